@@ -1,0 +1,86 @@
+import { buildSettings } from '@platform/settings';
+import { UrlType } from './url_type';
+
+/** An environment table: every service kind to its host entry ("//host") or plain value. */
+export abstract class IEnv {
+  protected abstract readonly name: 'DEV' | 'QA' | 'PRE' | 'PROD';
+
+  protected table(): Record<string, string> {
+    return buildSettings().environments?.[this.name] ?? {};
+  }
+
+  /** The scheme entry followed by the kind's entry: "https:" + "//host". */
+  getUrl(type: UrlType): string {
+    const t = this.table();
+    return (t[UrlType.http] ?? '') + (t[type] ?? '');
+  }
+
+  /** The kind's entry unchanged (the push credentials). */
+  getDataType(type: UrlType): string {
+    return this.table()[type] ?? '';
+  }
+}
+
+export class Dev extends IEnv {
+  protected readonly name = 'DEV' as const;
+}
+export class Qa extends IEnv {
+  protected readonly name = 'QA' as const;
+}
+export class Pre extends IEnv {
+  protected readonly name = 'PRE' as const;
+}
+export class Prod extends IEnv {
+  protected readonly name = 'PROD' as const;
+}
+
+let conStr: string | undefined;
+
+function notEmpty(v: unknown): boolean {
+  return v != null && String(v) !== '' && String(v) !== 'null';
+}
+
+/** The active service environment and the base address of each service kind. */
+export class Config {
+  /** The raw build-time environment setting (empty when the build gives none). */
+  static get cmdValue(): string {
+    return buildSettings().env ?? '';
+  }
+
+  /** The active environment name, fixed at its first read; the start-up may replace it. */
+  static get conStr(): string {
+    if (conStr === undefined) conStr = notEmpty(Config.cmdValue) ? Config.cmdValue : 'PROD';
+    return conStr;
+  }
+
+  static set conStr(value: string) {
+    conStr = value;
+  }
+
+  /** Whether the build itself is a production build (the "env" preference is ignored there). */
+  static get isProductionBuild(): boolean {
+    return !notEmpty(Config.cmdValue) || Config.cmdValue === 'PROD';
+  }
+
+  static getEnv(): IEnv {
+    switch (Config.conStr) {
+      case 'DEV':
+        return new Dev();
+      case 'PRE':
+        return new Pre();
+      case 'PROD':
+        return new Prod();
+      default:
+        return new Qa();
+    }
+  }
+
+  static getBaseUrl(type: UrlType): string {
+    return Config.getEnv().getUrl(type);
+  }
+
+  /** Forget the fixed environment name, so the next read takes the build setting again (tests). */
+  static resetForTest(): void {
+    conStr = undefined;
+  }
+}

@@ -1,0 +1,30 @@
+import { Config } from '@base/network/config';
+import { redact } from './redact';
+
+/**
+ * The app's diagnostic log: "LEVEL kivos text" on the debug console, nothing when the active
+ * environment is "PROD". Every line passes the redaction step.
+ */
+export class Log {
+  static d(value?: unknown): void {
+    Log.log('DEBUG', value);
+  }
+
+  static i(value?: unknown): void {
+    Log.log('INFO', value);
+  }
+
+  static e(value?: unknown): void {
+    Log.log('ERROR', value);
+  }
+
+  /** The text of a line as it is written. */
+  static line(level: 'DEBUG' | 'INFO' | 'ERROR', value: unknown): string {
+    return `${level} kivos ${redact(value)}`;
+  }
+
+  private static log(level: 'DEBUG' | 'INFO' | 'ERROR', value: unknown): void {
+    if (Config.conStr === 'PROD') return;
+    console.log(Log.line(level, value));
+  }
+}

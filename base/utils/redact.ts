@@ -1,0 +1,87 @@
+/**
+ * The one redaction step every log and console line goes through: tokens, the
+ * "Authorization" header, passwords, verification and sign codes, keys and secrets never
+ * reach a line. Sensitive values are replaced by "***".
+ */
+
+const MASK = '***';
+
+/** Key names whose values are never written. Compared case-insensitively. */
+const SENSITIVE_KEY =
+  /^(authorization|.*token.*|.*password.*|.*passwd.*|pwd|.*secret.*|.*key|code|.*code_?s?|sign|signcode|captcha)$/i;
+
+/** Keys that look like the above but are harmless and useful in a line. */
+const SAFE_KEY =
+  /^(errorcode|errormsg|statuscode|appcode|zipcode|areacode|citycode|schoolcode|bizcode|servicecode|code_?type|keyword|keywords|key_?id|primarykey|cachekey|storagekey|monkey|hotkey)$/i;
+
+export function isSensitiveKey(key: string): boolean {
+  return SENSITIVE_KEY.test(key) && !SAFE_KEY.test(key);
+}
+
+// key=value in query strings and form texts
+const QUERY_PAIR = /([?&;\s,{]|^)([A-Za-z_][\w-]*)=([^&\s;,}"']*)/g;
+// "key":"value" or "key":123 in JSON texts
+const JSON_PAIR = /"([A-Za-z_][\w-]*)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)/g;
+// key: value in header dumps and plain texts ("Authorization: abc", "token: abc")
+const COLON_PAIR = /\b([A-Za-z_][\w-]*)\s*:\s*(?!\s*["{[])([^\s,;}]+)/g;
+// Bearer credentials wherever they appear
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
+
+export function redactText(text: string): string {
+  return text
+    .replace(JSON_PAIR, (m, key: string, value: string) =>
+      isSensitiveKey(key) && value !== 'null' ? `"${key}":"${MASK}"` : m,
+    )
+    .replace(QUERY_PAIR, (m, lead: string, key: string, value: string) =>
+      isSensitiveKey(key) && value !== '' ? `${lead}${key}=${MASK}` : m,
+    )
+    .replace(COLON_PAIR, (m, key: string) => (isSensitiveKey(key) ? `${key}: ${MASK}` : m))
+    .replace(BEARER, (_m, kind: string) => `${kind} ${MASK}`);
+}
+
+function maskObject(value: unknown, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => maskObject(v, seen));
+  if (value instanceof Error) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = isSensitiveKey(k) && v != null && v !== '' ? MASK : maskObject(v, seen);
+  }
+  return out;
+}
+
+/** The text of any value, with every sensitive part masked. */
+export function redact(value: unknown): string {
+  let text: string;
+  if (value === undefined || value === null) text = 'null';
+  else if (typeof value === 'string') text = value;
+  else if (value instanceof Error) text = value.stack ? `${value.message}\n${value.stack}` : String(value.message);
+  else if (typeof value === 'object') {
+    const seen = new WeakSet<object>();
+    try {
+      const masked = maskObject(value, seen);
+      text = masked instanceof Error ? String(masked) : JSON.stringify(masked);
+    } catch {
+      text = String(value);
+    }
+  } else text = String(value);
+  return redactText(text);
+}
+
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
+let installed = false;
+
+/**
+ * Routes every console line of the app through `redact`. Installed once at start-up (and by
+ * the test set-up), so lines written by libraries are covered too.
+ */
+export function installConsoleRedaction(target: Console = console): void {
+  if (installed && target === console) return;
+  if (target === console) installed = true;
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as ConsoleMethod[]) {
+    const original = target[method].bind(target);
+    target[method] = (...args: unknown[]) => original(...args.map((a) => redact(a)));
+  }
+}

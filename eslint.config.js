@@ -1,0 +1,58 @@
+// ESLint flat config: Expo's rules, no import cycles, presenters free of React, vendor SDKs only in platform/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const vendorModules = [
+  'expo-*',
+  '!expo-status-bar',
+  '@react-native-async-storage/*',
+  'react-native-webview',
+  'axios',
+  'node-forge',
+  'sql.js',
+  'pinyin-pro',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**'],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+    },
+  },
+  {
+    // Screens, views and app code reach vendor SDKs and Expo modules only through platform/.
+    files: ['base/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'plugins/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: vendorModules, message: 'Use the facility in platform/ instead of the SDK.' }] },
+      ],
+    },
+  },
+  {
+    // Presenters are plain TypeScript: no React, no React Native.
+    files: ['**/*_presenter.ts', '**/*_model.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-native'],
+          patterns: [{ group: ['react-native-*', '@react-native*/*', ...vendorModules], message: 'Presenters never import React, React Native or SDKs.' }],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { main } from '@app/main';
+
+registerRootComponent(main());

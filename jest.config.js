@@ -1,0 +1,31 @@
+/** Jest: the app's code under jest-expo (Android branch, as the web build takes), the stand-in under Node. */
+const aliases = {
+  '^@base/(.*)$': '<rootDir>/base/$1',
+  '^@app/(.*)$': '<rootDir>/app/$1',
+  '^@platform/(.*)$': '<rootDir>/platform/$1',
+  '^@plugins/(.*)$': '<rootDir>/plugins/$1',
+  '^@services/(.*)$': '<rootDir>/services/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/base', '<rootDir>/app', '<rootDir>/platform', '<rootDir>/plugins', '<rootDir>/scripts'],
+      moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup_app.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|lossless-json|pinyin-pro))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/services'],
+      moduleNameMapper: aliases,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};
