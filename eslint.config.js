@@ -16,9 +16,15 @@ const vendorModules = [
 module.exports = defineConfig([
   expoConfig,
   {
+    // Node-side code: build scripts, the service stand-in, benchmarks and browser journeys.
+    files: ['scripts/**/*.{js,ts}', 'services/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.js', 'app.config.ts'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**'],
   },
   {
+    files: ['**/*.{ts,tsx}'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
