@@ -7,10 +7,8 @@ const vendorModules = [
   '!expo-status-bar',
   '@react-native-async-storage/*',
   'react-native-webview',
-  'axios',
   'node-forge',
   'sql.js',
-  'pinyin-pro',
 ];
 
 module.exports = defineConfig([
