@@ -1,0 +1,72 @@
+import { SERVICE_REPORT_ROWS } from './kv_report_services';
+
+/** The ten position words of pictures in a rolling advert banner. */
+export enum OneToTen {
+  one = 'one',
+  two = 'two',
+  three = 'three',
+  four = 'four',
+  five = 'five',
+  six = 'six',
+  seven = 'seven',
+  eight = 'eight',
+  nine = 'nine',
+  ten = 'ten',
+}
+
+const POSITIONS: readonly OneToTen[] = Object.values(OneToTen);
+
+/**
+ * The position word of a banner picture: 0 gives "one", 9 gives "ten". Banners hold at most ten
+ * pictures; a later or negative position is clamped to the nearest word so a report is still sent.
+ */
+function positionWord(index: number): string {
+  const i = Number.isFinite(index) ? Math.min(POSITIONS.length - 1, Math.max(0, Math.trunc(index))) : 0;
+  return POSITIONS[i] as string;
+}
+
+/** A row of the services table: field name to text; fields may be null or missing. */
+export type ReportRow = Readonly<Record<string, string | null>>;
+
+let services: ReadonlyMap<string, ReportRow> | undefined;
+
+/** The vocabulary of usage reports: advert event codes and the fields reported for service entries. */
+export class KvReport {
+  static fromFacePassServiceAd(index: number): string {
+    return `face-pass-ad-${positionWord(index)}`;
+  }
+
+  static fromStudentServiceAd(index: number): string {
+    return `student-service-ad-${positionWord(index)}`;
+  }
+
+  static fromUniformsOtherAd(index: number): string {
+    return `uniforms-other-service-ad-${positionWord(index)}`;
+  }
+
+  static fromCardServiceAd(index: number): string {
+    return `card-service-ad-${positionWord(index)}`;
+  }
+
+  static fromMealServiceAd(index: number): string {
+    return `meal-service-ad-${positionWord(index)}`;
+  }
+
+  static fromHomepageAd(index: number, from: string): string {
+    return `${from}-ad-${positionWord(index)}`;
+  }
+
+  static fromTeacherServiceAd(index: number, from: string): string {
+    return `${from}-ad-${positionWord(index)}`;
+  }
+
+  /** Service code or event key to the report fields ("eventCode", "eventType", "from", "desc"). */
+  static get services(): ReadonlyMap<string, ReportRow> {
+    if (!services) {
+      const map = new Map<string, ReportRow>();
+      for (const [key, row] of SERVICE_REPORT_ROWS) map.set(key, Object.freeze(row));
+      services = map;
+    }
+    return services;
+  }
+}

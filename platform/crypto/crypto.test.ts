@@ -1,0 +1,55 @@
+import forge from 'node-forge';
+import type { CryptoFacility } from './types';
+
+const mockGetRandomBytes = jest.fn((n: number) => {
+  // Deterministic stand-in for the system's secure source, so the test sees where the bytes go.
+  const out = new Uint8Array(n);
+  for (let i = 0; i < n; i++) out[i] = (i * 31 + 7) & 0xff;
+  return out;
+});
+jest.mock('expo-crypto', () => ({ getRandomBytes: (n: number) => mockGetRandomBytes(n) }));
+
+function pem(pair: forge.pki.rsa.KeyPair): string {
+  return forge.pki.publicKeyToPem(pair.publicKey);
+}
+
+type Layer = { cryptoFacility: CryptoFacility };
+
+describe.each<[string, () => Layer]>([
+  ['in-place layer', () => jest.requireActual<Layer>('./index')],
+  ['native layer', () => jest.requireActual<Layer>('./index.native')],
+])('crypto facility: %s', (_name, load) => {
+  const pair = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
+
+  it('digests UTF-8 bytes with MD5', () => {
+    const { cryptoFacility } = load();
+    expect(cryptoFacility.md5Hex('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+    expect(cryptoFacility.md5Hex('校园服务')).toBe('34e3dfff875cb3b133022f09f2bbc75d');
+  });
+
+  it('encrypts in blocks of the given size that the private key decrypts', () => {
+    const { cryptoFacility } = load();
+    const bytes = new TextEncoder().encode('0123456789');
+    const out = forge.util.decode64(cryptoFacility.rsaEncryptPkcs1Base64(bytes, pem(pair), 4));
+    expect(out.length).toBe(3 * 128);
+    const parts = [0, 1, 2].map((i) => pair.privateKey.decrypt(out.slice(i * 128, (i + 1) * 128), 'RSAES-PKCS1-V1_5'));
+    expect(parts).toEqual(['0123', '4567', '89']);
+  });
+
+  it.each([0, -1, 1.5])('refuses the block size %p', (size) => {
+    const { cryptoFacility } = load();
+    expect(() => cryptoFacility.rsaEncryptPkcs1Base64(new Uint8Array([1]), pem(pair), size)).toThrow(/block size/);
+  });
+});
+
+describe('native layer randomness', () => {
+  it('mixes secure random bytes into the generator before each encryption and seeds from them', () => {
+    const { cryptoFacility } = jest.requireActual<Layer>('./index.native');
+    const pair = forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 });
+    mockGetRandomBytes.mockClear();
+    cryptoFacility.rsaEncryptPkcs1Base64(new Uint8Array([1, 2, 3]), pem(pair), 10);
+    expect(mockGetRandomBytes).toHaveBeenCalledWith(64);
+    const prng = forge.random as unknown as { seedFileSync: (n: number) => string }; // typings omit it
+    expect(prng.seedFileSync(3)).toBe(String.fromCharCode(7, 38, 69));
+  });
+});
