@@ -1,0 +1,181 @@
+import { Config } from '@base/network/config';
+import { UrlType } from '@base/network/url_type';
+import { appExit } from '@platform/app_exit';
+import { linking } from '@platform/linking';
+import { buildSettings } from '@platform/settings';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { Log } from './log';
+
+/** The only kinds of outside link the app hands to the system: the pay apps, dialling and https pages. */
+const ALLOWED_LINK_PREFIXES = ['weixin://', 'alipays://', 'tel:', 'https:'] as const;
+
+export const LinkTexts = {
+  noWeChat: '未检测到微信, 请先进入应用商店安装微信',
+  noAlipay: '未检测到支付宝, 请先进入应用商店安装支付宝',
+  noApp: '未检测到应用, 不能跳转~',
+} as const;
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+/** Whether a link may leave the app: "weixin://", "alipays://", "tel:" and "https:" only (scheme case ignored). */
+export function isAllowedOutsideLink(url: string): boolean {
+  const lower = url.trim().toLowerCase();
+  return ALLOWED_LINK_PREFIXES.some((prefix) => lower.startsWith(prefix));
+}
+
+/** The hint shown when no app takes the link, chosen by how the link starts. */
+export function missingAppHint(url: string): string {
+  if (url.startsWith('weixin://')) return LinkTexts.noWeChat;
+  if (url.startsWith('alipays://')) return LinkTexts.noAlipay;
+  return LinkTexts.noApp;
+}
+
+async function canOpen(url: string): Promise<boolean> {
+  if (!isAllowedOutsideLink(url)) {
+    Log.e(`拒绝打开外部链接: ${url}`);
+    return false;
+  }
+  try {
+    return await linking.canOpen(url);
+  } catch (error) {
+    Log.e(`检查链接失败: ${String(error)}`);
+    return false;
+  }
+}
+
+/** Dialling and opening outside apps and pay links. */
+export class PhoneUtils {
+  /** Dials the number; fails with "Could not launch tel:..." when the device cannot dial. No toast. */
+  static async launchPhone(number: unknown): Promise<void> {
+    const url = `tel:${textOf(number)}`;
+    if (!(await canOpen(url))) throw new Error(`Could not launch ${url}`);
+    await linking.open(url);
+  }
+
+  /**
+   * Opens a pay link or another outside link. A link no app takes, or one of a kind the app does
+   * not hand out, shows the matching install hint and fails with "Could not launch " + the link.
+   */
+  static async launchPayUrl(link: unknown): Promise<void> {
+    const url = textOf(link);
+    if (await canOpen(url)) {
+      await linking.open(url);
+      return;
+    }
+    ToastUtils.showErrorToast(missingAppHint(url));
+    throw new Error(`Could not launch ${url}`);
+  }
+}
+
+/** The customer-service hotline, a setting of the build ("serviceHotline"). */
+export function serviceHotline(): string {
+  const value = buildSettings().serviceHotline;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Asks the user-centre service for a school's record; answers the envelope's `data`. */
+export type SchoolRequest = (schoolId: string) => Promise<unknown>;
+
+/** A JSON POST: the part of fetch the school check uses (tests hand in a loopback version). */
+export type PostJson = (
+  url: string,
+  body: unknown,
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+
+const fetchPostJson: PostJson = (url, body) =>
+  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+/**
+ * The plain transport used until the shared HTTP client serves this call: POST the body as JSON to
+ * the user-centre service and read the envelope. An HTTP error, an unreadable answer or an
+ * envelope with status "ERROR" fails.
+ */
+export function createSchoolRequest(
+  post: PostJson = fetchPostJson,
+  baseUrl: () => string = () => Config.getBaseUrl(UrlType.uc),
+): SchoolRequest {
+  return async (schoolId) => {
+    const response = await post(`${baseUrl()}/admin/school/get`, { schoolId });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const envelope = (await response.json()) as { status?: unknown; errorMsg?: unknown; data?: unknown } | null;
+    if (envelope === null || typeof envelope !== 'object') throw new Error('应答格式错误');
+    if (envelope.status === 'ERROR') throw new Error(textOf(envelope.errorMsg));
+    return envelope.data;
+  };
+}
+
+/** App-level actions: the hotline, ending the app, the school service check. */
+export class AppActions {
+  static schoolRequest: SchoolRequest = createSchoolRequest();
+
+  /** Dials the service hotline; never fails (a device that cannot dial only logs "拨号失败"). */
+  static async phoneCall(): Promise<void> {
+    const url = `tel:${serviceHotline()}`;
+    try {
+      if (serviceHotline() !== '' && (await canOpen(url))) {
+        await linking.open(url);
+        return;
+      }
+    } catch (error) {
+      Log.e(String(error));
+    }
+    Log.d('拨号失败');
+  }
+
+  /** Ends the app (Android); where an app cannot end itself it shows the closed screen. */
+  static finishApp(): void {
+    appExit.exit();
+  }
+
+  /**
+   * Whether the school offers any online service: true when the answer's data holds a non-empty
+   * "openService" list. A failed request fails (the HTTP client has shown its toast), so that a
+   * network fault is not taken for a school without services.
+   */
+  static async getSchoolOpenService(schoolId: string): Promise<boolean> {
+    const data = await AppActions.schoolRequest(schoolId);
+    if (data === null || typeof data !== 'object' || !('openService' in data)) return false;
+    const services = (data as { openService: unknown }).openService;
+    return Array.isArray(services) && services.length > 0;
+  }
+}
+
+/** One piece of a search hit's title: marked pieces are the hits. */
+export interface MarkedTextPiece {
+  text: string;
+  marked: boolean;
+  color: string;
+  fontSize: number;
+  /** Line height as a multiple of the font size. */
+  lineHeight: number;
+}
+
+const PRE_TAG = '<kPreTag';
+const POST_TAG = 'kPostTag>';
+
+function piece(text: string, marked: boolean): MarkedTextPiece {
+  return { text, marked, color: marked ? '#E8360D' : '#000000', fontSize: 17, lineHeight: 1.4 };
+}
+
+/**
+ * Splits a search hit's `highlightTitle` into plain and marked pieces: the service puts "<kPreTag"
+ * before and "kPostTag>" after each hit. "学校<kPreTag食堂kPostTag>通知" gives 学校, 食堂 (marked),
+ * 通知. A hit followed by more than one end marker shows the hit marked and the rest plain, markers
+ * removed.
+ */
+export function initNewsMarkedTextSpan(item: { highlightTitle?: unknown } | null | undefined): MarkedTextPiece[] {
+  const title = textOf(item?.highlightTitle);
+  const pieces: MarkedTextPiece[] = [];
+  for (const part of title.split(PRE_TAG)) {
+    const inner = part.split(POST_TAG);
+    if (inner.length === 1) {
+      pieces.push(piece(inner[0], false));
+    } else {
+      pieces.push(piece(inner[0], true));
+      pieces.push(piece(inner.slice(1).join(''), false));
+    }
+  }
+  return pieces;
+}

@@ -1,0 +1,39 @@
+/**
+ * The Android update package ("/appStore/files/kivo.apk", GET: a made-up package of a fixed length,
+ * sent in chunks so the app sees progress) and the school service check ("/uc/admin/school/get").
+ */
+import { fixture, raw } from '../api';
+import type { StandInApi } from '../api';
+import { fail, ok } from '../envelope';
+
+/** Length of the stand-in package: large enough for several progress steps. */
+export const PACKAGE_LENGTH = 512 * 1024;
+
+interface SchoolRecord {
+  schoolId: string;
+  schoolName: string;
+  openService: { code: string; name: string }[];
+}
+
+/** A deterministic package body: "PK" and then a repeating byte pattern. */
+export function packageBytes(): Buffer {
+  const bytes = Buffer.alloc(PACKAGE_LENGTH);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = i % 251;
+  bytes[0] = 0x50;
+  bytes[1] = 0x4b;
+  return bytes;
+}
+
+export function register(api: StandInApi): void {
+  api.op('appStore', '/files/kivo.apk', () => raw('application/vnd.android.package-archive', packageBytes()), {
+    method: 'GET',
+  });
+
+  api.op('uc', '/admin/school/get', ({ body }) => {
+    const schoolId = typeof body === 'object' && body !== null ? (body as { schoolId?: unknown }).schoolId : undefined;
+    if (typeof schoolId !== 'string' && typeof schoolId !== 'number') return fail('400', '学校id不能为空');
+    const schools = fixture<Record<string, SchoolRecord>>('files', 'schools');
+    const school = schools[String(schoolId)];
+    return school ? ok(school) : fail('404', '学校不存在');
+  });
+}
