@@ -1,0 +1,70 @@
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import type { Animation } from './animation_controller';
+import { CurvedAnimation } from './animation_controller';
+import { argb } from './color';
+import { Curves } from './curves';
+import { ModalRoute } from './route';
+import type { ModalRouteOptions } from './route';
+import type { BuildContext, WidgetBuilder } from './types';
+
+/** The shade behind dialogs and sheets unless a route asks for another. */
+export const defaultBarrierColor = argb(0x8a000000);
+
+export interface DialogRouteOptions extends ModalRouteOptions {
+  builder: WidgetBuilder;
+}
+
+/**
+ * A dialog centred over the current page on a shade. It fades in over 150 ms. A tap on the shade
+ * closes it with no value unless `barrierDismissible` is false. Dialogs are routes, so the back
+ * button and a pop of the navigator close them before the page below.
+ */
+export class DialogRoute<T = unknown> extends ModalRoute<T> {
+  readonly kind = 'dialog' as const;
+  private readonly builder: WidgetBuilder;
+  private curved: CurvedAnimation | null = null;
+
+  constructor(options: DialogRouteOptions) {
+    super(options, {
+      opaque: false,
+      barrierDismissible: true,
+      barrierColor: defaultBarrierColor,
+      transitionDuration: 150,
+    });
+    this.builder = options.builder;
+  }
+
+  buildPage(context: BuildContext): React.ReactNode {
+    return this.builder(context);
+  }
+
+  override buildTransitions(
+    _context: BuildContext,
+    animation: Animation,
+    _secondaryAnimation: Animation,
+    child: React.ReactNode,
+  ): React.ReactNode {
+    if (!this.curved || this.curved.parent !== animation) this.curved = new CurvedAnimation(animation, Curves.easeOut);
+    return <Animated.View style={[styles.centre, { opacity: this.curved.node }]}>{child}</Animated.View>;
+  }
+
+  override dispose(): void {
+    this.curved?.dispose();
+    super.dispose();
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import type { ModalRoute } from './route';
+
+/**
+ * The shade under a dialog or sheet. It fades with the route; a tap on it asks the navigator to
+ * pop (so a page's guard is heard) when the route is dismissible and still the current route, and
+ * the route then yields no value.
+ */
+export function ModalBarrier(props: { route: ModalRoute }): React.JSX.Element {
+  const { route } = props;
+  const onPress = (): void => {
+    if (!route.barrierDismissible || !route.isCurrent) return;
+    void route.navigator?.maybePop();
+  };
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        { opacity: route.animation.node, pointerEvents: route.isCurrent ? 'auto' : 'none' },
+      ]}
+    >
+      <Pressable
+        testID="toolkit.barrier"
+        aria-label="关闭"
+        accessible={route.barrierDismissible}
+        onPress={onPress}
+        style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? 'transparent' }]}
+      />
+    </Animated.View>
+  );
+}

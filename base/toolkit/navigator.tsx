@@ -1,0 +1,54 @@
+import React, { useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BuildContextProvider } from './build_context';
+import { ModalBarrier } from './modal_barrier';
+import type { NavigatorController, RouteLayer } from './navigator_controller';
+
+/**
+ * Draws the routes of a navigator stacked bottom first. Covered pages stay mounted (their state
+ * survives) but are not shown once an opaque page has come in over them; only the current route
+ * takes touches; a popped route stays until its pop animation has ended.
+ */
+export function NavigatorView(props: { controller: NavigatorController }): React.JSX.Element {
+  const { controller } = props;
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const layers = controller.layers();
+  return (
+    <View style={StyleSheet.absoluteFill} testID="toolkit.navigator">
+      {layers.map((layer) => (
+        <RouteLayerView key={layer.route.id} layer={layer} />
+      ))}
+    </View>
+  );
+}
+
+function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null {
+  const { route, context, offstage, interactive } = props.layer;
+  const metrics = context.metrics;
+  // The page is built again only when the screen changes, so redrawing the stack does not redraw it.
+  const page = useMemo(() => route.buildPage(context), [route, context, metrics]); // eslint-disable-line react-hooks/exhaustive-deps
+  if (offstage && !route.maintainState) return null;
+  const hasBarrier = route.kind !== 'page' || route.barrierColor !== null;
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        offstage ? styles.offstage : null,
+        interactive ? styles.touchable : styles.untouchable,
+      ]}
+      aria-hidden={offstage}
+    >
+      <BuildContextProvider value={context}>
+        {hasBarrier ? <ModalBarrier route={route} /> : null}
+        {route.buildTransitions(context, route.animation, route.secondaryAnimation, page)}
+      </BuildContextProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  offstage: { display: 'none' },
+  touchable: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
+});

@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { Animation } from './animation_controller';
+import { CurvedAnimation } from './animation_controller';
+import { Curves } from './curves';
+import { defaultBarrierColor } from './dialog_route';
+import { ModalRoute } from './route';
+import type { ModalRouteOptions } from './route';
+import type { BuildContext, WidgetBuilder } from './types';
+
+export interface SheetRouteOptions extends ModalRouteOptions {
+  builder: WidgetBuilder;
+}
+
+/**
+ * A modal sheet that slides up from the bottom edge over a shade (250 ms in, 200 ms out). A tap on
+ * the shade closes it with no value unless `barrierDismissible` is false.
+ */
+export class SheetRoute<T = unknown> extends ModalRoute<T> {
+  readonly kind = 'sheet' as const;
+  private readonly builder: WidgetBuilder;
+  private curved: CurvedAnimation | null = null;
+
+  constructor(options: SheetRouteOptions) {
+    super(options, {
+      opaque: false,
+      barrierDismissible: true,
+      barrierColor: defaultBarrierColor,
+      transitionDuration: 250,
+      reverseTransitionDuration: 200,
+    });
+    this.builder = options.builder;
+  }
+
+  buildPage(context: BuildContext): React.ReactNode {
+    return this.builder(context);
+  }
+
+  override buildTransitions(
+    context: BuildContext,
+    animation: Animation,
+    _secondaryAnimation: Animation,
+    child: React.ReactNode,
+  ): React.ReactNode {
+    if (!this.curved || this.curved.parent !== animation)
+      this.curved = new CurvedAnimation(animation, Curves.decelerate);
+    return <SheetSlide animation={this.curved} fallbackHeight={context.metrics.height} child={child} />;
+  }
+
+  override dispose(): void {
+    this.curved?.dispose();
+    super.dispose();
+  }
+}
+
+function SheetSlide(props: {
+  animation: Animation;
+  fallbackHeight: number;
+  child: React.ReactNode;
+}): React.JSX.Element {
+  const [height, setHeight] = useState<number | null>(null);
+  const distance = height ?? props.fallbackHeight;
+  const translateY = props.animation.node.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  return (
+    <View style={styles.bottom}>
+      <Animated.View
+        style={{ transform: [{ translateY }] }}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
+        {props.child}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { Text, TextInput } from './text';
+
+describe('fixed text scale', () => {
+  it('never lets the system font size scale text, even when asked to', () => {
+    render(
+      <>
+        <Text allowFontScaling>文字</Text>
+        <TextInput testID="input" allowFontScaling />
+      </>,
+    );
+    expect(screen.getByText('文字').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+});

@@ -1,0 +1,134 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
+
+import { ScreenUtil } from '@base/utils/screen_util';
+import type { Size } from '@base/utils/screen_util';
+
+import { attachHardwareBack, attachWebBack, exitApp } from './back_sources';
+import type { WebBackWindow } from './back_sources';
+import { NavigatorView } from './navigator';
+import { NavigatorController } from './navigator_controller';
+import type { RouteFactory } from './navigator_controller';
+import { OverlayHost } from './overlay';
+import type { ModalRoute } from './route';
+import type { NavigatorObserver, NavigatorState, ScreenMetrics } from './types';
+
+export interface ToolkitRootProps {
+  /** Builds the route for a name: the initial route and every `pushNamed`. */
+  onGenerateRoute: RouteFactory;
+  initialRoute?: string;
+  observers?: readonly NavigatorObserver[];
+  /**
+   * The back button with only the first route left: answer true when handled (for example "press
+   * again to exit"); false passes it on to the system.
+   */
+  onRootBack?: () => boolean;
+  /** Receives the navigator once it exists (and null when the root goes away). */
+  navigatorRef?: (navigator: NavigatorState | null) => void;
+  /** The design screen for the scaling of sizes; 375 by 667. */
+  designSize?: Size;
+}
+
+/**
+ * The frame around every screen: the navigator with its routes and the overlay host above them
+ * (toasts, the loading overlay). Text keeps its designed size: the metrics carry a text scale of 1.
+ */
+export function ToolkitRoot(props: ToolkitRootProps): React.JSX.Element {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackWindowMetrics()}>
+      <ToolkitFrame {...props} />
+    </SafeAreaProvider>
+  );
+}
+
+function ToolkitFrame(props: ToolkitRootProps): React.JSX.Element {
+  const metrics = useScreenMetrics();
+  const designSize = props.designSize ?? { width: 375, height: 667 };
+  // Toasts and other views outside the screens scale by the same design size from the first frame on.
+  ScreenUtil.init(metrics, designSize);
+  const [controller] = useState(() => {
+    const created = new NavigatorController({
+      onGenerateRoute: props.onGenerateRoute,
+      observers: props.observers,
+      metrics,
+    });
+    created.pushInitial(props.initialRoute ?? '/');
+    return created;
+  });
+  useLayoutEffect(() => controller.setMetrics(metrics), [controller, metrics]);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    latest.current.navigatorRef?.(controller);
+    const onBack = (): boolean => handleBack(controller, () => latest.current.onRootBack?.() ?? false);
+    const detachHardware = attachHardwareBack(onBack);
+    const win = Platform.OS === 'web' ? webWindow() : null;
+    const detachWeb = win ? attachWebBack(win, () => void onBack()) : () => undefined;
+    return () => {
+      detachHardware();
+      detachWeb();
+      latest.current.navigatorRef?.(null);
+      controller.dispose();
+    };
+  }, [controller]);
+
+  return (
+    <View style={styles.root}>
+      <NavigatorView controller={controller} />
+      <OverlayHost />
+    </View>
+  );
+}
+
+/**
+ * A back request: the top route hears it first (a dialog before its page, a page's guard before
+ * the pop). With only the first route left it goes to `onRootBack`, then to the system.
+ */
+export function handleBack(navigator: NavigatorState, onRootBack: () => boolean): boolean {
+  if (navigator.canPop()) {
+    void navigator.maybePop();
+    return true;
+  }
+  const top = navigator.routes[navigator.routes.length - 1] as ModalRoute | undefined;
+  if (top?.hasScopedWillPopCallback) {
+    void top.willPop().then((disposition) => {
+      if (disposition === 'bubble' && !onRootBack()) exitApp();
+    });
+    return true;
+  }
+  return onRootBack();
+}
+
+function useScreenMetrics(): ScreenMetrics {
+  const { width, height } = useWindowDimensions();
+  const insets = React.useContext(SafeAreaInsetsContext);
+  const pixelRatio = PixelRatio.get();
+  const top = insets?.top ?? 0;
+  const bottom = insets?.bottom ?? 0;
+  const left = insets?.left ?? 0;
+  const right = insets?.right ?? 0;
+  return React.useMemo(
+    () => ({ width, height, pixelRatio, insets: { top, bottom, left, right }, fontScale: 1 }),
+    [width, height, pixelRatio, top, bottom, left, right],
+  );
+}
+
+/** Until the platform reports the safe area: the window without insets, so the first frame is drawn. */
+function fallbackWindowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+}
+
+function webWindow(): WebBackWindow | null {
+  const g = globalThis as { window?: WebBackWindow };
+  return g.window && typeof g.window.addEventListener === 'function' && g.window.history ? g.window : null;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});
