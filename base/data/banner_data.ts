@@ -1,0 +1,15 @@
+import { defineRecord, t } from '@base/generated/json/record';
+
+/** One course banner; "skipType" "LINK" opens "skipValue" in the app's web page. */
+export const BannerData = defineRecord('BannerData', {
+  createTime: t.dyn,
+  id: t.dyn,
+  imgStoreId: t.dyn,
+  imgUrl: t.str,
+  name: t.dyn,
+  skipType: t.dyn,
+  skipValue: t.dyn,
+});
+export type BannerData = InstanceType<typeof BannerData>;
+export const $BannerDataFromJson = (json: unknown): BannerData => BannerData.fromJson(json);
+export const $BannerDataToJson = (record: BannerData) => record.toJson();

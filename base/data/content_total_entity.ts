@@ -1,0 +1,15 @@
+import { defineRecord, t } from '@base/generated/json/record';
+
+/** The counters and flags of a content item alone. */
+export const ContentTotalEntity = defineRecord('ContentTotalEntity', {
+  likeNum: t.dyn,
+  commentNum: t.dyn,
+  favoriteNum: t.dyn,
+  fansTag: t.bool,
+  favoriteTag: t.bool,
+  likeTag: t.bool,
+  courseTag: t.bool,
+});
+export type ContentTotalEntity = InstanceType<typeof ContentTotalEntity>;
+export const $ContentTotalEntityFromJson = (json: unknown): ContentTotalEntity => ContentTotalEntity.fromJson(json);
+export const $ContentTotalEntityToJson = (record: ContentTotalEntity) => record.toJson();

@@ -1,0 +1,23 @@
+import { defineRecord, t } from '@base/generated/json/record';
+
+/** One mall order notice of the mall landing page. */
+export const MallNotice = defineRecord('MallNotice', {
+  consigneeTime: t.str,
+  createTime: t.str,
+  deliverTime: t.str,
+  deliveryType: t.str,
+  goodsCover: t.dyn,
+  goodsCoverUrl: t.str,
+  goodsName: t.str,
+  redirectUrl: t.str,
+  id: t.dyn,
+  status: t.str,
+  supplierId: t.dyn,
+  supplierName: t.str,
+  timeDesc: t.str,
+  tradeTime: t.str,
+  updateTime: t.str,
+});
+export type MallNotice = InstanceType<typeof MallNotice>;
+export const $MallNoticeFromJson = (json: unknown): MallNotice => MallNotice.fromJson(json);
+export const $MallNoticeToJson = (record: MallNotice) => record.toJson();

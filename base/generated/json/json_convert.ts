@@ -1,0 +1,144 @@
+import { baseRecordModules } from './base_json_table';
+import {
+  asT as convertOne,
+  boolKind,
+  convertList,
+  dateKind,
+  doubleKind,
+  dynamicKind,
+  intKind,
+  mapKind,
+  strKind,
+} from './json_kinds';
+import type { Kind } from './json_kinds';
+import { isRecordClass } from './record';
+import type { AnyRecordClass, FieldSpec, RecordMethods } from './record';
+import { isJsonObject } from '@base/utils/json_codec';
+import type { JsonObject, JsonValue } from '@base/utils/json_codec';
+
+/** The kinds named by text, with the value each gives. */
+export interface NamedKinds {
+  String: string;
+  int: number;
+  double: number;
+  bool: boolean;
+  DateTime: Date;
+  Map: JsonObject;
+  dynamic: JsonValue;
+}
+
+/** A kind named by text, a field kind of a declaration (`t.int`), or a record class. */
+export type KindRef<T> = FieldSpec<T, boolean> | { readonly typeName: string; fromJson(json: unknown): T };
+
+const NAMED: Record<string, Kind<unknown>> = {
+  String: strKind,
+  int: intKind,
+  double: doubleKind,
+  bool: boolKind,
+  DateTime: dateKind,
+  Map: mapKind,
+  dynamic: dynamicKind,
+};
+
+const LIST_NAME = /^List<\s*(.+?)\s*>$/;
+
+/**
+ * The lenient converter by type name. It never throws: a value that cannot be converted gives null
+ * (and one console line), a list with one bad element gives an empty list. Nested records are found by
+ * their class name in the converter's table, which is built on first use from the record modules of
+ * its library and never changes.
+ */
+export class JsonConvert {
+  private table: ReadonlyMap<string, AnyRecordClass> | null = null;
+  private readonly kinds = new Map<string, Kind<unknown>>();
+
+  constructor(private readonly modules: () => readonly object[]) {}
+
+  /** The type-name table: class name to record class. */
+  get recordTable(): ReadonlyMap<string, AnyRecordClass> {
+    if (this.table === null) {
+      const table = new Map<string, AnyRecordClass>();
+      for (const mod of this.modules()) {
+        for (const value of Object.values(mod)) {
+          if (!isRecordClass(value)) continue;
+          const other = table.get(value.typeName);
+          if (other !== undefined && other !== value) {
+            throw new Error(`two record classes are named ${value.typeName}`);
+          }
+          table.set(value.typeName, value);
+        }
+      }
+      this.table = table;
+    }
+    return this.table;
+  }
+
+  /** The kind for a type name; a record name missing from the table gives a kind that fails with "<name> unimplemented". */
+  kindOf(name: string): Kind<unknown> {
+    const cached = this.kinds.get(name);
+    if (cached) return cached;
+    let kind = NAMED[name];
+    if (kind === undefined && (name === 'Map' || name.startsWith('Map<'))) kind = mapKind;
+    if (kind === undefined) {
+      const kindName = name;
+      kind = {
+        name: kindName,
+        read: (v) => {
+          const cls = this.recordTable.get(kindName);
+          if (cls === undefined) throw new TypeError(`${kindName} unimplemented`);
+          if (v instanceof cls) return v;
+          if (!isJsonObject(v)) throw new TypeError(`${kindName} needs a JSON object`);
+          return cls.fromJson(v);
+        },
+        write: (v) => (v as RecordMethods).toJson(),
+      };
+    }
+    this.kinds.set(name, kind);
+    return kind;
+  }
+
+  private resolve(kind: string | KindRef<unknown>): Kind<unknown> {
+    if (typeof kind === 'string') return this.kindOf(kind.trim());
+    if ('kind' in kind) return kind.kind;
+    return this.kindOf(kind.typeName);
+  }
+
+  /** A value of the kind, or null. A "List<X>" name converts a list as `convertListNotNull` does. */
+  convert<N extends keyof NamedKinds>(kind: N, value: unknown): NamedKinds[N] | null;
+  convert<T>(kind: KindRef<T>, value: unknown): T | null;
+  convert(kind: string, value: unknown): unknown;
+  convert(kind: string | KindRef<unknown>, value: unknown): unknown {
+    if (value === null || value === undefined) return null;
+    if (typeof kind === 'string') {
+      const list = LIST_NAME.exec(kind.trim());
+      if (list) return this.convertListNotNull(list[1] ?? 'dynamic', value);
+    }
+    return convertOne(this.resolve(kind), value);
+  }
+
+  /** A list of the element kind: null for an empty value, an empty list when the value or any element is bad. */
+  convertListNotNull<N extends keyof NamedKinds>(kind: N, value: unknown): NamedKinds[N][] | null;
+  convertListNotNull<T>(kind: KindRef<T>, value: unknown): T[] | null;
+  convertListNotNull(kind: string, value: unknown): unknown[] | null;
+  convertListNotNull(kind: string | KindRef<unknown>, value: unknown): unknown[] | null {
+    return convertList(this.resolve(kind), value);
+  }
+
+  /** One value to the kind without the empty-value step (used by the two above). */
+  asT<N extends keyof NamedKinds>(kind: N, value: unknown): NamedKinds[N] | null;
+  asT<T>(kind: KindRef<T>, value: unknown): T | null;
+  asT(kind: string, value: unknown): unknown;
+  asT(kind: string | KindRef<unknown>, value: unknown): unknown {
+    return convertOne(this.resolve(kind), value);
+  }
+}
+
+let shared: JsonConvert | null = null;
+
+/** The base library's converter, made on first use. */
+export function getJsonConvert(): JsonConvert {
+  return (shared ??= new JsonConvert(() => baseRecordModules));
+}
+
+/** The base library's converter (the same instance as `getJsonConvert()`). */
+export const jsonConvert: JsonConvert = getJsonConvert();
