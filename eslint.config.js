@@ -37,11 +37,20 @@ module.exports = defineConfig([
   {
     // Screens, views and app code reach vendor SDKs and Expo modules only through platform/.
     files: ['base/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'plugins/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'base/toolkit/text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: vendorModules, message: 'Use the facility in platform/ instead of the SDK.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text/TextInput from @base/toolkit/text: the app keeps a fixed text scale.',
+            },
+          ],
+          patterns: [{ group: vendorModules, message: 'Use the facility in platform/ instead of the SDK.' }],
+        },
       ],
     },
   },

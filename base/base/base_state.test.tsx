@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { PageErrorData } from '@base/data/page_error_data';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CourseStateWidget } from '@base/load/state_widgets';
+import type { BuildContext } from '@base/toolkit/types';
+import { Application } from './application';
+import { BasePresenter } from './base_presenter';
+import { BaseState, type KVPage } from './base_state';
+import type { IView } from './i_view';
+import { testContext } from './test_context';
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+class DemoPage implements KVPage {
+  constructor(readonly pageName = 'DemoPage') {}
+}
+
+type Step = (p: DemoPresenter) => void | Promise<void>;
+
+class DemoPresenter extends BasePresenter<IView> {
+  createCount = 0;
+  constructor(
+    view: IView,
+    private readonly step: Step,
+  ) {
+    super(view);
+  }
+  override async onCreate(): Promise<void> {
+    this.createCount++;
+    await this.step(this);
+  }
+}
+
+let lastPresenter: DemoPresenter | null = null;
+let seen: StreamSnapshot<unknown>[] = [];
+
+function makeState(step: Step, pageState: boolean, configure?: (s: BaseState<DemoPage, DemoPresenter>) => void) {
+  return class DemoState extends BaseState<DemoPage, DemoPresenter> {
+    override get needPageState(): boolean {
+      return pageState;
+    }
+    override initState(): void {
+      super.initState();
+      configure?.(this);
+    }
+    getPresenter(): DemoPresenter {
+      lastPresenter = new DemoPresenter(this, step);
+      return lastPresenter;
+    }
+    buildView(_context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode {
+      seen.push(snapshot);
+      return <Text testID="demo.view">{`drawn:${snapshot.connectionState}:${String(snapshot.data ?? '')}`}</Text>;
+    }
+  };
+}
+
+function show(step: Step, pageState = true, configure?: (s: BaseState<DemoPage, DemoPresenter>) => void) {
+  const State = makeState(step, pageState, configure);
+  const context = testContext();
+  const view = render(<State page={new DemoPage()} context={context} />);
+  return { view, context };
+}
+
+beforeEach(() => {
+  lastPresenter = null;
+  seen = [];
+});
+
+describe('BaseState with page-state views', () => {
+  it('shows the full-area loading row without app bar until the first event, then the drawing', async () => {
+    let release: () => void = () => undefined;
+    show((p) => new Promise<void>((r) => (release = r)).then(() => p.refresh()));
+    expect(screen.getByTestId('state.refreshing')).toBeTruthy();
+    expect(screen.queryByTestId('appbar')).toBeNull();
+    expect(screen.getByTestId('DemoPage')).toBeTruthy();
+    release();
+    await flush();
+    expect(screen.getByText('drawn:active:')).toBeTruthy();
+  });
+
+  it('loses an event added synchronously in onCreate: the waiting view stays', async () => {
+    show((p) => p.refresh());
+    await flush();
+    expect(screen.getByTestId('state.refreshing')).toBeTruthy();
+  });
+
+  it.each([
+    ['with the app bar', true, 'state.network_error_appbar'],
+    ['without the app bar', false, 'state.network_error'],
+  ])('shows the network-error view %s; the area and 刷新 both retry', async (_n, bar, id) => {
+    show(async (p) => {
+      await Promise.resolve();
+      if (p.createCount === 1) p.refresh({ isError: true, isNeedStateBar: bar });
+    });
+    await flush();
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByText('网络出错了，请刷新页面~')).toBeTruthy();
+    expect(screen.queryByTestId('appbar') !== null).toBe(bar);
+    fireEvent.press(screen.getByText('刷新'));
+    fireEvent.press(screen.getByTestId('state.network_error'));
+    expect(lastPresenter?.createCount).toBe(3);
+  });
+
+  it('shows a service error with the record message, the app bar and no retry; data after it draws the screen', async () => {
+    show(async (p) => {
+      await Promise.resolve();
+      p.refresh({ isError: true, errorObj: Object.assign(new PageErrorData(), { message: '暂未配置该协议~' }) });
+    });
+    await flush();
+    expect(screen.getByTestId('state.service_error')).toBeTruthy();
+    expect(screen.getByText('暂未配置该协议~')).toBeTruthy();
+    expect(screen.getByTestId('appbar')).toBeTruthy();
+    expect(screen.queryByText('刷新')).toBeNull();
+    act(() => lastPresenter?.refresh({ streamData: 'ok' }));
+    await flush();
+    expect(screen.getByText('drawn:active:ok')).toBeTruthy();
+  });
+
+  it('shows the fallback text for a service error whose record has no message', async () => {
+    show(async (p) => {
+      await Promise.resolve();
+      p.refresh({ isError: true, errorObj: new PageErrorData() });
+    });
+    await flush();
+    expect(screen.getByText('页面出错了，请刷新页面~')).toBeTruthy();
+  });
+
+  it('redraws on every data-less refresh', async () => {
+    show(async (p) => {
+      await Promise.resolve();
+      p.refresh();
+    });
+    await flush();
+    const before = seen.length;
+    act(() => lastPresenter?.refresh());
+    await flush();
+    act(() => lastPresenter?.refresh());
+    await flush();
+    expect(seen.length).toBe(before + 2);
+    expect(seen[seen.length - 1]).not.toBe(seen[seen.length - 2]);
+  });
+
+  it('uses a state widget put in place right after the base initState', async () => {
+    const getWidget = jest.spyOn(CourseStateWidget.prototype, 'getWidget');
+    show(
+      async (p) => {
+        await Promise.resolve();
+        p.refresh({ isError: true });
+      },
+      true,
+      (s) => (s.stateWidget = new CourseStateWidget()),
+    );
+    await flush();
+    expect(screen.getByTestId('state.network_error_appbar')).toBeTruthy();
+    expect(getWidget.mock.calls.map((c) => c[1].name)).toEqual(['REFRESHING', 'REFRESH_ERROR_APPBAR']);
+    getWidget.mockRestore();
+  });
+});
+
+describe('BaseState without page-state views', () => {
+  it('hands waiting, error and data to the screen', async () => {
+    show(() => undefined, false);
+    expect(seen[seen.length - 1].connectionState).toBe('waiting');
+    act(() => lastPresenter?.refresh({ isError: true }));
+    await flush();
+    expect(seen[seen.length - 1]).toMatchObject({ connectionState: 'active', error: '[110,117,108,108]' });
+    expect(screen.queryByTestId('state.network_error')).toBeNull();
+    act(() => lastPresenter?.refresh({ streamData: 'x' }));
+    await flush();
+    expect(seen[seen.length - 1]).toMatchObject({ connectionState: 'active', data: 'x', error: undefined });
+  });
+});
+
+describe('BaseState lifecycle', () => {
+  it('sets Application.context, and on unmount unsubscribes and disposes the presenter', async () => {
+    const { view, context } = show(async (p) => {
+      await Promise.resolve();
+      p.refresh();
+    });
+    expect(Application.context).toBe(context);
+    await flush();
+    const presenter = lastPresenter as DemoPresenter;
+    const dispose = jest.spyOn(presenter, 'dispose');
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(presenter.dataController.isClosed).toBe(true);
+    expect(presenter.dataController.hasListener).toBe(false);
+  });
+});

@@ -1,0 +1,177 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { $PageErrorDataFromJson } from '@base/data/page_error_data';
+import { StreamSnapshots, type StreamSnapshot, type StreamSubscription } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
+import { LoadStateWidget, type BaseStateWidget } from '@base/load/state_widgets';
+import { BuildContextType } from '@base/toolkit/build_context';
+import { argb } from '@base/toolkit/color';
+import type { BuildContext } from '@base/toolkit/types';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
+import { Application } from './application';
+import { runOnCreate, type IPresenter } from './i_presenter';
+import type { IView } from './i_view';
+import { keepsAlive, needsPageState } from './page_lists';
+import { ProviderScope } from './provider_scope';
+
+/** A page: the route's entry, holding the route arguments; its name is the screen's name. */
+export interface KVPage {
+  readonly pageName: string;
+}
+
+export interface StateProps<P extends KVPage> {
+  page: P;
+  /** The screen's context; the navigator's route context serves when not given. */
+  context?: BuildContext;
+}
+
+export const DEFAULT_PAGE_BACKGROUND = 0xfff7f8f9;
+
+/**
+ * The state of every screen: creates the presenter, runs its `initState` before listening to its
+ * stream (so an event added synchronously in `onCreate` is lost), and redraws on every event. A screen
+ * whose `needPageState` is true shows page-state views for waiting, errors and done.
+ */
+export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, IView>, S = object>
+  extends React.Component<StateProps<P>, S>
+  implements IView
+{
+  static override contextType = BuildContextType;
+
+  mPresenter!: T; // set by initState, before the first drawing
+  stateWidget!: BaseStateWidget; // set by initState, before the first drawing
+  private _buildContext: BuildContext | null = null;
+  private snapshot: StreamSnapshot<unknown> = StreamSnapshots.waiting();
+  private subscription: StreamSubscription | null = null;
+  private started = false;
+  private mountedFlag = false;
+
+  constructor(props: StateProps<P>) {
+    super(props);
+    this.getContext = this.getContext.bind(this);
+  }
+
+  /** Returns a new presenter of the screen, made with this state as its view. */
+  abstract getPresenter(): T;
+
+  /** The screen's own drawing for the stream's latest report. */
+  abstract buildView(context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode;
+
+  get page(): P {
+    return this.props.page;
+  }
+
+  /** Whether the stream's situation is shown as page-state views (see the page lists). */
+  get needPageState(): boolean {
+    return needsPageState(this.page.pageName);
+  }
+
+  /** Whether the screen keeps itself alive inside lazy lists and tab views. */
+  get wantKeepAlive(): boolean {
+    return keepsAlive(this.page.pageName);
+  }
+
+  /** The page background, ARGB. */
+  get defBgColor(): number {
+    return DEFAULT_PAGE_BACKGROUND;
+  }
+
+  getContext(): BuildContext {
+    const context = this._buildContext ?? this.currentContext();
+    Application.context = context;
+    return context;
+  }
+
+  /** Screens that extend it call it first. Runs once, before the first drawing. */
+  initState(): void {
+    this._buildContext = this.currentContext();
+    Application.context = this._buildContext;
+    this.stateWidget = new LoadStateWidget();
+    this.mPresenter = this.getPresenter();
+    this.mPresenter.initState();
+  }
+
+  override componentDidMount(): void {
+    this.mountedFlag = true;
+  }
+
+  /** Screens that extend it call it last. */
+  dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.mPresenter.dispose();
+    for (const provider of this.mPresenter.providers) provider.dispose();
+  }
+
+  override componentWillUnmount(): void {
+    this.mountedFlag = false;
+    Log.d(`${this.page.pageName} dispose`);
+    this.dispose();
+  }
+
+  private currentContext(): BuildContext {
+    const context = this.props.context ?? (this.context as BuildContext | null);
+    if (!context) throw new Error(`${this.page.pageName} is drawn outside a route of the navigator`);
+    return context;
+  }
+
+  private start(): void {
+    this.started = true;
+    this.initState();
+    // Listening starts only now, after onCreate has run up to its first asynchronous step.
+    this.subscription = this.mPresenter.dataStream.listen(
+      (data) => this.report(StreamSnapshots.withData(data)),
+      (error) => this.report(StreamSnapshots.withError(error)),
+      () => this.report(StreamSnapshots.done(this.snapshot)),
+    );
+  }
+
+  private report(snapshot: StreamSnapshot<unknown>): void {
+    this.snapshot = snapshot;
+    if (this.mountedFlag) this.forceUpdate();
+  }
+
+  override render(): React.ReactNode {
+    if (!this.started) this.start();
+    const context = this.currentContext();
+    return (
+      <ProviderScope providers={this.mPresenter.providers}>
+        <View testID={this.page.pageName} style={[styles.page, { backgroundColor: argb(this.defBgColor) }]}>
+          {this._buildMainView(context, this.snapshot)}
+        </View>
+      </ProviderScope>
+    );
+  }
+
+  private _buildMainView(context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    this._buildContext = context;
+    Application.context = context;
+    if (!this.needPageState) return this.buildView(context, snapshot);
+    const presenter = this.mPresenter;
+    const tryAgain = (): void => runOnCreate(presenter);
+    if (StreamSnapshots.hasError(snapshot)) {
+      const decoded = ConvertUtil.decode(String(snapshot.error));
+      if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {
+        const errorData = $PageErrorDataFromJson(decoded as Record<string, unknown>);
+        return this.stateWidget.getWidget(this.getContext(), PageState.SERVICES_ERROR, { errorData, tryAgain });
+      }
+      const state = this.mPresenter.isNeedStateBar ? PageState.REFRESH_ERROR_APPBAR : PageState.REFRESH_ERROR;
+      return this.stateWidget.getWidget(this.getContext(), state, { tryAgain });
+    }
+    switch (snapshot.connectionState) {
+      case 'none':
+        return this.stateWidget.getWidget(this.getContext(), PageState.EMPTY);
+      case 'waiting':
+        return this.stateWidget.getWidget(this.getContext(), PageState.REFRESHING);
+      case 'done':
+        return this.stateWidget.getWidget(this.getContext(), PageState.NONE);
+      default:
+        return this.buildView(context, snapshot);
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

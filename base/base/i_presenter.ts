@@ -1,0 +1,96 @@
+import { PageError, type PageErrorData } from '@base/data/page_error_data';
+import { EventBus } from '@base/event/event_bus';
+import type { IEventBack } from '@base/event/i_event_back';
+import { Log } from '@base/utils/log';
+import { StreamController, type Stream } from '@base/event/stream_controller';
+import { ChangeNotifierProvider } from './change_notifier';
+import type { IView } from './i_view';
+import { TestProvider } from './test_provider';
+
+/** The named arguments of `refresh`; every one is optional. */
+export interface RefreshOptions<T = unknown> {
+  /** The data event's value; screens normally send none and read the presenter's fields. */
+  streamData?: T | null;
+  /** Send an error event instead of a data event. */
+  isError?: boolean;
+  /** Whether the network-error view draws its own app bar. */
+  isNeedStateBar?: boolean;
+  /** Repeat the previous kind of event: the stored `isError` wins over the argument. */
+  byLastState?: boolean;
+  /** The service error to show; only read for an error event. */
+  errorObj?: PageErrorData | null;
+}
+
+/** Runs a presenter's `onCreate`; a failure of it is logged, never thrown into the screen. */
+export function runOnCreate(presenter: { onCreate(): void | Promise<void> }): void {
+  try {
+    const result = presenter.onCreate();
+    if (result instanceof Promise) result.catch((e: unknown) => Log.e(`onCreate failed: ${String(e)}`));
+  } catch (e) {
+    Log.e(`onCreate failed: ${String(e)}`);
+  }
+}
+
+/**
+ * The presenter of a screen: owns its data and logic, listens to "LOGIN" while the screen lives and
+ * tells the screen state to redraw by adding an event to its broadcast stream.
+ */
+export abstract class IPresenter<T = unknown, V extends IView = IView> implements IEventBack {
+  readonly dataController: StreamController<T | null | undefined> = new StreamController();
+  isError = false;
+  isNeedStateBar = true;
+  isLogin = false;
+
+  private _providers: ChangeNotifierProvider[] | null = null;
+
+  constructor() {
+    // Handed out as callbacks (retry actions, list models): bound here so that overrides are bound too.
+    this.refresh = this.refresh.bind(this);
+    this.onCreate = this.onCreate.bind(this);
+    this.onMessage = this.onMessage.bind(this);
+  }
+
+  abstract readonly view: V;
+
+  /** Registers "LOGIN", then runs `onCreate`. Called once by the screen state; not to be overridden. */
+  initState(): void {
+    EventBus.getInstance().on('LOGIN', this);
+    runOnCreate(this);
+  }
+
+  /** The screen's loading entry point and the retry of its error views. Its result is not awaited. */
+  onCreate(): void | Promise<void> {}
+
+  /** Called last by `dispose`: release further event registrations and timers here. */
+  onDestroy(): void {}
+
+  onMessage(_event: string, _data?: unknown): void {}
+
+  /** The page-scoped holders the screen is wrapped in; by default one `TestProvider` made on first use. */
+  get providers(): ChangeNotifierProvider[] {
+    if (this._providers === null) this._providers = [new ChangeNotifierProvider(() => new TestProvider())];
+    return this._providers;
+  }
+
+  /** Adds one event to the stream: a redraw, data, or an error (see `RefreshOptions`). */
+  refresh(options: RefreshOptions<T> = {}): void {
+    const { streamData = null, isError = false, isNeedStateBar = true, byLastState = false, errorObj = null } = options;
+    const error = byLastState ? this.isError : isError;
+    this.isError = error;
+    this.isNeedStateBar = isNeedStateBar;
+    if (this.dataController.isClosed) return;
+    if (error) this.dataController.addError(new PageError(errorObj).toString());
+    else this.dataController.add(streamData);
+  }
+
+  /** Closes the stream, leaves "LOGIN", then runs `onDestroy`. An override must call the base. */
+  dispose(): void {
+    this.dataController.close();
+    EventBus.getInstance().off('LOGIN', this);
+    this.onDestroy();
+  }
+
+  get dataStream(): Stream<T | null | undefined> {
+    return this.dataController.stream;
+  }
+}

@@ -1,0 +1,56 @@
+import { Log } from '@base/utils/log';
+import type { IEventBack } from './i_event_back';
+
+export type { IEventBack } from './i_event_back';
+
+/**
+ * The process-wide publish and subscribe registry, keyed by event name. A post calls the listeners
+ * of the name synchronously, the most recently registered first.
+ */
+export class EventBus {
+  private static _singleton: EventBus | null = null;
+
+  /**
+   * Per name, the listeners in order of registration. A name's list stays once made. Lists are
+   * replaced, never changed in place, so a post walks the list as it was when the post began.
+   */
+  readonly listeners = new Map<string, readonly IEventBack[]>();
+
+  /** Counts removals, so a post checks for removed listeners only when some were removed. */
+  private removals = 0;
+
+  static getInstance(): EventBus {
+    if (EventBus._singleton === null) EventBus._singleton = new EventBus();
+    return EventBus._singleton;
+  }
+
+  on(event: string, listener: IEventBack): void {
+    const list = this.listeners.get(event) ?? [];
+    if (list.includes(listener)) return;
+    this.listeners.set(event, [...list, listener]);
+  }
+
+  off(event: string, listener: IEventBack): void {
+    const list = this.listeners.get(event);
+    if (list === undefined) return;
+    let left = list;
+    if (list.includes(listener)) {
+      left = list.filter((l) => l !== listener);
+      this.listeners.set(event, left);
+      this.removals++;
+    }
+    Log.d(`结束Event事件:${event}    ${left.length}`);
+  }
+
+  post(event: string, data?: unknown): void {
+    const list = this.listeners.get(event);
+    if (list === undefined) return;
+    const removalsAtStart = this.removals;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const listener = list[i];
+      // A listener removed by an earlier call of this walk (its screen closed) is not called.
+      if (this.removals !== removalsAtStart && !this.listeners.get(event)?.includes(listener)) continue;
+      listener.onMessage(event, data);
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Application } from '@base/base/application';
+import type { BuildContext } from '@base/toolkit/types';
+import type { BaseListModel } from './base_list_model';
+import { PageState } from './page_state';
+import { storedScrollOffsets, type ScrollController } from './scroll_controller';
+import { LoadStateWidget, type BaseStateWidget } from './state_widgets';
+
+export type ItemBuilder<T> = (context: BuildContext, item: T, index: number) => React.ReactNode;
+
+export interface GridDelegate {
+  crossAxisCount: number;
+  mainAxisSpacing?: number;
+  crossAxisSpacing?: number;
+  /** Cell width divided by cell height; 1 by default. */
+  childAspectRatio?: number;
+}
+
+export interface ListConfigOptions<T> {
+  headerSlivers?: React.ReactNode[];
+  itemBuilder: ItemBuilder<T>;
+  model?: BaseListModel<T> | null;
+  gridDelegate?: GridDelegate;
+  scrollController?: ScrollController | null;
+  storageKey?: string | null;
+  stateWidget?: BaseStateWidget | null;
+}
+
+/** What the list view hands the configuration when it draws it. */
+export interface ListBuildOptions {
+  context?: BuildContext | null;
+  /** The list's own scroll events (never those of scroll views inside items). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** A drag started on the list's own scroll view. */
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The scroll views' ways of moving (a plain scroll view, or a virtualised list). */
+interface Scrollable {
+  scrollTo?: (options: { y: number; animated: boolean }) => void;
+  scrollToOffset?: (options: { offset: number; animated: boolean }) => void;
+}
+
+const FULL_SCREEN_STATES: readonly PageState[] = [
+  PageState.EMPTY,
+  PageState.REFRESHING,
+  PageState.REFRESHING_APPBAR,
+  PageState.REFRESH_ERROR,
+  PageState.REFRESH_ERROR_APPBAR,
+];
+
+/** How a paged list looks: header sections, then the items and a state footer, or one full-area state view. */
+export abstract class IListConfig<T> {
+  headerSlivers: React.ReactNode[];
+  itemBuilder: ItemBuilder<T>;
+  model: BaseListModel<T> | null;
+  gridDelegate: GridDelegate | null;
+  scrollController: ScrollController | null;
+  storageKey: string | null;
+  stateWidget: BaseStateWidget | null;
+
+  constructor(options: ListConfigOptions<T>) {
+    this.headerSlivers = options.headerSlivers ?? [];
+    this.itemBuilder = options.itemBuilder;
+    this.model = options.model ?? null;
+    this.gridDelegate = options.gridDelegate ?? null;
+    this.scrollController = options.scrollController ?? null;
+    this.storageKey = options.storageKey ?? null;
+    this.stateWidget = options.stateWidget ?? null;
+  }
+
+  /** The state view for the model's state (the loading view without a model), retrying with `reLoad`. */
+  stateView(context?: BuildContext | null): React.ReactNode {
+    if (this.stateWidget === null) this.stateWidget = new LoadStateWidget();
+    const ctx = context ?? Application.context;
+    const model = this.model;
+    if (ctx === null) return null;
+    return this.stateWidget.getWidget(ctx, model ? model.state : PageState.REFRESHING, {
+      tryAgain: model ? model.reLoad : null,
+    });
+  }
+
+  get isFullScreenState(): boolean {
+    const model = this.model;
+    if (model === null) return false;
+    return model.firstLoad || FULL_SCREEN_STATES.includes(model.state);
+  }
+
+  build(model: BaseListModel<T> | null | undefined, options: ListBuildOptions = {}): React.JSX.Element {
+    this.model = model ?? null;
+    if (this.model === null) return <View style={styles.fill}>{this.stateView(options.context)}</View>;
+    if (this.model.firstLoad) void this.model.refreshPage();
+    if (this.isFullScreenState) {
+      return (
+        <ScrollView {...this.scrollProps(options)} contentContainerStyle={styles.grow}>
+          {this.headerSlivers}
+          <View style={styles.fill}>{this.stateView(options.context)}</View>
+        </ScrollView>
+      );
+    }
+    return this.buildList(options);
+  }
+
+  abstract buildList(options: ListBuildOptions): React.JSX.Element;
+
+  /** Properties every scroll view of a configuration shares: vertical, always scrollable, keyed position. */
+  protected scrollProps(options: ListBuildOptions) {
+    const key = this.storageKey;
+    const controller = this.scrollController;
+    return {
+      testID: 'list.scroll',
+      alwaysBounceVertical: true,
+      scrollEventThrottle: 16,
+      contentOffset: key !== null ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 } : undefined,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const y = event.nativeEvent.contentOffset.y;
+        if (key !== null) storedScrollOffsets.set(key, y);
+        if (controller) controller.offset = y;
+        options.onScroll?.(event);
+      },
+      onScrollBeginDrag: options.onScrollBeginDrag,
+      ref: (view: Scrollable | null) => {
+        if (!controller) return;
+        if (view?.scrollToOffset) controller.attach((y, animated) => view.scrollToOffset?.({ offset: y, animated }));
+        else if (view?.scrollTo) controller.attach((y, animated) => view.scrollTo?.({ y, animated }));
+        else controller.attach(null);
+      },
+    };
+  }
+
+  protected context(options: ListBuildOptions): BuildContext | null {
+    return options.context ?? Application.context;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  grow: { flexGrow: 1 },
+});

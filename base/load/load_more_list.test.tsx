@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { BaseListModel } from './base_list_model';
+import type { IListConfig } from './i_list_config';
+import { LoadMoreList } from './load_more_list';
+import { PageState } from './page_state';
+import { SliverGridConfig } from './sliver_grid_config';
+import { SliverListConfig } from './sliver_list_config';
+import { StageListConfig } from './stage_list_config';
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+class Scripted extends BaseListModel<number> {
+  answers: (number[] | null)[] = [];
+  requests: number[] = [];
+  async loadData(): Promise<number[] | null> {
+    this.requests.push(this.page);
+    return this.answers.shift() ?? null;
+  }
+}
+
+const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+const itemBuilder = (_c: unknown, item: number) => <Text testID={`item.${item}`}>{`item ${item}`}</Text>;
+
+function scroll(y: number, viewport = 600, content = 1200) {
+  fireEvent.scroll(screen.getByTestId('list.scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 375, height: viewport },
+      contentSize: { width: 375, height: content },
+    },
+  });
+}
+
+function show(config: IListConfig<number>) {
+  Application.context = testContext();
+  return render(<LoadMoreList config={config} />);
+}
+
+describe('LoadMoreList with a plain list', () => {
+  it('starts the first refresh on its first drawing, showing the full-area loading view below the headers', async () => {
+    const model = new Scripted();
+    model.answers = [items(20)];
+    show(new SliverListConfig({ model, itemBuilder, headerSlivers: [<Text key="h">头部</Text>] }));
+    expect(screen.getByTestId('state.refreshing')).toBeTruthy();
+    expect(screen.getByText('头部')).toBeTruthy();
+    expect(model.requests).toEqual([1]);
+    await flush();
+    expect(screen.getByText('item 0')).toBeTruthy();
+    expect(within(screen.getByTestId('list.footer')).getByTestId('state.none')).toBeTruthy();
+  });
+
+  it('asks for the next page at the end, shows the loading footer, then appends', async () => {
+    const model = new Scripted();
+    model.answers = [items(20)];
+    show(new SliverListConfig({ model, itemBuilder }));
+    await flush();
+    let release: (v: number[]) => void = () => undefined;
+    model.loadData = () => new Promise((r) => (release = r));
+    scroll(300);
+    expect(model.state).toBe(PageState.NONE);
+    scroll(600);
+    await flush();
+    expect(within(screen.getByTestId('list.footer')).getByTestId('state.loading')).toBeTruthy();
+    release(items(5, 20));
+    await flush();
+    expect(model.list).toHaveLength(25);
+    expect(within(screen.getByTestId('list.footer')).getByTestId('state.no_more')).toBeTruthy();
+    scroll(700, 600, 1300);
+    expect(model.state).toBe(PageState.NO_MORE);
+  });
+
+  it('does not ask while scrolling up at the end', async () => {
+    const model = new Scripted();
+    model.answers = [items(20)];
+    show(new SliverListConfig({ model, itemBuilder }));
+    await flush();
+    scroll(700, 600, 1200);
+    const load = jest.spyOn(model, 'loadMore');
+    scroll(650, 600, 1200);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page on any drag when a full page does not fill the view', async () => {
+    const model = new Scripted();
+    model.answers = [items(20)];
+    show(new SliverListConfig({ model, itemBuilder }));
+    await flush();
+    const load = jest.spyOn(model, 'loadMore');
+    fireEvent(screen.getByTestId('list.scroll'), 'scrollBeginDrag', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: 400 },
+      },
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the load-error footer under the items; a tap loads the same page again', async () => {
+    const model = new Scripted();
+    model.answers = [items(20), null, items(20, 20)];
+    show(new SliverListConfig({ model, itemBuilder }));
+    await flush();
+    scroll(600);
+    await flush();
+    expect(screen.getByText('item 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('加载失败，点击重试！'));
+    await flush();
+    expect(model.requests).toEqual([1, 2, 2]);
+    expect(model.list).toHaveLength(40);
+  });
+
+  it('keeps the headers and fills the rest with the empty view', async () => {
+    const model = new Scripted();
+    model.answers = [[]];
+    show(new SliverListConfig({ model, itemBuilder, headerSlivers: [<Text key="h">筛选</Text>] }));
+    await flush();
+    expect(screen.getByText('筛选')).toBeTruthy();
+    expect(screen.getByText('还没有相关的数据~')).toBeTruthy();
+  });
+
+  it('shows a failed first page as the network error; tapping it refreshes', async () => {
+    const model = new Scripted();
+    model.answers = [null, items(3)];
+    show(new SliverListConfig({ model, itemBuilder }));
+    await flush();
+    fireEvent.press(screen.getByText('刷新'));
+    await flush();
+    expect(screen.getByText('item 2')).toBeTruthy();
+  });
+
+  it('shows the loading view without a model', () => {
+    show(new SliverListConfig<number>({ itemBuilder }));
+    expect(screen.getByTestId('state.refreshing')).toBeTruthy();
+  });
+
+  it('does not react to a scroll view inside an item', async () => {
+    const model = new Scripted();
+    model.answers = [items(20)];
+    const strip = () => (
+      <ScrollView horizontal testID="strip">
+        <View />
+      </ScrollView>
+    );
+    show(new SliverListConfig({ model, itemBuilder: (_c, i) => (i === 0 ? strip() : itemBuilder(_c, i)) }));
+    await flush();
+    const load = jest.spyOn(model, 'loadMore');
+    fireEvent.scroll(screen.getByTestId('strip'), {
+      nativeEvent: {
+        contentOffset: { x: 500, y: 0 },
+        layoutMeasurement: { width: 375, height: 60 },
+        contentSize: { width: 500, height: 60 },
+      },
+    });
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('isFullScreenState', () => {
+  it.each([
+    [PageState.EMPTY, true],
+    [PageState.REFRESHING, true],
+    [PageState.REFRESHING_APPBAR, true],
+    [PageState.REFRESH_ERROR, true],
+    [PageState.REFRESH_ERROR_APPBAR, true],
+    [PageState.NONE, false],
+    [PageState.LOADING, false],
+    [PageState.LOAD_ERROR, false],
+    [PageState.NO_MORE, false],
+    [PageState.SERVICES_ERROR, false],
+  ])('%s → %s once the first load has started', (state, full) => {
+    const model = new Scripted();
+    model.firstLoad = false;
+    model.state = state;
+    expect(new SliverListConfig({ model, itemBuilder }).isFullScreenState).toBe(full);
+  });
+
+  it('is true for a model not loaded yet and false without a model', () => {
+    expect(new SliverListConfig({ model: new Scripted(), itemBuilder }).isFullScreenState).toBe(true);
+    expect(new SliverListConfig<number>({ itemBuilder }).isFullScreenState).toBe(false);
+  });
+});
+
+describe('grids', () => {
+  it('lays a staggered grid of 5 in rows of two, the fifth alone at the left, then the footer', async () => {
+    const model = new Scripted();
+    model.answers = [items(5)];
+    show(new StageListConfig({ model, itemBuilder }));
+    await flush();
+    const left = within(screen.getByTestId('list.stage.left'));
+    const right = within(screen.getByTestId('list.stage.right'));
+    expect([0, 2, 4].every((i) => left.queryByTestId(`item.${i}`))).toBe(true);
+    expect([1, 3].every((i) => right.queryByTestId(`item.${i}`))).toBe(true);
+    expect(within(screen.getByTestId('list.footer')).getByTestId('state.no_more')).toBeTruthy();
+  });
+
+  it('draws one cell per item in a fixed-column grid, with the footer after', async () => {
+    const model = new Scripted();
+    model.answers = [items(20)];
+    show(new SliverGridConfig({ model, itemBuilder, gridDelegate: { crossAxisCount: 3 } }));
+    await flush();
+    expect(within(screen.getByTestId('list.grid')).getAllByText(/^item /)).toHaveLength(20);
+    expect(within(screen.getByTestId('list.footer')).getByTestId('state.none')).toBeTruthy();
+  });
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { StreamSubscription } from '@base/event/stream_controller';
+import { BuildContextType } from '@base/toolkit/build_context';
+import type { BuildContext } from '@base/toolkit/types';
+import type { IListConfig } from './i_list_config';
+import { PageState } from './page_state';
+
+export interface LoadMoreListProps<T> {
+  config: IListConfig<T>;
+}
+
+/** Whether a scroll report shows the list's end (a list shorter than its view is always at its end). */
+export function isAtEnd(event: NativeScrollEvent): boolean {
+  const { contentOffset, layoutMeasurement, contentSize } = event;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+}
+
+/** A report of a vertical scroll view (one that reaches us from a horizontal strip in an item does not count). */
+function isVertical(event: NativeScrollEvent): boolean {
+  return event.contentOffset.x === 0 && event.contentSize.width <= event.layoutMeasurement.width + 1;
+}
+
+/**
+ * Shows a paged list through its configuration, redraws on every announcement of the model and asks
+ * for the next page when its own scroll view reaches the end scrolling down, in `NONE` or `LOAD_ERROR` only.
+ */
+export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
+  static override contextType = BuildContextType;
+
+  private subscription: StreamSubscription | null = null;
+  private lastOffset = 0;
+  private listened: unknown = undefined;
+  private mounted = false;
+  private missed = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    // An announcement that came between the first drawing and the mount.
+    if (this.missed) this.forceUpdate();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+
+  /** Listens to the model being drawn, from its first drawing on, so no announcement is missed. */
+  private listen(): void {
+    const model = this.props.config.model;
+    if (model === this.listened) return;
+    this.subscription?.cancel();
+    this.listened = model;
+    this.subscription = model
+      ? model.loadingStream.listen(() => {
+          if (this.mounted) this.forceUpdate();
+          else this.missed = true;
+        })
+      : null;
+  }
+
+  private askMore(): void {
+    const model = this.props.config.model;
+    if (model && (model.state === PageState.NONE || model.state === PageState.LOAD_ERROR)) void model.loadMore();
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!isVertical(event.nativeEvent)) return;
+    const y = event.nativeEvent.contentOffset.y;
+    const down = y >= this.lastOffset;
+    this.lastOffset = y;
+    if (down && isAtEnd(event.nativeEvent)) this.askMore();
+  };
+
+  private onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (isVertical(event.nativeEvent) && isAtEnd(event.nativeEvent)) this.askMore();
+  };
+
+  override render(): React.ReactNode {
+    const { config } = this.props;
+    this.listen();
+    this.missed = false;
+    return config.build(config.model, {
+      context: this.context as BuildContext | null,
+      onScroll: this.onScroll,
+      onScrollBeginDrag: this.onScrollBeginDrag,
+    });
+  }
+}

@@ -1,0 +1,86 @@
+import { testContext } from '@base/base/test_context';
+import type { BuildContext, NavigatorState } from '@base/toolkit/types';
+import { NavigatorUtil } from './navigator_util';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const names = (c: BuildContext) => c.navigator.routes.map((r) => r.settings.name);
+
+describe('NavigatorUtil back operations', () => {
+  it('goBackOrMain pops the current page with the result', async () => {
+    const c = testContext(['/main', '/detail']);
+    const popped = c.navigator.routes[1].popped;
+    NavigatorUtil.goBackOrMain(c, { result: 'done' });
+    await expect(popped).resolves.toBe('done');
+    expect(names(c)).toEqual(['/main']);
+  });
+
+  it.each([
+    ['goBackOrMain', (c: BuildContext) => NavigatorUtil.goBackOrMain(c, { result: { a: 1 } })],
+    ['goBack', (c: BuildContext) => NavigatorUtil.goBack(c)],
+  ])('%s on the last page opens "/main" as the only route', async (_n, act) => {
+    const c = testContext(['/login']);
+    act(c);
+    await flush();
+    expect(names(c)).toEqual(['/main']);
+  });
+
+  it('goBackOrMain hands the result to "/main" as its arguments', async () => {
+    const c = testContext(['/login']);
+    NavigatorUtil.goBackOrMain(c, { result: { a: 1 } });
+    await flush();
+    expect(c.navigator.routes[0].settings.arguments).toEqual({ a: 1 });
+  });
+
+  it('goBackWithParams pops with the result, and does nothing on the last page', async () => {
+    const c = testContext(['/main', '/pick']);
+    const popped = c.navigator.routes[1].popped;
+    NavigatorUtil.goBackWithParams(c, 7);
+    await expect(popped).resolves.toBe(7);
+    NavigatorUtil.goBackWithParams(c, 8);
+    await flush();
+    expect(names(c)).toEqual(['/main']);
+  });
+
+  it('goMain pops every page above "/main" and keeps "/main" itself', async () => {
+    const c = testContext(['/', '/main', '/a', '/b']);
+    const main = c.navigator.routes[1];
+    NavigatorUtil.goMain(c);
+    await flush();
+    expect(names(c)).toEqual(['/', '/main']);
+    expect(c.navigator.routes[1]).toBe(main);
+  });
+
+  it.each([
+    ['from a page that cannot go back', ['/splash']],
+    ['when "/main" is not on the stack at all', ['/', '/a', '/b']],
+  ])('goMain %s leaves "/main" as the only route, never an empty navigator', async (_n, stack) => {
+    const c = testContext(stack);
+    NavigatorUtil.goMain(c);
+    await flush();
+    expect(names(c)).toEqual(['/main']);
+  });
+
+  it.each([
+    ['goBack', (c: BuildContext) => NavigatorUtil.goBack(c)],
+    ['goBackWithParams', (c: BuildContext) => NavigatorUtil.goBackWithParams(c, 1)],
+    ['goMain', (c: BuildContext) => NavigatorUtil.goMain(c)],
+  ])('%s swallows navigation errors', async (_n, act) => {
+    const broken = {
+      get routes(): never {
+        throw new Error('no navigator');
+      },
+      canPop: () => {
+        throw new Error('no navigator');
+      },
+    } as unknown as NavigatorState;
+    const c: BuildContext = { navigator: broken, route: null, metrics: testContext().metrics, mounted: true };
+    expect(() => act(c)).not.toThrow();
+  });
+
+  it('swallows a failing push to "/main"', async () => {
+    const c = testContext(['/only']);
+    jest.spyOn(c.navigator, 'pushNamedAndRemoveUntil').mockRejectedValue(new Error('no route'));
+    expect(() => NavigatorUtil.goBack(c)).not.toThrow();
+    await flush();
+  });
+});

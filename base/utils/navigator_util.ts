@@ -1,0 +1,172 @@
+import { Application } from '@base/base/application';
+import { TransitionType } from '@base/router/src/common';
+import { PathRouter } from '@base/router/src/path_router';
+import type { BuildContext, Route } from '@base/toolkit/types';
+import { ConvertUtil } from './convert_util';
+import { Log } from './log';
+
+/** The main route the back operations fall back to. */
+export const MAIN_ROUTE = '/main';
+
+function swallow(what: string, e: unknown): void {
+  Log.e(`NavigatorUtil.${what}: ${String(e)}`);
+}
+
+/** The route of the sign-in flow. */
+export const LOGIN_ROUTE = '/login';
+
+export interface GoOptions {
+  /** Set for pages with horizontal gestures of their own; handed to the interceptor and the route. */
+  conflict?: boolean;
+  /** `TransitionType.ios` (the swipe-back route) when not given. */
+  transition?: TransitionType | null;
+}
+
+export interface GoPramOptions extends GoOptions {
+  /** Opens the page in place of the current one. */
+  replace?: boolean;
+}
+
+/** The app's router; reading it before the start-up stored it is a programming error. */
+function appRouter(): PathRouter {
+  const router = Application.router;
+  if (!(router instanceof PathRouter)) throw new Error('Application.router was read before the start-up set it');
+  return router;
+}
+
+/**
+ * Opening and closing screens by path. Page arguments travel as route data (the query parameter
+ * "data"). The opening operations answer a promise of the value the opened page is popped with;
+ * they never throw: every failure (no router, an argument without a JSON form, an interceptor
+ * error, no page for the path) is a rejected promise. The back operations never fail.
+ */
+export class NavigatorUtil {
+  /** Opens `path` without an argument. */
+  static go(context: BuildContext, path: string, options: GoOptions = {}): Promise<unknown> {
+    try {
+      return appRouter().navigateTo(
+        context,
+        path,
+        options.conflict ?? false,
+        false,
+        options.transition ?? TransitionType.ios,
+        { force: false },
+      );
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /**
+   * Opens `path` with `argument` as route data; no argument still sends data (JSON null). Fails
+   * with the JSON writer's error, nothing opened, when the argument has no JSON form.
+   */
+  static goPramPage(
+    context: BuildContext,
+    path: string,
+    argument?: unknown,
+    options: GoPramOptions = {},
+  ): Promise<unknown> {
+    try {
+      const data = ConvertUtil.object2string(argument);
+      return appRouter().navigateTo(
+        context,
+        path,
+        options.conflict ?? false,
+        options.replace ?? false,
+        options.transition ?? TransitionType.ios,
+        { data, force: false },
+      );
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /** Opens the sign-in page with route data that is already encoded, past the route interceptor. */
+  static goConvertPramPage(context: BuildContext, data: string): Promise<unknown> {
+    try {
+      return appRouter().navigateTo(context, LOGIN_ROUTE, false, false, TransitionType.ios, { data, force: true });
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /**
+   * Closes pages until the top route's name begins with `path` or with "/main" (the top page itself
+   * may already be it). A page without a name stops the walk there. When neither is on the stack,
+   * "/main" becomes the only route instead of the walk emptying the navigator down to its first page.
+   */
+  static goBackUntil(context: BuildContext, path: string | null | undefined): void {
+    try {
+      const navigator = context.navigator;
+      if (!navigator.canPop() || path == null) return;
+      const routes = navigator.routes;
+      let stop: Route | null = null;
+      for (let i = routes.length - 1; i >= 0; i--) {
+        const name = routes[i].settings.name;
+        if (name == null || name.startsWith(path) || name.startsWith(MAIN_ROUTE)) {
+          stop = routes[i];
+          break;
+        }
+      }
+      if (stop) {
+        const target = stop;
+        navigator.popUntil((route) => route === target);
+      } else {
+        void navigator
+          .pushNamedAndRemoveUntil(MAIN_ROUTE, () => false)
+          .catch((e: unknown) => swallow('goBackUntil', e));
+      }
+    } catch (e) {
+      swallow('goBackUntil', e);
+    }
+  }
+
+  /** Closes the current page, or opens the main screen as the only route when nothing is left. */
+  static goBack(context: BuildContext): void {
+    NavigatorUtil.goBackOrMain(context);
+  }
+
+  static goBackOrMain(context: BuildContext, options: { result?: unknown } = {}): void {
+    try {
+      const navigator = context.navigator;
+      if (navigator.canPop()) {
+        navigator.pop(options.result);
+      } else {
+        void navigator
+          .pushNamedAndRemoveUntil(MAIN_ROUTE, () => false, options.result)
+          .catch((e: unknown) => swallow('goBackOrMain', e));
+      }
+    } catch (e) {
+      swallow('goBackOrMain', e);
+    }
+  }
+
+  /** Closes the current page with the result when there is one below it; otherwise nothing. */
+  static goBackWithParams(context: BuildContext, result: unknown): void {
+    try {
+      const navigator = context.navigator;
+      if (navigator.canPop()) navigator.pop(result);
+    } catch (e) {
+      swallow('goBackWithParams', e);
+    }
+  }
+
+  /**
+   * Shows the main screen: closes pages until "/main" is on top; when "/main" is not on the stack at
+   * all, opens it as the only route rather than emptying the navigator.
+   */
+  static goMain(context: BuildContext): void {
+    try {
+      const navigator = context.navigator;
+      const isMain = (route: Route): boolean => route.settings.name === MAIN_ROUTE;
+      if (navigator.canPop() && navigator.routes.some(isMain)) {
+        navigator.popUntil(isMain);
+      } else {
+        void navigator.pushNamedAndRemoveUntil(MAIN_ROUTE, () => false).catch((e: unknown) => swallow('goMain', e));
+      }
+    } catch (e) {
+      swallow('goMain', e);
+    }
+  }
+}

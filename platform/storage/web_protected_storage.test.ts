@@ -1,0 +1,135 @@
+import { webcrypto } from 'node:crypto';
+import type * as WebStorage from './index';
+import { WebProtectedStorage, type KeyStore, type SyncTextStore } from './web_protected_storage';
+
+const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+
+class MemoryKeyStore implements KeyStore {
+  key: CryptoKey | null = null;
+  saves = 0;
+  async load() {
+    return this.key;
+  }
+  async save(key: CryptoKey) {
+    this.key = key;
+    this.saves++;
+  }
+}
+
+class MapTextStore implements SyncTextStore {
+  readonly items = new Map<string, string>();
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.secret-token-value';
+const USER = JSON.stringify({ token: TOKEN, name: '张三' });
+
+function make(keys = new MemoryKeyStore(), records = new MapTextStore()) {
+  return { keys, records, store: new WebProtectedStorage(subtle, keys, records) };
+}
+
+describe('WebProtectedStorage', () => {
+  it('reads back what it wrote, Chinese included', async () => {
+    const { store } = make();
+    await store.write('userInfo', USER);
+    await expect(store.read('userInfo')).resolves.toBe(USER);
+    await expect(store.containsKey('userInfo')).resolves.toBe(true);
+  });
+
+  it('never writes the token or any readable form of it', async () => {
+    const { store, records } = make();
+    await store.write('token', TOKEN);
+    await store.write('userInfo', USER);
+    const written = [...records.items.entries()].flat().join('\n');
+    expect(written).not.toContain(TOKEN);
+    expect(written).not.toContain('secret-token');
+    expect(written).not.toContain(Buffer.from(TOKEN).toString('base64').slice(0, 16));
+    expect(written).not.toContain('张三');
+    expect([...records.items.keys()].every((k) => k.startsWith('kivo.sealed.'))).toBe(true);
+  });
+
+  it('keeps a key the page cannot export, made once and reused', async () => {
+    const { store, keys } = make();
+    await store.write('a', '1');
+    await store.write('b', '2');
+    expect(keys.saves).toBe(1);
+    expect(keys.key?.extractable).toBe(false);
+    await expect(subtle.exportKey('raw', keys.key as CryptoKey)).rejects.toThrow();
+  });
+
+  it('seals the same value differently each time', async () => {
+    const { store, records } = make();
+    await store.write('token', TOKEN);
+    const first = records.getItem('kivo.sealed.token');
+    await store.write('token', TOKEN);
+    expect(records.getItem('kivo.sealed.token')).not.toBe(first);
+  });
+
+  it('reads with a new instance over the same stores (a reload of the page)', async () => {
+    const { keys, records, store } = make();
+    await store.write('token', TOKEN);
+    await expect(make(keys, records).store.read('token')).resolves.toBe(TOKEN);
+  });
+
+  it.each([
+    [
+      'tampered',
+      (r: MapTextStore) => r.setItem('kivo.sealed.token', `${r.getItem('kivo.sealed.token')?.slice(0, -4)}AAAA`),
+    ],
+    ['moved to another key', (r: MapTextStore) => r.setItem('kivo.sealed.token', r.getItem('kivo.sealed.uid') ?? '')],
+    ['garbage', (r: MapTextStore) => r.setItem('kivo.sealed.token', 'not sealed')],
+  ])('answers none for a %s record and drops it', async (_n, spoil) => {
+    const { store, records } = make();
+    await store.write('token', TOKEN);
+    await store.write('uid', '42');
+    spoil(records);
+    await expect(store.read('token')).resolves.toBeNull();
+    expect(records.getItem('kivo.sealed.token')).toBeNull();
+  });
+
+  it('answers none for a record sealed under a key that is gone', async () => {
+    const { store, records } = make();
+    await store.write('token', TOKEN);
+    await expect(make(new MemoryKeyStore(), records).store.read('token')).resolves.toBeNull();
+  });
+
+  it('deletes', async () => {
+    const { store } = make();
+    await store.write('token', TOKEN);
+    await store.delete('token');
+    await expect(store.read('token')).resolves.toBeNull();
+  });
+});
+
+describe('the web storage facility', () => {
+  it('keeps the token in memory only where IndexedDB is missing', async () => {
+    jest.resetModules();
+    jest.doMock('@react-native-async-storage/async-storage', () =>
+      jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+    );
+    const written: string[] = [];
+    const fakeLocal = {
+      setItem: (k: string, v: string) => written.push(k + v),
+      getItem: () => null,
+      removeItem: () => undefined,
+    };
+    (globalThis as { localStorage?: unknown }).localStorage = fakeLocal;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const web = require('./index.ts') as typeof WebStorage;
+      await web.protectedStorage.write('token', TOKEN);
+      await expect(web.protectedStorage.read('token')).resolves.toBe(TOKEN);
+      expect(written).toEqual([]);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+  });
+});
