@@ -1,0 +1,67 @@
+/**
+ * Journey fixtures. Each Playwright worker runs its own stand-in on a free port, serving dist/; the
+ * browser context sends everything the app addresses at 127.0.0.1:8642 there, so workers never see
+ * each other's state. Every test starts with a reset to the default scenario and a fresh profile.
+ */
+import { test as base, expect } from '@playwright/test';
+import type { ConsoleMessage } from '@playwright/test';
+
+import { createStandIn } from '../services/stand_in';
+import { APP_ORIGIN } from './support/browser';
+import { standInClient } from './support/stand_in_client';
+import type { StandInClient } from './support/stand_in_client';
+
+interface WorkerFixtures {
+  standInUrl: string;
+}
+
+interface TestFixtures {
+  standIn: StandInClient;
+  /** Console errors and uncaught page errors seen so far in this test. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standInUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright wants a destructuring pattern here
+    async ({}, provide) => {
+      const standIn = await createStandIn({ port: 0 });
+      await provide(standIn.url);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  context: async ({ context, standInUrl }, provide) => {
+    const target = new URL(standInUrl);
+    await context.route(
+      (url) => url.origin === APP_ORIGIN,
+      async (route) => {
+        const url = new URL(route.request().url());
+        url.host = target.host;
+        await route.continue({ url: url.toString() });
+      },
+    );
+    await provide(context);
+  },
+
+  standIn: [
+    async ({ standInUrl }, provide) => {
+      const client = standInClient(standInUrl);
+      await client.reset();
+      await provide(client);
+    },
+    { auto: true },
+  ],
+
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (msg: ConsoleMessage) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
+    await provide(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,53 @@
+/** Touch gestures by CDP touch events, for swipe-back and wheel pickers (mouse drags do not reach touch handlers). */
+import type { Locator, Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface SwipeOptions {
+  /** Intermediate moves between start and end. Default 12. */
+  steps?: number;
+  /** Total time of the moves in ms. Default 240. */
+  durationMs?: number;
+  /** Hold still at the end before lifting, ms (a fling needs 0, a careful drag some). Default 0. */
+  holdMs?: number;
+}
+
+/** A one-finger swipe from `from` to `to` in CSS pixels of the viewport. */
+export async function swipe(page: Page, from: Point, to: Point, options: SwipeOptions = {}): Promise<void> {
+  const steps = Math.max(1, options.steps ?? 12);
+  const pause = (options.durationMs ?? 240) / steps;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let i = 1; i <= steps; i += 1) {
+      const t = i / steps;
+      const p = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
+      await page.waitForTimeout(pause);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    }
+    if (options.holdMs) await page.waitForTimeout(options.holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Swipes from the left edge across most of the screen: the page-back gesture. */
+export async function swipeBack(page: Page, options: SwipeOptions = {}): Promise<void> {
+  const size = page.viewportSize() ?? { width: 375, height: 667 };
+  const y = size.height / 2;
+  await swipe(page, { x: 4, y }, { x: size.width * 0.8, y }, options);
+}
+
+/** Drags vertically inside an element (a wheel picker turns by `dy` pixels; negative is up). */
+export async function dragVertical(locator: Locator, dy: number, options: SwipeOptions = {}): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('dragVertical: element is not visible');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await swipe(locator.page(), { x, y }, { x, y: y + dy }, { holdMs: 60, ...options });
+}

@@ -1,0 +1,39 @@
+/** Browser journeys: Debian's Chromium at a phone viewport against the web build and the stand-in. */
+import { defineConfig } from '@playwright/test';
+import os from 'node:os';
+
+import { APP_ORIGIN, CHROMIUM_ARGS, chromiumPath } from './e2e/support/browser';
+
+const cores = os.availableParallelism();
+// Each run writes its artefacts to a folder of its own: Playwright empties its output folder when it
+// starts, which would pull traces from under another run on the same machine. Workers inherit the id.
+const runId = (process.env.KIVO_PW_RUN_ID ||= `${Date.now()}-${process.pid}`);
+const workers = Number(process.env.KIVO_E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cores / 2)));
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/support/global_setup.ts',
+  outputDir: `test-results/run-${runId}`,
+  workers,
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: process.env.KIVO_PW_JSON ?? `test-results/run-${runId}/results.json` }]],
+  use: {
+    baseURL: `${APP_ORIGIN}/`,
+    browserName: 'chromium',
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+  },
+});

@@ -1,0 +1,217 @@
+// @ts-check
+/** Shared steps of the start, test, build and journey scripts. */
+const { spawnSync, execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** @param {string} msg */
+function step(msg) {
+  console.log(`\n▶ ${msg}`);
+}
+
+/**
+ * Runs a command with inherited output; answers its exit status.
+ * @param {string} cmd @param {string[]} args @param {{ env?: Record<string, string>, cwd?: string }} [opts]
+ */
+function run(cmd, args, opts = {}) {
+  const res = spawnSync(cmd, args, {
+    cwd: opts.cwd ?? ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...opts.env },
+  });
+  if (res.error) console.error(`${cmd}: ${res.error.message}`);
+  return res.status ?? 1;
+}
+
+/** @param {string} name */
+function bin(name) {
+  return path.join(BIN, name);
+}
+
+/** @param {string} file @returns {unknown} */
+function readJsonOr(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * True when node_modules holds every package of package-lock.json at its locked version.
+ * @param {string} [root]
+ * @returns {boolean}
+ */
+function depsUpToDate(root = ROOT) {
+  const lock = /** @type {{ packages?: Record<string, { version?: string }> }} */ (
+    readJsonOr(path.join(root, 'package-lock.json')) ?? {}
+  );
+  const installed = /** @type {{ packages?: Record<string, { version?: string }> }} */ (
+    readJsonOr(path.join(root, 'node_modules', '.package-lock.json')) ?? {}
+  );
+  if (!installed.packages || !lock.packages) return false;
+  for (const [key, info] of Object.entries(lock.packages)) {
+    if (key === '' || !key.startsWith('node_modules/')) continue;
+    const have = installed.packages[key];
+    // Optional packages for other platforms are never installed; they are absent from both.
+    if (!have) {
+      if (/** @type {{ optional?: boolean }} */ (info).optional) continue;
+      return false;
+    }
+    if (info.version && have.version !== info.version) return false;
+  }
+  return true;
+}
+
+/** `npm ci` when node_modules is missing or differs from the lock file. */
+function ensureDeps() {
+  if (fs.existsSync(path.join(ROOT, 'node_modules')) && depsUpToDate()) return 0;
+  step('Installing packages (npm ci)');
+  return run('npm', ['ci', '--no-audit', '--no-fund'], { env: { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
+}
+
+/** @param {string} name @returns {string | undefined} */
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const file = path.join(dir, name);
+    try {
+      fs.accessSync(file, fs.constants.X_OK);
+      return file;
+    } catch {
+      // not here
+    }
+  }
+  return undefined;
+}
+
+/** CHROMIUM_PATH, then chromium on PATH, then Debian's /usr/bin/chromium. */
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) return found;
+  return fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
+}
+
+function hasCjkFont() {
+  try {
+    return execFileSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
+
+/** Installs Debian's chromium and a Chinese font when missing and allowed (root). */
+function ensureBrowser() {
+  const wanted = [];
+  if (!findChromium()) wanted.push('chromium');
+  if (!hasCjkFont()) wanted.push('fonts-noto-cjk');
+  if (wanted.length === 0) return 0;
+  if (!isRoot()) {
+    console.error(
+      `Missing ${wanted.join(' and ')}; install them (apt-get install -y ${wanted.join(' ')}) or set CHROMIUM_PATH.`,
+    );
+    return findChromium() ? 0 : 1;
+  }
+  step(`Installing ${wanted.join(', ')} (apt-get)`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update'], { env }) !== 0) return 1;
+  return run('apt-get', ['install', '-y', '--no-install-recommends', ...wanted], { env });
+}
+
+const SOURCE_ENTRIES = [
+  'app',
+  'base',
+  'platform',
+  'plugins',
+  'assets',
+  'config',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+];
+
+/** @param {string} p @returns {number} */
+function newestMtime(p) {
+  let st;
+  try {
+    st = fs.statSync(p);
+  } catch {
+    return 0;
+  }
+  if (!st.isDirectory()) return /\.test\.tsx?$/.test(p) ? 0 : st.mtimeMs;
+  let newest = st.mtimeMs;
+  for (const name of fs.readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, name)));
+  return newest;
+}
+
+/** True when dist/ is missing or older than any source of the app. */
+function webBuildStale() {
+  const index = path.join(ROOT, 'dist', 'index.html');
+  if (!fs.existsSync(index)) return true;
+  const built = fs.statSync(index).mtimeMs;
+  return SOURCE_ENTRIES.some((e) => newestMtime(path.join(ROOT, e)) > built);
+}
+
+/** Exports the web build into dist/. */
+function buildWeb() {
+  step('Building the web app (expo export --platform web)');
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: EXPO_ENV });
+}
+
+function buildWebIfStale() {
+  return webBuildStale() ? buildWeb() : 0;
+}
+
+/** Jest workers: leave one core for the rest of the machine. */
+function jestWorkers() {
+  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return Math.max(1, Math.min(cores - 1, 12));
+}
+
+/**
+ * Test counts from Jest's --json output and Playwright's JSON reporter (missing files count nothing).
+ * @param {unknown} jest @param {unknown} playwright @returns {{ passed: number, failed: number }}
+ */
+function testCounts(jest, playwright) {
+  const j =
+    /** @type {{ numPassedTests?: number, numFailedTests?: number, numRuntimeErrorTestSuites?: number } | undefined} */ (
+      jest
+    );
+  const p = /** @type {{ stats?: { expected?: number, unexpected?: number, flaky?: number } } | undefined} */ (
+    playwright
+  );
+  const s = p?.stats ?? {};
+  return {
+    passed: (j?.numPassedTests ?? 0) + (s.expected ?? 0) + (s.flaky ?? 0),
+    // A suite that fails to load has no failed test of its own; count it, so it cannot pass unseen.
+    failed: (j?.numFailedTests ?? 0) + (j?.numRuntimeErrorTestSuites ?? 0) + (s.unexpected ?? 0),
+  };
+}
+
+module.exports = {
+  testCounts,
+  ROOT,
+  EXPO_ENV,
+  step,
+  run,
+  bin,
+  readJsonOr,
+  ensureDeps,
+  depsUpToDate,
+  ensureBrowser,
+  findChromium,
+  webBuildStale,
+  buildWeb,
+  buildWebIfStale,
+  jestWorkers,
+};

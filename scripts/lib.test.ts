@@ -1,0 +1,67 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
+const { depsUpToDate, testCounts } = require('./lib') as {
+  depsUpToDate(root: string): boolean;
+  testCounts(jest: unknown, playwright: unknown): { passed: number; failed: number };
+};
+
+describe('testCounts', () => {
+  it.each([
+    [
+      'both reports',
+      { numPassedTests: 10, numFailedTests: 2 },
+      { stats: { expected: 3, unexpected: 1, flaky: 1 } },
+      { passed: 14, failed: 3 },
+    ],
+    ['no reports at all', undefined, undefined, { passed: 0, failed: 0 }],
+    ['Jest only', { numPassedTests: 4, numFailedTests: 0 }, undefined, { passed: 4, failed: 0 }],
+    [
+      'a suite that did not load',
+      { numPassedTests: 4, numFailedTests: 0, numRuntimeErrorTestSuites: 1 },
+      {},
+      { passed: 4, failed: 1 },
+    ],
+  ])('%s', (_label, jest, playwright, want) => {
+    expect(testCounts(jest, playwright)).toEqual(want);
+  });
+});
+
+describe('depsUpToDate', () => {
+  let root: string;
+  const lock = {
+    packages: {
+      '': { name: 'x' },
+      'node_modules/a': { version: '1.0.0' },
+      'node_modules/b': { version: '2.0.0', optional: true },
+    },
+  };
+  beforeEach(() => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'kivo-deps-'));
+    mkdirSync(path.join(root, 'node_modules'));
+    writeFileSync(path.join(root, 'package-lock.json'), JSON.stringify(lock));
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  const installed = (packages: Record<string, { version: string }>) =>
+    writeFileSync(path.join(root, 'node_modules', '.package-lock.json'), JSON.stringify({ packages }));
+
+  it('is up to date when every required package has its locked version', () => {
+    installed({ 'node_modules/a': { version: '1.0.0' } });
+    expect(depsUpToDate(root)).toBe(true);
+  });
+
+  it.each([
+    ['a package at another version', { 'node_modules/a': { version: '0.9.0' } }],
+    ['a missing package', {}],
+  ])('is stale with %s', (_label, packages) => {
+    installed(packages);
+    expect(depsUpToDate(root)).toBe(false);
+  });
+
+  it('is stale when nothing was ever installed', () => {
+    expect(depsUpToDate(root)).toBe(false);
+  });
+});

@@ -1,0 +1,75 @@
+// @ts-check
+/**
+ * `npm test`: every check in order — format, types, lint, Jest (app and node projects), the web build
+ * and the browser journeys. Runs all of them, exits non-zero when any fails, and ends with one line
+ * "N passed, N failed" over the Jest and Playwright tests.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const {
+  ROOT,
+  bin,
+  buildWebIfStale,
+  ensureBrowser,
+  ensureDeps,
+  jestWorkers,
+  readJsonOr,
+  run,
+  step,
+  testCounts,
+} = require('./lib');
+
+// Per run, so that two runs on one machine never read each other's reports.
+const OUT = path.join(ROOT, '.tmp', `checks-${process.pid}`);
+const JEST_JSON = path.join(OUT, 'jest-results.json');
+const PW_JSON = path.join(OUT, 'playwright-results.json');
+
+/** @type {{ name: string, status: number }[]} */
+const results = [];
+
+/** @param {string} name @param {() => number} fn */
+function check(name, fn) {
+  step(name);
+  const status = fn();
+  results.push({ name, status });
+  return status;
+}
+
+function main() {
+  // A check that started the whole run again would recurse without end.
+  if (process.env.KIVO_CHECKS_RUNNING) {
+    console.error('npm test is already running in this process tree; refusing to start it again.');
+    return 1;
+  }
+  process.env.KIVO_CHECKS_RUNNING = '1';
+  fs.mkdirSync(OUT, { recursive: true });
+
+  if (check('Packages', ensureDeps) !== 0) return finish();
+  check('Browser for the journeys', ensureBrowser);
+  check('Format (prettier --check)', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn']));
+  check('Types (tsc --noEmit)', () => run(bin('tsc'), ['--noEmit', '-p', '.']));
+  check('Lint (eslint)', () => run(bin('eslint'), ['.']));
+  check('Unit and service tests (jest)', () =>
+    run(bin('jest'), ['--ci', `--maxWorkers=${jestWorkers()}`, '--json', `--outputFile=${JEST_JSON}`]),
+  );
+  const built = check('Web build', buildWebIfStale);
+  if (built === 0) {
+    check('Browser journeys (playwright)', () => run(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON } }));
+  } else {
+    results.push({ name: 'Browser journeys (skipped: no web build)', status: 1 });
+  }
+  return finish();
+}
+
+function finish() {
+  const failedSteps = results.filter((r) => r.status !== 0);
+  console.log('\nSummary:');
+  for (const r of results) console.log(`  ${r.status === 0 ? 'ok  ' : 'FAIL'} ${r.name}`);
+  const counts = testCounts(readJsonOr(JEST_JSON), readJsonOr(PW_JSON));
+  fs.rmSync(OUT, { recursive: true, force: true });
+  console.log(`${counts.passed} passed, ${counts.failed} failed`);
+  return failedSteps.length === 0 ? 0 : 1;
+}
+
+process.exit(main());

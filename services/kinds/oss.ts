@@ -1,0 +1,55 @@
+/** File storage: multipart uploads to "/admin/upload" and image bytes at "/admin/get/ID". */
+import { createHash } from 'node:crypto';
+
+import { raw } from '../api';
+import type { StandInApi } from '../api';
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+
+interface StoredFile {
+  id: string;
+  fileName: string;
+  mimetype: string;
+  data: Buffer;
+  md5: string;
+}
+
+interface UploadForm {
+  fields: Record<string, string>;
+  files: { field: string; filename: string; mimetype: string; data: Buffer }[];
+}
+
+export function storedFiles(state: StandInState): Map<string, StoredFile> {
+  return state.bucket('oss.files', () => new Map<string, StoredFile>());
+}
+
+function isUploadForm(body: unknown): body is UploadForm {
+  return typeof body === 'object' && body !== null && Array.isArray((body as UploadForm).files);
+}
+
+export function register(api: StandInApi): void {
+  api.op(
+    'oss',
+    '/admin/upload',
+    ({ body, state }) => {
+      if (!isUploadForm(body)) return fail('400', '请选择要上传的文件');
+      const file = body.files.find((f) => f.field === 'file');
+      if (!file || file.data.length === 0) return fail('400', '请选择要上传的文件');
+      const id = `f${state.nextId()}`;
+      const md5 = createHash('md5').update(file.data).digest('hex');
+      storedFiles(state).set(id, { id, fileName: file.filename, mimetype: file.mimetype, data: file.data, md5 });
+      return ok({ id, fileName: file.filename, size: file.data.length, md5, app: body.fields.app ?? '' });
+    },
+    { auth: 'user' },
+  );
+
+  api.op(
+    'oss',
+    '/admin/get/:id',
+    ({ params, state }) => {
+      const file = storedFiles(state).get(params.id ?? '');
+      return file ? raw(file.mimetype, file.data) : raw('text/plain; charset=utf-8', 'no such file', 404);
+    },
+    { method: 'GET' },
+  );
+}
