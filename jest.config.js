@@ -9,6 +9,8 @@ const aliases = {
 };
 
 module.exports = {
+  // Several engineers share one machine: keep a local run small; CI takes most of its cores.
+  maxWorkers: process.env.CI ? '75%' : 3,
   projects: [
     {
       displayName: 'app',

@@ -1,3 +1,4 @@
+import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { KvGrade } from '@base/constants/kv_grade';
 import { cryptoFacility } from '@platform/crypto';
 import { formatFixed, isPositive, parseDecimal, parseIntText, shiftDecimal, textForm } from './number_text';
@@ -132,6 +133,11 @@ export class CommonUtil {
   /** The plain and marked pieces of a search hit's title. */
   static initNewsMarkedTextSpan(item: { highlightTitle?: unknown } | null | undefined): MarkedTextPiece[] {
     return initNewsMarkedTextSpan(item);
+  }
+
+  /** Forgets the signed-in user (stored token, id, record, relation, home choices; the user in memory). */
+  static cleanUserInfoSharePrefsData(): Promise<void> {
+    return cleanUserInfoSharePrefsData();
   }
 
   /** Saves the official account's QR picture to the gallery, toasts the outcome and closes the dialog of `context`. */

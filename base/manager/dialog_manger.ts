@@ -1,0 +1,197 @@
+import type React from 'react';
+
+import type { BuildContext } from '@base/toolkit/types';
+import * as alerts from './dialogs/alert_dialogs';
+import * as cards from './dialogs/card_dialogs';
+import * as hostedDialogs from './dialogs/hosted_dialogs';
+import type { HostedView } from './dialogs/hosted_dialogs';
+import { openLoadingOverlay } from './dialogs/loading_overlay';
+import * as sheets from './dialogs/selection_sheets';
+import * as entries from './dialogs/text_entry_sheets';
+import type { CommentDraft } from './dialogs/text_entry_sheets';
+
+/**
+ * The app's shared dialogs, all routes on the navigator of the calling screen. Each dialog gives
+ * its outcome either as the returned promise or through the callbacks it was given, never both
+ * for one button; a dialog closed by the back action or a barrier tap yields null and runs no
+ * callback. The operations live in one file per dialog family under `dialogs/`.
+ */
+export class DialogManger {
+  private static instance: DialogManger | null = null;
+
+  static getInstance(): DialogManger {
+    if (DialogManger.instance === null) DialogManger.instance = new DialogManger();
+    return DialogManger.instance;
+  }
+
+  /** The loading overlay; only `DialogLoadingManager` opens it. Completes when it has closed. */
+  showLoadingDialog(context: BuildContext): Promise<void> {
+    return openLoadingOverlay(context).closed;
+  }
+
+  // Alert and confirmation dialogs.
+  showNormalAlterDialog(context: BuildContext, message: string, options?: { buttonText?: string }): void {
+    alerts.showNormalAlterDialog(context, message, options);
+  }
+
+  showNormalDialog(
+    context: BuildContext,
+    message: string,
+    options?: { actionClick?: () => void; titleText?: string },
+  ): void {
+    alerts.showNormalDialog(context, message, options);
+  }
+
+  show2ButtonDialog(
+    context: BuildContext,
+    message: string,
+    options?: { leftClick?: () => void; rightClick?: () => void; rightText?: string; title?: string },
+  ): Promise<string | null> {
+    return alerts.show2ButtonDialog(context, message, options);
+  }
+
+  showMsgDialog(
+    context: BuildContext,
+    message: string,
+    leftText: string,
+    rightText: string,
+    options?: { barrierDismissible?: boolean; leftClick?: () => void; rightClick?: () => void; title?: string },
+  ): void {
+    alerts.showMsgDialog(context, message, leftText, rightText, options);
+  }
+
+  showLoginDialog(
+    context: BuildContext,
+    message: string,
+    leftText: string,
+    rightText: string,
+    options?: { leftClick?: () => void; rightClick?: () => void },
+  ): void {
+    alerts.showLoginDialog(context, message, leftText, rightText, options);
+  }
+
+  buildRegisteredShowDialog(context: BuildContext, onRegister: () => void): Promise<void> {
+    return alerts.buildRegisteredShowDialog(context, onRegister);
+  }
+
+  showIPassLogoutDialog(context: BuildContext): Promise<string | null> {
+    return alerts.showIPassLogoutDialog(context);
+  }
+
+  // Warning card dialogs.
+  showNormalCustomDialog(
+    context: BuildContext,
+    message: string,
+    title: string,
+    options?: { confirmText?: string; dismissible?: boolean; isVisible?: boolean },
+  ): Promise<string | null> {
+    return cards.showNormalCustomDialog(context, message, title, options);
+  }
+
+  showNormalCustomButtonDialog(
+    context: BuildContext,
+    content: React.ReactNode,
+    rightText: string,
+    leftText: string,
+    title: string,
+  ): Promise<string | null> {
+    return cards.showNormalCustomButtonDialog(context, content, rightText, leftText, title);
+  }
+
+  showTransferDialog(
+    context: BuildContext,
+    closeAction: () => void,
+    buttonAction: () => void,
+    buttonText: string,
+    tip: string,
+  ): void {
+    cards.showTransferDialog(context, closeAction, buttonAction, buttonText, tip);
+  }
+
+  // Selection sheets.
+  showSelectDialog(
+    context: BuildContext,
+    labels: readonly unknown[] | null | undefined,
+    values: readonly unknown[] | null | undefined,
+    initialIndex: number | null | undefined,
+    action?: (value: unknown) => void,
+  ): void {
+    sheets.showSelectDialog(context, labels, values, initialIndex, action);
+  }
+
+  showSelectIndexDialog(
+    context: BuildContext,
+    labels: readonly unknown[],
+    initialIndex: number,
+  ): Promise<number | null> {
+    return sheets.showSelectIndexDialog(context, labels, initialIndex);
+  }
+
+  showGenderSelectDialog(context: BuildContext, code: string | null | undefined, action: (code: string) => void): void {
+    sheets.showGenderSelectDialog(context, code, action);
+  }
+
+  showNormalSelectDialog(
+    context: BuildContext,
+    columns: readonly (readonly unknown[])[],
+    selectedIndexes: number[],
+    loopFlags: readonly boolean[],
+  ): Promise<number[] | null> {
+    return sheets.showNormalSelectDialog(context, columns, selectedIndexes, loopFlags);
+  }
+
+  showTimeSelectDialog(context: BuildContext, dateTime?: Date | null): Promise<Date | null> {
+    return sheets.showTimeSelectDialog(context, dateTime);
+  }
+
+  showNormalListDialog(
+    context: BuildContext,
+    items: readonly unknown[],
+    title: string,
+    options?: { response?: readonly unknown[] },
+  ): Promise<unknown> {
+    return sheets.showNormalListDialog(context, items, title, options);
+  }
+
+  showConsultDialog(context: BuildContext, items: readonly string[], action: (index: number) => void): void {
+    sheets.showConsultDialog(context, items, action);
+  }
+
+  // Text entry sheets.
+  showEditDialog(
+    context: BuildContext,
+    controller: CommentDraft,
+    options?: { hintText?: string },
+  ): Promise<string | null> {
+    return entries.showEditDialog(context, controller, options);
+  }
+
+  showNormalEditDialog(context: BuildContext): Promise<string | null> {
+    return entries.showNormalEditDialog(context);
+  }
+
+  // Hosted dialogs.
+  showRoleDialog<T = unknown>(
+    context: BuildContext,
+    view: HostedView,
+    options?: { barrierDismissible?: boolean },
+  ): Promise<T | null> {
+    return hostedDialogs.showRoleDialog<T>(context, view, options);
+  }
+
+  showPrivacyDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
+    return hostedDialogs.showPrivacyDialog<T>(context, view);
+  }
+
+  showCommonPrivacyDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
+    return hostedDialogs.showCommonPrivacyDialog<T>(context, view);
+  }
+
+  showIPassPayDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
+    return hostedDialogs.showIPassPayDialog<T>(context, view);
+  }
+
+  showWeChatDialog(context: BuildContext): void {
+    hostedDialogs.showWeChatDialog(context);
+  }
+}

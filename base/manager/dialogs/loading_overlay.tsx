@@ -1,0 +1,108 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { DialogRoute } from '@base/toolkit/dialog_route';
+import type { BuildContext } from '@base/toolkit/types';
+
+/** The open overlay: closes only itself and tells when it has closed by any means. */
+export interface LoadingOverlayHandle {
+  /** Completes, with no value, once the overlay has closed (a cancel, the back action). */
+  readonly closed: Promise<void>;
+  readonly isOpen: boolean;
+  close(): void;
+}
+
+export const LOADING_ROUTE_NAME = 'dialog.loading';
+const INDICATOR_SIZE = 20;
+const STROKE = 2;
+const ACCENT = '#E8360D';
+
+/** A circular indeterminate indicator: a three-quarter arc turning once a second. */
+export function LoadingIndicator(): React.JSX.Element {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const radius = (INDICATOR_SIZE - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Animated.View
+      testID="loading.indicator"
+      accessibilityRole="progressbar"
+      accessibilityLabel="加载中"
+      style={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, marginRight: 5, transform: [{ rotate }] }}
+    >
+      <Svg width={INDICATOR_SIZE} height={INDICATOR_SIZE}>
+        <Circle
+          cx={INDICATOR_SIZE / 2}
+          cy={INDICATOR_SIZE / 2}
+          r={radius}
+          stroke={ACCENT}
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${circumference * 0.75} ${circumference}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function LoadingContent(): React.JSX.Element {
+  return (
+    <View testID="loading.overlay" style={styles.surface} pointerEvents="none">
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+/**
+ * Opens the loading overlay as a dialog route over the screen of `context`: a fully transparent
+ * barrier that takes every tap and is not closed by one; the back action closes it. The handle
+ * closes this route only, also when another dialog was opened above it.
+ */
+export function openLoadingOverlay(context: BuildContext): LoadingOverlayHandle {
+  const navigator = context.navigator;
+  const route = new DialogRoute<void>({
+    builder: () => <LoadingContent />,
+    settings: { name: LOADING_ROUTE_NAME },
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0)',
+  });
+  let open = true;
+  const popped = navigator.push(route);
+  const closed = popped.then(
+    () => {
+      open = false;
+    },
+    () => {
+      open = false;
+    },
+  );
+  return {
+    closed,
+    get isOpen() {
+      return open && route.isActive;
+    },
+    close() {
+      if (!open || !route.isActive) return;
+      if (route.isCurrent) navigator.pop();
+      else navigator.removeRoute(route);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+});

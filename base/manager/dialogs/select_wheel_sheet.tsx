@@ -1,0 +1,90 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
+import { PickerHead } from '@base/pages/views/picker/picker_head';
+import { WheelView } from '@base/pages/views/picker/wheel_view';
+import type { BuildContext } from '@base/toolkit/types';
+import { sp, vm } from '@base/utils/screen_util';
+import { closeOwnRoute } from './route_close';
+import { SheetDrag } from './sheet_drag';
+
+/** Height of the head row of the wheel sheets. */
+export const SELECT_HEAD_HEIGHT = 50;
+
+/** The sheet's height: the standard maximum of a modal sheet that does not scroll (9/16 of the screen). */
+export function selectSheetHeight(screenHeight: number): number {
+  return (screenHeight * 9) / 16;
+}
+
+export interface SelectWheelSheetProps {
+  context: BuildContext;
+  labels: readonly string[];
+  /** The chosen index at the start; the wheel starts on it (on row 0 when it is -1). */
+  initialIndex: number;
+  rowHeight: number;
+  title?: string;
+  headFontSize: number;
+  /** The row's text style; the sheet's standard one when not given. */
+  rowTextStyle?: TextStyle;
+  /** "确认" with the chosen index (-1 while none was chosen). */
+  onConfirm: (chosen: number) => void;
+  testID?: string;
+}
+
+/**
+ * The single-wheel picker sheet: "取消" closes without a value, "确认" hands the chosen index to
+ * `onConfirm`, which decides whether and how the sheet closes. The index becomes a row's each time
+ * the wheel reports one.
+ */
+export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Element {
+  const chosen = useRef(props.initialIndex);
+  const sheetHeight = selectSheetHeight(props.context.metrics.height);
+  const wheelHeight = sheetHeight - SELECT_HEAD_HEIGHT;
+  const rowText: TextStyle = props.rowTextStyle ?? { fontSize: sp(14), paddingVertical: vm(6), color: '#333333' };
+  const id = props.testID ?? 'dialog.select';
+  return (
+    <SheetDrag
+      testID={id}
+      onDismiss={() => closeOwnRoute(props.context)}
+      style={[styles.sheet, { height: sheetHeight }]}
+    >
+      <PickerHead
+        testID={id}
+        title={props.title}
+        fontSize={props.headFontSize}
+        height={SELECT_HEAD_HEIGHT}
+        cancelColor="#666666"
+        confirmColor="#333333"
+        titleColor="#333333"
+        titleSpace={vm(12)}
+        onCancel={() => closeOwnRoute(props.context)}
+        onConfirm={() => props.onConfirm(chosen.current)}
+      />
+      <View>
+        <WheelView
+          testID={`${id}.wheel`}
+          count={props.labels.length}
+          loop={false}
+          initialIndex={Math.max(0, props.initialIndex)}
+          rowHeight={props.rowHeight}
+          height={wheelHeight}
+          band={{ color: '#EEEEEE', width: 0.5 }}
+          labelOf={(index) => props.labels[index] ?? ''}
+          onSelectedIndexChanged={(index) => {
+            chosen.current = index;
+          }}
+          renderRow={(index) => (
+            <Text numberOfLines={1} style={rowText}>
+              {props.labels[index]}
+            </Text>
+          )}
+        />
+      </View>
+    </SheetDrag>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF' },
+});

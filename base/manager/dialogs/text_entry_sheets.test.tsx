@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CommentController } from '@app/pages/comment/comment_controller';
+import { ToastUtils } from '@base/utils/toast_utils';
+import {
+  COMMENT_MAX_LENGTH,
+  REASON_HINT,
+  REASON_MAX_LENGTH,
+  showEditDialog,
+  showNormalEditDialog,
+} from './text_entry_sheets';
+import { openStage, opened, press, track } from './testing/dialog_test_kit';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('showEditDialog', () => {
+  it('starts with the controller’s text and writes every change into it, also when dismissed', async () => {
+    const stage = await openStage();
+    const controller = new CommentController();
+    controller.commentText = '写了一半';
+    const { result } = await opened(() => showEditDialog(stage.context, controller, { hintText: '回复 张老师' }));
+    const input = screen.getByTestId('dialog.edit.input');
+    expect(input.props.value).toBe('写了一半');
+    expect(input.props.placeholder).toBe('回复 张老师');
+    fireEvent.changeText(input, '写了一半的评论');
+    expect(controller.commentText).toBe('写了一半的评论');
+    await stage.back();
+    await expect(result).resolves.toBeNull();
+    expect(controller.commentText).toBe('写了一半的评论');
+  });
+
+  it('"发布" closes with "ok" without checking the text', async () => {
+    const stage = await openStage();
+    const controller = new CommentController();
+    const { result } = await opened(() => showEditDialog(stage.context, controller));
+    expect(screen.getByTestId('dialog.edit.input').props.placeholder).toBe('写评论');
+    await press('dialog.edit.publish');
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it('the check box flips the anonymous flag; twice leaves it as it was', async () => {
+    const stage = await openStage();
+    const controller = new CommentController();
+    await opened(() => showEditDialog(stage.context, controller));
+    await press('dialog.edit.anonymous');
+    expect(controller.anonymous).toBe(true);
+    expect(screen.getByTestId('dialog.edit.anonymous').props.accessibilityState).toEqual({ checked: true });
+    await press('dialog.edit.anonymous');
+    expect(controller.anonymous).toBe(false);
+  });
+
+  it.each([
+    ['dialog.edit.input', COMMENT_MAX_LENGTH, 255],
+    ['dialog.reason.input', REASON_MAX_LENGTH, 50],
+  ])('%s takes at most %d characters', async (testID, limit, expected) => {
+    const stage = await openStage();
+    if (testID === 'dialog.edit.input') await opened(() => showEditDialog(stage.context, new CommentController()));
+    else await opened(() => showNormalEditDialog(stage.context));
+    expect(limit).toBe(expected);
+    expect(screen.getByTestId(testID).props.maxLength).toBe(expected);
+  });
+
+  it('a barrier tap dismisses it', async () => {
+    const stage = await openStage();
+    const { result } = await opened(() => showEditDialog(stage.context, new CommentController()));
+    await stage.tapBarrier();
+    await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('showNormalEditDialog', () => {
+  it('refuses an empty reason with the toast and stays open', async () => {
+    const stage = await openStage();
+    const toast = jest.spyOn(ToastUtils, 'showErrorToast');
+    const { result } = await opened(() => showNormalEditDialog(stage.context));
+    const outcome = track(result);
+    await press('dialog.reason.confirm');
+    expect(toast).toHaveBeenCalledWith(REASON_HINT);
+    expect(outcome.settled()).toBe(false);
+    expect(stage.routeNames()).toEqual(['/', '/caller', 'dialog.normalEdit']);
+  });
+
+  it.each(['  ', '时间冲突'])('answers %p as typed', async (typed) => {
+    const stage = await openStage();
+    const { result } = await opened(() => showNormalEditDialog(stage.context));
+    fireEvent.changeText(screen.getByTestId('dialog.reason.input'), typed);
+    await press('dialog.reason.confirm');
+    await expect(result).resolves.toBe(typed);
+  });
+
+  it('dismissed, it answers nothing', async () => {
+    const stage = await openStage();
+    const { result } = await opened(() => showNormalEditDialog(stage.context));
+    await stage.back();
+    await expect(result).resolves.toBeNull();
+  });
+});

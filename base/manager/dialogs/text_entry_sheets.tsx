@@ -1,0 +1,207 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { sp, vm } from '@base/utils/screen_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { pushSheet } from './dialog_host';
+import { closeOwnRoute } from './route_close';
+import { SheetDrag } from './sheet_drag';
+
+const ACCENT = '#E8360D';
+export const COMMENT_MAX_LENGTH = 255;
+export const REASON_MAX_LENGTH = 50;
+export const REASON_HINT = '请输入拒绝原因';
+const MAX_LINES = 5;
+
+/** What the comment editor edits in place: the comment controller of the content pages. */
+export interface CommentDraft {
+  commentText: string;
+  anonymous: boolean;
+}
+
+/** Writes the field's whole text into the draft. */
+function writeText(draft: CommentDraft, text: string): void {
+  draft.commentText = text;
+}
+
+/** Flips the draft's anonymous flag and answers the new value. */
+function flipAnonymous(draft: CommentDraft): boolean {
+  draft.anonymous = !draft.anonymous;
+  return draft.anonymous;
+}
+
+/** The keyboard's height while it is shown (0 where the platform tells nothing, as on the web). */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** The white box on top of the keyboard: 12 units to the left, top and right, keyboard plus 10 below. */
+function EntryBox(props: { context: BuildContext; children: React.ReactNode; testID: string }): React.JSX.Element {
+  const keyboard = useKeyboardHeight();
+  return (
+    <SheetDrag testID={props.testID} onDismiss={() => closeOwnRoute(props.context)} style={styles.shadow}>
+      <View style={[styles.box, { paddingBottom: keyboard + 10 }]}>{props.children}</View>
+    </SheetDrag>
+  );
+}
+
+function CheckBox(props: { checked: boolean; onToggle: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      testID="dialog.edit.anonymous"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: props.checked }}
+      onPress={props.onToggle}
+      hitSlop={8}
+      style={[styles.check, props.checked ? styles.checked : null]}
+    >
+      {props.checked ? <Text style={styles.tick}>✓</Text> : null}
+    </Pressable>
+  );
+}
+
+function CommentEditor(props: {
+  context: BuildContext;
+  controller: CommentDraft;
+  hintText: string;
+}): React.JSX.Element {
+  const { controller } = props;
+  const [text, setText] = useState(controller.commentText);
+  const [anonymous, setAnonymous] = useState(controller.anonymous);
+  const lineHeight = sp(13) * 1.4;
+  return (
+    <EntryBox context={props.context} testID="dialog.edit">
+      <TextInput
+        testID="dialog.edit.input"
+        autoFocus
+        multiline
+        value={text}
+        maxLength={COMMENT_MAX_LENGTH}
+        onChangeText={(value) => {
+          writeText(controller, value);
+          setText(value);
+        }}
+        placeholder={props.hintText}
+        placeholderTextColor="#999999"
+        selectionColor={ACCENT}
+        cursorColor={ACCENT}
+        style={[styles.input, { fontSize: sp(13), lineHeight, maxHeight: lineHeight * MAX_LINES, color: '#333333' }]}
+      />
+      <View style={styles.row}>
+        <CheckBox
+          checked={anonymous}
+          onToggle={() => {
+            setAnonymous(flipAnonymous(controller));
+          }}
+        />
+        <Text style={[styles.rowLabel, { fontSize: sp(13) }]}>匿名发布</Text>
+        <Pressable
+          testID="dialog.edit.publish"
+          accessibilityRole="button"
+          onPress={() => closeOwnRoute(props.context, 'ok')}
+          style={[styles.button, { minWidth: vm(55), height: vm(25), borderRadius: vm(20) }]}
+        >
+          <Text style={{ color: '#FFFFFF', fontSize: sp(13) }}>发布</Text>
+        </Pressable>
+      </View>
+    </EntryBox>
+  );
+}
+
+/**
+ * The comment and reply editor on top of the keyboard. Every change of the field goes into the
+ * controller at once (a dismissed sheet keeps the draft); "发布" closes with "ok" without checks.
+ */
+export function showEditDialog(
+  context: BuildContext,
+  controller: CommentDraft,
+  options: { hintText?: string } = {},
+): Promise<string | null> {
+  return pushSheet<string>(
+    context,
+    (ctx) => <CommentEditor context={ctx} controller={controller} hintText={options.hintText ?? '写评论'} />,
+    { name: 'dialog.edit', barrierColor: 'rgba(0, 0, 0, 0)' },
+  );
+}
+
+function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
+  const [text, setText] = useState('');
+  const lineHeight = 13 * 1.4;
+  return (
+    <EntryBox context={props.context} testID="dialog.reason">
+      <TextInput
+        testID="dialog.reason.input"
+        autoFocus
+        multiline
+        value={text}
+        maxLength={REASON_MAX_LENGTH}
+        onChangeText={setText}
+        placeholder={REASON_HINT}
+        placeholderTextColor="#999999"
+        selectionColor={ACCENT}
+        cursorColor={ACCENT}
+        style={[styles.input, { fontSize: 13, lineHeight, maxHeight: lineHeight * MAX_LINES, color: '#333333' }]}
+      />
+      <View style={styles.end}>
+        <Pressable
+          testID="dialog.reason.confirm"
+          accessibilityRole="button"
+          onPress={() => {
+            if (text.length > 0) closeOwnRoute(props.context, text);
+            else ToastUtils.showErrorToast(REASON_HINT);
+          }}
+          style={[styles.button, { minWidth: 55, height: 25, borderRadius: 20 }]}
+        >
+          <Text style={{ color: '#FFFFFF', fontSize: 13 }}>确认</Text>
+        </Pressable>
+      </View>
+    </EntryBox>
+  );
+}
+
+/** Asks for the reason of a refusal; answers the text as typed (blanks count), null when dismissed. */
+export function showNormalEditDialog(context: BuildContext): Promise<string | null> {
+  return pushSheet<string>(context, (ctx) => <ReasonEditor context={ctx} />, {
+    name: 'dialog.normalEdit',
+    barrierColor: 'rgba(0, 0, 0, 0)',
+  });
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    backgroundColor: 'transparent',
+    elevation: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  box: { backgroundColor: '#FFFFFF', paddingLeft: 12, paddingTop: 12, paddingRight: 12, justifyContent: 'center' },
+  input: { borderWidth: 0, padding: 0, margin: 0, textAlignVertical: 'top', outlineStyle: 'none' } as object,
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  rowLabel: { flex: 1, marginLeft: 6, color: '#333333' },
+  end: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  check: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: '#999999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: ACCENT, borderColor: ACCENT },
+  tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '700' },
+  button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+});

@@ -1,0 +1,169 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Text } from '@base/toolkit/text';
+import { TransferAlertDialog } from '@base/pages/views/transfer_alert_dialog';
+import { sp, vm } from '@base/utils/screen_util';
+
+const WARNING_PICTURE = require('../../../assets/images/trans/kv_transfer_warning.png');
+const CLOSE_PICTURE = require('../../../assets/images/trans/kv_transfer_close.png');
+
+const ACCENT = '#E8360D';
+
+export interface CardButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Alone in its row (wider) or beside a second button. */
+  alone: boolean;
+  testID?: string;
+}
+
+/** The pill-shaped primary button with its red horizontal gradient. */
+export function PrimaryButton(props: CardButtonProps): React.JSX.Element {
+  const height = vm(33);
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.button, { height, borderRadius: height / 2, minWidth: vm(props.alone ? 173 : 110) }]}
+    >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="kvCardButton" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#FE4500" />
+            <Stop offset="1" stopColor="#FB0000" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#kvCardButton)" />
+      </Svg>
+      <Text style={[styles.label, { color: '#FFFFFF', fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The secondary button: white with a thin accent border and an accent label. */
+export function SecondaryButton(props: CardButtonProps): React.JSX.Element {
+  const height = vm(33);
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[
+        styles.button,
+        { height, borderRadius: height / 2, minWidth: vm(110), backgroundColor: '#FFFFFF', borderWidth: 0.5 },
+        { borderColor: ACCENT },
+      ]}
+    >
+      <Text style={[styles.label, { color: ACCENT, fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export interface WarningCardProps {
+  title: string;
+  /** The content: a text (with its line limit) or a caller's view. */
+  content: React.ReactNode;
+  actions: React.ReactNode[];
+  /** Inset from the screen's left and right edges (design units). */
+  inset: number;
+  /** The close mark: its distance from the top right corner, and its own tap action (none: the tap goes to the page). */
+  close: { edge: number; onPress?: () => void };
+  testID?: string;
+}
+
+/**
+ * The warning card: the warning picture, a bold one-line title, a close mark in the top right
+ * corner, the content and one centred row of pill buttons, on a white card rounded 10.
+ */
+export function WarningCard(props: WarningCardProps): React.JSX.Element {
+  const tapSpace = props.close.onPress ? vm(5) : 0;
+  const mark = (
+    <Image source={CLOSE_PICTURE} style={{ width: vm(22), height: vm(22), tintColor: 'rgba(0, 0, 0, 0.26)' }} />
+  );
+  return (
+    <View style={{ width: '100%' }}>
+      <TransferAlertDialog
+        testID={props.testID}
+        insetPadding={{ left: vm(props.inset), right: vm(props.inset), top: 0, bottom: 0 }}
+        shape={{ borderRadius: vm(10), backgroundColor: '#FFFFFF' }}
+        style={{ alignSelf: 'stretch' }}
+        title={
+          <View style={{ alignItems: 'center' }}>
+            <Image
+              source={WARNING_PICTURE}
+              style={{ width: vm(90), height: vm(95), marginTop: vm(8), marginBottom: vm(10) }}
+            />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: sp(18) }]}>
+              {props.title}
+            </Text>
+          </View>
+        }
+        titlePadding={{ left: vm(15), right: vm(15), top: vm(5), bottom: vm(5) }}
+        content={props.content}
+        contentPadding={{ left: vm(17), right: vm(17), top: vm(10), bottom: 0 }}
+        actions={props.actions}
+        actionsPadding={{ top: vm(25), bottom: vm(17), left: 0, right: 0 }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          top: vm(props.close.edge) - tapSpace,
+          right: vm(props.inset) + vm(props.close.edge) - tapSpace,
+        }}
+      >
+        {props.close.onPress ? (
+          <Pressable
+            testID="dialog.card.close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={props.close.onPress}
+            style={{ padding: tapSpace }}
+          >
+            {mark}
+          </Pressable>
+        ) : (
+          <View testID="dialog.card.close" pointerEvents="none">
+            {mark}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The card's message: 13.5 on white in grey, 80 % of the screen width wide, cut to `maxLines` when given. */
+export function CardMessage(props: { text: string; maxLines?: number; screenWidth: number }): React.JSX.Element {
+  return (
+    <Text
+      testID="dialog.card.message"
+      numberOfLines={props.maxLines}
+      ellipsizeMode="tail"
+      style={{
+        fontSize: sp(13.5),
+        color: '#666666',
+        backgroundColor: '#FFFFFF',
+        width: props.screenWidth * 0.8,
+        maxWidth: '100%',
+      }}
+    >
+      {props.text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    marginHorizontal: 5,
+  },
+  label: { textAlign: 'center' },
+  title: { fontWeight: '700', color: '#000000', textAlign: 'center' },
+});

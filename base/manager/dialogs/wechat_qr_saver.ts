@@ -1,0 +1,39 @@
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { mediaLibrary, type MediaLibraryFacility } from '@platform/media_library';
+import { closeOwnRoute } from './route_close';
+
+// Packaged pictures are bundled by require.
+export const WECHAT_QR_PICTURE: number = require('../../../assets/images/wechart-qrcode.jpg');
+export const WECHAT_QR_FILE_NAME = 'wechart-qrcode.jpg';
+
+export const QR_SAVED = '图片保存成功';
+export const QR_SAVE_FAILED = '图片保存失败';
+export const QR_NO_PERMISSION = '无法存储图片，请先授权';
+
+/**
+ * Saves the official account's QR picture to the gallery, asking for the permission first, and
+ * tells the outcome in a toast. In every case it then closes the dialog of `context` with "ok".
+ * Answers whether the picture was saved.
+ */
+export async function saveWeChatQrPicture(
+  context: BuildContext,
+  media: MediaLibraryFacility = mediaLibrary,
+): Promise<boolean> {
+  let saved = false;
+  try {
+    if (await media.ensureSavePermission()) {
+      await media.savePackagedImage(WECHAT_QR_PICTURE, WECHAT_QR_FILE_NAME);
+      saved = true;
+      ToastUtils.showSuccessToast(QR_SAVED);
+    } else {
+      ToastUtils.showToastText(QR_NO_PERMISSION);
+    }
+  } catch (error) {
+    Log.e(`saveWeChatQr: ${String(error)}`);
+    ToastUtils.showToastText(QR_SAVE_FAILED);
+  }
+  closeOwnRoute(context, 'ok');
+  return saved;
+}

@@ -1,0 +1,50 @@
+/**
+ * Date arithmetic and texts of the date-time picker: a day wheel that runs forward from the
+ * initial date, an hour wheel (0 to 23) and a minute wheel (0 to 59). All dates are local.
+ */
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** The word for today in the app's locale. */
+export const TODAY_TEXT = '今天';
+
+/** The calendar date `days` after the date of `initial`, at midnight (months and years carried over). */
+export function dayAt(initial: Date, days: number): Date {
+  return new Date(initial.getFullYear(), initial.getMonth(), initial.getDate() + days);
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** The medium date of the locale: month, day and short weekday ("1月5日周一"). */
+export function mediumDate(date: Date): string {
+  return `${date.getMonth() + 1}月${date.getDate()}日${WEEKDAYS[date.getDay()]}`;
+}
+
+/**
+ * The label of a day row: "今天" for today's date, else the medium date; a date in another year
+ * than the current one gets the year and "年" in front.
+ */
+export function dayLabel(date: Date, now: Date): string {
+  const base = sameDay(date, now) ? TODAY_TEXT : mediumDate(date);
+  return date.getFullYear() === now.getFullYear() ? base : `${date.getFullYear()}年${base}`;
+}
+
+/** The label of an hour row: the hour number. */
+export function hourLabel(hour: number): string {
+  return String(hour);
+}
+
+/** The label of a minute row: two digits. */
+export function minuteLabel(minute: number): string {
+  return String(minute).padStart(2, '0');
+}
+
+/** The answer of the picker: the initial date moved by the day offset, at the hour and minute, seconds 0. */
+export function composeDateTime(initial: Date, dayOffset: number, hour: number, minute: number): Date {
+  return new Date(initial.getFullYear(), initial.getMonth(), initial.getDate() + dayOffset, hour, minute, 0, 0);
+}
+
+export const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
+export const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);

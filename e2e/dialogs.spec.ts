@@ -1,0 +1,135 @@
+/** Journeys of the loading overlay, the shared dialogs and the wheel pickers in Chromium. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { dragVertical } from './support/touch';
+
+async function openHarness(page: Page): Promise<void> {
+  await page.goto('/?harness=dialogs');
+  await expect(page.getByTestId('DialogsHarness')).toBeVisible();
+}
+
+/** A tap at the middle of an element, whatever lies above it (Playwright's own click would wait for it). */
+async function tapAt(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const result = (page: Page) => page.getByTestId('harness.result');
+const events = (page: Page) => page.getByTestId('harness.events');
+
+test('a slow request with the loading flag shows the overlay, which blocks taps until the answer', async ({
+  page,
+  standIn,
+}) => {
+  await openHarness(page);
+  await standIn.fault('/normal/harness/item', { delayMs: 2000 });
+  await page.getByTestId('harness.loading').click();
+  await expect(page.getByTestId('loading.overlay')).toBeVisible();
+  await tapAt(page, 'harness.tapTarget');
+  await tapAt(page, 'harness.tapTarget');
+  await expect(page.getByTestId('harness.taps')).toHaveText('点击次数：0');
+  await expect(result(page)).toHaveText('结果：请求完成', { timeout: 6000 });
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  await tapAt(page, 'harness.tapTarget');
+  await expect(page.getByTestId('harness.taps')).toHaveText('点击次数：1');
+  expect(await standIn.log({ path: '/normal/harness/item' })).toHaveLength(1);
+});
+
+test('"提示" closes on Escape and on the browser back button with no value and no callback', async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('harness.twoButton').click();
+  await expect(page.getByText('提示', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('提示', { exact: true })).toHaveCount(0);
+  await expect(result(page)).toHaveText('结果：无');
+
+  await page.getByTestId('harness.twoButton').click();
+  await expect(page.getByText('确定要删除这条评论吗？')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('确定要删除这条评论吗？')).toHaveCount(0);
+  await expect(result(page)).toHaveText('结果：无');
+  // Still in the app, on the same screen.
+  await expect(page.getByTestId('DialogsHarness')).toBeVisible();
+  await expect(events(page)).toHaveText('事件：');
+
+  await page.getByTestId('harness.twoButton').click();
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(result(page)).toHaveText('结果：确认');
+  await expect(events(page)).toHaveText('事件：right');
+});
+
+test('the card cancellation refuses "确认 " with the toast and accepts "确认"', async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('harness.ipassLogout').click();
+  const input = page.getByTestId('dialog.ipassLogout.input');
+  await expect(input).toBeFocused();
+  await input.fill('确认 ');
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByTestId('toast').getByText("请输入'确认'(不含标点)")).toBeVisible();
+  await expect(page.getByText('注意事项')).toBeVisible();
+  await expect(result(page)).toHaveText('结果：等待');
+
+  await input.fill('确认');
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByText('注意事项')).toHaveCount(0);
+  await expect(result(page)).toHaveText('结果：确认');
+});
+
+test('"使用提醒" closes itself after three seconds and runs its close action once', async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('harness.transfer').click();
+  const tip = page.getByTestId('dialog.transfer');
+  await expect(tip.getByText('使用提醒')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(tip).toBeVisible();
+  await expect(tip).toHaveCount(0, { timeout: 3000 });
+  await expect(events(page)).toHaveText('事件：transfer-close');
+  await page.waitForTimeout(1000);
+  await expect(events(page)).toHaveText('事件：transfer-close');
+});
+
+test('the year and month wheels turn by drag and mouse wheel and answer with "确认"', async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('harness.picker').click();
+  const years = page.getByTestId('normal_picker.wheel.0');
+  const months = page.getByTestId('normal_picker.wheel.1');
+  await expect(years).toHaveAttribute('aria-valuetext', '2026年');
+  await expect(months).toHaveAttribute('aria-valuetext', '6月');
+
+  // Two rows up (rows are 40 high): from 6月 to 8月.
+  await dragVertical(months, -80, { steps: 16, durationMs: 400, holdMs: 150 });
+  await expect(months).toHaveAttribute('aria-valuetext', '8月');
+
+  // The plain year wheel stops at its last year however far it is dragged.
+  await dragVertical(years, -200, { steps: 16, durationMs: 400, holdMs: 150 });
+  await expect(years).toHaveAttribute('aria-valuetext', '2027年');
+
+  // One notch of the mouse wheel turns one row back.
+  const box = await years.boundingBox();
+  if (!box) throw new Error('the year wheel is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -100);
+  await expect(years).toHaveAttribute('aria-valuetext', '2026年');
+
+  await page.getByTestId('normal_picker.confirm').click();
+  await expect(result(page)).toHaveText('结果：[2,7]');
+});
+
+test('a quick flick carries a wheel on beyond the distance dragged and it comes to rest on a row', async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('harness.picker').click();
+  const months = page.getByTestId('normal_picker.wheel.1');
+  await expect(months).toHaveAttribute('aria-valuetext', '6月');
+  // A row and a half dragged (alone it would rest two rows on), released while moving fast.
+  await dragVertical(months, -60, { steps: 2, durationMs: 20, holdMs: 0 });
+  await page.waitForTimeout(1500);
+  const label = (await months.getAttribute('aria-valuetext')) ?? '';
+  const month = Number(label.replace('月', ''));
+  // From June, at least three rows on (the drag alone makes two; the month wheel loops).
+  expect(label).toMatch(/^\d+月$/);
+  expect((month - 6 + 12) % 12).toBeGreaterThanOrEqual(3);
+  await page.getByTestId('normal_picker.confirm').click();
+  await expect(result(page)).toHaveText(`结果：[2,${month - 1}]`);
+});

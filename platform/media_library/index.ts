@@ -1,0 +1,38 @@
+import { Asset } from 'expo-asset';
+
+import type { MediaLibraryFacility } from './types';
+
+export type { MediaLibraryFacility } from './types';
+
+/**
+ * Web: a page has no photo gallery; saving a picture downloads it as a file, which needs no
+ * permission. Where there is no document to start a download in, saving fails with a clear error.
+ */
+export const mediaLibrary: MediaLibraryFacility = {
+  async ensureSavePermission(): Promise<boolean> {
+    return true;
+  },
+
+  async savePackagedImage(asset: number | string, fileName: string): Promise<void> {
+    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
+      throw new Error('saving a picture needs a browser document');
+    }
+    const uri = typeof asset === 'number' ? Asset.fromModule(asset).uri : asset;
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`the picture could not be read (HTTP ${response.status})`);
+    const url = URL.createObjectURL(await response.blob());
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } finally {
+      // Give the browser a moment to start the download before the address is given up.
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    }
+  },
+};
