@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@base/toolkit/text';
+import { BaseState, type KVPage } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { BuildContext } from '@base/toolkit/types';
+import { NetworkHarnessPresenter } from './network_harness_presenter';
+
+export const NETWORK_DETAIL_ROUTE = '/harness/network_detail';
+
+export class NetworkHarnessPage implements KVPage {
+  readonly pageName = 'NetworkHarnessPage';
+}
+
+export class NetworkHarnessDetailPage implements KVPage {
+  readonly pageName = 'NetworkHarnessDetailPage';
+}
+
+function HarnessButton(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable testID={props.id} onPress={props.onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The client's journeys: store a user, ask the service who is signed in, open a page that asks too. */
+export class NetworkHarnessState extends BaseState<NetworkHarnessPage, NetworkHarnessPresenter> {
+  getPresenter(): NetworkHarnessPresenter {
+    return new NetworkHarnessPresenter(this);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.title}>网络演示</Text>
+        <Text testID="harness.network.who" style={styles.who}>
+          {p.who}
+        </Text>
+        <Text testID="harness.network.signedIn">{p.signedIn ? '已登录' : '未登录'}</Text>
+        <HarnessButton id="harness.network.store" label="保存测试用户" onPress={() => void p.storeUser()} />
+        <HarnessButton id="harness.network.whoami" label="查询身份" onPress={() => void p.whoami()} />
+        <HarnessButton
+          id="harness.network.open"
+          label="打开详情"
+          onPress={() => void context.navigator.pushNamed(NETWORK_DETAIL_ROUTE).catch(() => undefined)}
+        />
+      </View>
+    );
+  }
+}
+
+/** A pushed page that asks the service who is signed in as soon as it opens. */
+export class NetworkHarnessDetailState extends BaseState<NetworkHarnessDetailPage, NetworkHarnessPresenter> {
+  getPresenter(): NetworkHarnessPresenter {
+    return new NetworkHarnessPresenter(this, true);
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.title}>详情</Text>
+        <Text testID="harness.network.detail.who" style={styles.who}>
+          {this.mPresenter.who}
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 16, backgroundColor: '#F7F8F9' },
+  title: { fontSize: 17, fontWeight: '700', color: '#333333' },
+  who: { fontSize: 15, color: '#333333', marginVertical: 12 },
+  button: { marginTop: 12, paddingVertical: 10, borderRadius: 4, backgroundColor: '#E8360D', alignItems: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+});

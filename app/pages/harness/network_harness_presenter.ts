@@ -1,0 +1,63 @@
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import type { HttpResponseData } from '@base/data/http_response_data';
+import { HttpManager } from '@base/network/http_manager';
+import { UrlType } from '@base/network/url_type';
+import { protectedStorage } from '@platform/storage';
+
+/**
+ * The stand-in's first seeded user as the login would have stored it, with a token the stand-in has
+ * never issued (so it counts as expired) and the user's sign code for the silent re-login.
+ */
+export const HARNESS_STORED_USER = {
+  uid: '10001',
+  mobile: '13800000001',
+  name: '王晓明',
+  token: 'kv-harness-stale-token',
+  signCode: 'sc-13800000001-a1b2c3',
+} as const;
+
+/** Who the service says is signed in, through the app's client: the name, or what went wrong. */
+export class NetworkHarnessPresenter extends BasePresenter<IView> {
+  who = '';
+  requests = 0;
+
+  constructor(
+    view: IView,
+    private readonly askOnCreate = false,
+  ) {
+    super(view);
+  }
+
+  override async onCreate(): Promise<void> {
+    if (this.askOnCreate) await this.whoami();
+  }
+
+  /** Stores the harness user the way a sign-in does (the app then finds it at its next start). */
+  async storeUser(): Promise<void> {
+    await protectedStorage.write('userInfo', JSON.stringify(HARNESS_STORED_USER));
+    await protectedStorage.write('token', HARNESS_STORED_USER.token);
+    await protectedStorage.write('uid', HARNESS_STORED_USER.uid);
+    this.who = '已保存';
+    this.refresh();
+  }
+
+  async whoami(): Promise<void> {
+    this.requests += 1;
+    try {
+      const answer = (await HttpManager.getInstance(UrlType.normal).post('/harness/whoami', {})) as HttpResponseData;
+      const data = answer.data as { name?: unknown } | null;
+      this.who = typeof data?.name === 'string' ? data.name : '';
+    } catch (e) {
+      this.who = `失败: ${e instanceof Error ? e.message : String(e)}`;
+    }
+    this.refresh();
+  }
+
+  /** Whether a user is in memory with a token (not its value). */
+  get signedIn(): boolean {
+    const token = Application.mUserInfoEntity?.token;
+    return token != null && token !== '';
+  }
+}

@@ -1,0 +1,153 @@
+import axios, { AxiosHeaders, create as createAxios } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { JsonCodec } from '@base/utils/json_codec';
+import { HttpError, requestUrl } from './http_types';
+import type { HttpRequest, HttpResponse } from './http_types';
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b|[/+]json\b/i;
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** The wire form of a body: JSON text of a value or record, a text as it is, a form as it is, none. */
+export function encodeBody(body: unknown): { data: unknown; contentType: string | null } {
+  if (body === undefined || body === null) return { data: undefined, contentType: JSON_CONTENT_TYPE };
+  if (typeof body === 'string') return { data: body, contentType: JSON_CONTENT_TYPE };
+  if (isFormData(body)) return { data: body, contentType: null };
+  return { data: JsonCodec.stringify(body), contentType: JSON_CONTENT_TYPE };
+}
+
+/** A non-empty JSON answer is decoded into its value; any other body, or JSON that does not read, stays text. */
+export function decodeBody(text: string, contentType: string): unknown {
+  if (text === '' || !JSON_TYPE.test(contentType)) return text;
+  try {
+    return JsonCodec.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers ?? {})) {
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array(0);
+}
+
+/**
+ * The connection under the chain: axios (XHR on the web and on phones). The connect time-out runs from
+ * the send until the first sign of life of the transfer (upload or download progress, where watched) or
+ * the answer; there is no send or receive time-out, so a long upload or download is not cut off.
+ */
+export class AxiosTransport {
+  private readonly axios: AxiosInstance;
+
+  constructor(instance?: AxiosInstance) {
+    this.axios = instance ?? createAxios();
+  }
+
+  readonly send = async (request: HttpRequest): Promise<HttpResponse> => {
+    // axios's own cancel source: lighter than an AbortController per request on every adapter.
+    // eslint-disable-next-line import/no-named-as-default-member -- the typings export CancelToken as a type only
+    const source = axios.CancelToken.source();
+    const aborted: { as: 'connectTimeout' | 'cancel' | null } = { as: null };
+    const abort = (why: 'connectTimeout' | 'cancel') => {
+      if (aborted.as !== null) return;
+      aborted.as = why;
+      source.cancel(why);
+    };
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const alive = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+    if (request.connectTimeoutMs > 0) timer = setTimeout(() => abort('connectTimeout'), request.connectTimeoutMs);
+    const unsubscribe = request.cancelToken?.onCancel(() => abort('cancel'));
+
+    const bytes = request.responseType === 'bytes';
+    const { data, contentType } =
+      request.method === 'GET' ? { data: undefined, contentType: null } : encodeBody(request.body);
+    const headers = new AxiosHeaders();
+    for (const [k, v] of Object.entries(request.headers)) headers.set(k, v);
+    if (contentType !== null) headers.set('Content-Type', contentType);
+
+    const config: AxiosRequestConfig = {
+      url: requestUrl(request),
+      method: request.method,
+      headers,
+      data,
+      cancelToken: source.token,
+      responseType: bytes ? 'arraybuffer' : 'text',
+      validateStatus: () => true,
+      maxRedirects: 5,
+    };
+    // Progress is watched only where a caller asked for it (it costs on every answer); elsewhere the
+    // connect time-out runs until the answer is in.
+    if (request.onReceiveProgress) {
+      const onReceive = request.onReceiveProgress;
+      config.onDownloadProgress = (e: AxiosProgressEvent) => {
+        alive();
+        onReceive(e.loaded, e.total ?? 0);
+      };
+    }
+    if (!isFormData(data)) config.transformRequest = [(d: unknown) => d];
+    config.transformResponse = [(d: unknown) => d];
+    if (request.onSendProgress) {
+      const onSend = request.onSendProgress;
+      config.onUploadProgress = (e: AxiosProgressEvent) => {
+        alive();
+        onSend(e.loaded, e.total ?? 0);
+      };
+    }
+
+    let answer: AxiosResponse;
+    try {
+      answer = await this.axios.request(config);
+    } catch (e) {
+      const kind = aborted.as ?? 'other';
+      const message =
+        kind === 'connectTimeout'
+          ? `connect time-out after ${request.connectTimeoutMs} ms`
+          : kind === 'cancel'
+            ? 'cancelled'
+            : errorText(e);
+      throw new HttpError(kind, request, null, message, e);
+    } finally {
+      alive();
+      unsubscribe?.();
+    }
+
+    const headersOut = flatHeaders(answer.headers);
+    const type = headersOut['content-type'] ?? '';
+    let response: HttpResponse;
+    if (bytes) {
+      response = { request, status: answer.status, data: bytesOf(answer.data), text: '', headers: headersOut };
+    } else {
+      const text = typeof answer.data === 'string' ? answer.data : answer.data == null ? '' : String(answer.data);
+      response = { request, status: answer.status, data: decodeBody(text, type), text, headers: headersOut };
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      throw new HttpError('response', request, response, `Http status error [${answer.status}]`);
+    }
+    return response;
+  };
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) {
+    const code = (e as { code?: unknown }).code;
+    return typeof code === 'string' && !e.message.includes(code) ? `${e.message} (${code})` : e.message;
+  }
+  return String(e);
+}

@@ -1,0 +1,121 @@
+import { DeviceUtils } from '@base/utils/device_utils';
+import { AxiosTransport } from './axios_transport';
+import { runChain } from './interceptor';
+import type { Interceptor, Send } from './interceptor';
+import { HEADER_APP_CODE, HEADER_VERSION, KEY_NO_CREDENTIALS, requestUrl } from './http_types';
+import type { CancelToken, HttpRequest, HttpResponse, ProgressCallback, RequestExtra } from './http_types';
+import type { RequestLock } from './request_lock';
+import { mayCarryCredentials } from './service_hosts';
+import { currentToken, withoutCredentials, withToken } from './session';
+
+/** 15 s to reach the service; no send or receive time-out. */
+export const CONNECT_TIMEOUT_MS = 15_000;
+
+export interface ClientOptions {
+  interceptors: readonly Interceptor[];
+  /** The lock the request phase waits on, or none. */
+  lock: RequestLock | null;
+  transport?: Send;
+  baseUrl: string;
+  connectTimeoutMs?: number;
+}
+
+export interface IssueOptions {
+  method: 'POST' | 'GET';
+  path: string;
+  body?: unknown;
+  extra: RequestExtra;
+  responseType?: 'json' | 'bytes';
+  /** False for a request that must never carry the user's token (a download). */
+  credentials?: boolean;
+  onSendProgress?: ProgressCallback;
+  onReceiveProgress?: ProgressCallback;
+  cancelToken?: CancelToken;
+}
+
+/**
+ * A connection client with shared settings (base address, default headers) that a request copies when
+ * it is issued, so later changes never reach a request in flight, and an ordered interceptor chain.
+ */
+export class HttpClient {
+  protected base: string;
+  protected defaultHeaders: Record<string, string> = {};
+  private readonly interceptors: readonly Interceptor[];
+  private readonly lock: RequestLock | null;
+  private readonly transport: Send;
+  private readonly connectTimeoutMs: number;
+
+  constructor(options: ClientOptions) {
+    this.interceptors = options.interceptors;
+    this.lock = options.lock;
+    this.transport = options.transport ?? new AxiosTransport().send;
+    this.base = options.baseUrl;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+  }
+
+  /** The base address as last set. */
+  get baseUrl(): string {
+    return this.base;
+  }
+
+  /** The default headers as they stand (a copy). */
+  get headers(): Record<string, string> {
+    return { ...this.defaultHeaders };
+  }
+
+  /** "app-code" and "version" from the device record as it is now; a value not read yet is not sent. */
+  setNormalHeader(): void {
+    const device = DeviceUtils.userDeviceInfo;
+    const next = { ...this.defaultHeaders };
+    const set = (name: string, value: string | null | undefined) => {
+      if (value == null) delete next[name];
+      else next[name] = value;
+    };
+    set(HEADER_APP_CODE, device?.appCode);
+    set(HEADER_VERSION, device?.version);
+    this.defaultHeaders = next;
+  }
+
+  /** Headers of a call: the current token with a fresh trace id, or no "Authorization". */
+  protected applyCallHeaders(): void {
+    this.defaultHeaders = withToken(this.defaultHeaders, currentToken());
+  }
+
+  /** Sets "Authorization" of the default headers from the user in memory (after a re-login). */
+  syncAuthorization(): void {
+    const token = currentToken();
+    if (token === null) this.defaultHeaders = withToken(this.defaultHeaders, null);
+    else this.defaultHeaders = { ...this.defaultHeaders, Authorization: token };
+  }
+
+  /** Builds the request from the settings as they are now and runs it through the chain. */
+  protected issue(options: IssueOptions): Promise<HttpResponse> {
+    const baseUrl = this.base;
+    let headers = { ...this.defaultHeaders };
+    const extra = { ...options.extra };
+    const url = requestUrl({ baseUrl, path: options.path });
+    if (options.credentials === false || !mayCarryCredentials(url)) {
+      headers = withoutCredentials(headers);
+      extra[KEY_NO_CREDENTIALS] = true;
+    }
+    const request: HttpRequest = {
+      method: options.method,
+      baseUrl,
+      path: options.path,
+      body: options.body,
+      headers,
+      extra,
+      responseType: options.responseType ?? 'json',
+      connectTimeoutMs: this.connectTimeoutMs,
+      onSendProgress: options.onSendProgress,
+      onReceiveProgress: options.onReceiveProgress,
+      cancelToken: options.cancelToken,
+    };
+    return this.dispatch(request);
+  }
+
+  /** Runs a request, as built, through the whole chain (a request going out again included). */
+  dispatch(request: HttpRequest): Promise<HttpResponse> {
+    return runChain(this.interceptors, this.lock, request, this.transport);
+  }
+}

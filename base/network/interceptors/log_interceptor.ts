@@ -1,0 +1,25 @@
+import { next } from '../interceptor';
+import type { Interceptor, Step } from '../interceptor';
+import { requestUrl } from '../http_types';
+import type { HttpError, HttpRequest, HttpResponse } from '../http_types';
+import { Log } from '@base/utils/log';
+
+/** One debug line per request and per outcome (silent in PROD; the log redacts every line). */
+export class LogInterceptor implements Interceptor {
+  readonly name = 'log';
+
+  onRequest(request: HttpRequest): Step<HttpRequest> {
+    Log.d(`--> ${request.method} ${requestUrl(request)}`);
+    return next(request);
+  }
+
+  onResponse(response: HttpResponse): Step<HttpResponse> {
+    Log.d(`<-- ${response.status} ${requestUrl(response.request)}`);
+    return next(response);
+  }
+
+  onError(error: HttpError): Step<HttpError> {
+    Log.d(`<-- ${error.kind} ${requestUrl(error.request)}: ${error.message}`);
+    return next(error);
+  }
+}

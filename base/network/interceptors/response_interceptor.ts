@@ -1,0 +1,178 @@
+import { Application } from '@base/base/application';
+import { HttpResponseData } from '@base/data/http_response_data';
+import { EventBus } from '@base/event/event_bus';
+import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import {
+  CODE_SILENT,
+  CODE_TOKEN_EXPIRED,
+  EVENT_CHANGE_MAIN_PAGE,
+  EVENT_CLEAN_PUSH,
+  RELOGIN_PATH,
+  RELOGIN_REFUSED_CODES,
+  RELOGIN_REFUSED_FALLBACK_MSG,
+  SIGN_IN_PATHS,
+  STUDENT_BODY_SAVE_PATH,
+  UNTOASTED_PATHS,
+} from '../central_codes';
+import { cleanUserInfoSharePrefsData } from '../clear_stored_user';
+import { errorToastText, ErrorTexts } from '../error_toasts';
+import { failWith, next, rejectWith, resolveWith } from '../interceptor';
+import type { Decision, Interceptor, Step } from '../interceptor';
+import {
+  flagOf,
+  HEADER_AUTHORIZATION,
+  HttpError,
+  KEY_CACHE,
+  KEY_LOADING,
+  KEY_NEED_TIPS,
+  KEY_RETRIED,
+} from '../http_types';
+import type { HttpRequest, HttpResponse } from '../http_types';
+import { LOADING_PRIORITY_REQUEST } from '../loading';
+import { netConsole } from '../net_console';
+import type { ReloginPort } from '../relogin_port';
+import { currentToken } from '../session';
+import { trackSessionClearing } from '../session_clearing';
+
+export interface ResponseInterceptorDeps {
+  /** The shared re-login; without it (the re-login client) an expired token starts none. */
+  relogin?: ReloginPort;
+  /** Sends a request again through the whole chain. */
+  retry?: (request: HttpRequest) => Promise<HttpResponse>;
+}
+
+function bodyText(request: HttpRequest): unknown {
+  return request.body === undefined ? '' : request.body;
+}
+
+function showMain(): void {
+  const context = Application.context;
+  if (context) NavigatorUtil.goMain(context);
+  EventBus.getInstance().post(EVENT_CHANGE_MAIN_PAGE, 0);
+}
+
+function isEnvelope(value: unknown): value is HttpResponseData {
+  return value instanceof HttpResponseData;
+}
+
+/**
+ * Turns every JSON answer into the envelope, acts on the central codes, fails refused answers, opens and
+ * closes the loading overlay and toasts failures by kind.
+ */
+export class ResponseInterceptor implements Interceptor {
+  readonly name = 'response';
+
+  constructor(private readonly deps: ResponseInterceptorDeps = {}) {}
+
+  onRequest(request: HttpRequest): Step<HttpRequest> {
+    netConsole(request.baseUrl, request.path, bodyText(request));
+    if (flagOf(request, KEY_LOADING, false)) DialogLoadingManager.getInstance().show(LOADING_PRIORITY_REQUEST);
+    return next(request);
+  }
+
+  onResponse(response: HttpResponse): Step<HttpResponse> {
+    DialogLoadingManager.getInstance().cancel(LOADING_PRIORITY_REQUEST);
+    const request = response.request;
+    if (request.responseType !== 'json') return next(response);
+    Log.d(`${request.baseUrl}${request.path} ${String(bodyText(request))} ${response.text}`);
+    if (response.status !== 200 && response.status !== 201) return next(response);
+    if (!isJsonObject(response.data)) {
+      netConsole(
+        'http response 数据解析异常',
+        `body is ${Array.isArray(response.data) ? 'a JSON list' : 'no JSON object'}`,
+      );
+      return rejectWith(new HttpError('response', request, null, ErrorTexts.parse));
+    }
+    const envelope = HttpResponseData.fromJson(response.data);
+    const converted: HttpResponse = { ...response, data: envelope };
+    if (envelope.errorCode === CODE_TOKEN_EXPIRED && request.path !== RELOGIN_PATH && this.deps.relogin) {
+      return this.onTokenExpired(converted, envelope);
+    }
+    return this.judge(converted, envelope);
+  }
+
+  private judge(response: HttpResponse, envelope: HttpResponseData): Decision<HttpResponse> {
+    const request = response.request;
+    if (request.path === STUDENT_BODY_SAVE_PATH) return next(response);
+    const code = envelope.errorCode ?? '';
+    // An expired token answered to the re-login itself is a refusal like the others, not a new re-login.
+    if (request.path === RELOGIN_PATH && (RELOGIN_REFUSED_CODES.has(code) || code === CODE_TOKEN_EXPIRED)) {
+      trackSessionClearing(cleanUserInfoSharePrefsData());
+      showMain();
+      EventBus.getInstance().post(EVENT_CLEAN_PUSH);
+      const msg = envelope.errorMsg;
+      ToastUtils.showWarnToast(msg != null && msg !== '' ? msg : RELOGIN_REFUSED_FALLBACK_MSG);
+      return next(response);
+    }
+    if (envelope.status === 'ERROR') {
+      return rejectWith(new HttpError('response', request, response, envelope.errorMsg ?? ''));
+    }
+    return next(response);
+  }
+
+  /**
+   * An expired token: one shared re-login (started by the first request to meet it), the main screen
+   * shown once, then the request goes again with the new token. Without a new token, or on a request that
+   * already went twice, it fails as refused, without a toast.
+   */
+  private async onTokenExpired(response: HttpResponse, envelope: HttpResponseData): Promise<Decision<HttpResponse>> {
+    const request = response.request;
+    const relogin = this.deps.relogin;
+    if (!relogin) return this.judge(response, envelope);
+    const sent = request.headers[HEADER_AUTHORIZATION] ?? null;
+    const { started, done } = relogin.expired(sent === '' ? null : sent);
+    if (started) showMain();
+    const retry = this.deps.retry;
+    if (retry && request.extra[KEY_RETRIED] !== true) {
+      await done;
+      const token = currentToken();
+      if (token !== null && token !== sent) {
+        try {
+          return resolveWith(await retry({ ...request, extra: { ...request.extra, [KEY_RETRIED]: true } }));
+        } catch (e) {
+          if (e instanceof HttpError) return failWith(e);
+          throw e;
+        }
+      }
+    }
+    return this.judge(response, envelope);
+  }
+
+  onError(error: HttpError): Step<HttpError> {
+    const request = error.request;
+    netConsole(
+      'http网络异常',
+      `${request.baseUrl}${request.path}`,
+      '----',
+      String(flagOf(request, KEY_CACHE, false)),
+      '----',
+      error.toString(),
+    );
+    DialogLoadingManager.getInstance().cancel(LOADING_PRIORITY_REQUEST);
+    let current = error;
+    const answer = error.response;
+    if (answer && !isEnvelope(answer.data) && isJsonObject(answer.data)) {
+      const converted = { ...answer, data: HttpResponseData.fromJson(answer.data) };
+      current = new HttpError(error.kind, request, converted, error.message, error.cause);
+    }
+    if (!flagOf(request, KEY_NEED_TIPS, true)) return next(current);
+    if (UNTOASTED_PATHS.has(request.path)) return next(current);
+    const data = current.response?.data;
+    if (isEnvelope(data) && (data.errorCode === CODE_TOKEN_EXPIRED || data.errorCode === CODE_SILENT)) {
+      return next(current);
+    }
+    const signIn = SIGN_IN_PATHS.has(request.path);
+    if (current.kind === 'other') {
+      ToastUtils.showErrorToast(ErrorTexts.other);
+      if (signIn) return rejectWith(new HttpError('response', request, null, '', current));
+      return next(current);
+    }
+    if (current.kind === 'response' && signIn) return next(current);
+    ToastUtils.showErrorToast(errorToastText(current.kind, current.message));
+    return next(current);
+  }
+}

@@ -1,0 +1,44 @@
+/** What the central handling does outside the client, captured for a test: toasts, screens, overlay, events, console. */
+import { Application } from '@base/base/application';
+import { EventBus } from '@base/event/event_bus';
+import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+export interface Effects {
+  errorToasts: string[];
+  warnToasts: string[];
+  mainShown: number;
+  overlay: string[];
+  events: [string, unknown][];
+  consoleLines: string[];
+  /** The current screen's context handed to the navigation. */
+  context: BuildContext;
+}
+
+export function captureEffects(): Effects {
+  const context = { navigator: {} } as unknown as BuildContext;
+  const fx: Effects = {
+    errorToasts: [],
+    warnToasts: [],
+    mainShown: 0,
+    overlay: [],
+    events: [],
+    consoleLines: [],
+    context,
+  };
+  Application.context = context;
+  jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation((t: string) => void fx.errorToasts.push(t));
+  jest.spyOn(ToastUtils, 'showWarnToast').mockImplementation((t: string) => void fx.warnToasts.push(t));
+  jest.spyOn(NavigatorUtil, 'goMain').mockImplementation((c: BuildContext) => {
+    if (c === context) fx.mainShown += 1;
+  });
+  const loading = DialogLoadingManager.getInstance();
+  jest.spyOn(loading, 'show').mockImplementation((p?: number) => void fx.overlay.push(`show ${p}`));
+  jest.spyOn(loading, 'cancel').mockImplementation((p?: number) => void fx.overlay.push(`cancel ${p}`));
+  const bus = EventBus.getInstance();
+  jest.spyOn(bus, 'post').mockImplementation((name: string, data?: unknown) => void fx.events.push([name, data]));
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void fx.consoleLines.push(args.join(' ')));
+  return fx;
+}

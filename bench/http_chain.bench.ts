@@ -1,0 +1,72 @@
+/**
+ * The interceptor chain's cost: the shared client (headers of a call, token, log, cache and response
+ * steps, envelope conversion, redacted console lines) against a bare axios request to the same loopback
+ * endpoint, measured in the same run. Target: at most 1.2 times the bare request.
+ */
+import { create as createAxios } from 'axios';
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { HttpManager } from '@base/network/http_manager';
+import { envelope, startScriptServer } from '@base/network/testing/script_server';
+import type { ScriptServer } from '@base/network/testing/script_server';
+import { pointSettingsAt, testSettings } from '@base/network/testing/test_settings';
+import { UrlType } from '@base/network/url_type';
+import { measure, reportRatio } from './harness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+const BODY = { page: 1, limit: 20, schoolId: '1234567890123456789', keyword: '午餐' };
+const ANSWER = envelope({
+  total: 20,
+  items: Array.from({ length: 20 }, (_, i) => ({ id: `${1000 + i}`, title: `第${i}条 校园午餐`, likeNum: i })),
+});
+
+const BATCH = 40;
+const ROUNDS = 8;
+let server: ScriptServer;
+
+beforeAll(async () => {
+  server = await startScriptServer();
+  server.script = () => ({ body: ANSWER });
+  pointSettingsAt(server.port);
+  // Measured as the app ships: the production environment (debug log silent), here on loopback.
+  const tables = testSettings.environments ?? {};
+  tables.PROD = { ...tables.DEV };
+  Config.conStr = 'PROD';
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '1', token: 'bench-token' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(() => server.close());
+
+it('chain overhead over a bare axios request', async () => {
+  const bare = createAxios();
+  const url = `${server.origin}/news/admin/list`;
+  const baseline = () =>
+    bare.post(url, JSON.stringify(BODY), {
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: 'bench-token' },
+      responseType: 'text',
+      transformRequest: [(d: unknown) => d],
+      transformResponse: [(d: unknown) => JSON.parse(String(d)) as unknown],
+    });
+  const subject = () => HttpManager.getInstance(UrlType.news).post('/admin/list', BODY);
+  // The clock here may tick in whole milliseconds, and other work shares the machine: time batches of
+  // sequential requests, alternate the two sides over many rounds and keep each side's best round.
+  const batch = (fn: () => Promise<unknown>) => async () => {
+    for (let i = 0; i < BATCH; i++) await fn();
+  };
+  const options = { iterations: 3, warmup: 1 };
+  let baselineMs = Number.POSITIVE_INFINITY;
+  let subjectMs = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < ROUNDS; round++) {
+    baselineMs = Math.min(baselineMs, (await measure(batch(baseline), options)).minMs / BATCH);
+    subjectMs = Math.min(subjectMs, (await measure(batch(subject), options)).minMs / BATCH);
+  }
+  reportRatio('http chain vs bare axios (loopback POST)', subjectMs, baselineMs, 1.2);
+  expect(server.requests.length).toBeGreaterThan(0);
+});
