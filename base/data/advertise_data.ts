@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** One advert or banner; "adSkipType", "adSkipValue" and "adSkipParam" say where a tap leads. */
-export const AdvertiseDataItem = defineRecord('AdvertiseDataItem', {
+export class AdvertiseDataItem extends defineRecord('AdvertiseDataItem', {
   adCode: t.str,
   adId: t.int,
   adImgUrl: t.str,
@@ -10,18 +10,16 @@ export const AdvertiseDataItem = defineRecord('AdvertiseDataItem', {
   adSkipValue: t.str,
   adTitle: t.str,
   versionId: t.str,
-});
-export type AdvertiseDataItem = InstanceType<typeof AdvertiseDataItem>;
+}) {}
 export const $AdvertiseDataItemFromJson = (json: unknown): AdvertiseDataItem => AdvertiseDataItem.fromJson(json);
 export const $AdvertiseDataItemToJson = (record: AdvertiseDataItem) => record.toJson();
 
 /** The answer envelope with its data read as a list of adverts. */
-export const AdvertiseData = defineRecord('AdvertiseData', {
+export class AdvertiseData extends defineRecord('AdvertiseData', {
   data: t.list(t.rec(() => AdvertiseDataItem)),
   errorCode: t.str,
   errorMsg: t.str,
   status: t.str,
-});
-export type AdvertiseData = InstanceType<typeof AdvertiseData>;
+}) {}
 export const $AdvertiseDataFromJson = (json: unknown): AdvertiseData => AdvertiseData.fromJson(json);
 export const $AdvertiseDataToJson = (record: AdvertiseData) => record.toJson();

@@ -1,16 +1,15 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** A sort entry of an author page. */
-export const AuthorHeaderOrder = defineRecord('AuthorHeaderOrder', {
+export class AuthorHeaderOrder extends defineRecord('AuthorHeaderOrder', {
   asc: t.dyn,
   column: t.dyn,
-});
-export type AuthorHeaderOrder = InstanceType<typeof AuthorHeaderOrder>;
+}) {}
 export const $AuthorHeaderOrderFromJson = (json: unknown): AuthorHeaderOrder => AuthorHeaderOrder.fromJson(json);
 export const $AuthorHeaderOrderToJson = (record: AuthorHeaderOrder) => record.toJson();
 
 /** One author or followed account; the author card flips `followed` after a follow or unfollow. */
-export const AuthorHeaderItem = defineRecord('AuthorHeaderItem', {
+export class AuthorHeaderItem extends defineRecord('AuthorHeaderItem', {
   avatarStoreId: t.dyn,
   followTime: t.dyn,
   followed: t.bool,
@@ -20,13 +19,12 @@ export const AuthorHeaderItem = defineRecord('AuthorHeaderItem', {
   newsNum: t.int,
   type: t.dyn,
   userId: t.dyn,
-});
-export type AuthorHeaderItem = InstanceType<typeof AuthorHeaderItem>;
+}) {}
 export const $AuthorHeaderItemFromJson = (json: unknown): AuthorHeaderItem => AuthorHeaderItem.fromJson(json);
 export const $AuthorHeaderItemToJson = (record: AuthorHeaderItem) => record.toJson();
 
 /** A page of authors. */
-export const AuthorHeaderData = defineRecord('AuthorHeaderData', {
+export class AuthorHeaderData extends defineRecord('AuthorHeaderData', {
   hasNext: t.dyn,
   hitCount: t.dyn,
   items: t.list(t.rec(() => AuthorHeaderItem)),
@@ -35,7 +33,6 @@ export const AuthorHeaderData = defineRecord('AuthorHeaderData', {
   pages: t.dyn,
   searchCount: t.dyn,
   total: t.dyn,
-});
-export type AuthorHeaderData = InstanceType<typeof AuthorHeaderData>;
+}) {}
 export const $AuthorHeaderDataFromJson = (json: unknown): AuthorHeaderData => AuthorHeaderData.fromJson(json);
 export const $AuthorHeaderDataToJson = (record: AuthorHeaderData) => record.toJson();

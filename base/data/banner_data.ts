@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** One course banner; "skipType" "LINK" opens "skipValue" in the app's web page. */
-export const BannerData = defineRecord('BannerData', {
+export class BannerData extends defineRecord('BannerData', {
   createTime: t.dyn,
   id: t.dyn,
   imgStoreId: t.dyn,
@@ -9,7 +9,6 @@ export const BannerData = defineRecord('BannerData', {
   name: t.dyn,
   skipType: t.dyn,
   skipValue: t.dyn,
-});
-export type BannerData = InstanceType<typeof BannerData>;
+}) {}
 export const $BannerDataFromJson = (json: unknown): BannerData => BannerData.fromJson(json);
 export const $BannerDataToJson = (record: BannerData) => record.toJson();

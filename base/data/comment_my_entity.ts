@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** A reply under one of the user's own comments. */
-export const CommantMyItemsCommant = defineRecord('CommantMyItemsCommant', {
+export class CommantMyItemsCommant extends defineRecord('CommantMyItemsCommant', {
   id: t.str,
   contentId: t.str,
   contentType: t.str,
@@ -15,14 +15,13 @@ export const CommantMyItemsCommant = defineRecord('CommantMyItemsCommant', {
   likeNum: t.str,
   hasLike: t.dyn,
   anonymity: t.bool,
-});
-export type CommantMyItemsCommant = InstanceType<typeof CommantMyItemsCommant>;
+}) {}
 export const $CommantMyItemsCommantFromJson = (json: unknown): CommantMyItemsCommant =>
   CommantMyItemsCommant.fromJson(json);
 export const $CommantMyItemsCommantToJson = (record: CommantMyItemsCommant) => record.toJson();
 
 /** One of the user's own comments, across content items. */
-export const CommantMyItems = defineRecord('CommantMyItems', {
+export class CommantMyItems extends defineRecord('CommantMyItems', {
   id: t.str,
   contentId: t.str,
   contentType: t.str,
@@ -42,13 +41,12 @@ export const CommantMyItems = defineRecord('CommantMyItems', {
   newsEnable: t.str,
   typeContent: t.str,
   typeColor: t.dyn,
-});
-export type CommantMyItems = InstanceType<typeof CommantMyItems>;
+}) {}
 export const $CommantMyItemsFromJson = (json: unknown): CommantMyItems => CommantMyItems.fromJson(json);
 export const $CommantMyItemsToJson = (record: CommantMyItems) => record.toJson();
 
 /** A page of the user's own comments. */
-export const CommentMyEntity = defineRecord('CommentMyEntity', {
+export class CommentMyEntity extends defineRecord('CommentMyEntity', {
   total: t.int,
   pages: t.int,
   page: t.int,
@@ -57,7 +55,6 @@ export const CommentMyEntity = defineRecord('CommentMyEntity', {
   orders: t.list(t.dyn),
   searchCount: t.bool,
   hitCount: t.bool,
-});
-export type CommentMyEntity = InstanceType<typeof CommentMyEntity>;
+}) {}
 export const $CommentMyEntityFromJson = (json: unknown): CommentMyEntity => CommentMyEntity.fromJson(json);
 export const $CommentMyEntityToJson = (record: CommentMyEntity) => record.toJson();

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** One reply to a comment ("hasLike" is text here, "comment" the reply's text). */
-export const CommentItems = defineRecord('CommentItems', {
+export class CommentItems extends defineRecord('CommentItems', {
   anonymity: t.bool,
   avatarStoreId: t.str,
   comment: t.str,
@@ -15,8 +15,7 @@ export const CommentItems = defineRecord('CommentItems', {
   hasLike: t.str,
   id: t.str,
   likeNum: t.str,
-});
-export type CommentItems = InstanceType<typeof CommentItems>;
+}) {}
 export const $CommentItemsFromJson = (json: unknown): CommentItems => CommentItems.fromJson(json);
 export const $CommentItemsToJson = (record: CommentItems) => record.toJson();
 
@@ -24,7 +23,7 @@ export const $CommentItemsToJson = (record: CommentItems) => record.toJson();
  * One comment with its replies. The comment list puts a view key of its own into "keyGreen"; the
  * comment page updates "hasLike" and "likeNum" in place after a like.
  */
-export const ConnectCommantItems = defineRecord('ConnectCommantItems', {
+export class ConnectCommantItems extends defineRecord('ConnectCommantItems', {
   id: t.str,
   contentId: t.str,
   contentType: t.str,
@@ -43,13 +42,12 @@ export const ConnectCommantItems = defineRecord('ConnectCommantItems', {
   sourceContentType: t.str,
   newsEnable: t.str,
   keyGreen: t.dyn,
-});
-export type ConnectCommantItems = InstanceType<typeof ConnectCommantItems>;
+}) {}
 export const $ConnectCommantItemsFromJson = (json: unknown): ConnectCommantItems => ConnectCommantItems.fromJson(json);
 export const $ConnectCommantItemsToJson = (record: ConnectCommantItems) => record.toJson();
 
 /** A page of comments; each sort entry stays the JSON object it came as. */
-export const ConnectCommentEntity = defineRecord('ConnectCommentEntity', {
+export class ConnectCommentEntity extends defineRecord('ConnectCommentEntity', {
   total: t.int,
   pages: t.int,
   page: t.int,
@@ -58,8 +56,7 @@ export const ConnectCommentEntity = defineRecord('ConnectCommentEntity', {
   orders: t.list(t.dyn),
   searchCount: t.bool,
   hitCount: t.bool,
-});
-export type ConnectCommentEntity = InstanceType<typeof ConnectCommentEntity>;
+}) {}
 export const $ConnectCommentEntityFromJson = (json: unknown): ConnectCommentEntity =>
   ConnectCommentEntity.fromJson(json);
 export const $ConnectCommentEntityToJson = (record: ConnectCommentEntity) => record.toJson();

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** The media part of the reduced content detail; the same keys as the detail's video. */
-export const ContentDetailVideo = defineRecord('ContentDetailVideo', {
+export class ContentDetailVideo extends defineRecord('ContentDetailVideo', {
   duration: t.dyn,
   chargeType: t.dyn,
   chargePrice: t.dyn,
@@ -10,13 +10,12 @@ export const ContentDetailVideo = defineRecord('ContentDetailVideo', {
   hadBought: t.bool,
   playDuration: t.dyn,
   videoUrl: t.dyn,
-});
-export type ContentDetailVideo = InstanceType<typeof ContentDetailVideo>;
+}) {}
 export const $ContentDetailVideoFromJson = (json: unknown): ContentDetailVideo => ContentDetailVideo.fromJson(json);
 export const $ContentDetailVideoToJson = (record: ContentDetailVideo) => record.toJson();
 
 /** A reduced view of a content detail (the course order page reads it); the title is never null. */
-export const ContentDetailEntity = defineRecord('ContentDetailEntity', {
+export class ContentDetailEntity extends defineRecord('ContentDetailEntity', {
   id: t.str,
   type: t.str,
   title: t.str.def(''),
@@ -32,7 +31,6 @@ export const ContentDetailEntity = defineRecord('ContentDetailEntity', {
   author: t.str,
   video: t.rec(() => ContentDetailVideo),
   showTime: t.str,
-});
-export type ContentDetailEntity = InstanceType<typeof ContentDetailEntity>;
+}) {}
 export const $ContentDetailEntityFromJson = (json: unknown): ContentDetailEntity => ContentDetailEntity.fromJson(json);
 export const $ContentDetailEntityToJson = (record: ContentDetailEntity) => record.toJson();

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** The counters and flags of a content item alone. */
-export const ContentTotalEntity = defineRecord('ContentTotalEntity', {
+export class ContentTotalEntity extends defineRecord('ContentTotalEntity', {
   likeNum: t.dyn,
   commentNum: t.dyn,
   favoriteNum: t.dyn,
@@ -9,7 +9,6 @@ export const ContentTotalEntity = defineRecord('ContentTotalEntity', {
   favoriteTag: t.bool,
   likeTag: t.bool,
   courseTag: t.bool,
-});
-export type ContentTotalEntity = InstanceType<typeof ContentTotalEntity>;
+}) {}
 export const $ContentTotalEntityFromJson = (json: unknown): ContentTotalEntity => ContentTotalEntity.fromJson(json);
 export const $ContentTotalEntityToJson = (record: ContentTotalEntity) => record.toJson();

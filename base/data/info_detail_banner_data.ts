@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** One picture or video of a content detail's banner ("fileType" "VIDEO" for a video). */
-export const InfoDetailBannerData = defineRecord('InfoDetailBannerData', {
+export class InfoDetailBannerData extends defineRecord('InfoDetailBannerData', {
   duration: t.dyn,
   fileType: t.str,
   height: t.dyn,
@@ -9,8 +9,7 @@ export const InfoDetailBannerData = defineRecord('InfoDetailBannerData', {
   storeId: t.dyn,
   videoUrl: t.str,
   width: t.dyn,
-});
-export type InfoDetailBannerData = InstanceType<typeof InfoDetailBannerData>;
+}) {}
 export const $InfoDetailBannerDataFromJson = (json: unknown): InfoDetailBannerData =>
   InfoDetailBannerData.fromJson(json);
 export const $InfoDetailBannerDataToJson = (record: InfoDetailBannerData) => record.toJson();

@@ -3,7 +3,7 @@ import { InfoDetailBannerData } from './info_detail_banner_data';
 import { InfoDetailGoodsData } from './info_detail_goods_data';
 
 /** The media of a video or course ("chargeType" "YES" for paid media). */
-export const InfoDetailVideo = defineRecord('InfoDetailVideo', {
+export class InfoDetailVideo extends defineRecord('InfoDetailVideo', {
   duration: t.dyn,
   chargeType: t.dyn,
   chargePrice: t.dyn,
@@ -12,8 +12,7 @@ export const InfoDetailVideo = defineRecord('InfoDetailVideo', {
   hadBought: t.bool,
   playDuration: t.dyn,
   videoUrl: t.dyn,
-});
-export type InfoDetailVideo = InstanceType<typeof InfoDetailVideo>;
+}) {}
 export const $InfoDetailVideoFromJson = (json: unknown): InfoDetailVideo => InfoDetailVideo.fromJson(json);
 export const $InfoDetailVideoToJson = (record: InfoDetailVideo) => record.toJson();
 
@@ -21,7 +20,7 @@ export const $InfoDetailVideoToJson = (record: InfoDetailVideo) => record.toJson
  * The detail of one content item. Screens change the flags and counts in place after a like, a
  * favourite or a follow, and the record carries them wherever it goes next (the cache, a page argument).
  */
-export const InfoDetailData = defineRecord('InfoDetailData', {
+export class InfoDetailData extends defineRecord('InfoDetailData', {
   applyTime: t.str,
   author: t.str,
   avatarStoreId: t.str,
@@ -48,7 +47,6 @@ export const InfoDetailData = defineRecord('InfoDetailData', {
   cycleImages: t.list(t.rec(() => InfoDetailBannerData)),
   goodsInfo: t.rec(() => InfoDetailGoodsData),
   shareUrl: t.str,
-});
-export type InfoDetailData = InstanceType<typeof InfoDetailData>;
+}) {}
 export const $InfoDetailDataFromJson = (json: unknown): InfoDetailData => InfoDetailData.fromJson(json);
 export const $InfoDetailDataToJson = (record: InfoDetailData) => record.toJson();

@@ -1,10 +1,9 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** The mall goods linked to a content item; its JSON map is the body of the goods request. */
-export const InfoDetailGoodsData = defineRecord('InfoDetailGoodsData', {
-  goodsId: t.int,
+export class InfoDetailGoodsData extends defineRecord('InfoDetailGoodsData', {
+  goodsId: t.long,
   goodsType: t.str,
-});
-export type InfoDetailGoodsData = InstanceType<typeof InfoDetailGoodsData>;
+}) {}
 export const $InfoDetailGoodsDataFromJson = (json: unknown): InfoDetailGoodsData => InfoDetailGoodsData.fromJson(json);
 export const $InfoDetailGoodsDataToJson = (record: InfoDetailGoodsData) => record.toJson();

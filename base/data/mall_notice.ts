@@ -1,7 +1,7 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** One mall order notice of the mall landing page. */
-export const MallNotice = defineRecord('MallNotice', {
+export class MallNotice extends defineRecord('MallNotice', {
   consigneeTime: t.str,
   createTime: t.str,
   deliverTime: t.str,
@@ -17,7 +17,6 @@ export const MallNotice = defineRecord('MallNotice', {
   timeDesc: t.str,
   tradeTime: t.str,
   updateTime: t.str,
-});
-export type MallNotice = InstanceType<typeof MallNotice>;
+}) {}
 export const $MallNoticeFromJson = (json: unknown): MallNotice => MallNotice.fromJson(json);
 export const $MallNoticeToJson = (record: MallNotice) => record.toJson();

@@ -5,7 +5,7 @@ import { defineRecord, t } from '@base/generated/json/record';
  * position). The text form is the map text form of its fields, so two tab lists read differently as
  * soon as any tab differs; tab screens key their list models by the record objects themselves.
  */
-export const NewsCategoryData = defineRecord(
+export class NewsCategoryData extends defineRecord(
   'NewsCategoryData',
   {
     chargeType: t.dyn,
@@ -24,8 +24,7 @@ export const NewsCategoryData = defineRecord(
     searcheKey: t.str,
   },
   { text: 'map' },
-);
-export type NewsCategoryData = InstanceType<typeof NewsCategoryData>;
+) {}
 export const $NewsCategoryDataFromJson = (json: unknown): NewsCategoryData => NewsCategoryData.fromJson(json);
 export const $NewsCategoryDataToJson = (record: NewsCategoryData) => record.toJson();
 

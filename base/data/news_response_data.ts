@@ -1,16 +1,15 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** A sort entry of a content page. */
-export const NewsResponseOrder = defineRecord('NewsResponseOrder', {
+export class NewsResponseOrder extends defineRecord('NewsResponseOrder', {
   asc: t.dyn,
   column: t.dyn,
-});
-export type NewsResponseOrder = InstanceType<typeof NewsResponseOrder>;
+}) {}
 export const $NewsResponseOrderFromJson = (json: unknown): NewsResponseOrder => NewsResponseOrder.fromJson(json);
 export const $NewsResponseOrderToJson = (record: NewsResponseOrder) => record.toJson();
 
 /** One news, information, video or course item of a list. */
-export const NewsResponseItem = defineRecord('NewsResponseItem', {
+export class NewsResponseItem extends defineRecord('NewsResponseItem', {
   applyTime: t.dyn,
   auditionDuration: t.dyn,
   boughtCount: t.dyn,
@@ -48,13 +47,12 @@ export const NewsResponseItem = defineRecord('NewsResponseItem', {
   likeTag: t.dyn,
   coverWidth: t.int,
   coverHeight: t.int,
-});
-export type NewsResponseItem = InstanceType<typeof NewsResponseItem>;
+}) {}
 export const $NewsResponseItemFromJson = (json: unknown): NewsResponseItem => NewsResponseItem.fromJson(json);
 export const $NewsResponseItemToJson = (record: NewsResponseItem) => record.toJson();
 
 /** A page of content items (news, information, courses, favourites). */
-export const NewsResponseData = defineRecord('NewsResponseData', {
+export class NewsResponseData extends defineRecord('NewsResponseData', {
   hasNext: t.dyn,
   hitCount: t.dyn,
   items: t.list(t.rec(() => NewsResponseItem)),
@@ -63,7 +61,6 @@ export const NewsResponseData = defineRecord('NewsResponseData', {
   pages: t.dyn,
   searchCount: t.dyn,
   total: t.dyn,
-});
-export type NewsResponseData = InstanceType<typeof NewsResponseData>;
+}) {}
 export const $NewsResponseDataFromJson = (json: unknown): NewsResponseData => NewsResponseData.fromJson(json);
 export const $NewsResponseDataToJson = (record: NewsResponseData) => record.toJson();

@@ -1,19 +1,18 @@
 import { defineRecord, t } from '@base/generated/json/record';
 
 /** A share request sent by a web page; "type" "1" shares into a chat, anything else to the moments. */
-export const ShareData = defineRecord('ShareData', {
+export class ShareData extends defineRecord('ShareData', {
   title: t.str,
   imgUrl: t.str,
   link: t.str,
   dec: t.str,
   type: t.str,
-});
-export type ShareData = InstanceType<typeof ShareData>;
+}) {}
 export const $ShareDataFromJson = (json: unknown): ShareData => ShareData.fromJson(json);
 export const $ShareDataToJson = (record: ShareData) => record.toJson();
 
 /** A share request built by the app's share sheets; "scene" "TIMELINE" shares to the moments. */
-export const ShareWeChatItem = defineRecord('ShareWeChatItem', {
+export class ShareWeChatItem extends defineRecord('ShareWeChatItem', {
   webPageId: t.str,
   webPageUrl: t.str,
   videoUrl: t.str,
@@ -23,7 +22,6 @@ export const ShareWeChatItem = defineRecord('ShareWeChatItem', {
   description: t.str,
   scene: t.str,
   shareUrl: t.str,
-});
-export type ShareWeChatItem = InstanceType<typeof ShareWeChatItem>;
+}) {}
 export const $ShareWeChatItemFromJson = (json: unknown): ShareWeChatItem => ShareWeChatItem.fromJson(json);
 export const $ShareWeChatItemToJson = (record: ShareWeChatItem) => record.toJson();

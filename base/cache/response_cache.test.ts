@@ -1,0 +1,107 @@
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { EventBus } from '@base/event/event_bus';
+import { responseCache } from '@base/network/response_cache_port';
+import { SqlDatabase } from '@base/sql/sql_database';
+import { SqlManager } from '@base/sql/sql_manager';
+import { CacheTable } from '@base/sql/tables/cache_table';
+import { useTestDatabase } from '@base/sql/test_database';
+import { FileUtil } from '@base/utils/file_utils';
+import type { ResponseCacheClearer } from '@base/utils/file_utils';
+import { CacheManager } from './cache_manager';
+import { installResponseCache, uninstallResponseCache } from './response_cache';
+
+const URL = 'http://127.0.0.1:8642/news/admin/category/list';
+
+function user(uid: string): UserInfoEntity {
+  const u = new UserInfoEntity();
+  u.uid = uid;
+  return u;
+}
+
+async function store(subKey: string): Promise<void> {
+  await responseCache().set({
+    key: URL,
+    subKey,
+    content: new TextEncoder().encode('{"status":"OK","data":["语文"]}'),
+    updateData: Date.now(),
+  });
+}
+
+async function settled(): Promise<void> {
+  await (CacheManager.getInstance() as unknown as { diskQueue: Promise<unknown> }).diskQueue;
+}
+
+let clearer: ResponseCacheClearer | null;
+
+beforeEach(() => {
+  useTestDatabase();
+  CacheManager.resetInstance();
+  Application.mUserInfoEntity = null;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearer = null;
+  const original = FileUtil.setResponseCacheClearer.bind(FileUtil);
+  jest.spyOn(FileUtil, 'setResponseCacheClearer').mockImplementation((fn) => {
+    clearer = fn;
+    original(fn);
+  });
+  installResponseCache();
+});
+
+afterEach(() => {
+  uninstallResponseCache();
+  jest.restoreAllMocks();
+  Application.mUserInfoEntity = null;
+  SqlDatabase.setDriver(null);
+});
+
+it('plugs the manager into the HTTP client: what the client stores it finds again, bytes intact', async () => {
+  await store('COURSE');
+  const got = await responseCache().get(URL, 'COURSE');
+  expect(new TextDecoder().decode(Uint8Array.from(got?.content ?? []))).toBe('{"status":"OK","data":["语文"]}');
+  expect(await responseCache().get(URL, 'ARTICLE')).toBeNull();
+});
+
+it('empties both levels when the app cache is cleared in the settings', async () => {
+  await store('COURSE');
+  await settled();
+  expect(clearer).not.toBeNull();
+  await clearer?.();
+  expect(CacheManager.getInstance().memoryStore.size).toBe(0);
+  expect(await SqlManager.query(new CacheTable())).toEqual([]);
+});
+
+describe('a change of the signed-in user', () => {
+  async function held(): Promise<number> {
+    await settled();
+    return (await SqlManager.query(new CacheTable())).length + CacheManager.getInstance().memoryStore.size;
+  }
+
+  it('clears the cache at sign-out', async () => {
+    Application.mUserInfoEntity = user('u1');
+    EventBus.getInstance().post('LOGIN');
+    await store('a');
+    Application.mUserInfoEntity = null;
+    EventBus.getInstance().post('LOGIN');
+    expect(await held()).toBe(0);
+  });
+
+  it('clears the cache when another user signs in', async () => {
+    Application.mUserInfoEntity = user('u1');
+    EventBus.getInstance().post('LOGIN');
+    await store('a');
+    Application.mUserInfoEntity = user('u2');
+    EventBus.getInstance().post('LOGIN');
+    expect(await held()).toBe(0);
+    expect(await responseCache().get(URL, 'a')).toBeNull();
+  });
+
+  it('keeps the cache when the same user signs in again, and for the first sign-in of a process', async () => {
+    await store('a');
+    Application.mUserInfoEntity = user('u1');
+    EventBus.getInstance().post('LOGIN');
+    expect(await held()).toBe(2);
+    EventBus.getInstance().post('LOGIN');
+    expect(await held()).toBe(2);
+  });
+});

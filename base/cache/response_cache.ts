@@ -1,0 +1,87 @@
+import { Application } from '@base/base/application';
+import { CacheData } from '@base/data/cache_data';
+import { EventBus } from '@base/event/event_bus';
+import type { IEventBack } from '@base/event/i_event_back';
+import { setResponseCache } from '@base/network/response_cache_port';
+import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
+import { FileUtil } from '@base/utils/file_utils';
+import { Log } from '@base/utils/log';
+import { CacheManager } from './cache_manager';
+
+function byteList(bytes: Uint8Array): number[] {
+  const out = new Array<number>(bytes.length);
+  for (let i = 0; i < bytes.length; i++) out[i] = bytes[i] as number;
+  return out;
+}
+
+/** The HTTP client's view of the cache manager. */
+export function responseCachePort(manager: () => CacheManager = () => CacheManager.getInstance()): ResponseCachePort {
+  return {
+    async get(key: string, subKey: string): Promise<ResponseCacheEntry | null> {
+      const data = await manager().get(key, subKey);
+      if (data === null) return null;
+      return {
+        key: data.key ?? key,
+        subKey: data.subKey ?? subKey,
+        content: data.content ?? [],
+        updateData: data.updateData ?? 0,
+      };
+    },
+    set(entry: ResponseCacheEntry): Promise<boolean> {
+      const data = new CacheData();
+      data.key = entry.key;
+      data.subKey = entry.subKey;
+      data.content = Array.isArray(entry.content) ? entry.content : byteList(entry.content);
+      data.updateData = entry.updateData;
+      return manager().set(data);
+    },
+  };
+}
+
+/**
+ * Clears the response cache whenever the signed-in user changes: at sign-out (the user goes) and when
+ * someone else signs in, so one user's cached answers never reach the next. "LOGIN" is posted on both.
+ */
+export class CacheUserWatcher implements IEventBack {
+  /** The user the cached answers belong to; undefined until known. */
+  private owner: string | null | undefined;
+
+  constructor(private readonly manager: () => CacheManager = () => CacheManager.getInstance()) {
+    this.owner = Application.mUserInfoEntity?.uid ?? undefined;
+  }
+
+  onMessage(): void {
+    const uid = Application.mUserInfoEntity?.uid ?? null;
+    const known = this.owner;
+    this.owner = uid;
+    // The first sign-in of a process finds answers of the user stored from before: theirs to keep.
+    if (known === undefined && uid !== null) return;
+    if (known === uid) return;
+    void this.manager()
+      .clearAll()
+      .catch((e: unknown) => Log.e(`cache: not cleared after the user changed: ${String(e)}`));
+  }
+}
+
+let watcher: CacheUserWatcher | null = null;
+
+/**
+ * Plugs the response cache in (the start-up calls this once): the HTTP client's cache port, the
+ * clearing of the app cache in the settings, and the clearing when the signed-in user changes.
+ */
+export function installResponseCache(): void {
+  setResponseCache(responseCachePort());
+  FileUtil.setResponseCacheClearer(() => CacheManager.getInstance().clearAll());
+  if (watcher === null) {
+    watcher = new CacheUserWatcher();
+    EventBus.getInstance().on('LOGIN', watcher);
+  }
+}
+
+/** Takes the cache out again (tests). */
+export function uninstallResponseCache(): void {
+  setResponseCache(null);
+  FileUtil.setResponseCacheClearer(null);
+  if (watcher !== null) EventBus.getInstance().off('LOGIN', watcher);
+  watcher = null;
+}

@@ -1,0 +1,132 @@
+import type { HttpResponseData } from '@base/data/http_response_data';
+import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { UserServiceData } from '@base/data/user_service_data';
+import { asEnvelope } from '@base/network/http_manager';
+import { UrlType } from '@base/network/url_type';
+import { DeviceUtils } from '@base/utils/device_utils';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { ScreenUtil } from '@base/utils/screen_util';
+import { protectedStorage } from '@platform/storage';
+import { client, dataOf, recordOf, trueOrNull } from './facade_frame';
+
+/** Where the tracking service's device token is kept (written on every registration, never read back). */
+export const STORE_REPORT_DEVICE_TOKEN = 'reportDeviceToken';
+
+/** Signs out at the service (with the loading overlay): true, or null after any failure. */
+export function loginOut(): Promise<true | null> {
+  return trueOrNull(() => client(UrlType.sso).post('/login/login-out', '', { loading: true }));
+}
+
+/** The signed-in user's session: the envelope itself, its `data` the user's record. Failures pass on. */
+export async function getTouch(): Promise<HttpResponseData> {
+  return asEnvelope(await client(UrlType.sso).post('/login/touch', {}));
+}
+
+/** The user detail: null after a failed request, an empty record when the answer holds no object. */
+export async function getUserService(): Promise<UserServiceData | null> {
+  let answer: unknown;
+  try {
+    answer = await client(UrlType.uc).post('/admin/user/get-detail', '');
+  } catch (e) {
+    Log.d(`getUserService: ${String(e)}`);
+    return null;
+  }
+  const data = dataOf(answer);
+  return isJsonObject(data) ? UserServiceData.fromJson(data) : new UserServiceData();
+}
+
+/** Saves the profile's base information (with the loading overlay). Failures pass on. */
+export async function updateUserInfo(params: Record<string, unknown>): Promise<void> {
+  await client(UrlType.uc).post('/admin/user/update/base-info', params, { loading: true });
+}
+
+/** The device registration body, from the device record and the screen in physical pixels. */
+export function buryingDeviceBody(): Record<string, unknown> {
+  const device = DeviceUtils.userDeviceInfo;
+  // Registered before the first screen has measured itself: the screen size is not known yet.
+  const screen = ScreenUtil.isInitialized ? ScreenUtil.getInstance() : null;
+  return {
+    appVersion: device?.versionCode ?? null,
+    os: device?.sysName ?? null,
+    osVersion: device?.sysNo ?? null,
+    deviceName: device?.deviceName ?? null,
+    model: device?.machine ?? null,
+    manufacturer: device?.manufacturer ?? null,
+    screenWidth: screen?.screenWidthPx ?? null,
+    screenHeight: screen?.screenHeightPx ?? null,
+  };
+}
+
+/**
+ * Registers the device with the tracking service, without toasts: the device token (also stored, without
+ * waiting), or null after any failure. The token is never logged.
+ */
+export async function uploadBuryingDevice(): Promise<string | null> {
+  try {
+    const answer = await client(UrlType.burying).post('/admin/device-auth', buryingDeviceBody(), { needTips: false });
+    const data = dataOf(answer);
+    if (typeof data !== 'string') throw new TypeError('the device registration answer holds no token');
+    void protectedStorage
+      .write(STORE_REPORT_DEVICE_TOKEN, data)
+      .catch((e: unknown) => Log.e(`uploadBuryingDevice: the device token was not stored: ${String(e)}`));
+    return data;
+  } catch (e) {
+    Log.e(`uploadBuryingDevice: ${e instanceof Error ? e.message : 'failed'}`);
+    return null;
+  }
+}
+
+/** Sends a usage event without toasts and completes at once; its outcome is not observed. */
+export async function uploadBuryingReport(event: Record<string, unknown>): Promise<void> {
+  void client(UrlType.burying)
+    .post('/admin/report', event, { needTips: false })
+    .catch(() => undefined);
+}
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** Local time as "yyyy-MM-dd HH:mm:ss". */
+export function localTimeText(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
+    d.getMinutes(),
+  )}:${two(d.getSeconds())}`;
+}
+
+/** The tracking event of a location lookup. */
+export function locationEvent(
+  location: LocationBeanEntity,
+  deviceToken: string | null,
+  from: string,
+): Record<string, unknown> {
+  const device = DeviceUtils.userDeviceInfo;
+  return {
+    areaId: location.areaId,
+    createTime: localTimeText(new Date()),
+    desc: '定位',
+    deviceNo: deviceToken ?? '',
+    eventCode: 'LOCATION',
+    eventType: 'LOCATION',
+    from,
+    projectCode: 'App',
+    source: 'App',
+    title: '定位',
+    to: '',
+    eventParam: { imei1: device?.deviceNo ?? null, appCode: device?.appCode ?? null },
+    areaInfo: { provinceName: location.provinceName, cityName: location.cityName, cityId: location.areaId },
+  };
+}
+
+/**
+ * The location of the device by its network address (or of the given area): answered as soon as it is
+ * converted; the device registration and the location event follow. Failures pass on, and then
+ * neither is sent.
+ */
+export async function getLocation(params: Record<string, unknown> | null, from: string): Promise<LocationBeanEntity> {
+  const answer = await client(UrlType.news).post('/admin/ip/get', params ?? undefined);
+  const location = recordOf(LocationBeanEntity, dataOf(answer));
+  void uploadBuryingDevice().then((token) => uploadBuryingReport(locationEvent(location, token, from)));
+  return location;
+}

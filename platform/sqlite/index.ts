@@ -1,0 +1,26 @@
+import { Log } from '@base/utils/log';
+import { IndexedDbFileStore } from './indexed_db_file_store';
+import { MemorySqlFileStore, SqlJsDriver } from './sql_js_driver';
+import type { SqlFileStore } from './sql_js_driver';
+import { loadSqlJsEngine } from './sql_js_engine';
+import type { SqliteDriver } from './types';
+
+export type { RunResult, SqlRow, SqlValue, SqliteConnection, SqliteDriver } from './types';
+
+function fileStore(): SqlFileStore {
+  const g = globalThis as { indexedDB?: IDBFactory };
+  if (g.indexedDB) return new IndexedDbFileStore(g.indexedDB);
+  Log.i('sqlite: no IndexedDB here, the database lives in memory only');
+  return new MemorySqlFileStore();
+}
+
+const driver = new SqlJsDriver(loadSqlJsEngine, fileStore());
+
+// A page being left writes what is not yet saved.
+const w = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+w.addEventListener?.('pagehide', () => {
+  void driver.flush();
+});
+
+/** SQLite in the browser (and on Node): sql.js, persisted to IndexedDB where there is one. */
+export const sqlite: SqliteDriver = driver;

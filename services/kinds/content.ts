@@ -1,0 +1,89 @@
+/**
+ * The news service's content lists, categories, search, report reasons and course banners
+ * ("/news/admin/h5-search/...", "/news/admin/category/...", "/news/admin/report-type/list",
+ * "/news/admin/news-ad/pull").
+ */
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { ok, page } from '../envelope';
+import type { PageQuery } from '../envelope';
+import { bodyOf, matches, textField } from '../body_fields';
+
+type Item = Record<string, unknown>;
+
+export interface NewsFixture {
+  items: Item[];
+  hot: Item[];
+  service: Item[];
+  courses: Item[];
+}
+
+export function news(): NewsFixture {
+  return fixture<NewsFixture>('content', 'news');
+}
+
+function pageQuery(body: unknown): PageQuery {
+  const b = bodyOf(body);
+  return { page: b.page, limit: b.limit };
+}
+
+/** Items of a list request: by category and keyword; courses when the request asks for "COURSE". */
+function listOf(body: unknown): Item[] {
+  const fx = news();
+  const isCourse = textField(body, 'type') === 'COURSE';
+  const category = textField(body, 'categoryId');
+  const keyword = textField(body, 'keyword') ?? textField(body, 'title');
+  return (isCourse ? fx.courses : fx.items).filter(
+    (i) => (category === null || i.categoryId === category) && matches(i.title, keyword),
+  );
+}
+
+export function register(api: StandInApi): void {
+  api.op('news', '/admin/h5-search/page', ({ body }) => ok(page(listOf(body), pageQuery(body))));
+  api.op('news', '/admin/h5-search/hot-news', ({ body }) => ok(page(news().hot, pageQuery(body))));
+  api.op('news', '/admin/h5-search/service/page', ({ body }) => {
+    const keyword = textField(body, 'keyword');
+    return ok(
+      page(
+        news().service.filter((i) => matches(i.title, keyword)),
+        pageQuery(body),
+      ),
+    );
+  });
+
+  api.op('news', '/admin/category/list', ({ body }) => {
+    const all = fixture<Record<string, Item[]>>('content', 'categories');
+    return ok(all[textField(body, 'type') ?? ''] ?? []);
+  });
+  api.op('news', '/admin/category/list-find', () => ok(fixture<Record<string, Item[]>>('content', 'categories').find));
+
+  api.op('news', '/admin/h5-search/search', ({ body }) => {
+    const keyword = textField(body, 'keyword');
+    const q = pageQuery(body);
+    const fx = news();
+    const authors = fixture<Item[]>('content', 'authors');
+    return ok({
+      author: page(
+        authors.filter((a) => matches(a.name, keyword)),
+        q,
+      ),
+      contents: page(
+        fx.items.filter((i) => matches(i.title, keyword)),
+        q,
+      ),
+      courses: page(
+        fx.courses.filter((i) => matches(i.title, keyword)),
+        q,
+      ),
+    });
+  });
+
+  api.op('news', '/admin/report-type/list', ({ body }) => {
+    const all = fixture<Record<string, Item[]>>('content', 'report_types');
+    return ok(all[textField(body, 'contentType') ?? 'COMMENT'] ?? all.COMMENT ?? []);
+  });
+
+  api.op('news', '/admin/news-ad/pull', ({ body }) =>
+    ok(textField(body, 'throwCode') === 'course' ? fixture<Item[]>('content', 'banners') : []),
+  );
+}

@@ -1,0 +1,43 @@
+/**
+ * What the home tab and the landing pages ask: adverts by area and position code
+ * ("/news/admin/recommend/pull"), the parent's children summary and service check, new-student body
+ * information, users without a meal type, the meal notice, and the area lists.
+ */
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { ok } from '../envelope';
+import { textField, textList } from '../body_fields';
+
+type Item = Record<string, unknown>;
+
+interface StudentFixture {
+  summary: Item;
+  serverValidate: Item;
+  bodyInfo: Item[];
+  noMealType: Item[];
+  mealNotes: Item;
+}
+
+function student(): StudentFixture {
+  return fixture<StudentFixture>('landing', 'student');
+}
+
+export function register(api: StandInApi): void {
+  api.op('news', '/admin/recommend/pull', ({ body }) => {
+    const byArea = fixture<Record<string, Item[]>>('landing', 'adverts');
+    const codes = textList(body, 'code');
+    const adverts = byArea[textField(body, 'areaId') ?? ''] ?? [];
+    return ok(adverts.filter((a) => codes.includes(String(a.adCode))));
+  });
+
+  api.op('uc', '/admin/student-parent/student-summary', () => ok(student().summary), { auth: 'user' });
+  api.op('uc', '/admin/student-parent/server-validate', () => ok(student().serverValidate), { auth: 'user' });
+  api.op('normal', '/admin/student-body-info/new-student-body-info', () => ok(student().bodyInfo), { auth: 'user' });
+  api.op('uc', '/admin/meal-supply-type/user-no-meal-type', () => ok(student().noMealType), { auth: 'user' });
+  api.op('meal', '/admin/meal-report/meal-notes', () => ok(student().mealNotes), { auth: 'user' });
+
+  api.op('uc', '/admin/area/list-by-type', ({ body }) => {
+    const areas = fixture<Record<string, Item[]>>('landing', 'areas');
+    return ok(textList(body, 'type').flatMap((type) => areas[type] ?? []));
+  });
+}
