@@ -1,9 +1,11 @@
 import { Asset } from 'expo-asset';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { MediaLibraryFacility } from './types';
+import { fileSystem } from '@platform/files';
 
-export type { MediaLibraryFacility } from './types';
+import type { GalleryFileSaver, MediaLibraryFacility } from './types';
+
+export type { GalleryFileSaver, MediaLibraryFacility } from './types';
 
 /** Phones: the system photo library through expo-media-library (write-only access is enough). */
 export const mediaLibrary: MediaLibraryFacility = {
@@ -21,5 +23,15 @@ export const mediaLibrary: MediaLibraryFacility = {
     const uri = packaged.localUri ?? packaged.uri;
     if (!uri) throw new Error('the packaged picture has no local file');
     await MediaLibrary.saveToLibraryAsync(uri);
+  },
+};
+
+/** Saves downloaded pictures to the gallery. */
+export const galleryFileSaver: GalleryFileSaver = {
+  async saveFile(path: string): Promise<string | null> {
+    const uri = fileSystem.displayUri(path);
+    if (uri === '') return null;
+    const asset = await MediaLibrary.createAssetAsync(uri);
+    return asset.id === '' ? null : asset.id;
   },
 };

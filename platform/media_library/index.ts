@@ -1,8 +1,10 @@
 import { Asset } from 'expo-asset';
 
-import type { MediaLibraryFacility } from './types';
+import { fileSystem } from '@platform/files';
 
-export type { MediaLibraryFacility } from './types';
+import type { GalleryFileSaver, MediaLibraryFacility } from './types';
+
+export type { GalleryFileSaver, MediaLibraryFacility } from './types';
 
 /**
  * Web: a page has no photo gallery; saving a picture downloads it as a file, which needs no
@@ -34,5 +36,23 @@ export const mediaLibrary: MediaLibraryFacility = {
       // Give the browser a moment to start the download before the address is given up.
       setTimeout(() => URL.revokeObjectURL(url), 10_000);
     }
+  },
+};
+
+/** Saves downloaded pictures to the gallery. */
+export const galleryFileSaver: GalleryFileSaver = {
+  async saveFile(path: string, fileName: string): Promise<string | null> {
+    if (typeof document === 'undefined') throw new Error('saving a picture needs a browser document');
+    const uri = fileSystem.displayUri(path);
+    if (uri === '') return null;
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return fileName;
   },
 };

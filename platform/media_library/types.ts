@@ -11,3 +11,13 @@ export interface MediaLibraryFacility {
    */
   savePackagedImage(asset: number | string, fileName: string): Promise<void>;
 }
+
+/** The photo gallery: saving a downloaded picture file into it. */
+export interface GalleryFileSaver {
+  /**
+   * Saves a picture file of the app's file system (a downloaded picture) to the gallery. Answers what
+   * the gallery gave for it (its asset id, or the file name on the web), or null when nothing was
+   * saved. Fails when the file cannot be read.
+   */
+  saveFile(path: string, fileName: string): Promise<string | null>;
+}

@@ -127,7 +127,7 @@ export function register(api: StandInApi): void {
   );
 
   api.op('news', '/admin/news-content-total/share', ({ body, user, state }) => {
-    const id = textField(body, 'newsContentId') ?? textField(body, 'id');
+    const id = textField(body, 'newsContentId') ?? textField(body, 'contentId') ?? textField(body, 'id');
     if (id === null) return MISSING_ID;
     if (user) {
       const shares = socialOf(state, user.userId).shares;

@@ -8,14 +8,20 @@ import {
   NetworkHarnessState,
 } from './network_harness_page';
 import { DialogsHarness } from './dialogs_harness';
+import { DispatchHarness } from './dispatch_harness';
 import { RouterHarness } from './router_harness';
+import { SplashHarness } from '@app/pages/splash/splash_harness';
+import { ViewsHarness } from './views_harness';
 
 /** The harness screens by name ("?harness=NAME" in builds other than production). */
 export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   dialogs: () => <DialogsHarness />,
+  dispatch: () => <DispatchHarness />,
   item: () => <HarnessItemState page={new HarnessItemPage()} />,
   list: () => <HarnessListState page={new HarnessListPage()} />,
   network: () => <NetworkHarnessState page={new NetworkHarnessPage()} />,
   network_detail: () => <NetworkHarnessDetailState page={new NetworkHarnessDetailPage()} />,
   router: () => <RouterHarness />,
+  splash: () => <SplashHarness />,
+  views: () => <ViewsHarness />,
 };

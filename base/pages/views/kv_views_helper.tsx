@@ -1,7 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 import { Application } from '@base/base/application';
 import { textForm } from '@base/generated/json/text_form';
 import { DialogManger } from '@base/manager/dialog_manger';
@@ -141,7 +148,14 @@ export class KVViewsHelper {
     const hasUrl = options.sUrl != null;
     const hasId = storeId != null && textForm(storeId) !== '0';
     if (!hasUrl && !hasId) {
-      return <Image testID="image.placeholder" source={assetSource(errorImage)} style={imageStyles.fill} resizeMode="stretch" />;
+      return (
+        <Image
+          testID="image.placeholder"
+          source={assetSource(errorImage)}
+          style={imageStyles.fill}
+          resizeMode="stretch"
+        />
+      );
     }
     const url = hasUrl ? (options.sUrl ?? '') : Utils.imageStoreIdToUrl(textForm(storeId));
     return (
@@ -170,7 +184,6 @@ export class KVViewsHelper {
     return assetSource(IMG_LOADING);
   }
 }
-
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,131 @@
+import React from 'react';
+import { View } from 'react-native';
+
+export interface BorderSide {
+  /** React Native colour text. */
+  color: string;
+  width: number;
+}
+
+export interface EdgeInsetsDirectional {
+  start: number;
+  top: number;
+  end: number;
+  bottom: number;
+}
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** The tab bar's standard underline indicator: a line the tab's width. */
+export class UnderlineTabIndicator {
+  constructor(
+    readonly borderSide: BorderSide = { color: '#FFFFFF', width: 2 },
+    readonly insets: EdgeInsetsDirectional = { start: 0, top: 0, end: 0, bottom: 0 },
+  ) {}
+}
+
+function lerp(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+function lerpColor(a: string, b: string, t: number): string {
+  // Colours change at the middle of the change: the indicators blend only width and insets smoothly.
+  return t < 0.5 ? a : b;
+}
+
+function lerpInsets(a: EdgeInsetsDirectional, b: EdgeInsetsDirectional, t: number): EdgeInsetsDirectional {
+  return {
+    start: lerp(a.start, b.start, t),
+    top: lerp(a.top, b.top, t),
+    end: lerp(a.end, b.end, t),
+    bottom: lerp(a.bottom, b.bottom, t),
+  };
+}
+
+/**
+ * The underline of the app's tab bars: a line of the border's thickness on the bottom edge of the
+ * tab's box (less `insets`), `width` wide and centred, or the box's width when `width` is 0 or wider
+ * than the box; its ends are round.
+ */
+export class KVCustomUnderlineTabIndicator {
+  readonly borderSide: BorderSide;
+  readonly insets: EdgeInsetsDirectional;
+  readonly width: number;
+
+  constructor(options: { borderSide?: BorderSide; insets?: EdgeInsetsDirectional; width?: number } = {}) {
+    this.borderSide = options.borderSide ?? { color: '#FFFFFF', width: 2 };
+    this.insets = options.insets ?? { start: 0, top: 0, end: 0, bottom: 0 };
+    this.width = options.width ?? 0;
+  }
+
+  /** The area the line covers in a tab's box. */
+  lineRect(box: Rect, direction: TextDirection = 'ltr'): Rect {
+    const left = direction === 'ltr' ? this.insets.start : this.insets.end;
+    const right = direction === 'ltr' ? this.insets.end : this.insets.start;
+    const inner = {
+      left: box.left + left,
+      top: box.top + this.insets.top,
+      width: Math.max(0, box.width - left - right),
+      height: Math.max(0, box.height - this.insets.top - this.insets.bottom),
+    };
+    const w = this.width > 0 && this.width <= inner.width ? this.width : inner.width;
+    const t = this.borderSide.width;
+    return { left: inner.left + (inner.width - w) / 2, top: inner.top + inner.height - t, width: w, height: t };
+  }
+
+  /** The change from another decoration; none (a plain switch) for anything but an underline. */
+  lerpFrom(other: unknown, t: number): KVCustomUnderlineTabIndicator | null {
+    return this.lerpWith(other, t, true);
+  }
+
+  /** The change to another decoration; none (a plain switch) for anything but an underline. */
+  lerpTo(other: unknown, t: number): KVCustomUnderlineTabIndicator | null {
+    return this.lerpWith(other, t, false);
+  }
+
+  private lerpWith(other: unknown, t: number, from: boolean): KVCustomUnderlineTabIndicator | null {
+    if (!(other instanceof UnderlineTabIndicator) && !(other instanceof KVCustomUnderlineTabIndicator)) return null;
+    const [a, b] = from ? [other, this] : [this, other];
+    return new KVCustomUnderlineTabIndicator({
+      borderSide: {
+        color: lerpColor(a.borderSide.color, b.borderSide.color, t),
+        width: lerp(a.borderSide.width, b.borderSide.width, t),
+      },
+      insets: lerpInsets(a.insets, b.insets, t),
+      width: 0,
+    });
+  }
+}
+
+/** Paints the indicator under a tab of the given box, with round ends. */
+export function TabIndicatorLine(props: {
+  indicator: KVCustomUnderlineTabIndicator;
+  box: Rect;
+  direction?: TextDirection;
+  testID?: string;
+}): React.JSX.Element {
+  const rect = props.indicator.lineRect(props.box, props.direction);
+  const t = props.indicator.borderSide.width;
+  return (
+    <View
+      testID={props.testID ?? 'tab.indicator'}
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: rect.left,
+        top: rect.top,
+        width: rect.width,
+        height: rect.height,
+        borderRadius: t / 2,
+        backgroundColor: props.indicator.borderSide.color,
+      }}
+    />
+  );
+}

@@ -1,0 +1,177 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { SheetRoute } from '@base/toolkit/sheet_route';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext, Route } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { FadeRoute } from './fade_route';
+import { defaultPhotoSaveDeps, savePhoto } from './photo_save';
+import type { PhotoSaveDeps } from './photo_save';
+import { ZoomableImage } from './zoomable_image';
+
+export interface PhotoViewGalleryProps {
+  /** The picture addresses; absent counts as none. */
+  images?: readonly string[] | null;
+  /** The picture shown first. */
+  index?: number;
+  /** What saving uses (tests). */
+  saveDeps?: PhotoSaveDeps;
+}
+
+/** The save sheet: "保存图片" (the sheet stays open while it saves) and "取消". */
+function SaveSheet(props: { onSave: () => void; onCancel: () => void }): React.JSX.Element {
+  return (
+    <View testID="gallery.sheet" style={styles.sheet}>
+      <Pressable testID="gallery.sheet.save" onPress={props.onSave} style={styles.sheetRow}>
+        <Text style={styles.sheetText}>保存图片</Text>
+      </Pressable>
+      <View style={styles.sheetLine} />
+      <Pressable testID="gallery.sheet.cancel" onPress={props.onCancel} style={styles.sheetRow}>
+        <Text style={styles.sheetText}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps): void {
+  let sheet: Route | null = null;
+  const route = new SheetRoute<string>({
+    settings: { name: 'gallery.save' },
+    builder: (ctx) => (
+      <SaveSheet
+        onCancel={() => ctx.navigator.pop()}
+        onSave={() => {
+          void savePhoto(
+            url,
+            {
+              sheet,
+              topRoute: () => {
+                const routes = context.navigator.routes;
+                return routes.length > 0 ? routes[routes.length - 1] : null;
+              },
+              pop: (result) => context.navigator.pop(result),
+            },
+            deps,
+          ).catch((e: unknown) => Log.e(`saving the picture failed: ${String(e)}`));
+        }}
+      />
+    ),
+  });
+  sheet = route;
+  void context.navigator.push(route);
+}
+
+/**
+ * The full-screen picture viewer on black: swipe between pictures, pinch to zoom, the position at
+ * the top, a tap or the close button closes it, a long press offers to save the picture.
+ */
+export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.Element {
+  const context = useBuildContext();
+  const images = props.images ?? [];
+  const first = props.index ?? 0;
+  const [shown, setShown] = useState(first);
+  const [size, setSize] = useState({ width: context.metrics.width, height: context.metrics.height });
+  const list = useRef<FlatList<string> | null>(null);
+  const placed = useRef(false);
+  const deps = props.saveDeps ?? defaultPhotoSaveDeps;
+
+  const close = useCallback(() => context.navigator.pop(), [context]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const width = event.nativeEvent.layoutMeasurement?.width || size.width;
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const clamped = Math.max(0, Math.min(images.length - 1, page));
+    if (clamped !== shown && images.length > 0) setShown(clamped);
+  };
+
+  return (
+    <View
+      testID="PhotoViewGalleryScreen"
+      style={styles.page}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        if (width !== size.width || height !== size.height) setSize({ width, height });
+      }}
+    >
+      <FlatList
+        ref={list}
+        testID="gallery.pager"
+        data={images as string[]}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(url, i) => `${i}:${url}`}
+        initialScrollIndex={images.length > first && first > 0 ? first : undefined}
+        getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
+        onLayout={() => {
+          // Hosts that ignore the initial index (the web) are moved there once.
+          if (placed.current || first <= 0 || first >= images.length) return;
+          placed.current = true;
+          list.current?.scrollToOffset({ offset: first * size.width, animated: false });
+        }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        windowSize={3}
+        renderItem={({ item, index }) => (
+          <ZoomableImage
+            testID={`gallery.page.${index}`}
+            url={item}
+            width={size.width}
+            height={size.height}
+            onTap={close}
+            onLongPress={() => openSaveSheet(context, images[shown] ?? item, deps)}
+          />
+        )}
+      />
+      <View style={[styles.counterBox, { top: context.metrics.insets.top + 10 }]} pointerEvents="none">
+        <Text testID="gallery.counter" style={styles.counter}>{`${shown + 1}/${images.length}`}</Text>
+      </View>
+      <Pressable
+        testID="gallery.close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={close}
+        style={[styles.close, { top: context.metrics.insets.top + 4 }]}
+      >
+        <View style={[styles.closeBar, { transform: [{ rotate: '45deg' }] }]} />
+        <View style={[styles.closeBar, { transform: [{ rotate: '-45deg' }] }]} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the viewer over the current page with a fade. */
+export function openPhotoGallery(
+  context: BuildContext,
+  images: readonly string[] | null | undefined,
+  index = 0,
+  saveDeps?: PhotoSaveDeps,
+): Promise<unknown> {
+  return context.navigator.push(
+    new FadeRoute(() => <PhotoViewGalleryScreen images={images} index={index} saveDeps={saveDeps} />, {
+      name: 'PhotoViewGalleryScreen',
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  counterBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  counter: { color: '#FFFFFF', fontSize: 16 },
+  close: {
+    position: 'absolute',
+    right: 8,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeBar: { position: 'absolute', width: 22, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheetRow: { height: 54, alignItems: 'center', justifyContent: 'center' },
+  sheetText: { fontSize: 16, color: '#333333' },
+  sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+});

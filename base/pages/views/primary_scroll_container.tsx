@@ -1,0 +1,84 @@
+import React, { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { Log } from '@base/utils/log';
+import { PrimaryScrollController, ScrollControllerWrapper } from './primary_scroll_controller';
+import type { PrimaryController, ScrollPosition } from './primary_scroll_controller';
+
+/** The primary scroll controller that lists without a controller of their own attach to. */
+export const PrimaryScrollControllerContext = createContext<PrimaryController | null>(null);
+
+/** A page frame's own primary scroll controller, for everything below it. */
+export function PrimaryScrollFrame(props: {
+  controller?: PrimaryScrollController;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const [own] = useState(() => new PrimaryScrollController());
+  return (
+    <PrimaryScrollControllerContext.Provider value={props.controller ?? own}>
+      {props.children}
+    </PrimaryScrollControllerContext.Provider>
+  );
+}
+
+/** What a tab page reaches through the container's ref. */
+export interface PrimaryScrollContainerState {
+  /** The container's wrapper, bound to the primary controller above it. */
+  readonly scrollController: ScrollControllerWrapper;
+}
+
+/**
+ * Gives the content of one tab a primary scroll controller of its own, which passes the tab's list
+ * on to the real primary controller only while the tab is selected; the tab page tells it with
+ * `scrollController.onAttachChange`.
+ */
+export const PrimaryScrollContainer = forwardRef<PrimaryScrollContainerState, { children?: React.ReactNode }>(
+  function PrimaryScrollContainer(props, ref) {
+    const [wrapper] = useState(() => {
+      Log.d('initstate');
+      return new ScrollControllerWrapper();
+    });
+    const above = useContext(PrimaryScrollControllerContext);
+    // Re-bound at every build, to whatever primary controller is above now.
+    if (above !== null) wrapper.bind(above);
+    useImperativeHandle(ref, () => ({ scrollController: wrapper }), [wrapper]);
+    return (
+      <PrimaryScrollControllerContext.Provider value={wrapper}>
+        <View style={styles.fill}>{props.children}</View>
+      </PrimaryScrollControllerContext.Provider>
+    );
+  },
+);
+
+/**
+ * Binds a scroll view to the primary controller above it: the list's position attaches on mount and
+ * goes away with the list. Hand the answer's `onScroll` to the scroll view.
+ */
+export function usePrimaryScrollPosition(scrollView: React.RefObject<ScrollView | null>): {
+  position: ScrollPosition;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const controller = useContext(PrimaryScrollControllerContext);
+  const offset = useRef(0);
+  const [position] = useState<ScrollPosition>(() => ({
+    get offset() {
+      return offset.current;
+    },
+    animateTo(to: number, durationMs: number) {
+      scrollView.current?.scrollTo({ y: to, animated: durationMs > 0 });
+    },
+  }));
+  useEffect(() => {
+    if (controller === null) return undefined;
+    controller.attach(position);
+    return () => controller.detach(position);
+  }, [controller, position]);
+  return {
+    position,
+    onScroll: (event) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    },
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

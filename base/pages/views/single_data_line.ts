@@ -1,0 +1,79 @@
+/** A listener of a one-value line. */
+export type LineListener<T> = (value: T) => void;
+
+export interface LineSubscription {
+  cancel(): void;
+}
+
+/**
+ * A broadcast stream that hands its latest value to every new listener (nothing before the first
+ * value). Closing it ends every subscription and refuses further values.
+ */
+export class BehaviorSubject<T> {
+  private listeners: readonly LineListener<T>[] = [];
+  private latest: { value: T } | null = null;
+  private closed = false;
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get hasValue(): boolean {
+    return this.latest !== null;
+  }
+
+  add(value: T): void {
+    if (this.closed) throw new Error('a closed line takes no values');
+    this.latest = { value };
+    for (const listener of this.listeners) listener(value);
+  }
+
+  listen(listener: LineListener<T>): LineSubscription {
+    if (this.closed) return { cancel: () => undefined };
+    this.listeners = [...this.listeners, listener];
+    if (this.latest !== null) listener(this.latest.value);
+    return {
+      cancel: () => {
+        this.listeners = this.listeners.filter((l) => l !== listener);
+      },
+    };
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners = [];
+  }
+}
+
+/**
+ * A presenter-owned observable of one value. A value equal to the current one, or any value after
+ * `dispose`, is dropped. `DataObserverWidget` (data_observer_widget.tsx) shows it.
+ */
+export class SingleDataLine<T> {
+  private readonly subject = new BehaviorSubject<T>();
+  private current: T | null = null;
+
+  get currentData(): T | null {
+    return this.current;
+  }
+
+  /** The stream of the line. */
+  get outer(): BehaviorSubject<T> {
+    return this.subject;
+  }
+
+  /** The input of the line: the same subject, which takes the values. */
+  get inner(): BehaviorSubject<T> {
+    return this.subject;
+  }
+
+  setData(value: T): void {
+    if (this.subject.isClosed || value === this.current) return;
+    this.current = value;
+    this.subject.add(value);
+  }
+
+  dispose(): void {
+    this.subject.close();
+  }
+}

@@ -1,0 +1,66 @@
+import type {
+  WeChatFacility,
+  WeChatHost,
+  WeChatResponse,
+  WeChatResponseListener,
+  WeChatShareRequest,
+  WeChatSubscription,
+} from './types';
+
+/** The host of a build that has no WeChat: never installed, hands nothing over, and says so. */
+export const absentWeChatHost: WeChatHost = {
+  async registerApp(): Promise<boolean> {
+    return false;
+  },
+  async isInstalled(): Promise<boolean> {
+    return false;
+  },
+  async share(): Promise<boolean> {
+    // There is no WeChat to hand the request to here: the answer is "not handed over".
+    return false;
+  },
+};
+
+/**
+ * WeChat as an in-place layer: the requests go to a host (none in a build without WeChat), and
+ * responses the host sends come out on the one broadcast stream.
+ */
+export class InPlaceWeChat implements WeChatFacility {
+  private host: WeChatHost = absentWeChatHost;
+  private listeners: readonly WeChatResponseListener[] = [];
+
+  /** Puts a host in place (tests); null puts back the absent one. */
+  setHost(host: WeChatHost | null): void {
+    this.host = host ?? absentWeChatHost;
+  }
+
+  registerApp(appId: string, universalLink: string): Promise<boolean> {
+    return this.host.registerApp(appId, universalLink);
+  }
+
+  isInstalled(): Promise<boolean> {
+    return this.host.isInstalled();
+  }
+
+  share(request: WeChatShareRequest): Promise<boolean> {
+    return this.host.share(request);
+  }
+
+  listen(listener: WeChatResponseListener): WeChatSubscription {
+    this.listeners = [...this.listeners, listener];
+    return {
+      cancel: () => {
+        this.listeners = this.listeners.filter((l) => l !== listener);
+      },
+    };
+  }
+
+  /** Hands a response to every listener, as the SDK does when WeChat returns to the app. */
+  emit(response: WeChatResponse): void {
+    for (const listener of this.listeners) listener(response);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+}

@@ -1,0 +1,21 @@
+import { InPlaceWeChat } from './in_place_wechat';
+
+export type {
+  WeChatFacility,
+  WeChatHost,
+  WeChatMiniProgramRequest,
+  WeChatResponse,
+  WeChatResponseListener,
+  WeChatScene,
+  WeChatShareRequest,
+  WeChatSubscription,
+  WeChatWebPageRequest,
+} from './types';
+export { InPlaceWeChat } from './in_place_wechat';
+
+/**
+ * The WeChat SDK. No WeChat library runs in this build (web, Jest, and the phone builds until the
+ * SDK's native module is added), so this is the in-place layer: without a host it reports WeChat as
+ * not installed and hands nothing over.
+ */
+export const weChat: InPlaceWeChat = new InPlaceWeChat();
