@@ -20,7 +20,7 @@ export class ConvertUtil {
 
   /** Reads route data back into its JSON value; empty or unreadable input gives null. */
   static decode(text: string | null | undefined): unknown {
-    if (text == null || text === '') return null;
+    if (text == null || text === '' || text === 'null') return null;
     try {
       const bytes: unknown = JSON.parse(text);
       if (!Array.isArray(bytes) || !bytes.every((b) => Number.isInteger(b) && b >= 0 && b <= 255)) {

@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Application } from '@base/base/application';
+import { EventBus } from '@base/event/event_bus';
+import type { IEventBack } from '@base/event/i_event_back';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { DragNormalHandle } from '@base/router/drag_normal_handle';
+import { ROUTE_STATE_EVENT } from '@base/router/route_state_event';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+export const HARNESS_SECOND_ROUTE = '/routerHarness/second';
+export const HARNESS_HANDLE_ROUTE = '/routerHarness/handle';
+
+export function HarnessButton(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable testID={props.id} accessibilityRole="button" onPress={props.onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The page opened with an argument: shows it and hands a result back to its opener. */
+export function RouterHarnessSecond(props: { data: string }): React.JSX.Element {
+  const context = useBuildContext();
+  useEffect(() => {
+    Application.context = context;
+  }, [context]);
+  const argument = ConvertUtil.decode(props.data);
+  return (
+    <View testID="RouterHarnessSecond" style={styles.page}>
+      {KVViewsHelper.buildPageAppBar(context, '第二页')}
+      <View style={styles.body}>
+        <Text testID="router.second.argument">{JSON.stringify(argument)}</Text>
+        <Text testID="router.second.name">{context.route?.settings.name ?? ''}</Text>
+        <HarnessButton
+          id="router.second.return"
+          label="返回结果"
+          onPress={() => NavigatorUtil.goBackWithParams(context, { picked: '第二页' })}
+        />
+        <HarnessButton
+          id="router.second.open"
+          label="再打开一页"
+          onPress={() => void NavigatorUtil.go(context, HARNESS_SECOND_ROUTE)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A page whose strip scrolls sideways; its drag handle still lets the page be swiped back. */
+export function RouterHarnessHandle(): React.JSX.Element {
+  const context = useBuildContext();
+  const [handle] = useState(() => new DragNormalHandle(HARNESS_HANDLE_ROUTE));
+  const [events, setEvents] = useState(0);
+  useEffect(() => () => handle.dispose(), [handle]);
+  useEffect(() => {
+    // Counts the route-state events the handle posts, so a journey sees the swipe went through it.
+    const listener: IEventBack = { onMessage: () => setEvents((n) => n + 1) };
+    EventBus.getInstance().on(ROUTE_STATE_EVENT, listener);
+    return () => EventBus.getInstance().off(ROUTE_STATE_EVENT, listener);
+  }, []);
+  return (
+    <View testID="RouterHarnessHandle" style={styles.page}>
+      {KVViewsHelper.buildPageAppBar(context, '横向滚动')}
+      <DragHandleArea handle={handle} testID="router.handle.area" style={styles.strip}>
+        <ScrollView horizontal testID="router.handle.scroll">
+          {Array.from({ length: 12 }, (_, i) => (
+            <View key={i} style={styles.card}>
+              <Text>{`卡片 ${i + 1}`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </DragHandleArea>
+      <Text testID="router.handle.events">{String(events)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16 },
+  strip: { height: 200, marginTop: 40 },
+  card: {
+    width: 140,
+    height: 180,
+    margin: 10,
+    backgroundColor: '#F0F2F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#E8360D',
+    borderRadius: 4,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,140 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { swipeBack } from './support/touch';
+
+const HOME = '/?harness=router';
+
+async function openSecond(page: Page): Promise<void> {
+  await page.getByTestId('router.open.second').tap();
+  await expect(page.getByTestId('RouterHarnessSecond')).toBeInViewport();
+  // Let the 400 ms slide-in finish: a page still coming in cannot be swiped.
+  await page.waitForTimeout(600);
+}
+
+/** The page's horizontal offset from its place (0 when it is fully in view). */
+async function pageOffset(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).boundingBox();
+  return box ? box.x : NaN;
+}
+
+/** A finger held on the screen, moved step by step, so a journey can look at the page mid-drag. */
+async function touchDown(page: Page, x: number, y: number) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const at = (px: number, py: number) => [{ x: px, y: py, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
+  let current = x;
+  return {
+    async moveTo(targetX: number, steps = 10): Promise<void> {
+      const from = current;
+      for (let i = 1; i <= steps; i++) {
+        current = from + ((targetX - from) * i) / steps;
+        await page.waitForTimeout(16);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(current, y) });
+      }
+    },
+    async lift(holdMs = 200): Promise<void> {
+      await page.waitForTimeout(holdMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+test.afterEach(async ({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(HOME);
+  await expect(page.getByTestId('RouterHarness')).toBeVisible();
+});
+
+test('the argument reaches the opened page and its result comes back to the opener', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSecond(page);
+  await expect(page.getByTestId('router.second.argument')).toHaveText('{"from":"首页","n":1}');
+  await expect(page.getByTestId('router.second.name')).toHaveText(/^\/routerHarness\/second\?data=\[[0-9,]+\]$/);
+  await page.getByTestId('router.second.return').tap();
+  await expect(page.getByTestId('router.result')).toHaveText('{"picked":"第二页"}');
+  await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
+});
+
+test('a drag short of the release point lets the page spring back', async ({ page }) => {
+  await openSecond(page);
+  const finger = await touchDown(page, 30, 400);
+  await finger.moveTo(110);
+  // The page follows the finger: it has moved right by about the drag past the slop.
+  expect(await pageOffset(page, 'RouterHarnessSecond')).toBeGreaterThan(40);
+  await finger.lift();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('RouterHarnessSecond')).toBeInViewport();
+  expect(await pageOffset(page, 'RouterHarnessSecond')).toBe(0);
+  await expect(page.getByTestId('router.result')).toHaveText('等待');
+});
+
+test('a slow drag past the release point closes the page', async ({ page }) => {
+  await openSecond(page);
+  const finger = await touchDown(page, 30, 400);
+  await finger.moveTo(260, 20);
+  expect(await pageOffset(page, 'RouterHarnessSecond')).toBeGreaterThan(150);
+  await expect(page.getByTestId('router.result')).toHaveText('等待');
+  // Held still before lifting: no fling, the position alone decides.
+  await finger.lift(250);
+  await expect(page.getByTestId('router.result')).toHaveText('null');
+  await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
+});
+
+test('a quick swipe from the edge closes the page', async ({ page }) => {
+  await openSecond(page);
+  await swipeBack(page);
+  await expect(page.getByTestId('router.result')).toHaveText('null');
+  await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
+});
+
+test('the first page cannot be swiped away', async ({ page }) => {
+  await swipeBack(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('RouterHarness')).toBeInViewport();
+  expect(await pageOffset(page, 'RouterHarness')).toBe(0);
+});
+
+test('Escape and the browser back button close the top page', async ({ page }) => {
+  await openSecond(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
+  await expect(page.getByTestId('router.result')).toHaveText('null');
+  await openSecond(page);
+  await page.goBack();
+  await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
+  await expect(page.getByTestId('RouterHarness')).toBeInViewport();
+});
+
+test('the back arrow of the app bar closes the page', async ({ page }) => {
+  await openSecond(page);
+  await page.getByTestId('appbar.back').tap();
+  await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
+});
+
+test('a page whose strip scrolls sideways is swiped back through its drag handle', async ({ page }) => {
+  await page.getByTestId('router.open.handle').tap();
+  await expect(page.getByTestId('RouterHarnessHandle')).toBeInViewport();
+  await page.waitForTimeout(600);
+  const strip = await page.getByTestId('router.handle.area').boundingBox();
+  if (!strip) throw new Error('no strip');
+  const finger = await touchDown(page, 30, strip.y + strip.height / 2);
+  await finger.moveTo(300, 20);
+  expect(await pageOffset(page, 'RouterHarnessHandle')).toBeGreaterThan(150);
+  // The page moved by the handle's route-state events, not by a drag of its own.
+  expect(Number(await page.getByTestId('router.handle.events').textContent())).toBeGreaterThan(2);
+  await finger.lift();
+  await expect(page.getByTestId('RouterHarnessHandle')).toHaveCount(0);
+  await expect(page.getByTestId('router.result')).toHaveText('null');
+});
+
+test('a path without a page fails the navigation with a clear error', async ({ page }) => {
+  await page.getByTestId('router.open.missing').tap();
+  await expect(page.getByTestId('router.error')).toContainText("No registered route was found to handle '/nowhere'");
+});
