@@ -1,6 +1,19 @@
-import { generateRoute, harnessRoute } from './main';
+import React from 'react';
+import { Keyboard, Text, TextInput } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-describe('the harness query', () => {
+import { Application } from '@base/base/application';
+import { PathRouter } from '@base/router/src/path_router';
+import { flush } from '@base/toolkit/testing/toolkit_harness';
+import { LocationProvider } from '@app/provider/location_provider';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { InfoPageIndex } from '@app/provider/info_page_index';
+
+import { deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
+import { KeyboardDismissArea, ViewErrorBoundary } from './main_root';
+import { setCrashUploader } from './main_errors';
+
+describe('the first route of builds other than production', () => {
   it.each([
     ['?harness=item', false, '/harness/item'],
     ['?harness=list&x=1', false, '/harness/list'],
@@ -10,15 +23,106 @@ describe('the harness query', () => {
     ['?other=1', false, null],
     ['', false, null],
     [undefined, false, null],
-  ])('%p in a production build %p opens %p', (search, production, route) => {
+  ])('harness %p in a production build %p is %p', (search, production, route) => {
     expect(harnessRoute(search, production)).toBe(route);
   });
 
-  it('builds page routes for the start, the main screen and the harness screens, none for others', () => {
-    expect(generateRoute({ name: '/' })?.kind).toBe('page');
-    expect(generateRoute({ name: '/main' })?.settings.name).toBe('/main');
-    expect(generateRoute({ name: '/harness/list' })?.kind).toBe('page');
-    expect(generateRoute({ name: '/harness/none' })).toBeNull();
-    expect(generateRoute({ name: '/unknown' })).toBeNull();
+  it.each([
+    ['?route=/noSuchPage', false, '/noSuchPage'],
+    ['?route=%2Fdemo', false, '/demo'],
+    ['?route=/noSuchPage', true, null],
+    ['?route=noSlash', false, null],
+    ['?route=//evil.example/x', false, null],
+    ['?route=', false, null],
+    [undefined, false, null],
+  ])('deep link %p in a production build %p is %p', (search, production, route) => {
+    expect(deepLinkRoute(search, production)).toBe(route);
+  });
+
+  it('names a route for every harness screen', () => {
+    expect(harnessRoutes().map(([path]) => path)).toEqual(expect.arrayContaining(['/harness/item', '/harness/list']));
+  });
+});
+
+describe('main', () => {
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    log.mockRestore();
+    Application.router = null;
+    AppProviders.install(null);
+  });
+
+  it('stores the router and the holders before the first frame, and creates no holder', () => {
+    const App = main();
+    expect(Application.router).toBeInstanceOf(PathRouter);
+    expect(AppProviders.registry.isCreated(InfoPageIndex)).toBe(false);
+    expect(AppProviders.registry.isCreated(LocationProvider)).toBe(false);
+    expect(typeof App).toBe('function');
+  });
+
+  it('opens "/" first', async () => {
+    const App = main();
+    render(<App />);
+    await flush();
+    expect(screen.getByTestId('SplashPage')).toBeTruthy();
+  });
+});
+
+describe('the root frame', () => {
+  it('closes the keyboard on a tap of empty space, not on a tap a control handles', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    try {
+      const onPress = jest.fn();
+      render(
+        <KeyboardDismissArea>
+          <Text testID="plain">empty</Text>
+          <Text testID="button" onPress={onPress}>
+            button
+          </Text>
+          <TextInput testID="field" />
+        </KeyboardDismissArea>,
+      );
+      const frame = screen.getByTestId('app.frame');
+      const at = { nativeEvent: { pageX: 10, pageY: 10 }, target: null };
+      fireEvent(frame, 'responderGrant', at);
+      fireEvent(frame, 'responderRelease', at);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      fireEvent(frame, 'responderGrant', at);
+      fireEvent(frame, 'responderRelease', { nativeEvent: { pageX: 60, pageY: 10 }, target: null });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      fireEvent(frame, 'responderGrant', at);
+      fireEvent(frame, 'responderRelease', { ...at, target: { tagName: 'input' } });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('button'));
+      expect(onPress).toHaveBeenCalled();
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+
+  it('hands a drawing error to the crash upload and shows a notice instead of the failed views', () => {
+    const reports: unknown[][] = [];
+    setCrashUploader((error, stack, level) => reports.push([String(error), stack, level]));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.JSX.Element {
+      throw new Error('draw failed');
+    }
+    try {
+      render(
+        <ViewErrorBoundary>
+          <Broken />
+        </ViewErrorBoundary>,
+      );
+      expect(screen.getByTestId('app.viewError')).toBeTruthy();
+      expect(reports).toEqual([['Error: draw failed', null, 'ERROR']]);
+    } finally {
+      quiet.mockRestore();
+      setCrashUploader(null);
+    }
   });
 });

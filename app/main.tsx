@@ -1,56 +1,79 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@base/toolkit/text';
-import { Application } from '@base/base/application';
+
 import { Config } from '@base/network/config';
-import { PageRoute } from '@base/toolkit/page_route';
-import type { Route, RouteSettings } from '@base/toolkit/types';
-import { ToolkitRoot } from '@base/toolkit/toolkit_root';
+import type { RouteTable } from '@base/router/base_routes';
+import { Handler } from '@base/router/src/common';
+import { installCropImagePage } from '@base/utils/crop_image_page';
+import { installDownloadProgressDialog } from '@base/utils/download_progress_view';
+import { Log } from '@base/utils/log';
+import { installConsoleRedaction } from '@base/utils/redact';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
+import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
+import { systemChrome } from '@platform/system_chrome';
+
+import { installErrorHooks, rejectionHosts, setCrashUploader } from './main_errors';
+import { MyApp } from './main_root';
+import { AppProviders } from './provider/app_provider_registry';
+import { createAppProviders } from './provider/app_provider_list';
+import { createAppRouter } from './router/app_router';
 
 const HARNESS_PREFIX = '/harness/';
+
+function has(table: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, key);
+}
 
 /** The harness named by "?harness=NAME" on the web, in builds other than production. */
 export function harnessRoute(search: string | undefined, productionBuild: boolean): string | null {
   if (productionBuild || !search) return null;
   const name = new URLSearchParams(search).get('harness');
-  return name && Object.prototype.hasOwnProperty.call(HARNESS_SCREENS, name) ? HARNESS_PREFIX + name : null;
+  return name && has(HARNESS_SCREENS, name) ? HARNESS_PREFIX + name : null;
 }
 
-function Placeholder() {
-  return (
-    <View testID="MainPage" style={styles.placeholder}>
-      <Text style={styles.title}>Kivo校园</Text>
-    </View>
-  );
+/**
+ * The first route named by "?route=/path" on the web, in builds other than production: a path of
+ * the app (it must begin with "/"), opened as any navigation is, unknown ones on the not-found page.
+ */
+export function deepLinkRoute(search: string | undefined, productionBuild: boolean): string | null {
+  if (productionBuild || !search) return null;
+  const path = new URLSearchParams(search).get('route');
+  return path && path.startsWith('/') && !path.startsWith('//') ? path : null;
 }
 
-/** The temporary route factory: the start page and, outside production, the harness screens. */
-export function generateRoute(settings: RouteSettings): Route | null {
-  const name = settings.name ?? '/';
-  if (name.startsWith(HARNESS_PREFIX) && !Config.isProductionBuild) {
-    const screen = HARNESS_SCREENS[name.slice(HARNESS_PREFIX.length)];
-    if (screen) return new PageRoute({ settings, builder: () => screen() });
-  }
-  if (name === '/' || name === '/main') return new PageRoute({ settings, builder: () => <Placeholder /> });
-  return null;
+/** The harness screens as routes "/harness/NAME" (builds other than production only). */
+export function harnessRoutes(): RouteTable {
+  return Object.keys(HARNESS_SCREENS).map((name) => {
+    const screen = HARNESS_SCREENS[name];
+    return [HARNESS_PREFIX + name, new Handler(() => screen())] as const;
+  });
 }
 
+/**
+ * The start-up: the router with the route table and the not-found page (stored as
+ * `Application.router`, with its route interceptor), portrait only, every uncaught error to the crash
+ * upload, the app-wide holders (each made on its first lookup), then the root with the first route
+ * "/". Nothing is loaded or awaited before the first frame.
+ */
 export function main(): React.ComponentType {
+  installConsoleRedaction();
+  const productionBuild = Config.isProductionBuild;
+  const router = createAppRouter({ extraRoutes: productionBuild ? [] : harnessRoutes() });
+  systemChrome.lockPortrait().catch((e: unknown) => Log.d(`portrait lock refused: ${String(e)}`));
+  setCrashUploader((error, stack, level) => CatchUploadUtils.uploadData(error, { leave: level, stack }));
+  installCrashHooks();
+  installErrorHooks(rejectionHosts());
+  installDownloadProgressDialog();
+  installCropImagePage();
+  const registry = createAppProviders();
+  AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;
-  const initialRoute = harnessRoute(search, Config.isProductionBuild) ?? '/';
-  return function MyApp() {
-    return (
-      <ToolkitRoot
-        onGenerateRoute={generateRoute}
-        initialRoute={initialRoute}
-        observers={[Application.routeObserver]}
-      />
-    );
+  const initialRoute = harnessRoute(search, productionBuild) ?? deepLinkRoute(search, productionBuild) ?? '/';
+  try {
+    systemChrome.setTransparentStatusBar();
+  } catch (e) {
+    Log.d(`status bar style refused: ${String(e)}`);
+  }
+  return function KivoApp(): React.JSX.Element {
+    return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;
   };
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F8F9' },
-  title: { fontSize: 20, color: '#333333' },
-});

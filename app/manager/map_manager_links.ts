@@ -1,0 +1,29 @@
+/** A destination of drive navigation. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+const APP_NAME = 'Kivo校园';
+
+/** A coordinate in its shortest form that reads back to the same double; a whole number keeps ".0". */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * The AMap driving-route link: the iOS scheme on iOS, the Android scheme elsewhere (the web build
+ * takes the Android branch). The app name and the destination name are URI-encoded; the coordinates
+ * are not.
+ */
+export function driveLink(os: string, position: LatLng, name: string): string {
+  const prefix =
+    os !== 'ios' ? 'amapuri://drive/multiViaPointPlan/?sourceApplication=' : 'iosamap://path?sourceApplication=';
+  return (
+    `${prefix}${encodeURIComponent(APP_NAME)}` +
+    `&dlat=${coordinateText(position.latitude)}` +
+    `&dlon=${coordinateText(position.longitude)}` +
+    `&dname=${encodeURIComponent(name)}&dev=1&t=0`
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Text } from '@base/toolkit/text';
+
+/** The demo pages' round floating button at the bottom right: a plus icon, or a short label. */
+export function DemoFab(props: { testID: string; onPress: () => void; label?: string }): React.JSX.Element {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label ?? '加一'}
+      onPress={props.onPress}
+      style={styles.fab}
+    >
+      {props.label !== undefined ? (
+        <Text style={styles.label}>{props.label}</Text>
+      ) : (
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path d="M12 4 V20 M4 12 H20" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
+        </Svg>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#2196F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  label: { color: '#FFFFFF', fontSize: 16 },
+});

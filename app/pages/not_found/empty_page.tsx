@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { KVPage } from '@base/base/base_state';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { vm } from '@base/utils/screen_util';
+
+const emptyPicture = require('../../../assets/images/ic_empty_page.png') as ImageSourcePropType;
+
+/** The text of the page shown for a path this version of the app does not know. */
+export const VERSION_TOO_LOW_TEXT = '版本过低，请下载最新版本APP重试';
+
+/** The page without arguments that the router shows for every unknown path. */
+export class EmptyPage implements KVPage {
+  readonly pageName = 'EmptyPage';
+}
+
+/**
+ * The version-too-low page: an app bar without a title and, centred on white, the empty picture
+ * above the request to update the app. It holds no state, so one element serves every unknown path.
+ */
+export function EmptyPageView({ page }: { page: EmptyPage }): React.JSX.Element {
+  const context = useBuildContext();
+  return (
+    <View testID={page.pageName} style={styles.page}>
+      {KVViewsHelper.buildPageAppBar(context, '')}
+      <View style={styles.body}>
+        <Image source={emptyPicture} style={{ width: vm(200), height: vm(200) }} resizeMode="contain" />
+        <Text testID="EmptyPage.text" style={[styles.text, { marginTop: vm(12) }]}>
+          {VERSION_TOO_LOW_TEXT}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The one not-found page element of the run. */
+export function createEmptyPage(): React.ReactNode {
+  return <EmptyPageView page={new EmptyPage()} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 14, color: '#999999' },
+});

@@ -1,0 +1,48 @@
+import type { PageBuilder, PageRegistry } from './page_builder';
+import { ACCOUNT_PAGES } from './route_pages_account';
+import { CAMPUS_PAGES } from './route_pages_campus';
+import { CONTENT_PAGES } from './route_pages_content';
+import { MALL_PAGES } from './route_pages_mall';
+import { SHELL_PAGES } from './route_pages_shell';
+import { ROUTE_LIST } from './route_list';
+import type { RouteArea, RouteRow } from './route_list';
+
+/** Every feature area's page builders; a page not built yet has no entry. */
+export const AREA_PAGES: Readonly<Record<RouteArea, PageRegistry>> = {
+  ...SHELL_PAGES,
+  ...ACCOUNT_PAGES,
+  ...CAMPUS_PAGES,
+  ...MALL_PAGES,
+  ...CONTENT_PAGES,
+};
+
+const ROWS_BY_PATH: ReadonlyMap<string, RouteRow> = new Map(ROUTE_LIST.map((row) => [row[0], row]));
+
+/** The row of a listed path, or undefined for a path the app does not know. */
+export function routeRow(path: string): RouteRow | undefined {
+  return ROWS_BY_PATH.get(path);
+}
+
+/**
+ * The builder of a row's page in its area, or null while the page is not built. A builder that
+ * receives the data differently from the row is a wiring fault and throws.
+ */
+export function builderOfRow(
+  row: RouteRow,
+  areas: Readonly<Record<RouteArea, PageRegistry>> = AREA_PAGES,
+): PageBuilder | null {
+  const [path, page, given, area] = row;
+  const registry = areas[area];
+  const builder = Object.prototype.hasOwnProperty.call(registry, page) ? registry[page] : undefined;
+  if (!builder) return null;
+  if (builder.given !== given) {
+    throw new Error(`route ${path}: ${page} takes its data as "${builder.given}", the route list says "${given}"`);
+  }
+  return builder;
+}
+
+/** The builder of a path's page, or null for an unknown path or a page not built yet. */
+export function pageBuilderFor(path: string): PageBuilder | null {
+  const row = routeRow(path);
+  return row ? builderOfRow(row) : null;
+}
