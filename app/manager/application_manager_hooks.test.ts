@@ -1,0 +1,56 @@
+import { MainHooks } from '@app/pages/main/main_hooks';
+import { StartupHooks } from '@app/pages/splash/startup_hooks';
+import type { BuildContext } from '@base/toolkit/types';
+import { ApplicationManager, defaultApplicationSteps } from './application_manager';
+import { installApplicationManager } from './application_manager_hooks';
+import { ReportManager } from './report_manager';
+
+afterEach(() => {
+  MainHooks.reset();
+  StartupHooks.reset();
+  ReportManager.setInstance(null);
+  ApplicationManager.steps = defaultApplicationSteps;
+});
+
+it('puts the platform start-up behind the start screens', async () => {
+  const seen: string[] = [];
+  ApplicationManager.steps = {
+    ...defaultApplicationSteps,
+    setNormalHeaders: () => void seen.push('headers'),
+    initEnv: async () => void seen.push('env'),
+    registerWeChat: async () => void seen.push('wechat'),
+    initPush: () => void seen.push('push'),
+    initSchemes: () => void seen.push('schemes'),
+    platformVersion: async () => null,
+    requestLocationPermission: async () => true,
+    setMapKey: () => undefined,
+    initLocation: async () => undefined,
+    collectDeviceInfo: async () => void seen.push('device'),
+    initWebView: async () => undefined,
+  };
+  installApplicationManager();
+  await StartupHooks.current.initNetwork();
+  await expect(MainHooks.current.initSystem({} as BuildContext)).resolves.toBe(true);
+  expect(seen).toEqual(['headers', 'env', 'wechat', 'push', 'schemes', 'device']);
+});
+
+it('sends no report from the main screen before the identity steps gave consent', async () => {
+  const sent: unknown[] = [];
+  ReportManager.setInstance(
+    new ReportManager({
+      registerDevice: async () => 'd1',
+      send: async (r) => void sent.push(r),
+      areaId: async () => '520100',
+      now: () => new Date(0),
+      appCode: () => null,
+    }),
+  );
+  installApplicationManager();
+  MainHooks.current.reportHomeTab('首页', '发现');
+  await new Promise((r) => setTimeout(r, 5));
+  expect(sent).toEqual([]);
+  await ReportManager.getInstance().init();
+  MainHooks.current.reportHomeTab('首页', '发现');
+  await new Promise((r) => setTimeout(r, 5));
+  expect(sent).toEqual([expect.objectContaining({ eventCode: 'find-click', from: 'homepage' })]);
+});

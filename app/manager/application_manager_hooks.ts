@@ -1,0 +1,57 @@
+import { MainHooks } from '@app/pages/main/main_hooks';
+import { StartupHooks } from '@app/pages/splash/startup_hooks';
+import type { UsageEvent } from '@app/pages/splash/startup_hooks';
+import { Application } from '@base/base/application';
+import { DeviceUtils } from '@base/utils/device_utils';
+import { Log } from '@base/utils/log';
+import { weChat } from '@platform/wechat';
+import { ApplicationManager } from './application_manager';
+import { PushMessageManager } from './push_message_manager';
+import { ReportManager } from './report_manager';
+
+function sendReport(event: UsageEvent): void {
+  const exposure = event.exposureTime == null ? null : Number(event.exposureTime);
+  void ReportManager.getInstance()
+    .report(event.eventCode, event.eventType, event.from, {
+      desc: event.desc ?? null,
+      to: event.to ?? null,
+      exposureTime: exposure !== null && Number.isFinite(exposure) ? exposure : null,
+    })
+    .catch((e: unknown) => Log.e(`report: ${String(e)}`));
+}
+
+/**
+ * Plugs the platform start-up into the start screens: the network set-up of the splash screen, and
+ * the system set-up, push binding, notification hand-over and reports of the main screen. The app's
+ * start-up calls it once, before the first screen.
+ */
+export function installApplicationManager(): void {
+  Application.setWeChatRegistrar(weChat);
+  StartupHooks.install({
+    initNetwork: () => ApplicationManager.initNetwork(),
+    // Consent is given when these run: the reports may start, with their device registration.
+    startIdentitySteps: async () => {
+      await DeviceUtils.getDeviceInfo();
+      // The identifying headers come from the record just read.
+      ApplicationManager.steps.setNormalHeaders();
+      await ReportManager.getInstance().init();
+    },
+    report: sendReport,
+  });
+  MainHooks.install({
+    initSystem: (context) => ApplicationManager.initSystem(context),
+    notificationStatus: () => PushMessageManager.getInstance().getNotificationStatus(),
+    onFirstBuildPushMessage: () => ApplicationManager.onFirstBuildPushMessage(),
+    initBind: () => {
+      void PushMessageManager.getInstance()
+        .initBind()
+        .catch((e: unknown) => Log.e(`push bind: ${String(e)}`));
+    },
+    reportHomeTab: (oldLabel, newLabel) => {
+      void ReportManager.getInstance()
+        .reportHomeTab(oldLabel, newLabel)
+        .catch((e: unknown) => Log.e(`report: ${String(e)}`));
+    },
+    report: sendReport,
+  });
+}

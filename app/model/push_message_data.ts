@@ -1,0 +1,45 @@
+import { defineRecord, t } from '@base/generated/json/record';
+
+/** A push message the host delivered. Its push id and time come from the JSON at the end of `content`. */
+export class PushMessageData extends defineRecord('PushMessageData', {
+  messageId: t.str,
+  appId: t.str,
+  title: t.str,
+  content: t.str,
+  traceInfo: t.str,
+  mobilePushId: t.str,
+  mobilePushTime: t.str,
+  read: t.str,
+}) {}
+export const $PushMessageDataFromJson = (json: unknown): PushMessageData => PushMessageData.fromJson(json);
+export const $PushMessageDataToJson = (record: PushMessageData) => record.toJson();
+
+/** One acknowledgement entry of a received message. */
+export class PushMessageItemData extends defineRecord('PushMessageItemData', {
+  mobilePushId: t.str,
+  mobilePushTime: t.str,
+  read: t.str,
+}) {}
+export const $PushMessageItemDataFromJson = (json: unknown): PushMessageItemData => PushMessageItemData.fromJson(json);
+export const $PushMessageItemDataToJson = (record: PushMessageItemData) => record.toJson();
+
+/** A skip triple carried by a notification. */
+export class SkipData extends defineRecord('SkipData', {
+  skipType: t.str,
+  skipValue: t.str,
+  skipParam: t.map,
+}) {}
+export const $SkipDataFromJson = (json: unknown): SkipData => SkipData.fromJson(json);
+export const $SkipDataToJson = (record: SkipData) => record.toJson();
+
+/** A notification the user tapped; its target sits under the key "skipLink" of `extraMap`. */
+export class PushNotificationData extends defineRecord('PushNotificationData', {
+  id: t.str,
+  title: t.str,
+  summary: t.str,
+  extraMap: t.dyn,
+  skipLink: t.rec(() => SkipData),
+}) {}
+export const $PushNotificationDataFromJson = (json: unknown): PushNotificationData =>
+  PushNotificationData.fromJson(json);
+export const $PushNotificationDataToJson = (record: PushNotificationData) => record.toJson();

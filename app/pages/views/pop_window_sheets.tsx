@@ -1,0 +1,115 @@
+import { Text } from '@base/toolkit/text';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+export interface ShareCell {
+  id: string;
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}
+
+/** The share panel: a row of equal cells (icon over label) and a "取消" row below a thin line. */
+export function ShareGridSheet(props: {
+  cells: readonly ShareCell[];
+  width: number;
+  onCancel: () => void;
+  testID?: string;
+}) {
+  const cellWidth = props.width / 3;
+  return (
+    <View testID={props.testID ?? 'share.sheet'} style={styles.panel}>
+      <View style={styles.row}>
+        {props.cells.map((cell) => (
+          <Pressable
+            key={cell.id}
+            testID={`share.sheet.${cell.id}`}
+            onPress={cell.onPress}
+            style={[styles.cell, { width: cellWidth }]}
+          >
+            <Image source={cell.icon} style={styles.icon} />
+            <Text style={styles.label}>{cell.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.line} />
+      <Pressable testID="share.sheet.cancel" onPress={props.onCancel} style={styles.textRow}>
+        <Text style={styles.rowText}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface TextRow {
+  id: string;
+  label: string;
+  red?: boolean;
+  grey?: boolean;
+  onPress?: () => void;
+}
+
+/** A sheet of full-width text rows of equal height divided by thin lines. */
+export function TextRowsSheet(props: { rows: readonly TextRow[]; testID: string }) {
+  return (
+    <View testID={props.testID} style={styles.panel}>
+      {props.rows.map((row, i) => (
+        <View key={row.id}>
+          {i > 0 ? <View style={styles.line} /> : null}
+          <Pressable
+            testID={`${props.testID}.${row.id}`}
+            disabled={row.onPress === undefined}
+            onPress={row.onPress}
+            style={styles.textRow}
+          >
+            <Text style={[styles.rowText, row.red === true && styles.red, row.grey === true && styles.grey]}>
+              {row.label}
+            </Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The titled frame: bold centred title, a close icon at the top right, the content below. */
+export function TitledSheet(props: { title: string; onClose: () => void; children: React.ReactNode }) {
+  return (
+    <View testID="sheet.titled" style={[styles.panel, styles.framePad]}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Pressable testID="sheet.titled.close" onPress={props.onClose} style={styles.close} hitSlop={10}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+      {props.children}
+    </View>
+  );
+}
+
+/** The untitled frame: as tall as its content, up to the full screen. */
+export function UntitledSheet(props: { maxHeight: number; children: React.ReactNode }) {
+  return (
+    <View testID="sheet.untitled" style={[styles.panel, styles.framePad, { maxHeight: props.maxHeight }]}>
+      <ScrollView bounces={false}>{props.children}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', paddingVertical: 20 },
+  cell: { alignItems: 'center' },
+  icon: { width: 48, height: 48 },
+  label: { marginTop: 8, fontSize: 13, color: '#333333' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  textRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  rowText: { fontSize: 16, color: '#333333' },
+  red: { color: '#f04040' },
+  grey: { color: '#999999', fontSize: 14 },
+  framePad: { paddingBottom: 16 },
+  titleBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  close: { position: 'absolute', right: 15, top: 15 },
+  closeText: { fontSize: 16, color: '#999999' },
+});

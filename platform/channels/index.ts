@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+import { buildSettings } from '@platform/settings';
+import { createInPlaceHost } from './in_place_host';
+import { MethodChannel } from './method_channel';
+import { ChannelTestHooks } from './testing/channel_test_hooks';
+import { installWebLinks } from './web_links';
+
+export type { ChannelMessenger, ChannelValue, MethodCall, MethodCallHandler } from './types';
+export { MissingPluginException, PlatformException } from './types';
+export { encodeChannelValue, isChannelMap } from './codec';
+export { MethodChannel } from './method_channel';
+export { InPlaceChannelHost, createInPlaceHost, SCHEMES_CHANNEL, X5_CHANNEL } from './in_place_host';
+export type { RecordedCall } from './in_place_host';
+export { PUSH_CHANNEL } from './push_host';
+export { ChannelTestHooks } from './testing/channel_test_hooks';
+
+/**
+ * The host app's native side. No native plugin of the host app is part of this build (web, Jest, and
+ * the phone builds until the host's native channels are added), so the in-place host answers: push and
+ * links are simulated, X5 answers without effect, the rest fail as unimplemented.
+ */
+export const channelHost = createInPlaceHost();
+
+/** A channel object on the host of this build. */
+export function methodChannel(name: string): MethodChannel {
+  return new MethodChannel(name, channelHost);
+}
+
+function isProductionBuild(): boolean {
+  const env = buildSettings().env ?? '';
+  return env === '' || env === 'null' || env === 'PROD';
+}
+
+interface HookWindow {
+  __kivoChannels?: ChannelTestHooks;
+}
+
+if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof document !== 'undefined') {
+  installWebLinks(channelHost, window);
+  // Browser journeys drive the native side through this; a production build never has it.
+  if (!isProductionBuild()) (window as unknown as HookWindow).__kivoChannels = new ChannelTestHooks(channelHost);
+}

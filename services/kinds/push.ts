@@ -1,0 +1,58 @@
+/**
+ * The push message service's acknowledgements ("/im/admin/mobile-push-msg/save-msg", signed-in users
+ * only) and the share-page links of the service-link service ("/serviceLink/admin/skip-link-setting/get").
+ */
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { bodyOf, textField } from '../body_fields';
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+
+export interface SavedAck {
+  userId: string;
+  mobilePushId: string;
+  mobilePushTime: string | null;
+  read: string | null;
+}
+
+/** Every acknowledgement entry the service took since the last reset, in order (repeats included). */
+export function savedAcks(state: StandInState): SavedAck[] {
+  return state.bucket<SavedAck[]>('push.acks', () => []);
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+}
+
+export function register(api: StandInApi): void {
+  api.op(
+    'im',
+    '/admin/mobile-push-msg/save-msg',
+    ({ body, user, state }) => {
+      const list = bodyOf(body).msgList;
+      if (!Array.isArray(list)) return fail('400', 'msgList 必须是列表');
+      const entries: SavedAck[] = [];
+      for (const item of list) {
+        const id =
+          item !== null && typeof item === 'object' ? text((item as Record<string, unknown>).mobilePushId) : null;
+        if (id === null || id === '') return fail('400', '推送消息编号缺失');
+        const rec = item as Record<string, unknown>;
+        entries.push({
+          userId: user.userId,
+          mobilePushId: id,
+          mobilePushTime: text(rec.mobilePushTime),
+          read: text(rec.read),
+        });
+      }
+      savedAcks(state).push(...entries);
+      return ok(null);
+    },
+    { auth: 'user' },
+  );
+
+  api.op('serviceLink', '/admin/skip-link-setting/get', ({ body }) => {
+    const code = textField(body, 'skipTarget');
+    const links = fixture<Record<string, string>>('push', 'share_links');
+    return ok(code !== null && Object.prototype.hasOwnProperty.call(links, code) ? links[code] : null);
+  });
+}
