@@ -7,6 +7,8 @@ import { installCropImagePage } from '@base/utils/crop_image_page';
 import { installDownloadProgressDialog } from '@base/utils/download_progress_view';
 import { Log } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
+import { installResponseCache } from '@base/cache/response_cache';
+import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { systemChrome } from '@platform/system_chrome';
@@ -64,6 +66,8 @@ export function main(): React.ComponentType {
   installErrorHooks(rejectionHosts());
   installDownloadProgressDialog();
   installCropImagePage();
+  installResponseCache();
+  installApplicationManager();
   const registry = createAppProviders();
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;
