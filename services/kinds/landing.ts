@@ -38,6 +38,24 @@ export function register(api: StandInApi): void {
 
   api.op('uc', '/admin/area/list-by-type', ({ body }) => {
     const areas = fixture<Record<string, Item[]>>('landing', 'areas');
-    return ok(textList(body, 'type').flatMap((type) => areas[type] ?? []));
+    // The app sends either {type: [...]} or the bare list of levels (one spelled with a trailing blank).
+    const levels = (
+      Array.isArray(body) ? body.filter((x): x is string => typeof x === 'string') : textList(body, 'type')
+    )
+      .map((t) => t.trim())
+      .filter((t) => t in areas);
+    if (!Array.isArray(body)) return ok(levels.flatMap((type) => areas[type] ?? []));
+    // The bare-list form answers depth-first: each area followed by the areas below it.
+    const wanted = new Set(levels);
+    const all = [...levels].flatMap((type) => areas[type] ?? []);
+    const childrenOf = (id: unknown) => all.filter((i) => i.parentId === id);
+    const out: Item[] = [];
+    const walk = (item: Item) => {
+      out.push(item);
+      childrenOf(item.areaId).forEach(walk);
+    };
+    const tops = all.filter((i) => !all.some((p) => p.areaId === i.parentId));
+    tops.forEach(walk);
+    return ok(wanted.size ? out : []);
   });
 }

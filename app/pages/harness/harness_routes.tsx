@@ -9,6 +9,7 @@ import {
 } from './network_harness_page';
 import { DialogsHarness } from './dialogs_harness';
 import { DispatchHarness } from './dispatch_harness';
+import { PushHarness } from './push_harness';
 import { RouterHarness } from './router_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
 import { ViewsHarness } from './views_harness';
@@ -21,6 +22,7 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   list: () => <HarnessListState page={new HarnessListPage()} />,
   network: () => <NetworkHarnessState page={new NetworkHarnessPage()} />,
   network_detail: () => <NetworkHarnessDetailState page={new NetworkHarnessDetailPage()} />,
+  push: () => <PushHarness />,
   router: () => <RouterHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,

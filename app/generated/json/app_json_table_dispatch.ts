@@ -1,0 +1,7 @@
+/** The app's records of dispatch, web page arguments and areas. */
+import * as areaModel from '@app/model/area_model';
+import * as routeSkipData from '@app/model/route_skip_data';
+import * as serviceFunctionData from '@app/model/service_function_data';
+import * as webLoadData from '@app/model/web_load_data';
+
+export const dispatchRecordModules: readonly object[] = [areaModel, routeSkipData, serviceFunctionData, webLoadData];

@@ -1,0 +1,21 @@
+import { defineRecord, t } from '@base/generated/json/record';
+
+/** A service (function point) of the service grids, with the skip triple it opens. */
+export class ServiceFunctionData extends defineRecord('ServiceFunctionData', {
+  code: t.str,
+  categoryId: t.dyn,
+  categoryName: t.str,
+  errorMsg: t.str,
+  funUrl: t.dyn,
+  iconUrl: t.str,
+  otherIcon: t.str,
+  name: t.str,
+  path: t.str,
+  skipParam: t.dyn,
+  skipType: t.str,
+  skipValue: t.str,
+  versionId: t.dyn,
+  id: t.dyn,
+}) {}
+export const $ServiceFunctionDataFromJson = (json: unknown): ServiceFunctionData => ServiceFunctionData.fromJson(json);
+export const $ServiceFunctionDataToJson = (record: ServiceFunctionData) => record.toJson();

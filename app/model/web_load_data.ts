@@ -1,0 +1,13 @@
+import { defineRecord, t } from '@base/generated/json/record';
+
+/** The argument of the web page container: the address to load and how to show it. */
+export class WebLoadData extends defineRecord('WebLoadData', {
+  url: t.str,
+  isShowAppBar: t.bool.def(false),
+  title: t.str.def(''),
+  isFromSplash: t.bool.def(false),
+  isInsurance: t.bool.def(false),
+  isShowContact: t.bool.def(false),
+}) {}
+export const $WebLoadDataFromJson = (json: unknown): WebLoadData => WebLoadData.fromJson(json);
+export const $WebLoadDataToJson = (record: WebLoadData) => record.toJson();

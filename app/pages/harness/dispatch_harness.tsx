@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { DeviceUtils } from '@base/utils/device_utils';
+import { installCrashHooks } from '@app/utils/catch_upload_utils';
+import { TimeUtil } from '@app/utils/time_util';
+import { UpgradeUtils } from '@app/utils/upgrade_utils';
+
+/** The signed-in user of this screen; its token must never reach a crash report. */
+export const HARNESS_TOKEN = 'harness-token-7f3a9c21';
+export const HARNESS_SIGN_CODE = 'harness-sign-55e1b0';
+
+function Button(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable testID={props.id} accessibilityRole="button" onPress={props.onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A screen for the browser journeys of the crash upload and the version check: it signs a user in
+ * memory, installs the crash hooks and throws errors that nothing catches.
+ */
+export function DispatchHarness(): React.JSX.Element {
+  const context = useBuildContext();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    Application.context = context;
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({
+      uid: 'harness-user',
+      name: '测试家长',
+      token: HARNESS_TOKEN,
+      signCode: HARNESS_SIGN_CODE,
+    });
+    const remove = installCrashHooks();
+    void DeviceUtils.getDeviceInfo()
+      .catch(() => null)
+      .then(() => setReady(true));
+    return remove;
+  }, [context]);
+
+  return (
+    <ScrollView testID="DispatchHarness" contentContainerStyle={styles.page}>
+      <Text testID="harness.ready">{ready ? '就绪' : '准备中'}</Text>
+      <Text testID="harness.time">{`上海时间：${TimeUtil.format(new Date(0))}`}</Text>
+      <View style={styles.grid}>
+        <Button
+          id="harness.crash.throw"
+          label="抛出异常"
+          onPress={() => {
+            // Thrown outside any handler that could catch it: it reaches the page's error event.
+            setTimeout(() => {
+              throw new Error(`演示崩溃: 页面加载失败 https://h5.example/#/a?token=${HARNESS_TOKEN} ${HARNESS_TOKEN}`);
+            }, 0);
+          }}
+        />
+        <Button
+          id="harness.crash.reject"
+          label="未处理的拒绝"
+          onPress={() => {
+            void Promise.reject(new Error(`演示拒绝: signCode=${HARNESS_SIGN_CODE}`));
+          }}
+        />
+        <Button
+          id="harness.version"
+          label="检查更新"
+          onPress={() => void UpgradeUtils.getAppStoreVersion(context, { isUpdate: true })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12, backgroundColor: '#F7F8F9', flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#E8360D', borderRadius: 4 },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+});

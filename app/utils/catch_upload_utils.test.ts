@@ -1,0 +1,153 @@
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { HttpManager } from '@base/network/http_manager';
+import { envelope, startScriptServer } from '@base/network/testing/script_server';
+import type { ScriptServer } from '@base/network/testing/script_server';
+import { testDevice } from '@base/network/testing/test_device';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { UrlType } from '@base/network/url_type';
+import { DeviceUtils } from '@base/utils/device_utils';
+import { ALERT_TITLE, CatchUploadUtils, installCrashHooks } from './catch_upload_utils';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+let server: ScriptServer;
+
+beforeAll(async () => {
+  server = await startScriptServer();
+  pointSettingsAt(server.port);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  Config.conStr = 'DEV';
+  server.requests.length = 0;
+  server.script = () => ({ body: envelope(null) });
+  DeviceUtils.userDeviceInfo = testDevice();
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({
+    uid: '10001',
+    name: '张老师',
+    token: 'tok-SECRET-987',
+    signCode: 'sign-SECRET-654',
+  });
+});
+
+/** Waits until the server has seen `count` alerts (or a moment has passed). */
+async function alerts(count: number): Promise<Record<string, unknown>[]> {
+  for (let i = 0; i < 100 && server.requests.length < count; i++) await new Promise((r) => setTimeout(r, 20));
+  await new Promise((r) => setTimeout(r, 50));
+  return server.requests.filter((r) => r.url === '/alert/api/alert-data/send-msg').map((r) => JSON.parse(r.text));
+}
+
+it('posts one alert with the error, the stack and the device and user', async () => {
+  jest.useFakeTimers({
+    now: new Date('2024-05-06T01:02:03.000Z'),
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick'],
+  });
+  const error = new TypeError('x is undefined');
+  error.stack = 'TypeError: x is undefined\n    at render (home_page.tsx:10)';
+  CatchUploadUtils.uploadData(error);
+  const [alert] = await alerts(1);
+  jest.useRealTimers();
+  expect(alert).toEqual({
+    alertContent: 'TypeError: x is undefined\nTypeError: x is undefined\n    at render (home_page.tsx:10)',
+    alertProperties: {
+      env: 'dev',
+      deviceName: 'pixel',
+      sysName: 'Android',
+      sysNo: '14',
+      version: '3.2.5',
+      userName: '张老师',
+      userId: '10001',
+      path: 'null',
+    },
+    alertTitle: ALERT_TITLE,
+    level: 'ERROR',
+    sourceCode: 'android-user',
+    triggerTime: '2024-05-06 09:02:03',
+  });
+});
+
+it('keeps the token and the sign code out of the posted body', async () => {
+  const error = new Error(
+    'load failed: https://h5.example/#/a?token=tok-SECRET-987&x=1 {"signCode":"sign-SECRET-654"} raw tok-SECRET-987',
+  );
+  CatchUploadUtils.uploadData(error, { stack: 'at web (sign-SECRET-654)' });
+  await alerts(1);
+  const text = server.requests[0]?.text ?? '';
+  expect(text).not.toContain('SECRET');
+  expect(text).toContain('token=***');
+});
+
+it('gives a failed request of the client its address as path', async () => {
+  server.script = (r) => (r.url.startsWith('/news') ? { status: 500, body: 'down' } : { body: envelope(null) });
+  const failure = await HttpManager.getInstance(UrlType.news)
+    .post('/admin/content/list', {}, { needTips: false })
+    .then(
+      () => null,
+      (e: unknown) => e,
+    );
+  server.requests.length = 0;
+  CatchUploadUtils.uploadData(failure);
+  const [alert] = await alerts(1);
+  expect((alert?.alertProperties as Record<string, unknown>).path).toBe(
+    `http://127.0.0.1:${server.port}/news/admin/content/list`,
+  );
+});
+
+it('sends the level and no user fields for a visitor', async () => {
+  Application.mUserInfoEntity = null;
+  DeviceUtils.userDeviceInfo = null;
+  CatchUploadUtils.uploadData('卡顿', { leave: 'WARN' });
+  const [alert] = await alerts(1);
+  expect(alert?.level).toBe('WARN');
+  expect(alert?.sourceCode).toBe('null');
+  expect(alert?.alertProperties).toMatchObject({ userName: null, userId: null, deviceName: null, version: null });
+});
+
+it.each([
+  ['no error and no stack', null, undefined],
+  ['the text "null" twice', 'null', 'null'],
+  ['a request made before any address was set', 'No host specified in URI /admin/x', undefined],
+])('sends nothing for %s', async (_n, error, stack) => {
+  CatchUploadUtils.uploadData(error, { stack });
+  expect(await alerts(1)).toEqual([]);
+});
+
+it('swallows its own failure without a second report', async () => {
+  server.script = () => ({ drop: true });
+  expect(() => CatchUploadUtils.uploadData(new Error('boom'))).not.toThrow();
+  await alerts(1);
+  await new Promise((r) => setTimeout(r, 100));
+  expect(server.requests).toHaveLength(1);
+});
+
+describe('installCrashHooks', () => {
+  it('reports uncaught errors through the global handler and still calls the previous one', async () => {
+    const previous = jest.fn();
+    let handler: ((e: unknown, fatal?: boolean) => void) | null = previous;
+    const g = globalThis as { ErrorUtils?: unknown };
+    const saved = g.ErrorUtils;
+    g.ErrorUtils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (h: (e: unknown, fatal?: boolean) => void) => {
+        handler = h;
+      },
+    };
+    const remove = installCrashHooks();
+    expect(installCrashHooks()).toBe(remove);
+    handler?.(new Error('uncaught'), true);
+    const [alert] = await alerts(1);
+    expect(String(alert?.alertContent)).toContain('uncaught');
+    expect(previous).toHaveBeenCalledWith(expect.any(Error), true);
+    remove();
+    expect(handler).toBe(previous);
+    g.ErrorUtils = saved;
+  });
+});

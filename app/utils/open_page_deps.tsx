@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Application } from '@base/base/application';
+import type { BaseConstantsItem } from '@base/data/base_constants';
+import type { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
+import { PathRouter } from '@base/router/src/path_router';
+import type { TransitionType } from '@base/router/src/common';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { PhoneUtils } from '@base/utils/app_actions';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { sp } from '@base/utils/screen_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { LocationProvider } from '@app/provider/location_provider';
+import { UserRoleUtil } from './user_role_util';
+
+/** What the dispatcher needs of the rest of the app; tests hand in their own. */
+export interface OpenPageDeps {
+  getUserRole(): Promise<Pick<BaseConstantsItem, 'key' | 'homePath'>>;
+  /** True when signed in; otherwise it has offered the sign-in and answers false. */
+  isLoginVerify(context: BuildContext, loginPram: string | null): Promise<boolean>;
+  /** The relation types of the signed-in user (empty when nobody is signed in). */
+  relationTypes(): number[];
+  userId(): string | null;
+  /** Whether a path names a route of the app's route table. */
+  isKnownRoute(path: string): boolean;
+  goPramPage(
+    context: BuildContext,
+    path: string,
+    argument: unknown,
+    options: { replace?: boolean; transition?: TransitionType },
+  ): Promise<unknown>;
+  goBackUntil(context: BuildContext, path: string): void;
+  launchPayUrl(url: string): Promise<void>;
+  warnToast(text: string): void;
+  alert(context: BuildContext, message: string, buttonText: string): void;
+  /** The payment reminder dialog; answers "ok" for the confirm button. */
+  transferDialog(context: BuildContext, message: string): Promise<string | null>;
+  getStudentBodyInfo(): Promise<unknown[] | null>;
+  getUserNomealType(params: Record<string, unknown>): Promise<unknown[]>;
+  /** The area the links are opened for: the located one, else the default area. */
+  location(): Promise<LocationBeanEntity>;
+  /** Opens the customer chat. */
+  goContactPage(context: BuildContext): Promise<void>;
+}
+
+/** Whether the app's router defines a route for the path (a path that cannot be read defines none). */
+export function isKnownRoute(path: string): boolean {
+  const router = Application.router;
+  if (!(router instanceof PathRouter)) {
+    Log.e('OpenPageUtil: the router is not set up, no route can be checked');
+    return false;
+  }
+  try {
+    return router.tree.matchRoute(path) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export const defaultOpenPageDeps: OpenPageDeps = {
+  getUserRole: () => UserRoleUtil.getUserRole(),
+  isLoginVerify: (context, loginPram) => KVViewsHelper.isLoginVerify(context, { loginPram }),
+  relationTypes: () =>
+    (Application.mUserInfoEntity?.userRelations ?? [])
+      .map((r) => r?.type)
+      .filter((t): t is number => typeof t === 'number'),
+  userId: () => Application.mUserInfoEntity?.uid ?? null,
+  isKnownRoute,
+  goPramPage: (context, path, argument, options) => NavigatorUtil.goPramPage(context, path, argument, options),
+  goBackUntil: (context, path) => NavigatorUtil.goBackUntil(context, path),
+  launchPayUrl: (url) => PhoneUtils.launchPayUrl(url),
+  warnToast: (text) => ToastUtils.showWarnToast(text),
+  alert: (context, message, buttonText) =>
+    DialogManger.getInstance().showNormalAlterDialog(context, message, { buttonText }),
+  transferDialog: (context, message) =>
+    DialogManger.getInstance().showNormalCustomButtonDialog(
+      context,
+      <Text
+        testID="transfer.message"
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={[styles.message, { fontSize: sp(14) }]}
+      >
+        {message}
+      </Text>,
+      '立即完善',
+      '取消',
+      '支付提醒',
+    ),
+  getStudentBodyInfo: () => NetworkManager.getStudentBodyInfo(),
+  getUserNomealType: (params) => NetworkManager.getUserNomealType(params),
+  location: () => new LocationProvider().getLocationFromSp(),
+  // The customer chat comes with its own route; until then the path shows the not-found page.
+  goContactPage: async (context) => {
+    await NavigatorUtil.go(context, '/mineContact');
+  },
+};
+
+const styles = StyleSheet.create({
+  message: { color: '#999999', textAlign: 'center' },
+});

@@ -1,0 +1,150 @@
+import { Application } from '@base/base/application';
+import { BaseConstantsItem } from '@base/data/base_constants';
+import { EventBus } from '@base/event/event_bus';
+import { KVConstants } from '@base/constants/kv_constants';
+import { Config } from '@base/network/config';
+import type { BuildContext } from '@base/toolkit/types';
+import { JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { preferences } from '@platform/storage';
+import { showRoleSheet } from './role_sheet';
+
+/** The preference holding the current role as the JSON text of its table row. */
+export const USER_RELATION_KEY = 'userRelation';
+export const HOME_SCHOOL_KEY = 'home_selectedSchoolId';
+export const HOME_CLASS_KEY = 'home_selectedClassId';
+
+export const ROLE_PATRIARCH = 'PATRIARCH';
+
+/** Relation type of the signed-in user's relations to the role it gives; other types give none. */
+const RELATION_ROLE: ReadonlyMap<number, string> = new Map([
+  [1, ROLE_PATRIARCH],
+  [2, ROLE_PATRIARCH],
+  [4, ROLE_PATRIARCH],
+  [5, ROLE_PATRIARCH],
+  [8, ROLE_PATRIARCH],
+  [9, ROLE_PATRIARCH],
+  [10, ROLE_PATRIARCH],
+  [3, 'TEACHER'],
+  [6, 'SCHOOL_ADMIN'],
+  [7, 'HEADMASTER'],
+  [11, 'SCHOOL_MASTER'],
+]);
+
+/** The role key a relation type gives, or null. */
+export function roleKeyOfRelation(type: number | null | undefined): string | null {
+  return type == null ? null : (RELATION_ROLE.get(type) ?? null);
+}
+
+/** Chooses a role from the list: answers the tapped row's index, or null when closed without a tap. */
+export type RoleChooser = (
+  context: BuildContext,
+  roles: readonly BaseConstantsItem[],
+  index: number,
+) => Promise<number | null>;
+
+function patriarch(): BaseConstantsItem {
+  // The role table always holds the parent row.
+  return KVConstants.roleType.get(ROLE_PATRIARCH) as BaseConstantsItem;
+}
+
+function keyOf(role: BaseConstantsItem | null | undefined): string | null {
+  const key = role?.key;
+  return key == null ? null : String(key);
+}
+
+/** The stored role, or null when none is stored; a stored text that is not a role's JSON throws. */
+function decodeRole(text: string | null): BaseConstantsItem | null {
+  if (text == null) return null;
+  const json = JsonCodec.parse(text);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new TypeError('the stored role is not a JSON object');
+  }
+  return BaseConstantsItem.fromJson(json);
+}
+
+function storeRole(role: BaseConstantsItem): void {
+  // Preference writes are not awaited; a failed one is only logged.
+  void preferences
+    .setString(USER_RELATION_KEY, JsonCodec.stringify(role.toJson()))
+    .catch((e: unknown) => Log.e(`UserRoleUtil: the role cannot be stored: ${String(e)}`));
+}
+
+/**
+ * The user's roles, derived from the relations of the signed-in user, and the current role, kept in
+ * the preferences and read anew on every request.
+ */
+export class UserRoleUtil {
+  /** The role sheet; the shared views may install their own. */
+  static chooser: RoleChooser = showRoleSheet;
+
+  /** Every role of the user, each once, in order of first appearance; PATRIARCH always, first unless a relation placed it. */
+  static get getUserRoleList(): BaseConstantsItem[] {
+    const roles: BaseConstantsItem[] = [];
+    const keys = new Set<string>();
+    const relations = Application.mUserInfoEntity?.userRelations ?? [];
+    for (const relation of relations) {
+      const key = roleKeyOfRelation(relation?.type);
+      if (key === null || keys.has(key)) continue;
+      const role = KVConstants.roleType.get(key);
+      if (role === undefined) continue;
+      keys.add(key);
+      roles.push(role);
+    }
+    if (!keys.has(ROLE_PATRIARCH)) roles.unshift(patriarch());
+    return roles;
+  }
+
+  /**
+   * The current role: the stored one, PATRIARCH when none is stored. A role stored in another
+   * environment that the user no longer holds is replaced by PATRIARCH, and "LOGIN" is posted.
+   */
+  static async getUserRole(): Promise<BaseConstantsItem> {
+    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY));
+    if (stored === null) return patriarch();
+    const env = stored.env;
+    if (env != null && env !== Config.conStr) {
+      const key = keyOf(stored);
+      if (!UserRoleUtil.getUserRoleList.some((role) => keyOf(role) === key)) {
+        const role = patriarch();
+        storeRole(role);
+        EventBus.getInstance().post('LOGIN');
+        return role;
+      }
+    }
+    return stored;
+  }
+
+  /**
+   * Makes a role current and answers it. With `offerChoice` a user with several roles picks one on the
+   * role sheet (closing it keeps the preselected role); without it PATRIARCH becomes current.
+   */
+  static async setUserRole(context: BuildContext, offerChoice: boolean): Promise<BaseConstantsItem> {
+    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY));
+    const roles = UserRoleUtil.getUserRoleList;
+    let role: BaseConstantsItem;
+    if (offerChoice) {
+      if (roles.length > 1) {
+        const current = await UserRoleUtil.getUserRole();
+        const currentKey = keyOf(current) ?? ROLE_PATRIARCH;
+        const index = roles.findIndex((r) => keyOf(r) === currentKey);
+        const tapped = await UserRoleUtil.chooser(context, roles, index);
+        const picked = tapped != null ? roles[tapped] : undefined;
+        role = picked ?? roles[index] ?? (roles[0] as BaseConstantsItem);
+      } else {
+        role = roles[0] ?? patriarch();
+      }
+    } else {
+      role = roles.find((r) => keyOf(r) === ROLE_PATRIARCH) ?? roles[0] ?? patriarch();
+    }
+    await UserRoleUtil.cleanSchool(stored, role);
+    storeRole(role);
+    return role;
+  }
+
+  /** Forgets the home tab's school and class when the role changes. */
+  static async cleanSchool(oldRole: BaseConstantsItem | null, newRole: BaseConstantsItem): Promise<void> {
+    if (keyOf(oldRole) === keyOf(newRole)) return;
+    await Promise.allSettled([preferences.remove(HOME_SCHOOL_KEY), preferences.remove(HOME_CLASS_KEY)]);
+  }
+}

@@ -1,0 +1,46 @@
+/**
+ * The version check ("/appStore/admin/app-store/get-new-version") and the crash alerts
+ * ("/alert/api/alert-data/send-msg"). A journey reads the alerts the app posted from the request log.
+ */
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { bodyOf, textField } from '../body_fields';
+import { fail, ok } from '../envelope';
+
+interface VersionFixture {
+  appVersion: string;
+  versionValue: number;
+  updateType: string;
+  [key: string]: unknown;
+}
+
+/** Dot-separated version texts compared part by part as numbers; missing parts count as 0. */
+export function compareVersions(a: string, b: string): number {
+  const x = a.split('.').map((p) => Number.parseInt(p, 10) || 0);
+  const y = b.split('.').map((p) => Number.parseInt(p, 10) || 0);
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+export function register(api: StandInApi): void {
+  // The newest version; a client already on it (or newer) is told there is nothing to update.
+  api.op('appStore', '/admin/app-store/get-new-version', ({ body }) => {
+    const latest = fixture<VersionFixture>('dispatch', 'version');
+    const current = textField(body, 'currentVersion');
+    if (current !== null && compareVersions(current, latest.appVersion) >= 0) {
+      return ok({ ...latest, updateType: 'NONE', currentVersion: current });
+    }
+    return ok({ ...latest, currentVersion: current });
+  });
+
+  api.op('alert', '/api/alert-data/send-msg', ({ body }) => {
+    const alert = bodyOf(body);
+    if (typeof alert.alertContent !== 'string' || typeof alert.alertTitle !== 'string') {
+      return fail('400', '告警内容不完整');
+    }
+    return ok(null);
+  });
+}
