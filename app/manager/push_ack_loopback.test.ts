@@ -1,0 +1,60 @@
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { SqlDatabase } from '@base/sql/sql_database';
+import { useTestDatabase } from '@base/sql/test_database';
+import { PushMessageStore } from '@app/sql/push_message_store';
+import type { StandIn } from '../../services/stand_in';
+import { startStandIn } from '../../services/test_support';
+import { savedAcks } from '../../services/kinds/push';
+import { defaultPushDeps, PushMessageManager } from './push_message_manager';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+let s: StandIn;
+
+beforeAll(async () => {
+  s = await startStandIn();
+  pointSettingsAt(Number(new URL(s.url).port));
+});
+afterAll(() => s.close());
+beforeEach(() => {
+  Config.conStr = 'DEV';
+  s.reset();
+  useTestDatabase();
+  const token = s.state.issueToken('10001');
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Application.mUserInfoEntity = null;
+  SqlDatabase.setDriver(null);
+  jest.restoreAllMocks();
+});
+
+function message(id: string): Record<string, unknown> {
+  return {
+    messageId: id,
+    content: `正文$${JSON.stringify({ mobilePushId: `P${id}`, mobilePushTime: '1', read: 'false' })}`,
+  };
+}
+
+it('sends an acknowledgement the service refused again with the next one, then stops sending it', async () => {
+  const manager = new PushMessageManager({ ...defaultPushDeps, isLogin: async () => true });
+  s.faults.set('/im/admin/mobile-push-msg/save-msg', { status: 500 });
+  await manager.handleMessage(message('A'));
+  expect((await PushMessageStore.failedEntries()).map((e) => e.mobilePushId)).toEqual(['PA']);
+  expect(savedAcks(s.state)).toEqual([]);
+
+  await manager.handleMessage(message('B'));
+  await manager.handleMessage(message('C'));
+  expect(savedAcks(s.state).map((a) => a.mobilePushId)).toEqual(['PA', 'PB', 'PC']);
+  expect(savedAcks(s.state).every((a) => a.userId === '10001')).toBe(true);
+  expect(await PushMessageStore.failedEntries()).toEqual([]);
+});
