@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { GuidePage } from '@base/pages/views/guide_page';
+import { packagedImage } from '@app/pages/splash/splash_images';
+import { GuidePagination } from './guide_pagination';
+
+export interface GuidePagerProps {
+  titles: readonly string[];
+  subtitles: readonly string[];
+  images: readonly string[];
+  /** Runs after the user has agreed to the privacy terms. */
+  onDone: () => void;
+}
+
+/**
+ * The first-start guide: a horizontal pager over the guide pages, without wrap-around, with the
+ * pagination (dots, and "立即体验" on the last page) over the bottom. The pager keeps the page the
+ * user is on when the screen redraws.
+ */
+export function GuidePager(props: GuidePagerProps): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const count = props.titles.length;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width <= 0) return;
+    const next = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (next !== index) setIndex(next);
+  };
+  return (
+    <View testID="guide" style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <ScrollView
+        testID="guide.pager"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.fill}
+      >
+        {props.titles.map((title, i) => (
+          <View key={title} style={{ width: width > 0 ? width : undefined, height: '100%' }}>
+            <GuidePage
+              testID={`guide.page.${i}`}
+              title={title}
+              subTitle={props.subtitles[i] ?? ''}
+              image={packagedImage(props.images[i] ?? '')}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <GuidePagination activeIndex={index} itemCount={count} onDone={props.onDone} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

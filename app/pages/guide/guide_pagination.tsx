@@ -1,0 +1,99 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PrivacyPage, PRIVACY_TERMS_CODE } from '@app/pages/privacy/privacy_page';
+import { PrivacyState } from '@app/pages/privacy/privacy_state';
+import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
+import { StartupHooks } from '@app/pages/splash/startup_hooks';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { sp, vm } from '@base/utils/screen_util';
+import { preferences } from '@platform/storage';
+
+export const ACCENT_RED = '#E8360D';
+const PALE_RED = '#F6C3B7';
+
+/**
+ * The consent of the first start: the privacy terms in their dialog; on "同意并继续" the steps that read
+ * device identity run, then `onDone`. On "暂不同意" the consent page has ended the app. Answers whether
+ * the user agreed and the steps completed.
+ */
+export async function handleDialog(context: BuildContext, onDone: () => void): Promise<boolean> {
+  if (await preferences.containsKey(FIRST_INSTALL_KEY).catch(() => false)) return false;
+  const agreed = await DialogManger.getInstance().showPrivacyDialog<boolean>(context, (ctx) => (
+    <PrivacyState context={ctx} page={new PrivacyPage(PRIVACY_TERMS_CODE, () => CommonUtil.finishApp())} />
+  ));
+  if (agreed !== true) return false;
+  try {
+    await StartupHooks.current.startIdentitySteps();
+  } catch (e) {
+    // The guide stays on its last page; "立即体验" can be tapped again.
+    Log.e(`同意隐私政策后的设备信息收集失败: ${String(e)}`);
+    return false;
+  }
+  onDone();
+  return true;
+}
+
+export interface GuidePaginationProps {
+  activeIndex: number;
+  itemCount: number;
+  onDone: () => void;
+}
+
+/** The guide's pagination: a dot per page, replaced on the last page by the button "立即体验". */
+export function GuidePagination(props: GuidePaginationProps): React.JSX.Element {
+  const context = useBuildContext();
+  const busy = useRef(false);
+  const last = props.activeIndex + 1 === props.itemCount;
+  const onStart = (): void => {
+    // One consent dialog at a time, however fast the button is tapped.
+    if (busy.current) return;
+    busy.current = true;
+    void handleDialog(context, props.onDone)
+      .catch((e: unknown) => Log.e(`handleDialog: ${String(e)}`))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+  return (
+    <View pointerEvents="box-none" style={[styles.bar, { bottom: vm(24) }]}>
+      {last ? (
+        <Pressable
+          testID="guide.start"
+          accessibilityRole="button"
+          onPress={onStart}
+          style={[styles.button, { paddingHorizontal: vm(36), height: vm(40), borderRadius: vm(20) }]}
+        >
+          <Text style={[styles.buttonText, { fontSize: sp(16) }]}>立即体验</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.dots}>
+          {Array.from({ length: props.itemCount }, (_, i) => (
+            <View
+              key={`pagination_${i}`}
+              testID={`pagination_${i}`}
+              style={{
+                width: vm(8),
+                height: vm(8),
+                borderRadius: vm(4),
+                marginHorizontal: vm(4),
+                backgroundColor: i === props.activeIndex ? ACCENT_RED : PALE_RED,
+              }}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dots: { flexDirection: 'row' },
+  button: { backgroundColor: ACCENT_RED, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppProvider } from '@app/provider/app_provider_scope';
+import { MainPageIcon } from '@app/provider/main_page_icon';
+import { Text } from '@base/toolkit/text';
+import { sp, vm } from '@base/utils/screen_util';
+import { MAIN_TAB_IMAGES } from './main_tab_images';
+
+export const SELECTED_COLOR = '#E8360D';
+export const UNSELECTED_COLOR = '#666666';
+
+export interface MainBottomBarProps {
+  currentIndex: number;
+  bottomInset: number;
+  /** A tap on item `index`, with whether the home item shows "刷新" at that moment. */
+  onTap: (index: number, isRefresh: boolean) => void;
+}
+
+/** The fixed bottom bar of the main screen, drawn from the app-wide tab items. */
+export function MainBottomBar(props: MainBottomBarProps): React.JSX.Element {
+  const icons = useAppProvider(MainPageIcon);
+  return (
+    <View testID="main.tabs" style={[styles.bar, { paddingBottom: props.bottomInset }]}>
+      {icons.items.map((item, i) => {
+        const selected = i === props.currentIndex;
+        const source = MAIN_TAB_IMAGES[selected ? item.selectedIcon : item.icon];
+        return (
+          <Pressable
+            key={i}
+            testID={`main.tab.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={item.label}
+            onPress={() => props.onTap(i, icons.isRefresh)}
+            style={[styles.item, { height: vm(50) }]}
+          >
+            {source ? <Image source={source} style={{ width: vm(24), height: vm(24) }} /> : null}
+            <Text style={{ fontSize: sp(10), marginTop: vm(2), color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

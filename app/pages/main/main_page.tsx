@@ -1,0 +1,138 @@
+import React from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { Application } from '@base/base/application';
+import { BaseState, type KVPage } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { ModalRoute } from '@base/toolkit/route';
+import type { BuildContext, RouteAware } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { ScreenUtil } from '@base/utils/screen_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { MainBottomBar } from './main_bottom_bar';
+import type { IMainView } from './main_contract';
+import { defaultMainEffects, MainEvents, MainPresenter } from './main_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { MainTabPages } from './main_tab_pages';
+
+/** The four-tab main screen (route "/main"). */
+export class MainPage implements KVPage {
+  readonly pageName = 'MainPage';
+}
+
+function lifecycleOf(status: AppStateStatus): 'paused' | 'resumed' | null {
+  if (status === 'background') return 'paused';
+  if (status === 'active') return 'resumed';
+  return null;
+}
+
+export class MainState extends BaseState<MainPage, MainPresenter> implements IMainView, RouteAware {
+  /** The four tab pages, made with the screen and kept while it lives. */
+  private readonly pages: React.ReactNode[] = MainTabPages.builders.map((build) => build());
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private removeBackGuard: (() => void) | null = null;
+  private firstBuildTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastAppState: AppStateStatus = AppState.currentState;
+
+  getPresenter(): MainPresenter {
+    return new MainPresenter(this, { ...defaultMainEffects, toast: (text) => ToastUtils.showToastText(text) });
+  }
+
+  override get defBgColor(): number {
+    return 0xffffffff;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const presenter = this.mPresenter;
+    this.appStateSubscription = AppState.addEventListener('change', (status) => this.onAppState(status));
+    this.firstBuildTimer = setTimeout(() => {
+      this.firstBuildTimer = null;
+      presenter.onFirstBuild();
+    }, 0);
+    const route = this.getContext().route as ModalRoute | null;
+    if (route) {
+      // Consulted by the back handling while this screen is the top route.
+      this.removeBackGuard = route.addScopedWillPopCallback(() => {
+        if (presenter.onBackPress()) CommonUtil.finishApp();
+        return false;
+      });
+      Application.routeObserver.subscribe(this, route);
+    }
+    EventBus.getInstance().post(MainEvents.HOME_BURYING_TIME, ['ON', 'HOME', 'HOME']);
+  }
+
+  // The route observer's notices drive the exposure period of the tab shown.
+  didPush(): void {
+    this.mPresenter.exposureNotice('ON');
+  }
+
+  didPushNext(): void {
+    if (this.mPresenter.currentIndex < 3) this.mPresenter.exposureNotice('OFF');
+  }
+
+  didPopNext(): void {
+    if (this.mPresenter.currentIndex < 3) this.mPresenter.exposureNotice('ON');
+  }
+
+  private onAppState(status: AppStateStatus): void {
+    if (status === this.lastAppState) return;
+    this.lastAppState = status;
+    const state = lifecycleOf(status);
+    if (state === null) {
+      Log.d(`app lifecycle: ${status}`);
+      return;
+    }
+    this.mPresenter.onLifecycle(state);
+  }
+
+  override dispose(): void {
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+    this.removeBackGuard?.();
+    this.removeBackGuard = null;
+    if (this.firstBuildTimer !== null) clearTimeout(this.firstBuildTimer);
+    Application.routeObserver.unsubscribe(this);
+    super.dispose();
+  }
+
+  private onTap(index: number, isRefresh: boolean): void {
+    this.mPresenter.changeTab(index);
+    this.mPresenter.onTabClick(index, isRefresh);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    ScreenUtil.init(context, { width: 375, height: 667 });
+    Application.context = context;
+    const current = this.mPresenter.currentIndex;
+    return (
+      <View style={styles.screen}>
+        <View style={styles.pager}>
+          {this.pages.map((page, i) => (
+            <View
+              key={i}
+              testID={`main.page.${i}`}
+              style={[styles.fill, i === current ? null : styles.hidden]}
+              pointerEvents={i === current ? 'auto' : 'none'}
+            >
+              {page}
+            </View>
+          ))}
+        </View>
+        <MainBottomBar
+          currentIndex={current}
+          bottomInset={context.metrics.insets.bottom}
+          onTap={(i, isRefresh) => this.onTap(i, isRefresh)}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BaseState } from '@base/base/base_state';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { sp, vm } from '@base/utils/screen_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { HtmlArticle } from './html_article';
+import type { IPrivacyCommonView } from './privacy_contract';
+import type { PrivacyCommonPage } from './privacy_page';
+import { PrivacyCommonPresenter } from './privacy_presenter';
+import { ACCENT_RED, PrivacyBottomBar } from './privacy_bottom_bar';
+import { agreementCodeOfLink } from './protocol_loader';
+import { PROTOCOL_ROUTE } from './privacy_state';
+
+const BACK_ICON = require('../../../assets/images/kv_back.png') as number;
+
+/** A general agreement with its title, the read-and-agree box and the two buttons, inside its dialog. */
+export class PrivacyCommonState
+  extends BaseState<PrivacyCommonPage, PrivacyCommonPresenter>
+  implements IPrivacyCommonView
+{
+  getPresenter(): PrivacyCommonPresenter {
+    return new PrivacyCommonPresenter(this);
+  }
+
+  getData(): string {
+    return this.page.data;
+  }
+
+  override get defBgColor(): number {
+    return 0xffffffff;
+  }
+
+  private openProtocol(argument: Record<string, string>): void {
+    void NavigatorUtil.goPramPage(this.getContext(), PROTOCOL_ROUTE, argument).catch((e: unknown) =>
+      Log.e(`打开协议失败: ${String(e)}`),
+    );
+  }
+
+  private onLink(href: string | null): void {
+    const code = agreementCodeOfLink(href);
+    if (code !== null) this.openProtocol({ code, name: this.mPresenter.name ?? '' });
+  }
+
+  private onAgree(): void {
+    if (this.mPresenter.agreed) closeOwnRoute(this.getContext(), true);
+    else ToastUtils.showWarnToast(`请同意${this.mPresenter.name}~`);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const presenter = this.mPresenter;
+    const name = presenter.name;
+    return (
+      <View style={styles.column}>
+        {this.page.showAppBar ? (
+          <View style={[styles.appBar, { height: vm(44) }]}>
+            <Pressable testID="privacyCommon.back" onPress={() => NavigatorUtil.goBackOrMain(context)}>
+              <Image source={BACK_ICON} style={{ width: vm(25), height: vm(25) }} />
+            </Pressable>
+            <Text style={[styles.appBarTitle, { fontSize: sp(17) }]}>{name}</Text>
+          </View>
+        ) : null}
+        {this.page.showTitle ? (
+          <Text testID="privacyCommon.title" style={[styles.title, { fontSize: sp(17), paddingVertical: vm(12) }]}>
+            {name}
+          </Text>
+        ) : null}
+        <HtmlArticle
+          testID="privacyCommon.article"
+          html={presenter.protocol.content ?? ''}
+          onLink={(href) => this.onLink(href)}
+        />
+        {this.page.showAgreement ? (
+          <View style={[styles.agreement, { paddingHorizontal: vm(15), paddingVertical: vm(10) }]}>
+            <Pressable
+              testID="privacyCommon.check"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: presenter.agreed }}
+              onPress={() => presenter.setAgreed(!presenter.agreed)}
+              style={[
+                styles.check,
+                { width: vm(16), height: vm(16), borderRadius: vm(8), marginRight: vm(6) },
+                presenter.agreed ? styles.checked : null,
+              ]}
+            >
+              {presenter.agreed ? <Text style={[styles.tick, { fontSize: sp(11) }]}>✓</Text> : null}
+            </Pressable>
+            <Text numberOfLines={2} style={[styles.agreementText, { fontSize: sp(13) }]}>
+              我已阅读并同意
+              <Text
+                testID="privacyCommon.name"
+                style={styles.accent}
+                onPress={() => this.openProtocol({ code: presenter.code ?? '', name })}
+              >
+                {`《${name}》`}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+        <PrivacyBottomBar onRefuse={() => closeOwnRoute(this.getContext(), false)} onAgree={() => this.onAgree()} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  appBarTitle: { flex: 1, textAlign: 'center', color: '#333333', fontWeight: '700', marginRight: 25 },
+  title: { textAlign: 'center', color: '#333333', fontWeight: '700' },
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  check: { borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: ACCENT_RED, borderColor: ACCENT_RED },
+  tick: { color: '#FFFFFF' },
+  agreementText: { flex: 1, color: '#666666' },
+  accent: { color: ACCENT_RED },
+});

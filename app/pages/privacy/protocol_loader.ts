@@ -1,0 +1,33 @@
+import { ProtocolEntity } from '@base/data/protocol_entity';
+import { asEnvelope, HttpManager } from '@base/network/http_manager';
+import { UrlType } from '@base/network/url_type';
+import { isJsonObject } from '@base/utils/json_codec';
+
+/** The article pull of the articles service. */
+export const ARTICLE_PULL_PATH = '/admin/article/pull';
+
+/**
+ * The agreement article with the code: the first element of the answer's `data` list. Fails when the
+ * request fails (after the client's own error toast) or the answer holds no article object.
+ */
+export async function pullProtocol(code: string): Promise<ProtocolEntity> {
+  const answer = await HttpManager.getInstance(UrlType.brindlow).post(ARTICLE_PULL_PATH, { code });
+  const data = asEnvelope(answer).data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (!isJsonObject(first)) throw new TypeError('the answer holds no article');
+  return ProtocolEntity.fromJson(first);
+}
+
+/**
+ * The agreement code a link of an article stands for: the text after the first "http://" (up to a
+ * second one, if any); null for a link without "http://", which opens nothing.
+ */
+export function agreementCodeOfLink(href: string | null | undefined): string | null {
+  if (href == null) return null;
+  const marker = 'http://';
+  const start = href.indexOf(marker);
+  if (start < 0) return null;
+  const rest = href.slice(start + marker.length);
+  const next = rest.indexOf(marker);
+  return next < 0 ? rest : rest.slice(0, next);
+}

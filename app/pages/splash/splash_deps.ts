@@ -1,0 +1,33 @@
+import { asEnvelope, HttpManager } from '@base/network/http_manager';
+import { UrlType } from '@base/network/url_type';
+import { fileSystem } from '@platform/files';
+
+/** The advert pull's path on the news service. */
+export const PULL_PATH = '/admin/recommend/start/pull';
+
+/** What the splash presenter needs from outside: the pull, the downloads, the files and chance. */
+export interface SplashDeps {
+  /** POSTs the pull body without error toasts; answers the envelope's `data`. */
+  pullAdverts(body: Record<string, unknown>): Promise<unknown>;
+  /** Downloads an absolute address to a file; `onProgress` gets bytes received and total. */
+  download(url: string, path: string, onProgress: (received: number, total: number) => void): Promise<void>;
+  fileExists(path: string): Promise<boolean>;
+  deleteFile(path: string): Promise<void>;
+  /** A whole number in [0, max). */
+  random(max: number): number;
+}
+
+export const defaultSplashDeps: SplashDeps = {
+  async pullAdverts(body) {
+    const answer = await HttpManager.getInstance(UrlType.news).post(PULL_PATH, body, { needTips: false });
+    return asEnvelope(answer).data;
+  },
+  download: (url, path, onProgress) => HttpManager.getInstance(UrlType.normal).download(url, path, onProgress),
+  async fileExists(path) {
+    const stat = await fileSystem.stat(path);
+    return stat.exists && !stat.isDirectory;
+  },
+  deleteFile: (path) => fileSystem.delete(path),
+  // A fresh draw each time, as `HelperUtil.next` does (that module brings React Native with it).
+  random: (max) => Math.floor(Math.random() * max),
+};

@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StartAdData } from '@app/model/start_ad_data';
+import { StartAdvertStore } from '@app/sql/start_advert_table';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { FileUtil } from '@base/utils/file_utils';
+import { Log } from '@base/utils/log';
+import { preferences } from '@platform/storage';
+import { defaultSplashDeps } from './splash_deps';
+import { FIRST_INSTALL_KEY } from './splash_presenter';
+
+/**
+ * Journeys only (builds other than production): fills the advert cache the way a previous start
+ * does (the pull, the picture in the advert folder, the row), marks the app as started before, and
+ * then opens the start screen in its own place, so the start screen meets a cached advert. The web
+ * build keeps pictures in memory for the page's lifetime only, so a reload alone cannot show one.
+ */
+export function SplashHarness(): React.JSX.Element {
+  const context = useBuildContext();
+  const [status, setStatus] = useState('准备中');
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const store = new StartAdvertStore();
+      const answer = await defaultSplashDeps.pullAdverts({ areaId: '520100', wide: 0, high: 0, surviveList: [] });
+      const data = StartAdData.fromJson(answer);
+      for (const ad of data.newAds ?? []) {
+        const file = await FileUtil.getAdImagePath(ad.adId);
+        if (file === null || ad.adImgUrl === null) continue;
+        await defaultSplashDeps.download(ad.adImgUrl, file, () => undefined);
+        await store.save(ad);
+      }
+      await preferences.setBool(FIRST_INSTALL_KEY, false);
+      if (!live) return;
+      setStatus('已缓存');
+      await context.navigator.pushNamedAndRemoveUntil('/', () => false);
+    })().catch((e: unknown) => {
+      Log.e(`SplashHarness: ${String(e)}`);
+      if (live) setStatus(`失败: ${String(e)}`);
+    });
+    return () => {
+      live = false;
+    };
+  }, [context]);
+  return (
+    <View testID="SplashHarness" style={styles.page}>
+      <Text testID="splashHarness.status">{status}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, backgroundColor: '#F7F8F9' },
+});

@@ -1,0 +1,334 @@
+import { StartAdData, type StartAdItemAd } from '@app/model/start_ad_data';
+import { StartAdvertStore, type CachedAdverts } from '@app/sql/start_advert_table';
+import { AdSkipType, OpenPageUtil, WEB_PAGE_ROUTE } from '@app/utils/open_page_util';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { TransitionType } from '@base/router/src/common';
+import { FileUtil } from '@base/utils/file_utils';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { StringUtils } from '@base/utils/string_utils';
+import { preferences } from '@platform/storage';
+import type { ISplashPresenter, ISplashView } from './splash_contract';
+import { defaultSplashDeps, type SplashDeps } from './splash_deps';
+import { StartupHooks } from './startup_hooks';
+
+export const FIRST_INSTALL_KEY = 'FIRST_INSTALL';
+export const DEFAULT_AD_IMAGE = 'assets/images/ic_ad.png';
+/** The splash leaves for the main screen this long after its timer starts. */
+export const SPLASH_WAIT_MS = 5000;
+/** A network advert picture that has not drawn by then is replaced by the packaged one. */
+export const NETWORK_IMAGE_WAIT_MS = 1000;
+
+export const GUIDE_IMAGES: readonly string[] = [
+  'assets/images/ic_guide_one.png',
+  'assets/images/ic_guide_two.png',
+  'assets/images/ic_guide_three.png',
+];
+export const GUIDE_TITLES: readonly string[] = ['合法安全', '交易保障', '健康保障'];
+export const GUIDE_SUBTITLES: readonly string[] = [
+  '供应合法，依法提供在校服务',
+  '一对一交易，确保资金安全',
+  '全方位保障学生在校安全',
+];
+
+const WEB_ADDRESS = /^https?:\/\/\S+$/i;
+
+/** The stored "FIRST_INSTALL": null when absent (the first start); only its presence counts later. */
+export async function readInstallFlag(): Promise<boolean | null> {
+  try {
+    if (!(await preferences.containsKey(FIRST_INSTALL_KEY))) return null;
+    return (await preferences.getBool(FIRST_INSTALL_KEY)) ?? false;
+  } catch (e) {
+    Log.e(`FIRST_INSTALL cannot be read: ${String(e)}`);
+    return null;
+  }
+}
+
+/**
+ * The start screen: network set-up, the first-start decision, the start advert with its cache and the
+ * way on to the main screen (5 s after the timer starts, on "跳过", or the advert's target on a tap).
+ */
+export class SplashPresenter extends BasePresenter<ISplashView> implements ISplashPresenter {
+  timer: ReturnType<typeof setTimeout> | null = null;
+  /** Source of the advert layer: null nothing, "http…" network, "assets…" packaged, else a file. */
+  path: string | null = null;
+  installFlag: boolean | null = null;
+  imageShown = false;
+  readonly startTime = Date.now();
+  networkImageLoaded = false;
+  currentAd: StartAdItemAd | null = null;
+  readonly guideImages = GUIDE_IMAGES;
+  readonly guideTitles = GUIDE_TITLES;
+  readonly guideSubtitles = GUIDE_SUBTITLES;
+
+  private imageTimer: ReturnType<typeof setTimeout> | null = null;
+  private left = false;
+  private disposed = false;
+  private readonly store = new StartAdvertStore();
+
+  constructor(
+    view: ISplashView,
+    private readonly deps: SplashDeps = defaultSplashDeps,
+  ) {
+    super(view);
+    this.goMain = this.goMain.bind(this);
+    this.onAdClick = this.onAdClick.bind(this);
+    this.onNetworkImageLoaded = this.onNetworkImageLoaded.bind(this);
+  }
+
+  private elapsed(): number {
+    return Date.now() - this.startTime;
+  }
+
+  override async onCreate(): Promise<void> {
+    this.installFlag = await readInstallFlag();
+    Application.context = this.view.getContext();
+    try {
+      await StartupHooks.current.initNetwork();
+    } catch (e) {
+      // The start screen must still lead on: without it the app would stand still here.
+      Log.e(`启动----->网络设置失败: ${String(e)}`);
+    }
+    if (this.disposed) return;
+    void this.getAdImage();
+    this._initTimer();
+    if (this.installFlag !== null) {
+      try {
+        await StartupHooks.current.startIdentitySteps();
+      } catch (e) {
+        Log.e(`启动----->设备信息收集失败: ${String(e)}`);
+      }
+    }
+  }
+
+  private _initTimer(): void {
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.installFlag !== null) this.goMain();
+    }, SPLASH_WAIT_MS);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /** The advert step: the cache, the stored area, the pull, then the choice and the downloads. */
+  async getAdImage(): Promise<void> {
+    let cached: CachedAdverts = { ads: [], survive: [] };
+    try {
+      cached = await this.store.readAll();
+    } catch (e) {
+      Log.e(`启动----->读取广告缓存失败: ${String(e)}`);
+    }
+    Log.d(`启动----->数据库操作耗时:${this.elapsed()}`);
+    const areaId = await StartupHooks.current.storedAreaId();
+    Log.d(`启动----->获取地理位置耗时:${this.elapsed()}`);
+    const metrics = this.view.getContext().metrics;
+    const body = {
+      areaId,
+      wide: Math.trunc(metrics.width * metrics.pixelRatio),
+      high: Math.trunc(metrics.height * metrics.pixelRatio),
+      surviveList: cached.survive,
+    };
+    let data: StartAdData;
+    try {
+      const answer = await this.deps.pullAdverts(body);
+      Log.d(`启动----->接口获取数据耗时:${this.elapsed()}`);
+      if (!isJsonObject(answer)) throw new TypeError('the advert answer is not an object');
+      data = StartAdData.fromJson(answer);
+    } catch (e) {
+      Log.e(`启动----->广告接口失败: ${String(e)}`);
+      await this._showAdImage(cached.ads, []);
+      return;
+    }
+    void this._handleDownloadAd(data, cached.ads);
+  }
+
+  private async _handleDownloadAd(data: StartAdData, cached: StartAdItemAd[]): Promise<void> {
+    const kept = await this._handleInvalid(data, cached);
+    await this._showAdImage(kept, data.newAds);
+    this._saveImage(data, kept);
+  }
+
+  /** Drops the cached adverts the service no longer lists (rows and pictures); keeps all when it lists none. */
+  private async _handleInvalid(data: StartAdData, cached: StartAdItemAd[]): Promise<StartAdItemAd[]> {
+    const survive = data.surviveList;
+    if (survive === null) return cached;
+    const kept: StartAdItemAd[] = [];
+    for (const ad of cached) {
+      if (ad.adId !== null && survive.includes(ad.adId)) {
+        kept.push(ad);
+        continue;
+      }
+      try {
+        await this.store.deleteAd(ad.adId);
+        const file = await FileUtil.getAdImagePath(ad.adId);
+        if (file !== null && (await this.deps.fileExists(file))) await this.deps.deleteFile(file);
+      } catch (e) {
+        Log.e(`启动----->删除失效广告失败: ${String(e)}`);
+      }
+    }
+    return kept;
+  }
+
+  private async _showAdImage(cached: StartAdItemAd[], newAds: StartAdItemAd[] | null): Promise<void> {
+    if (this.imageShown) {
+      Log.d('启动----->图片已经显示');
+      return;
+    }
+    if (cached.length > 0) {
+      const ad = cached[this.deps.random(cached.length)] as StartAdItemAd;
+      const file = await FileUtil.getAdImagePath(ad.adId);
+      if (file !== null && (await this.deps.fileExists(file).catch(() => false))) {
+        this.path = file;
+        this.imageShown = true;
+        this.currentAd = ad;
+        Log.d(`启动----->开始缓存文件图片耗时:${this.elapsed()}`);
+      } else {
+        Log.d(`启动----->开始缓存文件图片失败重新加载默认图片耗时:${this.elapsed()}`);
+        this.path = DEFAULT_AD_IMAGE;
+        await this.store.deleteAd(ad.adId).catch((e: unknown) => Log.e(`启动----->删除广告失败: ${String(e)}`));
+      }
+      this.update();
+      return;
+    }
+    if (newAds !== null && newAds.length === 0) {
+      this.path = DEFAULT_AD_IMAGE;
+      Log.d(`启动----->开始加载本地图片耗时:${this.elapsed()}`);
+      this.update();
+      return;
+    }
+    const ad = newAds === null ? null : (newAds[this.deps.random(newAds.length)] ?? null);
+    // Only a web address is loaded from the network; any other text from the service names no file here.
+    const url = ad?.adImgUrl ?? null;
+    this.path = url !== null && WEB_ADDRESS.test(url) ? url : null;
+    this.currentAd = ad;
+    Log.d(`启动----->开始加载网络图片耗时:${this.elapsed()}`);
+    this.update();
+    this._handleTimeOut();
+  }
+
+  private _handleTimeOut(): void {
+    if (this.imageTimer !== null) clearTimeout(this.imageTimer);
+    this.imageTimer = setTimeout(() => {
+      this.imageTimer = null;
+      if (this.networkImageLoaded || this.disposed) return;
+      Log.d(`启动----->加载网络图片超时开始加载本地图片耗时:${this.elapsed()}`);
+      this.path = DEFAULT_AD_IMAGE;
+      this.update();
+    }, NETWORK_IMAGE_WAIT_MS);
+  }
+
+  /** Downloads the adverts not cached yet; each is stored once its picture is written. Not awaited. */
+  private _saveImage(data: StartAdData, cached: StartAdItemAd[]): void {
+    for (const ad of data.newAds ?? []) {
+      if (cached.some((c) => c.adId === ad.adId && c.versionId === ad.versionId)) continue;
+      const url = ad.adImgUrl ?? '';
+      if (!WEB_ADDRESS.test(url)) continue;
+      void FileUtil.getAdImagePath(ad.adId)
+        .then(async (file) => {
+          if (file === null) return;
+          await this.deps.download(url, file, (received, total) => {
+            if (total > 0) Log.d(`图片${String(ad.adId)}下载进度：${Math.trunc((received * 100) / total)}%`);
+          });
+          // The row is written once the picture is on disk, so a row never points at a missing file.
+          await this.store.save(ad);
+        })
+        .catch((e: unknown) => Log.e(`图片${String(ad.adId)}下载失败: ${String(e)}`));
+    }
+  }
+
+  onNetworkImageLoaded(): void {
+    this.networkImageLoaded = true;
+  }
+
+  private update(): void {
+    if (!this.disposed) this.refresh();
+  }
+
+  goMain(): void {
+    if (this.left || this.disposed) return;
+    this.left = true;
+    this.cancelTimer();
+    const context = this.view.getContext();
+    void preferences
+      .setBool(FIRST_INSTALL_KEY, false)
+      .catch((e: unknown) => Log.e(`FIRST_INSTALL cannot be written: ${String(e)}`))
+      .then(() => NavigatorUtil.goMain(context));
+  }
+
+  async onAdClick(): Promise<void> {
+    if (this.left) return;
+    const ad = this.currentAd;
+    StartupHooks.current.report({
+      eventCode: 'ad-click',
+      eventType: 'CLICK',
+      from: 'splash-ad',
+      desc: '所有广告图点击事件',
+      to: ad?.adSkipValue ?? null,
+    });
+    const context = this.view.getContext();
+    const param: unknown = ad?.adSkipParam ?? null;
+    const needsLogin = isJsonObject(param) && jsonGet(param, 'verifyLogin') === true;
+    if (needsLogin && !(await Application.isLogin().catch(() => false))) {
+      this.leave();
+      void NavigatorUtil.goPramPage(context, LOGIN_ROUTE, undefined, {
+        replace: true,
+        transition: TransitionType.iosStyle,
+      }).catch((e: unknown) => Log.e(`onAdClick: ${String(e)}`));
+      return;
+    }
+    if (ad === null) return;
+    const value = ad.adSkipValue ?? '';
+    switch (ad.adSkipType) {
+      case AdSkipType.ROUTE:
+        // The same checks as every outside skip: a route of the table, never the web page container.
+        if (value === '' || value.toLowerCase().startsWith(WEB_PAGE_ROUTE.toLowerCase())) return;
+        if (!OpenPageUtil.deps.isKnownRoute(value)) return;
+        this.leave();
+        void NavigatorUtil.goPramPage(context, value, param, {
+          replace: true,
+          transition: TransitionType.iosStyle,
+        }).catch((e: unknown) => Log.e(`onAdClick: ${String(e)}`));
+        return;
+      case AdSkipType.LINK:
+        if (!WEB_ADDRESS.test(value)) return;
+        this.leave();
+        OpenPageUtil.goWebViewPage(context, ad.adTitle ?? '', value, {
+          isShowAppBar: true,
+          isFromSplash: true,
+          isInsurance: false,
+          showContact: false,
+          isNeedToken: false,
+          replace: true,
+        });
+        return;
+      case AdSkipType.THIRD_APP:
+        if (StringUtils.isEmpty(value)) return;
+        // The splash stays, without its timer; "跳过" still leads on.
+        this.cancelTimer();
+        await OpenPageUtil.goPage(context, AdSkipType.THIRD_APP, value, param);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** An advert target that replaces the splash: nothing else may lead away afterwards. */
+  private leave(): void {
+    this.left = true;
+    this.cancelTimer();
+  }
+
+  override onDestroy(): void {
+    this.disposed = true;
+    this.cancelTimer();
+    if (this.imageTimer !== null) clearTimeout(this.imageTimer);
+    this.imageTimer = null;
+    // The system bars were never hidden on this screen in this build: there is nothing to restore.
+  }
+}

@@ -1,0 +1,138 @@
+/** Journeys of the start screen, the first-start guide and consent, and the four-tab main screen. */
+import type { Page } from '@playwright/test';
+
+import type { LogEntry } from '../services/state';
+import { expect, test } from './fixtures';
+import { swipe } from './support/touch';
+
+/** Swipes the guide one page on; falls back to scrolling the pager when the swipe did not move it. */
+async function nextGuidePage(page: Page, expectedIndex: number): Promise<void> {
+  const pager = page.getByTestId('guide.pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the guide is not on screen');
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
+  const target =
+    expectedIndex === 2 ? page.getByTestId('guide.start') : page.getByTestId(`pagination_${expectedIndex}`);
+  await expect(target).toBeVisible();
+}
+
+async function toLastGuidePage(page: Page): Promise<void> {
+  await expect(page.getByTestId('guide')).toBeVisible();
+  await expect(page.getByText('合法安全')).toBeVisible();
+  await expect(page.getByTestId('splash.skip')).toHaveCount(0);
+  await nextGuidePage(page, 1);
+  await expect(page.getByTestId('guide.start')).toHaveCount(0);
+  await nextGuidePage(page, 2);
+  await expect(page.getByTestId('pagination_0')).toHaveCount(0);
+}
+
+async function openConsent(page: Page): Promise<void> {
+  await page.getByTestId('guide.start').click();
+  await expect(page.getByTestId('dialog.privacy')).toBeVisible();
+  await expect(page.getByText('欢迎使用Kivo校园')).toBeVisible();
+}
+
+function bodyOf(entry: LogEntry): Record<string, unknown> {
+  return (typeof entry.body === 'object' && entry.body !== null ? entry.body : {}) as Record<string, unknown>;
+}
+
+test('first start: the guide pages lead to the consent, and "暂不同意" ends the app before any device data is sent', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await toLastGuidePage(page);
+  await openConsent(page);
+  expect(await standIn.log({ path: '/burying/admin/device-auth' })).toHaveLength(0);
+  const pulls = await standIn.log({ path: '/news/admin/recommend/start/pull' });
+  expect(pulls).toHaveLength(1);
+  expect(pulls[0]?.headers['app-code']).toBeUndefined();
+
+  await page.getByTestId('privacy.refuse').click();
+  await expect(page.getByTestId('app.closed')).toBeVisible();
+  expect(await page.evaluate(() => (globalThis as { __kivoAppClosed?: boolean }).__kivoAppClosed)).toBe(true);
+  expect(await standIn.log({ path: '/burying/admin/device-auth' })).toHaveLength(0);
+
+  // Nothing recorded the refusal: the next start shows the guide again.
+  await page.reload();
+  await expect(page.getByTestId('guide')).toBeVisible();
+});
+
+test('a second run: "同意并继续" opens the four-tab main screen, and the next start shows the advert splash', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await toLastGuidePage(page);
+  await openConsent(page);
+  await page.getByTestId('privacy.agree').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  for (const [i, label] of ['首页', '发现', '资讯', '我的'].entries()) {
+    await expect(page.getByTestId(`main.tab.${i}`)).toHaveText(label);
+  }
+  await expect.poll(async () => (await standIn.log({ path: '/burying/admin/device-auth' })).length).toBeGreaterThan(0);
+
+  await page.reload();
+  await expect(page.getByTestId('splash.skip')).toBeVisible();
+  await expect(page.getByTestId('guide')).toHaveCount(0);
+  await expect(page.getByTestId('splash.ad.image')).toHaveAttribute('aria-label', 'asset');
+  await page.getByTestId('splash.skip').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+test('a cached start advert shows with "跳过", and its tap opens its route and is reported', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.reset('splash_adverts');
+  await page.goto('/?harness=splash');
+  await expect(page.getByTestId('SplashPage')).toBeVisible();
+  await expect(page.getByTestId('splash.ad.image')).toHaveAttribute('aria-label', 'file');
+  await expect(page.getByTestId('splash.skip')).toBeVisible();
+  const pulls = await standIn.log({ path: '/news/admin/recommend/start/pull' });
+  expect(bodyOf(pulls[pulls.length - 1] as LogEntry).surviveList).toEqual([{ adId: '9001', versionId: 1 }]);
+
+  await page.getByTestId('splash.ad').click();
+  await expect(page.getByTestId('DemoPage')).toBeVisible();
+  await expect(page.getByTestId('SplashPage')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/burying/admin/report' })).map((e) => bodyOf(e).eventCode))
+    .toContain('ad-click');
+});
+
+test('tab switches report the exposure of the timed tabs, and a second back within 1 s leaves', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('FIRST_INSTALL', 'false'));
+  await page.goto('/');
+  await page.getByTestId('splash.skip').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+
+  await page.waitForTimeout(2200);
+  await page.getByTestId('main.tab.1').click();
+  await expect(page.getByTestId('main.page.1')).toBeVisible();
+  await expect(page.getByTestId('main.page.0')).toBeHidden();
+  await page.getByTestId('main.tab.2').click();
+  await page.waitForTimeout(2200);
+  await page.getByTestId('main.tab.3').click();
+
+  const exposures = async () =>
+    (await standIn.log({ path: '/burying/admin/report' }))
+      .map(bodyOf)
+      .filter((b) => b.eventType === 'EXPOSURE')
+      .map((b) => b.eventCode);
+  await expect.poll(exposures).toEqual(['HOME', 'INFORMATION']);
+  const reports = (await standIn.log({ path: '/burying/admin/report' })).map(bodyOf);
+  const home = reports.find((b) => b.eventCode === 'HOME');
+  expect(Number((home?.eventParam as { exposureTime?: string } | undefined)?.exposureTime)).toBeGreaterThanOrEqual(
+    2000,
+  );
+  expect(reports.map((b) => b.eventCode)).toEqual(expect.arrayContaining(['find-click', 'news-click', 'mine-click']));
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app.closed')).toBeVisible();
+});
