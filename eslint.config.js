@@ -30,7 +30,10 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
     },
   },
@@ -63,7 +66,12 @@ module.exports = defineConfig([
         'error',
         {
           paths: ['react', 'react-native'],
-          patterns: [{ group: ['react-native-*', '@react-native*/*', ...vendorModules], message: 'Presenters never import React, React Native or SDKs.' }],
+          patterns: [
+            {
+              group: ['react-native-*', '@react-native*/*', ...vendorModules],
+              message: 'Presenters never import React, React Native or SDKs.',
+            },
+          ],
         },
       ],
     },

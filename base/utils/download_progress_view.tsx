@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@base/toolkit/text';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';

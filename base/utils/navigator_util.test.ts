@@ -50,6 +50,17 @@ describe('NavigatorUtil back operations', () => {
     expect(c.navigator.routes[1]).toBe(main);
   });
 
+  it.each([[['/main']], [['/', '/main']]])('goMain keeps "/main" on top of %j as it is', async (stack) => {
+    const c = testContext(stack);
+    const main = c.navigator.routes[stack.length - 1];
+    const push = jest.spyOn(c.navigator, 'pushNamedAndRemoveUntil');
+    NavigatorUtil.goMain(c);
+    await flush();
+    expect(names(c)).toEqual(stack);
+    expect(c.navigator.routes[stack.length - 1]).toBe(main);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['from a page that cannot go back', ['/splash']],
     ['when "/main" is not on the stack at all', ['/', '/a', '/b']],

@@ -153,13 +153,16 @@ export class NavigatorUtil {
   }
 
   /**
-   * Shows the main screen: closes pages until "/main" is on top; when "/main" is not on the stack at
-   * all, opens it as the only route rather than emptying the navigator.
+   * Shows the main screen: nothing when "/main" is on top already; closes pages until "/main" is on top;
+   * when "/main" is not on the stack at all, opens it as the only route rather than emptying the navigator.
    */
   static goMain(context: BuildContext): void {
     try {
       const navigator = context.navigator;
       const isMain = (route: Route): boolean => route.settings.name === MAIN_ROUTE;
+      const top = navigator.routes[navigator.routes.length - 1];
+      // The main screen on top stays as it is: a second one would lose the tab a caller is about to show.
+      if (top !== undefined && isMain(top)) return;
       if (navigator.canPop() && navigator.routes.some(isMain)) {
         navigator.popUntil(isMain);
       } else {

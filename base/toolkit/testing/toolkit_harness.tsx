@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@base/toolkit/text';
 import { act, render } from '@testing-library/react-native';
 
 import { PageRoute } from '../page_route';
