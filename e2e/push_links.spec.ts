@@ -222,8 +222,7 @@ test.describe('on the main screen', () => {
     await expect(page.getByTestId('main.page.0')).toBeHidden();
   });
 
-  // The new main screen starts listening only after the tab change was posted, so the tab is lost.
-  test.fixme('a notification tap naming a tab, from a screen without the main screen under it', async ({ page }) => {
+  test('a notification tap naming a tab, from a screen without the main screen under it', async ({ page }) => {
     await openHarness(page);
     await tapNotification(
       page,

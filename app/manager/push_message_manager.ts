@@ -5,8 +5,8 @@ import { PushMessageStore } from '@app/sql/push_message_store';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
+import { MainTabRequest } from '@app/pages/main/main_tab_request';
 import { jsonEntries, isJsonObject } from '@base/utils/json_codec';
-import { EVENT_CHANGE_MAIN_PAGE } from '@base/network/central_codes';
 import { Config } from '@base/network/config';
 import { asEnvelope, HttpManager } from '@base/network/http_manager';
 import { UrlType } from '@base/network/url_type';
@@ -216,7 +216,7 @@ export class PushMessageManager {
     const currentIndex = params['currentIndex'];
     if (typeof currentIndex === 'string' && StringUtils.isNotEmpty(currentIndex)) {
       this.deps.goMain(context);
-      EventBus.getInstance().post(EVENT_CHANGE_MAIN_PAGE, MainEnum.mainType.get(currentIndex) ?? 0);
+      MainTabRequest.request(MainEnum.mainType.get(currentIndex) ?? 0);
     } else {
       await this.deps.goPage(context, skip.skipType, skip.skipValue ?? '', params);
     }

@@ -8,8 +8,7 @@ import type { GoPageOptions } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
-import { EventBus } from '@base/event/event_bus';
-import { EVENT_CHANGE_MAIN_PAGE } from '@base/network/central_codes';
+import { MainTabRequest } from '@app/pages/main/main_tab_request';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -119,7 +118,7 @@ export class SchemesManager {
     const skipValue = service.skipValue ?? '';
     if (service.skipType === 'ROUTE' && MainEnum.mainTypeKeys.includes(skipValue)) {
       this.deps.goMain(context);
-      EventBus.getInstance().post(EVENT_CHANGE_MAIN_PAGE, MainEnum.mainType.get(skipValue) ?? 0);
+      MainTabRequest.request(MainEnum.mainType.get(skipValue) ?? 0);
       return;
     }
     await this.deps.goPage(context, service.skipType ?? null, skipValue, params, {

@@ -6,6 +6,7 @@ import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
 import { preferences } from '@platform/storage';
 import { MainHooks } from './main_hooks';
+import { MainTabRequest } from './main_tab_request';
 import {
   EXIT_TOAST,
   EXIT_WINDOW_MS,
@@ -323,5 +324,22 @@ describe('install and wake-up parameters', () => {
     attribution?.response(bad);
     await settle();
     expect(goPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tab asked for by a notification or link', () => {
+  it('is shown by the open main screen and not kept for a later one', async () => {
+    const { presenter } = await make();
+    MainTabRequest.request(2);
+    expect(presenter.currentIndex).toBe(2);
+    const later = await make();
+    expect(later.presenter.currentIndex).toBe(0);
+  });
+
+  it('is kept while no main screen is open, and the main screen opened for it starts on that tab', async () => {
+    MainTabRequest.request(1);
+    const { presenter } = await make();
+    expect(presenter.currentIndex).toBe(1);
+    expect(MainTabRequest.take()).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
+import { MainTabRequest } from './main_tab_request';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
@@ -79,6 +80,9 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
     // Listening starts before the system start-up, so a tab change posted meanwhile is seen.
     const bus = EventBus.getInstance();
     for (const event of LISTENED) bus.on(event, this);
+    // A tab asked for while no main screen was open (this one is being opened for it).
+    const asked = MainTabRequest.take();
+    if (asked !== null) this.changeTab(asked);
     const context = this.view.getContext();
     let ready: boolean;
     try {
@@ -249,6 +253,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
   override onMessage(event: string, data?: unknown): void {
     switch (event) {
       case MainEvents.CHANGE_MAIN_PAGE:
+        MainTabRequest.handled();
         if (typeof data === 'number') this.changeTab(data);
         else Log.e('CHANGE_MAIN_PAGE 需要tab下标');
         return;
