@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 /** Jest: the app's code under jest-expo (Android branch, as the web build takes), the stand-in under Node. */
 const aliases = {
   '^@base/(.*)$': '<rootDir>/base/$1',
@@ -15,7 +18,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      roots: ['<rootDir>/base', '<rootDir>/app', '<rootDir>/platform', '<rootDir>/plugins', '<rootDir>/scripts'],
+      // Folders that hold no code yet (plugins/) are absent from a fresh clone.
+      roots: ['base', 'app', 'platform', 'plugins', 'scripts']
+        .filter((dir) => fs.existsSync(path.join(__dirname, dir)))
+        .map((dir) => `<rootDir>/${dir}`),
       moduleNameMapper: aliases,
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup_app.ts'],
       transformIgnorePatterns: [
