@@ -45,6 +45,34 @@ function remove(list: string[], id: string): void {
 
 const MISSING_ID = fail('400', '参数错误');
 
+/**
+ * A pair of operations that put an id into one of the user's lists and take it out again
+ * (favourites, follows, bought courses), answering `answer` on success.
+ */
+function listOps(
+  api: StandInApi,
+  paths: readonly [add: string, remove: string],
+  list: 'favorites' | 'follows' | 'courses',
+  idOf: (body: unknown) => string | null,
+  answer: unknown,
+): void {
+  paths.forEach((path, i) => {
+    api.op(
+      'news',
+      path,
+      ({ body, user, state }) => {
+        const id = idOf(body);
+        if (id === null) return MISSING_ID;
+        const ids = socialOf(state, user.userId)[list];
+        if (i === 0) add(ids, id);
+        else remove(ids, id);
+        return ok(answer);
+      },
+      { auth: 'user' },
+    );
+  });
+}
+
 export function register(api: StandInApi): void {
   api.op(
     'news',
@@ -60,24 +88,13 @@ export function register(api: StandInApi): void {
     { auth: 'user' },
   );
 
-  for (const [path, adding] of [
-    ['/admin/favorite/add-favorite', true],
-    ['/admin/favorite/del-favorite', false],
-  ] as const) {
-    api.op(
-      'news',
-      path,
-      ({ body, user, state }) => {
-        const id = textField(body, 'newsContentId');
-        if (id === null) return MISSING_ID;
-        const favorites = socialOf(state, user.userId).favorites;
-        if (adding) add(favorites, id);
-        else remove(favorites, id);
-        return ok(null);
-      },
-      { auth: 'user' },
-    );
-  }
+  listOps(
+    api,
+    ['/admin/favorite/add-favorite', '/admin/favorite/del-favorite'],
+    'favorites',
+    (b) => textField(b, 'newsContentId'),
+    null,
+  );
 
   api.op(
     'news',
@@ -93,24 +110,13 @@ export function register(api: StandInApi): void {
     { auth: 'user' },
   );
 
-  for (const [path, following] of [
-    ['/admin/fans/add-fans', true],
-    ['/admin/fans/delete', false],
-  ] as const) {
-    api.op(
-      'news',
-      path,
-      ({ body, user, state }) => {
-        const id = textField(body, 'userId') ?? textField(body, 'followUserId');
-        if (id === null) return MISSING_ID;
-        const follows = socialOf(state, user.userId).follows;
-        if (following) add(follows, id);
-        else remove(follows, id);
-        return ok(true);
-      },
-      { auth: 'user' },
-    );
-  }
+  listOps(
+    api,
+    ['/admin/fans/add-fans', '/admin/fans/delete'],
+    'follows',
+    (b) => textField(b, 'userId') ?? textField(b, 'followUserId'),
+    true,
+  );
 
   api.op(
     'news',
@@ -149,22 +155,11 @@ export function register(api: StandInApi): void {
     { auth: 'user' },
   );
 
-  for (const [path, adding] of [
-    ['/admin/course/add-course', true],
-    ['/admin/course/del-course', false],
-  ] as const) {
-    api.op(
-      'news',
-      path,
-      ({ body, user, state }) => {
-        const id = textField(body, 'newsContentId');
-        if (id === null) return MISSING_ID;
-        const courses = socialOf(state, user.userId).courses;
-        if (adding) add(courses, id);
-        else remove(courses, id);
-        return ok(true);
-      },
-      { auth: 'user' },
-    );
-  }
+  listOps(
+    api,
+    ['/admin/course/add-course', '/admin/course/del-course'],
+    'courses',
+    (b) => textField(b, 'newsContentId'),
+    true,
+  );
 }
