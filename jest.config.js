@@ -17,6 +17,9 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // The first test of a file pays for transforming and rendering React Native cold; on a loaded
+      // CI machine that alone can pass Jest's 5 s default.
+      testTimeout: 20000,
       preset: 'jest-expo/android',
       // Folders that hold no code yet (plugins/) are absent from a fresh clone.
       roots: ['base', 'app', 'platform', 'plugins', 'scripts']
