@@ -5,7 +5,12 @@ import type { ModalRoute } from '@base/toolkit/route';
 
 import { IosPageRoute } from './ios_route';
 import { ROUTE_STATE_EVENT, RouteStateKind } from './route_state_event';
-import { SwipeBackGestureDriver, isPopGestureEnabled, startPopGesture } from './swipe_back_gesture';
+import {
+  SwipeBackGestureController,
+  SwipeBackGestureDriver,
+  isPopGestureEnabled,
+  startPopGesture,
+} from './swipe_back_gesture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -119,6 +124,22 @@ describe('SwipeBackGestureController', () => {
     expect(navigator.userGestureInProgress).toBe(true);
     expect(navigator.isMounted(page)).toBe(true);
     jest.advanceTimersByTime(40);
+    expect(navigator.isMounted(page)).toBe(false);
+    expect(navigator.userGestureInProgress).toBe(false);
+  });
+
+  it('leaves a page popped by one swipe to its exit when a second swipe of it ends', () => {
+    const { navigator, page } = stack();
+    const first = startPopGesture(page);
+    // A second source of the same drag (the page's own touches beside a drag handle, say).
+    const second = new SwipeBackGestureController(navigator, page.animation, page);
+    first?.dragUpdate(0.7);
+    first?.dragEnd(0);
+    expect(navigator.routes).not.toContain(page);
+    second.dragUpdate(0.1);
+    second.dragEnd(0);
+    jest.advanceTimersByTime(400);
+    expect(page.animation.value).toBe(0);
     expect(navigator.isMounted(page)).toBe(false);
     expect(navigator.userGestureInProgress).toBe(false);
   });

@@ -43,17 +43,23 @@ export class SwipeBackGestureController {
 
   /**
    * `route`, when given, must still be the top route when the finger lifts; otherwise the page
-   * springs back, since popping would close the page above it instead.
+   * springs back, since popping would close the page above it instead. A route that is already off
+   * the navigator (popped by another swipe of the same page) is left to its exit animation.
    */
   constructor(
     readonly navigator: NavigatorState,
     readonly controller: AnimationController,
-    private readonly route: { readonly isCurrent: boolean } | null = null,
+    private readonly route: { readonly isCurrent: boolean; readonly isActive: boolean } | null = null,
   ) {}
+
+  /** The route was popped or removed meanwhile: its exit animation owns the page now. */
+  private get gone(): boolean {
+    return this.route !== null && !this.route.isActive;
+  }
 
   /** `delta` is a fraction of the page width, positive to the right (towards closing). */
   dragUpdate(delta: number): void {
-    if (this.ended || !Number.isFinite(delta)) return;
+    if (this.ended || !Number.isFinite(delta) || this.gone) return;
     this.controller.value = this.controller.value - delta;
   }
 
@@ -61,6 +67,10 @@ export class SwipeBackGestureController {
   dragEnd(velocity: number): void {
     if (this.ended) return;
     this.ended = true;
+    if (this.gone) {
+      this.navigator.didStopUserGesture();
+      return;
+    }
     const controller = this.controller;
     const stillOnTop = this.route === null || this.route.isCurrent;
     const decision = stillOnTop
