@@ -1,5 +1,5 @@
 import { HttpResponseData } from '@base/data/http_response_data';
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 import { JsonCodec } from '@base/utils/json_codec';
 import { measure, reportRatio } from './harness';
 

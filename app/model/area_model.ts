@@ -1,6 +1,6 @@
-import { defineRecord, t } from '@base/generated/json/record';
-import type { RecordMethods } from '@base/generated/json/record';
-import type { RecordClassLike } from '@base/generated/json/json_kinds';
+import { defineRecord, t } from '@base/records/record';
+import type { RecordMethods } from '@base/records/record';
+import type { RecordClassLike } from '@base/records/json_kinds';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonValue } from '@base/utils/json_codec';
 

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A push message the host delivered. Its push id and time come from the JSON at the end of `content`. */
 export class PushMessageData extends defineRecord('PushMessageData', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** Where a jump came from and what it opens, handed to the opened page. */
 export class RouteSkipData extends defineRecord('RouteSkipData', {

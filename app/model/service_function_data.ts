@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A service (function point) of the service grids, with the skip triple it opens. */
 export class ServiceFunctionData extends defineRecord('ServiceFunctionData', {

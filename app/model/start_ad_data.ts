@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A start-screen advert: its picture and the skip triple a tap opens. */
 export class StartAdItemAd extends defineRecord('StartAdItemAd', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The argument of the web page container: the address to load and how to show it. */
 export class WebLoadData extends defineRecord('WebLoadData', {

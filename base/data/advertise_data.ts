@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One advert or banner; "adSkipType", "adSkipValue" and "adSkipParam" say where a tap leads. */
 export class AdvertiseDataItem extends defineRecord('AdvertiseDataItem', {

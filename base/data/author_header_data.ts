@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A sort entry of an author page. */
 export class AuthorHeaderOrder extends defineRecord('AuthorHeaderOrder', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One course banner; "skipType" "LINK" opens "skipValue" in the app's web page. */
 export class BannerData extends defineRecord('BannerData', {

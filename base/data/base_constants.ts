@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A row of a code table (role, user type or option): number, code, display texts and routes. */
 export class BaseConstantsItem extends defineRecord(

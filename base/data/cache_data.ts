@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /**
  * One entry of the response cache: the request's full URL, the caller's sub-key (the empty text when

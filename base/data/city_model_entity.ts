@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A city of the letter-indexed city list: \`tagIndex\` is its section letter; \`isHeader\` (not JSON) marks the first city of a letter. */
 export class CityModelEntity extends defineRecord(

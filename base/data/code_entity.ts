@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** Verification-code state of the login screens. */
 export class CodeEntity extends defineRecord('CodeEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A reply under one of the user's own comments. */
 export class CommantMyItemsCommant extends defineRecord('CommantMyItemsCommant', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One reply to a comment ("hasLike" is text here, "comment" the reply's text). */
 export class CommentItems extends defineRecord('CommentItems', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The media part of the reduced content detail; the same keys as the detail's video. */
 export class ContentDetailVideo extends defineRecord('ContentDetailVideo', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The counters and flags of a content item alone. */
 export class ContentTotalEntity extends defineRecord('ContentTotalEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The phone and the app: \`appCode\` and \`version\` are the "app-code" and "version" request headers. */
 export class DeviceResultData extends defineRecord('DeviceResultData', {

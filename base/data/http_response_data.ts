@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The envelope of every answer: "OK" in `status` marks success, "ERROR" a failure; `data` is the payload as read. */
 export class HttpResponseData extends defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The answer of a file upload. */
 export class ImageResponseData extends defineRecord('ImageResponseData', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One picture or video of a content detail's banner ("fileType" "VIDEO" for a video). */
 export class InfoDetailBannerData extends defineRecord('InfoDetailBannerData', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The mall goods linked to a content item; its JSON map is the body of the goods request. */
 export class InfoDetailGoodsData extends defineRecord('InfoDetailGoodsData', {

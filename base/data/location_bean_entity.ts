@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The user's location. */
 export class LocationBeanEntity extends defineRecord('LocationBeanEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One log line: level ("DEBUG", "INFO", "ERROR"), tag and text. */
 export class LogData extends defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One mall order notice of the mall landing page. */
 export class MallNotice extends defineRecord('MallNotice', {

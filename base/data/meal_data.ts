@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A child named by the meal notice. */
 export class MealDataStudent extends defineRecord('MealDataStudent', {

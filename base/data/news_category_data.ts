@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /**
  * A content category, or a tab built in code ("type" the tab's code, "name" its title, "index" its

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A sort entry of a content page. */
 export class NewsResponseOrder extends defineRecord('NewsResponseOrder', {

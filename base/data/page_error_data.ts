@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 import { ConvertUtil } from '@base/utils/convert_util';
 
 /** The error shown by a screen's services-error view: `message` is its text; `type` only travels. */

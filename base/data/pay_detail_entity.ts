@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The payment detail of one order on the pay page; `money` in fen. */
 export class PayDetailEntity extends defineRecord('PayDetailEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The signed parameters of one WeChat app payment. */
 export class PayTradeEntity extends defineRecord('PayTradeEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The pay ways a payee account accepts. */
 export class PayWayEntity extends defineRecord('PayWayEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The WeChat payment parameters a web page hands over with its older pay command, and the trade they pay. */
 export class PayWxH5Entity extends defineRecord('PayWxH5Entity', {

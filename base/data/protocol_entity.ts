@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A protocol or agreement text. */
 export class ProtocolEntity extends defineRecord('ProtocolEntity', {

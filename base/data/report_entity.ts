@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One report reason. */
 export class ReportEntity extends defineRecord('ReportEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A public key issued by the services; \`keyId\` goes back with the value encrypted under \`publicKey\`. */
 export class SecretEntity extends defineRecord('SecretEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A child for whom a service was checked. */
 export class ServerValidateStudent extends defineRecord('ServerValidateStudent', {

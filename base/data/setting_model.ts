@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One row of a settings list: \`type\` is its label, \`itemType\` the code its click handler tests. */
 export class SettingModel extends defineRecord('SettingModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A share request sent by a web page; "type" "1" shares into a chat, anything else to the moments. */
 export class ShareData extends defineRecord('ShareData', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A child's meal-service information. */
 export class StudentMealInfo extends defineRecord('StudentMealInfo', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** A child's new-student body information. */
 export class StudentNewsData extends defineRecord('StudentNewsData', {

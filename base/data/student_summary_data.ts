@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The counts of the user's child bindings. */
 export class StudentSummaryData extends defineRecord('StudentSummaryData', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** Two selected values (a year and a month of a bill filter). */
 export class TwoSelectData extends defineRecord('TwoSelectData', {

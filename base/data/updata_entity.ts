@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** The answer of the app-version check. */
 export class UpdataEntity extends defineRecord('UpdataEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One relation of the user (parent of a pupil, teacher of a school ...); `type` gives the roles. */
 export class UserInfoUserRelation extends defineRecord('UserInfoUserRelation', {

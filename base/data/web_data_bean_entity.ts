@@ -1,4 +1,4 @@
-import { defineRecord, t } from '@base/generated/json/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One message of the web-page bridge: command, JSON text of its arguments, callback id, time. */
 export class WebDataBeanEntity extends defineRecord('WebDataBeanEntity', {

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Application } from '@base/base/application';
-import { textForm } from '@base/generated/json/text_form';
+import { textForm } from '@base/records/text_form';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Text } from '@base/toolkit/text';
 import { argb } from '@base/toolkit/color';

@@ -1,5 +1,5 @@
-import { baseRecordModules } from '@base/generated/json/base_json_table';
-import { JsonConvert } from '@base/generated/json/json_convert';
+import { baseRecordModules } from '@base/records/base_json_table';
+import { JsonConvert } from '@base/records/json_convert';
 import { dispatchRecordModules } from './app_json_table_dispatch';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
