@@ -11,6 +11,7 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
+import { launchScreen } from '@platform/launch_screen';
 import { systemChrome } from '@platform/system_chrome';
 
 import { installErrorHooks, rejectionHosts, setCrashUploader } from './main_errors';
@@ -50,6 +51,23 @@ export function harnessRoutes(): RouteTable {
   });
 }
 
+/** The longest the launch screen may stay over the app, whatever the first screen does. */
+export const LAUNCH_SCREEN_LIMIT_MS = 3000;
+
+/**
+ * The launch screen stays until the start screen ("/") has drawn its own launch picture; any other
+ * first route is drawn in the root's first commit, so it goes at once. A first screen that never
+ * reports (a drawing error) cannot keep it up for more than the limit.
+ */
+export function releaseLaunchScreen(initialRoute: string): () => void {
+  if (initialRoute !== '/') {
+    launchScreen.hide();
+    return () => undefined;
+  }
+  const timer = setTimeout(launchScreen.hide, LAUNCH_SCREEN_LIMIT_MS);
+  return () => clearTimeout(timer);
+}
+
 /**
  * The start-up: the router with the route table and the not-found page (stored as
  * `Application.router`, with its route interceptor), portrait only, every uncaught error to the crash
@@ -78,6 +96,7 @@ export function main(): React.ComponentType {
     Log.d(`status bar style refused: ${String(e)}`);
   }
   return function KivoApp(): React.JSX.Element {
+    React.useEffect(() => releaseLaunchScreen(initialRoute), []);
     return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;
   };
 }

@@ -206,6 +206,16 @@ export async function registerStatic(app: FastifyInstance, options: StaticOption
     const file = root === null ? undefined : resolveInside(root, urlPath.slice(prefix.length));
     return file ? sendFile(request, reply, file) : reply.callNotFound();
   };
+  // The web build's page without its scripts, from the same server: the baseline a journey
+  // measures the app's first paint against.
+  app.get('/__control/page-without-script', async (_request, reply) => {
+    const index = distDir === null ? undefined : resolveInside(distDir, '/index.html');
+    if (!index) return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD);
+    const html = readFileSync(index, 'utf8')
+      .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+      .replace(/<link rel="preload" as="script"[^>]*>/gi, '');
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+  });
   app.get('/h5/*', serve(h5Dir, '/h5'));
   app.get('/h5', async (_request, reply) => reply.redirect('/h5/'));
   app.get('/*', serve(distDir, ''));
