@@ -9,7 +9,7 @@ import { Log } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
-import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
+import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { systemChrome } from '@platform/system_chrome';
@@ -21,6 +21,18 @@ import { createAppProviders } from './provider/app_provider_list';
 import { createAppRouter } from './router/app_router';
 
 const HARNESS_PREFIX = '/harness/';
+
+type HarnessModule = typeof HarnessRoutes;
+
+/**
+ * The harness screens by name. The build writes in whether it is a production build, and the
+ * bundler drops the branch not taken, so production builds carry no harness code at all.
+ */
+const HARNESS_SCREENS: HarnessModule['HARNESS_SCREENS'] =
+  process.env.KIVO_PRODUCTION_BUILD === '1'
+    ? {}
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
+      (require('@app/pages/harness/harness_routes') as HarnessModule).HARNESS_SCREENS;
 
 function has(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
