@@ -1,11 +1,12 @@
 import { transformSync } from '@babel/core';
+import type { PluginObj } from '@babel/core';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the scripts and Metro's plugins are plain CommonJS */
 const { buildConstantsPlugin, isProductionEnv } = require('./build_constants') as {
-  buildConstantsPlugin: unknown;
+  buildConstantsPlugin: () => PluginObj;
   isProductionEnv(env: unknown): boolean;
 };
-const { constantFoldingPlugin } = require('metro-transform-plugins') as { constantFoldingPlugin: unknown };
+const { constantFoldingPlugin } = require('metro-transform-plugins') as { constantFoldingPlugin: () => PluginObj };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SOURCE = `
