@@ -53,7 +53,8 @@ describe('the operation tables against the stand-in', () => {
     const plain = (api: StandInApi): StandInApi => ({
       op: api.op.bind(api),
       handle: (op, handler) => {
-        if (op === landingOps.mealNotes) api.op('meal', op.path, () => ok(null), { auth: 'user' });
+        if ((op as AnyOperation) === landingOps.mealNotes)
+          api.op('meal', landingOps.mealNotes.path, () => ok(null), { auth: 'user' });
         else api.handle(op, handler);
       },
     });

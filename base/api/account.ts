@@ -12,13 +12,11 @@ export interface BaseInfoRequest {
   name?: unknown;
   gender?: unknown;
   avatarStoreId?: unknown;
-  [key: string]: unknown;
 }
 
 /** The location request: empty for the device's own network address, or the area asked for. */
 export interface LocationRequest {
   locationAreaId?: unknown;
-  [key: string]: unknown;
 }
 
 export const accountOps = operationTable('account', {

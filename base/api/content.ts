@@ -14,14 +14,12 @@ export interface ContentPageRequest {
   keyword?: unknown;
   title?: unknown;
   type?: unknown;
-  [key: string]: unknown;
 }
 
 export interface SearchRequest {
   keyword?: unknown;
   page?: unknown;
   limit?: unknown;
-  [key: string]: unknown;
 }
 
 export interface LikeRequest {

@@ -11,7 +11,6 @@ import type { ContentPageRequest } from './content';
 export interface FollowRequest {
   userId?: unknown;
   followUserId?: unknown;
-  [key: string]: unknown;
 }
 
 /** A content item named by its id. */
@@ -19,7 +18,6 @@ export interface ContentIdRequest {
   newsContentId?: unknown;
   contentId?: unknown;
   id?: unknown;
-  [key: string]: unknown;
 }
 
 export const courseOps = operationTable('course', {

@@ -11,14 +11,13 @@ export interface OrderPageRequest {
   status?: unknown;
   appOrderStatus?: unknown;
   type?: unknown;
-  [key: string]: unknown;
 }
 
 /**
  * The areas of some levels: `{ type: ["CITY"] }` answers the areas of the levels in order; the bare
  * list of levels answers them depth first, each area followed by the areas below it.
  */
-export type AreaListRequest = { type?: unknown; [key: string]: unknown } | readonly string[];
+export type AreaListRequest = { type?: unknown } | readonly string[];
 
 export const orderOps = operationTable('order', {
   orders: operation<OrderPageRequest, WirePage>()({
