@@ -1,4 +1,8 @@
 /** The network layer reaches toasts, the loading overlay and navigation only through its port. */
+import { headlessNetworkUi, isNetworkUiInstalled, networkUi, setNetworkUi } from './ui_port';
+import type { NetworkUiPort } from './ui_port';
+
+// Loading any of these fails the test (Jest hoists the mocks above the imports).
 jest.mock('@base/utils/toast_utils', () => {
   throw new Error('the network layer imported the toasts');
 });
@@ -9,13 +13,11 @@ jest.mock('@base/utils/navigator_util', () => {
   throw new Error('the network layer imported the navigation');
 });
 
-import { headlessNetworkUi, isNetworkUiInstalled, networkUi, setNetworkUi } from './ui_port';
-import type { NetworkUiPort } from './ui_port';
-
 it.each(['./http_manager', './operation_call', './http_token_manager', './interceptors/interceptors'])(
   '%s loads without the views',
   (path) => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of each module, in isolation
       expect(() => require(path) as unknown).not.toThrow();
     });
   },

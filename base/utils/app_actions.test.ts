@@ -9,13 +9,7 @@ import { setNetworkUi } from '@base/network/ui_port';
 import { pointSettingsAt, testSettings } from '@base/network/testing/test_settings';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
-import {
-  AppActions,
-  initNewsMarkedTextSpan,
-  isAllowedOutsideLink,
-  LinkTexts,
-  PhoneUtils,
-} from './app_actions';
+import { AppActions, initNewsMarkedTextSpan, isAllowedOutsideLink, LinkTexts, PhoneUtils } from './app_actions';
 
 const mockErrorToast = jest.fn();
 
@@ -231,7 +225,7 @@ describe('getSchoolOpenService against the stand-in', () => {
     await expect(AppActions.getSchoolOpenService('1001')).rejects.toThrow();
   });
 
-  it('an unknown school is an envelope error and fails, after the client\'s toast', async () => {
+  it("an unknown school is an envelope error and fails, after the client's toast", async () => {
     await expect(AppActions.getSchoolOpenService('9999')).rejects.toThrow('学校不存在');
     expect(mockErrorToast).toHaveBeenCalledWith('学校不存在');
   });
