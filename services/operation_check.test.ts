@@ -8,7 +8,17 @@ import { createRegistry } from './api';
 import type { StandInApi } from './api';
 import { registerKinds } from './discovery';
 import { ok } from './envelope';
-import { declaredOperations, operationsWithoutHandler, sharedAddresses, unnamedOperations } from './operation_check';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  declaredOperations,
+  operationsWithoutHandler,
+  sharedAddresses,
+  tablesOutsideTableFolders,
+  unnamedOperations,
+} from './operation_check';
 import type { StandIn } from './stand_in';
 import { post, startStandIn } from './test_support';
 
@@ -30,6 +40,21 @@ describe('the operation tables against the stand-in', () => {
 
   it('has a handler for every declared operation', async () => {
     expect(operationsWithoutHandler(declared, await registered())).toEqual([]);
+  });
+
+  it('keeps every table in the table folders, where the check finds it', () => {
+    expect(tablesOutsideTableFolders()).toEqual([]);
+  });
+
+  it('notices a table declared outside the table folders', () => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'kivo-ops-'));
+    mkdirSync(path.join(root, 'api'));
+    mkdirSync(path.join(root, 'pages'));
+    writeFileSync(path.join(root, 'api', 'a.ts'), "export const a = operationTable('a', {});");
+    writeFileSync(path.join(root, 'pages', 'b.ts'), "export const b = operationTable('b', {});");
+    writeFileSync(path.join(root, 'pages', 'b.test.ts'), "operationTable('t', {});");
+    const found = tablesOutsideTableFolders([root], [path.join(root, 'api')]);
+    expect(found.map((f) => path.basename(f))).toEqual(['b.ts']);
   });
 
   it('declares every service address once', () => {

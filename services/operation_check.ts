@@ -2,7 +2,7 @@
  * Checks the app's operation tables against the stand-in: every operation the app declares
  * (`base/api/*.ts`, `app/api/*.ts`) must have a handler registered through `handle(op, fn)`.
  */
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { isOperation, operationAddress } from '@base/network/operation';
@@ -69,4 +69,31 @@ export function sharedAddresses(declared: readonly AnyOperation[]): string[] {
 /** Declared operations outside any table (their name is empty). */
 export function unnamedOperations(declared: readonly AnyOperation[]): string[] {
   return declared.filter((op) => op.name === '').map(operationAddress);
+}
+
+/** Source files of the app and the base library (tests aside) under a folder, walked in order. */
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...sourceFiles(full));
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
+  }
+  return out.sort();
+}
+
+/**
+ * Source files that declare an operation table outside the table folders, where the check would
+ * never see it (relative to the repository root).
+ */
+export function tablesOutsideTableFolders(
+  roots: readonly string[] = [path.join(ROOT, 'app'), path.join(ROOT, 'base')],
+  dirs: readonly string[] = OPERATION_DIRS,
+): string[] {
+  const defining = path.join(ROOT, 'base', 'network', 'operation.ts');
+  return roots
+    .flatMap(sourceFiles)
+    .filter((file) => file !== defining && !dirs.includes(path.dirname(file)))
+    .filter((file) => readFileSync(file, 'utf8').includes('operationTable('))
+    .map((file) => path.relative(ROOT, file));
 }
