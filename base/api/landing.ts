@@ -13,6 +13,21 @@ export interface AdvertRequest {
   source: 'APP';
 }
 
+/** What the landing pages ask of a parent's services. */
+export interface ServerValidateRequest {
+  historySchool?: unknown;
+  relationStatus?: unknown;
+  serviceTypes?: unknown;
+  parentTypes?: unknown;
+}
+
+/** The users without a meal type: committee members or not, of a user type, for a user. */
+export interface NoMealTypeRequest {
+  committee?: unknown;
+  userType?: unknown;
+  userId?: unknown;
+}
+
 /**
  * The cache key of the adverts of an area and its position codes: the codes' text form ("[XCDB, XCLB]")
  * and the area, so the adverts of one area never show in another.
@@ -28,14 +43,14 @@ export const landingOps = operationTable('landing', {
     cacheKey: (request) => transferBannerCacheKey(request.areaId, request.code),
     answer: asRecords(AdvertiseDataItem),
   }),
-  studentSummary: operation<void, object>()({
+  /** Asked with no body (the raw summary) or with the empty text (the record); the request is the body. */
+  studentSummary: operation<'' | undefined, object>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/student-summary',
     auth: 'user',
-    body: emptyBody,
     answer: asRecord(StudentSummaryData),
   }),
-  serverValidate: operation<Record<string, unknown>, object>()({
+  serverValidate: operation<ServerValidateRequest, object>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/server-validate',
     auth: 'user',
@@ -49,7 +64,7 @@ export const landingOps = operationTable('landing', {
     answer: asRecords(StudentNewsData),
   }),
   /** Converted by the caller, element by element. */
-  noMealType: operation<Record<string, unknown>, readonly object[]>()({
+  noMealType: operation<NoMealTypeRequest, readonly object[]>()({
     kind: UrlType.uc,
     path: '/admin/meal-supply-type/user-no-meal-type',
     auth: 'user',

@@ -30,7 +30,7 @@ export function getStudentSummary(): Promise<unknown> {
 
 /** The children-binding summary as a record. Failures pass on. */
 export function getTransferStudentSummary(): Promise<StudentSummaryData> {
-  return call(landingOps.studentSummary, undefined);
+  return call(landingOps.studentSummary, '');
 }
 
 /** Which of the asked services the signed-in parent may use. Failures pass on. */
