@@ -69,10 +69,6 @@ export interface Operation<Req = unknown, Ans = unknown, Wire = unknown, A exten
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table may hold any operation
 export type AnyOperation = Operation<any, any, any, OperationAuth>;
 
-export type RequestOf<O> = O extends Operation<infer R, unknown, unknown, OperationAuth> ? R : never;
-export type AnswerOf<O> = O extends Operation<never, infer Ans, unknown, OperationAuth> ? Ans : never;
-export type WireOf<O> = O extends Operation<never, unknown, infer W, OperationAuth> ? W : never;
-
 const identity = <T>(value: T): unknown => value;
 
 /**
