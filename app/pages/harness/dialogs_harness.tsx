@@ -37,10 +37,6 @@ export function DialogsHarness(): React.JSX.Element {
   const dialogs = DialogManger.getInstance();
   const note = (event: string) => setEvents((list) => [...list, event]);
 
-  useEffect(() => {
-    Application.context = context;
-  }, [context]);
-
   const answer = (promise: Promise<unknown>) => {
     setResult('等待');
     void promise.then((value) => setResult(text(value)));

@@ -27,9 +27,6 @@ export function HarnessButton(props: { id: string; label: string; onPress: () =>
 /** The page opened with an argument: shows it and hands a result back to its opener. */
 export function RouterHarnessSecond(props: { data: string }): React.JSX.Element {
   const context = useBuildContext();
-  useEffect(() => {
-    Application.context = context;
-  }, [context]);
   const argument = ConvertUtil.decode(props.data);
   return (
     <View testID="RouterHarnessSecond" style={styles.page}>

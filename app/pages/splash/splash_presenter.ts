@@ -84,7 +84,6 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
 
   override async onCreate(): Promise<void> {
     this.installFlag = await readInstallFlag();
-    Application.context = this.view.getContext();
     try {
       await StartupHooks.current.initNetwork();
     } catch (e) {
