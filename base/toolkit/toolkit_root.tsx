@@ -32,7 +32,7 @@ export interface ToolkitRootProps {
   designSize?: Size;
   /**
    * Hears the top route's context whenever the top route changes (null when the root goes away);
-   * by default it becomes `Application.context`.
+   * by default it becomes `Application.context`. Read once, when the navigator is made.
    */
   onTopRouteChanged?: (context: BuildContext | null) => void;
 }
@@ -59,19 +59,19 @@ function ToolkitFrame(props: ToolkitRootProps): React.JSX.Element {
   const designSize = props.designSize ?? { width: 375, height: 667 };
   // Toasts and other views outside the screens scale by the same design size from the first frame on.
   ScreenUtil.init(metrics, designSize);
-  const latest = useRef(props);
   const [controller] = useState(() => {
     const created = new NavigatorController({
       onGenerateRoute: props.onGenerateRoute,
       observers: props.observers,
       metrics,
-      onTopRouteChanged: (context) => (latest.current.onTopRouteChanged ?? followTopRoute)(context),
+      onTopRouteChanged: props.onTopRouteChanged ?? followTopRoute,
     });
     created.pushInitial(props.initialRoute ?? '/');
     return created;
   });
   useLayoutEffect(() => controller.setMetrics(metrics), [controller, metrics]);
 
+  const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });

@@ -7,7 +7,6 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
-import type { StreamSnapshot } from '@base/event/stream_controller';
 
 import { DialogRoute } from './dialog_route';
 import { NavigatorController } from './navigator_controller';

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { Application } from '@base/base/application';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { HttpManager } from '@base/network/http_manager';
 import { UrlType } from '@base/network/url_type';
