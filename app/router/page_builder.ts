@@ -1,13 +1,16 @@
 import type React from 'react';
 
+import type { ScreenTraitSet } from '@base/base/screen_traits';
+
 import type { RouteGiven } from './route_list';
 
 /**
  * How a feature area makes the page of a route. `given` says how the page receives the route data
  * text and must match the route list; `build` makes the page's element from the text (the empty
- * text for shared pages, whose element the table makes once).
+ * text for shared pages, whose element the table makes once). `pageState` and `keepAlive` are the
+ * screen's traits (page-state views for its stream; kept alive in lazy lists and tab views).
  */
-export interface PageBuilder {
+export interface PageBuilder extends ScreenTraitSet {
   readonly given: RouteGiven;
   readonly build: (text: string) => React.ReactNode;
 }
@@ -15,9 +18,12 @@ export interface PageBuilder {
 /** A feature area's page builders by page name. */
 export type PageRegistry = Readonly<Record<string, PageBuilder>>;
 
+/** Traits of screens without a builder row, by page name. */
+export type ScreenTraitRows = Readonly<Record<string, ScreenTraitSet>>;
+
 /** A page made once, without arguments, when the route table is built. */
-export function sharedPage(make: () => React.ReactNode): PageBuilder {
-  return { given: 'shared', build: () => make() };
+export function sharedPage(make: () => React.ReactNode, traits: ScreenTraitSet = {}): PageBuilder {
+  return { ...traits, given: 'shared', build: () => make() };
 }
 
 /** A page made on every navigation with the route data text in its field `field`. */
@@ -25,8 +31,10 @@ export function fieldPage<P extends { [key in F]: string | null }, F extends 'da
   field: F,
   create: () => P,
   render: (page: P) => React.ReactNode,
+  traits: ScreenTraitSet = {},
 ): PageBuilder {
   return {
+    ...traits,
     given: field,
     build: (text) => {
       const page = create();
@@ -37,6 +45,6 @@ export function fieldPage<P extends { [key in F]: string | null }, F extends 'da
 }
 
 /** A page made on every navigation with the route data text as its only constructor argument. */
-export function textPage(render: (text: string) => React.ReactNode): PageBuilder {
-  return { given: 'text', build: render };
+export function textPage(render: (text: string) => React.ReactNode, traits: ScreenTraitSet = {}): PageBuilder {
+  return { ...traits, given: 'text', build: render };
 }

@@ -11,8 +11,8 @@ import { ConvertUtil } from '@base/utils/convert_util';
 import { Log } from '@base/utils/log';
 import { runOnCreate, type IPresenter } from './i_presenter';
 import type { IView } from './i_view';
-import { keepsAlive, needsPageState } from './page_lists';
 import { ProviderScope } from './provider_scope';
+import { ScreenTraits } from './screen_traits';
 
 /** A page: the route's entry, holding the route arguments; its name is the screen's name. */
 export interface KVPage {
@@ -61,14 +61,14 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     return this.props.page;
   }
 
-  /** Whether the stream's situation is shown as page-state views (see the page lists). */
+  /** Whether the stream's situation is shown as page-state views (a trait of the page's builder). */
   get needPageState(): boolean {
-    return needsPageState(this.page.pageName);
+    return ScreenTraits.needsPageState(this.page.pageName);
   }
 
   /** Whether the screen keeps itself alive inside lazy lists and tab views. */
   get wantKeepAlive(): boolean {
-    return keepsAlive(this.page.pageName);
+    return ScreenTraits.keepsAlive(this.page.pageName);
   }
 
   /** The page background, ARGB. */
