@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import type { ScreenTraitSet } from '@base/base/screen_traits';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
 
 import type { RouteGiven } from './route_list';
 
@@ -47,4 +49,32 @@ export function fieldPage<P extends { [key in F]: string | null }, F extends 'da
 /** A page made on every navigation with the route data text as its only constructor argument. */
 export function textPage(render: (text: string) => React.ReactNode, traits: ScreenTraitSet = {}): PageBuilder {
   return { ...traits, given: 'text', build: render };
+}
+
+/**
+ * The route data of a data text, in the page's declared type: the text is decoded (the byte-list
+ * JSON the navigator writes) and `read` checks the value. Empty, unreadable or refused data is null.
+ */
+export function readRouteData<D>(text: string, read: (json: unknown) => D | null): D | null {
+  const json = ConvertUtil.decode(text);
+  if (json === null) return null;
+  try {
+    return read(json);
+  } catch (e) {
+    Log.e(`route data refused: ${String(e)}`);
+    return null;
+  }
+}
+
+/**
+ * A page made on every navigation that receives its route data decoded and typed: `read` turns
+ * the JSON value into the page's data type (null for a value it cannot use), so the page never
+ * decodes by hand. The route list says "data" for it.
+ */
+export function typedPage<D>(
+  read: (json: unknown) => D | null,
+  render: (data: D | null) => React.ReactNode,
+  traits: ScreenTraitSet = {},
+): PageBuilder {
+  return { ...traits, given: 'data', build: (text) => render(readRouteData(text, read)) };
 }

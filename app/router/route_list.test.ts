@@ -238,7 +238,7 @@ describe('the page registries', () => {
 
   it('hold no page that is not listed in their area', () => {
     for (const [area, registry] of Object.entries(AREA_PAGES)) {
-      const listed = new Set(ROUTE_LIST.filter((row) => row[3] === (area as RouteArea)).map((row) => row[1]));
+      const listed = new Set<string>(ROUTE_LIST.filter((row) => row[3] === (area as RouteArea)).map((row) => row[1]));
       for (const page of Object.keys(registry)) expect([area, listed.has(page)]).toEqual([area, true]);
     }
   });

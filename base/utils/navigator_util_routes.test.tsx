@@ -14,6 +14,11 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import { ConvertUtil } from './convert_util';
 import { NavigatorUtil } from './navigator_util';
+import { checkedPath } from '@base/router/route_paths';
+
+// The router of these tests is their own, outside the app's route table.
+const X = checkedPath('/x');
+const NOWHERE = checkedPath('/nowhere');
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -56,7 +61,7 @@ afterEach(() => {
 describe('NavigatorUtil.go', () => {
   it('opens the swipe-back route without data and yields the pop value', async () => {
     const { context, top, routeNames } = stack();
-    const result = NavigatorUtil.go(context, '/x');
+    const result = NavigatorUtil.go(context, X);
     await flush();
     expect(routeNames()).toEqual(['/main', '/x']);
     expect(top()).toBeInstanceOf(IosPageRoute);
@@ -69,15 +74,15 @@ describe('NavigatorUtil.go', () => {
     const interceptor = jest.fn<ReturnType<RouteInterceptor>, Parameters<RouteInterceptor>>(async () => true);
     (Application.router as PathRouter).setRouteInterceptor(interceptor);
     await expect(
-      NavigatorUtil.go(context, '/x', { conflict: true, transition: TransitionType.fadeIn }),
+      NavigatorUtil.go(context, X, { conflict: true, transition: TransitionType.fadeIn }),
     ).resolves.toBeNull();
     expect(interceptor.mock.calls[0][1]).toBe('/x');
     expect(interceptor.mock.calls[0][2]).toMatchObject({ conflict: true, transition: TransitionType.fadeIn, data: '' });
   });
 
   it.each<[string, (c: BuildContext) => Promise<unknown>]>([
-    ['go', (c) => NavigatorUtil.go(c, '/x')],
-    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, '/x', { a: 1 })],
+    ['go', (c) => NavigatorUtil.go(c, X)],
+    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, X, { a: 1 })],
     ['goConvertPramPage', (c) => NavigatorUtil.goConvertPramPage(c, '[1]')],
   ])('%s fails as a rejected promise when no router is set', async (_n, open) => {
     const { context } = stack();
@@ -90,8 +95,8 @@ describe('NavigatorUtil.go', () => {
   });
 
   it.each<[string, (c: BuildContext) => Promise<unknown>]>([
-    ['go', (c) => NavigatorUtil.go(c, '/nowhere')],
-    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, '/nowhere', 1)],
+    ['go', (c) => NavigatorUtil.go(c, NOWHERE)],
+    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, NOWHERE, 1)],
   ])('%s fails as a rejected promise for a path without page', async (_n, open) => {
     const { context, routeNames } = stack();
     await expect(open(context)).rejects.toThrow('/nowhere');
@@ -108,7 +113,7 @@ describe('NavigatorUtil.goPramPage', () => {
     ['a truth value', false],
   ])('hands %s to the page as route data that decodes to an equal value', async (_n, argument) => {
     const { context, top, buildTop } = stack();
-    void NavigatorUtil.goPramPage(context, '/x', argument);
+    void NavigatorUtil.goPramPage(context, X, argument);
     await flush();
     expect(top().settings.name).toBe(`/x?data=${ConvertUtil.object2string(argument)}`);
     buildTop();
@@ -117,7 +122,7 @@ describe('NavigatorUtil.goPramPage', () => {
 
   it('sends [110,117,108,108] for no argument', async () => {
     const { context, buildTop } = stack();
-    void NavigatorUtil.goPramPage(context, '/x');
+    void NavigatorUtil.goPramPage(context, X);
     await flush();
     buildTop();
     expect(received[0].get('data')).toEqual(['[110,117,108,108]']);
@@ -125,7 +130,7 @@ describe('NavigatorUtil.goPramPage', () => {
 
   it('keeps the data when the path already holds a query', async () => {
     const { context, buildTop } = stack();
-    void NavigatorUtil.goPramPage(context, '/x?from=home', 'abc');
+    void NavigatorUtil.goPramPage(context, checkedPath('/x?from=home'), 'abc');
     await flush();
     buildTop();
     expect(received[0].get('from')).toEqual(['home']);
@@ -134,7 +139,7 @@ describe('NavigatorUtil.goPramPage', () => {
 
   it('replaces the current page when asked and yields the new page result', async () => {
     const { context, top, routeNames } = stack(['/main', '/detail']);
-    const result = NavigatorUtil.goPramPage(context, '/x', 1, { replace: true, transition: TransitionType.none });
+    const result = NavigatorUtil.goPramPage(context, X, 1, { replace: true, transition: TransitionType.none });
     await flush();
     expect(routeNames()).toEqual(['/main', '/x?data=[49]']);
     top().navigator?.pop('r');
@@ -145,7 +150,7 @@ describe('NavigatorUtil.goPramPage', () => {
     const { context, routeNames } = stack();
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(NavigatorUtil.goPramPage(context, '/x', cyclic)).rejects.toBeInstanceOf(TypeError);
+    await expect(NavigatorUtil.goPramPage(context, X, cyclic)).rejects.toBeInstanceOf(TypeError);
     await flush();
     expect(routeNames()).toEqual(['/main']);
   });

@@ -15,6 +15,13 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 export const HARNESS_SECOND_ROUTE = '/routerHarness/second';
 export const HARNESS_HANDLE_ROUTE = '/routerHarness/handle';
 
+// The router harness defines these two routes next to the table (builds other than production).
+declare module '@base/router/route_paths' {
+  interface RoutePathRegistry {
+    routerHarness: typeof HARNESS_SECOND_ROUTE | typeof HARNESS_HANDLE_ROUTE;
+  }
+}
+
 export function HarnessButton(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
   return (
     <Pressable testID={props.id} accessibilityRole="button" onPress={props.onPress} style={styles.button}>
