@@ -15,14 +15,11 @@ import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from './convert_util';
 import { NavigatorUtil } from './navigator_util';
 import { checkedPath } from '@base/router/route_paths';
+import { flushAsync } from '@base/testing/test_kit';
 
 // The router of these tests is their own, outside the app's route table.
 const X = checkedPath('/x');
 const NOWHERE = checkedPath('/nowhere');
-
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 const navigators: { dispose(): void }[] = [];
 let received: RouteParams[] = [];
@@ -62,7 +59,7 @@ describe('NavigatorUtil.go', () => {
   it('opens the swipe-back route without data and yields the pop value', async () => {
     const { context, top, routeNames } = stack();
     const result = NavigatorUtil.go(context, X);
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main', '/x']);
     expect(top()).toBeInstanceOf(IosPageRoute);
     top().navigator?.pop(42);
@@ -114,7 +111,7 @@ describe('NavigatorUtil.goPramPage', () => {
   ])('hands %s to the page as route data that decodes to an equal value', async (_n, argument) => {
     const { context, top, buildTop } = stack();
     void NavigatorUtil.goPramPage(context, X, argument);
-    await flush();
+    await flushAsync(5);
     expect(top().settings.name).toBe(`/x?data=${ConvertUtil.object2string(argument)}`);
     buildTop();
     expect(ConvertUtil.decode(received[0].get('data')?.[0])).toEqual(argument);
@@ -123,7 +120,7 @@ describe('NavigatorUtil.goPramPage', () => {
   it('sends [110,117,108,108] for no argument', async () => {
     const { context, buildTop } = stack();
     void NavigatorUtil.goPramPage(context, X);
-    await flush();
+    await flushAsync(5);
     buildTop();
     expect(received[0].get('data')).toEqual(['[110,117,108,108]']);
   });
@@ -131,7 +128,7 @@ describe('NavigatorUtil.goPramPage', () => {
   it('keeps the data when the path already holds a query', async () => {
     const { context, buildTop } = stack();
     void NavigatorUtil.goPramPage(context, checkedPath('/x?from=home'), 'abc');
-    await flush();
+    await flushAsync(5);
     buildTop();
     expect(received[0].get('from')).toEqual(['home']);
     expect(ConvertUtil.decode(received[0].get('data')?.[0])).toBe('abc');
@@ -140,7 +137,7 @@ describe('NavigatorUtil.goPramPage', () => {
   it('replaces the current page when asked and yields the new page result', async () => {
     const { context, top, routeNames } = stack(['/main', '/detail']);
     const result = NavigatorUtil.goPramPage(context, X, 1, { replace: true, transition: TransitionType.none });
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main', '/x?data=[49]']);
     top().navigator?.pop('r');
     await expect(result).resolves.toBe('r');
@@ -151,7 +148,7 @@ describe('NavigatorUtil.goPramPage', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     await expect(NavigatorUtil.goPramPage(context, X, cyclic)).rejects.toBeInstanceOf(TypeError);
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main']);
   });
 });
@@ -162,7 +159,7 @@ describe('NavigatorUtil.goConvertPramPage', () => {
     const interceptor = jest.fn(async () => true);
     (Application.router as PathRouter).setRouteInterceptor(interceptor);
     void NavigatorUtil.goConvertPramPage(context, '[47,109]');
-    await flush();
+    await flushAsync(5);
     expect(interceptor).not.toHaveBeenCalled();
     expect(top().settings.name).toBe('/login?data=[47,109]');
     expect(top()).toBeInstanceOf(IosPageRoute);
@@ -196,7 +193,7 @@ describe('NavigatorUtil.goBackUntil', () => {
   ])('%s', async (_n, names, path, expected) => {
     const { context, routeNames } = stack(names);
     NavigatorUtil.goBackUntil(context, path);
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(expected);
   });
 
@@ -205,7 +202,7 @@ describe('NavigatorUtil.goBackUntil', () => {
     void context.navigator.push(new IosPageRoute({ builder: () => null }));
     void context.navigator.pushNamed('/b');
     NavigatorUtil.goBackUntil(context, '/nowhere');
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main', '/a', undefined]);
   });
 
@@ -213,7 +210,7 @@ describe('NavigatorUtil.goBackUntil', () => {
     const { context } = stack(['/main', '/courseDetail', '/a', '/b']);
     const kept = context.navigator.routes[1];
     NavigatorUtil.goBackUntil(context, '/courseDetail');
-    await flush();
+    await flushAsync(5);
     expect(context.navigator.routes[1]).toBe(kept);
   });
 
@@ -238,7 +235,7 @@ describe('NavigatorUtil.goMain on several stacks', () => {
   ])('%j leaves %j', async (names, expected) => {
     const { context, routeNames } = stack(names);
     NavigatorUtil.goMain(context);
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(expected);
   });
 });
