@@ -5,7 +5,7 @@ import type { RouteTable } from '@base/router/base_routes';
 import { Handler } from '@base/router/src/common';
 import { installCropImagePage } from '@base/utils/crop_image_page';
 import { installDownloadProgressDialog } from '@base/utils/download_progress_view';
-import { Log } from '@base/utils/log';
+import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
 import { installNetworkUi } from '@base/manager/network_ui';
@@ -60,6 +60,7 @@ export function harnessRoutes(): RouteTable {
  */
 export function main(): React.ComponentType {
   installConsoleRedaction();
+  installPlatformLog();
   const productionBuild = Config.isProductionBuild;
   const router = createAppRouter({ extraRoutes: productionBuild ? [] : harnessRoutes() });
   systemChrome.lockPortrait().catch((e: unknown) => Log.d(`portrait lock refused: ${String(e)}`));

@@ -11,8 +11,6 @@ export class PushMessageData extends defineRecord('PushMessageData', {
   mobilePushTime: t.str,
   read: t.str,
 }) {}
-export const $PushMessageDataFromJson = (json: unknown): PushMessageData => PushMessageData.fromJson(json);
-export const $PushMessageDataToJson = (record: PushMessageData) => record.toJson();
 
 /** One acknowledgement entry of a received message. */
 export class PushMessageItemData extends defineRecord('PushMessageItemData', {
@@ -20,8 +18,6 @@ export class PushMessageItemData extends defineRecord('PushMessageItemData', {
   mobilePushTime: t.str,
   read: t.str,
 }) {}
-export const $PushMessageItemDataFromJson = (json: unknown): PushMessageItemData => PushMessageItemData.fromJson(json);
-export const $PushMessageItemDataToJson = (record: PushMessageItemData) => record.toJson();
 
 /** A skip triple carried by a notification. */
 export class SkipData extends defineRecord('SkipData', {
@@ -29,8 +25,6 @@ export class SkipData extends defineRecord('SkipData', {
   skipValue: t.str,
   skipParam: t.map,
 }) {}
-export const $SkipDataFromJson = (json: unknown): SkipData => SkipData.fromJson(json);
-export const $SkipDataToJson = (record: SkipData) => record.toJson();
 
 /** A notification the user tapped; its target sits under the key "skipLink" of `extraMap`. */
 export class PushNotificationData extends defineRecord('PushNotificationData', {
@@ -40,6 +34,3 @@ export class PushNotificationData extends defineRecord('PushNotificationData', {
   extraMap: t.dyn,
   skipLink: t.rec(() => SkipData),
 }) {}
-export const $PushNotificationDataFromJson = (json: unknown): PushNotificationData =>
-  PushNotificationData.fromJson(json);
-export const $PushNotificationDataToJson = (record: PushNotificationData) => record.toJson();

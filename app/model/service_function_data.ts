@@ -17,5 +17,3 @@ export class ServiceFunctionData extends defineRecord('ServiceFunctionData', {
   versionId: t.dyn,
   id: t.dyn,
 }) {}
-export const $ServiceFunctionDataFromJson = (json: unknown): ServiceFunctionData => ServiceFunctionData.fromJson(json);
-export const $ServiceFunctionDataToJson = (record: ServiceFunctionData) => record.toJson();

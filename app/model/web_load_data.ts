@@ -9,5 +9,3 @@ export class WebLoadData extends defineRecord('WebLoadData', {
   isInsurance: t.bool.def(false),
   isShowContact: t.bool.def(false),
 }) {}
-export const $WebLoadDataFromJson = (json: unknown): WebLoadData => WebLoadData.fromJson(json);
-export const $WebLoadDataToJson = (record: WebLoadData) => record.toJson();

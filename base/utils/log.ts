@@ -1,4 +1,5 @@
 import { Config } from '@base/network/config';
+import { setPlatformLogger } from '@platform/logger';
 import { redact } from './redact';
 
 /**
@@ -27,4 +28,9 @@ export class Log {
     if (Config.conStr === 'PROD') return;
     console.log(Log.line(level, value));
   }
+}
+
+/** Makes the in-place layers of platform/ write their lines through the app's log (at start-up). */
+export function installPlatformLog(): void {
+  setPlatformLogger({ d: (text) => Log.d(text), i: (text) => Log.i(text), e: (text) => Log.e(text) });
 }

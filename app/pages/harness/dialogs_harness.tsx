@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { Application } from '@base/base/application';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { harnessOps } from '@app/api/harness';
@@ -33,10 +32,6 @@ export function DialogsHarness(): React.JSX.Element {
   const [taps, setTaps] = useState(0);
   const dialogs = DialogManger.getInstance();
   const note = (event: string) => setEvents((list) => [...list, event]);
-
-  useEffect(() => {
-    Application.context = context;
-  }, [context]);
 
   const answer = (promise: Promise<unknown>) => {
     setResult('等待');
