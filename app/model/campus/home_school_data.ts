@@ -11,8 +11,7 @@ export class HomeSchoolItemClassesInfo extends defineRecord(
     studentCount: t.str,
   },
   {
-    text: (r) =>
-      fieldsText('HomeSchoolItemClassesInfo{', r, ['classesId', 'classesNumber', 'grade', 'studentCount']),
+    text: (r) => fieldsText('HomeSchoolItemClassesInfo{', r, ['classesId', 'classesNumber', 'grade', 'studentCount']),
   },
 ) {}
 export const $HomeSchoolItemClassesInfoFromJson = (json: unknown): HomeSchoolItemClassesInfo =>

@@ -3,7 +3,15 @@ import type { JsonValue } from '@base/utils/json_codec';
 import { ServiceFunctionData } from '@app/model/service_function_data';
 import { fieldsText } from './campus_shapes';
 
-const TEXT_FIELDS: readonly string[] = ['classNo', 'classesId', 'functionPoints', 'grade', 'schoolId', 'schoolName', 'userType'];
+const TEXT_FIELDS: readonly string[] = [
+  'classNo',
+  'classesId',
+  'functionPoints',
+  'grade',
+  'schoolId',
+  'schoolName',
+  'userType',
+];
 
 /**
  * One class card of the signed-in teacher: the class, the teacher's roles there and the service
