@@ -75,3 +75,13 @@ export function facePassNotices(data: CommitteeFacePassChildrenData): { kind: 'a
   }
   return notices;
 }
+
+/** Whether an arrears bill has been decided. */
+export function isBillDecided(bill: ArrearsBillDetailEntity): boolean {
+  return bill.status === 'PASS' || bill.status === 'REFUSE';
+}
+
+/** The label of an arrears bill's decision time: when it was decided, or by when it must be. */
+export function billAuditTimeLabel(bill: ArrearsBillDetailEntity): string {
+  return isBillDecided(bill) ? '处理时间：' : '处理截止时间：';
+}

@@ -60,3 +60,23 @@ export class HandledCursor {
     return Array.isArray(vos) ? vos.map((row) => BacklogRecordEntity.fromJson(row)) : [];
   }
 }
+
+/**
+ * Where an inbox row leads: the page of its `path` with the business object's id, or for a supplier
+ * item the supplier application page with the supplier, the application and the item's state
+ * ("NONE" while it is to do). Null for a row without a path.
+ */
+export function rowTarget(row: BacklogRecordEntity): { path: string; argument: Record<string, unknown> } | null {
+  if (row.path === null || row.path === '') return null;
+  if (row.path === '/SupplierDetailPage') {
+    return {
+      path: row.path,
+      argument: {
+        supplierId: row.applyId,
+        supplierApplyId: row.bizId,
+        type: row.status === 'TODO' ? 'NONE' : row.status,
+      },
+    };
+  }
+  return { path: row.path, argument: { id: row.bizId } };
+}

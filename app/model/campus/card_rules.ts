@@ -1,6 +1,7 @@
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import type { IPassBindData } from './i_pass_bind_data';
 import type { TeacherCardData } from './teacher_card_data';
+import { FacePassBindData as FacePassBindDataClass } from './face/face_pass_bind_data';
 import type { FacePassBindData } from './face/face_pass_bind_data';
 import { GeneralCellData } from './general_cell_data';
 import { fenToYuanText, yuanToFen } from './campus_values';
@@ -52,4 +53,16 @@ export function monthCell(monthText: string): GeneralCellData {
   const cell = new GeneralCellData();
   cell.content = monthText;
   return cell;
+}
+
+/** The placeholder card of the face-pass landing: the defaults and the status it shows, nothing else. */
+export function placeholderPerson(pageStatus: string): FacePassBindData {
+  const person = new FacePassBindDataClass();
+  person.pageStatus = pageStatus;
+  return person;
+}
+
+/** Whether the face-pass pages show a person's balance row and offer topping up. */
+export function showsBalance(person: FacePassBindData): boolean {
+  return person.ticketVoucher === true;
 }

@@ -71,3 +71,8 @@ export function refundRequestArgument(detail: ConsumeDetailData, schoolId: unkno
 export function refundRecordsArgument(detail: ConsumeDetailData): { faceOrderId: string | null } {
   return { faceOrderId: textOf(detail.id) };
 }
+
+/** Whether a consumption state is shown in red (refund under way or done). */
+export function isRefundStatus(status: string | null): boolean {
+  return status === 'REFUNDING' || status === 'REFUNDED';
+}

@@ -6,6 +6,8 @@ import type {
   SupplierRelationItemSupplierBaseInfoAddress,
 } from './supplier_relation_item_entity';
 import { fenToYuanText } from './campus_values';
+import { CookbookDishDetail } from './cookbook_dish_detail';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** The school year and term of a meal calendar: "2024-2025学年第1学期". */
 export function termText(calendar: MealCalendarDetailEntity): string {
@@ -52,4 +54,26 @@ export function addressText(address: SupplierRelationItemSupplierBaseInfoAddress
   const part = (v: unknown) => (v === null || v === undefined ? '' : textForm(v));
   const a = address;
   return ` ${part(a?.provinceName)} ${part(a?.cityName)} ${part(a?.areaName)} ${part(a?.address)}`;
+}
+
+/** A dish detail of an answer's data, or null (the page shows "该菜品不存在~") when there is none. */
+export function dishDetailOf(data: unknown): CookbookDishDetail | null {
+  if (data === null || data === undefined || data === '' || data === 'null') return null;
+  if (!isJsonObject(data)) return null;
+  return CookbookDishDetail.fromJson(data);
+}
+
+/**
+ * The base meal plan request of a meal relationship (every value as text), or null for a relationship
+ * of another service.
+ */
+export function mealPlanBody(relation: SupplierRelationItemEntity): Record<string, string | null> | null {
+  if (relation.type !== 'MEAL') return null;
+  const text = (v: unknown) => (v === null || v === undefined ? null : textForm(v));
+  return {
+    chargingMode: text(relation.chargingMode),
+    schoolId: text(relation.schoolId),
+    supplierId: text(relation.supplierId),
+    supplierRelationId: text(relation.id),
+  };
 }

@@ -6,6 +6,7 @@ import type { BalanceDetailData } from './face/balance_order_data';
 import { ConsumeOrderGroupData, ConsumeOrderItems } from './consume_order_data';
 import { currentMonth, fenToYuanText, monthLabel, monthOf, textOf } from './campus_values';
 import { Log } from '@base/utils/log';
+import type { WalletAdvanceStudentData, WalletAdvanceStudentDataStudents } from './wallet_advance_student_data';
 
 /** Texts of the bill line kinds. */
 export const BILL_TYPE_TEXTS: Readonly<Record<string, string>> = {
@@ -129,4 +130,20 @@ export function consumeMonthOf(month: unknown): ConsumeOrderGroupData {
 /** The month total of a consumption month in yuan; an empty or unreadable total counts as 0. */
 export function consumeMonthTotalText(month: ConsumeOrderGroupData): string {
   return fenToYuanText(month.totalMoney, 'month total') ?? '0.00';
+}
+
+/** The head count of a reminder page: students in arrears, or short of balance. */
+export function reminderCountText(data: WalletAdvanceStudentData, advance: boolean): string {
+  const total = data.studentsPager?.total ?? 0;
+  return `${advance ? '欠费学生: ' : '余额不足学生: '}${total}人`;
+}
+
+/** The month fee line of the low-balance reminder ("5月就餐需交费420.00元"). */
+export function monthFeeText(data: WalletAdvanceStudentData): string {
+  return `${textOf(data.month) ?? ''}月就餐需交费${fenToYuanText(data.monthMoney, 'month fee') ?? '0.00'}元`;
+}
+
+/** The students of a reminder page; none without a page. */
+export function reminderStudents(data: WalletAdvanceStudentData): WalletAdvanceStudentDataStudents[] {
+  return data.studentsPager?.items ?? [];
 }
