@@ -94,6 +94,12 @@ describe('field kinds of the campus records', () => {
     expect(node.address).toBeNull();
   });
 
+  it('a class student from an empty object has an empty-text letter and no header flag', () => {
+    const student = convert('StudentItemData', {});
+    expect([student.tagIndex, student.isHeader]).toEqual(['', false]);
+    expect(student.toJson().tagIndex).toBe('');
+  });
+
   it('a recharge amount goes back as a real, as it came', () => {
     const card = convert('IPassBindData', { payAmount: 100 });
     expect(card.toJson().payAmount).toEqual(new JsonReal(100));

@@ -164,12 +164,20 @@ describe('students', () => {
   });
 
   it('the picker fills pinyin and letter, sorts by letter with "#" last, and each entry answers its letter', () => {
-    const pinyin: Record<string, string> = { 李思雨: 'lisiyu', 王小明: 'wangxiaoming', 安安: 'anan', '9号': '9hao' };
+    const pinyin: Record<string, string> = {
+      李思雨: 'lisiyu',
+      王小明: 'wangxiaoming',
+      安安: 'anan',
+      '9号': '9hao',
+      刘洋: 'liuyang',
+    };
     const list = Object.keys(pinyin).map((name) => StudentItemData.fromJson({ name }) as StudentItemData);
     list.forEach((s) => fillIndex(s, (n) => pinyin[n] ?? ''));
     const sorted = sortByTag(list);
-    expect(sorted.map((s) => s.name)).toEqual(['安安', '李思雨', '王小明', '9号']);
-    expect(sorted.map((s) => s.getSuspensionTag())).toEqual(['A', 'L', 'W', '#']);
+    expect(sorted.map((s) => s.name)).toEqual(['安安', '李思雨', '刘洋', '王小明', '9号']);
+    expect(sorted.map((s) => s.indexLetter())).toEqual(['A', 'L', 'L', 'W', '#']);
+    expect(sorted.map((s) => s.isHeader)).toEqual([true, true, false, true, true]);
+    expect(Object.keys(sorted[0]?.toJson() ?? {})).not.toContain('isHeader');
     expect(sorted[0]?.toJson().namePinyin).toBe('anan');
   });
 

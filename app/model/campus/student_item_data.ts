@@ -1,8 +1,8 @@
 import { defineRecord, t } from '@base/records/record';
 
 /**
- * A student of a teacher's class, an entry of the letter-indexed student list. `isShowSuspension`
- * (no JSON key) says whether the entry shows its group's letter header.
+ * A student of a teacher's class, an entry of the letter-indexed student list. `isHeader` (no JSON
+ * key) says whether the entry shows its group's letter header.
  */
 export class StudentItemData extends defineRecord(
   'StudentItemData',
@@ -24,10 +24,10 @@ export class StudentItemData extends defineRecord(
     tagIndex: t.str.def(''),
     namePinyin: t.str,
   },
-  { extra: () => ({ isShowSuspension: false }) },
+  { extra: () => ({ isHeader: false }) },
 ) {
   /** The entry's index letter in the letter-indexed list. */
-  getSuspensionTag(): string {
+  indexLetter(): string {
     return this.tagIndex;
   }
 }

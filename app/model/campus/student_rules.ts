@@ -40,13 +40,20 @@ export function fillIndex(student: StudentItemData, pinyinOf: (name: string) => 
   student.tagIndex = tagIndexOf(student.namePinyin);
 }
 
-/** Orders entries by index letter ("#" last), keeping the service's order within a letter. */
+/**
+ * Orders entries by index letter ("#" last), keeping the service's order within a letter, and marks
+ * the first entry of each letter to show the group header.
+ */
 export function sortByTag(students: StudentItemData[]): StudentItemData[] {
   const rank = (s: StudentItemData) => (s.tagIndex === '#' ? '[' : s.tagIndex);
-  return students
+  const sorted = students
     .map((s, i) => ({ s, i }))
     .sort((a, b) => (rank(a.s) < rank(b.s) ? -1 : rank(a.s) > rank(b.s) ? 1 : a.i - b.i))
     .map(({ s }) => s);
+  sorted.forEach((s, i) => {
+    s.isHeader = i === 0 || sorted[i - 1]?.tagIndex !== s.tagIndex;
+  });
+  return sorted;
 }
 
 /** A registration is complete with height, weight and school. */
