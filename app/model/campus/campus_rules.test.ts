@@ -171,7 +171,7 @@ describe('students', () => {
       '9号': '9hao',
       刘洋: 'liuyang',
     };
-    const list = Object.keys(pinyin).map((name) => StudentItemData.fromJson({ name }) as StudentItemData);
+    const list = Object.keys(pinyin).map((name) => StudentItemData.fromJson({ name }));
     list.forEach((s) => fillIndex(s, (n) => pinyin[n] ?? ''));
     const sorted = sortByTag(list);
     expect(sorted.map((s) => s.name)).toEqual(['安安', '李思雨', '刘洋', '王小明', '9号']);

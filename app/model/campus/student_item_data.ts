@@ -26,6 +26,11 @@ export class StudentItemData extends defineRecord(
   },
   { extra: () => ({ isHeader: false }) },
 ) {
+  /** A class student from a JSON object (the record is of this class, with its members). */
+  static override fromJson(json: unknown): StudentItemData {
+    return super.fromJson(json) as StudentItemData;
+  }
+
   /** The entry's index letter in the letter-indexed list. */
   indexLetter(): string {
     return this.tagIndex;
