@@ -159,6 +159,8 @@ describe('wallet bills', () => {
     detail.faceTime = null;
     detail.faceOrderTime = '2024-02-03 07:00:00';
     expect(relatedConsumeBill(detail)?.title).toBe('2024-02-03消费账单');
+    detail.faceTime = '';
+    expect(relatedConsumeBill(detail)?.title).toBe('2024-02-03消费账单');
     expect(relatedConsumeBill(detail)?.argument.finishTime).toBe('2024-02-29 23:59:59');
     detail.faceOrderTime = '';
     expect(relatedConsumeBill(detail)).toBeNull();

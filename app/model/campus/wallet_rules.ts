@@ -65,7 +65,8 @@ export function relatedConsumeBill(detail: BalanceDetailData): {
   if (detail.faceOrderTime === null || detail.faceOrderTime === '') return null;
   const order = TimeUtil.tryParse(detail.faceOrderTime, 'campus consumption order time');
   if (order === null) return null;
-  const day = TimeUtil.formatStringToDay(detail.faceTime ?? detail.faceOrderTime);
+  const faceDay = detail.faceTime ? TimeUtil.formatStringToDay(detail.faceTime) : '';
+  const day = faceDay !== '' ? faceDay : TimeUtil.formatToDay(order);
   const month = TimeUtil.formatToMonth(order, { format: '' });
   const year = Number(month.slice(0, 4));
   const monthNumber = Number(month.slice(4));
