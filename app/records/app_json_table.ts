@@ -1,5 +1,6 @@
 import { baseRecordModules } from '@base/records/base_json_table';
 import { JsonConvert } from '@base/records/json_convert';
+import { campusRecordModules } from './app_json_table_campus';
 import { dispatchRecordModules } from './app_json_table_dispatch';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
@@ -14,6 +15,7 @@ export const appRecordModules: readonly object[] = [
   ...dispatchRecordModules,
   ...splashRecordModules,
   ...pushRecordModules,
+  ...campusRecordModules,
 ];
 
 /** The app's converter by type name. */

@@ -1,0 +1,11 @@
+import { defineRecord, t } from '@base/records/record';
+
+/** One dish in detail; `introduction` is HTML. */
+export class CookbookDishDetail extends defineRecord('CookbookDishDetail', {
+  id: t.str,
+  introduction: t.str,
+  name: t.str,
+  storeId: t.str,
+}) {}
+export const $CookbookDishDetailFromJson = (json: unknown): CookbookDishDetail => CookbookDishDetail.fromJson(json);
+export const $CookbookDishDetailToJson = (record: CookbookDishDetail) => record.toJson();

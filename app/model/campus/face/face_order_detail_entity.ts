@@ -1,0 +1,15 @@
+import { defineRecord, t } from '@base/records/record';
+
+/** One refund application against a consumption order; `status` CREATED, REFUNDED, REJECT, ... */
+export class FaceOrderDetailEntity extends defineRecord('FaceOrderDetailEntity', {
+  applyAccount: t.str,
+  createTime: t.str,
+  id: t.long,
+  refundDescription: t.str,
+  refundTypeName: t.str,
+  remark: t.str,
+  status: t.str,
+}) {}
+export const $FaceOrderDetailEntityFromJson = (json: unknown): FaceOrderDetailEntity =>
+  FaceOrderDetailEntity.fromJson(json);
+export const $FaceOrderDetailEntityToJson = (record: FaceOrderDetailEntity) => record.toJson();

@@ -1,0 +1,9 @@
+import { defineRecord, t } from '@base/records/record';
+
+/** A title and content pair that pages build for selection sheets and tabs. */
+export class GeneralCellData extends defineRecord('GeneralCellData', {
+  title: t.str,
+  content: t.str,
+}) {}
+export const $GeneralCellDataFromJson = (json: unknown): GeneralCellData => GeneralCellData.fromJson(json);
+export const $GeneralCellDataToJson = (record: GeneralCellData) => record.toJson();

@@ -1,0 +1,23 @@
+import { defineRecord, t } from '@base/records/record';
+
+/** One tab of the arrears page: `type` ADVANCE ("欠费") or PAID ("已还"). */
+export class ArrearsTypeData extends defineRecord('ArrearsTypeData', {
+  id: t.dyn,
+  name: t.dyn,
+  type: t.dyn,
+}) {}
+export const $ArrearsTypeDataFromJson = (json: unknown): ArrearsTypeData => ArrearsTypeData.fromJson(json);
+export const $ArrearsTypeDataToJson = (record: ArrearsTypeData) => record.toJson();
+
+/** The two tabs of the arrears page, in their order. */
+export function arrearsTabs(): ArrearsTypeData[] {
+  return [
+    ['ADVANCE', '欠费'],
+    ['PAID', '已还'],
+  ].map(([type, name]) => {
+    const tab = new ArrearsTypeData();
+    tab.type = type ?? null;
+    tab.name = name ?? null;
+    return tab;
+  });
+}
