@@ -19,3 +19,29 @@ export class ServiceFunctionData extends defineRecord('ServiceFunctionData', {
 }) {}
 export const $ServiceFunctionDataFromJson = (json: unknown): ServiceFunctionData => ServiceFunctionData.fromJson(json);
 export const $ServiceFunctionDataToJson = (record: ServiceFunctionData) => record.toJson();
+
+/** The skip parameters as a record: it has no keys, reads nothing and writes an empty map. */
+export class ServiceFunctionDataSkipParam extends defineRecord('ServiceFunctionDataSkipParam', {}) {}
+export const $ServiceFunctionDataSkipParamFromJson = (json: unknown): ServiceFunctionDataSkipParam =>
+  ServiceFunctionDataSkipParam.fromJson(json);
+export const $ServiceFunctionDataSkipParamToJson = (record: ServiceFunctionDataSkipParam) => record.toJson();
+
+/** A category with its services. */
+export class ServiceFunctionCategoryMap extends defineRecord('ServiceFunctionCategoryMap', {
+  categoryId: t.dyn,
+  categoryName: t.str,
+  cList: t.list(t.rec(() => ServiceFunctionData)),
+}) {}
+export const $ServiceFunctionCategoryMapFromJson = (json: unknown): ServiceFunctionCategoryMap =>
+  ServiceFunctionCategoryMap.fromJson(json);
+export const $ServiceFunctionCategoryMapToJson = (record: ServiceFunctionCategoryMap) => record.toJson();
+
+/** A category of the teachers' home service grid (its id is text here). */
+export class ServiceFunctionHomeCategoryMap extends defineRecord('ServiceFunctionHomeCategoryMap', {
+  categoryId: t.str,
+  categoryName: t.str,
+  functionPoints: t.list(t.rec(() => ServiceFunctionData)),
+}) {}
+export const $ServiceFunctionHomeCategoryMapFromJson = (json: unknown): ServiceFunctionHomeCategoryMap =>
+  ServiceFunctionHomeCategoryMap.fromJson(json);
+export const $ServiceFunctionHomeCategoryMapToJson = (record: ServiceFunctionHomeCategoryMap) => record.toJson();

@@ -1,5 +1,9 @@
 import { JsonConvert } from '@base/records/json_convert';
+import { bidRecordModules } from './app_json_table_bid';
+import { contentRecordModules } from './app_json_table_content';
 import { dispatchRecordModules } from './app_json_table_dispatch';
+import { homeRecordModules } from './app_json_table_home';
+import { privacyRecordModules } from './app_json_table_privacy';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
 
@@ -13,6 +17,10 @@ export const appRecordModules: readonly object[] = [
   ...dispatchRecordModules,
   ...splashRecordModules,
   ...pushRecordModules,
+  ...bidRecordModules,
+  ...contentRecordModules,
+  ...homeRecordModules,
+  ...privacyRecordModules,
 ];
 
 /** The app's converter by type name: the same rules as the base one, over the app's own records. */

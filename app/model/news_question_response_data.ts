@@ -1,0 +1,54 @@
+import { defineRecord, t } from '@base/records/record';
+import { namedTextForm } from '@base/records/text_form';
+
+/** One page of the face-pass questions; the page scalars stay as they came. */
+export class NewsQuestionResponseData extends defineRecord(
+  'NewsQuestionResponseData',
+  {
+    hasNext: t.dyn,
+    hitCount: t.dyn,
+    items: t.list(t.rec(() => NewsQuestionResponseItem)),
+    orders: t.list(t.rec(() => NewsQuestionResponseOrder)),
+    page: t.dyn,
+    pages: t.dyn,
+    searchCount: t.dyn,
+    total: t.dyn,
+  },
+  { text: 'named' },
+) {}
+export const $NewsQuestionResponseDataFromJson = (json: unknown): NewsQuestionResponseData =>
+  NewsQuestionResponseData.fromJson(json);
+export const $NewsQuestionResponseDataToJson = (record: NewsQuestionResponseData) => record.toJson();
+
+/** One question with its answer; `isOpen` is the expanded state the list keeps on it. */
+export class NewsQuestionResponseItem extends defineRecord(
+  'NewsQuestionResponseItem',
+  {
+    answer: t.dyn,
+    id: t.dyn,
+    title: t.dyn,
+    isOpen: t.bool,
+  },
+  {
+    // The head reads "NewsResponseItem", not the class name, as the question list has always written it.
+    text: (r) =>
+      namedTextForm('NewsResponseItem', [
+        ['answer', r.answer],
+        ['id', r.id],
+        ['title', r.title],
+        ['isOpen', r.isOpen],
+      ]),
+  },
+) {}
+export const $NewsQuestionResponseItemFromJson = (json: unknown): NewsQuestionResponseItem =>
+  NewsQuestionResponseItem.fromJson(json);
+export const $NewsQuestionResponseItemToJson = (record: NewsQuestionResponseItem) => record.toJson();
+
+/** The sort order of the page. */
+export class NewsQuestionResponseOrder extends defineRecord('NewsQuestionResponseOrder', {
+  asc: t.dyn,
+  column: t.dyn,
+}) {}
+export const $NewsQuestionResponseOrderFromJson = (json: unknown): NewsQuestionResponseOrder =>
+  NewsQuestionResponseOrder.fromJson(json);
+export const $NewsQuestionResponseOrderToJson = (record: NewsQuestionResponseOrder) => record.toJson();

@@ -1,0 +1,11 @@
+import { defineRecord, t } from '@base/records/record';
+
+/** A search tag: a rolling hint of a search box or a recommended tag. */
+export class SearchRecommendData extends defineRecord('SearchRecommendData', {
+  id: t.str,
+  sort: t.int,
+  tagName: t.str,
+  index: t.int, // the search page sets the tag's position in the answer
+}) {}
+export const $SearchRecommendDataFromJson = (json: unknown): SearchRecommendData => SearchRecommendData.fromJson(json);
+export const $SearchRecommendDataToJson = (record: SearchRecommendData) => record.toJson();

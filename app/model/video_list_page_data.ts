@@ -1,0 +1,10 @@
+import { defineRecord, t } from '@base/records/record';
+
+/** A short-video list position, known only to the type-name table. */
+export class VideoListPageData extends defineRecord('VideoListPageData', {
+  categoryId: t.long,
+  id: t.long,
+  ignore: t.int,
+}) {}
+export const $VideoListPageDataFromJson = (json: unknown): VideoListPageData => VideoListPageData.fromJson(json);
+export const $VideoListPageDataToJson = (record: VideoListPageData) => record.toJson();
