@@ -128,7 +128,7 @@ describe('text forms', () => {
 });
 
 describe('record rules', () => {
-  it.each([
+  it.each<[string, () => unknown, unknown]>([
     [
       'WebLoadData without flags',
       () => WebLoadData.fromJson({ url: 'u' }).toJson(),
@@ -277,7 +277,7 @@ describe('record rules', () => {
   it('CustomListData writes its items as it holds them', () => {
     const item = { id: 1, nested: { a: [1] } };
     const page = CustomListData.fromJson({ items: [item], total: '13' });
-    expect(page.toJson().items?.[0]).toBe(item);
+    expect((page.toJson().items as unknown[])[0]).toBe(item);
     expect(page.total).toBe(13);
   });
 
