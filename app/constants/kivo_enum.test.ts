@@ -1,5 +1,6 @@
 import { DASH, KvCouponEnum, KvEnum, KvOrderEnum } from './kivo_enum';
 import type { CodeTable } from './kivo_enum';
+import { PAY_WAY_IMAGES } from './pay_way_images';
 
 const rows = <V>(table: CodeTable<V>): [string, V][] => [...table.entries()];
 
@@ -386,6 +387,7 @@ describe('code tables', () => {
       ['WX_APP_PAY', '微信支付', '亿万用户的选择, 更快更安全', 'assets/images/pay/weixin.png'],
     ]);
     expect(KvEnum.payWays.get('UNION_PAY')).toBeUndefined();
+    for (const row of KvEnum.payWays.values()) expect(PAY_WAY_IMAGES[row.image]).toBeDefined();
   });
 
   it.each([
