@@ -87,6 +87,13 @@ describe("the app's converter", () => {
     expect(both.filter((n) => !['OrderPeopleTripUser', 'OrderPeopleTripUserPreference'].includes(n))).toEqual([]);
   });
 
+  it('holds each record class under its own name', () => {
+    expect(appJsonConvert.recordTable.size).toBeGreaterThan(0);
+    for (const [name, cls] of appJsonConvert.recordTable) {
+      expect([name, cls.typeName, (cls as unknown as { name: string }).name]).toEqual([name, name, name]);
+    }
+  });
+
   it('converts a list by record name', () => {
     const list = appJsonConvert.convertListNotNull('PublicityVoEntity', [{ id: 7001 }, { title: '公告' }]);
     expect(list?.map((r) => (r as { id: string | null }).id)).toEqual(['7001', null]);
