@@ -35,19 +35,39 @@ describe("the app's converter", () => {
     ['int field from the text abc', () => BidPruchaseEntity.fromJson(j('{"maxPrice":"abc"}')).maxPrice, null, 0],
     ['bool field from "1"', () => MessagePageItems.fromJson(j('{"read":"1"}')).read, true, 0],
     ['bool field from "yes"', () => MessagePageItems.fromJson(j('{"read":"yes"}')).read, false, 0],
-    ['int field from the text 1024', () => MessagePageItems.fromJson(j('{"mobilePushId":"1024"}')).mobilePushId, 1024, 0],
+    [
+      'int field from the text 1024',
+      () => MessagePageItems.fromJson(j('{"mobilePushId":"1024"}')).mobilePushId,
+      1024,
+      0,
+    ],
     ['double field from the text 25', () => HomeCardChildLayout.fromJson(j('{"wide":"25"}')).wide, 25, 0],
     ['double field from abc', () => HomeCardChildLayout.fromJson(j('{"high":"abc"}')).high, null, 1],
     ['text field from a number', () => appJsonConvert.convert('String', j('17')), '17', 0],
     ['any field keeps a text', () => BidSupDetailEntity.fromJson(j('{"maxPrice":"1200"}')).maxPrice, '1200', 0],
     // One line for the element, one for the list.
     ['a list with a bad element', () => MessagePageData.fromJson(j('{"items":[{},7],"page":2}')).items, [], 2],
-    ['a list that is a map', () => ServiceFunctionHomeCategoryMap.fromJson(j('{"functionPoints":{}}')).functionPoints, [], 1],
-    ['a list of any with null', () => BidSupDetailEntity.fromJson(j('{"specimenImage":[1,null]}')).specimenImage, [], 1],
+    [
+      'a list that is a map',
+      () => ServiceFunctionHomeCategoryMap.fromJson(j('{"functionPoints":{}}')).functionPoints,
+      [],
+      1,
+    ],
+    [
+      'a list of any with null',
+      () => BidSupDetailEntity.fromJson(j('{"specimenImage":[1,null]}')).specimenImage,
+      [],
+      1,
+    ],
     ['a nested record from a text', () => BidProTimeEntity.fromJson(j('{"head":"x"}')).head, null, 1],
     ['an unknown type name', () => appJsonConvert.convert('NoSuchRecord', {}), null, 1],
     ['a base record by name', () => appJsonConvert.convert('UserInfoEntity', {}), null, 1],
-    ['19-digit id', () => String(MessagePageItems.fromJson(j('{"id":1580000000000003001}')).id), '1580000000000003001', 0],
+    [
+      '19-digit id',
+      () => String(MessagePageItems.fromJson(j('{"id":1580000000000003001}')).id),
+      '1580000000000003001',
+      0,
+    ],
   ])('%s', (_what, run, expected, lineCount) => {
     const { result, lines } = linesOf(run);
     if (Array.isArray(expected)) expect(result).toEqual(expected);
