@@ -11,4 +11,3 @@ export class HttpResponseData extends defineRecord(
   },
   { text: 'map' },
 ) {}
-export const $HttpResponseDataFromJson = (json: unknown): HttpResponseData => HttpResponseData.fromJson(json);

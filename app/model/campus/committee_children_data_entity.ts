@@ -5,6 +5,3 @@ export class CommitteeChildrenDataEntity extends defineRecord('CommitteeChildren
   paid: t.bool,
   studentName: t.str,
 }) {}
-export const $CommitteeChildrenDataEntityFromJson = (json: unknown): CommitteeChildrenDataEntity =>
-  CommitteeChildrenDataEntity.fromJson(json);
-export const $CommitteeChildrenDataEntityToJson = (record: CommitteeChildrenDataEntity) => record.toJson();

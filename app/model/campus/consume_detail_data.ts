@@ -23,5 +23,3 @@ export class ConsumeDetailData extends defineRecord('ConsumeDetailData', {
   deductionsTypeDesc: t.str,
   refund: t.bool,
 }) {}
-export const $ConsumeDetailDataFromJson = (json: unknown): ConsumeDetailData => ConsumeDetailData.fromJson(json);
-export const $ConsumeDetailDataToJson = (record: ConsumeDetailData) => record.toJson();

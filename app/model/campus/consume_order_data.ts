@@ -15,12 +15,8 @@ export class ConsumeOrderItems extends defineRecord('ConsumeOrderItems', {
   status: t.str,
   faceOrderIds: t.dyn,
 }) {}
-export const $ConsumeOrderItemsFromJson = (json: unknown): ConsumeOrderItems => ConsumeOrderItems.fromJson(json);
-export const $ConsumeOrderItemsToJson = (record: ConsumeOrderItems) => record.toJson();
 
 export class ConsumeOrderOrders extends defineRecord('ConsumeOrderOrders', orderShape) {}
-export const $ConsumeOrderOrdersFromJson = (json: unknown): ConsumeOrderOrders => ConsumeOrderOrders.fromJson(json);
-export const $ConsumeOrderOrdersToJson = (record: ConsumeOrderOrders) => record.toJson();
 
 /** A page of consumption lines. */
 export class ConsumeOrderData extends defineRecord(
@@ -30,8 +26,6 @@ export class ConsumeOrderData extends defineRecord(
     () => ConsumeOrderOrders,
   ),
 ) {}
-export const $ConsumeOrderDataFromJson = (json: unknown): ConsumeOrderData => ConsumeOrderData.fromJson(json);
-export const $ConsumeOrderDataToJson = (record: ConsumeOrderData) => record.toJson();
 
 /** One month of consumption lines: `tradeMonth` yyyyMM, `currentTime` yyyy-MM, `totalMoney` fen as text. */
 export class ConsumeOrderGroupData extends defineRecord('ConsumeOrderGroupData', {
@@ -40,6 +34,3 @@ export class ConsumeOrderGroupData extends defineRecord('ConsumeOrderGroupData',
   tradeMonth: t.str,
   currentTime: t.str,
 }) {}
-export const $ConsumeOrderGroupDataFromJson = (json: unknown): ConsumeOrderGroupData =>
-  ConsumeOrderGroupData.fromJson(json);
-export const $ConsumeOrderGroupDataToJson = (record: ConsumeOrderGroupData) => record.toJson();

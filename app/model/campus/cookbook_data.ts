@@ -6,14 +6,9 @@ export class CookBookDishListItem extends defineRecord('CookBookDishListItem', {
   name: t.str,
   storeId: t.str,
 }) {}
-export const $CookBookDishListItemFromJson = (json: unknown): CookBookDishListItem =>
-  CookBookDishListItem.fromJson(json);
-export const $CookBookDishListItemToJson = (record: CookBookDishListItem) => record.toJson();
 
 /** One meal of a day's menu with its dishes in the order shown. */
 export class CookBookData extends defineRecord('CookBookData', {
   mealType: t.str,
   dishList: t.list(t.rec(() => CookBookDishListItem)),
 }) {}
-export const $CookBookDataFromJson = (json: unknown): CookBookData => CookBookData.fromJson(json);
-export const $CookBookDataToJson = (record: CookBookData) => record.toJson();

@@ -7,5 +7,3 @@ export class CookbookDishDetail extends defineRecord('CookbookDishDetail', {
   name: t.str,
   storeId: t.str,
 }) {}
-export const $CookbookDishDetailFromJson = (json: unknown): CookbookDishDetail => CookbookDishDetail.fromJson(json);
-export const $CookbookDishDetailToJson = (record: CookbookDishDetail) => record.toJson();

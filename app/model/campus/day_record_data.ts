@@ -9,5 +9,3 @@ export class DayRecordData extends defineRecord('DayRecordData', {
   leaveEndTime: t.str,
   leaveStartTime: t.str,
 }) {}
-export const $DayRecordDataFromJson = (json: unknown): DayRecordData => DayRecordData.fromJson(json);
-export const $DayRecordDataToJson = (record: DayRecordData) => record.toJson();

@@ -5,5 +5,3 @@ export class GeneralCellData extends defineRecord('GeneralCellData', {
   title: t.str,
   content: t.str,
 }) {}
-export const $GeneralCellDataFromJson = (json: unknown): GeneralCellData => GeneralCellData.fromJson(json);
-export const $GeneralCellDataToJson = (record: GeneralCellData) => record.toJson();

@@ -14,9 +14,6 @@ export class HomeSchoolItemClassesInfo extends defineRecord(
     text: (r) => fieldsText('HomeSchoolItemClassesInfo{', r, ['classesId', 'classesNumber', 'grade', 'studentCount']),
   },
 ) {}
-export const $HomeSchoolItemClassesInfoFromJson = (json: unknown): HomeSchoolItemClassesInfo =>
-  HomeSchoolItemClassesInfo.fromJson(json);
-export const $HomeSchoolItemClassesInfoToJson = (record: HomeSchoolItemClassesInfo) => record.toJson();
 
 /** A school of the signed-in staff member with its open services and the member's classes there. */
 export class HomeSchoolData extends defineRecord(
@@ -29,5 +26,3 @@ export class HomeSchoolData extends defineRecord(
   },
   { text: (r) => fieldsText('HomeSchoolData{', r, ['schoolId', 'schoolName', 'openServices', 'classesInfo']) },
 ) {}
-export const $HomeSchoolDataFromJson = (json: unknown): HomeSchoolData => HomeSchoolData.fromJson(json);
-export const $HomeSchoolDataToJson = (record: HomeSchoolData) => record.toJson();

@@ -6,9 +6,6 @@ import { supplierRelationShape, supplierRelationText } from './face/face_pass_bi
 export class IPassBindSupplierRelation extends defineRecord('IPassBindSupplierRelation', supplierRelationShape, {
   text: (r) => supplierRelationText('IPassBindSupplierRelation', r),
 }) {}
-export const $IPassBindSupplierRelationFromJson = (json: unknown): IPassBindSupplierRelation =>
-  IPassBindSupplierRelation.fromJson(json);
-export const $IPassBindSupplierRelationToJson = (record: IPassBindSupplierRelation) => record.toJson();
 
 const TEXT_FIELDS: readonly string[] = [
   'balance',
@@ -56,5 +53,3 @@ export class IPassBindData extends defineRecord(
   },
   { text: (r) => fieldsText('IPassBindData{', r, TEXT_FIELDS, REALS) },
 ) {}
-export const $IPassBindDataFromJson = (json: unknown): IPassBindData => IPassBindData.fromJson(json);
-export const $IPassBindDataToJson = (record: IPassBindData) => record.toJson();

@@ -5,11 +5,6 @@ export class MealCalendarDetailBaseMealRuleMealPlain extends defineRecord('MealC
   plain: t.list(t.str),
   weekday: t.int,
 }) {}
-export const $MealCalendarDetailBaseMealRuleMealPlainFromJson = (
-  json: unknown,
-): MealCalendarDetailBaseMealRuleMealPlain => MealCalendarDetailBaseMealRuleMealPlain.fromJson(json);
-export const $MealCalendarDetailBaseMealRuleMealPlainToJson = (record: MealCalendarDetailBaseMealRuleMealPlain) =>
-  record.toJson();
 
 /** One meal fee rule of a calendar: prices in fen, per meal ("MEAL") or per month. */
 export class MealCalendarDetailBaseMealRule extends defineRecord('MealCalendarDetailBaseMealRule', {
@@ -20,9 +15,6 @@ export class MealCalendarDetailBaseMealRule extends defineRecord('MealCalendarDe
   mealPlain: t.list(t.rec(() => MealCalendarDetailBaseMealRuleMealPlain)),
   name: t.str,
 }) {}
-export const $MealCalendarDetailBaseMealRuleFromJson = (json: unknown): MealCalendarDetailBaseMealRule =>
-  MealCalendarDetailBaseMealRule.fromJson(json);
-export const $MealCalendarDetailBaseMealRuleToJson = (record: MealCalendarDetailBaseMealRule) => record.toJson();
 
 /** A supplier's meal calendar for one grade and term, as the school reviews it. */
 export class MealCalendarDetailEntity extends defineRecord('MealCalendarDetailEntity', {
@@ -42,6 +34,3 @@ export class MealCalendarDetailEntity extends defineRecord('MealCalendarDetailEn
   supplierName: t.str,
   term: t.int,
 }) {}
-export const $MealCalendarDetailEntityFromJson = (json: unknown): MealCalendarDetailEntity =>
-  MealCalendarDetailEntity.fromJson(json);
-export const $MealCalendarDetailEntityToJson = (record: MealCalendarDetailEntity) => record.toJson();

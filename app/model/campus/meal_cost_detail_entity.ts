@@ -24,6 +24,3 @@ export class MealCostDetailEntity extends defineRecord('MealCostDetailEntity', {
   wholeSemester: t.str,
   creatorName: t.str,
 }) {}
-export const $MealCostDetailEntityFromJson = (json: unknown): MealCostDetailEntity =>
-  MealCostDetailEntity.fromJson(json);
-export const $MealCostDetailEntityToJson = (record: MealCostDetailEntity) => record.toJson();

@@ -9,8 +9,6 @@ export class MealRuleDetailItems extends defineRecord('MealRuleDetailItems', {
   studentId: t.long,
   studentName: t.str,
 }) {}
-export const $MealRuleDetailItemsFromJson = (json: unknown): MealRuleDetailItems => MealRuleDetailItems.fromJson(json);
-export const $MealRuleDetailItemsToJson = (record: MealRuleDetailItems) => record.toJson();
 
 /**
  * A meal increase or decrease application the school reviews: `dateType` RANGE_DATE covers
@@ -39,6 +37,3 @@ export class MealRuleDetailEntity extends defineRecord('MealRuleDetailEntity', {
   type: t.str,
   createTime: t.str,
 }) {}
-export const $MealRuleDetailEntityFromJson = (json: unknown): MealRuleDetailEntity =>
-  MealRuleDetailEntity.fromJson(json);
-export const $MealRuleDetailEntityToJson = (record: MealRuleDetailEntity) => record.toJson();

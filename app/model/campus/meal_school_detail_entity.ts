@@ -5,9 +5,6 @@ export class MealSchoolDetailMealPlain extends defineRecord('MealSchoolDetailMea
   plain: t.list(t.dyn),
   weekday: t.dyn,
 }) {}
-export const $MealSchoolDetailMealPlainFromJson = (json: unknown): MealSchoolDetailMealPlain =>
-  MealSchoolDetailMealPlain.fromJson(json);
-export const $MealSchoolDetailMealPlainToJson = (record: MealSchoolDetailMealPlain) => record.toJson();
 
 /** A school's base meal plan under a meal supply relation (prices in fen, every scalar as it came). */
 export class MealSchoolDetailEntity extends defineRecord('MealSchoolDetailEntity', {
@@ -26,6 +23,3 @@ export class MealSchoolDetailEntity extends defineRecord('MealSchoolDetailEntity
   supplierId: t.dyn,
   supplierRelationId: t.dyn,
 }) {}
-export const $MealSchoolDetailEntityFromJson = (json: unknown): MealSchoolDetailEntity =>
-  MealSchoolDetailEntity.fromJson(json);
-export const $MealSchoolDetailEntityToJson = (record: MealSchoolDetailEntity) => record.toJson();

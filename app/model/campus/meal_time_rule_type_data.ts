@@ -5,9 +5,6 @@ export class MealTimeRuleTypeData extends defineRecord('MealTimeRuleTypeData', {
   key: t.str,
   value: t.str,
 }) {}
-export const $MealTimeRuleTypeDataFromJson = (json: unknown): MealTimeRuleTypeData =>
-  MealTimeRuleTypeData.fromJson(json);
-export const $MealTimeRuleTypeDataToJson = (record: MealTimeRuleTypeData) => record.toJson();
 
 /** The boarding filter of the class dining page: boarders, then day students. */
 export function boardTypeChoices(): MealTimeRuleTypeData[] {

@@ -14,8 +14,6 @@ export class OptionsOption extends defineRecord('OptionsOption', {
   type: t.str,
   unboundId: t.dyn,
 }) {}
-export const $OptionsOptionFromJson = (json: unknown): OptionsOption => OptionsOption.fromJson(json);
-export const $OptionsOptionToJson = (record: OptionsOption) => record.toJson();
 
 /** The answer to a child binding request with its candidate matches. */
 export class OptionsEntity extends defineRecord('OptionsEntity', {
@@ -27,5 +25,3 @@ export class OptionsEntity extends defineRecord('OptionsEntity', {
   studentId: t.dyn,
   success: t.bool,
 }) {}
-export const $OptionsEntityFromJson = (json: unknown): OptionsEntity => OptionsEntity.fromJson(json);
-export const $OptionsEntityToJson = (record: OptionsEntity) => record.toJson();

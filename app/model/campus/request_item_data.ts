@@ -14,5 +14,3 @@ export class RequestItemData extends defineRecord('RequestItemData', {
   studentName: t.str,
   userType: t.str,
 }) {}
-export const $RequestItemDataFromJson = (json: unknown): RequestItemData => RequestItemData.fromJson(json);
-export const $RequestItemDataToJson = (record: RequestItemData) => record.toJson();

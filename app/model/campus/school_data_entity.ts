@@ -16,5 +16,3 @@ export class SchoolDataEntity extends defineRecord('SchoolDataEntity', {
   needHeadmaster: t.bool,
   selectArea: t.dyn,
 }) {}
-export const $SchoolDataEntityFromJson = (json: unknown): SchoolDataEntity => SchoolDataEntity.fromJson(json);
-export const $SchoolDataEntityToJson = (record: SchoolDataEntity) => record.toJson();

@@ -5,5 +5,3 @@ export class SchoolDataSimple extends defineRecord('SchoolDataSimple', {
   id: t.str,
   name: t.str,
 }) {}
-export const $SchoolDataSimpleFromJson = (json: unknown): SchoolDataSimple => SchoolDataSimple.fromJson(json);
-export const $SchoolDataSimpleToJson = (record: SchoolDataSimple) => record.toJson();

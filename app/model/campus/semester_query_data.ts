@@ -9,5 +9,3 @@ export class SemesterQueryData extends defineRecord('SemesterQueryData', {
   semesterType: t.str,
   startDate: t.str,
 }) {}
-export const $SemesterQueryDataFromJson = (json: unknown): SemesterQueryData => SemesterQueryData.fromJson(json);
-export const $SemesterQueryDataToJson = (record: SemesterQueryData) => record.toJson();

@@ -15,14 +15,8 @@ export class StudentArrearageItems extends defineRecord('StudentArrearageItems',
   studentName: t.str,
   mealType: t.str,
 }) {}
-export const $StudentArrearageItemsFromJson = (json: unknown): StudentArrearageItems =>
-  StudentArrearageItems.fromJson(json);
-export const $StudentArrearageItemsToJson = (record: StudentArrearageItems) => record.toJson();
 
 export class StudentArrearageOrders extends defineRecord('StudentArrearageOrders', orderShape) {}
-export const $StudentArrearageOrdersFromJson = (json: unknown): StudentArrearageOrders =>
-  StudentArrearageOrders.fromJson(json);
-export const $StudentArrearageOrdersToJson = (record: StudentArrearageOrders) => record.toJson();
 
 /** A page of one student's arrears. */
 export class StudentArrearageData extends defineRecord(
@@ -32,6 +26,3 @@ export class StudentArrearageData extends defineRecord(
     () => StudentArrearageOrders,
   ),
 ) {}
-export const $StudentArrearageDataFromJson = (json: unknown): StudentArrearageData =>
-  StudentArrearageData.fromJson(json);
-export const $StudentArrearageDataToJson = (record: StudentArrearageData) => record.toJson();

@@ -12,6 +12,3 @@ export class StudentDelInfoEntity extends defineRecord('StudentDelInfoEntity', {
   gender: t.str,
   bindType: t.str,
 }) {}
-export const $StudentDelInfoEntityFromJson = (json: unknown): StudentDelInfoEntity =>
-  StudentDelInfoEntity.fromJson(json);
-export const $StudentDelInfoEntityToJson = (record: StudentDelInfoEntity) => record.toJson();

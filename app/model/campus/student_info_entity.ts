@@ -53,5 +53,3 @@ export class StudentInfoEntity extends defineRecord(
   },
   { text: (r) => fieldsText('{', r, TEXT_FIELDS) },
 ) {}
-export const $StudentInfoEntityFromJson = (json: unknown): StudentInfoEntity => StudentInfoEntity.fromJson(json);
-export const $StudentInfoEntityToJson = (record: StudentInfoEntity) => record.toJson();

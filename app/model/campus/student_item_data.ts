@@ -37,6 +37,3 @@ export class StudentItemData extends defineRecord(
   }
 }
 // `fromJson` builds the class it is called on, so the record has the member above.
-export const $StudentItemDataFromJson = (json: unknown): StudentItemData =>
-  StudentItemData.fromJson(json) as StudentItemData;
-export const $StudentItemDataToJson = (record: StudentItemData) => record.toJson();

@@ -18,5 +18,3 @@ export class StudentNewsEntity extends defineRecord('StudentNewsEntity', {
   weight: t.dyn,
   isCheck: t.bool.def(false),
 }) {}
-export const $StudentNewsEntityFromJson = (json: unknown): StudentNewsEntity => StudentNewsEntity.fromJson(json);
-export const $StudentNewsEntityToJson = (record: StudentNewsEntity) => record.toJson();

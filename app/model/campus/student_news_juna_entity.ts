@@ -10,15 +10,9 @@ export const junaSchoolShape = {
 
 /** The school the student is at. */
 export class StudentNewsJunaOldSchool extends defineRecord('StudentNewsJunaOldSchool', junaSchoolShape) {}
-export const $StudentNewsJunaOldSchoolFromJson = (json: unknown): StudentNewsJunaOldSchool =>
-  StudentNewsJunaOldSchool.fromJson(json);
-export const $StudentNewsJunaOldSchoolToJson = (record: StudentNewsJunaOldSchool) => record.toJson();
 
 /** The school the registration form asked for. */
 export class StudentNewsJunaNewSchool extends defineRecord('StudentNewsJunaNewSchool', junaSchoolShape) {}
-export const $StudentNewsJunaNewSchoolFromJson = (json: unknown): StudentNewsJunaNewSchool =>
-  StudentNewsJunaNewSchool.fromJson(json);
-export const $StudentNewsJunaNewSchoolToJson = (record: StudentNewsJunaNewSchool) => record.toJson();
 
 /**
  * A new student who already exists at another school, sent as the JSON text of the error message
@@ -30,6 +24,3 @@ export class StudentNewsJunaEntity extends defineRecord('StudentNewsJunaEntity',
   oldSchool: t.rec(() => StudentNewsJunaOldSchool),
   newSchool: t.rec(() => StudentNewsJunaNewSchool),
 }) {}
-export const $StudentNewsJunaEntityFromJson = (json: unknown): StudentNewsJunaEntity =>
-  StudentNewsJunaEntity.fromJson(json);
-export const $StudentNewsJunaEntityToJson = (record: StudentNewsJunaEntity) => record.toJson();

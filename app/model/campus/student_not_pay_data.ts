@@ -6,5 +6,3 @@ export class StudentNotPayData extends defineRecord('StudentNotPayData', {
   id: t.str,
   name: t.str,
 }) {}
-export const $StudentNotPayDataFromJson = (json: unknown): StudentNotPayData => StudentNotPayData.fromJson(json);
-export const $StudentNotPayDataToJson = (record: StudentNotPayData) => record.toJson();

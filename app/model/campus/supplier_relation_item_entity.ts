@@ -15,12 +15,6 @@ export class SupplierRelationItemSupplierBaseInfoAddress extends defineRecord(
     fullAreaName: t.str,
   },
 ) {}
-export const $SupplierRelationItemSupplierBaseInfoAddressFromJson = (
-  json: unknown,
-): SupplierRelationItemSupplierBaseInfoAddress => SupplierRelationItemSupplierBaseInfoAddress.fromJson(json);
-export const $SupplierRelationItemSupplierBaseInfoAddressToJson = (
-  record: SupplierRelationItemSupplierBaseInfoAddress,
-) => record.toJson();
 
 /** A supplier's company data. */
 export class SupplierRelationItemSupplierBaseInfo extends defineRecord('SupplierRelationItemSupplierBaseInfo', {
@@ -36,10 +30,6 @@ export class SupplierRelationItemSupplierBaseInfo extends defineRecord('Supplier
   customerServerPhone: t.str,
   paymentType: t.str,
 }) {}
-export const $SupplierRelationItemSupplierBaseInfoFromJson = (json: unknown): SupplierRelationItemSupplierBaseInfo =>
-  SupplierRelationItemSupplierBaseInfo.fromJson(json);
-export const $SupplierRelationItemSupplierBaseInfoToJson = (record: SupplierRelationItemSupplierBaseInfo) =>
-  record.toJson();
 
 /** One file of a qualification document: `type` "pdf" or a picture. */
 export class SupplierRelationItemMaterialListDetails extends defineRecord('SupplierRelationItemMaterialListDetails', {
@@ -48,11 +38,6 @@ export class SupplierRelationItemMaterialListDetails extends defineRecord('Suppl
   isNew: t.bool,
   storeId: t.str,
 }) {}
-export const $SupplierRelationItemMaterialListDetailsFromJson = (
-  json: unknown,
-): SupplierRelationItemMaterialListDetails => SupplierRelationItemMaterialListDetails.fromJson(json);
-export const $SupplierRelationItemMaterialListDetailsToJson = (record: SupplierRelationItemMaterialListDetails) =>
-  record.toJson();
 
 /** One kind of qualification document with its files. */
 export class SupplierRelationItemMaterialList extends defineRecord('SupplierRelationItemMaterialList', {
@@ -63,9 +48,6 @@ export class SupplierRelationItemMaterialList extends defineRecord('SupplierRela
   number: t.int,
   credentialCode: t.str,
 }) {}
-export const $SupplierRelationItemMaterialListFromJson = (json: unknown): SupplierRelationItemMaterialList =>
-  SupplierRelationItemMaterialList.fromJson(json);
-export const $SupplierRelationItemMaterialListToJson = (record: SupplierRelationItemMaterialList) => record.toJson();
 
 /** One supply relationship in detail (ids as text here). */
 export class SupplierRelationItemEntity extends defineRecord('SupplierRelationItemEntity', {
@@ -92,6 +74,3 @@ export class SupplierRelationItemEntity extends defineRecord('SupplierRelationIt
   winningBidFile: t.list(t.str),
   materialList: t.list(t.rec(() => SupplierRelationItemMaterialList)),
 }) {}
-export const $SupplierRelationItemEntityFromJson = (json: unknown): SupplierRelationItemEntity =>
-  SupplierRelationItemEntity.fromJson(json);
-export const $SupplierRelationItemEntityToJson = (record: SupplierRelationItemEntity) => record.toJson();

@@ -32,5 +32,3 @@ export class TeacherCardData extends defineRecord(
   },
   { text: (r) => fieldsText('TeacherCardData{', r, TEXT_FIELDS) },
 ) {}
-export const $TeacherCardDataFromJson = (json: unknown): TeacherCardData => TeacherCardData.fromJson(json);
-export const $TeacherCardDataToJson = (record: TeacherCardData) => record.toJson();

@@ -17,6 +17,3 @@ export class UcSupplierItemEntity extends defineRecord('UcSupplierItemEntity', {
   supplierRelationRecordId: t.long,
   type: t.str,
 }) {}
-export const $UcSupplierItemEntityFromJson = (json: unknown): UcSupplierItemEntity =>
-  UcSupplierItemEntity.fromJson(json);
-export const $UcSupplierItemEntityToJson = (record: UcSupplierItemEntity) => record.toJson();

@@ -7,14 +7,8 @@ export class WalletAdvanceStudentDataStudents extends defineRecord('WalletAdvanc
   studentId: t.str,
   studentName: t.str,
 }) {}
-export const $WalletAdvanceStudentDataStudentsFromJson = (json: unknown): WalletAdvanceStudentDataStudents =>
-  WalletAdvanceStudentDataStudents.fromJson(json);
-export const $WalletAdvanceStudentDataStudentsToJson = (record: WalletAdvanceStudentDataStudents) => record.toJson();
 
 export class WalletAdvanceStudentDataOrder extends defineRecord('WalletAdvanceStudentDataOrder', orderShape) {}
-export const $WalletAdvanceStudentDataOrderFromJson = (json: unknown): WalletAdvanceStudentDataOrder =>
-  WalletAdvanceStudentDataOrder.fromJson(json);
-export const $WalletAdvanceStudentDataOrderToJson = (record: WalletAdvanceStudentDataOrder) => record.toJson();
 
 export class WalletAdvanceStudentDataStudentsPager extends defineRecord(
   'WalletAdvanceStudentDataStudentsPager',
@@ -23,10 +17,6 @@ export class WalletAdvanceStudentDataStudentsPager extends defineRecord(
     () => WalletAdvanceStudentDataOrder,
   ),
 ) {}
-export const $WalletAdvanceStudentDataStudentsPagerFromJson = (json: unknown): WalletAdvanceStudentDataStudentsPager =>
-  WalletAdvanceStudentDataStudentsPager.fromJson(json);
-export const $WalletAdvanceStudentDataStudentsPagerToJson = (record: WalletAdvanceStudentDataStudentsPager) =>
-  record.toJson();
 
 /** The class's students in arrears (or short of balance) with the month's meal fee in fen. */
 export class WalletAdvanceStudentData extends defineRecord('WalletAdvanceStudentData', {
@@ -35,6 +25,3 @@ export class WalletAdvanceStudentData extends defineRecord('WalletAdvanceStudent
   studentsPager: t.rec(() => WalletAdvanceStudentDataStudentsPager),
   totalStudent: t.int,
 }) {}
-export const $WalletAdvanceStudentDataFromJson = (json: unknown): WalletAdvanceStudentData =>
-  WalletAdvanceStudentData.fromJson(json);
-export const $WalletAdvanceStudentDataToJson = (record: WalletAdvanceStudentData) => record.toJson();

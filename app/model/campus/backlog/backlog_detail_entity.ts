@@ -2,17 +2,11 @@ import { defineRecord, t } from '@base/records/record';
 import { bizLabelShape } from './backlog_record_entity';
 
 export class BacklogDetailBizLabel extends defineRecord('BacklogDetailBizLabel', bizLabelShape) {}
-export const $BacklogDetailBizLabelFromJson = (json: unknown): BacklogDetailBizLabel =>
-  BacklogDetailBizLabel.fromJson(json);
-export const $BacklogDetailBizLabelToJson = (record: BacklogDetailBizLabel) => record.toJson();
 
 /** The content of a pending item, as HTML. */
 export class BacklogDetailExtParam extends defineRecord('BacklogDetailExtParam', {
   content: t.str,
 }) {}
-export const $BacklogDetailExtParamFromJson = (json: unknown): BacklogDetailExtParam =>
-  BacklogDetailExtParam.fromJson(json);
-export const $BacklogDetailExtParamToJson = (record: BacklogDetailExtParam) => record.toJson();
 
 /** One pending item in detail; `status` TODO lets the user mark it handled. */
 export class BacklogDetailEntity extends defineRecord('BacklogDetailEntity', {
@@ -40,5 +34,3 @@ export class BacklogDetailEntity extends defineRecord('BacklogDetailEntity', {
   targetType: t.str,
   title: t.str,
 }) {}
-export const $BacklogDetailEntityFromJson = (json: unknown): BacklogDetailEntity => BacklogDetailEntity.fromJson(json);
-export const $BacklogDetailEntityToJson = (record: BacklogDetailEntity) => record.toJson();

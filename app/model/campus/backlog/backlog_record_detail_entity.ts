@@ -2,15 +2,9 @@ import { defineRecord, t } from '@base/records/record';
 import { bizLabelShape } from './backlog_record_entity';
 
 export class BacklogRecordDetailVosBizLabel extends defineRecord('BacklogRecordDetailVosBizLabel', bizLabelShape) {}
-export const $BacklogRecordDetailVosBizLabelFromJson = (json: unknown): BacklogRecordDetailVosBizLabel =>
-  BacklogRecordDetailVosBizLabel.fromJson(json);
-export const $BacklogRecordDetailVosBizLabelToJson = (record: BacklogRecordDetailVosBizLabel) => record.toJson();
 
 /** Holds no key: whatever the object carries is left behind. */
 export class BacklogRecordDetailVosExtParam extends defineRecord('BacklogRecordDetailVosExtParam', {}) {}
-export const $BacklogRecordDetailVosExtParamFromJson = (json: unknown): BacklogRecordDetailVosExtParam =>
-  BacklogRecordDetailVosExtParam.fromJson(json);
-export const $BacklogRecordDetailVosExtParamToJson = (record: BacklogRecordDetailVosExtParam) => record.toJson();
 
 /** One handled or expired record (`handlerId` an integer here). */
 export class BacklogRecordDetailVos extends defineRecord('BacklogRecordDetailVos', {
@@ -32,9 +26,6 @@ export class BacklogRecordDetailVos extends defineRecord('BacklogRecordDetailVos
   targetType: t.str,
   title: t.str,
 }) {}
-export const $BacklogRecordDetailVosFromJson = (json: unknown): BacklogRecordDetailVos =>
-  BacklogRecordDetailVos.fromJson(json);
-export const $BacklogRecordDetailVosToJson = (record: BacklogRecordDetailVos) => record.toJson();
 
 /**
  * One answer page of handled or expired records: `next` says more follow; `year` and `extPage` are
@@ -46,6 +37,3 @@ export class BacklogRecordDetailEntity extends defineRecord('BacklogRecordDetail
   year: t.dyn,
   extPage: t.dyn,
 }) {}
-export const $BacklogRecordDetailEntityFromJson = (json: unknown): BacklogRecordDetailEntity =>
-  BacklogRecordDetailEntity.fromJson(json);
-export const $BacklogRecordDetailEntityToJson = (record: BacklogRecordDetailEntity) => record.toJson();

@@ -4,15 +4,9 @@ import { defineRecord, t } from '@base/records/record';
 export const bizLabelShape = { color: t.str, key: t.str, name: t.str };
 
 export class BacklogRecordBizLabel extends defineRecord('BacklogRecordBizLabel', bizLabelShape) {}
-export const $BacklogRecordBizLabelFromJson = (json: unknown): BacklogRecordBizLabel =>
-  BacklogRecordBizLabel.fromJson(json);
-export const $BacklogRecordBizLabelToJson = (record: BacklogRecordBizLabel) => record.toJson();
 
 /** Holds no key: whatever the object carries is left behind. */
 export class BacklogRecordExtParam extends defineRecord('BacklogRecordExtParam', {}) {}
-export const $BacklogRecordExtParamFromJson = (json: unknown): BacklogRecordExtParam =>
-  BacklogRecordExtParam.fromJson(json);
-export const $BacklogRecordExtParamToJson = (record: BacklogRecordExtParam) => record.toJson();
 
 /**
  * A pending item as an inbox row; `status` TODO, HANDLED or EXPIRED; `path` the route of the page
@@ -42,5 +36,3 @@ export class BacklogRecordEntity extends defineRecord('BacklogRecordEntity', {
   title: t.str,
   path: t.str,
 }) {}
-export const $BacklogRecordEntityFromJson = (json: unknown): BacklogRecordEntity => BacklogRecordEntity.fromJson(json);
-export const $BacklogRecordEntityToJson = (record: BacklogRecordEntity) => record.toJson();

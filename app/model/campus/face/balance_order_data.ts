@@ -13,8 +13,6 @@ export class BalanceOrderItems extends defineRecord('BalanceOrderItems', {
   schoolId: t.str,
   type: t.str,
 }) {}
-export const $BalanceOrderItemsFromJson = (json: unknown): BalanceOrderItems => BalanceOrderItems.fromJson(json);
-export const $BalanceOrderItemsToJson = (record: BalanceOrderItems) => record.toJson();
 
 /** One month of bill lines: `tradeMonth` as yyyyMM, `currentTime` as yyyy-MM, counts in fen. */
 export class BalanceOrderData extends defineRecord('BalanceOrderData', {
@@ -25,8 +23,6 @@ export class BalanceOrderData extends defineRecord('BalanceOrderData', {
   expendCount: t.str,
   proceedsCount: t.str,
 }) {}
-export const $BalanceOrderDataFromJson = (json: unknown): BalanceOrderData => BalanceOrderData.fromJson(json);
-export const $BalanceOrderDataToJson = (record: BalanceOrderData) => record.toJson();
 
 /** One withdrawal behind a WITHDRAW bill line; `status` CREATED, PROCESSING, SUCCESS or FAIL. */
 export class BalanceDetailWalletWithdraw extends defineRecord('BalanceDetailWalletWithdraw', {
@@ -40,9 +36,6 @@ export class BalanceDetailWalletWithdraw extends defineRecord('BalanceDetailWall
   tradeThirdAccount: t.str,
   walletBillId: t.str,
 }) {}
-export const $BalanceDetailWalletWithdrawFromJson = (json: unknown): BalanceDetailWalletWithdraw =>
-  BalanceDetailWalletWithdraw.fromJson(json);
-export const $BalanceDetailWalletWithdrawToJson = (record: BalanceDetailWalletWithdraw) => record.toJson();
 
 /** The detail of one bill line; `balance` is an integer here (text in the bill line). */
 export class BalanceDetailData extends defineRecord('BalanceDetailData', {
@@ -64,5 +57,3 @@ export class BalanceDetailData extends defineRecord('BalanceDetailData', {
   type: t.str,
   walletWithdraw: t.list(t.rec(() => BalanceDetailWalletWithdraw)),
 }) {}
-export const $BalanceDetailDataFromJson = (json: unknown): BalanceDetailData => BalanceDetailData.fromJson(json);
-export const $BalanceDetailDataToJson = (record: BalanceDetailData) => record.toJson();

@@ -11,13 +11,8 @@ export class ClassArrearageItems extends defineRecord('ClassArrearageItems', {
   studentId: t.str,
   studentName: t.str,
 }) {}
-export const $ClassArrearageItemsFromJson = (json: unknown): ClassArrearageItems => ClassArrearageItems.fromJson(json);
-export const $ClassArrearageItemsToJson = (record: ClassArrearageItems) => record.toJson();
 
 export class ClassArrearageOrders extends defineRecord('ClassArrearageOrders', orderShape) {}
-export const $ClassArrearageOrdersFromJson = (json: unknown): ClassArrearageOrders =>
-  ClassArrearageOrders.fromJson(json);
-export const $ClassArrearageOrdersToJson = (record: ClassArrearageOrders) => record.toJson();
 
 /** A page of the students of a class who have arrears. */
 export class ClassArrearageData extends defineRecord(
@@ -27,5 +22,3 @@ export class ClassArrearageData extends defineRecord(
     () => ClassArrearageOrders,
   ),
 ) {}
-export const $ClassArrearageDataFromJson = (json: unknown): ClassArrearageData => ClassArrearageData.fromJson(json);
-export const $ClassArrearageDataToJson = (record: ClassArrearageData) => record.toJson();

@@ -7,6 +7,3 @@ export class CommitteeFacePassChildrenData extends defineRecord('CommitteeFacePa
   monthMsg: t.bool,
   monthStudentName: t.str,
 }) {}
-export const $CommitteeFacePassChildrenDataFromJson = (json: unknown): CommitteeFacePassChildrenData =>
-  CommitteeFacePassChildrenData.fromJson(json);
-export const $CommitteeFacePassChildrenDataToJson = (record: CommitteeFacePassChildrenData) => record.toJson();

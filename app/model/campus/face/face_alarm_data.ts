@@ -6,9 +6,6 @@ export class FaceAlarmClassesInfo extends defineRecord('FaceAlarmClassesInfo', {
   grade: t.str,
   number: t.str,
 }) {}
-export const $FaceAlarmClassesInfoFromJson = (json: unknown): FaceAlarmClassesInfo =>
-  FaceAlarmClassesInfo.fromJson(json);
-export const $FaceAlarmClassesInfoToJson = (record: FaceAlarmClassesInfo) => record.toJson();
 
 /** One alarm of a face device at the school. */
 export class FaceAlarmData extends defineRecord('FaceAlarmData', {
@@ -18,5 +15,3 @@ export class FaceAlarmData extends defineRecord('FaceAlarmData', {
   id: t.long,
   reasonName: t.str,
 }) {}
-export const $FaceAlarmDataFromJson = (json: unknown): FaceAlarmData => FaceAlarmData.fromJson(json);
-export const $FaceAlarmDataToJson = (record: FaceAlarmData) => record.toJson();

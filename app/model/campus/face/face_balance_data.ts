@@ -6,5 +6,3 @@ export class FaceBalanceData extends defineRecord('FaceBalanceData', {
   freezeBalance: t.str,
   id: t.str,
 }) {}
-export const $FaceBalanceDataFromJson = (json: unknown): FaceBalanceData => FaceBalanceData.fromJson(json);
-export const $FaceBalanceDataToJson = (record: FaceBalanceData) => record.toJson();

@@ -6,8 +6,6 @@ export class FaceMealTypeData extends defineRecord('FaceMealTypeData', {
   name: t.dyn,
   type: t.dyn,
 }) {}
-export const $FaceMealTypeDataFromJson = (json: unknown): FaceMealTypeData => FaceMealTypeData.fromJson(json);
-export const $FaceMealTypeDataToJson = (record: FaceMealTypeData) => record.toJson();
 
 function tabs(notMeal: string, meal: string): FaceMealTypeData[] {
   return [

@@ -10,6 +10,3 @@ export class FaceOrderDetailEntity extends defineRecord('FaceOrderDetailEntity',
   remark: t.str,
   status: t.str,
 }) {}
-export const $FaceOrderDetailEntityFromJson = (json: unknown): FaceOrderDetailEntity =>
-  FaceOrderDetailEntity.fromJson(json);
-export const $FaceOrderDetailEntityToJson = (record: FaceOrderDetailEntity) => record.toJson();

@@ -19,6 +19,3 @@ export class FacePassApplyLeaveEntity extends defineRecord('FacePassApplyLeaveEn
   updateTime: t.str,
   userType: t.str,
 }) {}
-export const $FacePassApplyLeaveEntityFromJson = (json: unknown): FacePassApplyLeaveEntity =>
-  FacePassApplyLeaveEntity.fromJson(json);
-export const $FacePassApplyLeaveEntityToJson = (record: FacePassApplyLeaveEntity) => record.toJson();

@@ -38,8 +38,6 @@ export class FacePassBindData extends defineRecord('FacePassBindData', {
   checked: t.bool.def(false),
   isCheck: t.bool.def(false),
 }) {}
-export const $FacePassBindDataFromJson = (json: unknown): FacePassBindData => FacePassBindData.fromJson(json);
-export const $FacePassBindDataToJson = (record: FacePassBindData) => record.toJson();
 
 /** A person of the face-pass and face-payment switch lists of the settings. */
 export class FacePassBindSimpleData extends defineRecord('FacePassBindSimpleData', {
@@ -51,9 +49,6 @@ export class FacePassBindSimpleData extends defineRecord('FacePassBindSimpleData
   schoolId: t.str,
   schoolName: t.str,
 }) {}
-export const $FacePassBindSimpleDataFromJson = (json: unknown): FacePassBindSimpleData =>
-  FacePassBindSimpleData.fromJson(json);
-export const $FacePassBindSimpleDataToJson = (record: FacePassBindSimpleData) => record.toJson();
 
 /** The supplier relation of a face-pass school: the same keys as a campus card's supplier relation. */
 export const supplierRelationShape = {
@@ -67,9 +62,6 @@ export const supplierRelationShape = {
 };
 
 export class FacePassBindSupplierRelation extends defineRecord('FacePassBindSupplierRelation', supplierRelationShape) {}
-export const $FacePassBindSupplierRelationFromJson = (json: unknown): FacePassBindSupplierRelation =>
-  FacePassBindSupplierRelation.fromJson(json);
-export const $FacePassBindSupplierRelationToJson = (record: FacePassBindSupplierRelation) => record.toJson();
 
 /** The fields a text form of a supplier relation names, in their order. */
 export const SUPPLIER_RELATION_TEXT_FIELDS: readonly string[] = Object.keys(supplierRelationShape);

@@ -12,14 +12,9 @@ export class FacePassMealStatsItem extends defineRecord('FacePassMealStatsItem',
   name: t.str,
   userId: t.dyn,
 }) {}
-export const $FacePassMealStatsItemFromJson = (json: unknown): FacePassMealStatsItem =>
-  FacePassMealStatsItem.fromJson(json);
-export const $FacePassMealStatsItemToJson = (record: FacePassMealStatsItem) => record.toJson();
 
 /** The meal statistics of one class for one day and meal type: who ate and who did not. */
 export class FacePassMealStats extends defineRecord('FacePassMealStats', {
   meal: t.list(t.rec(() => FacePassMealStatsItem)),
   notMeal: t.list(t.rec(() => FacePassMealStatsItem)),
 }) {}
-export const $FacePassMealStatsFromJson = (json: unknown): FacePassMealStats => FacePassMealStats.fromJson(json);
-export const $FacePassMealStatsToJson = (record: FacePassMealStats) => record.toJson();

@@ -11,5 +11,3 @@ export class FaceRecordData extends defineRecord('FaceRecordData', {
   userType: t.str,
   type: t.str,
 }) {}
-export const $FaceRecordDataFromJson = (json: unknown): FaceRecordData => FaceRecordData.fromJson(json);
-export const $FaceRecordDataToJson = (record: FaceRecordData) => record.toJson();

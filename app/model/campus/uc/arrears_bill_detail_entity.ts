@@ -7,19 +7,12 @@ export class ArrearsBillDetailGroupMealPlanDetails extends defineRecord('Arrears
   money: t.dyn,
   startTime: t.dyn,
 }) {}
-export const $ArrearsBillDetailGroupMealPlanDetailsFromJson = (json: unknown): ArrearsBillDetailGroupMealPlanDetails =>
-  ArrearsBillDetailGroupMealPlanDetails.fromJson(json);
-export const $ArrearsBillDetailGroupMealPlanDetailsToJson = (record: ArrearsBillDetailGroupMealPlanDetails) =>
-  record.toJson();
 
 /** A group an arrears bill applies to. */
 export class ArrearsBillDetailObjectDetail extends defineRecord('ArrearsBillDetailObjectDetail', {
   id: t.dyn,
   name: t.dyn,
 }) {}
-export const $ArrearsBillDetailObjectDetailFromJson = (json: unknown): ArrearsBillDetailObjectDetail =>
-  ArrearsBillDetailObjectDetail.fromJson(json);
-export const $ArrearsBillDetailObjectDetailToJson = (record: ArrearsBillDetailObjectDetail) => record.toJson();
 
 /**
  * An arrears bill a supplier files for a group's meals, as the school reviews it. Scalars keep the JSON
@@ -45,6 +38,3 @@ export class ArrearsBillDetailEntity extends defineRecord('ArrearsBillDetailEnti
   supplierId: t.dyn,
   supplierName: t.dyn,
 }) {}
-export const $ArrearsBillDetailEntityFromJson = (json: unknown): ArrearsBillDetailEntity =>
-  ArrearsBillDetailEntity.fromJson(json);
-export const $ArrearsBillDetailEntityToJson = (record: ArrearsBillDetailEntity) => record.toJson();

@@ -35,12 +35,8 @@ export class ArrearsItems extends defineRecord('ArrearsItems', {
   selected: t.bool,
   enable: t.bool,
 }) {}
-export const $ArrearsItemsFromJson = (json: unknown): ArrearsItems => ArrearsItems.fromJson(json);
-export const $ArrearsItemsToJson = (record: ArrearsItems) => record.toJson();
 
 export class ArrearsOrders extends defineRecord('ArrearsOrders', orderShape) {}
-export const $ArrearsOrdersFromJson = (json: unknown): ArrearsOrders => ArrearsOrders.fromJson(json);
-export const $ArrearsOrdersToJson = (record: ArrearsOrders) => record.toJson();
 
 /** A page of a person's advance orders. */
 export class ArrearsData extends defineRecord(
@@ -50,5 +46,3 @@ export class ArrearsData extends defineRecord(
     () => ArrearsOrders,
   ),
 ) {}
-export const $ArrearsDataFromJson = (json: unknown): ArrearsData => ArrearsData.fromJson(json);
-export const $ArrearsDataToJson = (record: ArrearsData) => record.toJson();

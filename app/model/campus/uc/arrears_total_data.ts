@@ -5,5 +5,3 @@ export class ArrearsTotalData extends defineRecord('ArrearsTotalData', {
   advanceMoney: t.int,
   objectId: t.long,
 }) {}
-export const $ArrearsTotalDataFromJson = (json: unknown): ArrearsTotalData => ArrearsTotalData.fromJson(json);
-export const $ArrearsTotalDataToJson = (record: ArrearsTotalData) => record.toJson();

@@ -6,8 +6,6 @@ export class ArrearsTypeData extends defineRecord('ArrearsTypeData', {
   name: t.dyn,
   type: t.dyn,
 }) {}
-export const $ArrearsTypeDataFromJson = (json: unknown): ArrearsTypeData => ArrearsTypeData.fromJson(json);
-export const $ArrearsTypeDataToJson = (record: ArrearsTypeData) => record.toJson();
 
 /** The two tabs of the arrears page, in their order. */
 export function arrearsTabs(): ArrearsTypeData[] {

@@ -9,5 +9,3 @@ export class ArriveData extends defineRecord('ArriveData', {
   name: t.str,
   leave: t.bool,
 }) {}
-export const $ArriveDataFromJson = (json: unknown): ArriveData => ArriveData.fromJson(json);
-export const $ArriveDataToJson = (record: ArriveData) => record.toJson();

@@ -6,5 +6,3 @@ export class ClassesBoardData extends defineRecord('ClassesBoardData', {
   outSchoolCount: t.dyn,
   totalCount: t.dyn,
 }) {}
-export const $ClassesBoardDataFromJson = (json: unknown): ClassesBoardData => ClassesBoardData.fromJson(json);
-export const $ClassesBoardDataToJson = (record: ClassesBoardData) => record.toJson();

@@ -9,6 +9,3 @@ export class CommitteeMangeClassData extends defineRecord('CommitteeMangeClassDa
   schoolName: t.str,
   serviceType: t.list(t.str),
 }) {}
-export const $CommitteeMangeClassDataFromJson = (json: unknown): CommitteeMangeClassData =>
-  CommitteeMangeClassData.fromJson(json);
-export const $CommitteeMangeClassDataToJson = (record: CommitteeMangeClassData) => record.toJson();
