@@ -11,3 +11,4 @@ export class HttpResponseData extends defineRecord(
   },
   { text: 'map' },
 ) {}
+export const $HttpResponseDataFromJson = (json: unknown): HttpResponseData => HttpResponseData.fromJson(json);

@@ -6,6 +6,7 @@ export class PageErrorData extends defineRecord('PageErrorData', {
   type: t.str,
   message: t.dyn,
 }) {}
+export const $PageErrorDataFromJson = (json: unknown): PageErrorData => PageErrorData.fromJson(json);
 
 /**
  * The error value a presenter puts on its screen's data stream. It travels as text: the route-data
