@@ -78,6 +78,10 @@ const identity = <T>(value: T): unknown => value;
 export function operation<Req = void, Wire = unknown>() {
   return <Ans, A extends OperationAuth = 'none'>(spec: OperationSpec<Req, Ans, A>): Operation<Req, Ans, Wire, A> => {
     if (!spec.path.startsWith('/')) throw new Error(`operation path must start with "/": ${spec.path}`);
+    // The cached path of the client always tips; a quiet cached operation would silently tip anyway.
+    if (spec.cacheKey !== undefined && spec.needTips === false) {
+      throw new Error(`a cached operation always tips its failures: ${spec.path}`);
+    }
     return {
       isOperation: true,
       name: '',

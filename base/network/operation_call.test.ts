@@ -56,6 +56,18 @@ afterEach(() => {
   Application.mUserInfoEntity = null;
 });
 
+it('refuses a quiet cached declaration, since the cached path always tips', () => {
+  expect(() =>
+    operation<void, null>()({
+      kind: UrlType.uc,
+      path: '/admin/x',
+      cacheKey: () => 'k',
+      needTips: false,
+      answer: asData,
+    }),
+  ).toThrow(/always tips/);
+});
+
 it('sends the body the declaration makes, to the kind and path, and converts the answer', async () => {
   expect(await call(probe.quiet, { n: 3 })).toBe(7);
   expect(server.requests[0]?.url).toBe('/uc/admin/quiet');
