@@ -12,7 +12,7 @@ import { FacePassBindData } from './face/face_pass_bind_data';
 import { billAuditTimeLabel } from './arrears_rules';
 import { monthFeeText, reminderCountText, reminderStudents } from './wallet_rules';
 import { isRefundStatus } from './consume_rules';
-import { placeholderPerson, showsBalance } from './card_rules';
+import { classCell, monthCell, placeholderPerson, showsBalance } from './card_rules';
 import {
   arriveTimeText,
   boardCounts,
@@ -25,6 +25,9 @@ import {
 import { dishDetailOf, mealPlanBody } from './meal_rules';
 import { rowTarget } from './backlog_rules';
 import { bindingNext, existingStudentOf } from './student_rules';
+import { arrearsTabs } from './uc/arrears_type_data';
+import { boardTypeChoices } from './meal_time_rule_type_data';
+import { classDiningTabs, groupMealTabs } from './face/face_meal_type_data';
 import { CAMPUS_FIXTURES } from './testing/campus_fixtures';
 
 let lines: string[];
@@ -192,5 +195,31 @@ describe('binding and registration answers', () => {
     ['1000001', '{"studentName":"王小乐"}'],
   ])('error %p with message %p carries no student', (code, message) => {
     expect(existingStudentOf(code, message)).toBeNull();
+  });
+});
+
+describe('records the pages build themselves', () => {
+  it('tabs and choices carry their codes and texts, in order', () => {
+    const pairs = (list: { toJson(): Record<string, unknown> }[]) => list.map((r) => Object.values(r.toJson()));
+    expect(pairs(arrearsTabs())).toEqual([
+      [null, '欠费', 'ADVANCE'],
+      [null, '已还', 'PAID'],
+    ]);
+    expect(pairs(boardTypeChoices())).toEqual([
+      ['IN_SCHOOL', '住校生'],
+      ['OUT_SCHOOL', '走读生'],
+    ]);
+    expect(pairs(classDiningTabs())).toEqual([
+      [0, '未就餐', 'notMeal'],
+      [1, '已就餐', 'meal'],
+    ]);
+    expect(pairs(groupMealTabs())).toEqual([
+      [0, '未刷脸', 'notMeal'],
+      [1, '已刷脸就餐', 'meal'],
+    ]);
+    expect(pairs([classCell('贵阳市南明区甲秀小学', '四年级3班'), monthCell('2024年05月')])).toEqual([
+      ['贵阳市南明区甲秀小学', '四年级3班'],
+      [null, '2024年05月'],
+    ]);
   });
 });
