@@ -1,6 +1,6 @@
 import { isJsonObject, JsonReal } from '@base/utils/json_codec';
 import type { JsonObject, JsonValue } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
+import { writeConversionLine } from './conversion_log';
 import { textForm } from './text_form';
 
 // Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
@@ -43,7 +43,7 @@ export function logConversion(kindName: string, error: unknown): void {
           .slice(1, 6)
           .map((s) => s.trim())
       : [];
-  Log.e(`asT<${kindName}> ${description} ${stack.join(' <- ')}`);
+  writeConversionLine(`asT<${kindName}> ${description} ${stack.join(' <- ')}`);
 }
 
 /** Converts one value to a kind; a failure prints one line and gives null. Never throws. */
