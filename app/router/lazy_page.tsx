@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ScreenTraitSet } from '@base/base/screen_traits';
 import { AppBarPage, LoadingRow, NetworkErrorView } from '@base/load/state_views';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Log } from '@base/utils/log';
@@ -87,15 +88,16 @@ export function ChunkPage<M>(props: { chunk: PageChunk<M>; render: (m: M) => Rea
 /**
  * A page builder whose page's code loads on first navigation (`load` is an `import()` of the page's
  * module). `build` makes the page from the loaded module and the route data text, as the
- * builder's `given` says. On phones the chunk is asked for when the table is built, so the first
+ * builder's `given` says; `traits` are the screen's, as on every builder row. On phones the chunk is asked for when the table is built, so the first
  * navigation finds it loaded.
  */
 export function lazyPage<M>(
   given: RouteGiven,
   load: () => Promise<M>,
   build: (m: M, text: string) => React.ReactNode,
+  traits: ScreenTraitSet = {},
 ): PageBuilder {
   const chunk = new PageChunk(load);
   if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
-  return { given, build: (text) => <ChunkPage chunk={chunk} render={(m) => build(m, text)} /> };
+  return { ...traits, given, build: (text) => <ChunkPage chunk={chunk} render={(m) => build(m, text)} /> };
 }

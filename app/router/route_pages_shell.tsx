@@ -5,7 +5,7 @@ import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
 
 import { lazyPage } from './lazy_page';
 import { sharedPage } from './page_builder';
-import type { PageRegistry } from './page_builder';
+import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
 /**
@@ -26,6 +26,7 @@ export const SHELL_PAGES = {
       'shared',
       () => import('@app/pages/demo/video_page'),
       (m) => <m.VideoState page={new m.VideoPage()} />,
+      { pageState: true },
     ),
     AnimationDemo: lazyPage(
       'shared',
@@ -35,3 +36,10 @@ export const SHELL_PAGES = {
   },
   web: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
+
+/**
+ * Traits of this area's screens that have no builder row: screens drawn inside other screens (tabs,
+ * sheets) and listed pages not built yet. A page that gets a builder carries its traits on the
+ * builder row instead (a test refuses a page in both).
+ */
+export const SHELL_SCREEN_TRAITS = {} satisfies ScreenTraitRows;
