@@ -23,6 +23,7 @@ export const NATIVE_VIEWS = [
 
 export function warmNativeViews(): void {
   // Read through require: the module is walked by name, not drawn from.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exports = require('react-native') as Record<string, unknown>;
   for (const name of NATIVE_VIEWS) void exports[name];
 }
