@@ -6,6 +6,7 @@ import { UrlType } from '@base/network/url_type';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+import { rememberSecret } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { protectedStorage } from '@platform/storage';
 import { client, dataOf, recordOf, trueOrNull } from './facade_frame';
@@ -67,6 +68,8 @@ export async function uploadBuryingDevice(): Promise<string | null> {
     const answer = await client(UrlType.burying).post('/admin/device-auth', buryingDeviceBody(), { needTips: false });
     const data = dataOf(answer);
     if (typeof data !== 'string') throw new TypeError('the device registration answer holds no token');
+    // It travels in every usage event: masked in every line from now on.
+    rememberSecret(data);
     void protectedStorage
       .write(STORE_REPORT_DEVICE_TOKEN, data)
       .catch((e: unknown) => Log.e(`uploadBuryingDevice: the device token was not stored: ${String(e)}`));
