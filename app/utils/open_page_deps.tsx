@@ -29,6 +29,8 @@ export interface OpenPageDeps {
   userId(): string | null;
   /** Whether a path names a route of the app's route table. */
   isKnownRoute(path: string): boolean;
+  /** The route the app's router matches for the path ("/webPage" for "webPage?x=1"), or null. */
+  routeOf(path: string): string | null;
   goPramPage(
     context: BuildContext,
     path: string,
@@ -49,18 +51,23 @@ export interface OpenPageDeps {
   goContactPage(context: BuildContext): Promise<void>;
 }
 
-/** Whether the app's router defines a route for the path (a path that cannot be read defines none). */
-export function isKnownRoute(path: string): boolean {
+/** The route the app's router matches for the path, or null (a path that cannot be read matches none). */
+export function routeOf(path: string): string | null {
   const router = Application.router;
   if (!(router instanceof PathRouter)) {
     Log.e('OpenPageUtil: the router is not set up, no route can be checked');
-    return false;
+    return null;
   }
   try {
-    return router.tree.matchRoute(path) !== null;
+    return router.tree.matchRoute(path)?.route.route ?? null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Whether the app's router defines a route for the path (a path that cannot be read defines none). */
+export function isKnownRoute(path: string): boolean {
+  return routeOf(path) !== null;
 }
 
 export const defaultOpenPageDeps: OpenPageDeps = {
@@ -72,6 +79,7 @@ export const defaultOpenPageDeps: OpenPageDeps = {
       .filter((t): t is number => typeof t === 'number'),
   userId: () => Application.mUserInfoEntity?.uid ?? null,
   isKnownRoute,
+  routeOf,
   goPramPage: (context, path, argument, options) => NavigatorUtil.goPramPage(context, path, argument, options),
   goBackUntil: (context, path) => NavigatorUtil.goBackUntil(context, path),
   launchPayUrl: (url) => PhoneUtils.launchPayUrl(url),
