@@ -171,6 +171,54 @@ describe('insert, query, update and delete', () => {
   });
 });
 
+/** A file store whose reads fail the first `failures` times. */
+class FlakyStore extends MemorySqlFileStore {
+  writes = 0;
+  constructor(private failures: number) {
+    super();
+  }
+
+  override async read(name: string): Promise<Uint8Array | null> {
+    if (this.failures > 0) {
+      this.failures -= 1;
+      throw new Error('the storage is busy');
+    }
+    return super.read(name);
+  }
+
+  override async write(name: string, bytes: Uint8Array): Promise<void> {
+    this.writes += 1;
+    return super.write(name, bytes);
+  }
+}
+
+describe('a stored database file that cannot be read', () => {
+  async function storedWithRow(): Promise<Uint8Array> {
+    await SqlManager.insert(new ScrollTable(), { id: 'kept', position: 3, maxPosition: 9 });
+    await db.driver.flush();
+    return db.store.files.get(databaseFileName) as Uint8Array;
+  }
+
+  it('is read again after a failed read, and its rows are there', async () => {
+    const bytes = await storedWithRow();
+    const store = new FlakyStore(1);
+    store.files.set(databaseFileName, bytes);
+    useTestDatabase(store);
+    expect(await SqlManager.query(new ScrollTable())).toEqual([{ id: 'kept', position: 3, maxPosition: 9 }]);
+  });
+
+  it('is never written over when every read fails: the next start still finds its rows', async () => {
+    const bytes = await storedWithRow();
+    const store = new FlakyStore(1000);
+    store.files.set(databaseFileName, bytes);
+    const run = useTestDatabase(store);
+    await SqlManager.insert(new ScrollTable(), { id: 'new', position: 1, maxPosition: 1 });
+    await run.driver.flush();
+    expect(store.writes).toBe(0);
+    expect(store.files.get(databaseFileName)).toBe(bytes);
+  });
+});
+
 describe('a damaged database file', () => {
   it('is replaced by an empty one on start, and the app keeps working', async () => {
     const store = new MemorySqlFileStore();
