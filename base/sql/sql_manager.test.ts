@@ -219,6 +219,28 @@ describe('a stored database file that cannot be read', () => {
   });
 });
 
+describe('a table whose columns are not ours', () => {
+  it('is rebuilt at its first use, and the cache works again', async () => {
+    const conn = await SqlManager.getCurrentDatabase();
+    await conn.execute('CREATE TABLE CacheTable (url text, body BLOB, PRIMARY KEY (url))');
+    await conn.execute("INSERT INTO CacheTable (url, body) VALUES ('old', x'00')");
+    await SqlManager.insert(new ScrollTable(), { id: 'other', position: 1, maxPosition: 1 });
+    const table = new CacheTable();
+    await SqlManager.insert(table, { key: 'k', subKey: 's', content: new Uint8Array([1, 2]), updateData: 5 });
+    expect(await SqlManager.query(new CacheTable())).toEqual([
+      { key: 'k', subKey: 's', content: new Uint8Array([1, 2]), updateData: 5 },
+    ]);
+    // Only the table that differed was rebuilt.
+    expect(await SqlManager.query(new ScrollTable())).toEqual([{ id: 'other', position: 1, maxPosition: 1 }]);
+  });
+
+  it('keeps a table whose columns are ours with its rows', async () => {
+    await SqlManager.insert(new ScrollTable(), { id: 'n1', position: 2, maxPosition: 3 });
+    await db.restart();
+    expect(await SqlManager.query(new ScrollTable())).toEqual([{ id: 'n1', position: 2, maxPosition: 3 }]);
+  });
+});
+
 describe('a damaged database file', () => {
   it('is replaced by an empty one on start, and the app keeps working', async () => {
     const store = new MemorySqlFileStore();
