@@ -17,6 +17,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { LocationProvider } from '@app/provider/location_provider';
+import { AppProviders } from '@app/provider/app_provider_registry';
 import { UserRoleUtil } from './user_role_util';
 
 /** What the dispatcher needs of the rest of the app; tests hand in their own. */
@@ -49,6 +50,16 @@ export interface OpenPageDeps {
   location(): Promise<LocationBeanEntity>;
   /** Opens the customer chat. */
   goContactPage(context: BuildContext): Promise<void>;
+}
+
+/** The app-wide area holder; a holder of its own only before the start-up registered the holders. */
+function areaHolder(): LocationProvider {
+  try {
+    return AppProviders.of(LocationProvider);
+  } catch (e) {
+    Log.e(`OpenPageUtil: no app-wide area holder yet (${String(e)}); the stored area is read alone`);
+    return new LocationProvider();
+  }
 }
 
 /** The route the app's router matches for the path, or null (a path that cannot be read matches none). */
@@ -103,7 +114,8 @@ export const defaultOpenPageDeps: OpenPageDeps = {
     ),
   getStudentBodyInfo: () => NetworkManager.getStudentBodyInfo(),
   getUserNomealType: (params) => NetworkManager.getUserNomealType(params),
-  location: () => new LocationProvider().getLocationFromSp(),
+  // The app-wide area holder is refreshed, so every screen sees the area the link was opened for.
+  location: () => areaHolder().getLocationFromSp(),
   // The customer chat comes with its own route; until then the path shows the not-found page.
   goContactPage: async (context) => {
     await NavigatorUtil.go(context, '/mineContact');
