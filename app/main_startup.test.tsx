@@ -10,7 +10,16 @@ import { HelperUtil } from '@app/utils/helper_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { attribution } from '@platform/attribution';
 
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { ToolkitRoot } from '@base/toolkit/toolkit_root';
+import { testPage } from '@base/toolkit/testing/toolkit_harness';
+
 import { main } from './main';
+
+function Broken(): React.JSX.Element {
+  throw new Error('drawing failed');
+}
 import { reportCrash, setCrashUploader } from './main_errors';
 
 // The production start-up in its own order: whatever a screen or a flow relies on being installed
@@ -71,6 +80,16 @@ describe('the start-up installs what the app relies on', () => {
     const upload = jest.spyOn(CatchUploadUtils, 'uploadData').mockImplementation(() => undefined);
     reportCrash(new Error('boom'));
     expect(upload).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ leave: 'ERROR' }));
+  });
+
+  it('the report of a page that fails to draw', () => {
+    const upload = jest.spyOn(CatchUploadUtils, 'uploadData').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ToolkitRoot onGenerateRoute={(settings) => (settings.name === '/' ? testPage('/', () => <Broken />) : null)} />,
+    );
+    expect(screen.getByTestId('route.error')).toBeTruthy();
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }), expect.anything());
   });
 
   it('the response cache', () => {
