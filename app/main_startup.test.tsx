@@ -16,11 +16,11 @@ import { ToolkitRoot } from '@base/toolkit/toolkit_root';
 import { testPage } from '@base/toolkit/testing/toolkit_harness';
 
 import { main } from './main';
+import { reportCrash, setCrashUploader } from './main_errors';
 
 function Broken(): React.JSX.Element {
   throw new Error('drawing failed');
 }
-import { reportCrash, setCrashUploader } from './main_errors';
 
 // The production start-up in its own order: whatever a screen or a flow relies on being installed
 // must be installed by it, not only by the tests that inject their own.
