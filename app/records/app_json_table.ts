@@ -1,6 +1,7 @@
 import { baseRecordModules } from '@base/records/base_json_table';
 import { JsonConvert } from '@base/records/json_convert';
 import { dispatchRecordModules } from './app_json_table_dispatch';
+import { mallRecordModules } from './app_json_table_mall';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
 
@@ -14,6 +15,7 @@ export const appRecordModules: readonly object[] = [
   ...dispatchRecordModules,
   ...splashRecordModules,
   ...pushRecordModules,
+  ...mallRecordModules,
 ];
 
 /** The app's converter by type name. */

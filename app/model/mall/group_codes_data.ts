@@ -1,0 +1,45 @@
+import { defineRecord, t } from '@base/records/record';
+
+/** One choice of a dictionary code: the range it stands for and its label. */
+export class GroupCodesDataExtConf extends defineRecord('GroupCodesDataExtConf', {
+  min: t.int.def(0),
+  max: t.int.def(0),
+  text: t.str,
+}) {}
+export const $GroupCodesDataExtConfFromJson = (json: unknown): GroupCodesDataExtConf =>
+  GroupCodesDataExtConf.fromJson(json);
+export const $GroupCodesDataExtConfToJson = (record: GroupCodesDataExtConf) => record.toJson();
+
+/**
+ * One code of a dictionary group with its choices. `isCustom` is true only for the group a page makes
+ * itself (the activity list's "cmall_category").
+ */
+export class GroupCodesData extends defineRecord('GroupCodesData', {
+  code: t.str,
+  extConf: t.list(t.rec(() => GroupCodesDataExtConf)),
+  isCustom: t.bool.def(false),
+  groupCode: t.str,
+  name: t.str,
+}) {}
+export const $GroupCodesDataFromJson = (json: unknown): GroupCodesData => GroupCodesData.fromJson(json);
+export const $GroupCodesDataToJson = (record: GroupCodesData) => record.toJson();
+
+/** A name with a position; reached only by name. */
+export class GroupCodesDataExtra extends defineRecord('GroupCodesDataExtra', {
+  name: t.str,
+  extraIndex: t.int,
+}) {}
+export const $GroupCodesDataExtraFromJson = (json: unknown): GroupCodesDataExtra => GroupCodesDataExtra.fromJson(json);
+export const $GroupCodesDataExtraToJson = (record: GroupCodesDataExtra) => record.toJson();
+
+/** One dictionary code fetched by its own code; the pages read element 0 of `extConf` as a map. */
+export class GeneralGroupCodesData extends defineRecord('GeneralGroupCodesData', {
+  code: t.str,
+  extConf: t.list(t.dyn),
+  isCustom: t.bool.def(false),
+  groupCode: t.str,
+  name: t.str,
+}) {}
+export const $GeneralGroupCodesDataFromJson = (json: unknown): GeneralGroupCodesData =>
+  GeneralGroupCodesData.fromJson(json);
+export const $GeneralGroupCodesDataToJson = (record: GeneralGroupCodesData) => record.toJson();

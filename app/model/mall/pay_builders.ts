@@ -1,0 +1,127 @@
+import type { JsonValue } from '@base/utils/json_codec';
+import type { CmallDetailData } from './cmall/cmall_detail_data';
+import type { OrderDetailEntity } from './order/order_detail_entity';
+import type { OrderAppDetailEntity } from './order/order_goods_detail_entity';
+import { PayDialogData } from './pay_data';
+import type { PayStartData, PayWayData } from './pay_data';
+import type { GoodsSupplierInfoData } from './supplier_data';
+
+/*
+ * The payment records the mall screens start. Each builder sets only the fields its payment needs;
+ * every amount is whole fen. A web page's pay command is not built here: its amount is taken from the
+ * service's trade answer by the payment side, never from the page.
+ */
+
+/** The pay channel codes the app can pay by. */
+export const PAY_CHANNELS: readonly string[] = ['ALIPAY', 'ALIPAY_AGENT_FACE_TO_FACE', 'WX_APP_PAY'];
+
+/** The warning shown when a payee's account accepts no pay channel. */
+export const NO_PAY_CHANNEL_TIP = '商家未配置支付方式, 暂时不能购买该商品~';
+
+/** The channels of a payee's account that the app knows, in the account's order; empty when none. */
+export function payChannels(way: PayWayData | null | undefined): string[] {
+  return (way?.platforms ?? []).filter((code) => PAY_CHANNELS.includes(code));
+}
+
+/** "SCHOOL_ACCOUNT" for a school payee, "SUPPLIER_ACCOUNT" for any other. */
+export function accountTypeOf(payeeType: unknown): string {
+  return payeeType === 'SCHOOL' ? 'SCHOOL_ACCOUNT' : 'SUPPLIER_ACCOUNT';
+}
+
+/** An integer number of fen from a value the services send as number or text; 0 when it is none. */
+function fen(value: unknown): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) {
+    const n = Number(value.trim());
+    return Number.isSafeInteger(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** The unpaid activity order of the order detail page. */
+export function payForActivityOrder(order: OrderDetailEntity): PayDialogData {
+  const pay = new PayDialogData();
+  pay.tradeId = order.tradeId;
+  pay.accountType = 'SUPPLIER_ACCOUNT';
+  pay.objectId = order.supplierId;
+  pay.money = order.money;
+  pay.payeeName = order.supplierName == null ? null : String(order.supplierName);
+  pay.orderIds = [order.id];
+  return pay;
+}
+
+/** An unpaid goods order (its detail or its row in the order list): the goods amount plus the freight. */
+export function payForGoodsOrder(order: OrderAppDetailEntity): PayDialogData {
+  const pay = new PayDialogData();
+  pay.tradeId = order.tradeId;
+  pay.accountType = 'SUPPLIER_ACCOUNT';
+  pay.objectId = order.supplierId;
+  pay.money = (order.money ?? 0) + (order.sourceFreight ?? 0);
+  pay.payeeName = order.supplierName;
+  pay.orderIds = [order.id];
+  return pay;
+}
+
+/** A placed activity order, paid to the goods' supplier. */
+export function payForActivityCheckout(
+  answer: Readonly<Record<string, unknown>>,
+  supplier: GoodsSupplierInfoData,
+  orderMoney: number,
+): PayDialogData {
+  const pay = new PayDialogData();
+  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
+  pay.tradeId = (answer.tradeId ?? null) as JsonValue;
+  pay.accountType = 'SUPPLIER_ACCOUNT';
+  pay.objectId = supplier.supplierId;
+  pay.money = orderMoney;
+  pay.payeeName = supplier.name;
+  pay.orderIds = (answer.orderIds ?? null) as JsonValue;
+  return pay;
+}
+
+/** A placed points goods order: the answer's money, paid to the goods' supplier. */
+export function payForPointsCheckout(answer: Readonly<Record<string, unknown>>, goods: CmallDetailData): PayDialogData {
+  const pay = new PayDialogData();
+  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
+  pay.accountType = 'SUPPLIER_ACCOUNT';
+  pay.objectId = goods.supplierId;
+  pay.money = fen(answer.money);
+  pay.payeeName = goods.supplierName;
+  pay.orderIds = (answer.orderIds ?? null) as JsonValue;
+  return pay;
+}
+
+/** A coupon exchange that needs a payment: the answer's first trade, paid to its payee. */
+export function payForCouponExchange(trade: Readonly<Record<string, unknown>>, payeeId: unknown): PayDialogData {
+  const pay = new PayDialogData();
+  pay.tradeExtId = (trade.tradeExtId ?? null) as JsonValue;
+  pay.tradeId = (trade.tradeId ?? null) as JsonValue;
+  pay.accountType = 'SUPPLIER_ACCOUNT';
+  pay.objectId = (payeeId ?? null) as JsonValue;
+  pay.money = (trade.money ?? null) as JsonValue;
+  pay.number = (trade.tradeNumber ?? null) as JsonValue;
+  return pay;
+}
+
+/**
+ * Several arrears bills paid at once: the first started trade names the trade and payee, the amount is
+ * the sum of all; null when nothing was started.
+ */
+export function payForArrearsBatch(
+  starts: readonly PayStartData[],
+  personId: unknown,
+  userType: unknown,
+): PayDialogData | null {
+  const first = starts[0];
+  if (first === undefined) return null;
+  const pay = new PayDialogData();
+  pay.tradeExtId = first.tradeExtId;
+  pay.accountType = accountTypeOf(first.payeeType);
+  pay.objectId = first.payeeId as JsonValue;
+  pay.money = starts.reduce((sum, s) => sum + (s.money ?? 0), 0);
+  pay.payeeName = first.payeeName;
+  pay.bizCode = 'face-pass';
+  pay.userId = (personId ?? null) as JsonValue;
+  pay.userType = (userType ?? null) as JsonValue;
+  return pay;
+}
