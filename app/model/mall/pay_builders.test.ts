@@ -1,0 +1,152 @@
+import { JsonCodec } from '@base/utils/json_codec';
+import { CmallDetailData } from './cmall/cmall_detail_data';
+import { OrderDetailEntity } from './order/order_detail_entity';
+import { OrderAppDetailEntity } from './order/order_goods_detail_entity';
+import {
+  accountTypeOf,
+  payChannels,
+  payForActivityCheckout,
+  payForActivityOrder,
+  payForArrearsBatch,
+  payForCouponExchange,
+  payForGoodsOrder,
+  payForPointsCheckout,
+} from './pay_builders';
+import { PayStartData, PayWayData } from './pay_data';
+import { GoodsSupplierInfoData } from './supplier_data';
+
+const set = (json: object) =>
+  Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null)) as Record<string, unknown>;
+
+describe('payment records of the mall', () => {
+  it.each<[string, () => { toJson(): object }, Record<string, unknown>]>([
+    [
+      'an activity order detail',
+      () =>
+        payForActivityOrder(
+          OrderDetailEntity.fromJson({
+            id: 'o-1',
+            tradeId: 't-1',
+            supplierId: 9001,
+            supplierName: '西湖研学营地',
+            money: '25800',
+          }),
+        ),
+      {
+        tradeId: 't-1',
+        accountType: 'SUPPLIER_ACCOUNT',
+        objectId: 9001,
+        money: 25800,
+        payeeName: '西湖研学营地',
+        orderIds: ['o-1'],
+      },
+    ],
+    [
+      'a goods order: amount plus freight',
+      () =>
+        payForGoodsOrder(
+          OrderAppDetailEntity.fromJson({
+            id: '42',
+            tradeId: 't-2',
+            supplierId: '7',
+            supplierName: '童趣文具',
+            money: 5900,
+            sourceFreight: '800',
+          }),
+        ),
+      {
+        tradeId: 't-2',
+        accountType: 'SUPPLIER_ACCOUNT',
+        objectId: 7,
+        money: 6700,
+        payeeName: '童趣文具',
+        orderIds: [42],
+      },
+    ],
+    [
+      'an activity checkout',
+      () =>
+        payForActivityCheckout(
+          { tradeExtId: 'e-3', tradeId: 't-3', orderIds: ['o-3'] },
+          GoodsSupplierInfoData.fromJson({ supplierId: '9001', name: '西湖研学营地' }),
+          39800,
+        ),
+      {
+        tradeExtId: 'e-3',
+        tradeId: 't-3',
+        accountType: 'SUPPLIER_ACCOUNT',
+        objectId: '9001',
+        money: 39800,
+        payeeName: '西湖研学营地',
+        orderIds: ['o-3'],
+      },
+    ],
+    [
+      'a points checkout: the answer money as an integer',
+      () =>
+        payForPointsCheckout(
+          { tradeExtId: 'e-4', money: '1500', orderIds: ['o-4'] },
+          CmallDetailData.fromJson({ supplierId: '7', supplierName: '童趣文具' }),
+        ),
+      {
+        tradeExtId: 'e-4',
+        accountType: 'SUPPLIER_ACCOUNT',
+        objectId: '7',
+        money: 1500,
+        payeeName: '童趣文具',
+        orderIds: ['o-4'],
+      },
+    ],
+    [
+      'a coupon exchange',
+      () => payForCouponExchange({ tradeExtId: 'e-5', tradeId: 't-5', money: 990, tradeNumber: 'N5' }, 12),
+      { tradeExtId: 'e-5', tradeId: 't-5', accountType: 'SUPPLIER_ACCOUNT', objectId: 12, money: 990, number: 'N5' },
+    ],
+  ])('for %s sets only its fields', (_n, build, expected) => {
+    const json = build().toJson();
+    expect(Object.keys(json)).toHaveLength(12);
+    expect(set(json)).toEqual(expected);
+  });
+
+  it('pays a points checkout whose money is no whole number of fen as 0, never as a fraction', () => {
+    expect(payForPointsCheckout({ money: '15.5' }, CmallDetailData.fromJson({})).money).toBe(0);
+  });
+
+  it('sums a batch of arrears in fen and takes the first trade and payee', () => {
+    const starts = JsonCodec.parse(
+      '[{"money":1250,"payeeId":"31","payeeName":"实验小学","payeeType":"SCHOOL","tradeExtId":"e-1"},{"money":"740","payeeId":32,"payeeType":"SUPPLIER"}]',
+    ) as unknown[];
+    const pay = payForArrearsBatch(
+      starts.map((s) => PayStartData.fromJson(s)),
+      501,
+      'STUDENT',
+    );
+    expect(set(pay?.toJson() ?? {})).toEqual({
+      tradeExtId: 'e-1',
+      accountType: 'SCHOOL_ACCOUNT',
+      objectId: 31,
+      money: 1990,
+      payeeName: '实验小学',
+      bizCode: 'face-pass',
+      userId: 501,
+      userType: 'STUDENT',
+    });
+    expect(payForArrearsBatch([], 501, 'STUDENT')).toBeNull();
+  });
+
+  it.each<[unknown, string]>([
+    ['SCHOOL', 'SCHOOL_ACCOUNT'],
+    ['SUPPLIER', 'SUPPLIER_ACCOUNT'],
+    [null, 'SUPPLIER_ACCOUNT'],
+  ])('pays a payee of type %p to the %s', (type, account) => {
+    expect(accountTypeOf(type)).toBe(account);
+  });
+
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ platforms: ['WX_APP_PAY', 'UNION', 'ALIPAY'] }, ['WX_APP_PAY', 'ALIPAY']],
+    [{ platforms: [] }, []],
+    [{}, []],
+  ])('offers the known channels of %j', (json, channels) => {
+    expect(payChannels(PayWayData.fromJson(json))).toEqual(channels);
+  });
+});
