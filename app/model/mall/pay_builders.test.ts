@@ -11,6 +11,7 @@ import {
   payForCouponExchange,
   payForGoodsOrder,
   payForPointsCheckout,
+  payForWebCommand,
 } from './pay_builders';
 import { PayStartData, PayWayData } from './pay_data';
 import { GoodsSupplierInfoData } from './supplier_data';
@@ -148,5 +149,22 @@ describe('payment records of the mall', () => {
     [{}, []],
   ])('offers the known channels of %j', (json, channels) => {
     expect(payChannels(PayWayData.fromJson(json))).toEqual(channels);
+  });
+});
+
+describe('payment of a web page pay command', () => {
+  const page = { tradeExtId: 'e-9', tradeId: 't-9', objectId: 31, money: 1, totalMoney: '1', userType: 'STUDENT' };
+
+  it('takes the amount from the service, not from the page', () => {
+    const pay = payForWebCommand(page, 12500);
+    expect([pay?.money, pay?.totalMoney, pay?.tradeExtId, pay?.objectId]).toEqual([12500, '12500', 'e-9', 31]);
+  });
+
+  it.each<[unknown]>([[null], ['12.5'], ['abc'], [-100]])('refuses a service amount of %p', (money) => {
+    expect(payForWebCommand(page, money)).toBeNull();
+  });
+
+  it('reads a broken page argument as a record without trade, still with the service amount', () => {
+    expect(payForWebCommand('not a map', '800')?.toJson()).toMatchObject({ money: 800, tradeId: null });
   });
 });

@@ -125,3 +125,17 @@ export function payForArrearsBatch(
   pay.userType = (userType ?? null) as JsonValue;
   return pay;
 }
+
+/**
+ * The payment of a web page's pay command. The page names the trade and payee; the amount is the one
+ * the service's trade answer gives (whole fen), never the page's own "money" or "totalMoney", so a page
+ * cannot make the sheet show or charge another sum. Null when the service gives no whole amount.
+ */
+export function payForWebCommand(pageArgs: unknown, serviceMoney: unknown): PayDialogData | null {
+  const amount = fen(serviceMoney);
+  if (amount <= 0 && !(serviceMoney === 0 || serviceMoney === '0')) return null;
+  const pay = PayDialogData.fromJson(pageArgs);
+  pay.money = amount;
+  pay.totalMoney = String(amount);
+  return pay;
+}
