@@ -1,4 +1,6 @@
 import { defineRecord, t } from '@base/records/record';
+import { isJsonObject } from '@base/utils/json_codec';
+import type { JsonObject } from '@base/utils/json_codec';
 
 /** One choice of a dictionary code: the range it stands for and its label. */
 export class GroupCodesDataExtConf extends defineRecord('GroupCodesDataExtConf', {
@@ -43,3 +45,19 @@ export class GeneralGroupCodesData extends defineRecord('GeneralGroupCodesData',
 export const $GeneralGroupCodesDataFromJson = (json: unknown): GeneralGroupCodesData =>
   GeneralGroupCodesData.fromJson(json);
 export const $GeneralGroupCodesDataToJson = (record: GeneralGroupCodesData) => record.toJson();
+
+/** The first configuration value of a code as a map; an empty map when there is none or it is no map. */
+export function firstConfig(data: GeneralGroupCodesData | null | undefined): JsonObject {
+  const first = data?.extConf?.[0];
+  return isJsonObject(first) ? first : {};
+}
+
+/** The explanation of the service sheet's group note: "must" for a "MUST_GROUP" activity, else "mustNot". */
+export function groupNote(
+  data: GeneralGroupCodesData | null | undefined,
+  groupType: string | null | undefined,
+): unknown {
+  const config = firstConfig(data);
+  const key = groupType === 'MUST_GROUP' ? 'must' : 'mustNot';
+  return config instanceof Map ? config.get(key) : (config as Record<string, unknown>)[key];
+}

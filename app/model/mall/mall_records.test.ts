@@ -10,7 +10,13 @@ import {
 } from './cmall/cmall_detail_data';
 import { CouponConditionData, CouponListData } from './coupon_data';
 import { GoodsAppraiseData } from './goods_appraise_data';
-import { GeneralGroupCodesData, GroupCodesData, GroupCodesDataExtConf } from './group_codes_data';
+import {
+  firstConfig,
+  GeneralGroupCodesData,
+  GroupCodesData,
+  GroupCodesDataExtConf,
+  groupNote,
+} from './group_codes_data';
 import { OrderDetailEntity, OrderDetailExtParam, OrderDetailItems } from './order/order_detail_entity';
 import { OrderAppDetailEntity } from './order/order_goods_detail_entity';
 import { OrderGoodsSimpleData, OrderStatusNumberData, sameOrderCounters } from './order/order_goods_simple_data';
@@ -481,5 +487,19 @@ describe('small rules of the records', () => {
     expect(appJsonConvert.convertListNotNull('SalesReasonEntity', [{ id: '3', name: '不想要了' }])?.[0]).toMatchObject({
       id: 3,
     });
+  });
+
+  it('reads the first configuration of a dictionary code, and the group note by the group type', () => {
+    const note = GeneralGroupCodesData.fromJson(
+      JsonCodec.parse('{"code":"group_note","extConf":[{"must":"铁定成团，风雨无阻","mustNot":"不成团全额退款"}]}'),
+    );
+    expect([groupNote(note, 'MUST_GROUP'), groupNote(note, 'NORMAL'), groupNote(note, null)]).toEqual([
+      '铁定成团，风雨无阻',
+      '不成团全额退款',
+      '不成团全额退款',
+    ]);
+    expect(firstConfig(GeneralGroupCodesData.fromJson({ extConf: [] }))).toEqual({});
+    expect(firstConfig(GeneralGroupCodesData.fromJson({ extConf: ['x'] }))).toEqual({});
+    expect(groupNote(null, 'MUST_GROUP')).toBeUndefined();
   });
 });

@@ -12,6 +12,7 @@ import {
   calendarDayMark,
   calendarDayPrice,
   freightRuleText,
+  goodsDetailRoute,
   integralBuyState,
   isFormFieldMissing,
   isSkuChoosable,
@@ -177,5 +178,15 @@ describe('service sheet lines', () => {
     ['7', '收货后提供7天售后服务'],
   ])('writes the after-sales days %p', (days, text) => {
     expect(serverDayText(days)).toBe(text);
+  });
+});
+
+describe('goods cards', () => {
+  it.each<[string | null, string]>([
+    ['INTEGRAL', '/IntegralMallDetailPage'],
+    ['ACTIVITY', '/cmallDetailPage'],
+    [null, '/cmallDetailPage'],
+  ])('open a goods of type %p on %s', (type, route) => {
+    expect(goodsDetailRoute(type)).toBe(route);
   });
 });

@@ -142,3 +142,8 @@ export function serverDayText(serverDay: string | null | undefined): string {
 export function couponCategoryIds(detail: CmallDetailData): (string | null)[] {
   return [detail.superCategoryId, detail.parentCategoryId, detail.categoryId];
 }
+
+/** The route a goods card opens: the points goods detail for "INTEGRAL", else the activity detail. */
+export function goodsDetailRoute(type: string | null | undefined): string {
+  return type === 'INTEGRAL' ? '/IntegralMallDetailPage' : '/cmallDetailPage';
+}
