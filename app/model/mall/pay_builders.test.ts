@@ -16,6 +16,9 @@ import {
 import { PayStartData, PayWayData } from './pay_data';
 import { GoodsSupplierInfoData } from './supplier_data';
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 const set = (json: object) =>
   Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null)) as Record<string, unknown>;
 
