@@ -13,6 +13,7 @@ import {
   payForPointsCheckout,
   payForWebCommand,
 } from './pay_builders';
+import type { PayDialogData } from './pay_data';
 import { PayStartData, PayWayData } from './pay_data';
 import { GoodsSupplierInfoData } from './supplier_data';
 
@@ -91,7 +92,7 @@ describe('payment records of the mall', () => {
         payForPointsCheckout(
           { tradeExtId: 'e-4', money: '1500', orderIds: ['o-4'] },
           CmallDetailData.fromJson({ supplierId: '7', supplierName: '童趣文具' }),
-        ),
+        ) as PayDialogData,
       {
         tradeExtId: 'e-4',
         accountType: 'SUPPLIER_ACCOUNT',
@@ -112,9 +113,12 @@ describe('payment records of the mall', () => {
     expect(set(json)).toEqual(expected);
   });
 
-  it('pays a points checkout whose money is no whole number of fen as 0, never as a fraction', () => {
-    expect(payForPointsCheckout({ money: '15.5' }, CmallDetailData.fromJson({})).money).toBe(0);
-  });
+  it.each<[unknown]>([['15.5'], [15.5], [null], ['abc']])(
+    'starts no points payment for the answer money %p',
+    (money) => {
+      expect(payForPointsCheckout({ money, tradeExtId: 'e-4' }, CmallDetailData.fromJson({}))).toBeNull();
+    },
+  );
 
   it('sums a batch of arrears in fen and takes the first trade and payee', () => {
     const starts = JsonCodec.parse(

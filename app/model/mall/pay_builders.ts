@@ -28,14 +28,14 @@ export function accountTypeOf(payeeType: unknown): string {
   return payeeType === 'SCHOOL' ? 'SCHOOL_ACCOUNT' : 'SUPPLIER_ACCOUNT';
 }
 
-/** An integer number of fen from a value the services send as number or text; 0 when it is none. */
-function fen(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+/** A whole number of fen from a value the services send as number or text; null when it is none. */
+function wholeFen(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) {
     const n = Number(value.trim());
-    return Number.isSafeInteger(n) ? n : 0;
+    return Number.isSafeInteger(n) ? n : null;
   }
-  return 0;
+  return null;
 }
 
 /** The unpaid activity order of the order detail page. */
@@ -79,13 +79,21 @@ export function payForActivityCheckout(
   return pay;
 }
 
-/** A placed points goods order: the answer's money, paid to the goods' supplier. */
-export function payForPointsCheckout(answer: Readonly<Record<string, unknown>>, goods: CmallDetailData): PayDialogData {
+/**
+ * A placed points goods order: the answer's money, paid to the goods' supplier. An answer whose money is
+ * no whole number of fen starts no payment (null), rather than a sheet with a made-up amount.
+ */
+export function payForPointsCheckout(
+  answer: Readonly<Record<string, unknown>>,
+  goods: CmallDetailData,
+): PayDialogData | null {
+  const money = wholeFen(answer.money);
+  if (money === null) return null;
   const pay = new PayDialogData();
   pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
   pay.accountType = 'SUPPLIER_ACCOUNT';
   pay.objectId = goods.supplierId;
-  pay.money = fen(answer.money);
+  pay.money = money;
   pay.payeeName = goods.supplierName;
   pay.orderIds = (answer.orderIds ?? null) as JsonValue;
   return pay;
@@ -132,8 +140,8 @@ export function payForArrearsBatch(
  * cannot make the sheet show or charge another sum. Null when the service gives no whole amount.
  */
 export function payForWebCommand(pageArgs: unknown, serviceMoney: unknown): PayDialogData | null {
-  const amount = fen(serviceMoney);
-  if (amount <= 0 && !(serviceMoney === 0 || serviceMoney === '0')) return null;
+  const amount = wholeFen(serviceMoney);
+  if (amount === null || amount < 0) return null;
   const pay = PayDialogData.fromJson(pageArgs);
   pay.money = amount;
   pay.totalMoney = String(amount);
