@@ -3,14 +3,18 @@ import { CmallDetailData } from './cmall/cmall_detail_data';
 import { OrderDetailEntity } from './order/order_detail_entity';
 import { OrderAppDetailEntity } from './order/order_goods_detail_entity';
 import {
+  accountListBody,
   accountTypeOf,
   payChannels,
   payForActivityCheckout,
   payForActivityOrder,
   payForArrearsBatch,
+  payForArrearsBill,
+  payForArrearsDetail,
   payForCouponExchange,
   payForGoodsOrder,
   payForPointsCheckout,
+  payForWalletRecharge,
   payForWebCommand,
 } from './pay_builders';
 import type { PayDialogData } from './pay_data';
@@ -173,5 +177,67 @@ describe('payment of a web page pay command', () => {
 
   it('reads a broken page argument as a record without trade, still with the service amount', () => {
     expect(payForWebCommand('not a map', '800')?.toJson()).toMatchObject({ money: 800, tradeId: null });
+  });
+});
+
+describe('payments of arrears and recharges', () => {
+  it('pays one arrears bill to the account its payee type names', () => {
+    const pay = payForArrearsBill(
+      { tradeExtId: 'e-1', tradeId: 71, payeeName: '实验小学' },
+      { payeeType: 'SCHOOL', payeeId: 31, money: 1250, orderNumber: 'QF001', userType: 'STUDENT' },
+      501,
+    );
+    expect(set(pay.toJson())).toEqual({
+      tradeExtId: 'e-1',
+      tradeId: 71,
+      accountType: 'SCHOOL_ACCOUNT',
+      objectId: 31,
+      money: 1250,
+      payeeName: '实验小学',
+      number: 'QF001',
+      bizCode: 'face-pass',
+      userId: 501,
+      userType: 'STUDENT',
+    });
+  });
+
+  it("pays the arrears detail with the answer's own trade id, not the started trade's", () => {
+    const start = PayStartData.fromJson({
+      tradeExtId: 'e-2',
+      tradeId: 1,
+      payeeId: 32,
+      payeeType: 'SUPPLIER',
+      money: 740,
+    });
+    expect(set(payForArrearsDetail(start, '9001', 501, 'TEACHER').toJson())).toMatchObject({
+      tradeId: '9001',
+      accountType: 'SUPPLIER_ACCOUNT',
+      objectId: 32,
+      money: 740,
+    });
+  });
+
+  it.each<[unknown, string]>([
+    ['SUPPLIER', 'SUPPLIER_ACCOUNT'],
+    ['SCHOOL', 'SCHOOL_ACCOUNT'],
+    [null, 'SCHOOL_ACCOUNT'],
+  ])('pays a wallet recharge to a payee of type %p on the %s', (payeeType, account) => {
+    const pay = payForWalletRecharge({ payeeType, payeeId: 31, tradeExtId: 'e-3' }, '5000', 501, false);
+    expect([pay?.accountType, pay?.money, pay?.userType]).toEqual([account, 5000, 'STUDENT']);
+  });
+
+  it('starts no recharge for an amount that is no whole number of fen', () => {
+    expect(payForWalletRecharge({}, '50.5', 501, true)).toBeNull();
+  });
+
+  it('posts only the account fields for a recharge, the whole record otherwise', () => {
+    const pay = payForWalletRecharge(
+      { payeeType: 'SCHOOL', payeeId: 31, tradeExtId: 'e-3' },
+      5000,
+      7,
+      true,
+    ) as PayDialogData;
+    expect(accountListBody(pay, true)).toEqual({ accountType: 'SCHOOL_ACCOUNT', objectId: 31, bizCode: 'face-pass' });
+    expect(Object.keys(accountListBody(pay))).toHaveLength(12);
   });
 });

@@ -147,3 +147,86 @@ export function payForWebCommand(pageArgs: unknown, serviceMoney: unknown): PayD
   pay.totalMoney = String(amount);
   return pay;
 }
+
+/** What the arrears payments read of an arrears bill. */
+export interface ArrearsBillFields {
+  payeeType?: unknown;
+  payeeId?: unknown;
+  money?: unknown;
+  orderNumber?: unknown;
+  userType?: unknown;
+}
+
+/** One arrears bill, with the started trade's answer. */
+export function payForArrearsBill(
+  answer: Readonly<Record<string, unknown>>,
+  bill: ArrearsBillFields,
+  personId: unknown,
+): PayDialogData {
+  const pay = new PayDialogData();
+  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
+  pay.tradeId = (answer.tradeId ?? null) as JsonValue;
+  pay.accountType = accountTypeOf(bill.payeeType);
+  pay.objectId = (bill.payeeId ?? null) as JsonValue;
+  pay.money = (bill.money ?? null) as JsonValue;
+  pay.payeeName = answer.payeeName == null ? null : String(answer.payeeName);
+  pay.number = (bill.orderNumber ?? null) as JsonValue;
+  pay.bizCode = 'face-pass';
+  pay.userId = (personId ?? null) as JsonValue;
+  pay.userType = (bill.userType ?? null) as JsonValue;
+  return pay;
+}
+
+/** The arrears detail's payment: the started trade, with the answer's own trade id as it came. */
+export function payForArrearsDetail(
+  start: PayStartData,
+  rawTradeId: unknown,
+  personId: unknown,
+  userType: unknown,
+): PayDialogData {
+  const pay = new PayDialogData();
+  pay.tradeExtId = start.tradeExtId;
+  pay.tradeId = (rawTradeId ?? null) as JsonValue;
+  pay.accountType = accountTypeOf(start.payeeType);
+  pay.objectId = start.payeeId as JsonValue;
+  pay.money = start.money;
+  pay.payeeName = start.payeeName;
+  pay.bizCode = 'face-pass';
+  pay.userId = (personId ?? null) as JsonValue;
+  pay.userType = (userType ?? null) as JsonValue;
+  return pay;
+}
+
+/**
+ * A face-pass wallet recharge. Unlike the arrears payments, a recharge goes to the school account
+ * unless the answer names a supplier payee. Null when the chosen amount is no whole number of fen.
+ */
+export function payForWalletRecharge(
+  answer: Readonly<Record<string, unknown>>,
+  amountFen: unknown,
+  personId: unknown,
+  isTeacher: boolean,
+): PayDialogData | null {
+  const money = wholeFen(amountFen);
+  if (money === null) return null;
+  const pay = new PayDialogData();
+  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
+  pay.tradeId = (answer.tradeId ?? null) as JsonValue;
+  pay.accountType = answer.payeeType === 'SUPPLIER' ? 'SUPPLIER_ACCOUNT' : 'SCHOOL_ACCOUNT';
+  pay.objectId = (answer.payeeId ?? null) as JsonValue;
+  pay.money = money;
+  pay.payeeName = answer.payeeName == null ? null : String(answer.payeeName);
+  pay.bizCode = 'face-pass';
+  pay.userId = (personId ?? null) as JsonValue;
+  pay.userType = isTeacher ? 'TEACHER' : 'STUDENT';
+  return pay;
+}
+
+/**
+ * The body of the pay service's account list: the whole record on the ordinary path, only
+ * "accountType", "objectId" and "bizCode" for a wallet recharge.
+ */
+export function accountListBody(pay: PayDialogData, walletRecharge = false): Record<string, unknown> {
+  if (!walletRecharge) return pay.toJson();
+  return { accountType: pay.accountType, objectId: pay.objectId, bizCode: pay.bizCode };
+}
