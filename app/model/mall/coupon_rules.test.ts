@@ -100,7 +100,7 @@ describe('coupon validity', () => {
     ['seven days away is not', '2026-12-01 00:00:00', '', '2027-01-02 00:00:00', '2027-01-02 00:00:00', COUPON_GREY],
     ['already ended is not near', '2026-12-01 00:00:00', '', '2026-12-25 00:00:00', '2026-12-25 00:00:00', COUPON_GREY],
   ])('%s', (_n, start, duration, end, text, color) => {
-    expect(CouponItemUtil.getPeriodTime(start, duration, end, NOW)).toEqual({ text, color });
+    expect(CouponItemUtil.getPeriodTime(start, duration, end, { now: NOW })).toEqual({ text, color });
   });
 
   it.each<[string, Record<string, unknown>, CouponItemType, string]>([
@@ -122,6 +122,23 @@ describe('coupon validity', () => {
     ['an unknown kind shows none', { indateType: 'X' }, CouponItemType.FREE, ''],
   ])('%s', (_n, json, type, text) => {
     expect(CouponItemUtil.validityLine(coupon(json), type, NOW).text).toBe(text);
+  });
+});
+
+describe('coupon days', () => {
+  it.each<[string, string, number | null]>([
+    ['2026-12-26 23:00:00', '2026-12-27 01:00:00', 1],
+    ['2026-12-27', '2026-12-26 08:00:00', -1],
+    ['2026-12-31 10:00:00', '2027-01-02', 2],
+    ['x', '2027-01-02', null],
+  ])('counts whole days from %p to %p', (from, to, days) => {
+    expect(CouponItemUtil.getCompareBetweenTimeToDay(from, to)).toBe(days);
+  });
+
+  it('writes the start before the end for the detail page', () => {
+    expect(
+      CouponItemUtil.getPeriodTime('2026-12-25 10:00:00', '7', null, { now: NOW, isShowStartTime: true }).text,
+    ).toBe('2026-12-25 10:00:00 ~ 2027-01-01 23:59:59');
   });
 });
 

@@ -68,15 +68,27 @@ export class CouponItemUtil {
   }
 
   /**
+   * Whole calendar days from the day of the first date text to the day of the second (each cut to its
+   * "yyyy-MM-dd" day; negative when the second is earlier); null when either has no day.
+   */
+  static getCompareBetweenTimeToDay(from: string, to: string): number | null {
+    const a = dayNumber(from);
+    const b = dayNumber(to);
+    return a === null || b === null ? null : b - a;
+  }
+
+  /**
    * The last moment of validity: the start's day plus `duration` days at 23:59:59 when `duration` is 1
-   * or more, else `endTime` as sent; none without a start. Red when it is 0 to 6 days away.
+   * or more, else `endTime` as sent; none without a start. Red when it is 0 to 6 days away. With
+   * `isShowStartTime` the text is the start, " ~ " and the end (the coupon detail's form).
    */
   static getPeriodTime(
     startTime: string | null | undefined,
     duration: string | null | undefined,
     endTime: string | null | undefined,
-    now: Date = new Date(),
+    options: { isShowStartTime?: boolean; now?: Date } = {},
   ): CouponItemTimes {
+    const now = options.now ?? new Date();
     if (startTime == null || startTime.trim() === '') return { text: '', color: COUPON_GREY };
     const days = CommonUtil.getDoubleToInt(duration ?? '');
     let text = endTime ?? '';
@@ -85,7 +97,8 @@ export class CouponItemUtil {
       text = start === null ? text : `${dayText(start + days)} 23:59:59`;
     }
     const d = text === '' ? null : CouponItemUtil.daysUntil(text, now);
-    return { text, color: d !== null && d >= 0 && d <= 6 ? COUPON_RED : COUPON_GREY };
+    const color = d !== null && d >= 0 && d <= 6 ? COUPON_RED : COUPON_GREY;
+    return { text: options.isShowStartTime === true ? `${startTime.trim()} ~ ${text}` : text, color };
   }
 
   /** The card state of a coupon for a signed-in or signed-out user. */
@@ -108,7 +121,7 @@ export class CouponItemUtil {
   /** NOT_USED while the coupon never expires or its last day is today or later, else EXPIRED. */
   private static validity(coupon: CouponListDataItem, now: Date): CouponItemType {
     if (coupon.indateType === 'INDEFINITE') return CouponItemType.NOT_USED;
-    const end = CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, now).text;
+    const end = CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, { now }).text;
     const d = end === '' ? null : CouponItemUtil.daysUntil(end, now);
     return d !== null && d >= 0 ? CouponItemType.NOT_USED : CouponItemType.EXPIRED;
   }
@@ -122,7 +135,7 @@ export class CouponItemUtil {
   /** The validity line of a card and its colour. */
   static validityLine(coupon: CouponListDataItem, type: CouponItemType, now: Date = new Date()): CouponItemTimes {
     if (type === CouponItemType.USED) return { text: '', color: COUPON_GREY };
-    const end = CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, now);
+    const end = CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, { now });
     switch (coupon.indateType) {
       case 'RELATIVE':
         if (type === CouponItemType.NOT_USED || type === CouponItemType.EXPIRED) {
