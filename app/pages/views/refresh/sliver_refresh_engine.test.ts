@@ -12,7 +12,7 @@ async function run(ms: number): Promise<void> {
 function setup(onRefresh: () => Promise<unknown> = () => Promise.resolve()) {
   const controller = new SliverRefreshController();
   const listener = new SliverRefreshListener();
-  const modes: (SliverRefreshMode | null)[] = [];
+  const modes: (SliverRefreshMode | null)[] = [controller.mode];
   controller.addListener(() => {
     if (modes[modes.length - 1] !== controller.mode) modes.push(controller.mode);
   });
@@ -71,6 +71,7 @@ describe('refresh state machine', () => {
     expect(t.controller.dragOffset).toBeNull();
     expect(t.controller.pull).toBe(0);
     expect(t.modes).toEqual([
+      null,
       SliverRefreshMode.drag,
       SliverRefreshMode.armed,
       SliverRefreshMode.snap,
