@@ -46,7 +46,7 @@ export function defaultRefreshPredicate(notification: ScrollNotification): boole
  * their timings. Everything after `dispose` is a no-op.
  */
 export class SliverRefreshEngine {
-  readonly dots = new AnimationController({ duration: DOTS_MS });
+  private dotsAnimation = new AnimationController({ duration: DOTS_MS });
   private position: AnimationController | null = null;
   private shown = false;
   private refreshStart = 0;
@@ -59,6 +59,11 @@ export class SliverRefreshEngine {
     return this.options.controller;
   }
 
+  /** The dots' swing, 0 (apart) to 1 (on the middle dot). */
+  get dots(): AnimationController {
+    return this.dotsAnimation;
+  }
+
   get isShown(): boolean {
     return this.shown;
   }
@@ -67,6 +72,7 @@ export class SliverRefreshEngine {
   start(): void {
     if (this.shown) return;
     this.shown = true;
+    if (this.dotsAnimation.isDisposed) this.dotsAnimation = new AnimationController({ duration: DOTS_MS });
     this.position = new AnimationController({ value: 0 });
     this.controller.positionController = this.position;
     this.options.listener.addListener(this.onListener);
