@@ -9,6 +9,6 @@ export function Text(props: React.ComponentProps<typeof NativeText>): React.JSX.
   return <NativeText {...props} allowFontScaling={false} />;
 }
 
-export function TextInput(props: React.ComponentProps<typeof NativeTextInput>): React.JSX.Element {
+export function TextInput(props: React.ComponentPropsWithRef<typeof NativeTextInput>): React.JSX.Element {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }
