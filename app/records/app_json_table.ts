@@ -3,6 +3,7 @@ import { JsonConvert } from '@base/records/json_convert';
 import { dispatchRecordModules } from './app_json_table_dispatch';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
+import { viewsRecordModules } from './app_json_table_views';
 
 /**
  * The record modules of the app, one list per area, after those of the base library: the app's
@@ -14,6 +15,7 @@ export const appRecordModules: readonly object[] = [
   ...dispatchRecordModules,
   ...splashRecordModules,
   ...pushRecordModules,
+  ...viewsRecordModules,
 ];
 
 /** The app's converter by type name. */

@@ -1,5 +1,5 @@
-import React, { useEffect, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@base/toolkit/text';
 import { sp, vm } from '@base/utils/screen_util';
@@ -52,47 +52,38 @@ function StepIcon(props: { size: number; color: string; plus: boolean }): React.
  */
 export function StepperControllerWidget(props: StepperControllerWidgetProps): React.JSX.Element {
   const id = props.testID ?? 'stepper';
-  const text = useRef('');
-  const seen = useRef<StepperControllerWidgetProps | null>(null);
-  const input = useRef<NativeTextInput>(null);
+  const [text, setText] = useState(() => takeStepperValue(props.value, props.maxValue));
+  const [seen, setSeen] = useState(props);
+  const input = useRef<{ blur(): void } | null>(null);
   const focused = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // A rebuild by the caller (new props) takes the caller's value again; the stepper's own rebuilds do not.
-  if (seen.current !== props) {
-    seen.current = props;
-    text.current = takeStepperValue(props.value, props.maxValue);
+  if (seen !== props) {
+    setSeen(props);
+    setText(takeStepperValue(props.value, props.maxValue));
   }
-  const buttons = stepperButtons(text.current, props.maxValue, props.disabled);
+  const buttons = stepperButtons(text, props.maxValue, props.disabled);
 
-  const endEditing = (): void => {
-    const p = latest.current;
-    const ended = endStepperEditing(text.current, p.maxValue);
-    text.current = ended.text;
-    p.onChanged(ended.value);
-    rebuild();
+  /** The end of editing: the text pulled into the range and reported; answers the new text. */
+  const endEditing = (current: string): string => {
+    const ended = endStepperEditing(current, props.maxValue);
+    setText(ended.text);
+    props.onChanged(ended.value);
+    return ended.text;
   };
 
-  useEffect(() => () => input.current?.blur(), []);
-
   const tap = (direction: 1 | -1): void => {
+    let current = text;
     if (focused.current) {
       // The typed value is settled (clamped and reported) before the step is taken from it.
       focused.current = false;
-      endEditing();
+      current = endEditing(current);
       input.current?.blur();
     }
-    const p = latest.current;
-    const next = stepStepper(text.current, p.maxValue, p.disabled, direction);
-    if (next === null) {
-      rebuild();
-      return;
-    }
-    text.current = next.text;
-    p.onChanged(next.value);
-    rebuild();
+    const next = stepStepper(current, props.maxValue, props.disabled, direction);
+    if (next === null) return;
+    setText(next.text);
+    props.onChanged(next.value);
   };
 
   const button = (direction: 1 | -1, off: boolean): React.JSX.Element => (
@@ -120,9 +111,11 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
           ]}
         >
           <TextInput
-            ref={input}
+            ref={(node) => {
+              input.current = node;
+            }}
             testID={`${id}.field`}
-            value={text.current}
+            value={text}
             editable={!props.disabled}
             keyboardType="number-pad"
             maxLength={STEPPER_MAX_DIGITS}
@@ -134,12 +127,9 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
             onBlur={() => {
               if (!focused.current) return;
               focused.current = false;
-              endEditing();
+              endEditing(text);
             }}
-            onChangeText={(typed) => {
-              text.current = filterStepperInput(typed);
-              rebuild();
-            }}
+            onChangeText={(typed) => setText(filterStepperInput(typed))}
             style={[
               styles.field,
               { fontSize: sp(12), color: props.disabled ? OFF_ICON : ON_ICON, width: props.textWidth },

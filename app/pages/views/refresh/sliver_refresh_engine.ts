@@ -59,6 +59,12 @@ export class SliverRefreshEngine {
     return this.options.controller;
   }
 
+  /** Takes the page's latest reload and predicate (pages hand new closures on every build). */
+  configure(next: Pick<SliverRefreshEngineOptions, 'onRefresh' | 'notificationPredicate'>): void {
+    this.options.onRefresh = next.onRefresh;
+    this.options.notificationPredicate = next.notificationPredicate;
+  }
+
   /** The dots' swing, 0 (apart) to 1 (on the middle dot). */
   get dots(): AnimationController {
     return this.dotsAnimation;

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ScreenUtil, vm } from '@base/utils/screen_util';
@@ -57,23 +57,20 @@ function LogoColumn(props: { dots: Animated.Value }): React.JSX.Element {
  */
 export function SliverRefreshIndicator(props: SliverRefreshIndicatorProps): React.JSX.Element {
   const { controller, listener } = props;
-  const onRefresh = useRef(props.onRefresh);
-  const predicate = useRef(props.notificationPredicate);
-  useLayoutEffect(() => {
-    onRefresh.current = props.onRefresh;
-    predicate.current = props.notificationPredicate;
-  });
   // The indicator registers with the listener it is first built with.
   const [engine] = useState(
     () =>
       new SliverRefreshEngine({
         controller,
         listener,
-        onRefresh: () => onRefresh.current(),
-        notificationPredicate: (n) => (predicate.current ? predicate.current(n) : n.depth === 0),
+        onRefresh: props.onRefresh,
+        notificationPredicate: props.notificationPredicate,
         haptic: () => haptics.mediumImpact(),
       }),
   );
+  useLayoutEffect(() => {
+    engine.configure({ onRefresh: props.onRefresh, notificationPredicate: props.notificationPredicate });
+  });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     engine.start();
