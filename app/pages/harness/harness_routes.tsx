@@ -7,6 +7,7 @@ import {
   NetworkHarnessPage,
   NetworkHarnessState,
 } from './network_harness_page';
+import { ControlsHarness } from './controls_harness';
 import { DialogsHarness } from './dialogs_harness';
 import { DispatchHarness } from './dispatch_harness';
 import { PushHarness } from './push_harness';
@@ -16,6 +17,7 @@ import { ViewsHarness } from './views_harness';
 
 /** The harness screens by name ("?harness=NAME" in builds other than production). */
 export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
+  controls: () => <ControlsHarness />,
   dialogs: () => <DialogsHarness />,
   dispatch: () => <DispatchHarness />,
   item: () => <HarnessItemState page={new HarnessItemPage()} />,
