@@ -137,6 +137,7 @@ function Slice(props: {
         testID={`${props.testID}.header.${index}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: panel.isExpanded }}
+        aria-expanded={panel.isExpanded}
         android_ripple={{ borderless: false }}
         onPress={() => list.expansionCallback(index, panel.isExpanded)}
         style={styles.header}

@@ -34,6 +34,7 @@ function SelectTwoButtonBody(props: SelectTwoButtonProps): React.JSX.Element {
               testID={`${id}.${i}`}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => {
                 if (chosen) return;
                 setSelectIndex(i);

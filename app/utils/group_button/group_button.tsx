@@ -131,6 +131,7 @@ export function GroupCustomButton(props: GroupCustomButtonProps): React.JSX.Elem
       testID={props.testID}
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={props.onPressed}
       style={[
         styles.button,

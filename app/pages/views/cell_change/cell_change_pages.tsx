@@ -94,6 +94,7 @@ function Row(props: {
       testID={`cell.row.${props.position}`}
       accessibilityRole="button"
       accessibilityState={{ selected: props.marked }}
+      aria-selected={props.marked}
       onPress={() => props.onChoose(props.position)}
       style={{ paddingHorizontal: vm(27), paddingTop: vm(10) }}
     >

@@ -32,6 +32,7 @@ export function CheckBoxDef(props: CheckBoxDefProps): React.JSX.Element {
       testID={id}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: props.value }}
+      aria-checked={props.value}
       android_ripple={{ borderless: false }}
       onPress={() => onChanged(!props.value)}
       style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}

@@ -66,7 +66,16 @@ export function SliverRefreshMain(props: SliverRefreshMainProps): React.JSX.Elem
     };
   }, []);
 
-  const y = (event: GestureResponderEvent) => event.nativeEvent.pageY;
+  // The web build hands the DOM's own touch event, which carries positions only in its touch lists.
+  const y = (event: GestureResponderEvent): number | null => {
+    const native = event.nativeEvent as unknown as {
+      touches?: ArrayLike<{ pageY: number }>;
+      changedTouches?: ArrayLike<{ pageY: number }>;
+      pageY?: number;
+    };
+    const value = native.touches?.[0]?.pageY ?? native.changedTouches?.[0]?.pageY ?? native.pageY;
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  };
   return (
     <PinnedLayerContext.Provider value={host}>
       <View
@@ -74,10 +83,12 @@ export function SliverRefreshMain(props: SliverRefreshMainProps): React.JSX.Elem
         testID={props.testID ?? 'refresh.main'}
         style={styles.fill}
         onTouchStart={(event) => {
-          if (event.nativeEvent.touches.length <= 1) tracker.current?.down(y(event));
+          const at = y(event);
+          if (at !== null && (event.nativeEvent.touches?.length ?? 1) <= 1) tracker.current?.down(at);
         }}
         onTouchMove={(event) => {
-          tracker.current?.move(y(event));
+          const at = y(event);
+          if (at !== null) tracker.current?.move(at);
         }}
         onTouchEnd={() => tracker.current?.up()}
         onTouchCancel={() => tracker.current?.up()}
