@@ -11,6 +11,7 @@ import { ControlsHarness } from './controls_harness';
 import { DialogsHarness } from './dialogs_harness';
 import { DispatchHarness } from './dispatch_harness';
 import { PushHarness } from './push_harness';
+import { RefreshFpsHarness } from './refresh_fps_harness';
 import { RouterHarness } from './router_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
 import { ViewsHarness } from './views_harness';
@@ -25,6 +26,7 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   network: () => <NetworkHarnessState page={new NetworkHarnessPage()} />,
   network_detail: () => <NetworkHarnessDetailState page={new NetworkHarnessDetailPage()} />,
   push: () => <PushHarness />,
+  refresh_fps: () => <RefreshFpsHarness />,
   router: () => <RouterHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,

@@ -92,7 +92,6 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
       accessibilityRole="button"
       accessibilityLabel={direction < 0 ? '减少' : '增加'}
       accessibilityState={{ disabled: off }}
-      aria-disabled={off}
       onPress={() => tap(direction)}
       style={[styles.button, { width: props.buttonWidth, backgroundColor: off ? OFF_FILL : ON_FILL }]}
     >

@@ -174,3 +174,18 @@ describe('refresh state machine', () => {
     expect(t.controller.extraHeight).toBeCloseTo(100, 6);
   });
 });
+
+describe('an indicator built again', () => {
+  it('starts idle when an earlier indicator went away in the middle of a refresh', async () => {
+    const t = setup(() => Promise.reject(new Error('网络异常')));
+    t.pull(300);
+    await run(160);
+    expect(t.controller.mode).toBe(SliverRefreshMode.refresh);
+    t.engine.dispose();
+    const next = new SliverRefreshEngine({ controller: t.controller, listener: t.listener, onRefresh: t.refresh });
+    next.start();
+    expect(t.controller.mode).toBeNull();
+    t.pull(300);
+    expect(t.controller.mode).toBe(SliverRefreshMode.snap);
+  });
+});

@@ -78,6 +78,13 @@ export class SliverRefreshEngine {
   start(): void {
     if (this.shown) return;
     this.shown = true;
+    // A page rebuilds its list (a full-page error or empty view in place of the rows) and with it the
+    // indicator: what an earlier indicator left in the controller must not keep the header open.
+    const c = this.controller;
+    if (c.mode !== null || c.dragOffset !== null) {
+      c.dragOffset = null;
+      c.mode = null;
+    }
     if (this.dotsAnimation.isDisposed) this.dotsAnimation = new AnimationController({ duration: DOTS_MS });
     this.position = new AnimationController({ value: 0 });
     this.controller.positionController = this.position;
