@@ -33,7 +33,7 @@ function Panels(props: { calls: [number, boolean][]; initial: boolean[] }): Reac
 }
 
 describe('expansion panel list', () => {
-  it('a tap on the header text and on the arrow both report the panel and its flag before the tap', async () => {
+  it('a tap on a header reports the panel and its flag before the tap; several panels stay open', async () => {
     const calls: [number, boolean][] = [];
     await renderInPage(<Panels calls={calls} initial={[false, true]} />);
     expect(screen.queryByTestId('a.0')).toBeNull();
