@@ -55,7 +55,9 @@ const NONE = [0, 0, 0, 0];
 /** A check mark inside a size × size box, stroke `w`, as a test of a point. */
 function inCheck(x, y, size, w) {
   const s = size / 84;
-  return Math.min(segment(x, y, 24 * s, 44 * s, 37 * s, 57 * s), segment(x, y, 37 * s, 57 * s, 61 * s, 30 * s)) <= w / 2;
+  return (
+    Math.min(segment(x, y, 24 * s, 44 * s, 37 * s, 57 * s), segment(x, y, 37 * s, 57 * s, 61 * s, 30 * s)) <= w / 2
+  );
 }
 
 // The marked row's check: a red disc with a white tick (28 × 28 design units, drawn at 3×).

@@ -4,7 +4,9 @@ import type { HapticsFacility } from './types';
  * The facility with a replaceable impact: production start-up keeps the device's own, tests put a
  * recorder in its place through `setImpact` and read what was asked.
  */
-export function createHaptics(deviceImpact: () => void): HapticsFacility & { setImpact(impact: (() => void) | null): void } {
+export function createHaptics(
+  deviceImpact: () => void,
+): HapticsFacility & { setImpact(impact: (() => void) | null): void } {
   let impact: (() => void) | null = null;
   return {
     mediumImpact() {

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GeneralCellData } from '@app/model/general_cell_data';
 import { ButtonView } from '@app/pages/views/button_view';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { showCellChange, showGeneralCellChange, showRoleSetting } from '@app/pages/views/cell_change/cell_change_dialogs';
+import {
+  showCellChange,
+  showGeneralCellChange,
+  showRoleSetting,
+} from '@app/pages/views/cell_change/cell_change_dialogs';
 import { KIVOExpansionPanelList } from '@app/pages/views/kivo_expansion_panel_list';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';

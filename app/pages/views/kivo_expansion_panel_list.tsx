@@ -142,7 +142,9 @@ function Slice(props: {
         onPress={() => list.expansionCallback(index, panel.isExpanded)}
         style={styles.header}
       >
-        <Animated.View style={[styles.headerContent, headerMargin]}>{panel.headerBuilder(panel.isExpanded)}</Animated.View>
+        <Animated.View style={[styles.headerContent, headerMargin]}>
+          {panel.headerBuilder(panel.isExpanded)}
+        </Animated.View>
         <View
           style={{
             width: box,
@@ -190,9 +192,7 @@ export function KIVOExpansionPanelList(props: KIVOExpansionPanelListProps): Reac
     <View testID={id} style={elevation > 0 ? { elevation, shadowOpacity: 0.2, shadowRadius: elevation } : null}>
       {props.children.map((panel, index) => (
         <React.Fragment key={index}>
-          {index > 0 ? (
-            <View style={[styles.divider, { backgroundColor: props.dividerColor ?? '#FFFFFF' }]} />
-          ) : null}
+          {index > 0 ? <View style={[styles.divider, { backgroundColor: props.dividerColor ?? '#FFFFFF' }]} /> : null}
           <Slice index={index} panel={panel} list={props} testID={id} />
         </React.Fragment>
       ))}

@@ -82,4 +82,3 @@ describe('selection sheet', () => {
     await expect(result).resolves.toBeNull();
   });
 });
-

@@ -76,9 +76,7 @@ export function SingleSelectWidget(props: SingleSelectWidgetProps): React.JSX.El
       )}
     />
   );
-  return (
-    <BaseSelectDialog body={body} onConfirmClick={() => NavigatorUtil.goBackWithParams(context, selectIndex)} />
-  );
+  return <BaseSelectDialog body={body} onConfirmClick={() => NavigatorUtil.goBackWithParams(context, selectIndex)} />;
 }
 
 /**

@@ -13,7 +13,10 @@ export enum GroupRunAlignment {
   center = 'center',
 }
 
-export function groupAlignmentText(kind: 'MainGroupAlignment' | 'CrossGroupAlignment' | 'GroupRunAlignment', member: string) {
+export function groupAlignmentText(
+  kind: 'MainGroupAlignment' | 'CrossGroupAlignment' | 'GroupRunAlignment',
+  member: string,
+) {
   return `${kind}.${member}`;
 }
 

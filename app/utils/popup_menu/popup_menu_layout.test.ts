@@ -4,13 +4,37 @@ const area = { width: 375, height: 600 };
 
 describe('popup menu placement', () => {
   it.each([
-    ['a button in the right half lines up the right edges', { left: 300, top: 100, right: 35, bottom: 460 }, { left: 240, top: 100 }],
-    ['a button in the left half lines up the left edges', { left: 20, top: 100, right: 315, bottom: 460 }, { left: 20, top: 100 }],
+    [
+      'a button in the right half lines up the right edges',
+      { left: 300, top: 100, right: 35, bottom: 460 },
+      { left: 240, top: 100 },
+    ],
+    [
+      'a button in the left half lines up the left edges',
+      { left: 20, top: 100, right: 315, bottom: 460 },
+      { left: 20, top: 100 },
+    ],
     ['equal distances grow rightwards', { left: 150, top: 100, right: 150, bottom: 460 }, { left: 150, top: 100 }],
-    ['a sheet crossing the left margin is pushed inside', { left: 2, top: 100, right: 333, bottom: 460 }, { left: 8, top: 100 }],
-    ['a sheet crossing the right margin is pushed inside', { left: 330, top: 100, right: 40, bottom: 460 }, { left: 235, top: 100 }],
-    ['a sheet below the bottom margin is pushed up', { left: 20, top: 570, right: 315, bottom: 0 }, { left: 20, top: 512 }],
-    ['a sheet above the top margin is pushed down', { left: 20, top: 2, right: 315, bottom: 560 }, { left: 20, top: 8 }],
+    [
+      'a sheet crossing the left margin is pushed inside',
+      { left: 2, top: 100, right: 333, bottom: 460 },
+      { left: 8, top: 100 },
+    ],
+    [
+      'a sheet crossing the right margin is pushed inside',
+      { left: 330, top: 100, right: 40, bottom: 460 },
+      { left: 235, top: 100 },
+    ],
+    [
+      'a sheet below the bottom margin is pushed up',
+      { left: 20, top: 570, right: 315, bottom: 0 },
+      { left: 20, top: 512 },
+    ],
+    [
+      'a sheet above the top margin is pushed down',
+      { left: 20, top: 2, right: 315, bottom: 560 },
+      { left: 20, top: 8 },
+    ],
   ])('%s', (_name, position, expected) => {
     expect(placeMenu(area, position, { width: 100, height: 80 })).toEqual(expected);
   });
@@ -43,7 +67,9 @@ describe('popup menu sheet', () => {
     [2 / 3, true, 1],
     [0.5, true, 0.75],
     [0.5, false, 0.5],
-  ])('progress %p while closing %p reads %p', (t, closing, read) => expect(menuProgress(t, closing)).toBeCloseTo(read, 9));
+  ])('progress %p while closing %p reads %p', (t, closing, read) =>
+    expect(menuProgress(t, closing)).toBeCloseTo(read, 9),
+  );
 
   it('an empty interval is a step', () => {
     expect(interval(0.5, 0.6, 0.6)).toBe(0);

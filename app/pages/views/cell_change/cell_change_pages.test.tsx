@@ -29,7 +29,9 @@ describe('choice dialogs', () => {
 
   it.each([0, 1, 2])('a tap on row %p answers its position 200 ms later', async (row) => {
     const stage = await openStage();
-    const { result } = await opened(() => showCellChange(stage.context, { list: classes, title: '请选择班级', index: 1 }));
+    const { result } = await opened(() =>
+      showCellChange(stage.context, { list: classes, title: '请选择班级', index: 1 }),
+    );
     const answer = track(result);
     fireEvent.press(screen.getByTestId(`cell.row.${row}`));
     await flush();
@@ -87,7 +89,9 @@ describe('choice dialogs', () => {
       GeneralCellData.fromJson({ title: '', content: '四年级1班' }),
       GeneralCellData.fromJson({}),
     ];
-    const { result } = await opened(() => showGeneralCellChange(stage.context, { list, title: '请选择班级', index: 0 }));
+    const { result } = await opened(() =>
+      showGeneralCellChange(stage.context, { list, title: '请选择班级', index: 0 }),
+    );
     expect(screen.getByText('实验小学')).toBeTruthy();
     expect(screen.getByText('四年级1班')).toBeTruthy();
     expect(screen.getAllByTestId('cell.check')).toHaveLength(1);

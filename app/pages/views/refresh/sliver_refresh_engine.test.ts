@@ -1,4 +1,9 @@
-import { SliverRefreshController, SliverRefreshListener, SliverRefreshMode, type ScrollNotification } from './sliver_refresh_controller';
+import {
+  SliverRefreshController,
+  SliverRefreshListener,
+  SliverRefreshMode,
+  type ScrollNotification,
+} from './sliver_refresh_controller';
 import { SliverRefreshEngine, pullFraction } from './sliver_refresh_engine';
 
 function note(kind: ScrollNotification['kind'], extra: Partial<ScrollNotification> = {}): ScrollNotification {

@@ -68,7 +68,14 @@ describe('refresh header', () => {
 });
 
 describe('pinned header of the children list', () => {
-  const pinned = (from: string) => new SliverPinnedHeaderDelegate(300, 100, () => undefined, () => undefined, from);
+  const pinned = (from: string) =>
+    new SliverPinnedHeaderDelegate(
+      300,
+      100,
+      () => undefined,
+      () => undefined,
+      from,
+    );
 
   it('at rest the bar is transparent with a white title; collapsed it is white with a black title', () => {
     const p = pinned('/meal');
