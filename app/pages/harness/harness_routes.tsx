@@ -13,6 +13,7 @@ import { DispatchHarness } from './dispatch_harness';
 import { PushHarness } from './push_harness';
 import { RefreshFpsHarness } from './refresh_fps_harness';
 import { RouterHarness } from './router_harness';
+import { SelectTextHarness } from './select_text_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
 import { ViewsHarness } from './views_harness';
 
@@ -28,6 +29,7 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   push: () => <PushHarness />,
   refresh_fps: () => <RefreshFpsHarness />,
   router: () => <RouterHarness />,
+  select_text: () => <SelectTextHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,
 };
