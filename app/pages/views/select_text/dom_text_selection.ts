@@ -57,6 +57,23 @@ export function onCharacters(point: TextPoint, x: number, y: number): boolean {
   return false;
 }
 
+/**
+ * The character under a point: a caret lies between two characters, the one nearest to the point;
+ * the pressed character is the one whose box holds the point.
+ */
+export function charUnder(point: TextPoint, x: number, y: number): TextPoint {
+  const holds = (offset: number): boolean => {
+    if (offset < 0 || offset >= point.node.data.length) return false;
+    const range = document.createRange();
+    range.setStart(point.node, offset);
+    range.setEnd(point.node, offset + 1);
+    return Array.from(range.getClientRects()).some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom);
+  };
+  if (holds(point.offset)) return point;
+  if (holds(point.offset - 1)) return { node: point.node, offset: point.offset - 1 };
+  return point;
+}
+
 /** The word around a caret position. */
 export function wordRange(point: TextPoint): { start: TextPoint; end: TextPoint } {
   const data = point.node.data;

@@ -9,6 +9,7 @@ import {
   compare,
   onCharacters,
   caretAt,
+  charUnder,
   pointFor,
   rangeOf,
   selectedText,
@@ -66,6 +67,8 @@ export function SelectMultiTextWidget(props: SelectMultiTextWidgetProps): React.
 
 function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Element {
   const [el, setEl] = useState<DomEl | null>(null);
+  // One ref callback for the view's life (a new one on every render would detach and attach again).
+  const [attach] = useState(() => (view: View | null) => setEl(view as unknown as DomEl | null));
   const [selection, setSelection] = useState<Selection | null>(null);
   const [menuVisible, setMenuVisible] = useState(false);
   const [startSideActive, setStartSideActive] = useState(true);
@@ -90,7 +93,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
       return;
     }
     if (selection) return;
-    const word = wordRange(caret);
+    const word = wordRange(charUnder(caret, x, y));
     setSelection({ anchor: word.start, focus: word.end });
     setStartSideActive(true);
     setMenuVisible(true);
@@ -281,7 +284,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
 
   return (
     <View
-      ref={(view) => setEl(view as unknown as DomEl | null)}
+      ref={attach}
       testID={props.testID ?? 'selectText'}
       style={styles.root}
     >
@@ -323,8 +326,9 @@ function Handle(props: { which: 'start' | 'end'; left: number; top: number; on: 
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'relative', userSelect: 'none' } as ViewStyle,
-  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'visible' },
+  // Above the views after it, so handles and the menu that stand outside the wrapper take their taps.
+  root: { position: 'relative', zIndex: 1, userSelect: 'none' } as ViewStyle,
+  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'visible', zIndex: 1 },
   highlight: { position: 'absolute', backgroundColor: HIGHLIGHT },
   handle: { position: 'absolute', width: HANDLE_SIZE, height: HANDLE_SIZE, touchAction: 'none' } as ViewStyle,
   drop: { width: HANDLE_SIZE, height: HANDLE_SIZE, backgroundColor: HANDLE_BLUE },
