@@ -71,9 +71,7 @@ test('a long press followed by "复制" copies the pressed word', async ({ page 
 test('a pan that starts moving at once scrolls instead of selecting; a tap hides a selection', async ({ page }) => {
   const from = await wordCentre(page, '食堂');
   await swipe(page, from, { x: from.x, y: from.y - 200 }, { steps: 10, durationMs: 200 });
-  await expect
-    .poll(() => page.getByTestId('selectText.scroll').evaluate((el) => el.scrollTop))
-    .toBeGreaterThan(50);
+  await expect.poll(() => page.getByTestId('selectText.scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
   await expect(page.getByTestId('selectText.overlay')).toHaveCount(0);
 
   await longPress(page, await wordCentre(page, '班主任'));

@@ -283,11 +283,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   }
 
   return (
-    <View
-      ref={attach}
-      testID={props.testID ?? 'selectText'}
-      style={styles.root}
-    >
+    <View ref={attach} testID={props.testID ?? 'selectText'} style={styles.root}>
       {props.child}
       {overlay}
     </View>
