@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
+import { SelectableTextScope, Text } from '@base/toolkit/text';
 import { clipboard } from '@platform/clipboard';
 import {
   boxesOf,
@@ -57,11 +57,17 @@ const overlayData = { dataSet: { selectionOverlay: 'true' } } as unknown as obje
  * the two handles and the menu ("复制", "全选"); dragging a handle moves that end of the selection
  * across the texts; a tap hides it. In the web build everything comes from the browser's own text
  * layout (DOM ranges and their boxes). Phones cannot hand the app a paragraph's word boundaries and
- * boxes through React Native, so there the wrapped view is shown as it is and its texts use the
- * platform's own selection (`selectable` texts with the system copy menu).
+ * boxes through React Native, so there the wrapped view's texts become `selectable` and use the
+ * platform's own selection with the system's copy menu.
  */
 export function SelectMultiTextWidget(props: SelectMultiTextWidgetProps): React.JSX.Element {
-  if (Platform.OS !== 'web') return <View testID={props.testID ?? 'selectText'}>{props.child}</View>;
+  if (Platform.OS !== 'web') {
+    return (
+      <SelectableTextScope.Provider value>
+        <View testID={props.testID ?? 'selectText'}>{props.child}</View>
+      </SelectableTextScope.Provider>
+    );
+  }
   return <WebSelectMultiText {...props} />;
 }
 
