@@ -1,4 +1,4 @@
-// ESLint flat config: Expo's rules, no import cycles, presenters free of React, vendor SDKs only in platform/.
+// ESLint flat config: Expo's rules, no import cycles, the layers, presenters free of React, vendor SDKs only in platform/.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -35,6 +35,32 @@ module.exports = defineConfig([
         { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+    },
+  },
+  {
+    // The layers: base/ is a library under app/; product code never reaches the stand-in or the
+    // journeys; platform/ stands below both and takes what it needs through ports (its logger).
+    files: ['base/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', 'plugins/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './base', from: './app', message: 'base/ is the library under the app: it never imports app/.' },
+            {
+              target: ['./base', './app', './platform', './plugins'],
+              from: ['./services', './e2e'],
+              message: 'Product code never imports the service stand-in or the browser journeys.',
+            },
+            {
+              target: './platform',
+              from: ['./base', './app', './plugins'],
+              message: 'platform/ imports nothing of base/ or app/: hand it what it needs through a port.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 // @ts-check
 /**
- * `npm test`: every check in order — format, types, lint, Jest (app and node projects), the web build
- * and the browser journeys. Runs all of them, exits non-zero when any fails, and ends with one line
+ * `npm test`: every check in order — format, types, lint, Jest (app and node projects), the web build,
+ * the browser journeys and the screen generator's check. Runs all of them, exits non-zero when any fails, and ends with one line
  * "N passed, N failed" over the Jest and Playwright tests.
  */
 const fs = require('node:fs');
@@ -59,6 +59,9 @@ function main() {
   } else {
     results.push({ name: 'Browser journeys (skipped: no web build)', status: 1 });
   }
+  check('Screen generator (new:screen in a temporary copy)', () =>
+    run(process.execPath, [path.join(__dirname, 'new_screen_check.js')]),
+  );
   return finish();
 }
 

@@ -1,6 +1,7 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { ApplicationManager, defaultApplicationSteps } from './application_manager';
 import type { ApplicationSteps } from './application_manager';
+import { flushAsync } from '@base/testing/test_kit';
 
 const context = { mounted: true } as unknown as BuildContext;
 
@@ -36,10 +37,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('ApplicationManager', () => {
   it('sets the headers before the stored environment', async () => {
     const { steps, log } = recordingSteps();
@@ -52,7 +49,7 @@ describe('ApplicationManager', () => {
     const { steps, log } = recordingSteps();
     ApplicationManager.steps = steps;
     await expect(ApplicationManager.initSystem(context)).resolves.toBe(true);
-    await settle();
+    await flushAsync();
     expect(log.slice(0, 3)).toEqual(['wechat', 'push', 'schemes']);
     expect(log.indexOf('device')).toBeGreaterThan(log.indexOf('schemes'));
     expect(log.indexOf('webView')).toBeGreaterThan(log.indexOf('device'));
@@ -86,7 +83,7 @@ describe('ApplicationManager', () => {
     });
     ApplicationManager.steps = steps;
     await expect(ApplicationManager.initSystem(context)).resolves.toBe(true);
-    await settle();
+    await flushAsync();
     expect(log).toEqual(expect.arrayContaining(['device', 'mapKey', 'location']));
   });
 
@@ -96,17 +93,17 @@ describe('ApplicationManager', () => {
     ApplicationManager.steps = first.steps;
     await ApplicationManager.initNotificationSwitch();
     jest.advanceTimersByTime(1999);
-    await settle();
+    await flushAsync();
     expect(first.log).toEqual([]);
     jest.advanceTimersByTime(1);
-    await settle();
+    await flushAsync();
     expect(first.log).toEqual(['notificationStatus']);
 
     const later = recordingSteps({ notificationChecked: async () => true });
     ApplicationManager.steps = later.steps;
     await ApplicationManager.initNotificationSwitch();
     jest.advanceTimersByTime(5000);
-    await settle();
+    await flushAsync();
     expect(later.log).toEqual([]);
   });
 
@@ -117,7 +114,7 @@ describe('ApplicationManager', () => {
     const { steps, log } = recordingSteps({ isIos: () => ios });
     ApplicationManager.steps = steps;
     ApplicationManager.onFirstBuildPushMessage();
-    await settle();
+    await flushAsync();
     expect(log).toEqual([step]);
   });
 });

@@ -6,10 +6,7 @@ import type { LinkingFacility } from '@platform/linking';
 import { AMAP_MISSING_ERROR, AMAP_MISSING_TOAST, KVAMapManager, LOCATION_OPTION } from './map_manager';
 import type { LocationFix } from './map_manager';
 import { coordinateText, driveLink } from './map_manager_links';
-
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { flushAsync } from '@base/testing/test_kit';
 
 function linkingThat(canOpen: boolean): LinkingFacility & { opened: string[]; asked: string[] } {
   const opened: string[] = [];
@@ -46,7 +43,7 @@ describe('the location fix', () => {
     const { host, fixes, take } = setUp();
     host.fixes = [{ adCode: '520102', city: '贵阳市' }];
     await take();
-    await flush();
+    await flushAsync(5);
     expect(fixes).toEqual([{ adCode: '520102', city: '贵阳市' }]);
     expect(host.requests).toEqual([LOCATION_OPTION]);
   });
@@ -58,7 +55,7 @@ describe('the location fix', () => {
     const { host, fixes, take } = setUp();
     host.fixes = [answer];
     await take();
-    await flush();
+    await flushAsync(5);
     expect(fixes).toEqual([null]);
   });
 
@@ -66,9 +63,9 @@ describe('the location fix', () => {
     const { host, fixes, take } = setUp();
     host.fixes = [{ adCode: '1' }, { adCode: '2' }];
     await take();
-    await flush();
+    await flushAsync(5);
     await take();
-    await flush();
+    await flushAsync(5);
     expect(fixes).toEqual([{ adCode: '1' }, { adCode: '2' }]);
     expect(host.requests).toHaveLength(2);
   });
@@ -78,7 +75,7 @@ describe('the location fix', () => {
     host.fixes = ['never'];
     await take();
     await expect(take()).rejects.toThrow('already been listened to');
-    await flush();
+    await flushAsync(5);
     expect(fixes).toEqual([]);
   });
 
@@ -105,7 +102,7 @@ describe('the location fix', () => {
     });
     const fixes: LocationFix[] = [];
     await manager.fetchLocation((fix) => fixes.push(fix));
-    await flush();
+    await flushAsync(5);
     expect(fixes).toEqual([null]);
   });
 });

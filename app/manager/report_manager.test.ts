@@ -1,5 +1,6 @@
 import { ReportManager } from './report_manager';
 import type { ReportDeps } from './report_manager';
+import { flushAsync } from '@base/testing/test_kit';
 
 function setup(overrides: Partial<ReportDeps> = {}) {
   const sent: Record<string, unknown>[] = [];
@@ -26,16 +27,12 @@ function setup(overrides: Partial<ReportDeps> = {}) {
   };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('ReportManager', () => {
   it('sends nothing before the first registration (consent)', async () => {
     const s = setup();
     await s.manager.report('HOME', 'EXPOSURE', 'x');
     await s.manager.reportServices('meal');
-    await settle();
+    await flushAsync();
     expect(s.sent).toEqual([]);
     expect(s.registrations()).toBe(0);
   });
@@ -45,9 +42,9 @@ describe('ReportManager', () => {
     await s.manager.init();
     await s.manager.report('a', 'CLICK', 'from');
     s.answer('dev-7');
-    await settle();
+    await flushAsync();
     await s.manager.report('b', 'CLICK', 'from');
-    await settle();
+    await flushAsync();
     expect(s.sent.map((r) => r.deviceNo)).toEqual(['', 'dev-7']);
     expect(s.registrations()).toBe(2);
   });
@@ -56,10 +53,10 @@ describe('ReportManager', () => {
     const s = setup();
     await s.manager.init();
     s.answer('d');
-    await settle();
+    await flushAsync();
     await s.manager.report('HOME', 'EXPOSURE', null, { exposureTime: 2500 });
     await s.manager.report('c', 'CLICK', 'f', { desc: 'd', to: 't' });
-    await settle();
+    await flushAsync();
     expect(Object.keys(s.sent[0] ?? {})).toEqual([
       'areaId',
       'createTime',
@@ -86,7 +83,7 @@ describe('ReportManager', () => {
     await s.manager.init();
     await s.manager.reportServices('meal', { eventType: 'PAGE_VIEW' });
     await s.manager.reportServices('no-such-code');
-    await settle();
+    await flushAsync();
     expect(s.sent[0]).toMatchObject({ eventCode: 'meal-service', eventType: 'CLICK', eventParam: null });
     expect(s.sent[1]).toMatchObject({ eventCode: 'no-such-code', eventType: 'CLICK', from: 'homepage' });
   });
@@ -101,7 +98,7 @@ describe('ReportManager', () => {
     const s = setup();
     await s.manager.init();
     await s.manager.reportBanner(position, index, '/x', from === undefined ? {} : { from });
-    await settle();
+    await flushAsync();
     expect(s.sent.map((r) => r.from)).toEqual(source === null ? [] : [source]);
   });
 
@@ -113,6 +110,6 @@ describe('ReportManager', () => {
     });
     await s.manager.init();
     await expect(s.manager.report('a', 'CLICK', null)).resolves.toBeUndefined();
-    await settle();
+    await flushAsync();
   });
 });

@@ -1,6 +1,7 @@
 import type { ShareWeChatItem } from '@base/data/share_data';
 import { linkWithQuery, ShareManager } from './share_manager';
 import type { ShareManagerDeps } from './share_manager';
+import { flushAsync } from '@base/testing/test_kit';
 
 function setup(answer: unknown, env = 'DEV') {
   const web: ShareWeChatItem[] = [];
@@ -19,10 +20,6 @@ function setup(answer: unknown, env = 'DEV') {
   return { manager: new ShareManager(deps), web, mini, lookups };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('public share', () => {
   it.each([
     ['http://l/p', { YM: '2026-01' }, 'http://l/p?YM=2026-01'],
@@ -33,7 +30,7 @@ describe('public share', () => {
   ])('%s with %p shares %s', async (link, query, expected) => {
     const s = setup({ status: 'OK', data: link });
     await s.manager.onPublicShare('mea-payment-reminder', '交费提醒', query === undefined ? {} : { query });
-    await settle();
+    await flushAsync();
     expect(s.web.map((i) => i.toJson())).toEqual([
       expect.objectContaining({
         shareUrl: expected,
@@ -49,14 +46,14 @@ describe('public share', () => {
   it.each([[null], [''], ['null']])('code %p does nothing', async (code) => {
     const s = setup({ status: 'OK', data: 'http://l' });
     await s.manager.onPublicShare(code, 't');
-    await settle();
+    await flushAsync();
     expect(s.lookups).toEqual([]);
   });
 
   it('an answer without a link shares nothing', async () => {
     const s = setup({ status: 'OK', data: null });
     await s.manager.onPublicShare('x', 't');
-    await settle();
+    await flushAsync();
     expect(s.web).toEqual([]);
   });
 

@@ -1,13 +1,18 @@
 import type React from 'react';
 
+import type { ScreenTraitSet } from '@base/base/screen_traits';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
+
 import type { RouteGiven } from './route_list';
 
 /**
  * How a feature area makes the page of a route. `given` says how the page receives the route data
  * text and must match the route list; `build` makes the page's element from the text (the empty
- * text for shared pages, whose element the table makes once).
+ * text for shared pages, whose element the table makes once). `pageState` and `keepAlive` are the
+ * screen's traits (page-state views for its stream; kept alive in lazy lists and tab views).
  */
-export interface PageBuilder {
+export interface PageBuilder extends ScreenTraitSet {
   readonly given: RouteGiven;
   readonly build: (text: string) => React.ReactNode;
 }
@@ -15,9 +20,12 @@ export interface PageBuilder {
 /** A feature area's page builders by page name. */
 export type PageRegistry = Readonly<Record<string, PageBuilder>>;
 
+/** Traits of screens without a builder row, by page name. */
+export type ScreenTraitRows = Readonly<Record<string, ScreenTraitSet>>;
+
 /** A page made once, without arguments, when the route table is built. */
-export function sharedPage(make: () => React.ReactNode): PageBuilder {
-  return { given: 'shared', build: () => make() };
+export function sharedPage(make: () => React.ReactNode, traits: ScreenTraitSet = {}): PageBuilder {
+  return { ...traits, given: 'shared', build: () => make() };
 }
 
 /** A page made on every navigation with the route data text in its field `field`. */
@@ -25,8 +33,10 @@ export function fieldPage<P extends { [key in F]: string | null }, F extends 'da
   field: F,
   create: () => P,
   render: (page: P) => React.ReactNode,
+  traits: ScreenTraitSet = {},
 ): PageBuilder {
   return {
+    ...traits,
     given: field,
     build: (text) => {
       const page = create();
@@ -37,6 +47,34 @@ export function fieldPage<P extends { [key in F]: string | null }, F extends 'da
 }
 
 /** A page made on every navigation with the route data text as its only constructor argument. */
-export function textPage(render: (text: string) => React.ReactNode): PageBuilder {
-  return { given: 'text', build: render };
+export function textPage(render: (text: string) => React.ReactNode, traits: ScreenTraitSet = {}): PageBuilder {
+  return { ...traits, given: 'text', build: render };
+}
+
+/**
+ * The route data of a data text, in the page's declared type: the text is decoded (the byte-list
+ * JSON the navigator writes) and `read` checks the value. Empty, unreadable or refused data is null.
+ */
+export function readRouteData<D>(text: string, read: (json: unknown) => D | null): D | null {
+  const json = ConvertUtil.decode(text);
+  if (json === null) return null;
+  try {
+    return read(json);
+  } catch (e) {
+    Log.e(`route data refused: ${String(e)}`);
+    return null;
+  }
+}
+
+/**
+ * A page made on every navigation that receives its route data decoded and typed: `read` turns
+ * the JSON value into the page's data type (null for a value it cannot use), so the page never
+ * decodes by hand. The route list says "data" for it.
+ */
+export function typedPage<D>(
+  read: (json: unknown) => D | null,
+  render: (data: D | null) => React.ReactNode,
+  traits: ScreenTraitSet = {},
+): PageBuilder {
+  return { ...traits, given: 'data', build: (text) => render(readRouteData(text, read)) };
 }

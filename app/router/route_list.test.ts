@@ -183,8 +183,10 @@ const EXPECTED = `
 const given = (word: string): string => (word === '-' ? 'shared' : word);
 
 describe('the route list', () => {
-  it('holds the 171 paths in order, spelled exactly, each with its page and data receipt', () => {
-    expect(ROUTE_LIST).toHaveLength(171);
+  it('holds the paths in order, spelled exactly, each with its page and data receipt', () => {
+    // The services know the first 171; rows after them are screens the app added since.
+    expect(EXPECTED.length).toBeGreaterThanOrEqual(171);
+    expect(ROUTE_LIST).toHaveLength(EXPECTED.length);
     const actual = ROUTE_LIST.map(([path, page, how]) => [path, page, how]);
     const expected = EXPECTED.map(([path, page, how]) => [
       path,
@@ -199,8 +201,8 @@ describe('the route list', () => {
     expect(new Set(lower).size).toBe(ROUTE_LIST.length);
   });
 
-  it('shares one page object on rows 1 to 34 and 68, and on no other row', () => {
-    const shared = ROUTE_LIST.flatMap(([, , how], i) => (how === 'shared' ? [i + 1] : []));
+  it("shares one page object on rows 1 to 34 and 68, and on no other of the services' rows", () => {
+    const shared = ROUTE_LIST.slice(0, 171).flatMap(([, , how], i) => (how === 'shared' ? [i + 1] : []));
     expect(shared).toEqual([...Array.from({ length: 34 }, (_, i) => i + 1), 68]);
   });
 
@@ -238,7 +240,7 @@ describe('the page registries', () => {
 
   it('hold no page that is not listed in their area', () => {
     for (const [area, registry] of Object.entries(AREA_PAGES)) {
-      const listed = new Set(ROUTE_LIST.filter((row) => row[3] === (area as RouteArea)).map((row) => row[1]));
+      const listed = new Set<string>(ROUTE_LIST.filter((row) => row[3] === (area as RouteArea)).map((row) => row[1]));
       for (const page of Object.keys(registry)) expect([area, listed.has(page)]).toEqual([area, true]);
     }
   });

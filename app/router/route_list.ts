@@ -41,7 +41,7 @@ export type RouteRow = readonly [path: string, page: string, given: RouteGiven, 
 /** "/webPage" opens the web page container on one of two engines (see `chooseWebPage`). */
 export const WEB_PAGE = 'WebPage';
 
-export const ROUTE_LIST: readonly RouteRow[] = [
+export const ROUTE_LIST = [
   ['/', 'SplashPage', 'shared', 'shell'], // 1
   ['/demo', 'DemoPage', 'shared', 'shell'], // 2
   ['/main', 'MainPage', 'shared', 'shell'], // 3
@@ -213,4 +213,10 @@ export const ROUTE_LIST: readonly RouteRow[] = [
   ['/faceBlanceRemindPage', 'FaceBlanceRemindPage', 'data', 'wallet'], // 169
   ['/privacyListPage', 'PrivacyListPage', 'data', 'settings'], // 170
   ['/mineAddressPage', 'MineAddressPage', 'data', 'userCentre'], // 171
-];
+] as const satisfies readonly RouteRow[];
+
+/** A path of the route table: the type of every path a page of the app may open. */
+export type RoutePath = (typeof ROUTE_LIST)[number][0];
+
+/** A page name of the route table. */
+export type RoutePage = (typeof ROUTE_LIST)[number][1];

@@ -1,4 +1,4 @@
-import type { PageRegistry } from './page_builder';
+import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
 /**
@@ -11,3 +11,21 @@ export const ACCOUNT_PAGES = {
   settings: {},
   children: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
+
+/**
+ * Traits of this area's screens that have no builder row: screens drawn inside other screens (tabs,
+ * sheets) and listed pages not built yet. A page that gets a builder carries its traits on the
+ * builder row instead (a test refuses a page in both).
+ */
+export const ACCOUNT_SCREEN_TRAITS = {
+  CityList: { pageState: true },
+  MineCenterPage: { pageState: true },
+  MineCommentPage: { keepAlive: true },
+  MineIntegralPage: { pageState: true },
+  MinePage: { keepAlive: true },
+  MineProtocolPage: { pageState: true },
+  PrivacyCommonPage: { pageState: true },
+  PrivacyPage: { pageState: true },
+  StudentFaceListPage: { pageState: true },
+  WelcomePage: { pageState: true },
+} satisfies ScreenTraitRows;

@@ -1,4 +1,4 @@
-import type { PageRegistry } from './page_builder';
+import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
 /**
@@ -14,3 +14,47 @@ export const CAMPUS_PAGES = {
   meals: {},
   attendance: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
+
+/**
+ * Traits of this area's screens that have no builder row: screens drawn inside other screens (tabs,
+ * sheets) and listed pages not built yet. A page that gets a builder carries its traits on the
+ * builder row instead (a test refuses a page in both).
+ */
+export const CAMPUS_SCREEN_TRAITS = {
+  ApprovePage: { keepAlive: true },
+  ArrearageDetailPage: { pageState: true },
+  ArrearsPage: { pageState: true },
+  ArriveListPage: { keepAlive: true },
+  ArrivePage: { keepAlive: true },
+  AskLeaveDetailPage: { pageState: true },
+  AskListPage: { keepAlive: true },
+  AskRequestPage: { pageState: true },
+  CardDetailPage: { pageState: true },
+  ClassArrearageListPage: { pageState: true },
+  ClassDiningRecordPage: { pageState: true },
+  FaceArrearsRemindPage: { pageState: true },
+  FaceBlanceRemindPage: { pageState: true },
+  FacePassQuestionPage: { keepAlive: true },
+  GroupMealsRecordPage: { pageState: true },
+  HealthSecurityPage: { pageState: true },
+  HomePage: { keepAlive: true },
+  IPassListPage: { pageState: true },
+  InOutRecordsPage: { pageState: true },
+  K12PayPage: { pageState: true },
+  LegalSecurityPage: { pageState: true },
+  MealCalendarDetailPage: { pageState: true },
+  MealCostDetailPage: { pageState: true },
+  MealCostTeacherDetailPage: { pageState: true },
+  MealPayRemindPage: { pageState: true },
+  OtherDetailPage: { pageState: true },
+  PayDialogPage: { pageState: true },
+  PayPage: { pageState: true },
+  PendingTabPage: { pageState: true },
+  RelationsDetailPage: { pageState: true },
+  SafetySecurityPage: { pageState: true },
+  ServicesPage: { keepAlive: true },
+  StudentArrearageDetailPage: { pageState: true },
+  StudentListPage: { pageState: true },
+  TransferBasisPage: { pageState: true, keepAlive: true },
+  WeeksRecipeDetailPage: { pageState: true },
+} satisfies ScreenTraitRows;

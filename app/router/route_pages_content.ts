@@ -1,4 +1,4 @@
-import type { PageRegistry } from './page_builder';
+import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
 /**
@@ -10,3 +10,32 @@ export const CONTENT_PAGES = {
   news: {},
   courses: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
+
+/**
+ * Traits of this area's screens that have no builder row: screens drawn inside other screens (tabs,
+ * sheets) and listed pages not built yet. A page that gets a builder carries its traits on the
+ * builder row instead (a test refuses a page in both).
+ */
+export const CONTENT_SCREEN_TRAITS = {
+  AnnounceDetailPage: { pageState: true },
+  AuthorListPage: { pageState: true, keepAlive: true },
+  CourseDetailPage: { pageState: true, keepAlive: true },
+  CoursePage: { pageState: true, keepAlive: true },
+  CourseTabPage: { pageState: true, keepAlive: true },
+  FindDetailPage: { pageState: true },
+  FoundPage: { pageState: true, keepAlive: true },
+  InfoDetailPage: { pageState: true },
+  InfoPage: { pageState: true, keepAlive: true },
+  InformDetailPage: { pageState: true },
+  NoticeDetailPage: { pageState: true },
+  ProposeVoteDetailPage: { pageState: true },
+  PurchaseDetailPage: { pageState: true },
+  ReportPage: { pageState: true },
+  SupplierDetailPage: { pageState: true },
+  TenderEnquiryPage: { pageState: true },
+  TransferInfoDetailPage: { pageState: true },
+  VideoListPage: { pageState: true, keepAlive: true },
+  VoteDetailPage: { pageState: true },
+  VoteListPage: { pageState: true },
+  VoteResultPage: { pageState: true },
+} satisfies ScreenTraitRows;

@@ -1,4 +1,4 @@
-import type { PageRegistry } from './page_builder';
+import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
 /**
@@ -12,3 +12,32 @@ export const MALL_PAGES = {
   refunds: {},
   points: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
+
+/**
+ * Traits of this area's screens that have no builder row: screens drawn inside other screens (tabs,
+ * sheets) and listed pages not built yet. A page that gets a builder carries its traits on the
+ * builder row instead (a test refuses a page in both).
+ */
+export const MALL_SCREEN_TRAITS = {
+  AddOrderCommentPage: { pageState: true },
+  AfterSalesDetailPage: { pageState: true },
+  ApplySalesPage: { pageState: true },
+  CMallPage: { pageState: true, keepAlive: true },
+  CmallDetailPage: { pageState: true },
+  CmallStoreInfoPage: { pageState: true },
+  CouponCmallPage: { pageState: true, keepAlive: true },
+  CouponDetailPage: { pageState: true },
+  CouponExchangePage: { pageState: true },
+  CouponMallListPage: { pageState: true },
+  IntegarlMallOrderPage: { pageState: true },
+  IntegralMallDetailPage: { pageState: true },
+  MallAfterSalesPage: { pageState: true },
+  OrderCommentDetailPage: { pageState: true },
+  OrderDetailPage: { pageState: true },
+  OrderGoodsDetailPage: { pageState: true },
+  RefundPage: { pageState: true },
+  RequestBackPage: { pageState: true },
+  RequestChangePage: { pageState: true },
+  RequestRefundPage: { pageState: true },
+  SalesDetailPage: { pageState: true },
+} satisfies ScreenTraitRows;

@@ -7,7 +7,7 @@ import { MainPage, MainState } from '@app/pages/main/main_page';
 import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
 
 import { sharedPage } from './page_builder';
-import type { PageRegistry } from './page_builder';
+import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
 /**
@@ -20,8 +20,15 @@ export const SHELL_PAGES = {
     SplashPage: sharedPage(() => <SplashState page={new SplashPage()} />),
     DemoPage: sharedPage(() => <DemoState page={new DemoPage()} />),
     MainPage: sharedPage(() => <MainState page={new MainPage()} />),
-    VideoPage: sharedPage(() => <VideoState page={new VideoPage()} />),
+    VideoPage: sharedPage(() => <VideoState page={new VideoPage()} />, { pageState: true }),
     AnimationDemo: sharedPage(() => <AnimationDemoState page={new AnimationDemo()} />),
   },
   web: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
+
+/**
+ * Traits of this area's screens that have no builder row: screens drawn inside other screens (tabs,
+ * sheets) and listed pages not built yet. A page that gets a builder carries its traits on the
+ * builder row instead (a test refuses a page in both).
+ */
+export const SHELL_SCREEN_TRAITS = {} satisfies ScreenTraitRows;

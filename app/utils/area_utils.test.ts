@@ -1,15 +1,11 @@
 import { Config } from '@base/network/config';
-import { envelope, startScriptServer } from '@base/network/testing/script_server';
-import type { ScriptServer } from '@base/network/testing/script_server';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { envelope } from '@base/network/testing/script_server';
 import { AREA_LEVELS, AreaUtils, nestAreas } from './area_utils';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 const a = (areaId: unknown, areaName: string, parentId: unknown) => ({ areaId, areaName, parentId });
 
@@ -29,13 +25,7 @@ const TREE = [
   a('330201', '海曙区', '330200'),
 ];
 
-let server: ScriptServer;
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
+const server = scriptServerPerFile();
 
 beforeEach(() => {
   Config.conStr = 'DEV';

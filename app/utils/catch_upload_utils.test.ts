@@ -2,28 +2,18 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { HttpManager } from '@base/network/http_manager';
-import { envelope, startScriptServer } from '@base/network/testing/script_server';
-import type { ScriptServer } from '@base/network/testing/script_server';
+import { envelope } from '@base/network/testing/script_server';
 import { testDevice } from '@base/network/testing/test_device';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { UrlType } from '@base/network/url_type';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { ALERT_TITLE, CatchUploadUtils, installCrashHooks } from './catch_upload_utils';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let server: ScriptServer;
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
+const server = scriptServerPerFile();
 
 beforeEach(() => {
   Config.conStr = 'DEV';

@@ -4,7 +4,7 @@ import { EventBus } from '@base/event/event_bus';
 import { preferences, protectedStorage } from '@platform/storage';
 import { HelperUtil, SEARCH_HISTORY_KEYS } from './helper_util';
 
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 let events: string[];
 const names = ['LOGIN', 'CURRENT_ORIENTATION', 'CHANGE_MAIN_PAGE'];

@@ -2,7 +2,7 @@ import { Application } from '@base/base/application';
 import { PathRouter } from '@base/router/src/path_router';
 import { isKnownRoute } from './open_page_deps';
 
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 afterEach(() => {
   Application.router = null;

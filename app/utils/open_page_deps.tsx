@@ -7,6 +7,8 @@ import type { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { PathRouter } from '@base/router/src/path_router';
+import { checkedPath } from '@base/router/route_paths';
+import type { RouteTarget } from '@base/router/route_paths';
 import type { TransitionType } from '@base/router/src/common';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
@@ -31,7 +33,7 @@ export interface OpenPageDeps {
   isKnownRoute(path: string): boolean;
   goPramPage(
     context: BuildContext,
-    path: string,
+    path: RouteTarget,
     argument: unknown,
     options: { replace?: boolean; transition?: TransitionType },
   ): Promise<unknown>;
@@ -98,7 +100,7 @@ export const defaultOpenPageDeps: OpenPageDeps = {
   location: () => new LocationProvider().getLocationFromSp(),
   // The customer chat comes with its own route; until then the path shows the not-found page.
   goContactPage: async (context) => {
-    await NavigatorUtil.go(context, '/mineContact');
+    await NavigatorUtil.go(context, checkedPath('/mineContact'));
   },
 };
 

@@ -12,11 +12,8 @@ import { WebLoadData } from '@app/model/web_load_data';
 import type { OpenPageDeps } from './open_page_deps';
 import { NOT_TEACHER_BUTTON, NOT_TEACHER_TEXT, NO_ACCESS_TEXT, OpenPageUtil } from './open_page_util';
 
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 /** Web-app pages of the test environment live on 127.0.0.1:9 under "/weiXinApp". */
 const H5 = 'http://127.0.0.1:9/weiXinApp/#/page';

@@ -6,7 +6,7 @@ import { preferences } from '@platform/storage';
 import type { PermissionKind } from '@platform/permissions';
 import { CAMERA_ASKED_KEY, PHOTOS_ASKED_KEY, PermissionTexts, SystemPermissionUtil } from './system_permission_util';
 
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 /** A scriptable permission layer: what is granted, what a prompt answers, what was done. */
 const mockPermissions = {

@@ -4,10 +4,8 @@ import { advance, inAct, openStage } from '@base/manager/dialogs/testing/dialog_
 
 import { testContext } from '@base/base/test_context';
 import { Config } from '@base/network/config';
-import { envelope, startScriptServer } from '@base/network/testing/script_server';
-import type { ScriptServer } from '@base/network/testing/script_server';
+import { envelope } from '@base/network/testing/script_server';
 import { testDevice } from '@base/network/testing/test_device';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { DownLoadUtils } from '@base/utils/update_download';
@@ -19,23 +17,15 @@ import {
   UpgradeUtils,
   isPlatformPackageUrl,
 } from './upgrade_utils';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let server: ScriptServer;
+const server = scriptServerPerFile();
 let answer: object;
 let toasts: string[];
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   Config.conStr = 'DEV';

@@ -6,8 +6,9 @@ import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { preferences } from '@platform/storage';
 import { HOME_CLASS_KEY, HOME_SCHOOL_KEY, USER_RELATION_KEY, UserRoleUtil, roleKeyOfRelation } from './user_role_util';
+import { flushAsync } from '@base/testing/test_kit';
 
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 const context = testContext();
 const chooser = UserRoleUtil.chooser;
@@ -34,8 +35,6 @@ async function storedKey(): Promise<unknown> {
   const text = await preferences.getString(USER_RELATION_KEY);
   return text === null ? null : (JSON.parse(text) as { key: unknown }).key;
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   Config.conStr = 'PROD';
@@ -123,7 +122,7 @@ describe('the current role', () => {
     signIn([1]);
     await storeRole('TEACHER', 'QA');
     expect((await UserRoleUtil.getUserRole()).key).toBe('PATRIARCH');
-    await settle();
+    await flushAsync(10, 'io');
     expect(await storedKey()).toBe('PATRIARCH');
     expect(logins).toBe(1);
     expect((await UserRoleUtil.getUserRole()).key).toBe('PATRIARCH');
@@ -145,7 +144,7 @@ describe('setUserRole', () => {
   it('makes PATRIARCH current without the choice', async () => {
     signIn([3, 1]);
     expect((await UserRoleUtil.setUserRole(context, false)).key).toBe('PATRIARCH');
-    await settle();
+    await flushAsync(10, 'io');
     expect(await storedKey()).toBe('PATRIARCH');
     expect(sheetCalls).toHaveLength(0);
   });
@@ -167,7 +166,7 @@ describe('setUserRole', () => {
     signIn([1, 3, 6]);
     sheetAnswer = 2;
     expect((await UserRoleUtil.setUserRole(context, true)).key).toBe('SCHOOL_ADMIN');
-    await settle();
+    await flushAsync(10, 'io');
     expect(await storedKey()).toBe('SCHOOL_ADMIN');
   });
 

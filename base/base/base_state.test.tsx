@@ -174,12 +174,14 @@ describe('BaseState without page-state views', () => {
 });
 
 describe('BaseState lifecycle', () => {
-  it('sets Application.context, and on unmount unsubscribes and disposes the presenter', async () => {
+  it('leaves Application.context to the navigator, and on unmount unsubscribes and disposes the presenter', async () => {
+    Application.context = null;
     const { view, context } = show(async (p) => {
       await Promise.resolve();
       p.refresh();
     });
-    expect(Application.context).toBe(context);
+    expect(context).toBeTruthy();
+    expect(Application.context).toBeNull();
     await flush();
     const presenter = lastPresenter as DemoPresenter;
     const dispose = jest.spyOn(presenter, 'dispose');

@@ -9,11 +9,10 @@ import { argb } from '@base/toolkit/color';
 import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { Log } from '@base/utils/log';
-import { Application } from './application';
 import { runOnCreate, type IPresenter } from './i_presenter';
 import type { IView } from './i_view';
-import { keepsAlive, needsPageState } from './page_lists';
 import { ProviderScope } from './provider_scope';
+import { ScreenTraits } from './screen_traits';
 
 /** A page: the route's entry, holding the route arguments; its name is the screen's name. */
 export interface KVPage {
@@ -62,14 +61,14 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     return this.props.page;
   }
 
-  /** Whether the stream's situation is shown as page-state views (see the page lists). */
+  /** Whether the stream's situation is shown as page-state views (a trait of the page's builder). */
   get needPageState(): boolean {
-    return needsPageState(this.page.pageName);
+    return ScreenTraits.needsPageState(this.page.pageName);
   }
 
   /** Whether the screen keeps itself alive inside lazy lists and tab views. */
   get wantKeepAlive(): boolean {
-    return keepsAlive(this.page.pageName);
+    return ScreenTraits.keepsAlive(this.page.pageName);
   }
 
   /** The page background, ARGB. */
@@ -77,16 +76,14 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     return DEFAULT_PAGE_BACKGROUND;
   }
 
+  /** The context of the route the screen is drawn in (the app's current one is the top route's). */
   getContext(): BuildContext {
-    const context = this._buildContext ?? this.currentContext();
-    Application.context = context;
-    return context;
+    return this._buildContext ?? this.currentContext();
   }
 
   /** Screens that extend it call it first. Runs once, before the first drawing. */
   initState(): void {
     this._buildContext = this.currentContext();
-    Application.context = this._buildContext;
     this.stateWidget = new LoadStateWidget();
     this.mPresenter = this.getPresenter();
     this.mPresenter.initState();
@@ -146,7 +143,6 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
 
   private _buildMainView(context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode {
     this._buildContext = context;
-    Application.context = context;
     if (!this.needPageState) return this.buildView(context, snapshot);
     const presenter = this.mPresenter;
     const tryAgain = (): void => runOnCreate(presenter);

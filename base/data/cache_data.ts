@@ -11,5 +11,3 @@ export class CacheData extends defineRecord('CacheData', {
   content: t.list(t.int),
   updateData: t.int,
 }) {}
-export const $CacheDataFromJson = (json: unknown): CacheData => CacheData.fromJson(json);
-export const $CacheDataToJson = (record: CacheData) => record.toJson();

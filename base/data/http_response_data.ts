@@ -12,4 +12,3 @@ export class HttpResponseData extends defineRecord(
   { text: 'map' },
 ) {}
 export const $HttpResponseDataFromJson = (json: unknown): HttpResponseData => HttpResponseData.fromJson(json);
-export const $HttpResponseDataToJson = (record: HttpResponseData) => record.toJson();

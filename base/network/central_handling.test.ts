@@ -11,18 +11,14 @@ import type { ResponseCacheEntry, ResponseCachePort } from './response_cache_por
 import { captureEffects } from './testing/effects';
 import type { Effects } from './testing/effects';
 import { envelope, refused, startScriptServer } from './testing/script_server';
-import type { ScriptServer } from './testing/script_server';
-import { pointSettingsAt } from './testing/test_settings';
 import { UrlType } from './url_type';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let server: ScriptServer;
+const server = scriptServerPerFile();
 let fx: Effects;
 let client: HttpManager;
 
@@ -40,11 +36,6 @@ async function failure(p: Promise<unknown>): Promise<HttpError> {
   return e;
 }
 
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   Config.conStr = 'DEV';
   server.requests.length = 0;

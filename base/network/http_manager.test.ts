@@ -9,18 +9,14 @@ import { CancelToken, HttpError } from './http_types';
 import { ReloginCoordinator } from './relogin';
 import { captureEffects } from './testing/effects';
 import type { Effects } from './testing/effects';
-import { envelope, startScriptServer } from './testing/script_server';
-import type { ScriptServer } from './testing/script_server';
+import { envelope } from './testing/script_server';
 import { testDevice } from './testing/test_device';
-import { pointSettingsAt } from './testing/test_settings';
 import { UrlType } from './url_type';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 const TRACE_ID = /^[a-z0-9]{8}-[a-z0-9]{4}-4[a-z0-9]{3}-y[a-z0-9]{3}-[a-z0-9]{12}$/;
 
@@ -30,7 +26,7 @@ function signIn(token: string | null): void {
   Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token, mobile: '13800000001' });
 }
 
-let server: ScriptServer;
+const server = scriptServerPerFile();
 let fx: Effects;
 /** A client of its own per test, with a re-login that finds no stored user. */
 let client: HttpManager;
@@ -41,12 +37,6 @@ function onKind(type: UrlType): HttpManager {
   (client as unknown as { base: string }).base = Config.getBaseUrl(type);
   return client;
 }
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   Config.conStr = 'DEV';

@@ -16,13 +16,11 @@ import type { Effects } from './testing/effects';
 import { testDevice } from './testing/test_device';
 import { pointSettingsAt } from './testing/test_settings';
 import { UrlType } from './url_type';
+import { flushAsync } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 const MOBILE = '13800000001';
 const SIGN_CODE = 'sc-13800000001-a1b2c3';
@@ -51,8 +49,6 @@ function expiredToken(): string {
 function whoami(): Promise<unknown> {
   return HttpManager.getInstance(UrlType.normal).post('/harness/whoami', {});
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeAll(async () => {
   s = await startStandIn();
@@ -114,7 +110,7 @@ describe('NetworkManager.autoLogin', () => {
     const user = Application.mUserInfoEntity as UserInfoEntity | null;
     expect(user?.token).toMatch(/^kv/);
     expect(s.state.userOfToken(user?.token ?? '')?.userId).toBe('10001');
-    await settle();
+    await flushAsync(10, 'io');
     expect(await protectedStorage.read('token')).toBe(user?.token);
     expect(await protectedStorage.read('uid')).toBe('10001');
     expect(JSON.parse((await protectedStorage.read('userInfo')) ?? '{}')).toMatchObject({

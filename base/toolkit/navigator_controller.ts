@@ -5,7 +5,15 @@ import type { BuildContextSource } from './build_context';
 import { asModalRoute, defaultMetrics, describeRoute, sameMetrics } from './navigator_support';
 import type { Entry, RouteFactory, RouteLayer } from './navigator_support';
 import { ModalRoute } from './route';
-import type { NavigatorObserver, NavigatorState, Route, RoutePredicate, RouteSettings, ScreenMetrics } from './types';
+import type {
+  BuildContext,
+  NavigatorObserver,
+  NavigatorState,
+  Route,
+  RoutePredicate,
+  RouteSettings,
+  ScreenMetrics,
+} from './types';
 
 export { defaultMetrics } from './navigator_support';
 export type { RouteFactory, RouteLayer } from './navigator_support';
@@ -23,12 +31,18 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
   private version = 0;
   private currentMetrics: ScreenMetrics;
   private disposed = false;
+  private reportedTop: ModalRoute | null = null;
 
   constructor(
     private readonly options: {
       onGenerateRoute?: RouteFactory;
       observers?: readonly NavigatorObserver[];
       metrics?: ScreenMetrics;
+      /**
+       * Hears the context of the top route whenever another route becomes the top one (a popped
+       * route stops being it at once), and null when the navigator goes away.
+       */
+      onTopRouteChanged?: (context: BuildContext | null) => void;
     } = {},
   ) {
     this.currentMetrics = options.metrics ?? defaultMetrics;
@@ -219,6 +233,10 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
     this.disposed = true;
     for (const entry of [...this.entries]) this.unmount(entry, false);
     this.listeners.clear();
+    if (this.reportedTop !== null) {
+      this.reportedTop = null;
+      this.options.onTopRouteChanged?.(null);
+    }
   }
 
   // --- inner workings -------------------------------------------------------------------------
@@ -307,6 +325,19 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
         next && entry.route.canTransitionTo(next.route) && next.route.canTransitionFrom(entry.route)
           ? next.route.animation
           : null;
+    }
+    this.reportTop();
+  }
+
+  private reportTop(): void {
+    const top = this.top() ?? null;
+    if (top === this.reportedTop || this.disposed) return;
+    this.reportedTop = top;
+    const context = top ? this.contextOf(top) : null;
+    try {
+      this.options.onTopRouteChanged?.(context);
+    } catch (error) {
+      Log.e(`A top-route listener failed: ${String(error)}`);
     }
   }
 

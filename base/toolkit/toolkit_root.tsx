@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio, Platform, StyleSheet, View, useWindowDimensions
 import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { Application } from '@base/base/application';
 import { ScreenUtil } from '@base/utils/screen_util';
 import type { Size } from '@base/utils/screen_util';
 
@@ -13,7 +14,7 @@ import { NavigatorController } from './navigator_controller';
 import type { RouteFactory } from './navigator_controller';
 import { OverlayHost } from './overlay';
 import type { ModalRoute } from './route';
-import type { NavigatorObserver, NavigatorState, ScreenMetrics } from './types';
+import type { BuildContext, NavigatorObserver, NavigatorState, ScreenMetrics } from './types';
 
 export interface ToolkitRootProps {
   /** Builds the route for a name: the initial route and every `pushNamed`. */
@@ -29,6 +30,16 @@ export interface ToolkitRootProps {
   navigatorRef?: (navigator: NavigatorState | null) => void;
   /** The design screen for the scaling of sizes; 375 by 667. */
   designSize?: Size;
+  /**
+   * Hears the top route's context whenever the top route changes (null when the root goes away);
+   * by default it becomes `Application.context`. Read once, when the navigator is made.
+   */
+  onTopRouteChanged?: (context: BuildContext | null) => void;
+}
+
+/** The app's current context follows the navigator's top route, whichever page drew last. */
+export function followTopRoute(context: BuildContext | null): void {
+  Application.context = context;
 }
 
 /**
@@ -53,6 +64,7 @@ function ToolkitFrame(props: ToolkitRootProps): React.JSX.Element {
       onGenerateRoute: props.onGenerateRoute,
       observers: props.observers,
       metrics,
+      onTopRouteChanged: props.onTopRouteChanged ?? followTopRoute,
     });
     created.pushInitial(props.initialRoute ?? '/');
     return created;

@@ -1,4 +1,6 @@
 import { Config } from '@base/network/config';
+import { setConversionLogger } from '@base/records/conversion_log';
+import { setPlatformLogger } from '@platform/logger';
 import { redact } from './redact';
 
 /**
@@ -28,3 +30,11 @@ export class Log {
     console.log(Log.line(level, value));
   }
 }
+
+/** Makes the in-place layers of platform/ write their lines through the app's log (at start-up). */
+export function installPlatformLog(): void {
+  setPlatformLogger({ d: (text) => Log.d(text), i: (text) => Log.i(text), e: (text) => Log.e(text) });
+}
+
+// Failed record conversions are diagnostic lines like any other once the app's log is loaded.
+setConversionLogger((line) => Log.e(line));

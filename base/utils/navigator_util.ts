@@ -1,19 +1,21 @@
 import { Application } from '@base/base/application';
 import { TransitionType } from '@base/router/src/common';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import type { RouteDataOf, RouteTarget } from '@base/router/route_paths';
 import { PathRouter } from '@base/router/src/path_router';
 import type { BuildContext, Route } from '@base/toolkit/types';
 import { ConvertUtil } from './convert_util';
 import { Log } from './log';
 
 /** The main route the back operations fall back to. */
-export const MAIN_ROUTE = '/main';
+export const MAIN_ROUTE = BASE_ROUTE_PATHS.main;
 
 function swallow(what: string, e: unknown): void {
   Log.e(`NavigatorUtil.${what}: ${String(e)}`);
 }
 
 /** The route of the sign-in flow. */
-export const LOGIN_ROUTE = '/login';
+export const LOGIN_ROUTE = BASE_ROUTE_PATHS.login;
 
 export interface GoOptions {
   /** Set for pages with horizontal gestures of their own; handed to the interceptor and the route. */
@@ -42,7 +44,7 @@ function appRouter(): PathRouter {
  */
 export class NavigatorUtil {
   /** Opens `path` without an argument. */
-  static go(context: BuildContext, path: string, options: GoOptions = {}): Promise<unknown> {
+  static go(context: BuildContext, path: RouteTarget, options: GoOptions = {}): Promise<unknown> {
     try {
       return appRouter().navigateTo(
         context,
@@ -58,13 +60,14 @@ export class NavigatorUtil {
   }
 
   /**
-   * Opens `path` with `argument` as route data; no argument still sends data (JSON null). Fails
+   * Opens `path` with `argument` as route data, typed as the path's page declares it; no argument
+   * still sends data (JSON null). Fails
    * with the JSON writer's error, nothing opened, when the argument has no JSON form.
    */
-  static goPramPage(
+  static goPramPage<P extends RouteTarget>(
     context: BuildContext,
-    path: string,
-    argument?: unknown,
+    path: P,
+    argument?: RouteDataOf<P>,
     options: GoPramOptions = {},
   ): Promise<unknown> {
     try {

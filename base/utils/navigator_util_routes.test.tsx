@@ -14,10 +14,12 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import { ConvertUtil } from './convert_util';
 import { NavigatorUtil } from './navigator_util';
+import { checkedPath } from '@base/router/route_paths';
+import { flushAsync } from '@base/testing/test_kit';
 
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+// The router of these tests is their own, outside the app's route table.
+const X = checkedPath('/x');
+const NOWHERE = checkedPath('/nowhere');
 
 const navigators: { dispose(): void }[] = [];
 let received: RouteParams[] = [];
@@ -56,8 +58,8 @@ afterEach(() => {
 describe('NavigatorUtil.go', () => {
   it('opens the swipe-back route without data and yields the pop value', async () => {
     const { context, top, routeNames } = stack();
-    const result = NavigatorUtil.go(context, '/x');
-    await flush();
+    const result = NavigatorUtil.go(context, X);
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main', '/x']);
     expect(top()).toBeInstanceOf(IosPageRoute);
     top().navigator?.pop(42);
@@ -69,15 +71,15 @@ describe('NavigatorUtil.go', () => {
     const interceptor = jest.fn<ReturnType<RouteInterceptor>, Parameters<RouteInterceptor>>(async () => true);
     (Application.router as PathRouter).setRouteInterceptor(interceptor);
     await expect(
-      NavigatorUtil.go(context, '/x', { conflict: true, transition: TransitionType.fadeIn }),
+      NavigatorUtil.go(context, X, { conflict: true, transition: TransitionType.fadeIn }),
     ).resolves.toBeNull();
     expect(interceptor.mock.calls[0][1]).toBe('/x');
     expect(interceptor.mock.calls[0][2]).toMatchObject({ conflict: true, transition: TransitionType.fadeIn, data: '' });
   });
 
   it.each<[string, (c: BuildContext) => Promise<unknown>]>([
-    ['go', (c) => NavigatorUtil.go(c, '/x')],
-    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, '/x', { a: 1 })],
+    ['go', (c) => NavigatorUtil.go(c, X)],
+    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, X, { a: 1 })],
     ['goConvertPramPage', (c) => NavigatorUtil.goConvertPramPage(c, '[1]')],
   ])('%s fails as a rejected promise when no router is set', async (_n, open) => {
     const { context } = stack();
@@ -90,8 +92,8 @@ describe('NavigatorUtil.go', () => {
   });
 
   it.each<[string, (c: BuildContext) => Promise<unknown>]>([
-    ['go', (c) => NavigatorUtil.go(c, '/nowhere')],
-    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, '/nowhere', 1)],
+    ['go', (c) => NavigatorUtil.go(c, NOWHERE)],
+    ['goPramPage', (c) => NavigatorUtil.goPramPage(c, NOWHERE, 1)],
   ])('%s fails as a rejected promise for a path without page', async (_n, open) => {
     const { context, routeNames } = stack();
     await expect(open(context)).rejects.toThrow('/nowhere');
@@ -108,8 +110,8 @@ describe('NavigatorUtil.goPramPage', () => {
     ['a truth value', false],
   ])('hands %s to the page as route data that decodes to an equal value', async (_n, argument) => {
     const { context, top, buildTop } = stack();
-    void NavigatorUtil.goPramPage(context, '/x', argument);
-    await flush();
+    void NavigatorUtil.goPramPage(context, X, argument);
+    await flushAsync(5);
     expect(top().settings.name).toBe(`/x?data=${ConvertUtil.object2string(argument)}`);
     buildTop();
     expect(ConvertUtil.decode(received[0].get('data')?.[0])).toEqual(argument);
@@ -117,16 +119,16 @@ describe('NavigatorUtil.goPramPage', () => {
 
   it('sends [110,117,108,108] for no argument', async () => {
     const { context, buildTop } = stack();
-    void NavigatorUtil.goPramPage(context, '/x');
-    await flush();
+    void NavigatorUtil.goPramPage(context, X);
+    await flushAsync(5);
     buildTop();
     expect(received[0].get('data')).toEqual(['[110,117,108,108]']);
   });
 
   it('keeps the data when the path already holds a query', async () => {
     const { context, buildTop } = stack();
-    void NavigatorUtil.goPramPage(context, '/x?from=home', 'abc');
-    await flush();
+    void NavigatorUtil.goPramPage(context, checkedPath('/x?from=home'), 'abc');
+    await flushAsync(5);
     buildTop();
     expect(received[0].get('from')).toEqual(['home']);
     expect(ConvertUtil.decode(received[0].get('data')?.[0])).toBe('abc');
@@ -134,8 +136,8 @@ describe('NavigatorUtil.goPramPage', () => {
 
   it('replaces the current page when asked and yields the new page result', async () => {
     const { context, top, routeNames } = stack(['/main', '/detail']);
-    const result = NavigatorUtil.goPramPage(context, '/x', 1, { replace: true, transition: TransitionType.none });
-    await flush();
+    const result = NavigatorUtil.goPramPage(context, X, 1, { replace: true, transition: TransitionType.none });
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main', '/x?data=[49]']);
     top().navigator?.pop('r');
     await expect(result).resolves.toBe('r');
@@ -145,8 +147,8 @@ describe('NavigatorUtil.goPramPage', () => {
     const { context, routeNames } = stack();
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(NavigatorUtil.goPramPage(context, '/x', cyclic)).rejects.toBeInstanceOf(TypeError);
-    await flush();
+    await expect(NavigatorUtil.goPramPage(context, X, cyclic)).rejects.toBeInstanceOf(TypeError);
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main']);
   });
 });
@@ -157,7 +159,7 @@ describe('NavigatorUtil.goConvertPramPage', () => {
     const interceptor = jest.fn(async () => true);
     (Application.router as PathRouter).setRouteInterceptor(interceptor);
     void NavigatorUtil.goConvertPramPage(context, '[47,109]');
-    await flush();
+    await flushAsync(5);
     expect(interceptor).not.toHaveBeenCalled();
     expect(top().settings.name).toBe('/login?data=[47,109]');
     expect(top()).toBeInstanceOf(IosPageRoute);
@@ -191,7 +193,7 @@ describe('NavigatorUtil.goBackUntil', () => {
   ])('%s', async (_n, names, path, expected) => {
     const { context, routeNames } = stack(names);
     NavigatorUtil.goBackUntil(context, path);
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(expected);
   });
 
@@ -200,7 +202,7 @@ describe('NavigatorUtil.goBackUntil', () => {
     void context.navigator.push(new IosPageRoute({ builder: () => null }));
     void context.navigator.pushNamed('/b');
     NavigatorUtil.goBackUntil(context, '/nowhere');
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(['/main', '/a', undefined]);
   });
 
@@ -208,7 +210,7 @@ describe('NavigatorUtil.goBackUntil', () => {
     const { context } = stack(['/main', '/courseDetail', '/a', '/b']);
     const kept = context.navigator.routes[1];
     NavigatorUtil.goBackUntil(context, '/courseDetail');
-    await flush();
+    await flushAsync(5);
     expect(context.navigator.routes[1]).toBe(kept);
   });
 
@@ -233,7 +235,7 @@ describe('NavigatorUtil.goMain on several stacks', () => {
   ])('%j leaves %j', async (names, expected) => {
     const { context, routeNames } = stack(names);
     NavigatorUtil.goMain(context);
-    await flush();
+    await flushAsync(5);
     expect(routeNames()).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { KVShareManage } from './share_util';
 import { setContentFacade } from './share_util_facade';
 import type { ContentFacade } from './share_util_facade';
+import { flushAsync } from '@base/testing/test_kit';
 
 type ItemFields =
   'webPageId' | 'webPageUrl' | 'contentType' | 'imageUrl' | 'title' | 'description' | 'scene' | 'shareUrl';
@@ -33,10 +34,6 @@ function scriptedFacade(immediate: boolean): { facade: ContentFacade; reports: R
   return { facade, reports };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('KVShareManage', () => {
   let layer: InPlaceWeChat;
   let host: WeChatTestHost;
@@ -63,18 +60,18 @@ describe('KVShareManage', () => {
     const { facade, reports } = scriptedFacade(true);
     setContentFacade(facade);
     await manage.kv_shareWebToWeChat(item({}));
-    await settle();
+    await flushAsync();
     await manage.kv_shareWebToWeChat(item({ scene: 'TIMELINE' }));
-    await settle();
+    await flushAsync();
     expect(host.requests).toHaveLength(2);
     expect(reports.maps).toEqual([{ contentId: '88', contentType: 'ARTICLE', shareType: 'WX_FRIEND' }]);
     jest.advanceTimersByTime(1999);
     await manage.kv_shareWebToWeChat(item({}));
-    await settle();
+    await flushAsync();
     expect(reports.maps).toHaveLength(1);
     jest.advanceTimersByTime(1);
     await manage.kv_shareWebToWeChat(item({ scene: 'TIMELINE', contentType: 'VIDEO' }));
-    await settle();
+    await flushAsync();
     expect(reports.maps[1]).toEqual({ contentId: '88', contentType: 'VIDEO', shareType: 'WX_FRIEND_CIRCLE' });
   });
 
@@ -82,13 +79,13 @@ describe('KVShareManage', () => {
     const { facade, reports } = scriptedFacade(false);
     setContentFacade(facade);
     await manage.kv_shareWebToWeChat(item({}));
-    await settle();
+    await flushAsync();
     jest.advanceTimersByTime(5000);
     await manage.kv_shareWebToWeChat(item({}));
-    await settle();
+    await flushAsync();
     expect(reports.maps).toHaveLength(1);
     reports.answers[0](null);
-    await settle();
+    await flushAsync();
     expect(logSpy).toHaveBeenCalledWith('分享次数统计失败');
     expect(manage.isReporting).toBe(true);
     jest.advanceTimersByTime(2000);
@@ -99,7 +96,7 @@ describe('KVShareManage', () => {
     const { facade, reports } = scriptedFacade(true);
     setContentFacade(facade);
     await manage.kv_shareWebToWeChat(item({ webPageId: id }));
-    await settle();
+    await flushAsync();
     expect(host.requests).toHaveLength(1);
     expect(reports.maps).toHaveLength(0);
   });
@@ -109,7 +106,7 @@ describe('KVShareManage', () => {
     setContentFacade(facade);
     host.shareAnswer = false;
     await manage.kv_shareWebToWeChat(item({}));
-    await settle();
+    await flushAsync();
     expect(reports.maps).toHaveLength(0);
     expect(errorToast).not.toHaveBeenCalled();
   });
@@ -172,7 +169,7 @@ describe('KVShareManage', () => {
       const { facade, reports } = scriptedFacade(true);
       setContentFacade(facade);
       await manage.shareWxWeb(ShareData.fromJson({ link: 'https://h5.example/x', title: '标题', type }));
-      await settle();
+      await flushAsync();
       expect(host.requests[0]).toMatchObject({ scene, description: 'https://h5.example/x', thumbnail: null });
       expect(reports.maps).toHaveLength(0);
     });

@@ -1,6 +1,6 @@
 import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
-import { Log } from '@base/utils/log';
+import { platformLog } from '@platform/logger';
 import type { RunResult, SqlRow, SqlValue, SqliteConnection, SqliteDriver } from './types';
 
 export type { RunResult, SqlRow, SqlValue, SqliteConnection, SqliteDriver } from './types';
@@ -38,7 +38,7 @@ async function openChecked(name: string, version: number): Promise<SqliteConnect
     db = await openDatabaseAsync(name);
     if (!(await readable(db))) throw new Error('quick_check failed');
   } catch (e) {
-    Log.e(`sqlite: ${name} cannot be read (${String(e)}); an empty one replaces it`);
+    platformLog.e(`sqlite: ${name} cannot be read (${String(e)}); an empty one replaces it`);
     try {
       await db?.closeAsync();
     } catch {

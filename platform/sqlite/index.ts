@@ -1,4 +1,4 @@
-import { Log } from '@base/utils/log';
+import { platformLog } from '@platform/logger';
 import { IndexedDbFileStore } from './indexed_db_file_store';
 import { MemorySqlFileStore, SqlJsDriver } from './sql_js_driver';
 import type { SqlFileStore } from './sql_js_driver';
@@ -10,7 +10,7 @@ export type { RunResult, SqlRow, SqlValue, SqliteConnection, SqliteDriver } from
 function fileStore(): SqlFileStore {
   const g = globalThis as { indexedDB?: IDBFactory };
   if (g.indexedDB) return new IndexedDbFileStore(g.indexedDB);
-  Log.i('sqlite: no IndexedDB here, the database lives in memory only');
+  platformLog.i('sqlite: no IndexedDB here, the database lives in memory only');
   return new MemorySqlFileStore();
 }
 

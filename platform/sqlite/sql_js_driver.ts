@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { Log } from '@base/utils/log';
+import { platformLog } from '@platform/logger';
 import { SqlJsConnection } from './sql_js_connection';
 import type { SqliteConnection, SqliteDriver } from './types';
 
@@ -47,7 +47,7 @@ function openBytes(SQL: SqlJsStatic, bytes: Uint8Array): Database | null {
     if (check[0]?.values[0]?.[0] !== 'ok') throw new Error('quick_check failed');
     return db;
   } catch (e) {
-    Log.e(`sqlite: the stored database cannot be read (${String(e)}); an empty one replaces it`);
+    platformLog.e(`sqlite: the stored database cannot be read (${String(e)}); an empty one replaces it`);
     try {
       db?.close();
     } catch {
@@ -97,7 +97,7 @@ export class SqlJsDriver implements SqliteDriver {
     try {
       bytes = await this.store.read(name);
     } catch (e) {
-      Log.e(`sqlite: the stored database cannot be loaded (${String(e)}); starting empty`);
+      platformLog.e(`sqlite: the stored database cannot be loaded (${String(e)}); starting empty`);
     }
     let db = bytes !== null && bytes.length > 0 ? openBytes(SQL, bytes) : null;
     const replaced = bytes !== null && db === null;
@@ -132,7 +132,7 @@ export class SqlJsDriver implements SqliteDriver {
     const bytes = file.connection.export();
     file.saving = file.saving
       .then(() => this.store.write(name, bytes))
-      .catch((e: unknown) => Log.e(`sqlite: the database was not saved: ${String(e)}`));
+      .catch((e: unknown) => platformLog.e(`sqlite: the database was not saved: ${String(e)}`));
     return file.saving;
   }
 }

@@ -1,5 +1,5 @@
 import type * as SecureStoreModule from 'expo-secure-store';
-import { Log } from '@base/utils/log';
+import { platformLog } from '@platform/logger';
 import { MemoryBackend, MemoryProtectedStorage } from './memory_storage';
 import { BackendPreferences } from './preferences';
 import type { KeyValueBackend, ProtectedStorage } from './types';
@@ -39,7 +39,7 @@ class SecureStoreStorage implements ProtectedStorage {
 const backend = nativeBackend();
 if (backend === null) {
   // No native runtime (unit tests): both stores are the in-place memory versions.
-  Log.i('storage: native modules missing, preferences and protected storage kept in memory');
+  platformLog.i('storage: native modules missing, preferences and protected storage kept in memory');
 }
 
 /** Preferences (AsyncStorage on phones). */

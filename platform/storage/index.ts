@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Log } from '@base/utils/log';
+import { platformLog } from '@platform/logger';
 import { MemoryProtectedStorage } from './memory_storage';
 import { BackendPreferences } from './preferences';
 import type { ProtectedStorage } from './types';
@@ -12,7 +12,7 @@ function webProtectedStorage(): ProtectedStorage {
   if (g.crypto?.subtle && g.indexedDB && g.localStorage) {
     return new WebProtectedStorage(g.crypto.subtle, new IndexedDbKeyStore(g.indexedDB), g.localStorage);
   }
-  Log.i('protected storage: no WebCrypto or IndexedDB here, the token is kept in memory only');
+  platformLog.i('protected storage: no WebCrypto or IndexedDB here, the token is kept in memory only');
   return new MemoryProtectedStorage();
 }
 

@@ -15,7 +15,7 @@ import { StartupHooks } from '@app/pages/splash/startup_hooks';
 import type { NavigatorState } from '@base/toolkit/types';
 import { GuidePagination } from './guide_pagination';
 
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 jest.mock('@app/pages/privacy/protocol_loader', () => ({
   ...jest.requireActual('@app/pages/privacy/protocol_loader'),
   pullProtocol: jest.fn(async (code: string) =>

@@ -31,7 +31,6 @@ export function DispatchHarness(): React.JSX.Element {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    Application.context = context;
     Application.mUserInfoEntity = UserInfoEntity.fromJson({
       uid: 'harness-user',
       name: '测试家长',

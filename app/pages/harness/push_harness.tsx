@@ -59,10 +59,6 @@ export function PushHarness(): React.JSX.Element {
   }, []);
 
   useEffect(() => {
-    Application.context = context;
-  }, [context]);
-
-  useEffect(() => {
     const host = new WeChatTestHost(weChat).install();
     const g = globalThis as HarnessGlobal;
     if (!Config.isProductionBuild) g.__kivoWeChat = host;

@@ -44,8 +44,7 @@ export function RouterHarness(): React.JSX.Element {
   const [error, setError] = useState('');
   useEffect(() => {
     harnessRouter();
-    Application.context = context;
-  }, [context]);
+  }, []);
 
   const open = (promise: Promise<unknown>) => {
     setResult('等待');

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -16,6 +15,13 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 export const HARNESS_SECOND_ROUTE = '/routerHarness/second';
 export const HARNESS_HANDLE_ROUTE = '/routerHarness/handle';
 
+// The router harness defines these two routes next to the table (builds other than production).
+declare module '@base/router/route_paths' {
+  interface RoutePathRegistry {
+    routerHarness: typeof HARNESS_SECOND_ROUTE | typeof HARNESS_HANDLE_ROUTE;
+  }
+}
+
 export function HarnessButton(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
   return (
     <Pressable testID={props.id} accessibilityRole="button" onPress={props.onPress} style={styles.button}>
@@ -27,9 +33,6 @@ export function HarnessButton(props: { id: string; label: string; onPress: () =>
 /** The page opened with an argument: shows it and hands a result back to its opener. */
 export function RouterHarnessSecond(props: { data: string }): React.JSX.Element {
   const context = useBuildContext();
-  useEffect(() => {
-    Application.context = context;
-  }, [context]);
   const argument = ConvertUtil.decode(props.data);
   return (
     <View testID="RouterHarnessSecond" style={styles.page}>

@@ -104,7 +104,6 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     ScreenUtil.init(context, { width: 375, height: 667 });
-    Application.context = context;
     const current = this.mPresenter.currentIndex;
     return (
       <View style={styles.screen}>

@@ -15,16 +15,13 @@ import {
   NOTIFICATION_ASKED_KEY,
   NOTIFICATION_CHECK_MS,
 } from './main_presenter';
+import { flushAsync } from '@base/testing/test_kit';
 
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
-
-async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 async function advance(ms: number): Promise<void> {
   jest.advanceTimersByTime(ms);
-  await settle();
+  await flushAsync(6, 'io');
 }
 
 const report = jest.fn();
@@ -66,7 +63,7 @@ async function make(initSystem: () => Promise<boolean> = async () => true): Prom
   const presenter = new MainPresenter({ getContext: () => context }, { toast, icons: () => icons });
   presenter.initState();
   made.push(presenter);
-  await settle();
+  await flushAsync(6, 'io');
   return { presenter, toast, icons };
 }
 
@@ -217,7 +214,7 @@ describe('tabs', () => {
     EventBus.getInstance().post('CHANGE_MAIN_PAGE', 3);
     expect(presenter.currentIndex).toBe(3);
     finish(true);
-    await settle();
+    await flushAsync(6, 'io');
     expect(getVersion).toHaveBeenCalledTimes(1);
     presenter.dispose();
     EventBus.getInstance().post('CHANGE_MAIN_PAGE', 1);
@@ -283,7 +280,7 @@ describe('the start-up', () => {
 
   it('cancels the pending notification check with the screen', async () => {
     const { presenter } = await make();
-    await settle();
+    await flushAsync(6, 'io');
     presenter.dispose();
     await advance(NOTIFICATION_CHECK_MS);
     expect(notificationStatus).not.toHaveBeenCalled();
@@ -297,11 +294,11 @@ describe('install and wake-up parameters', () => {
   it('install parameters open their route through the dispatcher once per installation', async () => {
     await make();
     attribution?.response(params);
-    await settle();
+    await flushAsync(6, 'io');
     expect(goPage).toHaveBeenCalledTimes(1);
     expect(goPage).toHaveBeenCalledWith(expect.anything(), 'ROUTE', '/mine', expect.objectContaining({ code: 'mine' }));
     attribution?.response(params);
-    await settle();
+    await flushAsync(6, 'io');
     expect(goPage).toHaveBeenCalledTimes(1);
   });
 
@@ -322,7 +319,7 @@ describe('install and wake-up parameters', () => {
     await make();
     attribution?.wakeup(bad);
     attribution?.response(bad);
-    await settle();
+    await flushAsync(6, 'io');
     expect(goPage).not.toHaveBeenCalled();
   });
 });

@@ -222,6 +222,15 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
   }
 
   /** A route or lifecycle notice: start or close the period of the tab shown. */
+  /** Whether the main screen's own route is the top one (a page or dialog above it says no). */
+  private isOnTop(): boolean {
+    try {
+      return this.view.getContext().route?.isCurrent ?? true;
+    } catch {
+      return true;
+    }
+  }
+
   exposureNotice(mode: 'ON' | 'OFF'): void {
     const name = this.currentExposure;
     if (name === '') this.updateBuryingTime('OFF');
@@ -230,7 +239,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
 
   /** App pause and resume: timing only while the main screen is on top; the notice always. */
   onLifecycle(state: 'paused' | 'resumed'): void {
-    if (Application.context?.route?.isCurrent ?? true) {
+    if (this.isOnTop()) {
       const name = this.currentExposure;
       if (name === '') this.updateBuryingTime('OFF');
       else this.updateBuryingTime(state === 'paused' ? 'OFF' : 'ON', name, name);

@@ -1,26 +1,17 @@
 import { Config } from '@base/network/config';
-import { envelope, startScriptServer, type ScriptServer } from '@base/network/testing/script_server';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { envelope } from '@base/network/testing/script_server';
 import { captureEffects } from '@base/network/testing/effects';
 import { testContext } from '@base/base/test_context';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { PrivacyCommonPresenter, PrivacyPresenter } from './privacy_presenter';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let server: ScriptServer;
+const server = scriptServerPerFile();
 let answer: unknown;
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   Config.conStr = 'DEV';

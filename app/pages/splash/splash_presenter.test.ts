@@ -19,8 +19,9 @@ import {
   SplashPresenter,
 } from './splash_presenter';
 import { StartupHooks } from './startup_hooks';
+import { flushAsync } from '@base/testing/test_kit';
 
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 jest.mock('@platform/files', () => {
   const memory = jest.requireActual<typeof MemoryModule>('@platform/files/memory_file_system');
   const types = jest.requireActual<typeof FilesTypes>('@platform/files/types');
@@ -44,13 +45,9 @@ function advert(adId: string, versionId = 1, extra: Partial<Record<string, unkno
 }
 
 /** Lets promise chains and the database engine's own callbacks run (real macrotasks, fake timers). */
-async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
 async function advance(ms: number): Promise<void> {
   jest.advanceTimersByTime(ms);
-  await settle();
+  await flushAsync(8, 'io');
 }
 
 interface Harness {
@@ -92,7 +89,7 @@ async function start(
     harness.updates += 1;
   });
   presenter.initState();
-  await settle();
+  await flushAsync(8, 'io');
   return harness;
 }
 
@@ -184,7 +181,7 @@ describe('the waits of a later start', () => {
     await preferences.remove(FIRST_INSTALL_KEY);
     const { presenter } = await start();
     presenter.goMain();
-    await settle();
+    await flushAsync(8, 'io');
     expect(goMain).toHaveBeenCalledTimes(1);
     expect(await preferences.getBool(FIRST_INSTALL_KEY)).toBe(false);
     await advance(SPLASH_WAIT_MS);
@@ -371,7 +368,7 @@ describe('a tap on the advert', () => {
     await advance(SPLASH_WAIT_MS);
     expect(goMain).not.toHaveBeenCalled();
     presenter.goMain();
-    await settle();
+    await flushAsync(8, 'io');
     expect(goMain).toHaveBeenCalledTimes(1);
   });
 });

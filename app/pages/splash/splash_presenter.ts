@@ -13,6 +13,7 @@ import { preferences } from '@platform/storage';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
 import { StartupHooks } from './startup_hooks';
+import { checkedPath } from '@base/router/route_paths';
 
 export const FIRST_INSTALL_KEY = 'FIRST_INSTALL';
 export const DEFAULT_AD_IMAGE = 'assets/images/ic_ad.png';
@@ -84,7 +85,6 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
 
   override async onCreate(): Promise<void> {
     this.installFlag = await readInstallFlag();
-    Application.context = this.view.getContext();
     try {
       await StartupHooks.current.initNetwork();
     } catch (e) {
@@ -290,7 +290,7 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
         if (value === '' || value.toLowerCase().startsWith(WEB_PAGE_ROUTE.toLowerCase())) return;
         if (!OpenPageUtil.deps.isKnownRoute(value)) return;
         this.leave();
-        void NavigatorUtil.goPramPage(context, value, param, {
+        void NavigatorUtil.goPramPage(context, checkedPath(value), param, {
           replace: true,
           transition: TransitionType.iosStyle,
         }).catch((e: unknown) => Log.e(`onAdClick: ${String(e)}`));

@@ -8,32 +8,22 @@ import { NetworkManager as NM } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { captureEffects } from '@base/network/testing/effects';
-import { envelope, startScriptServer } from '@base/network/testing/script_server';
-import type { ScriptServer } from '@base/network/testing/script_server';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { envelope } from '@base/network/testing/script_server';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
 import news from '@services/fixtures/content/news.json';
 import categories from '@services/fixtures/content/categories.json';
 import banners from '@services/fixtures/content/banners.json';
 import { paramsCacheKey } from './content_operations';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let server: ScriptServer;
+const server = scriptServerPerFile();
 /** Answers by path: the `data` of an OK envelope. */
 let answers: Record<string, unknown>;
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   Config.conStr = 'DEV';

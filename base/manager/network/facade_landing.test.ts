@@ -7,9 +7,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager as NM } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { envelope, startScriptServer } from '@base/network/testing/script_server';
-import type { ScriptServer } from '@base/network/testing/script_server';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { envelope } from '@base/network/testing/script_server';
 import { UrlType } from '@base/network/url_type';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
@@ -21,22 +19,14 @@ import student from '@services/fixtures/landing/student.json';
 import orders from '@services/fixtures/orders/orders.json';
 import account from '@services/fixtures/account/account.json';
 import { transferBannerCacheKey } from './landing_operations';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let server: ScriptServer;
+const server = scriptServerPerFile();
 let answers: Record<string, unknown>;
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   Config.conStr = 'DEV';

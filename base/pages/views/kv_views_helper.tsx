@@ -23,6 +23,7 @@ import type { AssetImage } from './normal_cache_network_image';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { getNewsCarChild, getTransferNewsCarChild } from './list_item/news_card_dispatch';
 import type { NewsCardOptions } from './list_item/news_card_dispatch';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 
 const backArrow = require('../../../assets/images/kv_back.png') as number;
 
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
 });
 
 /** The route of the sign-in flow the sign-in gate opens. */
-const LOGIN_ROUTE = '/login';
+const LOGIN_ROUTE = BASE_ROUTE_PATHS.login;
 
 export interface LoginVerifyOptions {
   /** Runs just before the sign-in flow opens. */

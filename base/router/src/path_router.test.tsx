@@ -13,10 +13,7 @@ import { Handler, RouteMatchType, RouteNotFoundException, TransitionType } from 
 import type { HandlerFunc, InterceptedNavigation, RouteInterceptor } from './common';
 import { PathRouter } from './path_router';
 import type { RouteParams } from './tree';
-
-const flush = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { flushAsync } from '@base/testing/test_kit';
 
 const navigators: { dispose(): void }[] = [];
 afterEach(() => {
@@ -75,7 +72,7 @@ describe('PathRouter.navigateTo with an interceptor', () => {
     const { router, context, names, top } = setup();
     router.setRouteInterceptor(async () => false);
     const result = router.navigateTo(context, '/x', false, false, TransitionType.none);
-    await flush();
+    await flushAsync(5);
     expect(names()).toEqual(['/main', '/x']);
     top().navigator?.pop('picked');
     await expect(result).resolves.toBe('picked');
@@ -86,7 +83,7 @@ describe('PathRouter.navigateTo with an interceptor', () => {
     const interceptor = jest.fn(async () => true);
     router.setRouteInterceptor(interceptor);
     void router.navigateTo(context, '/x', false, false, TransitionType.none, { force: true });
-    await flush();
+    await flushAsync(5);
     expect(interceptor).not.toHaveBeenCalled();
     expect(names()).toEqual(['/main', '/x']);
   });
@@ -96,7 +93,7 @@ describe('PathRouter.navigateTo with an interceptor', () => {
     router.setRouteInterceptor(async () => true);
     router.setRouteInterceptor(async () => false);
     void router.navigateTo(context, '/x', false, false, TransitionType.none);
-    await flush();
+    await flushAsync(5);
     expect(names()).toEqual(['/main', '/x']);
   });
 
@@ -136,7 +133,7 @@ describe('PathRouter.navigateTo', () => {
   ])('%s', async (_n, path, data, expectedData) => {
     const { router, context, top, seen } = setup();
     void router.navigateTo(context, path, false, false, TransitionType.none, { data });
-    await flush();
+    await flushAsync(5);
     const expectedName = data === '' ? path : `${path}${path.includes('?') ? '&' : '?'}data=${data}`;
     expect(top().settings.name).toBe(expectedName);
     render(<>{top().buildPage(context)}</>);
@@ -146,9 +143,9 @@ describe('PathRouter.navigateTo', () => {
   it('replaces the current page; the old page settles with null, the future with the new page result', async () => {
     const { router, context, names, top } = setup();
     const first = router.navigateTo(context, '/x', false, false, TransitionType.none);
-    await flush();
+    await flushAsync(5);
     const second = router.navigateTo(context, '/detail', false, true, TransitionType.none);
-    await flush();
+    await flushAsync(5);
     expect(names()).toEqual(['/main', '/detail']);
     await expect(first).resolves.toBeNull();
     top().navigator?.pop({ ok: true });
@@ -159,7 +156,7 @@ describe('PathRouter.navigateTo', () => {
     const { router, context, top } = setup({ notFound: true });
     const log = jest.spyOn(Log, 'd');
     void router.navigateTo(context, '/nowhere', false, false, TransitionType.fadeIn);
-    await flush();
+    await flushAsync(5);
     const route = top();
     expect(route.settings.name).toBe('/nowhere');
     expect(route).toBeInstanceOf(PageRoute);
@@ -195,7 +192,7 @@ describe('PathRouter.navigateTo', () => {
       answer = router.navigateTo(context, '/x?q=%zz', false, false, TransitionType.none);
     }).not.toThrow();
     if (notFound) {
-      await flush();
+      await flushAsync(5);
       render(<>{top().buildPage(context)}</>);
       expect(top().settings.name).toBe('/x?q=%zz');
     } else {

@@ -11,8 +11,9 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
 import { contentFacade } from '@base/utils/share_util_facade';
 import { KVViewsHelper } from '../kv_views_helper';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 
-export const AUTHOR_PAGE_ROUTE = '/authorListPage';
+export const AUTHOR_PAGE_ROUTE = BASE_ROUTE_PATHS.authorList;
 const ANONYMITY = require('../../../../assets/images/user_center/kv-icon_anonymity.png') as number;
 
 export interface AuthorInfoItemProps {

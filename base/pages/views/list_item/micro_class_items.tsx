@@ -19,8 +19,9 @@ import {
 } from './course_texts';
 import { BottomDivider, code, DeletedLayer } from './news_card_parts';
 import type { CanClick } from './news_card_parts';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 
-export const COURSE_DETAIL_ROUTE = '/courseDetail';
+export const COURSE_DETAIL_ROUTE = BASE_ROUTE_PATHS.courseDetail;
 
 const playIcon = require('../../../../assets/images/course/kv_icon_player.png') as number;
 const eyeIcon = require('../../../../assets/images/course/kv_eye.png') as number;

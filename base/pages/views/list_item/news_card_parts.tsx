@@ -11,6 +11,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
 import type { MarkedTextPiece } from '@base/utils/app_actions';
+import type { BaseRoutePath } from '@base/router/base_routes_paths';
 
 /** The asynchronous check a list may make before a tap opens the detail, given the item's id. */
 export type CanClick = (id: unknown) => Promise<boolean>;
@@ -145,7 +146,7 @@ export function BottomDivider(props: { show: boolean }): React.JSX.Element | nul
 export async function openDetail(
   context: BuildContext,
   item: NewsResponseItem,
-  route: string,
+  route: BaseRoutePath,
   canClick?: CanClick,
 ): Promise<void> {
   if (canClick) {

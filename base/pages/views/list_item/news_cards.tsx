@@ -15,8 +15,9 @@ import {
   TitleText,
 } from './news_card_parts';
 import type { CanClick, TypeTagState } from './news_card_parts';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 
-export const INFO_DETAIL_ROUTE = '/infoDetail';
+export const INFO_DETAIL_ROUTE = BASE_ROUTE_PATHS.infoDetail;
 
 export interface NewsCardProps {
   item: NewsResponseItem;

@@ -8,8 +8,9 @@ import type { MarkedTextPiece } from '@base/utils/app_actions';
 import { sp, vm } from '@base/utils/screen_util';
 import { CardImage } from './card_image';
 import { CardFrame, code, isDeleted, openDetail } from './news_card_parts';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 
-export const SERVICE_INFO_DETAIL_ROUTE = '/serviceInfoDetail';
+export const SERVICE_INFO_DETAIL_ROUTE = BASE_ROUTE_PATHS.serviceInfoDetail;
 
 export interface TransferCardProps {
   item: NewsResponseItem;

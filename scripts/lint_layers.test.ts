@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+/** Lints each probe with the project's configuration in a Node process of its own. */
+function lintProbes(probes: readonly { filePath: string; code: string }[]): string[][] {
+  const out = execFileSync(process.execPath, [path.join(__dirname, 'jest', 'lint_probe.js')], {
+    input: JSON.stringify(probes),
+    encoding: 'utf8',
+    cwd: path.join(__dirname, '..'),
+  });
+  return JSON.parse(out) as string[][];
+}
+
+const LAYER_RULE = 'import/no-restricted-paths';
+
+// [where the probe sits, what it imports, whether lint refuses it]
+const CASES: readonly [string, string, boolean][] = [
+  ['base/utils/layer_probe.ts', '@app/router/routes', true],
+  ['base/pages/views/layer_probe.tsx', '../../../app/router/route_list', true],
+  ['app/utils/layer_probe.ts', '@services/stand_in', true],
+  ['app/pages/layer_probe.tsx', '../../e2e/fixtures', true],
+  ['base/network/layer_probe.ts', '@services/envelope', true],
+  ['platform/files/layer_probe.ts', '@base/utils/log', true],
+  ['platform/storage/layer_probe.ts', '@app/main', true],
+  ['platform/sqlite/layer_probe.ts', '@platform/logger', false],
+  ['base/utils/layer_probe.ts', '@platform/logger', false],
+  ['app/utils/layer_probe.ts', '@base/utils/log', false],
+  ['base/utils/layer_probe.test.ts', '@app/router/routes', false],
+  ['app/utils/layer_probe.test.ts', '@services/stand_in', false],
+  ['services/layer_probe.ts', '@base/utils/json_codec', false],
+];
+
+describe('lint holds the layers', () => {
+  const results = lintProbes(
+    CASES.map(([filePath, from]) => ({
+      filePath,
+      code: `import * as probe from '${from}';\n\nexport const probed = probe;\n`,
+    })),
+  );
+
+  it.each(CASES.map((c, i) => [...c, i] as const))('%s importing %s: refused %s', (_file, _from, refused, i) => {
+    expect(results[i].includes(LAYER_RULE)).toBe(refused);
+    expect(results[i].filter((id) => id.startsWith('fatal'))).toEqual([]);
+  });
+});

@@ -1,0 +1,609 @@
+// @ts-check
+/**
+ * `npm run new:screen -- <area> <PageName> [--route /path] [--data] [--list] [--page-state] [--keep-alive]
+ *   [--title 标题]`
+ *
+ * Writes a screen into app/pages/<area folder>/: page, state, presenter, contract, a list model with
+ * --list, and a presenter test that runs; registers the page's builder in its area's registry
+ * (app/router/route_pages_*.ts) and, for a path the route list does not hold yet, appends the route
+ * row and its line in the route-list test. --data gives the page typed route data. A page whose
+ * traits the area already knows (its `*_SCREEN_TRAITS` row) takes them onto its builder row.
+ *
+ * `--root DIR` writes into another copy of the project (the generator check uses a temporary one);
+ * `--dry-run` prints what would be written.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const DEFAULT_ROOT = path.join(__dirname, '..');
+
+/** @param {string} message @returns {never} */
+function fail(message) {
+  throw new Error(message);
+}
+
+/** @param {string} name */
+function snake(name) {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+}
+
+/**
+ * @typedef {{ area: string, page: string, route: string | null, data: boolean, list: boolean,
+ *   pageState: boolean, keepAlive: boolean, title: string, root: string, dryRun: boolean }} Options
+ */
+
+/** @param {readonly string[]} argv @returns {Options} */
+function parseArgs(argv) {
+  /** @type {string[]} */
+  const positional = [];
+  /** @type {Options} */
+  const options = {
+    area: '',
+    page: '',
+    route: null,
+    data: false,
+    list: false,
+    pageState: false,
+    keepAlive: false,
+    title: '',
+    root: DEFAULT_ROOT,
+    dryRun: false,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--route') options.route = argv[++i] ?? fail('--route needs a path');
+    else if (arg === '--title') options.title = argv[++i] ?? fail('--title needs a text');
+    else if (arg === '--root') options.root = path.resolve(argv[++i] ?? fail('--root needs a folder'));
+    else if (arg === '--data') options.data = true;
+    else if (arg === '--list') options.list = true;
+    else if (arg === '--page-state') options.pageState = true;
+    else if (arg === '--keep-alive') options.keepAlive = true;
+    else if (arg === '--dry-run') options.dryRun = true;
+    else if (arg.startsWith('--')) fail(`unknown option ${arg}`);
+    else positional.push(arg);
+  }
+  if (positional.length !== 2) fail('usage: new:screen -- <area> <PageName> [--route /path] [--data] [--list]');
+  [options.area, options.page] = positional;
+  if (!/^[A-Z][A-Za-z0-9]*$/.test(options.page)) fail(`the page name ${options.page} is not UpperCamelCase`);
+  if (options.route !== null && !/^\/[A-Za-z][A-Za-z0-9_/-]*$/.test(options.route)) {
+    fail(`the route ${options.route} is not a plain path ("/" then letters, digits, "_", "-", "/")`);
+  }
+  return options;
+}
+
+/** @param {string} root @param {string} rel */
+function read(root, rel) {
+  return fs.readFileSync(path.join(root, rel), 'utf8');
+}
+
+/** The areas of the route list's `RouteArea` type. @param {string} listText */
+function routeAreas(listText) {
+  const m = /export type RouteArea =([^;]+);/.exec(listText);
+  if (!m) fail('app/router/route_list.ts holds no RouteArea type');
+  return [...m[1].matchAll(/'([A-Za-z]+)'/g)].map((x) => x[1]);
+}
+
+/** @typedef {{ path: string, page: string, given: string, area: string }} Row */
+
+/** @param {string} listText @returns {Row[]} */
+function routeRows(listText) {
+  return [...listText.matchAll(/^ {2}\['([^']*)', '(\w+)', '(\w+)', '(\w+)'\],/gm)].map((m) => ({
+    path: m[1],
+    page: m[2],
+    given: m[3],
+    area: m[4],
+  }));
+}
+
+/** The registry file whose page table holds the area's key. @param {string} root @param {string} area */
+function registryFileOf(root, area) {
+  const dir = path.join(root, 'app', 'router');
+  for (const name of fs.readdirSync(dir).sort()) {
+    if (!/^route_pages_\w+\.tsx?$/.test(name)) continue;
+    const text = fs.readFileSync(path.join(dir, name), 'utf8');
+    if (new RegExp(`^ {2}${area}: \\{`, 'm').test(text)) return path.join('app', 'router', name);
+  }
+  return fail(`no page registry in app/router holds the area ${area}`);
+}
+
+/**
+ * Everything the screen is made of.
+ * @param {Options} o @param {{ given: string, rowIsNew: boolean }} route
+ */
+function screenNames(o, route) {
+  const stem = snake(o.page.replace(/Page$/, '') || o.page);
+  const base = o.page.replace(/Page$/, '') || o.page;
+  return {
+    stem,
+    folder: path.join('app', 'pages', snake(o.area)),
+    pageClass: o.page,
+    stateClass: `${base}State`,
+    presenterClass: `${base}Presenter`,
+    viewType: `I${base}View`,
+    dataType: `${base}Data`,
+    readData: `read${base}Data`,
+    modelClass: `${base}ListModel`,
+    itemType: `${base}Item`,
+    loader: `load${base}Items`,
+    testId: snake(base).replace(/_/g, '.'),
+    given: route.given,
+  };
+}
+
+/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
+function contractFile(n, o) {
+  const lines = ["import type { IView } from '@base/base/i_view';", ''];
+  lines.push(`/** What the ${n.pageClass} presenter asks of its screen. */`, `export type ${n.viewType} = IView;`);
+  if (o.data) {
+    lines.push(
+      '',
+      '/** The route data the screen is opened with. */',
+      `export interface ${n.dataType} {`,
+      '  title: string;',
+      '}',
+      '',
+      `/** The route data from its JSON value, or null for a value the screen cannot use. */`,
+      `export function ${n.readData}(json: unknown): ${n.dataType} | null {`,
+      "  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;",
+      '  const title = (json as { title?: unknown }).title;',
+      "  return typeof title === 'string' ? { title } : null;",
+      '}',
+    );
+    if (o.route) {
+      lines.push(
+        '',
+        '// Callers of the route are typed on the data the page reads.',
+        "declare module '@base/router/route_paths' {",
+        '  interface RouteDataRegistry {',
+        `    '${o.route}': ${n.dataType};`,
+        '  }',
+        '}',
+      );
+    }
+  }
+  if (o.list) {
+    lines.push(
+      '',
+      '/** One row of the list. */',
+      `export interface ${n.itemType} {`,
+      '  id: string;',
+      '  title: string;',
+      '}',
+      '',
+      '/** Loads one page of the list: the rows, or null when the request failed. */',
+      `export type ${n.itemType}Loader = (page: number, limit: number) => Promise<${n.itemType}[] | null>;`,
+      '',
+      '/** The list until the screen calls its service operation: no rows. */',
+      `export const ${n.loader}: ${n.itemType}Loader = async () => [];`,
+    );
+  }
+  return lines.join('\n') + '\n';
+}
+
+/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
+function pageFile(n, o) {
+  const lines = ["import type { KVPage } from '@base/base/base_state';"];
+  if (o.data) lines.push('', `import type { ${n.dataType} } from './${n.stem}_contract';`);
+  lines.push('', `/** The route entry of the screen${o.data ? ', holding its decoded route data' : ''}. */`);
+  lines.push(`export class ${n.pageClass} implements KVPage {`, `  readonly pageName = '${n.pageClass}';`);
+  if (o.data) {
+    lines.push('', `  constructor(readonly data: ${n.dataType} | null = null) {}`);
+  } else if (n.given === 'data' || n.given === 'id') {
+    lines.push('', `  /** The route data text. */`, `  ${n.given}: string | null = null;`);
+  } else if (n.given === 'text') {
+    lines.push('', `  constructor(readonly text: string = '') {}`);
+  }
+  lines.push('}');
+  return lines.join('\n') + '\n';
+}
+
+/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
+function presenterFile(n, o) {
+  const lines = ["import { BasePresenter } from '@base/base/base_presenter';", ''];
+  const contractImports = [n.viewType];
+  if (o.list) contractImports.push(`${n.itemType}Loader`);
+  lines.push(`import type { ${contractImports.join(', ')} } from './${n.stem}_contract';`);
+  if (o.list)
+    lines.push(
+      `import { ${n.loader} } from './${n.stem}_contract';`,
+      `import { ${n.modelClass} } from './${n.stem}_model';`,
+    );
+  lines.push('');
+  lines.push(`/** The ${n.pageClass} screen's logic; no React here. */`);
+  lines.push(`export class ${n.presenterClass} extends BasePresenter<${n.viewType}> {`);
+  if (o.list) {
+    lines.push(
+      `  readonly model: ${n.modelClass};`,
+      '',
+      `  constructor(view: ${n.viewType}, loader: ${n.itemType}Loader = ${n.loader}) {`,
+      '    super(view);',
+      `    this.model = new ${n.modelClass}(loader);`,
+      '  }',
+      '',
+      '  override async onCreate(): Promise<void> {',
+      '    await this.model.refreshPage();',
+      '    this.refresh();',
+      '  }',
+      '',
+      '  override onDestroy(): void {',
+      '    this.model.dispose();',
+      '  }',
+    );
+  } else {
+    lines.push('  override async onCreate(): Promise<void> {', '    this.refresh();', '  }');
+  }
+  lines.push('}');
+  return lines.join('\n') + '\n';
+}
+
+/** @param {ReturnType<typeof screenNames>} n */
+function modelFile(n) {
+  return `import { BaseListModel } from '@base/load/base_list_model';
+
+import type { ${n.itemType}, ${n.itemType}Loader } from './${n.stem}_contract';
+
+/** The screen's paged list; a page shorter than \`maxLimit\` is the last one. */
+export class ${n.modelClass} extends BaseListModel<${n.itemType}> {
+  constructor(private readonly loader: ${n.itemType}Loader) {
+    super();
+  }
+
+  async loadData(): Promise<${n.itemType}[] | null> {
+    const items = await this.loader(this.page, this.maxLimit);
+    if (items !== null) this.hasMore = items.length >= this.maxLimit;
+    return items;
+  }
+}
+`;
+}
+
+/** @param {ReturnType<typeof screenNames>} n @param {Options} o @param {string} title */
+function stateFile(n, o, title) {
+  const rn = ['StyleSheet', 'View'];
+  const lines = ["import React from 'react';", `import { ${rn.join(', ')} } from 'react-native';`, ''];
+  lines.push(
+    "import { BaseState } from '@base/base/base_state';",
+    "import type { StreamSnapshot } from '@base/event/stream_controller';",
+  );
+  if (o.list)
+    lines.push(
+      "import { LoadMoreList } from '@base/load/load_more_list';",
+      "import { SliverListConfig } from '@base/load/sliver_list_config';",
+    );
+  lines.push(
+    "import { KVViewsHelper } from '@base/pages/views/kv_views_helper';",
+    "import { Text } from '@base/toolkit/text';",
+    "import type { BuildContext } from '@base/toolkit/types';",
+    '',
+  );
+  const contractTypes = [n.viewType];
+  if (o.list) contractTypes.push(n.itemType);
+  lines.push(`import type { ${contractTypes.join(', ')} } from './${n.stem}_contract';`);
+  lines.push(
+    `import type { ${n.pageClass} } from './${n.stem}_page';`,
+    `import { ${n.presenterClass} } from './${n.stem}_presenter';`,
+    '',
+  );
+  lines.push(`/** Draws the ${n.pageClass} screen. */`);
+  lines.push(
+    `export class ${n.stateClass} extends BaseState<${n.pageClass}, ${n.presenterClass}> implements ${n.viewType} {`,
+  );
+  if (o.list) {
+    lines.push(
+      `  private readonly config = new SliverListConfig<${n.itemType}>({`,
+      '    itemBuilder: (_context, item) => (',
+      `      <View testID={\`${n.testId}.item.\${item.id}\`} style={styles.item}>`,
+      '        <Text style={styles.text}>{item.title}</Text>',
+      '      </View>',
+      '    ),',
+      '  });',
+      '',
+    );
+  }
+  lines.push(`  getPresenter(): ${n.presenterClass} {`, `    return new ${n.presenterClass}(this);`, '  }', '');
+  lines.push('  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {');
+  if (o.list) lines.push('    this.config.model = this.mPresenter.model;');
+  const heading = o.data ? `this.page.data?.title ?? '${title}'` : `'${title}'`;
+  lines.push(
+    '    return (',
+    '      <View style={styles.fill}>',
+    `        {KVViewsHelper.buildPageAppBar(context, ${heading})}`,
+  );
+  if (o.list) {
+    lines.push(
+      '        <View style={styles.fill}>',
+      '          <LoadMoreList config={this.config} />',
+      '        </View>',
+    );
+  } else {
+    lines.push(
+      `        <View testID="${n.testId}.body" style={styles.body}>`,
+      `          <Text style={styles.text}>${n.pageClass}</Text>`,
+      '        </View>',
+    );
+  }
+  lines.push('      </View>', '    );', '  }', '}', '');
+  lines.push('const styles = StyleSheet.create({', '  fill: { flex: 1 },');
+  if (o.list) {
+    lines.push(
+      '  item: {',
+      '    height: 60,',
+      "    justifyContent: 'center',",
+      '    paddingHorizontal: 16,',
+      "    backgroundColor: '#FFFFFF',",
+      '    borderBottomWidth: StyleSheet.hairlineWidth,',
+      "    borderBottomColor: '#EEEEEE',",
+      '  },',
+    );
+  } else {
+    lines.push("  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },");
+  }
+  lines.push("  text: { fontSize: 15, color: '#333333' },", '});');
+  return lines.join('\n') + '\n';
+}
+
+/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
+function testFile(n, o) {
+  const lines = ["import { testContext } from '@base/base/test_context';"];
+  if (o.data)
+    lines.push(
+      "import { ConvertUtil } from '@base/utils/convert_util';",
+      "import { readRouteData } from '@app/router/page_builder';",
+    );
+  lines.push('');
+  if (o.data) lines.push(`import { ${n.readData} } from './${n.stem}_contract';`);
+  if (o.list) lines.push(`import type { ${n.itemType} } from './${n.stem}_contract';`);
+  lines.push(`import { ${n.presenterClass} } from './${n.stem}_presenter';`, '');
+  lines.push(
+    'const view = () => {',
+    '  const context = testContext();',
+    '  return { getContext: () => context };',
+    '};',
+    '',
+  );
+  lines.push(`describe('${n.presenterClass}', () => {`);
+  if (o.list) {
+    lines.push(
+      "  it('loads the first page when it is created, and redraws', async () => {",
+      `    const rows: ${n.itemType}[] = [{ id: '1', title: '第一行' }];`,
+      '    const loader = jest.fn(async () => rows);',
+      `    const presenter = new ${n.presenterClass}(view(), loader);`,
+      "    const refresh = jest.spyOn(presenter, 'refresh');",
+      '    await presenter.onCreate();',
+      '    expect(loader).toHaveBeenCalledWith(1, presenter.model.maxLimit);',
+      '    expect(presenter.model.list).toEqual(rows);',
+      '    expect(refresh).toHaveBeenCalled();',
+      '    presenter.dispose();',
+      '  });',
+      '',
+      "  it('keeps no rows when the request fails', async () => {",
+      `    const presenter = new ${n.presenterClass}(view(), async () => null);`,
+      '    await presenter.onCreate();',
+      '    expect(presenter.model.list).toEqual([]);',
+      '    presenter.dispose();',
+      '  });',
+    );
+  } else {
+    lines.push(
+      "  it('redraws once it is created', async () => {",
+      `    const presenter = new ${n.presenterClass}(view());`,
+      "    const refresh = jest.spyOn(presenter, 'refresh');",
+      '    await presenter.onCreate();',
+      '    expect(refresh).toHaveBeenCalledTimes(1);',
+      '    presenter.dispose();',
+      '  });',
+    );
+  }
+  if (o.data) {
+    lines.push(
+      '',
+      '  it.each([',
+      "    ['its data', { title: '标题' }, { title: '标题' }],",
+      "    ['data of another shape', { title: 7 }, null],",
+      "    ['no data', null, null],",
+      "  ])('reads %s from the route', (_label, sent, want) => {",
+      `    expect(readRouteData(ConvertUtil.object2string(sent), ${n.readData})).toEqual(want);`,
+      '  });',
+    );
+  }
+  lines.push('});');
+  return lines.join('\n') + '\n';
+}
+
+/** The builder row of the page in its registry. @param {ReturnType<typeof screenNames>} n @param {Options} o @param {string} traits */
+function builderRow(n, o, traits) {
+  const tail = traits ? `, ${traits}` : '';
+  const el = (/** @type {string} */ page) => `React.createElement(${n.stateClass}, { page: ${page} })`;
+  if (o.data) return `typedPage(${n.readData}, (data) => ${el(`new ${n.pageClass}(data)`)}${tail})`;
+  if (n.given === 'shared') return `sharedPage(() => ${el(`new ${n.pageClass}()`)}${tail})`;
+  if (n.given === 'text') return `textPage((text) => ${el(`new ${n.pageClass}(text)`)}${tail})`;
+  return `fieldPage('${n.given}', () => new ${n.pageClass}(), (page) => ${el('page')}${tail})`;
+}
+
+/**
+ * Adds an import line after the last import of a file, unless it is there.
+ * @param {string} text @param {string} line
+ */
+function addImport(text, line) {
+  if (text.includes(line)) return text;
+  const lines = text.split('\n');
+  let last = -1;
+  for (let i = 0; i < lines.length; i++) {
+    if (lines[i].startsWith('import ')) {
+      let j = i;
+      while (!lines[j].trimEnd().endsWith(';')) j++;
+      last = j;
+      i = j;
+    }
+  }
+  lines.splice(last + 1, 0, line);
+  return lines.join('\n');
+}
+
+/**
+ * Merges a name into a named import from a module (or adds the import).
+ * @param {string} text @param {string} name @param {string} from
+ */
+function addNamedImport(text, name, from) {
+  const re = new RegExp(`^import \\{([^}]*)\\} from '${from.replace(/[/.]/g, '\\$&')}';$`, 'm');
+  const m = re.exec(text);
+  if (!m) return addImport(text, `import { ${name} } from '${from}';`);
+  const names = m[1]
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  if (names.includes(name)) return text;
+  names.push(name);
+  names.sort((a, b) => a.localeCompare(b));
+  return text.replace(re, `import { ${names.join(', ')} } from '${from}';`);
+}
+
+/**
+ * The registry text with the builder row added to the area, and the page's known traits (its row
+ * in the area's `*_SCREEN_TRAITS`) moved onto it.
+ * @param {string} text @param {ReturnType<typeof screenNames>} n @param {Options} o
+ */
+function registerBuilder(text, n, o) {
+  if (new RegExp(`^ {4}${n.pageClass}: `, 'm').test(text)) fail(`${n.pageClass} already has a builder row`);
+  let pageState = o.pageState;
+  let keepAlive = o.keepAlive;
+  const known = new RegExp(`^ {2}${n.pageClass}: \\{([^}]*)\\},\\n`, 'm').exec(text);
+  if (known) {
+    pageState ||= /pageState: true/.test(known[1]);
+    keepAlive ||= /keepAlive: true/.test(known[1]);
+    text = text.replace(known[0], '');
+  }
+  const traitParts = [];
+  if (pageState) traitParts.push('pageState: true');
+  if (keepAlive) traitParts.push('keepAlive: true');
+  const traits = traitParts.length ? `{ ${traitParts.join(', ')} }` : '';
+  const row = `    ${n.pageClass}: ${builderRow(n, o, traits)},`;
+  const empty = new RegExp(`^ {2}${o.area}: \\{\\},$`, 'm');
+  if (empty.test(text)) {
+    text = text.replace(empty, `  ${o.area}: {\n${row}\n  },`);
+  } else {
+    const open =
+      new RegExp(`^ {2}${o.area}: \\{\\n`, 'm').exec(text) ?? fail(`the registry has no block for ${o.area}`);
+    const start = open.index + open[0].length;
+    const close = text.indexOf('\n  },', start);
+    if (close < 0) fail(`the block of ${o.area} does not end with "  },"`);
+    text = `${text.slice(0, close)}\n${row}${text.slice(close)}`;
+  }
+  const helper = o.data ? 'typedPage' : ({ shared: 'sharedPage', text: 'textPage' }[n.given] ?? 'fieldPage');
+  text = addNamedImport(text, helper, './page_builder');
+  const pageDir = `@app/pages/${snake(o.area)}`;
+  text = addImport(text, `import { ${n.stateClass} } from '${pageDir}/${n.stem}_state';`);
+  text = addImport(text, `import { ${n.pageClass} } from '${pageDir}/${n.stem}_page';`);
+  if (o.data) text = addImport(text, `import { ${n.readData} } from '${pageDir}/${n.stem}_contract';`);
+  if (!/^import React\b/m.test(text)) text = `import React from 'react';\n\n${text}`;
+  return text;
+}
+
+/** @param {string} listText @param {Row} row @param {number} index */
+function appendRouteRow(listText, row, index) {
+  const marker = '\n] as const satisfies readonly RouteRow[];';
+  if (!listText.includes(marker)) fail('the route list does not end with "] as const satisfies readonly RouteRow[];"');
+  const line = `  ['${row.path}', '${row.page}', '${row.given}', '${row.area}'], // ${index}`;
+  return listText.replace(marker, `\n${line}${marker}`);
+}
+
+/** @param {string} testText @param {Row} row */
+function appendRouteTestLine(testText, row) {
+  const end = '\n`\n  .trim()';
+  if (!testText.includes(end)) fail('the route-list test holds no EXPECTED table');
+  const how = row.given === 'shared' ? '-' : row.given;
+  return testText.replace(end, `\n  ${row.path} ${row.page} ${how}${end}`);
+}
+
+/**
+ * Works out every file to write; writes nothing.
+ * @param {Options} o @returns {{ files: Map<string, string>, created: string[], route: string | null }}
+ */
+function plan(o) {
+  const root = o.root;
+  const listText = read(root, 'app/router/route_list.ts');
+  const areas = routeAreas(listText);
+  if (!areas.includes(o.area)) fail(`unknown area ${o.area}; the areas are ${areas.join(', ')}`);
+  const rows = routeRows(listText);
+  /** @type {Map<string, string>} */
+  const files = new Map();
+  let given = o.data ? 'data' : 'shared';
+  let rowIsNew = false;
+  if (o.route !== null) {
+    const lower = o.route.toLowerCase();
+    const existing = rows.find((r) => r.path === o.route);
+    const clash = rows.find((r) => r.path.toLowerCase() === lower && r.path !== o.route);
+    if (clash) fail(`${o.route} differs from the listed ${clash.path} only in case`);
+    if (existing) {
+      if (existing.page !== o.page) fail(`${o.route} opens ${existing.page}, not ${o.page}`);
+      if (existing.area !== o.area) fail(`${o.route} belongs to the area ${existing.area}, not ${o.area}`);
+      if (o.data && existing.given !== 'data') fail(`${o.route} hands its page the data as "${existing.given}"`);
+      given = existing.given;
+    } else {
+      rowIsNew = true;
+      const row = { path: o.route, page: o.page, given, area: o.area };
+      files.set('app/router/route_list.ts', appendRouteRow(listText, row, rows.length + 1));
+      files.set('app/router/route_list.test.ts', appendRouteTestLine(read(root, 'app/router/route_list.test.ts'), row));
+    }
+  }
+  const n = screenNames(o, { given, rowIsNew });
+  const title = o.title || o.page;
+  if (/['\\\n]/.test(title)) fail('the title may not hold quotes, backslashes or line breaks');
+  const stemPath = (/** @type {string} */ suffix) => path.join(n.folder, `${n.stem}${suffix}`);
+  files.set(stemPath('_contract.ts'), contractFile(n, o));
+  files.set(stemPath('_page.ts'), pageFile(n, o));
+  files.set(stemPath('_presenter.ts'), presenterFile(n, o));
+  files.set(stemPath('_state.tsx'), stateFile(n, o, title));
+  files.set(stemPath('_presenter.test.ts'), testFile(n, o));
+  if (o.list) files.set(stemPath('_model.ts'), modelFile(n));
+  const created = [...files.keys()].filter((f) => f.startsWith(n.folder + path.sep));
+  for (const f of created) if (fs.existsSync(path.join(root, f))) fail(`${f} exists already`);
+  const registry = registryFileOf(root, o.area);
+  files.set(registry, registerBuilder(read(root, registry), n, o));
+  return { files, created, route: o.route };
+}
+
+/** @param {Options} o */
+function generate(o) {
+  const result = plan(o);
+  for (const [rel, text] of result.files) {
+    if (o.dryRun) {
+      console.log(`--- ${rel}\n${text}`);
+      continue;
+    }
+    const file = path.join(o.root, rel);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+  }
+  return result;
+}
+
+/** Formats the written files with the project's prettier. @param {string} root @param {readonly string[]} files */
+function format(root, files) {
+  const { execFileSync } = require('node:child_process');
+  const prettier = path.join(DEFAULT_ROOT, 'node_modules', '.bin', 'prettier');
+  execFileSync(prettier, ['--write', '--log-level', 'warn', ...files], { cwd: root, stdio: 'inherit' });
+}
+
+function main() {
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+    const result = generate(options);
+    if (options.dryRun) return 0;
+    format(options.root, [...result.files.keys()]);
+    console.log(`Wrote:\n  ${[...result.files.keys()].join('\n  ')}`);
+    if (result.route) console.log(`Open it in a development build with ?route=${result.route}`);
+    return 0;
+  } catch (e) {
+    console.error(`new:screen: ${e instanceof Error ? e.message : String(e)}`);
+    return 1;
+  }
+}
+
+module.exports = { parseArgs, plan, generate, snake };
+
+if (require.main === module) process.exit(main());

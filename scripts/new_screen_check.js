@@ -1,0 +1,151 @@
+// @ts-check
+/**
+ * The generator's own check (a step of `npm test`): in a temporary copy of the project, `new:screen`
+ * writes two screens — one on a new route with typed route data and a list, one on a listed route
+ * whose page was not built yet — then the copy must typecheck, lint, pass the generated tests and
+ * the route tests, build for the web and open both screens on their routes in Chromium. The copy
+ * is removed afterwards; the project itself is never written.
+ */
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { ROOT, bin, run, step } = require('./lib');
+
+const COPIED = [
+  'app',
+  'base',
+  'platform',
+  'plugins',
+  'services',
+  'e2e',
+  'assets',
+  'config',
+  'scripts',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'eslint.config.js',
+  'jest.config.js',
+  'playwright.config.ts',
+  'package.json',
+  'tsconfig.json',
+  '.prettierrc.json',
+  '.prettierignore',
+];
+
+/** The screens the check makes: generator arguments, the route opened and what it must show. */
+const SCREENS = [
+  {
+    args: ['shell', 'GeneratorProbePage', '--route', '/generatorProbe', '--data', '--list', '--title', '生成的页面'],
+    route: '/generatorProbe',
+    data: { title: '带数据打开' },
+    page: 'GeneratorProbePage',
+    shows: '带数据打开',
+  },
+  {
+    args: ['settings', 'AboutPage', '--route', '/aboutPage', '--title', '关于我们'],
+    route: '/aboutPage',
+    data: null,
+    page: 'AboutPage',
+    shows: '关于我们',
+  },
+];
+
+/** The route data text the navigator would write: the JSON list of the UTF-8 bytes of the JSON. */
+function routeDataText(/** @type {unknown} */ value) {
+  return JSON.stringify([...Buffer.from(JSON.stringify(value), 'utf8')]);
+}
+
+function journey() {
+  const cases = SCREENS.map((s) => {
+    const target = s.data === null ? s.route : `${s.route}?data=${encodeURIComponent(routeDataText(s.data))}`;
+    return `  [${JSON.stringify(s.page)}, ${JSON.stringify(`/?route=${encodeURIComponent(target)}`)}, ${JSON.stringify(s.shows)}],`;
+  });
+  return `import { expect, test } from './fixtures';
+
+const SCREENS: [string, string, string][] = [
+${cases.join('\n')}
+];
+
+for (const [page, address, shows] of SCREENS) {
+  test(\`the generated \${page} opens on its route\`, async ({ page: tab, consoleErrors }) => {
+    await tab.goto(address);
+    await expect(tab.getByTestId(page)).toBeVisible();
+    await expect(tab.getByText(shows)).toBeVisible();
+    await expect(tab.getByTestId('EmptyPage')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+`;
+}
+
+/** @param {string} copy */
+function makeCopy(copy) {
+  for (const entry of COPIED) {
+    const from = path.join(ROOT, entry);
+    if (fs.existsSync(from)) fs.cpSync(from, path.join(copy, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+}
+
+function main() {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-new-screen-'));
+  /** @type {{ name: string, status: number }[]} */
+  const results = [];
+  /** @param {string} name @param {() => number} fn */
+  const check = (name, fn) => {
+    step(`new:screen check: ${name}`);
+    const status = fn();
+    results.push({ name, status });
+    return status;
+  };
+  try {
+    makeCopy(copy);
+    const opts = { cwd: copy };
+    const generator = path.join(copy, 'scripts', 'new_screen.js');
+    /** @type {string[]} */
+    const written = [];
+    for (const screen of SCREENS) {
+      const status = check(`generate ${screen.page}`, () => run(process.execPath, [generator, ...screen.args], opts));
+      if (status !== 0) return 1;
+    }
+    for (const dir of ['app/pages/shell', 'app/pages/settings']) {
+      for (const name of fs.readdirSync(path.join(copy, dir))) written.push(path.join(dir, name));
+    }
+    written.push('app/router');
+    check('format', () => run(bin('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
+    check('types', () => run(bin('tsc'), ['--noEmit', '-p', '.'], opts));
+    check('lint', () => run(bin('eslint'), written, opts));
+    check('tests', () =>
+      run(
+        bin('jest'),
+        ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', '--selectProjects', 'app'],
+        opts,
+      ),
+    );
+    const built = check('web build', () =>
+      run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+        ...opts,
+        env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      }),
+    );
+    if (built === 0) {
+      fs.writeFileSync(path.join(copy, 'e2e', 'new_screen_probe.spec.ts'), journey());
+      check('opens in Chromium', () =>
+        run(bin('playwright'), ['test', 'e2e/new_screen_probe.spec.ts'], {
+          ...opts,
+          env: { KIVO_E2E_WORKERS: '1', KIVO_PW_JSON: path.join(copy, 'pw.json') },
+        }),
+      );
+    }
+  } finally {
+    fs.rmSync(copy, { recursive: true, force: true });
+  }
+  const failed = results.filter((r) => r.status !== 0);
+  for (const r of results) console.log(`  ${r.status === 0 ? 'ok  ' : 'FAIL'} ${r.name}`);
+  return failed.length === 0 ? 0 : 1;
+}
+
+process.exit(main());
