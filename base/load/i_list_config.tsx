@@ -37,6 +37,8 @@ export interface ListBuildOptions {
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Set by `build` for a list without a controller of its own: the screen's primary scroll position. */
   primary?: PrimaryJoin | null;
+  /** Sections drawn before the configuration's own header sections (a refresh header). */
+  leadingSlivers?: React.ReactNode;
 }
 
 /** A list's place in the screen's primary scroll controller: its scroll view and its offset. */
@@ -136,6 +138,7 @@ export abstract class IListConfig<T> {
     if (this.isFullScreenState) {
       return (
         <ScrollView {...this.scrollProps(options)} contentContainerStyle={styles.grow}>
+          {options.leadingSlivers}
           {this.headerSlivers}
           <View style={styles.fill}>{this.stateView(options.context)}</View>
         </ScrollView>
@@ -154,7 +157,12 @@ export abstract class IListConfig<T> {
       testID: 'list.scroll',
       alwaysBounceVertical: true,
       scrollEventThrottle: 16,
-      contentOffset: key !== null ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 } : undefined,
+      contentOffset:
+        key !== null
+          ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 }
+          : controller && controller.initialScrollOffset > 0
+            ? { x: 0, y: controller.initialScrollOffset }
+            : undefined,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const y = event.nativeEvent.contentOffset.y;
         if (key !== null) storedScrollOffsets.set(key, y);
