@@ -140,6 +140,9 @@ const SOURCE_ENTRIES = [
   'app.json',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
+  'scripts/web_page.js',
+  'scripts/build_constants.js',
   'package-lock.json',
 ];
 
