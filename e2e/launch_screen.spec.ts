@@ -45,9 +45,9 @@ async function firstPaintOf(page: Page, path: string): Promise<PaintTimes> {
   return paintTimes(page);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+/** The best of the rounds: a moment of load on a shared machine only ever makes a round slower. */
+function best(values: number[]): number {
+  return Math.min(...values);
 }
 
 test('the first paint already shows the launch picture, as soon as a static page of the same server', async ({
@@ -55,10 +55,11 @@ test('the first paint already shows the launch picture, as soon as a static page
   standInUrl,
 }, testInfo) => {
   // One fresh context per load, so neither page finds the other's files in the cache. Loads
-  // alternate and the medians are compared, so one slow moment of a busy machine decides nothing.
+  // alternate and each side's best round is compared, so one slow moment of a busy machine decides
+  // nothing.
   const app: PaintTimes[] = [];
   const baseline: PaintTimes[] = [];
-  for (let round = 0; round < 5; round += 1) {
+  for (let round = 0; round < 7; round += 1) {
     for (const [path, into] of [
       ['/__control/page-without-script', baseline],
       ['/', app],
@@ -77,8 +78,8 @@ test('the first paint already shows the launch picture, as soon as a static page
     expect(times.elements[0]?.time).toBeLessThanOrEqual(times.firstContentfulPaint);
     expect(times.firstContentfulPaint).toBe(times.firstPaint);
   }
-  const appPaint = median(app.map((t) => t.firstPaint));
-  const staticPaint = median(baseline.map((t) => t.firstPaint));
+  const appPaint = best(app.map((t) => t.firstPaint));
+  const staticPaint = best(baseline.map((t) => t.firstPaint));
   console.log(
     `first paint: app ${appPaint.toFixed(1)} ms, static page ${staticPaint.toFixed(1)} ms, ratio ${(appPaint / staticPaint).toFixed(2)}`,
   );
