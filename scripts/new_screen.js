@@ -549,6 +549,18 @@ function plan(o) {
       files.set('app/router/route_list.test.ts', appendRouteTestLine(read(root, 'app/router/route_list.test.ts'), row));
     }
   }
+  if (o.route === null) {
+    // A listed page built without naming its path still takes its data as its rows say.
+    const listed = rows.filter((r) => r.page === o.page);
+    if (listed.length > 0) {
+      const areasOf = [...new Set(listed.map((r) => r.area))];
+      if (areasOf.length !== 1 || areasOf[0] !== o.area) fail(`${o.page} is listed in the area ${areasOf.join(', ')}`);
+      const forms = [...new Set(listed.map((r) => r.given))];
+      if (forms.length !== 1) fail(`the rows of ${o.page} hand it the data as ${forms.join(' and ')}`);
+      if (o.data && forms[0] !== 'data') fail(`${o.page} is handed its data as "${forms[0]}"`);
+      given = forms[0];
+    }
+  }
   const n = screenNames(o, { given, rowIsNew });
   const title = o.title || o.page;
   if (/['\\\n]/.test(title)) fail('the title may not hold quotes, backslashes or line breaks');

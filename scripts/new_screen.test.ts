@@ -76,6 +76,12 @@ describe('new:screen', () => {
     ],
     ['a text row', ['login', 'CodePage', '--route', '/code'], 'route_pages_account.ts', 'CodePage: textPage((text) =>'],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
+    [
+      'the rows of a listed page',
+      ['landing', 'TransferBasisPage'],
+      'route_pages_campus.ts',
+      "TransferBasisPage: fieldPage('data',",
+    ],
   ])('builds the page of %s as the row hands it the data, leaving the route list alone', (_l, argv, registry, row) => {
     const { files } = planOf(argv);
     expect(files.has('app/router/route_list.ts')).toBe(false);
@@ -100,6 +106,7 @@ describe('new:screen', () => {
     ['a path with a query', ['news', 'XPage', '--route', '/x?a=1'], /plain path/],
     ['a title with a quote', ['news', 'XPage', '--title', "it's"], /quotes/],
     ['an unknown option', ['news', 'XPage', '--lists'], /unknown option/],
+    ['a listed page in another area', ['news', 'TransferBasisPage'], /listed in the area landing/],
   ])('refuses %s', (_l, argv, message) => {
     expect(() => planOf(argv)).toThrow(message);
   });
