@@ -3,6 +3,9 @@ import { Keyboard, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
+import { appNetworkUi } from '@base/manager/network_ui';
+import { headlessNetworkUi, networkUi, setNetworkUi } from '@base/network/ui_port';
+import { noResponseCache, responseCache, setResponseCache } from '@base/network/response_cache_port';
 import { PathRouter } from '@base/router/src/path_router';
 import { flush } from '@base/toolkit/testing/toolkit_harness';
 import { LocationProvider } from '@app/provider/location_provider';
@@ -55,6 +58,15 @@ describe('main', () => {
     log.mockRestore();
     Application.router = null;
     AppProviders.install(null);
+    setNetworkUi(null);
+    setResponseCache(null);
+  });
+
+  it('plugs the views and the response cache into the network layer', () => {
+    expect([networkUi(), responseCache()]).toEqual([headlessNetworkUi, noResponseCache]);
+    main();
+    expect(networkUi()).toBe(appNetworkUi);
+    expect(responseCache()).not.toBe(noResponseCache);
   });
 
   it('stores the router and the holders before the first frame, and creates no holder', () => {

@@ -8,6 +8,7 @@ import { installDownloadProgressDialog } from '@base/utils/download_progress_vie
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
+import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
@@ -53,7 +54,8 @@ export function harnessRoutes(): RouteTable {
 /**
  * The start-up: the router with the route table and the not-found page (stored as
  * `Application.router`, with its route interceptor), portrait only, every uncaught error to the crash
- * upload, the app-wide holders (each made on its first lookup), then the root with the first route
+ * upload, the response cache and the views of the network layer (toasts, loading overlay, main
+ * screen), the app-wide holders (each made on its first lookup), then the root with the first route
  * "/". Nothing is loaded or awaited before the first frame.
  */
 export function main(): React.ComponentType {
@@ -68,6 +70,7 @@ export function main(): React.ComponentType {
   installDownloadProgressDialog();
   installCropImagePage();
   installResponseCache();
+  installNetworkUi();
   installApplicationManager();
   const registry = createAppProviders();
   AppProviders.install(registry);

@@ -15,11 +15,21 @@ export const OK_MSG = '操作成功';
 export const TOKEN_EXPIRED_CODE = '1000010';
 export const TOKEN_EXPIRED_MSG = '登录已过期，请重新登录';
 
-export function ok<T>(data: T): Envelope<T> {
+/** An accepted answer holding `data`. */
+export interface Accepted<T> extends Envelope<T> {
+  status: 'OK';
+}
+
+/** A refused answer: its code and message. */
+export interface Refused extends Envelope {
+  status: 'ERROR';
+}
+
+export function ok<T>(data: T): Accepted<T> {
   return { errorCode: OK_CODE, errorMsg: OK_MSG, data, status: 'OK' };
 }
 
-export function fail(errorCode: string, errorMsg: string, data: unknown = null): Envelope {
+export function fail(errorCode: string, errorMsg: string, data: unknown = null): Refused {
   return { errorCode, errorMsg, data, status: 'ERROR' };
 }
 

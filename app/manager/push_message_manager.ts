@@ -8,7 +8,9 @@ import { EventBus } from '@base/event/event_bus';
 import { MainTabRequest } from '@app/pages/main/main_tab_request';
 import { jsonEntries, isJsonObject } from '@base/utils/json_codec';
 import { Config } from '@base/network/config';
-import { asEnvelope, HttpManager } from '@base/network/http_manager';
+import { pushOps } from '@app/api/push';
+import { asEnvelope } from '@base/network/http_manager';
+import { send } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
@@ -22,7 +24,6 @@ import { PlatformChannels, PlatformManager } from './platform_manager';
 
 export const EVENT_RECEIVE_MESSAGE = 'RECEIVE_MESSAGE';
 export const VISITOR_TAG = 'app_visitor';
-export const SAVE_MESSAGE_PATH = '/admin/mobile-push-msg/save-msg';
 export const NOTIFICATION_CHECKED_KEY = 'set_message_already';
 const TAG_ARGS = { target: 1, tags: [VISITOR_TAG] };
 
@@ -53,7 +54,7 @@ export const defaultPushDeps: PushDeps = {
     const uid = Application.mUserInfoEntity?.uid;
     return uid == null ? null : String(uid);
   },
-  saveMessages: (msgList) => HttpManager.getInstance(UrlType.im).post(SAVE_MESSAGE_PATH, { msgList }),
+  saveMessages: (msgList) => send(pushOps.saveMessages, { msgList }),
   context: () => Application.context,
   goMain: (context) => NavigatorUtil.goMain(context),
   goPage: (context, skipType, skipValue, skipParam) => OpenPageUtil.goPage(context, skipType, skipValue, skipParam),

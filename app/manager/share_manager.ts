@@ -1,14 +1,14 @@
 import { ShareWeChatItem } from '@base/data/share_data';
 import { Config } from '@base/network/config';
-import { asEnvelope, HttpManager } from '@base/network/http_manager';
-import { UrlType } from '@base/network/url_type';
+import { pushOps } from '@app/api/push';
+import { asEnvelope } from '@base/network/http_manager';
+import { send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { KVShareManage } from '@base/utils/share_util';
 import { StringUtils } from '@base/utils/string_utils';
 import { Utils } from '@base/utils/utils';
 import { buildSettings } from '@platform/settings';
 
-export const SHARE_LINK_PATH = '/admin/skip-link-setting/get';
 export const SHARE_DESCRIPTION = '来自于Kivo校园';
 
 export interface ShareManagerDeps {
@@ -20,7 +20,7 @@ export interface ShareManagerDeps {
 }
 
 export const defaultShareManagerDeps: ShareManagerDeps = {
-  lookUp: (skipTarget) => HttpManager.getInstance(UrlType.serviceLink).post(SHARE_LINK_PATH, { skipTarget }),
+  lookUp: (skipTarget) => send(pushOps.shareLink, { skipTarget }),
   shareWeb: (item) => KVShareManage.getInstance().kv_shareWebToWeChat(item),
   shareMiniProgram: (item, userName) => KVShareManage.getInstance().shareWxMiniProgram(item, userName),
   env: () => Config.conStr,

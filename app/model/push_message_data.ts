@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+import { textForm } from '@base/records/text_form';
 
 /** A push message the host delivered. Its push id and time come from the JSON at the end of `content`. */
 export class PushMessageData extends defineRecord('PushMessageData', {
@@ -13,22 +14,33 @@ export class PushMessageData extends defineRecord('PushMessageData', {
 }) {}
 
 /** One acknowledgement entry of a received message. */
-export class PushMessageItemData extends defineRecord('PushMessageItemData', {
-  mobilePushId: t.str,
-  mobilePushTime: t.str,
-  read: t.str,
-}) {}
+export class PushMessageItemData extends defineRecord(
+  'PushMessageItemData',
+  {
+    mobilePushId: t.str,
+    mobilePushTime: t.str,
+    read: t.str, // "true" once the user has read the message
+  },
+  { text: (r) => `{mobilePushId: ${textForm(r.mobilePushId)}, mobilePushTime: ${textForm(r.mobilePushTime)}}` },
+) {}
 
-/** A skip triple carried by a notification. */
-export class SkipData extends defineRecord('SkipData', {
-  skipType: t.str,
-  skipValue: t.str,
-  skipParam: t.map,
-}) {}
+/**
+ * A skip triple carried by a notification or a message. It is only data: it is opened through the
+ * dispatcher's allow-lists, never as a route by itself.
+ */
+export class SkipData extends defineRecord(
+  'SkipData',
+  {
+    skipType: t.str, // "NONE", "THIRD_APP", "ROUTE" or "LINK"
+    skipValue: t.str,
+    skipParam: t.dyn, // as a rule a map
+  },
+  { text: 'named' },
+) {}
 
 /** A notification the user tapped; its target sits under the key "skipLink" of `extraMap`. */
 export class PushNotificationData extends defineRecord('PushNotificationData', {
-  id: t.str,
+  id: t.dyn,
   title: t.str,
   summary: t.str,
   extraMap: t.dyn,

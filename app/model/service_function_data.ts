@@ -17,3 +17,20 @@ export class ServiceFunctionData extends defineRecord('ServiceFunctionData', {
   versionId: t.dyn,
   id: t.dyn,
 }) {}
+
+/** The skip parameters as a record: it has no keys, reads nothing and writes an empty map. */
+export class ServiceFunctionDataSkipParam extends defineRecord('ServiceFunctionDataSkipParam', {}) {}
+
+/** A category with its services. */
+export class ServiceFunctionCategoryMap extends defineRecord('ServiceFunctionCategoryMap', {
+  categoryId: t.dyn,
+  categoryName: t.str,
+  cList: t.list(t.rec(() => ServiceFunctionData)),
+}) {}
+
+/** A category of the teachers' home service grid (its id is text here). */
+export class ServiceFunctionHomeCategoryMap extends defineRecord('ServiceFunctionHomeCategoryMap', {
+  categoryId: t.str,
+  categoryName: t.str,
+  functionPoints: t.list(t.rec(() => ServiceFunctionData)),
+}) {}

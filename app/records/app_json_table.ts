@@ -1,20 +1,32 @@
-import { baseRecordModules } from '@base/records/base_json_table';
 import { JsonConvert } from '@base/records/json_convert';
+import { campusRecordModules } from './app_json_table_campus';
+import { bidRecordModules } from './app_json_table_bid';
+import { contentRecordModules } from './app_json_table_content';
 import { dispatchRecordModules } from './app_json_table_dispatch';
+import { homeRecordModules } from './app_json_table_home';
+import { privacyRecordModules } from './app_json_table_privacy';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
 
 /**
- * The record modules of the app, one list per area, after those of the base library: the app's
- * converter knows every record. A new area's records go into an `app_json_table_<area>.ts` of their
- * own, added here.
+ * The record modules of the app, one list per area. A new area's records go into an
+ * `app_json_table_<area>.ts` of their own, added here. The base library's records are not listed:
+ * they convert through the base converter only, and two names (`OrderPeopleTripUser`,
+ * `OrderPeopleTripUserPreference`) name different classes in the two libraries.
  */
 export const appRecordModules: readonly object[] = [
-  ...baseRecordModules,
   ...dispatchRecordModules,
   ...splashRecordModules,
   ...pushRecordModules,
+  ...campusRecordModules,
+  ...bidRecordModules,
+  ...contentRecordModules,
+  ...homeRecordModules,
+  ...privacyRecordModules,
 ];
 
-/** The app's converter by type name. */
+/** The app's converter by type name: the same rules as the base one, over the app's own records. */
 export const appJsonConvert: JsonConvert = new JsonConvert(() => appRecordModules);
+
+/** The app's converter under the name its records' readers use. */
+export const jsonConvert: JsonConvert = appJsonConvert;

@@ -1,11 +1,10 @@
 import { AreaEntity, AreaModel } from '@app/model/area_model';
-import { HttpManager, asEnvelope } from '@base/network/http_manager';
-import { UrlType } from '@base/network/url_type';
+import { orderOps } from '@base/api/order';
+import { send } from '@base/network/operation_call';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { textForm } from '@base/utils/number_text';
 
-export const AREA_LIST_PATH = '/admin/area/list-by-type';
 /** The levels asked for; the service spells the county level with a trailing blank. */
 export const AREA_LEVELS: readonly string[] = ['PROVINCE', 'CITY', 'AREA '];
 
@@ -50,8 +49,7 @@ export class AreaUtils {
 
   /** Loads the tree; fails (the tree unchanged) when the request fails or its data is not a list. */
   static async getAreaList(): Promise<void> {
-    const answer = await HttpManager.getInstance(UrlType.uc).post(AREA_LIST_PATH, [...AREA_LEVELS], { loading: false });
-    const envelope = asEnvelope(answer);
+    const envelope = await send(orderOps.areas, [...AREA_LEVELS]);
     Log.d(`:area:${JsonCodec.stringify(envelope.toJson())}`);
     const data = envelope.data;
     if (!Array.isArray(data)) throw new TypeError('the area list answer holds no list');

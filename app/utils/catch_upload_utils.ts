@@ -1,15 +1,14 @@
 import { Application } from '@base/base/application';
-import { HttpManager } from '@base/network/http_manager';
+import { dispatchOps } from '@app/api/dispatch';
+import { call } from '@base/network/operation_call';
 import { Config } from '@base/network/config';
 import { HttpError, requestUrl } from '@base/network/http_types';
-import { UrlType } from '@base/network/url_type';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
 import { redactText } from '@base/utils/redact';
 import { StringUtils } from '@base/utils/string_utils';
 import { TimeUtil } from './time_util';
 
-export const ALERT_PATH = '/api/alert-data/send-msg';
 /** The title of every crash alert of this app. */
 export const ALERT_TITLE = 'Kivo校园App端异常';
 /** A request made before any service address was set: not worth a report. */
@@ -88,9 +87,7 @@ export class CatchUploadUtils {
   /** Posts the alert to the alert service without error toasts; the answer is ignored. */
   static uploadRequest(message: Record<string, unknown>): void {
     try {
-      HttpManager.getInstance(UrlType.alert)
-        .post(ALERT_PATH, message, { needTips: false })
-        .catch(() => undefined);
+      call(dispatchOps.alert, message).catch(() => undefined);
     } catch {
       // The report of a crash must never become a crash of its own.
     }

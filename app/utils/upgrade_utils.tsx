@@ -6,9 +6,9 @@ import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import type { AlertAction } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { HttpManager, asEnvelope } from '@base/network/http_manager';
+import { dispatchOps } from '@app/api/dispatch';
+import { send } from '@base/network/operation_call';
 import { authorityOf, serviceHosts } from '@base/network/service_hosts';
-import { UrlType } from '@base/network/url_type';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { DeviceUtils } from '@base/utils/device_utils';
@@ -22,7 +22,6 @@ import { preferences } from '@platform/storage';
 import { sp } from '@base/utils/screen_util';
 
 export const APP_STORE_VERSION_KEY = 'APP_STORE_VERSION';
-export const VERSION_PATH = '/admin/app-store/get-new-version';
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
 export const BAD_PACKAGE_TEXT = '更新地址无效, 请稍后重试';
 
@@ -49,9 +48,7 @@ export class UpgradeUtils {
       deviceName: device?.deviceName ?? null,
       sysNo: device?.sysNo ?? null,
     };
-    const answer = asEnvelope(
-      await HttpManager.getInstance(UrlType.appStore).post(VERSION_PATH, body, { needTips: false }),
-    );
+    const answer = await send(dispatchOps.newVersion, body);
     if (answer.status !== 'OK') return null;
     return UpdataEntity.fromJson(answer.data);
   }

@@ -1,6 +1,7 @@
 import { jsonConvert, JsonConvert } from './json_convert';
 import { defineRecord, t } from './record';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
 import { JsonCodec, JsonReal } from '@base/utils/json_codec';
 
 /** Console lines printed while `fn` runs. */
@@ -67,7 +68,7 @@ describe('single values by kind name', () => {
     const { result, lines } = linesOf(() => jsonConvert.convert(kind, j(text)));
     expect(result).toEqual(expected);
     expect(lines).toHaveLength(lineCount);
-    for (const line of lines) expect(line.startsWith(`asT<${kind}> `)).toBe(true);
+    for (const line of lines) expect(line.startsWith(`ERROR kivos asT<${kind}> `)).toBe(true);
   });
 
   it('a value already of the kind comes back unchanged, the same object for objects', () => {
@@ -148,7 +149,7 @@ describe('lists', () => {
     expect(plain).toEqual(expected);
     expect(lines).toHaveLength(lineCount);
     // The list's own line names the element kind and comes last.
-    if (lineCount > 0) expect(lines[lines.length - 1]?.startsWith(`asT<${kind}> `)).toBe(true);
+    if (lineCount > 0) expect(lines[lines.length - 1]?.startsWith(`ERROR kivos asT<${kind}> `)).toBe(true);
   });
 
   it('an empty value gives null, not an empty list', () => {
@@ -167,6 +168,19 @@ describe('lines', () => {
     const { lines } = linesOf(() => jsonConvert.convert('double', 'Bearer abc.def.ghi'));
     expect(lines).toHaveLength(1);
     expect(lines[0]).not.toContain('abc.def.ghi');
+  });
+
+  it('go through the app log, which is silent in the production environment', () => {
+    const before = Config.conStr;
+    try {
+      Config.conStr = 'PROD';
+      const { result, lines } = linesOf(() => jsonConvert.convert('double', 'x'));
+      expect(result).toBeNull();
+      expect(lines).toHaveLength(0);
+    } finally {
+      Config.conStr = before;
+    }
+    expect(linesOf(() => jsonConvert.convert('double', 'x')).lines[0]).toMatch(/^ERROR kivos asT<double> /);
   });
 
   it('carry the stack on the same line', () => {

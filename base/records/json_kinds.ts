@@ -1,6 +1,6 @@
 import { isJsonObject, JsonReal } from '@base/utils/json_codec';
 import type { JsonObject, JsonValue } from '@base/utils/json_codec';
-import { redact } from '@base/utils/redact';
+import { writeConversionLine } from './conversion_log';
 import { textForm } from './text_form';
 
 // Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
@@ -30,7 +30,10 @@ export interface Kind<T> {
   write(value: T): unknown;
 }
 
-/** One console line per failed conversion, in every environment, redacted. */
+/**
+ * One line per failed conversion through the app's log: redacted, never quoting the value, and
+ * silent in the production environment (as every diagnostic line is).
+ */
 export function logConversion(kindName: string, error: unknown): void {
   const description = error instanceof Error ? error.message : toText(error);
   const stack =
@@ -40,7 +43,7 @@ export function logConversion(kindName: string, error: unknown): void {
           .slice(1, 6)
           .map((s) => s.trim())
       : [];
-  console.log(redact(`asT<${kindName}> ${description} ${stack.join(' <- ')}`));
+  writeConversionLine(`asT<${kindName}> ${description} ${stack.join(' <- ')}`);
 }
 
 /** Converts one value to a kind; a failure prints one line and gives null. Never throws. */

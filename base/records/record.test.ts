@@ -126,6 +126,20 @@ describe('a declared record', () => {
     );
   });
 
+  it('writes the named text form with nested records by their own text form', () => {
+    class Leaf extends defineRecord('TestLeaf', { k: t.str }, { text: 'named' }) {}
+    class Node extends defineRecord(
+      'TestNode',
+      { leaf: t.rec(() => Leaf), leaves: t.list(t.rec(() => Leaf)), extra: t.dyn, flag: t.bool },
+      { text: 'named' },
+    ) {}
+    const n = Node.fromJson({ leaf: { k: 'a' }, leaves: [{ k: 'b' }, {}], extra: { m: [1, 'x'] }, flag: '1' });
+    expect(String(n)).toBe(
+      'TestNode{leaf: TestLeaf{k: a}, leaves: [TestLeaf{k: b}, TestLeaf{k: null}], extra: {m: [1, x]}, flag: true}',
+    );
+    expect(String(new Node())).toBe('TestNode{leaf: null, leaves: null, extra: null, flag: null}');
+  });
+
   it.each([[null], [undefined]])('fromJson(%p) gives defaults without a line', (value) => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Parent.fromJson(value).title).toBe('untitled');

@@ -16,7 +16,7 @@ import {
   strKind,
 } from './json_kinds';
 import type { Kind, RecordClassLike } from './json_kinds';
-import { mapTextForm } from './text_form';
+import { mapTextForm, namedTextForm } from './text_form';
 
 // Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
 // (the test runner's sandbox among them), and these run for every value of every answer.
@@ -82,10 +82,11 @@ export interface RecordOptions<S extends Shape, E extends object> {
   /** Members that are not JSON fields (flags of a list item and the like), made fresh for each record. */
   extra?: () => E;
   /**
-   * The text form: 'json' (the JSON text of `toJson`), 'map' (its map text form) or a function. Without
-   * it a record reads "Instance of 'Name'".
+   * The text form: 'json' (the JSON text of `toJson`), 'map' (its map text form), 'named' (the class
+   * name, then each key with its field's text form, nested records by their own text form) or a
+   * function. Without it a record reads "Instance of 'Name'".
    */
-  text?: 'json' | 'map' | ((record: RecordOf<S, E>) => string);
+  text?: 'json' | 'map' | 'named' | ((record: RecordOf<S, E>) => string);
 }
 
 function spec<T>(kind: Kind<unknown>, list: boolean, key: string | null, initial: (() => T) | null): FieldSpec<T> {
@@ -232,6 +233,13 @@ export function defineRecord<S extends Shape, E extends object = object>(
     toString(): string {
       if (text === 'json') return JsonCodec.stringify(this.toJson());
       if (text === 'map') return mapTextForm(this.toJson());
+      if (text === 'named') {
+        const self = this as unknown as Record<string, unknown>;
+        return namedTextForm(
+          name,
+          fields.map((f) => [f.key, self[f.field]] as const),
+        );
+      }
       if (typeof text === 'function') return text(this as unknown as RecordOf<S, E>);
       return `Instance of '${name}'`;
     }

@@ -55,3 +55,17 @@ export function mapTextForm(obj: unknown): string {
   }
   return `{${parts.join(', ')}}`;
 }
+
+/**
+ * The text form of a record as its class writes it: the head (as a rule the class name), "{", each
+ * entry as key, ": " and the value's text form ("null" when empty, a nested record by its own text
+ * form), joined by ", ", then "}".
+ */
+export function namedTextForm(head: string, entries: readonly (readonly [string, unknown])[]): string {
+  const parts: string[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i] as readonly [string, unknown];
+    parts.push(`${entry[0]}: ${textForm(entry[1])}`);
+  }
+  return `${head}{${parts.join(', ')}}`;
+}

@@ -1,26 +1,25 @@
 import { linking } from '@platform/linking';
 import { appExit } from '@platform/app_exit';
 import { buildSettings } from '@platform/settings';
-import http from 'node:http';
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { installNetworkUi } from '@base/manager/network_ui';
+import { Config } from '@base/network/config';
+import { setNetworkUi } from '@base/network/ui_port';
+import { pointSettingsAt, testSettings } from '@base/network/testing/test_settings';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
-import type { PostJson } from './app_actions';
-import {
-  AppActions,
-  createSchoolRequest,
-  initNewsMarkedTextSpan,
-  isAllowedOutsideLink,
-  LinkTexts,
-  PhoneUtils,
-} from './app_actions';
+import { AppActions, initNewsMarkedTextSpan, isAllowedOutsideLink, LinkTexts, PhoneUtils } from './app_actions';
 
 const mockErrorToast = jest.fn();
 
 jest.mock('@platform/linking', () => ({ linking: { canOpen: jest.fn(), open: jest.fn() } }));
 jest.mock('@platform/app_exit', () => ({ appExit: { exit: jest.fn(), isClosed: jest.fn(), onClosed: jest.fn() } }));
 jest.mock('@platform/settings', () => ({ buildSettings: jest.fn() }));
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@base/utils/toast_utils', () => ({
-  ToastUtils: { showErrorToast: (text: string) => mockErrorToast(text) },
+  ToastUtils: { showErrorToast: (text: string) => mockErrorToast(text), showWarnToast: () => undefined },
 }));
 
 const fakeLinking = linking as jest.Mocked<typeof linking>;
@@ -190,35 +189,24 @@ it('finishApp ends the app through the platform', () => {
   expect(appExit.exit).toHaveBeenCalledTimes(1);
 });
 
-/** A JSON POST over Node's HTTP client (the Jest environment's fetch does not reach sockets). */
-const loopbackPost: PostJson = (url, body) =>
-  new Promise((resolve, reject) => {
-    const request = http.request(url, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => {
-        const status = res.statusCode ?? 0;
-        resolve({ ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text) as unknown });
-      });
-      res.on('error', reject);
-    });
-    request.on('error', reject);
-    request.end(JSON.stringify(body));
-  });
-
 describe('getSchoolOpenService against the stand-in', () => {
   let standIn: StandIn;
-  const original = AppActions.schoolRequest;
   beforeAll(async () => {
     standIn = await startStandIn();
-    AppActions.schoolRequest = createSchoolRequest(loopbackPost, () => `${standIn.url}/uc`);
+    pointSettingsAt(Number(new URL(standIn.url).port));
+    installNetworkUi();
   });
   afterAll(async () => {
-    AppActions.schoolRequest = original;
+    setNetworkUi(null);
+    Application.mUserInfoEntity = null;
     await standIn.close();
   });
-  beforeEach(() => standIn.reset());
+  beforeEach(() => {
+    standIn.reset();
+    fakeSettings.mockReturnValue(testSettings);
+    Config.conStr = 'DEV';
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+  });
 
   it.each([
     ['1001', true],
@@ -237,7 +225,15 @@ describe('getSchoolOpenService against the stand-in', () => {
     await expect(AppActions.getSchoolOpenService('1001')).rejects.toThrow();
   });
 
-  it('an unknown school is an envelope error and fails', async () => {
+  it("an unknown school is an envelope error and fails, after the client's toast", async () => {
     await expect(AppActions.getSchoolOpenService('9999')).rejects.toThrow('学校不存在');
+    expect(mockErrorToast).toHaveBeenCalledWith('学校不存在');
+  });
+
+  it('goes through the shared client: the token and the app headers go with it', async () => {
+    await AppActions.getSchoolOpenService('1001');
+    const [sent] = standIn.state.log({ path: '/uc/admin/school/get' });
+    expect(sent?.headers.authorization).toBe(Application.mUserInfoEntity?.token);
+    expect(sent?.body).toEqual({ schoolId: '1001' });
   });
 });

@@ -1,5 +1,5 @@
-import { Config } from '@base/network/config';
-import { UrlType } from '@base/network/url_type';
+import { schoolOps } from '@base/api/school';
+import { call } from '@base/network/operation_call';
 import { appExit } from '@platform/app_exit';
 import { linking } from '@platform/linking';
 import { buildSettings } from '@platform/settings';
@@ -78,37 +78,15 @@ export function serviceHotline(): string {
 /** Asks the user-centre service for a school's record; answers the envelope's `data`. */
 export type SchoolRequest = (schoolId: string) => Promise<unknown>;
 
-/** A JSON POST: the part of fetch the school check uses (tests hand in a loopback version). */
-export type PostJson = (
-  url: string,
-  body: unknown,
-) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
-
-const fetchPostJson: PostJson = (url, body) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
 /**
- * The plain transport used until the shared HTTP client serves this call: POST the body as JSON to
- * the user-centre service and read the envelope. An HTTP error, an unreadable answer or an
- * envelope with status "ERROR" fails.
+ * The school request through the shared client (token, headers, central codes, re-login): an HTTP
+ * error, an unreadable answer or a refused one fails, after the client's toast.
  */
-export function createSchoolRequest(
-  post: PostJson = fetchPostJson,
-  baseUrl: () => string = () => Config.getBaseUrl(UrlType.uc),
-): SchoolRequest {
-  return async (schoolId) => {
-    const response = await post(`${baseUrl()}/admin/school/get`, { schoolId });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const envelope = (await response.json()) as { status?: unknown; errorMsg?: unknown; data?: unknown } | null;
-    if (envelope === null || typeof envelope !== 'object') throw new Error('应答格式错误');
-    if (envelope.status === 'ERROR') throw new Error(textOf(envelope.errorMsg));
-    return envelope.data;
-  };
-}
+export const requestSchool: SchoolRequest = (schoolId) => call(schoolOps.get, { schoolId });
 
 /** App-level actions: the hotline, ending the app, the school service check. */
 export class AppActions {
-  static schoolRequest: SchoolRequest = createSchoolRequest();
+  static schoolRequest: SchoolRequest = requestSchool;
 
   /** Dials the service hotline; never fails (a device that cannot dial only logs "拨号失败"). */
   static async phoneCall(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Config } from '@base/network/config';
+import { setConversionLogger } from '@base/records/conversion_log';
 import { setPlatformLogger } from '@platform/logger';
 import { redact } from './redact';
 
@@ -34,3 +35,6 @@ export class Log {
 export function installPlatformLog(): void {
   setPlatformLogger({ d: (text) => Log.d(text), i: (text) => Log.i(text), e: (text) => Log.e(text) });
 }
+
+// Failed record conversions are diagnostic lines like any other once the app's log is loaded.
+setConversionLogger((line) => Log.e(line));

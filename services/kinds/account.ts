@@ -3,11 +3,13 @@
  * "/uc/admin/user/..."), the tracking service's device registration and events ("/burying/admin/...")
  * and the location by network address ("/news/admin/ip/get").
  */
+import { accountOps } from '@base/api/account';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { bodyOf, textField } from '../body_fields';
+import { bodyOf, text } from '../body_fields';
 
 interface AccountFixture {
   userDetail: Record<string, unknown>;
@@ -43,55 +45,40 @@ function userRecord(user: StandInUser, token: string | undefined): Record<string
 }
 
 export function register(api: StandInApi): void {
-  api.op(
-    'sso',
-    '/login/login-out',
-    ({ headers, state }) => {
-      const token = bearer(headers);
-      if (token) state.revokeToken(token);
-      return ok(true);
-    },
-    { auth: 'user' },
-  );
+  api.handle(accountOps.loginOut, ({ headers, state }) => {
+    const token = bearer(headers);
+    if (token) state.revokeToken(token);
+    return ok(true);
+  });
 
-  api.op('sso', '/login/touch', ({ user, headers }) => ok(userRecord(user, bearer(headers))), { auth: 'user' });
+  api.handle(accountOps.touch, ({ user, headers }) => ok(userRecord(user, bearer(headers))));
 
-  api.op(
-    'uc',
-    '/admin/user/get-detail',
-    ({ user }) => {
-      const detail = data().userDetail;
-      return ok({ ...detail, uid: user.userId, name: user.name, realName: user.name, account: user.mobile });
-    },
-    { auth: 'user' },
-  );
+  api.handle(accountOps.userDetail, ({ user }) => {
+    const detail = data().userDetail;
+    return ok({ ...detail, uid: user.userId, name: user.name, realName: user.name, account: user.mobile });
+  });
 
   // The owner is the token's user; an "uid" or "userId" in the body is ignored.
-  api.op(
-    'uc',
-    '/admin/user/update/base-info',
-    ({ user, body }) => {
-      const name = textField(body, 'name');
-      if (name !== null) user.name = name;
-      const gender = textField(body, 'gender');
-      if (gender !== null) user.gender = gender;
-      const avatar = textField(body, 'avatarStoreId');
-      if (avatar !== null) user.avatarStoreId = avatar;
-      return ok(null);
-    },
-    { auth: 'user' },
-  );
+  api.handle(accountOps.updateBaseInfo, ({ user, input }) => {
+    const name = text(input.name);
+    if (name !== null) user.name = name;
+    const gender = text(input.gender);
+    if (gender !== null) user.gender = gender;
+    const avatar = text(input.avatarStoreId);
+    if (avatar !== null) user.avatarStoreId = avatar;
+    return ok(null);
+  });
 
-  api.op('burying', '/admin/device-auth', ({ state }) => ok(`dev-${state.nextId().padStart(6, '0')}`));
+  api.handle(accountOps.deviceAuth, ({ state }) => ok(`dev-${state.nextId().padStart(6, '0')}`));
 
-  api.op('burying', '/admin/report', ({ body, state }) => {
+  api.handle(accountOps.report, ({ body, state }) => {
     reportedEvents(state).push(bodyOf(body));
     return ok(null);
   });
 
-  api.op('news', '/admin/ip/get', ({ body }) => {
+  api.handle(accountOps.location, ({ input }) => {
     const { location } = data();
-    const areaId = textField(body, 'locationAreaId');
+    const areaId = text(input.locationAreaId);
     return ok((areaId !== null ? location.areas[areaId] : undefined) ?? location.default);
   });
 }

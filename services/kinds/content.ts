@@ -3,11 +3,14 @@
  * ("/news/admin/h5-search/...", "/news/admin/category/...", "/news/admin/report-type/list",
  * "/news/admin/news-ad/pull").
  */
+import { contentOps } from '@base/api/content';
+import { courseOps } from '@base/api/course';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok, page } from '../envelope';
 import type { PageQuery } from '../envelope';
-import { bodyOf, matches, textField } from '../body_fields';
+import { bodyOf, matches, text, textField } from '../body_fields';
 
 type Item = Record<string, unknown>;
 
@@ -39,10 +42,10 @@ function listOf(body: unknown): Item[] {
 }
 
 export function register(api: StandInApi): void {
-  api.op('news', '/admin/h5-search/page', ({ body }) => ok(page(listOf(body), pageQuery(body))));
-  api.op('news', '/admin/h5-search/hot-news', ({ body }) => ok(page(news().hot, pageQuery(body))));
-  api.op('news', '/admin/h5-search/service/page', ({ body }) => {
-    const keyword = textField(body, 'keyword');
+  api.handle(contentOps.page, ({ body }) => ok(page(listOf(body), pageQuery(body))));
+  api.handle(contentOps.hotPage, ({ body }) => ok(page(news().hot, pageQuery(body))));
+  api.handle(contentOps.servicePage, ({ body, input }) => {
+    const keyword = text(input.keyword);
     return ok(
       page(
         news().service.filter((i) => matches(i.title, keyword)),
@@ -51,14 +54,14 @@ export function register(api: StandInApi): void {
     );
   });
 
-  api.op('news', '/admin/category/list', ({ body }) => {
+  api.handle(contentOps.categories, ({ input }) => {
     const all = fixture<Record<string, Item[]>>('content', 'categories');
-    return ok(all[textField(body, 'type') ?? ''] ?? []);
+    return ok(all[text(input.type) ?? ''] ?? []);
   });
-  api.op('news', '/admin/category/list-find', () => ok(fixture<Record<string, Item[]>>('content', 'categories').find));
+  api.handle(contentOps.categoriesFind, () => ok(fixture<Record<string, Item[]>>('content', 'categories').find ?? []));
 
-  api.op('news', '/admin/h5-search/search', ({ body }) => {
-    const keyword = textField(body, 'keyword');
+  api.handle(contentOps.search, ({ body, input }) => {
+    const keyword = text(input.keyword);
     const q = pageQuery(body);
     const fx = news();
     const authors = fixture<Item[]>('content', 'authors');
@@ -78,12 +81,12 @@ export function register(api: StandInApi): void {
     });
   });
 
-  api.op('news', '/admin/report-type/list', ({ body }) => {
+  api.handle(contentOps.reportTypes, ({ input }) => {
     const all = fixture<Record<string, Item[]>>('content', 'report_types');
-    return ok(all[textField(body, 'contentType') ?? 'COMMENT'] ?? all.COMMENT ?? []);
+    return ok(all[text(input.contentType) ?? 'COMMENT'] ?? all.COMMENT ?? []);
   });
 
-  api.op('news', '/admin/news-ad/pull', ({ body }) =>
-    ok(textField(body, 'throwCode') === 'course' ? fixture<Item[]>('content', 'banners') : []),
+  api.handle(courseOps.banners, ({ input }) =>
+    ok(text(input.throwCode) === 'course' ? fixture<Item[]>('content', 'banners') : []),
   );
 }

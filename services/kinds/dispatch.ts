@@ -2,9 +2,11 @@
  * The version check ("/appStore/admin/app-store/get-new-version") and the crash alerts
  * ("/alert/api/alert-data/send-msg"). A journey reads the alerts the app posted from the request log.
  */
+import { dispatchOps } from '@app/api/dispatch';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { bodyOf, textField } from '../body_fields';
+import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 
 interface VersionFixture {
@@ -27,17 +29,16 @@ export function compareVersions(a: string, b: string): number {
 
 export function register(api: StandInApi): void {
   // The newest version; a client already on it (or newer) is told there is nothing to update.
-  api.op('appStore', '/admin/app-store/get-new-version', ({ body }) => {
+  api.handle(dispatchOps.newVersion, ({ input }) => {
     const latest = fixture<VersionFixture>('dispatch', 'version');
-    const current = textField(body, 'currentVersion');
+    const current = text(input.currentVersion);
     if (current !== null && compareVersions(current, latest.appVersion) >= 0) {
       return ok({ ...latest, updateType: 'NONE', currentVersion: current });
     }
     return ok({ ...latest, currentVersion: current });
   });
 
-  api.op('alert', '/api/alert-data/send-msg', ({ body }) => {
-    const alert = bodyOf(body);
+  api.handle(dispatchOps.alert, ({ input: alert }) => {
     if (typeof alert.alertContent !== 'string' || typeof alert.alertTitle !== 'string') {
       return fail('400', '告警内容不完整');
     }

@@ -2,6 +2,8 @@
  * The Android update package ("/appStore/files/kivo.apk", GET: a made-up package of a fixed length,
  * sent in chunks so the app sees progress) and the school service check ("/uc/admin/school/get").
  */
+import { schoolOps } from '@base/api/school';
+
 import { fixture, raw } from '../api';
 import type { StandInApi } from '../api';
 import { fail, ok } from '../envelope';
@@ -29,8 +31,8 @@ export function register(api: StandInApi): void {
     method: 'GET',
   });
 
-  api.op('uc', '/admin/school/get', ({ body }) => {
-    const schoolId = typeof body === 'object' && body !== null ? (body as { schoolId?: unknown }).schoolId : undefined;
+  api.handle(schoolOps.get, ({ input }) => {
+    const schoolId = input.schoolId;
     if (typeof schoolId !== 'string' && typeof schoolId !== 'number') return fail('400', '学校id不能为空');
     const schools = fixture<Record<string, SchoolRecord>>('files', 'schools');
     const school = schools[String(schoolId)];

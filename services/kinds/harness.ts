@@ -1,10 +1,12 @@
 /** Operations the framework's own journeys use: one record, and a long paged list. */
+import { harnessOps } from '@app/api/harness';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok, page } from '../envelope';
 
 interface HarnessTitles {
-  record: Record<string, string>;
+  record: { id: string; title: string; summary: string; author: string; publishTime: string };
   subjects: string[];
   topics: string[];
 }
@@ -26,8 +28,8 @@ function pageQuery(body: unknown): { page?: unknown; limit?: unknown } {
 }
 
 export function register(api: StandInApi): void {
-  api.op('normal', '/harness/item', () => ok(fixture<HarnessTitles>('harness', 'titles').record));
-  api.op('normal', '/harness/list', ({ body }) => ok(page(harnessItems(), pageQuery(body))));
+  api.handle(harnessOps.item, () => ok(fixture<HarnessTitles>('harness', 'titles').record));
+  api.handle(harnessOps.list, ({ body }) => ok(page(harnessItems(), pageQuery(body))));
   // Who the token says is signed in; whatever the body claims is ignored.
-  api.op('normal', '/harness/whoami', ({ user }) => ok({ userId: user.userId, name: user.name }), { auth: 'user' });
+  api.handle(harnessOps.whoami, ({ user }) => ok({ userId: user.userId, name: user.name }));
 }

@@ -3,10 +3,13 @@
  * ("/news/admin/recommend/pull"), the parent's children summary and service check, new-student body
  * information, users without a meal type, the meal notice, and the area lists.
  */
+import { landingOps } from '@base/api/landing';
+import { orderOps } from '@base/api/order';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
-import { textField, textList } from '../body_fields';
+import { text, texts } from '../body_fields';
 
 type Item = Record<string, unknown>;
 
@@ -23,25 +26,23 @@ function student(): StudentFixture {
 }
 
 export function register(api: StandInApi): void {
-  api.op('news', '/admin/recommend/pull', ({ body }) => {
+  api.handle(landingOps.adverts, ({ input }) => {
     const byArea = fixture<Record<string, Item[]>>('landing', 'adverts');
-    const codes = textList(body, 'code');
-    const adverts = byArea[textField(body, 'areaId') ?? ''] ?? [];
+    const codes = texts(input.code);
+    const adverts = byArea[text(input.areaId) ?? ''] ?? [];
     return ok(adverts.filter((a) => codes.includes(String(a.adCode))));
   });
 
-  api.op('uc', '/admin/student-parent/student-summary', () => ok(student().summary), { auth: 'user' });
-  api.op('uc', '/admin/student-parent/server-validate', () => ok(student().serverValidate), { auth: 'user' });
-  api.op('normal', '/admin/student-body-info/new-student-body-info', () => ok(student().bodyInfo), { auth: 'user' });
-  api.op('uc', '/admin/meal-supply-type/user-no-meal-type', () => ok(student().noMealType), { auth: 'user' });
-  api.op('meal', '/admin/meal-report/meal-notes', () => ok(student().mealNotes), { auth: 'user' });
+  api.handle(landingOps.studentSummary, () => ok(student().summary));
+  api.handle(landingOps.serverValidate, () => ok(student().serverValidate));
+  api.handle(landingOps.studentBodyInfo, () => ok(student().bodyInfo));
+  api.handle(landingOps.noMealType, () => ok(student().noMealType));
+  api.handle(landingOps.mealNotes, () => ok(student().mealNotes));
 
-  api.op('uc', '/admin/area/list-by-type', ({ body }) => {
+  api.handle(orderOps.areas, ({ body }) => {
     const areas = fixture<Record<string, Item[]>>('landing', 'areas');
     // The app sends either {type: [...]} or the bare list of levels (one spelled with a trailing blank).
-    const levels = (
-      Array.isArray(body) ? body.filter((x): x is string => typeof x === 'string') : textList(body, 'type')
-    )
+    const levels = (Array.isArray(body) ? texts(body) : texts((body as { type?: unknown } | null)?.type))
       .map((t) => t.trim())
       .filter((t) => t in areas);
     if (!Array.isArray(body)) return ok(levels.flatMap((type) => areas[type] ?? []));

@@ -1,8 +1,11 @@
 /** The mall order notices, the simplified order list and the after-sales page of the order service. */
+import { landingOps } from '@base/api/landing';
+import { orderOps } from '@base/api/order';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok, page } from '../envelope';
-import { bodyOf, textField } from '../body_fields';
+import { bodyOf, text } from '../body_fields';
 
 type Item = Record<string, unknown>;
 
@@ -17,34 +20,24 @@ function data(): OrdersFixture {
 }
 
 export function register(api: StandInApi): void {
-  api.op('order', '/admin/order/app/list-diff', () => ok(data().notices), { auth: 'user' });
+  api.handle(landingOps.mallNotices, () => ok(data().notices));
 
-  api.op(
-    'order',
-    '/admin/order/app/simplify-list',
-    ({ body }) => {
-      const status = textField(body, 'status') ?? textField(body, 'appOrderStatus');
-      const type = textField(body, 'type');
-      const orders = data().orders.filter(
-        (o) => (status === null || o.status === status) && (type === null || o.type === type),
-      );
-      return ok(page(orders, bodyOf(body)));
-    },
-    { auth: 'user' },
-  );
+  api.handle(orderOps.orders, ({ body, input }) => {
+    const status = text(input.status) ?? text(input.appOrderStatus);
+    const type = text(input.type);
+    const orders = data().orders.filter(
+      (o) => (status === null || o.status === status) && (type === null || o.type === type),
+    );
+    return ok(page(orders, bodyOf(body)));
+  });
 
-  api.op(
-    'order',
-    '/admin/order-sales-return/app/page',
-    ({ body }) => {
-      const status = textField(body, 'status');
-      return ok(
-        page(
-          data().sales.filter((s) => status === null || s.status === status),
-          bodyOf(body),
-        ),
-      );
-    },
-    { auth: 'user' },
-  );
+  api.handle(orderOps.sales, ({ body, input }) => {
+    const status = text(input.status);
+    return ok(
+      page(
+        data().sales.filter((s) => status === null || s.status === status),
+        bodyOf(body),
+      ),
+    );
+  });
 }

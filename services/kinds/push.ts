@@ -2,9 +2,10 @@
  * The push message service's acknowledgements ("/im/admin/mobile-push-msg/save-msg", signed-in users
  * only) and the share-page links of the service-link service ("/serviceLink/admin/skip-link-setting/get").
  */
+import { pushOps } from '@app/api/push';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { bodyOf, textField } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 
@@ -25,33 +26,28 @@ function text(value: unknown): string | null {
 }
 
 export function register(api: StandInApi): void {
-  api.op(
-    'im',
-    '/admin/mobile-push-msg/save-msg',
-    ({ body, user, state }) => {
-      const list = bodyOf(body).msgList;
-      if (!Array.isArray(list)) return fail('400', 'msgList 必须是列表');
-      const entries: SavedAck[] = [];
-      for (const item of list) {
-        const id =
-          item !== null && typeof item === 'object' ? text((item as Record<string, unknown>).mobilePushId) : null;
-        if (id === null || id === '') return fail('400', '推送消息编号缺失');
-        const rec = item as Record<string, unknown>;
-        entries.push({
-          userId: user.userId,
-          mobilePushId: id,
-          mobilePushTime: text(rec.mobilePushTime),
-          read: text(rec.read),
-        });
-      }
-      savedAcks(state).push(...entries);
-      return ok(null);
-    },
-    { auth: 'user' },
-  );
+  api.handle(pushOps.saveMessages, ({ input, user, state }) => {
+    const list = input.msgList;
+    if (!Array.isArray(list)) return fail('400', 'msgList 必须是列表');
+    const entries: SavedAck[] = [];
+    for (const item of list) {
+      const id =
+        item !== null && typeof item === 'object' ? text((item as Record<string, unknown>).mobilePushId) : null;
+      if (id === null || id === '') return fail('400', '推送消息编号缺失');
+      const rec = item as Record<string, unknown>;
+      entries.push({
+        userId: user.userId,
+        mobilePushId: id,
+        mobilePushTime: text(rec.mobilePushTime),
+        read: text(rec.read),
+      });
+    }
+    savedAcks(state).push(...entries);
+    return ok(null);
+  });
 
-  api.op('serviceLink', '/admin/skip-link-setting/get', ({ body }) => {
-    const code = textField(body, 'skipTarget');
+  api.handle(pushOps.shareLink, ({ input }) => {
+    const code = text(input.skipTarget);
     const links = fixture<Record<string, string>>('push', 'share_links');
     return ok(code !== null && Object.prototype.hasOwnProperty.call(links, code) ? links[code] : null);
   });

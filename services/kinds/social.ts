@@ -2,12 +2,16 @@
  * The signed-in user's likes, favourites, follows, shares and courses on the news service. Each user's
  * sets are kept apart, the owner taken from the token, never from the body.
  */
+import { contentOps } from '@base/api/content';
+import { courseOps } from '@base/api/course';
+import type { Operation } from '@base/network/operation';
+
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
 import { news } from './content';
-import { bodyOf, textField } from '../body_fields';
+import { bodyOf, text } from '../body_fields';
 
 type Item = Record<string, unknown>;
 
@@ -49,91 +53,69 @@ const MISSING_ID = fail('400', '参数错误');
  * A pair of operations that put an id into one of the user's lists and take it out again
  * (favourites, follows, bought courses), answering `answer` on success.
  */
-function listOps(
+function listOps<Req, Wire>(
   api: StandInApi,
-  paths: readonly [add: string, remove: string],
+  ops: readonly [add: Operation<Req, unknown, Wire, 'user'>, remove: Operation<Req, unknown, Wire, 'user'>],
   list: 'favorites' | 'follows' | 'courses',
   idOf: (body: unknown) => string | null,
-  answer: unknown,
+  answer: Wire,
 ): void {
-  paths.forEach((path, i) => {
-    api.op(
-      'news',
-      path,
-      ({ body, user, state }) => {
-        const id = idOf(body);
-        if (id === null) return MISSING_ID;
-        const ids = socialOf(state, user.userId)[list];
-        if (i === 0) add(ids, id);
-        else remove(ids, id);
-        return ok(answer);
-      },
-      { auth: 'user' },
-    );
+  ops.forEach((op, i) => {
+    api.handle(op, ({ body, user, state }) => {
+      const id = idOf(body);
+      if (id === null) return MISSING_ID;
+      const ids = socialOf(state, user.userId)[list];
+      if (i === 0) add(ids, id);
+      else remove(ids, id);
+      return ok(answer);
+    });
   });
 }
 
+function idField(body: unknown, key: string): string | null {
+  return text(bodyOf(body)[key]);
+}
+
 export function register(api: StandInApi): void {
-  api.op(
-    'news',
-    '/admin/like/handle',
-    ({ body, user, state }) => {
-      const id = textField(body, 'sourceContentId');
-      if (id === null) return MISSING_ID;
-      const likes = socialOf(state, user.userId).likes;
-      if (textField(body, 'likeHandleType') === 'DISLIKE') likes.delete(id);
-      else likes.add(id);
-      return ok(null);
-    },
-    { auth: 'user' },
-  );
+  api.handle(contentOps.like, ({ input, user, state }) => {
+    const id = text(input.sourceContentId);
+    if (id === null) return MISSING_ID;
+    const likes = socialOf(state, user.userId).likes;
+    if (text(input.likeHandleType) === 'DISLIKE') likes.delete(id);
+    else likes.add(id);
+    return ok(null);
+  });
+
+  listOps(api, [contentOps.addFavorite, contentOps.delFavorite], 'favorites', (b) => idField(b, 'newsContentId'), null);
+
+  api.handle(contentOps.favorites, ({ body, user, state }) => {
+    const fx = news();
+    const all = [...fx.items, ...fx.courses, ...fx.service];
+    const items = socialOf(state, user.userId)
+      .favorites.map((id) => byId(all, id))
+      .filter((i): i is Item => i !== undefined);
+    return ok(page(items, bodyOf(body)));
+  });
 
   listOps(
     api,
-    ['/admin/favorite/add-favorite', '/admin/favorite/del-favorite'],
-    'favorites',
-    (b) => textField(b, 'newsContentId'),
-    null,
-  );
-
-  api.op(
-    'news',
-    '/admin/favorite/page',
-    ({ body, user, state }) => {
-      const fx = news();
-      const all = [...fx.items, ...fx.courses, ...fx.service];
-      const items = socialOf(state, user.userId)
-        .favorites.map((id) => byId(all, id))
-        .filter((i): i is Item => i !== undefined);
-      return ok(page(items, bodyOf(body)));
-    },
-    { auth: 'user' },
-  );
-
-  listOps(
-    api,
-    ['/admin/fans/add-fans', '/admin/fans/delete'],
+    [courseOps.follow, courseOps.unfollow],
     'follows',
-    (b) => textField(b, 'userId') ?? textField(b, 'followUserId'),
+    (b) => idField(b, 'userId') ?? idField(b, 'followUserId'),
     true,
   );
 
-  api.op(
-    'news',
-    '/admin/fans/my-follow',
-    ({ body, user, state }) => {
-      const authors = fixture<Item[]>('content', 'authors');
-      const items = socialOf(state, user.userId)
-        .follows.map((id) => authors.find((a) => a.userId === id))
-        .filter((a): a is Item => a !== undefined)
-        .map((a) => ({ ...a, followed: true, followTime: state.now().toISOString().slice(0, 19).replace('T', ' ') }));
-      return ok(page(items, bodyOf(body)));
-    },
-    { auth: 'user' },
-  );
+  api.handle(courseOps.myFollows, ({ body, user, state }) => {
+    const authors = fixture<Item[]>('content', 'authors');
+    const items = socialOf(state, user.userId)
+      .follows.map((id) => authors.find((a) => a.userId === id))
+      .filter((a): a is Item => a !== undefined)
+      .map((a) => ({ ...a, followed: true, followTime: state.now().toISOString().slice(0, 19).replace('T', ' ') }));
+    return ok(page(items, bodyOf(body)));
+  });
 
-  api.op('news', '/admin/news-content-total/share', ({ body, user, state }) => {
-    const id = textField(body, 'newsContentId') ?? textField(body, 'contentId') ?? textField(body, 'id');
+  api.handle(courseOps.share, ({ input, user, state }) => {
+    const id = text(input.newsContentId) ?? text(input.contentId) ?? text(input.id);
     if (id === null) return MISSING_ID;
     if (user) {
       const shares = socialOf(state, user.userId).shares;
@@ -142,24 +124,13 @@ export function register(api: StandInApi): void {
     return ok(null);
   });
 
-  api.op(
-    'news',
-    '/admin/course/my-course',
-    ({ body, user, state }) => {
-      const courses = news().courses;
-      const items = socialOf(state, user.userId)
-        .courses.map((id) => byId(courses, id))
-        .filter((c): c is Item => c !== undefined);
-      return ok(page(items, bodyOf(body)));
-    },
-    { auth: 'user' },
-  );
+  api.handle(courseOps.myCourses, ({ body, user, state }) => {
+    const courses = news().courses;
+    const items = socialOf(state, user.userId)
+      .courses.map((id) => byId(courses, id))
+      .filter((c): c is Item => c !== undefined);
+    return ok(page(items, bodyOf(body)));
+  });
 
-  listOps(
-    api,
-    ['/admin/course/add-course', '/admin/course/del-course'],
-    'courses',
-    (b) => textField(b, 'newsContentId'),
-    true,
-  );
+  listOps(api, [courseOps.addCourse, courseOps.delCourse], 'courses', (b) => idField(b, 'newsContentId'), true);
 }

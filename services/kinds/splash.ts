@@ -6,6 +6,8 @@
  */
 import { crc32, deflateSync } from 'node:zlib';
 
+import { splashOps } from '@app/api/splash';
+
 import { fixture, raw } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
@@ -89,7 +91,7 @@ export function survivors(body: unknown): { adId: string; versionId: number | nu
 }
 
 export function register(api: StandInApi): void {
-  api.op('news', '/admin/recommend/start/pull', ({ body, state }) => {
+  api.handle(splashOps.startAdverts, ({ body, state }) => {
     const ads = activeAdverts(state);
     const held = survivors(body);
     const newAds = ads.filter((ad) => !held.some((h) => h.adId === ad.adId && h.versionId === ad.versionId));
@@ -106,8 +108,8 @@ export function register(api: StandInApi): void {
     { method: 'GET' },
   );
 
-  api.op('brindlow', '/admin/article/pull', ({ body }) => {
-    const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+  api.handle(splashOps.article, ({ input }) => {
+    const code = input.code;
     const article = fixture<Article[]>('splash', 'articles').find((a) => a.code === code);
     return ok(article ? [article] : []);
   });

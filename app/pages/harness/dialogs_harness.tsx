@@ -3,12 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { DialogManger } from '@base/manager/dialog_manger';
-import { HttpManager } from '@base/network/http_manager';
-import { UrlType } from '@base/network/url_type';
+import { call } from '@base/network/operation_call';
+import { harnessOps } from '@app/api/harness';
 import { useBuildContext } from '@base/toolkit/build_context';
-
-/** The request the loading journey sends; the journey makes the stand-in answer it slowly. */
-export const HARNESS_SLOW_PATH = '/harness/item';
 
 function text(value: unknown): string {
   if (value === null || value === undefined) return '无';
@@ -54,12 +51,11 @@ export function DialogsHarness(): React.JSX.Element {
           label="慢请求"
           onPress={() => {
             setResult('请求中');
-            HttpManager.getInstance(UrlType.normal)
-              .post(HARNESS_SLOW_PATH, {}, { loading: true })
-              .then(
-                () => setResult('请求完成'),
-                () => setResult('请求失败'),
-              );
+            // The loading journey makes the stand-in answer this one slowly.
+            call(harnessOps.item, {}, { loading: true }).then(
+              () => setResult('请求完成'),
+              () => setResult('请求失败'),
+            );
           }}
         />
         <Button

@@ -1,9 +1,8 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
-import type { HttpResponseData } from '@base/data/http_response_data';
-import { HttpManager } from '@base/network/http_manager';
-import { UrlType } from '@base/network/url_type';
+import { call } from '@base/network/operation_call';
+import { harnessOps } from '@app/api/harness';
 import { protectedStorage } from '@platform/storage';
 
 /**
@@ -46,8 +45,7 @@ export class NetworkHarnessPresenter extends BasePresenter<IView> {
   async whoami(): Promise<void> {
     this.requests += 1;
     try {
-      const answer = (await HttpManager.getInstance(UrlType.normal).post('/harness/whoami', {})) as HttpResponseData;
-      const data = answer.data as { name?: unknown } | null;
+      const data = (await call(harnessOps.whoami, {})) as { name?: unknown } | null;
       this.who = typeof data?.name === 'string' ? data.name : '';
     } catch (e) {
       this.who = `失败: ${e instanceof Error ? e.message : String(e)}`;

@@ -1,18 +1,14 @@
 import { ProtocolEntity } from '@base/data/protocol_entity';
-import { asEnvelope, HttpManager } from '@base/network/http_manager';
-import { UrlType } from '@base/network/url_type';
+import { splashOps } from '@app/api/splash';
+import { call } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';
-
-/** The article pull of the articles service. */
-export const ARTICLE_PULL_PATH = '/admin/article/pull';
 
 /**
  * The agreement article with the code: the first element of the answer's `data` list. Fails when the
  * request fails (after the client's own error toast) or the answer holds no article object.
  */
 export async function pullProtocol(code: string): Promise<ProtocolEntity> {
-  const answer = await HttpManager.getInstance(UrlType.brindlow).post(ARTICLE_PULL_PATH, { code });
-  const data = asEnvelope(answer).data;
+  const data = await call(splashOps.article, { code });
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!isJsonObject(first)) throw new TypeError('the answer holds no article');
   return ProtocolEntity.fromJson(first);

@@ -1,9 +1,8 @@
-import { asEnvelope, HttpManager } from '@base/network/http_manager';
+import { splashOps } from '@app/api/splash';
+import { HttpManager } from '@base/network/http_manager';
+import { call } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
 import { fileSystem } from '@platform/files';
-
-/** The advert pull's path on the news service. */
-export const PULL_PATH = '/admin/recommend/start/pull';
 
 /** What the splash presenter needs from outside: the pull, the downloads, the files and chance. */
 export interface SplashDeps {
@@ -18,10 +17,8 @@ export interface SplashDeps {
 }
 
 export const defaultSplashDeps: SplashDeps = {
-  async pullAdverts(body) {
-    const answer = await HttpManager.getInstance(UrlType.news).post(PULL_PATH, body, { needTips: false });
-    return asEnvelope(answer).data;
-  },
+  pullAdverts: (body) => call(splashOps.startAdverts, body),
+  // Downloads keep the client's credential-free path: an advert picture never carries the token.
   download: (url, path, onProgress) => HttpManager.getInstance(UrlType.normal).download(url, path, onProgress),
   async fileExists(path) {
     const stat = await fileSystem.stat(path);

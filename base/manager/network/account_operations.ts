@@ -1,44 +1,40 @@
 import type { HttpResponseData } from '@base/data/http_response_data';
-import { LocationBeanEntity } from '@base/data/location_bean_entity';
-import { UserServiceData } from '@base/data/user_service_data';
-import { asEnvelope } from '@base/network/http_manager';
-import { UrlType } from '@base/network/url_type';
+import type { LocationBeanEntity } from '@base/data/location_bean_entity';
+import type { UserServiceData } from '@base/data/user_service_data';
+import { accountOps } from '@base/api/account';
+import { call, send } from '@base/network/operation_call';
 import { DeviceUtils } from '@base/utils/device_utils';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { protectedStorage } from '@platform/storage';
-import { client, dataOf, recordOf, trueOrNull } from './facade_frame';
+import { trueOrNull } from './facade_frame';
 
 /** Where the tracking service's device token is kept (written on every registration, never read back). */
 export const STORE_REPORT_DEVICE_TOKEN = 'reportDeviceToken';
 
 /** Signs out at the service (with the loading overlay): true, or null after any failure. */
 export function loginOut(): Promise<true | null> {
-  return trueOrNull(() => client(UrlType.sso).post('/login/login-out', '', { loading: true }));
+  return trueOrNull(() => call(accountOps.loginOut, undefined));
 }
 
 /** The signed-in user's session: the envelope itself, its `data` the user's record. Failures pass on. */
 export async function getTouch(): Promise<HttpResponseData> {
-  return asEnvelope(await client(UrlType.sso).post('/login/touch', {}));
+  return send(accountOps.touch, undefined);
 }
 
 /** The user detail: null after a failed request, an empty record when the answer holds no object. */
 export async function getUserService(): Promise<UserServiceData | null> {
-  let answer: unknown;
   try {
-    answer = await client(UrlType.uc).post('/admin/user/get-detail', '');
+    return await call(accountOps.userDetail, undefined);
   } catch (e) {
     Log.d(`getUserService: ${String(e)}`);
     return null;
   }
-  const data = dataOf(answer);
-  return isJsonObject(data) ? UserServiceData.fromJson(data) : new UserServiceData();
 }
 
 /** Saves the profile's base information (with the loading overlay). Failures pass on. */
 export async function updateUserInfo(params: Record<string, unknown>): Promise<void> {
-  await client(UrlType.uc).post('/admin/user/update/base-info', params, { loading: true });
+  await call(accountOps.updateBaseInfo, params);
 }
 
 /** The device registration body, from the device record and the screen in physical pixels. */
@@ -64,9 +60,7 @@ export function buryingDeviceBody(): Record<string, unknown> {
  */
 export async function uploadBuryingDevice(): Promise<string | null> {
   try {
-    const answer = await client(UrlType.burying).post('/admin/device-auth', buryingDeviceBody(), { needTips: false });
-    const data = dataOf(answer);
-    if (typeof data !== 'string') throw new TypeError('the device registration answer holds no token');
+    const data = await call(accountOps.deviceAuth, buryingDeviceBody());
     void protectedStorage
       .write(STORE_REPORT_DEVICE_TOKEN, data)
       .catch((e: unknown) => Log.e(`uploadBuryingDevice: the device token was not stored: ${String(e)}`));
@@ -79,9 +73,7 @@ export async function uploadBuryingDevice(): Promise<string | null> {
 
 /** Sends a usage event without toasts and completes at once; its outcome is not observed. */
 export async function uploadBuryingReport(event: Record<string, unknown>): Promise<void> {
-  void client(UrlType.burying)
-    .post('/admin/report', event, { needTips: false })
-    .catch(() => undefined);
+  void call(accountOps.report, event).catch(() => undefined);
 }
 
 function two(n: number): string {
@@ -125,8 +117,7 @@ export function locationEvent(
  * neither is sent.
  */
 export async function getLocation(params: Record<string, unknown> | null, from: string): Promise<LocationBeanEntity> {
-  const answer = await client(UrlType.news).post('/admin/ip/get', params ?? undefined);
-  const location = recordOf(LocationBeanEntity, dataOf(answer));
+  const location = await call(accountOps.location, params);
   void uploadBuryingDevice().then((token) => uploadBuryingReport(locationEvent(location, token, from)));
   return location;
 }

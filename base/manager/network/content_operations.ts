@@ -1,33 +1,24 @@
-import { NewsCategoryData } from '@base/data/news_category_data';
-import { NewsResponseData } from '@base/data/news_response_data';
-import type { NewsResponseItem } from '@base/data/news_response_data';
-import { ReportEntity } from '@base/data/report_entity';
+import type { NewsCategoryData } from '@base/data/news_category_data';
+import type { NewsResponseData, NewsResponseItem } from '@base/data/news_response_data';
+import type { ReportEntity } from '@base/data/report_entity';
 import { SearchData } from '@base/data/search_data';
-import { UrlType } from '@base/network/url_type';
-import { CommonUtil } from '@base/utils/common_util';
-import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
+import { contentOps } from '@base/api/content';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { cachedCallback, client, dataOf, orNull, recordOf, recordsOf } from './facade_frame';
+import { orNull } from './facade_frame';
+
+export { paramsCacheKey } from '@base/network/operation_call';
 
 export type Params = Record<string, unknown>;
 
-const PAGE = '/admin/h5-search/page';
-const HOT_PAGE = '/admin/h5-search/hot-news';
-const SERVICE_PAGE = '/admin/h5-search/service/page';
-
-/** The cache key of a list request: the MD5 of the compact JSON text of its parameters, in their order. */
-export function paramsCacheKey(params: Params): string {
-  return CommonUtil.stringToMD5(JsonCodec.stringify(params));
-}
-
 /** The items of a content page; an accepted page without items is an empty page. */
-export function pageItems(data: unknown): NewsResponseItem[] {
-  return recordOf(NewsResponseData, data).items ?? [];
+export function itemsOf(page: NewsResponseData): NewsResponseItem[] {
+  return page.items ?? [];
 }
 
 /** Categories numbered from `start` in the order of the answer. */
-export function numberedCategories(data: unknown, start: number): NewsCategoryData[] {
-  const list = recordsOf(NewsCategoryData, data);
+export function numberedCategories(list: NewsCategoryData[], start: number): NewsCategoryData[] {
   list.forEach((category, i) => {
     category.index = start + i;
   });
@@ -36,7 +27,7 @@ export function numberedCategories(data: unknown, start: number): NewsCategoryDa
 
 /** A page of news (or of hot news): its items; null after any failure. */
 export function getNewsList(params: Params, hot = false): Promise<NewsResponseItem[] | null> {
-  return orNull(async () => pageItems(dataOf(await client(UrlType.news).post(hot ? HOT_PAGE : PAGE, params))));
+  return orNull(async () => itemsOf(await call(hot ? contentOps.hotPage : contentOps.page, params, { cache: false })));
 }
 
 /** The first page of news, cached: a stored page reaches `callBack` first, then the answer is the result. */
@@ -46,17 +37,16 @@ export function getCacheNewsList(
   hot = false,
 ): Promise<NewsResponseItem[] | null> {
   return orNull(async () => {
-    const answer = await client(UrlType.news).postCache(params, hot ? HOT_PAGE : PAGE, {
-      cacheKey: paramsCacheKey(params),
-      callBack: cachedCallback(pageItems, callBack),
+    const page = await call(hot ? contentOps.hotPage : contentOps.page, params, {
+      callBack: callBack && ((cached) => callBack(itemsOf(cached))),
     });
-    return pageItems(dataOf(answer));
+    return itemsOf(page);
   });
 }
 
 /** A page of a landing page's information list; null after any failure. */
 export function getNewsServerList(params: Params): Promise<NewsResponseItem[] | null> {
-  return orNull(async () => pageItems(dataOf(await client(UrlType.news).post(SERVICE_PAGE, params))));
+  return orNull(async () => itemsOf(await call(contentOps.servicePage, params)));
 }
 
 /** The operating instructions: the items, or an empty list after any failure. */
@@ -71,34 +61,33 @@ export async function getCategory(
   options: { index?: number } = {},
 ): Promise<NewsCategoryData[]> {
   const start = options.index ?? 0;
-  const answer = await client(UrlType.news).postCache({ type }, '/admin/category/list', {
-    cacheKey: type,
-    callBack: cachedCallback((data) => numberedCategories(data, start), callBack),
-  });
-  return numberedCategories(dataOf(answer), start);
+  const list = await call(
+    contentOps.categories,
+    { type },
+    { callBack: callBack && ((cached) => callBack(numberedCategories(cached, start))) },
+  );
+  return numberedCategories(list, start);
 }
 
 /** The discovery page's categories, numbered from 2. Failures pass on. */
 export async function getCategoryFind(callBack?: (list: NewsCategoryData[]) => void): Promise<NewsCategoryData[]> {
-  const answer = await client(UrlType.news).postCache({ type: 'ARTICLE' }, '/admin/category/list-find', {
-    cacheKey: 'ARTICLE',
-    callBack: cachedCallback((data) => numberedCategories(data, 2), callBack),
-  });
-  return numberedCategories(dataOf(answer), 2);
+  const list = await call(
+    contentOps.categoriesFind,
+    { type: 'ARTICLE' },
+    { callBack: callBack && ((cached) => callBack(numberedCategories(cached, 2))) },
+  );
+  return numberedCategories(list, 2);
 }
 
 /** Searches authors, contents and courses: the record, or an empty one after a failure or an unreadable answer. */
 export async function postSearch(params: Params, options: { loading?: boolean } = {}): Promise<SearchData> {
   try {
-    const answer = await client(UrlType.news).post('/admin/h5-search/search', params, {
-      loading: options.loading ?? true,
-    });
-    const data = dataOf(answer);
+    const data = await call(contentOps.search, params, { loading: options.loading ?? true });
     if (!isJsonObject(data)) {
       Log.e('error: the search answer holds no JSON object');
       return new SearchData();
     }
-    Log.i(`value:${String(answer)}`);
+    Log.i(`value:${String(data)}`);
     return SearchData.fromJson(data);
   } catch (e) {
     Log.e(`error:${String(e)}`);
@@ -109,7 +98,7 @@ export async function postSearch(params: Params, options: { loading?: boolean } 
 /** The reasons a content of the type can be reported for. Failures pass on. */
 export async function getReportList(options: { contentType?: string } = {}): Promise<ReportEntity[]> {
   const body = { contentType: options.contentType ?? 'COMMENT' };
-  return recordsOf(ReportEntity, dataOf(await client(UrlType.news).post('/admin/report-type/list', body)));
+  return call(contentOps.reportTypes, body);
 }
 
 /** Likes ("LIKE") or unlikes ("DISLIKE") a content or comment. Failures pass on. */
@@ -118,11 +107,11 @@ export async function postLike(
   sourceContentId: string,
   sourceContentType: string,
 ): Promise<void> {
-  await client(UrlType.news).post('/admin/like/handle', { likeHandleType, sourceContentId, sourceContentType });
+  await call(contentOps.like, { likeHandleType, sourceContentId, sourceContentType });
 }
 
 /** Adds or removes a favourite; any type but "GRAPHIC" is sent as "DEFAULT". Failures pass on. */
 export async function postCollect(newsContentId: unknown, type: string, add: boolean): Promise<void> {
-  const path = add ? '/admin/favorite/add-favorite' : '/admin/favorite/del-favorite';
-  await client(UrlType.news).post(path, { newsContentId, type: type === 'GRAPHIC' ? 'GRAPHIC' : 'DEFAULT' });
+  const op = add ? contentOps.addFavorite : contentOps.delFavorite;
+  await call(op, { newsContentId, type: type === 'GRAPHIC' ? 'GRAPHIC' : 'DEFAULT' });
 }

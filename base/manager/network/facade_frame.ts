@@ -1,34 +1,17 @@
-import { asEnvelope, HttpManager } from '@base/network/http_manager';
-import type { UrlType } from '@base/network/url_type';
+import { asEnvelope } from '@base/network/http_manager';
+import type { AnswerRecord } from '@base/network/operation';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
-/** A record class as the facade converts answers with it. */
-export interface RecordType<R> {
-  readonly typeName: string;
-  fromJson(json: unknown): R;
-}
+export { recordOf, recordsOf } from '@base/network/operation';
+export { cachedCallback } from '@base/network/operation_call';
 
-/** The shared client set to the base address of the kind; ask it right before the request. */
-export function client(type: UrlType): HttpManager {
-  return HttpManager.getInstance(type);
-}
+/** A record class as the facade converts answers with it. */
+export type RecordType<R> = AnswerRecord<R>;
 
 /** The `data` of an accepted answer. */
 export function dataOf(answer: unknown): unknown {
   return asEnvelope(answer).data;
-}
-
-/** One record of a JSON object; anything else is an error (the operation's policy decides what follows). */
-export function recordOf<R>(type: RecordType<R>, data: unknown): R {
-  if (!isJsonObject(data)) throw new TypeError(`${type.typeName}: the answer holds no JSON object`);
-  return type.fromJson(data);
-}
-
-/** A record per element of a JSON list, in order; a value that is no list, or an element that is no object, is an error. */
-export function recordsOf<R>(type: RecordType<R>, data: unknown): R[] {
-  if (!Array.isArray(data)) throw new TypeError(`${type.typeName}: the answer holds no JSON list`);
-  return data.map((element) => recordOf(type, element));
 }
 
 /**
@@ -72,29 +55,4 @@ export function trueOrNull(work: () => Promise<unknown>): Promise<true | null> {
 /** The policy "true or false". */
 export async function trueOrFalse(work: () => Promise<unknown>): Promise<boolean> {
   return (await trueOrNull(work)) === true;
-}
-
-/**
- * Hands a stored answer to the caller's callback, converted as the network answer would be. A stored
- * answer that cannot be converted, or a callback that throws, is logged and leaves the request alone.
- */
-export function cachedCallback<T>(
-  convert: (data: unknown) => T,
-  callBack: ((value: T) => void) | undefined,
-): ((data: unknown) => void) | undefined {
-  if (callBack === undefined) return undefined;
-  return (data: unknown) => {
-    let value: T;
-    try {
-      value = convert(data);
-    } catch (e) {
-      Log.d(`facade: the stored answer cannot be read: ${String(e)}`);
-      return;
-    }
-    try {
-      callBack(value);
-    } catch (e) {
-      Log.e(`facade: the callback of a stored answer failed: ${String(e)}`);
-    }
-  };
 }

@@ -1,5 +1,4 @@
 import { HttpResponseData } from '@base/data/http_response_data';
-import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { isJsonObject, jsonGet, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { next, resolveWith } from '../interceptor';
@@ -8,6 +7,7 @@ import { flagOf, KEY_CACHE, KEY_CACHE_KEY } from '../http_types';
 import type { HttpError, HttpRequest, HttpResponse } from '../http_types';
 import { LOADING_PRIORITY_REQUEST } from '../loading';
 import type { ResponseCacheEntry, ResponseCachePort } from '../response_cache_port';
+import { networkUi } from '../ui_port';
 
 /** The cache entry's key of a request: its base address followed by its path. */
 export function cacheKeyOf(request: HttpRequest): string {
@@ -64,7 +64,7 @@ export class CacheInterceptor implements Interceptor {
       Log.e(`response cache: ${String(e)}`);
     }
     if (envelope === null) return next(error);
-    DialogLoadingManager.getInstance().cancel(LOADING_PRIORITY_REQUEST);
+    networkUi().cancelLoading(LOADING_PRIORITY_REQUEST);
     return resolveWith({ request, status: 200, data: envelope, text: '', headers: {} });
   }
 }

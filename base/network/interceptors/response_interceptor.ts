@@ -1,11 +1,7 @@
-import { Application } from '@base/base/application';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { EventBus } from '@base/event/event_bus';
-import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
 import {
   CODE_SILENT,
   CODE_TOKEN_EXPIRED,
@@ -37,6 +33,7 @@ import { netConsole } from '../net_console';
 import type { ReloginPort } from '../relogin_port';
 import { currentToken } from '../session';
 import { trackSessionClearing } from '../session_clearing';
+import { networkUi } from '../ui_port';
 
 export interface ResponseInterceptorDeps {
   /** The shared re-login; without it (the re-login client) an expired token starts none. */
@@ -50,8 +47,7 @@ function bodyText(request: HttpRequest): unknown {
 }
 
 function showMain(): void {
-  const context = Application.context;
-  if (context) NavigatorUtil.goMain(context);
+  networkUi().goMain();
   EventBus.getInstance().post(EVENT_CHANGE_MAIN_PAGE, 0);
 }
 
@@ -70,12 +66,12 @@ export class ResponseInterceptor implements Interceptor {
 
   onRequest(request: HttpRequest): Step<HttpRequest> {
     netConsole(request.baseUrl, request.path, bodyText(request));
-    if (flagOf(request, KEY_LOADING, false)) DialogLoadingManager.getInstance().show(LOADING_PRIORITY_REQUEST);
+    if (flagOf(request, KEY_LOADING, false)) networkUi().showLoading(LOADING_PRIORITY_REQUEST);
     return next(request);
   }
 
   onResponse(response: HttpResponse): Step<HttpResponse> {
-    DialogLoadingManager.getInstance().cancel(LOADING_PRIORITY_REQUEST);
+    networkUi().cancelLoading(LOADING_PRIORITY_REQUEST);
     const request = response.request;
     if (request.responseType !== 'json') return next(response);
     Log.d(`${request.baseUrl}${request.path} ${String(bodyText(request))} ${response.text}`);
@@ -105,7 +101,7 @@ export class ResponseInterceptor implements Interceptor {
       showMain();
       EventBus.getInstance().post(EVENT_CLEAN_PUSH);
       const msg = envelope.errorMsg;
-      ToastUtils.showWarnToast(msg != null && msg !== '' ? msg : RELOGIN_REFUSED_FALLBACK_MSG);
+      networkUi().showWarnToast(msg != null && msg !== '' ? msg : RELOGIN_REFUSED_FALLBACK_MSG);
       return next(response);
     }
     if (envelope.status === 'ERROR') {
@@ -152,7 +148,7 @@ export class ResponseInterceptor implements Interceptor {
       '----',
       error.toString(),
     );
-    DialogLoadingManager.getInstance().cancel(LOADING_PRIORITY_REQUEST);
+    networkUi().cancelLoading(LOADING_PRIORITY_REQUEST);
     let current = error;
     const answer = error.response;
     if (answer && !isEnvelope(answer.data) && isJsonObject(answer.data)) {
@@ -167,12 +163,12 @@ export class ResponseInterceptor implements Interceptor {
     }
     const signIn = SIGN_IN_PATHS.has(request.path);
     if (current.kind === 'other') {
-      ToastUtils.showErrorToast(ErrorTexts.other);
+      networkUi().showErrorToast(ErrorTexts.other);
       if (signIn) return rejectWith(new HttpError('response', request, null, '', current));
       return next(current);
     }
     if (current.kind === 'response' && signIn) return next(current);
-    ToastUtils.showErrorToast(errorToastText(current.kind, current.message));
+    networkUi().showErrorToast(errorToastText(current.kind, current.message));
     return next(current);
   }
 }

@@ -2,6 +2,7 @@
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
+import { installNetworkUi } from '@base/manager/network_ui';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -17,7 +18,9 @@ export interface Effects {
   context: BuildContext;
 }
 
+/** Plugs the app's views into the network layer, as the start-up does, and records what reaches them. */
 export function captureEffects(): Effects {
+  installNetworkUi();
   const context = { navigator: {} } as unknown as BuildContext;
   const fx: Effects = {
     errorToasts: [],

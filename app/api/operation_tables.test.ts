@@ -1,0 +1,128 @@
+/**
+ * Every declared operation, sent by the app's own client through a real socket, reaches the stand-in
+ * handler registered against the same declaration: kind, base address and path agree end to end.
+ */
+import { Application } from '@base/base/application';
+import { CacheManager } from '@base/cache/cache_manager';
+import { installResponseCache, uninstallResponseCache } from '@base/cache/response_cache';
+import { SqlDatabase } from '@base/sql/sql_database';
+import { useTestDatabase } from '@base/sql/test_database';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { HttpError } from '@base/network/http_types';
+import type { AnyOperation } from '@base/network/operation';
+import { call, send } from '@base/network/operation_call';
+import { captureEffects } from '@base/network/testing/effects';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { landingOps } from '@base/api/landing';
+import { contentOps } from '@base/api/content';
+import { declaredOperations } from '@services/operation_check';
+import type { StandIn } from '@services/stand_in';
+import { startStandIn } from '@services/test_support';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+/** One request that every operation accepts: each reads the fields it declares. */
+const ANY_REQUEST = {
+  areaId: '330108',
+  code: ['XCDB'],
+  source: 'APP',
+  type: 'ARTICLE',
+  throwCode: 'course',
+  contentType: 'COMMENT',
+  msgList: [],
+  schoolId: '1001',
+  skipTarget: 'SHARE_HOME',
+  newsContentId: 'n-301',
+  sourceContentId: 'n-301',
+  likeHandleType: 'LIKE',
+  sourceContentType: 'NEWS',
+  userId: '20001',
+  alertTitle: '测试',
+  alertContent: '测试内容',
+  page: 1,
+  limit: 10,
+};
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointSettingsAt(Number(new URL(standIn.url).port));
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.reset();
+  Config.conStr = 'DEV';
+  captureEffects();
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Application.mUserInfoEntity = null;
+});
+
+const declared = declaredOperations();
+
+it('finds the operations of both libraries', () => {
+  expect(declared.map((op) => op.name)).toEqual(
+    expect.arrayContaining(['content.page', 'harness.item', 'push.shareLink']),
+  );
+});
+
+it.each(declared.map((op): [string, AnyOperation] => [op.name, op]))(
+  '%s reaches its handler at the stand-in',
+  async (_name, op) => {
+    let status = 200;
+    try {
+      await send(op, ANY_REQUEST, { loading: false, cache: false });
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+      status = e.response?.status ?? 0;
+    }
+    expect([status, standIn.state.log({ path: `/${op.kind}${op.path}` }).length]).toEqual([200, 1]);
+  },
+);
+
+it('converts the answer as declared, from the handler of the same declaration', async () => {
+  const adverts = await call(landingOps.adverts, { areaId: '330108', code: ['XCDB'], source: 'APP' });
+  expect(adverts.map((a) => a.adCode)).toEqual(['XCDB']);
+  const page = await call(contentOps.page, { type: 'COURSE', page: 1, limit: 5 }, { cache: false });
+  expect(page.items?.length).toBe(5);
+});
+
+describe('the cache policy of a declaration', () => {
+  beforeEach(() => {
+    useTestDatabase();
+    CacheManager.resetInstance();
+    installResponseCache();
+  });
+  afterEach(async () => {
+    await (CacheManager.getInstance() as unknown as { diskQueue: Promise<unknown> }).diskQueue;
+    uninstallResponseCache();
+    SqlDatabase.setDriver(null);
+  });
+
+  it('answers a failed cached call from the stored answer; a call past the cache fails', async () => {
+    const request = { type: 'COURSE', page: 1, limit: 3 };
+    const fresh = await call(contentOps.page, request);
+    standIn.faults.set('/news/admin/h5-search/page', { status: 500, times: 'always' });
+    const stored = await call(contentOps.page, request);
+    expect(stored.items?.map((i) => i.title)).toEqual(fresh.items?.map((i) => i.title));
+    await expect(call(contentOps.page, request, { cache: false })).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it('hands the stored answer, converted, to the callback of the next call', async () => {
+    const request = { areaId: '330108', code: ['XCDB'], source: 'APP' as const };
+    await call(landingOps.adverts, request);
+    const cached: string[][] = [];
+    await call(landingOps.adverts, request, { callBack: (list) => cached.push(list.map((a) => String(a.adCode))) });
+    expect(cached).toEqual([['XCDB']]);
+  });
+});

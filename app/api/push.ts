@@ -1,0 +1,25 @@
+/** The acknowledgement of push messages and the share links of the service-link service. */
+import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+
+export interface PushAck {
+  mobilePushId?: unknown;
+  mobilePushTime?: unknown;
+  read?: unknown;
+}
+
+export const pushOps = operationTable('push', {
+  /** Acknowledges the signed-in user's messages. */
+  saveMessages: operation<{ msgList: readonly PushAck[] }, null>()({
+    kind: UrlType.im,
+    path: '/admin/mobile-push-msg/save-msg',
+    auth: 'user',
+    answer: asNothing,
+  }),
+  /** The address a share target code stands for; null for an unknown code. */
+  shareLink: operation<{ skipTarget: string }, string | null>()({
+    kind: UrlType.serviceLink,
+    path: '/admin/skip-link-setting/get',
+    answer: asData,
+  }),
+});

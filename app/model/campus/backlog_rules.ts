@@ -1,0 +1,82 @@
+import { textForm } from '@base/records/text_form';
+import { parseIntText } from '@base/utils/number_text';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { BacklogRecordEntity } from './backlog/backlog_record_entity';
+import { BacklogRecordDetailEntity } from './backlog/backlog_record_detail_entity';
+
+/** The label colour when the label's own does not read: opaque orange. */
+export const DEFAULT_LABEL_COLOR = 0xffff8a00;
+
+const RGB = /^#([0-9a-fA-F]{6})$/;
+const ARGB = /^#([0-9a-fA-F]{8})$/;
+
+/**
+ * A label colour text as a 32-bit ARGB number: "#RRGGBB" is opaque, "#AARRGGBB" carries its alpha;
+ * anything else gives the default orange.
+ */
+export function labelColor(color: string | null | undefined): number {
+  const text = (color ?? '').trim();
+  const rgb = RGB.exec(text);
+  if (rgb) return (0xff000000 + parseInt(rgb[1] ?? '0', 16)) >>> 0;
+  const argb = ARGB.exec(text);
+  if (argb) return parseInt(argb[1] ?? '0', 16) >>> 0;
+  return DEFAULT_LABEL_COLOR;
+}
+
+/**
+ * The cursor of the handled and expired tabs, which the service pages by year: the first page asks
+ * for year 0 and page 1, each further page for the `year` and `extPage` of the last answer; `next`
+ * says the service holds more.
+ */
+export class HandledCursor {
+  year: unknown = 0;
+  extPage = 1;
+  next = false;
+
+  /** The cursor keys of the request for page `page` (1 on a refresh). */
+  request(page: number): { year: unknown; extPage: number } {
+    return page <= 1 ? { year: 0, extPage: 1 } : { year: this.year, extPage: this.extPage };
+  }
+
+  /**
+   * Takes an answer's `data` in: keeps its `year`, `extPage` and `next`, and gives its rows, each
+   * element of the raw `vos` list read as an inbox row. Data that is no JSON object gives no rows
+   * and leaves the cursor as it was, `next` false.
+   */
+  take(data: unknown): BacklogRecordEntity[] {
+    if (!isJsonObject(data)) {
+      if (data !== null && data !== undefined) Log.e('campus: a handled-records answer is no JSON object');
+      this.next = false;
+      return [];
+    }
+    const page = BacklogRecordDetailEntity.fromJson(data);
+    this.next = page.next === true;
+    this.year = page.year;
+    const extPage = page.extPage === null ? null : parseIntText(textForm(page.extPage));
+    if (extPage !== null) this.extPage = extPage;
+    else if (page.extPage !== null) Log.e('campus: a handled-records page number is no integer');
+    const vos = jsonGet(data, 'vos');
+    return Array.isArray(vos) ? vos.map((row) => BacklogRecordEntity.fromJson(row)) : [];
+  }
+}
+
+/**
+ * Where an inbox row leads: the page of its `path` with the business object's id, or for a supplier
+ * item the supplier application page with the supplier, the application and the item's state
+ * ("NONE" while it is to do). Null for a row without a path.
+ */
+export function rowTarget(row: BacklogRecordEntity): { path: string; argument: Record<string, unknown> } | null {
+  if (row.path === null || row.path === '') return null;
+  if (row.path === '/SupplierDetailPage') {
+    return {
+      path: row.path,
+      argument: {
+        supplierId: row.applyId,
+        supplierApplyId: row.bizId,
+        type: row.status === 'TODO' ? 'NONE' : row.status,
+      },
+    };
+  }
+  return { path: row.path, argument: { id: row.bizId } };
+}

@@ -1,0 +1,83 @@
+import { formatFixed, parseDecimal, shiftDecimal } from '@base/utils/number_text';
+import type { DecimalValue } from '@base/utils/number_text';
+import { textForm } from '@base/records/text_form';
+import { Log } from '@base/utils/log';
+import { TimeUtil } from '@app/utils/time_util';
+
+/**
+ * Value rules the campus records share: amounts in fen worked on exact decimal digits, six-digit
+ * months, months of date texts. A text that does not read leaves the result empty and logs one line
+ * (the line names what was read, never the value).
+ */
+
+function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+function decimalOf(value: unknown, what: string): DecimalValue | null {
+  if (isBlank(value)) return null;
+  const d =
+    typeof value === 'number' || typeof value === 'string' || typeof value === 'bigint'
+      ? parseDecimal(textForm(value))
+      : null;
+  if (d === null) Log.e(`campus: ${what} is no amount`);
+  return d;
+}
+
+/** An amount in fen as yuan with two decimals (1205 gives "12.05"); null for an empty or unreadable amount. */
+export function fenToYuanText(fen: unknown, what = 'amount'): string | null {
+  const d = decimalOf(fen, what);
+  return d === null ? null : formatFixed(shiftDecimal(d, -2), 2);
+}
+
+/**
+ * A yuan amount as whole fen, on exact decimals: 19.99 gives 1999 (binary floating point would give
+ * 1998); digits past the fen are dropped (0.129 gives 12). Null for an empty, unreadable or too large
+ * amount.
+ */
+export function yuanToFen(yuan: unknown, what = 'amount'): number | null {
+  const d = decimalOf(yuan, what);
+  if (d === null) return null;
+  const fen = shiftDecimal(d, 2);
+  const whole = fen.digits / 10n ** BigInt(fen.scale);
+  const n = Number(fen.negative ? -whole : whole);
+  if (!Number.isSafeInteger(n)) {
+    Log.e(`campus: ${what} is beyond the amounts held`);
+    return null;
+  }
+  return n === 0 ? 0 : n;
+}
+
+const MONTH = /^(\d{4})(\d{2})$/;
+
+/** A six-digit month (yyyyMM) as shown in month headers, yyyy-MM; null (logged) for anything else. */
+export function monthLabel(tradeMonth: unknown): string | null {
+  if (isBlank(tradeMonth)) return null;
+  const m = MONTH.exec(textForm(tradeMonth).trim());
+  if (m === null) {
+    Log.e('campus: a month is not yyyyMM');
+    return null;
+  }
+  return `${m[1]}-${m[2]}`;
+}
+
+/** The month of a date text as yyyyMM (Shanghai time); null for an empty text, null (logged) for one that does not read. */
+export function monthOf(dateText: unknown, what = 'date'): string | null {
+  if (isBlank(dateText) || dateText === 'null') return null;
+  if (typeof dateText !== 'string') {
+    Log.e(`campus: ${what} is no date text`);
+    return null;
+  }
+  const date = TimeUtil.tryParse(dateText, `campus ${what}`);
+  return date === null ? null : TimeUtil.formatToMonth(date, { format: '' });
+}
+
+/** The current month as yyyyMM (Shanghai time). */
+export function currentMonth(now: Date = new Date()): string {
+  return TimeUtil.formatToMonth(now, { format: '' });
+}
+
+/** The text of a value as the pages send it; null stays null. */
+export function textOf(value: unknown): string | null {
+  return value === null || value === undefined ? null : textForm(value);
+}

@@ -1,0 +1,26 @@
+import { Application } from '@base/base/application';
+import { setNetworkUi } from '@base/network/ui_port';
+import type { NetworkUiPort } from '@base/network/ui_port';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { DialogLoadingManager } from './dialog_loading_manager';
+
+/**
+ * The app's views for the network layer: the shared toasts, the loading overlay and the navigator of
+ * the current route. Each call looks its target up when it happens.
+ */
+export const appNetworkUi: NetworkUiPort = {
+  showErrorToast: (text) => ToastUtils.showErrorToast(text),
+  showWarnToast: (text) => ToastUtils.showWarnToast(text),
+  showLoading: (priority) => DialogLoadingManager.getInstance().show(priority),
+  cancelLoading: (priority) => DialogLoadingManager.getInstance().cancel(priority),
+  goMain: () => {
+    const context = Application.context;
+    if (context) NavigatorUtil.goMain(context);
+  },
+};
+
+/** Plugs the app's views into the network layer (start-up). */
+export function installNetworkUi(): void {
+  setNetworkUi(appNetworkUi);
+}

@@ -1,0 +1,100 @@
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from './config';
+import { HttpError } from './http_types';
+import { asData, operation, operationTable } from './operation';
+import { call, send } from './operation_call';
+import type { CallOptions } from './operation_call';
+import { captureEffects } from './testing/effects';
+import type { Effects } from './testing/effects';
+import { envelope, refused, startScriptServer } from './testing/script_server';
+import type { ScriptServer } from './testing/script_server';
+import { pointSettingsAt } from './testing/test_settings';
+import { UrlType } from './url_type';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('./testing/memory_stores').memoryStores());
+
+const probe = operationTable('probe', {
+  quiet: operation<{ n: number }, number>()({
+    kind: UrlType.uc,
+    path: '/admin/quiet',
+    needTips: false,
+    body: (request) => ({ n: request.n, sent: true }),
+    answer: (data) => {
+      if (typeof data !== 'number') throw new TypeError('no number');
+      return data;
+    },
+  }),
+  busy: operation<void, null>()({ kind: UrlType.meal, path: '/admin/busy', loading: true, answer: asData }),
+});
+
+let server: ScriptServer;
+let fx: Effects;
+let answer: object;
+
+beforeAll(async () => {
+  server = await startScriptServer();
+  pointSettingsAt(server.port);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  Config.conStr = 'DEV';
+  fx = captureEffects();
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: 'tok-a' });
+  server.requests.length = 0;
+  answer = envelope(7);
+  server.script = () => ({ body: answer });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Application.mUserInfoEntity = null;
+});
+
+it('refuses a quiet cached declaration, since the cached path always tips', () => {
+  expect(() =>
+    operation<void, null>()({
+      kind: UrlType.uc,
+      path: '/admin/x',
+      cacheKey: () => 'k',
+      needTips: false,
+      answer: asData,
+    }),
+  ).toThrow(/always tips/);
+});
+
+it('sends the body the declaration makes, to the kind and path, and converts the answer', async () => {
+  expect(await call(probe.quiet, { n: 3 })).toBe(7);
+  expect(server.requests[0]?.url).toBe('/uc/admin/quiet');
+  expect(JSON.parse(server.requests[0]?.text ?? '')).toEqual({ n: 3, sent: true });
+  expect(server.requests[0]?.headers.authorization).toBe('tok-a');
+});
+
+it('fails when the answer cannot be converted; send still gives the envelope', async () => {
+  answer = envelope('seven');
+  await expect(call(probe.quiet, { n: 1 })).rejects.toThrow('no number');
+  expect((await send(probe.quiet, { n: 1 })).data).toBe('seven');
+});
+
+it.each<[string, CallOptions<number>, string[]]>([
+  ['the declaration keeps a refusal quiet', {}, []],
+  ['a call may ask for the tip', { needTips: true }, ['余额不足']],
+])('%s', async (_case, options, toasts) => {
+  answer = refused('4001', '余额不足');
+  await expect(call(probe.quiet, { n: 1 }, options)).rejects.toBeInstanceOf(HttpError);
+  expect(fx.errorToasts).toEqual(toasts);
+});
+
+it.each<[string, CallOptions<unknown>, string[]]>([
+  ['the declaration shows the overlay', {}, ['show 100', 'cancel 100']],
+  ['a call may go without it', { loading: false }, ['cancel 100']],
+])('%s', async (_case, options, overlay) => {
+  answer = envelope(null);
+  await call(probe.busy, undefined, options);
+  expect(fx.overlay).toEqual(overlay);
+});

@@ -1,0 +1,80 @@
+import type { HttpResponseData } from '@base/data/http_response_data';
+import { JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { cryptoFacility } from '@platform/crypto';
+import { asEnvelope, HttpManager } from './http_manager';
+import type { Operation, OperationAuth } from './operation';
+
+export interface CallOptions<Ans> {
+  /** Overrides the declaration's loading overlay. */
+  loading?: boolean;
+  /** Overrides the declaration's tips (an uncached call only). */
+  needTips?: boolean;
+  /** False: a cached operation goes past the cache this time. */
+  cache?: boolean;
+  /** A cached call: receives the stored answer, converted as the network answer is, while the request runs. */
+  callBack?: (answer: Ans) => void;
+}
+
+/** The cache key of a list request: the MD5 of the compact JSON text of its parameters, in their order. */
+export function paramsCacheKey(params: unknown): string {
+  return cryptoFacility.md5Hex(JsonCodec.stringify(params));
+}
+
+/**
+ * Hands a stored answer to the caller's callback, converted as the network answer would be. A stored
+ * answer that cannot be converted, or a callback that throws, is logged and leaves the request alone.
+ */
+export function cachedCallback<T>(
+  convert: (data: unknown) => T,
+  callBack: ((value: T) => void) | undefined,
+): ((data: unknown) => void) | undefined {
+  if (callBack === undefined) return undefined;
+  return (data: unknown) => {
+    let value: T;
+    try {
+      value = convert(data);
+    } catch (e) {
+      Log.d(`facade: the stored answer cannot be read: ${String(e)}`);
+      return;
+    }
+    try {
+      callBack(value);
+    } catch (e) {
+      Log.e(`facade: the callback of a stored answer failed: ${String(e)}`);
+    }
+  };
+}
+
+/**
+ * Sends a declared operation through the shared client and its interceptor chain (token, headers,
+ * central codes, re-login, lossless JSON): the accepted answer's envelope. Failures pass on after the
+ * central handling.
+ */
+export async function send<Req, Ans, Wire, A extends OperationAuth>(
+  op: Operation<Req, Ans, Wire, A>,
+  request: Req,
+  options: CallOptions<Ans> = {},
+): Promise<HttpResponseData> {
+  const client = HttpManager.getInstance(op.kind);
+  const body = op.body(request);
+  const loading = options.loading ?? op.loading;
+  if (op.cacheKey !== null && options.cache !== false) {
+    const answer = await client.postCache(body, op.path, {
+      cacheKey: op.cacheKey === 'params' ? paramsCacheKey(body) : op.cacheKey(request),
+      callBack: cachedCallback(op.answer, options.callBack),
+      loading,
+    });
+    return asEnvelope(answer);
+  }
+  return asEnvelope(await client.post(op.path, body, { loading, needTips: options.needTips ?? op.needTips }));
+}
+
+/** Sends a declared operation: its answer converted from the envelope's `data`. Failures pass on. */
+export async function call<Req, Ans, Wire, A extends OperationAuth>(
+  op: Operation<Req, Ans, Wire, A>,
+  request: Req,
+  options: CallOptions<Ans> = {},
+): Promise<Ans> {
+  return op.answer((await send(op, request, options)).data);
+}
