@@ -1,7 +1,7 @@
 // @ts-check
 /**
- * `npm run new:screen -- <area> <PageName> [--route /path] [--data] [--list] [--page-state] [--keep-alive]
- *   [--title 标题]`
+ * `npm run new:screen -- <area> <PageName> [--route /path] [--data] [--list [--op /path [--kind normal]]]
+ *   [--page-state] [--keep-alive] [--title 标题]`
  *
  * Writes a screen into app/pages/<area folder>/: page, state, presenter, contract, a list model with
  * --list, and a presenter test that runs; registers the page's builder in its area's registry
@@ -24,7 +24,8 @@ function fail(message) {
 
 /**
  * @typedef {{ area: string, page: string, route: string | null, data: boolean, list: boolean,
- *   pageState: boolean, keepAlive: boolean, title: string, root: string, dryRun: boolean }} Options
+ *   pageState: boolean, keepAlive: boolean, title: string, op: string | null, kind: string, root: string,
+ *   dryRun: boolean }} Options
  */
 
 /** @param {readonly string[]} argv @returns {Options} */
@@ -41,12 +42,16 @@ function parseArgs(argv) {
     pageState: false,
     keepAlive: false,
     title: '',
+    op: null,
+    kind: 'normal',
     root: DEFAULT_ROOT,
     dryRun: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--route') options.route = argv[++i] ?? fail('--route needs a path');
+    else if (arg === '--op') options.op = argv[++i] ?? fail('--op needs a path');
+    else if (arg === '--kind') options.kind = argv[++i] ?? fail('--kind needs a service kind');
     else if (arg === '--title') options.title = argv[++i] ?? fail('--title needs a text');
     else if (arg === '--root') options.root = path.resolve(argv[++i] ?? fail('--root needs a folder'));
     else if (arg === '--data') options.data = true;
@@ -59,6 +64,10 @@ function parseArgs(argv) {
   }
   if (positional.length !== 2) fail('usage: new:screen -- <area> <PageName> [--route /path] [--data] [--list]');
   [options.area, options.page] = positional;
+  if (options.op !== null && !options.list) fail('--op declares the list operation: it needs --list');
+  if (options.op !== null && !/^\/[A-Za-z0-9_/-]+$/.test(options.op))
+    fail(`the operation path ${options.op} is not a plain path`);
+  if (!/^[a-z][A-Za-z0-9_]*$/.test(options.kind)) fail(`the service kind ${options.kind} is not a UrlType key`);
   if (!/^[A-Z][A-Za-z0-9]*$/.test(options.page)) fail(`the page name ${options.page} is not UpperCamelCase`);
   if (options.route !== null && !/^\/[A-Za-z][A-Za-z0-9_/-]*$/.test(options.route)) {
     fail(`the route ${options.route} is not a plain path ("/" then letters, digits, "_", "-", "/")`);
@@ -102,6 +111,7 @@ function registryFileOf(root, area) {
 }
 
 const {
+  apiFile,
   snake,
   screenNames,
   contractFile,
@@ -219,7 +229,8 @@ function appendRouteTestLine(testText, row) {
 
 /**
  * Works out every file to write; writes nothing.
- * @param {Options} o @returns {{ files: Map<string, string>, created: string[], route: string | null }}
+ * @param {Options} o
+ * @returns {{ files: Map<string, string>, created: string[], route: string | null, handler: string | null }}
  */
 function plan(o) {
   const root = o.root;
@@ -269,12 +280,20 @@ function plan(o) {
   files.set(stemPath('_presenter.ts'), presenterFile(n, o));
   files.set(stemPath('_state.tsx'), stateFile(n, o, title));
   files.set(stemPath('_presenter.test.ts'), testFile(n, o));
-  if (o.list) files.set(stemPath('_model.ts'), modelFile(n));
+  if (o.list) files.set(stemPath('_model.ts'), modelFile(n, o));
+  if (o.op) {
+    const existing = fs.existsSync(path.join(root, n.apiFile)) ? read(root, n.apiFile) : null;
+    if (existing !== null && !existing.includes(`export const ${n.opsTable} = operationTable(`)) {
+      fail(`${n.apiFile} holds no table ${n.opsTable}`);
+    }
+    files.set(n.apiFile, apiFile(n, o, existing));
+  }
   const created = [...files.keys()].filter((f) => f.startsWith(n.folder + path.sep));
   for (const f of created) if (fs.existsSync(path.join(root, f))) fail(`${f} exists already`);
   const registry = registryFileOf(root, o.area);
   files.set(registry, registerBuilder(read(root, registry), n, o));
-  return { files, created, route: o.route };
+  const handler = o.op ? `api.handle(${n.opsTable}.${n.opKey}, ...) (from ${n.apiFile})` : null;
+  return { files, created, route: o.route, handler };
 }
 
 /** @param {Options} o */
@@ -307,6 +326,7 @@ function main() {
     if (options.dryRun) return 0;
     format(options.root, [...result.files.keys()]);
     console.log(`Wrote:\n  ${[...result.files.keys()].join('\n  ')}`);
+    if (result.handler) console.log(`Serve the operation in services/kinds/<area>.ts: ${result.handler}`);
     if (result.route) console.log(`Open it in a development build with ?route=${result.route}`);
     return 0;
   } catch (e) {

@@ -16,7 +16,7 @@ function snake(name) {
 
 /**
  * @typedef {{ area: string, page: string, route: string | null, data: boolean, list: boolean,
- *   pageState: boolean, keepAlive: boolean, title: string }} ScreenOptions
+ *   pageState: boolean, keepAlive: boolean, title: string, op: string | null, kind: string }} ScreenOptions
  */
 
 /**
@@ -38,6 +38,11 @@ function screenNames(o, route) {
     modelClass: `${base}ListModel`,
     itemType: `${base}Item`,
     loader: `load${base}Items`,
+    readPage: `read${base}Page`,
+    isItem: `is${base}Item`,
+    opsTable: `${snake(o.area).replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase())}Ops`,
+    opKey: `${base.charAt(0).toLowerCase()}${base.slice(1)}List`,
+    apiFile: path.join('app', 'api', `${snake(o.area)}.ts`),
     testId: snake(base).replace(/_/g, '.'),
     given: route.given,
   };
@@ -85,10 +90,33 @@ function contractFile(n, o) {
       '',
       '/** Loads one page of the list: the rows, or null when the request failed. */',
       `export type ${n.itemType}Loader = (page: number, limit: number) => Promise<${n.itemType}[] | null>;`,
-      '',
-      '/** The list until the screen calls its service operation: no rows. */',
-      `export const ${n.loader}: ${n.itemType}Loader = async () => [];`,
     );
+    if (o.op) {
+      lines.splice(1, 0, "import type { WirePage } from '@base/network/operation';");
+      lines.push(
+        '',
+        `function ${n.isItem}(value: unknown): value is ${n.itemType} {`,
+        "  if (value === null || typeof value !== 'object') return false;",
+        '  const row = value as { id?: unknown; title?: unknown };',
+        "  return typeof row.id === 'string' && typeof row.title === 'string';",
+        '}',
+        '',
+        "/** One page of the list from the answer's `data`; an answer without a page fails the call. */",
+        `export function ${n.readPage}(data: unknown): WirePage<${n.itemType}> {`,
+        "  if (data === null || typeof data !== 'object') throw new TypeError('the answer holds no page');",
+        '  const { items, hasNext, total } = data as { items?: unknown; hasNext?: unknown; total?: unknown };',
+        "  if (!Array.isArray(items)) throw new TypeError('the page holds no items');",
+        `  const rows = items.filter(${n.isItem});`,
+        "  return { items: rows, hasNext: hasNext === true, total: typeof total === 'number' ? total : rows.length };",
+        '}',
+      );
+    } else {
+      lines.push(
+        '',
+        '/** The list until the screen calls its service operation: no rows. */',
+        `export const ${n.loader}: ${n.itemType}Loader = async () => [];`,
+      );
+    }
   }
   return lines.join('\n') + '\n';
 }
@@ -116,7 +144,8 @@ function presenterFile(n, o) {
   const contractImports = [n.viewType];
   if (o.list) contractImports.push(`${n.itemType}Loader`);
   lines.push(`import type { ${contractImports.join(', ')} } from './${n.stem}_contract';`);
-  if (o.list)
+  if (o.list && o.op) lines.push(`import { ${n.loader}, ${n.modelClass} } from './${n.stem}_model';`);
+  else if (o.list)
     lines.push(
       `import { ${n.loader} } from './${n.stem}_contract';`,
       `import { ${n.modelClass} } from './${n.stem}_model';`,
@@ -149,12 +178,32 @@ function presenterFile(n, o) {
   return lines.join('\n') + '\n';
 }
 
-/** @param {ReturnType<typeof screenNames>} n */
-function modelFile(n) {
+/** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o */
+function modelFile(n, o) {
+  const api = o.op
+    ? `import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { ${n.opsTable} } from '@app/api/${snake(o.area)}';
+`
+    : '';
+  const loader = o.op
+    ? `
+/** One page of the list from the service; null when the request failed. */
+export const ${n.loader}: ${n.itemType}Loader = async (page, limit) => {
+  try {
+    const answer = await call(${n.opsTable}.${n.opKey}, { page, limit });
+    return [...answer.items];
+  } catch (e) {
+    Log.e(\`${n.pageClass} list: \${String(e)}\`);
+    return null;
+  }
+};
+`
+    : '';
   return `import { BaseListModel } from '@base/load/base_list_model';
-
+${api}
 import type { ${n.itemType}, ${n.itemType}Loader } from './${n.stem}_contract';
-
+${loader}
 /** The screen's paged list; a page shorter than \`maxLimit\` is the last one. */
 export class ${n.modelClass} extends BaseListModel<${n.itemType}> {
   constructor(private readonly loader: ${n.itemType}Loader) {
@@ -323,4 +372,55 @@ function testFile(n, o) {
   return lines.join('\n') + '\n';
 }
 
-module.exports = { snake, screenNames, contractFile, pageFile, presenterFile, modelFile, stateFile, testFile };
+/**
+ * The area's operation table with the list operation added: a new table file, or the entry added to
+ * the table of an existing one.
+ * @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o @param {string | null} existing
+ */
+function apiFile(n, o, existing) {
+  const entry = [
+    `  /** One page of the ${n.pageClass} list. */`,
+    `  ${n.opKey}: operation<{ page: number; limit: number }, WirePage<${n.itemType}>>()({`,
+    `    kind: UrlType.${o.kind},`,
+    `    path: '${o.op}',`,
+    `    answer: ${n.readPage},`,
+    '  }),',
+  ].join('\n');
+  const imports = [
+    "import { operation, operationTable } from '@base/network/operation';",
+    "import type { WirePage } from '@base/network/operation';",
+    "import { UrlType } from '@base/network/url_type';",
+  ];
+  const own = [
+    `import type { ${n.itemType} } from '@app/pages/${snake(o.area)}/${n.stem}_contract';`,
+    `import { ${n.readPage} } from '@app/pages/${snake(o.area)}/${n.stem}_contract';`,
+  ];
+  if (existing === null) {
+    return [
+      `/** The operations of the ${o.area} area's screens. */`,
+      ...imports,
+      '',
+      ...own,
+      '',
+      `export const ${n.opsTable} = operationTable('${o.area}', {`,
+      entry,
+      '});',
+      '',
+    ].join('\n');
+  }
+  const open = `operationTable('${o.area}', {`;
+  const start = existing.indexOf(open);
+  if (start < 0) throw new Error(`${n.apiFile} holds no operationTable('${o.area}', ...)`);
+  const end = existing.indexOf('\n});', start);
+  if (end < 0) throw new Error(`the table of ${n.apiFile} does not end with "});"`);
+  if (new RegExp(`^ {2}${n.opKey}:`, 'm').test(existing)) throw new Error(`${n.apiFile} declares ${n.opKey} already`);
+  let text = `${existing.slice(0, end)}\n${entry}${existing.slice(end)}`;
+  const lines = text.split('\n');
+  const lastImport = lines.reduce((last, line, i) => (line.startsWith('import ') ? i : last), -1);
+  const missing = [...imports, ...own].filter((line) => !text.includes(line));
+  lines.splice(lastImport + 1, 0, ...missing);
+  text = lines.join('\n');
+  return text;
+}
+
+module.exports = { apiFile, snake, screenNames, contractFile, pageFile, presenterFile, modelFile, stateFile, testFile };
