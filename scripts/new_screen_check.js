@@ -1,9 +1,10 @@
 // @ts-check
 /**
  * The generator's own check (a step of `npm test`): in a temporary copy of the project, `new:screen`
- * writes two screens — one on a new route with typed route data and a list, one on a listed route
- * whose page was not built yet — then the copy must typecheck, lint, pass the generated tests and
- * the route tests, build for the web and open both screens on their routes in Chromium. The copy
+ * writes two screens — one on a new route with typed route data and a list with its declared
+ * operation, one on a listed route whose page was not built yet — and the one stand-in handler is
+ * added; then the copy must typecheck, lint, pass the generated tests, the route tests and the
+ * operation check, build for the web and open both screens on their routes in Chromium. The copy
  * is removed afterwards; the project itself is never written.
  */
 const fs = require('node:fs');
@@ -38,11 +39,22 @@ const COPIED = [
 /** The screens the check makes: generator arguments, the route opened and what it must show. */
 const SCREENS = [
   {
-    args: ['shell', 'GeneratorProbePage', '--route', '/generatorProbe', '--data', '--list', '--title', '生成的页面'],
+    args: [
+      'shell',
+      'GeneratorProbePage',
+      '--route',
+      '/generatorProbe',
+      '--data',
+      '--list',
+      '--op',
+      '/generatorProbe/list',
+      '--title',
+      '生成的页面',
+    ],
     route: '/generatorProbe',
     data: { title: '带数据打开' },
     page: 'GeneratorProbePage',
-    shows: '带数据打开',
+    shows: '第1条 生成的通知',
   },
   {
     args: ['settings', 'AboutPage', '--route', '/aboutPage', '--title', '关于我们'],
@@ -52,6 +64,19 @@ const SCREENS = [
     shows: '关于我们',
   },
 ];
+
+/** The one handler the developer adds for the generated operation: 25 rows, paged. */
+const HANDLER = `import { shellOps } from '@app/api/shell';
+
+import type { StandInApi } from '../api';
+import { ok, page } from '../envelope';
+
+const ROWS = Array.from({ length: 25 }, (_, i) => ({ id: \`probe-\${i + 1}\`, title: \`第\${i + 1}条 生成的通知\` }));
+
+export function register(api: StandInApi): void {
+  api.handle(shellOps.generatorProbeList, ({ body }) => ok(page(ROWS, body as { page?: unknown; limit?: unknown })));
+}
+`;
 
 /** The route data text the navigator would write: the JSON list of the UTF-8 bytes of the JSON. */
 function routeDataText(/** @type {unknown} */ value) {
@@ -111,17 +136,19 @@ function main() {
       const status = check(`generate ${screen.page}`, () => run(process.execPath, [generator, ...screen.args], opts));
       if (status !== 0) return 1;
     }
+    fs.writeFileSync(path.join(copy, 'services', 'kinds', 'generator_probe.ts'), HANDLER);
+    written.push('app/api/shell.ts');
     for (const dir of ['app/pages/shell', 'app/pages/settings']) {
       for (const name of fs.readdirSync(path.join(copy, dir))) written.push(path.join(dir, name));
     }
     written.push('app/router');
     check('format', () => run(bin('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
     check('types', () => run(bin('tsc'), ['--noEmit', '-p', '.'], opts));
-    check('lint', () => run(bin('eslint'), written, opts));
+    check('lint', () => run(bin('eslint'), [...written, 'services/kinds/generator_probe.ts'], opts));
     check('tests', () =>
       run(
         bin('jest'),
-        ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', '--selectProjects', 'app'],
+        ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', 'services/operation_check.test.ts'],
         opts,
       ),
     );
