@@ -10,8 +10,9 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { spawnSync } = require('node:child_process');
 
-const { ROOT, bin, run, step } = require('./lib');
+const { ROOT, run, step } = require('./lib');
 
 const COPIED = [
   'app',
@@ -29,6 +30,8 @@ const COPIED = [
   'babel.config.js',
   'eslint.config.js',
   'jest.config.js',
+  'metro.config.js',
+  'public',
   'playwright.config.ts',
   'package.json',
   'tsconfig.json',
@@ -112,7 +115,15 @@ function makeCopy(copy) {
     const from = path.join(ROOT, entry);
     if (fs.existsSync(from)) fs.cpSync(from, path.join(copy, entry), { recursive: true });
   }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  // Hard links where the file system allows them: Metro places package assets (the SQLite engine's
+  // WebAssembly file) by their real path, and a linked folder outside the copy would put them outside
+  // the build's asset folder. A plain folder link is the fallback.
+  const modules = path.join(ROOT, 'node_modules');
+  const linked = spawnSync('cp', ['-al', modules, path.join(copy, 'node_modules')], { stdio: 'ignore' });
+  if (linked.status !== 0) {
+    fs.rmSync(path.join(copy, 'node_modules'), { recursive: true, force: true });
+    fs.symlinkSync(modules, path.join(copy, 'node_modules'), 'dir');
+  }
 }
 
 function main() {
@@ -142,26 +153,26 @@ function main() {
       for (const name of fs.readdirSync(path.join(copy, dir))) written.push(path.join(dir, name));
     }
     written.push('app/router');
-    check('format', () => run(bin('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
-    check('types', () => run(bin('tsc'), ['--noEmit', '-p', '.'], opts));
-    check('lint', () => run(bin('eslint'), [...written, 'services/kinds/generator_probe.ts'], opts));
+    // The copy's own tools, so that each loads its libraries from the copy (one Playwright, not two).
+    const tool = (name) => path.join(copy, 'node_modules', '.bin', name);
+    check('format', () => run(tool('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
+    check('types', () => run(tool('tsc'), ['--noEmit', '-p', '.'], opts));
+    check('lint', () => run(tool('eslint'), [...written, 'services/kinds/generator_probe.ts'], opts));
     check('tests', () =>
       run(
-        bin('jest'),
+        tool('jest'),
         ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', 'services/operation_check.test.ts'],
         opts,
       ),
     );
     const built = check('web build', () =>
-      run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-        ...opts,
-        env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      }),
+      // The project's own build (the export and the finished launch page), run in the copy.
+      run(process.execPath, ['-e', "process.exit(require('./scripts/lib').buildWeb())"], opts),
     );
     if (built === 0) {
       fs.writeFileSync(path.join(copy, 'e2e', 'new_screen_probe.spec.ts'), journey());
       check('opens in Chromium', () =>
-        run(bin('playwright'), ['test', 'e2e/new_screen_probe.spec.ts'], {
+        run(tool('playwright'), ['test', 'e2e/new_screen_probe.spec.ts'], {
           ...opts,
           env: { KIVO_E2E_WORKERS: '1', KIVO_PW_JSON: path.join(copy, 'pw.json') },
         }),
