@@ -5,15 +5,17 @@ import { DemoPage, DemoState } from '@app/pages/demo/demo_page';
 import { VideoPage, VideoState } from '@app/pages/demo/video_page';
 import { MainPage, MainState } from '@app/pages/main/main_page';
 import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
+import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
+import { X5ViewViewState, X5WebViewPage } from '@app/pages/x5_webview/x5_web_view_page';
 
-import { sharedPage } from './page_builder';
+import { sharedPage, textPage } from './page_builder';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { webPageForDevice } from './web_page_choice';
 
 /**
- * The app shell's pages: the start and main screens, the
- * developer demos; and the web page container's area, whose page "/webPage" chooses by device
- * (`webPageForDevice`) once its two pages exist.
+ * The app shell's pages: the start and main screens, the developer demos; and the web page
+ * container's area, whose page "/webPage" chooses its engine by device (`webPageForDevice`).
  */
 export const SHELL_PAGES = {
   shell: {
@@ -23,7 +25,15 @@ export const SHELL_PAGES = {
     VideoPage: sharedPage(() => <VideoState page={new VideoPage()} />, { pageState: true }),
     AnimationDemo: sharedPage(() => <AnimationDemoState page={new AnimationDemo()} />),
   },
-  web: {},
+  web: {
+    WebPage: textPage((text) =>
+      webPageForDevice() === 'X5WebViewPage' ? (
+        <X5ViewViewState page={new X5WebViewPage(text)} />
+      ) : (
+        <ViewViewState page={new WebViewPage(text)} />
+      ),
+    ),
+  },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**

@@ -7,7 +7,6 @@ import type { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { PathRouter } from '@base/router/src/path_router';
-import { checkedPath } from '@base/router/route_paths';
 import type { RouteTarget } from '@base/router/route_paths';
 import type { TransitionType } from '@base/router/src/common';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -19,6 +18,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { LocationProvider } from '@app/provider/location_provider';
+import { goContactPage } from './contact_page';
 import { UserRoleUtil } from './user_role_util';
 
 /** What the dispatcher needs of the rest of the app; tests hand in their own. */
@@ -98,10 +98,7 @@ export const defaultOpenPageDeps: OpenPageDeps = {
   getStudentBodyInfo: () => NetworkManager.getStudentBodyInfo(),
   getUserNomealType: (params) => NetworkManager.getUserNomealType(params),
   location: () => new LocationProvider().getLocationFromSp(),
-  // The customer chat comes with its own route; until then the path shows the not-found page.
-  goContactPage: async (context) => {
-    await NavigatorUtil.go(context, checkedPath('/mineContact'));
-  },
+  goContactPage: (context) => goContactPage(context),
 };
 
 const styles = StyleSheet.create({
