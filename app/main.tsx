@@ -12,6 +12,7 @@ import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
+import { installWebBridge } from '@app/utils/web/web_event_deps';
 import { systemChrome } from '@platform/system_chrome';
 
 import { installErrorHooks, rejectionHosts, setCrashUploader } from './main_errors';
@@ -72,6 +73,7 @@ export function main(): React.ComponentType {
   installResponseCache();
   installNetworkUi();
   installApplicationManager();
+  installWebBridge();
   const registry = createAppProviders();
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;
