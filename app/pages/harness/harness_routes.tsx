@@ -13,6 +13,7 @@ import { PushHarness } from './push_harness';
 import { RouterHarness } from './router_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
 import { ViewsHarness } from './views_harness';
+import { WebHarness } from './web_harness';
 
 /** The harness screens by name ("?harness=NAME" in builds other than production). */
 export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
@@ -26,4 +27,5 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   router: () => <RouterHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,
+  web: () => <WebHarness />,
 };
