@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview';
@@ -19,7 +19,10 @@ const BRIDGE_SHIM = `(function(){if(window.appBridge)return;window.appBridge={po
 export function WebFrame(props: WebFrameProps): React.JSX.Element {
   const view = useRef<WebView>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [shownUrl, setShownUrl] = useState(props.url);
   const state = useRef({ serial: 0, current: null as string | null, canGoBack: false });
 
   useEffect(() => {
@@ -40,7 +43,6 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
     };
   }, []);
 
-  const s = state.current;
   return (
     <WebView
       ref={view}
@@ -57,17 +59,19 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mediaPlaybackRequiresUserAction={props.autoplayMedia !== true}
-      mediaCapturePermissionGrantType={props.mayUseDevices(s.current ?? props.url) ? 'grantIfSameHostElseDeny' : 'deny'}
+      mediaCapturePermissionGrantType={props.mayUseDevices(shownUrl) ? 'grantIfSameHostElseDeny' : 'deny'}
       onShouldStartLoadWithRequest={(request) => !request.isTopFrame || latest.current.onShouldLoad(request.url)}
       onLoadStart={(e) => {
+        const s = state.current;
         s.serial += 1;
         s.current = e.nativeEvent.url;
+        setShownUrl(e.nativeEvent.url);
         latest.current.onLoadStart(e.nativeEvent.url);
       }}
       onLoadProgress={(e) => latest.current.onProgress(e.nativeEvent.progress * 100)}
       onLoadEnd={(e) => latest.current.onLoadStop(e.nativeEvent.url)}
       onNavigationStateChange={(nav: WebViewNavigation) => {
-        s.canGoBack = nav.canGoBack;
+        state.current.canGoBack = nav.canGoBack;
       }}
       onError={(e) => latest.current.onLoadError(e.nativeEvent.code, e.nativeEvent.description)}
       onMessage={(e) => latest.current.onMessage(e.nativeEvent.data, e.nativeEvent.url)}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
@@ -27,7 +27,9 @@ function originOf(url: string): string | null {
 export function WebFrame(props: WebFrameProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const state = useRef({ serial: 0, current: null as string | null, loads: 0, pending: null as string | null });
 
   useEffect(() => {

@@ -8,20 +8,20 @@
  */
 (function () {
   'use strict';
-  var provider = window.appProvider || (window.appProvider = {});
+  const provider = window.appProvider || (window.appProvider = {});
   if (typeof provider.callback !== 'function') provider.callback = function () {};
   if (typeof provider.setAppInfo !== 'function') provider.setAppInfo = function () {};
   if (typeof provider.PAUSE_AUDIOS_VIDEOS !== 'function') {
     provider.PAUSE_AUDIOS_VIDEOS = function () {
-      var media = document.querySelectorAll('audio, video');
-      for (var i = 0; i < media.length; i++) media[i].pause();
+      const media = document.querySelectorAll('audio, video');
+      for (const i = 0; i < media.length; i++) media[i].pause();
     };
   }
   if (typeof provider.webLocalStorageClear !== 'function') {
     provider.webLocalStorageClear = function () {
       try {
         window.localStorage.clear();
-      } catch (e) {
+      } catch {
         /* storage not available */
       }
     };
@@ -30,7 +30,7 @@
   function appOrigin() {
     try {
       return document.referrer ? new URL(document.referrer).origin : '*';
-    } catch (e) {
+    } catch {
       return '*';
     }
   }
@@ -42,7 +42,8 @@
           window.ReactNativeWebView.postMessage(String(text));
           return;
         }
-        if (window.parent && window.parent !== window) window.parent.postMessage({ appBridge: String(text) }, appOrigin());
+        if (window.parent && window.parent !== window)
+          window.parent.postMessage({ appBridge: String(text) }, appOrigin());
       },
     };
   }
@@ -52,20 +53,20 @@
   }
 
   function call(name, args) {
-    var fn = window.appProvider && window.appProvider[name];
+    const fn = window.appProvider && window.appProvider[name];
     if (typeof fn === 'function') fn.apply(window.appProvider, args);
   }
 
-  var CALLBACK = /^appProvider\.callback\(([A-Za-z0-9_-]{1,64}), ?([\s\S]*)\);$/;
-  var SET_APP_INFO = /^appProvider\.setAppInfo\(([\s\S]*)\);$/;
+  const CALLBACK = /^appProvider\.callback\(([A-Za-z0-9_-]{1,64}), ?([\s\S]*)\);$/;
+  const SET_APP_INFO = /^appProvider\.setAppInfo\(([\s\S]*)\);$/;
 
   function run(script) {
-    var m = CALLBACK.exec(script);
+    let m = CALLBACK.exec(script);
     try {
       if (m) return call('callback', [cbValue(m[1]), JSON.parse(m[2])]);
       m = SET_APP_INFO.exec(script);
       if (m) return call('setAppInfo', [JSON.parse(m[1])]);
-    } catch (e) {
+    } catch {
       return undefined;
     }
     if (script === 'appProvider.PAUSE_AUDIOS_VIDEOS();') return call('PAUSE_AUDIOS_VIDEOS', []);
@@ -75,7 +76,7 @@
 
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || window.parent === window) return;
-    var data = event.data;
+    const data = event.data;
     if (!data || typeof data.kivoAppScript !== 'string') return;
     run(data.kivoAppScript);
   });

@@ -78,7 +78,11 @@ export function WebHarness(): React.JSX.Element {
         <Button id="web.signIn" label="登录" onPress={() => void signIn(false)} />
         <Text testID="web.signedIn">{signedIn}</Text>
         <Button id="web.link" label="网页服务" onPress={() => link(WEB_TEST_PAGE)} />
-        <Button id="web.link.contact" label="网页服务（带客服）" onPress={() => link(WEB_TEST_PAGE, { showContact: true })} />
+        <Button
+          id="web.link.contact"
+          label="网页服务（带客服）"
+          onPress={() => link(WEB_TEST_PAGE, { showContact: true })}
+        />
         <Button id="web.foreign" label="外部网页" onPress={() => link(FOREIGN_TEST_PAGE)} />
         <Button
           id="web.contact"
@@ -89,7 +93,6 @@ export function WebHarness(): React.JSX.Element {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8F9', padding: 8 },

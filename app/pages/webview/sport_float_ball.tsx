@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
@@ -47,23 +47,25 @@ function KefuIcon(props: { size: number }): React.JSX.Element {
 /** The draggable customer-service button of the web page container. */
 export function SportFloatBallWidget(props: { onPress: () => void }): React.JSX.Element {
   const [offsets, setOffsets] = useState({ right: 12, bottom: 114 });
-  const screen = useRef({
+  const [screen] = useState(() => ({
     width: ScreenUtil.getInstance().screenWidth,
     height: ScreenUtil.getInstance().screenHeight,
-  }).current;
-  const start = useRef(offsets);
-  const current = useRef(offsets);
-  current.current = offsets;
+  }));
   const size = vm(BALL_SIZE);
-  const pan = useRef(
+  // The drag's own bookkeeping, read and written only by the responder's handlers.
+  const [drag] = useState(() => ({ start: { right: 12, bottom: 114 }, current: { right: 12, bottom: 114 } }));
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 4,
       onPanResponderGrant: () => {
-        start.current = current.current;
+        drag.start = drag.current;
       },
-      onPanResponderMove: (_e, g) => setOffsets(dragOffsets(start.current, g.dx, g.dy, screen, size)),
+      onPanResponderMove: (_e, g) => {
+        drag.current = dragOffsets(drag.start, g.dx, g.dy, screen, size);
+        setOffsets(drag.current);
+      },
     }),
-  ).current;
+  );
   return (
     <View
       testID="web.kefu"

@@ -138,11 +138,9 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
           ) : null}
           {presenter.isLoadError ? (
             <View testID="web.error" style={[styles.layer, styles.white]}>
-              {this.stateWidget.getWidget(
-                context,
-                withBar ? PageState.REFRESH_ERROR : PageState.REFRESH_ERROR_APPBAR,
-                { tryAgain: () => presenter.retry() },
-              )}
+              {this.stateWidget.getWidget(context, withBar ? PageState.REFRESH_ERROR : PageState.REFRESH_ERROR_APPBAR, {
+                tryAgain: () => presenter.retry(),
+              })}
             </View>
           ) : null}
           {presenter.webLoadData.isShowContact === true ? (

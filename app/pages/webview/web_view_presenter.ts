@@ -1,5 +1,5 @@
 import { webPageOps } from '@app/api/web_page';
-import { ServiceFunctionData } from '@app/model/service_function_data';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { WebLoadData } from '@app/model/web_load_data';
 import type { BridgeCommand } from '@app/utils/web/app_to_javascript_api';
 import {

@@ -182,7 +182,12 @@ const COMMANDS: [cmd: string, args: string | undefined, scripts: string[], calls
     ['goPage ["ROUTE","/demo",{"a":1},"打不开"]'],
   ],
   ['popPageUtil', '{"cmd":"goHome"}', [], ['goMain']],
-  ['pushPageUtil', '{"skipType":"LINK","skipValue":"https://x.example/"}', [], ['goPage ["LINK","https://x.example/",null,null]']],
+  [
+    'pushPageUtil',
+    '{"skipType":"LINK","skipValue":"https://x.example/"}',
+    [],
+    ['goPage ["LINK","https://x.example/",null,null]'],
+  ],
   ['goBackUntil', '{}', [], []],
   ['goBackWithParams', '{"result":"ok"}', [], ['goBackWithParams [{"result":"ok"}]']],
   ['refreshPage', undefined, [], ['post ["STUDENT_REFRESH",1]']],
@@ -308,7 +313,11 @@ describe('answers', () => {
   });
 
   it.each([
-    ['dialled without dashes after the confirmation', '"010-6666-8888"', ['confirmCall 010-6666-8888', 'dial ["01066668888"]']],
+    [
+      'dialled without dashes after the confirmation',
+      '"010-6666-8888"',
+      ['confirmCall 010-6666-8888', 'dial ["01066668888"]'],
+    ],
     ['a number given as a JSON number', '95588', ['confirmCall 95588', 'dial ["95588"]']],
     ['a script is refused', '"10086;alert(1)"', ['toast ["电话号码无效"]']],
     ['a "tel:" address is refused', '"tel:10086"', ['toast ["电话号码无效"]']],
@@ -323,7 +332,7 @@ describe('answers', () => {
   });
 
   it('appLogin with "FAIL" clears the user before the login opens, and tells the container first', async () => {
-    const onCommand = jest.fn(() => calls.push('onCommand'));
+    const onCommand = jest.fn((_message: unknown) => calls.push('onCommand'));
     await send(ALLOWED, { cmd: 'appLogin', args: '{"type":"FAIL"}', cbId: 9 }, { onCommand });
     expect(calls).toEqual(['onCommand', 'clearUserInfo', 'goLogin']);
     expect(onCommand.mock.calls[0]?.[0]).toMatchObject({ cmd: 'appLogin', cbId: '9' });

@@ -92,4 +92,3 @@ export const defaultWebEventDeps: WebEventDeps = {
 export function installWebBridge(deps: WebEventDeps = defaultWebEventDeps): void {
   WebEventUtil.deps = deps;
 }
-

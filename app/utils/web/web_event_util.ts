@@ -56,7 +56,13 @@ export interface WebEventDeps {
   goMain(context: BuildContext): void;
   goBackWithParams(context: BuildContext, result: unknown): void;
   goLogin(context: BuildContext): void;
-  goPage(context: BuildContext, skipType: string | null, skipValue: string | null, skipParam: unknown, errorMsg: string | null): Promise<void>;
+  goPage(
+    context: BuildContext,
+    skipType: string | null,
+    skipValue: string | null,
+    skipParam: unknown,
+    errorMsg: string | null,
+  ): Promise<void>;
   routeName(context: BuildContext): string;
   clearUserInfo(): Promise<void>;
   autoLogin(): void;
