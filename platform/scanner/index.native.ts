@@ -1,8 +1,17 @@
-import { CameraView } from 'expo-camera';
+import type * as ExpoCamera from 'expo-camera';
 import type { BarcodeType } from 'expo-camera';
 
 import { scanHost } from './scan_hook';
 import type { CodeScanner } from './types';
+
+let loaded: typeof ExpoCamera | null = null;
+
+/** expo-camera, loaded on the first scan. */
+function camera(): typeof ExpoCamera {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  if (loaded === null) loaded = require('expo-camera') as typeof ExpoCamera;
+  return loaded;
+}
 
 const ALL_CODES: BarcodeType[] = [
   'qr',
@@ -31,6 +40,7 @@ export const codeScanner: CodeScanner = {
   async scan() {
     const host = scanHost();
     if (host !== null) return host.scan();
+    const { CameraView } = camera();
     if (!CameraView.isModernBarcodeScannerAvailable) throw new Error('the system code scanner is not available');
     return new Promise<string>((resolve, reject) => {
       let done = false;

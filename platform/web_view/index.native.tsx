@@ -1,13 +1,22 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-import type { WebViewNavigation } from 'react-native-webview';
+import type * as RNWebView from 'react-native-webview';
+import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
 
 export type { WebFrameHandle, WebFrameProps } from './types';
 
 export const LOAD_FAILED = -2;
+
+let loaded: typeof RNWebView | null = null;
+
+/** react-native-webview, loaded when the first web page is shown: its native module is read only then. */
+function webViewModule(): typeof RNWebView {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  if (loaded === null) loaded = require('react-native-webview') as typeof RNWebView;
+  return loaded;
+}
 
 /** The page-side entry of the bridge: `appBridge.postMessage(text)` reaches the app. */
 const BRIDGE_SHIM = `(function(){if(window.appBridge)return;window.appBridge={postMessage:function(t){window.ReactNativeWebView.postMessage(String(t));}};})();true;`;
@@ -17,7 +26,8 @@ const BRIDGE_SHIM = `(function(){if(window.appBridge)return;window.appBridge={po
  * access is off, and scripts for the page are injected into its main frame.
  */
 export function WebFrame(props: WebFrameProps): React.JSX.Element {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebViewType>(null);
+  const [WebView] = useState(() => webViewModule().WebView);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;

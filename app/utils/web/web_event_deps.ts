@@ -21,11 +21,15 @@ import { codeScanner } from '@platform/scanner';
 import { protectedStorage } from '@platform/storage';
 import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { SystemPermissionUtil } from '@app/utils/system_permission_util';
 import { userRecordForPage } from '@app/pages/webview/web_view_presenter';
 
 import { CALL_TEXT, CALL_TITLE, WebEventUtil } from './web_event_util';
 import type { WebEventDeps } from './web_event_util';
+
+/** The permission helper, loaded when a page first asks: its platform modules are not needed at start. */
+async function permissionUtil(): Promise<typeof import('@app/utils/system_permission_util').SystemPermissionUtil> {
+  return (await import('@app/utils/system_permission_util')).SystemPermissionUtil;
+}
 
 /** The commands' collaborators in the running app. */
 export const defaultWebEventDeps: WebEventDeps = {
@@ -36,7 +40,7 @@ export const defaultWebEventDeps: WebEventDeps = {
     return device === null ? '{}' : JsonCodec.stringify(device.toJson());
   },
   isIos: () => Platform.OS === 'ios',
-  cameraAllowed: (context) => SystemPermissionUtil.getCameraInfo(context),
+  cameraAllowed: async (context) => (await permissionUtil()).getCameraInfo(context),
   scan: () => codeScanner.scan(),
   share: (request) => KVShareManage.getInstance().shareWxWeb(ShareData.fromJson({ ...request })),
   confirmCall: (context, shown) =>
@@ -79,10 +83,10 @@ export const defaultWebEventDeps: WebEventDeps = {
   signCodeInMemory: () => Application.mUserInfoEntity?.signCode ?? '',
   post: (event, data) => EventBus.getInstance().post(event, data),
   getMobilePermission: async (kinds) => {
-    const report = await SystemPermissionUtil.getMobilePermission(kinds);
+    const report = await (await permissionUtil()).getMobilePermission(kinds);
     return report === null ? null : { ...report };
   },
-  setMobilePermission: (kind) => SystemPermissionUtil.setMobilePermission(kind),
+  setMobilePermission: async (kind) => (await permissionUtil()).setMobilePermission(kind),
   finishApp: () => CommonUtil.finishApp(),
   toast: (text) => ToastUtils.showWarnToast(text),
   pay: null,
