@@ -146,7 +146,8 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
 
   onProgress(progress: number): void {
     if (this.engine !== 'system') return;
-    if (progress / 100 > 0.999 && this.isLoading) {
+    // Compared in percent: 99.9 / 100 is above 0.999 in binary floating point.
+    if (progress > 99.9 && this.isLoading) {
       this.isLoading = false;
       this.refresh();
     }
