@@ -71,7 +71,7 @@ describe('main', () => {
     expect(responseCache()).not.toBe(noResponseCache);
   });
 
-  it('puts the page bridge\'s collaborators in place', () => {
+  it("puts the page bridge's collaborators in place", () => {
     WebEventUtil.deps = null;
     main();
     expect(WebEventUtil.deps).toBe(defaultWebEventDeps);

@@ -75,7 +75,12 @@ beforeEach(() => {
 afterAll(() => Object.assign(webPageActions, original));
 
 function signIn(): void {
-  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '7', token: 'tok-7', signCode: 'sign-7', name: '李老师' });
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({
+    uid: '7',
+    token: 'tok-7',
+    signCode: 'sign-7',
+    name: '李老师',
+  });
 }
 
 const LOGIN = (cbId: string) => JSON.stringify({ cmd: 'appLogin', args: '{}', cbId });
