@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text, TextInput } from '@base/toolkit/text';
@@ -35,8 +34,8 @@ function Button(props: { id: string; label: string; onPress: () => void }): Reac
 
 /**
  * Web pages and the page bridge on one screen: a sign-in with a token the stand-in issued, link tiles
- * to the web-app test page and to the same page on a foreign origin, the customer chat entry, and the
- * sign-in and sign-out notices. WeChat and the code scanner are scriptable.
+ * to the web-app test page and to the same page on a foreign origin, and the customer chat entry.
+ * WeChat and the code scanner are scriptable.
  */
 export function WebHarness(): React.JSX.Element {
   const context = useBuildContext();
@@ -58,14 +57,13 @@ export function WebHarness(): React.JSX.Element {
     };
   }, []);
 
-  const signIn = async (post: boolean) => {
+  const signIn = async () => {
     const user = { uid: '10001', mobile: '13800000001', name: '王晓明', token, signCode: WEB_HARNESS_SIGN_CODE };
     await protectedStorage.write('userInfo', JSON.stringify(user));
     await protectedStorage.write('token', token);
     await protectedStorage.write('uid', user.uid);
     Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
     setSignedIn('已登录');
-    if (post) EventBus.getInstance().post('LOGIN');
   };
 
   const link = (url: string, extra: Record<string, unknown> = {}) =>
@@ -75,7 +73,7 @@ export function WebHarness(): React.JSX.Element {
     <View testID="WebHarness" style={styles.page}>
       <ScrollView>
         <TextInput testID="web.token" value={token} onChangeText={setToken} style={styles.input} />
-        <Button id="web.signIn" label="登录" onPress={() => void signIn(false)} />
+        <Button id="web.signIn" label="登录" onPress={() => void signIn()} />
         <Text testID="web.signedIn">{signedIn}</Text>
         <Button id="web.link" label="网页服务" onPress={() => link(WEB_TEST_PAGE)} />
         <Button

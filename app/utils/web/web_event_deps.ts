@@ -22,12 +22,13 @@ import { protectedStorage } from '@platform/storage';
 import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { userRecordForPage } from '@app/pages/webview/web_view_presenter';
+import type { SystemPermissionUtil } from '@app/utils/system_permission_util';
 
 import { CALL_TEXT, CALL_TITLE, WebEventUtil } from './web_event_util';
 import type { WebEventDeps } from './web_event_util';
 
 /** The permission helper, loaded when a page first asks: its platform modules are not needed at start. */
-async function permissionUtil(): Promise<typeof import('@app/utils/system_permission_util').SystemPermissionUtil> {
+async function permissionUtil(): Promise<typeof SystemPermissionUtil> {
   return (await import('@app/utils/system_permission_util')).SystemPermissionUtil;
 }
 
