@@ -1,5 +1,4 @@
 import type * as ExpoCamera from 'expo-camera';
-import type { BarcodeType } from 'expo-camera';
 
 import { scanHost } from './scan_hook';
 import type { CodeScanner } from './types';
@@ -13,7 +12,7 @@ function camera(): typeof ExpoCamera {
   return loaded;
 }
 
-const ALL_CODES: BarcodeType[] = [
+const ALL_CODES: ExpoCamera.BarcodeType[] = [
   'qr',
   'aztec',
   'datamatrix',

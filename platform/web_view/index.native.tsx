@@ -1,7 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type * as RNWebView from 'react-native-webview';
-import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
 
@@ -26,7 +25,7 @@ const BRIDGE_SHIM = `(function(){if(window.appBridge)return;window.appBridge={po
  * access is off, and scripts for the page are injected into its main frame.
  */
 export function WebFrame(props: WebFrameProps): React.JSX.Element {
-  const view = useRef<WebViewType>(null);
+  const view = useRef<RNWebView.WebView>(null);
   const [WebView] = useState(() => webViewModule().WebView);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -80,7 +79,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       }}
       onLoadProgress={(e) => latest.current.onProgress(e.nativeEvent.progress * 100)}
       onLoadEnd={(e) => latest.current.onLoadStop(e.nativeEvent.url)}
-      onNavigationStateChange={(nav: WebViewNavigation) => {
+      onNavigationStateChange={(nav: RNWebView.WebViewNavigation) => {
         state.current.canGoBack = nav.canGoBack;
       }}
       onError={(e) => latest.current.onLoadError(e.nativeEvent.code, e.nativeEvent.description)}
