@@ -139,3 +139,13 @@ test('"/mineContact" hands the chat credentials to the chat module', async ({ pa
   expect(credentials).toMatchObject({ imUser: expect.stringMatching(/^kf_/), imServiceNumber: 'kefu_campus_01' });
   expect((await standIn.log({ path: '/quorvel/admin/online-service/easemob_token' })).length).toBe(1);
 });
+
+test('the customer-service button of a web page opens the chat', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn);
+  await page.getByTestId('web.link.contact').click();
+  await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+  await page.getByTestId('web.kefu.button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.chatStarts().length ?? 0))
+    .toBe(1);
+});
