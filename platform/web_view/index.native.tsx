@@ -68,6 +68,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mediaPlaybackRequiresUserAction={props.autoplayMedia !== true}
+      pullToRefreshEnabled={props.pullToRefresh === true}
       mediaCapturePermissionGrantType={props.mayUseDevices(shownUrl) ? 'grantIfSameHostElseDeny' : 'deny'}
       onShouldStartLoadWithRequest={(request) => !request.isTopFrame || latest.current.onShouldLoad(request.url)}
       onLoadStart={(e) => {

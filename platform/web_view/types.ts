@@ -17,6 +17,8 @@ export interface WebFrameProps {
   style?: StyleProp<ViewStyle>;
   /** Media may play without a user gesture (the system engine); the X5 engine asks for one. */
   autoplayMedia?: boolean;
+  /** Pull down to reload (where the engine offers it). */
+  pullToRefresh?: boolean;
   /** Whether a page of this address may use the camera and microphone it asks for. */
   mayUseDevices(url: string): boolean;
   /** Before a main-frame navigation: false keeps it from loading. */

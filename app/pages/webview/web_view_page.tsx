@@ -110,6 +110,7 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
           testID="web.view"
           url={presenter.url}
           autoplayMedia={this.page.engine === 'system'}
+          pullToRefresh={this.page.engine === 'system'}
           mayUseDevices={(url) => isAllowedPage(url)}
           onShouldLoad={(url) => presenter.shouldLoad(url)}
           onCreated={(handle) => presenter.onControllerCreated(handle)}
