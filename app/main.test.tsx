@@ -11,6 +11,8 @@ import { flush } from '@base/toolkit/testing/toolkit_harness';
 import { LocationProvider } from '@app/provider/location_provider';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { InfoPageIndex } from '@app/provider/info_page_index';
+import { WebEventUtil } from '@app/utils/web/web_event_util';
+import { defaultWebEventDeps } from '@app/utils/web/web_event_deps';
 
 import { deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
 import { KeyboardDismissArea, ViewErrorBoundary } from './main_root';
@@ -67,6 +69,12 @@ describe('main', () => {
     main();
     expect(networkUi()).toBe(appNetworkUi);
     expect(responseCache()).not.toBe(noResponseCache);
+  });
+
+  it("puts the page bridge's collaborators in place", () => {
+    WebEventUtil.deps = null;
+    main();
+    expect(WebEventUtil.deps).toBe(defaultWebEventDeps);
   });
 
   it('stores the router and the holders before the first frame, and creates no holder', () => {

@@ -14,6 +14,7 @@ import { installApplicationManager } from '@app/manager/application_manager_hook
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
+import { installWebBridge } from '@app/utils/web/web_event_deps';
 import { systemChrome } from '@platform/system_chrome';
 
 import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
@@ -105,6 +106,7 @@ export function main(): React.ComponentType {
   installResponseCache();
   installNetworkUi();
   installApplicationManager();
+  installWebBridge();
   const registry = createAppProviders();
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;

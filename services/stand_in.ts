@@ -163,7 +163,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0] ?? request.url;
     if (urlPath.startsWith('/__control/') || request.method === 'OPTIONS') return;
-    if (kindOfPath(urlPath) === undefined) return;
+    // The web-app pages are logged too, so a journey sees the address a web page was opened with.
+    if (kindOfPath(urlPath) === undefined && !urlPath.startsWith('/h5/')) return;
     state.record({
       method: request.method,
       path: urlPath,

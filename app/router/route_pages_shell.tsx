@@ -2,16 +2,18 @@ import React from 'react';
 
 import { MainPage, MainState } from '@app/pages/main/main_page';
 import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
+import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
+import { X5ViewViewState, X5WebViewPage } from '@app/pages/x5_webview/x5_web_view_page';
 
 import { lazyPage } from './lazy_page';
-import { sharedPage } from './page_builder';
+import { sharedPage, textPage } from './page_builder';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { webPageForDevice } from './web_page_choice';
 
 /**
- * The app shell's pages: the start and main screens (in the first bundle: the first route shows
- * them), the developer demos (each loaded on first navigation); and the web page container's
- * area, whose page "/webPage" chooses by device (`webPageForDevice`) once its two pages exist.
+ * The app shell's pages: the start and main screens, the developer demos; and the web page
+ * container's area, whose page "/webPage" chooses its engine by device (`webPageForDevice`).
  */
 export const SHELL_PAGES = {
   shell: {
@@ -34,7 +36,15 @@ export const SHELL_PAGES = {
       (m) => <m.AnimationDemoState page={new m.AnimationDemo()} />,
     ),
   },
-  web: {},
+  web: {
+    WebPage: textPage((text) =>
+      webPageForDevice() === 'X5WebViewPage' ? (
+        <X5ViewViewState page={new X5WebViewPage(text)} />
+      ) : (
+        <ViewViewState page={new WebViewPage(text)} />
+      ),
+    ),
+  },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**

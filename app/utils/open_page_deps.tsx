@@ -7,7 +7,6 @@ import type { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { PathRouter } from '@base/router/src/path_router';
-import { checkedPath } from '@base/router/route_paths';
 import type { RouteTarget } from '@base/router/route_paths';
 import type { TransitionType } from '@base/router/src/common';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -20,6 +19,7 @@ import { sp } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { LocationProvider } from '@app/provider/location_provider';
 import { AppProviders } from '@app/provider/app_provider_registry';
+import { goContactPage } from './contact_page';
 import { UserRoleUtil } from './user_role_util';
 
 /** What the dispatcher needs of the rest of the app; tests hand in their own. */
@@ -118,10 +118,7 @@ export const defaultOpenPageDeps: OpenPageDeps = {
   getUserNomealType: (params) => NetworkManager.getUserNomealType(params),
   // The app-wide area holder is refreshed, so every screen sees the area the link was opened for.
   location: () => areaHolder().getLocationFromSp(),
-  // The customer chat comes with its own route; until then the path shows the not-found page.
-  goContactPage: async (context) => {
-    await NavigatorUtil.go(context, checkedPath('/mineContact'));
-  },
+  goContactPage: (context) => goContactPage(context),
 };
 
 const styles = StyleSheet.create({

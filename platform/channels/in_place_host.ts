@@ -1,4 +1,5 @@
 import { encodeChannelValue, isChannelMap } from './codec';
+import { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
 import { PUSH_CHANNEL, PushHostSide } from './push_host';
 import { MissingPluginException } from './types';
 import type {
@@ -42,6 +43,8 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
   readonly calls: RecordedCall[] = [];
   /** The simulated push service behind "sys_mobile_push". */
   readonly push = new PushHostSide();
+  /** The in-place customer chat behind "kivo_cec_chat" and "kivo_cec_chat_ui". */
+  readonly chat = new ChatHostSide();
 
   /** Puts the host side of a channel in place (replacing an earlier one). */
   implement(channel: string, handler: HostMethodHandler | null): void {
@@ -116,6 +119,7 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     this.pending.clear();
     this.appHandlers.clear();
     this.push.reset();
+    this.chat.reset();
   }
 }
 
@@ -145,6 +149,8 @@ export function createInPlaceHost(options: { productionBuild?: boolean } = {}): 
   host.implement(PUSH_CHANNEL, host.push.handle);
   host.implement(SCHEMES_CHANNEL, schemesHostChannel);
   host.implement(X5_CHANNEL, x5HostChannel);
+  host.implement(CHAT_CHANNEL, host.chat.handle);
+  host.implement(CHAT_UI_CHANNEL, host.chat.handleUi);
   return host;
 }
 

@@ -12,6 +12,7 @@ export { MethodChannel } from './method_channel';
 export { InPlaceChannelHost, createInPlaceHost, SCHEMES_CHANNEL, X5_CHANNEL } from './in_place_host';
 export type { RecordedCall } from './in_place_host';
 export { PUSH_CHANNEL } from './push_host';
+export { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 function isProductionBuild(): boolean {

@@ -16,6 +16,7 @@ import { RouterHarness } from './router_harness';
 import { SelectTextHarness } from './select_text_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
 import { ViewsHarness } from './views_harness';
+import { WebHarness } from './web_harness';
 
 /** The harness screens by name ("?harness=NAME" in builds other than production). */
 export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
@@ -32,4 +33,5 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   select_text: () => <SelectTextHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,
+  web: () => <WebHarness />,
 };

@@ -31,6 +31,11 @@ export class ChannelTestHooks {
     return this.host.calls.filter((c) => channel === undefined || c.channel === channel);
   }
 
+  /** The credentials the chat module was started with, in order. */
+  chatStarts(): ChannelValue[] {
+    return [...this.host.chat.started];
+  }
+
   pushState(): { installed: boolean; account: string | null; tags: string[] } {
     const p = this.host.push;
     return { installed: p.installed, account: p.account, tags: [...p.tags] };

@@ -1,0 +1,31 @@
+import { PlatformChannels, PlatformManager } from '@app/manager/platform_manager';
+import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
+import type { WebEngine } from '@app/pages/webview/web_view_contract';
+import { Log } from '@base/utils/log';
+
+let warmedUp = false;
+
+/** Warms the X5 engine up once per process; without an X5 engine the host answers without effect. */
+export function warmUpX5(): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  PlatformManager.getInstance()
+    .startMethod(PlatformChannels.x5, 'kX5Init')
+    .catch((e: unknown) => Log.d(`X5: ${e instanceof Error ? e.name : 'failed'}`));
+}
+
+/**
+ * The web page container on the X5 engine. This build has no X5 engine: the page runs on the system
+ * web view with the X5 rules (load start redraws, every medium needs a user action, the load-start
+ * rules only).
+ */
+export class X5WebViewPage extends WebViewPage {
+  override readonly pageName: string = 'X5WebViewPage';
+  override readonly engine: WebEngine = 'x5';
+  constructor(data: string) {
+    super(data);
+    warmUpX5();
+  }
+}
+
+export class X5ViewViewState extends ViewViewState<X5WebViewPage> {}

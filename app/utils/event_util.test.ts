@@ -1,0 +1,100 @@
+import { FabricIdentityGenerateEntity } from '@app/model/fabric_identity_generate_entity';
+import { webPageOps } from '@app/api/web_page';
+import { testContext } from '@base/base/test_context';
+import { call } from '@base/network/operation_call';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { PhoneUtils } from '@base/utils/app_actions';
+
+import { EventUtil, ImageUtil } from './event_util';
+
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+jest.mock('@base/network/operation_call', () => ({ call: jest.fn() }));
+jest.mock('@platform/permissions', () => ({
+  permissions: { platform: 'android', status: async () => true, request: async () => true },
+  openSettings: () => undefined,
+}));
+
+const context = testContext();
+const identity = (json: Record<string, string>) => FabricIdentityGenerateEntity.fromJson(json);
+let agreed: boolean | null;
+let asked: string[];
+
+beforeAll(() => pointSettingsAt(9));
+
+beforeEach(() => {
+  agreed = null;
+  asked = [];
+  EventUtil.agreement = async () => {
+    asked.push('agreement');
+    return agreed === true;
+  };
+});
+
+function answers(session: Record<string, string>, generated: Record<string, string> = {}): void {
+  jest.mocked(call).mockReset();
+  jest.mocked(call).mockImplementation(async (op) => {
+    asked.push(op.path);
+    return identity(op === webPageOps.identityToken ? session : generated);
+  });
+}
+
+describe('the identity token', () => {
+  it.each([
+    [
+      'a valid certificate answers its token at once',
+      { status: 'NORMAL', its: 'its-1' },
+      true,
+      'its-1',
+      ['/admin/identity/session-token'],
+    ],
+    ['no status answers nothing', {}, true, '', ['/admin/identity/session-token']],
+    [
+      'no certificate: after the agreement one is generated',
+      { status: 'NONE' },
+      true,
+      'its-2',
+      ['/admin/identity/session-token', 'agreement', '/admin/identity/generate'],
+    ],
+    [
+      'no certificate and the agreement refused: nothing is generated',
+      { status: 'NONE' },
+      false,
+      '',
+      ['/admin/identity/session-token', 'agreement'],
+    ],
+  ])('%s', async (_name, session, accept, token, steps) => {
+    answers(session, { status: 'NORMAL', its: 'its-2' });
+    agreed = accept;
+    await expect(EventUtil.getIdentityGenerate(context)).resolves.toBe(token);
+    expect(asked).toEqual(steps);
+  });
+
+  it('a failed request fails the caller', async () => {
+    jest.mocked(call).mockReset().mockRejectedValue(new Error('1000010'));
+    await expect(EventUtil.getIdentityGenerate(context, { loading: false })).rejects.toThrow('1000010');
+  });
+});
+
+describe('documents and stored files', () => {
+  it('an empty document address does nothing; without a viewer the system viewer opens it', () => {
+    const launch = jest.spyOn(PhoneUtils, 'launchPayUrl').mockResolvedValue();
+    EventUtil.onLookPDF(context, '');
+    expect(launch).not.toHaveBeenCalled();
+    EventUtil.onLookPDF(context, 'https://oss.example/a.pdf');
+    expect(launch).toHaveBeenCalledWith('https://oss.example/a.pdf');
+    const viewer = jest.fn();
+    EventUtil.pdfViewer = viewer;
+    EventUtil.onLookPDF(context, 'https://oss.example/b.pdf');
+    expect(viewer).toHaveBeenCalledWith(context, 'https://oss.example/b.pdf');
+    EventUtil.pdfViewer = null;
+  });
+
+  it.each([
+    ['0', ''],
+    ['', ''],
+    ['f-1', 'http://127.0.0.1:9/oss/admin/get/f-1'],
+  ])('the address of stored file %p is %p', (id, url) => {
+    expect(ImageUtil.formStoreIdToUrl(id, { type: 'pdf' })).toBe(url);
+  });
+});

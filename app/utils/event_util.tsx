@@ -1,0 +1,98 @@
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { webPageOps } from '@app/api/web_page';
+import { PrivacyCommonPage } from '@app/pages/privacy/privacy_page';
+import { PrivacyCommonState } from '@app/pages/privacy/privacy_common_state';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { savePhoto } from '@base/pages/views/photo_save';
+import type { BuildContext } from '@base/toolkit/types';
+import { PhoneUtils } from '@base/utils/app_actions';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
+import { Utils } from '@base/utils/utils';
+
+import { SystemPermissionUtil } from './system_permission_util';
+
+/** The agreement the user accepts before an identity certificate is generated. */
+export const IDENTITY_AGREEMENT = { code: 'Electronic-inquiry-system-APP', name: '区块链认证协议' } as const;
+
+/** Opens a document in an in-app viewer; installed by the document page when the app has one. */
+export type PdfViewer = (context: BuildContext, url: string) => void;
+
+/** Identity tokens, documents and picture galleries that pages of many areas share. */
+export class EventUtil {
+  /** The in-app document viewer; without one a document opens in the system's viewer. */
+  static pdfViewer: PdfViewer | null = null;
+
+  /** Asks the user to accept the identity agreement; true when accepted. */
+  static agreement: (context: BuildContext) => Promise<boolean> = async (context) => {
+    const answer = await DialogManger.getInstance().showCommonPrivacyDialog<boolean>(
+      context,
+      <PrivacyCommonState
+        context={context}
+        page={new PrivacyCommonPage(ConvertUtil.object2string({ ...IDENTITY_AGREEMENT }))}
+      />,
+    );
+    return answer === true;
+  };
+
+  /**
+   * The one-time identity token ("its") a vote or audit request carries: the certificate's token
+   * when it exists; otherwise, after the user accepted the agreement, the token of a newly generated
+   * certificate. "" when none could be had. A failed request fails (after the network layer's message).
+   * The token is never logged.
+   */
+  static async getIdentityGenerate(context: BuildContext, options: { loading?: boolean } = {}): Promise<string> {
+    const loading = options.loading ?? true;
+    const identity = await call(webPageOps.identityToken, undefined, { loading });
+    if (identity.status === 'NORMAL') return identity.its ?? '';
+    if (identity.status == null || identity.status === '') return '';
+    if (!(await EventUtil.agreement(context))) return '';
+    const generated = await call(webPageOps.identityGenerate, undefined, { loading });
+    return generated.its ?? '';
+  }
+
+  /**
+   * Opens a document: the in-app viewer when there is one (Android); otherwise, and on iOS, the system
+   * viewer through the outside-link rules. An empty address does nothing.
+   */
+  static onLookPDF(context: BuildContext, url: string | null | undefined): void {
+    if (url == null || url === '') return;
+    const viewer = EventUtil.pdfViewer;
+    if (Platform.OS !== 'ios' && viewer !== null) {
+      viewer(context, url);
+      return;
+    }
+    PhoneUtils.launchPayUrl(url).catch(() => Log.e('onLookPDF: the document cannot be opened'));
+  }
+
+  /** The full-screen gallery of the pictures, from `index`. */
+  static onLookImg(context: BuildContext, images: readonly string[], options: { index?: number } = {}): void {
+    openPhotoGallery(context, images, options.index ?? 0).catch((e: unknown) => Log.e(`onLookImg: ${String(e)}`));
+  }
+}
+
+/** Addresses of stored files, and saving a stored picture to the gallery. */
+export class ImageUtil {
+  /** The file service's address of a stored file id; "" for an empty id or "0". */
+  static formStoreIdToUrl(storeId: unknown, _options: { isBig?: boolean; type?: string } = {}): string {
+    return Utils.imageStoreIdToUrl(storeId);
+  }
+
+  /**
+   * Saves a stored picture: asks for the photo library, downloads the picture without credentials
+   * into the picture cache and hands it to the gallery ("保存成功" / "图片保存失败"). Completes once
+   * the download has started.
+   */
+  static async savePicture(context: BuildContext, storeId: unknown): Promise<void> {
+    if (!(await SystemPermissionUtil.requestPhoto(context))) return;
+    const url = ImageUtil.formStoreIdToUrl(storeId);
+    if (url === '') return;
+    savePhoto(url, { sheet: null, topRoute: () => null, pop: () => undefined }).catch((e: unknown) =>
+      Log.e(`savePicture: ${e instanceof Error ? e.name : 'failed'}`),
+    );
+  }
+}

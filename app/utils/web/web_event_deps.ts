@@ -1,0 +1,99 @@
+import { Platform } from 'react-native';
+
+import { accountOps } from '@base/api/account';
+import { Application, USER_INFO_KEY } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { ShareData } from '@base/data/share_data';
+import { EventBus } from '@base/event/event_bus';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
+import { send } from '@base/network/operation_call';
+import { checkedPath } from '@base/router/route_paths';
+import { PhoneUtils } from '@base/utils/app_actions';
+import { CommonUtil } from '@base/utils/common_util';
+import { DeviceUtils } from '@base/utils/device_utils';
+import { JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { KVShareManage } from '@base/utils/share_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { codeScanner } from '@platform/scanner';
+import { protectedStorage } from '@platform/storage';
+import { HelperUtil } from '@app/utils/helper_util';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { userRecordForPage } from '@app/pages/webview/web_view_presenter';
+import type { SystemPermissionUtil } from '@app/utils/system_permission_util';
+
+import { CALL_TEXT, CALL_TITLE, WebEventUtil } from './web_event_util';
+import type { WebEventDeps } from './web_event_util';
+
+/** The permission helper, loaded when a page first asks: its platform modules are not needed at start. */
+async function permissionUtil(): Promise<typeof SystemPermissionUtil> {
+  return (await import('@app/utils/system_permission_util')).SystemPermissionUtil;
+}
+
+/** The commands' collaborators in the running app. */
+export const defaultWebEventDeps: WebEventDeps = {
+  isLogin: () => Application.isLogin(),
+  userRecord: () => userRecordForPage(),
+  deviceJson: () => {
+    const device = DeviceUtils.userDeviceInfo;
+    return device === null ? '{}' : JsonCodec.stringify(device.toJson());
+  },
+  isIos: () => Platform.OS === 'ios',
+  cameraAllowed: async (context) => (await permissionUtil()).getCameraInfo(context),
+  scan: () => codeScanner.scan(),
+  share: (request) => KVShareManage.getInstance().shareWxWeb(ShareData.fromJson({ ...request })),
+  confirmCall: (context, shown) =>
+    new Promise<boolean>((resolve) => {
+      DialogManger.getInstance().showMsgDialog(context, `${CALL_TEXT}${shown}`, '取消', '拨打', {
+        title: CALL_TITLE,
+        leftClick: () => resolve(false),
+        rightClick: () => resolve(true),
+      });
+    }),
+  dial: (number) => PhoneUtils.launchPhone(number).catch(() => Log.d('拨号失败')),
+  goBackOrMain: (context) => NavigatorUtil.goBackOrMain(context),
+  goMain: (context) => NavigatorUtil.goMain(context),
+  goBackWithParams: (context, result) => NavigatorUtil.goBackWithParams(context, result),
+  goLogin: (context) => {
+    NavigatorUtil.go(context, checkedPath('/login')).catch((e: unknown) => Log.e(`appLogin: ${String(e)}`));
+  },
+  goPage: (context, skipType, skipValue, skipParam, errorMsg) =>
+    OpenPageUtil.goPage(context, skipType, skipValue, skipParam, { showErrorMsg: true, errorMsg }),
+  routeName: (context) => context.route?.settings.name ?? '',
+  clearUserInfo: () => HelperUtil.clearUserInfo(),
+  autoLogin: () => {
+    NetworkManager.autoLogin().catch((e: unknown) => Log.e(`autoLogin: ${e instanceof Error ? e.name : 'failed'}`));
+  },
+  touch: async () => {
+    try {
+      const envelope = await send(accountOps.touch, undefined);
+      return { status: envelope.status, data: envelope.data };
+    } catch {
+      return null;
+    }
+  },
+  keepUser: async (record) => {
+    const user = UserInfoEntity.fromJson(record);
+    await protectedStorage.write('token', String(record.token));
+    await protectedStorage.write('uid', String(record.uid));
+    await protectedStorage.write(USER_INFO_KEY, JsonCodec.stringify(user.toJson()));
+    Application.mUserInfoEntity = user;
+  },
+  signCodeInMemory: () => Application.mUserInfoEntity?.signCode ?? '',
+  post: (event, data) => EventBus.getInstance().post(event, data),
+  getMobilePermission: async (kinds) => {
+    const report = await (await permissionUtil()).getMobilePermission(kinds);
+    return report === null ? null : { ...report };
+  },
+  setMobilePermission: async (kind) => (await permissionUtil()).setMobilePermission(kind),
+  finishApp: () => CommonUtil.finishApp(),
+  toast: (text) => ToastUtils.showWarnToast(text),
+  pay: null,
+};
+
+/** Puts the page bridge's collaborators in place (start-up). */
+export function installWebBridge(deps: WebEventDeps = defaultWebEventDeps): void {
+  WebEventUtil.deps = deps;
+}

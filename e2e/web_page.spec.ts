@@ -1,0 +1,151 @@
+/** Journeys of the web page container and its page bridge, the customer chat entry, in Chromium. */
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandInClient } from './support/stand_in_client';
+
+/** The foreign test page's origin: the same stand-in under another host name. */
+const FOREIGN_ORIGIN = 'http://localhost:8642';
+const TEST_PAGE = '/h5/bridge_test.html';
+
+interface HookWindow {
+  __kivoChannels?: { chatStarts(): unknown[] };
+  __kivoWeChat?: { requests: Record<string, unknown>[] };
+}
+
+test.beforeEach(async ({ context, standInUrl }) => {
+  const target = new URL(standInUrl);
+  await context.route(
+    (url) => url.origin === FOREIGN_ORIGIN,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.host = target.host;
+      await route.continue({ url: url.toString() });
+    },
+  );
+});
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  return lines;
+}
+
+async function openSignedIn(page: Page, standIn: StandInClient): Promise<string> {
+  await page.goto('/?harness=web');
+  await expect(page.getByTestId('WebHarness')).toBeVisible();
+  const { token } = await standIn.signIn({ mobile: '13800000001' });
+  await page.getByTestId('web.token').fill(token);
+  await page.getByTestId('web.signIn').click();
+  await expect(page.getByTestId('web.signedIn')).toHaveText('已登录');
+  return token;
+}
+
+function webFrame(page: Page): FrameLocator {
+  return page.frameLocator('iframe[data-testid="web.view.frame"]');
+}
+
+async function answerOf(frame: FrameLocator, cbId: number): Promise<string> {
+  const row = frame.locator(`#answers li[data-cb="${cbId}"]`);
+  await expect(row).toHaveCount(1);
+  return (await row.textContent()) ?? '';
+}
+
+test('a link tile opens the web-app page, which drives the bridge and closes itself', async ({ page, standIn }) => {
+  const lines = consoleLines(page);
+  const token = await openSignedIn(page, standIn);
+  await page.getByTestId('web.link').click();
+
+  await expect.poll(async () => (await standIn.log({ path: TEST_PAGE })).length).toBeGreaterThan(0);
+  const [load] = await standIn.log({ path: TEST_PAGE });
+  expect(load?.query).toMatchObject({ token, areaId: expect.any(String), areaName: expect.any(String) });
+
+  const frame = webFrame(page);
+  await expect(frame.locator('#title')).toHaveText('网页桥接测试');
+  // The device record arrives after the load.
+  await expect(frame.locator('#app-info')).not.toHaveText('未收到');
+
+  await frame.locator('#cmd-1').click();
+  expect(await answerOf(frame, 1)).toBe('1 {"status":"OK","data":"1"}');
+  await frame.locator('#cmd-2').click();
+  expect(await answerOf(frame, 2)).toBe('2 {"status":"OK","data":"0"}');
+
+  await frame.locator('#cmd-3').click();
+  const login = JSON.parse((await answerOf(frame, 3)).slice(2)) as { data: Record<string, unknown> };
+  expect(login.data).toMatchObject({ uid: '10001', token });
+  expect(login.data).not.toHaveProperty('signCode');
+
+  await frame.locator('#cmd-7').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBeGreaterThan(0);
+  const shared = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
+  expect(JSON.stringify(shared)).toContain('http://127.0.0.1:8642/h5/index.html');
+
+  await frame.locator('#cmd-5').click();
+  await expect(page.getByTestId('DemoPage')).toBeVisible();
+  // The browser back button closes the app page it opened; the web page is below it.
+  await page.goBack();
+  await expect(page.getByTestId('DemoPage')).toHaveCount(0);
+
+  await webFrame(page).locator('#cmd-24').click();
+  await expect(page.locator('iframe[data-testid="web.view.frame"]')).toHaveCount(0);
+  await expect(page.getByTestId('WebHarness')).toBeVisible();
+
+  expect(lines.filter((l) => l.includes(token))).toEqual([]);
+});
+
+test('a foreign page gets no bridge, no device record and no token', async ({ page, standIn }) => {
+  const lines = consoleLines(page);
+  const token = await openSignedIn(page, standIn);
+  await page.getByTestId('web.foreign').click();
+  const frame = webFrame(page);
+  await expect(frame.locator('#origin')).toHaveText(FOREIGN_ORIGIN);
+
+  for (const id of [1, 3, 4, 5, 7, 24]) await frame.locator(`#cmd-${id}`).click();
+  // Every message reached the app and was turned away.
+  await expect
+    .poll(() => lines.filter((l) => l.includes('a message of a page outside the web apps is ignored')).length)
+    .toBe(6);
+  await expect(frame.locator('#answers li')).toHaveCount(0);
+  await expect(frame.locator('#app-info')).toHaveText('未收到');
+  await expect(page.getByTestId('DemoPage')).toHaveCount(0);
+  await expect(page.locator('iframe[data-testid="web.view.frame"]')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0)).toBe(0);
+
+  const loads = await standIn.log({ path: TEST_PAGE });
+  expect(loads.length).toBeGreaterThan(0);
+  for (const entry of loads) expect(JSON.stringify(entry.query)).not.toContain(token);
+  expect(lines.filter((l) => l.includes(token))).toEqual([]);
+});
+
+test('a failed load shows the network-error view and "刷新" loads the page again', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn);
+  await standIn.fault(TEST_PAGE, { drop: true, times: 'once' });
+  await page.getByTestId('web.link').click();
+  await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
+  await page.getByText('刷新', { exact: true }).click();
+  await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+  await expect(page.getByText('网络出错了，请刷新页面~')).toHaveCount(0);
+});
+
+test('"/mineContact" hands the chat credentials to the chat module', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn);
+  await page.getByTestId('web.contact').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.chatStarts().length ?? 0))
+    .toBe(1);
+  const [credentials] = await page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.chatStarts() ?? []);
+  expect(credentials).toMatchObject({ imUser: expect.stringMatching(/^kf_/), imServiceNumber: 'kefu_campus_01' });
+  expect((await standIn.log({ path: '/quorvel/admin/online-service/easemob_token' })).length).toBe(1);
+});
+
+test('the customer-service button of a web page opens the chat', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn);
+  await page.getByTestId('web.link.contact').click();
+  await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+  await page.getByTestId('web.kefu.button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.chatStarts().length ?? 0))
+    .toBe(1);
+});
