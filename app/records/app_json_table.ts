@@ -7,6 +7,7 @@ import { homeRecordModules } from './app_json_table_home';
 import { privacyRecordModules } from './app_json_table_privacy';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
+import { viewsRecordModules } from './app_json_table_views';
 
 /**
  * The record modules of the app, one list per area. A new area's records go into an
@@ -23,6 +24,7 @@ export const appRecordModules: readonly object[] = [
   ...contentRecordModules,
   ...homeRecordModules,
   ...privacyRecordModules,
+  ...viewsRecordModules,
 ];
 
 /** The app's converter by type name: the same rules as the base one, over the app's own records. */

@@ -34,6 +34,8 @@ export interface ListBuildOptions {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** A drag started on the list's own scroll view. */
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Sections drawn before the configuration's own header sections (a refresh header). */
+  leadingSlivers?: React.ReactNode;
 }
 
 /** The scroll views' ways of moving (a plain scroll view, or a virtualised list). */
@@ -94,6 +96,7 @@ export abstract class IListConfig<T> {
     if (this.isFullScreenState) {
       return (
         <ScrollView {...this.scrollProps(options)} contentContainerStyle={styles.grow}>
+          {options.leadingSlivers}
           {this.headerSlivers}
           <View style={styles.fill}>{this.stateView(options.context)}</View>
         </ScrollView>
@@ -112,7 +115,12 @@ export abstract class IListConfig<T> {
       testID: 'list.scroll',
       alwaysBounceVertical: true,
       scrollEventThrottle: 16,
-      contentOffset: key !== null ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 } : undefined,
+      contentOffset:
+        key !== null
+          ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 }
+          : controller && controller.initialScrollOffset > 0
+            ? { x: 0, y: controller.initialScrollOffset }
+            : undefined,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const y = event.nativeEvent.contentOffset.y;
         if (key !== null) storedScrollOffsets.set(key, y);
