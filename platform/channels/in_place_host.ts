@@ -1,5 +1,6 @@
 import { encodeChannelValue, isChannelMap } from './codec';
 import { PUSH_CHANNEL, PushHostSide } from './push_host';
+import { QUICK_LOGIN_CHANNEL, QuickLoginHostSide } from './quick_login_host';
 import { MissingPluginException } from './types';
 import type {
   ChannelMessenger,
@@ -26,7 +27,7 @@ interface PendingDelivery {
 /**
  * The host app's native side as this build has it: one implementation per channel name, answering as
  * the app's code expects, and the app's handlers of host calls. No native push, deep-link, payment,
- * chat or X5 code runs here: the push and link channels are simulated (tests and the web build drive
+ * chat, one-tap or X5 code runs here: the push, link and one-tap channels are simulated (tests and the web build drive
  * them through `sendToApp`), the X5 set-up is answered without effect, and channels this build has no
  * implementation for fail their calls with a `MissingPluginException`, as a host without the plugin does.
  *
@@ -42,6 +43,8 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
   readonly calls: RecordedCall[] = [];
   /** The simulated push service behind "sys_mobile_push". */
   readonly push = new PushHostSide();
+  /** The simulated carrier one-tap login behind "sys_quick_login". */
+  readonly quickLogin = new QuickLoginHostSide();
 
   /** Puts the host side of a channel in place (replacing an earlier one). */
   implement(channel: string, handler: HostMethodHandler | null): void {
@@ -116,6 +119,7 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     this.pending.clear();
     this.appHandlers.clear();
     this.push.reset();
+    this.quickLogin.reset();
   }
 }
 
@@ -140,6 +144,7 @@ export function createInPlaceHost(): InPlaceChannelHost {
   host.implement(PUSH_CHANNEL, host.push.handle);
   host.implement(SCHEMES_CHANNEL, schemesHostChannel);
   host.implement(X5_CHANNEL, x5HostChannel);
+  host.implement(QUICK_LOGIN_CHANNEL, host.quickLogin.handle);
   return host;
 }
 

@@ -12,6 +12,8 @@ export { MethodChannel } from './method_channel';
 export { InPlaceChannelHost, createInPlaceHost, SCHEMES_CHANNEL, X5_CHANNEL } from './in_place_host';
 export type { RecordedCall } from './in_place_host';
 export { PUSH_CHANNEL } from './push_host';
+export { QUICK_LOGIN_CHANNEL } from './quick_login_host';
+export type { QuickLoginOutcome, QuickLoginScript } from './quick_login_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 /**
