@@ -12,6 +12,7 @@ import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
+import { LoginUtil } from '@app/utils/login_util';
 import { systemChrome } from '@platform/system_chrome';
 
 import { installErrorHooks, rejectionHosts, setCrashUploader } from './main_errors';
@@ -53,7 +54,7 @@ export function harnessRoutes(): RouteTable {
 
 /**
  * The start-up: the router with the route table and the not-found page (stored as
- * `Application.router`, with its route interceptor), portrait only, every uncaught error to the crash
+ * `Application.router`, with the sign-in guard as its route interceptor), portrait only, every uncaught error to the crash
  * upload, the response cache and the views of the network layer (toasts, loading overlay, main
  * screen), the app-wide holders (each made on its first lookup), then the root with the first route
  * "/". Nothing is loaded or awaited before the first frame.
@@ -62,7 +63,10 @@ export function main(): React.ComponentType {
   installConsoleRedaction();
   installPlatformLog();
   const productionBuild = Config.isProductionBuild;
-  const router = createAppRouter({ extraRoutes: productionBuild ? [] : harnessRoutes() });
+  const router = createAppRouter({
+    extraRoutes: productionBuild ? [] : harnessRoutes(),
+    interceptor: LoginUtil.routeInterceptor,
+  });
   systemChrome.lockPortrait().catch((e: unknown) => Log.d(`portrait lock refused: ${String(e)}`));
   setCrashUploader((error, stack, level) => CatchUploadUtils.uploadData(error, { leave: level, stack }));
   installCrashHooks();
