@@ -40,6 +40,9 @@ export class QuickLoginHostSide {
     failMethod: null,
   };
 
+  /** The last authorisation page's answer to the app, once delivered (tests wait on it). */
+  lastPage: Promise<void> = Promise.resolve();
+
   /** Sets the script (unnamed values return to their defaults). */
   configure(script: QuickLoginScript): void {
     this.script = { ...DEFAULTS, failMethod: null, ...script };
@@ -61,7 +64,7 @@ export class QuickLoginHostSide {
         return s.phoneReady;
       case 'getAuthorizationWithMobileAuth':
         // The page answers on a later turn, as the native page does after the user's tap.
-        setTimeout(() => void this.finish(host), 0);
+        this.lastPage = new Promise((resolve) => setTimeout(() => void this.finish(host).then(resolve, resolve), 0));
         return null;
       default:
         throw new MissingPluginException(QUICK_LOGIN_CHANNEL, call.method);
