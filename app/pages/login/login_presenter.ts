@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { CodeEntity } from '@base/data/code_entity';
+import type { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { CODE_SILENT } from '@base/network/central_codes';
