@@ -86,7 +86,8 @@ describe('the field checks', () => {
     ['x138', ''],
   ])('the phone field keeps %j as %j', (typed, kept) => expect(filterPhoneInput(typed)).toBe(kept));
 
-  it.each([
+  type Expected = { toast?: string; phone?: string; password?: string };
+  it.each<[string, boolean, string, string, Expected]>([
     ['no agreement', false, '13800000001', 'kivo123456', { toast: '请先阅读并同意协议' }],
     ['a number beginning with 12', true, '12800000001', 'kivo123456', { phone: '手机号码格式错误，请重新输入' }],
     ['five characters', true, '13800000001', '12345', { password: '请输入6-20位密码' }],
