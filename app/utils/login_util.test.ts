@@ -90,18 +90,81 @@ async function settle(done: () => boolean = () => true): Promise<void> {
 describe('the route guard', () => {
   const origin = ConvertUtil.object2string('/someService');
 
-  type Row = [string, string, QuickLoginScript, boolean, boolean, { login: number; closed: boolean; signedIn: boolean }];
+  type Row = [
+    string,
+    string,
+    QuickLoginScript,
+    boolean,
+    boolean,
+    { login: number; closed: boolean; signedIn: boolean },
+  ];
   const rows: Row[] = [
     ['another path', '/main', { carrier: '1' }, false, false, { login: 0, closed: false, signedIn: false }],
     ['no carrier', '/login', { carrier: '0' }, false, false, { login: 0, closed: true, signedIn: false }],
-    ['no number', '/login', { carrier: '1', phoneReady: false }, false, false, { login: 0, closed: true, signedIn: false }],
-    ['a host without the SDK', '/login', { carrier: '1', failMethod: 'getNetworkInfo' }, false, false, { login: 0, closed: true, signedIn: false }],
-    ['another sign-in chosen', '/login', { carrier: '1', outcome: 'other' }, false, true, { login: 1, closed: true, signedIn: false }],
-    ['another sign-in from the login screen', '/login', { carrier: '1', outcome: 'other' }, true, true, { login: 0, closed: false, signedIn: false }],
-    ['the page closed', '/login', { carrier: '1', outcome: 'cancel' }, false, true, { login: 0, closed: true, signedIn: false }],
-    ['a failed authorisation', '/login', { carrier: '1', outcome: 'fail' }, false, true, { login: 1, closed: true, signedIn: false }],
-    ['a failed authorisation from the login screen', '/login', { carrier: '1', outcome: 'fail' }, true, true, { login: 0, closed: true, signedIn: false }],
-    ['a confirmed number', '/login', { carrier: '1', outcome: 'success' }, false, true, { login: 0, closed: true, signedIn: true }],
+    [
+      'no number',
+      '/login',
+      { carrier: '1', phoneReady: false },
+      false,
+      false,
+      { login: 0, closed: true, signedIn: false },
+    ],
+    [
+      'a host without the SDK',
+      '/login',
+      { carrier: '1', failMethod: 'getNetworkInfo' },
+      false,
+      false,
+      { login: 0, closed: true, signedIn: false },
+    ],
+    [
+      'another sign-in chosen',
+      '/login',
+      { carrier: '1', outcome: 'other' },
+      false,
+      true,
+      { login: 1, closed: true, signedIn: false },
+    ],
+    [
+      'another sign-in from the login screen',
+      '/login',
+      { carrier: '1', outcome: 'other' },
+      true,
+      true,
+      { login: 0, closed: false, signedIn: false },
+    ],
+    [
+      'the page closed',
+      '/login',
+      { carrier: '1', outcome: 'cancel' },
+      false,
+      true,
+      { login: 0, closed: true, signedIn: false },
+    ],
+    [
+      'a failed authorisation',
+      '/login',
+      { carrier: '1', outcome: 'fail' },
+      false,
+      true,
+      { login: 1, closed: true, signedIn: false },
+    ],
+    [
+      'a failed authorisation from the login screen',
+      '/login',
+      { carrier: '1', outcome: 'fail' },
+      true,
+      true,
+      { login: 0, closed: true, signedIn: false },
+    ],
+    [
+      'a confirmed number',
+      '/login',
+      { carrier: '1', outcome: 'success' },
+      false,
+      true,
+      { login: 0, closed: true, signedIn: true },
+    ],
   ];
 
   it.each(rows)('%s: %s answers as the table says', async (_name, path, script, fromLoginPage, taken, expected) => {
@@ -269,6 +332,8 @@ describe('the route back', () => {
     const token = s.state.issueToken('10001');
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token });
     expect(await defaultLoginDeps.faceStudentCount()).toBe(1);
-    expect(s.state.log({ path: '/face/admin/identification/list-teach-student' })[0]?.body).toEqual({ type: 'STUDENT' });
+    expect(s.state.log({ path: '/face/admin/identification/list-teach-student' })[0]?.body).toEqual({
+      type: 'STUDENT',
+    });
   });
 });

@@ -251,11 +251,7 @@ export class LoginUtil {
    * "userInfo" as it came, "phoneNumber"), held in memory, the role set (chosen on the sheet for the
    * origin "/mine"), "LOGIN" posted and push re-bound. Fails when the answer holds no user record.
    */
-  static async completeSignIn(
-    context: BuildContext,
-    data: unknown,
-    origin: string | null,
-  ): Promise<UserInfoEntity> {
+  static async completeSignIn(context: BuildContext, data: unknown, origin: string | null): Promise<UserInfoEntity> {
     if (!isJsonObject(data)) throw new Error('登录信息有误，请重新登录');
     const user = UserInfoEntity.fromJson(data);
     await protectedStorage.write(TOKEN_KEY, user.token ?? '');

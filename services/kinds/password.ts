@@ -6,7 +6,16 @@ import { loginOps } from '@app/api/login';
 
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
-import { decryptWithKey, issueCode, issueKey, onlyKeys, passwords, PHONE_PATTERN, signInData, useCode } from '../sign_in_secrets';
+import {
+  decryptWithKey,
+  issueCode,
+  issueKey,
+  onlyKeys,
+  passwords,
+  PHONE_PATTERN,
+  signInData,
+  useCode,
+} from '../sign_in_secrets';
 import { refusal } from './sso';
 
 const SMS = 'SMS_VERIFY_CODE_V3';
@@ -61,4 +70,3 @@ export function register(api: StandInApi): void {
     return ok(byUser[user.userId] ?? []);
   });
 }
-

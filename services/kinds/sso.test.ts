@@ -60,7 +60,15 @@ describe('sign-in service of the stand-in', () => {
   });
 });
 
-const DEVICE = { client: 'android-user', deviceName: 'Pixel', deviceNo: 'd-1', imei: [], meid: null, sysName: 'Android', sysNo: '14' };
+const DEVICE = {
+  client: 'android-user',
+  deviceName: 'Pixel',
+  deviceNo: 'd-1',
+  imei: [],
+  meid: null,
+  sysName: 'Android',
+  sysNo: '14',
+};
 
 describe('sign-in operations of the stand-in', () => {
   let s: StandIn;
@@ -156,7 +164,11 @@ describe('sign-in operations of the stand-in', () => {
     s.state.pinClock('2026-05-01T08:00:00Z');
     const sent = await code('13800000001', 'VOICE_VERIFY_CODE');
     s.state.pinClock('2026-05-01T08:05:01Z');
-    const res = await post(s.url, '/sso/login/app/sms/v2', smsBody('13800000001', sent.data.key, '1234', 'VOICE_VERIFY_CODE'));
+    const res = await post(
+      s.url,
+      '/sso/login/app/sms/v2',
+      smsBody('13800000001', sent.data.key, '1234', 'VOICE_VERIFY_CODE'),
+    );
     expect(res.json).toMatchObject({ errorCode: '1005004' });
   });
 
@@ -170,8 +182,9 @@ describe('sign-in operations of the stand-in', () => {
   });
 
   it('changes a password only with the code sent to that number, and the new one signs in', async () => {
-    const sent = (await post(s.url, '/uc/admin/verify-code/get', { param: { mobile: '13800000001' }, type: 'SMS_VERIFY_CODE_V3' }))
-      .json as { data: { key: string } };
+    const sent = (
+      await post(s.url, '/uc/admin/verify-code/get', { param: { mobile: '13800000001' }, type: 'SMS_VERIFY_CODE_V3' })
+    ).json as { data: { key: string } };
     const k = await key('/uc/admin/secret-key/get');
     const change = async (mobile: string, a: string, b: string) => ({
       confirmPassword: await RSAUtils.encodeString1(b, k.publicKey),

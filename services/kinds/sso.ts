@@ -69,7 +69,10 @@ export function signedInUser(state: StandInState, user: StandInUser): Record<str
 
 /** A number signed in by code for the first time gets an account. */
 function registerUser(state: StandInState, mobile: string): StandInUser {
-  const ids = state.allUsers().map((u) => Number(u.userId)).filter(Number.isFinite);
+  const ids = state
+    .allUsers()
+    .map((u) => Number(u.userId))
+    .filter(Number.isFinite);
   const userId = String(Math.max(10000, ...ids) + 1);
   return state.addUser({ userId, mobile, name: `用户${mobile.slice(-4)}`, userType: '1' });
 }

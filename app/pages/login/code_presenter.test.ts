@@ -25,9 +25,11 @@ describe('CodePresenter', () => {
   let request: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    request = jest.spyOn(operationCall, 'call').mockImplementation(async () =>
-      CodeEntity.fromJson({ key: 'vc-2', existTag: true, createTime: 't', expireTime: 'e' }),
-    );
+    request = jest
+      .spyOn(operationCall, 'call')
+      .mockImplementation(async () =>
+        CodeEntity.fromJson({ key: 'vc-2', existTag: true, createTime: 't', expireTime: 'e' }),
+      );
   });
   afterEach(() => {
     jest.useRealTimers();

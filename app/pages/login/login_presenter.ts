@@ -238,11 +238,15 @@ export class LoginPresenter extends BasePresenter<ILoginView> {
   /** The help dialog with the hotline. */
   onPhoneCallClick(): void {
     void DialogManger.getInstance()
-      .show2ButtonDialog(this.view.getContext(), `若您的账号无法登录或收不到验证码，请联系客服电话${serviceHotline()}`, {
-        title: '',
-        rightText: '拨打电话',
-        rightClick: () => void CommonUtil.phoneCall(),
-      })
+      .show2ButtonDialog(
+        this.view.getContext(),
+        `若您的账号无法登录或收不到验证码，请联系客服电话${serviceHotline()}`,
+        {
+          title: '',
+          rightText: '拨打电话',
+          rightClick: () => void CommonUtil.phoneCall(),
+        },
+      )
       .catch((e: unknown) => Log.e(`login: ${failureMessage(e)}`));
   }
 

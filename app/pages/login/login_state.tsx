@@ -84,7 +84,11 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
                 }}
                 message={p.passwordMessage}
                 trailing={
-                  <EyeToggle testID="login.password.eye" shown={p.passwordShown} onPress={() => p.togglePasswordShown()} />
+                  <EyeToggle
+                    testID="login.password.eye"
+                    shown={p.passwordShown}
+                    onPress={() => p.togglePasswordShown()}
+                  />
                 }
               />
             ) : null}

@@ -18,7 +18,7 @@ import { ResetPresenter } from './reset_presenter';
 
 /** Draws the password reset screen: number, code with its count-down, the new password twice. */
 export class ResetState extends BaseState<ResetPage, ResetPresenter> implements IResetView {
-  private readonly refs = [0, 1, 2, 3].map(() => React.createRef<Focusable>());
+  private readonly fieldRefs = [0, 1, 2, 3].map(() => React.createRef<Focusable>());
 
   getPresenter(): ResetPresenter {
     const presenter = new ResetPresenter(this);
@@ -27,16 +27,16 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
   }
 
   unfocusAll(): void {
-    for (const ref of this.refs) ref.current?.blur();
+    for (const ref of this.fieldRefs) ref.current?.blur();
   }
 
   focusPhone(): void {
-    this.refs[0]?.current?.focus();
+    this.fieldRefs[0]?.current?.focus();
   }
 
   /** Whichever field holds the focus takes it from the other three. */
   private focusOnly(index: number): void {
-    this.refs.forEach((ref, i) => {
+    this.fieldRefs.forEach((ref, i) => {
       if (i !== index) ref.current?.blur();
     });
   }
@@ -55,7 +55,7 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
           <View style={loginStyles.card}>
             <LoginField
               testID="reset.phone"
-              inputRef={this.refs[0]}
+              inputRef={this.fieldRefs[0]}
               value={p.phoneText}
               hint="请输入手机号"
               numeric
@@ -66,7 +66,7 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
             />
             <LoginField
               testID="reset.code"
-              inputRef={this.refs[1]}
+              inputRef={this.fieldRefs[1]}
               value={p.codeText}
               hint="请输入验证码"
               numeric
@@ -89,24 +89,28 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
             />
             <LoginField
               testID="reset.newPas"
-              inputRef={this.refs[2]}
+              inputRef={this.fieldRefs[2]}
               value={p.newPasText}
               hint="请输入6-20位新密码"
               secure={!p.newPasVisible}
               onChangeText={(t) => p.onNewPasChanged(t)}
               onFocus={() => this.focusOnly(2)}
-              trailing={<EyeToggle testID="reset.newPas.eye" shown={p.newPasVisible} onPress={() => p.toggleNewPas()} />}
+              trailing={
+                <EyeToggle testID="reset.newPas.eye" shown={p.newPasVisible} onPress={() => p.toggleNewPas()} />
+              }
             />
             <LoginField
               testID="reset.conPas"
-              inputRef={this.refs[3]}
+              inputRef={this.fieldRefs[3]}
               value={p.conPasText}
               hint="再次输入新密码"
               secure={!p.conPasVisible}
               onChangeText={(t) => p.onConPasChanged(t)}
               onFocus={() => this.focusOnly(3)}
               message={p.passwordError}
-              trailing={<EyeToggle testID="reset.conPas.eye" shown={p.conPasVisible} onPress={() => p.toggleConPas()} />}
+              trailing={
+                <EyeToggle testID="reset.conPas.eye" shown={p.conPasVisible} onPress={() => p.toggleConPas()} />
+              }
             />
           </View>
           <View style={styles.button}>
