@@ -82,6 +82,11 @@ test('the checks send nothing', async ({ page, standIn }) => {
   await page.getByTestId('login.phone').pressSequentially('138ab');
   await expect(page.getByTestId('login.phone')).toHaveValue('138');
 
+  await page.getByTestId('login.help').click();
+  await expect(page.getByText('若您的账号无法登录或收不到验证码，请联系客服电话400-800-1234')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('拨打电话')).toHaveCount(0);
+
   await page.getByTestId('login.forget').click();
   await expect(page.getByTestId('ResetPage')).toBeVisible();
   await page.getByTestId('reset.getCode').click();
@@ -112,6 +117,10 @@ test('SMS sign-in through the code screen, a wrong code first, a new code after 
 
   await page.getByTestId('code.resend').click();
   expect(await standIn.log({ path: '/sso/verify-code/get' })).toHaveLength(1);
+  await page.getByTestId('code.voice').click();
+  await expect(page.getByText('确认获取语音验证码?')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect.poll(async () => (await standIn.log({ path: '/sso/verify-code/get' })).length).toBe(2);
   await page.clock.runFor(61_000);
   await expect(page.getByTestId('code.resend')).toHaveText('重新获取');
   await page.getByTestId('code.resend').click();
@@ -119,6 +128,7 @@ test('SMS sign-in through the code screen, a wrong code first, a new code after 
   const codes = await standIn.log({ path: '/sso/verify-code/get' });
   expect(codes.map((e) => e.body)).toEqual([
     { param: { mobile: '13800000002', existUserVerify: true }, type: 'SMS_VERIFY_CODE_V3' },
+    { param: { mobile: '13800000002' }, type: 'VOICE_VERIFY_CODE' },
     { param: { mobile: '13800000002' }, type: 'SMS_VERIFY_CODE_V3' },
   ]);
 
