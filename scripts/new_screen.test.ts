@@ -74,7 +74,12 @@ describe('new:screen', () => {
       'route_pages_content.ts',
       "InfoDetailPage: fieldPage('id', () =>",
     ],
-    ['a text row', ['login', 'CodePage', '--route', '/code'], 'route_pages_account.ts', 'CodePage: textPage((text) =>'],
+    [
+      'a text row',
+      ['news', 'AuthorListPage', '--route', '/authorListPage'],
+      'route_pages_content.ts',
+      'AuthorListPage: textPage((text) =>',
+    ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
   ])('builds the page of %s as the row hands it the data, leaving the route list alone', (_l, argv, registry, row) => {
     const { files } = planOf(argv);
