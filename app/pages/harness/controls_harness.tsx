@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GeneralCellData } from '@app/model/general_cell_data';
+import { GeneralCellData } from '@app/model/campus/general_cell_data';
 import { ButtonView } from '@app/pages/views/button_view';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import {

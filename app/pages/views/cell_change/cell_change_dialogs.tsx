@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { GeneralCellData } from '@app/model/general_cell_data';
+import type { GeneralCellData } from '@app/model/campus/general_cell_data';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';

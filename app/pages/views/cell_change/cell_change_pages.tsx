@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { GeneralCellData } from '@app/model/general_cell_data';
+import type { GeneralCellData } from '@app/model/campus/general_cell_data';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { useBuildContext } from '@base/toolkit/build_context';
