@@ -60,6 +60,25 @@ test('password sign-in from "我的" stores the user and returns without a succe
   expect(body).not.toHaveProperty('userType');
 });
 
+test('a user with several roles picks the current one on the sheet after a sign-in from "我的"', async ({ page }) => {
+  await openHarness(page);
+  await askSignIn(page, 'mine');
+  await toPasswordMode(page);
+  await page.getByTestId('login.phone').fill('13800000002');
+  await page.getByTestId('login.password').fill('kivo123456');
+  await page.getByTestId('login.agree').click();
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByText('请选择身份')).toBeVisible();
+  // "LOGIN" waits for the choice.
+  await expect(page.getByTestId('login.harness.logins')).toHaveText('0');
+  await page.getByText('教师', { exact: true }).click();
+  await expect(page.getByTestId('LoginHarness')).toBeVisible();
+  await expect(page.getByTestId('login.harness.logins')).toHaveText('1');
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
+  const role = await page.evaluate(() => window.localStorage.getItem('userRelation'));
+  expect(role).toContain('TEACHER');
+});
+
 test('the checks send nothing', async ({ page, standIn }) => {
   await openHarness(page);
   await askSignIn(page, 'service');

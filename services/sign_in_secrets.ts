@@ -28,6 +28,8 @@ export interface SignInFixture {
   code: string;
   /** The carrier's tokens the one-tap sign-in accepts, by the number they stand for. */
   quickLogin: Record<string, string>;
+  /** A user's relations (which give the roles), by number; none for a number not listed. */
+  relations?: Record<string, object[]>;
   user: Record<string, unknown>;
   /** The face-pass students of a user, by user id. */
   faceStudents?: Record<string, object[]>;

@@ -60,7 +60,7 @@ export function signedInUser(state: StandInState, user: StandInUser): Record<str
     name: user.name,
     mobile: user.mobile,
     loginTime: state.now().toISOString().replace('T', ' ').slice(0, 19),
-    userRelations: [],
+    userRelations: signInData().relations?.[user.mobile] ?? [],
     token,
     signCode: signCodes(state).get(user.mobile) ?? null,
     ...extra,
