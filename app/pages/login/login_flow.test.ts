@@ -7,12 +7,15 @@ import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { flushAsync } from '@base/testing/test_kit';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { channelHost } from '@platform/channels';
 import { preferences, protectedStorage } from '@platform/storage';
+import { ConvertUtil } from '@base/utils/convert_util';
 
 import { defaultLoginDeps, LoginUtil } from '@app/utils/login_util';
 import type { StandIn } from '../../../services/stand_in';
 import { startStandIn } from '../../../services/test_support';
 import { filterPhoneInput, passwordError, phoneError } from './login_contract';
+import { CodePresenter } from './code_presenter';
 import { LoginPresenter } from './login_presenter';
 import { ResetPresenter } from './reset_presenter';
 
@@ -173,6 +176,47 @@ describe('the login screen against the stand-in', () => {
     ]);
     expect(go.mock.calls[0]?.[1]).toBe('/code');
     expect(go.mock.calls[0]?.[2]).toMatchObject({ msgCode: { phone: '13912345678' }, orgRoute: null });
+  });
+});
+
+describe('codes and carrier tokens stay out of the console', () => {
+  it('an SMS sign-in, a wrong code first, logs neither code', async () => {
+    const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
+    const login = loginPresenter();
+    login.agreementAccepted = true;
+    login.onPhoneChanged('13800000002');
+    await login.login();
+    await until(() => go.mock.calls.length > 0);
+    const context = testContext();
+    const code = new CodePresenter({ getContext: () => context });
+    code.routeData = ConvertUtil.object2string(go.mock.calls[0]?.[2]);
+    code.onCreate();
+    code.onCodeChanged('0000');
+    await until(() => code.errorText !== null);
+    expect(code.errorText).toBe('验证码错误，请重新输入');
+    code.onCodeChanged('1234');
+    await until(() => goBack.mock.calls.length > 0);
+    // No origin: the code screen and the login screen close.
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(await protectedStorage.read('token')).toMatch(/^kv/);
+    // The requests are logged (so the check below sees them), with their secrets masked.
+    expect(lines.some((l) => l.includes('/login/app/sms/v2') && l.includes('vcCode'))).toBe(true);
+    expect(lines.filter((l) => /vcCode\W+\d{4}/.test(l) || l.includes('sc-13800000002'))).toEqual([]);
+    code.dispose();
+  });
+
+  it('a one-tap sign-in logs none of the carrier tokens', async () => {
+    jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
+    channelHost.quickLogin.configure({ carrier: '1', outcome: 'success' });
+    try {
+      expect(await LoginUtil.handleBeforeLogin(testContext(), '', false)).toBe(true);
+      await until(() => (ToastUtils.showSuccessToast as jest.Mock).mock.calls.length > 0);
+    } finally {
+      channelHost.quickLogin.reset();
+    }
+    expect(ToastUtils.showSuccessToast).toHaveBeenCalledWith('登录成功');
+    expect(lines.some((l) => l.includes('/open/cm/login') && l.includes('getMobileToken'))).toBe(true);
+    expect(lines.filter((l) => l.includes('cm-auth-token') || l.includes('cm-mobile-token'))).toEqual([]);
   });
 });
 
