@@ -15,6 +15,7 @@ import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { installWebBridge } from '@app/utils/web/web_event_deps';
+import { LoginUtil } from '@app/utils/login_util';
 import { systemChrome } from '@platform/system_chrome';
 
 import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
@@ -85,7 +86,7 @@ export function releaseLaunchScreen(initialRoute: string): () => void {
 
 /**
  * The start-up: the router with the route table and the not-found page (stored as
- * `Application.router`, with its route interceptor), portrait only, every uncaught error to the crash
+ * `Application.router`, with the sign-in guard as its route interceptor), portrait only, every uncaught error to the crash
  * upload, the response cache and the views of the network layer (toasts, loading overlay, main
  * screen), the app-wide holders (each made on its first lookup), then the root with the first route
  * "/". Nothing is loaded or awaited before the first frame.
@@ -94,7 +95,10 @@ export function main(): React.ComponentType {
   installConsoleRedaction();
   installPlatformLog();
   const productionBuild = Config.isProductionBuild;
-  const router = createAppRouter({ extraRoutes: productionBuild ? [] : harnessRoutes() });
+  const router = createAppRouter({
+    extraRoutes: productionBuild ? [] : harnessRoutes(),
+    interceptor: LoginUtil.routeInterceptor,
+  });
   systemChrome.lockPortrait().catch((e: unknown) => Log.d(`portrait lock refused: ${String(e)}`));
   setCrashUploader((error, stack, level) => CatchUploadUtils.uploadData(error, { leave: level, stack }));
   installCrashHooks();

@@ -7,6 +7,7 @@ import { defaultMainHooks, MainHooks } from '@app/pages/main/main_hooks';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { CatchUploadUtils } from '@app/utils/catch_upload_utils';
 import { HelperUtil } from '@app/utils/helper_util';
+import { LoginUtil } from '@app/utils/login_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { attribution } from '@platform/attribution';
 
@@ -44,7 +45,7 @@ describe('the start-up installs what the app relies on', () => {
 
   it('the router with its route guard', () => {
     expect(Application.router).toBeInstanceOf(PathRouter);
-    expect((Application.router as PathRouter).interceptor).not.toBeNull();
+    expect((Application.router as PathRouter).interceptor).toBe(LoginUtil.routeInterceptor);
   });
 
   it('the push binding that sign-out and a refused re-login run', async () => {

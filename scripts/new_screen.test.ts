@@ -81,7 +81,12 @@ describe('new:screen', () => {
       'route_pages_content.ts',
       "InfoDetailPage: fieldPage('id', () =>",
     ],
-    ['a text row', ['login', 'CodePage', '--route', '/code'], 'route_pages_account.ts', 'CodePage: textPage((text) =>'],
+    [
+      'a text row',
+      ['news', 'AuthorListPage', '--route', '/authorListPage'],
+      'route_pages_content.ts',
+      'AuthorListPage: textPage((text) =>',
+    ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
     [
       'the rows of a listed page',

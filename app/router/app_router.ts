@@ -10,7 +10,7 @@ import { createEmptyPage } from '@app/pages/not_found/empty_page';
 import { screenTraitTable } from './route_pages';
 import { Routes } from './routes';
 
-/** Lets every navigation through; the sign-in guard takes its place once the sign-in flow exists. */
+/** Lets every navigation through; the start-up installs the sign-in guard instead. */
 export const passThroughInterceptor: RouteInterceptor = async () => false;
 
 export interface AppRouterOptions {

@@ -1,6 +1,7 @@
 import { encodeChannelValue, isChannelMap } from './codec';
 import { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
 import { PUSH_CHANNEL, PushHostSide } from './push_host';
+import { QUICK_LOGIN_CHANNEL, QuickLoginHostSide } from './quick_login_host';
 import { MissingPluginException } from './types';
 import type {
   ChannelMessenger,
@@ -27,7 +28,7 @@ interface PendingDelivery {
 /**
  * The host app's native side as this build has it: one implementation per channel name, answering as
  * the app's code expects, and the app's handlers of host calls. No native push, deep-link, payment,
- * chat or X5 code runs here: the push and link channels are simulated (tests and the web build drive
+ * chat, one-tap or X5 code runs here: the push, link and one-tap channels are simulated (tests and the web build drive
  * them through `sendToApp`), the X5 set-up is answered without effect, and channels this build has no
  * implementation for fail their calls with a `MissingPluginException`, as a host without the plugin does.
  *
@@ -45,6 +46,8 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
   readonly push = new PushHostSide();
   /** The in-place customer chat behind "kivo_cec_chat" and "kivo_cec_chat_ui". */
   readonly chat = new ChatHostSide();
+  /** The simulated carrier one-tap login behind "sys_quick_login". */
+  readonly quickLogin = new QuickLoginHostSide();
 
   /** Puts the host side of a channel in place (replacing an earlier one). */
   implement(channel: string, handler: HostMethodHandler | null): void {
@@ -120,6 +123,7 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     this.appHandlers.clear();
     this.push.reset();
     this.chat.reset();
+    this.quickLogin.reset();
   }
 }
 
@@ -151,6 +155,7 @@ export function createInPlaceHost(options: { productionBuild?: boolean } = {}): 
   host.implement(X5_CHANNEL, x5HostChannel);
   host.implement(CHAT_CHANNEL, host.chat.handle);
   host.implement(CHAT_UI_CHANNEL, host.chat.handleUi);
+  host.implement(QUICK_LOGIN_CHANNEL, host.quickLogin.handle);
   return host;
 }
 

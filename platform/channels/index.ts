@@ -13,6 +13,8 @@ export { InPlaceChannelHost, createInPlaceHost, SCHEMES_CHANNEL, X5_CHANNEL } fr
 export type { RecordedCall } from './in_place_host';
 export { PUSH_CHANNEL } from './push_host';
 export { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
+export { QUICK_LOGIN_CHANNEL } from './quick_login_host';
+export type { QuickLoginOutcome, QuickLoginScript } from './quick_login_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 function isProductionBuild(): boolean {

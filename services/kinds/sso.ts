@@ -1,43 +1,41 @@
 /**
- * Sign-in: the silent re-login with a sign code ("/login/app/auto/v2"), SMS-code and password sign-in,
- * and their refusals. A sign-in issues a fresh token; the re-login accepts a user's current sign code only.
+ * Sign-in: the silent re-login with a sign code ("/login/app/auto/v2"), the login key, SMS and voice
+ * codes, code, password and one-tap sign-in, and their refusals. A sign-in issues a fresh token; the
+ * re-login accepts a user's current sign code only. Each operation reads exactly the keys the app sends
+ * and refuses a body with any other.
  */
-import { fixture } from '../api';
+import { loginOps } from '@app/api/login';
+
 import type { StandInApi } from '../api';
 import { fail, ok } from '../envelope';
-import type { Envelope } from '../envelope';
+import type { Refused } from '../envelope';
+import {
+  decryptWithKey,
+  issueCode,
+  issueKey,
+  onlyKeys,
+  passwords,
+  PHONE_PATTERN,
+  signInData,
+  useCode,
+} from '../sign_in_secrets';
 import type { StandInState, StandInUser } from '../state';
-
-interface Account {
-  mobile: string;
-  signCode: string;
-  smsCode: string;
-  password: string;
-}
-
-interface ErrorText {
-  errorCode: string;
-  errorMsg: string;
-}
-
-interface SsoFixture {
-  accounts: Account[];
-  user: Record<string, unknown>;
-  errors: Record<'signCodeRefused' | 'badBody' | 'unknownMobile' | 'badSmsCode' | 'badPassword', ErrorText>;
-}
 
 export const RELOGIN_PATH = '/login/app/auto/v2';
 
-function data(): SsoFixture {
-  return fixture<SsoFixture>('sso', 'accounts');
-}
+const CODE_TYPES = ['SMS_VERIFY_CODE_V3', 'VOICE_VERIFY_CODE'];
+const DEVICE_KEYS = ['client', 'deviceName', 'deviceNo', 'imei', 'meid', 'sysName', 'sysNo'];
+const PASSWORD_KEYS = [...DEVICE_KEYS, 'keyId', 'mobile', 'password'];
+const SMS_KEYS = [...DEVICE_KEYS, 'mobile', 'vcKey', 'vcCode', 'verifyCodeType', 'userType'];
+const QUICK_KEYS = [...DEVICE_KEYS, 'deviceType', 'operators', 'userType', 'getMobileToken', 'verifyMobileToken'];
 
 /** Sign codes in force after each reset: the fixture's, by mobile. Tests may revoke or change them. */
 export function signCodes(state: StandInState): Map<string, string> {
-  return state.bucket('sso.signCodes', () => new Map(data().accounts.map((a) => [a.mobile, a.signCode])));
+  return state.bucket('sso.signCodes', () => new Map(signInData().accounts.map((a) => [a.mobile, a.signCode])));
 }
 
-function refusal(e: ErrorText): Envelope {
+export function refusal(name: string): Refused {
+  const e = signInData().errors[name] ?? { errorCode: '1005000', errorMsg: '请求参数错误' };
   return fail(e.errorCode, e.errorMsg);
 }
 
@@ -56,48 +54,91 @@ function fill(template: unknown, user: StandInUser): unknown {
 /** The signed-in user record the services answer, with a fresh token. */
 export function signedInUser(state: StandInState, user: StandInUser): Record<string, unknown> {
   const token = state.issueToken(user.userId);
-  const extra = Object.fromEntries(Object.entries(data().user).map(([k, v]) => [k, fill(v, user)]));
+  const extra = Object.fromEntries(Object.entries(signInData().user).map(([k, v]) => [k, fill(v, user)]));
   return {
     uid: user.userId,
     name: user.name,
     mobile: user.mobile,
     loginTime: state.now().toISOString().replace('T', ' ').slice(0, 19),
-    userRelations: [],
+    userRelations: signInData().relations?.[user.mobile] ?? [],
     token,
     signCode: signCodes(state).get(user.mobile) ?? null,
     ...extra,
   };
 }
 
-function signIn(state: StandInState, body: unknown, check: (account: Account) => boolean, bad: ErrorText): Envelope {
-  const { errors, accounts } = data();
-  const mobile = text(body, 'mobile');
-  if (mobile === null) return refusal(errors.badBody);
-  const user = state.userByMobile(mobile);
-  const account = accounts.find((a) => a.mobile === mobile);
-  if (!user || !account) return refusal(errors.unknownMobile);
-  if (!check(account)) return refusal(bad);
-  return ok(signedInUser(state, user));
+/** A number signed in by code for the first time gets an account. */
+function registerUser(state: StandInState, mobile: string): StandInUser {
+  const ids = state
+    .allUsers()
+    .map((u) => Number(u.userId))
+    .filter(Number.isFinite);
+  const userId = String(Math.max(10000, ...ids) + 1);
+  return state.addUser({ userId, mobile, name: `用户${mobile.slice(-4)}`, userType: '1' });
 }
 
 export function register(api: StandInApi): void {
   api.op('sso', RELOGIN_PATH, ({ body, state }) => {
-    const { errors } = data();
     const mobile = text(body, 'mobile');
     const signCode = text(body, 'signCode');
-    if (mobile === null || signCode === null) return refusal(errors.signCodeRefused);
+    if (mobile === null || signCode === null) return refusal('signCodeRefused');
     const user = state.userByMobile(mobile);
-    if (!user || signCodes(state).get(mobile) !== signCode) return refusal(errors.signCodeRefused);
+    if (!user || signCodes(state).get(mobile) !== signCode) return refusal('signCodeRefused');
     return ok(signedInUser(state, user));
   });
 
-  api.op('sso', '/login/app/sms/v2', ({ body, state }) => {
-    const code = text(body, 'code') ?? text(body, 'smsCode');
-    return signIn(state, body, (a) => code === a.smsCode, data().errors.badSmsCode);
+  api.handle(loginOps.secretKey, ({ body, state }) => {
+    if (!onlyKeys(body, [])) return refusal('badBody');
+    return ok(issueKey(state));
   });
 
-  api.op('sso', '/login/app/password/v2', ({ body, state }) => {
-    const password = text(body, 'password');
-    return signIn(state, body, (a) => password === a.password, data().errors.badPassword);
+  api.handle(loginOps.verifyCode, ({ body, state }) => {
+    if (!onlyKeys(body, ['param', 'type'])) return refusal('badBody');
+    const param = body.param;
+    if (!onlyKeys(param, ['mobile', 'existUserVerify'])) return refusal('badBody');
+    const mobile = text(param, 'mobile');
+    const type = text(body, 'type');
+    if (mobile === null || !PHONE_PATTERN.test(mobile) || type === null || !CODE_TYPES.includes(type)) {
+      return refusal('badBody');
+    }
+    const exists = state.userByMobile(mobile) !== undefined;
+    // Asked to verify an existing account: a number without one is told so, and may register.
+    if (param.existUserVerify === true && !exists) return refusal('noAccount');
+    return ok(issueCode(state, mobile, type, 'sso', exists));
+  });
+
+  api.handle(loginOps.smsLogin, ({ body, state }) => {
+    if (!onlyKeys(body, SMS_KEYS)) return refusal('badBody');
+    const mobile = text(body, 'mobile');
+    const type = text(body, 'verifyCodeType');
+    if (mobile === null || type === null || text(body, 'vcCode') === null) return refusal('badBody');
+    const check = useCode(state, { key: body.vcKey, mobile, type, value: body.vcCode, service: 'sso' });
+    if (check === 'expired') return refusal('expiredCode');
+    if (check !== 'ok') return refusal('badSmsCode');
+    const user = state.userByMobile(mobile) ?? registerUser(state, mobile);
+    return ok(signedInUser(state, user));
+  });
+
+  api.handle(loginOps.passwordLogin, ({ body, state }) => {
+    if (!onlyKeys(body, PASSWORD_KEYS)) return refusal('badBody');
+    const mobile = text(body, 'mobile');
+    if (mobile === null) return refusal('badBody');
+    const password = decryptWithKey(state, body.keyId, body.password);
+    if (password === null) return refusal('keyExpired');
+    const user = state.userByMobile(mobile);
+    const stored = passwords(state).get(mobile);
+    if (!user || stored === undefined) return refusal('unknownMobile');
+    // Blanks around a password are not part of it.
+    if (password.trim() !== stored) return refusal('badPassword');
+    return ok(signedInUser(state, user));
+  });
+
+  api.handle(loginOps.quickLogin, ({ body, state }) => {
+    if (!onlyKeys(body, QUICK_KEYS)) return refusal('badBody');
+    const token = text(body, 'getMobileToken');
+    const mobile = token === null ? undefined : signInData().quickLogin[token];
+    if (mobile === undefined || text(body, 'operators') === null) return refusal('quickLoginRefused');
+    const user = state.userByMobile(mobile) ?? registerUser(state, mobile);
+    return ok(signedInUser(state, user));
   });
 }

@@ -1,6 +1,7 @@
 import type { InPlaceChannelHost, RecordedCall } from '../in_place_host';
 import { SCHEMES_CHANNEL } from '../in_place_host';
 import { PUSH_CHANNEL } from '../push_host';
+import type { QuickLoginScript } from '../quick_login_host';
 import type { ChannelValue } from '../types';
 
 /**
@@ -20,6 +21,11 @@ export class ChannelTestHooks {
 
   openLink(url: string): Promise<ChannelValue | undefined> {
     return this.host.sendToApp(SCHEMES_CHANNEL, 'kOpenSchemesResult', url);
+  }
+
+  /** Scripts the carrier's one-tap login (carrier, number, what the authorisation page does). */
+  scriptQuickLogin(script: QuickLoginScript): void {
+    this.host.quickLogin.configure(script);
   }
 
   setNotificationStatus(value: ChannelValue): void {

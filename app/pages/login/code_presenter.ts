@@ -1,0 +1,161 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { CodeEntity } from '@base/data/code_entity';
+import { EventBus } from '@base/event/event_bus';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import { LOGIN_CLEAR_CODE } from '@base/pages/views/verification_box/verification_box';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+import { loginOps, PATRIARCH_USER_TYPE, SMS_CODE_TYPE, VOICE_CODE_TYPE } from '@app/api/login';
+import type { CodeType } from '@app/api/login';
+import { deviceKeys, failureMessage, LoginUtil } from '@app/utils/login_util';
+import type { RouteBackWay } from '@app/utils/login_util';
+
+import { COUNT_DOWN_SECONDS, type ICodeView } from './code_contract';
+
+/** The verification-code screen's logic: the count-down, new SMS or voice codes, the code sign-in. */
+export class CodePresenter extends BasePresenter<ICodeView> {
+  /** The encoded route data the screen was opened with. */
+  routeData = '';
+  codeRecord = new CodeEntity();
+  origin: string | null = null;
+  codeKind: CodeType = SMS_CODE_TYPE;
+  requestAllowed = false;
+  buttonLabel = '重新获取';
+  seconds = COUNT_DOWN_SECONDS;
+  enteredCode: string | null = null;
+  errorText: string | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  override onCreate(): void {
+    const data = ConvertUtil.decode(this.routeData);
+    if (isJsonObject(data)) {
+      const map = data as { msgCode?: unknown; orgRoute?: unknown };
+      if (isJsonObject(map.msgCode)) this.codeRecord = CodeEntity.fromJson(map.msgCode);
+      this.origin = typeof map.orgRoute === 'string' ? map.orgRoute : null;
+    }
+    this.buttonLabel = '重新获取';
+    this.seconds = COUNT_DOWN_SECONDS;
+    // The login screen has just sent a code.
+    this.showTimer();
+  }
+
+  /** (Re)starts the one count-down. */
+  showTimer(): void {
+    this.cancelTimer();
+    this.seconds = COUNT_DOWN_SECONDS;
+    this.timer = setInterval(() => {
+      this.seconds -= 1;
+      if (this.seconds <= 0) {
+        this.cancelTimer();
+        this.requestAllowed = true;
+        this.seconds = COUNT_DOWN_SECONDS;
+        this.buttonLabel = '重新获取';
+      }
+      this.refresh();
+    }, 1000);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** The code button: a new SMS code, only once the count-down has run out. */
+  onCodeButton(): void {
+    if (this.requestAllowed) void this.getCode(SMS_CODE_TYPE);
+  }
+
+  /** "使用语音验证码": asks first, then a voice code whether or not a count-down runs. */
+  onDelDialog(): void {
+    DialogManger.getInstance().showMsgDialog(this.view.getContext(), '确认获取语音验证码?', '取消', '确认', {
+      barrierDismissible: true,
+      rightClick: () => void this.getCode(VOICE_CODE_TYPE),
+    });
+  }
+
+  async getCode(kind: CodeType): Promise<void> {
+    let answer: CodeEntity;
+    try {
+      answer = await call(loginOps.verifyCode, { param: { mobile: this.codeRecord.phone ?? '' }, type: kind });
+    } catch (e) {
+      // The network layer has toasted it; nothing changes here.
+      Log.d(`code request: ${failureMessage(e)}`);
+      return;
+    }
+    this.codeKind = kind;
+    const held = this.codeRecord;
+    held.key = answer.key;
+    held.existTag = answer.existTag;
+    held.value = answer.value;
+    held.createTime = answer.createTime;
+    held.expireTime = answer.expireTime;
+    this.requestAllowed = false;
+    this.showTimer();
+    this.refresh();
+  }
+
+  /** The box's whole text after each change: four digits sign in at once. */
+  onCodeChanged(text: string): void {
+    if (text.length === 4) {
+      this.enteredCode = text;
+      void this.loginCode();
+      return;
+    }
+    this.errorText = null;
+    this.refresh();
+  }
+
+  async loginCode(): Promise<void> {
+    const context = this.view.getContext();
+    const device = deviceKeys();
+    try {
+      const answer = await call(loginOps.smsLogin, {
+        client: device.client,
+        deviceName: device.deviceName,
+        deviceNo: device.deviceNo,
+        imei: device.imei,
+        meid: device.meid,
+        mobile: this.codeRecord.phone,
+        sysName: device.sysName,
+        sysNo: device.sysNo,
+        vcKey: this.codeRecord.key,
+        vcCode: this.enteredCode ?? '',
+        verifyCodeType: this.codeKind,
+        userType: PATRIARCH_USER_TYPE,
+      });
+      await LoginUtil.completeSignIn(context, answer, this.origin);
+      await LoginUtil.handleRouteBack(context, this.origin, this.routeBackWay(), false);
+    } catch (e) {
+      this.errorText = failureMessage(e);
+      this.refresh();
+      EventBus.getInstance().post(LOGIN_CLEAR_CODE);
+    }
+  }
+
+  /** This screen and the login screen beneath it close together, or a target page replaces both. */
+  routeBackWay(): RouteBackWay {
+    const deps = LoginUtil.deps;
+    return {
+      close: (context) => {
+        deps.goBack(context);
+        deps.goBack(context);
+      },
+      open: (context, path, argument) => {
+        deps.goBack(context);
+        deps.open(context, path, argument, true);
+      },
+    };
+  }
+
+  goBack(): void {
+    NavigatorUtil.goBack(this.view.getContext());
+  }
+
+  override onDestroy(): void {
+    this.cancelTimer();
+  }
+}

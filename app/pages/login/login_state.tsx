@@ -1,0 +1,173 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { ButtonView } from '@app/pages/views/button_view';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+
+import { PHONE_LENGTH, type ILoginView } from './login_contract';
+import type { LoginPage } from './login_page';
+import { LoginPresenter } from './login_presenter';
+import {
+  ACCENT,
+  EyeToggle,
+  type Focusable,
+  IMG_BG,
+  IMG_PHONE,
+  LoginField,
+  loginStyles,
+  LoginTopBar,
+} from './login_views';
+
+/** Draws the login screen: SMS-code or password mode, the agreement and the one-tap entry. */
+export class LoginState extends BaseState<LoginPage, LoginPresenter> implements ILoginView {
+  private readonly phoneRef = React.createRef<Focusable>();
+  private readonly passwordRef = React.createRef<Focusable>();
+
+  getPresenter(): LoginPresenter {
+    const presenter = new LoginPresenter(this);
+    presenter.routeData = this.page.text;
+    return presenter;
+  }
+
+  unfocusAll(): void {
+    this.phoneRef.current?.blur();
+    this.passwordRef.current?.blur();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const pas = p.passwordMode;
+    return (
+      <View testID="login.page" style={loginStyles.page}>
+        <Image source={IMG_BG} style={loginStyles.bg} resizeMode="cover" />
+        <LoginTopBar
+          top={context.metrics.insets.top}
+          onBack={() => p.goBack()}
+          right={{ text: '遇到问题?', onPress: () => p.onPhoneCallClick(), testID: 'login.help' }}
+        />
+        <View style={[loginStyles.body, { paddingBottom: context.metrics.insets.bottom }]}>
+          <Text testID="login.heading" style={loginStyles.heading}>
+            {pas ? '密码登录' : '短信验证码登录'}
+          </Text>
+          <Text style={loginStyles.sub}>{pas ? '仅适用于已注册且设置了密码的账号' : '未注册手机号验证后自动登录'}</Text>
+          <View style={loginStyles.card}>
+            <LoginField
+              testID="login.phone"
+              inputRef={this.phoneRef}
+              value={p.phoneText}
+              hint="请输入手机号"
+              numeric
+              maxLength={PHONE_LENGTH}
+              onChangeText={(t) => p.onPhoneChanged(t)}
+              onFocus={() => {
+                this.passwordRef.current?.blur();
+                p.focusNodeListener('phone');
+              }}
+              message={p.phoneMessage}
+            />
+            {pas ? (
+              <LoginField
+                testID="login.password"
+                inputRef={this.passwordRef}
+                value={p.passwordText}
+                hint="请输入密码"
+                secure={!p.passwordShown}
+                onChangeText={(t) => p.onPasswordChanged(t)}
+                onFocus={() => {
+                  this.phoneRef.current?.blur();
+                  p.focusNodeListener('password');
+                }}
+                message={p.passwordMessage}
+                trailing={
+                  <EyeToggle
+                    testID="login.password.eye"
+                    shown={p.passwordShown}
+                    onPress={() => p.togglePasswordShown()}
+                  />
+                }
+              />
+            ) : null}
+          </View>
+          <View style={styles.button}>
+            {ButtonView.baseMaterialButtonView(pas ? '登录' : '发送验证码', p.canSubmit ? () => void p.login() : null, {
+              testID: 'login.submit',
+              shape: { borderRadius: 22, height: 44 },
+            })}
+          </View>
+          <View style={styles.row}>
+            {pas ? (
+              <Pressable testID="login.forget" onPress={() => p.openForget()}>
+                <Text style={loginStyles.link}>忘记密码？</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <Pressable testID="login.switch" onPress={() => p.switchMode()}>
+              <Text style={loginStyles.link}>{pas ? '验证码登录' : '密码登录'}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.agreement}>
+            <CheckBoxDef
+              testID="login.agree"
+              size={16}
+              padding={4}
+              value={p.agreementAccepted}
+              onChanged={() => p.toggleAgreement()}
+            />
+            <View style={styles.agreementText}>
+              <Text style={styles.small}>
+                {'登录即代表同意 '}
+                <Text testID="login.link.user" style={styles.docLink} onPress={() => p.openAgreement('user')}>
+                  用户服务协议
+                </Text>
+                {' 、 '}
+                <Text testID="login.link.privacy" style={styles.docLink} onPress={() => p.openAgreement('privacy')}>
+                  隐私政策
+                </Text>
+              </Text>
+              <Text style={styles.small}>
+                {'与'}
+                <Text testID="login.link.kid" style={styles.docLink} onPress={() => p.openAgreement('kid')}>
+                  儿童隐私政策
+                </Text>
+              </Text>
+            </View>
+          </View>
+          <View style={styles.fill} />
+          {p.quickEntryShown ? (
+            <View testID="login.quick" style={styles.quick}>
+              <View style={styles.quickTitle}>
+                <View style={styles.line} />
+                <Text style={styles.quickText}>本机号码一键登录</Text>
+                <View style={styles.line} />
+              </View>
+              <Pressable testID="login.quick.button" onPress={() => void p.onQuickLogin()}>
+                <Image source={IMG_PHONE} style={styles.quickIcon} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 32 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
+  agreementText: { flex: 1, marginLeft: 4 },
+  small: { fontSize: 12, color: '#999999', lineHeight: 20 },
+  docLink: { color: '#000000', textDecorationLine: 'underline' },
+  fill: { flex: 1 },
+  quick: { alignItems: 'center', paddingBottom: 32 },
+  quickTitle: { flexDirection: 'row', alignItems: 'center' },
+  line: { width: 40, height: 1, backgroundColor: '#DDDDDD', marginHorizontal: 10 },
+  quickText: { fontSize: 13, color: '#999999' },
+  quickIcon: { width: 44, height: 44, marginTop: 14, borderRadius: 22, borderWidth: 0, borderColor: ACCENT },
+});

@@ -1,0 +1,146 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text, TextInput } from '@base/toolkit/text';
+
+export const ACCENT = '#E8360D';
+export const IMG_BG = require('../../../assets/images/login_bg.png') as ImageSourcePropType;
+export const IMG_BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
+export const IMG_CLOSE = require('../../../assets/images/login_close.png') as ImageSourcePropType;
+export const IMG_EYE_OPEN = require('../../../assets/images/login_eye_open.png') as ImageSourcePropType;
+export const IMG_EYE_CLOSE = require('../../../assets/images/login_eye_close.png') as ImageSourcePropType;
+export const IMG_PHONE = require('../../../assets/images/ic_login_phone.png') as ImageSourcePropType;
+
+/** Something a field can be told to give up the focus. */
+export interface Focusable {
+  blur(): void;
+  focus(): void;
+}
+
+export interface LoginFieldProps {
+  testID: string;
+  value: string;
+  hint: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  numeric?: boolean;
+  maxLength?: number;
+  /** Dots instead of the text. */
+  secure?: boolean;
+  message?: string | null;
+  inputRef?: React.RefObject<Focusable | null>;
+  /** Shown after the clear icon (the eye, a code button). */
+  trailing?: React.ReactNode;
+}
+
+/** A sign-in field: underline (accent red while focused), a clear icon while it holds text, its message. */
+export function LoginField(props: LoginFieldProps): React.JSX.Element {
+  const [focused, setFocused] = React.useState(false);
+  // The app's TextInput passes the ref on to React Native's (a plain prop since React 19).
+  const ref = { ref: props.inputRef } as unknown as React.ComponentProps<typeof TextInput>;
+  return (
+    <View style={styles.fieldBlock}>
+      <View style={[styles.fieldRow, { borderBottomColor: focused ? ACCENT : '#EEEEEE' }]}>
+        <TextInput
+          {...ref}
+          testID={props.testID}
+          style={styles.input}
+          value={props.value}
+          placeholder={props.hint}
+          placeholderTextColor="#BBBBBB"
+          onChangeText={props.onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onBlur?.();
+          }}
+          keyboardType={props.numeric ? 'number-pad' : 'default'}
+          inputMode={props.numeric ? 'numeric' : 'text'}
+          maxLength={props.maxLength}
+          secureTextEntry={props.secure === true}
+          // Hidden passwords are pasted, never copied out.
+          contextMenuHidden={props.secure === true}
+          selectionColor={ACCENT}
+          cursorColor={ACCENT}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {props.value !== '' ? (
+          <Pressable testID={`${props.testID}.clear`} hitSlop={8} onPress={() => props.onChangeText('')}>
+            <Image source={IMG_CLOSE} style={styles.icon} />
+          </Pressable>
+        ) : null}
+        {props.trailing}
+      </View>
+      {props.message != null && props.message !== '' ? (
+        <Text testID={`${props.testID}.message`} style={styles.message}>
+          {props.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The eye that shows or hides a password. */
+export function EyeToggle(props: { testID: string; shown: boolean; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable testID={props.testID} hitSlop={8} onPress={props.onPress} style={styles.eye}>
+      <Image source={props.shown ? IMG_EYE_OPEN : IMG_EYE_CLOSE} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+/** A top bar without shadow: the back arrow and, optionally, a text action at the right. */
+export function LoginTopBar(props: {
+  top: number;
+  onBack: () => void;
+  right?: { text: string; onPress: () => void; testID: string };
+}): React.JSX.Element {
+  return (
+    <View style={[styles.topBar, { marginTop: props.top }]}>
+      <Pressable testID="login.back" hitSlop={10} onPress={props.onBack} style={styles.back}>
+        <Image source={IMG_BACK} style={styles.backIcon} />
+      </Pressable>
+      {props.right ? (
+        <Pressable testID={props.right.testID} hitSlop={8} onPress={props.right.onPress}>
+          <Text style={styles.topRight}>{props.right.text}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const loginStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  body: { flex: 1, paddingHorizontal: 24 },
+  heading: { fontSize: 24, color: '#333333', fontWeight: '600', marginTop: 24 },
+  sub: { fontSize: 13, color: '#999999', marginTop: 8 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 28, paddingHorizontal: 16, paddingVertical: 8 },
+  link: { fontSize: 14, color: '#666666' },
+  accentLink: { fontSize: 14, color: ACCENT },
+  error: { fontSize: 13, color: ACCENT, marginTop: 10 },
+});
+
+const styles = StyleSheet.create({
+  fieldBlock: { paddingVertical: 6 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 48 },
+  input: { flex: 1, fontSize: 16, color: '#333333', paddingVertical: 10 },
+  icon: { width: 18, height: 18, marginLeft: 8 },
+  eye: { marginLeft: 4 },
+  message: { fontSize: 12, color: ACCENT, marginTop: 6 },
+  topBar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  back: { padding: 4 },
+  backIcon: { width: 22, height: 22 },
+  topRight: { fontSize: 14, color: '#999999' },
+});
