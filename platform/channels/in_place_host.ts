@@ -1,4 +1,7 @@
 import { encodeChannelValue, isChannelMap } from './codec';
+import { HostEventStreams } from './event_channel';
+import type { EventMessenger, EventSink, EventSubscription } from './event_channel';
+import { GRAVITY_METHOD_CHANNEL, GravityHostSide } from './gravity_host';
 import { PUSH_CHANNEL, PushHostSide } from './push_host';
 import { MissingPluginException } from './types';
 import type {
@@ -34,7 +37,7 @@ interface PendingDelivery {
  * order, once a handler is installed: the native side keeps the link or notification that started the
  * app until the app listens.
  */
-export class InPlaceChannelHost implements ChannelMessenger, HostApi {
+export class InPlaceChannelHost implements ChannelMessenger, EventMessenger, HostApi {
   private readonly implementations = new Map<string, HostMethodHandler>();
   private readonly appHandlers = new Map<string, MethodCallHandler>();
   private readonly pending = new Map<string, PendingDelivery[]>();
@@ -42,6 +45,10 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
   readonly calls: RecordedCall[] = [];
   /** The simulated push service behind "sys_mobile_push". */
   readonly push = new PushHostSide();
+  /** The host's event streams. */
+  readonly events = new HostEventStreams();
+  /** The simulated orientation sensor behind the gravity channels. */
+  readonly gravity = new GravityHostSide(this.events);
 
   /** Puts the host side of a channel in place (replacing an earlier one). */
   implement(channel: string, handler: HostMethodHandler | null): void {
@@ -55,6 +62,10 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     if (implementation === undefined) throw new MissingPluginException(channel, method);
     const answer = await implementation({ method, arguments: args }, this);
     return encodeChannelValue(answer);
+  }
+
+  listenEvents(channel: string, sink: EventSink): EventSubscription {
+    return this.events.listenEvents(channel, sink);
   }
 
   setAppHandler(channel: string, handler: MethodCallHandler | null): void {
@@ -116,6 +127,8 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     this.pending.clear();
     this.appHandlers.clear();
     this.push.reset();
+    this.gravity.reset();
+    this.events.reset();
   }
 }
 
@@ -140,6 +153,7 @@ export function createInPlaceHost(): InPlaceChannelHost {
   host.implement(PUSH_CHANNEL, host.push.handle);
   host.implement(SCHEMES_CHANNEL, schemesHostChannel);
   host.implement(X5_CHANNEL, x5HostChannel);
+  host.implement(GRAVITY_METHOD_CHANNEL, host.gravity.handle);
   return host;
 }
 
