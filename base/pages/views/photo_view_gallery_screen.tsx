@@ -40,7 +40,8 @@ function SaveSheet(props: { onSave: () => void; onCancel: () => void }): React.J
   );
 }
 
-function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps): void {
+/** The save sheet for one picture address over the viewer. */
+export function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps = defaultPhotoSaveDeps): void {
   let sheet: Route | null = null;
   const route = new SheetRoute<string>({
     settings: { name: 'gallery.save' },
