@@ -1,4 +1,10 @@
-import { eventChannel, GRAVITY_EVENT_CHANNEL, GRAVITY_METHOD_CHANNEL, isChannelMap, methodChannel } from '@platform/channels';
+import {
+  eventChannel,
+  GRAVITY_EVENT_CHANNEL,
+  GRAVITY_METHOD_CHANNEL,
+  isChannelMap,
+  methodChannel,
+} from '@platform/channels';
 import type { ChannelValue, EventSubscription } from '@platform/channels';
 import { platformLog } from '@platform/logger';
 
@@ -82,7 +88,8 @@ export class SysGravitySensor {
   static tempOrientation: SYSDeviceType = SYSDeviceType.Unknown;
 
   private static get valueNotifier(): GravityValueNotifier {
-    if (this.notifier === null) this.notifier = new GravityValueNotifier(new GravityOrientation(SYSDeviceType.PortraitUp));
+    if (this.notifier === null)
+      this.notifier = new GravityValueNotifier(new GravityOrientation(SYSDeviceType.PortraitUp));
     return this.notifier;
   }
 

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import type * as PdfJsModule from 'pdfjs-dist';
 import { platformLog } from '@platform/logger';
 
 import type { PdfFacility, PdfViewProps } from './types';
 
 export type { PdfController, PdfFacility, PdfSelection, PdfViewProps } from './types';
 
-type PdfJs = typeof import('pdfjs-dist');
+type PdfJs = typeof PdfJsModule;
 
 let loading: Promise<PdfJs> | null = null;
 
@@ -78,7 +79,8 @@ function PdfView(props: PdfViewProps): React.JSX.Element {
           holder.appendChild(text);
           if (cancelled) return;
           host.appendChild(holder);
-          await page.render({ canvas, viewport, transform: ratio !== 1 ? [ratio, 0, 0, ratio, 0, 0] : undefined }).promise;
+          await page.render({ canvas, viewport, transform: ratio !== 1 ? [ratio, 0, 0, ratio, 0, 0] : undefined })
+            .promise;
           const layer = new lib.TextLayer({ textContentSource: page.streamTextContent(), container: text, viewport });
           await layer.render();
           if (n === 1 && !cancelled) setState('shown');
@@ -111,7 +113,7 @@ function PdfView(props: PdfViewProps): React.JSX.Element {
         return;
       }
       had = true;
-      const rect = selection!.getRangeAt(0).getBoundingClientRect();
+      const rect = (selection as Selection).getRangeAt(0).getBoundingClientRect();
       onSelectionChanged?.({ text, region: { x: rect.left, y: rect.top, width: rect.width, height: rect.height } });
     };
     document.addEventListener('selectionchange', onChange);

@@ -12,6 +12,7 @@ import { DispatchHarness } from './dispatch_harness';
 import { PushHarness } from './push_harness';
 import { RouterHarness } from './router_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
+import { SharedViewsHarness } from './shared_views_harness';
 import { ViewsHarness } from './views_harness';
 
 /** The harness screens by name ("?harness=NAME" in builds other than production). */
@@ -24,6 +25,7 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   network_detail: () => <NetworkHarnessDetailState page={new NetworkHarnessDetailPage()} />,
   push: () => <PushHarness />,
   router: () => <RouterHarness />,
+  shared_views: () => <SharedViewsHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,
 };

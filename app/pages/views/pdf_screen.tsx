@@ -35,7 +35,12 @@ export function PDFScreen(props: { path: string }): React.JSX.Element {
   return (
     <View testID="PDFScreen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       {KVViewsHelper.buildPageAppBar(context, '')}
-      <pdf.PdfView testID="pdf.view" url={props.path} onSelectionChanged={onSelectionChanged} controllerRef={controllerRef} />
+      <pdf.PdfView
+        testID="pdf.view"
+        url={props.path}
+        onSelectionChanged={onSelectionChanged}
+        controllerRef={controllerRef}
+      />
       {menu && place ? (
         <Pressable
           testID="pdf.copy"

@@ -69,8 +69,8 @@ describe('the player holder', () => {
 
   it('pauses the other playing videos when one starts, and makes it current', () => {
     const { holder } = setUp();
-    const a = holder.playerFor('http://v/1.webm')!;
-    const b = holder.playerFor('http://v/2.webm')!;
+    const a = holder.playerFor('http://v/1.webm') as NetworkVideoPlayer;
+    const b = holder.playerFor('http://v/2.webm') as NetworkVideoPlayer;
     a.play();
     holder.didStart(a);
     b.play();
@@ -98,7 +98,7 @@ describe('the player holder', () => {
   ])('on %s turns %s to %p once a video started (paused or not)', (os, orientation, expected) => {
     const { holder, chrome, turn } = setUp(os);
     holder.start();
-    const a = holder.playerFor('http://v/1.webm')!;
+    const a = holder.playerFor('http://v/1.webm') as NetworkVideoPlayer;
     holder.didStart(a);
     a.pause();
     turn(orientation);
@@ -108,7 +108,7 @@ describe('the player holder', () => {
   it('leaving full screen returns to portrait and shows the bars again', () => {
     const { holder, chrome, turn, sensorCalls, listeners } = setUp();
     holder.start();
-    holder.didStart(holder.playerFor('http://v/1.webm')!);
+    holder.didStart(holder.playerFor('http://v/1.webm') as NetworkVideoPlayer);
     turn(SYSDeviceType.LandscapeLeft);
     chrome.length = 0;
     holder.end();

@@ -20,9 +20,16 @@ export interface HeldAudioPlayer {
 export interface VideoManagerDeps {
   sensor: Pick<
     typeof SysGravitySensor,
-    'enableGravityWatcher' | 'disableGravityWatcher' | 'addGravityOrientationListener' | 'removeGravityOrientationListener' | 'value'
+    | 'enableGravityWatcher'
+    | 'disableGravityWatcher'
+    | 'addGravityOrientationListener'
+    | 'removeGravityOrientationListener'
+    | 'value'
   >;
-  chrome: { setPreferredOrientation(o: InterfaceOrientation): Promise<void>; setSystemBarsVisible(visible: boolean): void };
+  chrome: {
+    setPreferredOrientation(o: InterfaceOrientation): Promise<void>;
+    setSystemBarsVisible(visible: boolean): void;
+  };
   createPlayer: (url: string) => NetworkVideoPlayer;
   os: string;
 }

@@ -16,13 +16,16 @@ describe('viewer pages', () => {
     expect(viewerPages(length, index, ring)).toEqual(pages);
   });
 
-  it.each([2, 10, 12, 37, 4999])('with %p pictures the first page is a page of the viewer showing the asked picture', (n) => {
-    for (const index of [0, n - 1]) {
-      const { count, first } = viewerPages(n, index, true);
-      expect(first).toBeLessThan(count);
-      expect(itemOfPage(first, n)).toBe(index);
-    }
-  });
+  it.each([2, 10, 12, 37, 4999])(
+    'with %p pictures the first page is a page of the viewer showing the asked picture',
+    (n) => {
+      for (const index of [0, n - 1]) {
+        const { count, first } = viewerPages(n, index, true);
+        expect(first).toBeLessThan(count);
+        expect(itemOfPage(first, n)).toBe(index);
+      }
+    },
+  );
 
   it('numbers the ring by the non-negative remainder', () => {
     expect([itemOfPage(3002, 3), itemOfPage(3003, 3), itemOfPage(-1, 3)]).toEqual([2, 0, 2]);

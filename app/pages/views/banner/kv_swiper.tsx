@@ -38,7 +38,7 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
   const list = useRef<FlatList<number> | null>(null);
   const dragging = useRef(false);
   const placed = useRef(false);
-  const pages = useRef(Array.from({ length: count }, (_, p) => p)).current;
+  const [pages] = useState(() => Array.from({ length: count }, (_, p) => p));
   const current = itemOfPage(page, n);
   const autoplay = props.autoplay === true && n > 1 && width > 0;
   const delay = props.autoplayDelay ?? 3000;

@@ -22,7 +22,8 @@ export interface AdvertBannerHolder {
 /** The key of a set of adverts: a changed set starts a fresh carousel. */
 export function advertsKey(adverts: ReadonlyMap<string, readonly AdvertiseDataItem[]>): string {
   const parts: string[] = [];
-  for (const [code, list] of adverts) parts.push(`${code}:${list.map((a) => `${a.adImgUrl ?? ''}|${a.adSkipValue ?? ''}`).join(',')}`);
+  for (const [code, list] of adverts)
+    parts.push(`${code}:${list.map((a) => `${a.adImgUrl ?? ''}|${a.adSkipValue ?? ''}`).join(',')}`);
   return parts.join(';');
 }
 
@@ -47,7 +48,10 @@ export function NormalBannerWidget(props: { controller: AdvertBannerHolder; code
   if (controller.adverts.size === 0 || list.length === 0) return null;
   const several = list.length >= 2;
   return (
-    <View testID="banner.normal" style={{ backgroundColor: '#FFFFFF', height: vm(85) + vm(20), paddingVertical: vm(10) }}>
+    <View
+      testID="banner.normal"
+      style={{ backgroundColor: '#FFFFFF', height: vm(85) + vm(20), paddingVertical: vm(10) }}
+    >
       <KVSwiper
         key={advertsKey(controller.adverts)}
         testID="banner.normal.swiper"
@@ -59,9 +63,20 @@ export function NormalBannerWidget(props: { controller: AdvertBannerHolder; code
         onTap={(i) => controller.bannerClick(i, context, list[i])}
         renderItem={(i) => (
           <View
-            style={{ flex: 1, marginHorizontal: vm(15), borderRadius: vm(5), overflow: 'hidden', backgroundColor: '#FFFFFF' }}
+            style={{
+              flex: 1,
+              marginHorizontal: vm(15),
+              borderRadius: vm(5),
+              overflow: 'hidden',
+              backgroundColor: '#FFFFFF',
+            }}
           >
-            <NormalCacheNetWorkImage testID={`banner.normal.image.${i}`} sUrl={list[i].adImgUrl} fit="fill" alignment="center" />
+            <NormalCacheNetWorkImage
+              testID={`banner.normal.image.${i}`}
+              sUrl={list[i].adImgUrl}
+              fit="fill"
+              alignment="center"
+            />
           </View>
         )}
       />

@@ -29,22 +29,24 @@ export interface DialogRecordWidgetProps {
  */
 export function DialogRecordWidget(props: DialogRecordWidgetProps): React.JSX.Element {
   const context = useBuildContext();
-  const [records, setRecords] = useState<unknown[]>([]);
-  const [isEmpty, setIsEmpty] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const check = recordRequest(props.url, {
+  // Worked out once per opening: the dialog never reloads.
+  const [check] = useState(() =>
+    recordRequest(props.url, {
       dayRange: props.dayRange,
       isImei: props.isImei,
       deviceNo: DeviceUtils.userDeviceInfo?.deviceNo ?? null,
-    });
+    }),
+  );
+  const [records, setRecords] = useState<unknown[]>([]);
+  // An empty address shows the title bar alone; a refused one shows the empty view.
+  const [isEmpty, setIsEmpty] = useState<boolean | null>(() =>
+    !check.ok && check.reason !== 'no address' ? true : null,
+  );
+
+  useEffect(() => {
+    let live = true;
     if (!check.ok) {
-      // An empty address shows the title bar alone; any other refused one is noted as well.
-      if (check.reason !== 'no address') {
-        Log.e(`record dialog: the address is refused (${check.reason})`);
-        setIsEmpty(true);
-      }
+      if (check.reason !== 'no address') Log.e(`record dialog: the address is refused (${check.reason})`);
       return;
     }
     HttpManager.getInstance()
@@ -63,7 +65,7 @@ export function DialogRecordWidget(props: DialogRecordWidgetProps): React.JSX.El
     return () => {
       live = false;
     };
-  }, [props.url, props.dayRange, props.isImei]);
+  }, [check]);
 
   return (
     <ScrollView testID="DialogRecordWidget" stickyHeaderIndices={[0]} alwaysBounceVertical style={styles.scroll}>
@@ -100,7 +102,9 @@ export function DialogRecordWidget(props: DialogRecordWidgetProps): React.JSX.El
               paddingVertical: vm(12),
             }}
           >
-            <Text style={[styles.rowText, { flex: 1, marginRight: vm(15), fontSize: sp(15), lineHeight: sp(15) * 1.3 }]}>
+            <Text
+              style={[styles.rowText, { flex: 1, marginRight: vm(15), fontSize: sp(15), lineHeight: sp(15) * 1.3 }]}
+            >
               {row.content}
             </Text>
             <Text style={[styles.rowText, { fontSize: sp(15), lineHeight: sp(15) * 1.3 }]}>{`获取${row.count}次`}</Text>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { BuildContext, NavigatorState, Route } from '@base/toolkit/types';
@@ -8,7 +8,7 @@ import { DialogRouter } from './dialog_router';
 
 /** The loading animation: a red arc turning on a white disc, 160 vm square. */
 export function LoadingDialog(): React.JSX.Element {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
@@ -52,7 +52,11 @@ export class Loading {
     shown.set(navigator, list);
     void navigator.push(route).finally(() => {
       const now = shown.get(navigator);
-      if (now) shown.set(navigator, now.filter((r) => r !== route));
+      if (now)
+        shown.set(
+          navigator,
+          now.filter((r) => r !== route),
+        );
     });
   }
 

@@ -37,6 +37,7 @@ export function recordRow(record: unknown): { content: string; count: string } {
   const count = map.count;
   return {
     content: content === undefined || content === null ? '' : String(content),
-    count: count === undefined || count === null ? '0' : typeof count === 'object' ? JSON.stringify(count) : String(count),
+    count:
+      count === undefined || count === null ? '0' : typeof count === 'object' ? JSON.stringify(count) : String(count),
   };
 }

@@ -141,7 +141,12 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
             'comment.bar.like',
             <MarkWidget
               testID="comment.bar.like.mark"
-              icon={<LikeIcon asset={liked ? (options.likedIcon ?? LIKED_ICON) : (options.likeIcon ?? LIKE_ICON)} size={icon} />}
+              icon={
+                <LikeIcon
+                  asset={liked ? (options.likedIcon ?? LIKED_ICON) : (options.likeIcon ?? LIKE_ICON)}
+                  size={icon}
+                />
+              }
               count={countText(item.likeNum)}
               width={icon}
             />,

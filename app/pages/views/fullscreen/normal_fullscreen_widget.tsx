@@ -129,7 +129,12 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
               testID={`fullscreen.page.${at}`}
               onPress={close}
               onLongPress={save}
-              style={{ width: size.width, height: size.height, justifyContent: 'center', paddingBottom: context.metrics.insets.bottom }}
+              style={{
+                width: size.width,
+                height: size.height,
+                justifyContent: 'center',
+                paddingBottom: context.metrics.insets.bottom,
+              }}
             >
               {player ? (
                 <videoPlayer.VideoSurface

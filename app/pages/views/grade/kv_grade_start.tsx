@@ -95,7 +95,14 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
               <View
                 testID={props.testID ? `${props.testID}.lit.${i}` : undefined}
                 accessibilityLabel={`${Math.round(f * 1000) / 1000}`}
-                style={{ position: 'absolute', left: 0, top: 0, width: box * f, height: props.starSize, overflow: 'hidden' }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: 0,
+                  width: box * f,
+                  height: props.starSize,
+                  overflow: 'hidden',
+                }}
               >
                 <View style={{ position: 'absolute', left: box - props.starSize, top: 0 }}>
                   <StarPicture size={props.starSize} color={lit} />
@@ -107,7 +114,10 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
       </View>
       {props.showScore ? (
         <View style={props.scorePadding ?? { paddingLeft: vm(7.5) }}>
-          <Text testID={props.testID ? `${props.testID}.score` : undefined} style={props.scoreStyle ?? { fontSize: sp(15), color: '#333333' }}>
+          <Text
+            testID={props.testID ? `${props.testID}.score` : undefined}
+            style={props.scoreStyle ?? { fontSize: sp(15), color: '#333333' }}
+          >
             {scoreText(current)}
           </Text>
         </View>

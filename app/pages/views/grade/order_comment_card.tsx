@@ -88,7 +88,10 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
           starSize={vm(11)}
           spacing={vm(4)}
         />
-        <Text numberOfLines={1} style={{ flex: 1, marginLeft: vm(19.5), fontSize: sp(12), color: '#999999', lineHeight: sp(12) * 1.2 }}>
+        <Text
+          numberOfLines={1}
+          style={{ flex: 1, marginLeft: vm(19.5), fontSize: sp(12), color: '#999999', lineHeight: sp(12) * 1.2 }}
+        >
           {dayOf(item?.createTime)}
         </Text>
         <Pressable
