@@ -27,7 +27,7 @@ function videoState(page: Page): Promise<{ playing: boolean; time: number } | nu
   });
 }
 
-test('liking shows the toast and the badge goes up by one; a second quick tap adds nothing', async ({
+test('liking shows the toast and the badge goes up by one', async ({
   page,
   standIn,
 }) => {
