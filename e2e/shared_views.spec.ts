@@ -27,10 +27,7 @@ function videoState(page: Page): Promise<{ playing: boolean; time: number } | nu
   });
 }
 
-test('liking shows the toast and the badge goes up by one', async ({
-  page,
-  standIn,
-}) => {
+test('liking shows the toast and the badge goes up by one', async ({ page, standIn }) => {
   await openHarness(page);
   await signIn(page, standIn);
   const badge = page.getByTestId('comment.bar.like.mark.badge');
@@ -153,4 +150,29 @@ test('the PDF attachment opens and shows its first page', async ({ page }) => {
     return false;
   });
   expect(drawn).toBe(true);
+});
+
+interface ChannelsWindow {
+  __kivoChannels?: { turnPhone(orientation: string): boolean };
+}
+
+function chrome(page: Page): Promise<{ orientation?: string; systemBars?: string }> {
+  return page.evaluate(() => ({ ...document.documentElement.dataset }));
+}
+
+test('once a video has started, turning the phone turns the page to full screen and back', async ({ page }) => {
+  await openHarness(page);
+  const turn = (o: string) =>
+    page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);
+  // Watching, but no video has started yet: nothing turns.
+  await expect.poll(() => turn('orientationLandscapeLeft')).toBe(true);
+  expect((await chrome(page)).orientation).toBeUndefined();
+  await page.getByTestId('shared.viewer').click();
+  await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
+  await turn('orientationLandscapeLeft');
+  await expect.poll(() => chrome(page)).toEqual({ orientation: 'landscapeLeft', systemBars: 'hidden' });
+  await turn('orientationFaceUp');
+  expect(await chrome(page)).toEqual({ orientation: 'landscapeLeft', systemBars: 'hidden' });
+  await turn('orientationPortrait');
+  await expect.poll(() => chrome(page)).toEqual({ orientation: 'portraitUp', systemBars: 'shown' });
 });
