@@ -89,6 +89,11 @@ test('the review card asks before deleting and reports the deletion', async ({ p
   await signIn(page, standIn);
   await page.getByTestId('shared.review.more').click();
   await page.getByTestId('shared.review.delete').click();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('是否确认删除该评论？')).toHaveCount(0);
+  expect(await standIn.log({ path: '/cmall/admin/goods-appraise/delete' })).toHaveLength(0);
+  await page.getByTestId('shared.review.more').click();
+  await page.getByTestId('shared.review.delete').click();
   await expect(page.getByText('是否确认删除该评论？')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('评论删除成功~')).toBeVisible();
@@ -175,4 +180,30 @@ test('once a video has started, turning the phone turns the page to full screen 
   expect(await chrome(page)).toEqual({ orientation: 'landscapeLeft', systemBars: 'hidden' });
   await turn('orientationPortrait');
   await expect.poll(() => chrome(page)).toEqual({ orientation: 'portraitUp', systemBars: 'shown' });
+});
+
+test('selecting text of the PDF offers "复制", which copies exactly the selection', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHarness(page);
+  await page.getByTestId('shared.pdf').click();
+  const layer = page.locator('[data-page="1"] .kv-pdf-text');
+  await expect(layer).toContainText('Kivo Campus - Attachment', { timeout: 20000 });
+  await expect(page.getByTestId('pdf.copy')).toHaveCount(0);
+  await page.evaluate(() => {
+    const spans = [...document.querySelectorAll('[data-page="1"] .kv-pdf-text span')];
+    const span = spans.find((s) => s.textContent?.includes('Kivo Campus'));
+    const text = span?.firstChild;
+    if (!text) throw new Error('no text span');
+    const range = document.createRange();
+    range.setStart(text, 0);
+    range.setEnd(text, 'Kivo Campus'.length);
+    const selection = window.getSelection();
+    selection?.removeAllRanges();
+    selection?.addRange(range);
+  });
+  await expect(page.getByTestId('pdf.copy')).toBeVisible();
+  await page.getByTestId('pdf.copy').click();
+  await expect(page.getByTestId('pdf.copy')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Kivo Campus');
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
