@@ -14,12 +14,12 @@ const aliases = {
 module.exports = {
   // Several engineers share one machine: keep a local run small; CI takes most of its cores.
   maxWorkers: process.env.CI ? '75%' : 3,
+  // Jest 29 takes the time-out from the top level only (a project's own is refused as unknown). A
+  // loaded machine can stretch a screen test well past the 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      // The first test of a file pays for transforming and rendering React Native cold; on a loaded
-      // CI machine that alone can pass Jest's 5 s default.
-      testTimeout: 20000,
       preset: 'jest-expo/android',
       // Folders that hold no code yet (plugins/) are absent from a fresh clone.
       roots: ['base', 'app', 'platform', 'plugins', 'scripts']

@@ -3,6 +3,7 @@ import React from 'react';
 import { Config } from '@base/network/config';
 import type { RouteTable } from '@base/router/base_routes';
 import { Handler } from '@base/router/src/common';
+import { setRouteErrorReporter } from '@base/toolkit/route_error_boundary';
 import { installCropImagePage } from '@base/utils/crop_image_page';
 import { installDownloadProgressDialog } from '@base/utils/download_progress_view';
 import { Log, installPlatformLog } from '@base/utils/log';
@@ -14,7 +15,7 @@ import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { systemChrome } from '@platform/system_chrome';
 
-import { installErrorHooks, rejectionHosts, setCrashUploader } from './main_errors';
+import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
 import { MyApp } from './main_root';
 import { AppProviders } from './provider/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
@@ -67,6 +68,8 @@ export function main(): React.ComponentType {
   setCrashUploader((error, stack, level) => CatchUploadUtils.uploadData(error, { leave: level, stack }));
   installCrashHooks();
   installErrorHooks(rejectionHosts());
+  // A page that fails to draw is replaced by the error view and reported; the shell stays.
+  setRouteErrorReporter((error) => reportCrash(error, null, 'ERROR'));
   installDownloadProgressDialog();
   installCropImagePage();
   installResponseCache();

@@ -174,6 +174,8 @@ test.describe('app links', () => {
   for (const [what, link] of [
     ['a route outside the table', appLink({ skipType: 'ROUTE', skipValue: '/noSuchPage' })],
     ['the web page container as a route', appLink({ skipType: 'ROUTE', skipValue: '/webPage' })],
+    ['the web page container without its slash', appLink({ skipType: 'ROUTE', skipValue: 'webPage?url=x' })],
+    ['the web page container in other case', appLink({ skipType: 'ROUTE', skipValue: '/WEBPAGE' })],
     ['a foreign scheme', 'https://evil.example/open?skipType=ROUTE&skipValue=%2Fdemo'],
     ['another app’s scheme', 'othercampus://open?skipType=ROUTE&skipValue=%2Fdemo'],
     ['text that is no link', 'skipType=ROUTE&skipValue=/demo'],

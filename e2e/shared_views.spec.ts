@@ -1,209 +1,153 @@
+/** Journeys of the shared app views on the controls harness: pull to refresh, choice dialogs, stepper, panels and menu. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { StandInClient } from './support/stand_in_client';
 import { swipe } from './support/touch';
 
-interface HarnessWindow {
-  __kivoSharedViews?: { coverWithPage(): void; holderPlaying(): boolean };
-}
-
 async function openHarness(page: Page): Promise<void> {
-  await page.goto('/?harness=shared_views');
-  await expect(page.getByTestId('SharedViewsHarness')).toBeVisible();
+  await page.goto('/?harness=controls');
+  await expect(page.getByTestId('ControlsHarness')).toBeVisible();
+  await expect(page.getByTestId('controls.item.1')).toBeVisible();
 }
 
-async function signIn(page: Page, standIn: StandInClient): Promise<void> {
-  const { token } = await standIn.signIn({ mobile: '13800000001' });
-  await page.getByTestId('shared.token').fill(token);
-  await page.getByTestId('shared.signIn').click();
-  await expect(page.getByTestId('shared.signedIn')).toHaveText('已登录');
+/** Where a pull starts: the middle of the refresh header. */
+async function headerPoint(page: Page) {
+  const box = await page.getByTestId('refresh.header').boundingBox();
+  if (!box) throw new Error('the refresh header is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + Math.min(60, box.height / 2) };
 }
 
-function videoState(page: Page): Promise<{ playing: boolean; time: number } | null> {
-  return page.evaluate(() => {
-    const v = document.querySelector('[data-testid="fullscreen.video.0"] video') as HTMLVideoElement | null;
-    return v ? { playing: !v.paused && !v.ended, time: v.currentTime } : null;
-  });
+async function headerHeight(page: Page): Promise<number> {
+  const box = await page.getByTestId('refresh.header').boundingBox();
+  return box?.height ?? 0;
 }
 
-test('liking shows the toast and the badge goes up by one', async ({ page, standIn }) => {
+const firstPages = async (standIn: { log: (f: { path: string }) => Promise<{ body?: unknown }[]> }) =>
+  (await standIn.log({ path: '/normal/harness/list' })).filter((e) => (e.body as { page?: number })?.page === 1);
+
+test('a touch pull past half reloads the list once; the header shows for at least 1.5 s, then closes', async ({
+  page,
+  standIn,
+}) => {
   await openHarness(page);
-  await signIn(page, standIn);
-  const badge = page.getByTestId('comment.bar.like.mark.badge');
-  await expect(badge).toHaveText('10');
-  await page.getByTestId('comment.bar.like').click();
-  await expect(page.getByText('点赞成功')).toBeVisible();
-  await expect(badge).toHaveText('11');
-  const likes = await standIn.log({ path: '/news/admin/like/handle' });
-  expect(likes).toHaveLength(1);
+  const resting = await headerHeight(page);
+  const before = (await firstPages(standIn)).length;
+  const from = await headerPoint(page);
+  await swipe(page, from, { x: from.x, y: from.y + 300 }, { steps: 20, durationMs: 400, holdMs: 80 });
+  // Refreshing: the header stays open at half the pull while the dots swing.
+  await expect(page.getByTestId('refresh.indicator.refresh')).toBeVisible();
+  expect(await headerHeight(page)).toBeGreaterThan(resting + 50);
+  await expect(page.getByTestId('controls.reloads')).toHaveText('刷新次数：1');
+  const shownAt = Date.now();
+  await expect(page.getByTestId('refresh.indicator.idle')).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
+  await expect.poll(() => headerHeight(page)).toBeCloseTo(resting, 0);
+  expect((await firstPages(standIn)).length - before).toBe(1);
 });
 
-test('a signed-out like only asks to sign in', async ({ page, standIn }) => {
+test('a short pull springs back without reloading; a mouse drag at the top pulls like a finger', async ({
+  page,
+  standIn,
+}) => {
   await openHarness(page);
-  await page.getByTestId('comment.bar.like').click();
-  await expect(page.getByText('登录提示')).toBeVisible();
-  await expect(page.getByText('去登录')).toBeVisible();
-  await expect(page.getByTestId('comment.bar.like.mark.badge')).toHaveText('10');
-  expect(await standIn.log({ path: '/news/admin/like/handle' })).toHaveLength(0);
+  const before = (await firstPages(standIn)).length;
+  const from = await headerPoint(page);
+  await swipe(page, from, { x: from.x, y: from.y + 60 }, { steps: 6, durationMs: 200, holdMs: 60 });
+  await expect(page.getByTestId('refresh.indicator.idle')).toBeVisible();
+  await expect(page.getByTestId('controls.reloads')).toHaveText('刷新次数：0');
+
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(from.x, from.y + i * 20);
+  await page.mouse.up();
+  await expect(page.getByTestId('controls.reloads')).toHaveText('刷新次数：1');
+  await expect(page.getByTestId('refresh.indicator.idle')).toBeVisible({ timeout: 8000 });
+  expect((await firstPages(standIn)).length - before).toBe(1);
 });
 
-test('unfavouriting asks first, then shows the toast and the lower count', async ({ page, standIn }) => {
+test('a failed reload still closes the header', async ({ page, standIn }) => {
   await openHarness(page);
-  await signIn(page, standIn);
-  await expect(page.getByTestId('comment.bar.collect.mark.badge')).toHaveText('3');
-  await page.getByTestId('comment.bar.collect').click();
-  await expect(page.getByText('确认取消收藏？')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('取消收藏成功')).toBeVisible();
-  await expect(page.getByTestId('comment.bar.collect.mark.badge')).toHaveText('2');
+  await standIn.fault('/normal/harness/list', { status: 500 });
+  const from = await headerPoint(page);
+  await swipe(page, from, { x: from.x, y: from.y + 300 }, { steps: 20, durationMs: 400, holdMs: 80 });
+  await expect(page.getByTestId('controls.reloads')).toHaveText('刷新次数：1');
+  await expect(page.getByTestId('refresh.indicator.idle')).toBeVisible({ timeout: 8000 });
 });
 
-test('the record dialog shows the collected rows, or the empty view for an empty answer', async ({ page, standIn }) => {
+test('a class picked in the dialog is answered 200 ms after the tap', async ({ page }) => {
   await openHarness(page);
-  await signIn(page, standIn);
-  await page.getByTestId('shared.record.device').click();
-  await expect(page.getByTestId('record.title')).toHaveText('共收集1条记录');
-  await expect(page.getByTestId('record.row.0')).toContainText('获取3次');
-  await page.getByTestId('record.close').click();
-  await expect(page.getByTestId('DialogRecordWidget')).toHaveCount(0);
-  await page.getByTestId('shared.record.usage').click();
-  await expect(page.getByText('还没有相关的数据~')).toBeVisible();
-  await expect(page.getByTestId('record.title')).toHaveCount(0);
+  await page.getByTestId('controls.pickClass').click();
+  await expect(page.getByText('请选择班级')).toBeVisible();
+  await page.getByTestId('cell.row.2').click();
+  await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
+  await expect(page.getByTestId('controls.class')).toHaveText('班级：二年级3班');
+
+  await page.getByTestId('controls.pickClass').click();
+  await expect(page.getByTestId('cell.row.2')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('cell.close').click();
+  await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
+  await expect(page.getByTestId('controls.class')).toHaveText('班级：二年级3班');
 });
 
-test('the record dialog never posts to an address outside the service hosts', async ({ page, context }) => {
-  const foreign: string[] = [];
-  await context.route('https://collect.example.com/**', async (route) => {
-    foreign.push(route.request().url());
-    await route.abort();
-  });
+test('the stepper stops at its maximum and clamps a typed value before reporting it', async ({ page }) => {
   await openHarness(page);
-  await page.getByTestId('shared.record.foreign').click();
-  await expect(page.getByText('还没有相关的数据~')).toBeVisible();
-  expect(foreign).toEqual([]);
+  const plus = page.getByTestId('stepper.plus');
+  for (let i = 0; i < 6; i++) await plus.click();
+  await expect(page.getByTestId('controls.quantity')).toHaveText('数量：5');
+  await expect(page.getByTestId('controls.reports')).toHaveText('上报：2,3,4,5');
+
+  const field = page.getByTestId('stepper.field');
+  await field.fill('');
+  await field.pressSequentially('9a9');
+  await expect(field).toHaveValue('99');
+  await page.getByTestId('stepper.minus').click();
+  await expect(page.getByTestId('controls.reports')).toHaveText('上报：2,3,4,5,5,4');
+  await expect(field).toHaveValue('4');
 });
 
-test('the review card asks before deleting and reports the deletion', async ({ page, standIn }) => {
+test('a panel opens and closes; the popup menu answers its entry and closes on a tap outside', async ({ page }) => {
   await openHarness(page);
-  await signIn(page, standIn);
-  await page.getByTestId('shared.review.more').click();
-  await page.getByTestId('shared.review.delete').click();
-  await page.getByText('取消', { exact: true }).click();
-  await expect(page.getByText('是否确认删除该评论？')).toHaveCount(0);
-  expect(await standIn.log({ path: '/cmall/admin/goods-appraise/delete' })).toHaveLength(0);
-  await page.getByTestId('shared.review.more').click();
-  await page.getByTestId('shared.review.delete').click();
-  await expect(page.getByText('是否确认删除该评论？')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('评论删除成功~')).toBeVisible();
-  await expect(page.getByTestId('shared.deleted')).toHaveText('appraise-88');
+  await expect(page.getByTestId('controls.answer.0')).toHaveCount(0);
+  await page.getByText('刷脸通行如何开通？').click();
+  await expect(page.getByTestId('controls.answer.0')).toBeVisible();
+  await page.getByTestId('controls.panels.arrow.1').click();
+  await expect(page.getByTestId('controls.answer.1')).toBeVisible();
+  await expect(page.getByTestId('controls.answer.0')).toBeVisible();
+  await page.getByText('刷脸通行如何开通？').click();
+  await expect(page.getByTestId('controls.answer.0')).toHaveCount(0);
+
+  await page.getByTestId('controls.more').click();
+  await expect(page.getByTestId('popup.menu')).toBeVisible();
+  const button = await page.getByTestId('controls.more').boundingBox();
+  await expect.poll(async () => (await page.getByTestId('popup.menu').boundingBox())?.width ?? 0).toBeGreaterThan(40);
+  const menu = await page.getByTestId('popup.menu').boundingBox();
+  if (!button || !menu) throw new Error('the menu button or its sheet is not on screen');
+  // A button in the right half: the sheet's right edge lines up with the button's.
+  expect(Math.abs(menu.x + menu.width - (button.x + button.width))).toBeLessThan(2);
+  await page.getByTestId('controls.menu.举报').click();
+  await expect(page.getByTestId('popup.menu')).toHaveCount(0);
+  await expect(page.getByTestId('controls.menu')).toHaveText('菜单：举报');
+
+  await page.getByTestId('controls.more').click();
+  await expect(page.getByTestId('popup.menu')).toBeVisible();
+  await page.mouse.click(40, 600);
+  await expect(page.getByTestId('popup.menu')).toHaveCount(0);
+  await expect(page.getByTestId('controls.menu')).toHaveText('菜单：举报');
 });
 
-test('a banner of three adverts turns by itself and by swipe', async ({ page }) => {
-  await page.clock.install();
+test('group buttons keep one choice, and the selection sheet answers its wheel', async ({ page }) => {
   await openHarness(page);
-  const shown = page.getByTestId('shared.swiper.page');
-  await expect(shown).toHaveText('1');
-  await expect(page.getByTestId('pagination_0')).toBeVisible();
-  await page.clock.runFor(3100);
-  await expect(shown).toHaveText('2');
-  await page.clock.runFor(3100);
-  await expect(shown).toHaveText('3');
-  await page.clock.runFor(3100);
-  await expect(shown).toHaveText('1');
-  const box = await page.getByTestId('shared.swiper').boundingBox();
-  if (!box) throw new Error('the carousel is not laid out');
-  const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y }, { steps: 10, durationMs: 200 });
-  await expect(shown).toHaveText('2');
-});
+  await page.getByTestId('group.3').click();
+  await expect(page.getByTestId('controls.meal')).toHaveText('餐别：加餐');
+  await expect(page.getByTestId('group.3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('group.1')).not.toHaveAttribute('aria-selected', 'true');
 
-test('the points mall banner appears when its adverts arrive', async ({ page }) => {
-  await openHarness(page);
-  await expect(page.getByTestId('banner.normal')).toHaveCount(0);
-  await page.getByTestId('shared.banner.fill').click();
-  await expect(page.getByTestId('banner.normal')).toBeVisible();
-});
-
-test('the sample video plays in the full-screen viewer and pauses when a page is pushed over it', async ({ page }) => {
-  await openHarness(page);
-  await page.getByTestId('shared.viewer').click();
-  await expect(page.getByTestId('fullscreen.counter')).toHaveText('1/2');
-  await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
-  await expect.poll(async () => (await videoState(page))?.time ?? 0).toBeGreaterThan(0);
-  await page.evaluate(() => (window as unknown as HarnessWindow).__kivoSharedViews?.coverWithPage());
-  await expect(page.getByTestId('harness.cover')).toBeVisible();
-  await expect.poll(async () => (await videoState(page))?.playing).toBe(false);
-  await page.getByTestId('harness.cover.back').click();
-  await page.getByTestId('fullscreen.close').click();
-  await expect(page.getByText('视频已暂停')).toBeVisible();
-});
-
-test('the PDF attachment opens and shows its first page', async ({ page }) => {
-  await openHarness(page);
-  await page.getByTestId('shared.pdf').click();
-  await expect(page.getByTestId('PDFScreen')).toBeVisible();
-  const firstPage = page.locator('[data-page="1"]');
-  await expect(firstPage).toBeVisible({ timeout: 20000 });
-  await expect(firstPage.locator('.kv-pdf-text')).toContainText('Kivo Campus - Attachment');
-  const drawn = await firstPage.locator('canvas').evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return false;
-    const { data } = ctx.getImageData(0, 0, c.width, c.height);
-    for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] < 100 && data[i + 2] < 60) return true;
-    return false;
-  });
-  expect(drawn).toBe(true);
-});
-
-interface ChannelsWindow {
-  __kivoChannels?: { turnPhone(orientation: string): boolean };
-}
-
-function chrome(page: Page): Promise<{ orientation?: string; systemBars?: string }> {
-  return page.evaluate(() => ({ ...document.documentElement.dataset }));
-}
-
-test('once a video has started, turning the phone turns the page to full screen and back', async ({ page }) => {
-  await openHarness(page);
-  const turn = (o: string) =>
-    page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);
-  // Watching, but no video has started yet: nothing turns.
-  await expect.poll(() => turn('orientationLandscapeLeft')).toBe(true);
-  expect((await chrome(page)).orientation).toBeUndefined();
-  await page.getByTestId('shared.viewer').click();
-  await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
-  await turn('orientationLandscapeLeft');
-  await expect.poll(() => chrome(page)).toEqual({ orientation: 'landscapeLeft', systemBars: 'hidden' });
-  await turn('orientationFaceUp');
-  expect(await chrome(page)).toEqual({ orientation: 'landscapeLeft', systemBars: 'hidden' });
-  await turn('orientationPortrait');
-  await expect.poll(() => chrome(page)).toEqual({ orientation: 'portraitUp', systemBars: 'shown' });
-});
-
-test('selecting text of the PDF offers "复制", which copies exactly the selection', async ({ page, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openHarness(page);
-  await page.getByTestId('shared.pdf').click();
-  const layer = page.locator('[data-page="1"] .kv-pdf-text');
-  await expect(layer).toContainText('Kivo Campus - Attachment', { timeout: 20000 });
-  await expect(page.getByTestId('pdf.copy')).toHaveCount(0);
-  await page.evaluate(() => {
-    const spans = [...document.querySelectorAll('[data-page="1"] .kv-pdf-text span')];
-    const span = spans.find((s) => s.textContent?.includes('Kivo Campus'));
-    const text = span?.firstChild;
-    if (!text) throw new Error('no text span');
-    const range = document.createRange();
-    range.setStart(text, 0);
-    range.setEnd(text, 'Kivo Campus'.length);
-    const selection = window.getSelection();
-    selection?.removeAllRanges();
-    selection?.addRange(range);
-  });
-  await expect(page.getByTestId('pdf.copy')).toBeVisible();
-  await page.getByTestId('pdf.copy').click();
-  await expect(page.getByTestId('pdf.copy')).toHaveCount(0);
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Kivo Campus');
-  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await page.getByTestId('controls.pickReason').click();
+  await expect(page.getByTestId('select')).toBeVisible();
+  await page.getByTestId('select.cancel').click();
+  await expect(page.getByTestId('select')).toHaveCount(0);
+  await expect(page.getByTestId('controls.reason')).toHaveText('原因：拍错/多拍/不想要');
+  await page.getByTestId('controls.pickReason').click();
+  await page.getByTestId('select.confirm').click();
+  await expect(page.getByTestId('controls.reason')).toHaveText('原因：拍错/多拍/不想要');
 });

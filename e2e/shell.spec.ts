@@ -7,6 +7,14 @@ test('the app opens and reaches its first screen with no console error', async (
   expect(consoleErrors).toEqual([]);
 });
 
+test('the first page opened with route data ("/?data=...") is the start screen, not the version-too-low page', async ({
+  page,
+}) => {
+  await page.goto(`/?route=${encodeURIComponent('/?data=%7B%22from%22%3A%22push%22%7D')}`);
+  await expect(page.getByTestId('SplashPage')).toBeVisible();
+  await expect(page.getByText('版本过低，请下载最新版本APP重试')).toHaveCount(0);
+});
+
 test.describe('an unknown path', () => {
   test('shows the version-too-low page, whose back arrow leads to the main screen', async ({ page, consoleErrors }) => {
     await page.goto('/?route=/noSuchPage');

@@ -105,7 +105,11 @@ test('tab switches report the exposure of the timed tabs, and a second back with
   page,
   standIn,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('FIRST_INSTALL', 'false'));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('FIRST_INSTALL', 'false');
+    // The optional update (version value 330) was offered on an earlier start: it is not offered again.
+    window.localStorage.setItem('APP_STORE_VERSION', '330');
+  });
   await page.goto('/');
   await page.getByTestId('splash.skip').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
@@ -135,4 +139,26 @@ test('tab switches report the exposure of the timed tabs, and a second back with
   await expect(page.getByText('再按一次退出')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('app.closed')).toBeVisible();
+});
+
+test('the main screen checks the version at start and offers an optional update once', async ({ page, standIn }) => {
+  await page.addInitScript(() => window.localStorage.setItem('FIRST_INSTALL', 'false'));
+  await page.goto('/');
+  await page.getByTestId('splash.skip').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
+  expect(await standIn.log({ path: '/appStore/admin/app-store/get-new-version' })).toHaveLength(1);
+  await page.getByText('下次再说').click();
+  await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
+  await page.getByTestId('main.tab.1').click();
+  await expect(page.getByTestId('main.page.1')).toBeVisible();
+
+  // The next start checks again, and does not offer the same optional version again.
+  await page.reload();
+  await page.getByTestId('splash.skip').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.log({ path: '/appStore/admin/app-store/get-new-version' })).length)
+    .toBe(2);
+  await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
 });

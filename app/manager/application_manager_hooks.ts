@@ -1,9 +1,14 @@
 import { MainHooks } from '@app/pages/main/main_hooks';
+import type { AttributionHandler } from '@app/pages/main/main_hooks';
+import { HelperUtil } from '@app/utils/helper_util';
+import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { StartupHooks } from '@app/pages/splash/startup_hooks';
 import type { UsageEvent } from '@app/pages/splash/startup_hooks';
 import { Application } from '@base/base/application';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
+import { attribution } from '@platform/attribution';
+import type { AttributionLayer } from '@platform/attribution';
 import { weChat } from '@platform/wechat';
 import { ApplicationManager } from './application_manager';
 import { PushMessageManager } from './push_message_manager';
@@ -20,6 +25,27 @@ function sendReport(event: UsageEvent): void {
     .catch((e: unknown) => Log.e(`report: ${String(e)}`));
 }
 
+let wakeUpRemoval: (() => void) | null = null;
+
+/**
+ * Hands the install-attribution parameters to the main screen: every wake-up to `wakeup`, and the
+ * install parameters, asked once, to `response`. A second call (a new main screen) replaces the first.
+ */
+export function connectAttribution(
+  layer: AttributionLayer,
+  wakeup: AttributionHandler,
+  response: AttributionHandler,
+): void {
+  wakeUpRemoval?.();
+  wakeUpRemoval = layer.onWakeUp(wakeup);
+  void layer
+    .installParams()
+    .then((params) => {
+      if (params !== null) response(params);
+    })
+    .catch((e: unknown) => Log.e(`install parameters: ${String(e)}`));
+}
+
 /**
  * Plugs the platform start-up into the start screens: the network set-up of the splash screen, and
  * the system set-up, push binding, notification hand-over and reports of the main screen. The app's
@@ -27,6 +53,8 @@ function sendReport(event: UsageEvent): void {
  */
 export function installApplicationManager(): void {
   Application.setWeChatRegistrar(weChat);
+  // Sign-out and a refused re-login bind push again, so the old account's notifications stop.
+  HelperUtil.pushBinder = () => PushMessageManager.getInstance().initBind();
   StartupHooks.install({
     initNetwork: () => ApplicationManager.initNetwork(),
     // Consent is given when these run: the reports may start, with their device registration.
@@ -42,6 +70,11 @@ export function installApplicationManager(): void {
     initSystem: (context) => ApplicationManager.initSystem(context),
     notificationStatus: () => PushMessageManager.getInstance().getNotificationStatus(),
     onFirstBuildPushMessage: () => ApplicationManager.onFirstBuildPushMessage(),
+    // The automatic version check: a mandatory update is enforced by its dialog.
+    getVersion: (context) => {
+      void UpgradeUtils.getAppStoreVersion(context).catch((e: unknown) => Log.e(`version check: ${String(e)}`));
+    },
+    initAttribution: (wakeup, response) => connectAttribution(attribution, wakeup, response),
     initBind: () => {
       void PushMessageManager.getInstance()
         .initBind()

@@ -5,14 +5,15 @@ import { contentRecordModules } from './app_json_table_content';
 import { dispatchRecordModules } from './app_json_table_dispatch';
 import { homeRecordModules } from './app_json_table_home';
 import { privacyRecordModules } from './app_json_table_privacy';
+import { mallRecordModules } from './app_json_table_mall';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
 
 /**
  * The record modules of the app, one list per area. A new area's records go into an
  * `app_json_table_<area>.ts` of their own, added here. The base library's records are not listed:
- * they convert through the base converter only, and two names (`OrderPeopleTripUser`,
- * `OrderPeopleTripUserPreference`) name different classes in the two libraries.
+ * they convert through the base converter; the few the app's records share with it (the order's
+ * trip users) are the base classes, re-exported by the mall area.
  */
 export const appRecordModules: readonly object[] = [
   ...dispatchRecordModules,
@@ -23,6 +24,7 @@ export const appRecordModules: readonly object[] = [
   ...contentRecordModules,
   ...homeRecordModules,
   ...privacyRecordModules,
+  ...mallRecordModules,
 ];
 
 /** The app's converter by type name: the same rules as the base one, over the app's own records. */

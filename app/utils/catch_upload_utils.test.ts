@@ -1,3 +1,4 @@
+import { withToken } from '@base/network/session';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
@@ -73,6 +74,17 @@ it('keeps the token and the sign code out of the posted body', async () => {
   const text = server.requests[0]?.text ?? '';
   expect(text).not.toContain('SECRET');
   expect(text).toContain('token=***');
+});
+
+it('masks a token the process held before, once its user has gone (a re-login, a sign-out)', async () => {
+  // The earlier user's token went out on a request; then that user was replaced.
+  withToken({}, 'tok-EARLIER-321');
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10002', name: '李老师', token: 'tok-NOW-111' });
+  CatchUploadUtils.uploadData(new Error('failed with tok-EARLIER-321 after a re-login'));
+  await alerts(1);
+  const text = server.requests[0]?.text ?? '';
+  expect(text).not.toContain('tok-EARLIER-321');
+  expect(text).toContain('failed with *** after a re-login');
 });
 
 it('gives a failed request of the client its address as path', async () => {

@@ -1,6 +1,10 @@
 import { Application } from '@base/base/application';
 import { PathRouter } from '@base/router/src/path_router';
-import { isKnownRoute } from './open_page_deps';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { LOCATION_KEY, LocationProvider } from '@app/provider/location_provider';
+import { preferences } from '@platform/storage';
+import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
@@ -31,4 +35,25 @@ describe('isKnownRoute', () => {
 
 it('knows no route before the start-up has set up the router', () => {
   expect(isKnownRoute('/mealPage')).toBe(false);
+});
+
+it('answers the route a path matches, however the route tree lets it be spelt', () => {
+  const router = new PathRouter();
+  router.define('/webPage', () => null);
+  Application.router = router;
+  expect(routeOf('webPage?url=x')).toBe('/webPage');
+  expect(routeOf('/nothing')).toBeNull();
+});
+
+it('reads the area for a link into the app-wide area holder', async () => {
+  AppProviders.install(createAppProviders());
+  try {
+    await preferences.setString(LOCATION_KEY, JSON.stringify({ areaId: '520100', cityName: '贵阳市' }));
+    const area = await defaultOpenPageDeps.location();
+    expect(area.areaId).toBe('520100');
+    expect(AppProviders.of(LocationProvider).location.areaId).toBe('520100');
+  } finally {
+    AppProviders.registry.dispose();
+    AppProviders.install(null);
+  }
 });

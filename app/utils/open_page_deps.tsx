@@ -19,6 +19,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { LocationProvider } from '@app/provider/location_provider';
+import { AppProviders } from '@app/provider/app_provider_registry';
 import { UserRoleUtil } from './user_role_util';
 
 /** What the dispatcher needs of the rest of the app; tests hand in their own. */
@@ -31,6 +32,8 @@ export interface OpenPageDeps {
   userId(): string | null;
   /** Whether a path names a route of the app's route table. */
   isKnownRoute(path: string): boolean;
+  /** The route the app's router matches for the path ("/webPage" for "webPage?x=1"), or null. */
+  routeOf(path: string): string | null;
   goPramPage(
     context: BuildContext,
     path: RouteTarget,
@@ -51,18 +54,33 @@ export interface OpenPageDeps {
   goContactPage(context: BuildContext): Promise<void>;
 }
 
-/** Whether the app's router defines a route for the path (a path that cannot be read defines none). */
-export function isKnownRoute(path: string): boolean {
+/** The app-wide area holder; a holder of its own only before the start-up registered the holders. */
+function areaHolder(): LocationProvider {
+  try {
+    return AppProviders.of(LocationProvider);
+  } catch (e) {
+    Log.e(`OpenPageUtil: no app-wide area holder yet (${String(e)}); the stored area is read alone`);
+    return new LocationProvider();
+  }
+}
+
+/** The route the app's router matches for the path, or null (a path that cannot be read matches none). */
+export function routeOf(path: string): string | null {
   const router = Application.router;
   if (!(router instanceof PathRouter)) {
     Log.e('OpenPageUtil: the router is not set up, no route can be checked');
-    return false;
+    return null;
   }
   try {
-    return router.tree.matchRoute(path) !== null;
+    return router.tree.matchRoute(path)?.route.route ?? null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Whether the app's router defines a route for the path (a path that cannot be read defines none). */
+export function isKnownRoute(path: string): boolean {
+  return routeOf(path) !== null;
 }
 
 export const defaultOpenPageDeps: OpenPageDeps = {
@@ -74,6 +92,7 @@ export const defaultOpenPageDeps: OpenPageDeps = {
       .filter((t): t is number => typeof t === 'number'),
   userId: () => Application.mUserInfoEntity?.uid ?? null,
   isKnownRoute,
+  routeOf,
   goPramPage: (context, path, argument, options) => NavigatorUtil.goPramPage(context, path, argument, options),
   goBackUntil: (context, path) => NavigatorUtil.goBackUntil(context, path),
   launchPayUrl: (url) => PhoneUtils.launchPayUrl(url),
@@ -97,7 +116,8 @@ export const defaultOpenPageDeps: OpenPageDeps = {
     ),
   getStudentBodyInfo: () => NetworkManager.getStudentBodyInfo(),
   getUserNomealType: (params) => NetworkManager.getUserNomealType(params),
-  location: () => new LocationProvider().getLocationFromSp(),
+  // The app-wide area holder is refreshed, so every screen sees the area the link was opened for.
+  location: () => areaHolder().getLocationFromSp(),
   // The customer chat comes with its own route; until then the path shows the not-found page.
   goContactPage: async (context) => {
     await NavigatorUtil.go(context, checkedPath('/mineContact'));

@@ -2,7 +2,8 @@ import { Application } from '@base/base/application';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { TransitionType } from '@base/router/src/common';
+import { AppRoute, Handler, TransitionType } from '@base/router/src/common';
+import { RouteTree } from '@base/router/src/tree';
 import { testContext } from '@base/base/test_context';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { ConvertUtil } from '@base/utils/convert_util';
@@ -42,6 +43,16 @@ function area(areaId: string | null, cityName: string | null): LocationBeanEntit
   return a;
 }
 
+function routeInWorld(path: string): string | null {
+  const tree = new RouteTree();
+  for (const route of world.routes) tree.addRoute(new AppRoute(route, new Handler(() => null)));
+  try {
+    return tree.matchRoute(path)?.route.route ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function fakeDeps(): OpenPageDeps {
   return {
     getUserRole: async () => world.role,
@@ -51,7 +62,9 @@ function fakeDeps(): OpenPageDeps {
     },
     relationTypes: () => world.relations,
     userId: () => (world.signedIn ? 'u-1' : null),
-    isKnownRoute: (path) => world.routes.includes(path.split('?')[0] ?? path),
+    // The routes of the world matched as the app's route tree matches them (any spelling it accepts).
+    isKnownRoute: (path) => routeInWorld(path) !== null,
+    routeOf: (path) => routeInWorld(path),
     goPramPage: (_c, path, argument, options) => {
       opened.push({ path, argument, options });
       actions.push(`open ${path}`);
@@ -252,6 +265,10 @@ describe('the decision of goPage', () => {
       [],
     ],
     ['the web page container with a query', { routes: ['/webPage'] }, 'ROUTE', '/webPage?url=x', null, {}, []],
+    ['the web page container without its slash', { routes: ['/webPage'] }, 'ROUTE', 'webPage', null, {}, []],
+    ['the web page container in other case', { routes: ['/webPage'] }, 'ROUTE', '/WEBPAGE', null, {}, []],
+    ['the web page container, no slash, a query', { routes: ['/webPage'] }, 'ROUTE', 'webPage?url=x', null, {}, []],
+    ['the web page container as a parameter route', { routes: ['/:page'] }, 'ROUTE', '/webPage', null, {}, []],
     ['an unknown skip type', {}, 'POPUP', '/mealPage', null, {}, []],
     ['NONE', {}, 'NONE', '/mealPage', null, {}, []],
     ['a LINK with an empty value', {}, 'LINK', '', null, {}, []],

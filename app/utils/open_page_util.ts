@@ -206,11 +206,19 @@ export class OpenPageUtil {
       else open(deps.goPramPage(context, '/registrationListPage', parentRoute, {}));
       return;
     }
-    if (pathOf(path).replace(/\/+$/, '').toLowerCase() === WEB_PAGE_ROUTE.toLowerCase()) {
+    // The route the router would open decides, not the text: "webPage", "/webPage?x" and the like
+    // all reach the container. A close look-alike by case is refused too.
+    const route = deps.routeOf(path);
+    const spelt = pathOf(path).replace(/\/+$/, '').toLowerCase();
+    if (
+      route === WEB_PAGE_ROUTE ||
+      spelt === WEB_PAGE_ROUTE.toLowerCase() ||
+      spelt === WEB_PAGE_ROUTE.slice(1).toLowerCase()
+    ) {
       Log.e('OpenPageUtil: the web page container is opened only through goWebViewPage; the route is refused');
       return;
     }
-    if (!deps.isKnownRoute(path)) {
+    if (route === null) {
       Log.e(`OpenPageUtil: ${path} is not a route of the app; nothing is opened`);
       return;
     }

@@ -1,9 +1,9 @@
 import { StringUtils } from '@base/utils/string_utils';
 import { Log } from '@base/utils/log';
 
-import { fields, instant, mod, parseDate, trunc } from './time_fields';
+import { fields, instant, mod, parseDate, trunc } from '@base/utils/time_fields';
 
-export { DateParseError, SHANGHAI_OFFSET_MS } from './time_fields';
+export { DateParseError, SHANGHAI_OFFSET_MS } from '@base/utils/time_fields';
 
 function pad(n: number): string {
   return TimeUtil.changeToDouble(n);

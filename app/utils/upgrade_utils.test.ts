@@ -172,6 +172,9 @@ it.each([
   ['https://oss.example/kivo.apk', false],
   ['http://127.0.0.1:PORT/oss/kivo.apk', true],
   ['http://localhost:PORT/oss/kivo.apk', false],
+  ['http://evil.example\\@127.0.0.1:PORT/oss/kivo.apk', false],
+  ['https://evil.example\\@127.0.0.1:PORT/oss/kivo.apk', false],
+  ['http://127.0.0.1:PORT@evil.example/oss/kivo.apk', false],
 ])('isPlatformPackageUrl(%s) is %s in DEV', (url, expected) => {
   expect(isPlatformPackageUrl(url.replace('PORT', String(server.port)))).toBe(expected);
 });

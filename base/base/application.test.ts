@@ -33,6 +33,12 @@ describe('Application.isLogin', () => {
     expect(Application.mUserInfoEntity?.token).toBe('stored');
   });
 
+  it('reads the stored record without losing the digits of a long numeric id', async () => {
+    await protectedStorage.write('userInfo', '{"uid":1234567890123456789,"token":"t"}');
+    await expect(Application.isLogin()).resolves.toBe(true);
+    expect(String(Application.mUserInfoEntity?.uid)).toBe('1234567890123456789');
+  });
+
   it('counts any stored record as signed in, token or not', async () => {
     await protectedStorage.write('userInfo', JSON.stringify({ name: '李四' }));
     await expect(Application.isLogin()).resolves.toBe(true);
@@ -52,10 +58,14 @@ describe('Application.isLogin', () => {
     ['a JSON list', '[1,2]'],
     ['a JSON text', '"abc"'],
     ['null', 'null'],
-  ])('treats a corrupt stored record (%s) as signed out and deletes it', async (_n, stored) => {
+  ])('treats a corrupt stored record (%s) as signed out and deletes it with its token and id', async (_n, stored) => {
     await protectedStorage.write('userInfo', stored);
+    await protectedStorage.write('token', 'tk-1');
+    await protectedStorage.write('uid', '42');
     await expect(Application.isLogin()).resolves.toBe(false);
     await expect(protectedStorage.read('userInfo')).resolves.toBeNull();
+    await expect(protectedStorage.read('token')).resolves.toBeNull();
+    await expect(protectedStorage.read('uid')).resolves.toBeNull();
     expect(Application.mUserInfoEntity).toBeNull();
   });
 

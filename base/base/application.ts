@@ -2,6 +2,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { GlobalRouteObserver } from '@base/router/global_route_observer';
 import type { BuildContext } from '@base/toolkit/types';
+import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { buildSettings } from '@platform/settings';
 import { preferences, protectedStorage } from '@platform/storage';
@@ -9,6 +10,9 @@ import { preferences, protectedStorage } from '@platform/storage';
 /** The storage keys the application state reads. */
 export const USER_INFO_KEY = 'userInfo';
 export const ENV_KEY = 'env';
+/** The stored token and user id, which go with the stored user record. */
+const TOKEN_KEY = 'token';
+const UID_KEY = 'uid';
 
 const ENV_NAMES: readonly string[] = ['DEV', 'QA', 'PRE', 'PROD'];
 
@@ -52,18 +56,15 @@ export class Application {
       return false;
     }
     if (text == null || text === '') return false;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      Log.e('isLogin: the stored user record is corrupt and is removed');
-      await protectedStorage.delete(USER_INFO_KEY).catch(() => undefined);
+    // The lossless reader: a 19-digit numeric uid keeps every digit.
+    const json = JsonCodec.tryParse(text, undefined);
+    if (!isJsonObject(json)) {
+      Log.e('isLogin: the stored user record is corrupt and is removed with its token and id');
+      // A token or id left without its record would sign a later request in as nobody known.
+      await Promise.allSettled([USER_INFO_KEY, TOKEN_KEY, UID_KEY].map((key) => protectedStorage.delete(key)));
       return false;
     }
-    Application.mUserInfoEntity = UserInfoEntity.fromJson(json as Record<string, unknown>);
+    Application.mUserInfoEntity = UserInfoEntity.fromJson(json);
     return true;
   }
 

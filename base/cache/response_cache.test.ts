@@ -9,7 +9,8 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { FileUtil } from '@base/utils/file_utils';
 import type { ResponseCacheClearer } from '@base/utils/file_utils';
 import { CacheManager } from './cache_manager';
-import { installResponseCache, uninstallResponseCache } from './response_cache';
+import { CACHE_OWNER_KEY, installResponseCache, uninstallResponseCache } from './response_cache';
+import { preferences, protectedStorage } from '@platform/storage';
 
 const URL = 'http://127.0.0.1:8642/news/admin/category/list';
 
@@ -103,5 +104,53 @@ describe('a change of the signed-in user', () => {
     expect(await held()).toBe(2);
     EventBus.getInstance().post('LOGIN');
     expect(await held()).toBe(2);
+  });
+});
+
+describe('the owner of the stored answers', () => {
+  /** Answers stored by an earlier run for `owner`, then a new run whose stored user is `stored`. */
+  async function nextRun(owner: string | null, stored: string | null): Promise<void> {
+    await store('a');
+    await settled();
+    uninstallResponseCache();
+    CacheManager.resetInstance();
+    if (owner === null) await preferences.remove(CACHE_OWNER_KEY);
+    else await preferences.setString(CACHE_OWNER_KEY, owner);
+    if (stored === null) await protectedStorage.delete('uid');
+    else await protectedStorage.write('uid', stored);
+    installResponseCache();
+  }
+
+  afterEach(async () => {
+    await preferences.remove(CACHE_OWNER_KEY);
+    await protectedStorage.delete('uid');
+  });
+
+  it.each([
+    ['another user', 'u1', 'u2'],
+    ['a user, and nobody is signed in now', 'u1', null],
+    ['nobody known (no owner recorded)', null, 'u1'],
+  ])('answers owned by %s are cleared before the first read of the next run', async (_n, owner, stored) => {
+    await nextRun(owner, stored);
+    expect(await responseCache().get(URL, 'a')).toBeNull();
+    await settled();
+    expect(await SqlManager.query(new CacheTable())).toEqual([]);
+    await expect(preferences.getString(CACHE_OWNER_KEY)).resolves.toBe(stored ?? '');
+  });
+
+  it.each([
+    ['the stored user', 'u1', 'u1'],
+    ['nobody, with nobody signed in', '', null],
+  ])('answers owned by %s are served', async (_n, owner, stored) => {
+    await nextRun(owner, stored);
+    expect(await responseCache().get(URL, 'a')).not.toBeNull();
+  });
+
+  it('records the user a change of sign-in hands the answers to', async () => {
+    Application.mUserInfoEntity = user('u7');
+    EventBus.getInstance().post('LOGIN');
+    await settled();
+    await new Promise((r) => setTimeout(r, 0));
+    await expect(preferences.getString(CACHE_OWNER_KEY)).resolves.toBe('u7');
   });
 });

@@ -6,7 +6,56 @@ import { setResponseCache } from '@base/network/response_cache_port';
 import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
 import { FileUtil } from '@base/utils/file_utils';
 import { Log } from '@base/utils/log';
+import { preferences, protectedStorage } from '@platform/storage';
 import { CacheManager } from './cache_manager';
+
+/** The preference that names the user the stored answers belong to ("" for nobody signed in). */
+export const CACHE_OWNER_KEY = 'response_cache_owner';
+
+function uidText(uid: unknown): string {
+  return uid == null ? '' : String(uid);
+}
+
+/**
+ * The owner of the stored answers. Before the first read or write of a run, answers owned by someone
+ * other than the stored user, or by nobody known (no owner recorded), are cleared: a sign-out whose
+ * clearing never ran cannot hand one user's answers to the next. While the check cannot be made,
+ * nothing is read from the cache.
+ */
+export class CacheOwnership {
+  private ready: Promise<boolean> | null = null;
+
+  constructor(private readonly manager: () => CacheManager = () => CacheManager.getInstance()) {}
+
+  /** Resolves to whether the cache may be used; the check runs once per run. */
+  checked(): Promise<boolean> {
+    this.ready ??= this.check().catch((e: unknown) => {
+      Log.e(`cache: the owner of the stored answers cannot be checked: ${String(e)}`);
+      this.ready = null;
+      return false;
+    });
+    return this.ready;
+  }
+
+  /** Records the user the answers from now on belong to. */
+  record(uid: unknown): void {
+    void preferences
+      .setString(CACHE_OWNER_KEY, uidText(uid))
+      .catch((e: unknown) => Log.e(`cache: the owner was not recorded: ${String(e)}`));
+  }
+
+  private async check(): Promise<boolean> {
+    const owner = await preferences.getString(CACHE_OWNER_KEY);
+    const inMemory = Application.mUserInfoEntity?.uid;
+    const current = inMemory != null ? uidText(inMemory) : uidText(await protectedStorage.read('uid'));
+    if (owner === null || owner !== current) {
+      await this.manager().clearAll();
+      Log.d('cache: the stored answers belonged to another user and were cleared');
+    }
+    await preferences.setString(CACHE_OWNER_KEY, current);
+    return true;
+  }
+}
 
 function byteList(bytes: Uint8Array): number[] {
   const out = new Array<number>(bytes.length);
@@ -15,9 +64,13 @@ function byteList(bytes: Uint8Array): number[] {
 }
 
 /** The HTTP client's view of the cache manager. */
-export function responseCachePort(manager: () => CacheManager = () => CacheManager.getInstance()): ResponseCachePort {
+export function responseCachePort(
+  manager: () => CacheManager = () => CacheManager.getInstance(),
+  ownership: CacheOwnership | null = null,
+): ResponseCachePort {
   return {
     async get(key: string, subKey: string): Promise<ResponseCacheEntry | null> {
+      if (ownership !== null && !(await ownership.checked())) return null;
       const data = await manager().get(key, subKey);
       if (data === null) return null;
       return {
@@ -27,7 +80,8 @@ export function responseCachePort(manager: () => CacheManager = () => CacheManag
         updateData: data.updateData ?? 0,
       };
     },
-    set(entry: ResponseCacheEntry): Promise<boolean> {
+    async set(entry: ResponseCacheEntry): Promise<boolean> {
+      if (ownership !== null && !(await ownership.checked())) return false;
       const data = new CacheData();
       data.key = entry.key;
       data.subKey = entry.subKey;
@@ -46,7 +100,10 @@ export class CacheUserWatcher implements IEventBack {
   /** The user the cached answers belong to; undefined until known. */
   private owner: string | null | undefined;
 
-  constructor(private readonly manager: () => CacheManager = () => CacheManager.getInstance()) {
+  constructor(
+    private readonly manager: () => CacheManager = () => CacheManager.getInstance(),
+    private readonly ownership: CacheOwnership | null = null,
+  ) {
     this.owner = Application.mUserInfoEntity?.uid ?? undefined;
   }
 
@@ -54,6 +111,7 @@ export class CacheUserWatcher implements IEventBack {
     const uid = Application.mUserInfoEntity?.uid ?? null;
     const known = this.owner;
     this.owner = uid;
+    this.ownership?.record(uid);
     // The first sign-in of a process finds answers of the user stored from before: theirs to keep.
     if (known === undefined && uid !== null) return;
     if (known === uid) return;
@@ -70,10 +128,11 @@ let watcher: CacheUserWatcher | null = null;
  * clearing of the app cache in the settings, and the clearing when the signed-in user changes.
  */
 export function installResponseCache(): void {
-  setResponseCache(responseCachePort());
+  const ownership = new CacheOwnership();
+  setResponseCache(responseCachePort(undefined, ownership));
   FileUtil.setResponseCacheClearer(() => CacheManager.getInstance().clearAll());
   if (watcher === null) {
-    watcher = new CacheUserWatcher();
+    watcher = new CacheUserWatcher(undefined, ownership);
     EventBus.getInstance().on('LOGIN', watcher);
   }
 }

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Application } from '@base/base/application';
+import { usePrimaryScrollPosition } from '@base/pages/views/primary_scroll_container';
 import type { BuildContext } from '@base/toolkit/types';
 import type { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
@@ -34,6 +35,44 @@ export interface ListBuildOptions {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** A drag started on the list's own scroll view. */
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Set by `build` for a list without a controller of its own: the screen's primary scroll position. */
+  primary?: PrimaryJoin | null;
+  /** Sections drawn before the configuration's own header sections (a refresh header). */
+  leadingSlivers?: React.ReactNode;
+}
+
+/** A list's place in the screen's primary scroll controller: its scroll view and its offset. */
+export interface PrimaryJoin {
+  view(view: Scrollable | null): void;
+  scrolled(y: number): void;
+}
+
+/**
+ * Joins the list drawn by `children` to the primary scroll controller above it (when there is one),
+ * so the screen's "scroll to top" reaches a list that brings no controller of its own.
+ */
+function PrimaryScrollJoin(props: { children: (join: PrimaryJoin) => React.JSX.Element }): React.JSX.Element {
+  const view = useRef<Scrollable | null>(null);
+  // The primary position moves either kind of scroll view.
+  const [mover] = useState(() => ({
+    current: {
+      scrollTo: (options: { y: number; animated: boolean }) => {
+        const target = view.current;
+        if (target?.scrollToOffset) target.scrollToOffset({ offset: options.y, animated: options.animated });
+        else target?.scrollTo?.(options);
+      },
+    } as unknown as ScrollView,
+  }));
+  // The offset it records lives in the hook's own ref, so the first handler serves every render.
+  const { onScroll } = usePrimaryScrollPosition(mover);
+  const [join] = useState<PrimaryJoin>(() => ({
+    view: (v) => {
+      view.current = v;
+    },
+    scrolled: (y) =>
+      onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>),
+  }));
+  return props.children(join);
 }
 
 /** The scroll views' ways of moving (a plain scroll view, or a virtualised list). */
@@ -91,9 +130,15 @@ export abstract class IListConfig<T> {
     this.model = model ?? null;
     if (this.model === null) return <View style={styles.fill}>{this.stateView(options.context)}</View>;
     if (this.model.firstLoad) void this.model.refreshPage();
+    if (this.scrollController !== null) return this.buildScroll(options);
+    return <PrimaryScrollJoin>{(primary) => this.buildScroll({ ...options, primary })}</PrimaryScrollJoin>;
+  }
+
+  private buildScroll(options: ListBuildOptions): React.JSX.Element {
     if (this.isFullScreenState) {
       return (
         <ScrollView {...this.scrollProps(options)} contentContainerStyle={styles.grow}>
+          {options.leadingSlivers}
           {this.headerSlivers}
           <View style={styles.fill}>{this.stateView(options.context)}</View>
         </ScrollView>
@@ -112,16 +157,25 @@ export abstract class IListConfig<T> {
       testID: 'list.scroll',
       alwaysBounceVertical: true,
       scrollEventThrottle: 16,
-      contentOffset: key !== null ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 } : undefined,
+      contentOffset:
+        key !== null
+          ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 }
+          : controller && controller.initialScrollOffset > 0
+            ? { x: 0, y: controller.initialScrollOffset }
+            : undefined,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const y = event.nativeEvent.contentOffset.y;
         if (key !== null) storedScrollOffsets.set(key, y);
         if (controller) controller.offset = y;
+        else options.primary?.scrolled(y);
         options.onScroll?.(event);
       },
       onScrollBeginDrag: options.onScrollBeginDrag,
       ref: (view: Scrollable | null) => {
-        if (!controller) return;
+        if (!controller) {
+          options.primary?.view(view);
+          return;
+        }
         if (view?.scrollToOffset) controller.attach((y, animated) => view.scrollToOffset?.({ offset: y, animated }));
         else if (view?.scrollTo) controller.attach((y, animated) => view.scrollTo?.({ y, animated }));
         else controller.attach(null);

@@ -10,6 +10,16 @@ import { PageState } from './page_state';
 import { SliverGridConfig } from './sliver_grid_config';
 import { SliverListConfig } from './sliver_list_config';
 import { StageListConfig } from './stage_list_config';
+import { ScrollController } from './scroll_controller';
+import { PrimaryScrollFrame } from '@base/pages/views/primary_scroll_container';
+import { PrimaryScrollController } from '@base/pages/views/primary_scroll_controller';
+
+/** A model whose first page is already in. */
+function filled(): Scripted {
+  const model = new Scripted();
+  model.answers = [items(20)];
+  return model;
+}
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -205,5 +215,49 @@ describe('grids', () => {
     await flush();
     expect(within(screen.getByTestId('list.grid')).getAllByText(/^item /)).toHaveLength(20);
     expect(within(screen.getByTestId('list.footer')).getByTestId('state.none')).toBeTruthy();
+  });
+});
+
+describe('the screen primary scroll position', () => {
+  it.each([
+    ['a plain list', () => new SliverListConfig({ model: filled(), itemBuilder })],
+    ['a grid', () => new SliverGridConfig({ model: filled(), itemBuilder, gridDelegate: { crossAxisCount: 2 } })],
+    ['a staggered grid', () => new StageListConfig({ model: filled(), itemBuilder })],
+  ])('%s without a controller of its own joins it, so a scroll to top reaches it', async (_n, make) => {
+    Application.context = testContext();
+    const primary = new PrimaryScrollController();
+    render(
+      <PrimaryScrollFrame controller={primary}>
+        <LoadMoreList config={make() as IListConfig<number>} />
+      </PrimaryScrollFrame>,
+    );
+    await flush();
+    expect(primary.hasClients).toBe(true);
+    scroll(300);
+    expect(primary.positions[0]?.offset).toBe(300);
+    const moved = jest.fn();
+    // Whichever way the scroll view moves, the primary controller's move reaches it.
+    const scrollable = screen.UNSAFE_getByProps({ testID: 'list.scroll' }).instance as {
+      scrollTo?: (o: unknown) => void;
+      scrollToOffset?: (o: unknown) => void;
+    } | null;
+    if (scrollable?.scrollToOffset) jest.spyOn(scrollable, 'scrollToOffset').mockImplementation(moved);
+    else if (scrollable?.scrollTo) jest.spyOn(scrollable, 'scrollTo').mockImplementation(moved);
+    primary.animateTo(0, 300, 'easeOut');
+    expect(moved).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list with a controller of its own stays out of it', async () => {
+    Application.context = testContext();
+    const primary = new PrimaryScrollController();
+    render(
+      <PrimaryScrollFrame controller={primary}>
+        <LoadMoreList
+          config={new SliverListConfig({ model: filled(), itemBuilder, scrollController: new ScrollController() })}
+        />
+      </PrimaryScrollFrame>,
+    );
+    await flush();
+    expect(primary.hasClients).toBe(false);
   });
 });

@@ -4,10 +4,13 @@ import type { StreamSubscription } from '@base/event/stream_controller';
 import { BuildContextType } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 import type { IListConfig } from './i_list_config';
+import type { ListRefresh } from './list_refresh';
 import { PageState } from './page_state';
 
 export interface LoadMoreListProps<T> {
   config: IListConfig<T>;
+  /** A pull-to-refresh over the list: its header comes first and it follows the list's scrolling. */
+  refresh?: ListRefresh | null;
 }
 
 /** Whether a scroll report shows the list's end (a list shorter than its view is always at its end). */
@@ -67,6 +70,7 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (!isVertical(event.nativeEvent)) return;
+    this.props.refresh?.onScroll(event);
     const y = event.nativeEvent.contentOffset.y;
     const down = y >= this.lastOffset;
     this.lastOffset = y;
@@ -78,13 +82,15 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
   };
 
   override render(): React.ReactNode {
-    const { config } = this.props;
+    const { config, refresh } = this.props;
     this.listen();
     this.missed = false;
-    return config.build(config.model, {
+    const list = config.build(config.model, {
       context: this.context as BuildContext | null,
       onScroll: this.onScroll,
       onScrollBeginDrag: this.onScrollBeginDrag,
+      leadingSlivers: refresh ? refresh.leading() : undefined,
     });
+    return refresh ? refresh.wrap(list) : list;
   }
 }

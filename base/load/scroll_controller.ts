@@ -1,6 +1,8 @@
 /** A list's scroll position: the offset it last reported, and a way to move it. */
 export class ScrollController {
   offset = 0;
+  /** Where the list opens (0: at its top). */
+  readonly initialScrollOffset: number = 0;
   private mover: ((offset: number, animated: boolean) => void) | null = null;
 
   attach(mover: ((offset: number, animated: boolean) => void) | null): void {

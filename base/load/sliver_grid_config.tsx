@@ -15,6 +15,7 @@ export class SliverGridConfig<T> extends IListConfig<T> {
     const cellWidth = `${100 / columns}%` as const;
     return (
       <ScrollView {...this.scrollProps(options)}>
+        {options.leadingSlivers}
         {this.headerSlivers}
         <View testID="list.grid" style={[styles.grid, { marginHorizontal: -crossGap / 2 }]}>
           {items.map((item, index) => (

@@ -12,7 +12,12 @@ export class SliverListConfig<T> extends IListConfig<T> {
         {...this.scrollProps(options)}
         data={items}
         keyExtractor={(_item, index) => String(index)}
-        ListHeaderComponent={<>{this.headerSlivers}</>}
+        ListHeaderComponent={
+          <>
+            {options.leadingSlivers}
+            {this.headerSlivers}
+          </>
+        }
         renderItem={({ item, index }) => (context ? <View>{this.itemBuilder(context, item, index)}</View> : null)}
         ListFooterComponent={<View testID="list.footer">{this.stateView(context)}</View>}
         removeClippedSubviews={false}

@@ -24,6 +24,7 @@ export class StageListConfig<T> extends IListConfig<T> {
     const { contentOffset: _unused, ...props } = this.scrollProps(options);
     return (
       <ScrollView {...props} alwaysBounceVertical={this.scrollController === null}>
+        {options.leadingSlivers}
         <View style={styles.frame}>
           <View testID="list.stage" style={styles.row}>
             <View testID="list.stage.left" style={styles.column}>

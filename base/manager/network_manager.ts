@@ -19,10 +19,11 @@ export class NetworkManager {
 
   /**
    * The silent re-login with the stored sign code. Joins the re-login that runs, if any, so the app
-   * never signs in twice at once; completes (never fails) when it and any clearing it caused are done.
+   * never signs in twice at once; completes when it and any clearing it caused are done. Every failure
+   * of the request is dropped; it fails only when the stored "userInfo" is not the JSON text of an object.
    */
   static autoLogin(): Promise<void> {
-    return relogin.run();
+    return relogin.runReporting();
   }
 
   // Frame, sign-in and device operations.

@@ -4,6 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+import { rememberSecret } from '@base/utils/redact';
 import { protectedStorage } from '@platform/storage';
 import { STORE_TOKEN, STORE_UID, STORE_USER_INFO } from './clear_stored_user';
 import { HttpTokenManager } from './http_token_manager';
@@ -12,6 +13,7 @@ import { UrlType } from './url_type';
 /** The re-login body: the device record, then the stored user's phone number and sign code. */
 export function reloginBody(user: UserInfoEntity): Record<string, unknown> {
   const device = DeviceUtils.userDeviceInfo;
+  rememberSecret(user.signCode);
   return {
     client: device?.appCode ?? null,
     deviceName: device?.deviceName ?? null,

@@ -46,9 +46,11 @@ function bytesOf(data: unknown): Uint8Array {
 }
 
 /**
- * The connection under the chain: axios (XHR on the web and on phones). The connect time-out runs from
- * the send until the first sign of life of the transfer (upload or download progress, where watched) or
- * the answer; there is no send or receive time-out, so a long upload or download is not cut off.
+ * The connection under the chain: axios (XHR on the web and on phones, Node's http in tests). The
+ * connect time-out runs from the send until the first sign of life of the transfer: the first bytes
+ * of the answer arriving, a progress event of the upload where one is watched, or the whole answer.
+ * There is no send or receive time-out, so a long upload or download, or a slow answer whose bytes
+ * keep coming, is not cut off; a service that sends nothing within the time-out is.
  */
 export class AxiosTransport {
   private readonly axios: AxiosInstance;
@@ -92,15 +94,13 @@ export class AxiosTransport {
       validateStatus: () => true,
       maxRedirects: 5,
     };
-    // Progress is watched only where a caller asked for it (it costs on every answer); elsewhere the
-    // connect time-out runs until the answer is in.
-    if (request.onReceiveProgress) {
-      const onReceive = request.onReceiveProgress;
-      config.onDownloadProgress = (e: AxiosProgressEvent) => {
-        alive();
-        onReceive(e.loaded, e.total ?? 0);
-      };
-    }
+    // The first bytes of the answer are a sign of life, so a connected service that answers slowly
+    // while bytes flow is never cut off; once alive, the watch only passes progress to the caller.
+    const onReceive = request.onReceiveProgress;
+    config.onDownloadProgress = (e: AxiosProgressEvent) => {
+      alive();
+      onReceive?.(e.loaded, e.total ?? 0);
+    };
     if (!isFormData(data)) config.transformRequest = [(d: unknown) => d];
     config.transformResponse = [(d: unknown) => d];
     if (request.onSendProgress) {

@@ -1,4 +1,4 @@
-import { HttpError } from './http_types';
+import { HttpError, KEY_RETRIED } from './http_types';
 import type { HttpRequest, HttpResponse } from './http_types';
 import type { RequestLock } from './request_lock';
 
@@ -38,8 +38,10 @@ function asHttpError(e: unknown, request: HttpRequest): HttpError {
 }
 
 /**
- * Runs one request through the interceptors: the request phase in chain order (each step waits while
- * the lock is held), the transport, then the answer phase or the error phase in chain order.
+ * Runs one request through the interceptors: the request phase in chain order, the transport, then
+ * the answer phase or the error phase in chain order. While the lock is held or lets its waiters go,
+ * each request-phase step waits for the request's turn, and the turn is kept until the request reaches
+ * the transport, so held requests go out in their arrival order.
  */
 export async function runChain(
   interceptors: readonly Interceptor[],
@@ -48,23 +50,46 @@ export async function runChain(
   send: Send,
 ): Promise<HttpResponse> {
   let current = request;
-  for (const interceptor of interceptors) {
-    if (lock?.isHeld) await lock.whenFree();
-    if (!interceptor.onRequest) continue;
-    let decision: Decision<HttpRequest>;
-    try {
-      decision = await interceptor.onRequest(current);
-    } catch (e) {
-      return errorPhase(interceptors, asHttpError(e, current));
+  const ticket = {};
+  // A request sent again went out before every request that waits now.
+  let first = request.extra[KEY_RETRIED] === true;
+  let holding = false;
+  let sending: Promise<HttpResponse>;
+  try {
+    for (const interceptor of interceptors) {
+      if (lock && (holding || lock.isHeld)) {
+        await lock.turn(ticket, first);
+        holding = true;
+        first = false;
+      }
+      if (!interceptor.onRequest) continue;
+      if (lock && !holding) lock.enterStep(ticket);
+      let decision: Decision<HttpRequest>;
+      try {
+        decision = await interceptor.onRequest(current);
+      } catch (e) {
+        return errorPhase(interceptors, asHttpError(e, current));
+      } finally {
+        lock?.exitStep(ticket);
+      }
+      if (decision.type === 'next') current = decision.value;
+      else if (decision.type === 'resolve') return decision.response;
+      else if (decision.type === 'fail') throw decision.error;
+      else return errorPhase(interceptors, decision.error);
     }
-    if (decision.type === 'next') current = decision.value;
-    else if (decision.type === 'resolve') return decision.response;
-    else if (decision.type === 'fail') throw decision.error;
-    else return errorPhase(interceptors, decision.error);
+    // The last step may have run while the lock was taken: the request goes in its turn.
+    if (lock && !holding && lock.isHeld) await lock.turn(ticket);
+    try {
+      sending = send(current);
+    } catch (e) {
+      sending = Promise.reject(e);
+    }
+  } finally {
+    lock?.leave(ticket);
   }
   let response: HttpResponse;
   try {
-    response = await send(current);
+    response = await sending;
   } catch (e) {
     return errorPhase(interceptors, asHttpError(e, current));
   }

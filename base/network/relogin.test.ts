@@ -67,6 +67,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NetworkManager.autoLogin', () => {
   it.each([
+    ['no JSON', '{"uid":'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"abc"'],
+  ])('fails when the stored user is %s, sends nothing, and a request still goes', async (_n, stored) => {
+    await protectedStorage.write('userInfo', stored);
+    await expect(NetworkManager.autoLogin()).rejects.toThrow();
+    expect(s.state.log({ path: RELOGIN })).toHaveLength(0);
+    expect(relogin.isRunning).toBe(false);
+    // The token step joins the same re-login and goes on without a token: the request is answered.
+    await whoami().catch(() => undefined);
+    expect(s.state.log({ path: WHOAMI })).toHaveLength(1);
+  });
+
+  it.each([
     ['no stored user', null],
     ['a stored user without a sign code', { uid: '10001', mobile: MOBILE, token: 't', signCode: '' }],
   ])('with %s sends nothing and leaves the user in memory alone', async (_name, record) => {

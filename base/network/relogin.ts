@@ -14,6 +14,8 @@ import { whenSessionCleared } from './session_clearing';
 export class ReloginCoordinator implements ReloginPort {
   readonly lock = new RequestLock();
   private running: Promise<void> | null = null;
+  /** The running re-login's own outcome: fails when the stored user record is no JSON object. */
+  private outcome: Promise<void> | null = null;
   private readonly settled = new Set<() => void>();
   private started = 0;
 
@@ -32,6 +34,17 @@ export class ReloginCoordinator implements ReloginPort {
     return this.running ?? this.start();
   }
 
+  /**
+   * Joins or starts the re-login like `run`, but fails when the re-login itself failed (the stored
+   * user record is no JSON object); completes once any clearing it caused is done.
+   */
+  async runReporting(): Promise<void> {
+    const done = this.run();
+    const outcome = this.outcome;
+    await done;
+    await outcome;
+  }
+
   expired(sentToken: string | null): { started: boolean; done: Promise<void> } {
     if (this.running) return { started: false, done: this.running };
     const now = currentToken();
@@ -48,15 +61,20 @@ export class ReloginCoordinator implements ReloginPort {
   private start(): Promise<void> {
     this.started += 1;
     this.lock.take();
+    const outcome = (async () => this.operation())();
+    // Nothing is lost when no caller asks for the outcome: the failure is also logged below.
+    outcome.catch(() => undefined);
+    this.outcome = outcome;
     const done = (async () => {
       try {
-        await this.operation();
+        await outcome;
       } catch (e) {
         Log.e(`re-login: ${String(e)}`);
       }
       await whenSessionCleared();
     })().finally(() => {
       this.running = null;
+      this.outcome = null;
       for (const listener of [...this.settled]) {
         try {
           listener();

@@ -2,11 +2,30 @@ import { buildSettings } from '@platform/settings';
 import { Config } from './config';
 import { UrlType } from './url_type';
 
-/** The host part ("host" or "host:port", lower case) of an address, or null for a relative one. */
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443', 'ws:': '80', 'wss:': '443' };
+
+/**
+ * The host part ("host" or "host:port", lower case, a default port dropped) of an address, or null
+ * for a relative one or one whose host cannot be trusted to read the same everywhere. It follows
+ * the standard URL parsing that browsers and the phones' HTTP stacks apply: for web schemes a
+ * backslash ends the host like a slash, and user information runs to the last "@" of the
+ * authority, so "https://evil.example\@platform-host/x" is a request to evil.example.
+ */
 export function authorityOf(url: string): string | null {
-  const m = /^(?:[a-z][a-z0-9+.-]*:)?\/\/([^/?#]*)/i.exec(url.trim());
+  const m = /^([a-z][a-z0-9+.-]*:)?\/\/(.*)$/is.exec(url.trim());
   if (!m) return null;
-  const authority = (m[1] ?? '').replace(/^[^@]*@/, '').toLowerCase();
+  const scheme = (m[1] ?? '').toLowerCase();
+  const special = scheme === '' || scheme in DEFAULT_PORTS;
+  const rest = m[2] ?? '';
+  const end = rest.search(special ? /[/\\?#]/ : /[/?#]/);
+  let authority = end < 0 ? rest : rest.slice(0, end);
+  const at = authority.lastIndexOf('@');
+  if (at >= 0) authority = authority.slice(at + 1);
+  authority = authority.toLowerCase();
+  // Escapes, spaces and control characters in a host are read differently by different parsers.
+  if (authority === '' || /[%\s\\\u0000-\u001f]/.test(authority)) return null;
+  const port = /:(\d*)$/.exec(authority);
+  if (port && (port[1] === '' || port[1] === DEFAULT_PORTS[scheme])) authority = authority.slice(0, port.index);
   return authority === '' ? null : authority;
 }
 

@@ -1,5 +1,6 @@
 import { Application } from '@base/base/application';
 import { HEADER_AUTHORIZATION, HEADER_TRACE_ID } from './http_types';
+import { rememberSecret } from '@base/utils/redact';
 import { makeTraceId } from './trace_id';
 
 /** The signed-in user's token, or null when there is none (no user, a null or empty token). */
@@ -17,6 +18,8 @@ export function withToken(headers: Record<string, string>, token: string | null)
   if (token === null) {
     delete out[HEADER_AUTHORIZATION];
   } else {
+    // Masked in every later line, crash texts included, even once this user is gone.
+    rememberSecret(token);
     out[HEADER_AUTHORIZATION] = token;
     out[HEADER_TRACE_ID] = makeTraceId();
   }

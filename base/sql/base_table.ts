@@ -1,4 +1,5 @@
 import type { SqliteConnection } from '@platform/sqlite';
+import { Log } from '@base/utils/log';
 import { SqlDatabase } from './sql_database';
 
 /** One column of a table: its name and its declared type. */
@@ -36,11 +37,33 @@ export abstract class BaseTable {
     return SqlDatabase.getCurrentDatabase();
   }
 
+  /**
+   * Finds the table, or makes it. A table of that name whose columns are not ours (a file of an older
+   * or another app that passed the integrity check) is rebuilt: its rows could never be read or
+   * written by this code, and keeping it would break every use of the table for good.
+   */
   private async _create(name: string, sql: string): Promise<void> {
-    this.tableFound = await SqlDatabase.isTableExits(name);
-    if (!this.tableFound) {
-      const db = await SqlDatabase.getCurrentDatabase();
-      await db.execute(sql);
+    const db = await SqlDatabase.getCurrentDatabase();
+    const found = (await db.query('SELECT name FROM pragma_table_info(?)', [name])).map((row) => String(row.name));
+    if (found.length > 0 && sameColumns(found, this.columns)) {
+      this.tableFound = true;
+      return;
     }
+    if (found.length > 0) {
+      Log.e(`sqlite: the table ${name} has other columns (${found.join(', ')}) and is rebuilt`);
+      await db.execute(`DROP TABLE IF EXISTS ${quoteName(name)}`);
+    }
+    // As after any creation, the next use checks once more.
+    this.tableFound = false;
+    await db.execute(sql);
   }
+}
+
+function sameColumns(found: readonly string[], ours: readonly string[]): boolean {
+  return found.length === ours.length && ours.every((column, i) => found[i] === column);
+}
+
+/** A table name as an SQL identifier (the names are the tables' own constants). */
+function quoteName(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
 }

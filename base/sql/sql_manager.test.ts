@@ -171,6 +171,76 @@ describe('insert, query, update and delete', () => {
   });
 });
 
+/** A file store whose reads fail the first `failures` times. */
+class FlakyStore extends MemorySqlFileStore {
+  writes = 0;
+  constructor(private failures: number) {
+    super();
+  }
+
+  override async read(name: string): Promise<Uint8Array | null> {
+    if (this.failures > 0) {
+      this.failures -= 1;
+      throw new Error('the storage is busy');
+    }
+    return super.read(name);
+  }
+
+  override async write(name: string, bytes: Uint8Array): Promise<void> {
+    this.writes += 1;
+    return super.write(name, bytes);
+  }
+}
+
+describe('a stored database file that cannot be read', () => {
+  async function storedWithRow(): Promise<Uint8Array> {
+    await SqlManager.insert(new ScrollTable(), { id: 'kept', position: 3, maxPosition: 9 });
+    await db.driver.flush();
+    return db.store.files.get(databaseFileName) as Uint8Array;
+  }
+
+  it('is read again after a failed read, and its rows are there', async () => {
+    const bytes = await storedWithRow();
+    const store = new FlakyStore(1);
+    store.files.set(databaseFileName, bytes);
+    useTestDatabase(store);
+    expect(await SqlManager.query(new ScrollTable())).toEqual([{ id: 'kept', position: 3, maxPosition: 9 }]);
+  });
+
+  it('is never written over when every read fails: the next start still finds its rows', async () => {
+    const bytes = await storedWithRow();
+    const store = new FlakyStore(1000);
+    store.files.set(databaseFileName, bytes);
+    const run = useTestDatabase(store);
+    await SqlManager.insert(new ScrollTable(), { id: 'new', position: 1, maxPosition: 1 });
+    await run.driver.flush();
+    expect(store.writes).toBe(0);
+    expect(store.files.get(databaseFileName)).toBe(bytes);
+  });
+});
+
+describe('a table whose columns are not ours', () => {
+  it('is rebuilt at its first use, and the cache works again', async () => {
+    const conn = await SqlManager.getCurrentDatabase();
+    await conn.execute('CREATE TABLE CacheTable (url text, body BLOB, PRIMARY KEY (url))');
+    await conn.execute("INSERT INTO CacheTable (url, body) VALUES ('old', x'00')");
+    await SqlManager.insert(new ScrollTable(), { id: 'other', position: 1, maxPosition: 1 });
+    const table = new CacheTable();
+    await SqlManager.insert(table, { key: 'k', subKey: 's', content: new Uint8Array([1, 2]), updateData: 5 });
+    expect(await SqlManager.query(new CacheTable())).toEqual([
+      { key: 'k', subKey: 's', content: new Uint8Array([1, 2]), updateData: 5 },
+    ]);
+    // Only the table that differed was rebuilt.
+    expect(await SqlManager.query(new ScrollTable())).toEqual([{ id: 'other', position: 1, maxPosition: 1 }]);
+  });
+
+  it('keeps a table whose columns are ours with its rows', async () => {
+    await SqlManager.insert(new ScrollTable(), { id: 'n1', position: 2, maxPosition: 3 });
+    await db.restart();
+    expect(await SqlManager.query(new ScrollTable())).toEqual([{ id: 'n1', position: 2, maxPosition: 3 }]);
+  });
+});
+
 describe('a damaged database file', () => {
   it('is replaced by an empty one on start, and the app keeps working', async () => {
     const store = new MemorySqlFileStore();

@@ -6,6 +6,7 @@ import { useBuildContext } from './build_context';
 import { DialogRoute } from './dialog_route';
 import type { ModalRoute } from './route';
 import { RouteObserver } from './route_observer';
+import { setRouteErrorReporter } from './route_error_boundary';
 import { SheetRoute } from './sheet_route';
 import { advance, flush, inAct, pagesFactory, renderRoot, testPage } from './testing/toolkit_harness';
 import type { NavigatorObserver, Route } from './types';
@@ -340,5 +341,41 @@ describe('dialogs, sheets and back', () => {
     await advance(400);
     expect(screen.getByTestId('dialog:keep')).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('a page that fails to draw', () => {
+  function Broken(): React.JSX.Element {
+    throw new Error('drawing failed');
+  }
+
+  afterEach(() => setRouteErrorReporter(null));
+
+  it.each([
+    ['while drawing', () => <Broken />],
+    [
+      'while being built',
+      () => {
+        throw new Error('drawing failed');
+      },
+    ],
+  ])('fails %s: only that page shows the error view, it is reported, and navigation goes on', async (_n, builder) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported: [unknown, string | null][] = [];
+    setRouteErrorReporter((error, name) => reported.push([error, name]));
+    const { navigator } = await renderRoot();
+    inAct(() => void navigator.push(testPage('/broken', builder)));
+    await advance(400);
+    expect(screen.getByTestId('route.error')).toBeTruthy();
+    expect(reported).toEqual([[expect.objectContaining({ message: 'drawing failed' }), '/broken']]);
+    // The page below is still there, and the error view leads back to it.
+    expect(screen.getByTestId('page:/', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route.error.back'));
+    await advance(400);
+    expect(names(navigator.routes)).toEqual(['/']);
+    expect(screen.queryByTestId('route.error')).toBeNull();
+    inAct(() => void navigator.push(testPage('/next')));
+    await advance(400);
+    expect(screen.getByTestId('page:/next')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BuildContextProvider } from './build_context';
 import { ModalBarrier } from './modal_barrier';
 import type { NavigatorController, RouteLayer } from './navigator_controller';
+import { FailedPage, RouteErrorBoundary } from './route_error_boundary';
 
 /**
  * Draws the routes of a navigator stacked bottom first. Covered pages stay mounted (their state
@@ -27,7 +28,13 @@ function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null 
   const { route, context, offstage, interactive } = props.layer;
   const metrics = context.metrics;
   // The page is built again only when the screen changes, so redrawing the stack does not redraw it.
-  const page = useMemo(() => route.buildPage(context), [route, context, metrics]); // eslint-disable-line react-hooks/exhaustive-deps
+  const page = useMemo(() => {
+    try {
+      return route.buildPage(context);
+    } catch (e) {
+      return <FailedPage error={e} />;
+    }
+  }, [route, context, metrics]); // eslint-disable-line react-hooks/exhaustive-deps
   if (offstage && !route.maintainState) return null;
   const hasBarrier = route.kind !== 'page' || route.barrierColor !== null;
   return (
@@ -41,7 +48,13 @@ function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null 
     >
       <BuildContextProvider value={context}>
         {hasBarrier ? <ModalBarrier route={route} /> : null}
-        {route.buildTransitions(context, route.animation, route.secondaryAnimation, page)}
+        {route.buildTransitions(
+          context,
+          route.animation,
+          route.secondaryAnimation,
+          // A drawing error of this page replaces this page only.
+          <RouteErrorBoundary route={route}>{page}</RouteErrorBoundary>,
+        )}
       </BuildContextProvider>
     </View>
   );

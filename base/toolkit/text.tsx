@@ -1,14 +1,21 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+
+/**
+ * Whether the texts below are selectable with the platform's own selection (a selectable article
+ * body on phones). Off unless a view provides it.
+ */
+export const SelectableTextScope = createContext(false);
 
 /**
  * Text at the designed size: the system's font-size setting never scales it (the text scale factor
  * is fixed at 1.0). Screens take `Text` and `TextInput` from here rather than from React Native.
  */
 export function Text(props: React.ComponentProps<typeof NativeText>): React.JSX.Element {
-  return <NativeText {...props} allowFontScaling={false} />;
+  const selectable = useContext(SelectableTextScope);
+  return <NativeText selectable={selectable || undefined} {...props} allowFontScaling={false} />;
 }
 
-export function TextInput(props: React.ComponentProps<typeof NativeTextInput>): React.JSX.Element {
+export function TextInput(props: React.ComponentPropsWithRef<typeof NativeTextInput>): React.JSX.Element {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }

@@ -36,14 +36,17 @@ describe('CommonUtil money', () => {
 
   it.each<[unknown, number]>([
     ['0.29', 29],
-    ['12.345', 1235],
+    ['12.345', 1234],
+    ['12.349', 1234],
     ['12.344', 1234],
+    ['-12.345', -1234],
+    ['0.299', 29],
     ['', 0],
     ['abc', 0],
     ['1e3', 100000],
     ['0.1', 10],
-    ['1.005', 101],
-    ['-0.015', -2],
+    ['1.005', 100],
+    ['-0.015', -1],
     [' 8.88 ', 888],
     ['0x1A', 0],
     ['1e400', 0],
@@ -128,6 +131,9 @@ describe('CommonUtil number parsing', () => {
     ['abc', 9, 0],
     ['', 9, 0],
     ['1e300', 9, 9],
+    ['1e400', 5, 5],
+    ['-1e400', 5, 5],
+    [Infinity, 5, 5],
     ['-0.4', undefined, 0],
   ])('getDoubleToInt(%p, def %p) is %p', (value, def, expected) => {
     expect(CommonUtil.getDoubleToInt(value, def)).toBe(expected);

@@ -1,7 +1,16 @@
 import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { KvGrade } from '@base/constants/kv_grade';
 import { cryptoFacility } from '@platform/crypto';
-import { formatFixed, isPositive, parseDecimal, parseIntText, shiftDecimal, textForm } from './number_text';
+import {
+  formatFixed,
+  isInfiniteNumberText,
+  isPositive,
+  parseDecimal,
+  parseIntText,
+  shiftDecimal,
+  textForm,
+  truncateDecimal,
+} from './number_text';
 import type { DecimalValue } from './number_text';
 import { StringUtils } from './string_utils';
 import { AppActions, initNewsMarkedTextSpan } from './app_actions';
@@ -61,9 +70,12 @@ export class CommonUtil {
     return text;
   }
 
-  /** A yuan text to whole fen, rounded half away from zero: 0.29 gives 29, 1e3 gives 100000; unparsable gives 0. */
+  /**
+   * A yuan text to whole fen: the digits past the fen are dropped, so 12.345 gives 1234 while 0.29
+   * gives 29 and 19.99 gives 1999 (the digits are exact decimals); 1e3 gives 100000; unparsable gives 0.
+   */
   static yuanToFen(yuan: unknown): number {
-    const fen = Number(formatFixed(shiftDecimal(decimalOf(yuan), 2), 0));
+    const fen = Number(formatFixed(truncateDecimal(shiftDecimal(decimalOf(yuan), 2), 0), 0));
     return Number.isSafeInteger(fen) ? fen : 0;
   }
 
@@ -88,8 +100,13 @@ export class CommonUtil {
     return parseDecimal(textForm(value)) === null ? defValue : Number(textForm(value).trim());
   }
 
-  /** The number rounded half away from zero (unparsable counts as 0); `defValue` when it is too large to hold. */
+  /**
+   * The number rounded half away from zero (unparsable counts as 0); `defValue` when it is too large
+   * to hold, an infinite value (1e400) included.
+   */
   static getDoubleToInt(value: unknown, defValue = 0): number {
+    if (isInfiniteNumberText(textForm(value)) || (typeof value === 'number' && !Number.isFinite(value)))
+      return defValue;
     const n = Number(formatFixed(decimalOf(value), 0));
     return Number.isSafeInteger(n) ? n : defValue;
   }

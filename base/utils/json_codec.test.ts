@@ -107,6 +107,25 @@ describe('syntax errors', () => {
     expect(() => parseExact('{"a":1,}')).toThrow(/position 7/);
   });
 
+  const nested = (levels: number, inner = ''): string => '['.repeat(levels) + inner + ']'.repeat(levels);
+
+  it.each([
+    ['the fast path', ''],
+    ['the exact path', '12345678901234567890'],
+  ])('%s reads 512 levels, refuses 513 and more, and what it read is written again', (_path, inner) => {
+    const accepted = parse(nested(512, inner));
+    expect(JsonCodec.stringify(accepted)).toBe(nested(512, inner));
+    for (const levels of [513, 4000]) {
+      expect(() => parse(nested(levels, inner))).toThrow(/too deep/);
+      expect(JsonCodec.tryParse(nested(levels, inner), 'fallback')).toBe('fallback');
+    }
+  });
+
+  it('counts no brackets inside strings toward the depth', () => {
+    const text = JSON.stringify({ text: '['.repeat(3000) + '\\"' + '{'.repeat(3000) });
+    expect(parse(text)).toEqual({ text: '['.repeat(3000) + '\\"' + '{'.repeat(3000) });
+  });
+
   it('refuses nesting beyond 512 levels instead of overflowing the stack', () => {
     const deep = '['.repeat(2000) + ']'.repeat(2000);
     expect(() => parseExact(deep)).toThrow(/too deep/);

@@ -104,6 +104,33 @@ export class JsonSyntaxError extends Error {
   }
 }
 
+/** The deepest nesting of lists and maps either reading path accepts (the outermost one counts). */
+const MAX_DEPTH = 512;
+
+/**
+ * Whether lists and maps nest deeper than the exact reader accepts. Brackets inside strings do not
+ * count. A text shorter than twice the cap cannot nest that deep and is not walked.
+ */
+function nestsTooDeep(text: string): boolean {
+  if (text.length <= 2 * MAX_DEPTH) return false;
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > MAX_DEPTH) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
 const WS = new Uint8Array(128);
 WS[0x20] = WS[0x09] = WS[0x0a] = WS[0x0d] = 1;
 
@@ -124,7 +151,6 @@ class Reader {
   }
 
   value(depth: number): JsonValue {
-    if (depth > 512) this.fail('nesting too deep');
     this.skip();
     const s = this.text;
     const c = s.charCodeAt(this.pos);
@@ -222,6 +248,7 @@ class Reader {
   }
 
   array(depth: number): JsonValue[] {
+    if (depth >= MAX_DEPTH) this.fail('nesting too deep');
     this.pos++;
     const out: JsonValue[] = [];
     this.skip();
@@ -242,6 +269,7 @@ class Reader {
   }
 
   object(depth: number): JsonObject {
+    if (depth >= MAX_DEPTH) this.fail('nesting too deep');
     this.pos++;
     const plain: JsonPlainObject = {};
     let map: Map<string, JsonValue> | null = null;
@@ -280,7 +308,11 @@ class Reader {
 
 /** Reads a JSON text exactly (see the module note). Throws `JsonSyntaxError` (or SyntaxError) on text that is no JSON. */
 function parse(text: string): JsonValue {
-  if (!NEEDS_EXACT_NUMBER.test(text) && !NEEDS_EXACT_KEY.test(text)) return jsonParse(text) as JsonValue;
+  // The fast path keeps the exact reader's depth cap, so both read the same texts and whatever they
+  // give can be written again without running out of stack.
+  if (!NEEDS_EXACT_NUMBER.test(text) && !NEEDS_EXACT_KEY.test(text) && !nestsTooDeep(text)) {
+    return jsonParse(text) as JsonValue;
+  }
   return parseExact(text);
 }
 

@@ -1,5 +1,6 @@
 import { testContext } from '@base/base/test_context';
 import type { BuildContext, NavigatorState } from '@base/toolkit/types';
+import { Log } from './log';
 import { NavigatorUtil } from './navigator_util';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -88,10 +89,13 @@ describe('NavigatorUtil back operations', () => {
     expect(() => act(c)).not.toThrow();
   });
 
-  it('swallows a failing push to "/main"', async () => {
+  it('swallows a failing push to "/main": the failure is logged and goes no further', async () => {
     const c = testContext(['/only']);
-    jest.spyOn(c.navigator, 'pushNamedAndRemoveUntil').mockRejectedValue(new Error('no route'));
-    expect(() => NavigatorUtil.goBack(c)).not.toThrow();
+    const push = jest.spyOn(c.navigator, 'pushNamedAndRemoveUntil').mockRejectedValue(new Error('no route'));
+    const logged = jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+    NavigatorUtil.goBack(c);
     await flush();
+    expect(push).toHaveBeenCalledWith('/main', expect.any(Function), undefined);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('no route'));
   });
 });

@@ -68,6 +68,24 @@ export function parseNumberText(text: string): number | null {
   return parseDecimal(text) === null ? null : Number(text.trim());
 }
 
+/**
+ * Whether the text has the form of a number whose value is too large for a binary number (1e400):
+ * such a text is a number, only not a finite one.
+ */
+export function isInfiniteNumberText(text: string): boolean {
+  const t = text.trim();
+  const m = NUMBER_PATTERN.exec(t);
+  if (!m || ((m[2] ?? '') === '' && (m[3] ?? '') === '')) return false;
+  return !Number.isFinite(Number(t));
+}
+
+/** The value cut to `places` decimals: the digits past them are dropped (toward zero). */
+export function truncateDecimal(value: DecimalValue, places: number): DecimalValue {
+  if (value.scale <= places) return value;
+  const digits = value.digits / 10n ** BigInt(value.scale - places);
+  return { negative: value.negative && digits !== 0n, digits, scale: places };
+}
+
 /** The integer of an integer text (optional sign, ASCII digits, white space around), or null. */
 export function parseIntText(text: string): number | null {
   const t = text.trim();

@@ -1,6 +1,43 @@
-import { redact, redactText } from './redact';
+import { redact, redactText, rememberSecret } from './redact';
 import { Log } from './log';
 import { Config } from '@base/network/config';
+
+describe('redaction of further keys and forms', () => {
+  it.each([
+    ['the verification-code key "vc"', '{"mobile":"13800000001","vc":"482910"}', '482910'],
+    ['"vc" in a query', 'https://h/sso/login?vc=482910&mobile=1', '482910'],
+    [
+      'a JSON body written as a JSON text',
+      JSON.stringify(JSON.stringify({ token: 'tok-abc-123', n: 1 })),
+      'tok-abc-123',
+    ],
+    [
+      'a JSON body escaped twice',
+      JSON.stringify(JSON.stringify(JSON.stringify({ password: 'pw-xyz-789' }))),
+      'pw-xyz-789',
+    ],
+  ])('masks %s', (_n, text, secret) => {
+    const out = redactText(text);
+    expect(out).not.toContain(secret);
+    expect(out).toContain('***');
+  });
+
+  it('keeps the other values of a JSON text written inside a JSON text', () => {
+    const out = redactText(JSON.stringify(JSON.stringify({ token: 'tok-abc-123', name: '王' })));
+    expect(out).toContain('\\"name\\":\\"王\\"');
+  });
+
+  it('masks a remembered secret (a device token) under any key or none', () => {
+    rememberSecret('dev-token-5d41402abc');
+    expect(redact({ deviceNo: 'dev-token-5d41402abc', eventCode: 'LOCATION' })).not.toContain('dev-token-5d41402abc');
+    expect(redactText('{"data":"dev-token-5d41402abc"}')).toBe('{"data":"***"}');
+  });
+
+  it('leaves short remembered values alone, so ordinary words are not masked', () => {
+    rememberSecret('abc');
+    expect(redactText('abc def')).toBe('abc def');
+  });
+});
 
 describe('redaction', () => {
   it.each([

@@ -8,7 +8,7 @@ const MASK = '***';
 
 /** Key names whose values are never written. Compared case-insensitively. */
 const SENSITIVE_KEY =
-  /^(authorization|.*token.*|.*password.*|.*passwd.*|pwd|.*secret.*|.*key|code|.*code_?s?|sign|signcode|captcha)$/i;
+  /^(authorization|.*token.*|.*password.*|.*passwd.*|pwd|.*secret.*|.*key|code|.*code_?s?|sign|signcode|captcha|vc)$/i;
 
 /** Keys that look like the above but are harmless and useful in a line. */
 const SAFE_KEY =
@@ -18,17 +18,41 @@ export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key) && !SAFE_KEY.test(key);
 }
 
+/** Secret values this process has held (tokens of every user signed in since start, device tokens). */
+const heldSecrets = new Set<string>();
+/** Shorter values are too likely to occur in ordinary text to be masked on their own. */
+const MIN_HELD_SECRET = 6;
+
+/**
+ * Remembers a secret value for the life of the process: every later line masks it wherever it
+ * appears, whatever key (or none) it comes under. A token stays masked after sign-out or re-login.
+ */
+export function rememberSecret(value: string | null | undefined): void {
+  if (value != null && value.length >= MIN_HELD_SECRET) heldSecrets.add(value);
+}
+
+function maskHeldSecrets(text: string): string {
+  let out = text;
+  for (const secret of heldSecrets) if (out.includes(secret)) out = out.split(secret).join(MASK);
+  return out;
+}
+
 // key=value in query strings and form texts
 const QUERY_PAIR = /([?&;\s,{]|^)([A-Za-z_][\w-]*)=([^&\s;,}"']*)/g;
 // "key":"value" or "key":123 in JSON texts
 const JSON_PAIR = /"([A-Za-z_][\w-]*)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)/g;
+// \"key\":\"value\" in a JSON text written inside another JSON text (escaped once or more)
+const ESCAPED_JSON_PAIR = /(\\+)"([A-Za-z_][\w-]*)\1"\s*:\s*(\1"(?:(?!\1").)*\1"|-?\d[\d.eE+-]*|true|false|null)/g;
 // key: value in header dumps and plain texts ("Authorization: abc", "token: abc")
 const COLON_PAIR = /\b([A-Za-z_][\w-]*)\s*:\s*(?!\s*["{[])([^\s,;}]+)/g;
 // Bearer credentials wherever they appear
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 
 export function redactText(text: string): string {
-  return text
+  return maskHeldSecrets(text)
+    .replace(ESCAPED_JSON_PAIR, (m, slashes: string, key: string, value: string) =>
+      isSensitiveKey(key) && value !== 'null' ? `${slashes}"${key}${slashes}":${slashes}"${MASK}${slashes}"` : m,
+    )
     .replace(JSON_PAIR, (m, key: string, value: string) =>
       isSensitiveKey(key) && value !== 'null' ? `"${key}":"${MASK}"` : m,
     )

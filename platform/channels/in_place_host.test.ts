@@ -98,3 +98,13 @@ describe('web links', () => {
     expect(addressWithoutLink('http://h/#link=a&x=1')).toBe('http://h/#x=1');
   });
 });
+
+describe('notification state of the in-place push service', () => {
+  it.each([
+    ['a production build', true, false],
+    ['a development build', false, true],
+  ])('%s (production %s) reports notifications allowed: %s', async (_n, productionBuild, allowed) => {
+    const host = createInPlaceHost({ productionBuild });
+    await expect(host.invoke('sys_mobile_push', 'kPMGetNotificationSettingStatus', null)).resolves.toBe(allowed);
+  });
+});

@@ -148,8 +148,13 @@ export const x5HostChannel: HostMethodHandler = (call) => {
 };
 
 /** A host with the channels this build simulates. */
-export function createInPlaceHost(): InPlaceChannelHost {
+/**
+ * The in-place host. In a production build nothing real stands behind the simulated push service, so
+ * it says notifications are not allowed (the true state) rather than that they are.
+ */
+export function createInPlaceHost(options: { productionBuild?: boolean } = {}): InPlaceChannelHost {
   const host = new InPlaceChannelHost();
+  if (options.productionBuild === true) host.push.notificationStatus = false;
   host.implement(PUSH_CHANNEL, host.push.handle);
   host.implement(SCHEMES_CHANNEL, schemesHostChannel);
   host.implement(X5_CHANNEL, x5HostChannel);

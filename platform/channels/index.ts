@@ -18,12 +18,17 @@ export type { RecordedCall } from './in_place_host';
 export { PUSH_CHANNEL } from './push_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
+function isProductionBuild(): boolean {
+  const env = buildSettings().env ?? '';
+  return env === '' || env === 'null' || env === 'PROD';
+}
+
 /**
  * The host app's native side. No native plugin of the host app is part of this build (web, Jest, and
  * the phone builds until the host's native channels are added), so the in-place host answers: push and
  * links are simulated, X5 answers without effect, the rest fail as unimplemented.
  */
-export const channelHost = createInPlaceHost();
+export const channelHost = createInPlaceHost({ productionBuild: isProductionBuild() });
 
 /** An event stream of the host of this build. */
 export function eventChannel(name: string): EventChannel {
@@ -33,11 +38,6 @@ export function eventChannel(name: string): EventChannel {
 /** A channel object on the host of this build. */
 export function methodChannel(name: string): MethodChannel {
   return new MethodChannel(name, channelHost);
-}
-
-function isProductionBuild(): boolean {
-  const env = buildSettings().env ?? '';
-  return env === '' || env === 'null' || env === 'PROD';
 }
 
 interface HookWindow {

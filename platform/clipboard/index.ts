@@ -1,6 +1,15 @@
-/** Puts plain text on the system clipboard (the browser's; it may refuse without a user gesture). */
-export async function setClipboardText(text: string): Promise<void> {
-  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
-  if (clipboard === undefined) throw new Error('this browser has no clipboard access');
-  await clipboard.writeText(text);
-}
+import * as Clipboard from 'expo-clipboard';
+import type { ClipboardFacility } from './types';
+
+export type { ClipboardFacility } from './types';
+
+/** The clipboard through expo-clipboard (the browser's asynchronous clipboard in the web build). */
+export const clipboard: ClipboardFacility = {
+  async setText(text) {
+    try {
+      return await Clipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
+  },
+};

@@ -30,9 +30,13 @@ export class MemorySqlFileStore implements SqlFileStore {
 export interface SqlJsDriverOptions {
   /** Writes that follow each other within this time reach the store once. Default 250 ms. */
   saveDelayMs?: number;
+  /** How often a failed read of the stored file is tried in all before the file is left alone. Default 3. */
+  readAttempts?: number;
 }
 
 interface OpenFile {
+  /** The stored file could not be read: it is never written over in this run. */
+  keepStored: boolean;
   connection: SqlJsConnection;
   timer: ReturnType<typeof setTimeout> | null;
   saving: Promise<void>;
@@ -66,6 +70,7 @@ export class SqlJsDriver implements SqliteDriver {
   private readonly opening = new Map<string, Promise<SqliteConnection>>();
   private readonly files = new Map<string, OpenFile>();
   private readonly saveDelayMs: number;
+  private readonly readAttempts: number;
 
   constructor(
     private readonly loadEngine: () => Promise<SqlJsStatic>,
@@ -73,6 +78,7 @@ export class SqlJsDriver implements SqliteDriver {
     options: SqlJsDriverOptions = {},
   ) {
     this.saveDelayMs = options.saveDelayMs ?? 250;
+    this.readAttempts = Math.max(1, options.readAttempts ?? 3);
   }
 
   open(name: string, version: number): Promise<SqliteConnection> {
@@ -94,20 +100,30 @@ export class SqlJsDriver implements SqliteDriver {
   private async openFile(name: string, version: number): Promise<SqliteConnection> {
     const SQL = await this.loadEngine();
     let bytes: Uint8Array | null = null;
-    try {
-      bytes = await this.store.read(name);
-    } catch (e) {
-      platformLog.e(`sqlite: the stored database cannot be loaded (${String(e)}); starting empty`);
+    // A failed read is not "no file": it is tried again, and when it keeps failing the database of
+    // this run lives in memory only, so the stored file (which may hold every row) is never overwritten.
+    let unread = true;
+    for (let attempt = 1; attempt <= this.readAttempts && unread; attempt++) {
+      try {
+        bytes = await this.store.read(name);
+        unread = false;
+      } catch (e) {
+        platformLog.e(`sqlite: the stored database cannot be loaded (attempt ${attempt}): ${String(e)}`);
+      }
     }
+    if (unread) platformLog.e('sqlite: the stored database is left as it is; this run keeps its data in memory only');
     let db = bytes !== null && bytes.length > 0 ? openBytes(SQL, bytes) : null;
     const replaced = bytes !== null && db === null;
     db ??= new SQL.Database();
     const current = db.exec('PRAGMA user_version')[0]?.values[0]?.[0];
     if (current === 0 || current === undefined) db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
     const file: OpenFile = {
-      connection: new SqlJsConnection(db, () => this.schedule(name)),
+      connection: new SqlJsConnection(db, () => {
+        if (!unread) this.schedule(name);
+      }),
       timer: null,
       saving: Promise.resolve(),
+      keepStored: unread,
     };
     this.files.set(name, file);
     if (replaced) await this.save(name);
@@ -124,7 +140,7 @@ export class SqlJsDriver implements SqliteDriver {
 
   private save(name: string): Promise<void> {
     const file = this.files.get(name);
-    if (file === undefined) return Promise.resolve();
+    if (file === undefined || file.keepStored) return Promise.resolve();
     if (file.timer !== null) {
       clearTimeout(file.timer);
       file.timer = null;

@@ -101,6 +101,23 @@ describe('WebProtectedStorage', () => {
     await expect(make(new MemoryKeyStore(), records).store.read('token')).resolves.toBeNull();
   });
 
+  it('keeps a record when the key cannot be loaded once, and reads it once the key store answers', async () => {
+    const { keys, records, store } = make();
+    await store.write('userInfo', USER);
+    const failing = new MemoryKeyStore();
+    failing.key = keys.key;
+    let fail = true;
+    failing.load = async () => {
+      if (fail) throw new Error('the key store is not available');
+      return keys.key;
+    };
+    const reloaded = new WebProtectedStorage(subtle, failing, records);
+    await expect(reloaded.read('userInfo')).rejects.toThrow('not available');
+    expect(records.items.has('kivo.sealed.userInfo')).toBe(true);
+    fail = false;
+    await expect(reloaded.read('userInfo')).resolves.toBe(USER);
+  });
+
   it('deletes', async () => {
     const { store } = make();
     await store.write('token', TOKEN);

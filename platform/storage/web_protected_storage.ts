@@ -61,6 +61,9 @@ export class WebProtectedStorage implements ProtectedStorage {
   async read(key: string): Promise<string | null> {
     const sealed = this.records.getItem(PREFIX + key);
     if (sealed === null) return null;
+    // A key that cannot be loaded now fails this read and keeps the record: it opens again once the
+    // key store answers. Only a record that fails to open under the key is dropped for good.
+    const cryptoKey = await this.cryptoKey();
     const [ivText, dataText] = sealed.split('.');
     try {
       const plain = await this.subtle.decrypt(
@@ -69,12 +72,13 @@ export class WebProtectedStorage implements ProtectedStorage {
           iv: fromBase64(ivText ?? '') as BufferSource,
           additionalData: new TextEncoder().encode(key),
         },
-        await this.cryptoKey(),
+        cryptoKey,
         fromBase64(dataText ?? '') as BufferSource,
       );
       return new TextDecoder().decode(plain);
     } catch {
-      // Sealed under a key that is gone (site data partly cleared) or tampered with: unreadable, dropped.
+      // Tampered with, or sealed under a key that is gone (site data partly cleared): it can never
+      // open again, so it is dropped.
       this.records.removeItem(PREFIX + key);
       return null;
     }

@@ -7,16 +7,20 @@ import {
   NetworkHarnessPage,
   NetworkHarnessState,
 } from './network_harness_page';
+import { ControlsHarness } from './controls_harness';
 import { DialogsHarness } from './dialogs_harness';
 import { DispatchHarness } from './dispatch_harness';
 import { PushHarness } from './push_harness';
+import { RefreshFpsHarness } from './refresh_fps_harness';
 import { RouterHarness } from './router_harness';
+import { SelectTextHarness } from './select_text_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
 import { SharedViewsHarness } from './shared_views_harness';
 import { ViewsHarness } from './views_harness';
 
 /** The harness screens by name ("?harness=NAME" in builds other than production). */
 export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
+  controls: () => <ControlsHarness />,
   dialogs: () => <DialogsHarness />,
   dispatch: () => <DispatchHarness />,
   item: () => <HarnessItemState page={new HarnessItemPage()} />,
@@ -24,7 +28,9 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   network: () => <NetworkHarnessState page={new NetworkHarnessPage()} />,
   network_detail: () => <NetworkHarnessDetailState page={new NetworkHarnessDetailPage()} />,
   push: () => <PushHarness />,
+  refresh_fps: () => <RefreshFpsHarness />,
   router: () => <RouterHarness />,
+  select_text: () => <SelectTextHarness />,
   shared_views: () => <SharedViewsHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,

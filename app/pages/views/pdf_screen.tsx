@@ -4,7 +4,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { setClipboardText } from '@platform/clipboard';
+import { clipboard } from '@platform/clipboard';
 import { pdf } from '@platform/pdf';
 import type { PdfController, PdfSelection } from '@platform/pdf';
 
@@ -46,7 +46,9 @@ export function PDFScreen(props: { path: string }): React.JSX.Element {
           testID="pdf.copy"
           onPress={() => {
             const text = menu.text ?? '';
-            setClipboardText(text).catch((e: unknown) => Log.e(`pdf copy: ${String(e)}`));
+            void clipboard.setText(text).then((done) => {
+              if (!done) Log.e('pdf copy: the clipboard refused the text');
+            });
             controller.current?.clearSelection();
             setMenu(null);
           }}

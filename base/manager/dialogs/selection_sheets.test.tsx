@@ -12,6 +12,11 @@ import {
 } from './selection_sheets';
 import { openStage, opened, press } from './testing/dialog_test_kit';
 import { turnWheel, wheelLabel } from './testing/wheel_actions';
+import { instant } from '@base/utils/time_fields';
+
+/** A Shanghai wall-clock time (the picker's time), month counted from 0 as in the Date constructor. */
+const sh = (year: number, month0: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date =>
+  instant(year, month0 + 1, day, hour, minute, second, ms);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -152,17 +157,17 @@ describe('showNormalSelectDialog', () => {
 describe('showTimeSelectDialog', () => {
   it('"确认" untouched answers the initial date at its hour and minute with seconds 0', async () => {
     const stage = await openStage();
-    const initial = new Date(2031, 4, 6, 9, 41, 37);
+    const initial = sh(2031, 4, 6, 9, 41, 37);
     const { result } = await opened(() => showTimeSelectDialog(stage.context, initial));
     expect(wheelLabel('time_picker.hour')).toBe('9');
     expect(wheelLabel('time_picker.minute')).toBe('41');
     await press('time_picker.confirm');
-    await expect(result).resolves.toEqual(new Date(2031, 4, 6, 9, 41, 0, 0));
+    await expect(result).resolves.toEqual(sh(2031, 4, 6, 9, 41, 0, 0));
   });
 
   it('the wheels move the day forward and wrap the minute; the day wheel has nothing before the initial day', async () => {
     const stage = await openStage();
-    const initial = new Date(2031, 11, 30, 22, 58);
+    const initial = sh(2031, 11, 30, 22, 58);
     const { result } = await opened(() => showTimeSelectDialog(stage.context, initial));
     await turnWheel('time_picker.day', -1);
     await turnWheel('time_picker.day', 2);
@@ -171,7 +176,7 @@ describe('showTimeSelectDialog', () => {
     expect(wheelLabel('time_picker.day')).toBe('2032年1月1日周四');
     expect(wheelLabel('time_picker.minute')).toBe('00');
     await press('time_picker.confirm');
-    await expect(result).resolves.toEqual(new Date(2032, 0, 1, 1, 0, 0, 0));
+    await expect(result).resolves.toEqual(sh(2032, 0, 1, 1, 0, 0, 0));
   });
 
   it('dismissed, it answers nothing', async () => {

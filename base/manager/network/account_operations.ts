@@ -5,6 +5,7 @@ import { accountOps } from '@base/api/account';
 import { call, send } from '@base/network/operation_call';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
+import { rememberSecret } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { protectedStorage } from '@platform/storage';
 import { trueOrNull } from './facade_frame';
@@ -61,6 +62,8 @@ export function buryingDeviceBody(): Record<string, unknown> {
 export async function uploadBuryingDevice(): Promise<string | null> {
   try {
     const data = await call(accountOps.deviceAuth, buryingDeviceBody());
+    // It travels in every usage event: masked in every line from now on.
+    rememberSecret(data);
     void protectedStorage
       .write(STORE_REPORT_DEVICE_TOKEN, data)
       .catch((e: unknown) => Log.e(`uploadBuryingDevice: the device token was not stored: ${String(e)}`));

@@ -12,6 +12,8 @@ import { UrlType } from '@base/network/url_type';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
 import { DeviceUtils } from '@base/utils/device_utils';
+import { Log } from '@base/utils/log';
+import { redact } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { protectedStorage } from '@platform/storage';
 import adverts from '@services/fixtures/landing/adverts.json';
@@ -133,6 +135,13 @@ describe('device and location', () => {
     expect(await NM.uploadBuryingDevice()).toBeNull();
     await pause(10);
     expect(await protectedStorage.read('reportDeviceToken')).toBe('dev-000001');
+  });
+
+  it('never writes the device token on a line once it is known', async () => {
+    answers['/admin/device-auth'] = 'dev-token-7f3a9c';
+    expect(await NM.uploadBuryingDevice()).toBe('dev-token-7f3a9c');
+    expect(redact({ deviceNo: 'dev-token-7f3a9c' })).not.toContain('dev-token-7f3a9c');
+    expect(Log.line('DEBUG', 'report {"data":"dev-token-7f3a9c"}')).not.toContain('dev-token-7f3a9c');
   });
 
   it('registers the screen in physical pixels once it is measured, and without it before', async () => {

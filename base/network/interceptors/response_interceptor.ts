@@ -1,6 +1,6 @@
 import { HttpResponseData } from '@base/data/http_response_data';
 import { EventBus } from '@base/event/event_bus';
-import { isJsonObject } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import {
   CODE_SILENT,
@@ -46,6 +46,17 @@ function bodyText(request: HttpRequest): unknown {
   return request.body === undefined ? '' : request.body;
 }
 
+/** The body as a line shows it: a text as it is, anything else as its JSON text. */
+function bodyLine(request: HttpRequest): string {
+  const body = bodyText(request);
+  if (typeof body === 'string') return body;
+  try {
+    return JsonCodec.stringify(body);
+  } catch {
+    return String(body);
+  }
+}
+
 function showMain(): void {
   networkUi().goMain();
   EventBus.getInstance().post(EVENT_CHANGE_MAIN_PAGE, 0);
@@ -65,7 +76,8 @@ export class ResponseInterceptor implements Interceptor {
   constructor(private readonly deps: ResponseInterceptorDeps = {}) {}
 
   onRequest(request: HttpRequest): Step<HttpRequest> {
-    netConsole(request.baseUrl, request.path, bodyText(request));
+    // A diagnostic line like the others: silent in PROD, redacted everywhere.
+    Log.d(`${request.baseUrl} ${request.path} ${bodyLine(request)}`);
     if (flagOf(request, KEY_LOADING, false)) networkUi().showLoading(LOADING_PRIORITY_REQUEST);
     return next(request);
   }

@@ -140,6 +140,19 @@ describe('PathRouter.navigateTo', () => {
     expect(seen[seen.length - 1].params?.get('data')).toEqual(expectedData);
   });
 
+  it.each([
+    ['/x?data=evil', '/x?data=[1]'],
+    ['/x?from=home&data=evil&data=more', '/x?from=home&data=[1]'],
+    ['/x?d%61ta=evil', '/x?data=[1]'],
+  ])("drops the route data %s brings along: the caller's data is the page's", async (path, expectedName) => {
+    const { router, context, top, seen } = setup();
+    void router.navigateTo(context, path, false, false, TransitionType.none, { data: '[1]' });
+    await flushAsync(5);
+    expect(top().settings.name).toBe(expectedName);
+    render(<>{top().buildPage(context)}</>);
+    expect(seen[seen.length - 1].params?.get('data')).toEqual(['[1]']);
+  });
+
   it('replaces the current page; the old page settles with null, the future with the new page result', async () => {
     const { router, context, names, top } = setup();
     const first = router.navigateTo(context, '/x', false, false, TransitionType.none);

@@ -141,7 +141,11 @@ export class PathRouter {
     data: string,
   ): Promise<unknown> {
     let target = path;
-    if (data !== '') target = `${path}${lastComponent(path).includes('?') ? '&' : '?'}data=${data}`;
+    if (data !== '') {
+      // The caller's route data is the page's "data": one the path brings along must not take its place.
+      const bare = withoutQueryKey(path, 'data');
+      target = `${bare}${lastComponent(bare).includes('?') ? '&' : '?'}data=${data}`;
+    }
     let match: RouteMatch;
     try {
       match = this.matchRoute(context, target, null, transition, conflict);
@@ -166,4 +170,24 @@ export class PathRouter {
 /** The last component of a path, where the route tree reads the data query. */
 function lastComponent(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+}
+
+/** The path without the pairs of the key in the query of its last component (however the key is spelt). */
+function withoutQueryKey(path: string, key: string): string {
+  const slash = path.lastIndexOf('/') + 1;
+  const question = path.indexOf('?', slash);
+  if (question < 0) return path;
+  const kept = path
+    .slice(question + 1)
+    .split('&')
+    .filter((pair) => pair !== '' && decodedKey(pair.split('=')[0] ?? '') !== key);
+  return kept.length === 0 ? path.slice(0, question) : `${path.slice(0, question)}?${kept.join('&')}`;
 }

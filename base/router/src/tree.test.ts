@@ -65,12 +65,18 @@ describe('RouteTree.addRoute', () => {
 });
 
 describe('RouteTree.matchRoute', () => {
+  it('matches the root page with route data ("/?data=...")', () => {
+    const tree = treeOf('/', '/a');
+    expect(lookup(tree, '/?data=%5B1%5D')).toEqual({ route: '/', params: { data: ['[1]'] } });
+    expect(lookup(tree, '/')?.route).toBe('/');
+  });
+
   const tree = treeOf('/', '/courseDetail', '/a', '/a/b', '/user/:id');
 
   it.each<[string, string | null | undefined, { route: string; params: Record<string, string[]> } | null]>([
     ['the default route', '/', { route: '/', params: {} }],
     ['nothing for the empty path', '', null],
-    ['nothing for /?x=1', '/?x=1', null],
+    ['the default route with a query', '/?x=1', { route: '/', params: { x: ['1'] } }],
     ['nothing for no path', undefined, null],
     ['nothing for a null path', null, null],
     ['a path without a leading slash', 'courseDetail', { route: '/courseDetail', params: {} }],

@@ -117,7 +117,9 @@ export class RouteTree {
    */
   matchRoute(path: string | null | undefined): AppRouteMatch | null {
     if (path == null) return null;
-    const components = path === '/' ? ['/'] : (path.startsWith('/') ? path.slice(1) : path).split('/');
+    // The root keeps its slash with a query as well ("/?data=..." is the root page with route data).
+    const components =
+      path === '/' || path.startsWith('/?') ? [path] : (path.startsWith('/') ? path.slice(1) : path).split('/');
     let previous = new Map<RouteTreeNode, RouteTreeNodeMatch>();
     let candidates: RouteTreeNode[] = this.nodes;
     for (const raw of components) {

@@ -9,6 +9,9 @@ import type { RouteFactory } from '../navigator_controller';
 import { ToolkitRoot } from '../toolkit_root';
 import type { ToolkitRootProps } from '../toolkit_root';
 import type { NavigatorState, WidgetBuilder } from '../types';
+import { warmNativeViews } from './warm_native';
+
+warmNativeViews();
 
 /** Runs fake timers forward and lets the promises that settle meanwhile run. */
 export async function advance(ms: number): Promise<void> {

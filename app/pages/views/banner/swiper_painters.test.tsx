@@ -20,7 +20,9 @@ describe('the pagination painters', () => {
     ['vertical', 'column'],
   ] as const)('a %s carousel gets its marks in a %s', (direction, flex) => {
     const { toJSON } = render(kvLineSwiperPainter(sizes)(0, 3, direction));
-    expect((toJSON() as { props: { style: { flexDirection: string } } }).props.style.flexDirection).toBe(flex);
+    expect((toJSON() as unknown as { props: { style: { flexDirection: string } } }).props.style.flexDirection).toBe(
+      flex,
+    );
   });
 
   it('the custom painter shows the active mark only at the current page', () => {

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { sharedViewOps } from '@app/api/shared_views';
+import { KIVOPopupMenuButton } from '@app/utils/popup_menu/kivo_popup_menu';
 import { TimeUtil } from '@app/utils/time_util';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
@@ -72,7 +73,6 @@ function MoreIcon(): React.JSX.Element {
 /** One goods review: stars, date, a "more" menu with "删除", the text and a grid of its pictures. */
 export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Element {
   const context = useBuildContext();
-  const [menu, setMenu] = useState(false);
   const item = props.item ?? null;
   const id = item?.id ?? '';
   const images = (item?.images ?? []).map((image) => (image?.storeId == null ? '' : String(image.storeId)));
@@ -94,27 +94,32 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
         >
           {dayOf(item?.createTime)}
         </Text>
-        <Pressable
-          testID={`${props.testID ?? 'review.card'}.more`}
-          accessibilityRole="button"
-          accessibilityLabel="更多"
-          onPress={() => setMenu((m) => !m)}
-          style={{ width: vm(40), height: vm(38), alignItems: 'center', justifyContent: 'center' }}
-        >
-          <MoreIcon />
-        </Pressable>
-        {menu ? (
-          <Pressable
-            testID={`${props.testID ?? 'review.card'}.delete`}
-            onPress={() => {
-              setMenu(false);
-              deleteAppraise(context, id, props.onDelete);
-            }}
-            style={[styles.menu, { top: vm(38), borderRadius: vm(5), height: vm(35), width: vm(80) }]}
-          >
-            <Text style={{ color: '#FFFFFF', fontSize: sp(15), textAlign: 'center' }}>删除</Text>
-          </Pressable>
-        ) : null}
+        <View style={{ width: vm(40), height: vm(38), alignItems: 'center', justifyContent: 'center' }}>
+          <KIVOPopupMenuButton<string>
+            testID={`${props.testID ?? 'review.card'}.more`}
+            icon={<MoreIcon />}
+            padding={0}
+            menuPadding={0}
+            color="#666666"
+            shape={{ borderRadius: vm(5) }}
+            offset={{ x: -vm(40), y: context.metrics.insets.top >= 44 ? context.metrics.insets.top / 2 : 0 }}
+            itemBuilder={() => [
+              {
+                value: id,
+                height: vm(35),
+                child: (
+                  <Text
+                    testID={`${props.testID ?? 'review.card'}.delete`}
+                    style={{ color: '#FFFFFF', fontSize: sp(15), textAlign: 'center' }}
+                  >
+                    删除
+                  </Text>
+                ),
+              },
+            ]}
+            onSelected={(value) => deleteAppraise(context, value, props.onDelete)}
+          />
+        </View>
       </View>
       <Text
         numberOfLines={props.maxLines}
@@ -144,13 +149,5 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 10 },
   head: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
-  menu: {
-    position: 'absolute',
-    right: 0,
-    backgroundColor: '#666666',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -6,6 +6,11 @@ import { openStage, opened, press } from '@base/manager/dialogs/testing/dialog_t
 import { turnWheel, wheelLabel } from '@base/manager/dialogs/testing/wheel_actions';
 import { NormalPickerView, columnLoops, valueText } from './normal_picker_view';
 import { TimePickerView } from './time_picker_view';
+import { instant } from '@base/utils/time_fields';
+
+/** A Shanghai wall-clock time (the picker's time), month counted from 0 as in the Date constructor. */
+const sh = (year: number, month0: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date =>
+  instant(year, month0 + 1, day, hour, minute, second, ms);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -14,7 +19,7 @@ afterEach(() => {
 });
 
 describe('TimePickerView', () => {
-  const lateNight = () => new Date(2026, 11, 31, 23, 58, 41);
+  const lateNight = () => sh(2026, 11, 31, 23, 58, 41);
 
   it('without a date starts today at the current hour and minute; the next row is next year’s 1 January', async () => {
     const stage = await openStage();
@@ -28,13 +33,13 @@ describe('TimePickerView', () => {
     expect(wheelLabel('time_picker.day')).toBe('2027年1月1日周五');
     await turnWheel('time_picker.minute', 2);
     await press('time_picker.confirm');
-    await expect(result).resolves.toEqual(new Date(2027, 0, 1, 23, 0, 0, 0));
+    await expect(result).resolves.toEqual(sh(2027, 0, 1, 23, 0, 0, 0));
   });
 
   it('given a day three days ahead, that day is the first row and today cannot be chosen', async () => {
     const stage = await openStage();
     const { result } = await opened(() =>
-      pushSheet<Date>(stage.context, () => <TimePickerView now={lateNight} dateTime={new Date(2027, 0, 3, 8, 5)} />, {
+      pushSheet<Date>(stage.context, () => <TimePickerView now={lateNight} dateTime={sh(2027, 0, 3, 8, 5)} />, {
         name: 'sheet.time',
       }),
     );
@@ -43,7 +48,7 @@ describe('TimePickerView', () => {
     expect(wheelLabel('time_picker.day')).toBe('2027年1月3日周日');
     expect(wheelLabel('time_picker.minute')).toBe('05');
     await press('time_picker.confirm');
-    await expect(result).resolves.toEqual(new Date(2027, 0, 3, 8, 5, 0, 0));
+    await expect(result).resolves.toEqual(sh(2027, 0, 3, 8, 5, 0, 0));
   });
 
   it('"取消" closes without an answer', async () => {

@@ -6,11 +6,11 @@ import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { PickerHead } from './picker_head';
 import { PICKER_HEAD_HEIGHT, PICKER_ROW_HEIGHT, PICKER_WHEEL_HEIGHT, PickerBand, pickerRowColor } from './picker_style';
-import { composeDateTime, dayAt, dayLabel, hourLabel, minuteLabel } from './time_picker_math';
+import { composeDateTime, dayAt, dayLabel, hourLabel, minuteLabel, wheelTime } from './time_picker_math';
 import { WheelView } from './wheel_view';
 
 export interface TimePickerViewProps {
-  /** The initial date and time; the current local date-time when absent. */
+  /** The initial date and time; now when absent. Shown and answered in Shanghai time. */
   dateTime?: Date | null;
   /** The clock (tests pin it); the device's clock by default. */
   now?: () => Date;
@@ -30,9 +30,11 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
   const [now] = useState(clock);
   const [initial] = useState(() => (props.dateTime ? new Date(props.dateTime.getTime()) : now));
   const [dayOffset, setDayOffset] = useState(0);
-  const [hour, setHour] = useState(initial.getHours());
-  const [minute, setMinute] = useState(initial.getMinutes());
-  const chosen = useRef({ dayOffset: 0, hour: initial.getHours(), minute: initial.getMinutes() });
+  // The wheels show Shanghai time, as every time of the app.
+  const [start] = useState(() => wheelTime(initial));
+  const [hour, setHour] = useState(start.hour);
+  const [minute, setMinute] = useState(start.minute);
+  const chosen = useRef({ dayOffset: 0, hour: start.hour, minute: start.minute });
 
   const confirm = () => {
     const { dayOffset: days, hour: h, minute: m } = chosen.current;
@@ -73,7 +75,7 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
           style={styles.hour}
           count={24}
           loop
-          initialIndex={initial.getHours()}
+          initialIndex={start.hour}
           rowHeight={PICKER_ROW_HEIGHT}
           height={PICKER_WHEEL_HEIGHT}
           labelOf={hourLabel}
@@ -88,7 +90,7 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
           style={styles.minute}
           count={60}
           loop
-          initialIndex={initial.getMinutes()}
+          initialIndex={start.minute}
           rowHeight={PICKER_ROW_HEIGHT}
           height={PICKER_WHEEL_HEIGHT}
           labelOf={minuteLabel}

@@ -1,4 +1,4 @@
-import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
+import { Animated, Easing, PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
 import {
   clampRow,
@@ -49,9 +49,10 @@ export class WheelMotion {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => this.grab(),
-      onPanResponderMove: (_event, gesture) => this.drag(gesture.dy),
-      onPanResponderRelease: (event, gesture) => this.release(gesture.dx, gesture.dy, event.nativeEvent.locationY),
+      onPanResponderGrant: (event) => this.grab(eventTime(event)),
+      onPanResponderMove: (event, gesture) => this.drag(gesture.dy, eventTime(event)),
+      onPanResponderRelease: (event, gesture) =>
+        this.release(gesture.dx, gesture.dy, event.nativeEvent.locationY, eventTime(event)),
       onPanResponderTerminate: () => this.settleTo(this.current),
     });
   }
@@ -106,16 +107,15 @@ export class WheelMotion {
     }
   }
 
-  private grab(): void {
-    this.samples = [{ t: Date.now(), dy: 0 }];
+  private grab(at: number): void {
+    this.samples = [{ t: at, dy: 0 }];
     this.position.stopAnimation((value) => {
       this.current = value;
     });
     this.dragStart = this.current;
   }
 
-  private drag(dy: number): void {
-    const now = Date.now();
+  private drag(dy: number, now: number): void {
     this.samples.push({ t: now, dy });
     // Keep the last moments only.
     while (this.samples.length > 2 && now - this.samples[0].t > 200) this.samples.shift();
@@ -123,15 +123,25 @@ export class WheelMotion {
     this.position.setValue(dragPosition(this.dragStart, dy, rowHeight, shape));
   }
 
-  private release(dx: number, dy: number, locationY: number): void {
+  private release(dx: number, dy: number, locationY: number, at: number): void {
     const { shape, rowHeight, height } = this.geometry;
     if (Math.abs(dy) < TAP_SLOP && Math.abs(dx) < TAP_SLOP) {
       this.settleTo(tappedRow(this.dragStart, locationY - height / 2, rowHeight, shape));
       return;
     }
     // The speed of the drag's last moments: a finger that stopped before lifting does not fling.
-    const speed = releaseVelocity(this.samples, Date.now());
+    const speed = releaseVelocity(this.samples, at);
     // A finger moving up (negative speed) turns the wheel on to later rows.
     this.settleTo(restRow(this.current, -speed / rowHeight, shape));
   }
+}
+
+/**
+ * When the touch happened, from the event's own time stamp: on a busy device moves and the lift are
+ * handled late and bunched together, and the handling time would make a finger that stood still
+ * before lifting look like a fling.
+ */
+function eventTime(event: GestureResponderEvent): number {
+  const stamp = event.nativeEvent.timestamp;
+  return typeof stamp === 'number' && Number.isFinite(stamp) && stamp > 0 ? stamp : Date.now();
 }

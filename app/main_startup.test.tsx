@@ -1,0 +1,98 @@
+import { Application } from '@base/base/application';
+import { noResponseCache, responseCache, setResponseCache } from '@base/network/response_cache_port';
+import { PathRouter } from '@base/router/src/path_router';
+import { testContext } from '@base/base/test_context';
+import { PushMessageManager } from '@app/manager/push_message_manager';
+import { defaultMainHooks, MainHooks } from '@app/pages/main/main_hooks';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { CatchUploadUtils } from '@app/utils/catch_upload_utils';
+import { HelperUtil } from '@app/utils/helper_util';
+import { UpgradeUtils } from '@app/utils/upgrade_utils';
+import { attribution } from '@platform/attribution';
+
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { ToolkitRoot } from '@base/toolkit/toolkit_root';
+import { testPage } from '@base/toolkit/testing/toolkit_harness';
+
+import { main } from './main';
+import { reportCrash, setCrashUploader } from './main_errors';
+
+function Broken(): React.JSX.Element {
+  throw new Error('drawing failed');
+}
+
+// The production start-up in its own order: whatever a screen or a flow relies on being installed
+// must be installed by it, not only by the tests that inject their own.
+describe('the start-up installs what the app relies on', () => {
+  beforeAll(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    HelperUtil.pushBinder = null;
+    MainHooks.reset();
+    setResponseCache(null);
+    setCrashUploader(null);
+    main();
+  });
+
+  afterAll(() => {
+    Application.router = null;
+    AppProviders.install(null);
+    MainHooks.reset();
+    HelperUtil.pushBinder = null;
+    jest.restoreAllMocks();
+  });
+
+  it('the router with its route guard', () => {
+    expect(Application.router).toBeInstanceOf(PathRouter);
+    expect((Application.router as PathRouter).interceptor).not.toBeNull();
+  });
+
+  it('the push binding that sign-out and a refused re-login run', async () => {
+    const bind = jest.spyOn(PushMessageManager.getInstance(), 'initBind').mockResolvedValue(undefined);
+    expect(HelperUtil.pushBinder).not.toBeNull();
+    await HelperUtil.pushBinder?.();
+    expect(bind).toHaveBeenCalledTimes(1);
+  });
+
+  it('the automatic version check of the main screen', () => {
+    const check = jest.spyOn(UpgradeUtils, 'getAppStoreVersion').mockResolvedValue(undefined);
+    const context = testContext(['/main']);
+    expect(MainHooks.current.getVersion).not.toBe(defaultMainHooks.getVersion);
+    MainHooks.current.getVersion(context);
+    expect(check).toHaveBeenCalledWith(context);
+    context.navigator.dispose();
+  });
+
+  it('the install-attribution layer: install parameters once, every wake-up', async () => {
+    expect(MainHooks.current.initAttribution).not.toBe(defaultMainHooks.initAttribution);
+    attribution.script.setInstallParams({ paramsData: '{"skipType":"ROUTE"}' });
+    const wakeup = jest.fn();
+    const response = jest.fn();
+    MainHooks.current.initAttribution(wakeup, response);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(response).toHaveBeenCalledWith({ paramsData: '{"skipType":"ROUTE"}' });
+    attribution.script.wakeUp({ paramsData: 'w' });
+    expect(wakeup).toHaveBeenCalledWith({ paramsData: 'w' });
+    attribution.script.setInstallParams(null);
+  });
+
+  it('the crash upload behind every uncaught error', () => {
+    const upload = jest.spyOn(CatchUploadUtils, 'uploadData').mockImplementation(() => undefined);
+    reportCrash(new Error('boom'));
+    expect(upload).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ leave: 'ERROR' }));
+  });
+
+  it('the report of a page that fails to draw', () => {
+    const upload = jest.spyOn(CatchUploadUtils, 'uploadData').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ToolkitRoot onGenerateRoute={(settings) => (settings.name === '/' ? testPage('/', () => <Broken />) : null)} />,
+    );
+    expect(screen.getByTestId('route.error')).toBeTruthy();
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }), expect.anything());
+  });
+
+  it('the response cache', () => {
+    expect(responseCache()).not.toBe(noResponseCache);
+  });
+});

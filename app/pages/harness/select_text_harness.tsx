@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
+import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+const picture = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;
+
+export const SELECT_TEXT_PARAGRAPHS = [
+  '欢迎使用 Kivo 校园服务平台，家长可以在这里查看孩子的用餐与考勤记录。',
+  '本周食堂菜谱已经更新，午餐新增番茄牛腩与清炒时蔬，请各位家长按时为孩子充值餐费。',
+  '如有疑问，请联系班主任或拨打学校服务电话。',
+];
+
+/** An article body whose texts can be selected and copied. */
+export function SelectTextHarness(): React.JSX.Element {
+  const [copied, setCopied] = useState<string | null>(null);
+  return (
+    <View testID="SelectTextHarness" style={styles.page}>
+      <Text testID="selectText.copied" style={styles.copied}>
+        已复制：{copied ?? '无'}
+      </Text>
+      <ScrollView testID="selectText.scroll" style={styles.page}>
+        <SelectMultiTextWidget
+          onCopy={(text) => {
+            setCopied(text);
+            ToastUtils.showSuccessToast('复制成功');
+          }}
+          child={
+            <View style={styles.article}>
+              <Text style={styles.title}>{SELECT_TEXT_PARAGRAPHS[0]}</Text>
+              <Image source={picture} style={styles.picture} resizeMode="contain" />
+              <Text style={styles.body}>{SELECT_TEXT_PARAGRAPHS[1]}</Text>
+              <Text style={styles.body}>{SELECT_TEXT_PARAGRAPHS[2]}</Text>
+            </View>
+          }
+        />
+        <View style={styles.spacer} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  copied: { fontSize: 12, color: '#999999', padding: 8 },
+  article: { paddingHorizontal: 16, paddingTop: 60, gap: 12 },
+  title: { fontSize: 18, lineHeight: 28, color: '#333333', fontWeight: '700' },
+  body: { fontSize: 16, lineHeight: 26, color: '#333333' },
+  picture: { width: 170, height: 31, alignSelf: 'center' },
+  spacer: { height: 900 },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
+
+export interface ButtonShape {
+  borderRadius?: number;
+  height?: number;
+  width?: ViewStyle['width'];
+}
+
+/** The app's flat buttons. */
+export class ButtonView {
+  /** The red flat button: light red and not tappable without `onPressed`; the label is white in both states. */
+  static baseMaterialButtonView(
+    text: string,
+    onPressed?: (() => void) | null,
+    options: { shape?: ButtonShape; fontSize?: number; testID?: string } = {},
+  ): React.JSX.Element {
+    const enabled = typeof onPressed === 'function';
+    const shape = options.shape ?? {};
+    return (
+      <Pressable
+        testID={options.testID ?? 'button.primary'}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={enabled ? () => onPressed() : undefined}
+        style={[
+          styles.button,
+          {
+            backgroundColor: enabled ? '#E8360D' : '#F5A492',
+            borderRadius: shape.borderRadius ?? 4,
+            height: shape.height ?? 44,
+            width: shape.width,
+          },
+        ]}
+      >
+        <Text style={[styles.label, { fontSize: options.fontSize ?? 16 }]}>{text}</Text>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  label: { color: '#FFFFFF' },
+});

@@ -1,0 +1,109 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+
+import { AnimationController } from '@base/toolkit/animation_controller';
+import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { SliverPinnedHeaderDelegate, lerpColor, pinnedBackgroundFor } from './sliver_pinned_header';
+import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
+import { SliverRefreshHeaderDelegate, withAlphaFraction } from './sliver_refresh_header';
+import { SliverRefreshIndicator } from './sliver_refresh_indicator';
+
+function header(options: { min: number; max: number; pull?: number; keep?: boolean; colour?: number }) {
+  const controller = new SliverRefreshController();
+  controller.refreshExtent = options.max;
+  controller.pullRatio = 1;
+  if (options.pull !== undefined) controller.positionController = new AnimationController({ value: options.pull });
+  return new SliverRefreshHeaderDelegate({
+    minHeight: options.min,
+    maxHeight: options.max,
+    controller,
+    titleColor: options.colour ?? 0xffe8360d,
+    title: null,
+    background: null,
+    keepTitleColor: options.keep ?? false,
+  });
+}
+
+const alpha = (argb: number) => (argb >>> 24) & 0xff;
+
+describe('refresh header', () => {
+  it.each([
+    ['at rest, no shrink', { min: 44, max: 200 }, 0, 0],
+    ['half collapsed', { min: 44, max: 200 }, 78, 128],
+    ['fully collapsed', { min: 44, max: 200 }, 156, 255],
+    ['beyond the collapse range', { min: 44, max: 200 }, 400, 255],
+    ['minHeight equal to the resting maximum, at rest', { min: 200, max: 200 }, 0, 255],
+    ['minHeight equal to the maximum, pulled open without shrink', { min: 200, max: 200, pull: 0.5 }, 0, 0],
+  ])('title bar alpha %s', (_name, options, shrink, expected) => {
+    expect(alpha(header(options).getTitleColor(shrink))).toBe(expected);
+  });
+
+  it('keepTitleColor keeps the colour whatever the shrink', () => {
+    const h = header({ min: 44, max: 200, keep: true, colour: 0x00000000 });
+    expect([0, 80, 500].map((s) => h.getTitleColor(s))).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    [0, 0, 200, 156],
+    [0.5, 0, 300, 156],
+    [0.5, 60, 240, 156],
+    [0.5, 150, 150, 106],
+    [0, 500, 44, 0],
+  ])('pull %p and shrink %p: visible %p, title bar %p above the lower edge', (pull, shrink, visible, bottom) => {
+    const h = header({ min: 44, max: 200, pull });
+    expect(h.visibleExtent(shrink)).toBeCloseTo(visible, 6);
+    expect(h.titleBottom(shrink)).toBeCloseTo(bottom, 6);
+  });
+
+  it('the maximum extent is maxHeight alone until an indicator stored its animation', () => {
+    expect(header({ min: 44, max: 200 }).maxExtent).toBe(200);
+    expect(header({ min: 44, max: 200, pull: 1 }).maxExtent).toBe(400);
+  });
+
+  it.each([
+    [0xffe8360d, 0, 0x00e8360d],
+    [0xffe8360d, 0.5, 0x80e8360d],
+    [0x00ffffff, 1, 0xffffffff],
+  ])('alpha replacement of %p at %p', (colour, f, expected) => expect(withAlphaFraction(colour, f)).toBe(expected));
+});
+
+describe('pinned header of the children list', () => {
+  const pinned = (from: string) =>
+    new SliverPinnedHeaderDelegate(
+      300,
+      100,
+      () => undefined,
+      () => undefined,
+      from,
+    );
+
+  it('at rest the bar is transparent with a white title; collapsed it is white with a black title', () => {
+    const p = pinned('/meal');
+    expect(p.getBgColor(0)).toBe(0x00ffffff);
+    expect(p.getTitleColor(0)).toBe(0xffffffff);
+    expect(p.getBgColor(200)).toBe(0xffffffff);
+    expect(p.getTitleColor(250)).toBe(0xff000000);
+    expect(p.getTitleColor(100)).toBe(lerpColor(0xffffffff, 0xff000000, 0.5));
+  });
+
+  it.each([
+    ['/meal', 'meal'],
+    ['/ipass', 'pass'],
+    ['/mall', 'mall'],
+    ['', 'mall'],
+  ])('opened from %p shows the %p background', (from, picture) => expect(pinnedBackgroundFor(from)).toBe(picture));
+});
+
+describe('refresh indicator', () => {
+  it('rests at the header height without a band and stores its pull animation', async () => {
+    const controller = new SliverRefreshController();
+    const listener = new SliverRefreshListener();
+    controller.refreshExtent = 200;
+    await renderInPage(
+      <SliverRefreshIndicator controller={controller} listener={listener} onRefresh={async () => undefined} />,
+    );
+    expect(controller.positionController).not.toBeNull();
+    expect(screen.getByTestId('refresh.indicator.idle')).toHaveStyle({ height: 200 });
+    expect(screen.getByTestId('refresh.band')).toHaveStyle({ height: 0 });
+  });
+});

@@ -1,0 +1,170 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { KVColors } from '@base/constants/kv_colors';
+import { usePinnedLayer } from './pinned_layer';
+import type { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
+
+/** An ARGB colour with its alpha replaced by 255 × f, rounded. */
+export function withAlphaFraction(argb: number, f: number): number {
+  const alpha = Math.round(255 * f);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+function clamp01(value: number): number {
+  if (Number.isNaN(value)) return 1;
+  return Math.min(1, Math.max(0, value));
+}
+
+export interface SliverRefreshHeaderOptions {
+  minHeight: number;
+  maxHeight: number;
+  controller: SliverRefreshController;
+  titleColor: number;
+  title: React.ReactNode;
+  background: React.ReactNode;
+  overlays?: React.ReactNode[] | null;
+  keepTitleColor: boolean;
+}
+
+/**
+ * A collapsing header whose background is a refresh indicator: it grows with the pull, and its title
+ * bar stays at the top of the visible header while the list scrolls, its colour following the collapse.
+ */
+export class SliverRefreshHeaderDelegate {
+  readonly minHeight: number;
+  readonly maxHeight: number;
+  readonly controller: SliverRefreshController;
+  readonly titleColor: number;
+  readonly title: React.ReactNode;
+  readonly background: React.ReactNode;
+  readonly overlays: React.ReactNode[] | null;
+  readonly keepTitleColor: boolean;
+
+  constructor(options: SliverRefreshHeaderOptions) {
+    this.minHeight = options.minHeight;
+    this.maxHeight = options.maxHeight;
+    this.controller = options.controller;
+    this.titleColor = options.titleColor;
+    this.title = options.title;
+    this.background = options.background;
+    this.overlays = options.overlays ?? null;
+    this.keepTitleColor = options.keepTitleColor;
+  }
+
+  get minExtent(): number {
+    return this.minHeight;
+  }
+
+  /** `maxHeight` plus the pulled height (only `maxHeight` while no indicator stored its animation). */
+  get maxExtent(): number {
+    if (this.controller.positionController === null) return this.maxHeight;
+    return this.maxHeight + this.controller.extraHeight;
+  }
+
+  /** The collapsed fraction for a shrink offset (a range of 0 without shrink counts as collapsed). */
+  collapse(shrinkOffset: number): number {
+    return clamp01(shrinkOffset / (this.maxExtent - this.minHeight));
+  }
+
+  getTitleColor(shrinkOffset: number): number {
+    if (this.keepTitleColor) return this.titleColor;
+    return withAlphaFraction(this.titleColor, this.collapse(shrinkOffset));
+  }
+
+  /** How far above the header's lower edge the title bar's lower edge lies. */
+  titleBottom(shrinkOffset: number): number {
+    const pull = this.maxExtent - this.maxHeight;
+    return Math.max(0, this.maxHeight - this.minHeight - Math.max(0, shrinkOffset - pull));
+  }
+
+  /** The header's height on screen for a shrink offset. */
+  visibleExtent(shrinkOffset: number): number {
+    return Math.max(this.minExtent, this.maxExtent - shrinkOffset);
+  }
+
+  build(listener: SliverRefreshListener, testID?: string): React.JSX.Element {
+    return <SliverRefreshHeaderView delegate={this} listener={listener} testID={testID} />;
+  }
+}
+
+interface HeaderMotion {
+  top: Animated.Value;
+  height: Animated.Value;
+  alpha: Animated.Value;
+}
+
+/** The header in the list (the background, as high as the current maximum extent) and its pinned title bar. */
+export function SliverRefreshHeaderView(props: {
+  delegate: SliverRefreshHeaderDelegate;
+  listener: SliverRefreshListener;
+  testID?: string;
+}): React.JSX.Element {
+  const { delegate, listener } = props;
+  const [motion] = useState<HeaderMotion>(() => ({
+    top: new Animated.Value(0),
+    height: new Animated.Value(delegate.maxHeight),
+    alpha: new Animated.Value(0),
+  }));
+  const [extent] = useState(() => new Animated.Value(delegate.maxHeight));
+  const id = props.testID ?? 'refresh.header';
+
+  useEffect(() => {
+    const update = () => {
+      const s = listener.scrollOffset;
+      const visible = delegate.visibleExtent(s);
+      motion.height.setValue(visible);
+      motion.top.setValue(visible - delegate.titleBottom(s) - delegate.minHeight);
+      const colour = delegate.getTitleColor(s);
+      motion.alpha.setValue(((colour >>> 24) & 0xff) / 255);
+      extent.setValue(delegate.maxExtent);
+    };
+    update();
+    const position = delegate.controller.positionController;
+    const offPosition = position?.addListener(update);
+    listener.addListener(update);
+    delegate.controller.addListener(update);
+    return () => {
+      offPosition?.();
+      listener.removeListener(update);
+      delegate.controller.removeListener(update);
+    };
+  }, [delegate, listener, motion, extent, delegate.controller.positionController]);
+
+  const opaque = KVColors.toRN(withAlphaFraction(delegate.titleColor, 1));
+  const pinned = (
+    <Animated.View testID={`${id}.pinned`} pointerEvents="box-none" style={[styles.pinned, { height: motion.height }]}>
+      <Animated.View
+        testID={`${id}.title`}
+        pointerEvents="box-none"
+        style={[styles.title, { height: delegate.minHeight, transform: [{ translateY: motion.top }] }]}
+      >
+        <Animated.View
+          testID={`${id}.titleColor`}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: opaque, opacity: motion.alpha }]}
+        />
+        <View pointerEvents="box-none" style={styles.titleContent}>
+          {delegate.title}
+        </View>
+      </Animated.View>
+      {delegate.overlays?.map((overlay, i) => (
+        <React.Fragment key={i}>{overlay}</React.Fragment>
+      ))}
+    </Animated.View>
+  );
+  const hosted = usePinnedLayer(pinned);
+  return (
+    <Animated.View testID={id} style={[styles.header, { height: extent }]}>
+      {delegate.background}
+      {hosted ? null : pinned}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', overflow: 'hidden' },
+  pinned: { position: 'absolute', left: 0, right: 0, top: 0 },
+  title: { position: 'absolute', left: 0, right: 0, top: 0 },
+  titleContent: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+});

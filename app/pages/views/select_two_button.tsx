@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
+import { sp, vm } from '@base/utils/screen_util';
+
+export interface SelectTwoButtonProps {
+  /** The choices, left to right. */
+  list: readonly string[];
+  /** Told the chosen text when the choice changes. */
+  onSelect: (text: string) => void;
+  testID?: string;
+}
+
+/**
+ * A pill switch between a few texts. It starts on the first text and keeps its own choice while its
+ * texts stay the same; new texts start it afresh on the first one.
+ */
+export function SelectTwoButton(props: SelectTwoButtonProps): React.JSX.Element {
+  return <SelectTwoButtonBody key={selectTwoButtonKey(props.list)} {...props} />;
+}
+
+function SelectTwoButtonBody(props: SelectTwoButtonProps): React.JSX.Element {
+  const [selectIndex, setSelectIndex] = useState(0);
+  const id = props.testID ?? 'selectTwo';
+  return (
+    <View testID={id} style={[styles.box, { height: vm(28) }]}>
+      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.row}>
+        {props.list.map((text, i) => {
+          const chosen = i === selectIndex;
+          return (
+            <Pressable
+              key={i}
+              testID={`${id}.${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
+              onPress={() => {
+                if (chosen) return;
+                setSelectIndex(i);
+                props.onSelect(text);
+              }}
+              style={[styles.pill, { paddingHorizontal: vm(9), backgroundColor: chosen ? '#FFFFFF' : '#F6F6F6' }]}
+            >
+              <Text style={[styles.text, { fontSize: sp(12), color: chosen ? '#333333' : '#999999' }]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The identity of a switch's texts: other texts make another switch. */
+export function selectTwoButtonKey(list: readonly string[]): string {
+  return JSON.stringify(list);
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#F6F6F6',
+    borderWidth: 1,
+    borderColor: '#F6F6F6',
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignSelf: 'flex-start',
+  },
+  row: { alignItems: 'stretch' },
+  pill: { borderRadius: 12, justifyContent: 'center', alignItems: 'center' },
+  text: { fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,160 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
+
+export enum MainGroupAlignment {
+  center = 'center',
+}
+export enum CrossGroupAlignment {
+  center = 'center',
+}
+export enum GroupRunAlignment {
+  center = 'center',
+}
+
+export function groupAlignmentText(
+  kind: 'MainGroupAlignment' | 'CrossGroupAlignment' | 'GroupRunAlignment',
+  member: string,
+) {
+  return `${kind}.${member}`;
+}
+
+/** The wrap layout's alignments for the group alignments (`center` → centred). */
+export const GroupToMainWrap = { toWrap: (_a: MainGroupAlignment): ViewStyle['justifyContent'] => 'center' };
+export const GroupToRunWrap = { toWrap: (_a: GroupRunAlignment): ViewStyle['alignContent'] => 'center' };
+export const GroupToCrossWrap = { toWrap: (_a: CrossGroupAlignment): ViewStyle['alignItems'] => 'center' };
+
+export interface ShadowStyle {
+  color: string;
+  offsetX?: number;
+  offsetY?: number;
+  blur?: number;
+}
+
+export interface GroupButtonProps {
+  buttons?: readonly string[] | null;
+  /** The button chosen when the group is first shown; absent: none. */
+  selectedBtn?: number | null;
+  /** After every tap, with the tapped index and whether it is now chosen (always true). */
+  onSelected: (index: number, selected: boolean) => void;
+  isRadio?: boolean;
+  spacing?: number;
+  selectedTextStyle?: TextStyle;
+  unselectedTextStyle?: TextStyle;
+  selectedColor?: string;
+  unselectedColor?: string;
+  selectedBorderColor?: string;
+  unselectedBorderColor?: string;
+  borderRadius?: number;
+  selectedShadow?: readonly ShadowStyle[];
+  unselectedShadow?: readonly ShadowStyle[];
+  buttonHeight?: number;
+  /** The least width of every button. */
+  buttonWidth?: number;
+  textPadding?: ViewStyle['padding'];
+  mainGroupAlignment?: MainGroupAlignment;
+  crossGroupAlignment?: CrossGroupAlignment;
+  groupRunAlignment?: GroupRunAlignment;
+  testID?: string;
+}
+
+/** The identity of a group's texts: other texts make another group, which starts from its own `selectedBtn`. */
+export function groupButtonKey(buttons: readonly string[] | null | undefined): string {
+  return JSON.stringify(buttons ?? []);
+}
+
+/**
+ * A wrapping row of text buttons with one chosen at a time. The choice lives in the group: a later
+ * `selectedBtn` does not change it while the texts stay the same (a caller that wants its value to
+ * win on every build gives the group a new key).
+ */
+export function GroupButton(props: GroupButtonProps): React.JSX.Element {
+  return <GroupButtonBody key={groupButtonKey(props.buttons)} {...props} />;
+}
+
+export function GroupButtonBody(props: GroupButtonProps): React.JSX.Element {
+  const [chosen, setChosen] = useState<number | null>(props.selectedBtn ?? null);
+  const id = props.testID ?? 'group';
+  const spacing = props.spacing ?? 0;
+  const buttons = props.buttons ?? [];
+  return (
+    <View
+      testID={id}
+      style={[
+        styles.wrap,
+        {
+          justifyContent: GroupToMainWrap.toWrap(props.mainGroupAlignment ?? MainGroupAlignment.center),
+          alignContent: GroupToRunWrap.toWrap(props.groupRunAlignment ?? GroupRunAlignment.center),
+          alignItems: GroupToCrossWrap.toWrap(props.crossGroupAlignment ?? CrossGroupAlignment.center),
+          gap: spacing,
+        },
+      ]}
+    >
+      {buttons.map((text, i) => (
+        <GroupCustomButton
+          {...props}
+          key={i}
+          testID={`${id}.${i}`}
+          text={text}
+          isSelected={i === chosen}
+          onPressed={() => {
+            setChosen(i);
+            props.onSelected(i, true);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function shadowStyle(shadows: readonly ShadowStyle[] | undefined): ViewStyle | null {
+  const first = shadows?.[0];
+  if (!first) return null;
+  return {
+    shadowColor: first.color,
+    shadowOffset: { width: first.offsetX ?? 0, height: first.offsetY ?? 0 },
+    shadowRadius: first.blur ?? 0,
+    shadowOpacity: 1,
+    elevation: 0,
+  };
+}
+
+export interface GroupCustomButtonProps extends GroupButtonProps {
+  text: string;
+  isSelected: boolean;
+  onPressed: () => void;
+}
+
+/** One button of a group, in its chosen or unchosen look; the fill is the same in every press state. */
+export function GroupCustomButton(props: GroupCustomButtonProps): React.JSX.Element {
+  const on = props.isSelected;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      aria-selected={on}
+      onPress={props.onPressed}
+      style={[
+        styles.button,
+        {
+          height: props.buttonHeight,
+          minWidth: props.buttonWidth,
+          padding: props.textPadding,
+          borderRadius: props.borderRadius ?? 0,
+          backgroundColor: on ? props.selectedColor : props.unselectedColor,
+          borderColor: on ? props.selectedBorderColor : props.unselectedBorderColor,
+        },
+        shadowStyle(on ? props.selectedShadow : props.unselectedShadow),
+      ]}
+    >
+      <Text style={on ? props.selectedTextStyle : props.unselectedTextStyle}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { Config } from '../config';
+import type { HttpRequest } from '../http_types';
+import { ResponseInterceptor } from './response_interceptor';
+
+const request: HttpRequest = {
+  method: 'POST',
+  baseUrl: 'http://127.0.0.1:8642/sso',
+  path: '/login/app/v2',
+  headers: {},
+  body: { mobile: '13800000001', password: 'secret-1', code: '123456' },
+  extra: {},
+  responseType: 'json',
+  connectTimeoutMs: 0,
+};
+
+afterEach(() => {
+  Config.conStr = 'DEV';
+  jest.restoreAllMocks();
+});
+
+describe('the request line of the response step', () => {
+  it('is silent in PROD', () => {
+    Config.conStr = 'PROD';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    new ResponseInterceptor().onRequest(request);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('is written in DEV with the secrets of the body masked', () => {
+    Config.conStr = 'DEV';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    new ResponseInterceptor().onRequest(request);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('/login/app/v2');
+    expect(lines[0]).toContain('13800000001');
+    expect(lines[0]).not.toContain('secret-1');
+    expect(lines[0]).not.toContain('123456');
+  });
+});

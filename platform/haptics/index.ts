@@ -1,0 +1,13 @@
+import { createHaptics } from './haptics_core';
+
+export type { HapticsFacility } from './types';
+
+interface VibratingNavigator {
+  vibrate?: (pattern: number) => boolean;
+}
+
+/** Web: the Vibration API where the browser has one (phones' browsers); elsewhere nothing. */
+export const haptics = createHaptics(() => {
+  const nav = (globalThis as { navigator?: VibratingNavigator }).navigator;
+  nav?.vibrate?.(15);
+});

@@ -1,0 +1,115 @@
+/**
+ * Draws the pictures of the shared app views (check marks, the panel arrow, the children-list header
+ * backgrounds) as PNG files. Run once with `node scripts/draw_view_assets.js`; the files are committed.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const { PNG } = require('pngjs');
+
+const root = path.join(__dirname, '..', 'assets', 'images');
+
+/** Renders `shade(x, y) → [r, g, b, a]` (a in 0..1) with 4×4 supersampling. */
+function draw(file, width, height, shade) {
+  const png = new PNG({ width, height });
+  const n = 4;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < n; sy++) {
+        for (let sx = 0; sx < n; sx++) {
+          const c = shade(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
+          r += c[0] * c[3];
+          g += c[1] * c[3];
+          b += c[2] * c[3];
+          a += c[3];
+        }
+      }
+      const i = (y * width + x) * 4;
+      png.data[i] = a > 0 ? Math.round(r / a) : 0;
+      png.data[i + 1] = a > 0 ? Math.round(g / a) : 0;
+      png.data[i + 2] = a > 0 ? Math.round(b / a) : 0;
+      png.data[i + 3] = Math.round((a / (n * n)) * 255);
+    }
+  }
+  const out = path.join(root, file);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, PNG.sync.write(png));
+}
+
+/** Distance from a point to a segment. */
+function segment(px, py, ax, ay, bx, by) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+const RED = [232, 54, 13];
+const WHITE = [255, 255, 255];
+const GREY = [204, 204, 204];
+const NONE = [0, 0, 0, 0];
+
+/** A check mark inside a size × size box, stroke `w`, as a test of a point. */
+function inCheck(x, y, size, w) {
+  const s = size / 84;
+  return (
+    Math.min(segment(x, y, 24 * s, 44 * s, 37 * s, 57 * s), segment(x, y, 37 * s, 57 * s, 61 * s, 30 * s)) <= w / 2
+  );
+}
+
+// The marked row's check: a red disc with a white tick (28 × 28 design units, drawn at 3×).
+draw('ic_home_role_selected.png', 84, 84, (x, y) => {
+  const d = Math.hypot(x - 42, y - 42);
+  if (d > 40) return NONE;
+  return inCheck(x, y, 84, 7) ? [...WHITE, 1] : [...RED, 1];
+});
+
+// The round check box, checked and unchecked.
+draw('student/GWC_selected.png', 60, 60, (x, y) => {
+  const d = Math.hypot(x - 30, y - 30);
+  if (d > 29) return NONE;
+  return inCheck(x * 1.4, y * 1.4, 84, 7) ? [...WHITE, 1] : [...RED, 1];
+});
+draw('student/GWC_normall.png', 60, 60, (x, y) => {
+  const d = Math.hypot(x - 30, y - 30);
+  return d <= 29 && d >= 25.5 ? [...GREY, 1] : NONE;
+});
+
+// The panel arrow: a grey chevron pointing down.
+draw('ic_arrow_down.png', 72, 72, (x, y) => {
+  const d = Math.min(segment(x, y, 18, 27, 36, 45), segment(x, y, 36, 45, 54, 27));
+  return d <= 3.5 ? [153, 153, 153, 1] : NONE;
+});
+
+/** A header background: a soft gradient of two colours with a few light circles. */
+function background(file, top, bottom) {
+  const w = 750;
+  const h = 430;
+  draw(file, w, h, (x, y) => {
+    const t = y / h;
+    const c = top.map((v, i) => Math.round(v + (bottom[i] - v) * t));
+    const circles = [
+      [620, 90, 120],
+      [90, 300, 80],
+      [700, 330, 60],
+    ];
+    const light = circles.some(([cx, cy, r]) => Math.hypot(x - cx, y - cy) <= r);
+    return light ? [...c.map((v) => Math.round(v + (255 - v) * 0.18)), 1] : [...c, 1];
+  });
+}
+background('student/ic_meal_bg.png', [255, 138, 76], [255, 196, 140]);
+background('student/ic_pass_tip.png', [64, 140, 255], [140, 196, 255]);
+background('student/ic_mall_bg.png', [232, 54, 13], [255, 150, 110]);
+
+// The add-child card: a white rounded card with a red plus.
+draw('student/other_add.png', 702, 140, (x, y) => {
+  const r = 20;
+  const cx = Math.max(r, Math.min(702 - r, x));
+  const cy = Math.max(r, Math.min(140 - r, y));
+  if (Math.hypot(x - cx, y - cy) > r) return NONE;
+  const plus = (Math.abs(x - 351) <= 4 && Math.abs(y - 70) <= 26) || (Math.abs(y - 70) <= 4 && Math.abs(x - 351) <= 26);
+  return plus ? [...RED, 1] : [...WHITE, 1];
+});
