@@ -140,6 +140,16 @@ test('the sample video plays in the full-screen viewer and pauses when a page is
   await expect(page.getByText('视频已暂停')).toBeVisible();
 });
 
+test("taps on the video itself stay the video's; a tap beside it closes the viewer", async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('shared.viewer').click();
+  await expect(page.getByTestId('fullscreen.counter')).toHaveText('1/2');
+  await page.locator('[data-testid="fullscreen.video.0"] video').click();
+  await expect(page.getByTestId('NormalFullscreenWidget')).toBeVisible();
+  await page.mouse.click(187, 620);
+  await expect(page.getByTestId('NormalFullscreenWidget')).toHaveCount(0);
+});
+
 test('the PDF attachment opens and shows its first page', async ({ page }) => {
   await openHarness(page);
   await page.getByTestId('shared.pdf').click();

@@ -124,11 +124,10 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
             );
           }
           const player = holder.playerFor(item?.videoUrl);
+          // The video sits beside the tap area, not inside it: taps on its own controls stay theirs.
           return (
-            <Pressable
+            <View
               testID={`fullscreen.page.${at}`}
-              onPress={close}
-              onLongPress={save}
               style={{
                 width: size.width,
                 height: size.height,
@@ -136,6 +135,12 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
                 paddingBottom: context.metrics.insets.bottom,
               }}
             >
+              <Pressable
+                testID={`fullscreen.page.${at}.area`}
+                onPress={close}
+                onLongPress={save}
+                style={StyleSheet.absoluteFill}
+              />
               {player ? (
                 <videoPlayer.VideoSurface
                   testID={`fullscreen.video.${at}`}
@@ -143,7 +148,7 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
                   style={{ width: size.width, height: size.width * 0.5625, backgroundColor: '#000000' }}
                 />
               ) : null}
-            </Pressable>
+            </View>
           );
         }}
       />
