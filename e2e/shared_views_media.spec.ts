@@ -217,3 +217,16 @@ test('selecting text of the PDF offers "复制", which copies exactly the select
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Kivo Campus');
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
+
+test('a review picture opens the endless picture viewer at that picture', async ({ page }) => {
+  await openHarness(page);
+  await page.getByTestId('shared.review.picture.1').click();
+  const counter = page.getByTestId('gallery.counter');
+  await expect(counter).toHaveText('2/3');
+  await swipe(page, { x: 320, y: 330 }, { x: 40, y: 330 }, { steps: 10, durationMs: 200 });
+  await expect(counter).toHaveText('3/3');
+  await swipe(page, { x: 320, y: 330 }, { x: 40, y: 330 }, { steps: 10, durationMs: 200 });
+  await expect(counter).toHaveText('1/3');
+  await page.getByTestId('gallery.close').click();
+  await expect(page.getByTestId('PhotoViewGalleryScreen')).toHaveCount(0);
+});
