@@ -1,5 +1,8 @@
 import { encodeChannelValue, isChannelMap } from './codec';
 import { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
+import { HostEventStreams } from './event_channel';
+import type { EventMessenger, EventSink, EventSubscription } from './event_channel';
+import { GRAVITY_METHOD_CHANNEL, GravityHostSide } from './gravity_host';
 import { PUSH_CHANNEL, PushHostSide } from './push_host';
 import { QUICK_LOGIN_CHANNEL, QuickLoginHostSide } from './quick_login_host';
 import { MissingPluginException } from './types';
@@ -36,7 +39,7 @@ interface PendingDelivery {
  * order, once a handler is installed: the native side keeps the link or notification that started the
  * app until the app listens.
  */
-export class InPlaceChannelHost implements ChannelMessenger, HostApi {
+export class InPlaceChannelHost implements ChannelMessenger, EventMessenger, HostApi {
   private readonly implementations = new Map<string, HostMethodHandler>();
   private readonly appHandlers = new Map<string, MethodCallHandler>();
   private readonly pending = new Map<string, PendingDelivery[]>();
@@ -48,6 +51,10 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
   readonly chat = new ChatHostSide();
   /** The simulated carrier one-tap login behind "sys_quick_login". */
   readonly quickLogin = new QuickLoginHostSide();
+  /** The host's event streams. */
+  readonly events = new HostEventStreams();
+  /** The simulated orientation sensor behind the gravity channels. */
+  readonly gravity = new GravityHostSide(this.events);
 
   /** Puts the host side of a channel in place (replacing an earlier one). */
   implement(channel: string, handler: HostMethodHandler | null): void {
@@ -61,6 +68,10 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     if (implementation === undefined) throw new MissingPluginException(channel, method);
     const answer = await implementation({ method, arguments: args }, this);
     return encodeChannelValue(answer);
+  }
+
+  listenEvents(channel: string, sink: EventSink): EventSubscription {
+    return this.events.listenEvents(channel, sink);
   }
 
   setAppHandler(channel: string, handler: MethodCallHandler | null): void {
@@ -124,6 +135,8 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     this.push.reset();
     this.chat.reset();
     this.quickLogin.reset();
+    this.gravity.reset();
+    this.events.reset();
   }
 }
 
@@ -156,6 +169,7 @@ export function createInPlaceHost(options: { productionBuild?: boolean } = {}): 
   host.implement(CHAT_CHANNEL, host.chat.handle);
   host.implement(CHAT_UI_CHANNEL, host.chat.handleUi);
   host.implement(QUICK_LOGIN_CHANNEL, host.quickLogin.handle);
+  host.implement(GRAVITY_METHOD_CHANNEL, host.gravity.handle);
   return host;
 }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { buildSettings } from '@platform/settings';
 import { createInPlaceHost } from './in_place_host';
+import { EventChannel } from './event_channel';
 import { MethodChannel } from './method_channel';
 import { ChannelTestHooks } from './testing/channel_test_hooks';
 import { installWebLinks } from './web_links';
@@ -9,6 +10,9 @@ export type { ChannelMessenger, ChannelValue, MethodCall, MethodCallHandler } fr
 export { MissingPluginException, PlatformException } from './types';
 export { encodeChannelValue, isChannelMap } from './codec';
 export { MethodChannel } from './method_channel';
+export { EventChannel } from './event_channel';
+export type { EventSubscription } from './event_channel';
+export { GRAVITY_EVENT_CHANNEL, GRAVITY_METHOD_CHANNEL } from './gravity_host';
 export { InPlaceChannelHost, createInPlaceHost, SCHEMES_CHANNEL, X5_CHANNEL } from './in_place_host';
 export type { RecordedCall } from './in_place_host';
 export { PUSH_CHANNEL } from './push_host';
@@ -28,6 +32,11 @@ function isProductionBuild(): boolean {
  * links are simulated, X5 answers without effect, the rest fail as unimplemented.
  */
 export const channelHost = createInPlaceHost({ productionBuild: isProductionBuild() });
+
+/** An event stream of the host of this build. */
+export function eventChannel(name: string): EventChannel {
+  return new EventChannel(name, channelHost);
+}
 
 /** A channel object on the host of this build. */
 export function methodChannel(name: string): MethodChannel {

@@ -1,10 +1,16 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
-import type { SystemChromeFacility } from './types';
+import type { InterfaceOrientation, SystemChromeFacility } from './types';
 
-export type { SystemChromeFacility } from './types';
+export type { InterfaceOrientation, SystemChromeFacility } from './types';
+
+const LOCKS: Record<InterfaceOrientation, ScreenOrientation.OrientationLock> = {
+  portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  landscapeLeft: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
+  landscapeRight: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
+};
 
 /** Phones: expo-screen-orientation for the lock; expo-status-bar for the bar's style. */
 export const systemChrome: SystemChromeFacility = {
@@ -16,5 +22,12 @@ export const systemChrome: SystemChromeFacility = {
     // The app draws edge to edge (the SDK's default), so the bar is already transparent over it;
     // the style makes its icons dark on the light pages.
     setStatusBarStyle('dark');
+  },
+  setPreferredOrientation(orientation: InterfaceOrientation): Promise<void> {
+    return ScreenOrientation.lockAsync(LOCKS[orientation]);
+  },
+  setSystemBarsVisible(visible: boolean): void {
+    // The status bar; the Android navigation bar follows the system's immersive gesture handling.
+    StatusBar.setHidden(!visible, 'fade');
   },
 };

@@ -1,6 +1,12 @@
-import type { SystemChromeFacility } from './types';
+import type { InterfaceOrientation, SystemChromeFacility } from './types';
 
-export type { SystemChromeFacility } from './types';
+export type { InterfaceOrientation, SystemChromeFacility } from './types';
+
+/** What the page last asked for; the browser itself keeps its layout. */
+export const webChromeState: { orientation: InterfaceOrientation; barsVisible: boolean } = {
+  orientation: 'portraitUp',
+  barsVisible: true,
+};
 
 /**
  * Web: a page cannot lock the screen orientation outside full screen, so the layout stays in the
@@ -12,5 +18,14 @@ export const systemChrome: SystemChromeFacility = {
   },
   setTransparentStatusBar(): void {
     // The browser has no status bar to colour.
+  },
+  async setPreferredOrientation(orientation: InterfaceOrientation): Promise<void> {
+    // Kept for the page to read (data-orientation on the root element); the viewport does not turn.
+    webChromeState.orientation = orientation;
+    if (typeof document !== 'undefined') document.documentElement.dataset.orientation = orientation;
+  },
+  setSystemBarsVisible(visible: boolean): void {
+    webChromeState.barsVisible = visible;
+    if (typeof document !== 'undefined') document.documentElement.dataset.systemBars = visible ? 'shown' : 'hidden';
   },
 };

@@ -1,4 +1,4 @@
-/** The system chrome the start-up sets: allowed orientations and the status bar. */
+/** The system chrome: allowed orientations and the system bars. */
 export interface SystemChromeFacility {
   /** Allows portrait-up only; fails when the platform refuses. */
   lockPortrait(): Promise<void>;
@@ -7,4 +7,10 @@ export interface SystemChromeFacility {
    * the system's style.
    */
   setTransparentStatusBar(): void;
+  /** Allows one interface orientation only (the whole app turns to it); fails when the platform refuses. */
+  setPreferredOrientation(orientation: InterfaceOrientation): Promise<void>;
+  /** Shows (both) or hides (full screen) the status and navigation bars. */
+  setSystemBarsVisible(visible: boolean): void;
 }
+
+export type InterfaceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';

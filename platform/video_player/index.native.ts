@@ -46,6 +46,23 @@ class ExpoNetworkPlayer implements NetworkVideoPlayer {
     });
   }
 
+  get isPlaying(): boolean {
+    return this.native.playing;
+  }
+
+  play(): void {
+    this.native.play();
+  }
+
+  pause(): void {
+    this.native.pause();
+  }
+
+  addPlayingListener(listener: (playing: boolean) => void): () => void {
+    const subscription = this.native.addListener('playingChange', ({ isPlaying }) => listener(isPlaying));
+    return () => subscription.remove();
+  }
+
   dispose(): void {
     this.initialized = false;
     this.native.release();

@@ -7,6 +7,12 @@ export interface NetworkVideoPlayer {
   readonly isInitialized: boolean;
   /** Loads the video's metadata; fails when the video cannot be read. */
   initialize(): Promise<void>;
+  /** Starts or resumes playback; a player that cannot play logs and stays paused. */
+  play(): void;
+  pause(): void;
+  readonly isPlaying: boolean;
+  /** Called whenever playback starts or stops (also when the platform's own controls do it); answers a remover. */
+  addPlayingListener(listener: (playing: boolean) => void): () => void;
   dispose(): void;
 }
 

@@ -76,6 +76,10 @@ describe('the video presenter', () => {
         calls.push('initialize');
         if (fails) throw new Error('unreadable');
       },
+      play: () => calls.push('play'),
+      pause: () => calls.push('pause'),
+      isPlaying: false,
+      addPlayingListener: () => () => undefined,
       dispose: () => calls.push('dispose'),
     };
     return { player, calls };

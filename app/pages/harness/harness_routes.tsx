@@ -16,6 +16,7 @@ import { RefreshFpsHarness } from './refresh_fps_harness';
 import { RouterHarness } from './router_harness';
 import { SelectTextHarness } from './select_text_harness';
 import { SplashHarness } from '@app/pages/splash/splash_harness';
+import { SharedViewsHarness } from './shared_views_harness';
 import { ViewsHarness } from './views_harness';
 import { WebHarness } from './web_harness';
 
@@ -33,6 +34,7 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   refresh_fps: () => <RefreshFpsHarness />,
   router: () => <RouterHarness />,
   select_text: () => <SelectTextHarness />,
+  shared_views: () => <SharedViewsHarness />,
   splash: () => <SplashHarness />,
   views: () => <ViewsHarness />,
   web: () => <WebHarness />,

@@ -9,6 +9,7 @@ import { Log } from '@base/utils/log';
 import { FadeRoute } from './fade_route';
 import { defaultPhotoSaveDeps, savePhoto } from './photo_save';
 import type { PhotoSaveDeps } from './photo_save';
+import { itemOfPage, viewerPages } from './viewer_pages';
 import { ZoomableImage } from './zoomable_image';
 
 export interface PhotoViewGalleryProps {
@@ -18,6 +19,10 @@ export interface PhotoViewGalleryProps {
   index?: number;
   /** What saving uses (tests). */
   saveDeps?: PhotoSaveDeps;
+  /** Endless swiping: the pages repeat the list in a ring. */
+  ring?: boolean;
+  /** A long press offers to save the picture (true unless told otherwise). */
+  savable?: boolean;
 }
 
 /** The save sheet: "保存图片" (the sheet stays open while it saves) and "取消". */
@@ -35,7 +40,8 @@ function SaveSheet(props: { onSave: () => void; onCancel: () => void }): React.J
   );
 }
 
-function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps): void {
+/** The save sheet for one picture address over the viewer. */
+export function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps = defaultPhotoSaveDeps): void {
   let sheet: Route | null = null;
   const route = new SheetRoute<string>({
     settings: { name: 'gallery.save' },
@@ -70,10 +76,11 @@ function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps):
 export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.Element {
   const context = useBuildContext();
   const images = props.images ?? [];
-  const first = props.index ?? 0;
-  const [shown, setShown] = useState(first);
+  const { count, first } = viewerPages(images.length, props.index ?? 0, props.ring === true);
+  const [pages] = useState(() => Array.from({ length: count }, (_, p) => p));
+  const [shown, setShown] = useState(itemOfPage(first, images.length));
   const [size, setSize] = useState({ width: context.metrics.width, height: context.metrics.height });
-  const list = useRef<FlatList<string> | null>(null);
+  const list = useRef<FlatList<number> | null>(null);
   const placed = useRef(false);
   const deps = props.saveDeps ?? defaultPhotoSaveDeps;
 
@@ -82,8 +89,8 @@ export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.
     const width = event.nativeEvent.layoutMeasurement?.width || size.width;
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const clamped = Math.max(0, Math.min(images.length - 1, page));
-    if (clamped !== shown && images.length > 0) setShown(clamped);
+    const item = itemOfPage(Math.max(0, Math.min(count - 1, page)), images.length);
+    if (item !== shown && images.length > 0) setShown(item);
   };
 
   return (
@@ -98,33 +105,39 @@ export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.
       <FlatList
         ref={list}
         testID="gallery.pager"
-        data={images as string[]}
+        data={pages}
         horizontal
         pagingEnabled
         bounces
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(url, i) => `${i}:${url}`}
-        initialScrollIndex={images.length > first && first > 0 ? first : undefined}
+        keyExtractor={(p) => String(p)}
+        initialScrollIndex={count > first && first > 0 ? first : undefined}
         getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
         onLayout={() => {
           // Hosts that ignore the initial index (the web) are moved there once.
-          if (placed.current || first <= 0 || first >= images.length) return;
+          if (placed.current || first <= 0 || first >= count) return;
           placed.current = true;
           list.current?.scrollToOffset({ offset: first * size.width, animated: false });
         }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         windowSize={3}
-        renderItem={({ item, index }) => (
-          <ZoomableImage
-            testID={`gallery.page.${index}`}
-            url={item}
-            width={size.width}
-            height={size.height}
-            onTap={close}
-            onLongPress={() => openSaveSheet(context, images[shown] ?? item, deps)}
-          />
-        )}
+        renderItem={({ item: page }) => {
+          const at = itemOfPage(page, images.length);
+          const url = images[at] ?? '';
+          return (
+            <ZoomableImage
+              testID={`gallery.page.${at}`}
+              url={url}
+              width={size.width}
+              height={size.height}
+              onTap={close}
+              onLongPress={() => {
+                if (props.savable !== false) openSaveSheet(context, images[shown] ?? url, deps);
+              }}
+            />
+          );
+        }}
       />
       <View style={[styles.counterBox, { top: context.metrics.insets.top + 10 }]} pointerEvents="none">
         <Text testID="gallery.counter" style={styles.counter}>{`${shown + 1}/${images.length}`}</Text>
@@ -149,9 +162,10 @@ export function openPhotoGallery(
   images: readonly string[] | null | undefined,
   index = 0,
   saveDeps?: PhotoSaveDeps,
+  options: { ring?: boolean; savable?: boolean } = {},
 ): Promise<unknown> {
   return context.navigator.push(
-    new FadeRoute(() => <PhotoViewGalleryScreen images={images} index={index} saveDeps={saveDeps} />, {
+    new FadeRoute(() => <PhotoViewGalleryScreen images={images} index={index} saveDeps={saveDeps} {...options} />, {
       name: 'PhotoViewGalleryScreen',
     }),
   );

@@ -32,6 +32,15 @@ export class ChannelTestHooks {
     this.host.push.notificationStatus = value;
   }
 
+  /** Reports a phone orientation on the gravity sensor; false when the app is not watching. */
+  turnPhone(orientation: string): boolean {
+    return this.host.gravity.turn(orientation);
+  }
+
+  gravityWatching(): boolean {
+    return this.host.gravity.watching;
+  }
+
   /** The calls the app made, optionally of one channel. */
   calls(channel?: string): RecordedCall[] {
     return this.host.calls.filter((c) => channel === undefined || c.channel === channel);

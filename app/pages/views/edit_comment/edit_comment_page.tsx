@@ -1,0 +1,183 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseState, type KVPage } from '@base/base/base_state';
+import type { InfoDetailData } from '@base/data/info_detail_data';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { MarkWidget } from '@base/pages/views/mark_widget';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { sp, vm } from '@base/utils/screen_util';
+import type { CommentCountSource, IEditCommentView } from './edit_comment_contract';
+import { LIKE_ICON, LIKED_ICON } from './edit_comment_contract';
+import { countText } from './edit_comment_counts';
+import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
+import { EditCommentPresenter } from './edit_comment_presenter';
+import type { EditCommentDeps } from './edit_comment_presenter';
+
+/** The comment bar's parameters, given by the host screen. */
+export class EditCommentPage implements KVPage {
+  readonly pageName = 'EditCommentPage';
+
+  constructor(
+    readonly infoDetailData: InfoDetailData,
+    readonly onEditTap: () => void,
+    readonly onLikeChanged: () => void,
+    readonly options: {
+      onCommentTap?: () => void;
+      isDetailLayout?: boolean;
+      commentController?: CommentCountSource | null;
+      likeIcon?: string;
+      likedIcon?: string;
+      /** What the actions use (tests). */
+      deps?: EditCommentDeps;
+    } = {},
+  ) {}
+}
+
+function failed(what: string): (e: unknown) => void {
+  return (e) => Log.e(`comment bar ${what}: ${String(e)}`);
+}
+
+/** The strip at the bottom of a content screen: "写评论…", then comments, like and favourite with counts. */
+export class EditCommentState extends BaseState<EditCommentPage, EditCommentPresenter> implements IEditCommentView {
+  private heldController: CommentCountSource | null = null;
+
+  override get needPageState(): boolean {
+    return false;
+  }
+
+  get infoDetailData(): InfoDetailData {
+    return this.page.infoDetailData;
+  }
+
+  onLikeClick(): void {
+    this.page.onLikeChanged();
+  }
+
+  getPresenter(): EditCommentPresenter {
+    return new EditCommentPresenter(this, this.page.options.deps);
+  }
+
+  readonly listener = (): void => {
+    this.forceUpdate();
+  };
+
+  override initState(): void {
+    super.initState();
+    this.heldController = this.page.options.commentController ?? null;
+    this.heldController?.addListener(this.listener);
+  }
+
+  override dispose(): void {
+    this.heldController?.removeListener(this.listener);
+    this.heldController = null;
+    super.dispose();
+  }
+
+  private _buildEmptyEdit(): React.ReactNode {
+    return (
+      <View style={styles.row}>
+        <EditIcon size={vm(15)} />
+        <Text style={{ fontSize: sp(11), color: '#333333', marginLeft: vm(4) }}>写评论…</Text>
+      </View>
+    );
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const item = this.infoDetailData;
+    const { options } = this.page;
+    const icon = vm(23);
+    const liked = item.likeTag === true;
+    const collected = item.favoriteTag === true;
+    const comments = options.commentController;
+    const button = (testID: string, child: React.ReactNode, onPress: () => void) => (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: vm(10), alignItems: 'center' }}
+      >
+        {child}
+      </Pressable>
+    );
+    return (
+      <View testID="comment.bar" style={styles.bar}>
+        <Pressable
+          testID="comment.bar.edit"
+          onPress={this.page.onEditTap}
+          style={{
+            flex: 152,
+            marginLeft: vm(12),
+            marginVertical: vm(4.5),
+            paddingHorizontal: vm(12.5),
+            borderRadius: vm(17.5),
+            backgroundColor: '#EEEEEE',
+            justifyContent: 'center',
+          }}
+        >
+          {this._buildEmptyEdit()}
+        </Pressable>
+        <View
+          style={{
+            flex: 223,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+            paddingHorizontal: options.isDetailLayout ? vm(10) : 0,
+          }}
+        >
+          {button(
+            'comment.bar.comments',
+            <MarkWidget
+              testID="comment.bar.comments.mark"
+              icon={<CommentIcon size={icon} />}
+              count={comments ? String(comments.commentNumber) : null}
+              width={icon}
+            />,
+            () => options.onCommentTap?.(),
+          )}
+          {button(
+            'comment.bar.like',
+            <MarkWidget
+              testID="comment.bar.like.mark"
+              icon={
+                <LikeIcon
+                  asset={liked ? (options.likedIcon ?? LIKED_ICON) : (options.likeIcon ?? LIKE_ICON)}
+                  size={icon}
+                />
+              }
+              count={countText(item.likeNum)}
+              width={icon}
+            />,
+            () => void this.mPresenter.onArticleLikeCLick().catch(failed('like')),
+          )}
+          {button(
+            'comment.bar.collect',
+            <MarkWidget
+              testID="comment.bar.collect.mark"
+              icon={<CollectIcon collected={collected} size={icon} />}
+              count={countText(item.favoriteNum)}
+              width={icon}
+            />,
+            () => void this.mPresenter.onArticleCollectClick().catch(failed('favourite')),
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,186 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
+import { FadeRoute } from '@base/pages/views/fade_route';
+import { openSaveSheet } from '@base/pages/views/photo_view_gallery_screen';
+import { itemOfPage } from '@base/pages/views/viewer_pages';
+import { ZoomableImage } from '@base/pages/views/zoomable_image';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { ModalRoute } from '@base/toolkit/route';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Utils } from '@base/utils/utils';
+import { videoPlayer } from '@platform/video_player';
+import type { VideoManagerController } from '../video_manager_controller';
+
+/** Rounds of the ring on each side of the first page. */
+const ROUNDS = 1000;
+
+export interface NormalFullscreenProps {
+  list: readonly InfoDetailBannerData[];
+  index: number;
+  controller: VideoManagerController;
+  /** Whether the holder's current video was playing when the banner was tapped. */
+  isPlaying: boolean;
+}
+
+function pictureUrl(item: InfoDetailBannerData | undefined): string {
+  return Utils.imageStoreIdToUrl(item?.storeId == null ? '' : String(item.storeId));
+}
+
+/**
+ * The full-screen viewer of a media banner: pictures and videos in a ring, the videos played by the
+ * page's own players (so a video goes on where the banner left it). A page change pauses the
+ * holder's current video, and so does a page pushed over the viewer. Closing answers whether the
+ * current video is playing.
+ */
+export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.Element {
+  const context = useBuildContext();
+  const n = props.list.length;
+  const first = n > 0 ? itemOfPage(props.index, n) + ROUNDS * n : 0;
+  const [pages] = useState(() => Array.from({ length: n * ROUNDS * 2 }, (_, p) => p));
+  const [currentIndex, setCurrentIndex] = useState(itemOfPage(props.index, n));
+  const [size, setSize] = useState({ width: context.metrics.width, height: context.metrics.height });
+  const list = useRef<FlatList<number> | null>(null);
+  const placed = useRef(false);
+  const holder = props.controller;
+
+  const result = (): boolean => holder.currentController?.isPlaying ?? false;
+  const close = (): void => void context.navigator.pop(result());
+
+  useEffect(() => {
+    if (props.isPlaying) holder.currentController?.play();
+    // The back gesture closes with the same answer as the close button.
+    const route = context.route;
+    const removeGuard = (route instanceof ModalRoute ? route : null)?.addScopedWillPopCallback(() => {
+      context.navigator.pop(result());
+      return false;
+    });
+    // A covered viewer plays nothing.
+    const removeObserver = context.navigator.addObserver({
+      didPush: () => {
+        if (route && !route.isCurrent) for (const p of holder.playerControllers.values()) if (p.isPlaying) p.pause();
+      },
+    });
+    return () => {
+      removeGuard?.();
+      removeObserver();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the viewer opens
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const width = e.nativeEvent.layoutMeasurement?.width || size.width;
+    if (width <= 0 || n === 0) return;
+    const at = itemOfPage(Math.round(e.nativeEvent.contentOffset.x / width), n);
+    if (at === currentIndex) return;
+    holder.currentController?.pause();
+    setCurrentIndex(at);
+  };
+
+  const save = (): void => openSaveSheet(context, pictureUrl(props.list[currentIndex]));
+
+  return (
+    <View
+      testID="NormalFullscreenWidget"
+      style={styles.page}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        if (width !== size.width || height !== size.height) setSize({ width, height });
+      }}
+    >
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(p) => String(p)}
+        initialScrollIndex={first > 0 ? first : undefined}
+        getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
+        onLayout={() => {
+          if (placed.current || first <= 0) return;
+          placed.current = true;
+          list.current?.scrollToOffset({ offset: first * size.width, animated: false });
+        }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        windowSize={3}
+        initialNumToRender={1}
+        renderItem={({ item: page }) => {
+          const at = itemOfPage(page, n);
+          const item = props.list[at];
+          if (item?.fileType === 'IMAGE') {
+            return (
+              <ZoomableImage
+                testID={`fullscreen.page.${at}`}
+                url={pictureUrl(item)}
+                width={size.width}
+                height={size.height}
+                onTap={close}
+                onLongPress={save}
+              />
+            );
+          }
+          const player = holder.playerFor(item?.videoUrl);
+          // The video sits beside the tap area, not inside it: taps on its own controls stay theirs.
+          return (
+            <View
+              testID={`fullscreen.page.${at}`}
+              style={{
+                width: size.width,
+                height: size.height,
+                justifyContent: 'center',
+                paddingBottom: context.metrics.insets.bottom,
+              }}
+            >
+              <Pressable
+                testID={`fullscreen.page.${at}.area`}
+                onPress={close}
+                onLongPress={save}
+                style={StyleSheet.absoluteFill}
+              />
+              {player ? (
+                <videoPlayer.VideoSurface
+                  testID={`fullscreen.video.${at}`}
+                  player={player}
+                  style={{ width: size.width, height: size.width * 0.5625, backgroundColor: '#000000' }}
+                />
+              ) : null}
+            </View>
+          );
+        }}
+      />
+      <View style={[styles.counterBox, { top: context.metrics.insets.top + 15 }]} pointerEvents="none">
+        <Text testID="fullscreen.counter" style={styles.counter}>{`${currentIndex + 1}/${n}`}</Text>
+      </View>
+      <Pressable
+        testID="fullscreen.close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={close}
+        style={[styles.close, { top: context.metrics.insets.top }]}
+      >
+        <View style={[styles.closeBar, { transform: [{ rotate: '45deg' }] }]} />
+        <View style={[styles.closeBar, { transform: [{ rotate: '-45deg' }] }]} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the viewer with a fade; answers whether the current video plays as it closes. */
+export async function openNormalFullscreen(context: BuildContext, props: NormalFullscreenProps): Promise<boolean> {
+  const answer = await context.navigator.push(
+    new FadeRoute(() => <NormalFullscreenWidget {...props} />, { name: 'NormalFullscreenWidget' }),
+  );
+  return answer === true;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  counterBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  counter: { color: '#FFFFFF', fontSize: 16 },
+  close: { position: 'absolute', right: 10, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  closeBar: { position: 'absolute', width: 24, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,127 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { GestureResponderEvent, TextStyle, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { KVColors } from '@base/constants/kv_colors';
+import { Text } from '@base/toolkit/text';
+import { sp, vm } from '@base/utils/screen_util';
+import { onStarPicture, pointValue, scoreText, starFills } from './grade_star_math';
+import type { StarRow } from './grade_star_math';
+
+export const STAR_GREY = 0xffe6e6e6;
+export const STAR_YELLOW = 0xffffcc00;
+
+export interface KVGradeStartProps {
+  count?: number;
+  /** The score of a full row; nothing is drawn unless it is above 0. */
+  fullScore: number;
+  /** The score shown first; later changes of it are not followed. */
+  score: number;
+  normalColor?: number;
+  selectColor?: number;
+  starSize: number;
+  spacing: number;
+  isEdit?: boolean;
+  /** The score, once per touch, when the finger lifts (editable form only). */
+  onChanged?: (score: number) => void;
+  showScore?: boolean;
+  scoreStyle?: TextStyle;
+  scorePadding?: ViewStyle;
+  testID?: string;
+}
+
+/** The five-pointed star picture, drawn on a 24-unit square. */
+function StarPicture(props: { size: number; color: number }): React.JSX.Element {
+  return (
+    <Svg width={props.size} height={props.size} viewBox="0 0 24 24">
+      <Path
+        d="M12 1.6l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.7l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z"
+        fill={KVColors.toRN(props.color)}
+      />
+    </Svg>
+  );
+}
+
+/** A row of stars lit in proportion to the score, optionally followed by the score in "分". */
+export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null {
+  const [current, setCurrent] = useState(() => props.score);
+  const touch = useRef<{ startX: number; startPage: number; score: number } | null>(null);
+  if (!(props.fullScore > 0)) return null;
+  const row: StarRow = { count: props.count ?? 5, starSize: props.starSize, spacing: props.spacing };
+  const fills = starFills(row, current, props.fullScore);
+  const normal = props.normalColor ?? STAR_GREY;
+  const lit = props.selectColor ?? STAR_YELLOW;
+
+  const xOf = (e: GestureResponderEvent): number => {
+    const t = touch.current;
+    return t === null ? e.nativeEvent.locationX : t.startX + (e.nativeEvent.pageX - t.startPage);
+  };
+  const responder = props.isEdit
+    ? {
+        onStartShouldSetResponder: (e: GestureResponderEvent) => onStarPicture(row, e.nativeEvent.locationX),
+        onResponderGrant: (e: GestureResponderEvent) => {
+          const startX = e.nativeEvent.locationX;
+          const score = pointValue(row, startX, current);
+          touch.current = { startX, startPage: e.nativeEvent.pageX, score };
+          setCurrent(score);
+        },
+        onResponderMove: (e: GestureResponderEvent) => {
+          const t = touch.current;
+          if (t === null) return;
+          t.score = pointValue(row, xOf(e), t.score);
+          setCurrent(t.score);
+        },
+        onResponderRelease: () => {
+          const t = touch.current;
+          touch.current = null;
+          if (t !== null) props.onChanged?.(t.score);
+        },
+        onResponderTerminate: () => {
+          touch.current = null;
+        },
+      }
+    : {};
+
+  return (
+    <View testID={props.testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View testID={props.testID ? `${props.testID}.row` : undefined} style={{ flexDirection: 'row' }} {...responder}>
+        {fills.map((f, i) => {
+          const box = props.starSize + (i > 0 ? props.spacing : 0);
+          return (
+            <View key={i} pointerEvents="none" style={{ width: box, height: props.starSize }}>
+              <View style={{ position: 'absolute', left: box - props.starSize, top: 0 }}>
+                <StarPicture size={props.starSize} color={normal} />
+              </View>
+              <View
+                testID={props.testID ? `${props.testID}.lit.${i}` : undefined}
+                accessibilityLabel={`${Math.round(f * 1000) / 1000}`}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: 0,
+                  width: box * f,
+                  height: props.starSize,
+                  overflow: 'hidden',
+                }}
+              >
+                <View style={{ position: 'absolute', left: box - props.starSize, top: 0 }}>
+                  <StarPicture size={props.starSize} color={lit} />
+                </View>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+      {props.showScore ? (
+        <View style={props.scorePadding ?? { paddingLeft: vm(7.5) }}>
+          <Text
+            testID={props.testID ? `${props.testID}.score` : undefined}
+            style={props.scoreStyle ?? { fontSize: sp(15), color: '#333333' }}
+          >
+            {scoreText(current)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}

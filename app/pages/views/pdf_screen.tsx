@@ -1,0 +1,74 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { Log } from '@base/utils/log';
+import { clipboard } from '@platform/clipboard';
+import { pdf } from '@platform/pdf';
+import type { PdfController, PdfSelection } from '@platform/pdf';
+
+/** Where the copy menu sits: at the selection's left, 55 above its middle (the top left without a region). */
+export function copyMenuPlace(selection: PdfSelection): { left: number; top: number } {
+  const r = selection.region;
+  if (!r) return { left: 16, top: 16 };
+  return { left: Math.max(0, r.x), top: Math.max(0, r.y + r.height / 2 - 55) };
+}
+
+/** One PDF document from the network, with a one-button copy menu over a text selection. */
+export function PDFScreen(props: { path: string }): React.JSX.Element {
+  const context = useBuildContext();
+  const controller = useRef<PdfController | null>(null);
+  // The menu keeps the selection that opened it: its place and the text it copies.
+  const [menu, setMenu] = useState<PdfSelection | null>(null);
+  const onSelectionChanged = useCallback((selection: PdfSelection) => {
+    if (selection.text === null || selection.text === '') {
+      setMenu(null);
+      return;
+    }
+    setMenu((shown) => shown ?? selection);
+  }, []);
+  const controllerRef = useCallback((c: PdfController | null) => {
+    controller.current = c;
+  }, []);
+  const place = menu ? copyMenuPlace(menu) : null;
+  return (
+    <View testID="PDFScreen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      {KVViewsHelper.buildPageAppBar(context, '')}
+      <pdf.PdfView
+        testID="pdf.view"
+        url={props.path}
+        onSelectionChanged={onSelectionChanged}
+        controllerRef={controllerRef}
+      />
+      {menu && place ? (
+        <Pressable
+          testID="pdf.copy"
+          onPress={() => {
+            const text = menu.text ?? '';
+            void clipboard.setText(text).then((done) => {
+              if (!done) Log.e('pdf copy: the clipboard refused the text');
+            });
+            controller.current?.clearSelection();
+            setMenu(null);
+          }}
+          style={{
+            position: 'absolute',
+            left: place.left,
+            top: place.top,
+            backgroundColor: '#FFFFFF',
+            paddingHorizontal: 14,
+            paddingVertical: 6,
+            borderRadius: 4,
+            elevation: 10,
+            shadowColor: '#000000',
+            shadowOpacity: 0.25,
+            shadowRadius: 8,
+          }}
+        >
+          <Text style={{ fontSize: 17, color: '#333333' }}>复制</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
