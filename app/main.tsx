@@ -12,6 +12,7 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
+import { installHomeTab } from '@app/pages/home/home_page';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { systemChrome } from '@platform/system_chrome';
 
@@ -75,6 +76,7 @@ export function main(): React.ComponentType {
   installResponseCache();
   installNetworkUi();
   installApplicationManager();
+  installHomeTab();
   const registry = createAppProviders();
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;
