@@ -51,9 +51,23 @@ const RED = [232, 54, 13, 1];
 const stroke = (color, w, lines) => (x, y) => (lines.some((l) => seg(x, y, ...l) < w) ? color : null);
 
 // A white chevron pointing down (city and school switch).
-draw('ic_arr_down.png', 48, stroke(WHITE, 0.05, [[0.3, 0.4, 0.5, 0.6], [0.5, 0.6, 0.7, 0.4]]));
+draw(
+  'ic_arr_down.png',
+  48,
+  stroke(WHITE, 0.05, [
+    [0.3, 0.4, 0.5, 0.6],
+    [0.5, 0.6, 0.7, 0.4],
+  ]),
+);
 // A grey chevron pointing right (to-do card, class card).
-draw('ic_arrow_right.png', 50, stroke(GREY, 0.04, [[0.42, 0.3, 0.6, 0.5], [0.6, 0.5, 0.42, 0.7]]));
+draw(
+  'ic_arrow_right.png',
+  50,
+  stroke(GREY, 0.04, [
+    [0.42, 0.3, 0.6, 0.5],
+    [0.6, 0.5, 0.42, 0.7],
+  ]),
+);
 // A magnifier.
 draw('ic_search.png', 46, (x, y) => {
   const r = Math.hypot(x - 0.45, y - 0.45);

@@ -47,7 +47,9 @@ export interface BacklogTarget {
 
 /** A list's elements as maps; anything that is not a list gives the empty list. */
 function asMaps(data: unknown): Record<string, unknown>[] {
-  return Array.isArray(data) ? (data.filter((e) => e !== null && typeof e === 'object') as Record<string, unknown>[]) : [];
+  return Array.isArray(data)
+    ? (data.filter((e) => e !== null && typeof e === 'object') as Record<string, unknown>[])
+    : [];
 }
 
 export const homeOps = operationTable('home', {

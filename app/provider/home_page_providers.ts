@@ -106,7 +106,9 @@ export class HomeProjectVoteProvider extends ChangeNotifier {
 
   async setProjectVoteList(list: readonly unknown[]): Promise<void> {
     this._loggedIn = await Application.isLogin();
-    this._projectVoteList = list.map((e) => (e instanceof BidProjectManagerData ? e : BidProjectManagerData.fromJson(e)));
+    this._projectVoteList = list.map((e) =>
+      e instanceof BidProjectManagerData ? e : BidProjectManagerData.fromJson(e),
+    );
     this.notifyListeners();
   }
 }

@@ -67,12 +67,12 @@ export class HomeSchoolProvider extends ChangeNotifier {
       if (!map.has(id)) map.set(id, school);
     }
     this._schoolMap = map;
-    const school =
-      (storedSchool != null && storedSchool !== '' ? map.get(storedSchool) : undefined) ?? list[0] ?? null;
+    const school = (storedSchool != null && storedSchool !== '' ? map.get(storedSchool) : undefined) ?? list[0] ?? null;
     const classes = school?.classesInfo ?? [];
     let klass: HomeSchoolItemClassesInfo | null = null;
     if (classes.length > 0) {
-      const matched = storedClass != null && storedClass !== '' ? classes.find((c) => c.classesId === storedClass) : undefined;
+      const matched =
+        storedClass != null && storedClass !== '' ? classes.find((c) => c.classesId === storedClass) : undefined;
       klass = matched ?? classes[0] ?? null;
     }
     this._selectSchoolData = school;

@@ -102,11 +102,13 @@ export class HomeServicesProvider extends ChangeNotifier {
     service: ServiceFunctionData,
     options: { form?: string; roleParam?: SkipParams | null } = {},
   ): Promise<void> {
-    void ReportManager.getInstance().reportServices(service.code ?? '', {
-      from: options.form ?? 'homepage',
-      to: service.skipValue ?? undefined,
-      eventType: 'CLICK',
-    }).catch(() => undefined);
+    void ReportManager.getInstance()
+      .reportServices(service.code ?? '', {
+        from: options.form ?? 'homepage',
+        to: service.skipValue ?? undefined,
+        eventType: 'CLICK',
+      })
+      .catch(() => undefined);
     const skip = new RouteSkipData();
     skip.sourceRoute = '/main';
     skip.targetRoute = service.skipValue;

@@ -1,5 +1,10 @@
+import React from 'react';
+
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { sharedPage } from './page_builder';
+import { ServicesState } from '@app/pages/home/services_state';
+import { ServicesPage } from '@app/pages/home/services_page';
 
 /**
  * The page builders of these areas by page name: payments, home and services, wallet, face pass and campus card, landing pages, meals, attendance.
@@ -7,7 +12,11 @@ import type { RouteArea } from './route_list';
  */
 export const CAMPUS_PAGES = {
   pay: {},
-  home: {},
+  home: {
+    ServicesPage: sharedPage(() => React.createElement(ServicesState, { page: new ServicesPage() }), {
+      keepAlive: true,
+    }),
+  },
   wallet: {},
   facePass: {},
   landing: {},
@@ -52,7 +61,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   PendingTabPage: { pageState: true },
   RelationsDetailPage: { pageState: true },
   SafetySecurityPage: { pageState: true },
-  ServicesPage: { keepAlive: true },
   StudentArrearageDetailPage: { pageState: true },
   StudentListPage: { pageState: true },
   TransferBasisPage: { pageState: true, keepAlive: true },

@@ -62,7 +62,7 @@ export function signedInUser(state: StandInState, user: StandInUser): Record<str
     name: user.name,
     mobile: user.mobile,
     loginTime: state.now().toISOString().replace('T', ' ').slice(0, 19),
-    userRelations: [],
+    userRelations: Array.isArray(user.userRelations) ? user.userRelations : [],
     token,
     signCode: signCodes(state).get(user.mobile) ?? null,
     ...extra,

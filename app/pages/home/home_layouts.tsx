@@ -219,7 +219,11 @@ function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | nul
       <View style={styles.spread}>
         <Text style={styles.cardTitle}>班级管理</Text>
         {props.presenter.loggedIn && classes.length > 1 ? (
-          <Pressable testID="home.classSwitch" onPress={() => void props.presenter.onChangeClass(klass)} style={styles.pill}>
+          <Pressable
+            testID="home.classSwitch"
+            onPress={() => void props.presenter.onChangeClass(klass)}
+            style={styles.pill}
+          >
             <Text style={styles.pillText}>切换班级</Text>
             <Image source={CLASS_ICON} style={styles.icon16} />
           </Pressable>
@@ -260,7 +264,10 @@ function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element 
             </Text>
             <Text
               numberOfLines={1}
-              style={[styles.counterValue, { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : '#666666' }]}
+              style={[
+                styles.counterValue,
+                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : '#666666' },
+              ]}
             >
               {count ?? '0'}
             </Text>

@@ -277,7 +277,11 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const schoolId = this.schools.selectSchoolData?.schoolId ?? null;
     if (key === 'TEACHER') {
       const uid = Application.mUserInfoEntity?.uid;
-      this.backlog(generation, [{ targetId: uid == null ? null : String(uid), targetType: 'USER', actionRole: key }], true);
+      this.backlog(
+        generation,
+        [{ targetId: uid == null ? null : String(uid), targetType: 'USER', actionRole: key }],
+        true,
+      );
     } else if (key === 'HEADMASTER') {
       this.backlog(generation, [{ targetId: schoolId, targetType: 'SCHOOL', actionRole: key }], true);
     } else if (MASTER_ROLES.has(key)) {

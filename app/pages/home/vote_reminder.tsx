@@ -34,7 +34,13 @@ export const VoteReminder = {
           <Text style={[styles.text, { fontSize: sp(14), marginTop: vm(5) }]}>{reminderDeadline(note)}</Text>
         </View>
       );
-      return await DialogManger.getInstance().showNormalCustomButtonDialog(context, content, '立即投票', '不再提醒', '投票提醒');
+      return await DialogManger.getInstance().showNormalCustomButtonDialog(
+        context,
+        content,
+        '立即投票',
+        '不再提醒',
+        '投票提醒',
+      );
     } finally {
       open = false;
     }

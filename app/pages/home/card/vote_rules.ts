@@ -104,7 +104,9 @@ export function timeTitle(project: BidProjectManagerData, window: VoteWindow): s
 }
 
 export function buttonLabel(project: BidProjectManagerData, window: VoteWindow): string {
-  return project.status === 'SUPPLIER_APPLY_AUDIT' && window === '0' && project.auditAble === true ? '前往审核' : '查看详情';
+  return project.status === 'SUPPLIER_APPLY_AUDIT' && window === '0' && project.auditAble === true
+    ? '前往审核'
+    : '查看详情';
 }
 
 export interface VoteTexts {

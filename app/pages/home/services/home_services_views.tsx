@@ -47,7 +47,12 @@ interface TileProps {
 
 function Tile(props: TileProps): React.JSX.Element {
   const { service } = props;
-  const icon = service.iconUrl != null && service.iconUrl !== '' ? { uri: service.iconUrl } : props.fallbackIcon ? MORE_ICON : null;
+  const icon =
+    service.iconUrl != null && service.iconUrl !== ''
+      ? { uri: service.iconUrl }
+      : props.fallbackIcon
+        ? MORE_ICON
+        : null;
   return (
     <Pressable
       testID={props.testID}
@@ -72,7 +77,10 @@ export function HomeServicesPage(props: { backgroundColor: number }): React.JSX.
   const list = holder.servicesList;
   if (list.length === 0) return null;
   return (
-    <View testID="home.services" style={[styles.grid, styles.greyBlock, { backgroundColor: argb(props.backgroundColor) }]}>
+    <View
+      testID="home.services"
+      style={[styles.grid, styles.greyBlock, { backgroundColor: argb(props.backgroundColor) }]}
+    >
       {list.map((service, i) => (
         <Tile
           key={`${service.code ?? ''}-${i}`}
