@@ -46,7 +46,10 @@ describe('HomeServicesProvider.handleServices', () => {
   it('fills only the categories for a staff role and empties what the parent left', () => {
     const holder = new HomeServicesProvider();
     holder.handleServices([service('a', 1)], 'PATRIARCH');
-    holder.handleServices([{ categoryId: '11', categoryName: '班级服务', functionPoints: [service('k', 11)] }], 'TEACHER');
+    holder.handleServices(
+      [{ categoryId: '11', categoryName: '班级服务', functionPoints: [service('k', 11)] }],
+      'TEACHER',
+    );
     expect(holder.categoryList.map((c) => c.categoryName)).toEqual(['班级服务']);
     expect(holder.categoryList[0]?.functionPoints?.[0]?.name).toBe('k');
     expect([holder.servicesList, holder.oneLineList, [...holder.categoryMap]]).toEqual([[], [], []]);
