@@ -13,6 +13,7 @@ import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 import { installHomeTab } from '@app/pages/home/home_page';
+import { installSessionHook } from '@app/pages/harness/session_hook';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { systemChrome } from '@platform/system_chrome';
 
@@ -77,6 +78,7 @@ export function main(): React.ComponentType {
   installNetworkUi();
   installApplicationManager();
   installHomeTab();
+  installSessionHook();
   const registry = createAppProviders();
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;

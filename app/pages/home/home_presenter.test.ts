@@ -78,7 +78,7 @@ beforeEach(async () => {
     '/admin/school-user/school-list': home.schools.TEACHER,
     '/admin/recommend/pull': [],
     '/admin/search-tag/roll-list': home.words,
-    '/admin/backlog/count': 3,
+    '/admin/backlog/count': 3, // the scripted count, not the stand-in's
     '/admin/pro-apply/stu-parent-note': null,
     '/admin/service-block/pull': [],
   };
