@@ -11,12 +11,23 @@ interface SessionWindow {
 /** Signs a seeded user in on the stand-in and stores the record in the app, as a sign-in does. */
 async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
   const { token, user } = await standIn.signIn({ mobile });
-  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: user.userRelations ?? [] };
+  const record = {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  };
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
   await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
 }
 
-async function openMain(page: Page): Promise<void> {
+async function openMain(page: Page, standIn: StandInClient): Promise<void> {
+  // No update is on offer in these journeys, so its dialog never covers the home tab.
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
   await page.goto('/?route=/main');
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
@@ -24,7 +35,8 @@ async function openMain(page: Page): Promise<void> {
 
 async function dismissReminder(page: Page, standIn: StandInClient): Promise<void> {
   await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByTestId('dialog.card.left').click();
+  // The card's picture keeps moving, so the button never counts as stable: tap it where it is.
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await expect.poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/stop-note' })).length).toBe(1);
 }
 
@@ -32,7 +44,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   page,
   standIn,
 }) => {
-  await openMain(page);
+  await openMain(page, standIn);
   await signIn(page, standIn, '13800000001');
   await expect(page.getByTestId('home.voteReminder')).toContainText('2027年春季校服采购项目动议投票');
   await expect(page.getByTestId('home.voteReminder')).toContainText('投票截止时间: 2027/01/10 18:00');
@@ -60,7 +72,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
 });
 
 test('switching from "家长" to "教师" reloads the home with the teacher’s requests', async ({ page, standIn }) => {
-  await openMain(page);
+  await openMain(page, standIn);
   await signIn(page, standIn, '13800000002');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.role')).toContainText('家长');
@@ -71,7 +83,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
 
   await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
   await expect(page.getByTestId('home.role')).toContainText('教师');
-  await expect(page.getByText('待处理事项')).toBeVisible();
+  await expect(page.getByText('待处理事项', { exact: true })).toBeVisible();
   await expect(page.getByText('暂无待处理事项')).toBeVisible();
   await expect(page.getByText('班级管理')).toBeVisible();
   await expect(page.getByTestId('home.classText')).toHaveText('三年级2班');
@@ -85,7 +97,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
 });
 
 test('a link tile opens the web page container (the not-found page until it is built)', async ({ page, standIn }) => {
-  await openMain(page);
+  await openMain(page, standIn);
   await signIn(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await page.getByTestId('home.service.6').click();
@@ -119,7 +131,7 @@ function servicesCached(page: Page): Promise<boolean> {
 }
 
 test('a second start draws the cached home before the answers arrive', async ({ page, standIn }) => {
-  await openMain(page);
+  await openMain(page, standIn);
   await signIn(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.9')).toBeVisible();

@@ -55,8 +55,8 @@ function ServicesBody(): React.JSX.Element {
           </View>
         </View>
       ))}
-      <View style={styles.footer}>
-        <Image source={NO_MORE} style={styles.noMore} />
+      <View style={[styles.footer, { height: vm(64) }]}>
+        <Image source={NO_MORE} style={{ width: vm(170), height: vm(29) }} />
       </View>
     </ScrollView>
   );
@@ -87,6 +87,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   icon: { width: '100%', height: '100%' },
   name: { fontSize: 12, color: '#333333', marginTop: 4 },
-  footer: { height: vm(64), alignItems: 'center', justifyContent: 'flex-end' },
-  noMore: { width: vm(170), height: vm(29) },
+  footer: { alignItems: 'center', justifyContent: 'flex-end' },
 });
