@@ -2,12 +2,15 @@
  * The home tab's three layouts (parent, teacher, school master) on one frame: a pinned
  * pull-to-refresh header carrying the role's app bar, the role's sections, then the service blocks.
  */
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { HomeCardMainData } from '@app/model/home_card_data';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import type {
+  SliverRefreshController,
+  SliverRefreshListener,
+} from '@app/pages/views/refresh/sliver_refresh_controller';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import {
@@ -30,7 +33,7 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/utils/common_util';
-import { ScreenUtil, vm } from '@base/utils/screen_util';
+import { ScreenUtil } from '@base/utils/screen_util';
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from './card/home_vote_item';
 import { layoutOf } from './home_contract';
@@ -334,6 +337,12 @@ function Sections(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' 
   );
 }
 
+/** The header's sizes follow the header advert and the one-line row; set at every drawing. */
+function sizeRefresh(controller: SliverRefreshController, extent: number, pullRatio: number): void {
+  controller.refreshExtent = extent;
+  controller.pullRatio = pullRatio;
+}
+
 /** The role's layout, chosen anew from the presenter's current role at every drawing. */
 export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   const { presenter, refreshController, refreshListener } = props;
@@ -344,18 +353,17 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   const collapsed = ScreenUtil.getInstance().statusBarHeight + 44;
   const header = banners.bottomAd;
   const expanded = collapsed + (header !== null ? 212 : services.oneLineList.length > 0 ? 82 : 0);
-  refreshController.refreshExtent = expanded;
-  refreshController.pullRatio = header !== null ? 0.5 : 1;
-  const [config] = useState(
+  sizeRefresh(refreshController, expanded, header !== null ? 0.5 : 1);
+  const config = useMemo(
     () =>
       new SliverListConfig<HomeCardMainData>({
         model: presenter.homeModel,
         scrollController: presenter.scrollController,
-        headerSlivers: [],
+        headerSlivers: [<Sections key={`sections-${kind}`} presenter={presenter} kind={kind} />],
         itemBuilder: (_context, block, index) => <HomeMainCard block={block} index={index} />,
       }),
+    [presenter, kind],
   );
-  config.headerSlivers = [<Sections key={`sections-${kind}`} presenter={presenter} kind={kind} />];
   const background = (
     <Pressable
       testID="home.header"
