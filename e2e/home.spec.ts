@@ -63,6 +63,13 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   await expect(page.getByTestId('appbar.title')).toHaveText('服务');
   await expect(page.getByTestId('services.category.0')).toContainText('校园服务');
   await expect(page.getByTestId('services.category.3')).toContainText('阳光校园');
+  await page.getByTestId('services.category.3').getByText('健康安全', { exact: true }).click();
+  await expect(page.getByTestId('HealthSecurityPage')).toBeVisible();
+  await expect(page.getByTestId('security.page.1')).toBeAttached();
+  const [model] = await standIn.log({ path: '/serviceLink/admin/function-model-config/pull' });
+  expect(model?.body).toEqual({ code: 'health', source: 'APP' });
+  await page.getByTestId('security.back').click();
+  await expect(page.getByTestId('ServicesPage')).toBeVisible();
 
   // The reminder stays away once "不再提醒" was sent.
   await page.reload();
