@@ -16,6 +16,7 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { preferences } from '@platform/storage';
 import home from '@services/fixtures/home/home.json';
+import { HomeSearchProvider } from '@app/provider/home_page_providers';
 import { HomePresenter, classString } from './home_presenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -189,5 +190,23 @@ describe('class labels', () => {
   ])('%p reads %p', (klass, expected) => {
     const value = klass === null ? null : { classesId: 'c', studentCount: null, ...klass };
     expect(classString(value as never)).toBe(expected);
+  });
+});
+
+describe('rolling search words', () => {
+  it('shows the first word of a new count, keeps the text for the same count and the hint for none', async () => {
+    const holder = new HomeSearchProvider();
+    await holder.getSearchList();
+    expect(holder.searchText).toBe('校服征订');
+    holder.setText(2);
+    expect(holder.searchText).toBe('营养午餐');
+    await holder.getSearchList();
+    expect(holder.searchText).toBe('营养午餐');
+    answers['/admin/search-tag/roll-list'] = home.words.slice(0, 1);
+    await holder.getSearchList();
+    expect(holder.searchText).toBe('校服征订');
+    answers['/admin/search-tag/roll-list'] = [];
+    await holder.getSearchList();
+    expect([holder.searchText, holder.searchList]).toEqual(['请输入搜索关键词', []]);
   });
 });
