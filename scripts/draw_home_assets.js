@@ -104,3 +104,52 @@ const grid = (x, y) => {
 };
 draw('ic_more_service.png', 80, grid);
 draw('home/kv-home-icon_multi-server.png', 80, grid);
+
+// Pictures the stand-in serves for the home tab's adverts, blocks and service icons ("/h5/img/").
+const h5 = path.join(__dirname, '..', 'services', 'h5', 'img');
+function drawPicture(file, width, height, shade) {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = shade(x / width, y / height);
+      const i = (y * width + x) * 4;
+      png.data[i] = r;
+      png.data[i + 1] = g;
+      png.data[i + 2] = b;
+      png.data[i + 3] = 255;
+    }
+  }
+  fs.mkdirSync(h5, { recursive: true });
+  fs.writeFileSync(path.join(h5, file), PNG.sync.write(png));
+}
+const palettes = [
+  [
+    [255, 120, 80],
+    [232, 54, 13],
+  ],
+  [
+    [90, 170, 255],
+    [40, 110, 220],
+  ],
+  [
+    [120, 210, 150],
+    [40, 150, 90],
+  ],
+  [
+    [255, 200, 90],
+    [240, 140, 30],
+  ],
+];
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+palettes.forEach(([a, b], n) => {
+  // A banner: a diagonal shade with soft rings.
+  drawPicture(`banner_${n}.png`, 375, 170, (x, y) => {
+    const ring = Math.sin(Math.hypot(x - 0.8, y - 0.3) * 30) * 0.05;
+    return mix(a, b, Math.min(1, Math.max(0, (x + y) / 2 + ring)));
+  });
+  // A service icon: a rounded square with a white dot.
+  drawPicture(`icon_${n}.png`, 80, 80, (x, y) => {
+    if (Math.hypot(x - 0.5, y - 0.5) < 0.16) return [255, 255, 255];
+    return Math.max(Math.abs(x - 0.5), Math.abs(y - 0.5)) < 0.42 ? mix(a, b, y) : [255, 255, 255];
+  });
+});
