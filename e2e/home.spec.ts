@@ -157,3 +157,34 @@ test('a second start draws the cached home before the answers arrive', async ({ 
   console.log(`cached home drawn ${Date.now() - main} ms after the main screen`);
   expect(await standIn.log({ path: '/serviceLink/admin/function-point/list' })).not.toHaveLength(0);
 });
+
+test('a school master sees the school’s counters and projects, and switching school reloads them', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000003');
+  await dismissReminder(page, standIn);
+  await page.getByTestId('home.role').click();
+  await page.getByText('校长', { exact: true }).click();
+
+  await expect(page.getByTestId('home.layout.master')).toBeVisible();
+  await expect(page.getByTestId('home.counter.WAIT')).toContainText('5');
+  await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('2');
+  await expect(page.getByTestId('home.vote.0')).toContainText('2027年春季校服采购项目');
+  await expect(page.getByTestId('home.vote.0.status')).toBeVisible();
+  await expect(page.getByTestId('home.vote.1.button')).toBeVisible();
+  await expect(page.getByTestId('home.school')).toContainText('杭州市文澜实验学校');
+
+  await standIn.clearLog();
+  await page.getByTestId('home.school').click();
+  await expect(page.getByText('请选择学校')).toBeVisible();
+  await page.getByText('杭州市求是小学', { exact: true }).click();
+  await expect(page.getByTestId('home.school')).toContainText('杭州市求是小学');
+  // The new school has no projects to vote on.
+  await expect(page.getByTestId('home.vote.0')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/school-manager-note' })).map((e) => e.body))
+    .toContainEqual({ schoolId: '3301002' });
+});
