@@ -12,6 +12,8 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
+import { installHomeTab } from '@app/pages/home/home_page';
+import { installSessionHook } from '@app/pages/harness/session_hook';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { installWebBridge } from '@app/utils/web/web_event_deps';
@@ -111,6 +113,8 @@ export function main(): React.ComponentType {
   installNetworkUi();
   installApplicationManager();
   installWebBridge();
+  installHomeTab();
+  installSessionHook();
   const registry = createAppProviders();
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;

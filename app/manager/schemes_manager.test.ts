@@ -2,7 +2,7 @@ import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
 import { createInPlaceHost } from '@platform/channels';
-import { HomeSchoolProvider } from '@app/provider/home_school_provider';
+import { HomeSchoolData, HomeSchoolItemClassesInfo, HomeSchoolProvider } from '@app/provider/home_school_provider';
 import { PlatformManager } from './platform_manager';
 import { SchemesManager } from './schemes_manager';
 import { decodeSkipParam, parseLink } from './schemes_link';
@@ -16,8 +16,8 @@ function role(key: string, path: string): BaseConstantsItem {
 class SelectedSchool extends HomeSchoolProvider {
   constructor() {
     super();
-    this._selectSchoolData = { schoolId: 's1', schoolName: '一中' };
-    this._selectClassData = { classesId: 'c1', classesNumber: '3', grade: 'SEVEN' };
+    this._selectSchoolData = HomeSchoolData.fromJson({ schoolId: 's1', schoolName: '一中' });
+    this._selectClassData = HomeSchoolItemClassesInfo.fromJson({ classesId: 'c1', classesNumber: '3', grade: 'SEVEN' });
   }
 }
 

@@ -1,5 +1,22 @@
+import React from 'react';
+
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { sharedPage, typedPage } from './page_builder';
+import { ServicesState } from '@app/pages/home/services_state';
+import { ServicesPage } from '@app/pages/home/services_page';
+import { readSecurityData } from '@app/pages/services_security/security_presenter';
+import type { SecurityKind } from '@app/pages/services_security/security_presenter';
+import { SecurityPage, SecurityState } from '@app/pages/services_security/security_state';
+
+/** An information page, given the code of its function model in its route data. */
+function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
+  return typedPage(
+    readSecurityData,
+    (data) => React.createElement(SecurityState, { page: new SecurityPage(kind, data) }),
+    traits,
+  );
+}
 
 /**
  * The page builders of these areas by page name: payments, home and services, wallet, face pass and campus card, landing pages, meals, attendance.
@@ -7,7 +24,15 @@ import type { RouteArea } from './route_list';
  */
 export const CAMPUS_PAGES = {
   pay: {},
-  home: {},
+  home: {
+    ServicesPage: sharedPage(() => React.createElement(ServicesState, { page: new ServicesPage() }), {
+      keepAlive: true,
+    }),
+    HealthSecurityPage: securityPage('health', { pageState: true }),
+    LegalSecurityPage: securityPage('legal', { pageState: true }),
+    SafetySecurityPage: securityPage('safety', { pageState: true }),
+    TradingSecurityPage: securityPage('trading'),
+  },
   wallet: {},
   facePass: {},
   landing: {},
@@ -36,12 +61,10 @@ export const CAMPUS_SCREEN_TRAITS = {
   FaceBlanceRemindPage: { pageState: true },
   FacePassQuestionPage: { keepAlive: true },
   GroupMealsRecordPage: { pageState: true },
-  HealthSecurityPage: { pageState: true },
   HomePage: { keepAlive: true },
   IPassListPage: { pageState: true },
   InOutRecordsPage: { pageState: true },
   K12PayPage: { pageState: true },
-  LegalSecurityPage: { pageState: true },
   MealCalendarDetailPage: { pageState: true },
   MealCostDetailPage: { pageState: true },
   MealCostTeacherDetailPage: { pageState: true },
@@ -51,8 +74,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   PayPage: { pageState: true },
   PendingTabPage: { pageState: true },
   RelationsDetailPage: { pageState: true },
-  SafetySecurityPage: { pageState: true },
-  ServicesPage: { keepAlive: true },
   StudentArrearageDetailPage: { pageState: true },
   StudentListPage: { pageState: true },
   TransferBasisPage: { pageState: true, keepAlive: true },

@@ -134,10 +134,15 @@ describe('the current role', () => {
     expect((await UserRoleUtil.getUserRole()).key).toBe('TEACHER');
   });
 
-  it('fails on a stored text that is not a role', async () => {
-    await preferences.setString(USER_RELATION_KEY, 'not json');
-    await expect(UserRoleUtil.getUserRole()).rejects.toThrow();
-  });
+  it.each(['not json', '[1,2]', 'null'])(
+    'falls back to PATRIARCH for the stored text %p and rewrites it',
+    async (text) => {
+      await preferences.setString(USER_RELATION_KEY, text);
+      expect((await UserRoleUtil.getUserRole()).key).toBe('PATRIARCH');
+      await flushAsync(10, 'io');
+      expect(await storedKey()).toBe('PATRIARCH');
+    },
+  );
 });
 
 describe('setUserRole', () => {

@@ -53,13 +53,11 @@ function keyOf(role: BaseConstantsItem | null | undefined): string | null {
   return key == null ? null : String(key);
 }
 
-/** The stored role, or null when none is stored; a stored text that is not a role's JSON throws. */
-function decodeRole(text: string | null): BaseConstantsItem | null {
+/** The stored role, null when none is stored; undefined for a stored text that is not a role's JSON. */
+function decodeRole(text: string | null): BaseConstantsItem | null | undefined {
   if (text == null) return null;
-  const json = JsonCodec.parse(text);
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError('the stored role is not a JSON object');
-  }
+  const json = JsonCodec.tryParse(text, undefined);
+  if (json === undefined || json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
   return BaseConstantsItem.fromJson(json);
 }
 
@@ -102,6 +100,13 @@ export class UserRoleUtil {
   static async getUserRole(): Promise<BaseConstantsItem> {
     const stored = decodeRole(await preferences.getString(USER_RELATION_KEY));
     if (stored === null) return patriarch();
+    if (stored === undefined) {
+      // A stored text that is no role would break every reader: the parent role replaces it.
+      Log.e('UserRoleUtil: the stored role cannot be read and is replaced by the parent role');
+      const role = patriarch();
+      storeRole(role);
+      return role;
+    }
     const env = stored.env;
     if (env != null && env !== Config.conStr) {
       const key = keyOf(stored);
@@ -120,7 +125,7 @@ export class UserRoleUtil {
    * role sheet (closing it keeps the preselected role); without it PATRIARCH becomes current.
    */
   static async setUserRole(context: BuildContext, offerChoice: boolean): Promise<BaseConstantsItem> {
-    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY));
+    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY)) ?? null;
     const roles = UserRoleUtil.getUserRoleList;
     let role: BaseConstantsItem;
     if (offerChoice) {

@@ -60,7 +60,9 @@ export function signedInUser(state: StandInState, user: StandInUser): Record<str
     name: user.name,
     mobile: user.mobile,
     loginTime: state.now().toISOString().replace('T', ' ').slice(0, 19),
-    userRelations: signInData().relations?.[user.mobile] ?? [],
+    userRelations: Array.isArray(user.userRelations)
+      ? user.userRelations
+      : (signInData().relations?.[user.mobile] ?? []),
     token,
     signCode: signCodes(state).get(user.mobile) ?? null,
     ...extra,

@@ -1,0 +1,30 @@
+/**
+ * Browser journeys sign a user in through `window.__kivoSession` (a production build never has it):
+ * the user record the sign-in service answered is stored as a sign-in stores it, and "LOGIN" is posted.
+ */
+import { Application, USER_INFO_KEY } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { EventBus } from '@base/event/event_bus';
+import { Config } from '@base/network/config';
+import { protectedStorage } from '@platform/storage';
+
+interface SessionHook {
+  signIn(user: Record<string, unknown>): Promise<void>;
+}
+
+interface HookWindow {
+  __kivoSession?: SessionHook;
+}
+
+export function installSessionHook(): void {
+  if (Config.isProductionBuild || typeof window === 'undefined') return;
+  (window as unknown as HookWindow).__kivoSession = {
+    async signIn(user) {
+      await protectedStorage.write(USER_INFO_KEY, JSON.stringify(user));
+      await protectedStorage.write('token', String(user.token ?? ''));
+      await protectedStorage.write('uid', String(user.uid ?? ''));
+      Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
+      EventBus.getInstance().post('LOGIN');
+    },
+  };
+}

@@ -1,0 +1,179 @@
+/** The service blocks of the home list: a title row over a block laid out by its own layout tree. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type {
+  HomeCardChildContent,
+  HomeCardChildContentValue,
+  HomeCardChildLayout,
+  HomeCardData,
+  HomeCardMainData,
+} from '@app/model/home_card_data';
+import { ReportManager } from '@app/manager/report_manager';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { UserRoleUtil } from '@app/utils/user_role_util';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { vm } from '@base/utils/screen_util';
+import { reportOrigin } from '../home_contract';
+
+export const BLOCK_HEIGHT = 215;
+
+/** The block area's height in design units: the root's height share of 215; 0 without one. */
+export function blockHeight(root: HomeCardData | null | undefined): number {
+  const high = root?.layout?.high;
+  return high == null ? 0 : (high / 100) * BLOCK_HEIGHT;
+}
+
+/** How a container lays out its children: side by side or stacked, from its first child's share. */
+export function containerDirection(node: HomeCardData): 'row' | 'column' {
+  const first = node.child?.[0]?.layout ?? null;
+  if (first?.high === 100) return 'row';
+  if (first?.wide === 100) return 'column';
+  return 'row';
+}
+
+/** A child's share along its parent's direction, truncated; a missing share counts as 0. */
+export function shareOf(layout: HomeCardChildLayout | null | undefined, direction: 'row' | 'column'): number {
+  const value = direction === 'row' ? layout?.wide : layout?.high;
+  return value == null ? 0 : Math.trunc(value);
+}
+
+/** Reports a tap on an entry and opens it. */
+export async function onEntryTap(
+  context: BuildContext,
+  block: HomeCardMainData,
+  content: HomeCardChildContent,
+  entry: HomeCardChildContentValue,
+): Promise<void> {
+  const role = await UserRoleUtil.getUserRole();
+  const key = role.key == null ? '' : String(role.key);
+  void ReportManager.getInstance()
+    .reportMap(
+      { eventCode: 'service-block-home', eventType: 'CLICK', from: reportOrigin(key), to: entry.skipValue },
+      { eventParam: { serviceBlockId: block.id, contentId: entry.id, contentType: content.type } },
+    )
+    .catch(() => undefined);
+  await OpenPageUtil.goPage(context, entry.skipType, entry.skipValue ?? '', entry.skipParam);
+}
+
+function HomeNewsCard(props: { content: HomeCardChildContent; block: HomeCardMainData; testID: string }) {
+  const context = useBuildContext();
+  const entries = props.content.value ?? [];
+  return (
+    <View testID={props.testID} style={[styles.cell, styles.news]}>
+      <Text numberOfLines={1} style={styles.newsTitle}>
+        {props.content.title ?? ''}
+      </Text>
+      {entries.map((entry, i) => (
+        <Pressable
+          key={`${entry.id ?? ''}-${i}`}
+          testID={`${props.testID}.line.${i}`}
+          onPress={() => void onEntryTap(context, props.block, props.content, entry)}
+        >
+          <Text numberOfLines={1} style={styles.newsLine}>{`${i + 1}.${entry.name ?? ''}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function HomeImageCard(props: { content: HomeCardChildContent; block: HomeCardMainData; testID: string }) {
+  const context = useBuildContext();
+  const first = props.content.value?.[0] ?? null;
+  return (
+    <Pressable
+      testID={props.testID}
+      style={styles.cell}
+      onPress={() => {
+        if (first !== null) void onEntryTap(context, props.block, props.content, first);
+      }}
+    >
+      {first !== null ? KVViewsHelper.loadingNetworkImage(first.id) : null}
+    </Pressable>
+  );
+}
+
+function cellOf(node: HomeCardData, block: HomeCardMainData, testID: string): React.ReactNode {
+  const content = node.content;
+  switch (content?.type) {
+    case 'IMAGE':
+    case 'VIDEO':
+      return <HomeImageCard content={content} block={block} testID={testID} />;
+    case 'NEWS':
+      return <HomeNewsCard content={content} block={block} testID={testID} />;
+    default:
+      return (
+        <View testID={testID} style={[styles.cell, styles.unknown]}>
+          <Text numberOfLines={1}>请升级至最新版本</Text>
+        </View>
+      );
+  }
+}
+
+function container(node: HomeCardData, block: HomeCardMainData, testID: string): React.ReactNode {
+  const direction = containerDirection(node);
+  return (
+    <View style={[styles.fill, { flexDirection: direction }]}>
+      {(node.child ?? []).map((child, i) => {
+        const id = `${testID}.${i}`;
+        const view = child.type === 'CONTENT' ? cellOf(child, block, id) : container(child, block, id);
+        return (
+          <View key={id} style={[styles.share, { flexGrow: shareOf(child.layout, direction), flexBasis: 0 }]}>
+            {view}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One service block. */
+export function HomeMainCard(props: { block: HomeCardMainData; index: number }): React.JSX.Element {
+  const { block } = props;
+  const root = block.value;
+  const testID = `home.block.${props.index}`;
+  return (
+    <View testID={testID} style={styles.block}>
+      <View style={styles.titleRow}>
+        <View>
+          <View style={styles.titleBar} />
+          <Text numberOfLines={1} style={styles.name}>
+            {block.name ?? ''}
+          </Text>
+        </View>
+        <View style={styles.separator} />
+        <Text numberOfLines={1} style={styles.subtitle}>
+          {block.title ?? ''}
+        </Text>
+      </View>
+      <View style={{ height: vm(blockHeight(root)) }}>{root != null ? container(root, block, testID) : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 15, marginTop: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  titleBar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 35,
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: 'rgba(232,54,13,0.6)',
+  },
+  name: { fontSize: 18, fontWeight: '700', color: '#333333', lineHeight: 22 },
+  separator: { width: 1, height: 14, backgroundColor: '#DDDDDD', marginHorizontal: 8 },
+  subtitle: { flex: 1, fontSize: 14, color: '#999999', lineHeight: 17 },
+  fill: { flex: 1 },
+  share: { padding: 3 },
+  cell: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  news: { justifyContent: 'space-evenly', paddingHorizontal: 10 },
+  newsTitle: { fontSize: 15, fontWeight: '700', fontStyle: 'italic', color: '#E8360D' },
+  newsLine: { fontSize: 13, color: '#333333' },
+  unknown: { alignItems: 'center', justifyContent: 'center' },
+});

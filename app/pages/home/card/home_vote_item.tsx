@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { voteTexts } from './vote_rules';
+
+/** A project row of the school-master home: it opens the project's timeline and reloads on return. */
+export function HomeVoteItem(props: {
+  project: BidProjectManagerData;
+  reload?: (() => unknown) | null;
+  testID: string;
+}): React.JSX.Element {
+  const context = useBuildContext();
+  const texts = voteTexts(props.project);
+  const onDetail = (): void => {
+    NavigatorUtil.goPramPage(context, '/TenderEnquiryPage', { id: props.project.projectApplyId })
+      .then(() => props.reload?.())
+      .catch((e: unknown) => Log.d(`project timeline: ${String(e)}`));
+  };
+  return (
+    <Pressable testID={props.testID} onPress={onDetail} style={styles.card}>
+      <View style={styles.row}>
+        <Text numberOfLines={3} style={styles.stage}>
+          {texts.stage}
+        </Text>
+        {texts.status !== '' ? (
+          <Text testID={`${props.testID}.status`} style={styles.badge}>
+            {texts.status}
+          </Text>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {props.project.name ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={styles.time}>
+        {texts.time}
+      </Text>
+      <View style={styles.buttonRow}>
+        <Pressable testID={`${props.testID}.button`} onPress={onDetail} style={styles.button}>
+          <Text style={styles.buttonText}>{texts.button}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  stage: { flex: 1, fontSize: 16, fontWeight: '700', color: '#333333' },
+  badge: {
+    marginLeft: 10,
+    fontSize: 12,
+    color: '#E8360D',
+    borderColor: '#E8360D',
+    borderWidth: 0.5,
+    borderRadius: 2.5,
+    paddingHorizontal: 4,
+  },
+  name: { marginTop: 8, fontSize: 14, color: '#666666' },
+  time: { marginTop: 2, fontSize: 14, color: '#666666', lineHeight: 21 },
+  buttonRow: { marginTop: 8, flexDirection: 'row', justifyContent: 'flex-end' },
+  button: {
+    width: 86,
+    height: 27,
+    borderRadius: 13.5,
+    backgroundColor: '#E8360D',
+    borderColor: '#E8360D',
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 13, color: '#FFFFFF' },
+});

@@ -1,0 +1,458 @@
+/**
+ * The home tab's three layouts (parent, teacher, school master) on one frame: a pinned
+ * pull-to-refresh header carrying the role's app bar, the role's sections, then the service blocks.
+ */
+import React, { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { HomeCardMainData } from '@app/model/home_card_data';
+import type {
+  SliverRefreshController,
+  SliverRefreshListener,
+} from '@app/pages/views/refresh/sliver_refresh_controller';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { useAppProvider } from '@app/provider/app_provider_scope';
+import {
+  HomeBannerProvider,
+  HomeProjectVoteProvider,
+  HomeSearchProvider,
+  HomeWaitProjectProvider,
+} from '@app/provider/home_page_providers';
+import { HomeSchoolProvider } from '@app/provider/home_school_provider';
+import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import { LocationProvider } from '@app/provider/location_provider';
+import { MainPageIcon } from '@app/provider/main_page_icon';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { useProvider } from '@base/base/provider_scope';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { Config } from '@base/network/config';
+import { UrlType } from '@base/network/url_type';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { CommonUtil } from '@base/utils/common_util';
+import { ScreenUtil } from '@base/utils/screen_util';
+import { HomeMainCard } from './card/home_main_card';
+import { HomeVoteItem } from './card/home_vote_item';
+import { layoutOf } from './home_contract';
+import { HomeBanner } from './home_banner';
+import { classString } from './home_presenter';
+import type { HomePresenter } from './home_presenter';
+import { HomeAdminServicesPage, HomeServicesPage, ServicesOneLinePage } from './services/home_services_views';
+
+const ACCENT = '#E8360D';
+const ROLE_ICON = require('../../../assets/images/ic_home_role_change.png') as number;
+const ARROW_DOWN = require('../../../assets/images/ic_arr_down.png') as number;
+const SEARCH_ICON = require('../../../assets/images/ic_search.png') as number;
+const ARROW_RIGHT = require('../../../assets/images/ic_arrow_right.png') as number;
+const CLASS_ICON = require('../../../assets/images/ic_home_class_change.png') as number;
+
+export interface HomeLayoutProps {
+  presenter: HomePresenter;
+  refreshController: SliverRefreshController;
+  refreshListener: SliverRefreshListener;
+}
+
+/** The role label: the current role's name, "家长" without a role or for "UNKNOWN". */
+export function roleLabel(presenter: HomePresenter): string {
+  const role = presenter.currentRole;
+  const key = role?.key == null ? '' : String(role.key);
+  if (role === null || key === '' || key === 'UNKNOWN') return '家长';
+  return String(role.name ?? '');
+}
+
+function showsRoleSwitch(presenter: HomePresenter): boolean {
+  return presenter.loggedIn && presenter.roleList.length >= 2;
+}
+
+function RoleSwitch(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const { presenter } = props;
+  if (!showsRoleSwitch(presenter)) return null;
+  return (
+    <Pressable
+      testID="home.role"
+      accessibilityRole="button"
+      onPress={() => {
+        if (presenter.roleList.length > 1) void presenter.onChangeRole();
+      }}
+      style={styles.roleSwitch}
+    >
+      <Text style={styles.roleText}>{roleLabel(presenter)}</Text>
+      <Image source={ROLE_ICON} style={styles.icon28} />
+    </Pressable>
+  );
+}
+
+function CityPicker(props: { presenter: HomePresenter }): React.JSX.Element {
+  const location = useAppProvider(LocationProvider);
+  return (
+    <Pressable testID="home.city" onPress={() => props.presenter.onCityClick()} style={styles.row}>
+      <Text style={styles.whiteText}>{location.location.cityName ?? ''}</Text>
+      <Image source={ARROW_DOWN} style={styles.icon24} />
+    </Pressable>
+  );
+}
+
+function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
+  const search = useProvider(HomeSearchProvider);
+  const words = search.searchList;
+  const [height, setHeight] = useState(0);
+  const scroll = React.useRef<ScrollView>(null);
+  React.useEffect(() => {
+    if (words.length < 2 || height === 0) return undefined;
+    let page = 0;
+    const timer = setInterval(() => {
+      page = (page + 1) % words.length;
+      search.setText(page);
+      scroll.current?.scrollTo({ y: page * height, animated: true });
+    }, 3000);
+    return () => clearInterval(timer);
+  }, [words, height, search]);
+  return (
+    <Pressable testID="home.search" onPress={() => props.presenter.onSearchClick()} style={styles.searchBox}>
+      <Image source={SEARCH_ICON} style={styles.icon23} />
+      {words.length === 0 ? (
+        <Text style={styles.searchHint}>{search.searchText}</Text>
+      ) : (
+        <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+          <ScrollView key={words.length} ref={scroll} scrollEnabled={false} showsVerticalScrollIndicator={false}>
+            {words.map((word, i) => (
+              <View key={`${word.id ?? ''}-${i}`} style={{ height: height || 30, justifyContent: 'center' }}>
+                <Text numberOfLines={1} style={styles.searchWord}>
+                  {word.tagName ?? ''}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function SchoolSwitch(props: { presenter: HomePresenter; master: boolean }): React.JSX.Element | null {
+  const schools = useAppProvider(HomeSchoolProvider);
+  const school = schools.selectSchoolData;
+  const shown = props.master ? (school?.schoolName ?? '') !== '' : (school?.schoolId ?? '') !== '';
+  if (!shown) return null;
+  const several = schools.schoolList.length >= 2;
+  return (
+    <Pressable
+      testID="home.school"
+      onPress={() => {
+        if (several) void props.presenter.onChangeSchool(school);
+      }}
+      style={styles.row}
+    >
+      <Text numberOfLines={1} style={[styles.whiteText, styles.shrink]}>
+        {school?.schoolName ?? ''}
+      </Text>
+      {several ? <Image source={ARROW_DOWN} style={styles.icon24} /> : null}
+    </Pressable>
+  );
+}
+
+function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 'master' }): React.JSX.Element {
+  const { presenter, kind } = props;
+  const right = showsRoleSwitch(presenter) ? 0 : 15;
+  return (
+    <View style={[styles.appBar, { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + 12 }]}>
+      {kind === 'parent' ? (
+        <>
+          <CityPicker presenter={presenter} />
+          <View style={styles.searchSlot}>
+            <SearchBox presenter={presenter} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.schoolSlot}>
+          <SchoolSwitch presenter={presenter} master={kind === 'master'} />
+        </View>
+      )}
+      <RoleSwitch presenter={presenter} />
+    </View>
+  );
+}
+
+function TeacherWait(props: { presenter: HomePresenter }): React.JSX.Element {
+  const waits = useProvider(HomeWaitProjectProvider);
+  const schools = useAppProvider(HomeSchoolProvider);
+  const count = CommonUtil.getToInt(waits.waitProject ?? '');
+  return (
+    <Pressable
+      testID="home.wait"
+      onPress={() => props.presenter.onWaitClick(schools.selectSchoolData, 'WAIT')}
+      style={[styles.card, styles.waitCard]}
+    >
+      <Text style={styles.cardTitle}>待处理事项</Text>
+      <Text numberOfLines={1} style={styles.waitHint}>
+        {count < 1 ? '暂无待处理事项' : '您有新的待处理事项'}
+      </Text>
+      {count >= 1 ? <View testID="home.wait.dot" style={styles.dot} /> : null}
+      <Image source={ARROW_RIGHT} style={styles.icon25} />
+    </Pressable>
+  );
+}
+
+function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const schools = useAppProvider(HomeSchoolProvider);
+  const context = useBuildContext();
+  const school = schools.selectSchoolData;
+  const klass = schools.selectClassData;
+  const classes = school?.classesInfo ?? [];
+  if (classes.length === 0) return null;
+  const openClass = () => {
+    const info = JSON.stringify({
+      classesId: klass?.classesId ?? null,
+      schoolId: school?.schoolId ?? null,
+      schoolName: school?.schoolName ?? null,
+      classNo: klass?.classesNumber ?? null,
+      grade: klass?.grade ?? null,
+    });
+    OpenPageUtil.goWebViewPage(context, '班级信息', `${Config.getBaseUrl(UrlType.weiXinApp)}#/class-student-list`, {
+      data: { classInfo: encodeURI(info) },
+      errorMsg: '当前APP版本过低',
+      isShowAppBar: false,
+    });
+  };
+  return (
+    <Pressable testID="home.classCard" onPress={openClass} style={styles.card}>
+      <View style={styles.spread}>
+        <Text style={styles.cardTitle}>班级管理</Text>
+        {props.presenter.loggedIn && classes.length > 1 ? (
+          <Pressable
+            testID="home.classSwitch"
+            onPress={() => void props.presenter.onChangeClass(klass)}
+            style={styles.pill}
+          >
+            <Text style={styles.pillText}>切换班级</Text>
+            <Image source={CLASS_ICON} style={styles.icon16} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.row, styles.classRow]}>
+        <Text testID="home.classText" style={styles.classText}>
+          {classString(klass)}
+        </Text>
+        <Text numberOfLines={1} style={[styles.classCount, styles.shrink]}>{`${klass?.studentCount ?? '0'}人`}</Text>
+        <Text style={styles.classLink}>查看班级信息</Text>
+        <Image source={ARROW_RIGHT} style={styles.icon16} />
+      </View>
+    </Pressable>
+  );
+}
+
+function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element {
+  const waits = useProvider(HomeWaitProjectProvider);
+  const schools = useAppProvider(HomeSchoolProvider);
+  const items: [string, string | null, string, number, boolean][] = [
+    ['待处理事项', waits.waitProject, 'WAIT', 3, true],
+    ['供应关系(合作中)', waits.relationship, 'COOPERATING', 4, false],
+    ['学校项目', waits.schoolProject, 'PROJECT', 3, false],
+  ];
+  return (
+    <View style={[styles.card, styles.counters]}>
+      {items.map(([label, count, kind, flex, accent], i) => (
+        <React.Fragment key={kind}>
+          {i > 0 ? <View style={styles.vline} /> : null}
+          <Pressable
+            testID={`home.counter.${kind}`}
+            onPress={() => props.presenter.onWaitClick(schools.selectSchoolData, kind)}
+            style={[styles.counter, { flex }]}
+          >
+            <Text numberOfLines={1} style={styles.counterLabel}>
+              {label}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.counterValue,
+                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : '#666666' },
+              ]}
+            >
+              {count ?? '0'}
+            </Text>
+          </Pressable>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function VoteProjects(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const votes = useProvider(HomeProjectVoteProvider);
+  if (votes.loggedIn !== true || votes.projectVoteList.length === 0) return null;
+  return (
+    <View style={styles.votes}>
+      {votes.projectVoteList.map((project, i) => (
+        <View key={`${project.projectApplyId ?? ''}-${i}`} style={styles.voteCard}>
+          <HomeVoteItem project={project} reload={props.presenter.getVoteData} testID={`home.vote.${i}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Banner(props: { presenter: HomePresenter; code: string }): React.JSX.Element | null {
+  const banners = useProvider(HomeBannerProvider);
+  return (
+    <HomeBanner
+      key={banners.version}
+      adverts={banners.bannersOf(props.code)}
+      onTap={props.presenter.onBannerClick}
+      testID={`home.banner.${props.code}`}
+    />
+  );
+}
+
+function Sections(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 'master' }): React.JSX.Element {
+  const { presenter, kind } = props;
+  if (kind === 'parent') {
+    return (
+      <View testID="home.parent">
+        <HomeServicesPage backgroundColor={0xfff7f8f9} />
+        <Banner presenter={presenter} code="SYLB" />
+      </View>
+    );
+  }
+  if (kind === 'teacher') {
+    return (
+      <View testID="home.teacher">
+        <TeacherWait presenter={presenter} />
+        <ClassCard presenter={presenter} />
+        <Banner presenter={presenter} code="JSFULB" />
+        <HomeAdminServicesPage role={presenter.currentRole} />
+      </View>
+    );
+  }
+  return (
+    <View testID="home.master">
+      <MasterCounters presenter={presenter} />
+      <VoteProjects presenter={presenter} />
+      <Banner presenter={presenter} code="BID_ADMIN_ROLL" />
+      <HomeAdminServicesPage role={presenter.currentRole} />
+    </View>
+  );
+}
+
+/** The header's sizes follow the header advert and the one-line row; set at every drawing. */
+function sizeRefresh(controller: SliverRefreshController, extent: number, pullRatio: number): void {
+  controller.refreshExtent = extent;
+  controller.pullRatio = pullRatio;
+}
+
+/** The role's layout, chosen anew from the presenter's current role at every drawing. */
+export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
+  const { presenter, refreshController, refreshListener } = props;
+  const banners = useProvider(HomeBannerProvider);
+  const services = useAppProvider(HomeServicesProvider);
+  const icon = useAppProvider(MainPageIcon);
+  const kind = layoutOf(presenter.roleKey);
+  const collapsed = ScreenUtil.getInstance().statusBarHeight + 44;
+  const header = banners.bottomAd;
+  const expanded = collapsed + (header !== null ? 212 : services.oneLineList.length > 0 ? 82 : 0);
+  sizeRefresh(refreshController, expanded, header !== null ? 0.5 : 1);
+  const config = useMemo(
+    () =>
+      new SliverListConfig<HomeCardMainData>({
+        model: presenter.homeModel,
+        scrollController: presenter.scrollController,
+        headerSlivers: [<Sections key={`sections-${kind}`} presenter={presenter} kind={kind} />],
+        itemBuilder: (_context, block, index) => <HomeMainCard block={block} index={index} />,
+      }),
+    [presenter, kind],
+  );
+  const background = (
+    <Pressable
+      testID="home.header"
+      style={[styles.fill, { backgroundColor: ACCENT }]}
+      onPress={() => {
+        if (header !== null) presenter.onBannerClick(0, header);
+      }}
+    >
+      {header !== null ? <NormalCacheNetWorkImage sUrl={header.adImgUrl} fit="cover" /> : null}
+      <View style={[styles.oneLine, { bottom: header !== null ? 122 : 0 }]}>
+        <ServicesOneLinePage />
+      </View>
+    </Pressable>
+  );
+  const base = sliverRefresh({
+    controller: refreshController,
+    listener: refreshListener,
+    minHeight: collapsed,
+    maxHeight: expanded,
+    title: <AppBar presenter={presenter} kind={kind} />,
+    background,
+    onRefresh: () => presenter.onAllRefresh(),
+    testID: 'home.refresh',
+  });
+  const refresh = {
+    ...base,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      base.onScroll?.(event);
+      const scrolled = event.nativeEvent.contentOffset.y > 0;
+      if (icon.isRefresh !== scrolled) icon.setRefresh(scrolled);
+    },
+  };
+  return (
+    <View testID={`home.layout.${kind}`} style={styles.fill}>
+      <LoadMoreList config={config} refresh={refresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingBottom: 11 },
+  searchSlot: { flex: 1, marginLeft: 8 },
+  schoolSlot: { flex: 4 },
+  roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  roleText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+  whiteText: { fontSize: 15, color: '#FFFFFF' },
+  icon28: { width: 28, height: 28 },
+  icon24: { width: 24, height: 24 },
+  icon23: { width: 23, height: 23 },
+  icon25: { width: 25, height: 25 },
+  icon16: { width: 16, height: 16 },
+  searchBox: {
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: '#F5F5F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  searchHint: { fontSize: 14, color: '#BBBBBB' },
+  searchWord: { fontSize: 14, color: '#999999' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
+  waitCard: { height: 55, flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
+  waitHint: { flex: 1, textAlign: 'right', fontSize: 13, color: '#999999' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT, marginLeft: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 22,
+    backgroundColor: 'rgba(232,54,13,0.1)',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  pillText: { fontSize: 12, fontWeight: '700', color: ACCENT, marginRight: 2 },
+  classRow: { marginTop: 8 },
+  classText: { fontSize: 14, color: '#333333', marginRight: 8 },
+  classCount: { flex: 1, fontSize: 14, color: '#666666' },
+  classLink: { fontSize: 13, color: '#999999' },
+  counters: { height: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 0 },
+  counter: { alignItems: 'center', justifyContent: 'center' },
+  counterLabel: { fontSize: 14, fontWeight: '700', color: '#333333' },
+  counterValue: { fontSize: 17, marginTop: 4 },
+  vline: { width: 1, height: 35, backgroundColor: '#EEEEEE' },
+  votes: { marginHorizontal: 15 },
+  voteCard: { marginTop: 10, borderRadius: 8, overflow: 'hidden' },
+  oneLine: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+
+import { MainTabPages } from '@app/pages/main/main_tab_pages';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { ReportManager } from '@app/manager/report_manager';
+import { Application } from '@base/base/application';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { BuildContext } from '@base/toolkit/types';
+import type { IHomeView } from './home_contract';
+import { HomeLayout } from './home_layouts';
+import { HomePresenter } from './home_presenter';
+
+/** The home tab of the main screen. */
+export class HomePage implements KVPage {
+  readonly pageName = 'HomePage';
+}
+
+/**
+ * The home tab's state: the pull-to-refresh controller and listener, the role's layout, and the page
+ * view report whenever its route is shown again.
+ */
+export class HomeState extends BaseState<HomePage, HomePresenter> implements IHomeView {
+  readonly refreshController = new SliverRefreshController();
+  readonly refreshListener = new SliverRefreshListener();
+  private readonly routeListener = {
+    didPush: () => this.reportView(),
+    didPopNext: () => this.reportView(),
+  };
+
+  getPresenter(): HomePresenter {
+    return new HomePresenter(this);
+  }
+
+  private reportView(): void {
+    void ReportManager.getInstance()
+      .reportServices('homepage')
+      .catch(() => undefined);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route;
+    if (route != null) Application.routeObserver.subscribe(this.routeListener, route);
+  }
+
+  override dispose(): void {
+    Application.routeObserver.unsubscribe(this.routeListener);
+    this.refreshController.dispose();
+    this.refreshListener.dispose();
+    super.dispose();
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <HomeLayout
+        presenter={this.mPresenter}
+        refreshController={this.refreshController}
+        refreshListener={this.refreshListener}
+      />
+    );
+  }
+}
+
+/** Puts the home page in the main screen's first tab. */
+export function installHomeTab(): void {
+  MainTabPages.register(0, () => <HomeState page={new HomePage()} />);
+}

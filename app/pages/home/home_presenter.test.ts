@@ -1,0 +1,212 @@
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { HomeSchoolProvider } from '@app/provider/home_school_provider';
+import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import { UserRoleUtil } from '@app/utils/user_role_util';
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { CacheManager } from '@base/cache/cache_manager';
+import { installResponseCache } from '@base/cache/response_cache';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import { envelope } from '@base/network/testing/script_server';
+import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { useTestDatabase } from '@base/sql/test_database';
+import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
+import { preferences } from '@platform/storage';
+import home from '@services/fixtures/home/home.json';
+import { HomeSearchProvider } from '@app/provider/home_page_providers';
+import { HomePresenter, classString } from './home_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const server = scriptServerPerFile();
+/** Answers by path; a path in `held` waits until its release is called. */
+let answers: Record<string, unknown>;
+let held: Map<string, () => void>;
+
+function pathOf(url: string): string {
+  return url.replace(/^\/[^/]+/, '');
+}
+
+function bodies(path: string): unknown[] {
+  return server.requests.filter((r) => pathOf(r.url) === path).map((r) => JSON.parse(r.text || 'null'));
+}
+
+/** Waits for a condition (the loads run over a real socket), failing after a generous 10 s. */
+async function until(check: () => boolean): Promise<void> {
+  const limit = Date.now() + 10_000;
+  while (!check() && Date.now() < limit) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(check()).toBe(true);
+}
+
+function signIn(relations: number[]): void {
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({
+    uid: '10002',
+    token: 'tok-home',
+    mobile: '13800000002',
+    userRelations: relations.map((type, i) => ({ id: `r${i}`, type, userId: '10002', extId: '3301001' })),
+  });
+}
+
+/** Makes the role at `index` of the user's roles current, as the role sheet does. */
+async function pickRole(index: number): Promise<void> {
+  UserRoleUtil.chooser = async () => index;
+  await UserRoleUtil.setUserRole(testContext(), true);
+}
+
+function presenter(): HomePresenter {
+  const context = testContext();
+  return new HomePresenter({ getContext: () => context });
+}
+
+beforeEach(async () => {
+  Config.conStr = 'DEV';
+  for (const key of ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId']) await preferences.remove(key);
+  captureEffects();
+  useTestDatabase();
+  CacheManager.resetInstance();
+  installResponseCache();
+  AppProviders.install(createAppProviders());
+  server.requests.length = 0;
+  held = new Map();
+  answers = {
+    '/admin/function-point/list': home.parentServices,
+    '/admin/function-point/home': home.staffServices.TEACHER,
+    '/admin/school-user/school-list': home.schools.TEACHER,
+    '/admin/recommend/pull': [],
+    '/admin/search-tag/roll-list': home.words,
+    '/admin/backlog/count': 3, // the scripted count, not the stand-in's
+    '/admin/pro-apply/stu-parent-note': null,
+    '/admin/service-block/pull': [],
+  };
+  server.script = async (req): Promise<ScriptedAnswer> => {
+    const path = pathOf(req.url);
+    if (held.has(path) || path.endsWith('#hold')) {
+      await new Promise<void>((resolve) => held.set(path, resolve));
+    }
+    return { body: envelope(answers[path] ?? null) };
+  };
+});
+
+afterEach(async () => {
+  for (const release of held.values()) release();
+  await flushAsync(20, 'io');
+  Application.mUserInfoEntity = null;
+});
+
+describe('loading per role', () => {
+  it('loads a teacher with the selected class, the teacher banners and the user’s to-do count', async () => {
+    signIn([8, 3]);
+    await pickRole(1);
+    const p = presenter();
+    await p.init();
+    await until(() => bodies('/admin/backlog/count').length === 1);
+    expect(p.roleKey).toBe('TEACHER');
+    expect(bodies('/admin/school-user/school-list')).toEqual([{ userType: 'TEACHER' }]);
+    expect(bodies('/admin/function-point/home')[0]).toEqual({
+      path: '/teacher-home',
+      homePath: '/teacher-home',
+      source: 'APP',
+      userType: 'TEACHER',
+      extId: '3301001',
+      classesId: '880101',
+    });
+    expect(bodies('/admin/recommend/pull')[0]).toMatchObject({ code: ['JSFULB'] });
+    expect(bodies('/admin/backlog/count')).toEqual([
+      [{ targetId: '10002', targetType: 'USER', actionRole: 'TEACHER' }],
+    ]);
+    await until(() => p.waits.waitProject === '3');
+    expect(AppProviders.of(HomeServicesProvider).categoryList.map((c) => c.categoryName)).toEqual([
+      '班级服务',
+      '教师服务',
+    ]);
+    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级2班');
+    p.dispose();
+  });
+
+  it('gives a parent nine tiles and the more-services tile, no school list and no counts', async () => {
+    signIn([8]);
+    const p = presenter();
+    await p.init();
+    await until(() => AppProviders.of(HomeServicesProvider).servicesList.length > 0);
+    const tiles = AppProviders.of(HomeServicesProvider).servicesList.map((s) => s.name);
+    expect(tiles).toHaveLength(10);
+    expect(tiles[9]).toBe('更多服务');
+    expect(bodies('/admin/school-user/school-list')).toEqual([]);
+    expect(bodies('/admin/recommend/pull')[0]).toMatchObject({ code: ['SYDB', 'SYLB'] });
+    await until(() => bodies('/admin/pro-apply/stu-parent-note').length === 1);
+    expect(bodies('/admin/backlog/count')).toEqual([]);
+    p.dispose();
+  });
+});
+
+describe('overlapping reloads', () => {
+  it('never lets the answer of an older load overwrite the newer one', async () => {
+    signIn([8, 3]);
+    // The parent's services hang; meanwhile the role becomes the teacher's and the home reloads.
+    held.set('/admin/function-point/list', () => undefined);
+    const p = presenter();
+    await p.init();
+    await until(() => bodies('/admin/function-point/list').length === 1);
+    await pickRole(1);
+    await p.init();
+    await until(() => AppProviders.of(HomeServicesProvider).categoryList.length === 2);
+    held.get('/admin/function-point/list')?.();
+    await until(() => server.requests.filter((r) => pathOf(r.url) === '/admin/function-point/list').length === 1);
+    // Give the parent's late answer every chance to land.
+    await flushAsync(20, 'io');
+    const services = AppProviders.of(HomeServicesProvider);
+    expect(services.servicesList).toEqual([]);
+    expect(services.categoryList.map((c) => c.categoryName)).toEqual(['班级服务', '教师服务']);
+    expect(p.roleKey).toBe('TEACHER');
+    p.dispose();
+  });
+
+  it('does not ask for counts or votes while another main tab is showing', async () => {
+    signIn([8, 3]);
+    await pickRole(1);
+    const p = presenter();
+    p.onMessage('MAIN_PAGE_INDEX', 1);
+    await p.init();
+    await until(() => AppProviders.of(HomeServicesProvider).categoryList.length === 2);
+    await flushAsync(20, 'io');
+    expect(bodies('/admin/backlog/count')).toEqual([]);
+    p.onMessage('MAIN_PAGE_INDEX', 0);
+    await until(() => bodies('/admin/backlog/count').length === 1);
+    p.dispose();
+  });
+});
+
+describe('class labels', () => {
+  it.each([
+    [{ grade: 'ONE', classesNumber: '1' }, '一年级1班'],
+    [{ grade: 'ZERO', classesNumber: '3' }, '教师3'],
+    [{ grade: 'NOPE', classesNumber: null }, ''],
+    [null, ''],
+  ])('%p reads %p', (klass, expected) => {
+    const value = klass === null ? null : { classesId: 'c', studentCount: null, ...klass };
+    expect(classString(value as never)).toBe(expected);
+  });
+});
+
+describe('rolling search words', () => {
+  it('shows the first word of a new count, keeps the text for the same count and the hint for none', async () => {
+    const holder = new HomeSearchProvider();
+    await holder.getSearchList();
+    expect(holder.searchText).toBe('校服征订');
+    holder.setText(2);
+    expect(holder.searchText).toBe('营养午餐');
+    await holder.getSearchList();
+    expect(holder.searchText).toBe('营养午餐');
+    answers['/admin/search-tag/roll-list'] = home.words.slice(0, 1);
+    await holder.getSearchList();
+    expect(holder.searchText).toBe('校服征订');
+    answers['/admin/search-tag/roll-list'] = [];
+    await holder.getSearchList();
+    expect([holder.searchText, holder.searchList]).toEqual(['请输入搜索关键词', []]);
+  });
+});

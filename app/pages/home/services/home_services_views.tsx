@@ -1,0 +1,173 @@
+/** The service tiles of the home tab: the parent's grid, the one-line row and the staff cards. */
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
+import { useAppProvider } from '@app/provider/app_provider_scope';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { HomeSchoolProvider } from '@app/provider/home_school_provider';
+import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import type { SkipParams } from '@app/utils/open_page_util';
+import type { BaseConstantsItem } from '@base/data/base_constants';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { argb } from '@base/toolkit/color';
+import { Text } from '@base/toolkit/text';
+import { vm } from '@base/utils/screen_util';
+
+const MORE_ICON = require('../../../../assets/images/ic_more_service.png') as number;
+
+/** The parameters a staff tile hands to its target: the selected school and class and the tile. */
+export function staffRoleParam(service: ServiceFunctionData, role: BaseConstantsItem | null): SkipParams {
+  const schools = AppProviders.of(HomeSchoolProvider);
+  const school = schools.selectSchoolData;
+  const klass = schools.selectClassData;
+  return {
+    classesId: klass?.classesId ?? null,
+    schoolId: school?.schoolId ?? null,
+    schoolName: school?.schoolName ?? null,
+    classNo: klass?.classesNumber ?? null,
+    grade: klass?.grade ?? null,
+    code: service.code ?? null,
+    skipValue: service.skipValue ?? null,
+    barTitle: service.name ?? null,
+    userType: [role?.key ?? null],
+  };
+}
+
+interface TileProps {
+  service: ServiceFunctionData;
+  columns: number;
+  aspect: number;
+  white?: boolean;
+  /** Without an icon address: the more-services picture, or an empty icon area. */
+  fallbackIcon: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function Tile(props: TileProps): React.JSX.Element {
+  const { service } = props;
+  const icon =
+    service.iconUrl != null && service.iconUrl !== ''
+      ? { uri: service.iconUrl }
+      : props.fallbackIcon
+        ? MORE_ICON
+        : null;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.tile, { width: `${100 / props.columns}%`, aspectRatio: props.aspect }]}
+    >
+      <View style={{ width: vm(40), height: vm(40) }}>
+        {icon !== null ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, props.white ? styles.white : null]}>
+        {service.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The parent's grid: up to nine services and "更多服务", five to a row. */
+export function HomeServicesPage(props: { backgroundColor: number }): React.JSX.Element | null {
+  const holder = useAppProvider(HomeServicesProvider);
+  const context = useBuildContext();
+  const list = holder.servicesList;
+  if (list.length === 0) return null;
+  return (
+    <View
+      testID="home.services"
+      style={[styles.grid, styles.greyBlock, { backgroundColor: argb(props.backgroundColor) }]}
+    >
+      {list.map((service, i) => (
+        <Tile
+          key={`${service.code ?? ''}-${i}`}
+          testID={`home.service.${i}`}
+          service={service}
+          columns={5}
+          aspect={1}
+          fallbackIcon
+          onPress={() => void holder.onItemClick(context, service)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The parent's one-line row over the header: four to a line, white names. */
+export function ServicesOneLinePage(): React.JSX.Element | null {
+  const holder = useAppProvider(HomeServicesProvider);
+  const context = useBuildContext();
+  const list = holder.oneLineList;
+  if (list.length === 0) return null;
+  return (
+    <View testID="home.oneLine" style={styles.grid}>
+      {list.map((service, i) => (
+        <Tile
+          key={`${service.code ?? ''}-${i}`}
+          testID={`home.oneLine.${i}`}
+          service={service}
+          columns={4}
+          aspect={1}
+          white
+          fallbackIcon
+          onPress={() => void holder.onItemClick(context, service)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function StaffCard(props: { category: ServiceFunctionHomeCategoryMap; index: number; role: BaseConstantsItem | null }) {
+  const holder = useAppProvider(HomeServicesProvider);
+  const context = useBuildContext();
+  const services = props.category.functionPoints ?? [];
+  return (
+    <View testID={`home.staffCategory.${props.index}`} style={styles.card}>
+      <Text style={styles.cardTitle}>{props.category.categoryName ?? ''}</Text>
+      <View style={styles.grid}>
+        {services.map((service, i) => (
+          <Tile
+            key={`${service.code ?? ''}-${i}`}
+            testID={`home.staffService.${props.index}.${i}`}
+            service={service}
+            columns={4}
+            aspect={1.25}
+            fallbackIcon={false}
+            onPress={() =>
+              void holder.onItemClick(context, service, {
+                form: 'other-homepage',
+                roleParam: staffRoleParam(service, props.role),
+              })
+            }
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The staff services: one white card per category. */
+export function HomeAdminServicesPage(props: { role: BaseConstantsItem | null }): React.JSX.Element {
+  const holder = useAppProvider(HomeServicesProvider);
+  return (
+    <View testID="home.staffServices">
+      {holder.categoryList.map((category, i) => (
+        <StaffCard key={`${category.categoryId ?? ''}-${i}`} category={category} index={i} role={props.role} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  greyBlock: { borderRadius: 8, marginHorizontal: 10, marginTop: 10 },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: '100%', height: '100%' },
+  name: { fontSize: 12, color: '#333333', marginTop: 4, maxWidth: '95%' },
+  white: { color: '#FFFFFF' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333', marginBottom: 6 },
+});

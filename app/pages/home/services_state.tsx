@@ -1,0 +1,91 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { useAppProvider } from '@app/provider/app_provider_scope';
+import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { vm } from '@base/utils/screen_util';
+
+import type { IServicesView } from './services_contract';
+import type { ServicesPage } from './services_page';
+import { ServicesPresenter } from './services_presenter';
+
+const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
+
+function GridItem(props: { service: ServiceFunctionData; testID: string }): React.JSX.Element {
+  const holder = useAppProvider(HomeServicesProvider);
+  const context = useBuildContext();
+  const { service } = props;
+  const open = () => void holder.onItemClick(context, service, { form: 'more-service' });
+  return (
+    <View style={styles.cell}>
+      <Pressable testID={props.testID} onPress={open} style={styles.tile}>
+        <View style={{ width: vm(40), height: vm(40) }}>
+          {service.iconUrl != null && service.iconUrl !== '' ? (
+            <Image source={{ uri: service.iconUrl }} style={styles.icon} resizeMode="contain" />
+          ) : null}
+        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {service.name ?? ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One card per service category of the parent, in ascending category, then the list's end. */
+function ServicesBody(): React.JSX.Element {
+  const holder = useAppProvider(HomeServicesProvider);
+  const groups = [...holder.categoryMap.values()];
+  return (
+    <ScrollView testID="services.body" bounces alwaysBounceVertical style={styles.fill}>
+      {groups.map((services, g) => (
+        <View key={g} testID={`services.category.${g}`} style={styles.card}>
+          <Text style={styles.title}>{services[0]?.categoryName ?? ''}</Text>
+          <View style={styles.grid}>
+            {services.map((service, i) => (
+              <GridItem key={`${service.code ?? ''}-${i}`} service={service} testID={`services.item.${g}.${i}`} />
+            ))}
+          </View>
+        </View>
+      ))}
+      <View style={[styles.footer, { height: vm(64) }]}>
+        <Image source={NO_MORE} style={{ width: vm(170), height: vm(29) }} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The all-services page "服务". */
+export class ServicesState extends BaseState<ServicesPage, ServicesPresenter> implements IServicesView {
+  getPresenter(): ServicesPresenter {
+    return new ServicesPresenter(this);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '服务')}
+        <ServicesBody />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginTop: 10, padding: 12 },
+  title: { fontSize: 17, fontWeight: '700', color: '#000000', marginBottom: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', aspectRatio: 1.3, alignItems: 'center', justifyContent: 'center' },
+  tile: { alignItems: 'center' },
+  icon: { width: '100%', height: '100%' },
+  name: { fontSize: 12, color: '#333333', marginTop: 4 },
+  footer: { alignItems: 'center', justifyContent: 'flex-end' },
+});

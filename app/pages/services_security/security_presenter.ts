@@ -1,0 +1,110 @@
+import { homeOps } from '@app/api/home';
+import { HealthSecurityData } from '@app/model/health_security_data';
+import { RouteSkipData } from '@app/model/route_skip_data';
+import { SafetySecurityData } from '@app/model/safety_security_data';
+import { ServiceFunctionData } from '@app/model/service_function_data';
+import { ReportManager } from '@app/manager/report_manager';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import type { SkipParams } from '@app/utils/open_page_util';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { call } from '@base/network/operation_call';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+
+/** The four information pages. */
+export type SecurityKind = 'health' | 'legal' | 'safety' | 'trading';
+
+/** The route data of an information page: the code of the function model it shows. */
+export interface SecurityPageData {
+  funModelCode: string | null;
+}
+
+/** Route data that is no object, or carries no text code, gives no code. */
+export function readSecurityData(json: unknown): SecurityPageData {
+  const code = isJsonObject(json) ? jsonGet(json, 'funModelCode') : null;
+  return { funModelCode: typeof code === 'string' ? code : null };
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The information pages' logic: one request for the function model, the entries it lists (pictures
+ * of services, or the safety page's categories), and the opening of a tapped entry.
+ */
+export class SecurityPresenter extends BasePresenter<IView> {
+  title: string | null = null;
+  topImgUrl: string | null = null;
+  bottomBackUrl: string | null = null;
+  /** Health: the entries; legal and trading: the services. */
+  entries: HealthSecurityData[] = [];
+  services: ServiceFunctionData[] = [];
+  categories: SafetySecurityData[] = [];
+
+  constructor(
+    view: IView,
+    readonly kind: SecurityKind,
+    readonly code: string | null,
+  ) {
+    super(view);
+  }
+
+  override async onCreate(): Promise<void> {
+    await this.getFunctionPull();
+  }
+
+  override onMessage(event: string): void {
+    if (event !== 'LOGIN') return;
+    this.entries = [];
+    this.services = [];
+    this.categories = [];
+    void this.getFunctionPull();
+  }
+
+  async getFunctionPull(): Promise<void> {
+    let data: object | null = null;
+    try {
+      data = await call(homeOps.functionModel, { code: this.code, source: 'APP' });
+    } catch (e) {
+      Log.d(`function model: ${String(e)}`);
+    }
+    if (data !== null && isJsonObject(data)) {
+      const get = (key: string) => jsonGet(data, key);
+      this.title = textOf(get('name'));
+      if (this.kind === 'health') this.entries = listOf(get('content')).map((e) => HealthSecurityData.fromJson(e));
+      if (this.kind === 'safety') this.categories = listOf(get('content')).map((e) => SafetySecurityData.fromJson(e));
+      if (this.kind === 'legal' || this.kind === 'trading') {
+        this.topImgUrl = textOf(get('topImgUrl'));
+        if (this.kind === 'legal') this.bottomBackUrl = textOf(get('bottomBackUrl'));
+        this.services = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
+      }
+    }
+    this.refresh();
+  }
+
+  /** Opens an entry; the legal page reports the tap with its origin. */
+  onGoPage(entry: ServiceFunctionData | null | undefined, form?: string): void {
+    if (entry == null) return;
+    if (form !== undefined) {
+      void ReportManager.getInstance()
+        .reportServices(entry.code ?? '', { from: form })
+        .catch(() => undefined);
+    }
+    const skip = new RouteSkipData();
+    skip.targetRoute = entry.skipValue;
+    skip.code = entry.code;
+    skip.id = isJsonObject(entry.skipParam) ? ((jsonGet(entry.skipParam, 'id') ?? null) as typeof skip.id) : null;
+    skip.name = entry.name;
+    void OpenPageUtil.goPage(this.view.getContext(), entry.skipType, entry.skipValue ?? '', entry.skipParam, {
+      extraParam: skip.toJson() as SkipParams,
+      showErrorMsg: true,
+      errorMsg: entry.errorMsg,
+    });
+  }
+}

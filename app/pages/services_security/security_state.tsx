@@ -1,0 +1,270 @@
+/** The health, legal, safety and trading information pages. */
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { SafetySecurityData } from '@app/model/safety_security_data';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ScreenUtil, vm } from '@base/utils/screen_util';
+import { SecurityPresenter } from './security_presenter';
+import type { SecurityKind, SecurityPageData } from './security_presenter';
+
+const BACK = require('../../../assets/images/kv_back.png') as number;
+const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
+
+const PAGE_NAMES: Readonly<Record<SecurityKind, string>> = {
+  health: 'HealthSecurityPage',
+  legal: 'LegalSecurityPage',
+  safety: 'SafetySecurityPage',
+  trading: 'TradingSecurityPage',
+};
+
+export class SecurityPage implements KVPage {
+  readonly pageName: string;
+
+  constructor(
+    readonly kind: SecurityKind,
+    readonly data: SecurityPageData | null,
+  ) {
+    this.pageName = PAGE_NAMES[kind];
+  }
+}
+
+/** A picture at the full width, as high as its own proportions make it (no height until known). */
+function NaturalImage(props: { url: string | null; width: number }): React.JSX.Element | null {
+  const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => {
+    if (props.url == null || props.url === '') return;
+    Image.getSize(
+      props.url,
+      (w, h) => setRatio(w > 0 ? h / w : null),
+      () => setRatio(null),
+    );
+  }, [props.url]);
+  if (props.url == null || props.url === '' || ratio === null) return null;
+  return <Image source={{ uri: props.url }} style={{ width: props.width, height: props.width * ratio }} />;
+}
+
+function NoMore(): React.JSX.Element {
+  return (
+    <View style={[styles.noMoreBand, { height: vm(63) }]}>
+      <Image source={NO_MORE} style={{ width: vm(170), height: vm(29) }} />
+    </View>
+  );
+}
+
+function SafetyTabs(props: {
+  categories: readonly SafetySecurityData[];
+  onTap: (c: SafetySecurityData, i: number) => void;
+}) {
+  const [index, setIndex] = useState(0);
+  const { categories } = props;
+  if (categories.length === 0) return null;
+  const current = categories[Math.min(index, categories.length - 1)];
+  const own = current?.imgUrl != null && current.imgUrl !== '';
+  return (
+    <View style={styles.fill}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabBar, { maxHeight: vm(40) }]}>
+        {categories.map((c, i) => (
+          <Pressable
+            key={`${c.name ?? ''}-${i}`}
+            testID={`security.tab.${i}`}
+            onPress={() => setIndex(i)}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabText, i === index ? styles.tabSelected : null]}>{c.name ?? ''}</Text>
+            {i === index ? <View style={[styles.underline, { width: vm(20), height: vm(2) }]} /> : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView key={index} style={styles.fill}>
+        {(current?.functionModels ?? []).map((entry, i) => (
+          <Pressable
+            key={`${entry.funCode ?? ''}-${i}`}
+            testID={`security.entry.${i}`}
+            onPress={() => current && props.onTap(current, i)}
+            style={[styles.entryBox, { height: vm(own ? 85 : 144) }]}
+          >
+            {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
+          </Pressable>
+        ))}
+        {own ? (
+          <View style={{ height: vm(350) }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: current?.imgUrl })}</View>
+        ) : null}
+        <NoMore />
+      </ScrollView>
+    </View>
+  );
+}
+
+function HealthPager(props: { presenter: SecurityPresenter }): React.JSX.Element {
+  const { entries } = props.presenter;
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
+        {entries.map((entry, i) => (
+          <Pressable
+            key={`${entry.funCode ?? ''}-${i}`}
+            testID={`security.page.${i}`}
+            onPress={() => props.presenter.onGoPage(entry.functionPointDTO)}
+            style={{ width: width || 1 }}
+          >
+            {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {entries.map((entry, i) => (
+          <View key={`${entry.funCode ?? ''}-${i}`} style={i === page ? styles.ring : styles.dot} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The state of the four information pages; the safety page has a title bar and tabs of its own. */
+export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
+  getPresenter(): SecurityPresenter {
+    return new SecurityPresenter(this, this.page.kind, this.page.data?.funModelCode ?? null);
+  }
+
+  override get defBgColor(): number {
+    return 0xffffffff;
+  }
+
+  private body(): React.ReactNode {
+    const p = this.mPresenter;
+    const width = ScreenUtil.getInstance().screenWidth;
+    switch (p.kind) {
+      case 'health':
+        return <HealthPager presenter={p} />;
+      case 'legal': {
+        const top = vm(235) + ScreenUtil.getInstance().statusBarHeight;
+        return (
+          <View style={styles.fill}>
+            {p.topImgUrl != null ? (
+              <View style={{ height: top }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: p.topImgUrl })}</View>
+            ) : null}
+            <View style={[styles.fill, p.topImgUrl == null ? { marginTop: top } : null]}>
+              {KVViewsHelper.loadingNetworkImage(null, { sUrl: p.bottomBackUrl })}
+            </View>
+            <ScrollView
+              style={[StyleSheet.absoluteFill, { top: top - vm(25), left: vm(18), right: vm(18) }]}
+              alwaysBounceVertical
+            >
+              {p.services.map((s, i) => (
+                <Pressable
+                  key={`${s.code ?? ''}-${i}`}
+                  testID={`security.item.${i}`}
+                  onPress={() => p.onGoPage(s, 'legal-compliance')}
+                >
+                  <NaturalImage url={typeof s.funUrl === 'string' ? s.funUrl : null} width={width - vm(36)} />
+                </Pressable>
+              ))}
+              {p.services.length > 0 ? <NoMore /> : null}
+            </ScrollView>
+          </View>
+        );
+      }
+      case 'trading':
+        return (
+          <View style={styles.fill}>
+            {p.topImgUrl != null ? (
+              <View style={{ height: ScreenUtil.getInstance().screenHeight }}>
+                {KVViewsHelper.loadingNetworkImage(null, {
+                  sUrl: p.topImgUrl,
+                  errorImage: 'assets/images/cmall/ic_pic_none.png',
+                })}
+              </View>
+            ) : null}
+            <View style={[styles.float, { left: vm(20), right: vm(20), bottom: vm(20), height: vm(60) }]}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.floatRow}>
+                {p.services.map((s, i) => (
+                  <Pressable
+                    key={`${s.code ?? ''}-${i}`}
+                    testID={`security.icon.${i}`}
+                    onPress={() => p.onGoPage(s)}
+                    style={{ marginHorizontal: vm(8) }}
+                  >
+                    <Image source={{ uri: s.iconUrl ?? '' }} style={{ width: vm(44), height: vm(44) }} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </View>
+        );
+      default:
+        return (
+          <SafetyTabs
+            categories={p.categories}
+            onTap={(category, i) => p.onGoPage(category.functionModels?.[i]?.functionPointDTO)}
+          />
+        );
+    }
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    if (this.mPresenter.kind === 'safety') {
+      return (
+        <View style={styles.fill}>
+          {KVViewsHelper.buildPageAppBar(context, this.mPresenter.title ?? '')}
+          {this.body()}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.fill}>
+        {this.body()}
+        <Pressable
+          testID="security.back"
+          accessibilityLabel="返回"
+          onPress={() => NavigatorUtil.goBackOrMain(context)}
+          style={[styles.back, { top: ScreenUtil.getInstance().statusBarHeight }]}
+        >
+          <Image source={BACK} style={styles.backIcon} />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { position: 'absolute', left: 8 },
+  backIcon: { width: 32, height: 32, tintColor: '#333333' },
+  noMoreBand: { alignItems: 'center', justifyContent: 'flex-end' },
+  tabBar: { backgroundColor: '#FFFFFF' },
+  tab: { paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 16, color: '#333333' },
+  tabSelected: { color: '#E8360D', fontWeight: '700' },
+  underline: { backgroundColor: '#E8360D', marginTop: 4 },
+  entryBox: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
+  dots: { position: 'absolute', left: 0, right: 0, top: '65%', flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginHorizontal: 4.5 },
+  ring: {
+    width: 9.5,
+    height: 9.5,
+    borderRadius: 4.75,
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    marginHorizontal: 4.5,
+  },
+  float: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 30,
+    justifyContent: 'center',
+  },
+  floatRow: { alignItems: 'center', paddingHorizontal: 8 },
+});

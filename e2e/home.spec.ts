@@ -1,0 +1,190 @@
+/** Journeys of the home tab: the parent's grid, banners and vote reminder, the role switch, links and the cached start. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandInClient } from './support/stand_in_client';
+
+interface SessionWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
+}
+
+/** Signs a seeded user in on the stand-in and stores the record in the app, as a sign-in does. */
+async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
+  const { token, user } = await standIn.signIn({ mobile });
+  const record = {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  };
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
+  await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
+}
+
+async function openMain(page: Page, standIn: StandInClient): Promise<void> {
+  // No update is on offer in these journeys, so its dialog never covers the home tab.
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+}
+
+async function dismissReminder(page: Page, standIn: StandInClient): Promise<void> {
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  // The card's picture keeps moving, so the button never counts as stable: tap it where it is.
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect.poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/stop-note' })).length).toBe(1);
+}
+
+test('a signed-in parent sees nine services and "更多服务", the banners and the vote reminder', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await expect(page.getByTestId('home.voteReminder')).toContainText('2027年春季校服采购项目动议投票');
+  await expect(page.getByTestId('home.voteReminder')).toContainText('投票截止时间: 2027/01/10 18:00');
+  await dismissReminder(page, standIn);
+  const [stop] = await standIn.log({ path: '/bid/admin/pro-apply/stop-note' });
+  expect(stop?.body).toEqual({ id: 'P1001' });
+
+  for (let i = 0; i < 10; i++) await expect(page.getByTestId(`home.service.${i}`)).toBeVisible();
+  await expect(page.getByTestId('home.service.10')).toHaveCount(0);
+  await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
+  await expect(page.getByTestId('home.banner.SYLB.1')).toBeAttached();
+  await expect(page.getByTestId('home.oneLine.0')).toHaveText('缴费中心');
+
+  await page.getByTestId('home.service.9').click();
+  await expect(page.getByTestId('ServicesPage')).toBeVisible();
+  await expect(page.getByTestId('appbar.title')).toHaveText('服务');
+  await expect(page.getByTestId('services.category.0')).toContainText('校园服务');
+  await expect(page.getByTestId('services.category.3')).toContainText('阳光校园');
+  await page.getByTestId('services.category.3').getByText('健康安全', { exact: true }).click();
+  await expect(page.getByTestId('HealthSecurityPage')).toBeVisible();
+  await expect(page.getByTestId('security.page.1')).toBeAttached();
+  const [model] = await standIn.log({ path: '/serviceLink/admin/function-model-config/pull' });
+  expect(model?.body).toEqual({ code: 'health', source: 'APP' });
+  await page.getByTestId('security.back').click();
+  await expect(page.getByTestId('ServicesPage')).toBeVisible();
+
+  // The reminder stays away once "不再提醒" was sent.
+  await page.reload();
+  await expect(page.getByTestId('home.service.0')).toBeVisible();
+  await expect.poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/stu-parent-note' })).length).toBe(2);
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+});
+
+test('switching from "家长" to "教师" reloads the home with the teacher’s requests', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000002');
+  await dismissReminder(page, standIn);
+  await expect(page.getByTestId('home.role')).toContainText('家长');
+  await standIn.clearLog();
+  await page.getByTestId('home.role').click();
+  await expect(page.getByText('请选择身份')).toBeVisible();
+  await page.getByText('教师', { exact: true }).click();
+
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await expect(page.getByTestId('home.role')).toContainText('教师');
+  await expect(page.getByText('待处理事项', { exact: true })).toBeVisible();
+  await expect(page.getByText('暂无待处理事项')).toBeVisible();
+  await expect(page.getByText('班级管理')).toBeVisible();
+  await expect(page.getByTestId('home.classText')).toHaveText('三年级2班');
+  const schools = await standIn.log({ path: '/uc/admin/school-user/school-list' });
+  expect(schools.map((e) => e.body)).toContainEqual({ userType: 'TEACHER' });
+  const services = await standIn.log({ path: '/serviceLink/admin/function-point/home' });
+  expect(services.at(-1)?.body).toMatchObject({ userType: 'TEACHER', extId: '3301001', classesId: '880101' });
+  const backlog = await standIn.log({ path: '/backlog/admin/backlog/count' });
+  expect(backlog.at(-1)?.body).toEqual([{ targetId: '10002', targetType: 'USER', actionRole: 'TEACHER' }]);
+  await expect(page.getByTestId('home.staffCategory.0')).toContainText('班级服务');
+});
+
+test('a link tile opens the web page container (the not-found page until it is built)', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  await page.getByTestId('home.service.6').click();
+  await expect(page.getByTestId('EmptyPage').or(page.getByTestId('WebPage'))).toBeVisible();
+});
+
+/** Whether the stored database file holds the cached parent services. */
+function servicesCached(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('kivo-sqlite', 1);
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(false);
+          const all = db.transaction('files', 'readonly').objectStore('files').getAll();
+          all.onerror = () => resolve(false);
+          all.onsuccess = () => {
+            const needle = '/admin/function-point/list';
+            resolve(
+              (all.result as unknown[]).some((v) => {
+                const bytes = v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v) : null;
+                return bytes !== null && new TextDecoder('latin1').decode(bytes).includes(needle);
+              }),
+            );
+          };
+        };
+      }),
+  );
+}
+
+test('a second start draws the cached home before the answers arrive', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  await expect(page.getByTestId('home.service.9')).toBeVisible();
+  await expect.poll(() => servicesCached(page), { timeout: 15_000 }).toBe(true);
+
+  // The live answers of the second start hang until the test lets them go.
+  for (const path of ['/serviceLink/admin/function-point/list', '/serviceLink/admin/service-block/pull']) {
+    await standIn.fault(path, { timeout: true, times: 'always' });
+  }
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  const main = Date.now();
+  await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
+  await expect(page.getByTestId('home.block.0')).toBeVisible();
+  // Printed, not asserted: the machine is shared and busy.
+  console.log(`cached home drawn ${Date.now() - main} ms after the main screen`);
+  expect(await standIn.log({ path: '/serviceLink/admin/function-point/list' })).not.toHaveLength(0);
+});
+
+test('a school master sees the school’s counters and projects, and switching school reloads them', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000003');
+  await dismissReminder(page, standIn);
+  await page.getByTestId('home.role').click();
+  await page.getByText('校长', { exact: true }).click();
+
+  await expect(page.getByTestId('home.layout.master')).toBeVisible();
+  await expect(page.getByTestId('home.counter.WAIT')).toContainText('5');
+  await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('2');
+  await expect(page.getByTestId('home.vote.0')).toContainText('2027年春季校服采购项目');
+  await expect(page.getByTestId('home.vote.0.status')).toBeVisible();
+  await expect(page.getByTestId('home.vote.1.button')).toBeVisible();
+  await expect(page.getByTestId('home.school')).toContainText('杭州市文澜实验学校');
+
+  await standIn.clearLog();
+  await page.getByTestId('home.school').click();
+  await expect(page.getByText('请选择学校')).toBeVisible();
+  await page.getByText('杭州市求是小学', { exact: true }).click();
+  await expect(page.getByTestId('home.school')).toContainText('杭州市求是小学');
+  // The new school has no projects to vote on.
+  await expect(page.getByTestId('home.vote.0')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/school-manager-note' })).map((e) => e.body))
+    .toContainEqual({ schoolId: '3301002' });
+});

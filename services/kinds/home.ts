@@ -1,0 +1,78 @@
+/**
+ * The home tab: the staff user's schools, the service grids by role, the service blocks by home path,
+ * the rolling search words, the to-do and procurement counts, the project votes, the parents' vote
+ * note with its stop-reminding, and the function models of the information pages.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { homeOps } from '@app/api/home';
+
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { ok } from '../envelope';
+import { text } from '../body_fields';
+import { storedFiles } from './oss';
+
+type Item = Record<string, unknown>;
+
+interface HomeFixture {
+  parentServices: Item[];
+  staffServices: Record<string, Item[]>;
+  schools: Record<string, Item[]>;
+  blocks: Record<string, Item[]>;
+  projects: Item[];
+  note: Item;
+  words: Item[];
+  models: Record<string, Item>;
+  counts: { backlog: Record<string, number>; supplier: number; project: number };
+}
+
+function home(): HomeFixture {
+  return fixture<HomeFixture>('home', 'home');
+}
+
+/** The notes a user asked not to be reminded of again. */
+function stopped(state: { bucket<T>(name: string, init: () => T): T }): Set<string> {
+  return state.bucket('home.stoppedNotes', () => new Set<string>());
+}
+
+/** The pictures of the image cells, stored under their store ids as uploads are. */
+function seedBlockPictures(state: Parameters<typeof storedFiles>[0], blocks: Item[]): void {
+  const files = storedFiles(state);
+  const ids = JSON.stringify(blocks).match(/"id":"(\d{4})"/g) ?? [];
+  for (const match of ids) {
+    const id = match.slice(6, -1);
+    if (files.has(id)) continue;
+    const data = readFileSync(path.join(__dirname, '..', 'h5', 'img', `banner_${Number(id) % 4}.png`));
+    files.set(id, { id, fileName: `${id}.png`, mimetype: 'image/png', data, md5: '' });
+  }
+}
+
+export function register(api: StandInApi): void {
+  api.handle(homeOps.schoolList, ({ input }) => ok(home().schools[text(input.userType) ?? ''] ?? []));
+  api.handle(homeOps.parentServices, () => ok(home().parentServices));
+  api.handle(homeOps.staffServices, ({ input }) => ok(home().staffServices[text(input.userType) ?? ''] ?? []));
+  api.handle(homeOps.serviceBlocks, ({ input, state }) => {
+    const blocks = home().blocks[text(input.path) ?? ''] ?? [];
+    seedBlockPictures(state, blocks);
+    return ok(blocks);
+  });
+  api.handle(homeOps.searchWords, () => ok(home().words));
+  api.handle(homeOps.backlogCount, ({ body }) => {
+    const first = Array.isArray(body) ? (body[0] as Item | undefined) : undefined;
+    return ok(home().counts.backlog[text(first?.targetType) ?? ''] ?? 0);
+  });
+  api.handle(homeOps.supplierCount, () => ok(home().counts.supplier));
+  api.handle(homeOps.projectCount, () => ok(home().counts.project));
+  api.handle(homeOps.schoolManagerNote, ({ input }) => ok(text(input.schoolId) === '3301001' ? home().projects : []));
+  api.handle(homeOps.parentNote, ({ state, user }) => {
+    const note = home().note;
+    return ok(stopped(state).has(`${user.userId}:${String(note.projectId)}`) ? null : note);
+  });
+  api.handle(homeOps.stopNote, ({ input, state, user }) => {
+    stopped(state).add(`${user.userId}:${text(input.id) ?? ''}`);
+    return ok(null);
+  });
+  api.handle(homeOps.functionModel, ({ input }) => ok(home().models[text(input.code) ?? ''] ?? null));
+}
