@@ -1,21 +1,9 @@
 /** The web page container's link settings, the customer-chat credentials and the identity tokens. */
 import { FabricIdentityGenerateEntity } from '@app/model/fabric_identity_generate_entity';
-import { ServiceFunctionData } from '@app/model/service_function_data';
-import { asData, operation, operationTable, recordOf, recordsOf } from '@base/network/operation';
+import { asData, operation, operationTable, recordOf } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
-export interface FunctionPointRequest {
-  path: string;
-  source: string;
-}
-
 export const webPageOps = operationTable('webPage', {
-  /** The services of a link path (the student insurance routes a web page must not load). */
-  functionPoints: operation<FunctionPointRequest, readonly object[]>()({
-    kind: UrlType.serviceLink,
-    path: '/admin/function-point/list',
-    answer: (data: unknown) => (data == null ? [] : recordsOf(ServiceFunctionData, data)),
-  }),
   /** The customer chat's sign-in credentials for the signed-in user; handed on unread. */
   chatToken: operation<void, object>()({
     kind: UrlType.quorvel,

@@ -13,6 +13,7 @@ import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { text } from '../body_fields';
 import { storedFiles } from './oss';
+import { INSURANCE_SERVICES } from './web_page';
 
 type Item = Record<string, unknown>;
 
@@ -51,7 +52,10 @@ function seedBlockPictures(state: Parameters<typeof storedFiles>[0], blocks: Ite
 
 export function register(api: StandInApi): void {
   api.handle(homeOps.schoolList, ({ input }) => ok(home().schools[text(input.userType) ?? ''] ?? []));
-  api.handle(homeOps.parentServices, () => ok(home().parentServices));
+  // The insurance link path answers the routes the web page container intercepts.
+  api.handle(homeOps.parentServices, ({ input }) =>
+    ok(input.path === '/home/student-insurance' ? INSURANCE_SERVICES : home().parentServices),
+  );
   api.handle(homeOps.staffServices, ({ input }) => ok(home().staffServices[text(input.userType) ?? ''] ?? []));
   api.handle(homeOps.serviceBlocks, ({ input, state }) => {
     const blocks = home().blocks[text(input.path) ?? ''] ?? [];

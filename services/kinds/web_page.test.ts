@@ -38,7 +38,10 @@ describe('the web page services of the stand-in', () => {
     const list = (path: string) => post(s.url, '/serviceLink/admin/function-point/list', { path, source: 'APP' });
     const codes = (data(await list('/home/student-insurance')) as unknown as { code: string }[]).map((r) => r.code);
     expect(codes).toEqual(['student-insurance-buy-route', 'student-insurance-buy-completed']);
-    expect(data(await list('/other'))).toEqual([]);
+    // Any other path answers the home services, none of them an insurance route.
+    const others = (data(await list('/home')) as unknown as { code: string }[]).map((r) => r.code);
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.filter((code) => code.startsWith('student-insurance'))).toEqual([]);
   });
 
   it('logs the web-app pages with their query', async () => {

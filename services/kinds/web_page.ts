@@ -9,7 +9,7 @@ import { webPageOps } from '@app/api/web_page';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 
-const INSURANCE_SERVICES = [
+export const INSURANCE_SERVICES = [
   {
     code: 'student-insurance-buy-route',
     name: '学平险投保',
@@ -25,10 +25,6 @@ const INSURANCE_SERVICES = [
 ];
 
 export function register(api: StandInApi): void {
-  api.handle(webPageOps.functionPoints, ({ input }) =>
-    ok(input.path === '/home/student-insurance' ? INSURANCE_SERVICES : []),
-  );
-
   api.handle(webPageOps.chatToken, ({ user }) =>
     ok({
       appKey: 'kivo#campus-service',

@@ -1,5 +1,5 @@
-import { webPageOps } from '@app/api/web_page';
-import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { homeOps } from '@app/api/home';
+import { ServiceFunctionData } from '@app/model/service_function_data';
 import { WebLoadData } from '@app/model/web_load_data';
 import type { BridgeCommand } from '@app/utils/web/app_to_javascript_api';
 import {
@@ -16,6 +16,7 @@ import { pageOfMessage, WebUtil } from '@app/utils/web/web_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
+import { recordsOf } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
@@ -79,8 +80,13 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
   async _getInterceptData(): Promise<void> {
     if (this.webLoadData.isInsurance !== true) return;
     try {
-      const list = await call(webPageOps.functionPoints, { path: '/home/student-insurance', source: 'APP' });
-      this.interceptList = list;
+      // The services of the insurance link path, past the cache: the routes a web page must not load.
+      const maps = await call(
+        homeOps.parentServices,
+        { path: '/home/student-insurance', source: 'APP' },
+        { cache: false },
+      );
+      this.interceptList = recordsOf(ServiceFunctionData, maps);
     } catch (e) {
       Log.e(`web page: the insurance routes cannot be read: ${e instanceof Error ? e.name : 'failed'}`);
     }
