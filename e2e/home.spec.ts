@@ -103,12 +103,15 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   await expect(page.getByTestId('home.staffCategory.0')).toContainText('班级服务');
 });
 
-test('a link tile opens the web page container (the not-found page until it is built)', async ({ page, standIn }) => {
+test('a link tile opens the web page container with the token and the area', async ({ page, standIn }) => {
   await openMain(page, standIn);
   await signIn(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await page.getByTestId('home.service.6').click();
-  await expect(page.getByTestId('EmptyPage').or(page.getByTestId('WebPage'))).toBeVisible();
+  await expect(page.getByTestId('web.view')).toBeVisible();
+  // The web app routes by its hash, so the token and the area travel in the hash route's query.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/h5\/index\.html#\/uniform\?token=[^&]+&areaId=\d+/);
+  expect((await standIn.log({ path: '/h5/index.html' })).length).toBeGreaterThan(0);
 });
 
 /** Whether the stored database file holds the cached parent services. */
