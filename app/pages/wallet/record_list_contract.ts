@@ -1,0 +1,35 @@
+import type { IView } from '@base/base/i_view';
+
+/** What the RecordListPage presenter asks of its screen. */
+export type IRecordListView = IView;
+
+/** The route data the screen is opened with. */
+export interface RecordListData {
+  title: string;
+}
+
+/** The route data from its JSON value, or null for a value the screen cannot use. */
+export function readRecordListData(json: unknown): RecordListData | null {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  const title = (json as { title?: unknown }).title;
+  return typeof title === 'string' ? { title } : null;
+}
+
+// Callers of the route are typed on the data the page reads.
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/RecordListPage': RecordListData;
+  }
+}
+
+/** One row of the list. */
+export interface RecordListItem {
+  id: string;
+  title: string;
+}
+
+/** Loads one page of the list: the rows, or null when the request failed. */
+export type RecordListItemLoader = (page: number, limit: number) => Promise<RecordListItem[] | null>;
+
+/** The list until the screen calls its service operation: no rows. */
+export const loadRecordListItems: RecordListItemLoader = async () => [];

@@ -1,0 +1,41 @@
+import { testContext } from '@base/base/test_context';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { readRouteData } from '@app/router/page_builder';
+
+import { readRecordListData } from './record_list_contract';
+import type { RecordListItem } from './record_list_contract';
+import { RecordListPresenter } from './record_list_presenter';
+
+const view = () => {
+  const context = testContext();
+  return { getContext: () => context };
+};
+
+describe('RecordListPresenter', () => {
+  it('loads the first page when it is created, and redraws', async () => {
+    const rows: RecordListItem[] = [{ id: '1', title: '第一行' }];
+    const loader = jest.fn(async () => rows);
+    const presenter = new RecordListPresenter(view(), loader);
+    const refresh = jest.spyOn(presenter, 'refresh');
+    await presenter.onCreate();
+    expect(loader).toHaveBeenCalledWith(1, presenter.model.maxLimit);
+    expect(presenter.model.list).toEqual(rows);
+    expect(refresh).toHaveBeenCalled();
+    presenter.dispose();
+  });
+
+  it('keeps no rows when the request fails', async () => {
+    const presenter = new RecordListPresenter(view(), async () => null);
+    await presenter.onCreate();
+    expect(presenter.model.list).toEqual([]);
+    presenter.dispose();
+  });
+
+  it.each([
+    ['its data', { title: '标题' }, { title: '标题' }],
+    ['data of another shape', { title: 7 }, null],
+    ['no data', null, null],
+  ])('reads %s from the route', (_label, sent, want) => {
+    expect(readRouteData(ConvertUtil.object2string(sent), readRecordListData)).toEqual(want);
+  });
+});
