@@ -2,7 +2,7 @@ import type { KVPage } from '@base/base/base_state';
 
 import type { BalanceData } from './balance_contract';
 
-/** The route entry of the screen, holding its decoded route data. */
+/** The wallet balance of one face-pass person. */
 export class BalancePage implements KVPage {
   readonly pageName = 'BalancePage';
 

@@ -1,35 +1,33 @@
 import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { readPerson } from './wallet_person';
 
-/** What the ConsumeBillPage presenter asks of its screen. */
 export type IConsumeBillView = IView;
 
-/** The route data the screen is opened with. */
-export interface ConsumeBillData {
-  title: string;
-}
+/** The route data: the face-pass person's JSON map. */
+export type ConsumeBillData = FacePassBindData;
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
-export function readConsumeBillData(json: unknown): ConsumeBillData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
+export const readConsumeBillData = readPerson;
 
-// Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/consumeBillPage': ConsumeBillData;
+    '/consumeBillPage': Record<string, unknown>;
   }
 }
 
-/** One row of the list. */
-export interface ConsumeBillItem {
-  id: string;
-  title: string;
+/** The device kinds of the consumption lines. */
+export const DEVICE_KINDS: Readonly<Record<string, string>> = {
+  ENTER_SCHOOL: '进校设备',
+  LEAVE_SCHOOL: '离校设备',
+  MEAL: '食堂设备',
+  SUPERMARKET: '超市设备',
+  LIFE: '生活设备',
+  GROUP_MEAL: '团餐设备',
+  GROUP_CHECK: '团餐班级考勤',
+  GROUP_MEAL_CHECK: '团餐+班级考勤',
+};
+
+/** The label of a device kind; "-" for none or a kind the table lacks. */
+export function deviceKindText(code: string | null | undefined): string {
+  return (code != null && Object.prototype.hasOwnProperty.call(DEVICE_KINDS, code) && DEVICE_KINDS[code]) || '-';
 }
-
-/** Loads one page of the list: the rows, or null when the request failed. */
-export type ConsumeBillItemLoader = (page: number, limit: number) => Promise<ConsumeBillItem[] | null>;
-
-/** The list until the screen calls its service operation: no rows. */
-export const loadConsumeBillItems: ConsumeBillItemLoader = async () => [];

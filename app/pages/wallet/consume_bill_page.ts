@@ -2,7 +2,7 @@ import type { KVPage } from '@base/base/base_state';
 
 import type { ConsumeBillData } from './consume_bill_contract';
 
-/** The route entry of the screen, holding its decoded route data. */
+/** The face-pass consumption lines of a person, month by month. */
 export class ConsumeBillPage implements KVPage {
   readonly pageName = 'ConsumeBillPage';
 

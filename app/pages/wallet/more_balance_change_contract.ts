@@ -1,35 +1,19 @@
 import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { readPerson } from './wallet_person';
 
-/** What the MoreBalanceChangePage presenter asks of its screen. */
 export type IMoreBalanceChangeView = IView;
 
-/** The route data the screen is opened with. */
-export interface MoreBalanceChangeData {
-  title: string;
-}
+/** The route data: the face-pass person's JSON map. */
+export type MoreBalanceChangeData = FacePassBindData;
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
-export function readMoreBalanceChangeData(json: unknown): MoreBalanceChangeData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
+export const readMoreBalanceChangeData = readPerson;
 
-// Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/moreBalanceChangePage': MoreBalanceChangeData;
+    '/moreBalanceChangePage': Record<string, unknown>;
   }
 }
 
-/** One row of the list. */
-export interface MoreBalanceChangeItem {
-  id: string;
-  title: string;
-}
-
-/** Loads one page of the list: the rows, or null when the request failed. */
-export type MoreBalanceChangeItemLoader = (page: number, limit: number) => Promise<MoreBalanceChangeItem[] | null>;
-
-/** The list until the screen calls its service operation: no rows. */
-export const loadMoreBalanceChangeItems: MoreBalanceChangeItemLoader = async () => [];
+/** The event that arrears were repaid. */
+export const ARREARS_LIST = 'ARREARS_LIST';

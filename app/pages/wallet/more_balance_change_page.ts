@@ -2,7 +2,7 @@ import type { KVPage } from '@base/base/base_state';
 
 import type { MoreBalanceChangeData } from './more_balance_change_contract';
 
-/** The route entry of the screen, holding its decoded route data. */
+/** Every bill line of a face-pass person, month by month. */
 export class MoreBalanceChangePage implements KVPage {
   readonly pageName = 'MoreBalanceChangePage';
 

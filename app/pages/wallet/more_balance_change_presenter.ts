@@ -1,24 +1,17 @@
-import { BasePresenter } from '@base/base/base_presenter';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { billDetailRoute } from '@app/model/campus/wallet_rules';
 
-import type { IMoreBalanceChangeView, MoreBalanceChangeItemLoader } from './more_balance_change_contract';
-import { loadMoreBalanceChangeItems } from './more_balance_change_contract';
-import { MoreBalanceChangeListModel } from './more_balance_change_model';
+import { MoreBalanceChangeModel } from './more_balance_change_model';
+import { MonthPresenter } from './month_presenter';
 
-/** The MoreBalanceChangePage screen's logic; no React here. */
-export class MoreBalanceChangePresenter extends BasePresenter<IMoreBalanceChangeView> {
-  readonly model: MoreBalanceChangeListModel;
-
-  constructor(view: IMoreBalanceChangeView, loader: MoreBalanceChangeItemLoader = loadMoreBalanceChangeItems) {
-    super(view);
-    this.model = new MoreBalanceChangeListModel(loader);
+/** The monthly balance changes: bill lines by month from the selected month on. */
+export class MoreBalanceChangePresenter extends MonthPresenter<MoreBalanceChangeModel> {
+  protected createModel(): MoreBalanceChangeModel {
+    return new MoreBalanceChangeModel(this.person, this.select, () => this.refresh());
   }
 
-  override async onCreate(): Promise<void> {
-    await this.model.refreshPage();
-    this.refresh();
-  }
-
-  override onDestroy(): void {
-    this.model.dispose();
+  onItemClick(line: BalanceOrderItems): void {
+    void NavigatorUtil.goPramPage(this.view.getContext(), billDetailRoute(line), line.toJson());
   }
 }
