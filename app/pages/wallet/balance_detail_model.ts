@@ -1,16 +1,28 @@
 import { BaseListModel } from '@base/load/base_list_model';
+import { ConsumeStateWidget } from '@base/load/state_widgets';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { walletOps } from '@app/api/wallet';
+import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
+import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { billDetailBody } from '@app/model/campus/wallet_rules';
 
-import type { BalanceDetailItem, BalanceDetailItemLoader } from './balance_detail_contract';
+/** The detail of one bill line, as a list of at most one element. */
+export class BalanceDetailModel extends BaseListModel<BalanceDetailData> {
+  readonly stateView = new ConsumeStateWidget({ hideEmpty: true, noMorePicture: true });
 
-/** The screen's paged list; a page shorter than `maxLimit` is the last one. */
-export class BalanceDetailListModel extends BaseListModel<BalanceDetailItem> {
-  constructor(private readonly loader: BalanceDetailItemLoader) {
+  constructor(private readonly line: BalanceOrderItems) {
     super();
+    this.hasMore = false;
   }
 
-  async loadData(): Promise<BalanceDetailItem[] | null> {
-    const items = await this.loader(this.page, this.maxLimit);
-    if (items !== null) this.hasMore = items.length >= this.maxLimit;
-    return items;
+  async loadData(): Promise<BalanceDetailData[] | null> {
+    try {
+      const data = await call(walletOps.billDetail, billDetailBody(this.line));
+      return data == null ? [] : [BalanceDetailData.fromJson(data)];
+    } catch (e) {
+      Log.e(`bill detail: the request failed: ${String(e)}`);
+      return null;
+    }
   }
 }

@@ -2,7 +2,7 @@ import type { KVPage } from '@base/base/base_state';
 
 import type { BalanceDetailData } from './balance_detail_contract';
 
-/** The route entry of the screen, holding its decoded route data. */
+/** The detail of one wallet bill line. */
 export class BalanceDetailPage implements KVPage {
   readonly pageName = 'BalanceDetailPage';
 

@@ -1,35 +1,31 @@
 import type { IView } from '@base/base/i_view';
+import { readMap } from './wallet_person';
 
-/** What the ConsumeOrderPage presenter asks of its screen. */
 export type IConsumeOrderView = IView;
 
-/** The route data the screen is opened with. */
-export interface ConsumeOrderData {
-  title: string;
-}
+/** The route data: "schoolId" and "ids", with "tradeMonth" or "startTime" and "finishTime". */
+export type ConsumeOrderData = Record<string, unknown>;
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
-export function readConsumeOrderData(json: unknown): ConsumeOrderData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
+export const readConsumeOrderData = readMap;
 
-// Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
     '/consumeOrderPage': ConsumeOrderData;
+    '/RecordListPage': { faceOrderId: string | null };
   }
 }
 
-/** One row of the list. */
-export interface ConsumeOrderItem {
-  id: string;
-  title: string;
+/** The states of a consumption order. */
+export const FACE_CONSUME_STATUS: Readonly<Record<string, string>> = {
+  CREATED: '创建交易',
+  TRADE_SUCCESS: '交易成功',
+  TRADE_CLOSED: '交易关闭',
+  TRADE_FAIL: '交易失败',
+  ARREARS: '已欠费',
+  REFUNDING: '退款中',
+  REFUNDED: '退款成功',
+};
+
+export function consumeStatusText(status: string | null): string {
+  return (status !== null && Object.prototype.hasOwnProperty.call(FACE_CONSUME_STATUS, status) && FACE_CONSUME_STATUS[status]) || '';
 }
-
-/** Loads one page of the list: the rows, or null when the request failed. */
-export type ConsumeOrderItemLoader = (page: number, limit: number) => Promise<ConsumeOrderItem[] | null>;
-
-/** The list until the screen calls its service operation: no rows. */
-export const loadConsumeOrderItems: ConsumeOrderItemLoader = async () => [];

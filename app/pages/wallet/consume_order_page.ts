@@ -2,7 +2,7 @@ import type { KVPage } from '@base/base/base_state';
 
 import type { ConsumeOrderData } from './consume_order_contract';
 
-/** The route entry of the screen, holding its decoded route data. */
+/** The consumption orders an argument names. */
 export class ConsumeOrderPage implements KVPage {
   readonly pageName = 'ConsumeOrderPage';
 

@@ -1,35 +1,33 @@
 import type { IView } from '@base/base/i_view';
+import { textOf } from '@app/model/campus/campus_values';
+import { readMap } from './wallet_person';
 
-/** What the RecordListPage presenter asks of its screen. */
 export type IRecordListView = IView;
 
-/** The route data the screen is opened with. */
+/** The route data: the consumption order whose refund applications are listed. */
 export interface RecordListData {
-  title: string;
+  faceOrderId: string;
 }
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
-export function readRecordListData(json: unknown): RecordListData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
+/** The order id as text; empty when the argument lacks it. */
+export function readRecordListData(json: unknown): RecordListData {
+  return { faceOrderId: textOf(readMap(json)?.faceOrderId) ?? '' };
 }
 
-// Callers of the route are typed on the data the page reads.
-declare module '@base/router/route_paths' {
-  interface RouteDataRegistry {
-    '/RecordListPage': RecordListData;
-  }
+/** The review states of a refund application and their colours. */
+export const REFUND_STATUS: Readonly<Record<string, { text: string; colour: string }>> = {
+  CREATED: { text: '商家待审核', colour: '#E8360D' },
+  REFUNDING: { text: '退款中', colour: '#FF8A00' },
+  REFUNDED: { text: '已通过', colour: '#48B764' },
+  REJECT: { text: '已拒绝', colour: '#FF8A00' },
+};
+
+/** A state outside the table reads "未知状态" in orange. */
+export function refundStatusOf(status: string | null): { text: string; colour: string } {
+  return (
+    (status !== null && Object.prototype.hasOwnProperty.call(REFUND_STATUS, status) && REFUND_STATUS[status]) || {
+      text: '未知状态',
+      colour: '#FF8A00',
+    }
+  );
 }
-
-/** One row of the list. */
-export interface RecordListItem {
-  id: string;
-  title: string;
-}
-
-/** Loads one page of the list: the rows, or null when the request failed. */
-export type RecordListItemLoader = (page: number, limit: number) => Promise<RecordListItem[] | null>;
-
-/** The list until the screen calls its service operation: no rows. */
-export const loadRecordListItems: RecordListItemLoader = async () => [];

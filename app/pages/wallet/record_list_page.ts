@@ -2,7 +2,7 @@ import type { KVPage } from '@base/base/base_state';
 
 import type { RecordListData } from './record_list_contract';
 
-/** The route entry of the screen, holding its decoded route data. */
+/** The refund applications of one consumption order. */
 export class RecordListPage implements KVPage {
   readonly pageName = 'RecordListPage';
 

@@ -1,21 +1,15 @@
 import { BasePresenter } from '@base/base/base_presenter';
 
-import type { IRecordListView, RecordListItemLoader } from './record_list_contract';
-import { loadRecordListItems } from './record_list_contract';
-import { RecordListListModel } from './record_list_model';
+import type { IRecordListView, RecordListData } from './record_list_contract';
+import { RecordListModel } from './record_list_model';
 
-/** The RecordListPage screen's logic; no React here. */
+/** The refund records of one consumption order. */
 export class RecordListPresenter extends BasePresenter<IRecordListView> {
-  readonly model: RecordListListModel;
+  readonly model: RecordListModel;
 
-  constructor(view: IRecordListView, loader: RecordListItemLoader = loadRecordListItems) {
+  constructor(view: IRecordListView, data: RecordListData | null) {
     super(view);
-    this.model = new RecordListListModel(loader);
-  }
-
-  override async onCreate(): Promise<void> {
-    await this.model.refreshPage();
-    this.refresh();
+    this.model = new RecordListModel(data?.faceOrderId ?? '');
   }
 
   override onDestroy(): void {

@@ -1,35 +1,18 @@
 import type { IView } from '@base/base/i_view';
+import { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { isJsonObject } from '@base/utils/json_codec';
 
-/** What the WithdrawalDetailPage presenter asks of its screen. */
 export type IWithdrawalDetailView = IView;
 
-/** The route data the screen is opened with. */
-export interface WithdrawalDetailData {
-  title: string;
+/** The route data: the bill line's JSON map; a missing argument counts as an empty line. */
+export type WithdrawalDetailData = BalanceOrderItems;
+
+export function readWithdrawalDetailData(json: unknown): WithdrawalDetailData {
+  return BalanceOrderItems.fromJson(isJsonObject(json) ? json : {});
 }
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
-export function readWithdrawalDetailData(json: unknown): WithdrawalDetailData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
-
-// Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/withdrawalDetailPage': WithdrawalDetailData;
+    '/withdrawalDetailPage': Record<string, unknown>;
   }
 }
-
-/** One row of the list. */
-export interface WithdrawalDetailItem {
-  id: string;
-  title: string;
-}
-
-/** Loads one page of the list: the rows, or null when the request failed. */
-export type WithdrawalDetailItemLoader = (page: number, limit: number) => Promise<WithdrawalDetailItem[] | null>;
-
-/** The list until the screen calls its service operation: no rows. */
-export const loadWithdrawalDetailItems: WithdrawalDetailItemLoader = async () => [];

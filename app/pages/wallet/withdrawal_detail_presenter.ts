@@ -1,21 +1,16 @@
 import { BasePresenter } from '@base/base/base_presenter';
+import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 
-import type { IWithdrawalDetailView, WithdrawalDetailItemLoader } from './withdrawal_detail_contract';
-import { loadWithdrawalDetailItems } from './withdrawal_detail_contract';
-import { WithdrawalDetailListModel } from './withdrawal_detail_model';
+import type { IWithdrawalDetailView } from './withdrawal_detail_contract';
+import { WithdrawalDetailModel } from './withdrawal_detail_model';
 
-/** The WithdrawalDetailPage screen's logic; no React here. */
+/** The withdrawal detail: the withdrawals behind one withdrawal line. */
 export class WithdrawalDetailPresenter extends BasePresenter<IWithdrawalDetailView> {
-  readonly model: WithdrawalDetailListModel;
+  readonly model: WithdrawalDetailModel;
 
-  constructor(view: IWithdrawalDetailView, loader: WithdrawalDetailItemLoader = loadWithdrawalDetailItems) {
+  constructor(view: IWithdrawalDetailView, line: BalanceOrderItems) {
     super(view);
-    this.model = new WithdrawalDetailListModel(loader);
-  }
-
-  override async onCreate(): Promise<void> {
-    await this.model.refreshPage();
-    this.refresh();
+    this.model = new WithdrawalDetailModel(line, () => this.refresh());
   }
 
   override onDestroy(): void {
