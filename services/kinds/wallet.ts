@@ -234,11 +234,15 @@ export function register(api: StandInApi): void {
         ? bills.slice(0, Math.max(0, Math.min(100, Number(body.limit) || 5)))
         : cursorPage(bills, (b) => b.createTime, body.tradeMonth, body.lastId, body.limit);
     return ok(
-      groupByMonth(lines, (b) => b.createTime, (tradeMonth, held) => ({
-        tradeMonth,
-        ...monthTotals(tradeMonth),
-        list: held.map(billLine),
-      })),
+      groupByMonth(
+        lines,
+        (b) => b.createTime,
+        (tradeMonth, held) => ({
+          tradeMonth,
+          ...monthTotals(tradeMonth),
+          list: held.map(billLine),
+        }),
+      ),
     );
   });
 
@@ -293,20 +297,24 @@ export function register(api: StandInApi): void {
       );
     const lines = cursorPage(consumptions, (c) => c.tradeTime, input.tradeMonth, input.lastId, input.limit);
     return ok(
-      groupByMonth(lines, (c) => c.tradeTime, (tradeMonth, held) => ({
-        tradeMonth,
-        totalMoney: total(tradeMonth),
-        list: held.map((c) => ({
-          id: c.id,
-          money: c.money,
-          payeeName: c.payeeName,
-          payeeType: c.payeeType,
-          tradeTime: c.tradeTime,
-          status: c.status,
-          deviceAttribute: c.deviceAttribute,
-          faceOrderIds: [c.id],
-        })),
-      })),
+      groupByMonth(
+        lines,
+        (c) => c.tradeTime,
+        (tradeMonth, held) => ({
+          tradeMonth,
+          totalMoney: total(tradeMonth),
+          list: held.map((c) => ({
+            id: c.id,
+            money: c.money,
+            payeeName: c.payeeName,
+            payeeType: c.payeeType,
+            tradeTime: c.tradeTime,
+            status: c.status,
+            deviceAttribute: c.deviceAttribute,
+            faceOrderIds: [c.id],
+          })),
+        }),
+      ),
     );
   });
 

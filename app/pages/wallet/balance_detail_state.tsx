@@ -23,7 +23,10 @@ import { DetailLine, styles as shared } from './wallet_views';
 const isIncome = (type: string | null) => type === 'RECHARGE' || type === 'REFUND';
 
 /** Draws a bill line in full. */
-export class BalanceDetailState extends BaseState<BalanceDetailPage, BalanceDetailPresenter> implements IBalanceDetailView {
+export class BalanceDetailState
+  extends BaseState<BalanceDetailPage, BalanceDetailPresenter>
+  implements IBalanceDetailView
+{
   private readonly config = new SliverListConfig<BalanceDetailData>({
     itemBuilder: (_context, detail) => this.buildItem(detail),
   });
@@ -47,7 +50,10 @@ export class BalanceDetailState extends BaseState<BalanceDetailPage, BalanceDeta
         <View style={shared.block}>
           <DetailLine label="状态" value={texts.state} />
           <DetailLine label="余额" value={fenToYuanText(detail.balance, 'bill balance')} />
-          <DetailLine label={texts.timeLabel} value={StringUtils.isNotEmpty(detail.createTime) ? detail.createTime : '-'} />
+          <DetailLine
+            label={texts.timeLabel}
+            value={StringUtils.isNotEmpty(detail.createTime) ? detail.createTime : '-'}
+          />
           <DetailLine label="交易单号" value={StringUtils.isNotEmpty(detail.number) ? detail.number : '-'} />
           <DetailLine label="支付宝账号" value={detail.tradeThirdAccount} />
           <DetailLine
@@ -56,7 +62,11 @@ export class BalanceDetailState extends BaseState<BalanceDetailPage, BalanceDeta
           />
           <DetailLine label="备注" value={detail.remark} />
           {related !== null ? (
-            <DetailLine label="关联账单" value={related.title} onPress={() => this.mPresenter.onGoConsumeList(detail)} />
+            <DetailLine
+              label="关联账单"
+              value={related.title}
+              onPress={() => this.mPresenter.onGoConsumeList(detail)}
+            />
           ) : null}
         </View>
       </View>

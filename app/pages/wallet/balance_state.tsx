@@ -94,7 +94,11 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
               })}
         </ScrollView>
         {this.menuOpen ? (
-          <Pressable testID="balance.menu.backdrop" style={StyleSheet.absoluteFill} onPress={() => this.toggleMenu(false)}>
+          <Pressable
+            testID="balance.menu.backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={() => this.toggleMenu(false)}
+          >
             <View style={styles.bubble}>
               <Pressable
                 testID="balance.withdraw"
@@ -119,12 +123,39 @@ const styles = StyleSheet.create({
   dotsText: { fontSize: 18, color: '#666666' },
   caption: { fontSize: 14, color: '#666666', marginTop: 8 },
   amount: { fontSize: 34, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
-  button: { alignSelf: 'stretch', height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
   link: { fontSize: 13, color: '#999999', marginTop: 12 },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#FFFFFF', marginHorizontal: 12, padding: 14, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  headRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    padding: 14,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   headText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
   month: { marginHorizontal: 12 },
-  bubble: { position: 'absolute', right: 40, top: 96, backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10, elevation: 4, shadowOpacity: 0.15, shadowRadius: 6 },
+  bubble: {
+    position: 'absolute',
+    right: 40,
+    top: 96,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    elevation: 4,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
   bubbleText: { fontSize: 14, color: '#333333' },
 });

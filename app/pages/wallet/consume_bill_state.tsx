@@ -83,7 +83,11 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     const p = this.mPresenter;
     return (
       <View testID={`month.${month.tradeMonth ?? ''}`}>
-        {this.buildHead(month.currentTime ?? '-', consumeMonthTotalText(month), () => void p.onCheckYearClick(month.currentTime))}
+        {this.buildHead(
+          month.currentTime ?? '-',
+          consumeMonthTotalText(month),
+          () => void p.onCheckYearClick(month.currentTime),
+        )}
         {(month.list ?? []).map((line, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`))}
       </View>
     );

@@ -27,5 +27,10 @@ export const FACE_CONSUME_STATUS: Readonly<Record<string, string>> = {
 };
 
 export function consumeStatusText(status: string | null): string {
-  return (status !== null && Object.prototype.hasOwnProperty.call(FACE_CONSUME_STATUS, status) && FACE_CONSUME_STATUS[status]) || '';
+  return (
+    (status !== null &&
+      Object.prototype.hasOwnProperty.call(FACE_CONSUME_STATUS, status) &&
+      FACE_CONSUME_STATUS[status]) ||
+    ''
+  );
 }

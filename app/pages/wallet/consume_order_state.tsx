@@ -9,7 +9,12 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
-import { canAskRefund, consumeDetailMoneyText, hasRefundRecords, isRefundStatus } from '@app/model/campus/consume_rules';
+import {
+  canAskRefund,
+  consumeDetailMoneyText,
+  hasRefundRecords,
+  isRefundStatus,
+} from '@app/model/campus/consume_rules';
 
 import { deviceKindText } from './consume_bill_contract';
 import { consumeStatusText } from './consume_order_contract';

@@ -62,7 +62,12 @@ describe('MonthListModel', () => {
 
   it.each([
     ['no months at all', [[]], PageState.EMPTY, '2023年11月以前'],
-    ['19 lines over two months', [[month('2023-11', 10, 'a'), month('2023-10', 9, 'b')]], PageState.NO_MORE, '2023年10月以前'],
+    [
+      '19 lines over two months',
+      [[month('2023-11', 10, 'a'), month('2023-10', 9, 'b')]],
+      PageState.NO_MORE,
+      '2023年10月以前',
+    ],
   ])('ends on %s with the hint of its month', async (_label, pages, state, hint) => {
     const { m, onLoaded } = model(pages as BalanceOrderData[][], 2023, 11);
     await m.refreshPage();
@@ -108,7 +113,11 @@ describe('MonthListModel', () => {
       new Promise((r) => (release = r)),
       Promise.resolve([month('2024-05', 20, 'may')]),
     ];
-    const m = new MonthListModel<BalanceOrderItems, BalanceOrderData>(select, (l) => l.createTime, () => answers.shift()!);
+    const m = new MonthListModel<BalanceOrderItems, BalanceOrderData>(
+      select,
+      (l) => l.createTime,
+      () => answers.shift() ?? Promise.resolve([]),
+    );
     await m.refreshPage();
     void m.loadMore();
     const refreshed = m.refreshPage();

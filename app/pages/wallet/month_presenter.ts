@@ -14,7 +14,9 @@ import { currentYearMonth, pickMonth, pickerYears } from './month_picker';
  * The logic the two month lists share: the selected month (from the current one), the picker's
  * years from the user's registration, the month picker, and a reload on repaid arrears.
  */
-export abstract class MonthPresenter<M extends Pick<MonthListModel<never, never>, 'refreshPage' | 'dispose'>> extends BasePresenter<IView> {
+export abstract class MonthPresenter<
+  M extends Pick<MonthListModel<never, never>, 'refreshPage' | 'dispose'>,
+> extends BasePresenter<IView> {
   readonly select: TwoSelectData;
   readonly years: number[];
   readonly model: M;

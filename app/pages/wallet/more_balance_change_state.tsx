@@ -59,7 +59,12 @@ export class MoreBalanceChangeState
     this.config.headerSlivers =
       p.model.list.length === 0
         ? [
-            <MonthBand key="head" text={p.yearText} background={BAND} onPress={() => void p.onCheckYearClick(p.yearText)} />,
+            <MonthBand
+              key="head"
+              text={p.yearText}
+              background={BAND}
+              onPress={() => void p.onCheckYearClick(p.yearText)}
+            />,
           ]
         : [];
     return (

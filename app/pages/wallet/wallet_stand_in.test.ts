@@ -58,8 +58,16 @@ function changed(model: { loadingStream: { listen(f: () => void): { cancel(): vo
 }
 
 it.each([
-  ['bill lines', () => new MoreBalanceChangeModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined), 'bills'],
-  ['consumption lines', () => new ConsumeBillModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined), 'consumptions'],
+  [
+    'bill lines',
+    () => new MoreBalanceChangeModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined),
+    'bills',
+  ],
+  [
+    'consumption lines',
+    () => new ConsumeBillModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined),
+    'consumptions',
+  ],
 ] as const)('walks every %s of the wallet once, months merged across pages', async (_label, make, kind) => {
   const model = make();
   await model.refreshPage();
@@ -83,7 +91,8 @@ it.each([
 });
 
 it('shows a failed refresh of the refund records as an error with a retry, never as empty', async () => {
-  const order = walletWorld(standIn.state).consumptions.find((c) => c.refunds.length > 0)!;
+  const order = walletWorld(standIn.state).consumptions.find((c) => c.refunds.length > 0);
+  if (order === undefined) throw new Error('the stand-in wallet has no refund applications');
   const model = new RecordListModel(order.id);
   standIn.faults.set('/face/admin/face-order-refund/order-list', { status: 500 });
   await model.refreshPage();
