@@ -4,8 +4,10 @@ import { expect, test } from './fixtures';
 
 const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
 
+/** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
 function open(page: Page, path: string, data: unknown) {
-  return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(JSON.stringify(data))}`)}`);
+  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
+  return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
 }
 
 /** Scrolls the list to its end until it holds more than `want` rows of `rows`, a page at a time. */
@@ -26,9 +28,11 @@ test('balance → 余额明细 pages across a month boundary → a bill detail',
   await expect(page.getByTestId('balance.amount')).not.toHaveText('0.00');
   await page.getByTestId('balance.all').click();
   await expect(page.getByTestId('MoreBalanceChangePage')).toBeVisible();
-  const months = page.locator('[data-testid^="month.head."]');
+  // Covered pages stay mounted: look inside the top page only.
+  const list = page.getByTestId('MoreBalanceChangePage');
+  const months = list.locator('[data-testid^="month.head."]');
   await expect(months.first()).toBeVisible();
-  const lines = page.locator('[data-testid^="bill.line."]');
+  const lines = list.locator('[data-testid^="bill.line."]');
   // Three pages at least: more than 40 lines under their month bands, no band twice.
   await scrollUntil(page, lines, 40);
   expect(await lines.count()).toBeGreaterThan(40);
@@ -47,7 +51,7 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
   await open(page, '/consumeBillPage', person);
   await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
   await expect(page.getByText('消费用户: 张小明').first()).toBeVisible();
-  const line = page.locator('[data-testid^="consume.line."]');
+  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   // The first order that offers a refund request.
   for (let i = 0; i < 10; i++) {
@@ -55,7 +59,8 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
     await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
     await expect(page.getByText('交易订单号')).toBeVisible();
     if (await page.getByTestId('consume.refund').isVisible()) break;
-    await page.getByTestId('appbar.back').click();
+    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
     await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
   }
   await page.getByText('对此订单有疑问').click();
@@ -65,14 +70,15 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
 
 test('an order with refund applications lists them with their states', async ({ page }) => {
   await open(page, '/consumeBillPage', person);
-  const line = page.locator('[data-testid^="consume.line."]');
+  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   for (let i = 0; i < 60; i++) {
     await line.nth(i).click();
     await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
     await expect(page.getByText('交易订单号')).toBeVisible();
     if (await page.getByTestId('consume.refunds').isVisible()) break;
-    await page.getByTestId('appbar.back').click();
+    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
     await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
     await scrollUntil(page, line, i + 1);
   }
