@@ -18,6 +18,11 @@ import { walletWorld } from '@services/kinds/wallet';
 import { ConsumeBillModel } from './consume_bill_model';
 import { MoreBalanceChangeModel } from './more_balance_change_model';
 import { RecordListModel } from './record_list_model';
+import { BalancePresenter } from './balance_presenter';
+import { FACE_BALANCE } from './balance_contract';
+import { ConsumeOrderModel } from './consume_order_model';
+import { EventBus } from '@base/event/event_bus';
+import type { BuildContext } from '@base/toolkit/types';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -101,5 +106,45 @@ it('shows a failed refresh of the refund records as an error with a retry, never
   await changed(model);
   expect(model.state).toBe(PageState.NO_MORE);
   expect(model.list).toHaveLength(order.refunds.length);
+  model.dispose();
+});
+
+it('reloads the wallet and its last lines once each on a wallet change, and stops listening when closed', async () => {
+  // Nothing here navigates: the presenter needs no navigator.
+  const context = {} as BuildContext;
+  const presenter = new BalancePresenter({ getContext: () => context }, person);
+  await presenter.onCreate();
+  await presenter.model.refreshPage();
+  expect(presenter.wallet?.balance).toBe(String(walletWorld(standIn.state).balance));
+  expect(presenter.model.list.flatMap((m) => m.list ?? [])).toHaveLength(5);
+  const before = standIn.state.log().length;
+  const reloaded = jest.spyOn(presenter, 'onAllRefresh');
+  presenter.onMessage(FACE_BALANCE);
+  expect(reloaded).toHaveBeenCalledTimes(1);
+  await reloaded.mock.results[0]?.value;
+  const paths = standIn.state
+    .log()
+    .slice(before)
+    .map((e) => e.path);
+  expect(paths.sort()).toEqual(['/face/admin/wallet-bill/app-page', '/face/admin/wallet/get']);
+  expect(standIn.state.log().slice(before)[0]?.body).toMatchObject({ userId: '30021', userType: 'STUDENT' });
+  expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).toContain(presenter);
+  presenter.onDestroy();
+  expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).not.toContain(presenter);
+});
+
+it('asks the consumption orders with the known keys of the argument only, and ends after one answer', async () => {
+  const orders = walletWorld(standIn.state).consumptions.slice(0, 25);
+  const model = new ConsumeOrderModel({
+    schoolId: '1592',
+    ids: orders.map((o) => o.id),
+    tradeMonth: '202612',
+    token: 'x',
+  });
+  await model.refreshPage();
+  expect(model.list.map((o) => o.id)).toEqual(orders.map((o) => o.id));
+  expect(model.state).toBe(PageState.NO_MORE);
+  expect(standIn.state.log().at(-1)?.body).not.toHaveProperty('token');
+  expect(await model.loadMore()).toBe(false);
   model.dispose();
 });
