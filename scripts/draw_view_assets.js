@@ -113,3 +113,25 @@ draw('student/other_add.png', 702, 140, (x, y) => {
   const plus = (Math.abs(x - 351) <= 4 && Math.abs(y - 70) <= 26) || (Math.abs(y - 70) <= 4 && Math.abs(x - 351) <= 26);
   return plus ? [...RED, 1] : [...WHITE, 1];
 });
+
+// The payee icons of the face-pass consumption lines: the school (a red disc with a gable and a
+// door) and a company (an orange disc with a shop front), and the grey right arrow of detail rows.
+function payee(file, colour, mark) {
+  draw(file, 90, 90, (x, y) => {
+    if (Math.hypot(x - 45, y - 45) > 44) return NONE;
+    return mark(x, y) ? [...WHITE, 1] : [...colour, 1];
+  });
+}
+payee('face/ic_face_school.png', RED, (x, y) => {
+  const roof = y >= 22 && y <= 42 && Math.abs(x - 45) <= (y - 22) * 1.1;
+  const walls = y > 42 && y <= 66 && Math.abs(x - 45) <= 20 && !(y > 50 && Math.abs(x - 45) <= 6);
+  return roof || walls;
+});
+payee('face/ic_face_company.png', [255, 138, 0], (x, y) => {
+  const awning = y >= 24 && y <= 36 && Math.abs(x - 45) <= 24;
+  const front = y > 36 && y <= 66 && Math.abs(x - 45) <= 20 && !(y > 46 && Math.abs(x - 45) <= 8);
+  return awning || front;
+});
+draw('ic_arr_right.png', 36, 36, (x, y) =>
+  Math.min(segment(x, y, 13, 8, 23, 18), segment(x, y, 23, 18, 13, 28)) <= 2.2 ? [153, 153, 153, 1] : NONE,
+);

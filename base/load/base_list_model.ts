@@ -16,7 +16,7 @@ export abstract class BaseListModel<T> {
   readonly loadingController = new StreamController<BaseListModel<T>>();
 
   /** Grows with every refresh, so an answer of a load started before it is recognised as stale. */
-  private generation = 0;
+  protected generation = 0;
 
   constructor() {
     this.refreshPage = this.refreshPage.bind(this);

@@ -36,7 +36,8 @@ export interface ConsumeStateOptions {
 /** Bill and payment lists: their own empty text, and a text footer instead of the no-more picture. */
 export class ConsumeStateWidget extends BaseStateWidget {
   readonly color: number | null;
-  readonly emptyText: string | null;
+  /** The empty view's text, also the text footer's; a list may rewrite it as it loads. */
+  emptyText: string | null;
   readonly hideEmpty: boolean;
   readonly noMorePicture: boolean;
 

@@ -148,7 +148,7 @@ describe('wallet bills', () => {
   it('a detail with a consumption order offers its bill for the whole month of the order', () => {
     const detail = BalanceDetailData.fromJson(CAMPUS_FIXTURES.BalanceDetailData);
     expect(relatedConsumeBill(detail)).toEqual({
-      title: '2024-05-16消费账单',
+      title: '2024年05月16日消费账单',
       argument: {
         startTime: '2024-05-01 00:00:00',
         finishTime: '2024-05-31 23:59:59',
@@ -158,9 +158,9 @@ describe('wallet bills', () => {
     });
     detail.faceTime = null;
     detail.faceOrderTime = '2024-02-03 07:00:00';
-    expect(relatedConsumeBill(detail)?.title).toBe('2024-02-03消费账单');
+    expect(relatedConsumeBill(detail)?.title).toBe('2024年02月03日消费账单');
     detail.faceTime = '';
-    expect(relatedConsumeBill(detail)?.title).toBe('2024-02-03消费账单');
+    expect(relatedConsumeBill(detail)?.title).toBe('2024年02月03日消费账单');
     expect(relatedConsumeBill(detail)?.argument.finishTime).toBe('2024-02-29 23:59:59');
     detail.faceOrderTime = '';
     expect(relatedConsumeBill(detail)).toBeNull();

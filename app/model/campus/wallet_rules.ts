@@ -28,7 +28,7 @@ export function billMoneyText(line: BalanceOrderItems): string {
 }
 
 /** The detail page of a bill line. */
-export function billDetailRoute(line: BalanceOrderItems): string {
+export function billDetailRoute(line: BalanceOrderItems): '/withdrawalDetailPage' | '/balanceDetailPage' {
   return line.type === 'WITHDRAW' ? '/withdrawalDetailPage' : '/balanceDetailPage';
 }
 
@@ -65,8 +65,8 @@ export function relatedConsumeBill(detail: BalanceDetailData): {
   if (detail.faceOrderTime === null || detail.faceOrderTime === '') return null;
   const order = TimeUtil.tryParse(detail.faceOrderTime, 'campus consumption order time');
   if (order === null) return null;
-  const faceDay = detail.faceTime ? TimeUtil.formatStringToDay(detail.faceTime) : '';
-  const day = faceDay !== '' ? faceDay : TimeUtil.formatToDay(order);
+  const faceDay = detail.faceTime ? TimeUtil.formatStringToDay(detail.faceTime, { isChinese: true }) : '';
+  const day = faceDay !== '' ? faceDay : TimeUtil.formatStringToDay(detail.faceOrderTime, { isChinese: true });
   const month = TimeUtil.formatToMonth(order, { format: '' });
   const year = Number(month.slice(0, 4));
   const monthNumber = Number(month.slice(4));

@@ -1,0 +1,20 @@
+import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { readPerson } from './wallet_person';
+
+/** What the balance presenter asks of its screen. */
+export type IBalanceView = IView;
+
+/** The route data: the face-pass person (its school, id and whether a teacher). */
+export type BalanceData = FacePassBindData;
+
+export const readBalanceData = readPerson;
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/balancePage': { schoolId: unknown; objectId: unknown; teachStu: unknown };
+  }
+}
+
+/** The event that a wallet or a person changed. */
+export const FACE_BALANCE = 'FACE_BALANCE';

@@ -1,0 +1,28 @@
+import { BaseListModel } from '@base/load/base_list_model';
+import { ConsumeStateWidget } from '@base/load/state_widgets';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { walletOps } from '@app/api/wallet';
+import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
+import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { billDetailBody } from '@app/model/campus/wallet_rules';
+
+/** The detail of one bill line, as a list of at most one element. */
+export class BalanceDetailModel extends BaseListModel<BalanceDetailData> {
+  readonly stateView = new ConsumeStateWidget({ hideEmpty: true, noMorePicture: true });
+
+  constructor(private readonly line: BalanceOrderItems) {
+    super();
+    this.hasMore = false;
+  }
+
+  async loadData(): Promise<BalanceDetailData[] | null> {
+    try {
+      const data = await call(walletOps.billDetail, billDetailBody(this.line));
+      return data == null ? [] : [BalanceDetailData.fromJson(data)];
+    } catch (e) {
+      Log.e(`bill detail: the request failed: ${String(e)}`);
+      return null;
+    }
+  }
+}

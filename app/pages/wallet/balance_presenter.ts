@@ -1,0 +1,93 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { walletOps } from '@app/api/wallet';
+import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { billDetailRoute } from '@app/model/campus/wallet_rules';
+
+import { FACE_BALANCE } from './balance_contract';
+import type { BalanceData, IBalanceView } from './balance_contract';
+import { BalanceModel } from './balance_model';
+import { walletPerson } from './wallet_person';
+
+/** The balance page's logic: the wallet, its last lines and the entries to the other wallet pages. */
+export class BalancePresenter extends BasePresenter<IBalanceView> {
+  readonly person: FacePassBindData | null;
+  wallet: FaceBalanceData | null = null;
+  readonly model: BalanceModel;
+
+  constructor(view: IBalanceView, data: BalanceData | null) {
+    super(view);
+    this.person = data;
+    this.model = new BalanceModel(this.person, () => this.refresh());
+  }
+
+  override async onCreate(): Promise<void> {
+    EventBus.getInstance().on(FACE_BALANCE, this);
+    await this.getWalletData();
+  }
+
+  override onDestroy(): void {
+    EventBus.getInstance().off(FACE_BALANCE, this);
+    this.model.dispose();
+  }
+
+  override onMessage(event: string): void {
+    if (event === FACE_BALANCE) void this.onAllRefresh();
+  }
+
+  /** The wallet; an answer without one keeps the wallet shown. The page redraws in every case. */
+  async getWalletData(): Promise<void> {
+    if (this.person !== null) {
+      try {
+        const data = await call(walletOps.wallet, walletPerson(this.person));
+        if (data != null) this.wallet = FaceBalanceData.fromJson(data);
+      } catch (e) {
+        Log.e(`balance: the wallet failed: ${String(e)}`);
+      }
+    }
+    this.refresh();
+  }
+
+  async onAllRefresh(): Promise<void> {
+    await this.getWalletData();
+    await this.model.refreshPage();
+  }
+
+  private context() {
+    return this.view.getContext();
+  }
+
+  onRecharge(): void {
+    const p = this.person;
+    void NavigatorUtil.goPramPage(this.context(), '/K12PayPage', {
+      from: '/balancePage',
+      userId: p?.objectId ?? null,
+      teachStu: p?.teachStu ?? null,
+      schoolId: p?.schoolId ?? null,
+    });
+  }
+
+  async onGoWithdraw(): Promise<void> {
+    if (this.person === null) return;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    void NavigatorUtil.goPramPage(this.context(), '/WithdrawPage', walletPerson(this.person));
+  }
+
+  onIssue(): void {
+    void NavigatorUtil.goPramPage(this.context(), '/mineProtocol', { code: 'FAQ-Recharge', name: '常见问题' });
+  }
+
+  onMoreBalance(): void {
+    if (this.person === null) return;
+    void NavigatorUtil.goPramPage(this.context(), '/moreBalanceChangePage', this.person.toJson());
+  }
+
+  onItemClick(line: BalanceOrderItems): void {
+    void NavigatorUtil.goPramPage(this.context(), billDetailRoute(line), line.toJson());
+  }
+}

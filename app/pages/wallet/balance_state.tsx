@@ -1,0 +1,161 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
+import { LoadStateWidget } from '@base/load/state_widgets';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+
+import type { IBalanceView } from './balance_contract';
+import type { BalancePage } from './balance_page';
+import { BalancePresenter } from './balance_presenter';
+import { ACCENT, ARROW_RIGHT, BillLineCard, styles as shared } from './wallet_views';
+
+/** Draws the balance page: the balance card, then the last bill lines. */
+export class BalanceState extends BaseState<BalancePage, BalancePresenter> implements IBalanceView {
+  private readonly listStates = new LoadStateWidget();
+  private menuOpen = false;
+  private listening = false;
+
+  getPresenter(): BalancePresenter {
+    return new BalancePresenter(this, this.page.data);
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const model = this.mPresenter.model;
+    model.loadingStream.listen(() => this.setState({}));
+    if (model.firstLoad) void model.refreshPage();
+  }
+
+  private toggleMenu(open: boolean): void {
+    this.menuOpen = open;
+    this.setState({});
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    this.listen();
+    const p = this.mPresenter;
+    const model = p.model;
+    const balance = p.wallet?.balance;
+    const shown = balance == null || balance === '' ? '0.00' : CommonUtil.fenToYuan(balance, { isIntHide: true });
+    const hasLines = model.list.length > 0;
+    const state = model.state;
+    return (
+      <View style={shared.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '余额')}
+        <ScrollView style={shared.fill}>
+          <View style={styles.card}>
+            <Pressable testID="balance.more" onPress={() => this.toggleMenu(true)} style={styles.dots}>
+              <Text style={styles.dotsText}>···</Text>
+            </Pressable>
+            <Text style={styles.caption}>可用余额(元)</Text>
+            <Text testID="balance.amount" style={styles.amount}>
+              {shown}
+            </Text>
+            <Pressable testID="balance.recharge" onPress={() => p.onRecharge()} style={styles.button}>
+              <Text style={styles.buttonText}>充值</Text>
+            </Pressable>
+            <Pressable onPress={() => p.onIssue()}>
+              <Text style={styles.link}>常见问题</Text>
+            </Pressable>
+          </View>
+          {hasLines ? (
+            <>
+              <Pressable testID="balance.all" onPress={() => p.onMoreBalance()} style={styles.headRow}>
+                <Text style={styles.headText}>余额变动明细</Text>
+                <View style={shared.row}>
+                  <Text style={shared.grey}>全部</Text>
+                  <Image source={ARROW_RIGHT} style={shared.arrow} />
+                </View>
+              </Pressable>
+              <View style={shared.divider} />
+            </>
+          ) : null}
+          {model.list.map((month, m) => (
+            <View key={`${month.tradeMonth ?? ''}-${m}`} style={styles.month}>
+              {(month.list ?? []).map((line, i, all) => (
+                <React.Fragment key={`${line.id ?? ''}-${i}`}>
+                  <BillLineCard line={line} onPress={() => p.onItemClick(line)} last={i === all.length - 1} rounded />
+                  {i < all.length - 1 ? <View style={shared.divider} /> : null}
+                </React.Fragment>
+              ))}
+            </View>
+          ))}
+          {hasLines && state !== PageState.REFRESH_ERROR
+            ? null
+            : this.listStates.getWidget(context, state === PageState.NO_MORE && !hasLines ? PageState.EMPTY : state, {
+                tryAgain: model.reLoad,
+              })}
+        </ScrollView>
+        {this.menuOpen ? (
+          <Pressable
+            testID="balance.menu.backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={() => this.toggleMenu(false)}
+          >
+            <View style={styles.bubble}>
+              <Pressable
+                testID="balance.withdraw"
+                onPress={() => {
+                  this.toggleMenu(false);
+                  void p.onGoWithdraw();
+                }}
+              >
+                <Text style={styles.bubbleText}>提现</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 12, padding: 20, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  dots: { position: 'absolute', right: 12, top: 8, padding: 4 },
+  dotsText: { fontSize: 18, color: '#666666' },
+  caption: { fontSize: 14, color: '#666666', marginTop: 8 },
+  amount: { fontSize: 34, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  link: { fontSize: 13, color: '#999999', marginTop: 12 },
+  headRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    padding: 14,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  headText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  month: { marginHorizontal: 12 },
+  bubble: {
+    position: 'absolute',
+    right: 40,
+    top: 96,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    elevation: 4,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  bubbleText: { fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,34 @@
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { ConsumeOrderItems } from '@app/model/campus/consume_order_data';
+import { consumeLineArgument } from '@app/model/campus/consume_rules';
+import { isTeacher } from '@app/model/campus/card_rules';
+
+import { ConsumeBillModel } from './consume_bill_model';
+import { MonthPresenter } from './month_presenter';
+
+/** The consumption bills: consumption lines by month from the selected month on. */
+export class ConsumeBillPresenter extends MonthPresenter<ConsumeBillModel> {
+  protected createModel(): ConsumeBillModel {
+    return new ConsumeBillModel(this.person, this.select, () => this.refresh());
+  }
+
+  /** Opens the order of a line; a line without a time opens nothing. */
+  onItemClick(line: ConsumeOrderItems, tradeMonth: string | null): void {
+    const argument = consumeLineArgument(line, this.person?.schoolId ?? null, tradeMonth);
+    if (argument === null) return;
+    void NavigatorUtil.goPramPage(this.view.getContext(), '/consumeOrderPage', argument);
+  }
+
+  onGoArrears(): void {
+    const p = this.person;
+    if (p === null) return;
+    const teacher = isTeacher(p);
+    void NavigatorUtil.goPramPage(this.view.getContext(), '/arrearsPage', {
+      id: p.objectId,
+      type: teacher ? 'TEACHER' : 'STUDENT',
+      name: p.name,
+      code: teacher ? 'face-pass-teacher' : 'face-pass',
+      sourceRoute: teacher ? '/facePassTeacher' : '/facePass',
+    });
+  }
+}

@@ -1,0 +1,129 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { TimeUtil } from '@app/utils/time_util';
+import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
+import { consumeLineMoneyText } from '@app/model/campus/consume_rules';
+import { consumeMonthTotalText } from '@app/model/campus/wallet_rules';
+
+import { deviceKindText } from './consume_bill_contract';
+import type { IConsumeBillView } from './consume_bill_contract';
+import type { ConsumeBillPage } from './consume_bill_page';
+import { ConsumeBillPresenter } from './consume_bill_presenter';
+import { ACCENT, MonthBand, PAGE_BACKGROUND, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
+
+/** Draws the consumption bills: a band per month with its spending, then its lines. */
+export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPresenter> implements IConsumeBillView {
+  private readonly config = new SliverListConfig<ConsumeOrderGroupData>({
+    itemBuilder: (_context, month) => this.buildMonth(month),
+  });
+
+  getPresenter(): ConsumeBillPresenter {
+    return new ConsumeBillPresenter(this, this.page.data);
+  }
+
+  private who(): string {
+    return this.mPresenter.person?.name ?? '';
+  }
+
+  private buildHead(text: string, total: string, onPress: () => void): React.JSX.Element {
+    return (
+      <MonthBand text={text} background="#F6F6F6" onPress={onPress}>
+        <View style={[shared.row, { marginTop: 4 }]}>
+          <Text numberOfLines={1} style={[shared.grey, { flexShrink: 1 }]}>
+            消费用户: {this.who()}
+          </Text>
+          <Text style={shared.grey}>总支出: ￥{total}</Text>
+        </View>
+      </MonthBand>
+    );
+  }
+
+  private buildLine(line: ConsumeOrderItems, tradeMonth: string | null, key: string): React.JSX.Element {
+    const p = this.mPresenter;
+    const arrears = line.status === 'ARREARS';
+    const refunded = line.status === 'REFUNDED';
+    return (
+      <Pressable key={key} testID={`consume.line.${line.id ?? ''}`} onPress={() => p.onItemClick(line, tradeMonth)}>
+        <View style={[shared.card, styles.line]}>
+          <Image source={line.payeeType === 'SCHOOL' ? PAYEE_SCHOOL : PAYEE_COMPANY} style={styles.icon} />
+          <View style={styles.body}>
+            <View style={shared.row}>
+              <Text numberOfLines={1} style={styles.name}>
+                {line.payeeName ?? '未知商户'}
+              </Text>
+              <Text style={[styles.money, { color: arrears ? ACCENT : '#333333' }]}>{consumeLineMoneyText(line)}</Text>
+            </View>
+            <View style={[shared.row, { marginTop: 6 }]}>
+              <Text style={shared.grey}>
+                {deviceKindText(line.deviceAttribute)}　{TimeUtil.stringToDayAndHour(line.tradeTime) ?? ''}
+              </Text>
+              {refunded ? <Text style={styles.refunded}>已退款</Text> : null}
+              {arrears ? (
+                <Pressable testID="consume.arrears" onPress={() => p.onGoArrears()} style={styles.arrears}>
+                  <Text style={styles.arrearsText}>前往欠费列表</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+        <View style={shared.divider} />
+      </Pressable>
+    );
+  }
+
+  private buildMonth(month: ConsumeOrderGroupData): React.JSX.Element {
+    const p = this.mPresenter;
+    return (
+      <View testID={`month.${month.tradeMonth ?? ''}`}>
+        {this.buildHead(
+          month.currentTime ?? '-',
+          consumeMonthTotalText(month),
+          () => void p.onCheckYearClick(month.currentTime),
+        )}
+        {(month.list ?? []).map((line, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`))}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    this.config.model = p.model;
+    this.config.stateWidget = p.model.stateView;
+    this.config.headerSlivers =
+      p.model.list.length === 0
+        ? [
+            <View key="head">
+              {this.buildHead(p.yearText, '0.00', () => void p.onCheckYearClick(p.yearText))}
+              <View style={shared.divider} />
+            </View>,
+          ]
+        : [];
+    return (
+      <View style={[shared.fill, { backgroundColor: PAGE_BACKGROUND }]}>
+        {KVViewsHelper.buildPageAppBar(context, '消费账单')}
+        <View style={shared.fill}>
+          <LoadMoreList config={this.config} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 36, height: 36, marginRight: 10 },
+  body: { flex: 1 },
+  name: { fontSize: 16, color: '#333333', flexShrink: 1 },
+  money: { fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+  refunded: { fontSize: 12, color: ACCENT },
+  arrears: { height: 25, borderRadius: 15, backgroundColor: ACCENT, paddingHorizontal: 10, justifyContent: 'center' },
+  arrearsText: { fontSize: 13, color: '#FFFFFF' },
+});

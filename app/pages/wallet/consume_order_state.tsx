@@ -1,0 +1,108 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
+import {
+  canAskRefund,
+  consumeDetailMoneyText,
+  hasRefundRecords,
+  isRefundStatus,
+} from '@app/model/campus/consume_rules';
+
+import { deviceKindText } from './consume_bill_contract';
+import { consumeStatusText } from './consume_order_contract';
+import type { IConsumeOrderView } from './consume_order_contract';
+import type { ConsumeOrderPage } from './consume_order_page';
+import { ConsumeOrderPresenter } from './consume_order_presenter';
+import { ACCENT, ARROW_RIGHT, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
+
+const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);
+
+function Row(props: { label: string; value: string }): React.JSX.Element {
+  return (
+    <View style={shared.line}>
+      <Text style={shared.lineLabel}>{props.label}</Text>
+      <Text style={shared.lineValue}>{props.value}</Text>
+    </View>
+  );
+}
+
+/** Draws one card per consumption order. */
+export class ConsumeOrderState extends BaseState<ConsumeOrderPage, ConsumeOrderPresenter> implements IConsumeOrderView {
+  private readonly config = new SliverListConfig<ConsumeDetailData>({
+    itemBuilder: (_context, order) => this.buildItem(order),
+  });
+
+  getPresenter(): ConsumeOrderPresenter {
+    return new ConsumeOrderPresenter(this, this.page.data);
+  }
+
+  private buildItem(order: ConsumeDetailData): React.JSX.Element {
+    const p = this.mPresenter;
+    const arrears = order.status === 'ARREARS';
+    return (
+      <View testID={`consume.order.${order.id ?? ''}`} style={styles.card}>
+        <View style={styles.top}>
+          <Image source={order.payeeType === 'SCHOOL' ? PAYEE_SCHOOL : PAYEE_COMPANY} style={styles.icon} />
+          <Text style={styles.payee}>{order.payeeName ?? '未知商户'}</Text>
+          <Text style={styles.money}>{consumeDetailMoneyText(order)}</Text>
+          <Text style={[styles.status, { color: isRefundStatus(order.status) ? ACCENT : '#333333' }]}>
+            {consumeStatusText(order.status)}
+          </Text>
+        </View>
+        <Row label="消费用户" value={orDash(order.userName)} />
+        <Row label="消费设备" value={orDash(order.deviceName)} />
+        <Row label="设备属性" value={deviceKindText(order.deviceAttribute)} />
+        <Row label="扣款方式" value={orDash(order.deductionsTypeDesc)} />
+        <Row label="就餐时间" value={orDash(order.faceTime)} />
+        <Row label="支付时间" value={arrears ? '-' : orDash(order.tradeTime)} />
+        <Row label="扣款账号" value={orDash(order.payerLoginId)} />
+        <Row label="交易订单号" value={orDash(order.number)} />
+        {hasRefundRecords(order) ? (
+          <Pressable testID="consume.refunds" onPress={() => p.onRefundList(order)} style={shared.line}>
+            <Text style={shared.lineLabel}>退款记录</Text>
+            <View style={shared.lineRight}>
+              <Text style={shared.lineValue}>共{order.refundNum}条</Text>
+              <Image source={ARROW_RIGHT} style={shared.arrow} />
+            </View>
+          </Pressable>
+        ) : null}
+        {canAskRefund(order) ? (
+          <Pressable testID="consume.refund" onPress={() => void p.onRefund(order)} style={styles.ask}>
+            <Text style={styles.askText}>对此订单有疑问</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    this.config.model = this.mPresenter.model;
+    return (
+      <View style={shared.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '订单详情')}
+        <View style={shared.fill}>
+          <LoadMoreList config={this.config} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 8, paddingBottom: 8 },
+  top: { alignItems: 'center', paddingVertical: 16 },
+  icon: { width: 45, height: 45 },
+  payee: { fontSize: 14, color: '#333333', marginTop: 8 },
+  money: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginTop: 8 },
+  status: { fontSize: 14, marginTop: 6 },
+  ask: { alignItems: 'center', paddingVertical: 12 },
+  askText: { fontSize: 14, color: '#999999' },
+});

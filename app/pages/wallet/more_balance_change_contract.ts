@@ -1,0 +1,19 @@
+import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { readPerson } from './wallet_person';
+
+export type IMoreBalanceChangeView = IView;
+
+/** The route data: the face-pass person's JSON map. */
+export type MoreBalanceChangeData = FacePassBindData;
+
+export const readMoreBalanceChangeData = readPerson;
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/moreBalanceChangePage': Record<string, unknown>;
+  }
+}
+
+/** The event that arrears were repaid. */
+export const ARREARS_LIST = 'ARREARS_LIST';

@@ -1,0 +1,31 @@
+import { call } from '@base/network/operation_call';
+import type { TwoSelectData } from '@base/data/two_select_data';
+import { Log } from '@base/utils/log';
+import { walletOps } from '@app/api/wallet';
+import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { balanceMonthOf } from '@app/model/campus/wallet_rules';
+import { MonthListModel } from './month_list_model';
+import { walletPerson } from './wallet_person';
+
+/** The bill lines of a person by month, on the month cursor. */
+export class MoreBalanceChangeModel extends MonthListModel<BalanceOrderItems, BalanceOrderData> {
+  constructor(person: FacePassBindData | null, select: TwoSelectData, onLoaded: () => void) {
+    super(
+      select,
+      (line) => line.createTime,
+      async (keys) => {
+        if (person === null) return [];
+        try {
+          const data = await call(walletOps.billPage, { ...keys, ...walletPerson(person) });
+          return Array.isArray(data) ? data.map((m) => balanceMonthOf(m, true)) : [];
+        } catch (e) {
+          Log.e(`bill months: the page failed: ${String(e)}`);
+          return null;
+        }
+      },
+      onLoaded,
+      0xfff6f6f6,
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { billDetailRoute } from '@app/model/campus/wallet_rules';
+
+import { MoreBalanceChangeModel } from './more_balance_change_model';
+import { MonthPresenter } from './month_presenter';
+
+/** The monthly balance changes: bill lines by month from the selected month on. */
+export class MoreBalanceChangePresenter extends MonthPresenter<MoreBalanceChangeModel> {
+  protected createModel(): MoreBalanceChangeModel {
+    return new MoreBalanceChangeModel(this.person, this.select, () => this.refresh());
+  }
+
+  onItemClick(line: BalanceOrderItems): void {
+    void NavigatorUtil.goPramPage(this.view.getContext(), billDetailRoute(line), line.toJson());
+  }
+}

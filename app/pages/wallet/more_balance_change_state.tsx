@@ -1,0 +1,79 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { BalanceOrderData } from '@app/model/campus/face/balance_order_data';
+import { fenToYuanText } from '@app/model/campus/campus_values';
+
+import type { IMoreBalanceChangeView } from './more_balance_change_contract';
+import type { MoreBalanceChangePage } from './more_balance_change_page';
+import { MoreBalanceChangePresenter } from './more_balance_change_presenter';
+import { BillLineCard, MonthBand, styles as shared } from './wallet_views';
+
+const BAND = '#F6F6F6';
+
+/** Draws the monthly balance changes: a band per month with its totals, then its lines. */
+export class MoreBalanceChangeState
+  extends BaseState<MoreBalanceChangePage, MoreBalanceChangePresenter>
+  implements IMoreBalanceChangeView
+{
+  private readonly config = new SliverListConfig<BalanceOrderData>({
+    itemBuilder: (_context, month) => this.buildMonth(month),
+  });
+
+  getPresenter(): MoreBalanceChangePresenter {
+    return new MoreBalanceChangePresenter(this, this.page.data);
+  }
+
+  private buildMonth(month: BalanceOrderData): React.JSX.Element {
+    const p = this.mPresenter;
+    const head = month.currentTime ?? '-';
+    return (
+      <View testID={`month.${month.tradeMonth ?? ''}`}>
+        <MonthBand text={head} background={BAND} onPress={() => void p.onCheckYearClick(month.currentTime)}>
+          <Text style={[shared.grey, { marginTop: 4 }]}>
+            支出￥{fenToYuanText(month.expendCount, 'month spending') ?? '0.00'}　充值/退款￥
+            {fenToYuanText(month.proceedsCount, 'month income') ?? '0.00'}
+          </Text>
+        </MonthBand>
+        {(month.list ?? []).map((line, i) => (
+          <React.Fragment key={`${line.id ?? ''}-${i}`}>
+            <BillLineCard line={line} onPress={() => p.onItemClick(line)} />
+            <View style={shared.divider} />
+          </React.Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    this.config.model = p.model;
+    this.config.stateWidget = p.model.stateView;
+    this.config.headerSlivers =
+      p.model.list.length === 0
+        ? [
+            <MonthBand
+              key="head"
+              text={p.yearText}
+              background={BAND}
+              onPress={() => void p.onCheckYearClick(p.yearText)}
+            />,
+          ]
+        : [];
+    return (
+      <View style={shared.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '余额明细')}
+        <View style={shared.fill}>
+          <LoadMoreList config={this.config} />
+        </View>
+      </View>
+    );
+  }
+}

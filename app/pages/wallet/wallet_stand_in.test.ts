@@ -1,0 +1,150 @@
+/**
+ * The wallet lists against the stand-in through the app's own client on loopback: the month cursor
+ * walks the fourteen months of bills page by page, and the refund records show a failed refresh
+ * as an error.
+ */
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { TwoSelectData } from '@base/data/two_select_data';
+import { PageState } from '@base/load/page_state';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import type { StandIn } from '@services/stand_in';
+import { startStandIn } from '@services/test_support';
+import { walletWorld } from '@services/kinds/wallet';
+
+import { ConsumeBillModel } from './consume_bill_model';
+import { MoreBalanceChangeModel } from './more_balance_change_model';
+import { RecordListModel } from './record_list_model';
+import { BalancePresenter } from './balance_presenter';
+import { FACE_BALANCE } from './balance_contract';
+import { ConsumeOrderModel } from './consume_order_model';
+import { EventBus } from '@base/event/event_bus';
+import type { BuildContext } from '@base/toolkit/types';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointSettingsAt(Number(new URL(standIn.url).port));
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.reset();
+  standIn.state.pinClock('2026-12-20T04:00:00.000Z');
+  Config.conStr = 'DEV';
+  captureEffects();
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+});
+afterEach(() => {
+  Application.mUserInfoEntity = null;
+});
+
+const person = FacePassBindData.fromJson({ objectId: '30021', schoolId: '1592', teachStu: false, name: '张小明' });
+
+/** Waits for the model's next change. */
+function changed(model: { loadingStream: { listen(f: () => void): { cancel(): void } } }): Promise<void> {
+  return new Promise((resolve) => {
+    const sub = model.loadingStream.listen(() => {
+      sub.cancel();
+      resolve();
+    });
+  });
+}
+
+it.each([
+  [
+    'bill lines',
+    () => new MoreBalanceChangeModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined),
+    'bills',
+  ],
+  [
+    'consumption lines',
+    () => new ConsumeBillModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined),
+    'consumptions',
+  ],
+] as const)('walks every %s of the wallet once, months merged across pages', async (_label, make, kind) => {
+  const model = make();
+  await model.refreshPage();
+  let pages = 1;
+  while (model.state === PageState.NONE && pages < 100) {
+    const next = changed(model);
+    await model.loadMore();
+    await next;
+    if (model.state === PageState.LOADING) await changed(model);
+    pages++;
+  }
+  expect(model.state).toBe(PageState.NO_MORE);
+  expect(pages).toBeGreaterThan(3);
+  const world = walletWorld(standIn.state)[kind];
+  const shown = model.list.flatMap((m) => (m.list ?? []).map((l: { id: string | null }) => l.id));
+  expect(shown).toEqual(world.map((l) => l.id));
+  const months = model.list.map((m) => m.tradeMonth);
+  expect(new Set(months).size).toBe(months.length);
+  expect(model.endHint).toMatch(/^\d{4}年\d{2}月以前近半年暂无消费账单/);
+  model.dispose();
+});
+
+it('shows a failed refresh of the refund records as an error with a retry, never as empty', async () => {
+  const order = walletWorld(standIn.state).consumptions.find((c) => c.refunds.length > 0);
+  if (order === undefined) throw new Error('the stand-in wallet has no refund applications');
+  const model = new RecordListModel(order.id);
+  standIn.faults.set('/face/admin/face-order-refund/order-list', { status: 500 });
+  await model.refreshPage();
+  expect(model.state).toBe(PageState.REFRESH_ERROR);
+  model.reLoad();
+  await changed(model);
+  expect(model.state).toBe(PageState.NO_MORE);
+  expect(model.list).toHaveLength(order.refunds.length);
+  model.dispose();
+});
+
+it('reloads the wallet and its last lines once each on a wallet change, and stops listening when closed', async () => {
+  // Nothing here navigates: the presenter needs no navigator.
+  const context = {} as BuildContext;
+  const presenter = new BalancePresenter({ getContext: () => context }, person);
+  await presenter.onCreate();
+  await presenter.model.refreshPage();
+  expect(presenter.wallet?.balance).toBe(String(walletWorld(standIn.state).balance));
+  expect(presenter.model.list.flatMap((m) => m.list ?? [])).toHaveLength(5);
+  const before = standIn.state.log().length;
+  const reloaded = jest.spyOn(presenter, 'onAllRefresh');
+  presenter.onMessage(FACE_BALANCE);
+  expect(reloaded).toHaveBeenCalledTimes(1);
+  await reloaded.mock.results[0]?.value;
+  const paths = standIn.state
+    .log()
+    .slice(before)
+    .map((e) => e.path);
+  expect(paths.sort()).toEqual(['/face/admin/wallet-bill/app-page', '/face/admin/wallet/get']);
+  expect(standIn.state.log().slice(before)[0]?.body).toMatchObject({ userId: '30021', userType: 'STUDENT' });
+  expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).toContain(presenter);
+  presenter.onDestroy();
+  expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).not.toContain(presenter);
+});
+
+it('asks the consumption orders with the known keys of the argument only, and ends after one answer', async () => {
+  const orders = walletWorld(standIn.state).consumptions.slice(0, 25);
+  const model = new ConsumeOrderModel({
+    schoolId: '1592',
+    ids: orders.map((o) => o.id),
+    tradeMonth: '202612',
+    token: 'x',
+  });
+  await model.refreshPage();
+  expect(model.list.map((o) => o.id)).toEqual(orders.map((o) => o.id));
+  expect(model.state).toBe(PageState.NO_MORE);
+  expect(standIn.state.log().at(-1)?.body).not.toHaveProperty('token');
+  expect(await model.loadMore()).toBe(false);
+  model.dispose();
+});

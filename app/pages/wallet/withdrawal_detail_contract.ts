@@ -1,0 +1,18 @@
+import type { IView } from '@base/base/i_view';
+import { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { isJsonObject } from '@base/utils/json_codec';
+
+export type IWithdrawalDetailView = IView;
+
+/** The route data: the bill line's JSON map; a missing argument counts as an empty line. */
+export type WithdrawalDetailData = BalanceOrderItems;
+
+export function readWithdrawalDetailData(json: unknown): WithdrawalDetailData {
+  return BalanceOrderItems.fromJson(isJsonObject(json) ? json : {});
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/withdrawalDetailPage': Record<string, unknown>;
+  }
+}

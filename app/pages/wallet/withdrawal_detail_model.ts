@@ -1,0 +1,37 @@
+import { BaseListModel } from '@base/load/base_list_model';
+import { ConsumeStateWidget } from '@base/load/state_widgets';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { walletOps } from '@app/api/wallet';
+import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
+import type { BalanceDetailWalletWithdraw, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { billDetailBody } from '@app/model/campus/wallet_rules';
+
+/** The withdrawals behind a withdrawal line, with the line's amount. */
+export class WithdrawalDetailModel extends BaseListModel<BalanceDetailWalletWithdraw> {
+  readonly stateView = new ConsumeStateWidget({ hideEmpty: true, noMorePicture: true });
+  /** The amount of the withdrawal line in fen; 0 until an answer sets it. */
+  money = 0;
+
+  constructor(
+    private readonly line: BalanceOrderItems,
+    private readonly onLoaded: () => void,
+  ) {
+    super();
+    this.hasMore = false;
+  }
+
+  async loadData(): Promise<BalanceDetailWalletWithdraw[] | null> {
+    try {
+      const data = await call(walletOps.billDetail, billDetailBody(this.line));
+      this.onLoaded();
+      if (data == null) return [];
+      const detail = BalanceDetailData.fromJson(data);
+      this.money = detail.money ?? 0;
+      return detail.walletWithdraw ?? [];
+    } catch (e) {
+      Log.e(`withdrawal detail: the request failed: ${String(e)}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
+
+/** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
+function open(page: Page, path: string, data: unknown) {
+  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
+  return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
+}
+
+/** Scrolls the list to its end until it holds more than `want` rows of `rows`, a page at a time. */
+async function scrollUntil(page: Page, rows: Locator, want: number) {
+  for (let i = 0; i < 20; i++) {
+    const held = await rows.count();
+    if (held > want) return;
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 20000);
+    await expect.poll(() => rows.count(), { timeout: 15000 }).toBeGreaterThan(held);
+  }
+}
+
+test('balance → 余额明细 pages across a month boundary → a bill detail', async ({ page, consoleErrors }) => {
+  await open(page, '/balancePage', person);
+  await expect(page.getByTestId('BalancePage')).toBeVisible();
+  await expect(page.getByText('可用余额(元)')).toBeVisible();
+  await expect(page.getByTestId('balance.amount')).not.toHaveText('0.00');
+  await page.getByTestId('balance.all').click();
+  await expect(page.getByTestId('MoreBalanceChangePage')).toBeVisible();
+  // Covered pages stay mounted: look inside the top page only.
+  const list = page.getByTestId('MoreBalanceChangePage');
+  const months = list.locator('[data-testid^="month.head."]');
+  await expect(months.first()).toBeVisible();
+  const lines = list.locator('[data-testid^="bill.line."]');
+  // Three pages at least: more than 40 lines under their month bands, no band twice.
+  await scrollUntil(page, lines, 40);
+  expect(await lines.count()).toBeGreaterThan(40);
+  const heads = await months.allTextContents();
+  expect(heads.length).toBeGreaterThan(1);
+  expect(new Set(heads).size).toBe(heads.length);
+  const ids = await lines.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  expect(new Set(ids).size).toBe(ids.length);
+  await lines.nth(41).click();
+  await expect(page.locator('[data-testid="BalanceDetailPage"], [data-testid="WithdrawalDetailPage"]')).toBeVisible();
+  await expect(page.getByText('交易单号')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund request', async ({ page }) => {
+  await open(page, '/consumeBillPage', person);
+  await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
+  await expect(page.getByText('消费用户: 张小明').first()).toBeVisible();
+  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
+  await expect(line.first()).toBeVisible();
+  // The first order that offers a refund request.
+  for (let i = 0; i < 10; i++) {
+    await line.nth(i).click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
+    await expect(page.getByText('交易订单号')).toBeVisible();
+    if (await page.getByTestId('consume.refund').isVisible()) break;
+    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
+    await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
+  }
+  await page.getByText('对此订单有疑问').click();
+  // The refund request belongs to the order centre; until it lands the path shows the not-found page.
+  await expect(page.locator('[data-testid="ApplyRefundPage"], [data-testid="EmptyPage"]')).toBeVisible();
+});
+
+test('an order with refund applications lists them with their states', async ({ page }) => {
+  await open(page, '/consumeBillPage', person);
+  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
+  await expect(line.first()).toBeVisible();
+  for (let i = 0; i < 60; i++) {
+    await line.nth(i).click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
+    await expect(page.getByText('交易订单号')).toBeVisible();
+    if (await page.getByTestId('consume.refunds').isVisible()) break;
+    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
+    await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
+    await scrollUntil(page, line, i + 1);
+  }
+  await page.getByTestId('consume.refunds').click();
+  await expect(page.getByTestId('RecordListPage')).toBeVisible();
+  await expect(page.getByTestId('refund.record').first()).toBeVisible();
+  await expect(page.getByText('退款状态').first()).toBeVisible();
+});
