@@ -1,3 +1,4 @@
+import { ALIPAY_CHANNEL, AliPayHostSide } from './alipay_host';
 import { encodeChannelValue, isChannelMap } from './codec';
 import { PUSH_CHANNEL, PushHostSide } from './push_host';
 import { MissingPluginException } from './types';
@@ -26,7 +27,7 @@ interface PendingDelivery {
 /**
  * The host app's native side as this build has it: one implementation per channel name, answering as
  * the app's code expects, and the app's handlers of host calls. No native push, deep-link, payment,
- * chat or X5 code runs here: the push and link channels are simulated (tests and the web build drive
+ * chat or X5 code runs here: the push, link and Alipay channels are simulated (tests and the web build drive
  * them through `sendToApp`), the X5 set-up is answered without effect, and channels this build has no
  * implementation for fail their calls with a `MissingPluginException`, as a host without the plugin does.
  *
@@ -42,6 +43,12 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
   readonly calls: RecordedCall[] = [];
   /** The simulated push service behind "sys_mobile_push". */
   readonly push = new PushHostSide();
+  /** The simulated Alipay behind "kivo_ali_pay". */
+  readonly aliPay = new AliPayHostSide();
+
+  constructor() {
+    this.aliPay.attach(this);
+  }
 
   /** Puts the host side of a channel in place (replacing an earlier one). */
   implement(channel: string, handler: HostMethodHandler | null): void {
@@ -116,6 +123,7 @@ export class InPlaceChannelHost implements ChannelMessenger, HostApi {
     this.pending.clear();
     this.appHandlers.clear();
     this.push.reset();
+    this.aliPay.reset();
   }
 }
 
@@ -145,6 +153,8 @@ export function createInPlaceHost(options: { productionBuild?: boolean } = {}): 
   host.implement(PUSH_CHANNEL, host.push.handle);
   host.implement(SCHEMES_CHANNEL, schemesHostChannel);
   host.implement(X5_CHANNEL, x5HostChannel);
+  // A production build has no Alipay behind the channel: it fails as a host without the plugin does.
+  if (options.productionBuild !== true) host.implement(ALIPAY_CHANNEL, host.aliPay.handle);
   return host;
 }
 

@@ -12,6 +12,8 @@ export { MethodChannel } from './method_channel';
 export { InPlaceChannelHost, createInPlaceHost, SCHEMES_CHANNEL, X5_CHANNEL } from './in_place_host';
 export type { RecordedCall } from './in_place_host';
 export { PUSH_CHANNEL } from './push_host';
+export { ALIPAY_CHANNEL, AliPayHostSide, aliPayAnswer } from './alipay_host';
+export type { AliPayOutcome } from './alipay_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 function isProductionBuild(): boolean {
@@ -22,7 +24,8 @@ function isProductionBuild(): boolean {
 /**
  * The host app's native side. No native plugin of the host app is part of this build (web, Jest, and
  * the phone builds until the host's native channels are added), so the in-place host answers: push and
- * links are simulated, X5 answers without effect, the rest fail as unimplemented.
+ * links are simulated (Alipay too, outside production builds), X5 answers without effect, the rest fail
+ * as unimplemented.
  */
 export const channelHost = createInPlaceHost({ productionBuild: isProductionBuild() });
 

@@ -1,3 +1,4 @@
+import type { AliPayHostSide } from '../alipay_host';
 import type { InPlaceChannelHost, RecordedCall } from '../in_place_host';
 import { SCHEMES_CHANNEL } from '../in_place_host';
 import { PUSH_CHANNEL } from '../push_host';
@@ -20,6 +21,11 @@ export class ChannelTestHooks {
 
   openLink(url: string): Promise<ChannelValue | undefined> {
     return this.host.sendToApp(SCHEMES_CHANNEL, 'kOpenSchemesResult', url);
+  }
+
+  /** The simulated Alipay: script its outcome, answer a payment, report a mini-program return. */
+  get aliPay(): AliPayHostSide {
+    return this.host.aliPay;
   }
 
   setNotificationStatus(value: ChannelValue): void {
