@@ -43,7 +43,9 @@ export class AliPayHostSide {
         this.orders.push(order);
         const outcome: AliPayOutcome = this.installed ? this.outcome : 'fail';
         if (outcome !== 'hold') {
-          const answer = this.installed ? aliPayAnswer(outcome, order) : { resultStatus: '4000', result: '', memo: '未安装支付宝' };
+          const answer = this.installed
+            ? aliPayAnswer(outcome, order)
+            : { resultStatus: '4000', result: '', memo: '未安装支付宝' };
           setTimeout(() => void host.sendToApp(ALIPAY_CHANNEL, 'kAliPayToPayResult', answer), 0);
         }
         return null;
