@@ -97,7 +97,7 @@ async function settle(): Promise<void> {
 }
 
 /** Runs one payment to its end; `act` plays the pay app and the service. */
-async function run(start: (cb: (r: PayResultMap) => void) => Promise<void>, act: () => Promise<void> | void) {
+async function run(start: (cb: (r: PayResultMap) => void) => Promise<void>, act: () => unknown) {
   const results: PayResultMap[] = [];
   await start((r) => results.push(r));
   await settle();
