@@ -33,7 +33,7 @@ function PayRow(props: { code: string; chosen: boolean; onPress: () => void }): 
     <Pressable
       testID={`pay.way.${props.code}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
       onPress={props.onPress}
       style={[styles.row, { paddingVertical: vm(12), paddingHorizontal: vm(16) }]}
     >
@@ -93,7 +93,7 @@ export function PaySheetView(props: {
           <Pressable
             testID="pay.agree"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: presenter.agreed }}
+            aria-checked={presenter.agreed}
             onPress={() => presenter.setAgreed(!presenter.agreed)}
             style={[styles.check, presenter.agreed ? styles.checkOn : null]}
           >
