@@ -1,3 +1,4 @@
+import type { PayTradeEntity } from '@base/data/pay_trade_entity';
 import type { PayWxH5Entity } from '@base/data/pay_wx_h5_entity';
 import { Log } from '@base/utils/log';
 import { PayManage } from '@base/utils/pay_utils';
@@ -121,6 +122,30 @@ export class PayUtil {
       payment.finish();
       return;
     }
+    await this.handToWeChat(payment, trade, callback, options);
+  }
+
+  /**
+   * WeChat app pay of an order the caller already holds signed (a web page's older pay command); the
+   * trade it pays is `mPay`'s, confirmed with the pay service like every other.
+   */
+  async payWeChatOrder(
+    trade: PayTradeEntity,
+    mPay: PayWxH5Entity,
+    callback: PayCallback,
+    options: PayOptions = {},
+  ): Promise<void> {
+    const payment = this.begin(mPay);
+    if (payment === null) return;
+    await this.handToWeChat(payment, trade, callback, { ...options, mPay });
+  }
+
+  private async handToWeChat(
+    payment: Payment,
+    trade: PayTradeEntity,
+    callback: PayCallback,
+    options: PayOptions,
+  ): Promise<void> {
     payment.moveTo('away');
     const mPay = options.mPay ?? null;
     await PayManage.getInstance().payWx(
