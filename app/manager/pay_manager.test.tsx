@@ -178,6 +178,7 @@ describe('the chooser', () => {
     );
     await flush();
     await advance(400);
+    expect(screen.getByTestId('pay.amount')).toHaveTextContent('￥128.00元');
     await press('pay.confirm');
     await press('pay.confirm');
     expect(codes).toEqual(['WX_APP_PAY', 'WX_APP_PAY']);

@@ -108,9 +108,14 @@ export class PayManager {
       payDeps.warnToast(NO_PAY_CHANNEL_TIP);
       return null;
     }
-    return pushSheet(context, () => React.createElement(PayWayPage, { record, ways, payWayCallBack: callBack }), {
-      name: 'PayWayPage',
-    });
+    const money = await tradeMoney(record);
+    return pushSheet(
+      context,
+      () => React.createElement(PayWayPage, { record, ways, money, payWayCallBack: callBack }),
+      {
+        name: 'PayWayPage',
+      },
+    );
   }
 
   /** Starts the chosen channel's payment, always with failure reports; an unknown code does nothing. */

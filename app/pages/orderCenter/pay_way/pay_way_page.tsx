@@ -28,6 +28,8 @@ export class PayWayPresenter extends PaySheetPresenter {
 export function PayWayPage(props: {
   record: PayDialogData;
   ways: PayWayData | null;
+  /** The amount to show (fen): the trade's, as the pay service gave it. */
+  money: unknown;
   payWayCallBack: (context: BuildContext, code: string) => void;
 }): React.JSX.Element {
   const context = useBuildContext();
@@ -39,7 +41,7 @@ export function PayWayPage(props: {
       testID="PayWayPage"
       context={context}
       presenter={presenter}
-      money={props.record.money}
+      money={props.money}
       onClose={() => closeOwnRoute(context)}
       onPay={() => presenter.onPayClick()}
     />
