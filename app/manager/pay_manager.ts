@@ -8,6 +8,7 @@ import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
 import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
 import { aliPayBody, miniPayBody, weChatPayBody } from '@app/manager/pay/pay_bodies';
 import { payDeps } from '@app/manager/pay/pay_deps';
+import { draggable } from '@app/manager/pay/pay_sheet_frame';
 import { tradeRefOf } from '@app/manager/pay/pay_session';
 import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
@@ -74,16 +75,19 @@ export class PayManager {
           callBack(result);
           setTimeout(() => closeOwnRoute(sheet), PAY_SHEET_CLOSE_MS);
         };
-        return React.createElement(NormalPayDialogPage, {
-          money,
-          args: {
-            record,
-            ways,
-            isReturn: options.isReturn === true,
-            callBack: report,
-            isCoupon: options.isCoupon === true,
-          },
-        });
+        return draggable(
+          sheet,
+          React.createElement(NormalPayDialogPage, {
+            money,
+            args: {
+              record,
+              ways,
+              isReturn: options.isReturn === true,
+              callBack: report,
+              isCoupon: options.isCoupon === true,
+            },
+          }),
+        );
       },
       { name: 'NormalPayDialogPage' },
     );
