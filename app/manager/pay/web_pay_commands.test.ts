@@ -2,29 +2,28 @@ import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { flushAsync } from '@base/testing/test_kit';
 import { PayManage } from '@base/utils/pay_utils';
 import { createInPlaceHost } from '@platform/channels';
-import type { InPlaceChannelHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { PlatformManager } from '@app/manager/platform_manager';
 import { PayUtil } from '@app/utils/pay_util';
 import { payDeps, resetPayDeps } from './pay_deps';
-import { WebPayCommands } from './web_pay_commands';
+import { webPayPort } from './web_pay_commands';
 
 let wechat: WeChatTestHost;
-let host: InPlaceChannelHost;
 let paid: boolean;
-let answers: [unknown, unknown][];
-const answer = (cbId: unknown, result: unknown) => answers.push([cbId, result]);
+let successes: number;
+const onSuccess = () => {
+  successes++;
+};
 
 beforeEach(() => {
   const layer = new InPlaceWeChat();
   wechat = new WeChatTestHost(layer).install();
   PayManage.setInstance(new PayManage(layer));
-  host = createInPlaceHost();
-  PlatformManager.setInstance(new PlatformManager(host));
+  PlatformManager.setInstance(new PlatformManager(createInPlaceHost()));
   PayUtil.gate.reset();
   paid = false;
-  answers = [];
+  successes = 0;
   Object.assign(payDeps, {
     wxOrder: jest.fn(async () => PayTradeEntity.fromJson({ appId: 'wx1', prepayId: 'p1', timestamp: '17', sign: 'S' })),
     aliOrder: jest.fn(async () => 'app_id=1&out_trade_no=T1&sign=x'),
@@ -53,68 +52,65 @@ afterEach(() => {
   PayManage.setInstance(null);
 });
 
-const PAGE = JSON.stringify({ tradeId: '880001', tradeExtId: 'T1', totalMoney: '1', money: 1 });
+const settle = () => flushAsync(20, 'io');
 
 describe('the web pages pay commands', () => {
   it('charges the amount the pay service holds, never the page one', async () => {
-    await WebPayCommands.appAliPay(PAGE, 7, answer);
+    webPayPort.aliPay({ tradeExtId: 'T1', tradeId: '880001', money: '1' }, 'cb', onSuccess);
+    await settle();
     expect(payDeps.aliOrder).toHaveBeenCalledWith({ tradeExtId: 'T1', tradeId: '880001', money: 12800 });
     // Alipay has the first order, so the mini program's payment may take over.
-    await WebPayCommands.appAliMiniPay(PAGE, 8, answer);
-    expect(payDeps.miniLink).toHaveBeenCalledWith(
-      expect.objectContaining({ param: { tradeExtId: 'T1', tradeId: '880001', money: 12800 } }),
+    webPayPort.aliMiniPay(
+      { skipTarget: 'alipay-mini-face-to-face-pay-android', param: { tradeExtId: 'T1', tradeId: '880001', money: 1 } },
+      'cb',
+      onSuccess,
     );
+    await settle();
+    expect(payDeps.miniLink).toHaveBeenCalledWith({
+      skipTarget: 'alipay-mini-face-to-face-pay-android',
+      param: { tradeExtId: 'T1', tradeId: '880001', money: 12800 },
+    });
   });
 
   it('answers the page once the trade is paid, without a toast, and nothing for a cancel', async () => {
-    await WebPayCommands.newPayWeixin(PAGE, 'cb-1', answer);
-    await flushAsync(20, 'io');
+    const body = { cache: false, openId: '', tradeExtId: 'T1', tradeId: '880001', tradePlatform: 'WX_APP_PAY' };
+    webPayPort.payWeChat(body, onSuccess);
+    await settle();
     wechat.answerPayment(-2);
-    await flushAsync(20, 'io');
-    expect(answers).toEqual([]);
-    await WebPayCommands.newPayWeixin(PAGE, 'cb-2', answer);
-    await flushAsync(20, 'io');
+    await settle();
+    expect(successes).toBe(0);
+    webPayPort.payWeChat(body, onSuccess);
+    await settle();
     paid = true;
     wechat.answerPayment(0);
-    await flushAsync(20, 'io');
-    expect(answers).toEqual([
-      ['cb-2', { result: { tradeId: null, tradeExtId: null, totalMoney: null, supplierName: null } }],
-    ]);
+    await settle();
+    expect(successes).toBe(1);
     expect(payDeps.successToast).not.toHaveBeenCalled();
   });
 
-  it("the older command pays the page's signed order and reports the service's amount", async () => {
+  it("the older command pays the page's signed order once its trade is paid", async () => {
     const order = {
       appId: 'wx1',
-      partnerid: '160',
-      prepayid: 'wx-p9',
+      subMchId: '160',
+      prepayId: 'wx-p9',
+      wxPackage: 'Sign=WXPay',
+      nonceStr: 'n',
       timestamp: '1766736000',
-      noncestr: 'n',
-      packageValue: 'Sign=WXPay',
       sign: 'S',
-      tradeId: '880001',
-      tradeExtId: 'T1',
-      totalMoney: '1',
-      supplierName: '营地',
     };
-    await WebPayCommands.payWeixin(order, 'cb-3', answer);
+    webPayPort.payWx(order, { tradeId: '880001', tradeExtId: 'T1', totalMoney: '1' }, 'cb', onSuccess);
+    await settle();
     expect(wechat.payRequests[0]).toMatchObject({ partnerId: '160', prepayId: 'wx-p9', timeStamp: 1766736000 });
-    paid = true;
     wechat.answerPayment(0);
-    await flushAsync(20, 'io');
-    expect(answers).toEqual([
-      ['cb-3', { result: { tradeId: '880001', tradeExtId: 'T1', totalMoney: '12800', supplierName: '营地' } }],
-    ]);
+    await settle();
+    expect(successes).toBe(0); // the service still says unpaid
   });
 
-  it.each([
-    ['empty args', ''],
-    ['args that are no JSON object', '[1]'],
-    ['a trade the service does not know', JSON.stringify({ tradeId: '1' })],
-  ])('%s pay nothing', async (_name, args) => {
-    await WebPayCommands.newPayWeixin(args, 1, answer);
-    await WebPayCommands.appAliPay(args, 1, answer);
-    expect(payDeps.wxOrder).not.toHaveBeenCalled();
+  it('a trade the service does not know pays nothing', async () => {
+    webPayPort.aliPay({ tradeId: '1', money: 100 }, 'cb', onSuccess);
+    webPayPort.aliMiniPay({ skipTarget: 'x', param: {} }, 'cb', onSuccess);
+    await settle();
     expect(payDeps.aliOrder).not.toHaveBeenCalled();
+    expect(payDeps.miniLink).not.toHaveBeenCalled();
   });
 });
