@@ -11,8 +11,9 @@ import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
-import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
+import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
+import { launchScreen } from '@platform/launch_screen';
 import { systemChrome } from '@platform/system_chrome';
 
 import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
@@ -22,6 +23,18 @@ import { createAppProviders } from './provider/app_provider_list';
 import { createAppRouter } from './router/app_router';
 
 const HARNESS_PREFIX = '/harness/';
+
+type HarnessModule = typeof HarnessRoutes;
+
+/**
+ * The harness screens by name. The build writes in whether it is a production build, and the
+ * bundler drops the branch not taken, so production builds carry no harness code at all.
+ */
+const HARNESS_SCREENS: HarnessModule['HARNESS_SCREENS'] =
+  process.env.KIVO_PRODUCTION_BUILD === '1'
+    ? {}
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
+      (require('@app/pages/harness/harness_routes') as HarnessModule).HARNESS_SCREENS;
 
 function has(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
@@ -50,6 +63,23 @@ export function harnessRoutes(): RouteTable {
     const screen = HARNESS_SCREENS[name];
     return [HARNESS_PREFIX + name, new Handler(() => screen())] as const;
   });
+}
+
+/** The longest the launch screen may stay over the app, whatever the first screen does. */
+export const LAUNCH_SCREEN_LIMIT_MS = 3000;
+
+/**
+ * The launch screen stays until the start screen ("/") has drawn its own launch picture; any other
+ * first route is drawn in the root's first commit, so it goes at once. A first screen that never
+ * reports (a drawing error) cannot keep it up for more than the limit.
+ */
+export function releaseLaunchScreen(initialRoute: string): () => void {
+  if (initialRoute !== '/') {
+    launchScreen.hide();
+    return () => undefined;
+  }
+  const timer = setTimeout(launchScreen.hide, LAUNCH_SCREEN_LIMIT_MS);
+  return () => clearTimeout(timer);
 }
 
 /**
@@ -85,6 +115,7 @@ export function main(): React.ComponentType {
     Log.d(`status bar style refused: ${String(e)}`);
   }
   return function KivoApp(): React.JSX.Element {
+    React.useEffect(() => releaseLaunchScreen(initialRoute), []);
     return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;
   };
 }

@@ -7,6 +7,7 @@ import type { PathRouter } from '@base/router/src/path_router';
 import { Text } from '@base/toolkit/text';
 import { ToolkitRoot } from '@base/toolkit/toolkit_root';
 import { AppClosedGate } from '@platform/app_exit/app_closed_gate';
+import { launchScreen } from '@platform/launch_screen';
 
 import { reportCrash } from './main_errors';
 import { AppProviderScope } from './provider/app_provider_scope';
@@ -73,6 +74,8 @@ export class ViewErrorBoundary extends React.Component<{ children: React.ReactNo
   }
 
   override componentDidCatch(error: unknown): void {
+    // The notice must not stay hidden under the launch screen.
+    launchScreen.hide();
     reportCrash(error, null, 'ERROR');
   }
 

@@ -35,16 +35,19 @@ beforeAll(async () => {
   server = await startScriptServer();
   server.script = () => ({ body: ANSWER });
   pointSettingsAt(server.port);
-  // Measured as the app ships: the production environment (debug log silent), here on loopback.
   const tables = testSettings.environments ?? {};
   tables.PROD = { ...tables.DEV };
-  Config.conStr = 'PROD';
   Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '1', token: 'bench-token' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Both sides warm (JIT, sockets) before either configuration is timed, so the first one is not
+  // charged for the warming.
+  Config.conStr = 'DEV';
+  await chainAndBare(2);
 });
 afterAll(() => server.close());
 
-it('chain overhead over a bare axios request', async () => {
+/** The chain's time per request and a bare request's, alternating over rounds, each side's best round. */
+async function chainAndBare(rounds = ROUNDS): Promise<{ subjectMs: number; baselineMs: number }> {
   const bare = createAxios();
   const url = `${server.origin}/news/admin/list`;
   const baseline = () =>
@@ -63,10 +66,22 @@ it('chain overhead over a bare axios request', async () => {
   const options = { iterations: 3, warmup: 1 };
   let baselineMs = Number.POSITIVE_INFINITY;
   let subjectMs = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     baselineMs = Math.min(baselineMs, (await measure(batch(baseline), options)).minMs / BATCH);
     subjectMs = Math.min(subjectMs, (await measure(batch(subject), options)).minMs / BATCH);
   }
-  reportRatio('http chain vs bare axios (loopback POST)', subjectMs, baselineMs, 1.2);
+  return { subjectMs, baselineMs };
+}
+
+// Production builds write no debug lines; development builds format every request and answer for
+// the console (redacted), which is most of what the chain costs there. Both are printed; the target
+// holds for the production settings the app ships with.
+it.each([
+  ['production logging (environment PROD: debug lines off)', 'PROD', 1.2],
+  ['development logging (environment DEV: every request and answer logged)', 'DEV', undefined],
+] as const)('chain overhead over a bare axios request, %s', async (label, env, target) => {
+  Config.conStr = env;
+  const { subjectMs, baselineMs } = await chainAndBare();
+  reportRatio(`http chain vs bare axios (loopback POST), ${label}`, subjectMs, baselineMs, target);
   expect(server.requests.length).toBeGreaterThan(0);
 });

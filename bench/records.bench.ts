@@ -60,9 +60,18 @@ describe('records', () => {
   ])('%s', async (name, exact) => {
     const text = body(exact);
     expect(convert(text)).toBe(1000);
-    // Ten conversions per timed run, so the timer's resolution does not decide the figure.
-    const subject = await measure(() => repeat(10, () => convert(text)), { iterations: 30, warmup: 5 });
-    const baseline = await measure(() => repeat(10, () => JSON.parse(text) as unknown), { iterations: 30, warmup: 5 });
-    reportRatio(name, subject.medianMs, baseline.medianMs, exact ? undefined : 3);
+    // Ten conversions per timed run, so the timer's resolution does not decide the figure. Other work
+    // shares the machine: the two sides alternate over rounds and each keeps its best round.
+    let subjectMs = Number.POSITIVE_INFINITY;
+    let baselineMs = Number.POSITIVE_INFINITY;
+    for (let round = 0; round < 6; round++) {
+      const options = { iterations: 8, warmup: round === 0 ? 5 : 1 };
+      subjectMs = Math.min(subjectMs, (await measure(() => repeat(10, () => convert(text)), options)).medianMs);
+      baselineMs = Math.min(
+        baselineMs,
+        (await measure(() => repeat(10, () => JSON.parse(text) as unknown), options)).medianMs,
+      );
+    }
+    reportRatio(name, subjectMs, baselineMs, 3);
   });
 });

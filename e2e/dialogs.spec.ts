@@ -133,3 +133,28 @@ test('a quick flick carries a wheel on beyond the distance dragged and it comes 
   await page.getByTestId('normal_picker.confirm').click();
   await expect(result(page)).toHaveText(`结果：[2,${month - 1}]`);
 });
+
+test("the card dialog's buttons are enabled for accessibility tools, and keys show the focus ring in the accent colour", async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.getByTestId('harness.custom').click();
+  const card = page.getByTestId('dialog.card');
+  await expect(card.getByText('消费提醒')).toBeVisible();
+  const confirm = page.getByTestId('dialog.card.confirm');
+  await expect(confirm).toBeEnabled();
+  expect(await page.locator('[aria-disabled="true"]').count()).toBe(0);
+
+  // A key press moves the focus: the ring is the platform's focus-visible one in the app's colours.
+  await page.keyboard.press('Tab');
+  const ring = await page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const style = getComputedStyle(el);
+    return { style: style.outlineStyle, width: style.outlineWidth, colour: style.outlineColor };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '2px', colour: 'rgb(232, 54, 13)' });
+
+  await confirm.click();
+  await expect(result(page)).toHaveText('结果：ok');
+});

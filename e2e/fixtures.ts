@@ -4,7 +4,7 @@
  * each other's state. Every test starts with a reset to the default scenario and a fresh profile.
  */
 import { test as base, expect } from '@playwright/test';
-import type { ConsoleMessage } from '@playwright/test';
+import type { BrowserContext, ConsoleMessage } from '@playwright/test';
 
 import { createStandIn } from '../services/stand_in';
 import { APP_ORIGIN } from './support/browser';
@@ -21,6 +21,19 @@ interface TestFixtures {
   consoleErrors: string[];
 }
 
+/** Sends everything a context addresses at the app's origin to this worker's stand-in. */
+export async function routeToStandIn(context: BrowserContext, standInUrl: string): Promise<void> {
+  const target = new URL(standInUrl);
+  await context.route(
+    (url) => url.origin === APP_ORIGIN,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.host = target.host;
+      await route.continue({ url: url.toString() });
+    },
+  );
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standInUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright wants a destructuring pattern here
@@ -33,15 +46,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   context: async ({ context, standInUrl }, provide) => {
-    const target = new URL(standInUrl);
-    await context.route(
-      (url) => url.origin === APP_ORIGIN,
-      async (route) => {
-        const url = new URL(route.request().url());
-        url.host = target.host;
-        await route.continue({ url: url.toString() });
-      },
-    );
+    await routeToStandIn(context, standInUrl);
     await provide(context);
   },
 

@@ -63,5 +63,8 @@ test.describe('the developer demos', () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
     expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect((await standIn.log({ path: '/normal/demo/sample.webm' })).length).toBeGreaterThan(0);
+    // The player spans the screen: no blank strip beside it.
+    const box = await page.getByTestId('VideoPage.video').boundingBox();
+    expect(box).toEqual(expect.objectContaining({ x: 0, width: 375, height: 250 }));
   });
 });

@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { finishWebPage } = require('./web_page');
+
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -132,11 +134,15 @@ const SOURCE_ENTRIES = [
   'platform',
   'plugins',
   'assets',
+  'public',
   'config',
   'index.ts',
   'app.json',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
+  'scripts/web_page.js',
+  'scripts/build_constants.js',
   'package-lock.json',
 ];
 
@@ -162,10 +168,19 @@ function webBuildStale() {
   return SOURCE_ENTRIES.some((e) => newestMtime(path.join(ROOT, e)) > built);
 }
 
+/** The picture the launch screen shows (the start screen draws the same one while it waits). */
+const LAUNCH_PICTURE = path.join(ROOT, 'assets', 'images', 'ic_bg.png');
+
 /** Exports the web build into dist/. */
 function buildWeb() {
   step('Building the web app (expo export --platform web)');
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: EXPO_ENV });
+  const status = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: EXPO_ENV,
+  });
+  if (status !== 0) return status;
+  const index = path.join(ROOT, 'dist', 'index.html');
+  fs.writeFileSync(index, finishWebPage(fs.readFileSync(index, 'utf8'), fs.readFileSync(LAUNCH_PICTURE)));
+  return 0;
 }
 
 function buildWebIfStale() {

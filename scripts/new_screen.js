@@ -1,7 +1,7 @@
 // @ts-check
 /**
- * `npm run new:screen -- <area> <PageName> [--route /path] [--data] [--list] [--page-state] [--keep-alive]
- *   [--title 标题]`
+ * `npm run new:screen -- <area> <PageName> [--route /path] [--data] [--list [--op /path [--kind normal]]]
+ *   [--page-state] [--keep-alive] [--title 标题]`
  *
  * Writes a screen into app/pages/<area folder>/: page, state, presenter, contract, a list model with
  * --list, and a presenter test that runs; registers the page's builder in its area's registry
@@ -22,17 +22,10 @@ function fail(message) {
   throw new Error(message);
 }
 
-/** @param {string} name */
-function snake(name) {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
-    .toLowerCase();
-}
-
 /**
  * @typedef {{ area: string, page: string, route: string | null, data: boolean, list: boolean,
- *   pageState: boolean, keepAlive: boolean, title: string, root: string, dryRun: boolean }} Options
+ *   pageState: boolean, keepAlive: boolean, title: string, op: string | null, kind: string, root: string,
+ *   dryRun: boolean }} Options
  */
 
 /** @param {readonly string[]} argv @returns {Options} */
@@ -49,12 +42,16 @@ function parseArgs(argv) {
     pageState: false,
     keepAlive: false,
     title: '',
+    op: null,
+    kind: 'normal',
     root: DEFAULT_ROOT,
     dryRun: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--route') options.route = argv[++i] ?? fail('--route needs a path');
+    else if (arg === '--op') options.op = argv[++i] ?? fail('--op needs a path');
+    else if (arg === '--kind') options.kind = argv[++i] ?? fail('--kind needs a service kind');
     else if (arg === '--title') options.title = argv[++i] ?? fail('--title needs a text');
     else if (arg === '--root') options.root = path.resolve(argv[++i] ?? fail('--root needs a folder'));
     else if (arg === '--data') options.data = true;
@@ -67,6 +64,10 @@ function parseArgs(argv) {
   }
   if (positional.length !== 2) fail('usage: new:screen -- <area> <PageName> [--route /path] [--data] [--list]');
   [options.area, options.page] = positional;
+  if (options.op !== null && !options.list) fail('--op declares the list operation: it needs --list');
+  if (options.op !== null && !/^\/[A-Za-z0-9_/-]+$/.test(options.op))
+    fail(`the operation path ${options.op} is not a plain path`);
+  if (!/^[a-z][A-Za-z0-9_]*$/.test(options.kind)) fail(`the service kind ${options.kind} is not a UrlType key`);
   if (!/^[A-Z][A-Za-z0-9]*$/.test(options.page)) fail(`the page name ${options.page} is not UpperCamelCase`);
   if (options.route !== null && !/^\/[A-Za-z][A-Za-z0-9_/-]*$/.test(options.route)) {
     fail(`the route ${options.route} is not a plain path ("/" then letters, digits, "_", "-", "/")`);
@@ -109,309 +110,17 @@ function registryFileOf(root, area) {
   return fail(`no page registry in app/router holds the area ${area}`);
 }
 
-/**
- * Everything the screen is made of.
- * @param {Options} o @param {{ given: string, rowIsNew: boolean }} route
- */
-function screenNames(o, route) {
-  const stem = snake(o.page.replace(/Page$/, '') || o.page);
-  const base = o.page.replace(/Page$/, '') || o.page;
-  return {
-    stem,
-    folder: path.join('app', 'pages', snake(o.area)),
-    pageClass: o.page,
-    stateClass: `${base}State`,
-    presenterClass: `${base}Presenter`,
-    viewType: `I${base}View`,
-    dataType: `${base}Data`,
-    readData: `read${base}Data`,
-    modelClass: `${base}ListModel`,
-    itemType: `${base}Item`,
-    loader: `load${base}Items`,
-    testId: snake(base).replace(/_/g, '.'),
-    given: route.given,
-  };
-}
-
-/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
-function contractFile(n, o) {
-  const lines = ["import type { IView } from '@base/base/i_view';", ''];
-  lines.push(`/** What the ${n.pageClass} presenter asks of its screen. */`, `export type ${n.viewType} = IView;`);
-  if (o.data) {
-    lines.push(
-      '',
-      '/** The route data the screen is opened with. */',
-      `export interface ${n.dataType} {`,
-      '  title: string;',
-      '}',
-      '',
-      `/** The route data from its JSON value, or null for a value the screen cannot use. */`,
-      `export function ${n.readData}(json: unknown): ${n.dataType} | null {`,
-      "  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;",
-      '  const title = (json as { title?: unknown }).title;',
-      "  return typeof title === 'string' ? { title } : null;",
-      '}',
-    );
-    if (o.route) {
-      lines.push(
-        '',
-        '// Callers of the route are typed on the data the page reads.',
-        "declare module '@base/router/route_paths' {",
-        '  interface RouteDataRegistry {',
-        `    '${o.route}': ${n.dataType};`,
-        '  }',
-        '}',
-      );
-    }
-  }
-  if (o.list) {
-    lines.push(
-      '',
-      '/** One row of the list. */',
-      `export interface ${n.itemType} {`,
-      '  id: string;',
-      '  title: string;',
-      '}',
-      '',
-      '/** Loads one page of the list: the rows, or null when the request failed. */',
-      `export type ${n.itemType}Loader = (page: number, limit: number) => Promise<${n.itemType}[] | null>;`,
-      '',
-      '/** The list until the screen calls its service operation: no rows. */',
-      `export const ${n.loader}: ${n.itemType}Loader = async () => [];`,
-    );
-  }
-  return lines.join('\n') + '\n';
-}
-
-/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
-function pageFile(n, o) {
-  const lines = ["import type { KVPage } from '@base/base/base_state';"];
-  if (o.data) lines.push('', `import type { ${n.dataType} } from './${n.stem}_contract';`);
-  lines.push('', `/** The route entry of the screen${o.data ? ', holding its decoded route data' : ''}. */`);
-  lines.push(`export class ${n.pageClass} implements KVPage {`, `  readonly pageName = '${n.pageClass}';`);
-  if (o.data) {
-    lines.push('', `  constructor(readonly data: ${n.dataType} | null = null) {}`);
-  } else if (n.given === 'data' || n.given === 'id') {
-    lines.push('', `  /** The route data text. */`, `  ${n.given}: string | null = null;`);
-  } else if (n.given === 'text') {
-    lines.push('', `  constructor(readonly text: string = '') {}`);
-  }
-  lines.push('}');
-  return lines.join('\n') + '\n';
-}
-
-/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
-function presenterFile(n, o) {
-  const lines = ["import { BasePresenter } from '@base/base/base_presenter';", ''];
-  const contractImports = [n.viewType];
-  if (o.list) contractImports.push(`${n.itemType}Loader`);
-  lines.push(`import type { ${contractImports.join(', ')} } from './${n.stem}_contract';`);
-  if (o.list)
-    lines.push(
-      `import { ${n.loader} } from './${n.stem}_contract';`,
-      `import { ${n.modelClass} } from './${n.stem}_model';`,
-    );
-  lines.push('');
-  lines.push(`/** The ${n.pageClass} screen's logic; no React here. */`);
-  lines.push(`export class ${n.presenterClass} extends BasePresenter<${n.viewType}> {`);
-  if (o.list) {
-    lines.push(
-      `  readonly model: ${n.modelClass};`,
-      '',
-      `  constructor(view: ${n.viewType}, loader: ${n.itemType}Loader = ${n.loader}) {`,
-      '    super(view);',
-      `    this.model = new ${n.modelClass}(loader);`,
-      '  }',
-      '',
-      '  override async onCreate(): Promise<void> {',
-      '    await this.model.refreshPage();',
-      '    this.refresh();',
-      '  }',
-      '',
-      '  override onDestroy(): void {',
-      '    this.model.dispose();',
-      '  }',
-    );
-  } else {
-    lines.push('  override async onCreate(): Promise<void> {', '    this.refresh();', '  }');
-  }
-  lines.push('}');
-  return lines.join('\n') + '\n';
-}
-
-/** @param {ReturnType<typeof screenNames>} n */
-function modelFile(n) {
-  return `import { BaseListModel } from '@base/load/base_list_model';
-
-import type { ${n.itemType}, ${n.itemType}Loader } from './${n.stem}_contract';
-
-/** The screen's paged list; a page shorter than \`maxLimit\` is the last one. */
-export class ${n.modelClass} extends BaseListModel<${n.itemType}> {
-  constructor(private readonly loader: ${n.itemType}Loader) {
-    super();
-  }
-
-  async loadData(): Promise<${n.itemType}[] | null> {
-    const items = await this.loader(this.page, this.maxLimit);
-    if (items !== null) this.hasMore = items.length >= this.maxLimit;
-    return items;
-  }
-}
-`;
-}
-
-/** @param {ReturnType<typeof screenNames>} n @param {Options} o @param {string} title */
-function stateFile(n, o, title) {
-  const rn = ['StyleSheet', 'View'];
-  const lines = ["import React from 'react';", `import { ${rn.join(', ')} } from 'react-native';`, ''];
-  lines.push(
-    "import { BaseState } from '@base/base/base_state';",
-    "import type { StreamSnapshot } from '@base/event/stream_controller';",
-  );
-  if (o.list)
-    lines.push(
-      "import { LoadMoreList } from '@base/load/load_more_list';",
-      "import { SliverListConfig } from '@base/load/sliver_list_config';",
-    );
-  lines.push(
-    "import { KVViewsHelper } from '@base/pages/views/kv_views_helper';",
-    "import { Text } from '@base/toolkit/text';",
-    "import type { BuildContext } from '@base/toolkit/types';",
-    '',
-  );
-  const contractTypes = [n.viewType];
-  if (o.list) contractTypes.push(n.itemType);
-  lines.push(`import type { ${contractTypes.join(', ')} } from './${n.stem}_contract';`);
-  lines.push(
-    `import type { ${n.pageClass} } from './${n.stem}_page';`,
-    `import { ${n.presenterClass} } from './${n.stem}_presenter';`,
-    '',
-  );
-  lines.push(`/** Draws the ${n.pageClass} screen. */`);
-  lines.push(
-    `export class ${n.stateClass} extends BaseState<${n.pageClass}, ${n.presenterClass}> implements ${n.viewType} {`,
-  );
-  if (o.list) {
-    lines.push(
-      `  private readonly config = new SliverListConfig<${n.itemType}>({`,
-      '    itemBuilder: (_context, item) => (',
-      `      <View testID={\`${n.testId}.item.\${item.id}\`} style={styles.item}>`,
-      '        <Text style={styles.text}>{item.title}</Text>',
-      '      </View>',
-      '    ),',
-      '  });',
-      '',
-    );
-  }
-  lines.push(`  getPresenter(): ${n.presenterClass} {`, `    return new ${n.presenterClass}(this);`, '  }', '');
-  lines.push('  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {');
-  if (o.list) lines.push('    this.config.model = this.mPresenter.model;');
-  const heading = o.data ? `this.page.data?.title ?? '${title}'` : `'${title}'`;
-  lines.push(
-    '    return (',
-    '      <View style={styles.fill}>',
-    `        {KVViewsHelper.buildPageAppBar(context, ${heading})}`,
-  );
-  if (o.list) {
-    lines.push(
-      '        <View style={styles.fill}>',
-      '          <LoadMoreList config={this.config} />',
-      '        </View>',
-    );
-  } else {
-    lines.push(
-      `        <View testID="${n.testId}.body" style={styles.body}>`,
-      `          <Text style={styles.text}>${n.pageClass}</Text>`,
-      '        </View>',
-    );
-  }
-  lines.push('      </View>', '    );', '  }', '}', '');
-  lines.push('const styles = StyleSheet.create({', '  fill: { flex: 1 },');
-  if (o.list) {
-    lines.push(
-      '  item: {',
-      '    height: 60,',
-      "    justifyContent: 'center',",
-      '    paddingHorizontal: 16,',
-      "    backgroundColor: '#FFFFFF',",
-      '    borderBottomWidth: StyleSheet.hairlineWidth,',
-      "    borderBottomColor: '#EEEEEE',",
-      '  },',
-    );
-  } else {
-    lines.push("  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },");
-  }
-  lines.push("  text: { fontSize: 15, color: '#333333' },", '});');
-  return lines.join('\n') + '\n';
-}
-
-/** @param {ReturnType<typeof screenNames>} n @param {Options} o */
-function testFile(n, o) {
-  const lines = ["import { testContext } from '@base/base/test_context';"];
-  if (o.data)
-    lines.push(
-      "import { ConvertUtil } from '@base/utils/convert_util';",
-      "import { readRouteData } from '@app/router/page_builder';",
-    );
-  lines.push('');
-  if (o.data) lines.push(`import { ${n.readData} } from './${n.stem}_contract';`);
-  if (o.list) lines.push(`import type { ${n.itemType} } from './${n.stem}_contract';`);
-  lines.push(`import { ${n.presenterClass} } from './${n.stem}_presenter';`, '');
-  lines.push(
-    'const view = () => {',
-    '  const context = testContext();',
-    '  return { getContext: () => context };',
-    '};',
-    '',
-  );
-  lines.push(`describe('${n.presenterClass}', () => {`);
-  if (o.list) {
-    lines.push(
-      "  it('loads the first page when it is created, and redraws', async () => {",
-      `    const rows: ${n.itemType}[] = [{ id: '1', title: '第一行' }];`,
-      '    const loader = jest.fn(async () => rows);',
-      `    const presenter = new ${n.presenterClass}(view(), loader);`,
-      "    const refresh = jest.spyOn(presenter, 'refresh');",
-      '    await presenter.onCreate();',
-      '    expect(loader).toHaveBeenCalledWith(1, presenter.model.maxLimit);',
-      '    expect(presenter.model.list).toEqual(rows);',
-      '    expect(refresh).toHaveBeenCalled();',
-      '    presenter.dispose();',
-      '  });',
-      '',
-      "  it('keeps no rows when the request fails', async () => {",
-      `    const presenter = new ${n.presenterClass}(view(), async () => null);`,
-      '    await presenter.onCreate();',
-      '    expect(presenter.model.list).toEqual([]);',
-      '    presenter.dispose();',
-      '  });',
-    );
-  } else {
-    lines.push(
-      "  it('redraws once it is created', async () => {",
-      `    const presenter = new ${n.presenterClass}(view());`,
-      "    const refresh = jest.spyOn(presenter, 'refresh');",
-      '    await presenter.onCreate();',
-      '    expect(refresh).toHaveBeenCalledTimes(1);',
-      '    presenter.dispose();',
-      '  });',
-    );
-  }
-  if (o.data) {
-    lines.push(
-      '',
-      '  it.each([',
-      "    ['its data', { title: '标题' }, { title: '标题' }],",
-      "    ['data of another shape', { title: 7 }, null],",
-      "    ['no data', null, null],",
-      "  ])('reads %s from the route', (_label, sent, want) => {",
-      `    expect(readRouteData(ConvertUtil.object2string(sent), ${n.readData})).toEqual(want);`,
-      '  });',
-    );
-  }
-  lines.push('});');
-  return lines.join('\n') + '\n';
-}
+const {
+  apiFile,
+  snake,
+  screenNames,
+  contractFile,
+  pageFile,
+  presenterFile,
+  modelFile,
+  stateFile,
+  testFile,
+} = require('./new_screen_templates');
 
 /** The builder row of the page in its registry. @param {ReturnType<typeof screenNames>} n @param {Options} o @param {string} traits */
 function builderRow(n, o, traits) {
@@ -520,7 +229,8 @@ function appendRouteTestLine(testText, row) {
 
 /**
  * Works out every file to write; writes nothing.
- * @param {Options} o @returns {{ files: Map<string, string>, created: string[], route: string | null }}
+ * @param {Options} o
+ * @returns {{ files: Map<string, string>, created: string[], route: string | null, handler: string | null }}
  */
 function plan(o) {
   const root = o.root;
@@ -549,6 +259,18 @@ function plan(o) {
       files.set('app/router/route_list.test.ts', appendRouteTestLine(read(root, 'app/router/route_list.test.ts'), row));
     }
   }
+  if (o.route === null) {
+    // A listed page built without naming its path still takes its data as its rows say.
+    const listed = rows.filter((r) => r.page === o.page);
+    if (listed.length > 0) {
+      const areasOf = [...new Set(listed.map((r) => r.area))];
+      if (areasOf.length !== 1 || areasOf[0] !== o.area) fail(`${o.page} is listed in the area ${areasOf.join(', ')}`);
+      const forms = [...new Set(listed.map((r) => r.given))];
+      if (forms.length !== 1) fail(`the rows of ${o.page} hand it the data as ${forms.join(' and ')}`);
+      if (o.data && forms[0] !== 'data') fail(`${o.page} is handed its data as "${forms[0]}"`);
+      given = forms[0];
+    }
+  }
   const n = screenNames(o, { given, rowIsNew });
   const title = o.title || o.page;
   if (/['\\\n]/.test(title)) fail('the title may not hold quotes, backslashes or line breaks');
@@ -558,12 +280,20 @@ function plan(o) {
   files.set(stemPath('_presenter.ts'), presenterFile(n, o));
   files.set(stemPath('_state.tsx'), stateFile(n, o, title));
   files.set(stemPath('_presenter.test.ts'), testFile(n, o));
-  if (o.list) files.set(stemPath('_model.ts'), modelFile(n));
+  if (o.list) files.set(stemPath('_model.ts'), modelFile(n, o));
+  if (o.op) {
+    const existing = fs.existsSync(path.join(root, n.apiFile)) ? read(root, n.apiFile) : null;
+    if (existing !== null && !existing.includes(`export const ${n.opsTable} = operationTable(`)) {
+      fail(`${n.apiFile} holds no table ${n.opsTable}`);
+    }
+    files.set(n.apiFile, apiFile(n, o, existing));
+  }
   const created = [...files.keys()].filter((f) => f.startsWith(n.folder + path.sep));
   for (const f of created) if (fs.existsSync(path.join(root, f))) fail(`${f} exists already`);
   const registry = registryFileOf(root, o.area);
   files.set(registry, registerBuilder(read(root, registry), n, o));
-  return { files, created, route: o.route };
+  const handler = o.op ? `api.handle(${n.opsTable}.${n.opKey}, ...) (from ${n.apiFile})` : null;
+  return { files, created, route: o.route, handler };
 }
 
 /** @param {Options} o */
@@ -596,6 +326,7 @@ function main() {
     if (options.dryRun) return 0;
     format(options.root, [...result.files.keys()]);
     console.log(`Wrote:\n  ${[...result.files.keys()].join('\n  ')}`);
+    if (result.handler) console.log(`Serve the operation in services/kinds/<area>.ts: ${result.handler}`);
     if (result.route) console.log(`Open it in a development build with ?route=${result.route}`);
     return 0;
   } catch (e) {

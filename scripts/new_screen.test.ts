@@ -11,6 +11,8 @@ interface Options {
   pageState: boolean;
   keepAlive: boolean;
   title: string;
+  op: string | null;
+  kind: string;
   root: string;
   dryRun: boolean;
 }
@@ -18,7 +20,12 @@ interface Options {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
 const generator = require('./new_screen') as {
   parseArgs(argv: readonly string[]): Options;
-  plan(options: Options): { files: Map<string, string>; created: string[]; route: string | null };
+  plan(options: Options): {
+    files: Map<string, string>;
+    created: string[];
+    route: string | null;
+    handler: string | null;
+  };
   snake(name: string): string;
 };
 
@@ -76,6 +83,12 @@ describe('new:screen', () => {
     ],
     ['a text row', ['login', 'CodePage', '--route', '/code'], 'route_pages_account.ts', 'CodePage: textPage((text) =>'],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
+    [
+      'the rows of a listed page',
+      ['landing', 'TransferBasisPage'],
+      'route_pages_campus.ts',
+      "TransferBasisPage: fieldPage('data',",
+    ],
   ])('builds the page of %s as the row hands it the data, leaving the route list alone', (_l, argv, registry, row) => {
     const { files } = planOf(argv);
     expect(files.has('app/router/route_list.ts')).toBe(false);
@@ -100,6 +113,46 @@ describe('new:screen', () => {
     ['a path with a query', ['news', 'XPage', '--route', '/x?a=1'], /plain path/],
     ['a title with a quote', ['news', 'XPage', '--title', "it's"], /quotes/],
     ['an unknown option', ['news', 'XPage', '--lists'], /unknown option/],
+    ['a listed page in another area', ['news', 'TransferBasisPage'], /listed in the area landing/],
+  ])('refuses %s', (_l, argv, message) => {
+    expect(() => planOf(argv)).toThrow(message);
+  });
+
+  it("declares the list's operation in a new area table, then adds the next one to it", () => {
+    const first = planOf(['news', 'NoticeBoardPage', '--list', '--op', '/news/notice/list']);
+    const table = file(first.files, 'app/api/news.ts');
+    expect(table).toContain("export const newsOps = operationTable('news', {");
+    expect(table).toContain(
+      '  noticeBoardList: operation<{ page: number; limit: number }, WirePage<NoticeBoardItem>>()({',
+    );
+    expect(table).toContain("    path: '/news/notice/list',\n    answer: readNoticeBoardPage,");
+    expect(file(first.files, 'app/pages/news/notice_board_model.ts')).toContain(
+      'call(newsOps.noticeBoardList, { page, limit })',
+    );
+    expect(first.handler).toBe('api.handle(newsOps.noticeBoardList, ...) (from app/api/news.ts)');
+
+    mkdirSync(path.join(root, 'app', 'api'), { recursive: true });
+    writeFileSync(path.join(root, 'app', 'api', 'news.ts'), table);
+    try {
+      const next = file(
+        planOf(['news', 'NoticeArchivePage', '--list', '--op', '/news/notice/archive', '--kind', 'uc']).files,
+        'app/api/news.ts',
+      );
+      expect(next.match(/operationTable\(/g)).toHaveLength(1);
+      expect(next).toMatch(/noticeBoardList: [\s\S]*noticeArchiveList: [\s\S]*kind: UrlType\.uc,[\s\S]*\n\}\);\n$/);
+      expect(next).toContain("import { readNoticeArchivePage } from '@app/pages/news/notice_archive_contract';");
+      expect(() => planOf(['news', 'NoticeBoardPage', '--list', '--op', '/x'])).toThrow(
+        /declares noticeBoardList already/,
+      );
+    } finally {
+      rmSync(path.join(root, 'app', 'api'), { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['an operation without a list', ['news', 'XPage', '--op', '/x'], /needs --list/],
+    ['an operation path with a query', ['news', 'XPage', '--list', '--op', '/x?y=1'], /not a plain path/],
+    ['a service kind that is no key', ['news', 'XPage', '--list', '--op', '/x', '--kind', 'Not-A-Kind'], /UrlType key/],
   ])('refuses %s', (_l, argv, message) => {
     expect(() => planOf(argv)).toThrow(message);
   });

@@ -1,16 +1,18 @@
 // @ts-check
 /**
  * The generator's own check (a step of `npm test`): in a temporary copy of the project, `new:screen`
- * writes two screens — one on a new route with typed route data and a list, one on a listed route
- * whose page was not built yet — then the copy must typecheck, lint, pass the generated tests and
- * the route tests, build for the web and open both screens on their routes in Chromium. The copy
+ * writes two screens — one on a new route with typed route data and a list with its declared
+ * operation, one on a listed route whose page was not built yet — and the one stand-in handler is
+ * added; then the copy must typecheck, lint, pass the generated tests, the route tests and the
+ * operation check, build for the web and open both screens on their routes in Chromium. The copy
  * is removed afterwards; the project itself is never written.
  */
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { spawnSync } = require('node:child_process');
 
-const { ROOT, bin, run, step } = require('./lib');
+const { ROOT, run, step } = require('./lib');
 
 const COPIED = [
   'app',
@@ -28,6 +30,8 @@ const COPIED = [
   'babel.config.js',
   'eslint.config.js',
   'jest.config.js',
+  'metro.config.js',
+  'public',
   'playwright.config.ts',
   'package.json',
   'tsconfig.json',
@@ -38,11 +42,22 @@ const COPIED = [
 /** The screens the check makes: generator arguments, the route opened and what it must show. */
 const SCREENS = [
   {
-    args: ['shell', 'GeneratorProbePage', '--route', '/generatorProbe', '--data', '--list', '--title', '生成的页面'],
+    args: [
+      'shell',
+      'GeneratorProbePage',
+      '--route',
+      '/generatorProbe',
+      '--data',
+      '--list',
+      '--op',
+      '/generatorProbe/list',
+      '--title',
+      '生成的页面',
+    ],
     route: '/generatorProbe',
     data: { title: '带数据打开' },
     page: 'GeneratorProbePage',
-    shows: '带数据打开',
+    shows: '第1条 生成的通知',
   },
   {
     args: ['settings', 'AboutPage', '--route', '/aboutPage', '--title', '关于我们'],
@@ -52,6 +67,19 @@ const SCREENS = [
     shows: '关于我们',
   },
 ];
+
+/** The one handler the developer adds for the generated operation: 25 rows, paged. */
+const HANDLER = `import { shellOps } from '@app/api/shell';
+
+import type { StandInApi } from '../api';
+import { ok, page } from '../envelope';
+
+const ROWS = Array.from({ length: 25 }, (_, i) => ({ id: \`probe-\${i + 1}\`, title: \`第\${i + 1}条 生成的通知\` }));
+
+export function register(api: StandInApi): void {
+  api.handle(shellOps.generatorProbeList, ({ body }) => ok(page(ROWS, body as { page?: unknown; limit?: unknown })));
+}
+`;
 
 /** The route data text the navigator would write: the JSON list of the UTF-8 bytes of the JSON. */
 function routeDataText(/** @type {unknown} */ value) {
@@ -87,7 +115,15 @@ function makeCopy(copy) {
     const from = path.join(ROOT, entry);
     if (fs.existsSync(from)) fs.cpSync(from, path.join(copy, entry), { recursive: true });
   }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  // Hard links where the file system allows them: Metro places package assets (the SQLite engine's
+  // WebAssembly file) by their real path, and a linked folder outside the copy would put them outside
+  // the build's asset folder. A plain folder link is the fallback.
+  const modules = path.join(ROOT, 'node_modules');
+  const linked = spawnSync('cp', ['-al', modules, path.join(copy, 'node_modules')], { stdio: 'ignore' });
+  if (linked.status !== 0) {
+    fs.rmSync(path.join(copy, 'node_modules'), { recursive: true, force: true });
+    fs.symlinkSync(modules, path.join(copy, 'node_modules'), 'dir');
+  }
 }
 
 function main() {
@@ -111,30 +147,32 @@ function main() {
       const status = check(`generate ${screen.page}`, () => run(process.execPath, [generator, ...screen.args], opts));
       if (status !== 0) return 1;
     }
+    fs.writeFileSync(path.join(copy, 'services', 'kinds', 'generator_probe.ts'), HANDLER);
+    written.push('app/api/shell.ts');
     for (const dir of ['app/pages/shell', 'app/pages/settings']) {
       for (const name of fs.readdirSync(path.join(copy, dir))) written.push(path.join(dir, name));
     }
     written.push('app/router');
-    check('format', () => run(bin('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
-    check('types', () => run(bin('tsc'), ['--noEmit', '-p', '.'], opts));
-    check('lint', () => run(bin('eslint'), written, opts));
+    // The copy's own tools, so that each loads its libraries from the copy (one Playwright, not two).
+    const tool = (name) => path.join(copy, 'node_modules', '.bin', name);
+    check('format', () => run(tool('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
+    check('types', () => run(tool('tsc'), ['--noEmit', '-p', '.'], opts));
+    check('lint', () => run(tool('eslint'), [...written, 'services/kinds/generator_probe.ts'], opts));
     check('tests', () =>
       run(
-        bin('jest'),
-        ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', '--selectProjects', 'app'],
+        tool('jest'),
+        ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', 'services/operation_check.test.ts'],
         opts,
       ),
     );
     const built = check('web build', () =>
-      run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-        ...opts,
-        env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      }),
+      // The project's own build (the export and the finished launch page), run in the copy.
+      run(process.execPath, ['-e', "process.exit(require('./scripts/lib').buildWeb())"], opts),
     );
     if (built === 0) {
       fs.writeFileSync(path.join(copy, 'e2e', 'new_screen_probe.spec.ts'), journey());
       check('opens in Chromium', () =>
-        run(bin('playwright'), ['test', 'e2e/new_screen_probe.spec.ts'], {
+        run(tool('playwright'), ['test', 'e2e/new_screen_probe.spec.ts'], {
           ...opts,
           env: { KIVO_E2E_WORKERS: '1', KIVO_PW_JSON: path.join(copy, 'pw.json') },
         }),

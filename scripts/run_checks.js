@@ -1,8 +1,9 @@
 // @ts-check
 /**
  * `npm test`: every check in order — format, types, lint, Jest (app and node projects), the web build,
- * the browser journeys and the screen generator's check. Runs all of them, exits non-zero when any fails, and ends with one line
- * "N passed, N failed" over the Jest and Playwright tests.
+ * its initial-route size budget, the browser journeys and the screen generator's check. Runs all of
+ * them, exits non-zero when any fails, and ends with one line "N passed, N failed" over the Jest
+ * and Playwright tests.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,6 +20,7 @@ const {
   step,
   testCounts,
 } = require('./lib');
+const { report: sizeReport } = require('./size');
 
 // Per run, so that two runs on one machine never read each other's reports.
 const OUT = path.join(ROOT, '.tmp', `checks-${process.pid}`);
@@ -55,6 +57,7 @@ function main() {
   );
   const built = check('Web build', buildWebIfStale);
   if (built === 0) {
+    check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist')));
     check('Browser journeys (playwright)', () => run(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON } }));
   } else {
     results.push({ name: 'Browser journeys (skipped: no web build)', status: 1 });

@@ -4,11 +4,16 @@ import { createStandIn } from './stand_in';
 async function main(): Promise<void> {
   const standIn = await createStandIn({ logRequests: process.env.KIVO_STANDIN_QUIET !== '1' });
   console.log(`Kivo校园 stand-in listening on ${standIn.url}/`);
+  let stopping = false;
   const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
     void standIn.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by `npm start`: the parent's end closes the channel, and the stand-in stops with it.
+  if (process.send !== undefined) process.once('disconnect', stop);
 }
 
 main().catch((e: unknown) => {

@@ -13,19 +13,14 @@ import { HttpError } from '@base/network/http_types';
 import type { AnyOperation } from '@base/network/operation';
 import { call, send } from '@base/network/operation_call';
 import { captureEffects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { standInPerFile } from '@base/testing/stand_in_kit';
 import { landingOps } from '@base/api/landing';
 import { contentOps } from '@base/api/content';
 import { declaredOperations } from '@services/operation_check';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 /** One request that every operation accepts: each reads the fields it declares. */
 const ANY_REQUEST = {
@@ -49,13 +44,7 @@ const ANY_REQUEST = {
   limit: 10,
 };
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
+const standIn = standInPerFile();
 
 beforeEach(() => {
   standIn.reset();

@@ -1,12 +1,10 @@
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
 import { PushMessageStore } from '@app/sql/push_message_store';
-import type { StandIn } from '../../services/stand_in';
-import { startStandIn } from '../../services/test_support';
+import { standInPerFile } from '@base/testing/stand_in_kit';
 import { savedAcks } from '../../services/kinds/push';
 import { defaultPushDeps, PushMessageManager } from './push_message_manager';
 
@@ -14,13 +12,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let s: StandIn;
+const s = standInPerFile();
 
-beforeAll(async () => {
-  s = await startStandIn();
-  pointSettingsAt(Number(new URL(s.url).port));
-});
-afterAll(() => s.close());
 beforeEach(() => {
   Config.conStr = 'DEV';
   s.reset();

@@ -1,27 +1,38 @@
 import React from 'react';
 
-import { AnimationDemo, AnimationDemoState } from '@app/pages/demo/animation_demo';
-import { DemoPage, DemoState } from '@app/pages/demo/demo_page';
-import { VideoPage, VideoState } from '@app/pages/demo/video_page';
 import { MainPage, MainState } from '@app/pages/main/main_page';
 import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
 
+import { lazyPage } from './lazy_page';
 import { sharedPage } from './page_builder';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
 /**
- * The app shell's pages: the start and main screens, the
- * developer demos; and the web page container's area, whose page "/webPage" chooses by device
- * (`webPageForDevice`) once its two pages exist.
+ * The app shell's pages: the start and main screens (in the first bundle: the first route shows
+ * them), the developer demos (each loaded on first navigation); and the web page container's
+ * area, whose page "/webPage" chooses by device (`webPageForDevice`) once its two pages exist.
  */
 export const SHELL_PAGES = {
   shell: {
     SplashPage: sharedPage(() => <SplashState page={new SplashPage()} />),
-    DemoPage: sharedPage(() => <DemoState page={new DemoPage()} />),
+    DemoPage: lazyPage(
+      'shared',
+      () => import('@app/pages/demo/demo_page'),
+      (m) => <m.DemoState page={new m.DemoPage()} />,
+    ),
     MainPage: sharedPage(() => <MainState page={new MainPage()} />),
-    VideoPage: sharedPage(() => <VideoState page={new VideoPage()} />, { pageState: true }),
-    AnimationDemo: sharedPage(() => <AnimationDemoState page={new AnimationDemo()} />),
+    VideoPage: lazyPage(
+      'shared',
+      () => import('@app/pages/demo/video_page'),
+      (m) => <m.VideoState page={new m.VideoPage()} />,
+      { pageState: true },
+    ),
+    AnimationDemo: lazyPage(
+      'shared',
+      () => import('@app/pages/demo/animation_demo'),
+      (m) => <m.AnimationDemoState page={new m.AnimationDemo()} />,
+    ),
   },
   web: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;

@@ -28,7 +28,7 @@ let weChatRegistrar: WeChatRegistrar | null = null;
 export class Application {
   /** The app's route-tree router, set once by the start-up before the first screen. */
   static router: unknown = null;
-  /** The context of the current screen; absent until the first screen is created. */
+  /** The context of the navigator's top route (set by the navigator); absent before the first route. */
   static context: BuildContext | null = null;
   /** The signed-in user in memory. */
   static mUserInfoEntity: UserInfoEntity | null = null;

@@ -7,17 +7,13 @@ import { call, send } from './operation_call';
 import type { CallOptions } from './operation_call';
 import { captureEffects } from './testing/effects';
 import type { Effects } from './testing/effects';
-import { envelope, refused, startScriptServer } from './testing/script_server';
-import type { ScriptServer } from './testing/script_server';
-import { pointSettingsAt } from './testing/test_settings';
+import { envelope, refused } from './testing/script_server';
+import { scriptServerPerFile } from '@base/testing/test_kit';
 import { UrlType } from './url_type';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@platform/settings', () => {
-  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
-  return { buildSettings: () => testSettings };
-});
-jest.mock('@platform/storage', () => jest.requireActual('./testing/memory_stores').memoryStores());
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 const probe = operationTable('probe', {
   quiet: operation<{ n: number }, number>()({
@@ -33,15 +29,9 @@ const probe = operationTable('probe', {
   busy: operation<void, null>()({ kind: UrlType.meal, path: '/admin/busy', loading: true, answer: asData }),
 });
 
-let server: ScriptServer;
+const server = scriptServerPerFile();
 let fx: Effects;
 let answer: object;
-
-beforeAll(async () => {
-  server = await startScriptServer();
-  pointSettingsAt(server.port);
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   Config.conStr = 'DEV';

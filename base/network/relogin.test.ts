@@ -4,8 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { protectedStorage } from '@platform/storage';
-import type { StandIn } from '../../services/stand_in';
-import { startStandIn } from '../../services/test_support';
+import { standInPerFile } from '@base/testing/stand_in_kit';
 import { signCodes } from '../../services/kinds/sso';
 import { Config } from './config';
 import { HttpManager } from './http_manager';
@@ -14,7 +13,6 @@ import { relogin } from './relogin';
 import { captureEffects } from './testing/effects';
 import type { Effects } from './testing/effects';
 import { testDevice } from './testing/test_device';
-import { pointSettingsAt } from './testing/test_settings';
 import { UrlType } from './url_type';
 import { flushAsync } from '@base/testing/test_kit';
 
@@ -27,7 +25,7 @@ const SIGN_CODE = 'sc-13800000001-a1b2c3';
 const RELOGIN = '/sso/login/app/auto/v2';
 const WHOAMI = '/normal/harness/whoami';
 
-let s: StandIn;
+const s = standInPerFile();
 let fx: Effects;
 
 /** A signed-in user as the login stores it: record, token and id, and the user in memory when asked. */
@@ -50,11 +48,6 @@ function whoami(): Promise<unknown> {
   return HttpManager.getInstance(UrlType.normal).post('/harness/whoami', {});
 }
 
-beforeAll(async () => {
-  s = await startStandIn();
-  pointSettingsAt(Number(new URL(s.url).port));
-});
-afterAll(() => s.close());
 beforeEach(async () => {
   Config.conStr = 'DEV';
   s.reset();

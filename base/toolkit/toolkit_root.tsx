@@ -37,9 +37,15 @@ export interface ToolkitRootProps {
   onTopRouteChanged?: (context: BuildContext | null) => void;
 }
 
-/** The app's current context follows the navigator's top route, whichever page drew last. */
-export function followTopRoute(context: BuildContext | null): void {
-  Application.context = context;
+/**
+ * The app's current context follows the navigator's top route, whichever page drew last. A
+ * navigator that goes away clears it only while it is still its own.
+ */
+export function followTopRoute(navigator: NavigatorState): (context: BuildContext | null) => void {
+  return (context) => {
+    if (context === null && Application.context !== null && Application.context.navigator !== navigator) return;
+    Application.context = context;
+  };
 }
 
 /**
@@ -60,12 +66,14 @@ function ToolkitFrame(props: ToolkitRootProps): React.JSX.Element {
   // Toasts and other views outside the screens scale by the same design size from the first frame on.
   ScreenUtil.init(metrics, designSize);
   const [controller] = useState(() => {
+    let follow: (context: BuildContext | null) => void = () => undefined;
     const created = new NavigatorController({
       onGenerateRoute: props.onGenerateRoute,
       observers: props.observers,
       metrics,
-      onTopRouteChanged: props.onTopRouteChanged ?? followTopRoute,
+      onTopRouteChanged: props.onTopRouteChanged ?? ((context) => follow(context)),
     });
+    follow = followTopRoute(created);
     created.pushInitial(props.initialRoute ?? '/');
     return created;
   });

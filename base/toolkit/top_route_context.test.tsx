@@ -96,6 +96,16 @@ describe('Application.context follows the top route', () => {
     view.unmount();
     expect(Application.context).toBeNull();
   });
+
+  it("stays when a root that is no longer the current one's goes away", async () => {
+    const first = await renderRoot({ initialRoute: '/first' });
+    const second = await renderRoot({ initialRoute: '/second' });
+    expect(nameOf(Application.context)).toBe('/second');
+    first.unmount();
+    expect(nameOf(Application.context)).toBe('/second');
+    second.unmount();
+    expect(Application.context).toBeNull();
+  });
 });
 
 describe('the navigator reports its top route', () => {

@@ -172,3 +172,35 @@ describe('writing', () => {
     expect(stringify([shared, shared])).toBe('[{"x":1},{"x":1}]');
   });
 });
+
+describe('keys repeated across the objects of a list', () => {
+  const big = '12345678901234567890'; // sends the text to the exact reader
+
+  it.each([
+    [
+      'the same keys',
+      `[{"id":${big},"name":"a"},{"id":1,"name":"b"}]`,
+      [
+        { id: BigInt(big), name: 'a' },
+        { id: 1, name: 'b' },
+      ],
+    ],
+    [
+      'keys of one length and first letter',
+      `[{"ab":${big}},{"ac":2},{"ab":3}]`,
+      [{ ab: BigInt(big) }, { ac: 2 }, { ab: 3 }],
+    ],
+    [
+      'an escaped key next to its plain look-alike',
+      `[{"a\\nb":${big}},{"anb":2},{"a\\nb":3}]`,
+      [{ 'a\nb': BigInt(big) }, { anb: 2 }, { 'a\nb': 3 }],
+    ],
+    ['an escaped quote in a key', `[{"a\\"b":${big}},{"a\\"b":2}]`, [{ 'a"b': BigInt(big) }, { 'a"b': 2 }]],
+  ])('reads %s exactly', (_label, text, expected) => {
+    expect(JsonCodec.parse(text)).toEqual(expected);
+  });
+
+  it('still refuses a raw control character in a key that equals one read before', () => {
+    expect(() => JsonCodec.parse(`[{"a\\tb":${big}},{"a\tb":2}]`)).toThrow();
+  });
+});

@@ -175,11 +175,23 @@ class Reader {
     let p = start;
     if (s.charCodeAt(p) === 0x2d) p++;
     let c = s.charCodeAt(p);
+    // Integer digits are summed as they are read: a short integer (the usual count or flag) needs
+    // neither a slice of the text nor a conversion.
+    let sum = 0;
+    const digits = p;
     if (c === 0x30) c = s.charCodeAt(++p);
-    else if (c >= 0x31 && c <= 0x39) while (c >= 0x30 && c <= 0x39) c = s.charCodeAt(++p);
+    else if (c >= 0x31 && c <= 0x39)
+      while (c >= 0x30 && c <= 0x39) {
+        sum = sum * 10 + (c - 0x30);
+        c = s.charCodeAt(++p);
+      }
     else {
       this.pos = p;
       this.fail('digit expected');
+    }
+    if (p - digits <= 15 && c !== 0x2e && c !== 0x65 && c !== 0x45) {
+      this.pos = p;
+      return s.charCodeAt(start) === 0x2d ? (sum === 0 ? 0 : -sum) : sum;
     }
     let real = false;
     if (c === 0x2e) {
@@ -288,7 +300,9 @@ class Reader {
         this.fail('":" expected');
       }
       const v = this.value(depth + 1);
-      if (map === null && INDEX_KEY.test(key)) {
+      // Only a key that starts with a digit can be an index key; most keys are looked at no further.
+      const k0 = key.charCodeAt(0);
+      if (map === null && k0 >= 0x30 && k0 <= 0x39 && INDEX_KEY.test(key)) {
         map = new Map(objectEntries(plain));
       }
       if (map !== null) map.set(key, v);

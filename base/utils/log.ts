@@ -20,13 +20,18 @@ export class Log {
     Log.log('ERROR', value);
   }
 
+  /** Whether lines are written at all: callers that build costly texts can skip building them. */
+  static get enabled(): boolean {
+    return Config.conStr !== 'PROD';
+  }
+
   /** The text of a line as it is written. */
   static line(level: 'DEBUG' | 'INFO' | 'ERROR', value: unknown): string {
     return `${level} kivos ${redact(value)}`;
   }
 
   private static log(level: 'DEBUG' | 'INFO' | 'ERROR', value: unknown): void {
-    if (Config.conStr === 'PROD') return;
+    if (!Log.enabled) return;
     console.log(Log.line(level, value));
   }
 }

@@ -36,6 +36,22 @@ describe.each<[string, () => Layer]>([
     expect(parts).toEqual(['0123', '4567', '89']);
   });
 
+  it('reads a PKCS #1 "RSA PUBLIC KEY" text as well as a "PUBLIC KEY" one', () => {
+    const { cryptoFacility } = load();
+    const pkcs1 = forge.pki.publicKeyToRSAPublicKeyPem(pair.publicKey);
+    const out = forge.util.decode64(cryptoFacility.rsaEncryptPkcs1Base64(new TextEncoder().encode('ab'), pkcs1, 117));
+    expect(pair.privateKey.decrypt(out, 'RSAES-PKCS1-V1_5')).toBe('ab');
+  });
+
+  it.each([
+    ['a private key', () => forge.pki.privateKeyToPem(pair.privateKey)],
+    ['a certificate request type', () => pem(pair).replace(/PUBLIC KEY/g, 'CERTIFICATE REQUEST')],
+    ['no PEM at all', () => 'not a key'],
+  ])('refuses %s as the public key', (_label, key) => {
+    const { cryptoFacility } = load();
+    expect(() => cryptoFacility.rsaEncryptPkcs1Base64(new Uint8Array([1]), key(), 117)).toThrow();
+  });
+
   it.each([0, -1, 1.5])('refuses the block size %p', (size) => {
     const { cryptoFacility } = load();
     expect(() => cryptoFacility.rsaEncryptPkcs1Base64(new Uint8Array([1]), pem(pair), size)).toThrow(/block size/);
@@ -51,5 +67,24 @@ describe('native layer randomness', () => {
     expect(mockGetRandomBytes).toHaveBeenCalledWith(64);
     const prng = forge.random as unknown as { seedFileSync: (n: number) => string }; // typings omit it
     expect(prng.seedFileSync(3)).toBe(String.fromCharCode(7, 38, 69));
+  });
+});
+
+describe('the parts of node-forge the facility loads', () => {
+  it('are enough by themselves: nothing else of the library needs to be loaded', () => {
+    const pair = forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 });
+    const key = pem(pair);
+    let layer: Layer | undefined;
+    let loaded: string[] = [];
+    jest.isolateModules(() => {
+      layer = { cryptoFacility: jest.requireActual<{ forgeCrypto: CryptoFacility }>('./forge_crypto').forgeCrypto };
+      loaded = Object.keys(jest.requireActual<Record<string, unknown>>('node-forge/lib/forge'));
+    });
+    expect(loaded).not.toContain('tls');
+    expect(loaded).not.toContain('pkcs12');
+    const facility = (layer as Layer).cryptoFacility;
+    expect(facility.md5Hex('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+    const out = forge.util.decode64(facility.rsaEncryptPkcs1Base64(new TextEncoder().encode('校园'), key, 117));
+    expect(pair.privateKey.decrypt(out, 'RSAES-PKCS1-V1_5')).toBe(forge.util.encodeUtf8('校园'));
   });
 });

@@ -1,5 +1,22 @@
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/md5';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
+import type { pki } from 'node-forge';
 import type { CryptoFacility } from './types';
+
+/**
+ * An RSA public key from its PEM text ("PUBLIC KEY", or PKCS #1 "RSA PUBLIC KEY"), as node-forge's
+ * X.509 module reads one, without loading that module.
+ */
+function publicKeyFromPem(text: string): pki.rsa.PublicKey {
+  const block = forge.pem.decode(text)[0];
+  if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
+    throw new Error('not an RSA public key in PEM form');
+  }
+  if (block.procType?.type === 'ENCRYPTED') throw new Error('an encrypted PEM key cannot be read');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(block.body)) as pki.rsa.PublicKey;
+}
 
 /** Bytes as the binary string node-forge works on. */
 export function toBinaryString(bytes: Uint8Array): string {
@@ -22,7 +39,7 @@ export const forgeCrypto: CryptoFacility = {
 
   rsaEncryptPkcs1Base64(bytes: Uint8Array, publicKeyPem: string, blockSize: number): string {
     if (!Number.isInteger(blockSize) || blockSize <= 0) throw new Error(`invalid RSA block size ${blockSize}`);
-    const key = forge.pki.publicKeyFromPem(publicKeyPem);
+    const key = publicKeyFromPem(publicKeyPem);
     let cipher = '';
     for (let i = 0; i < bytes.length; i += blockSize) {
       cipher += key.encrypt(toBinaryString(bytes.subarray(i, i + blockSize)), 'RSAES-PKCS1-V1_5');

@@ -1,5 +1,5 @@
 import { getRandomBytes } from 'expo-crypto';
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
 import { forgeCrypto, toBinaryString } from './forge_crypto';
 import type { CryptoFacility } from './types';
 

@@ -1,8 +1,12 @@
-/** File storage: multipart uploads to "/admin/upload" and image bytes at "/admin/get/ID". */
+/**
+ * File storage: multipart uploads to "/admin/upload" and image bytes at "/admin/get/ID": an
+ * uploaded file, else the picture drawn for a store id the fixtures use; any other id is a 404.
+ */
 import { createHash } from 'node:crypto';
 
 import { raw } from '../api';
 import type { StandInApi } from '../api';
+import { drawnPictureFor } from '../drawn_pictures';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 
@@ -47,8 +51,11 @@ export function register(api: StandInApi): void {
     'oss',
     '/admin/get/:id',
     ({ params, state }) => {
-      const file = storedFiles(state).get(params.id ?? '');
-      return file ? raw(file.mimetype, file.data) : raw('text/plain; charset=utf-8', 'no such file', 404);
+      const id = params.id ?? '';
+      const file = storedFiles(state).get(id);
+      if (file) return raw(file.mimetype, file.data);
+      const drawn = drawnPictureFor(id);
+      return drawn ? raw('image/png', drawn) : raw('text/plain; charset=utf-8', 'no such file', 404);
     },
     { method: 'GET' },
   );

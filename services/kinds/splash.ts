@@ -4,13 +4,12 @@
  * articles ("/brindlow/admin/article/pull"). The adverts in force live in the bucket "splash.adverts"
  * (none in the default world; the scenario "splash_adverts" puts the fixture's in force).
  */
-import { crc32, deflateSync } from 'node:zlib';
-
 import { splashOps } from '@app/api/splash';
 
 import { fixture, raw } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
+import { encodePng } from '../png';
 import type { StandInState } from '../state';
 
 export interface StandInAdvert {
@@ -41,41 +40,11 @@ export function seedAdverts(state: StandInState): void {
   activeAdverts(state).splice(0, Infinity, ...fixture<StandInAdvert[]>('splash', 'adverts'));
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body) >>> 0);
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A PNG of a soft red field with a darker band: the advert picture, drawn here. */
 export function advertPicture(width = 75, height = 133): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    const band = y > height * 0.35 && y < height * 0.55;
-    for (let x = 0; x < width; x++) {
-      const o = 1 + x * 3;
-      row[o] = band ? 0xe8 : 0xfd;
-      row[o + 1] = band ? 0x36 : 0xec;
-      row[o + 2] = band ? 0x0d : 0xe8;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, (_x, y) =>
+    y > height * 0.35 && y < height * 0.55 ? [0xe8, 0x36, 0x0d] : [0xfd, 0xec, 0xe8],
+  );
 }
 
 /** The {"adId", "versionId"} pairs of a pull body's "surviveList"; anything else is ignored. */

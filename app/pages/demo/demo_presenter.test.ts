@@ -1,7 +1,7 @@
 import { CityModelEntity } from '@base/data/city_model_entity';
 import { testContext } from '@base/base/test_context';
 
-import { DemoPresenter, indexCities, tagOf } from './demo_presenter';
+import { DemoPresenter, indexCities, loadPinyin, tagOf } from './demo_presenter';
 import { VideoPresenter } from './video_presenter';
 import type { NetworkVideoPlayer } from '@platform/video_player';
 
@@ -22,15 +22,12 @@ describe('the city index', () => {
     expect(tagOf(pinyinText)).toBe(tag);
   });
 
-  it('gives pinyin and letters, sorts by letter with "#" last and marks where each letter starts', () => {
-    const sorted = indexCities([
-      city('遵义市'),
-      city('贵阳市'),
-      city('安顺市'),
-      city('123'),
-      city('毕节市'),
-      city('广州市'),
-    ]);
+  it('gives pinyin and letters, sorts by letter with "#" last and marks where each letter starts', async () => {
+    const toPinyin = await loadPinyin();
+    const sorted = indexCities(
+      [city('遵义市'), city('贵阳市'), city('安顺市'), city('123'), city('毕节市'), city('广州市')],
+      toPinyin,
+    );
     expect(sorted.map((c) => [c.areaName, c.tagIndex, c.isHeader])).toEqual([
       ['安顺市', 'A', true],
       ['毕节市', 'B', true],

@@ -1,7 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { CityModelEntity } from '@base/data/city_model_entity';
 import { Log } from '@base/utils/log';
-import { pinyin } from 'pinyin-pro';
 
 import type { IDemoView } from './demo_contract';
 import { getCityList } from './demo_services';
@@ -13,13 +12,25 @@ export function tagOf(namePinyin: string): string {
   return first >= 'A' && first <= 'Z' ? first : '#';
 }
 
+/** A name in pinyin without tones or separators; characters that are not Chinese kept as they are. */
+export type ToPinyin = (name: string) => string;
+
+/**
+ * The pinyin converter, loaded when the demo first needs it: its dictionary is large, and nothing
+ * else in the app uses it (the web build ships it as a file of its own).
+ */
+export async function loadPinyin(): Promise<ToPinyin> {
+  const { pinyin } = await import('pinyin-pro');
+  return (name) => pinyin(name, { toneType: 'none', separator: '', nonZh: 'consecutive' });
+}
+
 /**
  * Gives each city its pinyin and section letter, sorts by letter ("#" last, the order within a
  * letter kept) and marks the first city of each letter.
  */
-export function indexCities(cities: CityModelEntity[]): CityModelEntity[] {
+export function indexCities(cities: CityModelEntity[], toPinyin: ToPinyin): CityModelEntity[] {
   for (const city of cities) {
-    city.namePinyin = pinyin(city.areaName ?? '', { toneType: 'none', separator: '', nonZh: 'consecutive' });
+    city.namePinyin = toPinyin(city.areaName ?? '');
     city.tagIndex = tagOf(city.namePinyin);
   }
   const rank = (tag: string): string => (tag === '#' ? '\uffff' : tag);
@@ -48,7 +59,8 @@ export class DemoPresenter extends BasePresenter<IDemoView> {
 
   override async onCreate(): Promise<void> {
     try {
-      this.cityList = indexCities(await this.loadCities({ type: ['CITY'] }));
+      const [cities, toPinyin] = await Promise.all([this.loadCities({ type: ['CITY'] }), loadPinyin()]);
+      this.cityList = indexCities(cities, toPinyin);
       this.cityListCopy = [...this.cityList];
       this.refresh();
     } catch (e) {

@@ -15,7 +15,10 @@ export class VideoPage implements KVPage {
   readonly pageName = 'VideoPage';
 }
 
-/** The video demo: the sample video's player in a 300 by 200 view; it is not started by the page. */
+/**
+ * The video demo: the sample video's player across the screen's width (in the 3:2 shape of the
+ * original 300 by 200 view, so nothing is left blank beside it); it is not started by the page.
+ */
 export class VideoState extends BaseState<VideoPage, VideoPresenter> implements IVideoView {
   getPresenter(): VideoPresenter {
     return new VideoPresenter(this);
@@ -26,7 +29,11 @@ export class VideoState extends BaseState<VideoPage, VideoPresenter> implements 
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, 'video demo')}
-        <Surface testID="VideoPage.video" player={this.mPresenter.player} style={styles.video} />
+        <Surface
+          testID="VideoPage.video"
+          player={this.mPresenter.player}
+          style={{ width: context.metrics.width, height: (context.metrics.width * 2) / 3 }}
+        />
       </View>
     );
   }
@@ -34,5 +41,4 @@ export class VideoState extends BaseState<VideoPage, VideoPresenter> implements 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  video: { width: 300, height: 200 },
 });

@@ -7,6 +7,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil, sp, vm } from '@base/utils/screen_util';
 import { fileSystem } from '@platform/files';
+import { launchScreen } from '@platform/launch_screen';
 import type { ISplashView } from './splash_contract';
 import { packagedImage } from './splash_images';
 import { SplashPresenter } from './splash_presenter';
@@ -24,6 +25,15 @@ export function adSourceKind(path: string | null): 'none' | 'network' | 'asset' 
   if (path.startsWith('http')) return 'network';
   if (path.startsWith('assets')) return 'asset';
   return 'file';
+}
+
+/**
+ * Takes the platform's launch screen away once the start screen has moved past its launch picture
+ * (the picture itself releases it when it has loaded, which is usually sooner).
+ */
+function LaunchScreenRelease(): null {
+  React.useEffect(() => launchScreen.hide(), []);
+  return null;
 }
 
 export class SplashState extends BaseState<SplashPage, SplashPresenter> implements ISplashView {
@@ -83,6 +93,8 @@ export class SplashState extends BaseState<SplashPage, SplashPresenter> implemen
           testID="splash.background"
           source={packagedImage(SPLASH_BACKGROUND)}
           resizeMode="stretch"
+          onLoad={launchScreen.hide}
+          onError={launchScreen.hide}
           style={styles.fill}
         />
       );
@@ -90,6 +102,7 @@ export class SplashState extends BaseState<SplashPage, SplashPresenter> implemen
     const firstStart = presenter.installFlag === null;
     return (
       <View style={styles.fill}>
+        <LaunchScreenRelease />
         {firstStart ? null : this._buildAdImage(context)}
         {firstStart ? null : (
           <Pressable

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@base/toolkit/types';
 import { AnimationUtil } from '@base/utils/animation_util';
@@ -13,14 +13,17 @@ export const TRANSFER_TITLE = '使用提醒';
 
 /** The whole dialog page: a tap anywhere but on a button (or a close mark with an action) reaches `onPageTap`. */
 function DialogPage(props: { onPageTap?: () => void; children: React.ReactNode; testID: string }): React.JSX.Element {
+  // Without a page tap the page is a plain view: a disabled press area would mark everything in it,
+  // the card's buttons included, as disabled for accessibility tools.
+  if (!props.onPageTap) {
+    return (
+      <View testID={props.testID} style={styles.page}>
+        {props.children}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={props.testID}
-      accessible={false}
-      onPress={props.onPageTap}
-      disabled={!props.onPageTap}
-      style={styles.page}
-    >
+    <Pressable testID={props.testID} accessible={false} onPress={props.onPageTap} style={styles.page}>
       {props.children}
     </Pressable>
   );

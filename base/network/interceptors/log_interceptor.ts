@@ -4,22 +4,25 @@ import { requestUrl } from '../http_types';
 import type { HttpError, HttpRequest, HttpResponse } from '../http_types';
 import { Log } from '@base/utils/log';
 
-/** One debug line per request and per outcome (silent in PROD; the log redacts every line). */
+/**
+ * One debug line per request and per outcome (silent in PROD, where the lines are not even built:
+ * each request pays for its address text only when the log writes; the log redacts every line).
+ */
 export class LogInterceptor implements Interceptor {
   readonly name = 'log';
 
   onRequest(request: HttpRequest): Step<HttpRequest> {
-    Log.d(`--> ${request.method} ${requestUrl(request)}`);
+    if (Log.enabled) Log.d(`--> ${request.method} ${requestUrl(request)}`);
     return next(request);
   }
 
   onResponse(response: HttpResponse): Step<HttpResponse> {
-    Log.d(`<-- ${response.status} ${requestUrl(response.request)}`);
+    if (Log.enabled) Log.d(`<-- ${response.status} ${requestUrl(response.request)}`);
     return next(response);
   }
 
   onError(error: HttpError): Step<HttpError> {
-    Log.d(`<-- ${error.kind} ${requestUrl(error.request)}: ${error.message}`);
+    if (Log.enabled) Log.d(`<-- ${error.kind} ${requestUrl(error.request)}: ${error.message}`);
     return next(error);
   }
 }

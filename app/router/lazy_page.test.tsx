@@ -1,0 +1,77 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '@base/toolkit/text';
+import { flush, pagesFactory, renderRoot } from '@base/toolkit/testing/toolkit_harness';
+
+import { lazyPage, PageChunk } from './lazy_page';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+/** A chunk load the test settles by hand, as a network would. */
+function scriptedLoad() {
+  const calls: { resolve: (m: { title: string }) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ title: string }>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+async function show(builder: ReturnType<typeof lazyPage>, text = '') {
+  return renderRoot({ onGenerateRoute: pagesFactory({ '/': () => builder.build(text) }), initialRoute: '/' });
+}
+
+describe('pages whose code loads on first navigation', () => {
+  it('shows the loading state, then the page made from the loaded module and the route data', async () => {
+    const { load, calls } = scriptedLoad();
+    const builder = lazyPage('text', load, (m, text) => <Text testID="chunk.page">{`${m.title}:${text}`}</Text>);
+    await show(builder, 'abc');
+    expect(screen.getByTestId('page.chunk.loading')).toBeTruthy();
+    expect(screen.getByTestId('state.loading')).toBeTruthy();
+    calls[0]?.resolve({ title: '演示' });
+    await flush();
+    expect(screen.getByTestId('chunk.page').props.children).toBe('演示:abc');
+    expect(screen.queryByTestId('page.chunk.loading')).toBeNull();
+  });
+
+  it('shows the network-error view when the chunk fails, and its retry loads it again', async () => {
+    const { load, calls } = scriptedLoad();
+    const builder = lazyPage('shared', load, (m) => <Text testID="chunk.page">{m.title}</Text>);
+    await show(builder);
+    calls[0]?.reject(new Error('Loading module /_expo/demo.js failed.'));
+    await flush();
+    expect(screen.getByTestId('page.chunk.error')).toBeTruthy();
+    expect(screen.getByText('网络出错了，请刷新页面~')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('state.network_error.refresh'));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('page.chunk.loading')).toBeTruthy();
+    calls[1]?.resolve({ title: '第二次' });
+    await flush();
+    expect(screen.getByTestId('chunk.page').props.children).toBe('第二次');
+  });
+});
+
+describe('PageChunk', () => {
+  it('loads once for any number of callers, and again only after a failure', async () => {
+    const { load, calls } = scriptedLoad();
+    const chunk = new PageChunk(load);
+    const a = chunk.fetch();
+    const b = chunk.fetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0]?.reject(new Error('offline'));
+    await expect(a).rejects.toThrow('offline');
+    await expect(b).rejects.toThrow('offline');
+    expect(chunk.module).toBeUndefined();
+    const c = chunk.fetch();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]?.resolve({ title: 'ok' });
+    await expect(c).resolves.toEqual({ title: 'ok' });
+    await chunk.fetch();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(chunk.module).toEqual({ title: 'ok' });
+  });
+});

@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { ScreenTraitSet } from '@base/base/screen_traits';
+import { AppBarPage, LoadingRow, NetworkErrorView } from '@base/load/state_views';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Log } from '@base/utils/log';
+
+import type { PageBuilder } from './page_builder';
+import type { RouteGiven } from './route_list';
+
+/**
+ * The code of a group of pages, loaded through `import()` on first use. The web build ships each
+ * such group as a file of its own, fetched on the first navigation to one of its pages; phones
+ * keep one bundle, where the code is already there and only the promise's turn passes.
+ */
+export class PageChunk<M> {
+  private loaded: M | undefined;
+  private pending: Promise<M> | null = null;
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  /** The module once it has loaded. */
+  get module(): M | undefined {
+    return this.loaded;
+  }
+
+  /** Loads the module (once; a failed load may be tried again). */
+  fetch(): Promise<M> {
+    if (this.loaded !== undefined) return Promise.resolve(this.loaded);
+    if (this.pending === null) {
+      this.pending = this.load().then(
+        (m) => {
+          this.loaded = m;
+          return m;
+        },
+        (e: unknown) => {
+          this.pending = null;
+          throw e;
+        },
+      );
+    }
+    return this.pending;
+  }
+}
+
+/**
+ * A page whose code is in a chunk: the chunk's page as soon as it has loaded; until then a small
+ * loading state under the app bar (so back still works), and the network-error view with its
+ * retry when the chunk could not be fetched.
+ */
+export function ChunkPage<M>(props: { chunk: PageChunk<M>; render: (m: M) => React.ReactNode }): React.ReactNode {
+  const { chunk, render } = props;
+  const [failed, setFailed] = useState(false);
+  const [, setLoaded] = useState(chunk.module !== undefined);
+  const context = useBuildContext();
+  useEffect(() => {
+    if (chunk.module !== undefined || failed) return undefined;
+    let live = true;
+    chunk.fetch().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (e: unknown) => {
+        Log.e(`a page's code did not load: ${e instanceof Error ? e.message : String(e)}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk, failed]);
+  const m = chunk.module;
+  // The page is made once per loaded module, not on every redraw of this frame.
+  const page = React.useMemo(() => (m === undefined ? null : render(m)), [m, render]);
+  if (m !== undefined) return page;
+  return (
+    <AppBarPage context={context} testID={failed ? 'page.chunk.error' : 'page.chunk.loading'}>
+      {failed ? (
+        <NetworkErrorView testID="page.chunk.network_error" tryAgain={() => setFailed(false)} />
+      ) : (
+        <LoadingRow />
+      )}
+    </AppBarPage>
+  );
+}
+
+/**
+ * A page builder whose page's code loads on first navigation (`load` is an `import()` of the page's
+ * module). `build` makes the page from the loaded module and the route data text, as the
+ * builder's `given` says; `traits` are the screen's, as on every builder row. On phones the chunk is asked for when the table is built, so the first
+ * navigation finds it loaded.
+ */
+export function lazyPage<M>(
+  given: RouteGiven,
+  load: () => Promise<M>,
+  build: (m: M, text: string) => React.ReactNode,
+  traits: ScreenTraitSet = {},
+): PageBuilder {
+  const chunk = new PageChunk(load);
+  if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
+  return { ...traits, given, build: (text) => <ChunkPage chunk={chunk} render={(m) => build(m, text)} /> };
+}

@@ -1,0 +1,30 @@
+/** Pages whose code is a chunk of its own: fetched on first navigation, with a loading state, an error view and a retry. */
+import { expect, test } from './fixtures';
+
+const DEMO_CHUNK = /\/_expo\/static\/js\/web\/demo_page-[0-9a-f]{32}\.js$/;
+
+test("the first route never fetches the demo pages' code; opening the demo does", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('guide')).toBeVisible();
+  expect(fetched.filter((p) => DEMO_CHUNK.test(p))).toEqual([]);
+
+  await page.goto('/?route=/demo');
+  await expect(page.getByTestId('DemoPage')).toBeVisible();
+  expect(fetched.filter((p) => DEMO_CHUNK.test(p))).toHaveLength(1);
+});
+
+test('a chunk that cannot be fetched shows the network-error view, and "刷新" loads the page', async ({ page }) => {
+  let offline = true;
+  await page.route(DEMO_CHUNK, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await page.goto('/?route=/demo');
+  await expect(page.getByTestId('page.chunk.network_error')).toBeVisible();
+  await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
+  await expect(page.getByTestId('DemoPage')).toHaveCount(0);
+
+  offline = false;
+  await page.getByTestId('state.network_error.refresh').click();
+  await expect(page.getByTestId('DemoPage')).toBeVisible();
+  await expect(page.getByTestId('page.chunk.network_error')).toHaveCount(0);
+});
