@@ -16,8 +16,11 @@ export const pushOps = operationTable('push', {
     auth: 'user',
     answer: asNothing,
   }),
-  /** The address a share target code stands for; null for an unknown code. */
-  shareLink: operation<{ skipTarget: string }, string | null>()({
+  /**
+   * The address a target code stands for (a share page, the Alipay mini program of a trade given in
+   * `param`); null for an unknown code.
+   */
+  shareLink: operation<{ skipTarget: string; param?: Record<string, unknown> }, string | null>()({
     kind: UrlType.serviceLink,
     path: '/admin/skip-link-setting/get',
     answer: asData,

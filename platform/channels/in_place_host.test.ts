@@ -29,7 +29,11 @@ describe('channels', () => {
 
   it('a channel or method the host lacks fails the call', async () => {
     const pm = new PlatformManager(createInPlaceHost());
-    await expect(pm.startMethod('kivo_ali_pay', 'kAliPayToPay', 'order')).rejects.toBeInstanceOf(
+    await expect(pm.startMethod('kivo_cec_chat', 'kCecLogin', 'u')).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(pm.startMethod('kivo_ali_pay', 'kAliPayNoSuch')).rejects.toBeInstanceOf(MissingPluginException);
+    // A production build has nothing behind the Alipay channel.
+    const production = new PlatformManager(createInPlaceHost({ productionBuild: true }));
+    await expect(production.startMethod('kivo_ali_pay', 'kAliPayToPay', 'order')).rejects.toBeInstanceOf(
       MissingPluginException,
     );
     await expect(pm.startMethod('sys_mobile_push', 'kPMNoSuch')).rejects.toBeInstanceOf(MissingPluginException);

@@ -1,3 +1,4 @@
+import { ALIPAY_CHANNEL, AliPayHostSide } from './alipay_host';
 import { encodeChannelValue, isChannelMap } from './codec';
 import { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
 import { HostEventStreams } from './event_channel';
@@ -31,7 +32,7 @@ interface PendingDelivery {
 /**
  * The host app's native side as this build has it: one implementation per channel name, answering as
  * the app's code expects, and the app's handlers of host calls. No native push, deep-link, payment,
- * chat, one-tap or X5 code runs here: the push, link and one-tap channels are simulated (tests and the web build drive
+ * chat, one-tap or X5 code runs here: the push, link, one-tap and Alipay channels are simulated (tests and the web build drive
  * them through `sendToApp`), the X5 set-up is answered without effect, and channels this build has no
  * implementation for fail their calls with a `MissingPluginException`, as a host without the plugin does.
  *
@@ -55,6 +56,12 @@ export class InPlaceChannelHost implements ChannelMessenger, EventMessenger, Hos
   readonly events = new HostEventStreams();
   /** The simulated orientation sensor behind the gravity channels. */
   readonly gravity = new GravityHostSide(this.events);
+  /** The simulated Alipay behind "kivo_ali_pay". */
+  readonly aliPay = new AliPayHostSide();
+
+  constructor() {
+    this.aliPay.attach(this);
+  }
 
   /** Puts the host side of a channel in place (replacing an earlier one). */
   implement(channel: string, handler: HostMethodHandler | null): void {
@@ -137,6 +144,7 @@ export class InPlaceChannelHost implements ChannelMessenger, EventMessenger, Hos
     this.quickLogin.reset();
     this.gravity.reset();
     this.events.reset();
+    this.aliPay.reset();
   }
 }
 
@@ -170,6 +178,8 @@ export function createInPlaceHost(options: { productionBuild?: boolean } = {}): 
   host.implement(CHAT_UI_CHANNEL, host.chat.handleUi);
   host.implement(QUICK_LOGIN_CHANNEL, host.quickLogin.handle);
   host.implement(GRAVITY_METHOD_CHANNEL, host.gravity.handle);
+  // A production build has no Alipay behind the channel: it fails as a host without the plugin does.
+  if (options.productionBuild !== true) host.implement(ALIPAY_CHANNEL, host.aliPay.handle);
   return host;
 }
 

@@ -19,6 +19,8 @@ export { PUSH_CHANNEL } from './push_host';
 export { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
 export { QUICK_LOGIN_CHANNEL } from './quick_login_host';
 export type { QuickLoginOutcome, QuickLoginScript } from './quick_login_host';
+export { ALIPAY_CHANNEL, AliPayHostSide, aliPayAnswer } from './alipay_host';
+export type { AliPayOutcome } from './alipay_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 function isProductionBuild(): boolean {
@@ -29,7 +31,8 @@ function isProductionBuild(): boolean {
 /**
  * The host app's native side. No native plugin of the host app is part of this build (web, Jest, and
  * the phone builds until the host's native channels are added), so the in-place host answers: push and
- * links are simulated, X5 answers without effect, the rest fail as unimplemented.
+ * links are simulated (Alipay too, outside production builds), X5 answers without effect, the rest fail
+ * as unimplemented.
  */
 export const channelHost = createInPlaceHost({ productionBuild: isProductionBuild() });
 

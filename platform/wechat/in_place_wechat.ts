@@ -1,6 +1,7 @@
 import type {
   WeChatFacility,
   WeChatHost,
+  WeChatPayRequest,
   WeChatResponse,
   WeChatResponseListener,
   WeChatShareRequest,
@@ -44,6 +45,11 @@ export class InPlaceWeChat implements WeChatFacility {
 
   share(request: WeChatShareRequest): Promise<boolean> {
     return this.host.share(request);
+  }
+
+  pay(request: WeChatPayRequest): Promise<boolean> {
+    const host = this.host;
+    return host.pay === undefined ? Promise.resolve(false) : host.pay(request);
   }
 
   listen(listener: WeChatResponseListener): WeChatSubscription {

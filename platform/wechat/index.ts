@@ -4,6 +4,7 @@ export type {
   WeChatFacility,
   WeChatHost,
   WeChatMiniProgramRequest,
+  WeChatPayRequest,
   WeChatResponse,
   WeChatResponseListener,
   WeChatScene,

@@ -28,6 +28,21 @@ export interface WeChatMiniProgramRequest {
 
 export type WeChatShareRequest = WeChatWebPageRequest | WeChatMiniProgramRequest;
 
+/**
+ * One app payment handed to WeChat: the signed order of the payment service. `extData` comes back
+ * unchanged in the payment's response, so the app can tell which payment a response belongs to.
+ */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+  extData: string | null;
+}
+
 /** What WeChat answers later on its response stream. */
 export type WeChatResponse =
   | { kind: 'share'; errCode: number; errStr: string | null; type: number }
@@ -46,6 +61,8 @@ export interface WeChatFacility {
   isInstalled(): Promise<boolean>;
   /** Answers true when the request was handed to WeChat. */
   share(request: WeChatShareRequest): Promise<boolean>;
+  /** Starts an app payment; answers true when the request was handed to WeChat. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
   /** One broadcast stream of the SDK's responses. */
   listen(listener: WeChatResponseListener): WeChatSubscription;
 }
@@ -58,4 +75,6 @@ export interface WeChatHost {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   share(request: WeChatShareRequest): Promise<boolean>;
+  /** Hosts without app payment (a share-only test host) leave it out: nothing is handed over. */
+  pay?(request: WeChatPayRequest): Promise<boolean>;
 }

@@ -7,6 +7,7 @@ import { pushOps } from '@app/api/push';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { fail, ok } from '../envelope';
+import { miniPayLink } from './pay';
 import type { StandInState } from '../state';
 
 export interface SavedAck {
@@ -48,6 +49,10 @@ export function register(api: StandInApi): void {
 
   api.handle(pushOps.shareLink, ({ input }) => {
     const code = text(input.skipTarget);
+    // The Alipay mini program's face-to-face pay of the trade in "param".
+    if (code === 'alipay-mini-face-to-face-pay-android' || code === 'alipay-mini-face-to-face-pay-ios') {
+      return ok(miniPayLink(input.param));
+    }
     const links = fixture<Record<string, string>>('push', 'share_links');
     return ok(code !== null && Object.prototype.hasOwnProperty.call(links, code) ? links[code] : null);
   });

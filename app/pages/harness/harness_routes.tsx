@@ -11,6 +11,7 @@ import { ControlsHarness } from './controls_harness';
 import { DialogsHarness } from './dialogs_harness';
 import { DispatchHarness } from './dispatch_harness';
 import { LoginHarness } from './login_harness';
+import { PayHarness } from './pay_harness';
 import { PushHarness } from './push_harness';
 import { RefreshFpsHarness } from './refresh_fps_harness';
 import { RouterHarness } from './router_harness';
@@ -30,6 +31,7 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   list: () => <HarnessListState page={new HarnessListPage()} />,
   network: () => <NetworkHarnessState page={new NetworkHarnessPage()} />,
   network_detail: () => <NetworkHarnessDetailState page={new NetworkHarnessDetailPage()} />,
+  pay: () => <PayHarness />,
   push: () => <PushHarness />,
   refresh_fps: () => <RefreshFpsHarness />,
   router: () => <RouterHarness />,

@@ -19,6 +19,7 @@ import { KVShareManage } from '@base/utils/share_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { codeScanner } from '@platform/scanner';
 import { protectedStorage } from '@platform/storage';
+import { webPayPort } from '@app/manager/pay/web_pay_commands';
 import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { userRecordForPage } from '@app/pages/webview/web_view_presenter';
@@ -90,7 +91,8 @@ export const defaultWebEventDeps: WebEventDeps = {
   setMobilePermission: async (kind) => (await permissionUtil()).setMobilePermission(kind),
   finishApp: () => CommonUtil.finishApp(),
   toast: (text) => ToastUtils.showWarnToast(text),
-  pay: null,
+  // The pay commands go to the app's payments (paid only once the pay service says the trade is paid).
+  pay: webPayPort,
 };
 
 /** Puts the page bridge's collaborators in place (start-up). */

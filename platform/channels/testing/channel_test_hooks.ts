@@ -1,3 +1,4 @@
+import type { AliPayHostSide } from '../alipay_host';
 import type { InPlaceChannelHost, RecordedCall } from '../in_place_host';
 import { SCHEMES_CHANNEL } from '../in_place_host';
 import { PUSH_CHANNEL } from '../push_host';
@@ -26,6 +27,11 @@ export class ChannelTestHooks {
   /** Scripts the carrier's one-tap login (carrier, number, what the authorisation page does). */
   scriptQuickLogin(script: QuickLoginScript): void {
     this.host.quickLogin.configure(script);
+  }
+
+  /** The simulated Alipay: script its outcome, answer a payment, report a mini-program return. */
+  get aliPay(): AliPayHostSide {
+    return this.host.aliPay;
   }
 
   setNotificationStatus(value: ChannelValue): void {

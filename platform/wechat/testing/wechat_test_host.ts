@@ -1,5 +1,13 @@
 import type { InPlaceWeChat } from '../in_place_wechat';
-import type { WeChatHost, WeChatResponse, WeChatShareRequest } from '../types';
+import type { WeChatHost, WeChatPayRequest, WeChatResponse, WeChatShareRequest } from '../types';
+
+/**
+ * How the scripted WeChat ends an app payment: paid (errCode 0), cancelled (-2), failed (-1), or
+ * "hold" (no answer until `answerPayment`). WeChat missing is `installed = false`.
+ */
+export type ScriptedPayOutcome = 'paid' | 'cancel' | 'fail' | 'hold';
+
+const PAY_CODES: Readonly<Record<Exclude<ScriptedPayOutcome, 'hold'>, number>> = { paid: 0, cancel: -2, fail: -1 };
 
 /** What the host answers to a share: handed over, not handed over, or an SDK error. */
 export type ScriptedShareAnswer = boolean | Error;
@@ -19,6 +27,9 @@ export class WeChatTestHost implements WeChatHost {
   readonly requests: WeChatShareRequest[] = [];
   readonly registrations: { appId: string; universalLink: string }[] = [];
   installedQueries = 0;
+  /** The outcome of the next payments. */
+  payOutcome: ScriptedPayOutcome = 'hold';
+  readonly payRequests: WeChatPayRequest[] = [];
 
   constructor(private readonly layer: InPlaceWeChat) {}
 
@@ -50,6 +61,23 @@ export class WeChatTestHost implements WeChatHost {
       queueMicrotask(() => this.emit({ kind: 'share', errCode: 0, errStr: null, type: 0 }));
     }
     return answer === true;
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    if (!this.installed) return false;
+    this.payRequests.push(request);
+    const outcome = this.payOutcome;
+    if (outcome !== 'hold') queueMicrotask(() => this.answerPayment(PAY_CODES[outcome], request.extData));
+    return true;
+  }
+
+  /**
+   * Sends a payment response, as WeChat does when the user returns to the app; `extData` defaults
+   * to that of the latest payment handed over.
+   */
+  answerPayment(errCode: number, extData?: string | null): void {
+    const data = extData !== undefined ? extData : (this.payRequests[this.payRequests.length - 1]?.extData ?? null);
+    this.emit({ kind: 'payment', errCode, errStr: null, type: 5, extData: data });
   }
 
   emit(response: WeChatResponse): void {

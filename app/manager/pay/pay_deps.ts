@@ -1,0 +1,56 @@
+import type { PayTradeEntity } from '@base/data/pay_trade_entity';
+import { call } from '@base/network/operation_call';
+import { PhoneUtils } from '@base/utils/app_actions';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { Platform } from 'react-native';
+import { payOps } from '@app/api/pay';
+import type { AliPayRequest, TradeStatus, WxAppPayRequest } from '@app/api/pay';
+import { pushOps } from '@app/api/push';
+import type { PayWayData } from '@app/model/mall/pay_data';
+import type { TradeRef } from './pay_session';
+
+/** The body of the mini program's link request. */
+export interface MiniPayLinkRequest {
+  skipTarget: string;
+  param: Record<string, unknown>;
+}
+
+/** What the payment side needs from the services, the device and the toasts; tests replace members. */
+export interface PayDeps {
+  accountList(body: Record<string, unknown>): Promise<PayWayData | null>;
+  wxOrder(body: WxAppPayRequest): Promise<PayTradeEntity>;
+  aliOrder(body: AliPayRequest): Promise<string | null>;
+  miniLink(body: MiniPayLinkRequest): Promise<string | null>;
+  tradeStatus(trade: TradeRef): Promise<TradeStatus>;
+  launchPayUrl(url: string): Promise<void>;
+  wait(ms: number): Promise<void>;
+  isIOS(): boolean;
+  successToast(text: string): void;
+  warnToast(text: string): void;
+  textToast(text: string): void;
+}
+
+export const defaultPayDeps: PayDeps = {
+  accountList: (body) => call(payOps.accountList, body),
+  wxOrder: (body) => call(payOps.wxAppPay, body),
+  aliOrder: (body) => call(payOps.aliPay, body),
+  miniLink: async (body) => {
+    const link = await call(pushOps.shareLink, body);
+    return typeof link === 'string' ? link : null;
+  },
+  tradeStatus: (trade) => call(payOps.tradeStatus, { tradeId: trade.tradeId, tradeExtId: trade.tradeExtId }),
+  launchPayUrl: (url) => PhoneUtils.launchPayUrl(url),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  isIOS: () => Platform.OS === 'ios',
+  successToast: (text) => ToastUtils.showSuccessToast(text),
+  warnToast: (text) => ToastUtils.showWarnToast(text),
+  textToast: (text) => ToastUtils.showToastText(text),
+};
+
+/** The deps in use: the defaults, or what a test or a harness screen put in place. */
+export const payDeps: PayDeps = { ...defaultPayDeps };
+
+/** Puts the defaults back (tests). */
+export function resetPayDeps(): void {
+  Object.assign(payDeps, defaultPayDeps);
+}

@@ -1,0 +1,192 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { PayTradeEntity } from '@base/data/pay_trade_entity';
+import { advance, flush, inAct, openStage, opened, press } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { testPage } from '@base/toolkit/testing/toolkit_harness';
+import { PayManage } from '@base/utils/pay_utils';
+import { createInPlaceHost } from '@platform/channels';
+import { InPlaceWeChat } from '@platform/wechat';
+import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import { PlatformManager } from '@app/manager/platform_manager';
+import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
+import { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+import { PayUtil } from '@app/utils/pay_util';
+import type { PayResultMap } from '@app/utils/pay_util';
+import { PayManager } from './pay_manager';
+
+let wechat: WeChatTestHost;
+let toasts: string[];
+let paid: boolean;
+
+const RECORD = { tradeId: '880001', tradeExtId: 'T1', accountType: 'SUPPLIER_ACCOUNT', objectId: 2002, money: 1 };
+
+function ways(platforms: string[]): PayWayData {
+  return PayWayData.fromJson({ platforms });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  const layer = new InPlaceWeChat();
+  wechat = new WeChatTestHost(layer).install();
+  PayManage.setInstance(new PayManage(layer));
+  PlatformManager.setInstance(new PlatformManager(createInPlaceHost()));
+  PayUtil.gate.reset();
+  toasts = [];
+  paid = false;
+  Object.assign(payDeps, {
+    accountList: jest.fn(async () => ways(['WX_APP_PAY'])),
+    wxOrder: jest.fn(async () =>
+      PayTradeEntity.fromJson({ appId: 'wx1', prepayId: 'p1', timestamp: '1766736000', sign: 'S' }),
+    ),
+    miniLink: jest.fn(async () => 'alipays://platformapi/startapp?appId=2'),
+    tradeStatus: jest.fn(async () => ({
+      tradeId: '880001',
+      tradeExtId: 'T1',
+      status: paid ? 'PAID' : 'WAIT_PAY',
+      money: 12800,
+      supplierName: null,
+    })),
+    launchPayUrl: jest.fn(async () => undefined),
+    wait: async () => undefined,
+    successToast: (t: string) => toasts.push(`ok:${t}`),
+    warnToast: (t: string) => toasts.push(`warn:${t}`),
+    textToast: (t: string) => toasts.push(`text:${t}`),
+  });
+});
+
+afterEach(() => {
+  resetPayDeps();
+  PlatformManager.setInstance(null);
+  PayManage.setInstance(null);
+  jest.useRealTimers();
+});
+
+async function openSheet(record: object = RECORD, options: { isCoupon?: boolean; isReturn?: boolean } = {}) {
+  const stage = await openStage();
+  const results: PayResultMap[] = [];
+  await opened(() =>
+    PayManager.getInstance().showPayDialog(stage.context, PayDialogData.fromJson(record), (r) => results.push(r), {
+      isReturn: true,
+      ...options,
+    }),
+  );
+  await flush();
+  await advance(400);
+  return { stage, results };
+}
+
+describe('the pay sheet', () => {
+  it("shows the trade's amount, preselects a single pay way and pays by it", async () => {
+    const { stage, results } = await openSheet();
+    expect(screen.getByTestId('pay.amount')).toHaveTextContent('￥128.00元');
+    expect(screen.getByTestId('pay.way.WX_APP_PAY')).toBeChecked();
+    wechat.payOutcome = 'paid';
+    paid = true;
+    await press('pay.confirm');
+    expect(results).toHaveLength(1);
+    expect(results[0]).toHaveProperty('result');
+    expect(toasts).toEqual(['ok:支付成功']);
+    expect(stage.routeNames()).toContain('NormalPayDialogPage');
+    await advance(100);
+    await advance(400);
+    expect(stage.routeNames()).not.toContain('NormalPayDialogPage');
+  });
+
+  it('closes its own route after a report, leaving a page opened meanwhile', async () => {
+    const { stage, results } = await openSheet();
+    await press('pay.confirm');
+    expect(wechat.payRequests).toHaveLength(1);
+    // A page is opened above the sheet while WeChat has the order.
+    inAct(() => void stage.navigator.push(testPage('/meanwhile')));
+    await advance(400);
+    inAct(() => wechat.answerPayment(-2));
+    await flush();
+    await advance(100);
+    await advance(400);
+    expect(results).toEqual([{ isSuccess: false }]);
+    expect(stage.routeNames()).not.toContain('NormalPayDialogPage');
+    expect(stage.routeNames()[stage.routeNames().length - 1]).toBe('/meanwhile');
+  });
+
+  it.each([
+    ['two pay ways and none chosen', ['ALIPAY', 'WX_APP_PAY'], false, ['warn:请选择支付方式']],
+    ['the agreement unticked', ['WX_APP_PAY'], true, ['warn:请同意交易规范']],
+    ['a single code the pay-way table lacks', ['UNION_PAY'], false, []],
+  ])('%s: "确认支付" starts nothing', async (_name, platforms, untick, expected) => {
+    payDeps.accountList = jest.fn(async () => ways(platforms));
+    await openSheet();
+    if (untick) await press('pay.agree');
+    await press('pay.confirm');
+    expect(toasts).toEqual(expected);
+    expect(payDeps.wxOrder).not.toHaveBeenCalled();
+  });
+
+  it('a coupon purchase sends no tradeExtId to WeChat, but the mini program still gets it', async () => {
+    payDeps.accountList = jest.fn(async () => ways(['WX_APP_PAY', 'ALIPAY_AGENT_FACE_TO_FACE']));
+    await openSheet(RECORD, { isCoupon: true });
+    await press('pay.way.WX_APP_PAY');
+    await press('pay.confirm');
+    expect(payDeps.wxOrder).toHaveBeenCalledWith(expect.objectContaining({ tradeExtId: null, tradeId: '880001' }));
+    inAct(() => wechat.answerPayment(-2));
+    await flush();
+    await advance(500);
+    PayUtil.gate.reset();
+    await openSheet(RECORD, { isCoupon: true });
+    await press('pay.way.ALIPAY_AGENT_FACE_TO_FACE');
+    await press('pay.confirm');
+    expect(payDeps.miniLink).toHaveBeenCalledWith(
+      expect.objectContaining({ param: expect.objectContaining({ tradeExtId: 'T1', tradeNo: 'T1' }) }),
+    );
+  });
+
+  it('a second tap while the order is being fetched starts no second payment', async () => {
+    let release: () => void = () => undefined;
+    payDeps.wxOrder = jest.fn(
+      () =>
+        new Promise<PayTradeEntity>((resolve) => {
+          release = () => resolve(PayTradeEntity.fromJson({ appId: 'wx1', prepayId: 'p1', timestamp: '1', sign: 'S' }));
+        }),
+    );
+    await openSheet();
+    fireEvent.press(screen.getByTestId('pay.confirm'));
+    await flush();
+    expect(screen.getByTestId('pay.confirm')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('pay.confirm'));
+    await flush();
+    release();
+    await flush();
+    expect(payDeps.wxOrder).toHaveBeenCalledTimes(1);
+    expect(wechat.payRequests).toHaveLength(1);
+  });
+
+  it('a payee without pay ways gets the warning and no sheet', async () => {
+    payDeps.accountList = jest.fn(async () => ways([]));
+    const { stage } = await openSheet();
+    expect(toasts).toEqual(['warn:商家未配置支付方式, 暂时不能购买该商品~']);
+    expect(stage.routeNames()).not.toContain('NormalPayDialogPage');
+  });
+});
+
+describe('the chooser', () => {
+  it('hands the chosen code back on every press and stays open', async () => {
+    const stage = await openStage();
+    const codes: string[] = [];
+    await opened(() =>
+      PayManager.getInstance().showOptimizingPayDialog(stage.context, PayDialogData.fromJson(RECORD), (_c, code) =>
+        codes.push(code),
+      ),
+    );
+    await flush();
+    await advance(400);
+    expect(screen.getByTestId('pay.amount')).toHaveTextContent('￥128.00元');
+    await press('pay.confirm');
+    await press('pay.confirm');
+    expect(codes).toEqual(['WX_APP_PAY', 'WX_APP_PAY']);
+    expect(stage.routeNames()).toContain('PayWayPage');
+    expect(payDeps.accountList).toHaveBeenCalledWith({
+      accountType: 'SUPPLIER_ACCOUNT',
+      objectId: 2002,
+      bizCode: null,
+    });
+  });
+});

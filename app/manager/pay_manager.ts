@@ -1,0 +1,144 @@
+import React from 'react';
+
+import { pushSheet } from '@base/manager/dialogs/dialog_host';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
+import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
+import { aliPayBody, miniPayBody, weChatPayBody } from '@app/manager/pay/pay_bodies';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { draggable } from '@app/manager/pay/pay_sheet_frame';
+import { tradeRefOf } from '@app/manager/pay/pay_session';
+import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+import { NormalPayDialogPage } from '@app/pages/k12/dialog/normal_pay_dialog';
+import { PayWayPage } from '@app/pages/orderCenter/pay_way/pay_way_page';
+import { PayUtil } from '@app/utils/pay_util';
+import type { PayCallback, PayResultMap } from '@app/utils/pay_util';
+
+/** How long after a report the pay sheet closes itself. */
+export const PAY_SHEET_CLOSE_MS = 100;
+
+/** The amount the pay service holds for the record's trade; the record's own when it gives none. */
+async function tradeMoney(record: PayDialogData): Promise<unknown> {
+  const trade = tradeRefOf(record);
+  if (trade.tradeId === null && trade.tradeExtId === null) return record.money;
+  try {
+    const status = await payDeps.tradeStatus(trade);
+    return status.money ?? record.money;
+  } catch (error) {
+    Log.e(`PayManager: 交易金额查询失败 ${String(error)}`);
+    return record.money;
+  }
+}
+
+/**
+ * The one entry through which a screen pays a trade: the payee's pay ways, then the pay sheet (which
+ * pays by itself) or the chooser (whose caller pays through `toPay`).
+ */
+export class PayManager {
+  private static instance: PayManager | null = null;
+
+  static getInstance(): PayManager {
+    if (PayManager.instance === null) PayManager.instance = new PayManager();
+    return PayManager.instance;
+  }
+
+  /**
+   * Opens the pay sheet for the record. The callback hears the result map (failures too with
+   * `isReturn`); the sheet closes its own route 100 ms after each report. Completes when the sheet has
+   * closed; fails when the pay ways could not be asked (the client has shown its toast).
+   */
+  async showPayDialog(
+    context: BuildContext,
+    record: PayDialogData,
+    callBack: (result: PayResultMap) => void,
+    options: { isCoupon?: boolean; isReturn?: boolean } = {},
+  ): Promise<unknown> {
+    let ways: PayWayData | null;
+    try {
+      ways = await payDeps.accountList(accountListBody(record));
+    } catch (error) {
+      Log.e(`PayManager: 支付方式查询失败 ${String(error)}`);
+      throw error;
+    }
+    if ((ways?.platforms ?? []).length === 0) {
+      payDeps.warnToast(NO_PAY_CHANNEL_TIP);
+      return null;
+    }
+    const money = await tradeMoney(record);
+    return pushSheet(
+      context,
+      (sheet) => {
+        const report = (result: PayResultMap): void => {
+          callBack(result);
+          setTimeout(() => closeOwnRoute(sheet), PAY_SHEET_CLOSE_MS);
+        };
+        return draggable(
+          sheet,
+          React.createElement(NormalPayDialogPage, {
+            money,
+            args: {
+              record,
+              ways,
+              isReturn: options.isReturn === true,
+              callBack: report,
+              isCoupon: options.isCoupon === true,
+            },
+          }),
+        );
+      },
+      { name: 'NormalPayDialogPage' },
+    );
+  }
+
+  /**
+   * Opens the chooser; the callback hears the sheet's own context and the chosen code, and the sheet
+   * stays open until someone closes it. No pay ways (or a failed request): the warning and no sheet.
+   */
+  async showOptimizingPayDialog(
+    context: BuildContext,
+    record: PayDialogData,
+    callBack: (sheetContext: BuildContext, code: string) => void,
+  ): Promise<unknown> {
+    let ways: PayWayData | null = null;
+    try {
+      ways = await payDeps.accountList(accountListBody(record, true));
+    } catch (error) {
+      Log.e(`PayManager: 支付方式查询失败 ${String(error)}`);
+    }
+    if (ways === null || (ways.platforms ?? []).length === 0) {
+      payDeps.warnToast(NO_PAY_CHANNEL_TIP);
+      return null;
+    }
+    const money = await tradeMoney(record);
+    return pushSheet(
+      context,
+      () => React.createElement(PayWayPage, { record, ways, money, payWayCallBack: callBack }),
+      {
+        name: 'PayWayPage',
+      },
+    );
+  }
+
+  /** Starts the chosen channel's payment, always with failure reports; an unknown code does nothing. */
+  async toPay(callBack: PayCallback, record: PayDialogData, tradePlatform: string | null): Promise<void> {
+    const pay = PayUtil.getInstance();
+    switch (tradePlatform) {
+      case 'WX_APP_PAY':
+        return pay.payWeChat(weChatPayBody(record, tradePlatform), callBack, { isReturn: true });
+      case 'ALIPAY':
+        return pay.aliPay(aliPayBody(record), callBack, { isReturn: true });
+      case 'ALIPAY_AGENT_FACE_TO_FACE':
+        return pay.aliMiniPay(miniPayBody(record, payDeps.isIOS()), callBack, { isReturn: true });
+      default:
+        return;
+    }
+  }
+
+  /** The Alipay channel: an app payment with the signed order, or with `isApplet` the mini program's return. */
+  pay(order: string | null, callback: (result: AliPayResult) => void, options: { isApplet?: boolean } = {}): void {
+    AliPayChannel.pay(order, callback, options);
+  }
+}
