@@ -8,15 +8,6 @@ import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
 import type { SecurityKind } from '@app/pages/services_security/security_presenter';
 import { SecurityPage, SecurityState } from '@app/pages/services_security/security_state';
-
-/** An information page, given the code of its function model in its route data. */
-function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
-  return typedPage(
-    readSecurityData,
-    (data) => React.createElement(SecurityState, { page: new SecurityPage(kind, data) }),
-    traits,
-  );
-}
 import { BalanceState } from '@app/pages/wallet/balance_state';
 import { BalancePage } from '@app/pages/wallet/balance_page';
 import { readBalanceData } from '@app/pages/wallet/balance_contract';
@@ -38,6 +29,15 @@ import { readConsumeOrderData } from '@app/pages/wallet/consume_order_contract';
 import { RecordListState } from '@app/pages/wallet/record_list_state';
 import { RecordListPage } from '@app/pages/wallet/record_list_page';
 import { readRecordListData } from '@app/pages/wallet/record_list_contract';
+
+/** An information page, given the code of its function model in its route data. */
+function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
+  return typedPage(
+    readSecurityData,
+    (data) => React.createElement(SecurityState, { page: new SecurityPage(kind, data) }),
+    traits,
+  );
+}
 
 /**
  * The page builders of these areas by page name: payments, home and services, wallet, face pass and campus card, landing pages, meals, attendance.
