@@ -1,0 +1,78 @@
+/**
+ * The campus cards of one campus-card landing page: it checks the sign-in, loads at most three cards
+ * and installs them with their derived statuses (the third of exactly three becomes the more card).
+ * A card action changes a card in place; a reload replaces the list.
+ */
+import { Application } from '@base/base/application';
+import { ChangeNotifier } from '@base/base/change_notifier';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { ipassOps } from '@app/api/ipass';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import {
+  CardStatus,
+  cardListOf,
+  cardsOfAnswer,
+  changeStatus,
+  statusCard,
+} from '@app/pages/transfer_page/ipass/card/card_status';
+
+/** What the holder needs from outside: the sign-in check and the card request (tests replace them). */
+export interface IPassCardSource {
+  isLogin(): Promise<boolean>;
+  listCards(limit: number): Promise<unknown>;
+}
+
+export const defaultCardSource: IPassCardSource = {
+  isLogin: () => Application.isLogin(),
+  listCards: (limit) => call(ipassOps.listByParent, { limit }),
+};
+
+/** The landing page asks for this many cards. */
+export const LANDING_CARD_LIMIT = 3;
+
+export class IPassBannerProvider extends ChangeNotifier {
+  /** The cards shown, owned by the holder; a reload puts a new list in place. */
+  cardList: IPassBindData[] = [];
+  /** Null until the first load has checked the sign-in. */
+  isLogin: boolean | null = null;
+  /** Numbers the loads, so an answer of an older one never replaces a newer list. */
+  private generation = 0;
+
+  constructor(private readonly source: IPassCardSource = defaultCardSource) {
+    super();
+  }
+
+  /** Derives one card's display status (the rules are shared with the all-cards page). */
+  static changeStatus(card: IPassBindData): IPassBindData {
+    return changeStatus(card);
+  }
+
+  /**
+   * Checks the sign-in; signed in, sends the card request and completes (the answer is installed
+   * when it arrives). Signed out, the one sign-in card is shown and nothing is sent.
+   */
+  async getServices(): Promise<void> {
+    const generation = ++this.generation;
+    this.isLogin = await this.source.isLogin();
+    if (generation !== this.generation) return;
+    if (!this.isLogin) {
+      this.cardList = [statusCard(CardStatus.un_login)];
+      this.notifyListeners();
+      return;
+    }
+    this.source.listCards(LANDING_CARD_LIMIT).then(
+      (data) => {
+        if (generation !== this.generation) return;
+        this.setCardData(cardsOfAnswer(data));
+      },
+      (e: unknown) => Log.e(`ipass cards: the card list failed: ${String(e)}`),
+    );
+  }
+
+  /** Installs a freshly loaded list and notifies. */
+  setCardData(cards: IPassBindData[]): void {
+    this.cardList = cardListOf(cards, true);
+    this.notifyListeners();
+  }
+}

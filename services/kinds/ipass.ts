@@ -1,0 +1,201 @@
+/**
+ * The campus-card service: the cards bound to each user (kept for the run, so a loss, a binding or a
+ * cancellation shows on the next list), and the recharge order, which opens a trade at the payment
+ * service; a paid recharge is credited to its card on the next card list. The supplier account check
+ * of the recharge sheet is the payment service's.
+ */
+import { ipassOps } from '@app/api/ipass';
+
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { text } from '../body_fields';
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+import { trades } from './pay';
+
+type Card = Record<string, unknown> & {
+  balance: number;
+  cardNo: string | null;
+  schoolId: string;
+  status: string;
+  userId: string;
+  userName: string;
+};
+
+interface Supplier {
+  supplierId: number;
+  supplierName: string;
+  payeeAccountId: number;
+}
+
+interface CardsFixture {
+  suppliers: Record<string, Supplier>;
+  cards: Record<string, Card[]>;
+}
+
+interface RechargeOrder {
+  orderId: string;
+  orderNumber: string;
+  tradeId: string;
+  tradeExtId: string;
+  cardNo: string;
+  schoolId: string;
+  money: number;
+  credited: boolean;
+}
+
+/** The most money one order line may carry: 10,000 yuan. */
+const MAX_FEN = 1_000_000;
+
+function world(state: StandInState): CardsFixture {
+  return state.bucket('ipass.world', () => fixture<CardsFixture>('ipass', 'cards'));
+}
+
+/** The cards of a user (none for a user without any). */
+export function cardsOf(state: StandInState, userId: string): Card[] {
+  const all = world(state).cards;
+  if (!Object.prototype.hasOwnProperty.call(all, userId)) all[userId] = [];
+  return all[userId] ?? [];
+}
+
+export function rechargeOrders(state: StandInState): RechargeOrder[] {
+  return state.bucket<RechargeOrder[]>('ipass.recharges', () => []);
+}
+
+/** Credits paid recharges to their cards, once each. */
+function creditPaid(state: StandInState, cards: Card[]): void {
+  const all = trades(state);
+  for (const order of rechargeOrders(state)) {
+    if (order.credited) continue;
+    const trade = all.find((t) => t.tradeId === order.tradeId);
+    if (trade?.status !== 'PAID') continue;
+    const card = cards.find((c) => c.cardNo === order.cardNo && c.schoolId === order.schoolId);
+    if (card === undefined) continue;
+    card.balance += order.money;
+    order.credited = true;
+  }
+}
+
+const NOT_FOUND = () => fail('6001', '未找到该卡信息');
+
+export function register(api: StandInApi): void {
+  api.handle(ipassOps.listByParent, ({ input, state, user }) => {
+    const cards = cardsOf(state, user.userId);
+    creditPaid(state, cards);
+    const limit = typeof input.limit === 'number' && input.limit > 0 ? Math.floor(input.limit) : cards.length;
+    return ok(cards.slice(0, limit).map((c) => ({ ...c })));
+  });
+
+  api.handle(ipassOps.bindCard, ({ input, state, user }) => {
+    const cardNo = text(input.cardNo);
+    if (cardNo === null) return fail('6002', '卡号不能为空');
+    const cards = cardsOf(state, user.userId);
+    const card = cards.find((c) => c.userId === text(input.roleId) && c.schoolId === text(input.schoolId));
+    if (card === undefined) return NOT_FOUND();
+    if (card.status !== 'UNBIND') return fail('6003', '该人员已绑定一卡通');
+    const taken = Object.values(world(state).cards).some((list) => list.some((c) => c.cardNo === cardNo));
+    if (taken) return fail('6004', '该卡已被绑定');
+    card.cardNo = cardNo;
+    card.status = 'BIND';
+    return ok({ ...card });
+  });
+
+  api.handle(ipassOps.updateStatus, ({ input, state, user }) => {
+    const card = cardsOf(state, user.userId).find(
+      (c) => c.cardNo !== null && c.cardNo === text(input.cardNo) && c.userId === text(input.userId),
+    );
+    if (card === undefined) return NOT_FOUND();
+    if (input.type === 'LOSS') {
+      if (card.status !== 'BIND') return fail('6005', '当前卡状态不能挂失');
+      card.status = 'LOSS';
+    } else if (input.type === 'REMOVE_LOSS') {
+      if (card.status !== 'LOSS') return fail('6006', '当前卡未挂失');
+      card.status = 'BIND';
+    } else {
+      return fail('6007', '不支持的操作类型');
+    }
+    return ok(null);
+  });
+
+  api.handle(ipassOps.reissueCard, ({ input, state, user }) => {
+    const cardNo = text(input.cardNo);
+    if (cardNo === null) return fail('6002', '卡号不能为空');
+    const card = cardsOf(state, user.userId).find(
+      (c) => c.userId === text(input.roleId) && c.schoolId === text(input.schoolId),
+    );
+    if (card === undefined) return NOT_FOUND();
+    if (card.status !== 'LOSS') return fail('6008', '请先挂失后再补卡');
+    if (card.schoolCardType !== 'PLATFORM_CARD') return fail('6009', '该卡不能线上补卡');
+    card.cardNo = cardNo;
+    card.status = 'BIND';
+    return ok({ balance: card.balance, cardNo });
+  });
+
+  api.handle(ipassOps.cancelCard, ({ input, state, user }) => {
+    const card = cardsOf(state, user.userId).find(
+      (c) => c.cardNo !== null && c.cardNo === text(input.cardNo) && c.schoolId === text(input.schoolId),
+    );
+    if (card === undefined) return NOT_FOUND();
+    if (card.status !== 'BIND' && card.status !== 'LOSS') return fail('6010', '当前卡状态不能注销');
+    card.status = 'CANCEL';
+    return ok(null);
+  });
+
+  api.handle(ipassOps.recharge, ({ input, state, user }) => {
+    const lines = Array.isArray(input.rechargeData) ? (input.rechargeData as unknown[]) : [];
+    if (lines.length !== 1) return fail('6011', '充值信息有误');
+    const line = lines[0] as Record<string, unknown>;
+    const money = line.money;
+    if (typeof money !== 'number' || !Number.isSafeInteger(money) || money <= 0 || money > MAX_FEN) {
+      return fail('6012', '充值金额有误');
+    }
+    const card = cardsOf(state, user.userId).find(
+      (c) => c.cardNo !== null && c.cardNo === text(line.cardNo) && c.schoolId === text(line.schoolId),
+    );
+    if (card === undefined) return NOT_FOUND();
+    if (card.status !== 'BIND') return fail('6013', '当前卡状态不能充值');
+    const relations = Array.isArray(card.supplierRelations) ? (card.supplierRelations as Record<string, unknown>[]) : [];
+    const supplierName = text(relations[0]?.supplierName) ?? '学校';
+    const id = state.nextId();
+    const stamp = state.now().toISOString().slice(0, 10).replace(/-/g, '');
+    const order: RechargeOrder = {
+      orderId: `RC${id}`,
+      orderNumber: `YKT${stamp}${id.padStart(6, '0')}`,
+      tradeId: `96${id.padStart(6, '0')}`,
+      tradeExtId: `TR${stamp}${id.padStart(6, '0')}`,
+      cardNo: card.cardNo ?? '',
+      schoolId: card.schoolId,
+      money,
+      credited: false,
+    };
+    rechargeOrders(state).push(order);
+    trades(state).push({
+      tradeId: order.tradeId,
+      tradeExtId: order.tradeExtId,
+      money,
+      supplierName,
+      status: 'WAIT_PAY',
+      pendingQueries: 0,
+      settleTo: null,
+      orders: [],
+    });
+    return ok([
+      {
+        money,
+        orderId: order.orderId,
+        orderNumber: order.orderNumber,
+        tradeExtId: order.tradeExtId,
+        tradeId: order.tradeId,
+        tradeNumber: order.tradeExtId,
+      },
+    ]);
+  });
+
+  api.handle(ipassOps.supplierAccountList, ({ input, state }) => {
+    const id = text(input.supplierId);
+    const suppliers = world(state).suppliers;
+    const supplier = id !== null && Object.prototype.hasOwnProperty.call(suppliers, id) ? suppliers[id] : undefined;
+    if (supplier === undefined) return fail('5010', '供应商未开通收款账户');
+    return ok([{ payeeAccountId: supplier.payeeAccountId, platforms: ['WX_APP_PAY'], supplierName: supplier.supplierName }]);
+  });
+}
