@@ -3,6 +3,7 @@ import React from 'react';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { sharedPage, typedPage } from './page_builder';
+import { IPASS_PAGES } from './route_pages_ipass';
 import { ServicesState } from '@app/pages/home/services_state';
 import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
@@ -77,7 +78,7 @@ export const CAMPUS_PAGES = {
       React.createElement(RecordListState, { page: new RecordListPage(data) }),
     ),
   },
-  facePass: {},
+  facePass: { ...IPASS_PAGES },
   landing: {},
   meals: {},
   attendance: {},
@@ -105,7 +106,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   FacePassQuestionPage: { keepAlive: true },
   GroupMealsRecordPage: { pageState: true },
   HomePage: { keepAlive: true },
-  IPassListPage: { pageState: true },
   InOutRecordsPage: { pageState: true },
   K12PayPage: { pageState: true },
   MealCalendarDetailPage: { pageState: true },

@@ -154,7 +154,9 @@ export function register(api: StandInApi): void {
     );
     if (card === undefined) return NOT_FOUND();
     if (card.status !== 'BIND') return fail('6013', '当前卡状态不能充值');
-    const relations = Array.isArray(card.supplierRelations) ? (card.supplierRelations as Record<string, unknown>[]) : [];
+    const relations = Array.isArray(card.supplierRelations)
+      ? (card.supplierRelations as Record<string, unknown>[])
+      : [];
     const supplierName = text(relations[0]?.supplierName) ?? '学校';
     const id = state.nextId();
     const stamp = state.now().toISOString().slice(0, 10).replace(/-/g, '');
@@ -196,6 +198,8 @@ export function register(api: StandInApi): void {
     const suppliers = world(state).suppliers;
     const supplier = id !== null && Object.prototype.hasOwnProperty.call(suppliers, id) ? suppliers[id] : undefined;
     if (supplier === undefined) return fail('5010', '供应商未开通收款账户');
-    return ok([{ payeeAccountId: supplier.payeeAccountId, platforms: ['WX_APP_PAY'], supplierName: supplier.supplierName }]);
+    return ok([
+      { payeeAccountId: supplier.payeeAccountId, platforms: ['WX_APP_PAY'], supplierName: supplier.supplierName },
+    ]);
   });
 }

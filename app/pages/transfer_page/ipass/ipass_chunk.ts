@@ -1,0 +1,6 @@
+/** The campus-card screens, loaded together on the first visit to one of them. */
+export { IPassListPage } from './list/i_pass_list_page';
+export { IPassListState } from './list/i_pass_list_state';
+export { PassPayPage } from './pay/pass_pay_page';
+export { PassPayState } from './pay/pass_pay_state';
+export { readPassPayData } from './pay/pass_pay_contract';

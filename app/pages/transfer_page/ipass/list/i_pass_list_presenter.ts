@@ -1,0 +1,32 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { ipassOps } from '@app/api/ipass';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+
+import { cardListOf, cardsOfAnswer } from '../card/card_status';
+
+export type IPassListBaseView = IView;
+
+/** Loads every card of the user (no limit, no sign-in card, no more card); a failure shows the error state. */
+export class IPassListPresenter extends BasePresenter<IPassListBaseView> {
+  bindList: IPassBindData[] = [];
+
+  override async onCreate(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await call(ipassOps.listByParent, {});
+    } catch (e) {
+      Log.e(`ipass list: the card list failed: ${String(e)}`);
+      this.refresh({ isError: true });
+      return;
+    }
+    this.setCardData(cardsOfAnswer(data));
+  }
+
+  setCardData(cards: IPassBindData[]): void {
+    this.bindList = cardListOf(cards, false);
+    this.refresh();
+  }
+}

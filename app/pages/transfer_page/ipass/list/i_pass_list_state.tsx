@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import type { BuildContext } from '@base/toolkit/types';
+import { vm } from '@base/utils/screen_util';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+
+import { IPassCardPage } from '../card/i_pass_card_page';
+import { IPassCardState } from '../card/i_pass_card_state';
+import type { IPassListPage } from './i_pass_list_page';
+import { IPassListPresenter } from './i_pass_list_presenter';
+import type { IPassListBaseView } from './i_pass_list_presenter';
+
+const NO_MORE = require('../../../../../assets/images/ic_no_more.png') as number;
+
+/** Gives each card record a key of its own, so a card's view stays with its record. */
+const keys = new WeakMap<IPassBindData, string>();
+let nextKey = 0;
+export function cardKey(card: IPassBindData): string {
+  let key = keys.get(card);
+  if (key === undefined) {
+    key = `card-${++nextKey}`;
+    keys.set(card, key);
+  }
+  return key;
+}
+
+/** The list of every campus card, each with the card view and its actions, then the end-of-list picture. */
+export class IPassListState extends BaseState<IPassListPage, IPassListPresenter> implements IPassListBaseView {
+  getPresenter(): IPassListPresenter {
+    return new IPassListPresenter(this);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const list = this.mPresenter.bindList;
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '一卡通')}
+        <ScrollView testID="ipass.list" alwaysBounceVertical contentContainerStyle={{ paddingTop: vm(10) }}>
+          {list.map((card, i) => (
+            <View
+              key={cardKey(card)}
+              testID={`ipass.list.card.${i}`}
+              style={{ height: vm(180), marginHorizontal: vm(15), marginBottom: vm(10) }}
+            >
+              <IPassCardState page={new IPassCardPage(card)} />
+            </View>
+          ))}
+          <View style={[styles.end, { height: vm(60) }]}>
+            <Image
+              testID="ipass.list.end"
+              source={NO_MORE}
+              style={{ width: vm(120), height: vm(30) }}
+              resizeMode="contain"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  end: { alignItems: 'center', justifyContent: 'flex-end' },
+});

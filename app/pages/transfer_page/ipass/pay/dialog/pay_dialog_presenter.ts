@@ -1,0 +1,151 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { ipassOps } from '@app/api/ipass';
+import { rechargeFen } from '@app/model/campus/card_rules';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { RechargeOrderData } from '@app/model/mall/pay_data';
+import { PayUtil } from '@app/utils/pay_util';
+
+export type IPayDialogView = IView;
+
+export const WX_APP_PAY = 'WX_APP_PAY';
+
+/** The supplier the card's recharge goes to: the first of its school's suppliers. */
+function firstSupplier(card: IPassBindData) {
+  return (card.supplierRelations ?? [])[0] ?? null;
+}
+
+/** The supplier id as the service takes it: a number when it is one, the text otherwise. */
+function supplierIdOf(value: unknown): string | number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value))) return Number(value);
+  return typeof value === 'string' ? value : value == null ? null : String(value);
+}
+
+/**
+ * The recharge pay sheet: checks the supplier's account, then on "确认支付" places one recharge
+ * order (kept for the sheet's retries) and pays it with WeChat; success, as the pay service confirms
+ * it, opens the payment result in the sheet's place.
+ */
+export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
+  bindData: IPassBindData | null = null;
+  isAgree = true;
+  tradePlatform = WX_APP_PAY;
+  orderData: RechargeOrderData | null = null;
+  /** True while an order is placed or handed to WeChat: the button waits. */
+  paying = false;
+
+  constructor(
+    view: IPayDialogView,
+    private readonly card: IPassBindData,
+  ) {
+    super(view);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.bindData = this.card;
+    try {
+      await call(ipassOps.supplierAccountList, { supplierId: supplierIdOf(firstSupplier(this.card)?.supplierId) });
+    } catch (e) {
+      Log.e(`ipass pay: the supplier account failed: ${String(e)}`);
+      this.refresh({ isError: true });
+      return;
+    }
+    this.refresh();
+  }
+
+  onPayWayChange(code: string): void {
+    this.tradePlatform = code;
+    this.refresh();
+  }
+
+  onAgreeChange(value: boolean): void {
+    this.isAgree = value;
+    this.refresh();
+  }
+
+  onProtocol(): void {
+    NavigatorUtil.goPramPage(this.view.getContext(), '/mineProtocol', { code: 'Transaction-Sp' }).catch((e: unknown) =>
+      Log.e(`ipass pay: trade rules: ${String(e)}`),
+    );
+  }
+
+  onClose(): void {
+    NavigatorUtil.goBack(this.view.getContext());
+  }
+
+  async onPayWeChat(): Promise<void> {
+    if (!this.isAgree) {
+      ToastUtils.showErrorToast('请同意交易规范');
+      return;
+    }
+    const card = this.bindData;
+    if (card === null || this.paying) return;
+    const fen = rechargeFen(card);
+    if (fen === null || fen <= 0) {
+      ToastUtils.showWarnToast('请输入正确金额');
+      return;
+    }
+    this.paying = true;
+    this.refresh();
+    try {
+      const order = this.orderData ?? (await this.placeOrder(card, fen));
+      if (order !== null) await this.payWeChat(order);
+    } finally {
+      this.paying = false;
+      this.refresh();
+    }
+  }
+
+  private async placeOrder(card: IPassBindData, fen: number): Promise<RechargeOrderData | null> {
+    let data: unknown;
+    try {
+      data = await call(ipassOps.recharge, {
+        rechargeData: [{ money: fen, schoolId: card.schoolId, cardNo: card.cardNo }],
+      });
+    } catch (e) {
+      Log.e(`ipass pay: the recharge order failed: ${String(e)}`);
+      return null;
+    }
+    const first = Array.isArray(data) ? (data[0] as unknown) : undefined;
+    if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+      Log.e('ipass pay: the recharge answer holds no order');
+      ToastUtils.showErrorToast('下单失败，请稍后再试');
+      return null;
+    }
+    this.orderData = RechargeOrderData.fromJson(first as Record<string, unknown>);
+    return this.orderData;
+  }
+
+  private async payWeChat(order: RechargeOrderData): Promise<void> {
+    await PayUtil.getInstance().payWeChat(
+      {
+        cache: false,
+        openId: 'null',
+        tradeExtId: order.tradeExtId,
+        tradeId: order.tradeId,
+        tradePlatform: this.tradePlatform,
+        tradeType: 'APP',
+      },
+      () => this.onPayCallBack(order),
+    );
+  }
+
+  private onPayCallBack(order: RechargeOrderData): void {
+    const card = this.bindData;
+    NavigatorUtil.goPramPage(
+      this.view.getContext(),
+      '/PaySuccessPage',
+      {
+        supplierName: card === null ? null : (firstSupplier(card)?.supplierName ?? null),
+        payMoney: card?.payAmount ?? null,
+        orderNumber: order.orderNumber,
+      },
+      { replace: true },
+    ).catch((e: unknown) => Log.e(`ipass pay: the result page: ${String(e)}`));
+  }
+}

@@ -1,0 +1,14 @@
+import type { IView } from '@base/base/i_view';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+
+export interface IPassPayView extends IView {
+  /** Opens the recharge pay sheet for the card (its `payAmount` set); answers when the sheet closes. */
+  openPaySheet(card: IPassBindData): Promise<unknown>;
+  /** Takes the focus from the custom amount field, or gives it. */
+  focusCustom(focused: boolean): void;
+}
+
+/** The route data of the recharge page: the card as its `toJson` wrote it. */
+export function readPassPayData(json: unknown): Record<string, unknown> | null {
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+}

@@ -1,0 +1,55 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { Log } from '@base/utils/log';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+
+import type { IPassPayView } from './pass_pay_contract';
+import { chosenAmount, CUSTOM_AMOUNT, customAmountText, DEFAULT_AMOUNT } from './recharge_amount';
+
+/** The amount choice of a recharge; "立即充值" opens the pay sheet with the card and the amount. */
+export class PassPayPresenter extends BasePresenter<IPassPayView> {
+  /** A copy of the card: the page of origin keeps its own record. */
+  readonly bindData: IPassBindData | null;
+  money = DEFAULT_AMOUNT;
+  customText = '';
+
+  constructor(view: IPassPayView, data: Record<string, unknown> | null) {
+    super(view);
+    this.bindData = data === null ? null : IPassBindData.fromJson(data);
+  }
+
+  override onCreate(): void {
+    this.refresh();
+  }
+
+  onChoose(money: number): void {
+    this.money = money;
+    if (money === CUSTOM_AMOUNT) this.view.focusCustom(true);
+    this.refresh();
+  }
+
+  onCustomText(typed: string): void {
+    this.customText = customAmountText(this.customText, typed);
+    this.refresh();
+  }
+
+  async onPayClick(): Promise<void> {
+    this.view.focusCustom(false);
+    const card = this.bindData;
+    if (card === null) {
+      ToastUtils.showWarnToast('未找到卡片信息');
+      return;
+    }
+    const amount = chosenAmount(this.money, this.customText);
+    if (amount === null) {
+      ToastUtils.showWarnToast('请输入正确金额');
+      return;
+    }
+    card.payAmount = amount;
+    try {
+      await this.view.openPaySheet(card);
+    } catch (e) {
+      Log.e(`ipass recharge: the pay sheet failed: ${String(e)}`);
+    }
+  }
+}

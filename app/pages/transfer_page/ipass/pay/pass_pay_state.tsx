@@ -1,0 +1,139 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { sp, vm } from '@base/utils/screen_util';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+
+import { ACCENT } from '../card/card_status';
+import { PayDialogPage } from './dialog/pay_dialog_page';
+import { PayDialogState } from './dialog/pay_dialog_state';
+import type { IPassPayView } from './pass_pay_contract';
+import { PassPayCard } from './pass_pay_card';
+import type { PassPayPage } from './pass_pay_page';
+import { PassPayPresenter } from './pass_pay_presenter';
+import { amountLabel, CUSTOM_AMOUNT, FIXED_AMOUNTS } from './recharge_amount';
+
+/** The recharge amount page: the card, four fixed amounts or a custom one, and "立即充值". */
+export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> implements IPassPayView {
+  private readonly input = React.createRef<NativeTextInput>();
+
+  getPresenter(): PassPayPresenter {
+    return new PassPayPresenter(this, this.page.data);
+  }
+
+  openPaySheet(card: IPassBindData): Promise<unknown> {
+    return DialogManger.getInstance().showIPassPayDialog(
+      this.getContext(),
+      <PayDialogState page={new PayDialogPage(card)} />,
+    );
+  }
+
+  focusCustom(focused: boolean): void {
+    if (focused) setTimeout(() => this.input.current?.focus(), 0);
+    else this.input.current?.blur();
+  }
+
+  private choice(testID: string, label: string, selected: boolean, onPress: () => void): React.ReactNode {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={onPress}
+        style={[styles.choice, { height: vm(50), marginHorizontal: vm(7) }, selected ? styles.choiceOn : null]}
+      >
+        <Text style={[styles.choiceText, { fontSize: sp(16) }, selected ? styles.choiceTextOn : null]}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  private build1Line(pair: readonly [number, number]): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View key={pair[0]} style={[styles.row, { marginTop: vm(12) }]}>
+        {pair.map((yuan) =>
+          this.choice(`ipass.recharge.amount.${yuan}`, amountLabel(yuan), p.money === yuan, () => p.onChoose(yuan)),
+        )}
+      </View>
+    );
+  }
+
+  private buildCustomLine(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={[styles.row, { marginTop: vm(12) }]}>
+        {this.choice('ipass.recharge.custom', '自定义充值', p.money === CUSTOM_AMOUNT, () => p.onChoose(CUSTOM_AMOUNT))}
+        <View style={[styles.choiceGap, { marginHorizontal: vm(7) }]} />
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const card = p.bindData;
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '充值')}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {card === null ? null : <PassPayCard card={card} />}
+          <View style={{ paddingHorizontal: vm(8) }}>
+            <Text style={[styles.label, { fontSize: sp(14), marginLeft: vm(7) }]}>请选择充值金额：</Text>
+            {FIXED_AMOUNTS.map((pair) => this.build1Line(pair))}
+            {this.buildCustomLine()}
+            <View
+              style={[
+                styles.row,
+                styles.field,
+                { marginHorizontal: vm(7), marginTop: vm(12), height: vm(48) },
+                p.money === CUSTOM_AMOUNT ? null : styles.hidden,
+              ]}
+            >
+              <Text style={{ fontSize: sp(18), color: '#333333' }}>￥</Text>
+              <TextInput
+                ref={this.input}
+                testID="ipass.recharge.input"
+                value={p.customText}
+                onChangeText={(text) => p.onCustomText(text)}
+                placeholder="请输入充值金额(元)"
+                placeholderTextColor="#BBBBBB"
+                keyboardType="decimal-pad"
+                inputMode="decimal"
+                style={[styles.input, { fontSize: sp(16) }]}
+              />
+            </View>
+          </View>
+          <Pressable
+            testID="ipass.recharge.submit"
+            accessibilityRole="button"
+            onPress={() => void p.onPayClick()}
+            style={[styles.submit, { margin: vm(15), marginTop: vm(30), height: vm(46) }]}
+          >
+            <Text style={{ color: '#FFFFFF', fontSize: sp(16) }}>立即充值</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: '#999999' },
+  choice: { flex: 1, borderRadius: 6, backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
+  choiceOn: { backgroundColor: '#FDEBE6' },
+  choiceGap: { flex: 1 },
+  choiceText: { color: '#666666', fontWeight: 'bold' },
+  choiceTextOn: { color: ACCENT },
+  field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  hidden: { display: 'none' },
+  input: { flex: 1, color: '#333333', marginLeft: 6, paddingVertical: 0 },
+  submit: { backgroundColor: ACCENT, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+});
