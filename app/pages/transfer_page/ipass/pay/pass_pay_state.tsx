@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput as NativeTextInput } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -22,7 +21,7 @@ import { amountLabel, CUSTOM_AMOUNT, FIXED_AMOUNTS } from './recharge_amount';
 
 /** The recharge amount page: the card, four fixed amounts or a custom one, and "立即充值". */
 export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> implements IPassPayView {
-  private readonly input = React.createRef<NativeTextInput>();
+  private input: { focus(): void; blur(): void } | null = null;
 
   getPresenter(): PassPayPresenter {
     return new PassPayPresenter(this, this.page.data);
@@ -36,8 +35,8 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
   }
 
   focusCustom(focused: boolean): void {
-    if (focused) setTimeout(() => this.input.current?.focus(), 0);
-    else this.input.current?.blur();
+    if (focused) setTimeout(() => this.input?.focus(), 0);
+    else this.input?.blur();
   }
 
   private choice(testID: string, label: string, selected: boolean, onPress: () => void): React.ReactNode {
@@ -97,7 +96,9 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
             >
               <Text style={{ fontSize: sp(18), color: '#333333' }}>￥</Text>
               <TextInput
-                ref={this.input}
+                ref={(node) => {
+                  this.input = node;
+                }}
                 testID="ipass.recharge.input"
                 value={p.customText}
                 onChangeText={(text) => p.onCustomText(text)}
