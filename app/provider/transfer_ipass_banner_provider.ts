@@ -4,7 +4,6 @@
  * A card action changes a card in place; a reload replaces the list.
  */
 import { Application } from '@base/base/application';
-import { ChangeNotifier } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ipassOps } from '@app/api/ipass';
@@ -16,6 +15,8 @@ import {
   changeStatus,
   statusCard,
 } from '@app/pages/transfer_page/ipass/card/card_status';
+
+import { TransferBannerProvider } from './transfer_banner_provider';
 
 /** What the holder needs from outside: the sign-in check and the card request (tests replace them). */
 export interface IPassCardSource {
@@ -31,7 +32,8 @@ export const defaultCardSource: IPassCardSource = {
 /** The landing page asks for this many cards. */
 export const LANDING_CARD_LIMIT = 3;
 
-export class IPassBannerProvider extends ChangeNotifier {
+/** The cards of the campus-card landing page, beside the page's adverts that it inherits. */
+export class IPassBannerProvider extends TransferBannerProvider {
   /** The cards shown, owned by the holder; a reload puts a new list in place. */
   cardList: IPassBindData[] = [];
   /** Null until the first load has checked the sign-in. */
