@@ -4,3 +4,5 @@ export { IPassListState } from './list/i_pass_list_state';
 export { PassPayPage } from './pay/pass_pay_page';
 export { PassPayState } from './pay/pass_pay_state';
 export { readPassPayData } from './pay/pass_pay_contract';
+export { IPassTransferPage } from './i_pass_transfer_page';
+export { IPassTransferState } from './i_pass_transfer_state';

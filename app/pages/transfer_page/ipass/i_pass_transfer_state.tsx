@@ -1,0 +1,77 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { ChangeNotifier } from '@base/base/change_notifier';
+import type { ListRefresh } from '@base/load/list_refresh';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { TransferBaseState } from '../base/transfer_base_state';
+import { TransferBannerSliver, TransferCardPager } from '../base/transfer_header_views';
+import { IPassCardPage } from './card/i_pass_card_page';
+import { IPassCardState } from './card/i_pass_card_state';
+import type { IPassTransferPage } from './i_pass_transfer_page';
+import { IPassTransferPresenter } from './i_pass_transfer_presenter';
+import type { IPassBaseTransferView } from './i_pass_transfer_presenter';
+import { cardKey } from './list/i_pass_list_state';
+
+/** The height of the campus-card strip in the header. */
+export const IPASS_CARD_HEIGHT = 192;
+
+/** The campus-card landing page: the header of cards and top advert, the banners, then the information list. */
+export class IPassTransferState
+  extends TransferBaseState<IPassTransferPage, IPassTransferPresenter>
+  implements IPassBaseTransferView
+{
+  getPresenter(): IPassTransferPresenter {
+    return new IPassTransferPresenter(this, this.page.data);
+  }
+
+  protected override watchedHolders(): ChangeNotifier[] {
+    return [this.mPresenter.cards];
+  }
+
+  private buildCards(): React.ReactNode {
+    const p = this.mPresenter;
+    const holder = p.cards;
+    const list = holder.cardList;
+    const signedIn = holder.isLogin === true;
+    const code = p.serviceData?.skipValue ?? null;
+    return (
+      <TransferCardPager
+        key={signedIn ? `cards-${list.length}` : 'login'}
+        testID="ipass.cards"
+        count={list.length}
+        viewportFraction={0.9}
+        scale={signedIn ? 0.95 : 0.9}
+        renderItem={(i) => {
+          const card = list[i];
+          if (card === undefined) return null;
+          return (
+            <View style={{ height: IPASS_CARD_HEIGHT, paddingVertical: 8 }}>
+              <IPassCardState key={cardKey(card)} page={new IPassCardPage(card, holder, code)} />
+            </View>
+          );
+        }}
+      />
+    );
+  }
+
+  buildRefresh(context: BuildContext): ListRefresh {
+    const holder = this.mPresenter.cards;
+    return this.buildCardRefresh(context, {
+      holder,
+      isLogin: holder.isLogin ?? undefined,
+      cardHeight: IPASS_CARD_HEIGHT,
+      cards: this.buildCards(),
+    });
+  }
+
+  buildServices(): React.ReactNode {
+    return null;
+  }
+
+  buildBanner(): React.ReactNode {
+    const p = this.mPresenter;
+    return <TransferBannerSliver holder={p.cards} code={p.row?.banner} onTap={p.onBannerClick} />;
+  }
+}
