@@ -12,6 +12,7 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
+import type * as DeviceHook from '@app/pages/harness/device_hook';
 import { installHomeTab } from '@app/pages/home/home_page';
 import { installSessionHook } from '@app/pages/harness/session_hook';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
@@ -115,6 +116,10 @@ export function main(): React.ComponentType {
   installWebBridge();
   installHomeTab();
   installSessionHook();
+  if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds
+    (require('@app/pages/harness/device_hook') as typeof DeviceHook).installDeviceHook();
+  }
   const registry = createAppProviders();
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;

@@ -1,0 +1,168 @@
+/**
+ * Journeys of the campus card, from the home tab's "一卡通" tile: loss and its undo, cancellation with
+ * the typed "确认", a recharge paid by WeChat, and the more card that opens all cards.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandInClient } from './support/stand_in_client';
+
+interface HookWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
+  __kivoDevices?: {
+    weChat(): { payRequests: unknown[]; answerPayment(code: number): void };
+    scanText: string;
+  };
+}
+
+async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
+  const { token, user } = await standIn.signIn({ mobile });
+  const record = {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  };
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
+  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
+}
+
+/** Opens the home tab signed in as the parent with three cards and taps the "一卡通" tile. */
+async function openCards(page: Page, standIn: StandInClient): Promise<Locator> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  await signIn(page, standIn, '13800000001');
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await page.getByText('一卡通', { exact: true }).first().click();
+  const landing = page.getByTestId('IPassTransferPage');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByTestId('appbar.title')).toHaveText('一卡通');
+  const first = landing.getByTestId('ipass.cards.page.0');
+  await expect(first.getByTestId('ipass.card.name')).toHaveText('王小明');
+  return first;
+}
+
+const actions = (card: Locator) => card.getByTestId('ipass.card.actions').getByRole('button');
+
+test('reporting a loss and undoing it changes the card in place', async ({ page, standIn }) => {
+  const card = await openCards(page, standIn);
+  await expect(actions(card)).toHaveText(['充值', '明细', '挂失', '注销']);
+  await expect(card.getByTestId('ipass.card.balance')).toHaveText('128.50');
+  await standIn.clearLog();
+
+  await card.getByTestId('ipass.card.action.挂失').click();
+  await expect(page.getByText('确定挂失王小明的卡')).toBeVisible();
+  await expect(page.getByText('挂失后将无法充值/消费')).toBeVisible();
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(card.getByTestId('ipass.card.tag')).toHaveText('已挂失');
+  await expect(actions(card)).toHaveText(['撤销挂失', '明细', '补卡', '注销']);
+
+  await card.getByTestId('ipass.card.action.撤销挂失').click();
+  await expect(actions(card)).toHaveText(['充值', '明细', '挂失', '注销']);
+  await expect(card.getByTestId('ipass.card.tag')).toHaveCount(0);
+
+  const updates = await standIn.log({ path: '/ipass/admin/card-bind/update-status' });
+  expect(updates.map((e) => e.body)).toEqual([
+    { cardNo: '3100012345', type: 'LOSS', userId: '30021' },
+    { cardNo: '3100012345', type: 'REMOVE_LOSS', userId: '30021' },
+  ]);
+  // Neither step reloads the cards.
+  expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(0);
+});
+
+test('cancelling a card takes the typed "确认" and reloads the cards', async ({ page, standIn }) => {
+  const card = await openCards(page, standIn);
+  await card.getByTestId('ipass.card.action.注销').click();
+  await expect(page.getByText('注意事项')).toBeVisible();
+  await expect(page.getByText('1.卡注销后余额将在5个工作日内原路返还')).toBeVisible();
+  const input = page.getByTestId('dialog.ipassLogout.input');
+  await input.fill("'确认'");
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByTestId('toast').getByText("请输入'确认'(不含标点)")).toBeVisible();
+  await expect(page.getByText('注意事项')).toBeVisible();
+  expect(await standIn.log({ path: '/ipass/admin/card-bind/canal-card' })).toHaveLength(0);
+
+  await standIn.clearLog();
+  await input.fill('确认');
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByTestId('toast').getByText('注销成功')).toBeVisible();
+  await expect(card.getByTestId('ipass.card.tag')).toHaveText('已注销');
+  await expect(actions(card)).toHaveText(['查看明细']);
+  const cancels = await standIn.log({ path: '/ipass/admin/card-bind/canal-card' });
+  expect(cancels.map((e) => e.body)).toEqual([{ cardNo: '3100012345', schoolId: '1592' }]);
+  const lists = await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' });
+  expect(lists.map((e) => e.body)).toEqual([{ limit: 3 }]);
+});
+
+test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on the payment result', async ({
+  page,
+  standIn,
+}) => {
+  const card = await openCards(page, standIn);
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.weChat());
+  await card.getByTestId('ipass.card.action.充值').click();
+  const amountPage = page.getByTestId('PassPayPage');
+  await expect(amountPage).toBeVisible();
+  await expect(amountPage.getByTestId('ipass.recharge.supplier')).toHaveText('供应商：贵阳膳食供应有限公司');
+  await expect(amountPage.getByTestId('ipass.recharge.amount.100')).toHaveText('￥100元');
+  await amountPage.getByTestId('ipass.recharge.amount.500').click();
+  await amountPage.getByTestId('ipass.recharge.amount.100').click();
+  await amountPage.getByTestId('ipass.recharge.submit').click();
+
+  const sheet = page.getByTestId('dialog.ipassPay');
+  await expect(sheet.getByTestId('ipass.pay.amount')).toHaveText('￥100.00');
+  const accounts = await standIn.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' });
+  expect(accounts.map((e) => e.body)).toEqual([{ supplierId: 2001 }]);
+  await sheet.getByTestId('ipass.pay.confirm').click();
+
+  await expect.poll(async () => (await standIn.log({ path: '/ipass/admin/recharge-order/recharge' })).length).toBe(1);
+  const [order] = await standIn.log({ path: '/ipass/admin/recharge-order/recharge' });
+  expect(order?.body).toEqual({ rechargeData: [{ money: 10000, schoolId: '1592', cardNo: '3100012345' }] });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.weChat().payRequests.length))
+    .toBe(1);
+  const [wx] = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  const tradeId = (wx?.body as { tradeId: string }).tradeId;
+  expect(wx?.body).toMatchObject({ cache: false, openId: 'null', tradePlatform: 'WX_APP_PAY', tradeType: 'APP' });
+
+  // WeChat says paid; the result opens only once the pay service reports the trade paid.
+  const res = await fetch(`${standIn.url}/pay/admin/trade/provider-notify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tradeId, status: 'PAID' }),
+  });
+  expect(res.ok).toBe(true);
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.weChat().answerPayment(0));
+  await expect(page.getByTestId('dialog.ipassPay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page).toHaveURL(/PaySuccessPage/);
+});
+
+test('three cards show two and "查看更多", which opens every card', async ({ page, standIn }) => {
+  await openCards(page, standIn);
+  const landing = page.getByTestId('IPassTransferPage');
+  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.name')).toHaveText('王小雨');
+  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.bind')).toHaveText('立即绑卡');
+  const more = landing.getByTestId('ipass.cards.page.2');
+  await expect(more.getByTestId('ipass.card.more')).toContainText('点击按钮可查看更多卡片~');
+  await standIn.clearLog();
+  await more.getByTestId('ipass.card.more.button').click();
+
+  const list = page.getByTestId('IPassListPage');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('appbar.title')).toHaveText('一卡通');
+  await expect(list.getByTestId('ipass.card.name')).toHaveText(['王小明', '王小雨', '王小乐']);
+  const lists = await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' });
+  expect(lists.map((e) => e.body)).toEqual([{}]);
+
+  // Back on the landing page the cards are loaded again.
+  await page.goBack();
+  await expect(landing).toBeVisible();
+  await expect.poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).length).toBe(2);
+});
