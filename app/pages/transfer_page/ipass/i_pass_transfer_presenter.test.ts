@@ -1,0 +1,79 @@
+/**
+ * The campus-card landing page against the stand-in: a teachers' tile opens the parents' row, the
+ * adverts land in the page's own card holder, the cards follow the adverts, and "LOGIN" reloads both.
+ */
+import { testContext } from '@base/base/test_context';
+import { Application } from '@base/base/application';
+import { CacheManager } from '@base/cache/cache_manager';
+import { installResponseCache } from '@base/cache/response_cache';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { EventBus } from '@base/event/event_bus';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import { useTestDatabase } from '@base/sql/test_database';
+import { standInPerFile } from '@base/testing/stand_in_kit';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+
+import { IPassTransferPresenter } from './i_pass_transfer_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const standIn = standInPerFile();
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !check(); i++) await new Promise((resolve) => setImmediate(resolve));
+  expect(check()).toBe(true);
+}
+
+beforeEach(() => {
+  standIn.reset();
+  Config.conStr = 'DEV';
+  captureEffects();
+  useTestDatabase();
+  CacheManager.resetInstance();
+  installResponseCache();
+  AppProviders.install(createAppProviders());
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+});
+afterEach(() => {
+  Application.mUserInfoEntity = null;
+});
+
+function landing(code: string): IPassTransferPresenter {
+  const context = testContext();
+  return new IPassTransferPresenter(
+    { getContext: () => context },
+    ConvertUtil.object2string({ code, name: '一卡通', skipValue: '/ipass' }),
+  );
+}
+
+it("opens a teachers' tile on the campus-card row and fills its own holder with adverts, then cards", async () => {
+  const p = landing('teacher-ipass');
+  p.initState();
+  await until(() => p.cards.cardList.length === 3);
+  expect(p.serviceCode).toBe('ipass');
+  expect(p.row?.name).toBe('一卡通');
+  const pulls = standIn.state.log({ path: '/news/admin/recommend/pull' });
+  expect(pulls.map((e) => (e.body as { code: unknown }).code)).toEqual([['YKTDB', 'YKTLB']]);
+  expect(p.cards.bannersOf('YKTLB').map((a) => a.adTitle)).toEqual(['一卡通充值享校园优惠', '校园卡挂失补办指南']);
+  // The base's own advert holder stays empty: this page keeps its adverts with its cards.
+  expect(p.holder(TransferBannerProvider)).not.toBe(p.cards);
+  expect(p.holder(TransferBannerProvider)?.bannerList).toEqual([]);
+  const [pull] = pulls;
+  const [list] = standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' });
+  expect((pull?.seq ?? 0) < (list?.seq ?? 0)).toBe(true);
+  expect(p.newsListModel).not.toBeNull();
+
+  EventBus.prototype.post.call(EventBus.getInstance(), 'LOGIN');
+  await until(() => standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' }).length === 2);
+  expect(standIn.state.log({ path: '/news/admin/recommend/pull' })).toHaveLength(2);
+  // The reload takes the information list too.
+  await until(() => standIn.state.log({ path: '/news/admin/h5-search/service/page' }).length === 1);
+  await until(() => p.newsListModel?.list.length !== 0);
+  p.dispose();
+});
