@@ -12,6 +12,7 @@ interface HookWindow {
   __kivoDevices?: {
     weChat(): { payRequests: unknown[]; answerPayment(code: number): void };
     scanText: string;
+    scans: number;
   };
 }
 
@@ -46,6 +47,7 @@ async function openCards(page: Page, standIn: StandInClient): Promise<Locator> {
   await expect(landing.getByTestId('appbar.title')).toHaveText('一卡通');
   const first = landing.getByTestId('ipass.cards.page.0');
   await expect(first.getByTestId('ipass.card.name')).toHaveText('王小明');
+  await expect(landing.getByTestId('transfer.information.heading')).toContainText('一卡通资讯');
   return first;
 }
 
@@ -169,4 +171,37 @@ test('three cards show two and "查看更多", which opens every card', async ({
   await page.goBack();
   await expect(landing).toBeVisible();
   await expect.poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).length).toBe(2);
+});
+
+test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
+  // The browser has no camera here: the page is given one that grants every request.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: async () => ({ getTracks: () => [] }) },
+    });
+  });
+  await openCards(page, standIn);
+  const card = page.getByTestId('IPassTransferPage').getByTestId('ipass.cards.page.1');
+  await expect(card.getByTestId('ipass.card.tag')).toHaveText('未绑定');
+  await expect(card.getByTestId('ipass.card.actions')).toHaveCount(0);
+
+  // A cancelled scan sends nothing.
+  await card.getByTestId('ipass.card.bind').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.scans)).toBe(1);
+  expect(await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' })).toHaveLength(0);
+
+  await page.evaluate(() => {
+    const devices = (window as unknown as HookWindow).__kivoDevices;
+    if (devices) devices.scanText = '3100055555';
+  });
+  await card.getByTestId('ipass.card.bind').click();
+  await expect(page.getByTestId('toast').getByText('绑卡成功')).toBeVisible();
+  await expect(card.getByTestId('ipass.card.no')).toHaveText('3100055555');
+  await expect(card.getByTestId('ipass.card.balance')).toHaveText('0.00');
+  await expect(actions(card)).toHaveText(['充值', '明细', '挂失', '注销']);
+  const binds = await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' });
+  expect(binds.map((e) => e.body)).toEqual([
+    { cardNo: '3100055555', roleId: '30022', schoolId: '1592', userType: 'STUDENT' },
+  ]);
 });
