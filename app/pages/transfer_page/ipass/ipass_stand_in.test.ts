@@ -5,6 +5,7 @@
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
+import { UrlType } from '@base/network/url_type';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
@@ -41,6 +42,8 @@ afterAll(() => standIn.close());
 let success: string[];
 let scans: string[];
 let cameraAsked: number;
+let reports: string[];
+let webPages: [string, Record<string, unknown>][];
 
 beforeEach(() => {
   standIn.reset();
@@ -50,6 +53,8 @@ beforeEach(() => {
   success = [];
   scans = [];
   cameraAsked = 0;
+  reports = [];
+  webPages = [];
   Object.assign(cardDeps, {
     cameraAllowed: async () => {
       cameraAsked++;
@@ -58,7 +63,8 @@ beforeEach(() => {
     scan: async () => scans.shift() ?? '',
     confirmLoss: async () => '确认',
     confirmCancel: async () => '确认',
-    report: () => undefined,
+    report: (code: string) => void reports.push(code),
+    openWeb: (_c: unknown, url: string, data: Record<string, unknown>) => void webPages.push([url, data]),
     successToast: (t: string) => void success.push(t),
     errorToast: (t: string) => void fx.errorToasts.push(t),
   });
@@ -140,6 +146,7 @@ describe('the card actions', () => {
     ]);
     await until(() => redraws() === 2);
     expect(success).toEqual([]);
+    expect(reports).toEqual(['ipass_lose', 'ipass_cancel_lose']);
     expect(requests('/admin/card-bind/list-by-parent')).toHaveLength(1);
   });
 
@@ -242,6 +249,16 @@ describe('the card actions', () => {
     await cardView(card).presenter.onLogoutClick(card);
     expect(requests('/admin/card-bind/canal-card')).toHaveLength(0);
   });
+});
+
+it('opens the consumption records of a card in the web app with the card as "member"', () => {
+  const card = IPassBindData.fromJson({ userName: '王小明', cardNo: '3100012345', status: 'CANCEL' });
+  cardView(card).presenter.onDetailClick(card);
+  expect(reports).toEqual(['ipass-bill']);
+  const [[url, data]] = webPages as [[string, Record<string, unknown>]];
+  expect(url).toBe(`${Config.getBaseUrl(UrlType.weiXinApp)}#/ipass-consume-records-list`);
+  expect(JSON.parse(decodeURI(String(data.member)))).toEqual(card.toJson());
+  expect(String(data.member)).not.toContain('王');
 });
 
 describe('applyBinding', () => {
