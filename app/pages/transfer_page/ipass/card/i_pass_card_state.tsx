@@ -112,7 +112,7 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
           </Text>
         )}
         {incomplete ? null : (
-          <Text testID="ipass.card.school" style={[styles.grey, { fontSize: sp(13), marginTop: vm(4) }]}>
+          <Text testID="ipass.card.school" style={[styles.greyLeft, { fontSize: sp(13), marginTop: vm(4) }]}>
             {card.schoolName ?? ''}
           </Text>
         )}
@@ -262,6 +262,7 @@ const styles = StyleSheet.create({
   name: { color: '#333333', fontWeight: 'bold' },
   dark: { color: '#333333' },
   grey: { color: '#999999', textAlign: 'center' },
+  greyLeft: { color: '#999999' },
   orange: { color: '#FF910F' },
   tag: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   redButton: { backgroundColor: ACCENT, borderRadius: 16, paddingHorizontal: 26, paddingVertical: 7 },
