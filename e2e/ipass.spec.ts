@@ -205,3 +205,45 @@ test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
     { cardNo: '3100055555', roleId: '30022', schoolId: '1592', userType: 'STUDENT' },
   ]);
 });
+
+test('a teacher\'s "教师一卡通" opens the same landing page with the teacher\'s card', async ({ page, standIn }) => {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  await signIn(page, standIn, '13800000002');
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await page.getByTestId('home.role').click();
+  await page.getByText('教师', { exact: true }).click();
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await standIn.clearLog();
+  await page.getByText('教师一卡通', { exact: true }).click();
+
+  const landing = page.getByTestId('IPassTransferPage');
+  await expect(landing.getByTestId('appbar.title')).toHaveText('一卡通');
+  const card = landing.getByTestId('ipass.cards.page.0');
+  await expect(card.getByTestId('ipass.card.name')).toHaveText('李芳');
+  await expect(card.getByTestId('ipass.card.grade')).toHaveText('教师卡');
+  await expect(landing.getByTestId('ipass.cards.page.1')).toHaveCount(0);
+  const pulls = await standIn.log({ path: '/news/admin/recommend/pull' });
+  expect(pulls.map((e) => (e.body as { code: unknown }).code)).toEqual([['YKTDB', 'YKTLB']]);
+});
+
+test('signed out, the landing page shows the sign-in card and asks for no cards', async ({ page, standIn }) => {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  await page.getByText('一卡通', { exact: true }).first().click();
+  const landing = page.getByTestId('IPassTransferPage');
+  await expect(landing.getByTestId('ipass.card.login')).toContainText('登录后方可使用一卡通业务哦~');
+  await expect(landing.getByTestId('transfer.information.heading')).toContainText('一卡通资讯');
+  expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(0);
+  await landing.getByTestId('ipass.card.login.button').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+});
