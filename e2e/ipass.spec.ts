@@ -247,3 +247,32 @@ test('signed out, the landing page shows the sign-in card and asks for no cards'
   await landing.getByTestId('ipass.card.login.button').click();
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 });
+
+test('all cards: a failed list offers a retry, and a cancellation there marks the card itself', async ({
+  page,
+  standIn,
+}) => {
+  await openCards(page, standIn);
+  await standIn.fault('/ipass/admin/card-bind/list-by-parent', {
+    envelopeError: { errorCode: '1', errorMsg: '服务繁忙' },
+    times: 'once',
+  });
+  await page.getByTestId('ipass.card.more.button').click();
+  const list = page.getByTestId('IPassListPage');
+  await expect(list.getByTestId('state.network_error')).toBeVisible();
+  await standIn.clearLog();
+  await list.getByTestId('state.network_error').click();
+  await expect(list.getByTestId('ipass.card.name')).toHaveText(['王小明', '王小雨', '王小乐']);
+
+  const third = list.getByTestId('ipass.list.card.2');
+  await third.getByTestId('ipass.card.action.注销').click();
+  await page.getByTestId('dialog.ipassLogout.input').fill('确认');
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByTestId('toast').getByText('注销成功')).toBeVisible();
+  await expect(third.getByTestId('ipass.card.tag')).toHaveText('已注销');
+  await expect(actions(third)).toHaveText(['查看明细']);
+  const cancels = await standIn.log({ path: '/ipass/admin/card-bind/canal-card' });
+  expect(cancels.map((e) => e.body)).toEqual([{ cardNo: 'SC2026088', schoolId: '1601' }]);
+  // The page marks the card itself: the one list request is the retry's.
+  expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
+});
