@@ -189,6 +189,14 @@ describe('the card actions', () => {
     expect([...success, ...fx.errorToasts]).toEqual([]);
   });
 
+  it('says so when no scanner answers, and sends nothing', async () => {
+    cardDeps.scan = () => Promise.reject(new Error('this build has no code scanner'));
+    const card = IPassBindData.fromJson({ status: 'UNBIND', userId: '30022', schoolId: '1592' });
+    await cardView(card).presenter.onBindClick(card);
+    expect(fx.errorToasts).toEqual(['扫码失败']);
+    expect(requests('/admin/card-bind/binding-card-by-user')).toHaveLength(0);
+  });
+
   it('refuses to scan without the camera', async () => {
     cardDeps.cameraAllowed = async () => false;
     const card = IPassBindData.fromJson({ status: 'UNBIND', userId: '30022', schoolId: '1592' });

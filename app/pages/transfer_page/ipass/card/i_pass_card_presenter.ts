@@ -60,7 +60,9 @@ export class IPassCardPresenter extends BasePresenter<IIPassCardView> {
     try {
       text = await cardDeps.scan();
     } catch (e) {
+      // No scanner answered (a build without one): say so rather than do nothing.
       Log.e(`ipass card: the scan failed: ${String(e)}`);
+      cardDeps.errorToast('扫码失败');
       return null;
     }
     const cardNo = text.trim();
