@@ -7,12 +7,12 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import { TransferBaseState } from '../base/transfer_base_state';
 import { TransferBannerSliver, TransferCardPager } from '../base/transfer_header_views';
+import { cardKey } from './card/card_key';
 import { IPassCardPage } from './card/i_pass_card_page';
 import { IPassCardState } from './card/i_pass_card_state';
 import type { IPassTransferPage } from './i_pass_transfer_page';
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 import type { IPassBaseTransferView } from './i_pass_transfer_presenter';
-import { cardKey } from './list/i_pass_list_state';
 
 /** The height of the campus-card strip in the header. */
 export const IPASS_CARD_HEIGHT = 192;

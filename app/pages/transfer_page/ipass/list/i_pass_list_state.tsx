@@ -6,8 +6,8 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
+import { cardKey } from '../card/card_key';
 import { IPassCardPage } from '../card/i_pass_card_page';
 import { IPassCardState } from '../card/i_pass_card_state';
 import type { IPassListPage } from './i_pass_list_page';
@@ -15,18 +15,6 @@ import { IPassListPresenter } from './i_pass_list_presenter';
 import type { IPassListBaseView } from './i_pass_list_presenter';
 
 const NO_MORE = require('../../../../../assets/images/ic_no_more.png') as number;
-
-/** Gives each card record a key of its own, so a card's view stays with its record. */
-const keys = new WeakMap<IPassBindData, string>();
-let nextKey = 0;
-export function cardKey(card: IPassBindData): string {
-  let key = keys.get(card);
-  if (key === undefined) {
-    key = `card-${++nextKey}`;
-    keys.set(card, key);
-  }
-  return key;
-}
 
 /** The list of every campus card, each with the card view and its actions, then the end-of-list picture. */
 export class IPassListState extends BaseState<IPassListPage, IPassListPresenter> implements IPassListBaseView {
