@@ -15,7 +15,7 @@ import { deviceKeys, failureMessage, LoginUtil } from '@app/utils/login_util';
 import type { RouteBackWay } from '@app/utils/login_util';
 
 import type { ICodeView } from './code_contract';
-import { CountDown } from './count_down';
+import { codeButtonCountDown } from './count_down';
 
 /** The verification-code screen's logic: the count-down, new SMS or voice codes, the code sign-in. */
 export class CodePresenter extends BasePresenter<ICodeView> {
@@ -28,13 +28,7 @@ export class CodePresenter extends BasePresenter<ICodeView> {
   buttonLabel = '重新获取';
   enteredCode: string | null = null;
   errorText: string | null = null;
-  private readonly countDown = new CountDown({
-    onFinish: () => {
-      this.requestAllowed = true;
-      this.buttonLabel = '重新获取';
-    },
-    onTick: () => this.refresh(),
-  });
+  private readonly countDown = codeButtonCountDown(this, () => this.refresh());
 
   /** The seconds left of the count-down (the full length while none runs). */
   get seconds(): number {

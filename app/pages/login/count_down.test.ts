@@ -1,4 +1,4 @@
-import { CountDown } from './count_down';
+import { codeButtonCountDown, CountDown } from './count_down';
 
 describe('CountDown', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -60,5 +60,23 @@ describe('CountDown', () => {
     jest.advanceTimersByTime(60_000);
     expect(events).toHaveLength(10);
     expect(c.seconds).toBe(50);
+  });
+});
+
+describe('codeButtonCountDown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the button again as "重新获取" only when the seconds run out, refreshing every second', () => {
+    const button = { requestAllowed: false, buttonLabel: '获取验证码' };
+    const refresh = jest.fn();
+    const c = codeButtonCountDown(button, refresh);
+    c.start();
+    jest.advanceTimersByTime(59_000);
+    expect(button).toEqual({ requestAllowed: false, buttonLabel: '获取验证码' });
+    expect(refresh).toHaveBeenCalledTimes(59);
+    jest.advanceTimersByTime(1000);
+    expect(button).toEqual({ requestAllowed: true, buttonLabel: '重新获取' });
+    expect(refresh).toHaveBeenCalledTimes(60);
   });
 });

@@ -46,3 +46,20 @@ export class CountDown {
     this.timer = null;
   }
 }
+
+/** What a code button's count-down changes. */
+export interface CodeButtonState {
+  requestAllowed: boolean;
+  buttonLabel: string;
+}
+
+/** A code button's count-down: once the seconds run out a new code may be asked for, as "重新获取". */
+export function codeButtonCountDown(button: CodeButtonState, refresh: () => void): CountDown {
+  return new CountDown({
+    onFinish: () => {
+      button.requestAllowed = true;
+      button.buttonLabel = '重新获取';
+    },
+    onTick: refresh,
+  });
+}

@@ -12,7 +12,7 @@ import { preferences } from '@platform/storage';
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
 import { failureMessage, PHONE_NUMBER_KEY } from '@app/utils/login_util';
 import { filterPhoneInput, PHONE_LENGTH, passwordError, passwordLengthOk, phoneError } from './login_contract';
-import { CountDown } from './count_down';
+import { codeButtonCountDown } from './count_down';
 import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetView } from './reset_contract';
 
 export const KEY_MISSING = '密钥获取失败，请重试';
@@ -32,13 +32,7 @@ export class ResetPresenter extends BasePresenter<IResetView> {
   secret: SecretEntity | null = null;
   newPasVisible = false;
   conPasVisible = false;
-  private readonly countDown = new CountDown({
-    onFinish: () => {
-      this.requestAllowed = true;
-      this.buttonLabel = '重新获取';
-    },
-    onTick: () => this.refresh(),
-  });
+  private readonly countDown = codeButtonCountDown(this, () => this.refresh());
 
   /** The seconds left of the count-down (the full length while none runs). */
   get seconds(): number {
