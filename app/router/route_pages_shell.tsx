@@ -4,22 +4,10 @@ import { MainPage, MainState } from '@app/pages/main/main_page';
 import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
 
 import { lazyPage } from './lazy_page';
-import { sharedPage, textPage } from './page_builder';
+import { sharedPage } from './page_builder';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { webPageForDevice } from './web_page_choice';
-
-/** The web page container's two engines, each loaded when the first page needs it. */
-const WEB_VIEW = lazyPage(
-  'text',
-  () => import('@app/pages/webview/web_view_page'),
-  (m, text) => <m.ViewViewState page={new m.WebViewPage(text)} />,
-);
-const X5_WEB_VIEW = lazyPage(
-  'text',
-  () => import('@app/pages/x5_webview/x5_web_view_page'),
-  (m, text) => <m.X5ViewViewState page={new m.X5WebViewPage(text)} />,
-);
 
 /**
  * The app shell's pages: the start and main screens, the developer demos; and the web page
@@ -47,7 +35,16 @@ export const SHELL_PAGES = {
     ),
   },
   web: {
-    WebPage: textPage((text) => (webPageForDevice() === 'X5WebViewPage' ? X5_WEB_VIEW : WEB_VIEW).build(text)),
+    WebPage: lazyPage(
+      'text',
+      () => import('@app/pages/webview/web_page_engines'),
+      (m, text) =>
+        webPageForDevice() === 'X5WebViewPage' ? (
+          <m.X5ViewViewState page={new m.X5WebViewPage(text)} />
+        ) : (
+          <m.ViewViewState page={new m.WebViewPage(text)} />
+        ),
+    ),
   },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
