@@ -51,12 +51,19 @@ function bytesOf(data: unknown): Uint8Array {
  * of the answer arriving, a progress event of the upload where one is watched, or the whole answer.
  * There is no send or receive time-out, so a long upload or download, or a slow answer whose bytes
  * keep coming, is not cut off; a service that sends nothing within the time-out is.
+ *
+ * Under Node's http adapter (tests, benchmarks) an answer nobody watches the progress of is read as
+ * the adapter's own stream, its first chunk being the sign of life: asking the adapter for progress
+ * events instead would route every answer through a progress stream of its own. Elsewhere (XHR) the
+ * progress events are the browser's or the system's own and cost nothing of note.
  */
 export class AxiosTransport {
   private readonly axios: AxiosInstance;
+  private readonly nodeStreams: boolean;
 
   constructor(instance?: AxiosInstance) {
     this.axios = instance ?? createAxios();
+    this.nodeStreams = usesNodeHttp(this.axios);
   }
 
   readonly send = async (request: HttpRequest): Promise<HttpResponse> => {
@@ -97,10 +104,15 @@ export class AxiosTransport {
     // The first bytes of the answer are a sign of life, so a connected service that answers slowly
     // while bytes flow is never cut off; once alive, the watch only passes progress to the caller.
     const onReceive = request.onReceiveProgress;
-    config.onDownloadProgress = (e: AxiosProgressEvent) => {
-      alive();
-      onReceive?.(e.loaded, e.total ?? 0);
-    };
+    const streamed = this.nodeStreams && !onReceive;
+    if (streamed) {
+      config.responseType = 'stream';
+    } else {
+      config.onDownloadProgress = (e: AxiosProgressEvent) => {
+        alive();
+        onReceive?.(e.loaded, e.total ?? 0);
+      };
+    }
     if (!isFormData(data)) config.transformRequest = [(d: unknown) => d];
     config.transformResponse = [(d: unknown) => d];
     if (request.onSendProgress) {
@@ -114,6 +126,7 @@ export class AxiosTransport {
     let answer: AxiosResponse;
     try {
       answer = await this.axios.request(config);
+      if (streamed) answer = { ...answer, data: await readStream(answer.data as NodeBody, bytes, alive) };
     } catch (e) {
       const kind = aborted.as ?? 'other';
       const message =
@@ -142,6 +155,55 @@ export class AxiosTransport {
     }
     return response;
   };
+}
+
+/** The part of a Node readable stream the transport reads. */
+interface NodeBody {
+  on(event: 'data', listener: (chunk: Uint8Array) => void): unknown;
+  on(event: 'end' | 'close', listener: () => void): unknown;
+  on(event: 'error', listener: (e: unknown) => void): unknown;
+}
+
+/** Whether the instance's requests go through Node's http adapter. */
+function usesNodeHttp(instance: AxiosInstance): boolean {
+  try {
+    // eslint-disable-next-line import/no-named-as-default-member -- the adapter lookup lives on the default export
+    const adapter = axios.getAdapter(instance.defaults.adapter) as { adapterName?: unknown };
+    return adapter.adapterName === 'http';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The whole body of a streamed answer, as the adapter would have read it (a text without its byte
+ * order mark, or the bytes); its first chunk, or its end, is the sign of life. A stream that closes
+ * or fails before its end fails the request.
+ */
+function readStream(body: NodeBody, bytes: boolean, alive: () => void): Promise<string | Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Uint8Array[] = [];
+    let ended = false;
+    body.on('data', (chunk) => {
+      if (chunks.length === 0) alive();
+      chunks.push(chunk);
+    });
+    body.on('error', reject);
+    body.on('end', () => {
+      ended = true;
+      alive();
+      const whole = chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks);
+      if (bytes) {
+        resolve(whole);
+        return;
+      }
+      const text = whole.toString('utf8');
+      resolve(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    });
+    body.on('close', () => {
+      if (!ended) reject(new Error('stream has been aborted'));
+    });
+  });
 }
 
 function errorText(e: unknown): string {
