@@ -126,6 +126,16 @@ describe('syntax errors', () => {
     expect(parse(text)).toEqual({ text: '['.repeat(3000) + '\\"' + '{'.repeat(3000) });
   });
 
+  it.each([
+    ['a text that ends in an escaped backslash', '"a\\\\"'],
+    ['a text with an escaped quote', '"say \\"hi\\" ["'],
+    ['texts full of brackets', '"]]]]","}}}}"'],
+  ])('counts the brackets after %s toward the depth', (_, texts) => {
+    const deep = `[${texts},${nested(600)}]`;
+    expect(() => parse(deep)).toThrow(/too deep/);
+    expect(parse(`[${texts},${nested(500)}]`)).toHaveLength(JSON.parse(`[${texts}]`).length + 1);
+  });
+
   it('refuses nesting beyond 512 levels instead of overflowing the stack', () => {
     const deep = '['.repeat(2000) + ']'.repeat(2000);
     expect(() => parseExact(deep)).toThrow(/too deep/);

@@ -112,16 +112,18 @@ const MAX_DEPTH = 512;
  * count. A text shorter than twice the cap cannot nest that deep and is not walked.
  */
 function nestsTooDeep(text: string): boolean {
-  if (text.length <= 2 * MAX_DEPTH) return false;
+  const length = text.length;
+  if (length <= 2 * MAX_DEPTH) return false;
   let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
+  for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c) i++;
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) {
-      inString = true;
+    if (c === 0x22) {
+      // A text is skipped to its closing quote by the engine's own search (most of an answer is
+      // texts); a quote after an odd run of backslashes is escaped and the text goes on.
+      let end = text.indexOf('"', i + 1);
+      while (end > 0 && escapedAt(text, end)) end = text.indexOf('"', end + 1);
+      if (end < 0) return false;
+      i = end;
     } else if (c === 0x5b || c === 0x7b) {
       if (++depth > MAX_DEPTH) return true;
     } else if (c === 0x5d || c === 0x7d) {
@@ -129,6 +131,13 @@ function nestsTooDeep(text: string): boolean {
     }
   }
   return false;
+}
+
+/** Whether the character at `at` follows an odd number of backslashes. */
+function escapedAt(text: string, at: number): boolean {
+  let p = at - 1;
+  while (text.charCodeAt(p) === 0x5c) p--;
+  return (at - 1 - p) % 2 === 1;
 }
 
 const WS = new Uint8Array(128);
