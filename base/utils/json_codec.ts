@@ -86,14 +86,6 @@ export function jsonEntries(obj: JsonObject): [string, JsonValue][] {
 
 /** A canonical array index, which JS objects put before every other key. */
 const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
-/**
- * Texts the fast path cannot read exactly: a run of 16 digits (an integer that may pass 2^53), a
- * fraction of zeros or an exponent (a real with an integral value), an integer-like key. Matches inside
- * texts only send the body to the exact reader, which gives the same result more slowly.
- */
-const NEEDS_EXACT_NUMBER = /[0-9](?:[0-9]{15}|\.0+(?![0-9])|[eE])/;
-const NEEDS_EXACT_KEY = /"[0-9]+"\s*:|"__proto__"/;
-
 export class JsonSyntaxError extends Error {
   constructor(
     message: string,
@@ -108,29 +100,53 @@ export class JsonSyntaxError extends Error {
 const MAX_DEPTH = 512;
 
 /**
- * Whether lists and maps nest deeper than the exact reader accepts. Brackets inside strings do not
- * count. A text shorter than twice the cap cannot nest that deep and is not walked.
+ * Whether the engine's `JSON.parse` reads the text exactly as the reader below would, found in one
+ * pass in which texts are skipped to their closing quote by the engine's own search (most of an
+ * answer is texts). It cannot when, outside texts, there is a run of 16 digits (an integer that may
+ * pass 2^53, or a real whose digits round to an integral value), a fraction of zeros or an exponent (a
+ * real with an integral value), a key that is all digits, "__proto__" or written with escapes, or
+ * lists and maps nested deeper than the reader accepts. Text that is no JSON is left to `JSON.parse`
+ * to refuse, unless one of those came first.
  */
-function nestsTooDeep(text: string): boolean {
+function engineReadsExactly(text: string): boolean {
   const length = text.length;
-  if (length <= 2 * MAX_DEPTH) return false;
   let depth = 0;
+  let digits = 0;
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) {
+      if (++digits >= 16) return false;
+      continue;
+    }
+    if (digits > 0) {
+      digits = 0;
+      if (c === 0x65 || c === 0x45) return false;
+      if (c === 0x2e) {
+        let p = i + 1;
+        while (text.charCodeAt(p) === 0x30) p++;
+        if (p > i + 1) {
+          const d = text.charCodeAt(p);
+          if (!(d >= 0x30 && d <= 0x39)) return false;
+        }
+        continue;
+      }
+    }
     if (c === 0x22) {
-      // A text is skipped to its closing quote by the engine's own search (most of an answer is
-      // texts); a quote after an odd run of backslashes is escaped and the text goes on.
       let end = text.indexOf('"', i + 1);
       while (end > 0 && escapedAt(text, end)) end = text.indexOf('"', end + 1);
-      if (end < 0) return false;
+      if (end < 0) return true;
+      let p = end + 1;
+      let n = text.charCodeAt(p);
+      while (n < 128 && WS[n] === 1) n = text.charCodeAt(++p);
+      if (n === 0x3a && !plainKey(text, i + 1, end)) return false;
       i = end;
     } else if (c === 0x5b || c === 0x7b) {
-      if (++depth > MAX_DEPTH) return true;
+      if (++depth > MAX_DEPTH) return false;
     } else if (c === 0x5d || c === 0x7d) {
       depth--;
     }
   }
-  return false;
+  return true;
 }
 
 /** Whether the character at `at` follows an odd number of backslashes. */
@@ -138,6 +154,18 @@ function escapedAt(text: string, at: number): boolean {
   let p = at - 1;
   while (text.charCodeAt(p) === 0x5c) p--;
   return (at - 1 - p) % 2 === 1;
+}
+
+/** Whether the key between `start` and `end` keeps its place in a plain object as `JSON.parse` makes it. */
+function plainKey(text: string, start: number, end: number): boolean {
+  let allDigits = true;
+  for (let p = start; p < end; p++) {
+    const c = text.charCodeAt(p);
+    if (c === 0x5c) return false;
+    if (c < 0x30 || c > 0x39) allDigits = false;
+  }
+  if (allDigits && end > start) return false;
+  return !(end - start === 9 && text.startsWith('__proto__', start));
 }
 
 const WS = new Uint8Array(128);
@@ -333,7 +361,7 @@ class Reader {
 function parse(text: string): JsonValue {
   // The fast path keeps the exact reader's depth cap, so both read the same texts and whatever they
   // give can be written again without running out of stack.
-  if (!NEEDS_EXACT_NUMBER.test(text) && !NEEDS_EXACT_KEY.test(text) && !nestsTooDeep(text)) {
+  if (engineReadsExactly(text)) {
     return jsonParse(text) as JsonValue;
   }
   return parseExact(text);
