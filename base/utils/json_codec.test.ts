@@ -74,6 +74,19 @@ describe('reading objects', () => {
     expect(parse(text)).toStrictEqual(parseExact(text));
   });
 
+  it.each([
+    ['keys that change from item to item', '[{"ab":1,"c":2},{"a":3,"c":4},{"abc":5},{"c":6,"ab":7},{}]'],
+    [
+      'keys with escapes beside the same keys without',
+      '[{"a\\"b":1},{"a\\\\b":2},{"a\\\\b":3},{"a\\u0062":4},{"ab":5},{"a\\"b":6}]',
+    ],
+    ['a key that is a prefix of the one before it', '[{"name":1},{"nam":2},{"name":3,"n":4},{"name":5}]'],
+    ['items at several depths', '{"a":[{"a":{"a":1,"b":[{"b":2}]}},{"a":{"b":3,"a":4}}],"b":{"a":[{"a":5}]}}'],
+  ])('reads %s as JSON.parse does', (_, text) => {
+    expect(parseExact(text)).toStrictEqual(JSON.parse(text));
+    expect(stringify(parseExact(text))).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
   it('keeps the last value of a repeated key, as JSON.parse does', () => {
     expect(parseExact('{"a":1,"b":2,"a":3}')).toEqual(JSON.parse('{"a":1,"b":2,"a":3}'));
   });

@@ -173,6 +173,15 @@ WS[0x20] = WS[0x09] = WS[0x0a] = WS[0x0d] = 1;
 
 class Reader {
   pos = 0;
+  /** Whether the last text read held escapes. */
+  private escaped = false;
+  /**
+   * Per nesting depth, the keys of the objects read there, in their order: the items of a list
+   * mostly repeat their keys, so the next key is first looked for as the one seen at its place (a
+   * comparison of the text in place, the key's text taken from before). Keys that held escapes are
+   * never looked for this way (null).
+   */
+  private readonly keyHints: (string | null)[][] = [];
   constructor(private readonly text: string) {}
 
   fail(message: string): never {
@@ -263,6 +272,7 @@ class Reader {
     const s = this.text;
     const start = ++this.pos;
     let p = start;
+    this.escaped = false;
     for (;;) {
       const c = s.charCodeAt(p);
       if (c === 0x22) {
@@ -277,6 +287,7 @@ class Reader {
       p++;
     }
     // Escapes: let the engine decode the exact token after finding its end.
+    this.escaped = true;
     for (;;) {
       const c = s.charCodeAt(p);
       if (c === 0x22) break;
@@ -327,10 +338,22 @@ class Reader {
       this.pos++;
       return plain;
     }
-    for (;;) {
+    const s = this.text;
+    const hints = (this.keyHints[depth] ??= []);
+    for (let n = 0; ; n++) {
       this.skip();
-      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('key expected');
-      const key = this.string();
+      if (s.charCodeAt(this.pos) !== 0x22) this.fail('key expected');
+      // The key seen at this place before, if the text holds it here: a key without escapes is its
+      // own text between the quotes.
+      const hint = hints[n];
+      let key: string;
+      if (hint != null && s.charCodeAt(this.pos + 1 + hint.length) === 0x22 && s.startsWith(hint, this.pos + 1)) {
+        key = hint;
+        this.pos += hint.length + 2;
+      } else {
+        key = this.string();
+        hints[n] = this.escaped ? null : key;
+      }
       this.skip();
       if (this.text.charCodeAt(this.pos++) !== 0x3a) {
         this.pos--;
