@@ -33,7 +33,7 @@ const ANSWER = envelope({
 });
 
 const BATCH = 40;
-const ROUNDS = 8;
+const ROUNDS = 25;
 let server: ScriptServer;
 
 beforeAll(async () => {
