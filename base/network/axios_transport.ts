@@ -8,6 +8,12 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b|[/+]json\b/i;
 
+// Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
+// (the test runner's sandbox among them), and these run for every request.
+const objectKeys = Object.keys;
+const isArray = Array.isArray;
+const toText = String;
+
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
@@ -32,8 +38,14 @@ export function decodeBody(text: string, contentType: string): unknown {
 
 function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers ?? {})) {
-    if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  if (headers == null) return out;
+  const all = headers as Record<string, unknown>;
+  // Indexed loops: destructuring in a for-of becomes iterator helpers once compiled.
+  const keys = objectKeys(all);
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i] as string;
+    const v = all[k];
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = isArray(v) ? v.join(', ') : toText(v);
   }
   return out;
 }
@@ -88,7 +100,11 @@ export class AxiosTransport {
     const { data, contentType } =
       request.method === 'GET' ? { data: undefined, contentType: null } : encodeBody(request.body);
     const headers = new AxiosHeaders();
-    for (const [k, v] of Object.entries(request.headers)) headers.set(k, v);
+    const names = objectKeys(request.headers);
+    for (let i = 0; i < names.length; i++) {
+      const k = names[i] as string;
+      headers.set(k, request.headers[k]);
+    }
     if (contentType !== null) headers.set('Content-Type', contentType);
 
     const config: AxiosRequestConfig = {
@@ -113,7 +129,8 @@ export class AxiosTransport {
         onReceive?.(e.loaded, e.total ?? 0);
       };
     }
-    if (!isFormData(data)) config.transformRequest = [(d: unknown) => d];
+    // A form (the one body without a type of ours) goes through axios's own encoding.
+    if (data === undefined || contentType !== null) config.transformRequest = [(d: unknown) => d];
     config.transformResponse = [(d: unknown) => d];
     if (request.onSendProgress) {
       const onSend = request.onSendProgress;
@@ -125,8 +142,10 @@ export class AxiosTransport {
 
     let answer: AxiosResponse;
     try {
-      answer = await this.axios.request(config);
-      if (streamed) answer = { ...answer, data: await readStream(answer.data as NodeBody, bytes, alive) };
+      const sent = this.axios.request(config);
+      answer = await (streamed
+        ? sent.then((a) => readStream(a.data as NodeBody, bytes, alive).then((body) => ({ ...a, data: body })))
+        : sent);
     } catch (e) {
       const kind = aborted.as ?? 'other';
       const message =
