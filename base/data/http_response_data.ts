@@ -15,5 +15,7 @@ export const HttpResponseData = defineRecord(
   },
   { text: 'map' },
 );
+// The record's instances under the class's own name, as a class declaration would give them.
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type of one name, on purpose
 export type HttpResponseData = InstanceType<typeof HttpResponseData>;
 export const $HttpResponseDataFromJson = (json: unknown): HttpResponseData => HttpResponseData.fromJson(json);
