@@ -55,7 +55,11 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   for (let i = 0; i < 10; i++) await expect(page.getByTestId(`home.service.${i}`)).toBeVisible();
   await expect(page.getByTestId('home.service.10')).toHaveCount(0);
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
-  await expect(page.getByTestId('home.banner.SYLB.1')).toBeAttached();
+  // The "SYLB" carousel holds two adverts: a line indicator with one bar each.
+  const banner = page.getByTestId('home.banner.SYLB');
+  await expect(banner.getByTestId('pagination_0')).toBeAttached();
+  await expect(banner.getByTestId('pagination_1')).toBeAttached();
+  await expect(banner.getByTestId('pagination_2')).toHaveCount(0);
   await expect(page.getByTestId('home.oneLine.0')).toHaveText('缴费中心');
 
   await page.getByTestId('home.service.9').click();
@@ -112,6 +116,21 @@ test('a link tile opens the web page container with the token and the area', asy
   // The web app routes by its hash, so the token and the area travel in the hash route's query.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/h5\/index\.html#\/uniform\?token=[^&]+&areaId=\d+/);
   expect((await standIn.log({ path: '/h5/index.html' })).length).toBeGreaterThan(0);
+});
+
+test('a banner tap opens its advert in the web page container', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  const banner = page.getByTestId('home.banner.SYLB');
+  await banner.scrollIntoViewIfNeeded();
+  // Whichever advert is showing: both are web pages of the web app.
+  await banner.click();
+  await expect(page.getByTestId('web.view')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/h5\/index\.html#\/(holiday-care|parent-class)\?token=[^&]+&areaId=\d+/,
+  );
 });
 
 /** Whether the stored database file holds the cached parent services. */
