@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import type { CommentCountSource } from '@app/pages/views/edit_comment/edit_comment_contract';
-import { showRecordDialog } from '@app/pages/views/dialogs/dialog_record_widget';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
@@ -13,7 +12,7 @@ import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
-import { PDFScreen } from '@app/pages/views/pdf_screen';
+import { EventUtil } from '@app/utils/event_util';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
@@ -225,31 +224,22 @@ export function SharedViewsHarness(): React.JSX.Element {
         <Button
           id="shared.record.device"
           label="当前设备信息"
-          onPress={() =>
-            void showRecordDialog(context, { url: `${uc}/admin/personal-collect/device`, dayRange: 7, isImei: true })
-          }
+          onPress={() => EventUtil.getGetHistory(context, `${uc}/admin/personal-collect/device`, 7, { isImei: true })}
         />
         <Button
           id="shared.record.usage"
           label="使用记录"
-          onPress={() => void showRecordDialog(context, { url: `${uc}/admin/personal-collect/usage` })}
+          onPress={() => EventUtil.getGetHistory(context, `${uc}/admin/personal-collect/usage`)}
         />
         <Button
           id="shared.record.foreign"
           label="外部地址"
-          onPress={() => void showRecordDialog(context, { url: 'https://collect.example.com/admin/records' })}
+          onPress={() => EventUtil.getGetHistory(context, 'https://collect.example.com/admin/records')}
         />
         <Button
           id="shared.pdf"
           label="查看附件"
-          onPress={() =>
-            void context.navigator.push(
-              new PageRoute({
-                settings: { name: 'PDFScreen' },
-                builder: () => <PDFScreen path={`${Config.getBaseUrl(UrlType.normal)}/views/sample.pdf`} />,
-              }),
-            )
-          }
+          onPress={() => EventUtil.onLookPDF(context, `${Config.getBaseUrl(UrlType.normal)}/views/sample.pdf`)}
         />
         <Button
           id="shared.loading"
