@@ -301,11 +301,8 @@ describe('a list of sections', () => {
     ];
     show(sections(model) as unknown as IListConfig<number>);
     await flush();
-    const order = screen.UNSAFE_root.findAll(
-      (n) => typeof n.props.testID === 'string' && /^(head|line)\./.test(n.props.testID),
-    )
-      .filter((n) => typeof n.type === 'string' || n.type === Text)
-      .map((n) => n.props.testID as string);
+    // The drawn order of the headings and rows, as the list lays them out.
+    const order = screen.getAllByTestId(/^(head|line)\./).map((n) => String(n.props.testID));
     const seen = [...new Set(order)];
     expect(seen.slice(0, 2)).toEqual(['head.2026-12', 'line.2026-12.0']);
     expect(seen.indexOf('head.2026-11')).toBe(seen.indexOf('line.2026-12.2') + 1);
