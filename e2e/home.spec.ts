@@ -133,6 +133,32 @@ test('a banner tap opens its advert in the web page container', async ({ page, s
   );
 });
 
+test('a pull on the home tab loads the banners, the services and the blocks again', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  await expect(page.getByTestId('home.service.0')).toBeVisible();
+  await standIn.clearLog();
+  // Pulled from the service grid, at the top of the tab.
+  const box = await page.getByTestId('home.service.0').boundingBox();
+  if (box === null) throw new Error('the grid is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(box.x + box.width / 2, box.y + i * 20);
+  await page.mouse.up();
+  // The header shows its refresh for at least 1.5 s.
+  await expect(page.getByTestId('refresh.indicator.refresh')).toBeAttached();
+  for (const path of [
+    '/news/admin/recommend/pull',
+    '/serviceLink/admin/function-point/list',
+    '/serviceLink/admin/service-block/pull',
+  ]) {
+    await expect.poll(async () => (await standIn.log({ path })).length, { message: path }).toBeGreaterThan(0);
+  }
+  await expect(page.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  await expect(page.getByTestId('home.service.0')).toBeVisible();
+});
+
 /** Whether the stored database file holds the cached parent services. */
 function servicesCached(page: Page): Promise<boolean> {
   return page.evaluate(
