@@ -60,6 +60,12 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   await expect(banner.getByTestId('pagination_0')).toBeAttached();
   await expect(banner.getByTestId('pagination_1')).toBeAttached();
   await expect(banner.getByTestId('pagination_2')).toHaveCount(0);
+  // It turns by itself (every 3 s): the second bar becomes the current one.
+  const width = (i: number) =>
+    banner.getByTestId(`pagination_${i}`).evaluate((e) => Math.round(e.getBoundingClientRect().width));
+  await expect.poll(() => width(0)).toBe(11);
+  await expect.poll(() => width(1), { timeout: 15000 }).toBe(11);
+  expect(await width(0)).toBe(5);
   await expect(page.getByTestId('home.oneLine.0')).toHaveText('缴费中心');
 
   await page.getByTestId('home.service.9').click();
