@@ -12,7 +12,6 @@ import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
-import { EventUtil } from '@app/utils/event_util';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
@@ -88,6 +87,14 @@ interface HarnessGlobal {
     orientation(): string;
     chrome(): { orientation: string; barsVisible: boolean };
   };
+}
+
+/**
+ * The shared helpers the harness opens its sheet and document through, loaded when first tapped
+ * (they bring the permission layer, which the start-up tests do not load).
+ */
+function eventUtil() {
+  return import('@app/utils/event_util').then((m) => m.EventUtil);
 }
 
 /** The shared views on one screen, against the stand-in (builds other than production only). */
@@ -224,22 +231,30 @@ export function SharedViewsHarness(): React.JSX.Element {
         <Button
           id="shared.record.device"
           label="当前设备信息"
-          onPress={() => EventUtil.getGetHistory(context, `${uc}/admin/personal-collect/device`, 7, { isImei: true })}
+          onPress={() =>
+            void eventUtil().then((e) =>
+              e.getGetHistory(context, `${uc}/admin/personal-collect/device`, 7, { isImei: true }),
+            )
+          }
         />
         <Button
           id="shared.record.usage"
           label="使用记录"
-          onPress={() => EventUtil.getGetHistory(context, `${uc}/admin/personal-collect/usage`)}
+          onPress={() => void eventUtil().then((e) => e.getGetHistory(context, `${uc}/admin/personal-collect/usage`))}
         />
         <Button
           id="shared.record.foreign"
           label="外部地址"
-          onPress={() => EventUtil.getGetHistory(context, 'https://collect.example.com/admin/records')}
+          onPress={() =>
+            void eventUtil().then((e) => e.getGetHistory(context, 'https://collect.example.com/admin/records'))
+          }
         />
         <Button
           id="shared.pdf"
           label="查看附件"
-          onPress={() => EventUtil.onLookPDF(context, `${Config.getBaseUrl(UrlType.normal)}/views/sample.pdf`)}
+          onPress={() =>
+            void eventUtil().then((e) => e.onLookPDF(context, `${Config.getBaseUrl(UrlType.normal)}/views/sample.pdf`))
+          }
         />
         <Button
           id="shared.loading"
