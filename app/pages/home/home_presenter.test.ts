@@ -245,9 +245,7 @@ describe('a banner tap', () => {
     p.onBannerClick(role, advert);
     await until(() => sent.length === 1);
     expect(sent[0]).toMatchObject({ eventCode: 'ad-click', from, to: advert.adSkipValue });
-    expect(opened).toEqual([
-      [expect.anything(), 'LINK', advert.adSkipValue, { code: 'SYLB', name: '家长课堂免费听' }],
-    ]);
+    expect(opened).toEqual([[expect.anything(), 'LINK', advert.adSkipValue, { code: 'SYLB', name: '家长课堂免费听' }]]);
     goPage.mockRestore();
     ReportManager.setInstance(null);
     p.dispose();
