@@ -6,6 +6,7 @@
  */
 import { asData, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { isJsonObject } from '@base/utils/json_codec';
 
 import type { WalletPerson } from './wallet';
 
@@ -55,18 +56,45 @@ export interface RefundApplyRequest {
   refundTypeName: string;
 }
 
+/** A JSON object answer as a map; null for none or another shape. */
+export function objectOrNull(data: unknown): Record<string, unknown> | null {
+  return isJsonObject(data) && !(data instanceof Map) ? (data as Record<string, unknown>) : null;
+}
+
+/** The JSON objects of a list answer; none for an answer of another shape. */
+export function objectList(data: unknown): Record<string, unknown>[] {
+  return Array.isArray(data) ? data.map(objectOrNull).filter((o): o is Record<string, unknown> => o !== null) : [];
+}
+
+/** The recharge order answer; an answer without a trade id is refused. */
+export function rechargeOrderOf(data: unknown): RechargeOrderWire {
+  const d = objectOrNull(data);
+  const id = d?.tradeId;
+  if (d === null || (typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    throw new TypeError('recharge order: the answer holds no trade');
+  }
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return {
+    tradeId: id,
+    tradeExtId: text(d.tradeExtId),
+    payeeType: text(d.payeeType),
+    payeeId: typeof d.payeeId === 'number' ? d.payeeId : text(d.payeeId),
+    payeeName: text(d.payeeName),
+  };
+}
+
 export const orderCenterOps = operationTable('orderCenter', {
   /** The face-pass person as the face service holds it; `data` empty for an unknown person. */
   identity: operation<IdentityRequest, object | null>()({
     kind: UrlType.face,
     path: '/admin/identification/query',
-    answer: asData,
+    answer: objectOrNull,
   }),
   /** The suggested recharge amounts of a person (a month's meal fee and arrears, in fen). */
   walletAmount: operation<WalletAmountRequest, readonly object[] | null>()({
     kind: UrlType.face,
     path: '/admin/wallet-amount/compute-wallet-amount',
-    answer: asData,
+    answer: objectList,
   }),
   /** Places a wallet recharge order; answers the trade to pay. */
   rechargeOrder: operation<RechargeOrderRequest, RechargeOrderWire>()({
@@ -74,13 +102,13 @@ export const orderCenterOps = operationTable('orderCenter', {
     path: '/admin/trade-order/pay/wallet-recharge-order',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: rechargeOrderOf,
   }),
   /** A dictionary entry by code: `data.conf[0].content` is its text. */
   dictionary: operation<{ code: string }, object | null>()({
     kind: UrlType.face,
     path: '/admin/dic/get-by-code',
-    answer: asData,
+    answer: objectOrNull,
   }),
   /** Withdraws the whole balance of a wallet. */
   withdraw: operation<WithdrawRequest, unknown>()({
@@ -94,7 +122,7 @@ export const orderCenterOps = operationTable('orderCenter', {
   refundTypes: operation<void, readonly object[] | null>()({
     kind: UrlType.face,
     path: '/admin/refund-type/list',
-    answer: asData,
+    answer: objectList,
   }),
   /** Applies for the refund of a consumption. */
   refundApply: operation<RefundApplyRequest, unknown>()({
@@ -109,26 +137,26 @@ export const orderCenterOps = operationTable('orderCenter', {
     kind: UrlType.news,
     path: '/admin/order/create',
     auth: 'user',
-    answer: asData,
+    answer: objectOrNull,
   }),
   /** The pay accounts of a supplier. */
   supplierAccounts: operation<{ supplierId: string }, object | null>()({
     kind: UrlType.pay,
     path: '/admin/account-trade-platform/supplier/account-list',
     auth: 'user',
-    answer: asData,
+    answer: objectOrNull,
   }),
   /** The points a sharer of an activity goods can expect, and whether a sharing activity runs. */
   sharerIntegral: operation<{ baseMap: { goodsId: unknown; money: unknown }; sourceCode: string }, object | null>()({
     kind: UrlType.integral,
     path: '/admin/integral-rule/get-sharer-integral',
-    answer: asData,
+    answer: objectOrNull,
   }),
   /** The sharer's cash back and the invited friend's discount of an order. */
   sharerDiscounts: operation<{ orderId: unknown }, object | null>()({
     kind: UrlType.order,
     path: '/admin/order/sharer-discounts-info',
-    answer: asData,
+    answer: objectOrNull,
   }),
   /** The mini-program page path that shares an activity goods of an order. */
   shareGoodsOrder: operation<{ goodsId: unknown; orderId: unknown; skuId: unknown }, unknown>()({

@@ -29,6 +29,7 @@ import { readConsumeOrderData } from '@app/pages/wallet/consume_order_contract';
 import { RecordListState } from '@app/pages/wallet/record_list_state';
 import { RecordListPage } from '@app/pages/wallet/record_list_page';
 import { readRecordListData } from '@app/pages/wallet/record_list_contract';
+import { ORDER_CENTER_PAGES } from './route_pages_order_center';
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
@@ -44,7 +45,7 @@ function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) 
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const CAMPUS_PAGES = {
-  pay: {},
+  pay: { ...ORDER_CENTER_PAGES },
   home: {
     ServicesPage: sharedPage(() => React.createElement(ServicesState, { page: new ServicesPage() }), {
       keepAlive: true,
@@ -107,7 +108,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   HomePage: { keepAlive: true },
   IPassListPage: { pageState: true },
   InOutRecordsPage: { pageState: true },
-  K12PayPage: { pageState: true },
   MealCalendarDetailPage: { pageState: true },
   MealCostDetailPage: { pageState: true },
   MealCostTeacherDetailPage: { pageState: true },

@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { lazyPage } from './lazy_page';
+import type { PageRegistry } from './page_builder';
+import { readRouteData } from './page_builder';
+
+/**
+ * The order centre's pages (recharge, withdrawal and its result, refund request, course order and
+ * payment, payment results), each loaded as a chunk on first use.
+ */
+export const ORDER_CENTER_PAGES = {
+  K12PayPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/k12_pay/k12_pay_screen'),
+    (m, text) => <m.K12PayState page={new m.K12PayPage(readRouteData(text, m.readK12PayData))} />,
+    { pageState: true },
+  ),
+} satisfies PageRegistry;
