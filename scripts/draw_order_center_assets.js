@@ -63,7 +63,9 @@ const rgba = (c, a = 1) => [c[0], c[1], c[2], a];
 /** A check mark in a size box (design of 84 units). */
 function inCheck(x, y, size, w) {
   const s = size / 84;
-  return Math.min(segment(x, y, 22 * s, 44 * s, 37 * s, 59 * s), segment(x, y, 37 * s, 59 * s, 63 * s, 28 * s)) <= w / 2;
+  return (
+    Math.min(segment(x, y, 22 * s, 44 * s, 37 * s, 59 * s), segment(x, y, 37 * s, 59 * s, 63 * s, 28 * s)) <= w / 2
+  );
 }
 
 // The payment success mark: a red disc with a white tick.

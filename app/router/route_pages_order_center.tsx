@@ -15,4 +15,14 @@ export const ORDER_CENTER_PAGES = {
     (m, text) => <m.K12PayState page={new m.K12PayPage(readRouteData(text, m.readK12PayData))} />,
     { pageState: true },
   ),
+  WithdrawPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/withdraw/withdraw_screen'),
+    (m, text) => <m.WithdrawState page={new m.WithdrawPage(readRouteData(text, m.readWithdrawData))} />,
+  ),
+  WithdrawSuccessPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/withdraw/withdraw_screen'),
+    (m, text) => <m.WithdrawSuccessState page={new m.WithdrawSuccessPage(readRouteData(text, m.readWithdrawData))} />,
+  ),
 } satisfies PageRegistry;

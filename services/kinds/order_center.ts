@@ -237,4 +237,3 @@ export function register(api: StandInApi): void {
     return ok(`pages/goods/detail?shareCode=S${text(input.orderId) ?? ''}&skuId=${text(input.skuId) ?? ''}`);
   });
 }
-

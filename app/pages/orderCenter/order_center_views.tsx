@@ -32,6 +32,13 @@ export function BottomButton(props: {
 }
 
 const styles = StyleSheet.create({
-  bottom: { height: 48, marginHorizontal: 15, marginVertical: 10, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  bottom: {
+    height: 48,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottomText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
 });

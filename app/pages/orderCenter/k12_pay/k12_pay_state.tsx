@@ -97,11 +97,13 @@ export class K12PayState extends BaseState<K12PayPage, K12PayPresenter> implemen
                   key={i}
                   testID={`recharge.tile.${i}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => p.onAffirmPay(i)}
                   style={[styles.tile, chosen ? styles.tileOn : null]}
                 >
-                  <Text style={[styles.tileText, chosen ? styles.tileTextOn : null]}>{tileText(tile, i === custom)}</Text>
+                  <Text style={[styles.tileText, chosen ? styles.tileTextOn : null]}>
+                    {tileText(tile, i === custom)}
+                  </Text>
                   {chosen ? <Image source={TICK} style={styles.tick} /> : null}
                 </Pressable>
               );
