@@ -25,4 +25,21 @@ export const ORDER_CENTER_PAGES = {
     () => import('@app/pages/orderCenter/withdraw/withdraw_screen'),
     (m, text) => <m.WithdrawSuccessState page={new m.WithdrawSuccessPage(readRouteData(text, m.readWithdrawData))} />,
   ),
+  ApplyRefundPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/apply_refund/apply_refund_screen'),
+    (m, text) => <m.ApplyRefundState page={new m.ApplyRefundPage(readRouteData(text, m.readApplyRefundData))} />,
+  ),
+  PaySuccessPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/pay_success/pay_success_screen'),
+    (m, text) => <m.PaySuccessPageState page={new m.PaySuccessPage(readRouteData(text, m.readPaySuccessData))} />,
+  ),
+  PaySuccessCommentPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/pay_success/pay_success_screen'),
+    (m, text) => (
+      <m.PaySuccessCommentPageState page={new m.PaySuccessCommentPage(readRouteData(text, m.readPaySuccessData))} />
+    ),
+  ),
 } satisfies PageRegistry;
