@@ -114,7 +114,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   MealPayRemindPage: { pageState: true },
   OtherDetailPage: { pageState: true },
   PayDialogPage: { pageState: true },
-  PayPage: { pageState: true },
   PendingTabPage: { pageState: true },
   RelationsDetailPage: { pageState: true },
   StudentArrearageDetailPage: { pageState: true },

@@ -42,4 +42,15 @@ export const ORDER_CENTER_PAGES = {
       <m.PaySuccessCommentPageState page={new m.PaySuccessCommentPage(readRouteData(text, m.readPaySuccessData))} />
     ),
   ),
+  OrderPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/order/order_screen'),
+    (m, text) => <m.OrderState page={new m.OrderPage(readRouteData(text, m.readOrderData))} />,
+  ),
+  PayPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/order/order_screen'),
+    (m, text) => <m.PayState page={new m.PayPage(readRouteData(text, m.readOrderData))} />,
+    { pageState: true },
+  ),
 } satisfies PageRegistry;
