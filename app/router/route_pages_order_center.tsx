@@ -53,4 +53,11 @@ export const ORDER_CENTER_PAGES = {
     (m, text) => <m.PayState page={new m.PayPage(readRouteData(text, m.readOrderData))} />,
     { pageState: true },
   ),
+  CmallPaySuccessPage: lazyPage(
+    'data',
+    () => import('@app/pages/orderCenter/cmall_pay_success/cmall_pay_success_screen'),
+    (m, text) => (
+      <m.CmallPaySuccessPageState page={new m.CmallPaySuccessPage(readRouteData(text, m.readCmallPaySuccessData))} />
+    ),
+  ),
 } satisfies PageRegistry;
