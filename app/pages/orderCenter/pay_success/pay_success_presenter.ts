@@ -34,8 +34,13 @@ export class PaySuccessPresenter extends BasePresenter<IPaySuccessView> {
     NavigatorUtil.goBackOrMain(this.view.getContext());
   }
 
-  /** "返回首页": back to the campus card landing page, or the main page when there is none. */
+  /**
+   * "返回首页": back to the campus card landing page, or the main page when there is none; a page
+   * that is the only one left opens the main page rather than leaving the button without effect.
+   */
   onBack(): void {
-    NavigatorUtil.goBackUntil(this.view.getContext(), '/ipass');
+    const context = this.view.getContext();
+    if (context.navigator.canPop()) NavigatorUtil.goBackUntil(context, '/ipass');
+    else NavigatorUtil.goMain(context);
   }
 }
