@@ -1,6 +1,14 @@
 import { WalletAmountEntity } from '@app/model/mall/pay_data';
 
-import { balanceLine, balanceMessage, classLine, moneyFen, moneyInput, OrderOnce, tileText } from './order_center_rules';
+import {
+  balanceLine,
+  balanceMessage,
+  classLine,
+  moneyFen,
+  moneyInput,
+  OrderOnce,
+  tileText,
+} from './order_center_rules';
 
 /** Types `keys` one character at a time, as the field receives them. */
 function type(keys: string, start = ''): string {
