@@ -60,8 +60,12 @@ function view(context = {} as BuildContext) {
 }
 
 async function loadedRecharge(): Promise<K12PayPresenter> {
+  return loadedRechargeFrom('/balancePage');
+}
+
+async function loadedRechargeFrom(from: string): Promise<K12PayPresenter> {
   const presenter = new K12PayPresenter(view(), {
-    from: '/balancePage',
+    from,
     userId: '30021',
     teachStu: false,
     schoolId: '1592',
@@ -173,6 +177,20 @@ it('a failed payment closes only the pay-way sheet; a payment announces the bala
   expect(pop).toHaveBeenCalledTimes(2);
   expect(posted).toHaveBeenCalledWith(FACE_BALANCE);
   expect(back).toHaveBeenCalledTimes(1);
+});
+
+it('opened from a landing page, a payment replaces the recharge page by the balance page', async () => {
+  const presenter = await loadedRechargeFrom('/facePass');
+  const open = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
+  const back = jest.spyOn(NavigatorUtil, 'goBackOrMain').mockImplementation(() => undefined);
+  presenter.onBack();
+  expect(back).not.toHaveBeenCalled();
+  expect(open).toHaveBeenCalledWith(
+    expect.anything(),
+    '/balancePage',
+    { schoolId: '1592', objectId: '30021', teachStu: false },
+    { replace: true },
+  );
 });
 
 it('withdraws the balance the service states, and a withdrawal above the balance is refused', async () => {
