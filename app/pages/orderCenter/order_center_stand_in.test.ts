@@ -24,6 +24,7 @@ import { findTrade } from '@services/kinds/pay';
 import { walletWorld } from '@services/kinds/wallet';
 
 import { K12PayPresenter } from './k12_pay/k12_pay_presenter';
+import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -212,4 +213,63 @@ it('withdraws the balance the service states, and a withdrawal above the balance
     { money: String(held) },
     { replace: true },
   );
+});
+
+describe('the course payment page', () => {
+  const CREATE = '/news/admin/order/create';
+  const ACCOUNTS = '/pay/admin/account-trade-platform/supplier/account-list';
+
+  function coursePay(id: string) {
+    const presenter = new PayPresenter(view(), { id, supplierId: '' });
+    const events: { isError: boolean }[] = [];
+    const refresh = jest.spyOn(presenter, 'refresh').mockImplementation((options = {}) => {
+      events.push({ isError: options.isError === true });
+    });
+    return { presenter, events, refresh };
+  }
+
+  const paths = (from: number) =>
+    standIn.state
+      .log()
+      .slice(from)
+      .map((e) => e.path);
+
+  it('shows the created order after its supplier pay accounts, or at once without a supplier', async () => {
+    let before = standIn.state.log().length;
+    const withSupplier = coursePay('7001');
+    await withSupplier.presenter.getOrder();
+    expect(paths(before)).toEqual([CREATE, ACCOUNTS]);
+    expect(withSupplier.presenter.detail?.money).toBe('1990');
+    expect(withSupplier.presenter.ways?.platforms).toEqual(['WX_APP_PAY']);
+    expect(withSupplier.events).toEqual([{ isError: false }]);
+    before = standIn.state.log().length;
+    const without = coursePay('7002');
+    await without.presenter.getOrder();
+    expect(paths(before)).toEqual([CREATE]);
+    expect(without.presenter.isEmpty).toBe(false);
+  });
+
+  it('shows the error view when the pay accounts fail, and its retry pays the order already created', async () => {
+    const { presenter, events } = coursePay('7001');
+    standIn.faults.set(ACCOUNTS, { status: 500 });
+    const before = standIn.state.log().length;
+    await presenter.getOrder();
+    expect(events.at(-1)).toEqual({ isError: true });
+    standIn.faults.clear();
+    const tradeId = presenter.detail?.tradeId;
+    await presenter.getOrder();
+    expect(events.at(-1)).toEqual({ isError: false });
+    expect(paths(before).filter((p) => p === CREATE)).toHaveLength(1);
+    expect(presenter.detail?.tradeId).toBe(tradeId);
+  });
+
+  it('places a new order after a sign-in as someone else', async () => {
+    const { presenter } = coursePay('7001');
+    const before = standIn.state.log().length;
+    await presenter.getOrder();
+    await presenter.getOrder();
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10002', token: standIn.state.issueToken('10002') });
+    await presenter.getOrder();
+    expect(paths(before).filter((p) => p === CREATE)).toHaveLength(2);
+  });
 });

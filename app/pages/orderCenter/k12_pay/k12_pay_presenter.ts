@@ -1,3 +1,4 @@
+import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
@@ -124,9 +125,10 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   onAffirmPay(index: number): void {
     const custom = this.tiles.length - 1;
     if (index === custom) {
+      // A second tap keeps what was typed, and the amount it stands for.
+      if (!this.isCustom) this.customText = '';
       this.isCustom = true;
-      this.money = 0;
-      this.customText = '';
+      this.money = moneyFen(this.customText);
       this.selection = [index];
       this.view.focusCustomInput(true);
       this.view.scrollToInput();
@@ -154,7 +156,7 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
     if (this.customText !== '') this.money = moneyFen(this.customText);
     if (!this.canPay) return;
     const money = this.money;
-    const key = `${this.userId}:${this.userType}:${money}`;
+    const key = `${Application.mUserInfoEntity?.uid ?? ''}:${this.userId}:${this.userType}:${money}`;
     const pending = this.orders.order(key, () => this._toAliMiniPay(money));
     this.refresh();
     let order: RechargeOrderWire | null = null;

@@ -1,3 +1,4 @@
+import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PayDetailEntity } from '@base/data/pay_detail_entity';
 import { PayWayEntity } from '@base/data/pay_way_entity';
@@ -54,7 +55,9 @@ export class PayPresenter extends BasePresenter<IPayView> {
   async getOrder(): Promise<void> {
     if (this.orders.busy) return;
     try {
-      const detail = await this.orders.order(this.id, async () => {
+      // The order is the signed-in account's: after a sign-in as someone else a new one is placed.
+      const key = `${Application.mUserInfoEntity?.uid ?? ''}:${this.id}`;
+      const detail = await this.orders.order(key, async () => {
         const data = await call(orderCenterOps.courseOrder, { id: this.id });
         return data === null ? null : PayDetailEntity.fromJson(data);
       });
