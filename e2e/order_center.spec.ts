@@ -6,7 +6,7 @@ import type { StandInClient } from './support/stand_in_client';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
-  __kivoWeChat?: { payRequests: unknown[]; answerPayment(errCode: number): void };
+  __kivoWeChat?: { payRequests: unknown[]; requests: unknown[]; answerPayment(errCode: number): void };
 }
 
 const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
@@ -284,6 +284,17 @@ test('the activity result shows the rewards and shares the activity as a mini-pr
   await expect(result.getByTestId('cmallPay.reward.inviter')).toHaveText('5元返现');
   await expect(result.getByTestId('cmallPay.reward.invitee')).toHaveText('被邀请用户12.34元减免');
   await expect(result.getByTestId('cmallPay.invite')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
+  await result.getByTestId('cmallPay.invite').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
+  expect(shared).toMatchObject({
+    kind: 'miniProgram',
+    path: 'pages/goods/detail?shareCode=SMO9101&skuId=SKU1&id=9101',
+  });
   await result.getByTestId('cmallPay.home').click();
   await expect(page.getByTestId('CmallPaySuccessPage')).toHaveCount(0);
 });
