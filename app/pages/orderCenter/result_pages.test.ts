@@ -35,6 +35,17 @@ describe('the payment result pages', () => {
     expect([p.payMoney, p.supplierName, p.buttonText]).toEqual([amount, supplier, button]);
   });
 
+  it('"返回首页" goes down to the campus card page, or opens the main page when nothing is below', () => {
+    const until = jest.spyOn(NavigatorUtil, 'goBackUntil').mockImplementation(() => undefined);
+    const main = jest.spyOn(NavigatorUtil, 'goMain').mockImplementation(() => undefined);
+    new PaySuccessPresenter(view, {}).onBack();
+    expect(until).toHaveBeenCalledWith(context, '/ipass');
+    const alone = { navigator: { canPop: () => false } } as unknown as BuildContext;
+    new PaySuccessPresenter({ getContext: () => alone }, {}).onBack();
+    expect(main).toHaveBeenCalledWith(alone);
+    expect(until).toHaveBeenCalledTimes(1);
+  });
+
   it('leads back by its route data: only itself, down to a route, or to the home tab', () => {
     const back = jest.spyOn(NavigatorUtil, 'goBackOrMain').mockImplementation(() => undefined);
     const until = jest.spyOn(NavigatorUtil, 'goBackUntil').mockImplementation(() => undefined);
