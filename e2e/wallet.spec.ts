@@ -64,8 +64,7 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
     await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
   }
   await page.getByText('对此订单有疑问').click();
-  // The refund request belongs to the order centre; until it lands the path shows the not-found page.
-  await expect(page.locator('[data-testid="ApplyRefundPage"], [data-testid="EmptyPage"]')).toBeVisible();
+  await expect(page.getByTestId('ApplyRefundPage')).toBeVisible();
 });
 
 test('an order with refund applications lists them with their states', async ({ page }) => {
