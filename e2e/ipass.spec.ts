@@ -8,9 +8,9 @@ import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
 
 interface HookWindow {
-  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
+  __kivoWeChat?: { payRequests: unknown[]; answerPayment(code: number): void };
   __kivoDevices?: {
-    weChat(): { payRequests: unknown[]; answerPayment(code: number): void };
     scanText: string;
     scans: number;
   };
@@ -108,7 +108,7 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
   standIn,
 }) => {
   const card = await openCards(page, standIn);
-  await page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.weChat());
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
   await card.getByTestId('ipass.card.action.充值').click();
   const amountPage = page.getByTestId('PassPayPage');
   await expect(amountPage).toBeVisible();
@@ -128,7 +128,7 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
   const [order] = await standIn.log({ path: '/ipass/admin/recharge-order/recharge' });
   expect(order?.body).toEqual({ rechargeData: [{ money: 10000, schoolId: '1592', cardNo: '3100012345' }] });
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.weChat().payRequests.length))
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.payRequests.length))
     .toBe(1);
   const [wx] = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
   const tradeId = (wx?.body as { tradeId: string }).tradeId;
@@ -141,13 +141,25 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
     body: JSON.stringify({ tradeId, status: 'PAID' }),
   });
   expect(res.ok).toBe(true);
-  await page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.weChat().answerPayment(0));
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
   await expect(page.getByTestId('dialog.ipassPay')).toHaveCount(0, { timeout: 15_000 });
   const statuses = await standIn.log({ path: '/pay/admin/trade/get-trade-status' });
   expect(statuses.map((e) => e.body)).toContainEqual(expect.objectContaining({ tradeId }));
-  // The sheet's place goes to the payment result ("/PaySuccessPage"; the not-found page until it is built).
-  await expect(page.getByTestId('PaySuccessPage').or(page.getByTestId('EmptyPage'))).toBeVisible();
-  await expect(page.getByTestId('PassPayPage')).toBeAttached();
+  // The payment result takes the sheet's place; "返回首页" leads back to the landing page.
+  const result = page.getByTestId('PaySuccessPage');
+  await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥100.00');
+  await expect(result.getByText('贵阳膳食供应有限公司')).toBeVisible();
+  await expect(result.getByText('交易成功')).toBeVisible();
+  await standIn.clearLog();
+  await result.getByTestId('paySuccess.button').click();
+  const landing = page.getByTestId('IPassTransferPage');
+  await expect(landing).toBeVisible();
+  await expect(page.getByTestId('PassPayPage')).toHaveCount(0);
+  // The cards are loaded again on the way back, with the paid recharge on the balance.
+  await expect(landing.getByTestId('ipass.cards.page.0').getByTestId('ipass.card.balance')).toHaveText('228.50');
+  expect((await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).map((e) => e.body)).toEqual([
+    { limit: 3 },
+  ]);
 });
 
 test('three cards show two and "查看更多", which opens every card', async ({ page, standIn }) => {

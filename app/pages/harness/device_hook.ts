@@ -1,16 +1,13 @@
 /**
- * Browser journeys that start from the app's own navigation script the devices the browser build
- * lacks through `window.__kivoDevices` (never in a production build): the WeChat app, put in place
- * on first use, and the code scanner, which answers `scanText` ("" as a cancelled scan).
+ * Browser journeys that start from the app's own navigation script the code scanner, which the
+ * browser build lacks, through `window.__kivoDevices` (never in a production build): the scanner
+ * answers `scanText` ("" as a cancelled scan) and counts its scans. WeChat is scripted through
+ * `window.__kivoSession.scriptWeChat()`.
  */
 import { Config } from '@base/network/config';
 import { setScanHost } from '@platform/scanner';
-import { weChat } from '@platform/wechat';
-import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 
 interface DeviceHook {
-  /** The scripted WeChat app, installed on the first call. */
-  weChat(): WeChatTestHost;
   scanText: string;
   scans: number;
 }
@@ -21,15 +18,7 @@ interface HookWindow {
 
 export function installDeviceHook(): void {
   if (Config.isProductionBuild || typeof window === 'undefined') return;
-  let host: WeChatTestHost | null = null;
-  const hook: DeviceHook = {
-    weChat() {
-      if (host === null) host = new WeChatTestHost(weChat).install();
-      return host;
-    },
-    scanText: '',
-    scans: 0,
-  };
+  const hook: DeviceHook = { scanText: '', scans: 0 };
   setScanHost({
     scan: () => {
       hook.scans += 1;
