@@ -1,6 +1,6 @@
 /**
  * The campus-card service: the user's cards, binding, loss and its undo, reissue, cancellation and
- * the recharge order; and the pay service's supplier account check that opens the recharge sheet.
+ * the recharge order. (The recharge sheet's supplier account check is `orderCenterOps.supplierAccounts`.)
  */
 import { asData, asNothing, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
@@ -79,13 +79,6 @@ export const ipassOps = operationTable('ipass', {
   recharge: operation<RechargeRequest, readonly object[]>()({
     kind: UrlType.ipass,
     path: '/admin/recharge-order/recharge',
-    auth: 'user',
-    answer: asData,
-  }),
-  /** The supplier's pay account; the answer only has to arrive. */
-  supplierAccountList: operation<{ supplierId: string | number | null }, unknown>()({
-    kind: UrlType.pay,
-    path: '/admin/account-trade-platform/supplier/account-list',
     auth: 'user',
     answer: asData,
   }),

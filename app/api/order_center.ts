@@ -140,7 +140,7 @@ export const orderCenterOps = operationTable('orderCenter', {
     answer: objectOrNull,
   }),
   /** The pay accounts of a supplier. */
-  supplierAccounts: operation<{ supplierId: string }, object | null>()({
+  supplierAccounts: operation<{ supplierId: string | number | null }, object | null>()({
     kind: UrlType.pay,
     path: '/admin/account-trade-platform/supplier/account-list',
     auth: 'user',

@@ -1,8 +1,7 @@
 /**
  * The campus-card service: the cards bound to each user (kept for the run, so a loss, a binding or a
  * cancellation shows on the next list), and the recharge order, which opens a trade at the payment
- * service; a paid recharge is credited to its card on the next card list. The supplier account check
- * of the recharge sheet is the payment service's.
+ * service; a paid recharge is credited to its card on the next card list.
  */
 import { ipassOps } from '@app/api/ipass';
 
@@ -22,14 +21,7 @@ type Card = Record<string, unknown> & {
   userName: string;
 };
 
-interface Supplier {
-  supplierId: number;
-  supplierName: string;
-  payeeAccountId: number;
-}
-
 interface CardsFixture {
-  suppliers: Record<string, Supplier>;
   cards: Record<string, Card[]>;
 }
 
@@ -190,16 +182,6 @@ export function register(api: StandInApi): void {
         tradeId: order.tradeId,
         tradeNumber: order.tradeExtId,
       },
-    ]);
-  });
-
-  api.handle(ipassOps.supplierAccountList, ({ input, state }) => {
-    const id = text(input.supplierId);
-    const suppliers = world(state).suppliers;
-    const supplier = id !== null && Object.prototype.hasOwnProperty.call(suppliers, id) ? suppliers[id] : undefined;
-    if (supplier === undefined) return fail('5010', '供应商未开通收款账户');
-    return ok([
-      { payeeAccountId: supplier.payeeAccountId, platforms: ['WX_APP_PAY'], supplierName: supplier.supplierName },
     ]);
   });
 }

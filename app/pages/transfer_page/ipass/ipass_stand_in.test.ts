@@ -336,14 +336,16 @@ describe('the recharge sheet', () => {
     expect(requests('/admin/recharge-order/recharge')).toHaveLength(0);
   });
 
-  it('shows the error state when the supplier account cannot be read', async () => {
-    const card = payCard();
-    card.supplierRelations = [];
-    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, card);
+  it('shows the error state when the supplier account cannot be read, and its retry asks again', async () => {
+    standIn.faults.set('/pay/admin/account-trade-platform/supplier/account-list', {
+      envelopeError: { errorCode: '1', errorMsg: '服务繁忙' },
+      times: 'once',
+    });
+    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, payCard());
     await sheet.onCreate();
     expect(sheet.isError).toBe(true);
-    const fresh = new PayDialogPresenter({ getContext: () => fx.context }, payCard());
-    await fresh.onCreate();
-    expect(fresh.isError).toBe(false);
+    await sheet.onCreate();
+    expect(sheet.isError).toBe(false);
+    expect(standIn.state.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' })).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { ipassOps } from '@app/api/ipass';
+import { orderCenterOps } from '@app/api/order_center';
 import { rechargeFen } from '@app/model/campus/card_rules';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { RechargeOrderData } from '@app/model/mall/pay_data';
@@ -49,7 +50,7 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
   override async onCreate(): Promise<void> {
     this.bindData = this.card;
     try {
-      await call(ipassOps.supplierAccountList, { supplierId: supplierIdOf(firstSupplier(this.card)?.supplierId) });
+      await call(orderCenterOps.supplierAccounts, { supplierId: supplierIdOf(firstSupplier(this.card)?.supplierId) });
     } catch (e) {
       Log.e(`ipass pay: the supplier account failed: ${String(e)}`);
       this.refresh({ isError: true });
