@@ -29,6 +29,7 @@ import { readConsumeOrderData } from '@app/pages/wallet/consume_order_contract';
 import { RecordListState } from '@app/pages/wallet/record_list_state';
 import { RecordListPage } from '@app/pages/wallet/record_list_page';
 import { readRecordListData } from '@app/pages/wallet/record_list_contract';
+import { FACE_PASS_PAGES } from './route_pages_face_pass';
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
@@ -77,7 +78,7 @@ export const CAMPUS_PAGES = {
       React.createElement(RecordListState, { page: new RecordListPage(data) }),
     ),
   },
-  facePass: {},
+  facePass: { ...FACE_PASS_PAGES },
   landing: {},
   meals: {},
   attendance: {},

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { lazyPage } from './lazy_page';
+import type { PageRegistry } from './page_builder';
+
+/** The face-pass landing pages: the landing, the card detail and the more instructions page. */
+export const FACE_PASS_PAGES = {
+  FacePassMoreListPage: lazyPage(
+    'shared',
+    () => import('@app/pages/transfer_page/face_pass/more-list/face_pass_more_list_state'),
+    (m) => <m.FacePassMoreListState page={new m.FacePassMoreListPage()} />,
+  ),
+} satisfies PageRegistry;
