@@ -54,6 +54,14 @@ export class FacePassQuestionModel {
     this.loadMore = this.loadMore.bind(this);
   }
 
+  /** Lets the drawn strip be moved; answers its release. */
+  attachStrip(scroller: (x: number) => void): () => void {
+    this.stripScroller = scroller;
+    return () => {
+      if (this.stripScroller === scroller) this.stripScroller = null;
+    };
+  }
+
   /** Reads the chosen area (the default area "520100" when there is none). */
   async init(): Promise<void> {
     this.location = await readChosenArea(this.location);

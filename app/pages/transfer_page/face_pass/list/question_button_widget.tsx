@@ -17,13 +17,7 @@ export function QuestionButtonWidget(props: {
   const { model, notifier } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const strip = useRef<ScrollView>(null);
-  useEffect(() => {
-    const scroller = (x: number) => strip.current?.scrollTo({ x, animated: true });
-    model.stripScroller = scroller;
-    return () => {
-      if (model.stripScroller === scroller) model.stripScroller = null;
-    };
-  }, [model]);
+  useEffect(() => model.attachStrip((x) => strip.current?.scrollTo({ x, animated: true })), [model]);
   const updateGroupValue = (index: number) => {
     if (index === model.selectedIndex) return;
     const loading = model.selectCategory(index);
