@@ -88,7 +88,12 @@ export const arrearsOps = operationTable('arrears', {
   }),
   /** The classes whose parent committee the signed-in parent sits on. */
   committeeClasses: operation<
-    { parentId: unknown; relationalStatus: readonly string[]; serviceTypes: readonly string[]; facePassTypes: readonly string[] },
+    {
+      parentId: unknown;
+      relationalStatus: readonly string[];
+      serviceTypes: readonly string[];
+      facePassTypes: readonly string[];
+    },
     readonly object[] | null
   >()({
     kind: UrlType.uc,
@@ -98,7 +103,14 @@ export const arrearsOps = operationTable('arrears', {
   }),
   /** The students of a committee class in arrears ("advance" true) or short of the month's meal fee. */
   committeeStudents: operation<
-    { page: number; limit: string; advance: boolean; classesId: string | null; grade: string | null; schoolId: string | null },
+    {
+      page: number;
+      limit: string;
+      advance: boolean;
+      classesId: string | null;
+      grade: string | null;
+      schoolId: string | null;
+    },
     object | null
   >()({
     kind: UrlType.face,

@@ -120,9 +120,28 @@ const LIFANG: Student = {
 
 /** Further students of class 3301 in arrears, so the class list pages. */
 const CLASSMATES = [
-  '张子涵', '刘一鸣', '陈思远', '杨梓萱', '黄浩然', '赵雨桐', '周俊熙', '吴欣怡', '徐嘉懿', '孙铭轩',
-  '胡可馨', '朱宇航', '高诗涵', '林晨曦', '何沐阳', '郭语嫣', '马天佑', '罗梓墨', '梁若汐', '宋博文',
-  '郑安然', '谢知予',
+  '张子涵',
+  '刘一鸣',
+  '陈思远',
+  '杨梓萱',
+  '黄浩然',
+  '赵雨桐',
+  '周俊熙',
+  '吴欣怡',
+  '徐嘉懿',
+  '孙铭轩',
+  '胡可馨',
+  '朱宇航',
+  '高诗涵',
+  '林晨曦',
+  '何沐阳',
+  '郭语嫣',
+  '马天佑',
+  '罗梓墨',
+  '梁若汐',
+  '宋博文',
+  '郑安然',
+  '谢知予',
 ];
 
 const DEVICES = ['一食堂2号窗口', '二食堂面点窗口', '教学楼刷脸机', '校园便利店收银台'];
@@ -134,8 +153,22 @@ export const TEACHER_CLASSES: Readonly<Record<string, readonly string[]>> = { '1
 /** The classes each parent-committee member looks after. */
 const COMMITTEE_CLASSES: Readonly<Record<string, readonly object[]>> = {
   '10001': [
-    { classesId: '3301', classesNumber: '3', grade: 'THREE', schoolId: SCHOOL_ID, schoolName: SCHOOL_NAME, serviceType: ['FACE_PASS'] },
-    { classesId: '3102', classesNumber: '1', grade: 'ONE', schoolId: SCHOOL_ID, schoolName: SCHOOL_NAME, serviceType: ['FACE_PASS'] },
+    {
+      classesId: '3301',
+      classesNumber: '3',
+      grade: 'THREE',
+      schoolId: SCHOOL_ID,
+      schoolName: SCHOOL_NAME,
+      serviceType: ['FACE_PASS'],
+    },
+    {
+      classesId: '3102',
+      classesNumber: '1',
+      grade: 'ONE',
+      schoolId: SCHOOL_ID,
+      schoolName: SCHOOL_NAME,
+      serviceType: ['FACE_PASS'],
+    },
   ],
 };
 
@@ -224,7 +257,13 @@ function build(now: number): ArrearsWorld {
     };
     const lines = 1 + (i % 3);
     for (let k = 0; k < lines; k++) {
-      add(who, k === 2 ? 'ALIPAY' : SCHOOL, 300 + ((i * 137 + k * 91) % 1500), 1 + i + k, k === 1 ? { arrearsType: null } : {});
+      add(
+        who,
+        k === 2 ? 'ALIPAY' : SCHOOL,
+        300 + ((i * 137 + k * 91) % 1500),
+        1 + i + k,
+        k === 1 ? { arrearsType: null } : {},
+      );
     }
   });
   return { orders };
@@ -321,7 +360,8 @@ function statusesOf(value: unknown): string[] | null {
 }
 
 /** Newest first. */
-const byTime = (a: AdvanceOrder, b: AdvanceOrder) => (a.faceTime < b.faceTime ? 1 : a.faceTime > b.faceTime ? -1 : b.id - a.id);
+const byTime = (a: AdvanceOrder, b: AdvanceOrder) =>
+  a.faceTime < b.faceTime ? 1 : a.faceTime > b.faceTime ? -1 : b.id - a.id;
 
 function newTrade(state: StandInState, money: number, supplierName: string): { tradeId: string; tradeExtId: string } {
   const n = Number(state.nextId());
@@ -487,7 +527,11 @@ export function register(api: StandInApi): void {
 
   api.handle(arrearsOps.classesBoard, ({ input }) => {
     const classesId = text(input.classesId);
-    return ok(classesId !== null && Object.prototype.hasOwnProperty.call(CLASS_BOARDS, classesId) ? CLASS_BOARDS[classesId] : null);
+    return ok(
+      classesId !== null && Object.prototype.hasOwnProperty.call(CLASS_BOARDS, classesId)
+        ? CLASS_BOARDS[classesId]
+        : null,
+    );
   });
 
   api.handle(arrearsOps.committeeClasses, ({ input, user }) => {
