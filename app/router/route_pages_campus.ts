@@ -29,6 +29,7 @@ import { readConsumeOrderData } from '@app/pages/wallet/consume_order_contract';
 import { RecordListState } from '@app/pages/wallet/record_list_state';
 import { RecordListPage } from '@app/pages/wallet/record_list_page';
 import { readRecordListData } from '@app/pages/wallet/record_list_contract';
+import { ARREARS_PAGES } from './route_pages_arrears';
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
@@ -55,6 +56,7 @@ export const CAMPUS_PAGES = {
     TradingSecurityPage: securityPage('trading'),
   },
   wallet: {
+    ...ARREARS_PAGES,
     BalancePage: typedPage(readBalanceData, (data) =>
       React.createElement(BalanceState, { page: new BalancePage(data) }),
     ),
@@ -91,7 +93,6 @@ export const CAMPUS_PAGES = {
 export const CAMPUS_SCREEN_TRAITS = {
   ApprovePage: { keepAlive: true },
   ArrearageDetailPage: { pageState: true },
-  ArrearsPage: { pageState: true },
   ArriveListPage: { keepAlive: true },
   ArrivePage: { keepAlive: true },
   AskLeaveDetailPage: { pageState: true },
