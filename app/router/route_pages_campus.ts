@@ -30,6 +30,7 @@ import { RecordListState } from '@app/pages/wallet/record_list_state';
 import { RecordListPage } from '@app/pages/wallet/record_list_page';
 import { readRecordListData } from '@app/pages/wallet/record_list_contract';
 import { FACE_PASS_PAGES } from './route_pages_face_pass';
+import { ARREARS_PAGES } from './route_pages_arrears';
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
@@ -56,6 +57,7 @@ export const CAMPUS_PAGES = {
     TradingSecurityPage: securityPage('trading'),
   },
   wallet: {
+    ...ARREARS_PAGES,
     BalancePage: typedPage(readBalanceData, (data) =>
       React.createElement(BalanceState, { page: new BalancePage(data) }),
     ),
@@ -92,7 +94,6 @@ export const CAMPUS_PAGES = {
 export const CAMPUS_SCREEN_TRAITS = {
   ApprovePage: { keepAlive: true },
   ArrearageDetailPage: { pageState: true },
-  ArrearsPage: { pageState: true },
   ArriveListPage: { keepAlive: true },
   ArrivePage: { keepAlive: true },
   AskLeaveDetailPage: { pageState: true },
