@@ -71,6 +71,19 @@ const CHILDREN: Readonly<Record<string, readonly Person[]>> = {
       facePayStatus: 'CLOSE',
       advanceMsg: '王小川有欠费订单，请及时还款',
     }),
+    student({
+      objectId: '5003',
+      identificationId: 9003,
+      name: '王小满',
+      realName: '王小满',
+      gender: 'FEMALE',
+      balance: '1200',
+      classNo: '5',
+      classesId: '3105',
+      grade: 'ONE',
+      facePassStatus: 'CLOSE',
+      facePayStatus: 'CLOSE',
+    }),
   ],
   '10002': [
     student({
