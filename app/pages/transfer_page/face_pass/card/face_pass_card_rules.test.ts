@@ -60,7 +60,13 @@ describe.each([
   ],
   [S.only_opened, { ticketVoucher: true }, '已开通', 'none', ['去充值', '消费账单', '欠费管理']],
   [S.only_opened_group, {}, '已开通', 'none', ['请假', '消费账单', '欠费管理']],
-  [S.opened_not_record_group, { ticketVoucher: true }, '未开通', 'entry://立即开通/inline', ['欠费管理', '立即开通']],
+  [
+    S.opened_not_record_group,
+    { ticketVoucher: true },
+    '未开通',
+    'entry://立即开通/inline',
+    ['去充值', '请假', '消费账单', '欠费管理'],
+  ],
   [S.opened, { advanceMoney: 20000 }, '已关闭', 'arrears', ['进出校记录', '请假', '消费账单', '欠费管理']],
 ])('%p with %p', (status, fields, tag, prompt, buttons) => {
   const p = person(status, fields);
