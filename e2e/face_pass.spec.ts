@@ -1,0 +1,114 @@
+/** Journeys of the face-pass landing page from the home tab: signed out, the persons, questions and instructions. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandInClient } from './support/stand_in_client';
+
+interface SessionWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
+}
+
+const PERSONS = '/face/admin/identification/list-teach-student';
+const NOTICES = '/face/admin/wallet/parent-notify';
+const QUESTIONS = '/news/admin/question-answer/h5-page';
+
+async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
+  const { token, user } = await standIn.signIn({ mobile });
+  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: user.userRelations ?? [] };
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
+  await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
+}
+
+async function openMain(page: Page, standIn: StandInClient): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+}
+
+/** The vote reminder the seeded parent gets after signing in. */
+async function dismissReminder(page: Page): Promise<void> {
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+}
+
+/** The face-pass tile of the parent's grid. */
+async function openFacePass(page: Page): Promise<void> {
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
+}
+
+test('signed out, the landing asks to sign in and sends no person or notice request', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing.getByText('登录后方可使用一脸通业务哦~')).toBeVisible();
+  await expect(landing.getByTestId('card.login.button')).toHaveText('立即登录');
+  await expect(landing.getByTestId('appbar.title')).toHaveText('一脸通');
+  await expect(landing.getByText('常见问题').first()).toBeVisible();
+  expect(await standIn.log({ path: PERSONS })).toHaveLength(0);
+  expect(await standIn.log({ path: NOTICES })).toHaveLength(0);
+  await landing.getByTestId('card.login.button').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+});
+
+test('signed in, the carousel shows three persons in different statuses and the committee notices', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  const cards = landing.locator('[data-testid^="card.person."]');
+  await expect(cards).toHaveCount(3);
+  const tags = await landing.getByTestId('card.tag').allTextContents();
+  expect(tags).toHaveLength(3);
+  expect(new Set(tags).size).toBeGreaterThan(1);
+  await expect(landing.getByTestId('card.person.5001').getByTestId('card.name')).toHaveText('王小雨');
+  await expect(landing.getByTestId('notice.card')).toBeVisible();
+  expect(await standIn.log({ path: PERSONS })).toHaveLength(1);
+  expect((await standIn.log({ path: PERSONS }))[0]?.body).toEqual({ type: 'STUDENT' });
+});
+
+test('"换一换" changes the questions, and a category shows its own', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const questions = page.getByTestId('FacePassTransferPage').getByTestId('questions');
+  const heads = questions.locator('[data-testid^="questions.list.header."]');
+  await expect(heads).toHaveCount(3);
+  const first = await heads.allTextContents();
+  await questions.getByTestId('questions.more').click();
+  await expect.poll(() => heads.allTextContents()).not.toEqual(first);
+  const asked = await standIn.log({ path: QUESTIONS });
+  expect(asked.map((e) => (e.body as { page: number }).page)).toEqual([1, 2]);
+  await questions.getByTestId('questions.category.3').click();
+  await expect(questions.getByTestId('questions.empty')).toContainText('还没有相关的数据~');
+  await questions.getByTestId('questions.category.2').click();
+  await expect(heads).toHaveCount(2);
+  await heads.first().click();
+  await expect(questions.getByText('请在光线充足的环境下正对镜头，摘下帽子和眼镜，保持面部无遮挡。')).toBeVisible();
+  await expect.poll(async () => (await standIn.log({ path: '/news/admin/news-content-total/read' })).length).toBe(1);
+});
+
+test('an instruction tile opens its information, "更多" lists every instruction', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing.getByTestId('explain')).toBeVisible();
+  await expect(landing.locator('[data-testid^="explain.tile."][role="button"]')).toHaveCount(4);
+  await landing.getByTestId('explain.more').click();
+  const more = page.getByTestId('FacePassMoreListPage');
+  await expect(more).toBeVisible();
+  await expect(more.getByText('请假与进出校记录查询')).toBeVisible();
+  await more.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('FacePassMoreListPage')).toHaveCount(0);
+  await landing.getByTestId('explain.tile.1').click();
+  // The information detail belongs to the content pages; until it lands the path shows the not-found page.
+  await expect(page.locator('[data-testid="TransferInfoDetailPage"], [data-testid="EmptyPage"]')).toBeVisible();
+});
