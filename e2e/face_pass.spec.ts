@@ -14,7 +14,13 @@ const QUESTIONS = '/news/admin/question-answer/h5-page';
 
 async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
   const { token, user } = await standIn.signIn({ mobile });
-  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: user.userRelations ?? [] };
+  const record = {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  };
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
   await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
 }

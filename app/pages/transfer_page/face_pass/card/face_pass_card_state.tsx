@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -211,14 +211,15 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
         }}
         style={styles.card}
       >
-        <ImageBackground source={CARD_BG} resizeMode="contain" imageStyle={styles.cardBgImage} style={styles.cardInner}>
+        <Image source={CARD_BG} resizeMode="contain" style={styles.cardBgImage} />
+        <View style={styles.cardInner}>
           {this.buildHead(person)}
           {CardItemWidget.buildGradeWithBalance(person)}
           {CardItemWidget.buildSchool(person)}
           {this.buildMoreInfo(person)}
           <View style={styles.flex} />
           {this.buildBottomBar(person)}
-        </ImageBackground>
+        </View>
       </Pressable>
     );
   }
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardInner: { flex: 1, paddingTop: 12 },
-  cardBgImage: { left: undefined, top: undefined, right: 0, bottom: 0, width: 110, height: 110 },
+  cardBgImage: { position: 'absolute', right: 0, bottom: 0, width: 110, height: 110 },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   placeholderImage: { width: 120, height: 80 },
   placeholderText: { fontSize: 14, color: '#666666', textAlign: 'center', marginVertical: 10, lineHeight: 20 },
