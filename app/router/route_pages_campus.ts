@@ -99,7 +99,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   AskLeaveDetailPage: { pageState: true },
   AskListPage: { keepAlive: true },
   AskRequestPage: { pageState: true },
-  CardDetailPage: { pageState: true },
   ClassArrearageListPage: { pageState: true },
   ClassDiningRecordPage: { pageState: true },
   FaceArrearsRemindPage: { pageState: true },

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { lazyPage } from './lazy_page';
+import { readRouteData } from './page_builder';
 import type { PageRegistry } from './page_builder';
 
 /** The face-pass landing pages: the landing, the card detail and the more instructions page. */
@@ -9,6 +10,12 @@ export const FACE_PASS_PAGES = {
     'data',
     () => import('@app/pages/transfer_page/face_pass/face_pass_transfer_state'),
     (m, text) => <m.FacePassTransferState page={new m.FacePassTransferPage(text)} />,
+  ),
+  CardDetailPage: lazyPage(
+    'data',
+    () => import('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
+    (m, text) => <m.CardDetailState page={new m.CardDetailPage(readRouteData(text, m.readCardDetailData))} />,
+    { pageState: true },
   ),
   FacePassMoreListPage: lazyPage(
     'shared',

@@ -8,9 +8,11 @@ import { facePassOps } from '@app/api/face_pass';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { ok, page } from '../envelope';
+import { fail, ok, page } from '../envelope';
 import { bodyOf, text } from '../body_fields';
 import type { StandInState } from '../state';
+import { closedSwitches } from '../face_pass_switches';
+import { facePassPersons } from './face_pass_persons';
 
 type Item = Record<string, unknown>;
 
@@ -35,6 +37,30 @@ export function register(api: StandInApi): void {
 
   api.handle(facePassOps.readTotal, ({ input, state }) => {
     facePassRecords(state).reads.push({ ...input });
+    return ok(null);
+  });
+
+  api.handle(facePassOps.identityQuery, ({ input, user, state }) => {
+    const type = text(input.userType) === 'TEACHER' ? 'TEACHER' : 'STUDENT';
+    const id = text(input.objectId);
+    const person = facePassPersons(state, user.userId, type).find((p) => String(p.objectId) === id);
+    return ok(person ?? null);
+  });
+
+  api.handle(facePassOps.closeFacePay, ({ input, user, state }) => {
+    const id = text(input.identificationId);
+    const mine = ['STUDENT', 'TEACHER'].some((type) =>
+      facePassPersons(state, user.userId, type).some((p) => String(p.identificationId) === id),
+    );
+    if (id === null || !mine) return fail('1005000', '未找到该一脸通信息');
+    const closed = closedSwitches(state);
+    const was = closed.get(id) ?? {};
+    closed.set(id, {
+      ...was,
+      ...(text(input.facePassStatus) === 'CLOSE' ? { facePassStatus: 'CLOSE' as const } : {}),
+      ...(text(input.facePayStatus) === 'CLOSE' ? { facePayStatus: 'CLOSE' as const } : {}),
+    });
+    facePassRecords(state).closes.push({ ...input });
     return ok(null);
   });
 

@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { onlyKeys } from '../sign_in_secrets';
 import type { StandInState } from '../state';
 import { owedFenOf } from './arrears';
+import { closedSwitches } from '../face_pass_switches';
 
 export const FACE_SCHOOL_ID = '1592';
 export const FACE_SCHOOL_NAME = '贵阳市第一实验小学';
@@ -140,10 +141,12 @@ const TEACHERS: Readonly<Record<string, readonly Person[]>> = {
  */
 export function facePassPersons(state: StandInState, userId: string, type: unknown): Person[] {
   const table = type === 'TEACHER' ? TEACHERS : CHILDREN;
+  const closed = closedSwitches(state);
   return (table[userId] ?? []).map((p) => ({
     ...p,
     openType: [...(p.openType as string[])],
     advanceMoney: owedFenOf(state, String(p.objectId)),
+    ...closed.get(String(p.identificationId)),
   }));
 }
 
