@@ -118,3 +118,46 @@ test('an instruction tile opens its information, "更多" lists every instructio
   // The information detail belongs to the content pages; until it lands the path shows the not-found page.
   await expect(page.locator('[data-testid="TransferInfoDetailPage"], [data-testid="EmptyPage"]')).toBeVisible();
 });
+
+test('a card opens its detail; re-entering the face closes the pass first, then asks for the collection link', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await openFacePass(page);
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  const detail = page.getByTestId('CardDetailPage');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('detail.name')).toHaveText('王小雨');
+  await expect(detail.getByTestId('detail.row.balance.content')).toHaveText('￥36.50');
+  await expect(detail.getByTestId('detail.row.remind-recharge')).toBeVisible();
+  await expect(detail.getByTestId('detail.row.remind-arrearage')).toBeVisible();
+  await expect(detail.getByTestId('detail.row.leave')).toBeVisible();
+  await expect(detail.getByTestId('detail.row.close_pay')).toHaveCount(0);
+  const [query] = await standIn.log({ path: '/face/admin/identification/query' });
+  expect(query?.body).toEqual({ objectId: '5001', teachOrStu: false, userType: 'STUDENT', schoolId: '1592' });
+
+  await detail.getByTestId('detail.row.update_face').click();
+  await expect(page.getByText('重新录入人脸需要先关闭刷脸支付以及一脸通，确认重新录入孩子人脸？')).toBeVisible();
+  await page.getByTestId('dialog.action.取消').click();
+  await expect(page.getByTestId('dialog.alert')).toHaveCount(0);
+  expect(await standIn.log({ path: '/face/admin/identification/close-face-pay' })).toHaveLength(0);
+
+  await detail.getByTestId('detail.row.update_face').click();
+  await page.getByTestId('dialog.action.确认').click();
+  await expect
+    .poll(async () => (await standIn.log({ path: '/face/admin/identification/close-face-pay' })).length)
+    .toBe(1);
+  const [close] = await standIn.log({ path: '/face/admin/identification/close-face-pay' });
+  expect(close?.body).toEqual({ facePassStatus: 'CLOSE', facePayStatus: null, identificationId: 9001 });
+  await expect
+    .poll(async () => (await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' })).map((e) => e.body))
+    .toContainEqual({
+      skipTarget: 'alipay-mini-face-collect-android',
+      param: { schoolId: '1592', userType: 'STUDENT', userId: '5001' },
+    });
+  // The closed pass shows at once: the detail re-reads the person after "FACE_BALANCE".
+  await expect(detail.getByTestId('card.tag')).toHaveText('未开通');
+});
