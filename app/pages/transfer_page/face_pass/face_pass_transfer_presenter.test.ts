@@ -15,7 +15,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider, FacePassStatus } from '@app/provider/face_pass_banner_provider';
-import { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
+import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
