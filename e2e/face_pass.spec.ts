@@ -161,3 +161,43 @@ test('a card opens its detail; re-entering the face closes the pass first, then 
   // The closed pass shows at once: the detail re-reads the person after "FACE_BALANCE".
   await expect(detail.getByTestId('card.tag')).toHaveText('未开通');
 });
+
+interface ChannelsWindow {
+  __kivoChannels?: { aliPay: { armed: number; returnFromMiniProgram(url: string): Promise<unknown> } };
+}
+
+test("a card's face entry asks for the collection link; only a successful return reloads the landing", async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await openFacePass(page);
+  const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5003');
+  await expect(card.getByTestId('card.tag')).toHaveText('未开通');
+  await card.getByTestId('card.entry.button').click();
+  await expect
+    .poll(async () => (await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' })).map((e) => e.body))
+    .toContainEqual({
+      skipTarget: 'alipay-mini-face-collect-android',
+      param: { schoolId: '1592', userType: 'STUDENT', userId: '5003' },
+    });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.armed))
+    .toBe(1);
+  const persons = async () => (await standIn.log({ path: PERSONS })).length;
+  expect(await persons()).toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.returnFromMiniProgram(
+      'kivo://alipay/back?isSuccess=0',
+    ),
+  );
+  await page.evaluate(() =>
+    (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.returnFromMiniProgram(
+      'kivo://alipay/back?isSuccess=1',
+    ),
+  );
+  await expect.poll(persons).toBe(2);
+  await expect.poll(async () => (await standIn.log({ path: QUESTIONS })).length).toBe(2);
+});

@@ -1,6 +1,5 @@
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
-import { PhoneUtils } from '@base/utils/app_actions';
 import { Log } from '@base/utils/log';
 import { textOf } from '@app/model/campus/campus_values';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
@@ -53,7 +52,7 @@ async function collectLink(person: FacePassBindData): Promise<string | null> {
 }
 
 function open(link: string): void {
-  PhoneUtils.launchPayUrl(link).catch((e: unknown) => Log.d(`face collection: the link did not open: ${String(e)}`));
+  payDeps.launchPayUrl(link).catch((e: unknown) => Log.d(`face collection: the link did not open: ${String(e)}`));
 }
 
 /**
