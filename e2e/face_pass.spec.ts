@@ -201,3 +201,21 @@ test("a card's face entry asks for the collection link; only a successful return
   await expect.poll(persons).toBe(2);
   await expect.poll(async () => (await standIn.log({ path: QUESTIONS })).length).toBe(2);
 });
+
+test('a teacher opens "教师一脸通" from the teachers\' services and sees his own card', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000002');
+  await dismissReminder(page);
+  await page.getByTestId('home.role').click();
+  await page.getByText('教师', { exact: true }).click();
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '教师刷脸' }).click();
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByTestId('appbar.title')).toHaveText('教师一脸通');
+  await expect(landing.getByTestId('card.person.10002').getByTestId('card.name')).toHaveText('李芳');
+  // A teacher takes no leave: his bar has no "请假".
+  await expect(landing.getByTestId('card.person.10002').getByTestId('card.button.leave')).toHaveCount(0);
+  const [persons] = await standIn.log({ path: PERSONS });
+  expect(persons?.body).toEqual({ type: 'TEACHER' });
+});
