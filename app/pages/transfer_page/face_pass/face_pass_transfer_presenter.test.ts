@@ -124,3 +124,18 @@ it('"FACE_BALANCE" reloads the persons alone; after closing, nothing', async () 
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(requests('/face/admin/identification/list-teach-student')).toHaveLength(2);
 });
+
+it('a persons answer overtaken by a later load does not replace it', async () => {
+  const holder = AppProviders.of(FacePassBannerProvider);
+  signIn('10001');
+  standIn.faults.set('/face/admin/identification/list-teach-student', { delayMs: 500 });
+  const older = holder.getServices('face-pass');
+  await until(() => requests('/face/admin/identification/list-teach-student').length === 1);
+  await older;
+  signIn('10003');
+  await holder.getServices('face-pass');
+  await until(() => names().length === 1);
+  // The older answer (three children of another user) arrives after the newer one and is dropped.
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  expect(names()).toEqual(['陈一诺']);
+});
