@@ -219,3 +219,20 @@ test('a teacher opens "教师一脸通" from the teachers\' services and sees hi
   const [persons] = await standIn.log({ path: PERSONS });
   expect(persons?.body).toEqual({ type: 'TEACHER' });
 });
+
+test('the top advert stands above the cards and opens its target; the banners turn under the notices', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing.getByTestId('transfer.header.advert')).toBeVisible();
+  await expect(landing.getByTestId('card.login')).toBeVisible();
+  await expect(landing.getByTestId('transfer.banner')).toBeVisible();
+  await expect(landing.getByTestId('pagination_1')).toBeAttached();
+  const pulls = (await standIn.log({ path: '/news/admin/recommend/pull' })).map((e) => e.body);
+  expect(pulls).toContainEqual({ areaId: '520100', code: ['FACE_PASS_TOP', 'FACE_PASS_ROLL'], source: 'APP' });
+  await landing.getByTestId('transfer.topAdvert').click({ position: { x: 40, y: 100 } });
+  await expect(page.getByTestId('FacePassMoreListPage')).toBeVisible();
+});
