@@ -8,6 +8,8 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 
 import type { FacePassMoreListPage, IFacePassMoreListView } from './face_pass_more_list_page';
 import { FacePassMoreListPresenter } from './face_pass_more_list_presenter';
@@ -18,6 +20,8 @@ export class FacePassMoreListState
   implements IFacePassMoreListView
 {
   private config: SliverListConfig<NewsResponseItem> | null = null;
+  private readonly refreshController = new SliverRefreshController();
+  private readonly refreshListener = new SliverRefreshListener();
 
   getPresenter(): FacePassMoreListPresenter {
     return new FacePassMoreListPresenter(this);
@@ -25,6 +29,25 @@ export class FacePassMoreListState
 
   override get needPageState(): boolean {
     return false;
+  }
+
+  /** The pull under the app bar reloads the instructions from the first page. */
+  private buildRefresh() {
+    this.refreshController.refreshExtent = 120;
+    this.refreshController.pullRatio = 1;
+    return sliverRefresh({
+      controller: this.refreshController,
+      listener: this.refreshListener,
+      underAppBar: true,
+      onRefresh: () => this.mPresenter.model?.refreshPage() ?? Promise.resolve(),
+      testID: 'more.refresh',
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+    this.refreshListener.dispose();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -42,7 +65,7 @@ export class FacePassMoreListState
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '更多操作说明')}
-        <LoadMoreList config={this.config} />
+        <LoadMoreList config={this.config} refresh={this.buildRefresh()} />
       </View>
     );
   }
