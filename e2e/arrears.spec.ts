@@ -21,10 +21,13 @@ async function openSignedIn(page: Page, standIn: StandInClient, mobile: string, 
   // A page that asks nothing, so no request goes out before the sign-in.
   await page.goto('/?route=/no/such/page');
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
-  await page.evaluate(
-    (r) => (window as unknown as HookWindow).__kivoSession?.signIn(r),
-    { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: user.userRelations ?? [] },
-  );
+  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  });
   await page.goto(url);
 }
 
