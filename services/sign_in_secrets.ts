@@ -31,8 +31,6 @@ export interface SignInFixture {
   /** A user's relations (which give the roles), by number; none for a number not listed. */
   relations?: Record<string, object[]>;
   user: Record<string, unknown>;
-  /** The face-pass students of a user, by user id. */
-  faceStudents?: Record<string, object[]>;
   errors: Record<string, { errorCode: string; errorMsg: string }>;
 }
 

@@ -170,11 +170,4 @@ export const loginOps = operationTable('login', {
     loading: true,
     answer: asNothing,
   }),
-  /** The signed-in user's face-pass students; only their count is read. */
-  faceStudents: operation<{ type: 'STUDENT' }, readonly object[] | null>()({
-    kind: UrlType.face,
-    path: '/admin/identification/list-teach-student',
-    auth: 'user',
-    answer: asData,
-  }),
 });

@@ -18,6 +18,7 @@ import { preferences, protectedStorage } from '@platform/storage';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import type { QuickLoginData } from '@plugins/sys_quick_login/sys_quick_login';
 
+import { facePassPersonOps } from '@app/api/face_pass_persons';
 import { loginOps, PATRIARCH_USER_TYPE } from '@app/api/login';
 import type { DeviceKeys } from '@app/api/login';
 import { PushMessageManager } from '@app/manager/push_message_manager';
@@ -103,7 +104,7 @@ export const defaultLoginDeps: LoginDeps = {
   },
   faceStudentCount: async () => {
     try {
-      return countOf(await call(loginOps.faceStudents, { type: 'STUDENT' }, { needTips: false })) ?? 0;
+      return countOf(await call(facePassPersonOps.persons, { type: 'STUDENT' }, { needTips: false })) ?? 0;
     } catch (e) {
       logFailure('face-pass students', e);
       return null;

@@ -6,16 +6,7 @@ import { loginOps } from '@app/api/login';
 
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
-import {
-  decryptWithKey,
-  issueCode,
-  issueKey,
-  onlyKeys,
-  passwords,
-  PHONE_PATTERN,
-  signInData,
-  useCode,
-} from '../sign_in_secrets';
+import { decryptWithKey, issueCode, issueKey, onlyKeys, passwords, PHONE_PATTERN, useCode } from '../sign_in_secrets';
 import { refusal } from './sso';
 
 const SMS = 'SMS_VERIFY_CODE_V3';
@@ -62,11 +53,5 @@ export function register(api: StandInApi): void {
     if (check !== 'ok') return refusal('badSmsCode');
     passwords(state).set(mobile, trimmed);
     return ok(null);
-  });
-
-  api.handle(loginOps.faceStudents, ({ body, user }) => {
-    if (!onlyKeys(body, ['type']) || body.type !== 'STUDENT') return refusal('badBody');
-    const byUser = signInData().faceStudents ?? {};
-    return ok(byUser[user.userId] ?? []);
   });
 }
