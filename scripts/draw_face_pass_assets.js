@@ -1,6 +1,6 @@
 /**
  * Draws the face-pass landing pictures (header picture, sign-in card picture, card watermark,
- * avatars, instruction tiles) as PNG files. Run once with `node scripts/draw_face_pass_assets.js`;
+ * instruction tiles) as PNG files. Run once with `node scripts/draw_face_pass_assets.js`;
  * the files are committed.
  */
 const fs = require('node:fs');
@@ -83,23 +83,6 @@ draw('ic_card_bg.png', 200, 200, (x, y) => {
   if (Math.abs(d - 0.5) < 0.06 || Math.abs(d - 0.3) < 0.05) return [232, 54, 13, 0.06];
   return null;
 });
-
-/** A round avatar: a coloured disc with a head and shoulders in white. */
-function avatar(file, disc, hair) {
-  draw(file, 74, 74, (x, y) => {
-    const d = Math.hypot(x - 0.5, y - 0.5);
-    if (d > 0.5) return null;
-    const head = Math.hypot(x - 0.5, y - 0.42) < 0.17;
-    const body = Math.hypot((x - 0.5) / 1.3, y - 0.95) < 0.3;
-    const hairCap = hair && Math.hypot(x - 0.5, y - 0.36) < 0.2 && y < 0.36;
-    if (hairCap) return [...hair, 1];
-    if (head || body) return [255, 255, 255, 1];
-    return [...disc, 1];
-  });
-}
-avatar('ic_head_teacher.png', [38, 135, 236], [60, 60, 60]);
-avatar(path.join('student', 'head_man.png'), [92, 172, 238], null);
-avatar(path.join('student', 'head_woman.png'), [244, 143, 177], [120, 70, 40]);
 
 // The four instruction tiles: a pale colour each, with a soft circle at the right.
 const tiles = [

@@ -6,6 +6,8 @@ import { sharedPage, typedPage } from './page_builder';
 import { IPASS_PAGES } from './route_pages_ipass';
 import { WALLET_PAGES } from './route_pages_wallet';
 import { ORDER_CENTER_PAGES } from './route_pages_order_center';
+import { ARREARS_PAGES } from './route_pages_arrears';
+import { FACE_PASS_PAGES } from './route_pages_face_pass';
 import { ServicesState } from '@app/pages/home/services_state';
 import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
@@ -36,8 +38,8 @@ export const CAMPUS_PAGES = {
     SafetySecurityPage: securityPage('safety', { pageState: true }),
     TradingSecurityPage: securityPage('trading'),
   },
-  wallet: WALLET_PAGES,
-  facePass: { ...IPASS_PAGES },
+  wallet: { ...WALLET_PAGES, ...ARREARS_PAGES },
+  facePass: { ...FACE_PASS_PAGES, ...IPASS_PAGES },
   landing: {},
   meals: {},
   attendance: {},
@@ -51,13 +53,11 @@ export const CAMPUS_PAGES = {
 export const CAMPUS_SCREEN_TRAITS = {
   ApprovePage: { keepAlive: true },
   ArrearageDetailPage: { pageState: true },
-  ArrearsPage: { pageState: true },
   ArriveListPage: { keepAlive: true },
   ArrivePage: { keepAlive: true },
   AskLeaveDetailPage: { pageState: true },
   AskListPage: { keepAlive: true },
   AskRequestPage: { pageState: true },
-  CardDetailPage: { pageState: true },
   ClassArrearageListPage: { pageState: true },
   ClassDiningRecordPage: { pageState: true },
   FaceArrearsRemindPage: { pageState: true },

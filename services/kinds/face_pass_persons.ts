@@ -8,6 +8,9 @@ import { facePassPersonOps } from '@app/api/face_pass_persons';
 import type { StandInApi } from '../api';
 import { fail, ok } from '../envelope';
 import { onlyKeys } from '../sign_in_secrets';
+import type { StandInState } from '../state';
+import { owedFenOf } from './arrears';
+import { closedSwitches } from '../face_pass_switches';
 
 export const FACE_SCHOOL_ID = '1592';
 export const FACE_SCHOOL_NAME = '贵阳市第一实验小学';
@@ -26,7 +29,7 @@ function student(fields: Person): Person {
     facePassStatus: 'OPEN',
     facePayStatus: 'OPEN',
     gender: 'MALE',
-    grade: 'PRIMARY_3',
+    grade: 'THREE',
     groupDinner: false,
     hasIdCardNum: true,
     identificationId: null,
@@ -65,10 +68,22 @@ const CHILDREN: Readonly<Record<string, readonly Person[]>> = {
       balance: '0',
       classNo: '1',
       classesId: '3102',
-      grade: 'PRIMARY_1',
+      grade: 'ONE',
       facePayStatus: 'CLOSE',
-      advanceMoney: 1850,
       advanceMsg: '王小川有欠费订单，请及时还款',
+    }),
+    student({
+      objectId: '5003',
+      identificationId: 9003,
+      name: '王小满',
+      realName: '王小满',
+      gender: 'FEMALE',
+      balance: '1200',
+      classNo: '5',
+      classesId: '3105',
+      grade: 'ONE',
+      facePassStatus: 'CLOSE',
+      facePayStatus: 'CLOSE',
     }),
   ],
   '10002': [
@@ -81,7 +96,6 @@ const CHILDREN: Readonly<Record<string, readonly Person[]>> = {
       groupDinner: true,
       facePassStatus: 'CLOSE',
       balance: '0',
-      advanceMoney: 26400,
       advanceMsg: '李想欠费已超过200元，一脸通已关闭，请尽快还款',
     }),
   ],
@@ -116,22 +130,30 @@ const TEACHERS: Readonly<Record<string, readonly Person[]>> = {
       workNum: 'T2019031',
       balance: '12800',
       openType: ['DOOR', 'CLASS_CHECK', 'STORE'],
-      advanceMoney: 600,
       advanceMsg: '您有欠费订单，请及时还款',
     }),
   ],
 };
 
-/** The persons of a user for a kind ("TEACHER": himself; else his children), fresh copies. */
-export function facePassPersons(userId: string, type: unknown): Person[] {
+/**
+ * The persons of a user for a kind ("TEACHER": himself; else his children), fresh copies, each
+ * with the open arrears it owes.
+ */
+export function facePassPersons(state: StandInState, userId: string, type: unknown): Person[] {
   const table = type === 'TEACHER' ? TEACHERS : CHILDREN;
-  return (table[userId] ?? []).map((p) => ({ ...p, openType: [...(p.openType as string[])] }));
+  const closed = closedSwitches(state);
+  return (table[userId] ?? []).map((p) => ({
+    ...p,
+    openType: [...(p.openType as string[])],
+    advanceMoney: owedFenOf(state, String(p.objectId)),
+    ...closed.get(String(p.identificationId)),
+  }));
 }
 
 export function register(api: StandInApi): void {
-  api.handle(facePassPersonOps.persons, ({ body, user }) => {
+  api.handle(facePassPersonOps.persons, ({ body, user, state }) => {
     if (!onlyKeys(body, ['type']) || (body.type !== 'STUDENT' && body.type !== 'TEACHER'))
       return fail('1005000', '请求参数错误');
-    return ok(facePassPersons(user.userId, body.type));
+    return ok(facePassPersons(state, user.userId, body.type));
   });
 }

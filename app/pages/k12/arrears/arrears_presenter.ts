@@ -1,0 +1,217 @@
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { call } from '@base/network/operation_call';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
+import type { PayDialogData } from '@app/model/mall/pay_data';
+import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import { arrearsTabs } from '@app/model/campus/uc/arrears_type_data';
+import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
+import { RouteSkipData } from '@app/model/route_skip_data';
+
+import type { IArrearsView } from './arrears_contract';
+import { ArrearsModel, PaidArrearsModel } from './arrears_model';
+import {
+  ARREARS_LIST,
+  batchRecord,
+  BATCH_SPLIT_TIP,
+  onRepayFailure,
+  openPaySheet,
+  paySuccessData,
+  reloadPersons,
+  repaidInAlipay,
+  repayInAlipay,
+  singleRecord,
+} from './arrears_pay';
+import { MERCHANT_ADVANCE } from '@app/model/campus/arrears_rules';
+
+export const NONE_SELECTED_TIP = '当前未选中订单';
+
+/** The amount of a total as shown: yuan with two decimals; none gives "0.00". */
+function totalText(fen: string | null): string {
+  return fen === null || fen === '' ? '0.00' : CommonUtil.fenToYuan(fen);
+}
+
+/** The arrears page's logic: the two tabs with their totals and the repayments. */
+export class ArrearsPresenter extends BasePresenter<IArrearsView> {
+  routeSkipData = new RouteSkipData();
+  arrearsTotal: string | null = null;
+  paidTotal: string | null = null;
+  typeList: ArrearsTypeData[] = [];
+  readonly modelMap = new Map<ArrearsTypeData, ArrearsModel | PaidArrearsModel>();
+  /** The page is shown from the first total on. */
+  shown = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private disposed = false;
+
+  constructor(
+    view: IArrearsView,
+    private readonly data: RouteSkipData,
+  ) {
+    super(view);
+  }
+
+  /** The route name the page runs under. */
+  get routeName(): string {
+    return this.routeSkipData.sourceRoute === '/main' ? '/mineArrearsPage' : '/arrearsPage';
+  }
+
+  override async onCreate(): Promise<void> {
+    // The orders are the signed-in user's: read the stored sign-in first (a page opened by a link
+    // may be the first screen of the run).
+    await Application.isLogin();
+    this.routeSkipData = RouteSkipData.fromJson(this.data.toJson());
+    for (const model of this.modelMap.values()) model.dispose();
+    this.typeList = [];
+    this.modelMap.clear();
+    if (this.routeSkipData.id == null) this.routeSkipData.sourceRoute = '/main';
+    this.timers.push(setTimeout(() => this.initCategoryData(), 300));
+    EventBus.getInstance().off(ARREARS_LIST, this);
+    EventBus.getInstance().on(ARREARS_LIST, this);
+  }
+
+  override onDestroy(): void {
+    this.disposed = true;
+    for (const t of this.timers) clearTimeout(t);
+    EventBus.getInstance().off(ARREARS_LIST, this);
+    for (const model of this.modelMap.values()) model.dispose();
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    Log.d(`arrears: ${event} ${String(data)}`);
+    if (event === ARREARS_LIST) this.updateData();
+  }
+
+  initCategoryData(): void {
+    if (this.disposed) return;
+    this.typeList = arrearsTabs();
+    for (const tab of this.typeList) {
+      const model =
+        tab.type === 'ADVANCE'
+          ? new ArrearsModel(tab, this.routeSkipData, () => this.refresh())
+          : new PaidArrearsModel(tab, this.routeSkipData, () => this.refresh());
+      this.modelMap.set(tab, model);
+    }
+    this.view.setTabController(this.typeList.length);
+    for (const tab of this.typeList) void this.getTotalArrears(tab);
+  }
+
+  get unpaidModel(): ArrearsModel | null {
+    for (const model of this.modelMap.values()) if (model instanceof ArrearsModel) return model;
+    return null;
+  }
+
+  async getTotalArrears(type: ArrearsTypeData | null = null): Promise<void> {
+    const paid = type?.type === 'PAID';
+    try {
+      const data = await call(arrearsOps.count, {
+        userId: this.routeSkipData.id ?? null,
+        statusList: paid ? PAID_STATUSES : ADVANCE_STATUSES,
+      });
+      const total = data == null ? null : String(data);
+      if (paid) this.paidTotal = total;
+      else this.arrearsTotal = total;
+      this.shown = true;
+      this.refresh();
+    } catch (e) {
+      Log.e(`arrears: the total failed: ${String(e)}`);
+      this.refresh({ isError: true });
+    }
+  }
+
+  get arrearsTotalMoney(): string {
+    return `共欠费 ￥${totalText(this.arrearsTotal)}`;
+  }
+
+  get paidTotalMoney(): string {
+    return `已还款 ￥${totalText(this.paidTotal)}`;
+  }
+
+  async refreshArrearsPage(tab: ArrearsTypeData, model: ArrearsModel | PaidArrearsModel): Promise<void> {
+    void this.getTotalArrears(tab);
+    if (model instanceof ArrearsModel) model.resetSelection();
+    await model.refreshPage();
+  }
+
+  updateData(): void {
+    for (const [tab, model] of this.modelMap) void this.refreshArrearsPage(tab, model);
+  }
+
+  private context() {
+    return this.view.getContext();
+  }
+
+  /** Repays one order: Alipay's in the mini program, any other through its own trade. */
+  async onItemClick(item: ArrearsItems): Promise<void> {
+    if (repaidInAlipay(item)) {
+      await repayInAlipay(item, this.routeSkipData.id, () => {
+        this.timers.push(setTimeout(() => this.updateData(), 200));
+      });
+      return;
+    }
+    let data: unknown;
+    try {
+      data = await call(arrearsOps.payOne, { advanceOrderId: item.id });
+    } catch (e) {
+      await onRepayFailure(this.context(), e, this.routeSkipData);
+      return;
+    }
+    this.toLocalPay(singleRecord(data, item, this.routeSkipData, { moneyOf: 'item', withNumber: true }));
+  }
+
+  /** Repays the chosen merchant orders: one alone, several as one batch trade. */
+  async onAllPayClick(model: ArrearsModel | null): Promise<void> {
+    const chosen = (model?.list ?? []).filter((i) => i.advanceType === MERCHANT_ADVANCE && i.selected === true);
+    if (chosen.length === 0) {
+      ToastUtils.showWarnToast(NONE_SELECTED_TIP);
+      return;
+    }
+    if (chosen.length === 1) {
+      await this.onItemClick(chosen[0] as ArrearsItems);
+      return;
+    }
+    let data: unknown;
+    try {
+      data = await call(arrearsOps.payBatch, { payPram: chosen.map((i) => ({ advanceOrderId: i.id })) });
+    } catch (e) {
+      await onRepayFailure(this.context(), e, this.routeSkipData);
+      return;
+    }
+    const record = batchRecord(data, chosen, this.routeSkipData);
+    if (record === null) {
+      Log.e(`arrears: the batch answer is not one trade: ${JSON.stringify(data)}`);
+      ToastUtils.showWarnToast(BATCH_SPLIT_TIP);
+      return;
+    }
+    this.toLocalPay(record);
+  }
+
+  toLocalPay(record: PayDialogData): void {
+    openPaySheet(this.context(), record, () => {
+      this.updateData();
+      reloadPersons(this.routeSkipData);
+      this.timers.push(
+        setTimeout(() => {
+          if (this.disposed) return;
+          void NavigatorUtil.goPramPage(
+            this.context(),
+            '/PaySuccessCommentPage',
+            paySuccessData(record, record.number, this.routeSkipData, true),
+          ).catch((e: unknown) => Log.e(`arrears: ${String(e)}`));
+        }, 1000),
+      );
+    });
+  }
+
+  onDetail(item: ArrearsItems): void {
+    const route = this.routeSkipData;
+    void NavigatorUtil.goPramPage(this.context(), '/arrearsDetailPage', {
+      item: item.toJson() as Record<string, unknown>,
+      route: route.toJson() as Record<string, unknown>,
+    }).catch((e: unknown) => Log.e(`arrears: ${String(e)}`));
+  }
+}

@@ -1,0 +1,158 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+
+import type { IArrearsView } from './arrears_contract';
+import { ArrearsModel } from './arrears_model';
+import type { PaidArrearsModel } from './arrears_model';
+import type { ArrearsPage } from './arrears_page';
+import { ArrearsPresenter } from './arrears_presenter';
+import { ACCENT, ArrearsCard, PaidCard } from './item/arrears_cards';
+
+/** Draws the arrears page: the two tabs, each a list under its total, and the unpaid tab's pay bar. */
+export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> implements IArrearsView {
+  private tabIndex = 0;
+  private tabCount = 0;
+  private readonly configs = new Map<ArrearsTypeData, SliverListConfig<ArrearsItems>>();
+
+  getPresenter(): ArrearsPresenter {
+    return new ArrearsPresenter(this, this.page.data);
+  }
+
+  setTabController(count: number): void {
+    this.tabCount = count;
+    this.tabIndex = 0;
+    this.configs.clear();
+    this.setState({});
+  }
+
+  private selectTab(index: number): void {
+    this.tabIndex = index;
+    this.setState({});
+  }
+
+  private configOf(tab: ArrearsTypeData, model: ArrearsModel | PaidArrearsModel): SliverListConfig<ArrearsItems> {
+    let config = this.configs.get(tab);
+    if (config === undefined) {
+      const p = this.mPresenter;
+      const unpaid = model instanceof ArrearsModel ? model : null;
+      config = new SliverListConfig<ArrearsItems>({
+        model,
+        itemBuilder: (_context, item) =>
+          unpaid !== null ? (
+            <ArrearsCard
+              item={item}
+              onItemClick={(i) => void p.onItemClick(i)}
+              onItemSelectedChange={unpaid.onItemSelectedChange}
+              onDetail={(i) => p.onDetail(i)}
+            />
+          ) : (
+            <PaidCard item={item} onDetail={(i) => p.onDetail(i)} />
+          ),
+      });
+      this.configs.set(tab, config);
+      if (model.firstLoad) void model.refreshPage();
+    }
+    return config;
+  }
+
+  private buildTabBar(): React.ReactNode {
+    return (
+      <View style={styles.tabBar}>
+        {this.mPresenter.typeList.map((tab, i) => {
+          const on = i === this.tabIndex;
+          return (
+            <Pressable
+              key={String(tab.type)}
+              testID={`arrears.tab.${String(tab.type)}`}
+              onPress={() => this.selectTab(i)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabText, { color: on ? ACCENT : '#333333' }]}>{String(tab.name ?? '')}</Text>
+              <View style={[styles.underline, { backgroundColor: on ? ACCENT : 'transparent' }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  private buildBottom(model: ArrearsModel): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.bottom}>
+        <CheckBoxDef testID="arrears.all" value={model.allSelected} size={20} onChanged={model.onAllSelectedChange} />
+        <Text style={styles.allText}>全选</Text>
+        <Text testID="arrears.selectedMoney" style={styles.selected}>
+          ￥{CommonUtil.fenToYuan(model.selectedMoney)}
+        </Text>
+        <Pressable testID="arrears.payAll" onPress={() => void p.onAllPayClick(model)} style={styles.payAll}>
+          <Text style={styles.payAllText}>支付</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const tab = p.typeList[this.tabIndex];
+    const model = tab === undefined ? undefined : p.modelMap.get(tab);
+    let body: React.ReactNode = null;
+    if (this.tabCount > 0 && tab !== undefined && model !== undefined) {
+      const config = this.configOf(tab, model);
+      const unpaid = model instanceof ArrearsModel;
+      config.headerSlivers = [
+        <Text key="total" testID="arrears.total" style={styles.total}>
+          {unpaid ? p.arrearsTotalMoney : p.paidTotalMoney}
+        </Text>,
+      ];
+      body = (
+        <>
+          <View style={styles.fill} testID={`arrears.list.${String(tab.type)}`}>
+            <LoadMoreList key={String(tab.type)} config={config} />
+          </View>
+          {unpaid ? this.buildBottom(model) : null}
+        </>
+      );
+    }
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '欠费管理')}
+        {this.tabCount > 0 ? this.buildTabBar() : null}
+        {body}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8F9' },
+  fill: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontSize: 16, fontWeight: '500' },
+  underline: { marginTop: 8, height: 2, width: 28, borderRadius: 1 },
+  total: { marginHorizontal: 12, marginTop: 12, fontSize: 13, color: '#999999' },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  allText: { marginLeft: 6, fontSize: 14, color: '#333333' },
+  selected: { marginLeft: 10, fontSize: 16, fontWeight: '700', color: ACCENT },
+  payAll: { marginLeft: 'auto', backgroundColor: ACCENT, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 9 },
+  payAllText: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+});

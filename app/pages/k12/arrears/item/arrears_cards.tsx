@@ -1,0 +1,116 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
+import { StringUtils } from '@base/utils/string_utils';
+import { KvEnum } from '@app/constants/kivo_enum';
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { TimeUtil } from '@app/utils/time_util';
+
+export const ACCENT = '#E8360D';
+const SELECT_DISABLE = require('../../../../../assets/images/ic_select_disable.png') as ImageSourcePropType;
+
+/** The amount of an order as its card shows it: what its repayment charges (`money`), in yuan. */
+export function orderAmountText(item: ArrearsItems): string {
+  return `￥${fenToYuanText(item.money, 'arrears money') ?? '0.00'}`;
+}
+
+/** A day of an order as "yyyy-MM-dd"; "-" for none and for a time that does not parse. */
+export function orderDayText(time: string | null): string {
+  return TimeUtil.formatStringToDay(time) || '-';
+}
+
+function Line(props: { label: string; value: string | null; always?: boolean }): React.JSX.Element | null {
+  if (props.always !== true && !StringUtils.isNotEmpty(props.value)) return null;
+  return (
+    <Text numberOfLines={1} style={styles.line}>
+      {props.label}
+      {props.value ?? ''}
+    </Text>
+  );
+}
+
+/** The card of an unpaid order: its check box (merchant orders only), amount, reason and time, "去支付". */
+export function ArrearsCard(props: {
+  item: ArrearsItems;
+  onItemClick: (item: ArrearsItems) => void;
+  onItemSelectedChange: (value: boolean, item: ArrearsItems) => void;
+  onDetail: (item: ArrearsItems) => void;
+}): React.JSX.Element {
+  const { item } = props;
+  const merchant = item.advanceType === 'SERVICE_PROVIDER_ADVANCE';
+  const id = String(item.id ?? '');
+  return (
+    <View testID={`arrears.card.${id}`} style={styles.card}>
+      <View style={styles.head}>
+        {merchant ? (
+          <CheckBoxDef
+            testID={`arrears.check.${id}`}
+            value={item.selected === true}
+            size={20}
+            onChanged={(value) => props.onItemSelectedChange(value, item)}
+          />
+        ) : (
+          <Image testID={`arrears.check.${id}.disabled`} source={SELECT_DISABLE} style={styles.disabled} />
+        )}
+        <Text numberOfLines={1} style={styles.name}>
+          {item.userName ?? ''}
+        </Text>
+        <Text style={styles.kind}>{KvEnum.advanceTypes.get(item.advanceType ?? '') ?? '-'}</Text>
+        <Text testID={`arrears.amount.${id}`} style={[styles.amount, { color: ACCENT }]}>
+          {orderAmountText(item)}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <Pressable testID={`arrears.detail.${id}`} onPress={() => props.onDetail(item)} style={styles.body}>
+        <View style={styles.lines}>
+          <Line label="欠费原因：" value={item.arrearsReason} />
+          <Line label="欠费时间：" value={orderDayText(item.faceTime)} always />
+        </View>
+        <Pressable testID={`arrears.pay.${id}`} onPress={() => props.onItemClick(item)} style={styles.payButton}>
+          <Text style={styles.payText}>去支付</Text>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The card of a repaid order. */
+export function PaidCard(props: { item: ArrearsItems; onDetail: (item: ArrearsItems) => void }): React.JSX.Element {
+  const { item } = props;
+  const id = String(item.id ?? '');
+  return (
+    <Pressable testID={`paid.card.${id}`} onPress={() => props.onDetail(item)} style={styles.card}>
+      <View style={styles.head}>
+        <Text numberOfLines={1} style={[styles.name, { marginLeft: 0 }]}>
+          {item.userName ?? ''}
+        </Text>
+        <Text style={styles.kind}>{KvEnum.paidTypes.get(item.advanceType ?? '') ?? '-'}</Text>
+        <Text style={[styles.amount, { color: '#333333' }]}>{orderAmountText(item)}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={[styles.lines, { paddingVertical: 10 }]}>
+        <Line label="欠费原因：" value={item.arrearsReason} />
+        <Line label="还款时间：" value={orderDayText(item.handleTime)} always />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 5, marginHorizontal: 12, marginTop: 10, paddingHorizontal: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  disabled: { width: 20, height: 20 },
+  name: { flexShrink: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: '#333333' },
+  kind: { marginLeft: 8, fontSize: 12, color: '#999999' },
+  amount: { marginLeft: 'auto', fontSize: 16, fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 28 },
+  lines: { flex: 1 },
+  line: { fontSize: 13, color: '#666666', marginVertical: 2 },
+  payButton: { borderWidth: 1, borderColor: ACCENT, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  payText: { color: ACCENT, fontSize: 13 },
+});
