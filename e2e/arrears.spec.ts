@@ -9,27 +9,20 @@ interface HookWindow {
   __kivoWeChat?: { payRequests: unknown[]; shareRequests?: unknown[]; answerPayment(errCode: number): void };
 }
 
-/** The route text of `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
-function routeOf(path: string, data: unknown): string {
-  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
-  return `/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`;
-}
-
-/** Opens the route signed in as the seeded user of `mobile`. */
-async function openSignedIn(page: Page, standIn: StandInClient, mobile: string, url: string): Promise<void> {
+/** Opens the arrears harness signed in as the seeded user of `mobile`. */
+async function openSignedIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
   const { token, user } = await standIn.signIn({ mobile });
-  // A page that asks nothing, so no request goes out before the sign-in.
-  await page.goto('/?route=/no/such/page');
+  await page.goto('/?harness=arrears');
+  await expect(page.getByTestId('ArrearsHarness')).toBeVisible();
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
-  await page.evaluate(
-    (r) => (window as unknown as HookWindow).__kivoSession?.signIn(r),
-    { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: user.userRelations ?? [] },
-  );
-  await page.goto(url);
+  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  });
 }
-
-const xiaochuan = { id: '5002', type: 'STUDENT', name: '王小川', code: 'face-pass', sourceRoute: '/facePass' };
-const lixiang = { id: '5101', type: 'STUDENT', name: '李想', code: 'face-pass', sourceRoute: '/facePass' };
 
 async function notifyPaid(standIn: StandInClient, tradeExtId: string): Promise<void> {
   const res = await fetch(`${standIn.url}/pay/admin/trade/provider-notify`, {
@@ -44,7 +37,8 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '13800000001', routeOf('/arrearsPage', xiaochuan));
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.xiaochuan').click();
   await expect(page.getByTestId('ArrearsPage')).toBeVisible();
   await expect(page.getByText('欠费管理')).toBeVisible();
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');

@@ -31,7 +31,6 @@ import { MERCHANT_ADVANCE } from '@app/model/campus/arrears_rules';
 
 export const NONE_SELECTED_TIP = '当前未选中订单';
 
-
 /** The amount of a total as shown: yuan with two decimals; none gives "0.00". */
 function totalText(fen: string | null): string {
   return fen === null || fen === '' ? '0.00' : CommonUtil.fenToYuan(fen);
@@ -216,4 +215,3 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     }).catch((e: unknown) => Log.e(`arrears: ${String(e)}`));
   }
 }
-

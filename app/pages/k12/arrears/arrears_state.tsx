@@ -73,7 +73,12 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
         {this.mPresenter.typeList.map((tab, i) => {
           const on = i === this.tabIndex;
           return (
-            <Pressable key={String(tab.type)} testID={`arrears.tab.${String(tab.type)}`} onPress={() => this.selectTab(i)} style={styles.tab}>
+            <Pressable
+              key={String(tab.type)}
+              testID={`arrears.tab.${String(tab.type)}`}
+              onPress={() => this.selectTab(i)}
+              style={styles.tab}
+            >
               <Text style={[styles.tabText, { color: on ? ACCENT : '#333333' }]}>{String(tab.name ?? '')}</Text>
               <View style={[styles.underline, { backgroundColor: on ? ACCENT : 'transparent' }]} />
             </Pressable>

@@ -40,12 +40,19 @@ export function relatedBillText(item: ArrearsItems): string | null {
 }
 
 /** Draws one order in full and, while it is open, its "去支付". */
-export class ArrearsDetailState extends BaseState<ArrearsDetailPage, ArrearsDetailPresenter> implements IArrearsDetailView {
+export class ArrearsDetailState
+  extends BaseState<ArrearsDetailPage, ArrearsDetailPresenter>
+  implements IArrearsDetailView
+{
   getPresenter(): ArrearsDetailPresenter {
     return new ArrearsDetailPresenter(this, this.page.data);
   }
 
-  private line(label: string, value: unknown, options: { isVisible?: boolean; onClick?: () => void } = {}): React.ReactNode {
+  private line(
+    label: string,
+    value: unknown,
+    options: { isVisible?: boolean; onClick?: () => void } = {},
+  ): React.ReactNode {
     if (options.isVisible !== true && !StringUtils.isNotEmpty(value)) return null;
     const row = (
       <View key={label} testID={`arrearsDetail.row.${label}`} style={styles.row}>
@@ -90,7 +97,9 @@ export class ArrearsDetailState extends BaseState<ArrearsDetailPage, ArrearsDeta
       this.line('欠费原因：', item.arrearsReason),
       this.line('还款商家：', arrearsPayeeName(item)),
       this.line('还款账号：', item.advanceAlipayLoginId),
-      related === null ? null : this.line('关联账单', related, { onClick: () => this.mPresenter.onGoConsumeList(item) }),
+      related === null
+        ? null
+        : this.line('关联账单', related, { onClick: () => this.mPresenter.onGoConsumeList(item) }),
     ];
   }
 
