@@ -72,3 +72,30 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥12.00');
   await expect(page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]')).toHaveCount(1);
 });
+
+test('orders of two payees are never paid together', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000002');
+  await page.getByTestId('arrears.open.lixiang').click();
+  await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥264.00');
+  const cards = page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]');
+  await expect(cards).toHaveCount(3);
+  // Nothing is chosen by itself, and "全选" refuses.
+  await expect(page.getByTestId('arrears.all.off')).toBeVisible();
+  await page.getByTestId('arrears.all').click();
+  await expect(page.getByText('非同一供应商，无法统一支付')).toBeVisible();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥0.00');
+  await page.getByTestId('arrears.payAll').click();
+  await expect(page.getByText('当前未选中订单')).toBeVisible();
+
+  // One order of the school's canteen, then the shop's: refused, the selection stays.
+  const ids = await cards.evaluateAll((els) => els.map((e) => String(e.getAttribute('data-testid')).split('.').pop()));
+  const [first, second, third] = ids as [string, string, string];
+  await page.getByTestId(`arrears.check.${first}`).click();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥98.00');
+  await page.getByTestId(`arrears.check.${third}`).click();
+  await expect(page.getByText('非同一供应商，无法统一支付').first()).toBeVisible();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥98.00');
+  await page.getByTestId(`arrears.check.${second}`).click();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥174.00');
+  expect(await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).toHaveLength(0);
+});
