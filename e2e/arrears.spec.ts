@@ -6,7 +6,7 @@ import type { StandInClient } from './support/stand_in_client';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
-  __kivoWeChat?: { payRequests: unknown[]; shareRequests?: unknown[]; answerPayment(errCode: number): void };
+  __kivoWeChat?: { payRequests: unknown[]; requests: Record<string, unknown>[]; answerPayment(errCode: number): void };
 }
 
 /** Opens the arrears harness signed in as the seeded user of `mobile`. */
@@ -64,13 +64,15 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
 
   await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+  // Paid: both tabs reload; only the order owed to Alipay is left.
+  await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥12.00');
+  await expect(page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]')).toHaveCount(1);
+  // A second later the result page.
   await expect(page.getByTestId('PaySuccessCommentPage')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('支付成功').first()).toBeVisible();
   await expect(page.getByText('交易成功').first()).toBeVisible();
   await page.getByText('返回', { exact: true }).first().click();
-  // Back on the arrears page, reloaded: only the order owed to Alipay is left.
-  await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥12.00');
-  await expect(page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]')).toHaveCount(1);
+  await expect(page.getByTestId('ArrearsPage')).toBeVisible();
 });
 
 test('orders of two payees are never paid together', async ({ page, standIn }) => {
@@ -98,4 +100,72 @@ test('orders of two payees are never paid together', async ({ page, standIn }) =
   await page.getByTestId(`arrears.check.${second}`).click();
   await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥174.00');
   expect(await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).toHaveLength(0);
+});
+
+test("a teacher takes a student's line off the arrears list and the class list reloads", async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000002');
+  await page.getByTestId('arrears.open.classArrears').click();
+  const list = page.getByTestId('ClassArrearageListPage');
+  await expect(list.getByTestId('classArrears.className')).toHaveText('三年级3班');
+  await expect(list.getByTestId('classArrears.count')).toHaveText('共23人欠费');
+  await expect(list.locator('[data-testid^="classArrears.student."]')).toHaveCount(20);
+  // The student who owes most comes first.
+  await expect(list.getByTestId('classArrears.student.5101')).toContainText('欠￥264.00');
+  await list.getByTestId('classArrears.student.5101').click();
+
+  const detail = page.getByTestId('StudentArrearageDetailPage');
+  await expect(detail.getByTestId('studentArrears.head')).toContainText('欠费: ￥264.00');
+  const lines = detail.locator('[data-testid^="studentArrears.line."]');
+  await expect(lines).toHaveCount(3);
+  const first = String(await lines.first().getAttribute('data-testid'))
+    .split('.')
+    .pop();
+  // Closing the confirmation beside it sends nothing.
+  await detail.getByTestId(`studentArrears.remove.${first}`).click();
+  await expect(page.getByText('选择移出欠费后，该学生将不会产生欠费账单，请确认移出账单?')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('操作提醒')).toHaveCount(0);
+  expect(await standIn.log({ path: '/face/admin/advance-order/remove' })).toHaveLength(0);
+
+  await detail.getByTestId(`studentArrears.remove.${first}`).click();
+  await page.getByTestId('dialog.card.confirm').click();
+  await expect(page.getByText('移出欠费账单成功~')).toBeVisible();
+  await expect(detail.getByTestId('studentArrears.head')).toContainText('欠费: ￥166.00');
+  await expect(lines).toHaveCount(2);
+
+  await standIn.clearLog();
+  await detail.getByTestId('appbar.back').click();
+  await expect(list.getByTestId('classArrears.student.5101')).toContainText('欠￥166.00');
+  const reloads = await standIn.log({ path: '/face/admin/advance-order/student-total' });
+  expect(reloads.map((e) => (e.body as { page: number }).page)).toEqual([1]);
+  expect((reloads[0]?.body as { limit: unknown }).limit).toBe('20');
+});
+
+test("a committee member shares the class's arrears reminder to WeChat", async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.committeeArrears').click();
+  const remind = page.getByTestId('FaceArrearsRemindPage');
+  await expect(remind.getByText('班级欠费账单')).toBeVisible();
+  await expect(remind.getByTestId('remind.className')).toHaveText('一年级1班');
+  await expect(remind.getByTestId('remind.count')).toHaveText('欠费学生: 1人');
+  await expect(remind.getByTestId('remind.student.5002')).toContainText('欠款笔数：4笔');
+  await remind.getByTestId('remind.share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
+  expect(shared).toMatchObject({
+    kind: 'webPage',
+    webPage: 'http://127.0.0.1:8642/h5/share/arrears.html',
+    title: '本班级尚有1位家长有欠费未交纳，为避免影响正常就餐，请及时交费。',
+    description: '来自于Kivo校园',
+    scene: 'session',
+  });
+
+  // The other managed class, through the class sheet.
+  await remind.getByTestId('remind.changeClass').click();
+  await expect(page.getByText('请选择班级')).toBeVisible();
+  await page.getByText('三年级3班').click();
+  await expect(remind.getByTestId('remind.className')).toHaveText('三年级3班');
+  await expect(remind.getByTestId('remind.count')).toHaveText('欠费学生: 23人');
 });
