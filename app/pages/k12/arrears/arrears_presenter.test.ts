@@ -20,7 +20,7 @@ import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider'
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
-import { ArrearsModel } from './arrears_model';
+import type { ArrearsModel } from './arrears_model';
 import { ArrearsPresenter, NONE_SELECTED_TIP } from './arrears_presenter';
 import { orderDayText } from './item/arrears_cards';
 
