@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
 
 interface HookWindow {
+  __kivoChannels?: { aliPay: { openedLinks: string[]; returnFromMiniProgram(url: string): Promise<unknown> } };
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
   __kivoWeChat?: { payRequests: unknown[]; requests: Record<string, unknown>[]; answerPayment(errCode: number): void };
 }
@@ -168,4 +169,52 @@ test("a committee member shares the class's arrears reminder to WeChat", async (
   await page.getByText('三年级3班').click();
   await expect(remind.getByTestId('remind.className')).toHaveText('三年级3班');
   await expect(remind.getByTestId('remind.count')).toHaveText('欠费学生: 23人');
+});
+
+test("an order Alipay advanced is repaid in its mini program; a repaid order's detail links its month's bills", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.xiaochuan').click();
+  const arrears = page.getByTestId('ArrearsPage');
+  const alipay = arrears.locator('[data-testid$=".disabled"]');
+  await expect(alipay).toHaveCount(1);
+  const id = String(await alipay.getAttribute('data-testid')).split('.')[2];
+  await arrears.getByTestId(`arrears.pay.${id}`).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.aliPay.openedLinks.length ?? 0))
+    .toBe(1);
+  const [link] = await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' });
+  expect(link?.body).toEqual({
+    skipTarget: 'alipay-mini-lack-management-android',
+    param: { schoolId: 2001, userType: 'COMPANY', userId: '5002' },
+  });
+  await standIn.clearLog();
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__kivoChannels?.aliPay.returnFromMiniProgram('kivo://alipay/back?isSuccess=1'),
+  );
+  // Back from Alipay with success: both tabs reload.
+  await expect
+    .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
+    .toBe(2);
+  expect(await standIn.log({ path: '/face/admin/trade-order/pay/advance-order' })).toHaveLength(0);
+
+  // The repaid tab: a card opens the detail, whose related bills open the month's consumptions.
+  await arrears.getByTestId('arrears.tab.PAID').click();
+  await expect(arrears.getByTestId('arrears.total')).toHaveText('已还款 ￥12.50');
+  await arrears.locator('[data-testid^="paid.card."]').first().click();
+  const detail = page.getByTestId('ArrearsDetailPage');
+  await expect(detail.getByText('欠费详情')).toBeVisible();
+  await expect(detail.getByTestId('arrearsDetail.amount')).toHaveText('还款 ￥8.00');
+  await expect(detail.getByTestId('arrearsDetail.row.还款商家：')).toContainText('贵阳味之源餐饮管理有限公司');
+  await expect(detail.getByTestId('arrearsDetail.pay')).toHaveCount(0);
+  await expect(detail.getByTestId('arrearsDetail.row.关联账单')).toContainText('消费账单');
+  await detail.getByTestId('arrearsDetail.link.关联账单').click();
+  await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
+  const [orders] = await standIn.log({ path: '/face/admin/face-order/list-detail' });
+  const body = orders?.body as { startTime: string; finishTime: string; ids: unknown[] };
+  expect(body.startTime).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
+  expect(body.finishTime).toMatch(/ 23:59:59$/);
+  expect(body.ids).toHaveLength(1);
 });
