@@ -76,7 +76,7 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await expect(page.getByTestId('ArrearsPage')).toBeVisible();
 });
 
-test('orders of two payees are never paid together', async ({ page, standIn }) => {
+test('orders of two payees are never paid together', async ({ page, standIn, consoleErrors }) => {
   await openSignedIn(page, standIn, '13800000002');
   await page.getByTestId('arrears.open.lixiang').click();
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥264.00');
@@ -101,6 +101,7 @@ test('orders of two payees are never paid together', async ({ page, standIn }) =
   await page.getByTestId(`arrears.check.${second}`).click();
   await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥174.00');
   expect(await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).toHaveLength(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 test("a teacher takes a student's line off the arrears list and the class list reloads", async ({ page, standIn }) => {

@@ -106,7 +106,7 @@ it('shows both totals in yuan and chooses the three orders of the one payee', as
 
 it('pays a batch as its one trade; once paid it reloads the lists and the persons, then opens the result', async () => {
   const { p, unpaid } = await loaded(xiaochuan);
-  const persons = jest.spyOn(AppProviders.of(FacePassBannerProvider), 'getServices');
+  const persons = jest.spyOn(AppProviders.of(FacePassBannerProvider), 'getServices').mockResolvedValue(undefined);
   await p.onAllPayClick(unpaid);
   expect(log('/face/admin/trade-order/pay/advance-order')).toHaveLength(0);
   const [batch] = log('/face/admin/trade-order/pay/batch-order');
