@@ -48,6 +48,8 @@ beforeEach(() => {
   fx = captureEffects();
   Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10002', token: standIn.state.issueToken('10002') });
   AppProviders.install(createAppProviders());
+  // The persons' reload is only heard here; its own load is tested with the holder.
+  jest.spyOn(AppProviders.of(FacePassBannerProvider), 'getServices').mockResolvedValue(undefined);
   sheets = [];
   opened = [];
   jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockImplementation(async (_c, record, callBack) => {
