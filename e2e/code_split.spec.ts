@@ -28,3 +28,18 @@ test('a chunk that cannot be fetched shows the network-error view, and "刷新" 
   await expect(page.getByTestId('DemoPage')).toBeVisible();
   await expect(page.getByTestId('page.chunk.network_error')).toHaveCount(0);
 });
+
+const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(login_screens|wallet_screens|web_page_engines)-[0-9a-f]{32}\.js$/;
+
+test('the sign-in, wallet and web page code is fetched only when one of their pages opens', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('guide')).toBeVisible();
+  expect(fetched.filter((p) => SCREEN_CHUNK.test(p))).toEqual([]);
+
+  await page.goto('/?route=/login');
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  const chunks = fetched.filter((p) => SCREEN_CHUNK.test(p)).map((p) => p.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
+  expect(chunks).toEqual(['login_screens']);
+});

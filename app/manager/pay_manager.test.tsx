@@ -3,16 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { advance, flush, inAct, openStage, opened, press } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { testPage } from '@base/toolkit/testing/toolkit_harness';
-import { PayManage } from '@base/utils/pay_utils';
-import { createInPlaceHost } from '@platform/channels';
-import { InPlaceWeChat } from '@platform/wechat';
-import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { PlatformManager } from '@app/manager/platform_manager';
-import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
+import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import type { TradeStatus } from '@app/api/pay';
+import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import { PayUtil } from '@app/utils/pay_util';
 import type { PayResultMap } from '@app/utils/pay_util';
 import { PayManager } from './pay_manager';
+import { setUpPayStage, tearDownPayStage } from './testing/pay_test_kit';
 
 let wechat: WeChatTestHost;
 let toasts: string[];
@@ -26,38 +24,24 @@ function ways(platforms: string[]): PayWayData {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const layer = new InPlaceWeChat();
-  wechat = new WeChatTestHost(layer).install();
-  PayManage.setInstance(new PayManage(layer));
-  PlatformManager.setInstance(new PlatformManager(createInPlaceHost()));
-  PayUtil.gate.reset();
-  toasts = [];
   paid = false;
-  Object.assign(payDeps, {
+  ({ wechat, toasts } = setUpPayStage({
     accountList: jest.fn(async () => ways(['WX_APP_PAY'])),
     wxOrder: jest.fn(async () =>
       PayTradeEntity.fromJson({ appId: 'wx1', prepayId: 'p1', timestamp: '1766736000', sign: 'S' }),
     ),
-    miniLink: jest.fn(async () => 'alipays://platformapi/startapp?appId=2'),
-    tradeStatus: jest.fn(async () => ({
+    tradeStatus: jest.fn(async (): Promise<TradeStatus> => ({
       tradeId: '880001',
       tradeExtId: 'T1',
       status: paid ? 'PAID' : 'WAIT_PAY',
       money: 12800,
       supplierName: null,
     })),
-    launchPayUrl: jest.fn(async () => undefined),
-    wait: async () => undefined,
-    successToast: (t: string) => toasts.push(`ok:${t}`),
-    warnToast: (t: string) => toasts.push(`warn:${t}`),
-    textToast: (t: string) => toasts.push(`text:${t}`),
-  });
+  }));
 });
 
 afterEach(() => {
-  resetPayDeps();
-  PlatformManager.setInstance(null);
-  PayManage.setInstance(null);
+  tearDownPayStage();
   jest.useRealTimers();
 });
 

@@ -6,6 +6,7 @@ import { AppBarPage, LoadingRow, NetworkErrorView } from '@base/load/state_views
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Log } from '@base/utils/log';
 
+import { readRouteData } from './page_builder';
 import type { PageBuilder } from './page_builder';
 import type { RouteGiven } from './route_list';
 
@@ -100,4 +101,17 @@ export function lazyPage<M>(
   const chunk = new PageChunk(load);
   if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
   return { ...traits, given, build: (text) => <ChunkPage chunk={chunk} render={(m) => build(m, text)} /> };
+}
+
+/**
+ * `lazyPage` for a page that receives its route data decoded and typed, as `typedPage` gives it:
+ * `read` picks the data's reader from the loaded module; the route list says "data" for it.
+ */
+export function lazyTypedPage<M, D>(
+  load: () => Promise<M>,
+  read: (m: M) => (json: unknown) => D | null,
+  render: (m: M, data: D | null) => React.ReactNode,
+  traits: ScreenTraitSet = {},
+): PageBuilder {
+  return lazyPage('data', load, (m, text) => render(m, readRouteData(text, read(m))), traits);
 }

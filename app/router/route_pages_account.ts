@@ -1,26 +1,13 @@
-import React from 'react';
-
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
-import { textPage, typedPage } from './page_builder';
-import { LoginState } from '@app/pages/login/login_state';
-import { LoginPage } from '@app/pages/login/login_page';
-import { CodeState } from '@app/pages/login/code_state';
-import { CodePage } from '@app/pages/login/code_page';
-import { ResetState } from '@app/pages/login/reset_state';
-import { ResetPage } from '@app/pages/login/reset_page';
-import { readResetData } from '@app/pages/login/reset_contract';
+import { LOGIN_PAGES } from './route_pages_login';
 
 /**
  * The page builders of these areas by page name: sign-in, user centre, settings and privacy, children binding.
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const ACCOUNT_PAGES = {
-  login: {
-    LoginPage: textPage((text) => React.createElement(LoginState, { page: new LoginPage(text) })),
-    CodePage: textPage((text) => React.createElement(CodeState, { page: new CodePage(text) })),
-    ResetPage: typedPage(readResetData, (data) => React.createElement(ResetState, { page: new ResetPage(data) })),
-  },
+  login: LOGIN_PAGES,
   userCentre: {},
   settings: {},
   children: {},

@@ -2,11 +2,9 @@ import React from 'react';
 
 import { MainPage, MainState } from '@app/pages/main/main_page';
 import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
-import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
-import { X5ViewViewState, X5WebViewPage } from '@app/pages/x5_webview/x5_web_view_page';
 
 import { lazyPage } from './lazy_page';
-import { sharedPage, textPage } from './page_builder';
+import { sharedPage } from './page_builder';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { webPageForDevice } from './web_page_choice';
@@ -37,12 +35,15 @@ export const SHELL_PAGES = {
     ),
   },
   web: {
-    WebPage: textPage((text) =>
-      webPageForDevice() === 'X5WebViewPage' ? (
-        <X5ViewViewState page={new X5WebViewPage(text)} />
-      ) : (
-        <ViewViewState page={new WebViewPage(text)} />
-      ),
+    WebPage: lazyPage(
+      'text',
+      () => import('@app/pages/webview/web_page_engines'),
+      (m, text) =>
+        webPageForDevice() === 'X5WebViewPage' ? (
+          <m.X5ViewViewState page={new m.X5WebViewPage(text)} />
+        ) : (
+          <m.ViewViewState page={new m.WebViewPage(text)} />
+        ),
     ),
   },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;

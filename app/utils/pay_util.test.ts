@@ -1,14 +1,11 @@
 import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { flushAsync } from '@base/testing/test_kit';
-import { PayManage } from '@base/utils/pay_utils';
-import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
-import { InPlaceWeChat } from '@platform/wechat';
-import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import type { TradeStatus } from '@app/api/pay';
-import { PlatformManager } from '@app/manager/platform_manager';
 import { miniPayBody } from '@app/manager/pay/pay_bodies';
-import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { setUpPayStage, tearDownPayStage } from '@app/manager/testing/pay_test_kit';
 import { CONFIRM_TRIES } from '@app/manager/pay/pay_session';
 import { PayDialogData } from '@app/model/mall/pay_data';
 import { PAY_BUSY_TIP, PAY_UNCONFIRMED_TIP, PayUtil } from './pay_util';
@@ -50,33 +47,16 @@ function statusOf(trade: { tradeId: string | null; tradeExtId: string | null }):
 }
 
 beforeEach(() => {
-  const layer = new InPlaceWeChat();
-  wechat = new WeChatTestHost(layer).install();
-  PayManage.setInstance(new PayManage(layer));
-  host = createInPlaceHost();
-  PlatformManager.setInstance(new PlatformManager(host));
-  PayUtil.gate.reset();
   paid = new Set();
-  toasts = [];
   orderSeq = 0;
-  Object.assign(payDeps, {
+  ({ wechat, host, toasts } = setUpPayStage({
     wxOrder: jest.fn(async () => wxOrder()),
     aliOrder: jest.fn(async (body: { tradeId: unknown }) => `app_id=1&out_trade_no=${String(body.tradeId)}&sign=x`),
-    miniLink: jest.fn(async () => 'alipays://platformapi/startapp?appId=2'),
     tradeStatus: jest.fn(async (trade) => statusOf(trade)),
-    launchPayUrl: jest.fn(async () => undefined),
-    wait: async () => undefined,
-    successToast: (t: string) => toasts.push(`ok:${t}`),
-    warnToast: (t: string) => toasts.push(`warn:${t}`),
-    textToast: (t: string) => toasts.push(`text:${t}`),
-  });
+  }));
 });
 
-afterEach(() => {
-  resetPayDeps();
-  PlatformManager.setInstance(null);
-  PayManage.setInstance(null);
-});
+afterEach(() => tearDownPayStage());
 
 const wxBody = (t = TRADES.a) => ({
   cache: false,

@@ -1,12 +1,9 @@
 import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { flushAsync } from '@base/testing/test_kit';
-import { PayManage } from '@base/utils/pay_utils';
-import { createInPlaceHost } from '@platform/channels';
-import { InPlaceWeChat } from '@platform/wechat';
-import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { PlatformManager } from '@app/manager/platform_manager';
-import { PayUtil } from '@app/utils/pay_util';
-import { payDeps, resetPayDeps } from './pay_deps';
+import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import { setUpPayStage, tearDownPayStage } from '@app/manager/testing/pay_test_kit';
+import type { TradeStatus } from '@app/api/pay';
+import { payDeps } from './pay_deps';
 import { webPayPort } from './web_pay_commands';
 
 let wechat: WeChatTestHost;
@@ -17,18 +14,12 @@ const onSuccess = () => {
 };
 
 beforeEach(() => {
-  const layer = new InPlaceWeChat();
-  wechat = new WeChatTestHost(layer).install();
-  PayManage.setInstance(new PayManage(layer));
-  PlatformManager.setInstance(new PlatformManager(createInPlaceHost()));
-  PayUtil.gate.reset();
   paid = false;
   successes = 0;
-  Object.assign(payDeps, {
+  ({ wechat } = setUpPayStage({
     wxOrder: jest.fn(async () => PayTradeEntity.fromJson({ appId: 'wx1', prepayId: 'p1', timestamp: '17', sign: 'S' })),
     aliOrder: jest.fn(async () => 'app_id=1&out_trade_no=T1&sign=x'),
-    miniLink: jest.fn(async () => 'alipays://platformapi/startapp?appId=2'),
-    tradeStatus: jest.fn(async (trade: { tradeId: string | null }) => {
+    tradeStatus: jest.fn(async (trade: { tradeId: string | null }): Promise<TradeStatus> => {
       if (trade.tradeId !== '880001') throw new Error('交易不存在');
       return {
         tradeId: '880001',
@@ -38,19 +29,13 @@ beforeEach(() => {
         supplierName: '营地',
       };
     }),
-    launchPayUrl: jest.fn(async () => undefined),
-    wait: async () => undefined,
     successToast: jest.fn(),
     warnToast: jest.fn(),
     textToast: jest.fn(),
-  });
+  }));
 });
 
-afterEach(() => {
-  resetPayDeps();
-  PlatformManager.setInstance(null);
-  PayManage.setInstance(null);
-});
+afterEach(() => tearDownPayStage());
 
 const settle = () => flushAsync(20, 'io');
 

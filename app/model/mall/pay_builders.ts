@@ -38,28 +38,67 @@ function wholeFen(value: unknown): number | null {
   return null;
 }
 
+/** The fields a payment record is built from: any value, a missing one as null. */
+type PaySource = { [K in Exclude<keyof PayDialogData, 'toJson' | 'toString' | 'totalMoney'>]?: unknown };
+
+/** The one payment record: each given field as its value came, a payee's name as text, a missing value as null. */
+function payRecord(source: PaySource): PayDialogData {
+  const { payeeName, ...rest } = source;
+  const pay = new PayDialogData();
+  for (const [field, value] of Object.entries(rest)) {
+    (pay as unknown as Record<string, JsonValue>)[field] = (value ?? null) as JsonValue;
+  }
+  if ('payeeName' in source) pay.payeeName = payeeName == null ? null : String(payeeName);
+  return pay;
+}
+
+/** A mall payment: always to the supplier's account. */
+function supplierPay(source: PaySource): PayDialogData {
+  return payRecord({ accountType: 'SUPPLIER_ACCOUNT', ...source });
+}
+
+/** A face-pass payment, made for one person of a user type. */
+function facePassPay(source: PaySource, personId: unknown, userType: unknown): PayDialogData {
+  return payRecord({ ...source, bizCode: 'face-pass', userId: personId, userType });
+}
+
+/** The trade a service answer started. */
+function answerTrade(answer: Readonly<Record<string, unknown>>): PaySource {
+  return { tradeExtId: answer.tradeExtId, tradeId: answer.tradeId };
+}
+
+/** An unpaid order, to its supplier, for its own order id. */
+function orderPay(
+  order: { tradeId: unknown; supplierId: unknown; supplierName: unknown; id: unknown },
+  money: unknown,
+): PayDialogData {
+  return supplierPay({
+    tradeId: order.tradeId,
+    objectId: order.supplierId,
+    money,
+    payeeName: order.supplierName,
+    orderIds: [order.id],
+  });
+}
+
+/** A started arrears trade's payee; the trade goes by its external id. */
+function startedPayee(start: PayStartData): PaySource {
+  return {
+    tradeExtId: start.tradeExtId,
+    accountType: accountTypeOf(start.payeeType),
+    objectId: start.payeeId,
+    payeeName: start.payeeName,
+  };
+}
+
 /** The unpaid activity order of the order detail page. */
 export function payForActivityOrder(order: OrderDetailEntity): PayDialogData {
-  const pay = new PayDialogData();
-  pay.tradeId = order.tradeId;
-  pay.accountType = 'SUPPLIER_ACCOUNT';
-  pay.objectId = order.supplierId;
-  pay.money = order.money;
-  pay.payeeName = order.supplierName == null ? null : String(order.supplierName);
-  pay.orderIds = [order.id];
-  return pay;
+  return orderPay(order, order.money);
 }
 
 /** An unpaid goods order (its detail or its row in the order list): the goods amount plus the freight. */
 export function payForGoodsOrder(order: OrderAppDetailEntity): PayDialogData {
-  const pay = new PayDialogData();
-  pay.tradeId = order.tradeId;
-  pay.accountType = 'SUPPLIER_ACCOUNT';
-  pay.objectId = order.supplierId;
-  pay.money = (order.money ?? 0) + (order.sourceFreight ?? 0);
-  pay.payeeName = order.supplierName;
-  pay.orderIds = [order.id];
-  return pay;
+  return orderPay(order, (order.money ?? 0) + (order.sourceFreight ?? 0));
 }
 
 /** A placed activity order, paid to the goods' supplier. */
@@ -68,15 +107,13 @@ export function payForActivityCheckout(
   supplier: GoodsSupplierInfoData,
   orderMoney: number,
 ): PayDialogData {
-  const pay = new PayDialogData();
-  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
-  pay.tradeId = (answer.tradeId ?? null) as JsonValue;
-  pay.accountType = 'SUPPLIER_ACCOUNT';
-  pay.objectId = supplier.supplierId;
-  pay.money = orderMoney;
-  pay.payeeName = supplier.name;
-  pay.orderIds = (answer.orderIds ?? null) as JsonValue;
-  return pay;
+  return supplierPay({
+    ...answerTrade(answer),
+    objectId: supplier.supplierId,
+    money: orderMoney,
+    payeeName: supplier.name,
+    orderIds: answer.orderIds,
+  });
 }
 
 /**
@@ -89,26 +126,18 @@ export function payForPointsCheckout(
 ): PayDialogData | null {
   const money = wholeFen(answer.money);
   if (money === null) return null;
-  const pay = new PayDialogData();
-  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
-  pay.accountType = 'SUPPLIER_ACCOUNT';
-  pay.objectId = goods.supplierId;
-  pay.money = money;
-  pay.payeeName = goods.supplierName;
-  pay.orderIds = (answer.orderIds ?? null) as JsonValue;
-  return pay;
+  return supplierPay({
+    tradeExtId: answer.tradeExtId,
+    objectId: goods.supplierId,
+    money,
+    payeeName: goods.supplierName,
+    orderIds: answer.orderIds,
+  });
 }
 
 /** A coupon exchange that needs a payment: the answer's first trade, paid to its payee. */
 export function payForCouponExchange(trade: Readonly<Record<string, unknown>>, payeeId: unknown): PayDialogData {
-  const pay = new PayDialogData();
-  pay.tradeExtId = (trade.tradeExtId ?? null) as JsonValue;
-  pay.tradeId = (trade.tradeId ?? null) as JsonValue;
-  pay.accountType = 'SUPPLIER_ACCOUNT';
-  pay.objectId = (payeeId ?? null) as JsonValue;
-  pay.money = (trade.money ?? null) as JsonValue;
-  pay.number = (trade.tradeNumber ?? null) as JsonValue;
-  return pay;
+  return supplierPay({ ...answerTrade(trade), objectId: payeeId, money: trade.money, number: trade.tradeNumber });
 }
 
 /**
@@ -122,16 +151,8 @@ export function payForArrearsBatch(
 ): PayDialogData | null {
   const first = starts[0];
   if (first === undefined) return null;
-  const pay = new PayDialogData();
-  pay.tradeExtId = first.tradeExtId;
-  pay.accountType = accountTypeOf(first.payeeType);
-  pay.objectId = first.payeeId as JsonValue;
-  pay.money = starts.reduce((sum, s) => sum + (s.money ?? 0), 0);
-  pay.payeeName = first.payeeName;
-  pay.bizCode = 'face-pass';
-  pay.userId = (personId ?? null) as JsonValue;
-  pay.userType = (userType ?? null) as JsonValue;
-  return pay;
+  const money = starts.reduce((sum, s) => sum + (s.money ?? 0), 0);
+  return facePassPay({ ...startedPayee(first), money }, personId, userType);
 }
 
 /**
@@ -163,18 +184,15 @@ export function payForArrearsBill(
   bill: ArrearsBillFields,
   personId: unknown,
 ): PayDialogData {
-  const pay = new PayDialogData();
-  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
-  pay.tradeId = (answer.tradeId ?? null) as JsonValue;
-  pay.accountType = accountTypeOf(bill.payeeType);
-  pay.objectId = (bill.payeeId ?? null) as JsonValue;
-  pay.money = (bill.money ?? null) as JsonValue;
-  pay.payeeName = answer.payeeName == null ? null : String(answer.payeeName);
-  pay.number = (bill.orderNumber ?? null) as JsonValue;
-  pay.bizCode = 'face-pass';
-  pay.userId = (personId ?? null) as JsonValue;
-  pay.userType = (bill.userType ?? null) as JsonValue;
-  return pay;
+  const source: PaySource = {
+    ...answerTrade(answer),
+    accountType: accountTypeOf(bill.payeeType),
+    objectId: bill.payeeId,
+    money: bill.money,
+    payeeName: answer.payeeName,
+    number: bill.orderNumber,
+  };
+  return facePassPay(source, personId, bill.userType);
 }
 
 /** The arrears detail's payment: the started trade, with the answer's own trade id as it came. */
@@ -184,17 +202,7 @@ export function payForArrearsDetail(
   personId: unknown,
   userType: unknown,
 ): PayDialogData {
-  const pay = new PayDialogData();
-  pay.tradeExtId = start.tradeExtId;
-  pay.tradeId = (rawTradeId ?? null) as JsonValue;
-  pay.accountType = accountTypeOf(start.payeeType);
-  pay.objectId = start.payeeId as JsonValue;
-  pay.money = start.money;
-  pay.payeeName = start.payeeName;
-  pay.bizCode = 'face-pass';
-  pay.userId = (personId ?? null) as JsonValue;
-  pay.userType = (userType ?? null) as JsonValue;
-  return pay;
+  return facePassPay({ ...startedPayee(start), tradeId: rawTradeId, money: start.money }, personId, userType);
 }
 
 /**
@@ -209,17 +217,14 @@ export function payForWalletRecharge(
 ): PayDialogData | null {
   const money = wholeFen(amountFen);
   if (money === null) return null;
-  const pay = new PayDialogData();
-  pay.tradeExtId = (answer.tradeExtId ?? null) as JsonValue;
-  pay.tradeId = (answer.tradeId ?? null) as JsonValue;
-  pay.accountType = answer.payeeType === 'SUPPLIER' ? 'SUPPLIER_ACCOUNT' : 'SCHOOL_ACCOUNT';
-  pay.objectId = (answer.payeeId ?? null) as JsonValue;
-  pay.money = money;
-  pay.payeeName = answer.payeeName == null ? null : String(answer.payeeName);
-  pay.bizCode = 'face-pass';
-  pay.userId = (personId ?? null) as JsonValue;
-  pay.userType = isTeacher ? 'TEACHER' : 'STUDENT';
-  return pay;
+  const source: PaySource = {
+    ...answerTrade(answer),
+    accountType: answer.payeeType === 'SUPPLIER' ? 'SUPPLIER_ACCOUNT' : 'SCHOOL_ACCOUNT',
+    objectId: answer.payeeId,
+    money,
+    payeeName: answer.payeeName,
+  };
+  return facePassPay(source, personId, isTeacher ? 'TEACHER' : 'STUDENT');
 }
 
 /**

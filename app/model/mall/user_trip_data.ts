@@ -50,8 +50,8 @@ export function consigneeInfo(address: MineAddressData): Record<string, unknown>
   };
 }
 
-/** A traveller the user can book onto activities; `isSelect` is the traveller picker's choice. */
-export class TravelerItemData extends defineRecord('TravelerItemData', {
+/** The keys of a saved traveller, in the order the services write them. */
+export const travelerShape = {
   age: t.int,
   birthDate: t.str,
   gender: t.str,
@@ -61,6 +61,11 @@ export class TravelerItemData extends defineRecord('TravelerItemData', {
   nationality: t.str,
   nationalityDesc: t.str,
   updateTime: t.str,
+};
+
+/** A traveller the user can book onto activities; `isSelect` is the traveller picker's choice. */
+export class TravelerItemData extends defineRecord('TravelerItemData', {
+  ...travelerShape,
   isSelect: t.bool,
 }) {}
 

@@ -14,7 +14,8 @@ import type { CodeType } from '@app/api/login';
 import { deviceKeys, failureMessage, LoginUtil } from '@app/utils/login_util';
 import type { RouteBackWay } from '@app/utils/login_util';
 
-import { COUNT_DOWN_SECONDS, type ICodeView } from './code_contract';
+import type { ICodeView } from './code_contract';
+import { codeButtonCountDown } from './count_down';
 
 /** The verification-code screen's logic: the count-down, new SMS or voice codes, the code sign-in. */
 export class CodePresenter extends BasePresenter<ICodeView> {
@@ -25,10 +26,14 @@ export class CodePresenter extends BasePresenter<ICodeView> {
   codeKind: CodeType = SMS_CODE_TYPE;
   requestAllowed = false;
   buttonLabel = '重新获取';
-  seconds = COUNT_DOWN_SECONDS;
   enteredCode: string | null = null;
   errorText: string | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly countDown = codeButtonCountDown(this, () => this.refresh());
+
+  /** The seconds left of the count-down (the full length while none runs). */
+  get seconds(): number {
+    return this.countDown.seconds;
+  }
 
   override onCreate(): void {
     const data = ConvertUtil.decode(this.routeData);
@@ -38,30 +43,13 @@ export class CodePresenter extends BasePresenter<ICodeView> {
       this.origin = typeof map.orgRoute === 'string' ? map.orgRoute : null;
     }
     this.buttonLabel = '重新获取';
-    this.seconds = COUNT_DOWN_SECONDS;
     // The login screen has just sent a code.
     this.showTimer();
   }
 
   /** (Re)starts the one count-down. */
   showTimer(): void {
-    this.cancelTimer();
-    this.seconds = COUNT_DOWN_SECONDS;
-    this.timer = setInterval(() => {
-      this.seconds -= 1;
-      if (this.seconds <= 0) {
-        this.cancelTimer();
-        this.requestAllowed = true;
-        this.seconds = COUNT_DOWN_SECONDS;
-        this.buttonLabel = '重新获取';
-      }
-      this.refresh();
-    }, 1000);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countDown.start();
   }
 
   /** The code button: a new SMS code, only once the count-down has run out. */
@@ -156,6 +144,6 @@ export class CodePresenter extends BasePresenter<ICodeView> {
   }
 
   override onDestroy(): void {
-    this.cancelTimer();
+    this.countDown.cancel();
   }
 }

@@ -12,7 +12,7 @@ import { preferences } from '@platform/storage';
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
 import { failureMessage, PHONE_NUMBER_KEY } from '@app/utils/login_util';
 import { filterPhoneInput, PHONE_LENGTH, passwordError, passwordLengthOk, phoneError } from './login_contract';
-import { COUNT_DOWN_SECONDS } from './code_contract';
+import { codeButtonCountDown } from './count_down';
 import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetView } from './reset_contract';
 
 export const KEY_MISSING = '密钥获取失败，请重试';
@@ -28,12 +28,16 @@ export class ResetPresenter extends BasePresenter<IResetView> {
   passwordError: string | null = null;
   requestAllowed = true;
   buttonLabel = '获取验证码';
-  seconds = COUNT_DOWN_SECONDS;
   codeRecord = new CodeEntity();
   secret: SecretEntity | null = null;
   newPasVisible = false;
   conPasVisible = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly countDown = codeButtonCountDown(this, () => this.refresh());
+
+  /** The seconds left of the count-down (the full length while none runs). */
+  get seconds(): number {
+    return this.countDown.seconds;
+  }
 
   get isForget(): boolean {
     return this.mode === FORGET_MODE;
@@ -146,23 +150,7 @@ export class ResetPresenter extends BasePresenter<IResetView> {
   }
 
   showTimer(): void {
-    this.cancelTimer();
-    this.seconds = COUNT_DOWN_SECONDS;
-    this.timer = setInterval(() => {
-      this.seconds -= 1;
-      if (this.seconds <= 0) {
-        this.cancelTimer();
-        this.requestAllowed = true;
-        this.seconds = COUNT_DOWN_SECONDS;
-        this.buttonLabel = '重新获取';
-      }
-      this.refresh();
-    }, 1000);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countDown.start();
   }
 
   /** Fetches the login key; with `toLogin` it then sends the change. */
@@ -235,6 +223,6 @@ export class ResetPresenter extends BasePresenter<IResetView> {
   }
 
   override onDestroy(): void {
-    this.cancelTimer();
+    this.countDown.cancel();
   }
 }

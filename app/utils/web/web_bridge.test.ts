@@ -123,33 +123,10 @@ async function send(
 }
 
 describe('the command table', () => {
-  it('holds the 24 commands in order, each mapped to itself', () => {
-    expect([...AppToJavascriptApi.mapApi.keys()]).toEqual([
-      'appLogin',
-      'autoLogin',
-      'exit',
-      'goBack',
-      'goHome',
-      'goBackMine',
-      'openOtherPage',
-      'popPageUtil',
-      'pushPageUtil',
-      'goBackUntil',
-      'goBackWithParams',
-      'refreshPage',
-      'canIUseCmd',
-      'getApplicationWithDeviceInfo',
-      'getLoginInfo',
-      'payWeixin',
-      'newPayWeixin',
-      'appAliPay',
-      'appAliMiniPay',
-      'qrCodeScan',
-      'wechartShare',
-      'makingCall',
-      'getMobilePermission',
-      'setMobilePermission',
-    ]);
+  it('maps each command name once, to itself, in the order the names are declared', () => {
+    const names = AppToJavascriptApi.names;
+    expect([...AppToJavascriptApi.mapApi.keys()]).toEqual([...names]);
+    expect(new Set(names).size).toBe(names.length);
     for (const [k, v] of AppToJavascriptApi.mapApi) expect(v).toBe(k);
   });
 });
@@ -216,7 +193,7 @@ const COMMANDS: [cmd: string, args: string | undefined, scripts: string[], calls
 ];
 
 describe('every command', () => {
-  it('is in the table of this test', () => {
+  it('of the command table has its row in this test, and every row is a command of the table', () => {
     expect(COMMANDS.map((c) => c[0]).sort()).toEqual([...AppToJavascriptApi.names].sort());
   });
 

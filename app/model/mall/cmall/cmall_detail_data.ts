@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+import { travelerShape } from '../user_trip_data';
 
 /*
  * The detail of one goods of either mall (an activity, or a points, physical or virtual goods) with its
@@ -126,15 +127,7 @@ export class CmallDetailDataFormData extends defineRecord('CmallDetailDataFormDa
 
 /** A traveller of an activity order: the saved traveller's keys plus the form as filled in for them. */
 export class CmallFillInOrderData extends defineRecord('CmallFillInOrderData', {
-  age: t.int,
-  birthDate: t.str,
-  gender: t.str,
-  id: t.str,
-  idName: t.str,
-  idNo: t.str,
-  nationality: t.str,
-  nationalityDesc: t.str,
-  updateTime: t.str,
+  ...travelerShape,
   formData: t.list(t.rec(() => CmallDetailDataFormData)),
 }) {}
 

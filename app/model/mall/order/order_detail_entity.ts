@@ -1,5 +1,6 @@
 import { OrderPeopleTripUser, OrderPeopleTripUserPreference } from '@base/data/order_bean_entity';
 import { defineRecord, t } from '@base/records/record';
+import { tripExtParamShape } from './trip_shape';
 
 /*
  * The detail of one activity (trip) order as "/admin/order/detail" answers it, with its lines,
@@ -24,15 +25,10 @@ export class OrderDetailItemsGoodsProperties extends defineRecord('OrderDetailIt
 }) {}
 
 /** The trip data of a line: dates ("yyyy-MM-dd"), travellers, contact and rule ids. */
-export class OrderDetailItemsExtParam extends defineRecord('OrderDetailItemsExtParam', {
-  endDate: t.dyn,
-  tripUser: t.list(t.rec(() => OrderPeopleTripUser)),
-  startDate: t.dyn,
-  afterSaleId: t.dyn,
-  contactName: t.dyn,
-  refundRuleId: t.dyn,
-  contactMobile: t.dyn,
-}) {}
+export class OrderDetailItemsExtParam extends defineRecord(
+  'OrderDetailItemsExtParam',
+  tripExtParamShape(() => OrderPeopleTripUser),
+) {}
 
 /** One after-sales entry of a line. */
 export class OrderDetailItemsOrderSalesReturnItems extends defineRecord('OrderDetailItemsOrderSalesReturnItems', {

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+import { tripExtParamShape } from './trip_shape';
 
 /*
  * What the refund and after-sales pages read before the buyer asks for money back or an exchange: the
@@ -25,15 +26,10 @@ export class BriefInfoTripUser extends defineRecord('BriefInfoTripUser', {
 }) {}
 
 /** The extension parameters of the brief's order line, values as sent. */
-export class BriefInfoExtParam extends defineRecord('BriefInfoExtParam', {
-  endDate: t.dyn,
-  tripUser: t.list(t.rec(() => BriefInfoTripUser)),
-  startDate: t.dyn,
-  afterSaleId: t.dyn,
-  contactName: t.dyn,
-  refundRuleId: t.dyn,
-  contactMobile: t.dyn,
-}) {}
+export class BriefInfoExtParam extends defineRecord(
+  'BriefInfoExtParam',
+  tripExtParamShape(() => BriefInfoTripUser),
+) {}
 
 /** A record without fields, written back as {}. */
 export class BriefInfoGoodsPropertiesExt extends defineRecord('BriefInfoGoodsPropertiesExt', {}) {}

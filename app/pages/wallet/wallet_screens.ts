@@ -1,0 +1,22 @@
+/** The wallet's screens, loaded together on the first navigation to one of them. */
+export { BalanceState } from './balance_state';
+export { BalancePage } from './balance_page';
+export { readBalanceData } from './balance_contract';
+export { MoreBalanceChangeState } from './more_balance_change_state';
+export { MoreBalanceChangePage } from './more_balance_change_page';
+export { readMoreBalanceChangeData } from './more_balance_change_contract';
+export { BalanceDetailState } from './balance_detail_state';
+export { BalanceDetailPage } from './balance_detail_page';
+export { readBalanceDetailData } from './balance_detail_contract';
+export { WithdrawalDetailState } from './withdrawal_detail_state';
+export { WithdrawalDetailPage } from './withdrawal_detail_page';
+export { readWithdrawalDetailData } from './withdrawal_detail_contract';
+export { ConsumeBillState } from './consume_bill_state';
+export { ConsumeBillPage } from './consume_bill_page';
+export { readConsumeBillData } from './consume_bill_contract';
+export { ConsumeOrderState } from './consume_order_state';
+export { ConsumeOrderPage } from './consume_order_page';
+export { readConsumeOrderData } from './consume_order_contract';
+export { RecordListState } from './record_list_state';
+export { RecordListPage } from './record_list_page';
+export { readRecordListData } from './record_list_contract';
