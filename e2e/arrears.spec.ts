@@ -219,3 +219,27 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
   expect(body.finishTime).toMatch(/ 23:59:59$/);
   expect(body.ids).toHaveLength(1);
 });
+
+test('the low-balance reminder names the month and its fee, and shares a reminder to recharge', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.committeeLow').click();
+  const remind = page.getByTestId('FaceBlanceRemindPage');
+  await expect(remind.getByText('余额不足学生', { exact: true })).toBeVisible();
+  // Opened without a class: the first managed class.
+  await expect(remind.getByTestId('remind.className')).toHaveText('三年级3班');
+  await expect(remind.getByTestId('remind.count')).toHaveText(/^\d{1,2}月就餐需交费320\.00元\s+余额不足学生: 4人$/);
+  await expect(remind.locator('[data-testid^="remind.student."]')).toHaveCount(4);
+  await expect(remind.getByText('欠款笔数', { exact: false })).toHaveCount(0);
+  await remind.getByText('分享提醒家长充值余额').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
+  expect(shared?.webPage).toBe('http://127.0.0.1:8642/h5/share/low.html?from=app');
+  expect(String(shared?.title)).toMatch(
+    /^本班级有4位学生餐余额不足缴纳\d{1,2}月餐费，为保障班级就餐秩序以及不影响孩子正常就餐，请及时充值。$/,
+  );
+});
