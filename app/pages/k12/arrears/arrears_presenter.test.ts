@@ -99,6 +99,7 @@ const xiaochuan = { id: '5002', type: 'STUDENT', name: '王小川', code: 'face-
 it('shows both totals in yuan and chooses the three orders of the one payee', async () => {
   const { p, unpaid } = await loaded(xiaochuan);
   expect([p.arrearsTotalMoney, p.paidTotalMoney]).toEqual(['共欠费 ￥30.50', '已还款 ￥12.50']);
+  expect(p.dragTabHandle?.routeName).toBe('/arrearsPage');
   expect(unpaid.selectedMoney).toBe(1850);
   expect(log('/face/admin/advance-order/app-advance-page').map((e) => (e.body as { limit: number }).limit)).toEqual([
     2000, 20,
@@ -158,6 +159,7 @@ it('without a person sends "userId" null and runs as the mine tab page', async (
   const { p } = await loaded({ name: '我的欠费' });
   expect(p.routeSkipData.sourceRoute).toBe('/main');
   expect(p.routeName).toBe('/mineArrearsPage');
+  expect([p.dragNormalHandle?.routeName, p.dragTabHandle?.routeName]).toEqual(['/mineArrearsPage', '/mineArrearsPage']);
   expect(log('/face/admin/advance-order/app-advance-count').map((e) => (e.body as { userId: unknown }).userId)).toEqual(
     [null, null],
   );
