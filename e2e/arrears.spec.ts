@@ -69,10 +69,11 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥12.00');
   await expect(page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]')).toHaveCount(1);
   // A second later the result page.
-  await expect(page.getByTestId('PaySuccessCommentPage')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('支付成功').first()).toBeVisible();
-  await expect(page.getByText('交易成功').first()).toBeVisible();
-  await page.getByText('返回', { exact: true }).first().click();
+  const result = page.getByTestId('PaySuccessCommentPage');
+  await expect(result).toBeVisible({ timeout: 15_000 });
+  await expect(result.getByText('支付成功').first()).toBeVisible();
+  await expect(result.getByText('交易成功')).toBeVisible();
+  await result.getByText('返回', { exact: true }).click();
   await expect(page.getByTestId('ArrearsPage')).toBeVisible();
 });
 
