@@ -61,15 +61,16 @@ describe('records', () => {
     const text = body(exact);
     expect(convert(text)).toBe(1000);
     // Ten conversions per timed run, so the timer's resolution does not decide the figure. Other work
-    // shares the machine: the two sides alternate over rounds and each keeps its best round.
+    // shares the machine: the two sides alternate over rounds and each keeps its fastest run (the one
+    // least disturbed by the others).
     let subjectMs = Number.POSITIVE_INFINITY;
     let baselineMs = Number.POSITIVE_INFINITY;
-    for (let round = 0; round < 6; round++) {
+    for (let round = 0; round < 15; round++) {
       const options = { iterations: 8, warmup: round === 0 ? 5 : 1 };
-      subjectMs = Math.min(subjectMs, (await measure(() => repeat(10, () => convert(text)), options)).medianMs);
+      subjectMs = Math.min(subjectMs, (await measure(() => repeat(10, () => convert(text)), options)).minMs);
       baselineMs = Math.min(
         baselineMs,
-        (await measure(() => repeat(10, () => JSON.parse(text) as unknown), options)).medianMs,
+        (await measure(() => repeat(10, () => JSON.parse(text) as unknown), options)).minMs,
       );
     }
     reportRatio(name, subjectMs, baselineMs, 3);

@@ -8,6 +8,12 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b|[/+]json\b/i;
 
+// Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
+// (the test runner's sandbox among them), and these run for every request.
+const objectKeys = Object.keys;
+const isArray = Array.isArray;
+const toText = String;
+
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
@@ -32,8 +38,14 @@ export function decodeBody(text: string, contentType: string): unknown {
 
 function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers ?? {})) {
-    if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  if (headers == null) return out;
+  const all = headers as Record<string, unknown>;
+  // Indexed loops: destructuring in a for-of becomes iterator helpers once compiled.
+  const keys = objectKeys(all);
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i] as string;
+    const v = all[k];
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = isArray(v) ? v.join(', ') : toText(v);
   }
   return out;
 }
@@ -51,12 +63,19 @@ function bytesOf(data: unknown): Uint8Array {
  * of the answer arriving, a progress event of the upload where one is watched, or the whole answer.
  * There is no send or receive time-out, so a long upload or download, or a slow answer whose bytes
  * keep coming, is not cut off; a service that sends nothing within the time-out is.
+ *
+ * Under Node's http adapter (tests, benchmarks) an answer nobody watches the progress of is read as
+ * the adapter's own stream, its first chunk being the sign of life: asking the adapter for progress
+ * events instead would route every answer through a progress stream of its own. Elsewhere (XHR) the
+ * progress events are the browser's or the system's own and cost nothing of note.
  */
 export class AxiosTransport {
   private readonly axios: AxiosInstance;
+  private readonly nodeStreams: boolean;
 
   constructor(instance?: AxiosInstance) {
     this.axios = instance ?? createAxios();
+    this.nodeStreams = usesNodeHttp(this.axios);
   }
 
   readonly send = async (request: HttpRequest): Promise<HttpResponse> => {
@@ -81,7 +100,11 @@ export class AxiosTransport {
     const { data, contentType } =
       request.method === 'GET' ? { data: undefined, contentType: null } : encodeBody(request.body);
     const headers = new AxiosHeaders();
-    for (const [k, v] of Object.entries(request.headers)) headers.set(k, v);
+    const names = objectKeys(request.headers);
+    for (let i = 0; i < names.length; i++) {
+      const k = names[i] as string;
+      headers.set(k, request.headers[k]);
+    }
     if (contentType !== null) headers.set('Content-Type', contentType);
 
     const config: AxiosRequestConfig = {
@@ -97,11 +120,17 @@ export class AxiosTransport {
     // The first bytes of the answer are a sign of life, so a connected service that answers slowly
     // while bytes flow is never cut off; once alive, the watch only passes progress to the caller.
     const onReceive = request.onReceiveProgress;
-    config.onDownloadProgress = (e: AxiosProgressEvent) => {
-      alive();
-      onReceive?.(e.loaded, e.total ?? 0);
-    };
-    if (!isFormData(data)) config.transformRequest = [(d: unknown) => d];
+    const streamed = this.nodeStreams && !onReceive;
+    if (streamed) {
+      config.responseType = 'stream';
+    } else {
+      config.onDownloadProgress = (e: AxiosProgressEvent) => {
+        alive();
+        onReceive?.(e.loaded, e.total ?? 0);
+      };
+    }
+    // A form (the one body without a type of ours) goes through axios's own encoding.
+    if (data === undefined || contentType !== null) config.transformRequest = [(d: unknown) => d];
     config.transformResponse = [(d: unknown) => d];
     if (request.onSendProgress) {
       const onSend = request.onSendProgress;
@@ -113,7 +142,10 @@ export class AxiosTransport {
 
     let answer: AxiosResponse;
     try {
-      answer = await this.axios.request(config);
+      const sent = this.axios.request(config);
+      answer = await (streamed
+        ? sent.then((a) => readStream(a.data as NodeBody, bytes, alive).then((body) => ({ ...a, data: body })))
+        : sent);
     } catch (e) {
       const kind = aborted.as ?? 'other';
       const message =
@@ -142,6 +174,55 @@ export class AxiosTransport {
     }
     return response;
   };
+}
+
+/** The part of a Node readable stream the transport reads. */
+interface NodeBody {
+  on(event: 'data', listener: (chunk: Uint8Array) => void): unknown;
+  on(event: 'end' | 'close', listener: () => void): unknown;
+  on(event: 'error', listener: (e: unknown) => void): unknown;
+}
+
+/** Whether the instance's requests go through Node's http adapter. */
+function usesNodeHttp(instance: AxiosInstance): boolean {
+  try {
+    // eslint-disable-next-line import/no-named-as-default-member -- the adapter lookup lives on the default export
+    const adapter = axios.getAdapter(instance.defaults.adapter) as { adapterName?: unknown };
+    return adapter.adapterName === 'http';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The whole body of a streamed answer, as the adapter would have read it (a text without its byte
+ * order mark, or the bytes); its first chunk, or its end, is the sign of life. A stream that closes
+ * or fails before its end fails the request.
+ */
+function readStream(body: NodeBody, bytes: boolean, alive: () => void): Promise<string | Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Uint8Array[] = [];
+    let ended = false;
+    body.on('data', (chunk) => {
+      if (chunks.length === 0) alive();
+      chunks.push(chunk);
+    });
+    body.on('error', reject);
+    body.on('end', () => {
+      ended = true;
+      alive();
+      const whole = chunks.length === 1 ? (chunks[0] as Buffer) : Buffer.concat(chunks);
+      if (bytes) {
+        resolve(whole);
+        return;
+      }
+      const text = whole.toString('utf8');
+      resolve(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    });
+    body.on('close', () => {
+      if (!ended) reject(new Error('stream has been aborted'));
+    });
+  });
 }
 
 function errorText(e: unknown): string {

@@ -35,6 +35,7 @@ export class Prod extends IEnv {
 }
 
 let conStr: string | undefined;
+const envs: { dev?: Dev; qa?: Qa; pre?: Pre; prod?: Prod } = {};
 
 function notEmpty(v: unknown): boolean {
   return v != null && String(v) !== '' && String(v) !== 'null';
@@ -63,15 +64,16 @@ export class Config {
   }
 
   static getEnv(): IEnv {
+    // The tables hold no state of their own (each read goes to the settings), so one of each serves.
     switch (Config.conStr) {
       case 'DEV':
-        return new Dev();
+        return (envs.dev ??= new Dev());
       case 'PRE':
-        return new Pre();
+        return (envs.pre ??= new Pre());
       case 'PROD':
-        return new Prod();
+        return (envs.prod ??= new Prod());
       default:
-        return new Qa();
+        return (envs.qa ??= new Qa());
     }
   }
 

@@ -57,7 +57,11 @@ function watchedTransport(): { transport: AxiosTransport; firstBytes: Promise<vo
         seen();
       };
     }
-    return request(config);
+    // An answer read as the adapter's stream: its first chunk.
+    return request(config).then((answer) => {
+      if (config.responseType === 'stream') (answer.data as NodeJS.ReadableStream).once('data', () => seen());
+      return answer;
+    });
   }) as typeof instance.request;
   return { transport: new AxiosTransport(instance), firstBytes };
 }
@@ -65,13 +69,16 @@ function watchedTransport(): { transport: AxiosTransport; firstBytes: Promise<vo
 afterEach(() => jest.useRealTimers());
 
 describe('the connect time-out', () => {
-  it('does not fail a connected service that answers slowly while bytes flow', async () => {
+  it.each([
+    ['with nobody watching its progress', undefined],
+    ['with its progress watched', () => undefined],
+  ])('does not fail a connected service that answers slowly while bytes flow, %s', async (_, onReceiveProgress) => {
     const { server, release } = slowService();
     const url = await listen(server);
     try {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const { transport, firstBytes } = watchedTransport();
-      const answer = transport.send(requestTo(url));
+      const answer = transport.send({ ...requestTo(url), onReceiveProgress });
       await firstBytes;
       // Far past the connect time-out, with the answer still coming.
       jest.advanceTimersByTime(60000);

@@ -78,7 +78,7 @@ export class HttpManager extends HttpClient {
     };
     try {
       const response = await this.issue({ method: 'POST', path: url, body: data, extra });
-      Log.e(`:response:${response.text}`);
+      if (Log.enabled) Log.e(`:response:${response.text}`);
       return response.data;
     } catch (e) {
       netConsole('网络异常', e);
@@ -96,7 +96,7 @@ export class HttpManager extends HttpClient {
       [KEY_CACHE]: true,
       [KEY_CACHE_KEY]: cacheKey,
     };
-    Log.e(`-->>:${this.base}`);
+    if (Log.enabled) Log.e(`-->>:${this.base}`);
     const callBack = options.callBack;
     if (callBack) {
       const key = this.base + url;

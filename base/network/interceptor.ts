@@ -32,6 +32,11 @@ export interface Interceptor {
 /** Sends a request; fails with an `HttpError` (a status outside 200-299 included). */
 export type Send = (request: HttpRequest) => Promise<HttpResponse>;
 
+/** Whether a step answered a promise; a decision made at once is taken without waiting a turn of the event loop. */
+function isPending<T>(step: Step<T>): step is Promise<Decision<T>> {
+  return typeof (step as { then?: unknown }).then === 'function';
+}
+
 function asHttpError(e: unknown, request: HttpRequest): HttpError {
   if (e instanceof HttpError) return e;
   return new HttpError('other', request, null, e instanceof Error ? e.message : String(e), e);
@@ -66,7 +71,8 @@ export async function runChain(
       if (lock && !holding) lock.enterStep(ticket);
       let decision: Decision<HttpRequest>;
       try {
-        decision = await interceptor.onRequest(current);
+        const step = interceptor.onRequest(current);
+        decision = isPending(step) ? await step : step;
       } catch (e) {
         return errorPhase(interceptors, asHttpError(e, current));
       } finally {
@@ -97,7 +103,8 @@ export async function runChain(
     if (!interceptor.onResponse) continue;
     let decision: Decision<HttpResponse>;
     try {
-      decision = await interceptor.onResponse(response);
+      const step = interceptor.onResponse(response);
+      decision = isPending(step) ? await step : step;
     } catch (e) {
       return errorPhase(interceptors, asHttpError(e, current));
     }

@@ -49,8 +49,12 @@ export function serviceHosts(): Set<string> {
   return out;
 }
 
+/** The last address asked about and its host part: a client asks about the same few addresses again and again. */
+let lastAuthority: { url: string; authority: string | null } = { url: '', authority: null };
+
 /** Whether the user's token may go to this address: only to the hosts of the active environment. */
 export function mayCarryCredentials(url: string): boolean {
-  const authority = authorityOf(url);
+  if (lastAuthority.url !== url) lastAuthority = { url, authority: authorityOf(url) };
+  const authority = lastAuthority.authority;
   return authority !== null && serviceHosts().has(authority);
 }

@@ -53,6 +53,40 @@ describe('reading objects', () => {
     expect(stringify(v)).toBe('{"__proto__":{"polluted":1},"a":2}');
   });
 
+  it('keeps the order of an integer-like key written with escapes', () => {
+    const v = parse('{"b":1,"\\u0031":2}');
+    expect(v).toBeInstanceOf(Map);
+    expect(Array.from((v as Map<string, unknown>).keys())).toEqual(['b', '1']);
+  });
+
+  it.each([
+    ['numbers inside texts', '{"a":"1234567890123456789","b":"3.0","c":"1e5","d":"[[{"}'],
+    ['integer-like texts that are no keys', '["1","22",{"k":"333"}]'],
+    ['a value "__proto__"', '{"a":"__proto__","b":["__proto__"]}'],
+    ['keys beside numbers', '{ "a" : 12, "b":-0.5, "c" :[1.05, 2.50, 0.001], "d": 123456789012345}'],
+    ['escapes before the closing quote', '{"a\\\\":"x\\\\","b\\"":"\\"1234567890123456789"}'],
+    ['an empty key', '{"":1,"a":2}'],
+    ['exact numbers after texts', '{"t":"x","id":1234567890123456789,"r":100.0,"e":2E3}'],
+    ['long fractions', '[0.12345678901234567, 1.00000000000000001, 12345678901234567.5]'],
+    ['a key that is all digits', '{"x":1,"10":2}'],
+    ['"__proto__" as a key', '{"__proto__":1}'],
+  ])('reads %s as the exact reader does', (_, text) => {
+    expect(parse(text)).toStrictEqual(parseExact(text));
+  });
+
+  it.each([
+    ['keys that change from item to item', '[{"ab":1,"c":2},{"a":3,"c":4},{"abc":5},{"c":6,"ab":7},{}]'],
+    [
+      'keys with escapes beside the same keys without',
+      '[{"a\\"b":1},{"a\\\\b":2},{"a\\\\b":3},{"a\\u0062":4},{"ab":5},{"a\\"b":6}]',
+    ],
+    ['a key that is a prefix of the one before it', '[{"name":1},{"nam":2},{"name":3,"n":4},{"name":5}]'],
+    ['items at several depths', '{"a":[{"a":{"a":1,"b":[{"b":2}]}},{"a":{"b":3,"a":4}}],"b":{"a":[{"a":5}]}}'],
+  ])('reads %s as JSON.parse does', (_, text) => {
+    expect(parseExact(text)).toStrictEqual(JSON.parse(text));
+    expect(stringify(parseExact(text))).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
   it('keeps the last value of a repeated key, as JSON.parse does', () => {
     expect(parseExact('{"a":1,"b":2,"a":3}')).toEqual(JSON.parse('{"a":1,"b":2,"a":3}'));
   });
@@ -124,6 +158,16 @@ describe('syntax errors', () => {
   it('counts no brackets inside strings toward the depth', () => {
     const text = JSON.stringify({ text: '['.repeat(3000) + '\\"' + '{'.repeat(3000) });
     expect(parse(text)).toEqual({ text: '['.repeat(3000) + '\\"' + '{'.repeat(3000) });
+  });
+
+  it.each([
+    ['a text that ends in an escaped backslash', '"a\\\\"'],
+    ['a text with an escaped quote', '"say \\"hi\\" ["'],
+    ['texts full of brackets', '"]]]]","}}}}"'],
+  ])('counts the brackets after %s toward the depth', (_, texts) => {
+    const deep = `[${texts},${nested(600)}]`;
+    expect(() => parse(deep)).toThrow(/too deep/);
+    expect(parse(`[${texts},${nested(500)}]`)).toHaveLength(JSON.parse(`[${texts}]`).length + 1);
   });
 
   it('refuses nesting beyond 512 levels instead of overflowing the stack', () => {

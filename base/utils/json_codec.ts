@@ -86,14 +86,6 @@ export function jsonEntries(obj: JsonObject): [string, JsonValue][] {
 
 /** A canonical array index, which JS objects put before every other key. */
 const INDEX_KEY = /^(?:0|[1-9]\d{0,9})$/;
-/**
- * Texts the fast path cannot read exactly: a run of 16 digits (an integer that may pass 2^53), a
- * fraction of zeros or an exponent (a real with an integral value), an integer-like key. Matches inside
- * texts only send the body to the exact reader, which gives the same result more slowly.
- */
-const NEEDS_EXACT_NUMBER = /[0-9](?:[0-9]{15}|\.0+(?![0-9])|[eE])/;
-const NEEDS_EXACT_KEY = /"[0-9]+"\s*:|"__proto__"/;
-
 export class JsonSyntaxError extends Error {
   constructor(
     message: string,
@@ -108,27 +100,72 @@ export class JsonSyntaxError extends Error {
 const MAX_DEPTH = 512;
 
 /**
- * Whether lists and maps nest deeper than the exact reader accepts. Brackets inside strings do not
- * count. A text shorter than twice the cap cannot nest that deep and is not walked.
+ * Whether the engine's `JSON.parse` reads the text exactly as the reader below would, found in one
+ * pass in which texts are skipped to their closing quote by the engine's own search (most of an
+ * answer is texts). It cannot when, outside texts, there is a run of 16 digits (an integer that may
+ * pass 2^53, or a real whose digits round to an integral value), a fraction of zeros or an exponent (a
+ * real with an integral value), a key that is all digits, "__proto__" or written with escapes, or
+ * lists and maps nested deeper than the reader accepts. Text that is no JSON is left to `JSON.parse`
+ * to refuse, unless one of those came first.
  */
-function nestsTooDeep(text: string): boolean {
-  if (text.length <= 2 * MAX_DEPTH) return false;
+function engineReadsExactly(text: string): boolean {
+  const length = text.length;
   let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
+  let digits = 0;
+  for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c) i++;
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) {
-      inString = true;
+    if (c >= 0x30 && c <= 0x39) {
+      if (++digits >= 16) return false;
+      continue;
+    }
+    if (digits > 0) {
+      digits = 0;
+      if (c === 0x65 || c === 0x45) return false;
+      if (c === 0x2e) {
+        let p = i + 1;
+        while (text.charCodeAt(p) === 0x30) p++;
+        if (p > i + 1) {
+          const d = text.charCodeAt(p);
+          if (!(d >= 0x30 && d <= 0x39)) return false;
+        }
+        continue;
+      }
+    }
+    if (c === 0x22) {
+      let end = text.indexOf('"', i + 1);
+      while (end > 0 && escapedAt(text, end)) end = text.indexOf('"', end + 1);
+      if (end < 0) return true;
+      let p = end + 1;
+      let n = text.charCodeAt(p);
+      while (n < 128 && WS[n] === 1) n = text.charCodeAt(++p);
+      if (n === 0x3a && !plainKey(text, i + 1, end)) return false;
+      i = end;
     } else if (c === 0x5b || c === 0x7b) {
-      if (++depth > MAX_DEPTH) return true;
+      if (++depth > MAX_DEPTH) return false;
     } else if (c === 0x5d || c === 0x7d) {
       depth--;
     }
   }
-  return false;
+  return true;
+}
+
+/** Whether the character at `at` follows an odd number of backslashes. */
+function escapedAt(text: string, at: number): boolean {
+  let p = at - 1;
+  while (text.charCodeAt(p) === 0x5c) p--;
+  return (at - 1 - p) % 2 === 1;
+}
+
+/** Whether the key between `start` and `end` keeps its place in a plain object as `JSON.parse` makes it. */
+function plainKey(text: string, start: number, end: number): boolean {
+  let allDigits = true;
+  for (let p = start; p < end; p++) {
+    const c = text.charCodeAt(p);
+    if (c === 0x5c) return false;
+    if (c < 0x30 || c > 0x39) allDigits = false;
+  }
+  if (allDigits && end > start) return false;
+  return !(end - start === 9 && text.startsWith('__proto__', start));
 }
 
 const WS = new Uint8Array(128);
@@ -136,6 +173,15 @@ WS[0x20] = WS[0x09] = WS[0x0a] = WS[0x0d] = 1;
 
 class Reader {
   pos = 0;
+  /** Whether the last text read held escapes. */
+  private escaped = false;
+  /**
+   * Per nesting depth, the keys of the objects read there, in their order: the items of a list
+   * mostly repeat their keys, so the next key is first looked for as the one seen at its place (a
+   * comparison of the text in place, the key's text taken from before). Keys that held escapes are
+   * never looked for this way (null).
+   */
+  private readonly keyHints: (string | null)[][] = [];
   constructor(private readonly text: string) {}
 
   fail(message: string): never {
@@ -226,6 +272,7 @@ class Reader {
     const s = this.text;
     const start = ++this.pos;
     let p = start;
+    this.escaped = false;
     for (;;) {
       const c = s.charCodeAt(p);
       if (c === 0x22) {
@@ -240,6 +287,7 @@ class Reader {
       p++;
     }
     // Escapes: let the engine decode the exact token after finding its end.
+    this.escaped = true;
     for (;;) {
       const c = s.charCodeAt(p);
       if (c === 0x22) break;
@@ -290,10 +338,22 @@ class Reader {
       this.pos++;
       return plain;
     }
-    for (;;) {
+    const s = this.text;
+    const hints = (this.keyHints[depth] ??= []);
+    for (let n = 0; ; n++) {
       this.skip();
-      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('key expected');
-      const key = this.string();
+      if (s.charCodeAt(this.pos) !== 0x22) this.fail('key expected');
+      // The key seen at this place before, if the text holds it here: a key without escapes is its
+      // own text between the quotes.
+      const hint = hints[n];
+      let key: string;
+      if (hint != null && s.charCodeAt(this.pos + 1 + hint.length) === 0x22 && s.startsWith(hint, this.pos + 1)) {
+        key = hint;
+        this.pos += hint.length + 2;
+      } else {
+        key = this.string();
+        hints[n] = this.escaped ? null : key;
+      }
       this.skip();
       if (this.text.charCodeAt(this.pos++) !== 0x3a) {
         this.pos--;
@@ -324,7 +384,7 @@ class Reader {
 function parse(text: string): JsonValue {
   // The fast path keeps the exact reader's depth cap, so both read the same texts and whatever they
   // give can be written again without running out of stack.
-  if (!NEEDS_EXACT_NUMBER.test(text) && !NEEDS_EXACT_KEY.test(text) && !nestsTooDeep(text)) {
+  if (engineReadsExactly(text)) {
     return jsonParse(text) as JsonValue;
   }
   return parseExact(text);

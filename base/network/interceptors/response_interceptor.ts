@@ -76,8 +76,9 @@ export class ResponseInterceptor implements Interceptor {
   constructor(private readonly deps: ResponseInterceptorDeps = {}) {}
 
   onRequest(request: HttpRequest): Step<HttpRequest> {
-    // A diagnostic line like the others: silent in PROD, redacted everywhere.
-    Log.d(`${request.baseUrl} ${request.path} ${bodyLine(request)}`);
+    // A diagnostic line like the others: silent in PROD (where its body text is not even built),
+    // redacted everywhere.
+    if (Log.enabled) Log.d(`${request.baseUrl} ${request.path} ${bodyLine(request)}`);
     if (flagOf(request, KEY_LOADING, false)) networkUi().showLoading(LOADING_PRIORITY_REQUEST);
     return next(request);
   }
@@ -86,7 +87,7 @@ export class ResponseInterceptor implements Interceptor {
     networkUi().cancelLoading(LOADING_PRIORITY_REQUEST);
     const request = response.request;
     if (request.responseType !== 'json') return next(response);
-    Log.d(`${request.baseUrl}${request.path} ${String(bodyText(request))} ${response.text}`);
+    if (Log.enabled) Log.d(`${request.baseUrl}${request.path} ${String(bodyText(request))} ${response.text}`);
     if (response.status !== 200 && response.status !== 201) return next(response);
     if (!isJsonObject(response.data)) {
       netConsole(
