@@ -14,6 +14,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { PayManager } from '@app/manager/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
@@ -173,4 +174,16 @@ it.each([
   ['昨天', '-'],
 ])('the day of %p reads %p', (time, day) => {
   expect(orderDayText(time)).toBe(day);
+});
+
+it('a repayment refused for incomplete face-pass information offers to complete it', async () => {
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10003', token: standIn.state.issueToken('10003') });
+  const transfer = jest.spyOn(OpenPageUtil, 'goTransferPage').mockResolvedValue(undefined);
+  const { p, unpaid } = await loaded({ id: '5201', type: 'STUDENT', code: 'face-pass', sourceRoute: '/facePass' });
+  const [order] = unpaid.list;
+  if (order === undefined) throw new Error('no order');
+  await p.onItemClick(order);
+  expect(sheets).toEqual([]);
+  expect(transfer).toHaveBeenCalledWith(fx.context, '1048081', '请先完善一脸通信息后再还款', p.routeSkipData);
+  p.dispose();
 });
