@@ -244,3 +244,14 @@ test('the low-balance reminder names the month and its fee, and shares a reminde
     /^本班级有4位学生餐余额不足缴纳\d{1,2}月餐费，为保障班级就餐秩序以及不影响孩子正常就餐，请及时充值。$/,
   );
 });
+
+test('a repayment refused for incomplete face-pass information offers "支付提醒"', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000003');
+  await page.getByTestId('arrears.open.yinuo').click();
+  const arrears = page.getByTestId('ArrearsPage');
+  await expect(arrears.getByTestId('arrears.total')).toHaveText('共欠费 ￥13.00');
+  await arrears.locator('[data-testid^="arrears.pay."]').first().click();
+  await expect(page.getByText('支付提醒')).toBeVisible();
+  await expect(page.getByText('请先完善一脸通信息后再还款')).toBeVisible();
+  await expect(page.getByTestId('NormalPayDialogPage')).toHaveCount(0);
+});

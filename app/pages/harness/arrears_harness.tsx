@@ -22,6 +22,7 @@ export const ARREARS_HARNESS_ROUTES = {
     { id: '5002', type: 'STUDENT', name: '王小川', code: 'face-pass', sourceRoute: '/facePass' },
   ],
   lixiang: ['/arrearsPage', { id: '5101', type: 'STUDENT', name: '李想', code: 'face-pass', sourceRoute: '/facePass' }],
+  yinuo: ['/arrearsPage', { id: '5201', type: 'STUDENT', name: '陈一诺', code: 'face-pass', sourceRoute: '/facePass' }],
   teacher: [
     '/arrearsPage',
     { id: '10002', type: 'TEACHER', name: '李芳', code: 'face-pass-teacher', sourceRoute: '/facePassTeacher' },
