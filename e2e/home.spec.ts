@@ -55,7 +55,17 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   for (let i = 0; i < 10; i++) await expect(page.getByTestId(`home.service.${i}`)).toBeVisible();
   await expect(page.getByTestId('home.service.10')).toHaveCount(0);
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
-  await expect(page.getByTestId('home.banner.SYLB.1')).toBeAttached();
+  // The "SYLB" carousel holds two adverts: a line indicator with one bar each.
+  const banner = page.getByTestId('home.banner.SYLB');
+  await expect(banner.getByTestId('pagination_0')).toBeAttached();
+  await expect(banner.getByTestId('pagination_1')).toBeAttached();
+  await expect(banner.getByTestId('pagination_2')).toHaveCount(0);
+  // It turns by itself (every 3 s): the second bar becomes the current one.
+  const width = (i: number) =>
+    banner.getByTestId(`pagination_${i}`).evaluate((e) => Math.round(e.getBoundingClientRect().width));
+  await expect.poll(() => width(0)).toBe(11);
+  await expect.poll(() => width(1), { timeout: 15000 }).toBe(11);
+  expect(await width(0)).toBe(5);
   await expect(page.getByTestId('home.oneLine.0')).toHaveText('缴费中心');
 
   await page.getByTestId('home.service.9').click();
@@ -112,6 +122,47 @@ test('a link tile opens the web page container with the token and the area', asy
   // The web app routes by its hash, so the token and the area travel in the hash route's query.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/h5\/index\.html#\/uniform\?token=[^&]+&areaId=\d+/);
   expect((await standIn.log({ path: '/h5/index.html' })).length).toBeGreaterThan(0);
+});
+
+test('a banner tap opens its advert in the web page container', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  const banner = page.getByTestId('home.banner.SYLB');
+  await banner.scrollIntoViewIfNeeded();
+  // Whichever advert is showing: both are web pages of the web app.
+  await banner.click();
+  await expect(page.getByTestId('web.view')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/h5\/index\.html#\/(holiday-care|parent-class)\?token=[^&]+&areaId=\d+/,
+  );
+});
+
+test('a pull on the home tab loads the banners, the services and the blocks again', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  await expect(page.getByTestId('home.service.0')).toBeVisible();
+  await standIn.clearLog();
+  // Pulled from the service grid, at the top of the tab.
+  const box = await page.getByTestId('home.service.0').boundingBox();
+  if (box === null) throw new Error('the grid is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(box.x + box.width / 2, box.y + i * 20);
+  await page.mouse.up();
+  // The header shows its refresh for at least 1.5 s.
+  await expect(page.getByTestId('refresh.indicator.refresh')).toBeAttached();
+  for (const path of [
+    '/news/admin/recommend/pull',
+    '/serviceLink/admin/function-point/list',
+    '/serviceLink/admin/service-block/pull',
+  ]) {
+    await expect.poll(async () => (await standIn.log({ path })).length, { message: path }).toBeGreaterThan(0);
+  }
+  await expect(page.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  await expect(page.getByTestId('home.service.0')).toBeVisible();
 });
 
 /** Whether the stored database file holds the cached parent services. */

@@ -64,8 +64,7 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
     await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
   }
   await page.getByText('对此订单有疑问').click();
-  // The refund request belongs to the order centre; until it lands the path shows the not-found page.
-  await expect(page.locator('[data-testid="ApplyRefundPage"], [data-testid="EmptyPage"]')).toBeVisible();
+  await expect(page.getByTestId('ApplyRefundPage')).toBeVisible();
 });
 
 test('an order with refund applications lists them with their states', async ({ page }) => {
@@ -86,4 +85,57 @@ test('an order with refund applications lists them with their states', async ({ 
   await expect(page.getByTestId('RecordListPage')).toBeVisible();
   await expect(page.getByTestId('refund.record').first()).toBeVisible();
   await expect(page.getByText('退款状态').first()).toBeVisible();
+});
+
+/** Pulls the list down from near its top with the mouse, as a finger would. */
+async function pull(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 20);
+  await page.mouse.up();
+}
+
+test('余额明细: a pull starts the list again from the selected month', async ({ page, standIn }) => {
+  await open(page, '/moreBalanceChangePage', person);
+  const top = page.getByTestId('MoreBalanceChangePage');
+  const lines = top.locator('[data-testid^="bill.line."]');
+  await expect(lines.first()).toBeVisible();
+  // The list goes on past its first page before the pull.
+  await scrollUntil(page, lines, 20);
+  await page.mouse.wheel(0, -100000);
+  await expect.poll(() => top.getByTestId('list.scroll').evaluate((e) => e.scrollTop)).toBe(0);
+  await standIn.clearLog();
+  await pull(page, top.getByTestId('list.scroll'));
+  await expect.poll(async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length).toBe(1);
+  const [again] = await standIn.log({ path: '/face/admin/wallet-bill/app-page' });
+  expect((again?.body as { lastId?: string | null } | undefined)?.lastId ?? null).toBeNull();
+  // The band closes again and the first page is back.
+  await expect(top.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  await expect(lines.first()).toBeVisible();
+});
+
+test('消费账单: a month heading stays pinned while its lines scroll under it', async ({ page }) => {
+  await open(page, '/consumeBillPage', person);
+  const top = page.getByTestId('ConsumeBillPage');
+  const lines = top.locator('[data-testid^="consume.line."]');
+  await expect(lines.first()).toBeVisible();
+  const scroller = top.getByTestId('list.scroll');
+  const head = top.locator('[data-testid^="month.head."]').first();
+  const listTop = (await scroller.boundingBox())?.y ?? 0;
+  const before = await head.boundingBox();
+  const firstLine = await lines.first().boundingBox();
+  // The band's month text sits inside the band's padding, at the top of the list.
+  const inset = (before?.y ?? 0) - listTop;
+  expect(inset).toBeGreaterThanOrEqual(0);
+  expect(inset).toBeLessThan(20);
+  // Scroll by a few lines: the first lines leave, the heading of their month stays at the top.
+  await scroller.evaluate((e) => e.scrollBy(0, 200));
+  await expect.poll(async () => (await lines.first().boundingBox())?.y ?? 0).toBeLessThan((firstLine?.y ?? 0) - 150);
+  const after = await head.boundingBox();
+  expect((after?.y ?? 0) - listTop).toBeCloseTo(inset, 0);
+  await expect(head).toBeVisible();
 });

@@ -149,3 +149,41 @@ test('the customer-service button of a web page opens the chat', async ({ page, 
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.chatStarts().length ?? 0))
     .toBe(1);
 });
+
+/** Makes the browser's visual viewport end `covered` pixels above the bottom, as an opened keyboard does. */
+async function keyboardCovers(page: Page, covered: number): Promise<void> {
+  await page.evaluate((px) => {
+    const viewport = window.visualViewport;
+    if (viewport === null) throw new Error('no visual viewport');
+    const full = document.documentElement.clientHeight;
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => full - px });
+    viewport.dispatchEvent(new Event('resize'));
+  }, covered);
+}
+
+test('the web page keeps clear of the on-screen keyboard and takes the room back when it closes', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn);
+  await page.getByTestId('web.link').click();
+  await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+  const frame = page.locator('iframe[data-testid="web.view.frame"]');
+  const open = await frame.boundingBox();
+  const body = page.getByTestId('web.body');
+  const padding = () => body.evaluate((e) => getComputedStyle(e).paddingBottom);
+  expect(await padding()).toBe('0px');
+
+  await keyboardCovers(page, 280);
+  await expect.poll(padding).toBe('280px');
+  // The page now ends where the keyboard begins.
+  await expect
+    .poll(async () => Math.round((await frame.boundingBox())?.height ?? 0))
+    .toBe(Math.round((open?.height ?? 0) - 280));
+
+  await keyboardCovers(page, 0);
+  await expect.poll(padding).toBe('0px');
+  await expect
+    .poll(async () => Math.round((await frame.boundingBox())?.height ?? 0))
+    .toBe(Math.round(open?.height ?? 0));
+});

@@ -4,6 +4,7 @@ import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { sharedPage, typedPage } from './page_builder';
 import { WALLET_PAGES } from './route_pages_wallet';
+import { ORDER_CENTER_PAGES } from './route_pages_order_center';
 import { ServicesState } from '@app/pages/home/services_state';
 import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
@@ -25,7 +26,7 @@ function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) 
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const CAMPUS_PAGES = {
-  pay: {},
+  pay: { ...ORDER_CENTER_PAGES },
   home: {
     ServicesPage: sharedPage(() => React.createElement(ServicesState, { page: new ServicesPage() }), {
       keepAlive: true,
@@ -62,14 +63,12 @@ export const CAMPUS_SCREEN_TRAITS = {
   HomePage: { keepAlive: true },
   IPassListPage: { pageState: true },
   InOutRecordsPage: { pageState: true },
-  K12PayPage: { pageState: true },
   MealCalendarDetailPage: { pageState: true },
   MealCostDetailPage: { pageState: true },
   MealCostTeacherDetailPage: { pageState: true },
   MealPayRemindPage: { pageState: true },
   OtherDetailPage: { pageState: true },
   PayDialogPage: { pageState: true },
-  PayPage: { pageState: true },
   PendingTabPage: { pageState: true },
   RelationsDetailPage: { pageState: true },
   StudentListPage: { pageState: true },

@@ -5,7 +5,7 @@ import { call } from '@base/network/operation_call';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { PhoneUtils } from '@base/utils/app_actions';
 
-import { EventUtil, ImageUtil } from './event_util';
+import { EventUtil, ImageUtil, openPdfScreen } from './event_util';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -77,17 +77,42 @@ describe('the identity token', () => {
 });
 
 describe('documents and stored files', () => {
-  it('an empty document address does nothing; without a viewer the system viewer opens it', () => {
+  const shown = (c: ReturnType<typeof testContext>) =>
+    c.navigator.routes.filter((r) => r.isActive).map((r) => r.settings.name);
+  // The pushed routes animate in on timers; they run out inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('an empty document address does nothing; a document opens in the app’s document page', () => {
     const launch = jest.spyOn(PhoneUtils, 'launchPayUrl').mockResolvedValue();
-    EventUtil.onLookPDF(context, '');
+    const c = testContext();
+    EventUtil.onLookPDF(c, '');
+    expect(shown(c)).toEqual(['/']);
+    EventUtil.onLookPDF(c, 'https://oss.example/a.pdf');
+    expect(shown(c)).toEqual(['/', 'PDFScreen']);
     expect(launch).not.toHaveBeenCalled();
-    EventUtil.onLookPDF(context, 'https://oss.example/a.pdf');
-    expect(launch).toHaveBeenCalledWith('https://oss.example/a.pdf');
-    const viewer = jest.fn();
-    EventUtil.pdfViewer = viewer;
-    EventUtil.onLookPDF(context, 'https://oss.example/b.pdf');
-    expect(viewer).toHaveBeenCalledWith(context, 'https://oss.example/b.pdf');
+    launch.mockRestore();
+  });
+
+  it('without an in-app viewer a document goes to the system viewer', () => {
+    const launch = jest.spyOn(PhoneUtils, 'launchPayUrl').mockResolvedValue();
     EventUtil.pdfViewer = null;
+    try {
+      EventUtil.onLookPDF(context, 'https://oss.example/b.pdf');
+      expect(launch).toHaveBeenCalledWith('https://oss.example/b.pdf');
+    } finally {
+      EventUtil.pdfViewer = openPdfScreen;
+      launch.mockRestore();
+    }
+  });
+
+  it('the record sheet opens over the page with the address, the day range and the device flag', () => {
+    const c = testContext();
+    EventUtil.getGetHistory(c, 'http://127.0.0.1:9/uc/admin/personal-collect/device', 30, { isImei: true });
+    expect(shown(c)).toEqual(['/', 'DialogRecordWidget']);
   });
 
   it.each([

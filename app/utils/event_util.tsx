@@ -4,10 +4,13 @@ import { Platform } from 'react-native';
 import { webPageOps } from '@app/api/web_page';
 import { PrivacyCommonPage } from '@app/pages/privacy/privacy_page';
 import { PrivacyCommonState } from '@app/pages/privacy/privacy_common_state';
+import { showRecordDialog } from '@app/pages/views/dialogs/dialog_record_widget';
+import { PDFScreen } from '@app/pages/views/pdf_screen';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { savePhoto } from '@base/pages/views/photo_save';
+import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/utils/app_actions';
 import { ConvertUtil } from '@base/utils/convert_util';
@@ -19,13 +22,23 @@ import { SystemPermissionUtil } from './system_permission_util';
 /** The agreement the user accepts before an identity certificate is generated. */
 export const IDENTITY_AGREEMENT = { code: 'Electronic-inquiry-system-APP', name: '区块链认证协议' } as const;
 
-/** Opens a document in an in-app viewer; installed by the document page when the app has one. */
+/** Opens a document in an in-app viewer. */
 export type PdfViewer = (context: BuildContext, url: string) => void;
 
-/** Identity tokens, documents and picture galleries that pages of many areas share. */
+/** The app's own document page, pushed on an ordinary page route. */
+export const openPdfScreen: PdfViewer = (context, url) => {
+  context.navigator
+    .push(new PageRoute({ settings: { name: 'PDFScreen' }, builder: () => <PDFScreen path={url} /> }))
+    .catch((e: unknown) => Log.e(`onLookPDF: ${e instanceof Error ? e.name : 'failed'}`));
+};
+
+/**
+ * Identity tokens, the sheet of collected personal-information records, documents and picture
+ * galleries that pages of many areas share.
+ */
 export class EventUtil {
-  /** The in-app document viewer; without one a document opens in the system's viewer. */
-  static pdfViewer: PdfViewer | null = null;
+  /** The in-app document viewer (the document page); without one a document opens in the system's viewer. */
+  static pdfViewer: PdfViewer | null = openPdfScreen;
 
   /** Asks the user to accept the identity agreement; true when accepted. */
   static agreement: (context: BuildContext) => Promise<boolean> = async (context) => {
@@ -56,8 +69,23 @@ export class EventUtil {
   }
 
   /**
-   * Opens a document: the in-app viewer when there is one (Android); otherwise, and on iOS, the system
-   * viewer through the outside-link rules. An empty address does nothing.
+   * The sheet of how often one kind of personal information was collected in the last `dayRange`
+   * days (7 when absent), from the operation at `url`; with `isImei` the device number goes along.
+   */
+  static getGetHistory(
+    context: BuildContext,
+    url: string | null | undefined,
+    dayRange?: number | null,
+    options: { isImei?: boolean | null } = {},
+  ): void {
+    showRecordDialog(context, { url, dayRange, isImei: options.isImei }).catch((e: unknown) =>
+      Log.e(`getGetHistory: ${e instanceof Error ? e.name : 'failed'}`),
+    );
+  }
+
+  /**
+   * Opens a document: the in-app document page (Android); on iOS, or without an in-app viewer, the
+   * system viewer through the outside-link rules. An empty address does nothing.
    */
   static onLookPDF(context: BuildContext, url: string | null | undefined): void {
     if (url == null || url === '') return;

@@ -9,6 +9,7 @@ import { LoadMoreList } from './load_more_list';
 import { PageState } from './page_state';
 import { SliverGridConfig } from './sliver_grid_config';
 import { SliverListConfig } from './sliver_list_config';
+import { SliverSectionListConfig } from './sliver_section_list_config';
 import { StageListConfig } from './stage_list_config';
 import { ScrollController } from './scroll_controller';
 import { PrimaryScrollFrame } from '@base/pages/views/primary_scroll_container';
@@ -259,5 +260,74 @@ describe('the screen primary scroll position', () => {
     );
     await flush();
     expect(primary.hasClients).toBe(false);
+  });
+});
+
+describe('a list of sections', () => {
+  interface Month {
+    month: string;
+    lines: number[];
+  }
+
+  class Months extends BaseListModel<Month> {
+    answers: (Month[] | null)[] = [];
+    override get maxLimit(): number {
+      return 2;
+    }
+    async loadData(): Promise<Month[] | null> {
+      return this.answers.shift() ?? null;
+    }
+  }
+
+  function sections(model: Months, controller: ScrollController | null = null) {
+    return new SliverSectionListConfig<Month, number>({
+      model,
+      scrollController: controller,
+      headerSlivers: [<Text key="h">头部</Text>],
+      keyOf: (m) => m.month,
+      headingBuilder: (_c, m) => <Text testID={`head.${m.month}`}>{m.month}</Text>,
+      rowsOf: (m) => m.lines,
+      rowBuilder: (_c, line, m) => <Text testID={`line.${m.month}.${line}`}>{`line ${line}`}</Text>,
+    });
+  }
+
+  it('draws each heading before its rows, pinned, under the header sections, and asks for more at the end', async () => {
+    const model = new Months();
+    model.answers = [
+      [
+        { month: '2026-12', lines: items(3) },
+        { month: '2026-11', lines: items(2, 3) },
+      ],
+    ];
+    show(sections(model) as unknown as IListConfig<number>);
+    await flush();
+    // The drawn order of the headings and rows, as the list lays them out.
+    const order = screen.getAllByTestId(/^(head|line)\./).map((n) => String(n.props.testID));
+    const seen = [...new Set(order)];
+    expect(seen.slice(0, 2)).toEqual(['head.2026-12', 'line.2026-12.0']);
+    expect(seen.indexOf('head.2026-11')).toBe(seen.indexOf('line.2026-12.2') + 1);
+    expect(screen.getByText('头部')).toBeTruthy();
+    // The headings stick: the scroll view pins the section heading cells.
+    const list = screen.UNSAFE_getByProps({ testID: 'list.scroll' });
+    expect(list.props.stickySectionHeadersEnabled).toBe(true);
+    expect(within(screen.getByTestId('list.footer')).getByTestId('state.none')).toBeTruthy();
+    act(() => scroll(600));
+    expect(model.state).toBe(PageState.LOADING);
+    await flush();
+  });
+
+  it('a controller of its own moves the list by offsets', async () => {
+    const model = new Months();
+    model.answers = [[{ month: '2026-12', lines: items(20) }]];
+    const controller = new ScrollController();
+    show(sections(model, controller) as unknown as IListConfig<number>);
+    await flush();
+    const moved = jest.fn();
+    const list = screen.UNSAFE_getByProps({ stickySectionHeadersEnabled: true }).instance as {
+      getScrollResponder(): unknown;
+    };
+    jest.spyOn(list, 'getScrollResponder').mockReturnValue({ scrollTo: moved });
+    controller.animateTo(120);
+    expect(moved).toHaveBeenCalledWith(expect.objectContaining({ y: 120 }));
   });
 });

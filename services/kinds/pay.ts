@@ -29,6 +29,25 @@ export interface StoredTrade {
   settleTo: State | null;
   /** The signed orders issued for it, by channel. */
   orders: { channel: string; order: string }[];
+  /** Runs once when the trade becomes paid (a recharge credits its wallet then). */
+  onPaid?: () => void;
+}
+
+/** Moves a trade to its outcome; a trade that becomes paid runs its `onPaid` once. */
+function settle(trade: StoredTrade, status: State): void {
+  const wasPaid = trade.status === 'PAID';
+  trade.status = status;
+  if (status === 'PAID' && !wasPaid) trade.onPaid?.();
+}
+
+/** Adds a trade of this run (an order another service placed) to the store; answers it. */
+export function addTrade(
+  state: StandInState,
+  fields: Pick<StoredTrade, 'tradeId' | 'tradeExtId' | 'money' | 'supplierName'> & { onPaid?: () => void },
+): StoredTrade {
+  const trade: StoredTrade = { ...fields, status: 'WAIT_PAY', pendingQueries: 0, settleTo: null, orders: [] };
+  trades(state).push(trade);
+  return trade;
 }
 
 interface PayeeFixture {
@@ -146,7 +165,7 @@ export function register(api: StandInApi): void {
         trade.pendingQueries--;
         return ok({ ...statusOf(trade), status: 'PAYING' });
       }
-      trade.status = trade.settleTo;
+      settle(trade, trade.settleTo);
       trade.settleTo = null;
     }
     return ok(statusOf(trade));
@@ -163,7 +182,7 @@ export function register(api: StandInApi): void {
       trade.pendingQueries = after;
       trade.settleTo = status;
     } else {
-      trade.status = status;
+      settle(trade, status);
       trade.settleTo = null;
     }
     return ok(statusOf(trade));

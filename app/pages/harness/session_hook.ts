@@ -7,13 +7,18 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { protectedStorage } from '@platform/storage';
+import { weChat } from '@platform/wechat';
+import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 
 interface SessionHook {
   signIn(user: Record<string, unknown>): Promise<void>;
+  /** Puts a scripted WeChat in place of the in-place one (as `window.__kivoWeChat`), for pay journeys. */
+  scriptWeChat(): void;
 }
 
 interface HookWindow {
   __kivoSession?: SessionHook;
+  __kivoWeChat?: WeChatTestHost;
 }
 
 export function installSessionHook(): void {
@@ -25,6 +30,10 @@ export function installSessionHook(): void {
       await protectedStorage.write('uid', String(user.uid ?? ''));
       Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
       EventBus.getInstance().post('LOGIN');
+    },
+    scriptWeChat() {
+      const w = window as unknown as HookWindow;
+      w.__kivoWeChat ??= new WeChatTestHost(weChat).install();
     },
   };
 }

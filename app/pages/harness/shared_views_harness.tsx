@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import type { CommentCountSource } from '@app/pages/views/edit_comment/edit_comment_contract';
-import { showRecordDialog } from '@app/pages/views/dialogs/dialog_record_widget';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
@@ -13,7 +12,6 @@ import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
-import { PDFScreen } from '@app/pages/views/pdf_screen';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
@@ -89,6 +87,14 @@ interface HarnessGlobal {
     orientation(): string;
     chrome(): { orientation: string; barsVisible: boolean };
   };
+}
+
+/**
+ * The shared helpers the harness opens its sheet and document through, loaded when first tapped
+ * (they bring the permission layer, which the start-up tests do not load).
+ */
+function eventUtil() {
+  return import('@app/utils/event_util').then((m) => m.EventUtil);
 }
 
 /** The shared views on one screen, against the stand-in (builds other than production only). */
@@ -226,29 +232,28 @@ export function SharedViewsHarness(): React.JSX.Element {
           id="shared.record.device"
           label="当前设备信息"
           onPress={() =>
-            void showRecordDialog(context, { url: `${uc}/admin/personal-collect/device`, dayRange: 7, isImei: true })
+            void eventUtil().then((e) =>
+              e.getGetHistory(context, `${uc}/admin/personal-collect/device`, 7, { isImei: true }),
+            )
           }
         />
         <Button
           id="shared.record.usage"
           label="使用记录"
-          onPress={() => void showRecordDialog(context, { url: `${uc}/admin/personal-collect/usage` })}
+          onPress={() => void eventUtil().then((e) => e.getGetHistory(context, `${uc}/admin/personal-collect/usage`))}
         />
         <Button
           id="shared.record.foreign"
           label="外部地址"
-          onPress={() => void showRecordDialog(context, { url: 'https://collect.example.com/admin/records' })}
+          onPress={() =>
+            void eventUtil().then((e) => e.getGetHistory(context, 'https://collect.example.com/admin/records'))
+          }
         />
         <Button
           id="shared.pdf"
           label="查看附件"
           onPress={() =>
-            void context.navigator.push(
-              new PageRoute({
-                settings: { name: 'PDFScreen' },
-                builder: () => <PDFScreen path={`${Config.getBaseUrl(UrlType.normal)}/views/sample.pdf`} />,
-              }),
-            )
+            void eventUtil().then((e) => e.onLookPDF(context, `${Config.getBaseUrl(UrlType.normal)}/views/sample.pdf`))
           }
         />
         <Button

@@ -11,6 +11,8 @@ import type {
   SliverRefreshController,
   SliverRefreshListener,
 } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
+import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import {
@@ -37,7 +39,6 @@ import { ScreenUtil } from '@base/utils/screen_util';
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from './card/home_vote_item';
 import { layoutOf } from './home_contract';
-import { HomeBanner } from './home_banner';
 import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';
 import { HomeAdminServicesPage, HomeServicesPage, ServicesOneLinePage } from './services/home_services_views';
@@ -295,15 +296,42 @@ function VoteProjects(props: { presenter: HomePresenter }): React.JSX.Element | 
   );
 }
 
+/** The carousels' line indicator: the current page as an accent bar 11 by 3, the others 5 by 3. */
+const bannerPagination = kvLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 });
+
+/**
+ * The banner carousel of one advert code: hidden without adverts; 85 high with 10 above it, one white
+ * card per advert. Two or more turn every 3000 ms, loop and show the line indicator.
+ */
 function Banner(props: { presenter: HomePresenter; code: string }): React.JSX.Element | null {
   const banners = useProvider(HomeBannerProvider);
+  const list = banners.bannersOf(props.code);
+  if (list.length === 0) return null;
+  const several = list.length >= 2;
+  const { onBannerClick } = props.presenter;
   return (
-    <HomeBanner
-      key={banners.version}
-      adverts={banners.bannersOf(props.code)}
-      onTap={props.presenter.onBannerClick}
-      testID={`home.banner.${props.code}`}
-    />
+    <View style={styles.banner}>
+      <KVSwiper
+        key={banners.version}
+        testID={`home.banner.${props.code}`}
+        style={styles.fill}
+        itemCount={list.length}
+        autoplay={several}
+        loop={several}
+        autoplayDelay={3000}
+        pagination={several ? bannerPagination : undefined}
+        paginationInset={10}
+        onTap={(i) => {
+          const advert = list[i];
+          if (advert !== undefined) onBannerClick(i, advert);
+        }}
+        renderItem={(i) => (
+          <View style={styles.bannerCard}>
+            <NormalCacheNetWorkImage sUrl={list[i]?.adImgUrl} fit="fill" alignment="center" />
+          </View>
+        )}
+      />
+    </View>
   );
 }
 
@@ -455,4 +483,6 @@ const styles = StyleSheet.create({
   votes: { marginHorizontal: 15 },
   voteCard: { marginTop: 10, borderRadius: 8, overflow: 'hidden' },
   oneLine: { position: 'absolute', left: 0, right: 0 },
+  banner: { height: 85, marginTop: 10 },
+  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

@@ -17,6 +17,9 @@ import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { preferences } from '@platform/storage';
 import home from '@services/fixtures/home/home.json';
 import { HomeSearchProvider } from '@app/provider/home_page_providers';
+import { ReportManager } from '@app/manager/report_manager';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { HomePresenter, classString } from './home_presenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -208,5 +211,43 @@ describe('rolling search words', () => {
     answers['/admin/search-tag/roll-list'] = [];
     await holder.getSearchList();
     expect([holder.searchText, holder.searchList]).toEqual(['请输入搜索关键词', []]);
+  });
+});
+
+describe('a banner tap', () => {
+  it.each([
+    ['a parent', [8], 0, 'homepage-ad-one'],
+    ['a teacher', [8, 3], 1, 'other-homepage-ad-two'],
+  ])('by %s reports the advert with its tab origin, then opens its target', async (_who, relations, role, from) => {
+    signIn(relations);
+    if (role > 0) await pickRole(role);
+    const sent: Record<string, unknown>[] = [];
+    ReportManager.setInstance(
+      new ReportManager({
+        registerDevice: async () => 'device-1',
+        send: async (record) => void sent.push(record),
+        areaId: async () => '520100',
+        now: () => new Date(2026, 11, 26, 9, 30),
+        appCode: () => null,
+      }),
+    );
+    await ReportManager.getInstance().init();
+    const opened: unknown[][] = [];
+    const goPage = jest.spyOn(OpenPageUtil, 'goPage').mockImplementation(async (...args) => void opened.push(args));
+    const p = presenter();
+    await p.init();
+    const advert = AdvertiseDataItem.fromJson({
+      adCode: role > 0 ? 'JSFULB' : 'SYLB',
+      adSkipType: 'LINK',
+      adSkipValue: 'http://127.0.0.1:8642/h5/index.html#/parent-class',
+      adSkipParam: { code: 'SYLB', name: '家长课堂免费听' },
+    });
+    p.onBannerClick(role, advert);
+    await until(() => sent.length === 1);
+    expect(sent[0]).toMatchObject({ eventCode: 'ad-click', from, to: advert.adSkipValue });
+    expect(opened).toEqual([[expect.anything(), 'LINK', advert.adSkipValue, { code: 'SYLB', name: '家长课堂免费听' }]]);
+    goPage.mockRestore();
+    ReportManager.setInstance(null);
+    p.dispose();
   });
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
-import { SliverListConfig } from '@base/load/sliver_list_config';
+import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -17,16 +17,29 @@ import { deviceKindText } from './consume_bill_contract';
 import type { IConsumeBillView } from './consume_bill_contract';
 import type { ConsumeBillPage } from './consume_bill_page';
 import { ConsumeBillPresenter } from './consume_bill_presenter';
+import { MonthListRefresh } from './month_list_refresh';
 import { ACCENT, MonthBand, PAGE_BACKGROUND, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
 
-/** Draws the consumption bills: a band per month with its spending, then its lines. */
+/**
+ * Draws the consumption bills under pull-to-refresh: a band per month with its spending, pinned
+ * while the month's lines scroll under it.
+ */
 export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPresenter> implements IConsumeBillView {
-  private readonly config = new SliverListConfig<ConsumeOrderGroupData>({
-    itemBuilder: (_context, month) => this.buildMonth(month),
+  private readonly config = new SliverSectionListConfig<ConsumeOrderGroupData, ConsumeOrderItems>({
+    keyOf: (month, i) => month.tradeMonth ?? String(i),
+    headingBuilder: (_context, month) => this.buildMonth(month),
+    rowsOf: (month) => month.list ?? [],
+    rowBuilder: (_context, line, month, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`),
   });
+  private readonly pull = new MonthListRefresh();
 
   getPresenter(): ConsumeBillPresenter {
     return new ConsumeBillPresenter(this, this.page.data);
+  }
+
+  override dispose(): void {
+    this.pull.dispose();
+    super.dispose();
   }
 
   private who(): string {
@@ -79,6 +92,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     );
   }
 
+  /** A month's heading with its spending; it stays pinned while the month's lines scroll under it. */
   private buildMonth(month: ConsumeOrderGroupData): React.JSX.Element {
     const p = this.mPresenter;
     return (
@@ -88,7 +102,6 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
           consumeMonthTotalText(month),
           () => void p.onCheckYearClick(month.currentTime),
         )}
-        {(month.list ?? []).map((line, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`))}
       </View>
     );
   }
@@ -110,7 +123,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
       <View style={[shared.fill, { backgroundColor: PAGE_BACKGROUND }]}>
         {KVViewsHelper.buildPageAppBar(context, '消费账单')}
         <View style={shared.fill}>
-          <LoadMoreList config={this.config} />
+          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void p.model.refreshPage())} />
         </View>
       </View>
     );

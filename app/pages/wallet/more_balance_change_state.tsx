@@ -4,34 +4,53 @@ import { View } from 'react-native';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
-import { SliverListConfig } from '@base/load/sliver_list_config';
+import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { BalanceOrderData } from '@app/model/campus/face/balance_order_data';
+import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 
 import type { IMoreBalanceChangeView } from './more_balance_change_contract';
 import type { MoreBalanceChangePage } from './more_balance_change_page';
+import { MonthListRefresh } from './month_list_refresh';
 import { MoreBalanceChangePresenter } from './more_balance_change_presenter';
 import { BillLineCard, MonthBand, styles as shared } from './wallet_views';
 
 const BAND = '#F6F6F6';
 
-/** Draws the monthly balance changes: a band per month with its totals, then its lines. */
+/**
+ * Draws the monthly balance changes under pull-to-refresh: a band per month with its totals, pinned
+ * while the month's lines scroll under it.
+ */
 export class MoreBalanceChangeState
   extends BaseState<MoreBalanceChangePage, MoreBalanceChangePresenter>
   implements IMoreBalanceChangeView
 {
-  private readonly config = new SliverListConfig<BalanceOrderData>({
-    itemBuilder: (_context, month) => this.buildMonth(month),
+  private readonly config = new SliverSectionListConfig<BalanceOrderData, BalanceOrderItems>({
+    keyOf: (month, i) => month.tradeMonth ?? String(i),
+    headingBuilder: (_context, month) => this.buildHeading(month),
+    rowsOf: (month) => month.list ?? [],
+    rowBuilder: (_context, line) => (
+      <>
+        <BillLineCard line={line} onPress={() => this.mPresenter.onItemClick(line)} />
+        <View style={shared.divider} />
+      </>
+    ),
   });
+  private readonly pull = new MonthListRefresh();
 
   getPresenter(): MoreBalanceChangePresenter {
     return new MoreBalanceChangePresenter(this, this.page.data);
   }
 
-  private buildMonth(month: BalanceOrderData): React.JSX.Element {
+  override dispose(): void {
+    this.pull.dispose();
+    super.dispose();
+  }
+
+  /** A month's heading: the month, its spending and its recharges and refunds. */
+  private buildHeading(month: BalanceOrderData): React.JSX.Element {
     const p = this.mPresenter;
     const head = month.currentTime ?? '-';
     return (
@@ -42,12 +61,6 @@ export class MoreBalanceChangeState
             {fenToYuanText(month.proceedsCount, 'month income') ?? '0.00'}
           </Text>
         </MonthBand>
-        {(month.list ?? []).map((line, i) => (
-          <React.Fragment key={`${line.id ?? ''}-${i}`}>
-            <BillLineCard line={line} onPress={() => p.onItemClick(line)} />
-            <View style={shared.divider} />
-          </React.Fragment>
-        ))}
       </View>
     );
   }
@@ -71,7 +84,7 @@ export class MoreBalanceChangeState
       <View style={shared.fill}>
         {KVViewsHelper.buildPageAppBar(context, '余额明细')}
         <View style={shared.fill}>
-          <LoadMoreList config={this.config} />
+          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void p.model.refreshPage())} />
         </View>
       </View>
     );

@@ -12,6 +12,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { WebFrame } from '@platform/web_view';
 import { isAllowedPage } from '@app/utils/web/web_bridge_policy';
 
+import { KeyboardClearView } from './keyboard_clear_view';
 import { SportFloatBallWidget } from './sport_float_ball';
 import { webPageActions } from './web_view_actions';
 import type { IWebView, WebEngine } from './web_view_contract';
@@ -130,7 +131,7 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
     return (
       <View style={styles.fill}>
         {this._buildAppbar(context)}
-        <View style={styles.fill}>
+        <KeyboardClearView testID="web.body" style={styles.fill}>
           {this._buildWebView()}
           {presenter.isLoading ? (
             <View testID="web.loading" style={styles.layer}>
@@ -149,7 +150,7 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
               <SportFloatBallWidget onPress={() => presenter.onContactClick()} />
             </View>
           ) : null}
-        </View>
+        </KeyboardClearView>
       </View>
     );
   }

@@ -17,6 +17,5 @@ declare module '@base/router/route_paths' {
     '/arrearsPage': Record<string, unknown>;
     '/mineArrearsPage': Record<string, unknown>;
     '/arrearsDetailPage': { item: Record<string, unknown>; route: Record<string, unknown> | null };
-    '/PaySuccessCommentPage': Record<string, unknown>;
   }
 }

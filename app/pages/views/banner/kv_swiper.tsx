@@ -17,6 +17,8 @@ export interface KVSwiperProps {
   loop?: boolean;
   /** The page indicator, drawn over the bottom of the pages. */
   pagination?: (current: number, count: number, direction: SwiperDirection) => React.ReactNode;
+  /** How far the page indicator sits inside the bottom edge; 6 when absent. */
+  paginationInset?: number;
   onTap?: (index: number) => void;
   onIndexChanged?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,9 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
   const count = loop ? n * LOOP_ROUNDS * 2 : n;
   const first = loop ? n * LOOP_ROUNDS : 0;
   const [width, setWidth] = useState(0);
+  // The pages take the carousel's own height: a percentage would resolve against the list's cells,
+  // which have none of their own on the web.
+  const [height, setHeight] = useState(0);
   const [page, setPage] = useState(first);
   const list = useRef<FlatList<number> | null>(null);
   const dragging = useRef(false);
@@ -75,6 +80,7 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
       style={[{ overflow: 'hidden' }, props.style]}
       onLayout={(e) => {
         const w = Math.round(e.nativeEvent.layout.width);
+        setHeight(e.nativeEvent.layout.height);
         if (w !== width) {
           placed.current = false;
           setWidth(w);
@@ -116,7 +122,7 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
             return (
               <Pressable
                 testID={props.testID ? `${props.testID}.page.${at}` : undefined}
-                style={{ width, height: '100%' }}
+                style={{ width, height }}
                 onPress={() => props.onTap?.(at)}
               >
                 {props.renderItem(at)}
@@ -126,7 +132,10 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
         />
       ) : null}
       {props.pagination ? (
-        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 6, alignItems: 'center' }}>
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: props.paginationInset ?? 6, alignItems: 'center' }}
+        >
           {props.pagination(current, n, 'horizontal')}
         </View>
       ) : null}

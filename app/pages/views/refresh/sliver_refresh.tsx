@@ -10,8 +10,8 @@ export interface SliverRefreshOptions {
   controller: SliverRefreshController;
   listener: SliverRefreshListener;
   onRefresh: () => Promise<unknown>;
-  /** The title bar's height (the header's collapsed height). */
-  minHeight: number;
+  /** The title bar's height (the header's collapsed height); 0 under an app bar. */
+  minHeight?: number;
   /** The header's resting height; `controller.refreshExtent` when not given. */
   maxHeight?: number;
   titleColor?: number;
@@ -22,6 +22,11 @@ export interface SliverRefreshOptions {
   keepTitleColor?: boolean;
   notificationPredicate?: (notification: ScrollNotification) => boolean;
   testID?: string;
+  /**
+   * The list sits under an app bar of the page's own: the header rests at no height, brings no title
+   * bar and opens only by the pulled band (`controller.refreshExtent` × `pullRatio` at a full pull).
+   */
+  underAppBar?: boolean;
 }
 
 /**
@@ -30,23 +35,26 @@ export interface SliverRefreshOptions {
  */
 export function sliverRefresh(options: SliverRefreshOptions): ListRefresh {
   const { controller, listener } = options;
+  const under = options.underAppBar === true;
   return {
     leading: () =>
       new SliverRefreshHeaderDelegate({
-        minHeight: options.minHeight,
-        maxHeight: options.maxHeight ?? controller.refreshExtent,
+        minHeight: under ? 0 : (options.minHeight ?? 0),
+        maxHeight: under ? 0 : (options.maxHeight ?? controller.refreshExtent),
         controller,
         titleColor: options.titleColor ?? 0xffe8360d,
         title: options.title ?? null,
         overlays: options.overlays ?? null,
         keepTitleColor: options.keepTitleColor ?? false,
+        pinned: !under,
         background: (
           <SliverRefreshIndicator
             controller={controller}
             listener={listener}
             onRefresh={options.onRefresh}
             notificationPredicate={options.notificationPredicate}
-            child={options.background}
+            child={under ? null : options.background}
+            bandOnly={under}
           />
         ),
       }).build(listener, options.testID),

@@ -1,5 +1,8 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
 
 import { AnimationController } from '@base/toolkit/animation_controller';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
@@ -7,6 +10,7 @@ import { SliverPinnedHeaderDelegate, lerpColor, pinnedBackgroundFor } from './sl
 import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshHeaderDelegate, withAlphaFraction } from './sliver_refresh_header';
 import { SliverRefreshIndicator } from './sliver_refresh_indicator';
+import { sliverRefresh } from './sliver_refresh';
 
 function header(options: { min: number; max: number; pull?: number; keep?: boolean; colour?: number }) {
   const controller = new SliverRefreshController();
@@ -105,5 +109,47 @@ describe('refresh indicator', () => {
     expect(controller.positionController).not.toBeNull();
     expect(screen.getByTestId('refresh.indicator.idle')).toHaveStyle({ height: 200 });
     expect(screen.getByTestId('refresh.band')).toHaveStyle({ height: 0 });
+  });
+});
+
+describe('a refresh under an app bar of the page', () => {
+  async function draw(under: boolean) {
+    const controller = new SliverRefreshController();
+    const listener = new SliverRefreshListener();
+    controller.refreshExtent = 120;
+    const refresh = sliverRefresh({
+      controller,
+      listener,
+      onRefresh: async () => undefined,
+      minHeight: 44,
+      title: <Text>标题</Text>,
+      background: <Text>背景</Text>,
+      underAppBar: under,
+      testID: 'list.refresh',
+    });
+    await renderInPage(<>{refresh.wrap(<View>{refresh.leading()}</View>)}</>);
+    return controller;
+  }
+
+  it('rests at no height, without a title bar or background, and opens by the band alone', async () => {
+    const controller = await draw(true);
+    expect(screen.getByTestId('list.refresh')).toHaveStyle({ height: 0 });
+    expect(screen.queryByTestId('list.refresh.title')).toBeNull();
+    expect(screen.queryByText('标题')).toBeNull();
+    expect(screen.queryByText('背景')).toBeNull();
+    expect(screen.getByTestId('refresh.indicator.idle')).toHaveStyle({ height: 0 });
+    act(() => {
+      if (controller.positionController) controller.positionController.value = 0.5;
+    });
+    expect(controller.extraHeight).toBe(60);
+    expect(screen.getByTestId('refresh.indicator.idle')).toHaveStyle({ height: 60 });
+  });
+
+  it('without the option keeps its title bar and background at the resting height', async () => {
+    await draw(false);
+    expect(screen.getByTestId('list.refresh.title')).toBeTruthy();
+    expect(screen.getByText('标题')).toBeTruthy();
+    expect(screen.getByText('背景')).toBeTruthy();
+    expect(screen.getByTestId('refresh.indicator.idle')).toHaveStyle({ height: 120 });
   });
 });

@@ -25,6 +25,8 @@ export interface SliverRefreshHeaderOptions {
   background: React.ReactNode;
   overlays?: React.ReactNode[] | null;
   keepTitleColor: boolean;
+  /** Whether the title bar is drawn pinned over the list; false for a header without one. */
+  pinned?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export class SliverRefreshHeaderDelegate {
   readonly background: React.ReactNode;
   readonly overlays: React.ReactNode[] | null;
   readonly keepTitleColor: boolean;
+  readonly pinned: boolean;
 
   constructor(options: SliverRefreshHeaderOptions) {
     this.minHeight = options.minHeight;
@@ -50,6 +53,7 @@ export class SliverRefreshHeaderDelegate {
     this.background = options.background;
     this.overlays = options.overlays ?? null;
     this.keepTitleColor = options.keepTitleColor;
+    this.pinned = options.pinned ?? true;
   }
 
   get minExtent(): number {
@@ -153,11 +157,11 @@ export function SliverRefreshHeaderView(props: {
       ))}
     </Animated.View>
   );
-  const hosted = usePinnedLayer(pinned);
+  const hosted = usePinnedLayer(delegate.pinned ? pinned : null);
   return (
     <Animated.View testID={id} style={[styles.header, { height: extent }]}>
       {delegate.background}
-      {hosted ? null : pinned}
+      {hosted || !delegate.pinned ? null : pinned}
     </Animated.View>
   );
 }

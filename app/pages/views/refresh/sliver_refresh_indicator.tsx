@@ -21,6 +21,8 @@ export interface SliverRefreshIndicatorProps {
   /** Reloads the page's data; the promise settles when that is done. */
   onRefresh: () => Promise<unknown>;
   notificationPredicate?: (notification: ScrollNotification) => boolean;
+  /** Only the pulled band: no background resting at the refresh height (a list under an app bar). */
+  bandOnly?: boolean;
 }
 
 /** The logo and the three dots; built once per build and moved by the animations. */
@@ -96,7 +98,8 @@ export function SliverRefreshIndicator(props: SliverRefreshIndicatorProps): Reac
   const width = ScreenUtil.isInitialized ? ScreenUtil.getInstance().screenWidth : undefined;
   const dots = engine.dots.node;
   const column = useMemo(() => <LogoColumn dots={dots} />, [dots]);
-  const height = position.interpolate({ inputRange: [0, 1], outputRange: [E, E * (1 + k)] });
+  const rest = props.bandOnly === true ? 0 : E;
+  const height = position.interpolate({ inputRange: [0, 1], outputRange: [rest, rest + E * k] });
   const band = position.interpolate({ inputRange: [0, 1], outputRange: [0, E * k] });
   return (
     <Animated.View
@@ -104,7 +107,9 @@ export function SliverRefreshIndicator(props: SliverRefreshIndicatorProps): Reac
       style={[styles.indicator, { height, width }]}
       pointerEvents="box-none"
     >
-      <Animated.View style={[styles.child, { top: band, height: E }]}>{props.child}</Animated.View>
+      {rest > 0 ? (
+        <Animated.View style={[styles.child, { top: band, height: rest }]}>{props.child}</Animated.View>
+      ) : null}
       <Animated.View testID="refresh.band" style={[styles.band, { height: band }]} pointerEvents="none">
         {column}
       </Animated.View>

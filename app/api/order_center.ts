@@ -1,0 +1,167 @@
+/**
+ * The order centre's operations: the face service's identity, suggested amounts, recharge order,
+ * withdrawal notice and withdrawal, refund types and refund application; the content service's
+ * course order and the supplier's pay accounts; the activity mall's sharer rewards and share path.
+ * The wallet itself is `walletOps.wallet`, the WeChat order `payOps.wxAppPay`.
+ */
+import { asData, operation, operationTable } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+import { isJsonObject } from '@base/utils/json_codec';
+
+import type { WalletPerson } from './wallet';
+
+/** The identity query of a face-pass person. */
+export interface IdentityRequest {
+  objectId: string;
+  teachOrStu: boolean;
+  userType: 'TEACHER' | 'STUDENT';
+  schoolId: string | null;
+}
+
+/** The person and school the suggested amounts are computed for. */
+export interface WalletAmountRequest {
+  schoolId: string;
+  grade: string | null;
+  userType: 'TEACHER' | 'STUDENT';
+  userId: string;
+}
+
+/** A recharge order: the amount in whole fen. */
+export interface RechargeOrderRequest extends WalletPerson {
+  money: number;
+}
+
+/** The trade a recharge order answers and who is paid. */
+export interface RechargeOrderWire {
+  tradeId: string | number;
+  tradeExtId: string;
+  payeeType: string;
+  payeeId: string | number;
+  payeeName: string;
+}
+
+/** A withdrawal: the wallet and the amount (fen, as the service's own balance text). */
+export interface WithdrawRequest {
+  money: string;
+  walletId: string;
+}
+
+/** A refund application for one consumption. */
+export interface RefundApplyRequest {
+  faceOrderId: string;
+  faceTime: string;
+  schoolId: string;
+  refundDescription: string;
+  refundTypeId: string;
+  refundTypeName: string;
+}
+
+/** A JSON object answer as a map; null for none or another shape. */
+export function objectOrNull(data: unknown): Record<string, unknown> | null {
+  return isJsonObject(data) && !(data instanceof Map) ? (data as Record<string, unknown>) : null;
+}
+
+/** The JSON objects of a list answer; none for an answer of another shape. */
+export function objectList(data: unknown): Record<string, unknown>[] {
+  return Array.isArray(data) ? data.map(objectOrNull).filter((o): o is Record<string, unknown> => o !== null) : [];
+}
+
+/** The recharge order answer; an answer without a trade id is refused. */
+export function rechargeOrderOf(data: unknown): RechargeOrderWire {
+  const d = objectOrNull(data);
+  const id = d?.tradeId;
+  if (d === null || (typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    throw new TypeError('recharge order: the answer holds no trade');
+  }
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return {
+    tradeId: id,
+    tradeExtId: text(d.tradeExtId),
+    payeeType: text(d.payeeType),
+    payeeId: typeof d.payeeId === 'number' ? d.payeeId : text(d.payeeId),
+    payeeName: text(d.payeeName),
+  };
+}
+
+export const orderCenterOps = operationTable('orderCenter', {
+  /** The face-pass person as the face service holds it; `data` empty for an unknown person. */
+  identity: operation<IdentityRequest, object | null>()({
+    kind: UrlType.face,
+    path: '/admin/identification/query',
+    answer: objectOrNull,
+  }),
+  /** The suggested recharge amounts of a person (a month's meal fee and arrears, in fen). */
+  walletAmount: operation<WalletAmountRequest, readonly object[] | null>()({
+    kind: UrlType.face,
+    path: '/admin/wallet-amount/compute-wallet-amount',
+    answer: objectList,
+  }),
+  /** Places a wallet recharge order; answers the trade to pay. */
+  rechargeOrder: operation<RechargeOrderRequest, RechargeOrderWire>()({
+    kind: UrlType.face,
+    path: '/admin/trade-order/pay/wallet-recharge-order',
+    auth: 'user',
+    loading: true,
+    answer: rechargeOrderOf,
+  }),
+  /** A dictionary entry by code: `data.conf[0].content` is its text. */
+  dictionary: operation<{ code: string }, object | null>()({
+    kind: UrlType.face,
+    path: '/admin/dic/get-by-code',
+    answer: objectOrNull,
+  }),
+  /** Withdraws the whole balance of a wallet. */
+  withdraw: operation<WithdrawRequest, unknown>()({
+    kind: UrlType.face,
+    path: '/admin/wallet/withdraw',
+    auth: 'user',
+    loading: true,
+    answer: asData,
+  }),
+  /** The kinds of problem a refund application names. */
+  refundTypes: operation<void, readonly object[] | null>()({
+    kind: UrlType.face,
+    path: '/admin/refund-type/list',
+    answer: objectList,
+  }),
+  /** Applies for the refund of a consumption. */
+  refundApply: operation<RefundApplyRequest, unknown>()({
+    kind: UrlType.face,
+    path: '/admin/face-order-refund/apply',
+    auth: 'user',
+    loading: true,
+    answer: asData,
+  }),
+  /** Creates the order of a paid course; answers its pay detail. */
+  courseOrder: operation<{ id: unknown }, object | null>()({
+    kind: UrlType.news,
+    path: '/admin/order/create',
+    auth: 'user',
+    answer: objectOrNull,
+  }),
+  /** The pay accounts of a supplier. */
+  supplierAccounts: operation<{ supplierId: string }, object | null>()({
+    kind: UrlType.pay,
+    path: '/admin/account-trade-platform/supplier/account-list',
+    auth: 'user',
+    answer: objectOrNull,
+  }),
+  /** The points a sharer of an activity goods can expect, and whether a sharing activity runs. */
+  sharerIntegral: operation<{ baseMap: { goodsId: unknown; money: unknown }; sourceCode: string }, object | null>()({
+    kind: UrlType.integral,
+    path: '/admin/integral-rule/get-sharer-integral',
+    answer: objectOrNull,
+  }),
+  /** The sharer's cash back and the invited friend's discount of an order. */
+  sharerDiscounts: operation<{ orderId: unknown }, object | null>()({
+    kind: UrlType.order,
+    path: '/admin/order/sharer-discounts-info',
+    answer: objectOrNull,
+  }),
+  /** The mini-program page path that shares an activity goods of an order. */
+  shareGoodsOrder: operation<{ goodsId: unknown; orderId: unknown; skuId: unknown }, unknown>()({
+    kind: UrlType.cmall,
+    path: '/admin/goods/share-goods-order',
+    answer: asData,
+  }),
+});

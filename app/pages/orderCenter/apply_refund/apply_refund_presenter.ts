@@ -1,0 +1,118 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { orderCenterOps } from '@app/api/order_center';
+import { textOf } from '@app/model/campus/campus_values';
+import { WalletAmountEntity } from '@app/model/mall/pay_data';
+
+import { argText } from '../route_data';
+import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
+import type { ApplyRefundData, IApplyRefundView } from './apply_refund_contract';
+
+/** The refund request's logic: the problem types, the chosen one, the description and the application. */
+export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
+  readonly faceOrderId: string;
+  readonly faceTime: string;
+  readonly schoolId: string;
+  readonly payeeType: string;
+  readonly storeName: string;
+  readonly money: string;
+  types: WalletAmountEntity[] = [];
+  chosen = -1;
+  description = '';
+  private sending = false;
+
+  constructor(view: IApplyRefundView, data: ApplyRefundData | null) {
+    super(view);
+    this.faceOrderId = argText(data, 'faceOrderId');
+    this.faceTime = argText(data, 'faceTime');
+    this.schoolId = argText(data, 'schoolId');
+    this.payeeType = argText(data, 'payeeType');
+    this.storeName = argText(data, 'storeName');
+    this.money = argText(data, 'money');
+  }
+
+  override async onCreate(): Promise<void> {
+    this.chosen = -1;
+    await this.getWalletAmount();
+  }
+
+  /** Loads the problem types. */
+  async getWalletAmount(): Promise<void> {
+    let types: WalletAmountEntity[] = [];
+    try {
+      types = (await call(orderCenterOps.refundTypes, undefined)).map((t) => WalletAmountEntity.fromJson(t));
+    } catch (e) {
+      Log.e(`refund: the problem types failed: ${String(e)}`);
+    }
+    this.types = types;
+    this.refresh();
+  }
+
+  onChoose(index: number): void {
+    if (index < 0 || index >= this.types.length) return;
+    this.chosen = index;
+    this.refresh();
+  }
+
+  onDescription(text: string): void {
+    this.description = [...text].slice(0, REFUND_DESCRIPTION_MAX).join('');
+    this.refresh();
+  }
+
+  /** Whether "申请退款" takes a press: a type chosen and a description given. */
+  get canApply(): boolean {
+    return this.chosen >= 0 && this.description.trim() !== '' && !this.sending;
+  }
+
+  onApply(): void {
+    if (this.chosen < 0) {
+      ToastUtils.showErrorToast('请选择你遇到的问题！');
+      return;
+    }
+    if (this.description.trim() === '') {
+      ToastUtils.showErrorToast('请描述你遇到的问题！');
+      return;
+    }
+    showMsgDialog(
+      this.view.getContext(),
+      '申请后需商家审核，审核通过后自动退款，确认申请退款？',
+      '确认提交',
+      '暂不提交',
+      {
+        title: '确认退款',
+        barrierDismissible: false,
+        leftClick: () => void this._onApplyRefund(),
+      },
+    );
+  }
+
+  async _onApplyRefund(): Promise<void> {
+    const type = this.types[this.chosen];
+    if (type === undefined || this.sending) return;
+    this.sending = true;
+    this.refresh();
+    try {
+      await call(orderCenterOps.refundApply, {
+        faceOrderId: this.faceOrderId,
+        faceTime: this.faceTime,
+        schoolId: this.schoolId,
+        refundDescription: this.description,
+        refundTypeId: textOf(type.id) ?? '',
+        refundTypeName: type.name ?? '',
+      });
+    } catch (e) {
+      // The refusal's toast has shown; the form stays as filled in.
+      Log.e(`refund: the application failed: ${String(e)}`);
+      this.sending = false;
+      this.refresh();
+      return;
+    }
+    this.sending = false;
+    ToastUtils.showSuccessToast('提交成功');
+    NavigatorUtil.goBackOrMain(this.view.getContext(), { result: true });
+  }
+}

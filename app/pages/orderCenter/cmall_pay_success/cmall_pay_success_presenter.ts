@@ -1,0 +1,118 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { call } from '@base/network/operation_call';
+import { TransitionType } from '@base/router/src/common';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { StringUtils } from '@base/utils/string_utils';
+import { orderCenterOps } from '@app/api/order_center';
+import { ShareManager } from '@app/manager/share_manager';
+import { textOf } from '@app/model/campus/campus_values';
+import { OrderDiscountsData } from '@app/model/mall/pay_data';
+
+import { isShowCoupon } from './cmall_pay_success_contract';
+import type { CmallPaySuccessData, ICmallPaySuccessView } from './cmall_pay_success_contract';
+
+/** The activity payment result's logic: the sharer's rewards, the share and the ways on. */
+export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView> {
+  readonly goodsId: unknown;
+  readonly goodsTitle: string;
+  readonly skuId: unknown;
+  readonly imageId: string | null;
+  readonly orderId: unknown;
+  readonly money: unknown;
+  readonly sourceCode: string;
+  readonly toRouter: string | null;
+  shareIntegral = 0;
+  showActivity: boolean | null = null;
+  discounts: OrderDiscountsData | null = null;
+
+  constructor(view: ICmallPaySuccessView, data: CmallPaySuccessData | null) {
+    super(view);
+    const d = data ?? {};
+    this.goodsId = d.goodsId ?? null;
+    this.goodsTitle = textOf(d.goodsTitle) ?? '';
+    this.skuId = d.skuId ?? null;
+    this.imageId = textOf(d.imageId);
+    this.orderId = d.orderId ?? null;
+    this.money = d.money ?? null;
+    this.sourceCode = textOf(d.sourceCode) ?? 'cmall';
+    const to = textOf(d.toRouter);
+    this.toRouter = to === null || to === '' ? null : to;
+  }
+
+  get isShowCoupon(): boolean {
+    return isShowCoupon(this.shareIntegral, this.discounts);
+  }
+
+  override onCreate(): void {
+    this.refresh();
+    void this.getIntegralInfo();
+    void this.getSharerDiscountsInfo();
+  }
+
+  async getIntegralInfo(): Promise<void> {
+    try {
+      const data =
+        (await call(orderCenterOps.sharerIntegral, {
+          baseMap: { goodsId: this.goodsId, money: this.money ?? 0 },
+          sourceCode: this.sourceCode,
+        })) ?? {};
+      this.shareIntegral = CommonUtil.getToInt(data.shareIntegral);
+      this.showActivity = typeof data.showActivity === 'boolean' ? data.showActivity : null;
+    } catch (e) {
+      Log.e(`activity result: the points failed: ${String(e)}`);
+    }
+    this.refresh();
+  }
+
+  async getSharerDiscountsInfo(): Promise<void> {
+    if (this.orderId === null) return;
+    try {
+      const data = (await call(orderCenterOps.sharerDiscounts, { orderId: this.orderId })) ?? {};
+      this.discounts = OrderDiscountsData.fromJson(data);
+    } catch (e) {
+      Log.e(`activity result: the discounts failed: ${String(e)}`);
+    }
+    this.refresh();
+  }
+
+  /** "立即邀请": shares the activity as a mini-program card. */
+  async onInvitation(): Promise<void> {
+    if (this.showActivity !== true) return;
+    let path: unknown;
+    try {
+      path = await call(orderCenterOps.shareGoodsOrder, {
+        goodsId: this.goodsId,
+        orderId: this.orderId,
+        skuId: this.skuId,
+      });
+    } catch (e) {
+      Log.e(`activity result: the share path failed: ${String(e)}`);
+      return;
+    }
+    if (typeof path !== 'string' || !StringUtils.isNotEmpty(path)) return;
+    await ShareManager.getInstance()
+      .shareWXMiniProgram(this.imageId, this.goodsTitle, `${path}&id=${textOf(this.goodsId) ?? ''}`)
+      .catch((e: unknown) => Log.e(`activity result: the share failed: ${String(e)}`));
+  }
+
+  /** "返回首页": the main page on its home tab. */
+  onGoMan(): void {
+    NavigatorUtil.goMain(this.view.getContext());
+    EventBus.getInstance().post('CHANGE_MAIN_PAGE', 0);
+  }
+
+  /** Back (arrow and system back): the mall order list on top, or back to the caller's route. */
+  onBack(): void {
+    const context = this.view.getContext();
+    if (this.toRouter === null) {
+      void NavigatorUtil.goPramPage(context, '/orderListPage', '', { transition: TransitionType.ios }).catch(
+        (e: unknown) => Log.e(`activity result: the order list did not open: ${String(e)}`),
+      );
+    } else {
+      NavigatorUtil.goBackUntil(context, this.toRouter);
+    }
+  }
+}

@@ -1,0 +1,166 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+
+import { refuseSystemBack } from '../back_guard';
+import { ACCENT, PAY_SUCCESS } from '../order_center_views';
+import { rewardYuan } from './cmall_pay_success_contract';
+import type { ICmallPaySuccessView } from './cmall_pay_success_contract';
+import type { CmallPaySuccessPage } from './cmall_pay_success_page';
+import { CmallPaySuccessPresenter } from './cmall_pay_success_presenter';
+
+const INTEGRAL = require('../../../../assets/images/pay/kivo_pay_integral.png') as ImageSourcePropType;
+const INVITER = require('../../../../assets/images/pay/kivo_pay_inviter.png') as ImageSourcePropType;
+const INVITEE = require('../../../../assets/images/pay/kivo_pay_invitee.png') as ImageSourcePropType;
+
+const ROW_MARGIN = 15.75;
+const TILE_MARGIN = 4.25;
+
+function RewardTiles(props: {
+  tiles: { key: string; text: string; picture: ImageSourcePropType }[];
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const side = (width - (2 * ROW_MARGIN + 6 * TILE_MARGIN)) / 3;
+  return (
+    <View style={styles.tiles}>
+      {props.tiles.map((tile) => (
+        <View
+          key={tile.key}
+          testID={`cmallPay.reward.${tile.key}`}
+          style={[styles.tile, { width: side, height: side }]}
+        >
+          <Image source={tile.picture} style={styles.tilePicture} />
+          <Text numberOfLines={2} style={styles.tileText}>
+            {tile.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Draws the activity payment result: the amount, the expected rewards and the two buttons. */
+export class CmallPaySuccessPageState
+  extends BaseState<CmallPaySuccessPage, CmallPaySuccessPresenter>
+  implements ICmallPaySuccessView
+{
+  private liftGuard: (() => void) | null = null;
+
+  getPresenter(): CmallPaySuccessPresenter {
+    return new CmallPaySuccessPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.liftGuard = refuseSystemBack(this, () => this.mPresenter.onBack());
+  }
+
+  override componentWillUnmount(): void {
+    this.liftGuard?.();
+    super.componentWillUnmount();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const inviter = p.discounts?.inviterDis ?? null;
+    const invitee = p.discounts?.inviteeDis ?? null;
+    const tiles = [
+      ...(p.shareIntegral >= 1 ? [{ key: 'points', text: `${p.shareIntegral}积分`, picture: INTEGRAL }] : []),
+      ...(CommonUtil.getToInt(inviter) >= 1
+        ? [{ key: 'inviter', text: `${rewardYuan(inviter)}元返现`, picture: INVITER }]
+        : []),
+      ...(CommonUtil.getToInt(invitee) >= 1
+        ? [{ key: 'invitee', text: `被邀请用户${rewardYuan(invitee)}元减免`, picture: INVITEE }]
+        : []),
+    ];
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '支付成功', { onCallBack: () => p.onBack() })}
+        <View style={styles.amountBlock}>
+          <View style={styles.titleRow}>
+            <Image source={PAY_SUCCESS} style={styles.mark} />
+            <Text style={styles.title}>支付成功</Text>
+          </View>
+          <Text testID="cmallPay.amount" style={styles.amount}>{`￥${CommonUtil.fenToYuan(p.money ?? 0)}`}</Text>
+        </View>
+        {p.showActivity === true && p.isShowCoupon ? (
+          <View testID="cmallPay.invitation" style={styles.invitation}>
+            <Text style={styles.heading}>成功邀请好友预计可获得以下奖励：</Text>
+            <RewardTiles tiles={tiles} />
+            <Text style={styles.note}>*积分可用于兑换优惠券、商品等内容; </Text>
+            <Text style={styles.note}>*使用过优惠券的商品无法享受返现以及减免优惠</Text>
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable testID="cmallPay.home" accessibilityRole="button" onPress={() => p.onGoMan()} style={styles.home}>
+            <Text style={styles.homeText}>返回首页</Text>
+          </Pressable>
+          {p.showActivity === true ? (
+            <Pressable
+              testID="cmallPay.invite"
+              accessibilityRole="button"
+              onPress={() => void p.onInvitation()}
+              style={styles.invite}
+            >
+              <Text style={styles.inviteText}>立即邀请</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F7F8F9' },
+  amountBlock: { backgroundColor: '#FFFFFF', marginTop: 10, paddingVertical: 20, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 28, height: 28, marginRight: 8 },
+  title: { fontSize: 21, fontWeight: 'bold', color: '#333333' },
+  amount: { fontSize: 19, fontWeight: 'bold', color: '#000000', marginTop: 10 },
+  invitation: { backgroundColor: '#FFFFFF', paddingVertical: 15 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#111111', marginHorizontal: ROW_MARGIN + TILE_MARGIN },
+  tiles: { flexDirection: 'row', marginHorizontal: ROW_MARGIN, minHeight: 106, alignItems: 'center' },
+  tile: {
+    marginHorizontal: TILE_MARGIN,
+    backgroundColor: '#FFF8F7',
+    borderWidth: 1.5,
+    borderColor: '#FFE2DD',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  tilePicture: { width: 34, height: 34 },
+  tileText: { fontSize: 15, fontWeight: 'bold', color: ACCENT, textAlign: 'center', marginTop: 4 },
+  note: { fontSize: 14, color: '#111111', marginHorizontal: ROW_MARGIN + TILE_MARGIN, marginTop: 4 },
+  buttons: { backgroundColor: '#FFFFFF', flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
+  home: {
+    width: 140,
+    height: 40,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeText: { color: ACCENT, fontSize: 15 },
+  invite: {
+    width: 140,
+    height: 40,
+    borderRadius: 19,
+    marginLeft: 19.5,
+    backgroundColor: '#E82E0A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inviteText: { color: '#FFFFFF', fontSize: 15 },
+});

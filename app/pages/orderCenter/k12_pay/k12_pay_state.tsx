@@ -1,0 +1,175 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+
+import { ACCENT, BottomButton, TICK } from '../order_center_views';
+import {
+  balanceLine,
+  balanceMessage,
+  classLine,
+  MONEY_INPUT_MAX_LENGTH,
+  shanghaiMonth,
+  tileText,
+} from '../order_center_rules';
+import type { IK12PayView } from './k12_pay_contract';
+import type { K12PayPage } from './k12_pay_page';
+import { K12PayPresenter } from './k12_pay_presenter';
+
+const HEAD_TEACHER = require('../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
+const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
+const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
+
+/** Draws the recharge page: the person card, the amount tiles, the custom amount and "立即充值". */
+export class K12PayState extends BaseState<K12PayPage, K12PayPresenter> implements IK12PayView {
+  private readonly input = React.createRef<React.ComponentRef<typeof TextInput>>();
+  private readonly scroll = React.createRef<ScrollView>();
+  private wantFocus = false;
+
+  getPresenter(): K12PayPresenter {
+    return new K12PayPresenter(this, this.page.data);
+  }
+
+  focusCustomInput(focus: boolean): void {
+    this.wantFocus = focus;
+    if (!focus) this.input.current?.blur();
+  }
+
+  scrollToInput(): void {
+    setTimeout(() => this.scroll.current?.scrollToEnd({ animated: true }), 0);
+  }
+
+  override componentDidUpdate(): void {
+    if (this.wantFocus && this.input.current) {
+      this.wantFocus = false;
+      this.input.current.focus();
+    }
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const identity = p.identity;
+    const avatar = identity.teachStu === true ? HEAD_TEACHER : identity.gender === 'MALE' ? HEAD_MAN : HEAD_WOMAN;
+    const first = p.tiles.length > 1 ? p.tiles[0] : undefined;
+    const message = balanceMessage(p.balanceFen, first);
+    const custom = p.tiles.length - 1;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '充值')}
+        <ScrollView ref={this.scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
+            <View testID="recharge.card" style={styles.card}>
+              <Image source={avatar} style={styles.avatar} />
+              <View style={styles.cardText}>
+                <Text testID="recharge.name" style={styles.name}>
+                  {identity.name ?? ''}
+                </Text>
+                <Text style={styles.cardLine}>{classLine(p.teachStu, identity.grade, identity.classNo)}</Text>
+                <Text style={styles.cardLine}>{identity.schoolName ?? ''}</Text>
+                <Text testID="recharge.balance" style={styles.cardLine}>
+                  {`余额： ￥${CommonUtil.fenToYuan(p.wallet.balance ?? 0)}`}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.title}>请选择充值内容（多选）</Text>
+            <View style={styles.lineRow}>
+              <Text testID="recharge.line" style={styles.line}>
+                {balanceLine(p.balanceFen, first, shanghaiMonth(new Date()))}
+              </Text>
+              <Text
+                testID="recharge.message"
+                style={[styles.line, { color: message === '余额充足' ? '#FF8A00' : ACCENT }]}
+              >
+                {message}
+              </Text>
+            </View>
+            <Text style={styles.hint}>(预估金额仅供参考，具体参考实际消费金额)</Text>
+            {p.tiles.map((tile, i) => {
+              const chosen = p.selection.includes(i);
+              return (
+                <Pressable
+                  key={i}
+                  testID={`recharge.tile.${i}`}
+                  accessibilityRole="checkbox"
+                  aria-checked={chosen}
+                  onPress={() => p.onAffirmPay(i)}
+                  style={[styles.tile, chosen ? styles.tileOn : null]}
+                >
+                  <Text style={[styles.tileText, chosen ? styles.tileTextOn : null]}>
+                    {tileText(tile, i === custom)}
+                  </Text>
+                  {chosen ? <Image source={TICK} style={styles.tick} /> : null}
+                </Pressable>
+              );
+            })}
+            {p.isCustom ? (
+              <TextInput
+                ref={this.input}
+                testID="recharge.custom"
+                value={p.customText}
+                placeholder="请输入充值金额"
+                placeholderTextColor="#BBBBBB"
+                keyboardType="decimal-pad"
+                inputMode="decimal"
+                maxLength={MONEY_INPUT_MAX_LENGTH}
+                onChangeText={(text) => p.onCustomText(text)}
+                style={styles.input}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        <BottomButton testID="recharge.pay" title="立即充值" enabled={p.canPay} onPress={() => void p.onPay()} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 8, padding: 15 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 15,
+    backgroundColor: '#EE4A22',
+  },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  cardText: { marginLeft: 12, flex: 1 },
+  name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  cardLine: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 18 },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  line: { fontSize: 13, color: '#666666' },
+  hint: { fontSize: 12, color: '#999999', marginTop: 4, marginBottom: 8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F6F6F6',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    height: 48,
+    marginTop: 10,
+  },
+  tileOn: { backgroundColor: 'rgba(232,54,13,0.1)' },
+  tileText: { fontSize: 15, color: '#333333' },
+  tileTextOn: { color: ACCENT, fontWeight: 'bold' },
+  tick: { width: 18, height: 18 },
+  input: {
+    marginTop: 12,
+    height: 46,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: '#333333',
+  },
+});

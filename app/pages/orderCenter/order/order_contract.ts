@@ -1,0 +1,20 @@
+import type { IView } from '@base/base/i_view';
+import { readObject } from '../route_data';
+
+export type IOrderView = IView;
+export type IPayView = IView;
+
+/** The course detail record as the course detail page writes it; or the pay page's {"id", "supplierId"}. */
+export type OrderData = Record<string, unknown>;
+
+export const readOrderData = readObject;
+
+/** The event after a course was paid; the course detail page reloads on it. */
+export const PAY_SUCCESS = 'PAY_SUCCESS';
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/order': Record<string, unknown>;
+    '/PayPage': { id: unknown; supplierId: string };
+  }
+}

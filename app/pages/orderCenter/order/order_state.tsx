@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { MicroClassOrderItem } from '@base/pages/views/list_item/micro_class_items';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+
+import type { IOrderView } from './order_contract';
+import type { OrderPage } from './order_page';
+import { OrderPresenter } from './order_presenter';
+
+/** Draws the course order confirmation: the course, the price and "提交订单". */
+export class OrderState extends BaseState<OrderPage, OrderPresenter> implements IOrderView {
+  getPresenter(): OrderPresenter {
+    return new OrderPresenter(this, this.page.data);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const price = CommonUtil.fenToYuan(p.item.chargePrice ?? 0);
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '确认订单')}
+        <ScrollView style={styles.fill}>
+          <View style={styles.card}>
+            <MicroClassOrderItem item={p.item} />
+            <View style={styles.rule} />
+            <Text testID="order.due" style={styles.due}>{`应付：￥${price}`}</Text>
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <Text testID="order.total" style={styles.total}>{`金额：￥${price}`}</Text>
+          <Pressable
+            testID="order.submit"
+            accessibilityRole="button"
+            onPress={() => p.onPostOrderClick()}
+            style={styles.submit}
+          >
+            <Text style={styles.submitText}>提交订单</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { margin: 12, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  rule: { height: 0.5, backgroundColor: '#EEEEEE' },
+  due: { textAlign: 'right', padding: 15, fontSize: 15, color: '#333333' },
+  bar: { height: 48, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  total: { flex: 6, textAlign: 'center', alignSelf: 'center', fontSize: 15, color: '#E8360D' },
+  submit: { flex: 4, backgroundColor: '#E8360D', alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
+
+export const ACCENT = '#E8360D';
+export const ACCENT_PALE = '#F5A492';
+export const PAGE_GROUND = '#F7F8F9';
+export const PAY_SUCCESS = require('../../../assets/images/pay/kivo_pay_success.png') as ImageSourcePropType;
+export const TICK = require('../../../assets/images/gougou.png') as ImageSourcePropType;
+
+/** The full-width red button at the foot of a page; pale and inert while disabled. */
+export function BottomButton(props: {
+  testID: string;
+  title: string;
+  enabled: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !props.enabled }}
+      disabled={!props.enabled}
+      onPress={props.onPress}
+      style={[styles.bottom, { backgroundColor: props.enabled ? ACCENT : ACCENT_PALE }]}
+    >
+      <Text style={styles.bottomText}>{props.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: {
+    height: 48,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,127 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+
+import { ACCENT } from '../order_center_views';
+import type { IPayView } from '../order/order_contract';
+import type { PayPage } from './pay_page';
+import { PayPresenter, WX_APP_PAY } from './pay_presenter';
+
+const WEIXIN = require('../../../../assets/images/pay/weixin.png') as ImageSourcePropType;
+
+/** Draws the course payment: the amount, WeChat pay, the agreement and "确认支付". */
+export class PayState extends BaseState<PayPage, PayPresenter> implements IPayView {
+  getPresenter(): PayPresenter {
+    return new PayPresenter(this, this.page.data);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.isEmpty) {
+      return (
+        <View style={styles.fill}>
+          {KVViewsHelper.buildPageAppBar(context, '支付订单')}
+          {this.stateWidget.getWidget(context, PageState.EMPTY)}
+        </View>
+      );
+    }
+    const chosen = p.platform === WX_APP_PAY;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '支付订单')}
+        <View style={styles.body}>
+          <View style={styles.amountBlock}>
+            <Text style={styles.caption}>本次支付金额</Text>
+            <Text
+              testID="coursePay.amount"
+              style={styles.amount}
+            >{`￥${CommonUtil.fenToYuan(p.detail?.money ?? 0)}`}</Text>
+          </View>
+          <View style={styles.way}>
+            <Image source={WEIXIN} style={styles.wayIcon} />
+            <Text style={styles.wayText}>微信支付</Text>
+            <View
+              testID="coursePay.way.WX_APP_PAY"
+              aria-checked={chosen}
+              accessibilityRole="radio"
+              style={styles.radio}
+            >
+              {chosen ? <View style={styles.radioDot} /> : null}
+            </View>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.agreement}>
+            <Pressable
+              testID="coursePay.agree"
+              accessibilityRole="checkbox"
+              aria-checked={p.agreed}
+              onPress={() => p.onChange(!p.agreed)}
+              style={[styles.box, p.agreed ? styles.boxOn : null]}
+            >
+              {p.agreed ? <Text style={styles.boxTick}>✓</Text> : null}
+            </Pressable>
+            <Text style={styles.agreeText}>我已阅读并同意</Text>
+            <Pressable onPress={() => p.onProtocol()}>
+              <Text style={[styles.agreeText, { color: ACCENT }]}>《交易规范》</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            testID="coursePay.confirm"
+            accessibilityRole="button"
+            onPress={() => void p.payWx()}
+            style={styles.pay}
+          >
+            <Text style={styles.payText}>确认支付</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, backgroundColor: '#F7F7F7' },
+  amountBlock: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 24 },
+  caption: { fontSize: 15, color: '#333333' },
+  amount: { fontSize: 25, color: ACCENT, marginTop: 8 },
+  way: { height: 54.5, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F8F9', paddingHorizontal: 15 },
+  wayIcon: { width: 24, height: 24 },
+  wayText: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333333' },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  bottom: { height: 103, backgroundColor: '#FFFFFF', justifyContent: 'flex-end' },
+  agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 55 },
+  box: {
+    width: 16,
+    height: 16,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: '#999999',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  boxOn: { backgroundColor: ACCENT, borderColor: ACCENT },
+  boxTick: { color: '#FFFFFF', fontSize: 11, lineHeight: 14 },
+  agreeText: { fontSize: 13, color: '#666666' },
+  pay: { height: 48, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: '#FFFFFF', fontSize: 16 },
+});

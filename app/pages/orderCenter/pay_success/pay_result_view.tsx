@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { PAY_SUCCESS } from '../order_center_views';
+
+/** The layout both payment result pages share: the amount, payee, status and number, one button. */
+export function PayResultView(props: {
+  context: BuildContext;
+  amount: string;
+  supplierName: string;
+  orderNumber: string;
+  button: string;
+  onBarBack: () => void;
+  onButton: () => void;
+}): React.JSX.Element {
+  const rows: [string, string][] = [
+    ['收款商家', props.supplierName],
+    ['订单状态', '交易成功'],
+    ['订单号', props.orderNumber],
+  ];
+  return (
+    <View style={styles.fill}>
+      {KVViewsHelper.buildPageAppBar(props.context, '支付成功', { onCallBack: props.onBarBack })}
+      <View style={styles.block}>
+        <Image source={PAY_SUCCESS} style={styles.mark} />
+        <Text style={styles.title}>支付成功</Text>
+        <Text testID="paySuccess.amount" style={styles.amount}>{`￥${props.amount}`}</Text>
+        <View style={styles.rule} />
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.rest}>
+        <Pressable testID="paySuccess.button" accessibilityRole="button" onPress={props.onButton} style={styles.button}>
+          <Text style={styles.buttonText}>{props.button}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F7F8F9' },
+  block: {
+    backgroundColor: '#FFFFFF',
+    marginTop: 10,
+    paddingVertical: 20,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+  },
+  mark: { width: 45, height: 45 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 10 },
+  amount: { fontSize: 25, fontWeight: 'bold', color: '#000000', marginTop: 8 },
+  rule: { alignSelf: 'stretch', height: 0.5, backgroundColor: '#DDDDDD', marginVertical: 16 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
+  label: { fontSize: 14, fontWeight: '300', color: '#999999' },
+  value: { fontSize: 14, fontWeight: '300', color: '#333333', flexShrink: 1, marginLeft: 20 },
+  rest: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 100 },
+  button: {
+    minWidth: 160,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#CFCFCF',
+    backgroundColor: '#F7F8F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  buttonText: { fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,46 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { parseDecimal, formatFixed } from '@base/utils/number_text';
+import { textForm } from '@base/records/text_form';
+
+import { argText } from '../route_data';
+import type { IPaySuccessView } from './pay_success_contract';
+
+/** A yuan amount as money text with two decimals (100.0 shows 100.00); "0.00" for no amount. */
+export function yuanText(value: unknown): string {
+  const d = value === null || value === undefined ? null : parseDecimal(textForm(value));
+  return d === null ? '0.00' : formatFixed(d, 2);
+}
+
+/** The result page's logic: the values of its route data and the way back. */
+export class PaySuccessPresenter extends BasePresenter<IPaySuccessView> {
+  readonly supplierName: string;
+  readonly orderNumber: string;
+  /** The amount paid as money text. */
+  readonly payMoney: string;
+
+  constructor(view: IPaySuccessView, data: Record<string, unknown> | null) {
+    super(view);
+    this.supplierName = argText(data, 'supplierName');
+    this.orderNumber = argText(data, 'orderNumber');
+    this.payMoney = yuanText(data?.payMoney);
+  }
+
+  override onCreate(): void {
+    this.refresh();
+  }
+
+  onBarBack(): void {
+    NavigatorUtil.goBackOrMain(this.view.getContext());
+  }
+
+  /**
+   * "返回首页": back to the campus card landing page, or the main page when there is none; a page
+   * that is the only one left opens the main page rather than leaving the button without effect.
+   */
+  onBack(): void {
+    const context = this.view.getContext();
+    if (context.navigator.canPop()) NavigatorUtil.goBackUntil(context, '/ipass');
+    else NavigatorUtil.goMain(context);
+  }
+}

@@ -1,0 +1,82 @@
+import type React from 'react';
+import { createElement } from 'react';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { refuseSystemBack } from '../back_guard';
+import { PaySuccessCommentPresenter } from '../pay_success_comment/pay_success_comment_presenter';
+import type { IPaySuccessCommentView } from '../pay_success_comment/pay_success_comment_presenter';
+import type { PaySuccessCommentPage } from '../pay_success_comment/pay_success_comment_page';
+import type { IPaySuccessView } from './pay_success_contract';
+import type { PaySuccessPage } from './pay_success_page';
+import { PaySuccessPresenter } from './pay_success_presenter';
+import { PayResultView } from './pay_result_view';
+
+/** The campus card recharge result; the system back is refused. */
+export class PaySuccessPageState extends BaseState<PaySuccessPage, PaySuccessPresenter> implements IPaySuccessView {
+  private liftGuard: (() => void) | null = null;
+
+  getPresenter(): PaySuccessPresenter {
+    return new PaySuccessPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.liftGuard = refuseSystemBack(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.liftGuard?.();
+    super.componentWillUnmount();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return createElement(PayResultView, {
+      context,
+      amount: p.payMoney,
+      supplierName: p.supplierName,
+      orderNumber: p.orderNumber,
+      button: '返回首页',
+      onBarBack: () => p.onBarBack(),
+      onButton: () => p.onBack(),
+    });
+  }
+}
+
+/** The arrears payment result; the system back is refused. */
+export class PaySuccessCommentPageState
+  extends BaseState<PaySuccessCommentPage, PaySuccessCommentPresenter>
+  implements IPaySuccessCommentView
+{
+  private liftGuard: (() => void) | null = null;
+
+  getPresenter(): PaySuccessCommentPresenter {
+    return new PaySuccessCommentPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.liftGuard = refuseSystemBack(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.liftGuard?.();
+    super.componentWillUnmount();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return createElement(PayResultView, {
+      context,
+      amount: p.payMoney,
+      supplierName: p.supplierName,
+      orderNumber: p.orderNumber,
+      button: p.buttonText,
+      onBarBack: () => p.onBarBack(),
+      onButton: () => p.onBack(),
+    });
+  }
+}

@@ -1,0 +1,137 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+
+import { refuseSystemBack } from '../back_guard';
+import { ACCENT, PAY_SUCCESS } from '../order_center_views';
+import type { IWithdrawSuccessView, IWithdrawView } from './withdraw_contract';
+import type { WithdrawPage, WithdrawSuccessPage } from './withdraw_page';
+import { WithdrawPresenter, WithdrawSuccessPresenter } from './withdraw_presenter';
+
+const BANNER = require('../../../../assets/images/face/banner.png') as ImageSourcePropType;
+
+/** Draws the withdrawal page: the withdrawable amount and "全部提现". */
+export class WithdrawState extends BaseState<WithdrawPage, WithdrawPresenter> implements IWithdrawView {
+  getPresenter(): WithdrawPresenter {
+    return new WithdrawPresenter(this, this.page.data);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const balance = p.wallet.balance;
+    const present = balance != null && balance !== '' && balance !== '0';
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '提现')}
+        <View style={styles.panel}>
+          <Image source={BANNER} style={styles.banner} resizeMode="contain" />
+          <Text style={styles.caption}>可提现金额</Text>
+          <Text testID="withdraw.amount" style={styles.amount}>{`￥${CommonUtil.fenToYuan(balance ?? 0)}`}</Text>
+          <Pressable
+            testID="withdraw.all"
+            accessibilityRole="button"
+            onPress={() => void p.onAllWithdraw()}
+            style={[styles.button, { backgroundColor: present ? ACCENT : '#EEEEEE' }]}
+          >
+            <Text style={[styles.buttonText, { color: present ? '#FFFFFF' : '#999999' }]}>全部提现</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** Draws the withdrawal result; the system back behaves as "完成". */
+export class WithdrawSuccessState
+  extends BaseState<WithdrawSuccessPage, WithdrawSuccessPresenter>
+  implements IWithdrawSuccessView
+{
+  private liftGuard: (() => void) | null = null;
+
+  getPresenter(): WithdrawSuccessPresenter {
+    return new WithdrawSuccessPresenter(this, this.page.data);
+  }
+
+  override get defBgColor(): number {
+    return 0xffffffff;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.liftGuard = refuseSystemBack(this, () => this.mPresenter.onFinish());
+  }
+
+  override componentWillUnmount(): void {
+    this.liftGuard?.();
+    super.componentWillUnmount();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '提现', { onCallBack: () => p.onFinish() })}
+        <View style={styles.result}>
+          <Image source={PAY_SUCCESS} style={styles.mark} />
+          <Text style={styles.title}>提现申请成功</Text>
+          <Text style={styles.note}>请等待供应商处理，预计24小时内到账，请注意查收</Text>
+        </View>
+        <View style={styles.detail}>
+          <Text style={styles.detailHead}>提现详情</Text>
+          <View style={styles.rule} />
+          <View style={styles.row}>
+            <Text style={styles.label}>提现金额</Text>
+            <Text testID="withdraw.money" numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+              {`￥${CommonUtil.fenToYuan(p.money)}`}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          testID="withdraw.finish"
+          accessibilityRole="button"
+          onPress={() => p.onFinish()}
+          style={styles.finish}
+        >
+          <Text style={styles.finishText}>完成</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 8, padding: 20, alignItems: 'center' },
+  banner: { width: 300, height: 120 },
+  caption: { fontSize: 15, color: '#666666', marginTop: 16 },
+  amount: { fontSize: 30, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
+  button: { alignSelf: 'stretch', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16 },
+  result: { alignItems: 'center', paddingTop: 30 },
+  mark: { width: 56, height: 56 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginTop: 14 },
+  note: { fontSize: 13, color: '#999999', marginTop: 8, paddingHorizontal: 30, textAlign: 'center' },
+  detail: { marginTop: 30, marginHorizontal: 15 },
+  detailHead: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  rule: { height: 0.5, backgroundColor: '#DDDDDD', marginVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 14, color: '#999999' },
+  value: { fontSize: 14, color: '#333333', flexShrink: 1, marginLeft: 20 },
+  finish: {
+    marginTop: 40,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finishText: { fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,300 @@
+/** Journeys of the order centre: recharge, withdrawal, refund request, course purchase, result pages. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandInClient } from './support/stand_in_client';
+
+interface HookWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
+  __kivoWeChat?: { payRequests: unknown[]; requests: unknown[]; answerPayment(errCode: number): void };
+}
+
+const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
+
+/** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
+function open(page: Page, path: string, data: unknown) {
+  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
+  return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
+}
+
+/** Signs the seeded parent in, as a sign-in stores the user. */
+async function signIn(page: Page, standIn: StandInClient): Promise<string> {
+  const { token, user } = await standIn.signIn({ mobile: '13800000001' });
+  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: [] };
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
+  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
+  return token;
+}
+
+async function notifyPaid(standIn: StandInClient, tradeId: string): Promise<void> {
+  const res = await fetch(`${standIn.url}/pay/admin/trade/provider-notify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tradeId, status: 'PAID' }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+function weChatPayCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.payRequests.length ?? 0);
+}
+
+test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance page shows the new balance', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await open(page, '/balancePage', person);
+  await signIn(page, standIn);
+  const amount = page.getByTestId('balance.amount');
+  await expect(amount).not.toHaveText('0.00');
+  const before = Number((await amount.textContent()) ?? '');
+  await page.getByTestId('balance.recharge').click();
+  const recharge = page.getByTestId('K12PayPage');
+  await expect(recharge.getByTestId('recharge.name')).toHaveText('张小明');
+  await expect(recharge.getByText('三年级2班')).toBeVisible();
+  await expect(recharge.getByTestId('recharge.pay')).toBeDisabled();
+  // Two suggested tiles add up; the custom tile clears them.
+  await recharge.getByTestId('recharge.tile.0').click();
+  await recharge.getByTestId('recharge.tile.1').click();
+  await expect(recharge.getByTestId('recharge.pay')).toBeEnabled();
+  const custom = recharge.getByTestId('recharge.tile.3');
+  await expect(custom).toHaveText('自定义金额');
+  await custom.click();
+  await expect(recharge.getByTestId('recharge.tile.0')).toHaveAttribute('aria-checked', 'false');
+  await expect(recharge.getByTestId('recharge.pay')).toBeDisabled();
+  const input = recharge.getByTestId('recharge.custom');
+  await expect(input).toBeFocused();
+  await input.pressSequentially('12.345');
+  await expect(input).toHaveValue('12.34');
+
+  await standIn.clearLog();
+  await recharge.getByTestId('recharge.pay').click();
+  await expect(page.getByTestId('PayWayPage')).toBeVisible();
+  const [order] = await standIn.log({ path: '/face/admin/trade-order/pay/wallet-recharge-order' });
+  expect(order.body).toEqual({ schoolId: '1592', money: 1234, userId: '30021', userType: 'STUDENT' });
+  await page.getByTestId('pay.way.WX_APP_PAY').click();
+  await page.getByTestId('pay.confirm').click();
+  await expect.poll(() => weChatPayCount(page)).toBe(1);
+  const [wx] = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  await notifyPaid(standIn, String((wx.body as { tradeId: unknown }).tradeId));
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('K12PayPage')).toHaveCount(0);
+  await expect(page.getByTestId('PayWayPage')).toHaveCount(0);
+  await expect(amount).toHaveText(String(Math.round((before + 12.34) * 100) / 100));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('提现: the notice, "去提现", the result page with the amount, "完成" back on the reloaded balance', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await open(page, '/balancePage', person);
+  await signIn(page, standIn);
+  const amount = page.getByTestId('balance.amount');
+  await expect(amount).not.toHaveText('0.00');
+  const shown = (await amount.textContent()) ?? '';
+  await page.getByTestId('balance.more').click();
+  await page.getByTestId('balance.withdraw').click();
+  const withdraw = page.getByTestId('WithdrawPage');
+  await expect(withdraw.getByTestId('withdraw.amount')).toHaveText(`￥${Number(shown).toFixed(2)}`);
+  // "暂不提现" sends nothing.
+  await withdraw.getByTestId('withdraw.all').click();
+  await expect(page.getByText('确认提现')).toBeVisible();
+  await expect(page.getByText(/提现注意事项/)).toBeVisible();
+  await standIn.clearLog();
+  await page.getByTestId('dialog.action.暂不提现').click();
+  await expect(page.getByText('确认提现')).toHaveCount(0);
+  expect(await standIn.log({ path: '/face/admin/wallet/withdraw' })).toEqual([]);
+
+  await withdraw.getByTestId('withdraw.all').click();
+  await page.getByTestId('dialog.action.去提现').click();
+  const result = page.getByTestId('WithdrawSuccessPage');
+  await expect(result.getByText('提现申请成功')).toBeVisible();
+  await expect(result.getByTestId('withdraw.money')).toHaveText(`￥${Number(shown).toFixed(2)}`);
+  const [sent] = await standIn.log({ path: '/face/admin/wallet/withdraw' });
+  expect(sent.body).toEqual({ money: String(Math.round(Number(shown) * 100)), walletId: 'W88001' });
+  await expect(page.getByTestId('WithdrawPage')).toHaveCount(0);
+  // The system back behaves as "完成".
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('WithdrawSuccessPage')).toHaveCount(0);
+  await expect(amount).toHaveText('0.00');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a withdrawal of more than the balance is refused and the wallet reloads', async ({ page, standIn }) => {
+  await open(page, '/WithdrawPage', { schoolId: '1592', userId: '30021', userType: 'STUDENT' });
+  await signIn(page, standIn);
+  const withdraw = page.getByTestId('WithdrawPage');
+  await expect(withdraw.getByTestId('withdraw.amount')).not.toHaveText('￥0.00');
+  // Someone spends from the wallet meanwhile: the service holds less than the page shows.
+  const { token } = await standIn.signIn({ mobile: '13800000001' });
+  const res = await fetch(`${standIn.url}/face/admin/wallet/withdraw`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: token },
+    body: JSON.stringify({ money: '100', walletId: 'W88001' }),
+  });
+  expect(((await res.json()) as { status: string }).status).toBe('OK');
+  const before = (await withdraw.getByTestId('withdraw.amount').textContent()) ?? '';
+  await withdraw.getByTestId('withdraw.all').click();
+  await page.getByTestId('dialog.action.去提现').click();
+  await expect(page.getByText('提现金额超过可提现余额')).toBeVisible();
+  await expect(page.getByTestId('WithdrawSuccessPage')).toHaveCount(0);
+  await expect(withdraw.getByTestId('withdraw.amount')).not.toHaveText(before);
+});
+
+test('申请退款 from a consumption order: type, description, "确认提交", "提交成功", the order reloads', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await open(page, '/consumeBillPage', person);
+  await signIn(page, standIn);
+  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
+  await expect(line.first()).toBeVisible();
+  for (let i = 0; i < 10; i++) {
+    await line.nth(i).click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
+    await expect(page.getByText('交易订单号')).toBeVisible();
+    if (await page.getByTestId('consume.refund').isVisible()) break;
+    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
+    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
+  }
+  await page.getByTestId('consume.refund').click();
+  const refund = page.getByTestId('ApplyRefundPage');
+  await expect(refund.getByTestId('refund.money')).toHaveText(/^-￥\d+\.\d\d$/);
+  const apply = refund.getByTestId('refund.apply');
+  await expect(apply).toBeDisabled();
+  await refund.getByTestId('refund.type.0').click();
+  await refund.getByTestId('refund.type.1').click();
+  await expect(refund.getByTestId('refund.type.0')).toHaveAttribute('aria-checked', 'false');
+  await expect(refund.getByTestId('refund.type.1')).toHaveAttribute('aria-checked', 'true');
+  const description = refund.getByTestId('refund.description');
+  await description.fill('实际只打了一份饭，扣了两份的钱');
+  await expect(apply).toBeEnabled();
+  await description.fill('');
+  await expect(apply).toBeDisabled();
+  await description.fill('x'.repeat(230));
+  await expect(description).toHaveValue('x'.repeat(200));
+  await description.fill('实际只打了一份饭，扣了两份的钱');
+  await apply.click();
+  await expect(page.getByText('确认退款')).toBeVisible();
+  await standIn.clearLog();
+  await page.getByTestId('dialog.action.确认提交').click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByTestId('ApplyRefundPage')).toHaveCount(0);
+  const [sent] = await standIn.log({ path: '/face/admin/face-order-refund/apply' });
+  expect(sent.body).toMatchObject({
+    refundDescription: '实际只打了一份饭，扣了两份的钱',
+    refundTypeId: '2',
+    refundTypeName: '金额有误',
+    schoolId: '1592',
+  });
+  // The order detail reloads: the order is now being refunded and offers no second request.
+  await expect(page.getByTestId('ConsumeOrderPage').getByText('退款中')).toBeVisible();
+  await expect(page.getByTestId('consume.refund')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+const course = {
+  id: '7001',
+  type: 'VIDEO',
+  title: '小学数学思维训练：分数的奥秘',
+  cover: [],
+  video: { duration: 1260, chargeType: 'CHARGE', chargePrice: 1990, author: '王老师', hadBought: false },
+};
+
+test('a course purchase: 确认订单 → 支付订单 → WeChat → back to where it started', async ({ page, standIn }) => {
+  await open(page, '/order', course);
+  await signIn(page, standIn);
+  const order = page.getByTestId('OrderPage');
+  await expect(order.getByTestId('order.due')).toHaveText('应付：￥19.90');
+  await expect(order.getByTestId('order.total')).toHaveText('金额：￥19.90');
+  await standIn.clearLog();
+  await order.getByTestId('order.submit').click();
+  const pay = page.getByTestId('PayPage');
+  await expect(pay.getByTestId('coursePay.amount')).toHaveText('￥19.90');
+  expect(await standIn.log({ path: '/news/admin/order/create' })).toHaveLength(1);
+  await expect(pay.getByTestId('coursePay.way.WX_APP_PAY')).toHaveAttribute('aria-checked', 'true');
+  // Without the agreement nothing is sent.
+  await pay.getByTestId('coursePay.agree').click();
+  await pay.getByTestId('coursePay.confirm').click();
+  await expect(page.getByText('请同意交易规范')).toBeVisible();
+  expect(await standIn.log({ path: '/pay/admin/trade/wxapp/pay' })).toEqual([]);
+  await pay.getByTestId('coursePay.agree').click();
+  // A cancelled payment leaves the page as it was; paying again pays the same order.
+  await pay.getByTestId('coursePay.confirm').click();
+  await expect.poll(() => weChatPayCount(page)).toBe(1);
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(-2));
+  await expect(page.getByTestId('PayPage')).toBeVisible();
+  await pay.getByTestId('coursePay.confirm').click();
+  await expect.poll(() => weChatPayCount(page)).toBe(2);
+  const requests = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  expect(requests).toHaveLength(2);
+  const tradeId = String((requests[1].body as { tradeId: unknown }).tradeId);
+  expect((requests[0].body as { tradeId: unknown }).tradeId).toBe(tradeId);
+  expect(await standIn.log({ path: '/news/admin/order/create' })).toHaveLength(1);
+  await notifyPaid(standIn, tradeId);
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
+  await expect(page.getByTestId('PayPage')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('OrderPage')).toHaveCount(0);
+});
+
+test('the payment result page refuses the system back and leaves by its own button', async ({ page }) => {
+  await open(page, '/PaySuccessPage', { supplierName: '实验小学食堂', orderNumber: 'IC202612260001', payMoney: 100.0 });
+  const result = page.getByTestId('PaySuccessPage');
+  await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥100.00');
+  await expect(result.getByText('交易成功')).toBeVisible();
+  await expect(result.getByText('IC202612260001')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('PaySuccessPage')).toBeVisible();
+  await result.getByTestId('paySuccess.button').click();
+  await expect(page.getByTestId('PaySuccessPage')).toHaveCount(0);
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+test('the arrears result shows fen as yuan and "返回" closes only itself', async ({ page }) => {
+  await open(page, '/PaySuccessCommentPage', { supplierName: '阳光食堂', payMoney: 12345, onlyBack: true });
+  const result = page.getByTestId('PaySuccessCommentPage');
+  await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥123.45');
+  await expect(result.getByText('-')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(result).toBeVisible();
+  await expect(result.getByTestId('paySuccess.button')).toHaveText('返回');
+  await result.getByTestId('paySuccess.button').click();
+  await expect(page.getByTestId('PaySuccessCommentPage')).toHaveCount(0);
+});
+
+test('the activity result shows the rewards and shares the activity as a mini-program card', async ({ page }) => {
+  await open(page, '/cmallPaySuccessPage', {
+    goodsId: '9101',
+    goodsTitle: '秋季研学：自然博物馆一日营',
+    skuId: 'SKU1',
+    imageId: 'img-9101',
+    orderId: 'MO9101',
+    money: 12800,
+    sourceCode: 'cmall',
+  });
+  const result = page.getByTestId('CmallPaySuccessPage');
+  await expect(result.getByTestId('cmallPay.amount')).toHaveText('￥128.00');
+  await expect(result.getByTestId('cmallPay.reward.points')).toHaveText('20积分');
+  await expect(result.getByTestId('cmallPay.reward.inviter')).toHaveText('5元返现');
+  await expect(result.getByTestId('cmallPay.reward.invitee')).toHaveText('被邀请用户12.34元减免');
+  await expect(result.getByTestId('cmallPay.invite')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
+  await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
+  await result.getByTestId('cmallPay.invite').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
+  expect(shared).toMatchObject({
+    kind: 'miniProgram',
+    path: 'pages/goods/detail?shareCode=SMO9101&skuId=SKU1&id=9101',
+  });
+  await result.getByTestId('cmallPay.home').click();
+  await expect(page.getByTestId('CmallPaySuccessPage')).toHaveCount(0);
+});

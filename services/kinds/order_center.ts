@@ -1,0 +1,239 @@
+/**
+ * The order centre: the face-pass identity and suggested amounts, wallet recharge orders (a trade in
+ * the payment service's store that credits the wallet once the provider reports it paid), the
+ * withdrawal notice and withdrawals (never more than the balance), refund types and applications
+ * (kept on the consumption), course orders with their supplier's pay accounts, and the activity
+ * mall's sharer rewards and share path. Everything lives in the run's state and resets with it.
+ */
+import { orderCenterOps } from '@app/api/order_center';
+
+import type { StandInApi } from '../api';
+import { text } from '../body_fields';
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+import { addTrade } from './pay';
+import { walletWorld } from './wallet';
+
+const SCHOOL_ID = '1592';
+
+interface Person {
+  objectId: string;
+  name: string;
+  teachStu: boolean;
+  gender: string;
+  grade: string;
+  classNo: string;
+}
+
+const PEOPLE: readonly Person[] = [
+  { objectId: '30021', name: '张小明', teachStu: false, gender: 'MALE', grade: 'THREE', classNo: '2' },
+  { objectId: '30022', name: '张小雨', teachStu: false, gender: 'FEMALE', grade: 'ONE', classNo: '5' },
+  { objectId: '40011', name: '李芳', teachStu: true, gender: 'FEMALE', grade: 'ZERO', classNo: '' },
+];
+
+/** The month's meal fee (fen) and arrears of each kind of person. */
+const AMOUNTS: Readonly<Record<string, { money: number; arrears: number; desc: string }[]>> = {
+  STUDENT: [
+    { money: 30000, arrears: 500, desc: '本月餐费+欠费' },
+    { money: 15000, arrears: 0, desc: '半月餐费' },
+    { money: 5000, arrears: 0, desc: '零用' },
+  ],
+  TEACHER: [
+    { money: 40000, arrears: 0, desc: '本月工作餐' },
+    { money: 10000, arrears: 0, desc: '零用' },
+  ],
+};
+
+const WITHDRAW_NOTICE =
+  '提现注意事项：仅可提现半年以内的金额，仅支持全部提现，提现后预计24小时内到账，请注意查收。如有疑问请联系学校食堂管理处。';
+
+const REFUND_TYPES = [
+  { id: 1, name: '重复扣款', sort: 1 },
+  { id: 2, name: '金额有误', sort: 2 },
+  { id: 3, name: '未消费被扣款', sort: 3 },
+  { id: 4, name: '其他问题', sort: 4 },
+];
+
+/** The paid courses: price in fen and supplier. */
+const COURSES: Readonly<Record<string, { money: number; supplierId: string | null; supplierName: string }>> = {
+  '7001': { money: 1990, supplierId: '2002', supplierName: '知行微课' },
+  '7002': { money: 990, supplierId: null, supplierName: '知行微课' },
+};
+
+interface CenterState {
+  recharges: { tradeId: string; userId: string; money: number }[];
+  withdrawals: { walletId: string; money: number }[];
+  courseOrders: { id: string; orderId: string; tradeId: string }[];
+}
+
+function center(state: StandInState): CenterState {
+  return state.bucket<CenterState>('orderCenter', () => ({ recharges: [], withdrawals: [], courseOrders: [] }));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function shanghaiText(d: Date): string {
+  const s = new Date(d.getTime() + 8 * 3600_000);
+  return (
+    `${s.getUTCFullYear()}-${pad(s.getUTCMonth() + 1)}-${pad(s.getUTCDate())} ` +
+    `${pad(s.getUTCHours())}:${pad(s.getUTCMinutes())}:${pad(s.getUTCSeconds())}`
+  );
+}
+
+/** Writes a wallet change as the newest bill line and moves the balance. */
+function walletChange(state: StandInState, type: 'RECHARGE' | 'WITHDRAW', money: number): void {
+  const world = walletWorld(state);
+  world.balance += type === 'RECHARGE' ? money : -money;
+  const time = shanghaiText(state.now());
+  const serial = state.nextId();
+  world.bills.unshift({
+    balance: String(world.balance),
+    createTime: time,
+    id: `WB9${serial}`,
+    money,
+    number: `B${time.slice(0, 4)}${time.slice(5, 7)}9${serial}`,
+    schoolId: SCHOOL_ID,
+    type,
+    status: type === 'WITHDRAW' ? 'PROCESSING' : 'COMPLETE',
+    consumption: null,
+  });
+}
+
+const isWholeFen = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
+
+export function register(api: StandInApi): void {
+  api.handle(orderCenterOps.identity, ({ input }) => {
+    const person = PEOPLE.find((p) => p.objectId === text(input.objectId));
+    if (person === undefined) return ok(null);
+    return ok({
+      ...person,
+      schoolId: SCHOOL_ID,
+      schoolName: '实验小学',
+      facePassStatus: 'OPEN',
+      facePayStatus: 'OPEN',
+    });
+  });
+
+  api.handle(orderCenterOps.walletAmount, ({ input }) => {
+    const kind = text(input.userType) === 'TEACHER' ? 'TEACHER' : 'STUDENT';
+    return ok(AMOUNTS[kind].map((a, i) => ({ ...a, id: i + 1, schoolId: Number(SCHOOL_ID), name: a.desc })));
+  });
+
+  api.handle(orderCenterOps.rechargeOrder, ({ input, state }) => {
+    const money = input.money;
+    if (!isWholeFen(money) || money > 999900) return fail('6001', '充值金额有误');
+    const userId = text(input.userId) ?? '';
+    if (!PEOPLE.some((p) => p.objectId === userId)) return fail('6002', '未找到充值对象');
+    const serial = state.nextId();
+    const tradeId = `66${serial.padStart(6, '0')}`;
+    const trade = addTrade(state, {
+      tradeId,
+      tradeExtId: `R${shanghaiText(state.now()).slice(0, 10).replace(/-/g, '')}${serial}`,
+      money,
+      supplierName: '实验小学',
+      onPaid: () => walletChange(state, 'RECHARGE', money),
+    });
+    center(state).recharges.push({ tradeId, userId, money });
+    return ok({
+      tradeId: trade.tradeId,
+      tradeExtId: trade.tradeExtId,
+      payeeType: 'SCHOOL',
+      payeeId: '3001',
+      payeeName: '实验小学',
+    });
+  });
+
+  api.handle(orderCenterOps.dictionary, ({ input }) => {
+    if (text(input.code) !== 'walletWithdraw') return ok(null);
+    return ok({ code: 'walletWithdraw', conf: [{ content: WITHDRAW_NOTICE }] });
+  });
+
+  api.handle(orderCenterOps.withdraw, ({ input, state }) => {
+    const world = walletWorld(state);
+    const money = Number(text(input.money) ?? '');
+    if (text(input.walletId) !== 'W88001') return fail('6101', '钱包不存在');
+    if (!isWholeFen(money)) return fail('6102', '提现金额有误');
+    if (money > world.balance) return fail('6103', '提现金额超过可提现余额');
+    walletChange(state, 'WITHDRAW', money);
+    center(state).withdrawals.push({ walletId: 'W88001', money });
+    return ok(null);
+  });
+
+  api.handle(orderCenterOps.refundTypes, () => ok(REFUND_TYPES));
+
+  api.handle(orderCenterOps.refundApply, ({ input, state }) => {
+    const order = walletWorld(state).consumptions.find((c) => c.id === text(input.faceOrderId));
+    if (order === undefined) return fail('6201', '消费订单不存在');
+    if (!order.refund) return fail('6202', '该订单暂不支持退款');
+    const description = text(input.refundDescription) ?? '';
+    if (description.trim() === '' || [...description].length > 200) return fail('6203', '问题描述有误');
+    const type = REFUND_TYPES.find((t) => String(t.id) === text(input.refundTypeId));
+    if (type === undefined) return fail('6204', '请选择问题类型');
+    order.refunds.unshift({
+      id: `RF9${state.nextId()}`,
+      status: 'CREATED',
+      remark: null,
+      createTime: shanghaiText(state.now()),
+      refundTypeName: type.name,
+      refundDescription: description,
+      applyAccount: '138****0001',
+    });
+    order.status = 'REFUNDING';
+    order.refund = false;
+    return ok(null);
+  });
+
+  api.handle(orderCenterOps.courseOrder, ({ input, state }) => {
+    const id = text(input.id) ?? '';
+    const course = Object.prototype.hasOwnProperty.call(COURSES, id) ? COURSES[id] : undefined;
+    if (course === undefined) return fail('6301', '课程不存在或已下架');
+    const serial = state.nextId();
+    const tradeId = `77${serial.padStart(6, '0')}`;
+    const trade = addTrade(state, {
+      tradeId,
+      tradeExtId: `C${serial}`,
+      money: course.money,
+      supplierName: course.supplierName,
+    });
+    const orderId = `CO${serial}`;
+    center(state).courseOrders.push({ id, orderId, tradeId });
+    return ok({
+      money: String(course.money),
+      orderId,
+      orderNumber: `KC${shanghaiText(state.now()).slice(0, 10).replace(/-/g, '')}${serial}`,
+      tradeExtId: trade.tradeExtId,
+      tradeId: trade.tradeId,
+      tradeNumber: `TN${serial}`,
+      supplierId: course.supplierId,
+    });
+  });
+
+  api.handle(orderCenterOps.supplierAccounts, ({ input }) => {
+    const id = text(input.supplierId);
+    if (id !== '2002') return ok({ payeeAccountId: null, platforms: [], commTradeSourceList: [] });
+    return ok({ payeeAccountId: 90002, platforms: ['WX_APP_PAY'], commTradeSourceList: ['APP'] });
+  });
+
+  api.handle(orderCenterOps.sharerIntegral, ({ input }) => {
+    const baseMap = (typeof input.baseMap === 'object' && input.baseMap !== null ? input.baseMap : {}) as Record<
+      string,
+      unknown
+    >;
+    const goodsId = text(baseMap.goodsId);
+    if (goodsId === '9101') return ok({ shareIntegral: 20, showActivity: true });
+    if (goodsId === '9102') return ok({ shareIntegral: 0, showActivity: true });
+    return ok({ shareIntegral: 0, showActivity: false });
+  });
+
+  api.handle(orderCenterOps.sharerDiscounts, ({ input }) => {
+    const orderId = text(input.orderId);
+    if (orderId === 'MO9101') return ok({ discounts: '500', inviteeDis: '1234', inviterDis: '500' });
+    return ok({ discounts: '0', inviteeDis: '0', inviterDis: '0' });
+  });
+
+  api.handle(orderCenterOps.shareGoodsOrder, ({ input }) => {
+    const goodsId = text(input.goodsId);
+    if (goodsId === null) return fail('6401', '商品不存在');
+    return ok(`pages/goods/detail?shareCode=S${text(input.orderId) ?? ''}&skuId=${text(input.skuId) ?? ''}`);
+  });
+}
