@@ -1,6 +1,6 @@
 /**
  * Draws the order centre's pictures (the payment success mark, the tile tick, the withdrawal banner,
- * the avatars of the recharge card and the reward tiles) as PNG files. Run once with
+ * the reward tiles) as PNG files; the person avatars are drawn by draw_arrears_assets.js. Run once with
  * `node scripts/draw_order_center_assets.js`; the files are committed.
  */
 const fs = require('node:fs');
@@ -89,23 +89,6 @@ draw('face/banner.png', 600, 240, (x, y) => {
   if (Math.hypot(x - 470, y - 70) < 26) return Math.hypot(x - 470, y - 70) < 18 ? rgba(GOLD) : rgba(ORANGE);
   return rgba(ground);
 });
-
-/** A round avatar: a head and shoulders in `fg` on `bg`, with long hair when `hair`. */
-function avatar(file, bg, fg, hair) {
-  draw(file, 96, 96, (x, y) => {
-    if (Math.hypot(x - 48, y - 48) > 47) return NONE;
-    const head = Math.hypot(x - 48, y - 40) < 17;
-    const body = Math.hypot((x - 48) / 30, (y - 92) / 28) < 1;
-    const hairPart = hair && Math.hypot(x - 48, y - 40) < 21 && y > 28 && y < 62 && !head;
-    if (head) return rgba([255, 224, 200]);
-    if (hairPart || (Math.hypot(x - 48, y - 32) < 19 && y < 32)) return rgba([80, 50, 40]);
-    if (body) return rgba(fg);
-    return rgba(bg);
-  });
-}
-avatar('ic_head_teacher.png', [255, 236, 214], [232, 54, 13], false);
-avatar('student/head_man.png', [220, 236, 255], [60, 130, 230], false);
-avatar('student/head_woman.png', [255, 228, 236], [240, 100, 140], true);
 
 // Reward tiles: points (a coin), cash back (a red envelope), the friend's discount (a gift).
 draw('pay/kivo_pay_integral.png', 68, 68, (x, y) => {

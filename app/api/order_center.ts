@@ -11,13 +11,6 @@ import { isJsonObject } from '@base/utils/json_codec';
 import type { WalletPerson } from './wallet';
 
 /** The identity query of a face-pass person. */
-export interface IdentityRequest {
-  objectId: string;
-  teachOrStu: boolean;
-  userType: 'TEACHER' | 'STUDENT';
-  schoolId: string | null;
-}
-
 /** The person and school the suggested amounts are computed for. */
 export interface WalletAmountRequest {
   schoolId: string;
@@ -84,12 +77,6 @@ export function rechargeOrderOf(data: unknown): RechargeOrderWire {
 }
 
 export const orderCenterOps = operationTable('orderCenter', {
-  /** The face-pass person as the face service holds it; `data` empty for an unknown person. */
-  identity: operation<IdentityRequest, object | null>()({
-    kind: UrlType.face,
-    path: '/admin/identification/query',
-    answer: objectOrNull,
-  }),
   /** The suggested recharge amounts of a person (a month's meal fee and arrears, in fen). */
   walletAmount: operation<WalletAmountRequest, readonly object[] | null>()({
     kind: UrlType.face,

@@ -222,6 +222,7 @@ describe('load', () => {
     expect(holder.cardList.map((p) => [p.name, p.pageStatus, statusTagText(p)])).toEqual([
       ['王小雨', S.opened, '已开通'],
       ['王小川', S.recorded_not_open, '已欠费'],
+      ['王小满', S.not_record, '未开通'],
     ]);
     expect(requests().map((e) => e.body)).toEqual([{ type: 'STUDENT' }]);
   });
@@ -260,7 +261,7 @@ describe('load', () => {
     await holder.getServices('face-pass');
     expect(await logged).toContain('face pass persons');
     expect(holder.cardList).toBe(before);
-    expect(holder.cardList.map((p) => p.name)).toEqual(['王小雨', '王小川']);
+    expect(holder.cardList.map((p) => p.name)).toEqual(['王小雨', '王小川', '王小满']);
     expect(told).toBe(0);
   });
 });

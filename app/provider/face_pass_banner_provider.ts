@@ -149,6 +149,8 @@ export const FACE_PASS_TEACHER_CODE = 'face-pass-teacher';
 export class FacePassBannerProvider extends TransferBannerProvider {
   protected _cardList: FacePassBindData[] = [];
   protected _isLogin: boolean | undefined = undefined;
+  /** Numbers the loads: the answer of a load that a later one overtook is dropped. */
+  private _loads = 0;
 
   /** The persons in service order (a placeholder when there is nobody or nobody is signed in). */
   get cardList(): FacePassBindData[] {
@@ -165,7 +167,9 @@ export class FacePassBannerProvider extends TransferBannerProvider {
    * signed out, once the placeholder is in); the list is installed when the answer arrives.
    */
   async getServices(code?: string | null): Promise<void> {
+    const load = ++this._loads;
     const login = await Application.isLogin();
+    if (load !== this._loads) return;
     this._isLogin = login;
     if (!login) {
       this._cardList.length = 0;
@@ -176,6 +180,7 @@ export class FacePassBannerProvider extends TransferBannerProvider {
     const type = code === FACE_PASS_TEACHER_CODE ? 'TEACHER' : 'STUDENT';
     void call(facePassPersonOps.persons, { type }).then(
       (data) => {
+        if (load !== this._loads) return;
         let persons: FacePassBindData[];
         try {
           persons = recordsOf(FacePassBindData, data);

@@ -5,12 +5,13 @@ import type { RouteArea } from './route_list';
 import { sharedPage, typedPage } from './page_builder';
 import { WALLET_PAGES } from './route_pages_wallet';
 import { ORDER_CENTER_PAGES } from './route_pages_order_center';
+import { ARREARS_PAGES } from './route_pages_arrears';
+import { FACE_PASS_PAGES } from './route_pages_face_pass';
 import { ServicesState } from '@app/pages/home/services_state';
 import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
 import type { SecurityKind } from '@app/pages/services_security/security_presenter';
 import { SecurityPage, SecurityState } from '@app/pages/services_security/security_state';
-import { ARREARS_PAGES } from './route_pages_arrears';
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
@@ -37,7 +38,7 @@ export const CAMPUS_PAGES = {
     TradingSecurityPage: securityPage('trading'),
   },
   wallet: { ...WALLET_PAGES, ...ARREARS_PAGES },
-  facePass: {},
+  facePass: { ...FACE_PASS_PAGES },
   landing: {},
   meals: {},
   attendance: {},
@@ -56,7 +57,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   AskLeaveDetailPage: { pageState: true },
   AskListPage: { keepAlive: true },
   AskRequestPage: { pageState: true },
-  CardDetailPage: { pageState: true },
   ClassDiningRecordPage: { pageState: true },
   FacePassQuestionPage: { keepAlive: true },
   GroupMealsRecordPage: { pageState: true },

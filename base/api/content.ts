@@ -14,6 +14,9 @@ export interface ContentPageRequest {
   keyword?: unknown;
   title?: unknown;
   type?: unknown;
+  /** A landing page's information: its service code and the chosen area. */
+  serviceCode?: unknown;
+  areaId?: unknown;
 }
 
 export interface SearchRequest {
@@ -59,8 +62,8 @@ export const contentOps = operationTable('content', {
     path: '/admin/h5-search/service/page',
     answer: asRecord(NewsResponseData),
   }),
-  /** The categories of a type, cached under the type. */
-  categories: operation<{ type: string }, readonly object[]>()({
+  /** The categories of a type (of a question tab, for "ANSWER"), cached under the type. */
+  categories: operation<{ type: string; examTab?: string }, readonly object[]>()({
     kind: UrlType.news,
     path: '/admin/category/list',
     cacheKey: (request) => request.type,

@@ -46,9 +46,11 @@ export function register(api: StandInApi): void {
   api.handle(contentOps.hotPage, ({ body }) => ok(page(news().hot, pageQuery(body))));
   api.handle(contentOps.servicePage, ({ body, input }) => {
     const keyword = text(input.keyword);
+    // A service with lists of its own (the face-pass instructions) answers those.
+    const byCode = fixture<Record<string, Item[]>>('content', 'service_codes')[text(input.serviceCode) ?? ''];
     return ok(
       page(
-        news().service.filter((i) => matches(i.title, keyword)),
+        (byCode ?? news().service).filter((i) => matches(i.title, keyword)),
         pageQuery(body),
       ),
     );
@@ -56,7 +58,9 @@ export function register(api: StandInApi): void {
 
   api.handle(contentOps.categories, ({ input }) => {
     const all = fixture<Record<string, Item[]>>('content', 'categories');
-    return ok(all[text(input.type) ?? ''] ?? []);
+    const type = text(input.type) ?? '';
+    // Question categories belong to a question tab.
+    return ok(type === 'ANSWER' ? (all[`ANSWER:${text(input.examTab) ?? ''}`] ?? []) : (all[type] ?? []));
   });
   api.handle(contentOps.categoriesFind, () => ok(fixture<Record<string, Item[]>>('content', 'categories').find ?? []));
 

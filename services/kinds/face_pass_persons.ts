@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { onlyKeys } from '../sign_in_secrets';
 import type { StandInState } from '../state';
 import { owedFenOf } from './arrears';
+import { closedSwitches } from '../face_pass_switches';
 
 export const FACE_SCHOOL_ID = '1592';
 export const FACE_SCHOOL_NAME = '贵阳市第一实验小学';
@@ -71,6 +72,19 @@ const CHILDREN: Readonly<Record<string, readonly Person[]>> = {
       facePayStatus: 'CLOSE',
       advanceMsg: '王小川有欠费订单，请及时还款',
     }),
+    student({
+      objectId: '5003',
+      identificationId: 9003,
+      name: '王小满',
+      realName: '王小满',
+      gender: 'FEMALE',
+      balance: '1200',
+      classNo: '5',
+      classesId: '3105',
+      grade: 'ONE',
+      facePassStatus: 'CLOSE',
+      facePayStatus: 'CLOSE',
+    }),
   ],
   '10002': [
     student({
@@ -127,10 +141,12 @@ const TEACHERS: Readonly<Record<string, readonly Person[]>> = {
  */
 export function facePassPersons(state: StandInState, userId: string, type: unknown): Person[] {
   const table = type === 'TEACHER' ? TEACHERS : CHILDREN;
+  const closed = closedSwitches(state);
   return (table[userId] ?? []).map((p) => ({
     ...p,
     openType: [...(p.openType as string[])],
     advanceMoney: owedFenOf(state, String(p.objectId)),
+    ...closed.get(String(p.identificationId)),
   }));
 }
 

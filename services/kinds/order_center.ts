@@ -101,19 +101,17 @@ function walletChange(state: StandInState, type: 'RECHARGE' | 'WITHDRAW', money:
 
 const isWholeFen = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
-export function register(api: StandInApi): void {
-  api.handle(orderCenterOps.identity, ({ input }) => {
-    const person = PEOPLE.find((p) => p.objectId === text(input.objectId));
-    if (person === undefined) return ok(null);
-    return ok({
-      ...person,
-      schoolId: SCHOOL_ID,
-      schoolName: '实验小学',
-      facePassStatus: 'OPEN',
-      facePayStatus: 'OPEN',
-    });
-  });
+/**
+ * A person of the wallet's world as the face service's identity query answers it (the wallet and
+ * order-centre pages are opened with these people), or undefined for another id.
+ */
+export function walletWorldPerson(objectId: string | null): Record<string, unknown> | undefined {
+  const person = PEOPLE.find((p) => p.objectId === objectId);
+  if (person === undefined) return undefined;
+  return { ...person, schoolId: SCHOOL_ID, schoolName: '实验小学', facePassStatus: 'OPEN', facePayStatus: 'OPEN' };
+}
 
+export function register(api: StandInApi): void {
   api.handle(orderCenterOps.walletAmount, ({ input }) => {
     const kind = text(input.userType) === 'TEACHER' ? 'TEACHER' : 'STUDENT';
     return ok(AMOUNTS[kind].map((a, i) => ({ ...a, id: i + 1, schoolId: Number(SCHOOL_ID), name: a.desc })));

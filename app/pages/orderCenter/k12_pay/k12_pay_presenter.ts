@@ -7,6 +7,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { facePassOps } from '@app/api/face_pass';
 import { orderCenterOps } from '@app/api/order_center';
 import type { RechargeOrderWire } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
@@ -70,12 +71,13 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   async _getUserMaterialInfo(): Promise<void> {
     let data: object | null = null;
     try {
-      data = await call(orderCenterOps.identity, {
+      const answer = await call(facePassOps.identityQuery, {
         objectId: this.userId,
         teachOrStu: this.teachStu,
         userType: this.userType,
         schoolId: this.schoolId,
       });
+      data = answer !== null && typeof answer === 'object' ? answer : null;
     } catch (e) {
       Log.e(`recharge: the identity failed: ${String(e)}`);
     }

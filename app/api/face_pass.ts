@@ -1,0 +1,77 @@
+/**
+ * The face-pass landing page's own operations: the questions of a question tab and their reading
+ * report, the committee notice, the identity query and the closing of the face pass or face pay.
+ * The persons, the adverts, the categories, the instructions and the skip links are declared where
+ * their other callers declare them.
+ */
+import { NewsQuestionResponseData } from '@app/model/news_question_response_data';
+import { asData, asNothing, asRecord, operation, operationTable } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+
+/** One batch of questions: page from 1, three a batch; an empty category id asks for the hot questions. */
+export interface QuestionPageRequest {
+  page: number;
+  limit: '3';
+  categoryId: string;
+  examTab: string;
+}
+
+/** The reading report of an opened answer. */
+export interface ReadTotalRequest {
+  contentId: unknown;
+  readDuration: 1;
+  readType: 'READ';
+  type: 'FACE_PASS_ANSWER' | 'ANSWER';
+  endTag: true;
+}
+
+/** Which person the identity query reads. */
+export interface IdentityQueryRequest {
+  objectId: unknown;
+  teachOrStu: unknown;
+  userType: 'TEACHER' | 'STUDENT';
+  schoolId: unknown;
+}
+
+/** What to close: "CLOSE" in the key of the switch, null in the other; the person's identification. */
+export interface CloseFacePayRequest {
+  facePassStatus: 'CLOSE' | null;
+  facePayStatus: 'CLOSE' | null;
+  identificationId: unknown;
+}
+
+export const facePassOps = operationTable('facePass', {
+  questions: operation<QuestionPageRequest, object>()({
+    kind: UrlType.news,
+    path: '/admin/question-answer/h5-page',
+    loading: true,
+    answer: asRecord(NewsQuestionResponseData),
+  }),
+  /** Nobody reads its answer; the network layer never toasts its failures. */
+  readTotal: operation<ReadTotalRequest, null>()({
+    kind: UrlType.news,
+    path: '/admin/news-content-total/read',
+    answer: asNothing,
+  }),
+  /** Whether the signed-in committee member has classmates in arrears or low on balance, with a name each. */
+  parentNotify: operation<Record<string, never>, object | null>()({
+    kind: UrlType.face,
+    path: '/admin/wallet/parent-notify',
+    auth: 'user',
+    answer: asData,
+  }),
+  /** The face-pass person as the face service holds it now; `data` null for an unknown person. */
+  identityQuery: operation<IdentityQueryRequest, object | null>()({
+    kind: UrlType.face,
+    path: '/admin/identification/query',
+    auth: 'user',
+    answer: asData,
+  }),
+  closeFacePay: operation<CloseFacePayRequest, null>()({
+    kind: UrlType.face,
+    path: '/admin/identification/close-face-pay',
+    auth: 'user',
+    loading: true,
+    answer: asNothing,
+  }),
+});

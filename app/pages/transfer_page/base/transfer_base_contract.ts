@@ -1,0 +1,61 @@
+import type { IView } from '@base/base/i_view';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import type { TransferItem } from '@base/data/base_constants';
+import { KVConstants } from '@base/constants/kv_constants';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { isJsonObject } from '@base/utils/json_codec';
+import { ServiceFunctionData } from '@app/model/service_function_data';
+
+/** Posted after a face collection, an identity completion or a child binding: landing pages reload. */
+export const TRANSFER_REFRESH_PAGE = 'TRANSFER_REFRESH_PAGE';
+
+/** What a landing presenter asks of its screen. */
+export type ITransferBaseView = IView;
+
+/** The operations every landing presenter has; the base supplies the defaults. */
+export interface ITransferBasePresenter {
+  getBannerData(): Promise<void>;
+  refreshBanner(list: readonly AdvertiseDataItem[]): void;
+  getLogin(): Promise<void>;
+  getServices(): Promise<void>;
+  getNotice(): Promise<void>;
+  getCustomerAction(): Promise<void>;
+  initNewsListModel(): Promise<void>;
+  onBannerClick(index: number, advert: AdvertiseDataItem): void;
+  onAllRefresh(): Promise<void>;
+}
+
+/** The teachers' campus-card code opens the parents' landing row. */
+const SAME_LANDING: Readonly<Record<string, string>> = { 'teacher-ipass': 'ipass' };
+
+/**
+ * The tapped service of a landing page from its route data text: null when the text does not
+ * decode to a map. A "teacher-ipass" service is read as "ipass".
+ */
+export function readServiceData(text: string | null | undefined): ServiceFunctionData | null {
+  const json = ConvertUtil.decode(text);
+  if (!isJsonObject(json)) return null;
+  const data = ServiceFunctionData.fromJson(json);
+  const same = data.code == null ? undefined : SAME_LANDING[data.code];
+  if (same !== undefined) data.code = same;
+  return data;
+}
+
+/** The landing row of a service code, or null when the code has none. */
+export function transferRowOf(code: string | null | undefined): TransferItem | null {
+  if (code == null) return null;
+  return KVConstants.transferType.get(code) ?? null;
+}
+
+/** The position codes a landing page asks adverts for: the row's top advert, then its banner. */
+export function bannerCodesOf(row: TransferItem | null): string[] {
+  const codes: string[] = [];
+  if (row?.ad != null && row.ad !== '') codes.push(row.ad);
+  if (row?.banner != null && row.banner !== '') codes.push(row.banner);
+  return codes;
+}
+
+/** The app-bar title of a landing page: the row's name, "服务" without a row. */
+export function transferTitleOf(row: TransferItem | null): string {
+  return row?.name ?? '服务';
+}

@@ -1,0 +1,177 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import type { ChangeNotifier } from '@base/base/change_notifier';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import type { TransferItem } from '@base/data/base_constants';
+import { EventBus } from '@base/event/event_bus';
+import { NetworkManager } from '@base/manager/network_manager';
+import { Log } from '@base/utils/log';
+import { ReportManager } from '@app/manager/report_manager';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { DEFAULT_AREA_ID, LocationProvider } from '@app/provider/location_provider';
+import { MallNoticeProvider } from '@app/provider/mall_notice_provider';
+import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
+import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+
+import { TRANSFER_REFRESH_PAGE, bannerCodesOf, readServiceData, transferRowOf } from './transfer_base_contract';
+import type { ITransferBasePresenter, ITransferBaseView } from './transfer_base_contract';
+import { TransferInformationListModel } from './transfer_information_list_model';
+
+type HolderClass<N extends ChangeNotifier> = abstract new (...args: never[]) => N;
+
+/**
+ * The presenter of a landing page. The start decodes the tapped service, makes the body's list model,
+ * listens to "TRANSFER_REFRESH_PAGE", waits for the adverts and then loads the sign-in, the header's
+ * services and the notices together; a pull, "LOGIN" or "TRANSFER_REFRESH_PAGE" reloads all five
+ * parts together. The presenter pushes no data: the view draws from the holders.
+ *
+ * A subclass supplies `refreshBanner` (where the adverts go) and `getServices` (what the header's
+ * cards or tiles show), and may override `getLogin`, `getNotice`, `getCustomerAction`,
+ * `initNewsListModel` and `pageProviders` (its own holders, after the base's three).
+ */
+export abstract class TransferBasePresenter<V extends ITransferBaseView = ITransferBaseView>
+  extends BasePresenter<V>
+  implements ITransferBasePresenter
+{
+  serviceData: ServiceFunctionData | null = null;
+  newsListModel: TransferInformationListModel | null = null;
+  private listening = false;
+  private _holders: ChangeNotifierProvider[] | null = null;
+  /** Grows with every advert request; an answer of an older one is dropped. */
+  private bannerGeneration = 0;
+
+  constructor(
+    view: V,
+    readonly data: string | null,
+  ) {
+    super(view);
+    this.onAllRefresh = this.onAllRefresh.bind(this);
+    this.onBannerClick = this.onBannerClick.bind(this);
+  }
+
+  /** The service code of the landing page ("teacher-ipass" already read as "ipass"). */
+  get serviceCode(): string | null {
+    return this.serviceData?.code ?? null;
+  }
+
+  /** The landing row of the service code, or null. */
+  get row(): TransferItem | null {
+    return transferRowOf(this.serviceCode);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.serviceData = readServiceData(this.data);
+    if (this.serviceData === null) {
+      Log.e('landing page: the route data holds no service record');
+      return;
+    }
+    void this.initNewsListModel();
+    EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
+    this.listening = true;
+    await this.getBannerData();
+    await Promise.all([this.getLogin(), this.getServices(), this.getNotice()]);
+  }
+
+  override onDestroy(): void {
+    if (this.listening) EventBus.getInstance().off(TRANSFER_REFRESH_PAGE, this);
+    this.listening = false;
+    this.newsListModel?.dispose();
+  }
+
+  override onMessage(event: string, _data?: unknown): void {
+    if (event === 'LOGIN' || event === TRANSFER_REFRESH_PAGE) void this.onAllRefresh();
+  }
+
+  /** The base's holders (adverts, meal and mall notices), then the page's own. */
+  override get providers(): ChangeNotifierProvider[] {
+    if (this._holders === null) {
+      this._holders = [
+        new ChangeNotifierProvider(() => this.createBannerProvider()),
+        new ChangeNotifierProvider(() => new MealNoticeProvider()),
+        new ChangeNotifierProvider(() => new MallNoticeProvider()),
+        ...this.pageProviders(),
+      ];
+    }
+    return this._holders;
+  }
+
+  /** The page-scoped advert holder the base makes first. */
+  protected createBannerProvider(): TransferBannerProvider {
+    return new TransferBannerProvider();
+  }
+
+  /** The page's own holders, after the base's three. */
+  protected pageProviders(): ChangeNotifierProvider[] {
+    return [];
+  }
+
+  /** The page's holder of the given class (made on first use), or null when it has none. */
+  holder<N extends ChangeNotifier>(type: HolderClass<N>): N | null {
+    for (const p of this.providers) {
+      const value = p.value;
+      if (value instanceof type) return value;
+    }
+    return null;
+  }
+
+  private areaId(): string {
+    try {
+      return AppProviders.of(LocationProvider).location.areaId ?? DEFAULT_AREA_ID;
+    } catch (e) {
+      Log.d(`landing page: no location holder: ${String(e)}`);
+      return DEFAULT_AREA_ID;
+    }
+  }
+
+  /**
+   * The adverts of the row's top advert and banner codes (an empty list without a row, still sent). A
+   * stored answer reaches `refreshBanner` first, the network answer after it; a failure keeps what is
+   * shown and the sequence goes on.
+   */
+  async getBannerData(): Promise<void> {
+    const generation = ++this.bannerGeneration;
+    const take = (list: AdvertiseDataItem[]) => {
+      if (generation === this.bannerGeneration) this.refreshBanner(list);
+    };
+    try {
+      take(await NetworkManager.getTransferBanner(this.areaId(), bannerCodesOf(this.row), take));
+    } catch (e) {
+      Log.e(`landing page: the adverts failed: ${String(e)}`);
+    }
+  }
+
+  /** Hands the adverts to the page's advert holder. */
+  abstract refreshBanner(list: readonly AdvertiseDataItem[]): void;
+
+  async getLogin(): Promise<void> {}
+
+  /** Loads what the header's cards or tiles show. */
+  abstract getServices(): Promise<void>;
+
+  async getNotice(): Promise<void> {}
+
+  /** Reloads the body: the information list from its first page. */
+  async getCustomerAction(): Promise<void> {
+    await this.newsListModel?.refreshPage();
+  }
+
+  /** Makes the body's information list model for the service code; it loads when first drawn. */
+  async initNewsListModel(): Promise<void> {
+    this.newsListModel = new TransferInformationListModel(this.serviceCode);
+  }
+
+  /** Reports an advert tap and opens its target. Top adverts pass 0, banners their place. */
+  onBannerClick(index: number, advert: AdvertiseDataItem): void {
+    void ReportManager.getInstance().reportBanner(advert.adCode ?? '', index, advert.adSkipValue);
+    void OpenPageUtil.goPage(this.view.getContext(), advert.adSkipType, advert.adSkipValue, advert.adSkipParam);
+  }
+
+  /** Reloads the adverts, the sign-in, the services, the notices and the body together. */
+  async onAllRefresh(): Promise<void> {
+    const steps = [this.getBannerData, this.getLogin, this.getServices, this.getNotice, this.getCustomerAction];
+    const results = await Promise.allSettled(steps.map((step) => step.call(this)));
+    for (const r of results) if (r.status === 'rejected') Log.e(`landing page: a reload failed: ${String(r.reason)}`);
+  }
+}

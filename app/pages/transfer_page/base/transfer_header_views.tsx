@@ -1,0 +1,189 @@
+/**
+ * Views the landing headers share: the top advert, the card pager, the header of cards with its
+ * sizes, and the banner carousel under the notices.
+ */
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+
+import { useNotifier } from '@base/base/provider_scope';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
+import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+
+const REFRESH_NORMAL = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
+
+/** The sizes of a header of cards: by whether a top advert exists and whether the sign-in is known. */
+export function cardHeaderSizes(
+  statusBar: number,
+  hasAdvert: boolean,
+  isLogin: boolean | undefined,
+): { expanded: number; pullRatio: number } {
+  const known = isLogin !== undefined;
+  if (!hasAdvert)
+    return known ? { expanded: statusBar + 245, pullRatio: 0.8 } : { expanded: statusBar + 44, pullRatio: 2.5 };
+  return known ? { expanded: statusBar + 374, pullRatio: 0.5 } : { expanded: statusBar + 225, pullRatio: 0.8 };
+}
+
+/** The first top advert, across the full width and aligned at its bottom; a tap reports index 0. */
+export function TransferTopAdvert(props: {
+  advert: AdvertiseDataItem;
+  onTap: (index: number, advert: AdvertiseDataItem) => void;
+  style?: object;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID="transfer.topAdvert"
+      style={[StyleSheet.absoluteFill, props.style]}
+      onPress={() => props.onTap(0, props.advert)}
+    >
+      <NormalCacheNetWorkImage sUrl={props.advert.adImgUrl} fit="cover" />
+    </Pressable>
+  );
+}
+
+export interface CardHeaderProps {
+  advert: AdvertiseDataItem | null;
+  isLogin: boolean | undefined;
+  cardHeight: number;
+  /** The card strip, drawn only once the sign-in is known. */
+  cards: React.ReactNode;
+  onAdvertTap: (index: number, advert: AdvertiseDataItem) => void;
+}
+
+/**
+ * The content of a header of cards. Without a top advert: nothing before the sign-in is known, then
+ * the header picture ending 119 above the bottom and the cards at the bottom. With one: the advert
+ * alone, then the advert ending 150 above the bottom and the cards at the bottom.
+ */
+export function CardHeaderContent(props: CardHeaderProps): React.JSX.Element {
+  const { advert, isLogin, cardHeight } = props;
+  const known = isLogin !== undefined;
+  return (
+    <View testID={`transfer.header.${advert === null ? 'normal' : 'advert'}`} style={styles.fill}>
+      {advert === null ? (
+        known ? (
+          <Image
+            testID="transfer.header.picture"
+            source={REFRESH_NORMAL}
+            resizeMode="cover"
+            style={[styles.picture, { bottom: 119 }]}
+          />
+        ) : null
+      ) : (
+        <TransferTopAdvert advert={advert} onTap={props.onAdvertTap} style={known ? { bottom: 150 } : undefined} />
+      )}
+      {known ? (
+        <View testID="transfer.cards" style={[styles.cards, { height: cardHeight }]}>
+          {props.cards}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TransferCardPagerProps {
+  count: number;
+  viewportFraction: number;
+  scale: number;
+  renderItem: (index: number) => React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A horizontal pager of cards: each page takes `viewportFraction` of the width so that its neighbours
+ * show at the sides, scaled to `scale` while not current; no automatic play, no wrap-around. A single
+ * card shows without neighbours.
+ */
+export function TransferCardPager(props: TransferCardPagerProps): React.JSX.Element {
+  const { count, viewportFraction, scale } = props;
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const page = width * viewportFraction;
+  const side = (width - page) / 2;
+  return (
+    <View
+      testID={props.testID}
+      style={styles.fill}
+      onLayout={(e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width))}
+    >
+      {width > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={page}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingHorizontal: side }}
+          onScroll={(e) => {
+            const i = Math.round(e.nativeEvent.contentOffset.x / page);
+            const at = Math.max(0, Math.min(count - 1, i));
+            if (at !== current) setCurrent(at);
+          }}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <View
+              key={i}
+              testID={props.testID ? `${props.testID}.page.${i}` : undefined}
+              style={{ width: page, transform: [{ scale: i === current ? 1 : scale }] }}
+            >
+              {props.renderItem(i)}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The banner carousel of a landing page over the adverts of its banner code: hidden without adverts;
+ * 85 high, 10 below the block above. Two or more turn every 3,000 ms, wrap around and show the line
+ * pagination; it starts again at the first banner whenever the holder notifies.
+ */
+export function TransferBannerSliver(props: {
+  holder: TransferBannerProvider;
+  code: string | null | undefined;
+  onTap: (index: number, advert: AdvertiseDataItem) => void;
+}): React.JSX.Element | null {
+  const holder = useNotifier(props.holder);
+  const list = props.code == null ? [] : holder.bannersOf(props.code);
+  if (list.length === 0) return null;
+  const several = list.length >= 2;
+  return (
+    <View testID="transfer.banner" style={styles.banner}>
+      <KVSwiper
+        key={holder.version}
+        testID="transfer.banner.swiper"
+        style={styles.fill}
+        itemCount={list.length}
+        autoplay={several}
+        loop={several}
+        autoplayDelay={3000}
+        pagination={several ? kvLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 }) : undefined}
+        onTap={(i) => props.onTap(i, list[i] as AdvertiseDataItem)}
+        renderItem={(i) => (
+          <View style={styles.bannerCard}>
+            <NormalCacheNetWorkImage
+              testID={`transfer.banner.image.${i}`}
+              sUrl={list[i]?.adImgUrl}
+              fit="fill"
+              alignment="center"
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
+  cards: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  banner: { height: 85, marginTop: 10 },
+  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 5, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

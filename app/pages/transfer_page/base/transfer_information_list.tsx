@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import { KVFontSize } from '@base/constants/kv_font_size';
+import type { ListRefresh } from '@base/load/list_refresh';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+
+import { transferRowOf } from './transfer_base_contract';
+import type { TransferInformationListModel } from './transfer_information_list_model';
+
+/** The heading of a landing page's information: the row's `topTitle`, "资讯" without a row. */
+export function informationTitleOf(code: string | null | undefined): string {
+  return transferRowOf(code)?.topTitle ?? '资讯';
+}
+
+export interface TransferInformationListProps {
+  /** The landing page's service code. */
+  code: string | null;
+  model: TransferInformationListModel | null;
+  /** Sections drawn above the heading in the same scroll (a landing page's header slivers). */
+  headerSlivers?: React.ReactNode[];
+  /** The landing page's pull-to-refresh over the whole scroll. */
+  refresh?: ListRefresh | null;
+}
+
+/**
+ * The information list of a landing page: the heading, then the model's articles as landing
+ * information cards (the last one without its divider), paged as the list scrolls to its end.
+ */
+export function TransferInformationListWidget(props: TransferInformationListProps): React.JSX.Element {
+  const { code, model, headerSlivers, refresh } = props;
+  const heading = (
+    <View key="information.heading" testID="transfer.information.heading" style={styles.heading}>
+      <Text style={[styles.headingText, { fontSize: KVFontSize.kvF16 }]}>{informationTitleOf(code)}</Text>
+    </View>
+  );
+  const config = new SliverListConfig<NewsResponseItem>({
+    model,
+    headerSlivers: [...(headerSlivers ?? []), heading],
+    itemBuilder: (_context, item, index) => (
+      <View style={styles.item}>
+        {KVViewsHelper.getTransferNewsCarChild(item, index < (model?.list.length ?? 0) - 1)}
+      </View>
+    ),
+  });
+  return <LoadMoreList config={config} refresh={refresh ?? null} />;
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  headingText: { fontWeight: 'bold', color: '#333333' },
+  item: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+});

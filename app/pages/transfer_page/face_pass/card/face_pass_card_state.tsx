@@ -1,0 +1,281 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { argb } from '@base/toolkit/color';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { isTeacher } from '@app/model/campus/card_rules';
+import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import { statusTagText } from '@app/provider/face_pass_banner_provider';
+import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
+
+import type { FacePassCardPage } from './face_pass_card_page';
+import { FacePassCardPresenter } from './face_pass_card_presenter';
+import type { IFacePassCardView } from './face_pass_card_presenter';
+import { bottomButtonsOf, cardKindOf, getIsShowMore, promptOf, showsTag } from './face_pass_card_rules';
+
+const ACCENT = '#E8360D';
+const PASS_LOGIN = require('../../../../../assets/images/ic_pass_login.png') as ImageSourcePropType;
+const CARD_BG = require('../../../../../assets/images/ic_card_bg.png') as ImageSourcePropType;
+const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
+const HEAD_TEACHER = require('../../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
+const HEAD_MAN = require('../../../../../assets/images/student/head_man.png') as ImageSourcePropType;
+const HEAD_WOMAN = require('../../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
+
+/** The avatar of a person: the teacher's, else by gender. */
+export function avatarOf(person: FacePassBindData): ImageSourcePropType {
+  if (isTeacher(person)) return HEAD_TEACHER;
+  return person.gender === 'MALE' ? HEAD_MAN : HEAD_WOMAN;
+}
+
+/** The status tag of a head: its text and thin border in the status colour. */
+export function StatusTag(props: { person: FacePassBindData }): React.JSX.Element {
+  const colour = argb(CardItemWidget.getHeadStatusColor(props.person));
+  return (
+    <View testID="card.tag" style={[styles.tag, { borderColor: colour }]}>
+      <Text style={[styles.tagText, { color: colour }]}>{statusTagText(props.person)}</Text>
+    </View>
+  );
+}
+
+function RedButton(props: { title: string; onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.redButton}>
+      <Text style={styles.redButtonText}>{props.title}</Text>
+    </Pressable>
+  );
+}
+
+/** A card of the face-pass strip: a placeholder (sign in, bind a child, no information) or the person card. */
+export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardPresenter> implements IFacePassCardView {
+  getPresenter(): FacePassCardPresenter {
+    return new FacePassCardPresenter(this);
+  }
+
+  override get needPageState(): boolean {
+    return false;
+  }
+
+  override get defBgColor(): number {
+    return 0x00000000;
+  }
+
+  get data(): FacePassBindData {
+    return this.page.data;
+  }
+
+  get model(): FacePassBannerProvider | null {
+    return this.page.model;
+  }
+
+  get code(): string | null {
+    return this.page.code;
+  }
+
+  private placeholder(text: string, button: { title: string; onPress: () => void } | null, id: string) {
+    return (
+      <View testID={`card.${id}`} style={[styles.card, styles.placeholder]}>
+        <Image source={PASS_LOGIN} style={styles.placeholderImage} resizeMode="contain" />
+        <Text style={styles.placeholderText}>{text}</Text>
+        {button ? <RedButton testID={`card.${id}.button`} title={button.title} onPress={button.onPress} /> : null}
+      </View>
+    );
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    switch (cardKindOf(this.data)) {
+      case 'login':
+        return this.placeholder(
+          '登录后方可使用一脸通业务哦~',
+          { title: '立即登录', onPress: () => p.onLoginClick() },
+          'login',
+        );
+      case 'bind':
+        return this.placeholder(
+          '为了确保一脸通业务能够正常使用, \n需要您绑定孩子信息~',
+          { title: '立即绑定', onPress: () => p.onNoChildClick() },
+          'bind',
+        );
+      case 'no_info':
+        return this.placeholder('暂无数据', null, 'noInfo');
+      default:
+        return this.buildNormalCard(this.data);
+    }
+  }
+
+  private buildHead(person: FacePassBindData): React.ReactNode {
+    return (
+      <View style={styles.head}>
+        <Image source={avatarOf(person)} style={styles.avatar} />
+        <Text testID="card.name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {person.name ?? ''}
+        </Text>
+        {showsTag(person) ? <StatusTag person={person} /> : null}
+        <View style={styles.flex} />
+        {getIsShowMore(person) ? (
+          <View testID="card.more" style={styles.moreRow}>
+            <Text style={styles.more}>更多</Text>
+            <Image source={ARROW_RIGHT} style={styles.arrow} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private buildMoreInfo(person: FacePassBindData): React.ReactNode {
+    const p = this.mPresenter;
+    const prompt = promptOf(person);
+    switch (prompt.kind) {
+      case 'arrears':
+        return (
+          <Pressable testID="card.arrearsPrompt" onPress={() => p.onArrearageClick(person)} style={styles.prompt}>
+            <Text numberOfLines={2} ellipsizeMode="tail">
+              <Text style={styles.promptGrey}>{prompt.text}</Text>
+              <Text style={styles.promptRed}>{'>>立即结算'}</Text>
+            </Text>
+          </Pressable>
+        );
+      case 'unsupported':
+        return (
+          <Text testID="card.unsupported" style={[styles.prompt, styles.orange]}>
+            {prompt.text}
+          </Text>
+        );
+      case 'complete':
+        return (
+          <View style={styles.prompt}>
+            <Text style={styles.promptGrey}>{prompt.text}</Text>
+            <View style={styles.rightButton}>
+              <RedButton testID="card.complete" title="立即完善" onPress={() => void p.onCompleteClick(person)} />
+            </View>
+          </View>
+        );
+      case 'entry':
+        return (
+          <View testID="card.entry" style={[styles.prompt, prompt.inline ? styles.entryRow : null]}>
+            <View style={prompt.inline ? styles.flex : null}>
+              {prompt.title !== '' ? <Text style={styles.entryTitle}>{prompt.title}</Text> : null}
+              {prompt.tip !== '' ? (
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.promptGrey}>
+                  {prompt.tip}
+                </Text>
+              ) : null}
+            </View>
+            <View style={prompt.inline ? null : styles.rightButton}>
+              <RedButton testID="card.entry.button" title={prompt.button} onPress={() => void p.onBindClick(person)} />
+            </View>
+          </View>
+        );
+      default:
+        return null;
+    }
+  }
+
+  private buildBottomBar(person: FacePassBindData): React.ReactNode {
+    const buttons = bottomButtonsOf(person);
+    if (buttons.length === 0) return null;
+    const p = this.mPresenter;
+    const views = buttons.map((b) => (
+      <Pressable
+        key={b.action}
+        testID={`card.button.${b.action}`}
+        accessibilityRole="button"
+        onPress={() => p.onAction(b.action, person)}
+        style={[styles.barButton, { flex: b.weight }]}
+      >
+        <Text numberOfLines={1} style={[styles.barText, b.accent ? styles.barAccent : null]}>
+          {b.title}
+        </Text>
+      </Pressable>
+    ));
+    return (
+      <View testID="card.bar" style={styles.bar}>
+        {CardItemWidget.buildBottomWidgets(views)}
+      </View>
+    );
+  }
+
+  private buildNormalCard(person: FacePassBindData): React.ReactNode {
+    const p = this.mPresenter;
+    const more = getIsShowMore(person);
+    return (
+      <Pressable
+        testID={`card.person.${String(person.objectId ?? '')}`}
+        onPress={() => {
+          if (more) p.onCardDetail(person);
+        }}
+        style={styles.card}
+      >
+        <Image source={CARD_BG} resizeMode="contain" style={styles.cardBgImage} />
+        <View style={styles.cardInner}>
+          {this.buildHead(person)}
+          {CardItemWidget.buildGradeWithBalance(person)}
+          {CardItemWidget.buildSchool(person)}
+          {this.buildMoreInfo(person)}
+          <View style={styles.flex} />
+          {this.buildBottomBar(person)}
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  card: {
+    flex: 1,
+    marginVertical: 6,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  cardInner: { flex: 1, paddingTop: 12 },
+  cardBgImage: { position: 'absolute', right: 0, bottom: 0, width: 110, height: 110 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  placeholderImage: { width: 120, height: 80 },
+  placeholderText: { fontSize: 14, color: '#666666', textAlign: 'center', marginVertical: 10, lineHeight: 20 },
+  redButton: {
+    backgroundColor: ACCENT,
+    borderRadius: 100,
+    paddingHorizontal: 16,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+  },
+  redButtonText: { color: '#FFFFFF', fontSize: 13 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 7 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', flexShrink: 1 },
+  tag: { marginLeft: 6, borderWidth: 0.5, borderRadius: 2.5, paddingHorizontal: 4, paddingVertical: 1 },
+  tagText: { fontSize: 11 },
+  moreRow: { flexDirection: 'row', alignItems: 'center' },
+  more: { fontSize: 12, color: '#999999' },
+  arrow: { width: 16, height: 16 },
+  prompt: { marginTop: 8, marginHorizontal: 12 },
+  promptGrey: { fontSize: 12, color: '#888888', fontWeight: 'bold', textDecorationLine: 'underline' },
+  promptRed: { fontSize: 12, color: ACCENT, fontWeight: 'bold' },
+  orange: { fontSize: 12, color: '#FF910F' },
+  rightButton: { alignItems: 'flex-end', marginTop: 6 },
+  entryRow: { flexDirection: 'row', alignItems: 'center' },
+  entryTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 2 },
+  bar: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  barButton: { alignItems: 'center', justifyContent: 'center', height: 45 },
+  barText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  barAccent: { color: ACCENT },
+});

@@ -1,0 +1,229 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import type { SettingModel } from '@base/data/setting_model';
+import { EventBus } from '@base/event/event_bus';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import { TransitionType } from '@base/router/src/common';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { facePassOps } from '@app/api/face_pass';
+import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { isTeacher } from '@app/model/campus/card_rules';
+import { ReportManager } from '@app/manager/report_manager';
+import { TRANSFER_REFRESH_PAGE } from '@app/pages/transfer_page/base/transfer_base_contract';
+import { FACE_BALANCE } from '@app/pages/wallet/balance_contract';
+import { FaceCardUtil } from '@app/provider/face_pass_banner_provider';
+import { collectFaceFromDetail } from '@app/pages/transfer_page/face_pass/card/face_pass_collect';
+
+import type { CardDetailData, ICardDetailView } from './card_detail_contract';
+import { FacePassCardStatus, closeBodyOf } from './card_detail_rows';
+
+const report = (key: string) => void ReportManager.getInstance().reportServices(key);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The card detail: re-reads the person from the face service at the start and on "LOGIN",
+ * "TRANSFER_REFRESH_PAGE" and "FACE_BALANCE" (a failed query shows the person handed in), then the
+ * committee flags; the rows dispatch to the person's pages, the confirmations and the close request.
+ * Queries are numbered: an older answer never replaces a newer one.
+ */
+export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
+  readonly code: string | null;
+  /** The person handed in, with its derived status; the keys of every query. */
+  readonly handed: FacePassBindData | null;
+  /** The person the page shows. */
+  person: FacePassBindData | null = null;
+  flags: CommitteeFacePassChildrenData | null = null;
+  private queries = 0;
+  private notices = 0;
+  private listening = false;
+
+  constructor(view: ICardDetailView, data: CardDetailData | null) {
+    super(view);
+    this.code = data?.code ?? null;
+    this.handed = FaceCardUtil.changeStatus(data?.person ?? null);
+  }
+
+  override async onCreate(): Promise<void> {
+    const query = this.getUserMaterialInfo();
+    if (!this.listening) {
+      EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
+      EventBus.getInstance().on(FACE_BALANCE, this);
+      this.listening = true;
+    }
+    await query;
+  }
+
+  override onDestroy(): void {
+    EventBus.getInstance().off(TRANSFER_REFRESH_PAGE, this);
+    EventBus.getInstance().off(FACE_BALANCE, this);
+  }
+
+  override onMessage(event: string): void {
+    if (event === 'LOGIN' || event === TRANSFER_REFRESH_PAGE || event === FACE_BALANCE) void this.getUserMaterialInfo();
+  }
+
+  /** The identity query of the person handed in. */
+  async getUserMaterialInfo(): Promise<void> {
+    const handed = this.handed;
+    if (handed === null) {
+      this.refresh();
+      return;
+    }
+    const number = ++this.queries;
+    const teacher = isTeacher(handed);
+    let shown: FacePassBindData | null;
+    try {
+      const data = await call(facePassOps.identityQuery, {
+        objectId: handed.objectId,
+        teachOrStu: handed.teachStu,
+        userType: teacher ? 'TEACHER' : 'STUDENT',
+        schoolId: handed.schoolId,
+      });
+      shown = FaceCardUtil.changeStatus(isJsonObject(data) ? FacePassBindData.fromJson(data) : null);
+    } catch (e) {
+      Log.e(`card detail: the identity query failed: ${String(e)}`);
+      shown = handed;
+    }
+    if (number !== this.queries) return;
+    this.person = shown;
+    this.refresh();
+    await this.getWalletParentNotify();
+  }
+
+  async getWalletParentNotify(): Promise<void> {
+    const number = ++this.notices;
+    try {
+      const data = await call(facePassOps.parentNotify, {});
+      if (number !== this.notices) return;
+      this.flags = isJsonObject(data) ? CommitteeFacePassChildrenData.fromJson(data) : null;
+      this.refresh();
+    } catch (e) {
+      Log.e(`card detail: the committee notice failed: ${String(e)}`);
+    }
+  }
+
+  private context() {
+    return this.view.getContext();
+  }
+
+  private go(path: Parameters<typeof NavigatorUtil.goPramPage>[1], data: unknown, options = {}): Promise<unknown> {
+    return NavigatorUtil.goPramPage(this.context(), path, data as never, options).catch((e: unknown) => {
+      Log.e(`card detail: ${String(path)} did not open: ${String(e)}`);
+      return null;
+    });
+  }
+
+  onSettingItemClick(item: SettingModel, person: FacePassBindData): void {
+    switch (item.itemType) {
+      case 'balance':
+        return this.onBalanceClick(person);
+      case 'remind-recharge':
+      case 'remind-arrearage':
+        return this.onGoRemind(item.itemType, person);
+      case 'school-record':
+        return this.onSchoolRecordClick(person);
+      case 'leave':
+        return this.onLeaveClick(person);
+      case 'consumption':
+        return this.onConsumptionClick(person);
+      case 'arrears':
+        return this.onArrearageClick(person);
+      case 'recipe':
+        return this.onWeeksRecipeClick(person);
+      case 'update_info':
+        void this.updateInfoClick(person);
+        return;
+      case 'update_face':
+      case 'close_face':
+      case 'close_pay':
+        void this.updateFaceClick(person, item.itemType);
+        return;
+      default:
+        return;
+    }
+  }
+
+  onBalanceClick(person: FacePassBindData): void {
+    void this.go('/balancePage', { schoolId: person.schoolId, objectId: person.objectId, teachStu: person.teachStu });
+  }
+
+  onGoRemind(code: string, person: FacePassBindData): void {
+    const path = code === 'remind-recharge' ? '/faceBlanceRemindPage' : '/faceArrearsRemindPage';
+    void this.go(path, { classesId: person.classesId });
+  }
+
+  onSchoolRecordClick(person: FacePassBindData): void {
+    report('face-pass-in-out');
+    void this.go('/inOutRecordsPage', { route: '/facePass', data: person.toJson() });
+  }
+
+  onLeaveClick(person: FacePassBindData): void {
+    report('face-pass-leave');
+    void this.go('/askForLeavePage', person.toJson());
+  }
+
+  onConsumptionClick(person: FacePassBindData): void {
+    report('face-pass-bill');
+    if (person.schoolId == null && !isTeacher(person)) {
+      DialogManger.getInstance().showNormalAlterDialog(this.context(), '孩子已被学校移除，无法查看消费记录', {
+        buttonText: '好的',
+      });
+      return;
+    }
+    void this.go('/consumeBillPage', person.toJson());
+  }
+
+  onArrearageClick(person: FacePassBindData): void {
+    report('face-pass-arrears');
+    const teacher = isTeacher(person);
+    void this.go('/arrearsPage', {
+      sourceRoute: teacher ? '/facePassTeacher' : '/facePass',
+      code: this.code,
+      id: person.objectId == null ? null : String(person.objectId),
+      name: person.name,
+      type: teacher ? 'TEACHER' : 'STUDENT',
+    });
+  }
+
+  onWeeksRecipeClick(person: FacePassBindData): void {
+    void this.go('/weeksRecipePage', { schoolId: person.schoolId }, { transition: TransitionType.iosStyle });
+  }
+
+  async updateInfoClick(person: FacePassBindData): Promise<void> {
+    const result = await this.go(
+      '/IdentityCompletePage',
+      { from: isTeacher(person) ? '/facePassTeacher' : '/facePass', data: person.toJson() },
+      { transition: TransitionType.iosStyle },
+    );
+    if (result === true) EventBus.getInstance().post(FACE_BALANCE);
+  }
+
+  /** The confirmation of a close row; "确认" sends the close request, and re-entering the face follows for "update_face". */
+  async updateFaceClick(person: FacePassBindData, code: string): Promise<void> {
+    await wait(100);
+    const texts = isTeacher(person)
+      ? FacePassCardStatus.facePassDialogContentTeacher
+      : FacePassCardStatus.facePassDialogContent;
+    const answer = await DialogManger.getInstance().show2ButtonDialog(this.context(), texts[code] ?? '', {
+      title: FacePassCardStatus.facePassDialogTitle[code],
+      rightText: '确认',
+    });
+    if (answer !== '确认') return;
+    try {
+      await call(facePassOps.closeFacePay, closeBodyOf(code, person.identificationId));
+    } catch (e) {
+      Log.e(`card detail: the close request failed: ${String(e)}`);
+      return;
+    }
+    EventBus.getInstance().post(FACE_BALANCE);
+    if (code === 'update_face') await this.onBindClick(person);
+  }
+
+  /** Re-entering the face in the Alipay mini program. */
+  onBindClick(person: FacePassBindData): Promise<void> {
+    return collectFaceFromDetail(person);
+  }
+}

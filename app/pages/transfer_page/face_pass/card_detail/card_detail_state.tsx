@@ -1,0 +1,120 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { SettingModel } from '@base/data/setting_model';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
+import { StatusTag, avatarOf } from '@app/pages/transfer_page/face_pass/card/face_pass_card_state';
+
+import type { ICardDetailView } from './card_detail_contract';
+import { CardDetailPage } from './card_detail_page';
+import { CardDetailPresenter } from './card_detail_presenter';
+import { settingRowsOf, showsAlipayAccount, showsDetailTag } from './card_detail_rows';
+
+export { CardDetailPage };
+
+const ARROW = require('../../../../../assets/images/ic_arr_right.png') as ImageSourcePropType;
+
+/** Draws the card detail: the person card, then the setting rows of the person shown. */
+export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresenter> implements ICardDetailView {
+  getPresenter(): CardDetailPresenter {
+    return new CardDetailPresenter(this, this.page.data);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const person = p.person;
+    const rows = settingRowsOf(person, p.flags);
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '一脸通')}
+        <ScrollView testID="detail.scroll" alwaysBounceVertical contentContainerStyle={styles.content}>
+          {this.buildTopCard(person)}
+          {rows.length > 0 ? (
+            <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
+          ) : null}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  buildTopCard(person: FacePassBindData | null): React.ReactNode {
+    return (
+      <View testID="detail.card" style={styles.card}>
+        {person !== null ? (
+          <>
+            <View style={styles.head}>
+              <Image source={avatarOf(person)} style={styles.avatar} />
+              <Text testID="detail.name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                {person.name ?? ''}
+              </Text>
+              {showsDetailTag(person) ? <StatusTag person={person} /> : null}
+            </View>
+            {CardItemWidget.buildGrade(person)}
+            {CardItemWidget.buildSchool(person)}
+            {showsAlipayAccount(person) ? (
+              <View style={styles.alipay}>
+                <Text testID="detail.alipay" numberOfLines={1} ellipsizeMode="tail" style={styles.small}>
+                  {`支付宝: ${person.parentLogonId ?? ''}`}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  getSettingRowItem(row: SettingModel, person: FacePassBindData | null, index: number): React.ReactNode {
+    return (
+      <Pressable
+        key={`${row.itemType ?? ''}-${index}`}
+        testID={`detail.row.${row.itemType ?? ''}`}
+        accessibilityRole="button"
+        onPress={() => {
+          if (person !== null) this.mPresenter.onSettingItemClick(row, person);
+        }}
+        style={styles.row}
+      >
+        <Text style={styles.rowText}>{row.type ?? ''}</Text>
+        <View style={styles.flex} />
+        {row.content != null && row.content !== '' ? (
+          <Text testID={`detail.row.${row.itemType ?? ''}.content`} numberOfLines={1} style={styles.rowText}>
+            {row.content}
+          </Text>
+        ) : null}
+        <Image source={ARROW} style={styles.arrow} />
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  content: { padding: 12, flexGrow: 1 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 14, minHeight: 60 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  avatar: { width: 37, height: 37, borderRadius: 18.5, marginRight: 10 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', flexShrink: 1 },
+  alipay: { marginLeft: 59, marginTop: 6, paddingRight: 12 },
+  small: { fontSize: 12, color: '#666666' },
+  rows: { backgroundColor: '#FFFFFF', borderRadius: 10, marginTop: 12, overflow: 'hidden' },
+  row: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  arrow: { width: 18, height: 18, marginLeft: 4 },
+});
+export { readCardDetailData } from './card_detail_contract';

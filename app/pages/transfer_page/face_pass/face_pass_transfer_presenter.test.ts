@@ -1,0 +1,141 @@
+/**
+ * The face-pass landing against the stand-in through the app's own client on loopback: persons by
+ * service code, committee notices signed in and out, "FACE_BALANCE" reloading the persons alone,
+ * and the notice taps.
+ */
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { EventBus } from '@base/event/event_bus';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { FacePassBannerProvider, FacePassStatus } from '@app/provider/face_pass_banner_provider';
+import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
+import type { StandIn } from '@services/stand_in';
+import { startStandIn } from '@services/test_support';
+
+import { FacePassTransferPresenter } from './face_pass_transfer_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointSettingsAt(Number(new URL(standIn.url).port));
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.reset();
+  Config.conStr = 'DEV';
+  captureEffects();
+  AppProviders.install(createAppProviders());
+});
+afterEach(() => {
+  Application.mUserInfoEntity = null;
+});
+
+function signIn(uid: string): void {
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid, token: standIn.state.issueToken(uid) });
+}
+
+async function until(check: () => boolean): Promise<void> {
+  const limit = Date.now() + 10_000;
+  while (!check() && Date.now() < limit) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(check()).toBe(true);
+}
+
+function landing(code: string): FacePassTransferPresenter {
+  const context = testContext();
+  const data = ConvertUtil.object2string({ code, name: '一脸通', skipValue: '/facePass' });
+  return new FacePassTransferPresenter({ getContext: () => context }, data);
+}
+
+const requests = (path: string) => standIn.state.log({ path }).map((e) => e.body);
+const names = () => AppProviders.of(FacePassBannerProvider).cardList.map((p) => p.name);
+
+it.each([
+  ['face-pass', '10001', 'STUDENT', ['王小雨', '王小川', '王小满']],
+  ['face-pass-teacher', '10002', 'TEACHER', ['李芳']],
+])('%p loads the persons of %p as %p', async (code, uid, type, persons) => {
+  signIn(uid);
+  const p = landing(code);
+  p.initState();
+  await until(() => names().length === persons.length && names()[0] === persons[0]);
+  expect(names()).toEqual(persons);
+  expect(requests('/face/admin/identification/list-teach-student')).toEqual([{ type }]);
+  p.dispose();
+});
+
+it('signed out: one sign-in card, the notices hidden and neither persons nor notices asked', async () => {
+  const p = landing('face-pass');
+  p.initState();
+  const holder = AppProviders.of(FacePassBannerProvider);
+  await until(() => holder.isLogin === false);
+  await until(() => requests('/news/admin/recommend/pull').length === 1);
+  expect(holder.cardList.map((c) => c.pageStatus)).toEqual([FacePassStatus.un_login]);
+  expect(requests('/face/admin/identification/list-teach-student')).toEqual([]);
+  expect(requests('/face/admin/wallet/parent-notify')).toEqual([]);
+  expect(p.notices?.noticeList).toEqual([]);
+  p.dispose();
+});
+
+it('a committee member gets the arrears notice first, then the low-balance one; their taps open the reminders', async () => {
+  signIn('10001');
+  const p = landing('face-pass');
+  p.initState();
+  const notices = p.notices as FacePassCommitteeNoticeProvider;
+  await until(() => notices.noticeList.length === 2);
+  expect(notices.isLogin).toBe(true);
+  expect(notices.noticeList.map((n) => [n.type, n.content])).toEqual([
+    ['advance', '委托通知：为保障班级正常就餐秩序，请三年级2班家长您提醒欠费家长及时补缴。'],
+    ['month', '委托通知：为保障正常就餐秩序，请三年级2班家长您提醒余额不足家长及时充值。'],
+  ]);
+  const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
+  p.onPayNotice('advance');
+  p.onPayNotice('month');
+  p.onPayNotice('other');
+  expect(go.mock.calls.map((c) => c[1])).toEqual(['/faceArrearsRemindPage', '/faceBlanceRemindPage']);
+  p.dispose();
+});
+
+it('"FACE_BALANCE" reloads the persons alone; after closing, nothing', async () => {
+  signIn('10001');
+  const p = landing('face-pass');
+  p.initState();
+  await until(() => requests('/face/admin/wallet/parent-notify').length === 1);
+  EventBus.prototype.post.call(EventBus.getInstance(), 'FACE_BALANCE');
+  await until(() => requests('/face/admin/identification/list-teach-student').length === 2);
+  expect(requests('/news/admin/recommend/pull')).toHaveLength(1);
+  expect(requests('/face/admin/wallet/parent-notify')).toHaveLength(1);
+  p.dispose();
+  EventBus.prototype.post.call(EventBus.getInstance(), 'FACE_BALANCE');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(requests('/face/admin/identification/list-teach-student')).toHaveLength(2);
+});
+
+it('a persons answer overtaken by a later load does not replace it', async () => {
+  const holder = AppProviders.of(FacePassBannerProvider);
+  signIn('10001');
+  standIn.faults.set('/face/admin/identification/list-teach-student', { delayMs: 500 });
+  const older = holder.getServices('face-pass');
+  await until(() => requests('/face/admin/identification/list-teach-student').length === 1);
+  await older;
+  signIn('10003');
+  await holder.getServices('face-pass');
+  await until(() => names().length === 1);
+  // The older answer (three children of another user) arrives after the newer one and is dropped.
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  expect(names()).toEqual(['陈一诺']);
+});

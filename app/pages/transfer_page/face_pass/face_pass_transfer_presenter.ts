@@ -1,0 +1,119 @@
+import { Application } from '@base/base/application';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { EventBus } from '@base/event/event_bus';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { facePassOps } from '@app/api/face_pass';
+import { FACE_BALANCE } from '@app/pages/wallet/balance_contract';
+import { TransferBasePresenter } from '@app/pages/transfer_page/base/transfer_base_presenter';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import {
+  FacePassCommitteeNoticeProvider,
+  NOTICE_ADVANCE,
+  NOTICE_MONTH,
+} from '@app/provider/face_pass_committee_notice_provider';
+import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+
+import type { FacePassBaseTransferView } from './face_pass_transfer_page';
+import { FacePassQuestionModel } from './list/face_pass_question_model';
+import { FacePassQuestionPage } from './list/face_pass_question_page';
+
+/**
+ * The face-pass landing page: the persons of the app-wide holder as cards, the committee notices,
+ * the adverts and, as the body, the questions with the instructions. "FACE_BALANCE" reloads the
+ * persons alone.
+ */
+export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBaseTransferView> {
+  questionModel: FacePassQuestionModel | null = null;
+  questionPage: FacePassQuestionPage | null = null;
+  private noticeLoads = 0;
+
+  get facePass(): FacePassBannerProvider {
+    return AppProviders.of(FacePassBannerProvider);
+  }
+
+  get notices(): FacePassCommitteeNoticeProvider | null {
+    return this.holder(FacePassCommitteeNoticeProvider);
+  }
+
+  get questionList(): FaceQuestionListProvider | null {
+    return this.holder(FaceQuestionListProvider);
+  }
+
+  override onCreate(): Promise<void> {
+    const start = super.onCreate();
+    EventBus.getInstance().on(FACE_BALANCE, this);
+    return start;
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    EventBus.getInstance().off(FACE_BALANCE, this);
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    super.onMessage(event, data);
+    if (event === FACE_BALANCE) {
+      this.getServices().catch((e: unknown) => Log.e(`face-pass landing: the persons failed: ${String(e)}`));
+    }
+  }
+
+  protected override pageProviders(): ChangeNotifierProvider[] {
+    return [
+      new ChangeNotifierProvider(() => new FaceQuestionListProvider()),
+      new ChangeNotifierProvider(() => new FacePassCommitteeNoticeProvider()),
+    ];
+  }
+
+  refreshBanner(list: readonly AdvertiseDataItem[]): void {
+    this.facePass.setBannerList(list);
+  }
+
+  async getServices(): Promise<void> {
+    await this.facePass.getServices(this.serviceCode);
+  }
+
+  /** The committee notices: hidden while signed out; otherwise the newest answer rebuilds them. */
+  override async getNotice(): Promise<void> {
+    const notices = this.notices;
+    if (notices === null) return;
+    if (!(await Application.isLogin())) {
+      notices.setHideNotice();
+      return;
+    }
+    const load = ++this.noticeLoads;
+    void call(facePassOps.parentNotify, {}).then(
+      (data) => {
+        Log.d('face-pass landing: committee notices answered');
+        if (load === this.noticeLoads && !notices.isDisposed) void notices.getNoticeServices(data);
+      },
+      (e: unknown) => Log.e(`face-pass landing: the committee notices failed: ${String(e)}`),
+    );
+  }
+
+  /** The reload of the body: the area, the instructions, the categories and the hot questions. */
+  override async getCustomerAction(): Promise<void> {
+    const model = this.questionModel;
+    if (model === null) return;
+    await model.init();
+    void model.loadExplainData();
+    await model.reload();
+    this.questionList?.getQuestionListData(model.list);
+  }
+
+  /** Makes the questions' model (the body loads itself when first drawn); there is no information list. */
+  override async initNewsListModel(): Promise<void> {
+    this.questionModel = new FacePassQuestionModel('FACE_PASS');
+    this.questionPage = new FacePassQuestionPage(this.questionModel);
+  }
+
+  /** A notice tap: the committee's arrears or low-balance reminders. */
+  onPayNotice(type: string | null | undefined): void {
+    const context = this.view.getContext();
+    if (type === NOTICE_ADVANCE) void NavigatorUtil.goPramPage(context, '/faceArrearsRemindPage').catch(() => null);
+    else if (type === NOTICE_MONTH) void NavigatorUtil.goPramPage(context, '/faceBlanceRemindPage').catch(() => null);
+  }
+}

@@ -1,0 +1,122 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { ChangeNotifier } from '@base/base/change_notifier';
+import { useNotifier } from '@base/base/provider_scope';
+import type { ListRefresh } from '@base/load/list_refresh';
+import type { BuildContext } from '@base/toolkit/types';
+import { placeholderPerson } from '@app/model/campus/card_rules';
+import { TransferBaseState, TransferScrollBody } from '@app/pages/transfer_page/base/transfer_base_state';
+import type { TransferFrame } from '@app/pages/transfer_page/base/transfer_base_state';
+import { TransferBannerSliver, TransferCardPager } from '@app/pages/transfer_page/base/transfer_header_views';
+import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
+import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
+import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+
+import { FacePassCardPage } from './card/face_pass_card_page';
+import { FacePassCardState } from './card/face_pass_card_state';
+import { CommitteeNotices } from './face_pass_notice_views';
+import { FacePassTransferPage } from './face_pass_transfer_page';
+import type { FacePassBaseTransferView } from './face_pass_transfer_page';
+import { FacePassTransferPresenter } from './face_pass_transfer_presenter';
+import type { FacePassQuestionPage } from './list/face_pass_question_page';
+import { FacePassQuestionState } from './list/face_pass_question_state';
+
+export { FacePassTransferPage };
+
+/** The questions body, drawn again whenever the page's question holder notifies. */
+function QuestionBody(props: { page: FacePassQuestionPage; holder: FaceQuestionListProvider | null }) {
+  const { holder } = props;
+  if (holder !== null) return <WatchedQuestionBody page={props.page} holder={holder} />;
+  return <FacePassQuestionState page={props.page} />;
+}
+
+function WatchedQuestionBody(props: { page: FacePassQuestionPage; holder: FaceQuestionListProvider }) {
+  useNotifier(props.holder);
+  return <FacePassQuestionState page={props.page} />;
+}
+
+/** Draws the face-pass landing page: the header of persons, notices, banners and the questions. */
+export class FacePassTransferState
+  extends TransferBaseState<FacePassTransferPage, FacePassTransferPresenter>
+  implements FacePassBaseTransferView
+{
+  /** The height of the person-card strip. */
+  readonly cardHeight = 202;
+
+  getPresenter(): FacePassTransferPresenter {
+    return new FacePassTransferPresenter(this, this.page.data);
+  }
+
+  protected override watchedHolders(): ChangeNotifier[] {
+    return [this.mPresenter.facePass];
+  }
+
+  buildRefresh(context: BuildContext): ListRefresh {
+    const holder = this.mPresenter.facePass;
+    return this.buildCardRefresh(context, {
+      holder,
+      isLogin: holder.isLogin,
+      cardHeight: this.cardHeight,
+      cards: this.buildCard(holder),
+    });
+  }
+
+  /** The card strip: one page per person when signed in, the sign-in card when not, nothing before the first load. */
+  buildCard(holder: FacePassBannerProvider): React.ReactNode {
+    const isLogin = holder.isLogin;
+    if (isLogin === undefined) return null;
+    const list = holder.cardList;
+    if (!isLogin) {
+      const only = list.length === 1 && list[0]?.pageStatus === FacePassStatus.un_login;
+      if (!only) {
+        list.length = 0;
+        list.push(placeholderPerson(FacePassStatus.un_login));
+      }
+    }
+    const code = this.mPresenter.serviceCode;
+    return (
+      <TransferCardPager
+        key={isLogin ? `persons-${list.length}` : JSON.stringify(list.map((p) => p.toJson()))}
+        testID="transfer.cards.pager"
+        count={list.length}
+        viewportFraction={isLogin ? 0.92 : 0.9}
+        scale={isLogin ? 0.95 : 0.9}
+        renderItem={(i) => {
+          const person = list[i];
+          if (person === undefined) return null;
+          return (
+            <View style={{ height: this.cardHeight }}>
+              <FacePassCardState page={new FacePassCardPage(person, holder, code)} />
+            </View>
+          );
+        }}
+      />
+    );
+  }
+
+  buildServices(): React.ReactNode {
+    return null;
+  }
+
+  override buildNotice(): React.ReactNode {
+    const notices = this.mPresenter.holder(FacePassCommitteeNoticeProvider);
+    if (notices === null) return null;
+    return <CommitteeNotices provider={notices} onTap={(type) => this.mPresenter.onPayNotice(type)} />;
+  }
+
+  buildBanner(): React.ReactNode {
+    const p = this.mPresenter;
+    return <TransferBannerSliver holder={p.facePass} code={p.row?.banner} onTap={p.onBannerClick} />;
+  }
+
+  override buildBody(_context: BuildContext, frame: TransferFrame): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <TransferScrollBody frame={frame}>
+        {p.questionPage !== null ? <QuestionBody page={p.questionPage} holder={p.questionList} /> : null}
+      </TransferScrollBody>
+    );
+  }
+}

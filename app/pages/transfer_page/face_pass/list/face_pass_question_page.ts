@@ -1,0 +1,14 @@
+import type { KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
+
+import type { FacePassQuestionModel } from './face_pass_question_model';
+
+/** What the questions presenter asks of its screen. */
+export type IFacePassQuestionView = IView;
+
+/** The body of the face-pass landing page: the instructions and the questions of its host's model. */
+export class FacePassQuestionPage implements KVPage {
+  readonly pageName = 'FacePassQuestionPage';
+
+  constructor(readonly model: FacePassQuestionModel) {}
+}

@@ -1,0 +1,103 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { useNotifier } from '@base/base/provider_scope';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
+
+const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
+const TILE_BACKGROUNDS = [
+  require('../../../../../assets/images/news/kivo_news_bg_0.png') as ImageSourcePropType,
+  require('../../../../../assets/images/news/kivo_news_bg_1.png') as ImageSourcePropType,
+  require('../../../../../assets/images/news/kivo_news_bg_2.png') as ImageSourcePropType,
+  require('../../../../../assets/images/news/kivo_news_bg_3.png') as ImageSourcePropType,
+];
+
+/** The width-to-height ratio of an instruction tile. */
+export const TILE_RATIO = 375 / 154;
+
+/** The background of the tile at `index`: the four pictures in turn. */
+export function tileBackgroundIndex(index: number): number {
+  return index % 4;
+}
+
+/**
+ * "操作说明": the instructions as picture tiles in two columns, and "更多" to the page of all of them.
+ * A tile opens its instruction's information detail.
+ */
+export function OperateExplainWidget(props: { provider: OperateExplainProvider }): React.JSX.Element {
+  const provider = useNotifier(props.provider);
+  const context = useBuildContext();
+  const onMore = () => void NavigatorUtil.go(context, '/facePassMoreList');
+  const onDetail = (item: NewsResponseItem) =>
+    void NavigatorUtil.goPramPage(context, '/serviceInfoDetail', { id: item.id ?? null });
+  return (
+    <View testID="explain" style={styles.block}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>操作说明</Text>
+        <Pressable testID="explain.more" accessibilityRole="button" onPress={onMore} style={styles.moreRow}>
+          <Text style={styles.more}>更多</Text>
+          <Image source={ARROW_RIGHT} style={styles.arrow} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {provider.explainList.map((item, i) => (
+          <Pressable
+            key={`${item.id ?? ''}-${i}`}
+            testID={`explain.tile.${i}`}
+            accessibilityRole="button"
+            onPress={() => onDetail(item)}
+            style={[styles.cell, i % 2 === 0 ? styles.left : styles.right]}
+          >
+            <ImageBackground
+              testID={`explain.tile.${i}.bg${tileBackgroundIndex(i)}`}
+              source={TILE_BACKGROUNDS[tileBackgroundIndex(i)] as ImageSourcePropType}
+              resizeMode="stretch"
+              style={styles.tile}
+            >
+              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.tileText}>
+                {item.title == null ? '' : String(item.title)}
+              </Text>
+            </ImageBackground>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.bottomPadding} />
+      <View style={styles.bottomLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  moreRow: { flexDirection: 'row', alignItems: 'center' },
+  more: { fontSize: 13, color: '#999999' },
+  arrow: { width: 16, height: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', paddingVertical: 3.5 },
+  left: { paddingLeft: 15, paddingRight: 3.5 },
+  right: { paddingLeft: 3.5, paddingRight: 15 },
+  tile: {
+    aspectRatio: TILE_RATIO,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+    borderRadius: 4,
+  },
+  tileText: { fontSize: 15, color: '#333333', maxWidth: '70%' },
+  bottomPadding: { height: 12, backgroundColor: '#FFFFFF' },
+  bottomLine: { height: 10, backgroundColor: '#F7F8F9' },
+});

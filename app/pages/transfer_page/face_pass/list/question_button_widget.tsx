@@ -1,0 +1,69 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@base/toolkit/text';
+import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+
+import type { FacePassQuestionModel } from './face_pass_question_model';
+
+/**
+ * The category strip: one button per category in a row that scrolls sideways; the selected one in
+ * the accent colours. A tap selects the category and loads its first batch.
+ */
+export function QuestionButtonWidget(props: {
+  model: FacePassQuestionModel;
+  notifier: FaceQuestionListProvider;
+}): React.JSX.Element {
+  const { model, notifier } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const strip = useRef<ScrollView>(null);
+  useEffect(() => model.attachStrip((x) => strip.current?.scrollTo({ x, animated: true })), [model]);
+  const updateGroupValue = (index: number) => {
+    if (index === model.selectedIndex) return;
+    const loading = model.selectCategory(index);
+    redraw();
+    void loading.then(() => notifier.getQuestionListData(model.list));
+  };
+  return (
+    <ScrollView
+      ref={strip}
+      testID="questions.categories"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {model.categories.map((category, i) => {
+        const selected = i === model.selectedIndex;
+        return (
+          <View key={`${String(category.id ?? '')}-${i}`} style={i > 0 ? styles.gap : null}>
+            <Pressable
+              testID={`questions.category.${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => updateGroupValue(i)}
+              style={[styles.button, { backgroundColor: selected ? '#FDEBE6' : '#EEEEEE' }]}
+            >
+              <Text style={[styles.text, { color: selected ? '#E8360D' : '#333333' }]}>
+                {category.name == null ? '' : String(category.name)}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 15 },
+  gap: { marginLeft: 10 },
+  button: {
+    height: 25,
+    minWidth: 65,
+    borderRadius: 2.5,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 12 },
+});

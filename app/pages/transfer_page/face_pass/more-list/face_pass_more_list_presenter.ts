@@ -1,0 +1,17 @@
+import { BasePresenter } from '@base/base/base_presenter';
+
+import type { IFacePassMoreListView } from './face_pass_more_list_page';
+import { FacePassMoreListModel } from './face_pass_more_list_model';
+
+/** The more page's list model; the list view starts its first load. */
+export class FacePassMoreListPresenter extends BasePresenter<IFacePassMoreListView> {
+  model: FacePassMoreListModel | null = null;
+
+  override onCreate(): void {
+    this.model = new FacePassMoreListModel(() => this.refresh());
+  }
+
+  override onDestroy(): void {
+    this.model?.dispose();
+  }
+}

@@ -1,0 +1,238 @@
+/** Journeys of the face-pass landing page from the home tab: signed out, the persons, questions and instructions. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandInClient } from './support/stand_in_client';
+
+interface SessionWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
+}
+
+const PERSONS = '/face/admin/identification/list-teach-student';
+const NOTICES = '/face/admin/wallet/parent-notify';
+const QUESTIONS = '/news/admin/question-answer/h5-page';
+
+async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
+  const { token, user } = await standIn.signIn({ mobile });
+  const record = {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  };
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
+  await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
+}
+
+async function openMain(page: Page, standIn: StandInClient): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+}
+
+/** The vote reminder the seeded parent gets after signing in. */
+async function dismissReminder(page: Page): Promise<void> {
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+}
+
+/** The face-pass tile of the parent's grid. */
+async function openFacePass(page: Page): Promise<void> {
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
+}
+
+test('signed out, the landing asks to sign in and sends no person or notice request', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing.getByText('登录后方可使用一脸通业务哦~')).toBeVisible();
+  await expect(landing.getByTestId('card.login.button')).toHaveText('立即登录');
+  await expect(landing.getByTestId('appbar.title')).toHaveText('一脸通');
+  await expect(landing.getByText('常见问题').first()).toBeVisible();
+  expect(await standIn.log({ path: PERSONS })).toHaveLength(0);
+  expect(await standIn.log({ path: NOTICES })).toHaveLength(0);
+  await landing.getByTestId('card.login.button').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+});
+
+test('signed in, the carousel shows three persons in different statuses and the committee notices', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  const cards = landing.locator('[data-testid^="card.person."]');
+  await expect(cards).toHaveCount(3);
+  const tags = await landing.getByTestId('card.tag').allTextContents();
+  expect(tags).toHaveLength(3);
+  expect(new Set(tags).size).toBeGreaterThan(1);
+  await expect(landing.getByTestId('card.person.5001').getByTestId('card.name')).toHaveText('王小雨');
+  await expect(landing.getByTestId('notice.card')).toBeVisible();
+  expect(await standIn.log({ path: PERSONS })).toHaveLength(1);
+  expect((await standIn.log({ path: PERSONS }))[0]?.body).toEqual({ type: 'STUDENT' });
+});
+
+test('"换一换" changes the questions, and a category shows its own', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const questions = page.getByTestId('FacePassTransferPage').getByTestId('questions');
+  const heads = questions.locator('[data-testid^="questions.list.header."]');
+  await expect(heads).toHaveCount(3);
+  const first = await heads.allTextContents();
+  await questions.getByTestId('questions.more').click();
+  await expect.poll(() => heads.allTextContents()).not.toEqual(first);
+  const asked = await standIn.log({ path: QUESTIONS });
+  expect(asked.map((e) => (e.body as { page: number }).page)).toEqual([1, 2]);
+  await questions.getByTestId('questions.category.3').click();
+  await expect(questions.getByTestId('questions.empty')).toContainText('还没有相关的数据~');
+  await questions.getByTestId('questions.category.2').click();
+  await expect(heads).toHaveCount(2);
+  await heads.first().click();
+  await expect(questions.getByText('请在光线充足的环境下正对镜头，摘下帽子和眼镜，保持面部无遮挡。')).toBeVisible();
+  await expect.poll(async () => (await standIn.log({ path: '/news/admin/news-content-total/read' })).length).toBe(1);
+});
+
+test('an instruction tile opens its information, "更多" lists every instruction', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing.getByTestId('explain')).toBeVisible();
+  await expect(landing.locator('[data-testid^="explain.tile."][role="button"]')).toHaveCount(4);
+  await landing.getByTestId('explain.more').click();
+  const more = page.getByTestId('FacePassMoreListPage');
+  await expect(more).toBeVisible();
+  await expect(more.getByText('请假与进出校记录查询')).toBeVisible();
+  await more.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('FacePassMoreListPage')).toHaveCount(0);
+  await landing.getByTestId('explain.tile.1').click();
+  // The information detail belongs to the content pages; until it lands the path shows the not-found page.
+  await expect(page.locator('[data-testid="TransferInfoDetailPage"], [data-testid="EmptyPage"]')).toBeVisible();
+});
+
+test('a card opens its detail; re-entering the face closes the pass first, then asks for the collection link', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await openFacePass(page);
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  const detail = page.getByTestId('CardDetailPage');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('detail.name')).toHaveText('王小雨');
+  await expect(detail.getByTestId('detail.row.balance.content')).toHaveText('￥36.50');
+  await expect(detail.getByTestId('detail.row.remind-recharge')).toBeVisible();
+  await expect(detail.getByTestId('detail.row.remind-arrearage')).toBeVisible();
+  await expect(detail.getByTestId('detail.row.leave')).toBeVisible();
+  await expect(detail.getByTestId('detail.row.close_pay')).toHaveCount(0);
+  const [query] = await standIn.log({ path: '/face/admin/identification/query' });
+  expect(query?.body).toEqual({ objectId: '5001', teachOrStu: false, userType: 'STUDENT', schoolId: '1592' });
+
+  await detail.getByTestId('detail.row.update_face').click();
+  await expect(page.getByText('重新录入人脸需要先关闭刷脸支付以及一脸通，确认重新录入孩子人脸？')).toBeVisible();
+  await page.getByTestId('dialog.action.取消').click();
+  await expect(page.getByTestId('dialog.alert')).toHaveCount(0);
+  expect(await standIn.log({ path: '/face/admin/identification/close-face-pay' })).toHaveLength(0);
+
+  await detail.getByTestId('detail.row.update_face').click();
+  await page.getByTestId('dialog.action.确认').click();
+  await expect
+    .poll(async () => (await standIn.log({ path: '/face/admin/identification/close-face-pay' })).length)
+    .toBe(1);
+  const [close] = await standIn.log({ path: '/face/admin/identification/close-face-pay' });
+  expect(close?.body).toEqual({ facePassStatus: 'CLOSE', facePayStatus: null, identificationId: 9001 });
+  await expect
+    .poll(async () => (await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' })).map((e) => e.body))
+    .toContainEqual({
+      skipTarget: 'alipay-mini-face-collect-android',
+      param: { schoolId: '1592', userType: 'STUDENT', userId: '5001' },
+    });
+  // The closed pass shows at once: the detail re-reads the person after "FACE_BALANCE".
+  await expect(detail.getByTestId('card.tag')).toHaveText('未开通');
+});
+
+interface ChannelsWindow {
+  __kivoChannels?: { aliPay: { armed: number; returnFromMiniProgram(url: string): Promise<unknown> } };
+}
+
+test("a card's face entry asks for the collection link; only a successful return reloads the landing", async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await openFacePass(page);
+  const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5003');
+  await expect(card.getByTestId('card.tag')).toHaveText('未开通');
+  await card.getByTestId('card.entry.button').click();
+  await expect
+    .poll(async () => (await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' })).map((e) => e.body))
+    .toContainEqual({
+      skipTarget: 'alipay-mini-face-collect-android',
+      param: { schoolId: '1592', userType: 'STUDENT', userId: '5003' },
+    });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.armed))
+    .toBe(1);
+  const persons = async () => (await standIn.log({ path: PERSONS })).length;
+  expect(await persons()).toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.returnFromMiniProgram(
+      'kivo://alipay/back?isSuccess=0',
+    ),
+  );
+  await page.evaluate(() =>
+    (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.returnFromMiniProgram(
+      'kivo://alipay/back?isSuccess=1',
+    ),
+  );
+  await expect.poll(persons).toBe(2);
+  await expect.poll(async () => (await standIn.log({ path: QUESTIONS })).length).toBe(2);
+});
+
+test('a teacher opens "教师一脸通" from the teachers\' services and sees his own card', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000002');
+  await dismissReminder(page);
+  await page.getByTestId('home.role').click();
+  await page.getByText('教师', { exact: true }).click();
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '教师刷脸' }).click();
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByTestId('appbar.title')).toHaveText('教师一脸通');
+  await expect(landing.getByTestId('card.person.10002').getByTestId('card.name')).toHaveText('李芳');
+  // A teacher takes no leave: his bar has no "请假".
+  await expect(landing.getByTestId('card.person.10002').getByTestId('card.button.leave')).toHaveCount(0);
+  const [persons] = await standIn.log({ path: PERSONS });
+  expect(persons?.body).toEqual({ type: 'TEACHER' });
+});
+
+test('the top advert stands above the cards and opens its target; the banners turn under the notices', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await openFacePass(page);
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing.getByTestId('transfer.header.advert')).toBeVisible();
+  await expect(landing.getByTestId('card.login')).toBeVisible();
+  await expect(landing.getByTestId('transfer.banner')).toBeVisible();
+  await expect(landing.getByTestId('pagination_1')).toBeAttached();
+  const pulls = (await standIn.log({ path: '/news/admin/recommend/pull' })).map((e) => e.body);
+  expect(pulls).toContainEqual({ areaId: '520100', code: ['FACE_PASS_TOP', 'FACE_PASS_ROLL'], source: 'APP' });
+  await landing.getByTestId('transfer.topAdvert').click({ position: { x: 40, y: 100 } });
+  await expect(page.getByTestId('FacePassMoreListPage')).toBeVisible();
+});
