@@ -312,7 +312,7 @@ export function owedFenOf(state: StandInState, userId: string): number {
 
 /** Whose orders the signed-in user may see: himself and his children. */
 const VISIBLE: Readonly<Record<string, readonly string[]>> = {
-  '10001': ['5001', '5002'],
+  '10001': ['5001', '5002', '5003'],
   '10002': ['5101', '10002'],
   '10003': ['5201'],
 };
