@@ -5,21 +5,16 @@ import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
 
 interface HookWindow {
+  __kivoChannels?: { aliPay: { openedLinks: string[]; returnFromMiniProgram(url: string): Promise<unknown> } };
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
-  __kivoWeChat?: { payRequests: unknown[]; shareRequests?: unknown[]; answerPayment(errCode: number): void };
+  __kivoWeChat?: { payRequests: unknown[]; requests: Record<string, unknown>[]; answerPayment(errCode: number): void };
 }
 
-/** The route text of `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
-function routeOf(path: string, data: unknown): string {
-  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
-  return `/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`;
-}
-
-/** Opens the route signed in as the seeded user of `mobile`. */
-async function openSignedIn(page: Page, standIn: StandInClient, mobile: string, url: string): Promise<void> {
+/** Opens the arrears harness signed in as the seeded user of `mobile`. */
+async function openSignedIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
   const { token, user } = await standIn.signIn({ mobile });
-  // A page that asks nothing, so no request goes out before the sign-in.
-  await page.goto('/?route=/no/such/page');
+  await page.goto('/?harness=arrears');
+  await expect(page.getByTestId('ArrearsHarness')).toBeVisible();
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
   await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), {
     uid: user.userId,
@@ -28,11 +23,7 @@ async function openSignedIn(page: Page, standIn: StandInClient, mobile: string, 
     token,
     userRelations: user.userRelations ?? [],
   });
-  await page.goto(url);
 }
-
-const xiaochuan = { id: '5002', type: 'STUDENT', name: '王小川', code: 'face-pass', sourceRoute: '/facePass' };
-const lixiang = { id: '5101', type: 'STUDENT', name: '李想', code: 'face-pass', sourceRoute: '/facePass' };
 
 async function notifyPaid(standIn: StandInClient, tradeExtId: string): Promise<void> {
   const res = await fetch(`${standIn.url}/pay/admin/trade/provider-notify`, {
@@ -47,7 +38,8 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '13800000001', routeOf('/arrearsPage', xiaochuan));
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.xiaochuan').click();
   await expect(page.getByTestId('ArrearsPage')).toBeVisible();
   await expect(page.getByText('欠费管理')).toBeVisible();
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
@@ -73,11 +65,193 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
 
   await expect(sheet).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('PaySuccessCommentPage')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('支付成功').first()).toBeVisible();
-  await expect(page.getByText('交易成功').first()).toBeVisible();
-  await page.getByText('返回', { exact: true }).first().click();
-  // Back on the arrears page, reloaded: only the order owed to Alipay is left.
+  // Paid: both tabs reload; only the order owed to Alipay is left.
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥12.00');
   await expect(page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]')).toHaveCount(1);
+  // A second later the result page.
+  const result = page.getByTestId('PaySuccessCommentPage');
+  await expect(result).toBeVisible({ timeout: 15_000 });
+  await expect(result.getByText('支付成功').first()).toBeVisible();
+  await expect(result.getByText('交易成功')).toBeVisible();
+  await result.getByText('返回', { exact: true }).click();
+  await expect(page.getByTestId('ArrearsPage')).toBeVisible();
+});
+
+test('orders of two payees are never paid together', async ({ page, standIn, consoleErrors }) => {
+  await openSignedIn(page, standIn, '13800000002');
+  await page.getByTestId('arrears.open.lixiang').click();
+  await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥264.00');
+  const cards = page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]');
+  await expect(cards).toHaveCount(3);
+  // Nothing is chosen by itself, and "全选" refuses.
+  await expect(page.getByTestId('arrears.all.off')).toBeVisible();
+  await page.getByTestId('arrears.all').click();
+  await expect(page.getByText('非同一供应商，无法统一支付')).toBeVisible();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥0.00');
+  await page.getByTestId('arrears.payAll').click();
+  await expect(page.getByText('当前未选中订单')).toBeVisible();
+
+  // One order of the school's canteen, then the shop's: refused, the selection stays.
+  const ids = await cards.evaluateAll((els) => els.map((e) => String(e.getAttribute('data-testid')).split('.').pop()));
+  const [first, second, third] = ids as [string, string, string];
+  await page.getByTestId(`arrears.check.${first}`).click();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥98.00');
+  await page.getByTestId(`arrears.check.${third}`).click();
+  await expect(page.getByText('非同一供应商，无法统一支付').first()).toBeVisible();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥98.00');
+  await page.getByTestId(`arrears.check.${second}`).click();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥174.00');
+  expect(await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).toHaveLength(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a teacher takes a student's line off the arrears list and the class list reloads", async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000002');
+  await page.getByTestId('arrears.open.classArrears').click();
+  const list = page.getByTestId('ClassArrearageListPage');
+  await expect(list.getByTestId('classArrears.className')).toHaveText('三年级3班');
+  await expect(list.getByTestId('classArrears.count')).toHaveText('共23人欠费');
+  await expect(list.locator('[data-testid^="classArrears.student."]')).toHaveCount(20);
+  // The student who owes most comes first.
+  await expect(list.getByTestId('classArrears.student.5101')).toContainText('欠￥264.00');
+  await list.getByTestId('classArrears.student.5101').click();
+
+  const detail = page.getByTestId('StudentArrearageDetailPage');
+  await expect(detail.getByTestId('studentArrears.head')).toContainText('欠费: ￥264.00');
+  const lines = detail.locator('[data-testid^="studentArrears.line."]');
+  await expect(lines).toHaveCount(3);
+  const first = String(await lines.first().getAttribute('data-testid'))
+    .split('.')
+    .pop();
+  // Closing the confirmation beside it sends nothing.
+  await detail.getByTestId(`studentArrears.remove.${first}`).click();
+  await expect(page.getByText('选择移出欠费后，该学生将不会产生欠费账单，请确认移出账单?')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('操作提醒')).toHaveCount(0);
+  expect(await standIn.log({ path: '/face/admin/advance-order/remove' })).toHaveLength(0);
+
+  await detail.getByTestId(`studentArrears.remove.${first}`).click();
+  await page.getByTestId('dialog.card.confirm').click();
+  await expect(page.getByText('移出欠费账单成功~')).toBeVisible();
+  await expect(detail.getByTestId('studentArrears.head')).toContainText('欠费: ￥166.00');
+  await expect(lines).toHaveCount(2);
+
+  await standIn.clearLog();
+  await detail.getByTestId('appbar.back').click();
+  await expect(list.getByTestId('classArrears.student.5101')).toContainText('欠￥166.00');
+  const reloads = await standIn.log({ path: '/face/admin/advance-order/student-total' });
+  expect(reloads.map((e) => (e.body as { page: number }).page)).toEqual([1]);
+  expect((reloads[0]?.body as { limit: unknown }).limit).toBe('20');
+});
+
+test("a committee member shares the class's arrears reminder to WeChat", async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.committeeArrears').click();
+  const remind = page.getByTestId('FaceArrearsRemindPage');
+  await expect(remind.getByText('班级欠费账单')).toBeVisible();
+  await expect(remind.getByTestId('remind.className')).toHaveText('一年级1班');
+  await expect(remind.getByTestId('remind.count')).toHaveText('欠费学生: 1人');
+  await expect(remind.getByTestId('remind.student.5002')).toContainText('欠款笔数：4笔');
+  await remind.getByTestId('remind.share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
+  expect(shared).toMatchObject({
+    kind: 'webPage',
+    webPage: 'http://127.0.0.1:8642/h5/share/arrears.html',
+    title: '本班级尚有1位家长有欠费未交纳，为避免影响正常就餐，请及时交费。',
+    description: '来自于Kivo校园',
+    scene: 'session',
+  });
+
+  // The other managed class, through the class sheet.
+  await remind.getByTestId('remind.changeClass').click();
+  await expect(page.getByText('请选择班级')).toBeVisible();
+  await page.getByText('三年级3班').click();
+  await expect(remind.getByTestId('remind.className')).toHaveText('三年级3班');
+  await expect(remind.getByTestId('remind.count')).toHaveText('欠费学生: 23人');
+});
+
+test("an order Alipay advanced is repaid in its mini program; a repaid order's detail links its month's bills", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.xiaochuan').click();
+  const arrears = page.getByTestId('ArrearsPage');
+  const alipay = arrears.locator('[data-testid$=".disabled"]');
+  await expect(alipay).toHaveCount(1);
+  const id = String(await alipay.getAttribute('data-testid')).split('.')[2];
+  await arrears.getByTestId(`arrears.pay.${id}`).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.aliPay.openedLinks.length ?? 0))
+    .toBe(1);
+  const [link] = await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' });
+  expect(link?.body).toEqual({
+    skipTarget: 'alipay-mini-lack-management-android',
+    param: { schoolId: 2001, userType: 'COMPANY', userId: '5002' },
+  });
+  await standIn.clearLog();
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__kivoChannels?.aliPay.returnFromMiniProgram('kivo://alipay/back?isSuccess=1'),
+  );
+  // Back from Alipay with success: both tabs reload.
+  await expect
+    .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
+    .toBe(2);
+  expect(await standIn.log({ path: '/face/admin/trade-order/pay/advance-order' })).toHaveLength(0);
+
+  // The repaid tab: a card opens the detail, whose related bills open the month's consumptions.
+  await arrears.getByTestId('arrears.tab.PAID').click();
+  await expect(arrears.getByTestId('arrears.total')).toHaveText('已还款 ￥12.50');
+  await arrears.locator('[data-testid^="paid.card."]').first().click();
+  const detail = page.getByTestId('ArrearsDetailPage');
+  await expect(detail.getByText('欠费详情')).toBeVisible();
+  await expect(detail.getByTestId('arrearsDetail.amount')).toHaveText('还款 ￥8.00');
+  await expect(detail.getByTestId('arrearsDetail.row.还款商家：')).toContainText('贵阳味之源餐饮管理有限公司');
+  await expect(detail.getByTestId('arrearsDetail.pay')).toHaveCount(0);
+  await expect(detail.getByTestId('arrearsDetail.row.关联账单')).toContainText('消费账单');
+  await detail.getByTestId('arrearsDetail.link.关联账单').click();
+  await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
+  const [orders] = await standIn.log({ path: '/face/admin/face-order/list-detail' });
+  const body = orders?.body as { startTime: string; finishTime: string; ids: unknown[] };
+  expect(body.startTime).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
+  expect(body.finishTime).toMatch(/ 23:59:59$/);
+  expect(body.ids).toHaveLength(1);
+});
+
+test('the low-balance reminder names the month and its fee, and shares a reminder to recharge', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.committeeLow').click();
+  const remind = page.getByTestId('FaceBlanceRemindPage');
+  await expect(remind.getByText('余额不足学生', { exact: true })).toBeVisible();
+  // Opened without a class: the first managed class.
+  await expect(remind.getByTestId('remind.className')).toHaveText('三年级3班');
+  await expect(remind.getByTestId('remind.count')).toHaveText(/^\d{1,2}月就餐需交费320\.00元\s+余额不足学生: 4人$/);
+  await expect(remind.locator('[data-testid^="remind.student."]')).toHaveCount(4);
+  await expect(remind.getByText('欠款笔数', { exact: false })).toHaveCount(0);
+  await remind.getByText('分享提醒家长充值余额').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBe(1);
+  const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
+  expect(shared?.webPage).toBe('http://127.0.0.1:8642/h5/share/low.html?from=app');
+  expect(String(shared?.title)).toMatch(
+    /^本班级有4位学生餐余额不足缴纳\d{1,2}月餐费，为保障班级就餐秩序以及不影响孩子正常就餐，请及时充值。$/,
+  );
+});
+
+test('a repayment refused for incomplete face-pass information offers "支付提醒"', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000003');
+  await page.getByTestId('arrears.open.yinuo').click();
+  const arrears = page.getByTestId('ArrearsPage');
+  await expect(arrears.getByTestId('arrears.total')).toHaveText('共欠费 ￥13.00');
+  await arrears.locator('[data-testid^="arrears.pay."]').first().click();
+  await expect(page.getByText('支付提醒')).toBeVisible();
+  await expect(page.getByText('请先完善一脸通信息后再还款')).toBeVisible();
+  await expect(page.getByTestId('NormalPayDialogPage')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 /**
- * Draws the pictures of the arrears pages (the avatars of boys, girls and teachers, the disabled
- * check circle, the class pictures) as PNG files. Run once with `node scripts/draw_arrears_assets.js`;
+ * Draws the pictures of the arrears pages (the disabled check circle, the class pictures; the
+ * avatars are the order centre's) as PNG files. Run once with `node scripts/draw_arrears_assets.js`;
  * the files are committed.
  */
 const fs = require('node:fs');
@@ -41,35 +41,6 @@ function draw(file, width, height, shade) {
 }
 
 const NONE = [0, 0, 0, 0];
-const SKIN = [255, 220, 190, 1];
-
-/** A round avatar of `size`: background disc, shoulders in `cloth`, a face and hair in `hair`. */
-function avatar(file, size, bg, cloth, hair, longHair) {
-  const s = size / 120;
-  draw(file, size, size, (x, y) => {
-    const cx = 60 * s;
-    const r = Math.hypot(x - cx, y - cx);
-    if (r > 60 * s) return NONE;
-    // shoulders
-    if (Math.hypot((x - cx) / 1.35, y - 128 * s) < 44 * s) return cloth;
-    const face = Math.hypot(x - cx, (y - 52 * s) / 1.1) < 24 * s;
-    const cap = Math.hypot(x - cx, (y - 42 * s) / 0.9) < 27 * s && y < 40 * s;
-    if (cap) return hair;
-    if (face) {
-      if (Math.hypot(x - 51 * s, y - 54 * s) < 2.6 * s || Math.hypot(x - 69 * s, y - 54 * s) < 2.6 * s) {
-        return [60, 50, 50, 1];
-      }
-      return SKIN;
-    }
-    // long hair beside and behind the face
-    if (longHair && Math.hypot(x - cx, (y - 56 * s) / 1.25) < 31 * s && y > 36 * s) return hair;
-    return bg;
-  });
-}
-
-avatar('student/head_man.png', 120, [214, 234, 255, 1], [64, 132, 240, 1], [60, 45, 40, 1], false);
-avatar('student/head_woman.png', 120, [255, 226, 234, 1], [240, 98, 146, 1], [70, 45, 40, 1], true);
-avatar('ic_head_teacher.png', 120, [226, 246, 232, 1], [46, 160, 98, 1], [40, 40, 48, 1], false);
 
 // The check circle of an order that cannot be chosen: a grey ring on a light grey disc.
 draw('ic_select_disable.png', 60, 60, (x, y) => {

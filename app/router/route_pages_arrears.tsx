@@ -25,4 +25,34 @@ export const ARREARS_PAGES = {
     (m, text) => <m.ArrearsDetailState page={new m.ArrearsDetailPage(m.readArrearsDetailData(decoded(text)))} />,
     { pageState: true },
   ),
+  ClassArrearageListPage: lazyPage(
+    'data',
+    () => import('@app/pages/k12/arrears/arrears_chunk'),
+    (m, text) => (
+      <m.ClassArrearageListState page={new m.ClassArrearageListPage(m.readClassArrearageListData(decoded(text)))} />
+    ),
+    { pageState: true },
+  ),
+  StudentArrearageDetailPage: lazyPage(
+    'data',
+    () => import('@app/pages/k12/arrears/arrears_chunk'),
+    (m, text) => (
+      <m.StudentArrearageDetailState
+        page={new m.StudentArrearageDetailPage(m.readStudentArrearageDetailData(decoded(text)))}
+      />
+    ),
+    { pageState: true },
+  ),
+  FaceArrearsRemindPage: lazyPage(
+    'data',
+    () => import('@app/pages/k12/arrears/arrears_chunk'),
+    (m, text) => <m.FaceArrearsRemindState page={new m.FaceArrearsRemindPage(m.readRemindData(decoded(text)))} />,
+    { pageState: true },
+  ),
+  FaceBlanceRemindPage: lazyPage(
+    'data',
+    () => import('@app/pages/k12/arrears/arrears_chunk'),
+    (m, text) => <m.FaceBlanceRemindState page={new m.FaceBlanceRemindPage(m.readRemindData(decoded(text)))} />,
+    { pageState: true },
+  ),
 } satisfies PageRegistry;

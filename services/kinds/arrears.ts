@@ -108,6 +108,18 @@ const LIXIANG: Student = {
   classesNumber: '3',
   grade: 'THREE',
 };
+const YINUO: Student = {
+  userId: '5201',
+  userName: '陈一诺',
+  userGender: 'FEMALE',
+  userType: 'STUDENT',
+  classesId: null,
+  classesNumber: null,
+  grade: 'THREE',
+};
+/** Persons whose face-pass information is incomplete: their arrears wait for it (a student's, a teacher's code). */
+const INCOMPLETE: Readonly<Record<string, '1048081' | '1048082'>> = { '5201': '1048081' };
+
 const LIFANG: Student = {
   userId: '10002',
   userName: '李芳',
@@ -242,6 +254,8 @@ function build(now: number): ArrearsWorld {
   add(LIXIANG, SCHOOL, 7600, 5, { arrearsType: 'SUPPLIER_BILL', arrearsReason: '周末留校用餐补录' });
   add(LIXIANG, MARKET, 9000, 8, { arrearsType: 'OTHER', arrearsReason: '便利店赊购', mealType: null });
   add(LIXIANG, SCHOOL, 2200, 30, paid(29));
+  // 陈一诺: her face-pass information is incomplete.
+  add(YINUO, SCHOOL, 1300, 2);
   // 李芳 (teacher): one open order.
   add(LIFANG, SCHOOL, 600, 1);
   // The classmates of class 3301.
@@ -298,7 +312,7 @@ export function owedFenOf(state: StandInState, userId: string): number {
 
 /** Whose orders the signed-in user may see: himself and his children. */
 const VISIBLE: Readonly<Record<string, readonly string[]>> = {
-  '10001': ['5001', '5002'],
+  '10001': ['5001', '5002', '5003'],
   '10002': ['5101', '10002'],
   '10003': ['5201'],
 };
@@ -411,6 +425,8 @@ export function register(api: StandInApi): void {
     const order = orders(state).find((o) => o.id === id);
     if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
     if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
+    const incomplete = INCOMPLETE[order.userId];
+    if (incomplete !== undefined) return fail(incomplete, '请先完善一脸通信息后再还款');
     const trade = newTrade(state, order.money, order.payee.payeeName);
     order.tradeIds.push(trade.tradeId);
     return ok({
@@ -433,6 +449,8 @@ export function register(api: StandInApi): void {
       if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
       if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
       if (order.advanceType !== 'SERVICE_PROVIDER_ADVANCE') return fail('1048003', '支付宝欠费请在支付宝中还款');
+      const incomplete = INCOMPLETE[order.userId];
+      if (incomplete !== undefined) return fail(incomplete, '请先完善一脸通信息后再还款');
       if (chosen.includes(order)) return REFUSED_BODY();
       chosen.push(order);
     }

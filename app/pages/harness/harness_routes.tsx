@@ -7,6 +7,7 @@ import {
   NetworkHarnessPage,
   NetworkHarnessState,
 } from './network_harness_page';
+import { ArrearsHarness } from './arrears_harness';
 import { ControlsHarness } from './controls_harness';
 import { DialogsHarness } from './dialogs_harness';
 import { DispatchHarness } from './dispatch_harness';
@@ -23,6 +24,7 @@ import { WebHarness } from './web_harness';
 
 /** The harness screens by name ("?harness=NAME" in builds other than production). */
 export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
+  arrears: () => <ArrearsHarness />,
   controls: () => <ControlsHarness />,
   dialogs: () => <DialogsHarness />,
   dispatch: () => <DispatchHarness />,

@@ -7,7 +7,6 @@ import { HttpResponseData } from '@base/data/http_response_data';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/utils/app_actions';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -141,7 +140,7 @@ export async function repayInAlipay(item: ArrearsItems, userId: unknown, onSucce
     { isApplet: true },
   );
   if (typeof link === 'string' && link !== '')
-    await PhoneUtils.launchPayUrl(link).catch((e: unknown) => Log.e(`arrears: ${String(e)}`));
+    await payDeps.launchPayUrl(link).catch((e: unknown) => Log.e(`arrears: ${String(e)}`));
 }
 
 /** Opens the pay sheet; `onPaid` runs once the pay service holds the trade paid. */

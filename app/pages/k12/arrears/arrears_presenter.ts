@@ -1,6 +1,8 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
+import { DragNormalHandle } from '@base/router/drag_normal_handle';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
@@ -43,6 +45,9 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
   paidTotal: string | null = null;
   typeList: ArrearsTypeData[] = [];
   readonly modelMap = new Map<ArrearsTypeData, ArrearsModel | PaidArrearsModel>();
+  /** The swipe-back handles of the tab bar and of the tab view (made at the start). */
+  dragNormalHandle: DragNormalHandle | null = null;
+  dragTabHandle: DragTabHandle | null = null;
   /** The page is shown from the first total on. */
   shown = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -69,6 +74,10 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     this.typeList = [];
     this.modelMap.clear();
     if (this.routeSkipData.id == null) this.routeSkipData.sourceRoute = '/main';
+    this.dragNormalHandle?.dispose();
+    this.dragTabHandle?.dispose();
+    this.dragNormalHandle = new DragNormalHandle(this.routeName);
+    this.dragTabHandle = new DragTabHandle(this.routeName, () => this.refresh());
     this.timers.push(setTimeout(() => this.initCategoryData(), 300));
     EventBus.getInstance().off(ARREARS_LIST, this);
     EventBus.getInstance().on(ARREARS_LIST, this);
@@ -76,6 +85,8 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
 
   override onDestroy(): void {
     this.disposed = true;
+    this.dragNormalHandle?.dispose();
+    this.dragTabHandle?.dispose();
     for (const t of this.timers) clearTimeout(t);
     EventBus.getInstance().off(ARREARS_LIST, this);
     for (const model of this.modelMap.values()) model.dispose();

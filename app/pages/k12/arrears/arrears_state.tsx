@@ -6,6 +6,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
@@ -34,11 +35,14 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
     this.tabCount = count;
     this.tabIndex = 0;
     this.configs.clear();
+    // The tab view's handle acts on the first tab only: it reads the tab shown from here.
+    this.mPresenter.dragTabHandle?.setTabController({ index: this.tabIndex });
     this.setState({});
   }
 
   private selectTab(index: number): void {
     this.tabIndex = index;
+    this.mPresenter.dragTabHandle?.setTabController({ index });
     this.setState({});
   }
 
@@ -68,7 +72,7 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
   }
 
   private buildTabBar(): React.ReactNode {
-    return (
+    const bar = (
       <View style={styles.tabBar}>
         {this.mPresenter.typeList.map((tab, i) => {
           const on = i === this.tabIndex;
@@ -86,6 +90,8 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
         })}
       </View>
     );
+    const handle = this.mPresenter.dragNormalHandle;
+    return handle === null ? bar : <DragHandleArea handle={handle}>{bar}</DragHandleArea>;
   }
 
   private buildBottom(model: ArrearsModel): React.ReactNode {
@@ -104,6 +110,16 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
     );
   }
 
+  private buildTabView(view: React.ReactNode): React.ReactNode {
+    const handle = this.mPresenter.dragTabHandle;
+    if (handle === null) return view;
+    return (
+      <DragHandleArea handle={handle} style={styles.fill}>
+        {view}
+      </DragHandleArea>
+    );
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const tab = p.typeList[this.tabIndex];
@@ -119,9 +135,11 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
       ];
       body = (
         <>
-          <View style={styles.fill} testID={`arrears.list.${String(tab.type)}`}>
-            <LoadMoreList key={String(tab.type)} config={config} />
-          </View>
+          {this.buildTabView(
+            <View style={styles.fill} testID={`arrears.list.${String(tab.type)}`}>
+              <LoadMoreList key={String(tab.type)} config={config} />
+            </View>,
+          )}
           {unpaid ? this.buildBottom(model) : null}
         </>
       );

@@ -1,0 +1,189 @@
+/**
+ * The arrears page's logic against the stand-in through the app's own client on loopback: the
+ * totals, the repayment chosen by the selection (one order alone, several as one batch trade) and
+ * what happens once the pay sheet reports a payment.
+ */
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import type { Effects } from '@base/network/testing/effects';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { PayManager } from '@app/manager/pay_manager';
+import type { PayDialogData } from '@app/model/mall/pay_data';
+import { RouteSkipData } from '@app/model/route_skip_data';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import type { StandIn } from '@services/stand_in';
+import { startStandIn } from '@services/test_support';
+
+import type { ArrearsModel } from './arrears_model';
+import { ArrearsPresenter, NONE_SELECTED_TIP } from './arrears_presenter';
+import { orderDayText } from './item/arrears_cards';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+let standIn: StandIn;
+let fx: Effects;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointSettingsAt(Number(new URL(standIn.url).port));
+});
+afterAll(() => standIn.close());
+
+let sheets: { record: PayDialogData; paid: () => void }[];
+let opened: { path: string; data: unknown }[];
+
+beforeEach(() => {
+  standIn.reset();
+  Config.conStr = 'DEV';
+  fx = captureEffects();
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+  AppProviders.install(createAppProviders());
+  // The persons' reload is only heard here; its own load is tested with the holder.
+  jest.spyOn(AppProviders.of(FacePassBannerProvider), 'getServices').mockResolvedValue(undefined);
+  sheets = [];
+  opened = [];
+  jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockImplementation(async (_c, record, callBack) => {
+    sheets.push({ record, paid: () => callBack({}) });
+    return null;
+  });
+  jest.spyOn(NavigatorUtil, 'goPramPage').mockImplementation(async (_c, path, data) => {
+    opened.push({ path: String(path), data });
+    return null;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Application.mUserInfoEntity = null;
+  AppProviders.install(null);
+});
+
+const view = { getContext: () => fx.context as BuildContext, setTabController: jest.fn() };
+
+/** A presenter with its tabs and both lists loaded. */
+async function loaded(route: Record<string, unknown>): Promise<{ p: ArrearsPresenter; unpaid: ArrearsModel }> {
+  const p = new ArrearsPresenter(view, RouteSkipData.fromJson(route));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await p.onCreate();
+  jest.advanceTimersByTime(300);
+  jest.useRealTimers();
+  const unpaid = p.unpaidModel;
+  if (unpaid === null) throw new Error('no unpaid list');
+  await Promise.all([
+    unpaid.refreshPage(),
+    ...[...p.modelMap.values()].filter((m) => m !== unpaid).map((m) => m.refreshPage()),
+  ]);
+  await waitFor(() => p.arrearsTotal !== null && p.paidTotal !== null);
+  return { p, unpaid };
+}
+
+async function waitFor(done: () => boolean): Promise<void> {
+  // A generous bound on a busy machine; the condition, not the time, ends the wait.
+  for (let i = 0; i < 3000 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+  if (!done()) throw new Error('condition never held');
+}
+
+const log = (path: string) => standIn.state.log({ path });
+const xiaochuan = { id: '5002', type: 'STUDENT', name: '王小川', code: 'face-pass', sourceRoute: '/facePass' };
+
+it('shows both totals in yuan and chooses the three orders of the one payee', async () => {
+  const { p, unpaid } = await loaded(xiaochuan);
+  expect([p.arrearsTotalMoney, p.paidTotalMoney]).toEqual(['共欠费 ￥30.50', '已还款 ￥12.50']);
+  expect(p.dragTabHandle?.routeName).toBe('/arrearsPage');
+  expect(unpaid.selectedMoney).toBe(1850);
+  expect(log('/face/admin/advance-order/app-advance-page').map((e) => (e.body as { limit: number }).limit)).toEqual([
+    2000, 20,
+  ]);
+  p.dispose();
+});
+
+it('pays a batch as its one trade; once paid it reloads the lists and the persons, then opens the result', async () => {
+  const { p, unpaid } = await loaded(xiaochuan);
+  const persons = jest.spyOn(AppProviders.of(FacePassBannerProvider), 'getServices').mockResolvedValue(undefined);
+  await p.onAllPayClick(unpaid);
+  expect(log('/face/admin/trade-order/pay/advance-order')).toHaveLength(0);
+  const [batch] = log('/face/admin/trade-order/pay/batch-order');
+  expect((batch?.body as { payPram: unknown[] }).payPram).toHaveLength(3);
+  expect(sheets).toHaveLength(1);
+  expect(sheets[0]?.record.money).toBe(1850);
+  expect(sheets[0]?.record.tradeId).not.toBeNull();
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  sheets[0]?.paid();
+  expect(unpaid.selectedMoney).toBe(0);
+  expect(persons).toHaveBeenCalledWith('face-pass');
+  expect(opened).toEqual([]);
+  jest.advanceTimersByTime(1000);
+  expect(opened).toEqual([
+    {
+      path: '/PaySuccessCommentPage',
+      data: {
+        supplierName: '贵阳味之源餐饮管理有限公司',
+        payMoney: 1850,
+        orderNumber: null,
+        route: '/facePass',
+        onlyBack: true,
+      },
+    },
+  ]);
+  p.dispose();
+});
+
+it('pays one chosen order alone, and warns when none is chosen', async () => {
+  const { p, unpaid } = await loaded(xiaochuan);
+  const [first] = unpaid.selection;
+  for (const item of unpaid.selection.slice(1)) unpaid.onItemSelectedChange(false, item);
+  await p.onAllPayClick(unpaid);
+  expect(log('/face/admin/trade-order/pay/batch-order')).toHaveLength(0);
+  expect(log('/face/admin/trade-order/pay/advance-order').map((e) => e.body)).toEqual([{ advanceOrderId: first?.id }]);
+  expect(sheets[0]?.record.money).toBe(first?.money);
+
+  unpaid.onAllSelectedChange(false);
+  await p.onAllPayClick(unpaid);
+  expect(fx.warnToasts).toEqual([NONE_SELECTED_TIP]);
+  expect(sheets).toHaveLength(1);
+  p.dispose();
+});
+
+it('without a person sends "userId" null and runs as the mine tab page', async () => {
+  const { p } = await loaded({ name: '我的欠费' });
+  expect(p.routeSkipData.sourceRoute).toBe('/main');
+  expect(p.routeName).toBe('/mineArrearsPage');
+  expect([p.dragNormalHandle?.routeName, p.dragTabHandle?.routeName]).toEqual(['/mineArrearsPage', '/mineArrearsPage']);
+  expect(log('/face/admin/advance-order/app-advance-count').map((e) => (e.body as { userId: unknown }).userId)).toEqual(
+    [null, null],
+  );
+  p.dispose();
+});
+
+it.each([
+  ['2026-12-20 08:30:00', '2026-12-20'],
+  ['', '-'],
+  [null, '-'],
+  ['昨天', '-'],
+])('the day of %p reads %p', (time, day) => {
+  expect(orderDayText(time)).toBe(day);
+});
+
+it('a repayment refused for incomplete face-pass information offers to complete it', async () => {
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10003', token: standIn.state.issueToken('10003') });
+  const transfer = jest.spyOn(OpenPageUtil, 'goTransferPage').mockResolvedValue(undefined);
+  const { p, unpaid } = await loaded({ id: '5201', type: 'STUDENT', code: 'face-pass', sourceRoute: '/facePass' });
+  const [order] = unpaid.list;
+  if (order === undefined) throw new Error('no order');
+  await p.onItemClick(order);
+  expect(sheets).toEqual([]);
+  expect(transfer).toHaveBeenCalledWith(fx.context, '1048081', '请先完善一脸通信息后再还款', p.routeSkipData);
+  p.dispose();
+});

@@ -1,0 +1,17 @@
+import type { IView } from '@base/base/i_view';
+import { isJsonObject } from '@base/utils/json_codec';
+import { TeacherCardData } from '@app/model/campus/teacher_card_data';
+
+export type IClassArrearageListView = IView;
+
+/** The teacher's class card; an empty card for data of another shape. */
+export function readClassArrearageListData(json: unknown): TeacherCardData {
+  return isJsonObject(json) && !(json instanceof Map) ? TeacherCardData.fromJson(json) : new TeacherCardData();
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/classArrearageListPage': Record<string, unknown>;
+    '/studentArrearageDetailPage': Record<string, unknown>;
+  }
+}

@@ -1,0 +1,9 @@
+import type { KVPage } from '@base/base/base_state';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+
+/** The students of a teacher's class who are in arrears. */
+export class ClassArrearageListPage implements KVPage {
+  readonly pageName = 'ClassArrearageListPage';
+
+  constructor(readonly data: TeacherCardData) {}
+}

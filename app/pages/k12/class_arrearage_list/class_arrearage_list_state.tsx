@@ -1,0 +1,139 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import { KvGrade } from '@base/constants/kv_grade';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { StringUtils } from '@base/utils/string_utils';
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+
+import type { IClassArrearageListView } from './class_arrearage_list_contract';
+import type { ClassArrearageListPage } from './class_arrearage_list_page';
+import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';
+
+const CLASS_LOGO = require('../../../../assets/images/ic_class_logo.png') as ImageSourcePropType;
+const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
+const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
+const ARROW = require('../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
+const ACCENT = '#E8360D';
+
+/** The class as its head names it: the grade's name, the class number and "班" (一年级3班). */
+export function className(card: TeacherCardData): string {
+  const grade = card.grade === null ? undefined : KvGrade.gradeEnum.get(card.grade);
+  return `${grade?.name ?? ''}${card.classNo ?? ''}班`;
+}
+
+const count = (v: unknown) => (StringUtils.isNotEmpty(v) ? String(v) : '0');
+
+/** Draws the class head, the number in arrears and one line per student. */
+export class ClassArrearageListState
+  extends BaseState<ClassArrearageListPage, ClassArrearageListPresenter>
+  implements IClassArrearageListView
+{
+  private readonly config = new SliverListConfig<ClassArrearageItems>({
+    itemBuilder: (_context, item, index) => {
+      const last = index === this.mPresenter.model.list.length - 1;
+      return (
+        <Pressable
+          testID={`classArrears.student.${item.studentId ?? ''}`}
+          onPress={() => void this.mPresenter.onItemClick(item)}
+          style={styles.item}
+        >
+          <View style={styles.itemRow}>
+            <Image source={item.gender === 'MALE' ? HEAD_MAN : HEAD_WOMAN} style={styles.head} />
+            <View style={styles.itemText}>
+              <Text numberOfLines={1} style={styles.name}>
+                {item.studentName ?? ''}
+              </Text>
+              <Text style={styles.grey}>欠款笔数: {item.num ?? 0}笔</Text>
+            </View>
+            <Text numberOfLines={2} style={styles.owed}>
+              欠￥{fenToYuanText(item.advanceMoney, 'class arrears') ?? '0.00'}
+            </Text>
+            <Image source={ARROW} style={styles.arrow} />
+          </View>
+          {last ? null : <View style={styles.divider} />}
+        </Pressable>
+      );
+    },
+  });
+
+  getPresenter(): ClassArrearageListPresenter {
+    return new ClassArrearageListPresenter(this, this.page.data);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const card = p.card;
+    const board = p.board;
+    this.config.model = p.model;
+    this.config.headerSlivers =
+      p.model.total >= 1
+        ? [
+            <Text key="count" testID="classArrears.count" style={styles.count}>
+              共{p.model.total}人欠费
+            </Text>,
+          ]
+        : [];
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(
+          context,
+          StringUtils.isNotEmpty(card.barTitle) ? String(card.barTitle) : '欠费学生查询',
+        )}
+        <View style={styles.classHead}>
+          <Image source={CLASS_LOGO} style={styles.logo} />
+          <View style={styles.classText}>
+            <Text numberOfLines={1} testID="classArrears.className" style={styles.className}>
+              {className(card)}
+            </Text>
+            <Text style={styles.classCount}>学生：{count(board.totalCount)}人</Text>
+          </View>
+          <View>
+            <Text style={styles.small}>住校生：{count(board.inSchoolCount)}人</Text>
+            <Text style={styles.small}>走读生：{count(board.outSchoolCount)}人</Text>
+          </View>
+        </View>
+        <View style={styles.fill}>
+          <LoadMoreList config={this.config} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8F9' },
+  fill: { flex: 1 },
+  classHead: {
+    height: 106,
+    marginTop: 10,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  logo: { width: 60, height: 60, borderRadius: 8 },
+  classText: { flex: 1, marginLeft: 12 },
+  className: { fontSize: 19, fontWeight: '700', color: '#000000' },
+  classCount: { marginTop: 6, fontSize: 16, color: '#333333' },
+  small: { fontSize: 14, color: '#666666', marginVertical: 2 },
+  count: { marginHorizontal: 16, marginVertical: 10, fontSize: 14, color: '#999999' },
+  item: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  head: { width: 40, height: 40, borderRadius: 20 },
+  itemText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  grey: { marginTop: 4, fontSize: 13, color: '#999999' },
+  owed: { fontSize: 16, fontWeight: '700', color: ACCENT, maxWidth: 120, textAlign: 'right' },
+  arrow: { width: 25, height: 25 },
+  divider: { height: 0.5, backgroundColor: '#EEEEEE', marginLeft: 49.5 },
+});

@@ -1,0 +1,95 @@
+/**
+ * The committee reminders against the stand-in through the app's own client on loopback: which
+ * class is shown first, the students of the current class, a member without classes, the share.
+ */
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { PageState } from '@base/load/page_state';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import type { Effects } from '@base/network/testing/effects';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import type { BuildContext } from '@base/toolkit/types';
+import { ShareManager } from '@app/manager/share_manager';
+import type { StandIn } from '@services/stand_in';
+import { startStandIn } from '@services/test_support';
+
+import { ARREARS_REMIND, BLANCE_REMIND } from './face_remind_contract';
+import { FaceRemindPresenter } from './face_remind_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+let standIn: StandIn;
+let fx: Effects;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointSettingsAt(Number(new URL(standIn.url).port));
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.reset();
+  Config.conStr = 'DEV';
+  fx = captureEffects();
+});
+afterEach(() => {
+  Application.mUserInfoEntity = null;
+});
+
+const signIn = (uid: string) => {
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid, token: standIn.state.issueToken(uid) });
+};
+const view = { getContext: () => fx.context as BuildContext };
+const studentAsks = () => standIn.state.log({ path: '/face/admin/wallet/advance-student' }).map((e) => e.body);
+
+it.each([
+  ["the argument's class", { classesId: '3102' }, '3102', 1],
+  ['the first class for an unknown one', { classesId: '9999' }, '3301', 23],
+  ['the first class without an argument', null, '3301', 23],
+])('shows %s', async (_label, data, classesId, total) => {
+  signIn('10001');
+  const p = new FaceRemindPresenter(view, ARREARS_REMIND, data);
+  await p.onCreate();
+  expect(p.classData?.classesId).toBe(classesId);
+  expect(p.model.total).toBe(total);
+  expect(studentAsks()[0]).toEqual({
+    page: 1,
+    limit: '20',
+    advance: true,
+    classesId,
+    grade: expect.any(String),
+    schoolId: '1592',
+  });
+  p.dispose();
+});
+
+it('asks nothing for a member without classes and shows the empty list', async () => {
+  signIn('10003');
+  const p = new FaceRemindPresenter(view, BLANCE_REMIND, null);
+  await p.onCreate();
+  expect(p.classData).toBeNull();
+  expect(p.model.state).toBe(PageState.EMPTY);
+  expect(studentAsks()).toEqual([]);
+  p.dispose();
+});
+
+it('shares the low-balance reminder with the month and count of the answer', async () => {
+  signIn('10001');
+  const share = jest.spyOn(ShareManager.getInstance(), 'onPublicShare').mockResolvedValue(undefined);
+  const p = new FaceRemindPresenter(view, BLANCE_REMIND, null);
+  await p.onCreate();
+  expect(studentAsks()[0]).toMatchObject({ advance: false });
+  p.onShare();
+  const month = p.model.month;
+  expect(share).toHaveBeenCalledWith(
+    'low-share-page',
+    `本班级有4位学生餐余额不足缴纳${month}月餐费，为保障班级就餐秩序以及不影响孩子正常就餐，请及时充值。`,
+  );
+  p.dispose();
+});

@@ -1,0 +1,172 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import type { ModalRoute } from '@base/toolkit/route';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { StringUtils } from '@base/utils/string_utils';
+import { KvEnum } from '@app/constants/kivo_enum';
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
+import { TimeUtil } from '@app/utils/time_util';
+
+import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
+import type { StudentArrearageDetailPage } from './student_arrearage_detail_page';
+import { StudentArrearageDetailPresenter } from './student_arrearage_detail_presenter';
+
+const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
+const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
+const ACCENT = '#E8360D';
+
+/** A code's text in its table; "-" for a code the table lacks. */
+const codeText = (table: ReadonlyMap<string, string>, code: string) => table.get(code) ?? '-';
+
+/** Whether a line can be taken off the list: a merchant's line with an arrears type. */
+export function removable(item: StudentArrearageItems): boolean {
+  return item.arrearsType !== null && item.advanceType === 'SERVICE_PROVIDER_ADVANCE';
+}
+
+function Row(props: { label: string; value: string; lines?: number; valueStyle?: object }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <Text numberOfLines={props.lines ?? 1} style={[styles.value, props.valueStyle]}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
+/** Draws the student's total and one card per open arrears line. */
+export class StudentArrearageDetailState
+  extends BaseState<StudentArrearageDetailPage, StudentArrearageDetailPresenter>
+  implements IStudentArrearageDetailView
+{
+  private removeBackGuard: (() => void) | null = null;
+
+  private readonly config = new SliverListConfig<StudentArrearageItems>({
+    itemBuilder: (_context, item) => this.buildConsumeOrderCard(item),
+  });
+
+  getPresenter(): StudentArrearageDetailPresenter {
+    return new StudentArrearageDetailPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route as ModalRoute | null;
+    const presenter = this.mPresenter;
+    // The back key leaves through the presenter, which answers the opener.
+    this.removeBackGuard =
+      route?.addScopedWillPopCallback(() => {
+        presenter.onCallBack();
+        return false;
+      }) ?? null;
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackGuard?.();
+    this.removeBackGuard = null;
+    super.componentWillUnmount();
+  }
+
+  private buildHead(): React.ReactNode {
+    return (
+      <View key="head" style={styles.head}>
+        <Text testID="studentArrears.head" style={styles.headText}>
+          就餐孩子: {this.page.data.studentName ?? ''}
+          {'    '}欠费: ￥{this.mPresenter.totalText}
+        </Text>
+      </View>
+    );
+  }
+
+  buildConsumeOrderCard(item: StudentArrearageItems): React.ReactNode {
+    const time = TimeUtil.stringToHour(item.faceTime);
+    const device = StringUtils.isNotEmpty(item.deviceName) ? String(item.deviceName) : '-';
+    return (
+      <View testID={`studentArrears.line.${item.id ?? ''}`} style={styles.card}>
+        <Text numberOfLines={1} style={styles.time}>
+          欠费时间: {time === '' ? '-' : time}
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.person}>
+          <Image source={item.gender === 'MALE' ? HEAD_MAN : HEAD_WOMAN} style={styles.avatar} />
+          <Text numberOfLines={1} style={styles.name}>
+            {item.studentName ?? ''}
+          </Text>
+          <Text style={styles.kind}>{KvEnum.advanceTypes.get(item.advanceType ?? '') ?? ''}</Text>
+        </View>
+        <Row label="消费设备:  " value={device} />
+        {item.mealType !== null ? <Row label="用餐类型:  " value={codeText(KvEnum.mealType, item.mealType)} /> : null}
+        {item.arrearsType !== null ? (
+          <Row label="欠费类型:  " value={codeText(KvEnum.arrearsType, item.arrearsType)} />
+        ) : null}
+        {item.arrearsReason !== null ? <Row label="欠费原因:  " value={item.arrearsReason} lines={2} /> : null}
+        <Row
+          label="欠费金额:  "
+          value={`￥${fenToYuanText(item.advanceMoney, 'student arrears') ?? '0.00'}`}
+          lines={2}
+          valueStyle={styles.money}
+        />
+        {removable(item) ? (
+          <Pressable
+            testID={`studentArrears.remove.${item.id ?? ''}`}
+            onPress={() => void this.mPresenter.onItemClick(item)}
+            style={styles.remove}
+          >
+            <Text style={styles.removeText}>移出欠费</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    this.config.model = p.model;
+    this.config.headerSlivers = [this.buildHead()];
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '欠费详情', { onCallBack: p.onCallBack })}
+        <View style={styles.fill}>
+          <LoadMoreList config={this.config} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8F9' },
+  fill: { flex: 1 },
+  head: { paddingHorizontal: 16, paddingVertical: 12 },
+  headText: { fontSize: 15, color: '#333333', fontWeight: '500' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginBottom: 10, padding: 12 },
+  time: { fontSize: 14, fontWeight: '700', color: '#333333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: 10 },
+  person: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  name: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: '#333333' },
+  kind: { fontSize: 13, color: ACCENT },
+  row: { flexDirection: 'row', marginVertical: 3 },
+  label: { fontSize: 13, color: '#999999' },
+  value: { flex: 1, fontSize: 13, color: '#333333' },
+  money: { color: ACCENT, fontWeight: '700' },
+  remove: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  removeText: { color: ACCENT, fontSize: 13 },
+});
