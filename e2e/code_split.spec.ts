@@ -13,6 +13,8 @@ test("the first route never fetches the demo pages' code; opening the demo does"
   await page.goto('/?route=/demo');
   await expect(page.getByTestId('DemoPage')).toBeVisible();
   expect(fetched.filter((p) => DEMO_CHUNK.test(p))).toHaveLength(1);
+  // The chunk loader's first miss, while the chunk is on its way, is not reported as a crash.
+  expect(fetched.filter((p) => p.endsWith('/alert-data/send-msg'))).toEqual([]);
 });
 
 test('a chunk that cannot be fetched shows the network-error view, and "刷新" loads the page', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { withToken } from '@base/network/session';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -7,7 +9,7 @@ import { envelope } from '@base/network/testing/script_server';
 import { testDevice } from '@base/network/testing/test_device';
 import { UrlType } from '@base/network/url_type';
 import { DeviceUtils } from '@base/utils/device_utils';
-import { ALERT_TITLE, CatchUploadUtils, installCrashHooks } from './catch_upload_utils';
+import { ALERT_TITLE, CatchUploadUtils, installCrashHooks, isChunkProbe } from './catch_upload_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -151,5 +153,44 @@ describe('installCrashHooks', () => {
     remove();
     expect(handler).toBe(previous);
     g.ErrorUtils = saved;
+  });
+
+  it("passes over the web chunk loader's first miss but still hands it to the previous handler", async () => {
+    const previous = jest.fn();
+    let handler: ((e: unknown, fatal?: boolean) => void) | null = previous;
+    const g = globalThis as { ErrorUtils?: unknown };
+    const saved = g.ErrorUtils;
+    g.ErrorUtils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (h: (e: unknown, fatal?: boolean) => void) => {
+        handler = h;
+      },
+    };
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const remove = installCrashHooks();
+    const probe = new Error('Requiring unknown module "1030".');
+    handler?.(probe, true);
+    handler?.(new Error('after the probe'), true);
+    const [alert, second] = await alerts(2);
+    expect(String(alert?.alertContent)).toContain('after the probe');
+    expect(second).toBeUndefined();
+    expect(previous).toHaveBeenCalledWith(probe, true);
+    remove();
+    os.restore();
+    g.ErrorUtils = saved;
+  });
+});
+
+describe('isChunkProbe', () => {
+  it.each([
+    ['web', new Error('Requiring unknown module "1030".'), true],
+    ['web', new Error('Requiring unknown module "app/pages/demo/demo_page.tsx".'), true],
+    ['ios', new Error('Requiring unknown module "1030".'), false],
+    ['android', new Error('Requiring unknown module "1030".'), false],
+    ['web', new Error('Cannot read properties of undefined'), false],
+    ['web', 'Requiring unknown module "1030".', false],
+    ['web', new Error('x Requiring unknown module "1030".'), false],
+  ])('%s, %p → %s', (os, error, expected) => {
+    expect(isChunkProbe(error, os)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Application } from '@base/base/application';
 import { dispatchOps } from '@app/api/dispatch';
 import { call } from '@base/network/operation_call';
@@ -107,6 +109,16 @@ interface WindowLike {
 let uninstall: (() => void) | null = null;
 
 /**
+ * Whether an error is the web build's first try at a page chunk that has not loaded yet: the
+ * chunk loader asks for the module in place first and, when it is not there, fetches the chunk and
+ * asks again. That first miss passes through the runtime's error handler but is no crash; a chunk
+ * that really fails to load reaches its page as a load failure (the network-error view).
+ */
+export function isChunkProbe(error: unknown, os: string = Platform.OS): boolean {
+  return os === 'web' && error instanceof Error && /^Requiring unknown module "[^"]+"/.test(error.message);
+}
+
+/**
  * Sends every uncaught error to the crash upload: React Native's global error handler on phones
  * (the previous handler still runs), the page's "error" and "unhandledrejection" events on the web.
  * Installing twice keeps the first installation. Answers the removal.
@@ -119,7 +131,7 @@ export function installCrashHooks(): () => void {
   if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      CatchUploadUtils.uploadData(error);
+      if (!isChunkProbe(error)) CatchUploadUtils.uploadData(error);
       previous?.(error, isFatal);
     });
     removals.push(() => {
