@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
+import { pull } from './support/touch';
 
 interface HookWindow {
   __kivoChannels?: { aliPay: { openedLinks: string[]; returnFromMiniProgram(url: string): Promise<unknown> } };
@@ -254,4 +255,22 @@ test('a repayment refused for incomplete face-pass information offers "支付提
   await expect(page.getByText('支付提醒')).toBeVisible();
   await expect(page.getByText('请先完善一脸通信息后再还款')).toBeVisible();
   await expect(page.getByTestId('NormalPayDialogPage')).toHaveCount(0);
+});
+
+test('欠费管理: a pull on a tab refreshes its total and its list from the first page', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.xiaochuan').click();
+  await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
+  await standIn.clearLog();
+  await pull(page, page.getByTestId('arrears.list.ADVANCE').getByTestId('list.scroll'));
+  await expect
+    .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
+    .toBe(1);
+  const [again] = await standIn.log({ path: '/face/admin/advance-order/app-advance-page' });
+  expect((again?.body as { page?: unknown }).page).toBe(1);
+  expect(await standIn.log({ path: '/face/admin/advance-order/app-advance-count' })).toHaveLength(1);
+  await expect(page.getByTestId('ArrearsPage').getByTestId('refresh.indicator.idle')).toBeAttached({
+    timeout: 8000,
+  });
+  await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pull } from './support/touch';
 
 const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
 
@@ -86,18 +87,6 @@ test('an order with refund applications lists them with their states', async ({ 
   await expect(page.getByTestId('refund.record').first()).toBeVisible();
   await expect(page.getByText('退款状态').first()).toBeVisible();
 });
-
-/** Pulls the list down from near its top with the mouse, as a finger would. */
-async function pull(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  if (box === null) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 20);
-  await page.mouse.up();
-}
 
 test('余额明细: a pull starts the list again from the selected month', async ({ page, standIn }) => {
   await open(page, '/moreBalanceChangePage', person);

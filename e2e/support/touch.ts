@@ -51,3 +51,15 @@ export async function dragVertical(locator: Locator, dy: number, options: SwipeO
   const y = box.y + box.height / 2;
   await swipe(locator.page(), { x, y }, { x, y: y + dy }, { holdMs: 60, ...options });
 }
+
+/** Pulls the list down from near its top with the mouse, as a finger would. */
+export async function pull(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 20);
+  await page.mouse.up();
+}

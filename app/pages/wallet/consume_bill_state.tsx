@@ -8,6 +8,7 @@ import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { TimeUtil } from '@app/utils/time_util';
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import { consumeLineMoneyText } from '@app/model/campus/consume_rules';
@@ -17,7 +18,6 @@ import { deviceKindText } from './consume_bill_contract';
 import type { IConsumeBillView } from './consume_bill_contract';
 import type { ConsumeBillPage } from './consume_bill_page';
 import { ConsumeBillPresenter } from './consume_bill_presenter';
-import { MonthListRefresh } from './month_list_refresh';
 import { ACCENT, MonthBand, PAGE_BACKGROUND, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
 
 /**
@@ -31,7 +31,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     rowsOf: (month) => month.list ?? [],
     rowBuilder: (_context, line, month, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`),
   });
-  private readonly pull = new MonthListRefresh();
+  private readonly pull = new AppBarListRefresh('month.refresh');
 
   getPresenter(): ConsumeBillPresenter {
     return new ConsumeBillPresenter(this, this.page.data);

@@ -8,12 +8,12 @@ import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 
 import type { IMoreBalanceChangeView } from './more_balance_change_contract';
 import type { MoreBalanceChangePage } from './more_balance_change_page';
-import { MonthListRefresh } from './month_list_refresh';
 import { MoreBalanceChangePresenter } from './more_balance_change_presenter';
 import { BillLineCard, MonthBand, styles as shared } from './wallet_views';
 
@@ -38,7 +38,7 @@ export class MoreBalanceChangeState
       </>
     ),
   });
-  private readonly pull = new MonthListRefresh();
+  private readonly pull = new AppBarListRefresh('month.refresh');
 
   getPresenter(): MoreBalanceChangePresenter {
     return new MoreBalanceChangePresenter(this, this.page.data);

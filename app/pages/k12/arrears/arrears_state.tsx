@@ -13,6 +13,7 @@ import { CommonUtil } from '@base/utils/common_util';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 
 import type { IArrearsView } from './arrears_contract';
 import { ArrearsModel } from './arrears_model';
@@ -26,6 +27,27 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
   private tabIndex = 0;
   private tabCount = 0;
   private readonly configs = new Map<ArrearsTypeData, SliverListConfig<ArrearsItems>>();
+  /** Each tab's pull-to-refresh, which refreshes that tab: its total, the selection and its list. */
+  private readonly pulls = new Map<ArrearsTypeData, AppBarListRefresh>();
+
+  override dispose(): void {
+    this.disposePulls();
+    super.dispose();
+  }
+
+  private disposePulls(): void {
+    for (const pull of this.pulls.values()) pull.dispose();
+    this.pulls.clear();
+  }
+
+  private pullOf(tab: ArrearsTypeData): AppBarListRefresh {
+    let pull = this.pulls.get(tab);
+    if (pull === undefined) {
+      pull = new AppBarListRefresh(`arrears.refresh.${String(tab.type)}`);
+      this.pulls.set(tab, pull);
+    }
+    return pull;
+  }
 
   getPresenter(): ArrearsPresenter {
     return new ArrearsPresenter(this, this.page.data);
@@ -35,6 +57,7 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
     this.tabCount = count;
     this.tabIndex = 0;
     this.configs.clear();
+    this.disposePulls();
     // The tab view's handle acts on the first tab only: it reads the tab shown from here.
     this.mPresenter.dragTabHandle?.setTabController({ index: this.tabIndex });
     this.setState({});
@@ -137,7 +160,11 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
         <>
           {this.buildTabView(
             <View style={styles.fill} testID={`arrears.list.${String(tab.type)}`}>
-              <LoadMoreList key={String(tab.type)} config={config} />
+              <LoadMoreList
+                key={String(tab.type)}
+                config={config}
+                refresh={this.pullOf(tab).refresh(() => void p.refreshArrearsPage(tab, model))}
+              />
             </View>,
           )}
           {unpaid ? this.buildBottom(model) : null}

@@ -1,15 +1,17 @@
 import type { ListRefresh } from '@base/load/list_refresh';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { sliverRefresh } from './sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 
-/** How high the pulled band of a month list opens at a full pull. */
+/** How high the pulled band opens at a full pull. */
 const BAND_EXTENT = 120;
 
 /**
- * The pull-to-refresh of a month list under its page's app bar: the pull starts the list again from
- * the selected month, and the band closes without waiting for the load.
+ * The pull-to-refresh of a list under its page's own app bar (the month lists of the wallet, the
+ * arrears tabs): a release past half runs `reload`, and the band closes without waiting for it.
  */
-export class MonthListRefresh {
+export class AppBarListRefresh {
+  constructor(private readonly testID: string) {}
+
   readonly controller = new SliverRefreshController();
   readonly listener = new SliverRefreshListener();
 
@@ -24,7 +26,7 @@ export class MonthListRefresh {
         reload();
         return Promise.resolve();
       },
-      testID: 'month.refresh',
+      testID: this.testID,
     });
   }
 
