@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
-import { pull } from './support/touch';
+import { pullUntil } from './support/touch';
 
 interface HookWindow {
   __kivoChannels?: { aliPay: { openedLinks: string[]; returnFromMiniProgram(url: string): Promise<unknown> } };
@@ -262,7 +262,11 @@ test('欠费管理: a pull on a tab refreshes its total and its list from the fi
   await page.getByTestId('arrears.open.xiaochuan').click();
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
   await standIn.clearLog();
-  await pull(page, page.getByTestId('arrears.list.ADVANCE').getByTestId('list.scroll'));
+  await pullUntil(
+    page,
+    page.getByTestId('arrears.list.ADVANCE').getByTestId('list.scroll'),
+    async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length > 0,
+  );
   await expect
     .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
     .toBe(1);

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pullUntil } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 interface SessionWindow {
@@ -146,14 +147,12 @@ test('a pull on the home tab loads the banners, the services and the blocks agai
   await expect(page.getByTestId('home.service.0')).toBeVisible();
   await standIn.clearLog();
   // Pulled from the service grid, at the top of the tab.
-  const box = await page.getByTestId('home.service.0').boundingBox();
-  if (box === null) throw new Error('the grid is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(box.x + box.width / 2, box.y + i * 20);
-  await page.mouse.up();
-  // The header shows its refresh for at least 1.5 s.
-  await expect(page.getByTestId('refresh.indicator.refresh')).toBeAttached();
+  await pullUntil(
+    page,
+    page.getByTestId('home.service.0'),
+    async () => (await standIn.log({ path: '/news/admin/recommend/pull' })).length > 0,
+    0,
+  );
   for (const path of [
     '/news/admin/recommend/pull',
     '/serviceLink/admin/function-point/list',

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pull } from './support/touch';
+import { pullUntil } from './support/touch';
 
 const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
 
@@ -98,7 +98,11 @@ test('余额明细: a pull starts the list again from the selected month', async
   await page.mouse.wheel(0, -100000);
   await expect.poll(() => top.getByTestId('list.scroll').evaluate((e) => e.scrollTop)).toBe(0);
   await standIn.clearLog();
-  await pull(page, top.getByTestId('list.scroll'));
+  await pullUntil(
+    page,
+    top.getByTestId('list.scroll'),
+    async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length > 0,
+  );
   await expect.poll(async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length).toBe(1);
   const [again] = await standIn.log({ path: '/face/admin/wallet-bill/app-page' });
   expect((again?.body as { lastId?: string | null } | undefined)?.lastId ?? null).toBeNull();

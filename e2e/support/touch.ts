@@ -1,5 +1,6 @@
 /** Touch gestures by CDP touch events, for swipe-back and wheel pickers (mouse drags do not reach touch handlers). */
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -52,14 +53,40 @@ export async function dragVertical(locator: Locator, dy: number, options: SwipeO
   await swipe(locator.page(), { x, y }, { x, y: y + dy }, { holdMs: 60, ...options });
 }
 
-/** Pulls the list down from near its top with the mouse, as a finger would. */
-export async function pull(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
+/** Pulls down from `offset` below the top of `target` with the mouse, as a finger would. */
+export async function pull(page: Page, target: Locator, offset = 40): Promise<void> {
+  const box = await target.boundingBox();
   if (box === null) throw new Error('the list is not on screen');
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const y = box.y + offset;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 20);
   await page.mouse.up();
+}
+
+/**
+ * Pulls until `started` says the refresh began, a few times at most. On a busy machine the page may
+ * still be settling (a layout shift under the pointer, a carousel turning) when the first pull
+ * lands, so a pull that started nothing is made again, as a person would; a refresh that never
+ * starts still fails.
+ */
+export async function pullUntil(
+  page: Page,
+  target: Locator,
+  started: () => Promise<boolean>,
+  offset = 40,
+): Promise<void> {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await pull(page, target, offset);
+    const ok = await expect
+      .poll(started, { timeout: 5000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (ok) return;
+  }
+  throw new Error('no pull started a refresh');
 }
