@@ -8,7 +8,7 @@ import { NetworkManager as NM } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { captureEffects } from '@base/network/testing/effects';
-import { envelope } from '@base/network/testing/script_server';
+import { answerAfter, envelope } from '@base/network/testing/script_server';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
 import news from '@services/fixtures/content/news.json';
@@ -61,8 +61,14 @@ describe('content lists', () => {
     answers['/admin/h5-search/page'] = firstPage;
     await NM.getCacheNewsList(params, () => undefined);
     answers['/admin/h5-search/page'] = { items: news.items.slice(5, 6) };
+    // The stored page is read beside the request: the service answers once it has been handed over.
+    let handedOver: () => void = () => undefined;
+    answerAfter(server, new Promise<void>((resolve) => (handedOver = resolve)));
     const cached: NewsResponseItem[][] = [];
-    const result = await NM.getCacheNewsList(params, (items) => cached.push(items));
+    const result = await NM.getCacheNewsList(params, (items) => {
+      cached.push(items);
+      handedOver();
+    });
     expect(cached.map((list) => list.map((i) => i.title))).toEqual([[news.items[0]?.title, news.items[1]?.title]]);
     expect(result?.map((i) => i.title)).toEqual([news.items[5]?.title]);
   });
@@ -91,7 +97,18 @@ describe('content lists', () => {
     const course = await NM.getCategory('COURSE');
     expect(course.map((c) => c.index)).toEqual([0, 1, 2]);
     const cached: NewsCategoryData[][] = [];
-    await NM.getCategory('COURSE', (l) => cached.push(l), { index: 5 });
+    let categoriesHandedOver: () => void = () => undefined;
+    const answerNow = server.script;
+    answerAfter(server, new Promise<void>((resolve) => (categoriesHandedOver = resolve)));
+    await NM.getCategory(
+      'COURSE',
+      (l) => {
+        cached.push(l);
+        categoriesHandedOver();
+      },
+      { index: 5 },
+    );
+    server.script = answerNow;
     expect(cached.map((l) => l.map((c) => c.index))).toEqual([[5, 6, 7]]);
     answers['/admin/category/list-find'] = categories.find;
     expect((await NM.getCategoryFind()).map((c) => c.index)).toEqual([2, 3, 4]);

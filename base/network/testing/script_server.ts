@@ -32,6 +32,20 @@ export interface ScriptServer {
   close(): Promise<void>;
 }
 
+/**
+ * Holds the server's answers until `signal` settles (or `limitMs` has passed, so a signal that never
+ * comes fails the test on what it then sees rather than by a hang). For tests of work that runs
+ * beside a request, such as a stored answer handed over while the request is out: on a busy
+ * machine the loopback answer can otherwise overtake it.
+ */
+export function answerAfter(server: { script: Script }, signal: Promise<unknown>, limitMs = 5000): void {
+  const answer = server.script;
+  server.script = async (request) => {
+    await Promise.race([signal, new Promise((resolve) => setTimeout(resolve, limitMs))]);
+    return answer(request);
+  };
+}
+
 export function envelope(data: unknown, extra: Record<string, unknown> = {}): object {
   return { errorCode: '0', errorMsg: '操作成功', data, status: 'OK', ...extra };
 }
