@@ -30,6 +30,9 @@ export const colors = Object.freeze({
   border: '#DDDDDD',
   pageBackground: '#F7F8F9',
   greyBackground: '#F6F6F6',
+  /** The role chip's gradient on the mine tab, from orange to pink. */
+  chipOrange: '#FF9A3C',
+  chipPink: '#FF5E7E',
   /** The dimmed layer behind dialogs and sheets. */
   barrier: '#00000080',
 });
