@@ -7,7 +7,10 @@ export type IMineSettingView = IView;
 /** The cache row's text when the temporary folder is empty or cannot be read. */
 export const NO_CACHE = '暂无缓存';
 
-function row(fields: Partial<Record<'type' | 'title' | 'itemType' | 'content', string>>, needLogin = false): SettingModel {
+function row(
+  fields: Partial<Record<'type' | 'title' | 'itemType' | 'content', string>>,
+  needLogin = false,
+): SettingModel {
   const model = new SettingModel();
   model.type = fields.type ?? null;
   model.title = fields.title ?? null;
