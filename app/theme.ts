@@ -54,4 +54,14 @@ export function radius(design: number): number {
   return vm(design);
 }
 
-export const theme = Object.freeze({ colors, font, space, radius });
+/**
+ * Styles made from scaled sizes, built at their first read (the scaling is set up by the first
+ * screen, after the modules load) and kept: `const styles = scaledStyles(() => StyleSheet.create({...}))`,
+ * then `styles().row`.
+ */
+export function scaledStyles<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+export const theme = Object.freeze({ colors, font, space, radius, scaledStyles });

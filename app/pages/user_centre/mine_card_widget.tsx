@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, scaledStyles, space } from '@app/theme';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { Text } from '@base/toolkit/text';
@@ -29,18 +29,18 @@ export function MineCardWidget(props: {
   const { services } = props;
   const title = services[0]?.categoryName ?? '';
   return (
-    <View testID={`mine.card.${title}`} style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.grid}>
+    <View testID={`mine.card.${title}`} style={styles().card}>
+      <Text style={styles().title}>{title}</Text>
+      <View style={styles().grid}>
         {services.map((service, index) => (
           <Pressable
             key={`${String(service.id ?? service.code ?? '')}-${index}`}
             testID={`mine.service.${service.name ?? index}`}
-            style={styles.cell}
+            style={styles().cell}
             onPress={() => openMineService(props.context, service)}
           >
             <NormalCacheNetWorkImage sUrl={service.iconUrl} width={space(28)} height={space(28)} fit="contain" />
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={1} style={styles().name}>
               {service.name ?? ''}
             </Text>
           </Pressable>
@@ -50,17 +50,19 @@ export function MineCardWidget(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: space(12),
-    marginTop: space(10),
-    paddingTop: space(12),
-    paddingBottom: space(4),
-    borderRadius: radius(8),
-    backgroundColor: colors.white,
-  },
-  title: { marginHorizontal: space(12), fontSize: font(16), fontWeight: '700', color: colors.mainText },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space(8) },
-  cell: { width: '25%', alignItems: 'center', paddingVertical: space(8) },
-  name: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
-});
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: space(12),
+      marginTop: space(10),
+      paddingTop: space(12),
+      paddingBottom: space(4),
+      borderRadius: radius(8),
+      backgroundColor: colors.white,
+    },
+    title: { marginHorizontal: space(12), fontSize: font(16), fontWeight: '700', color: colors.mainText },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space(8) },
+    cell: { width: '25%', alignItems: 'center', paddingVertical: space(8) },
+    name: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
+  }),
+);
