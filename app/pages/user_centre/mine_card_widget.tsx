@@ -21,6 +21,13 @@ export function openMineService(context: BuildContext, service: ServiceFunctionD
   });
 }
 
+/** The grid's rows: four cells each, the last one holding what is left. */
+export function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 4) rows.push(items.slice(i, i + 4));
+  return rows;
+}
+
 /** One card of the mine tab's services: the category name over a grid of four columns. */
 export function MineCardWidget(props: {
   context: BuildContext;
@@ -31,21 +38,23 @@ export function MineCardWidget(props: {
   return (
     <View testID={`mine.card.${title}`} style={styles().card}>
       <Text style={styles().title}>{title}</Text>
-      <View style={styles().grid}>
-        {services.map((service, index) => (
-          <Pressable
-            key={`${String(service.id ?? service.code ?? '')}-${index}`}
-            testID={`mine.service.${service.name ?? index}`}
-            style={styles().cell}
-            onPress={() => openMineService(props.context, service)}
-          >
-            <NormalCacheNetWorkImage sUrl={service.iconUrl} width={space(28)} height={space(28)} fit="contain" />
-            <Text numberOfLines={1} style={styles().name}>
-              {service.name ?? ''}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      {rowsOf(services).map((row, r) => (
+        <View key={r} testID={`mine.card.${title}.row`} style={styles().row}>
+          {row.map((service, index) => (
+            <Pressable
+              key={`${String(service.id ?? service.code ?? '')}-${index}`}
+              testID={`mine.service.${service.name ?? index}`}
+              style={styles().cell}
+              onPress={() => openMineService(props.context, service)}
+            >
+              <NormalCacheNetWorkImage sUrl={service.iconUrl} width={space(28)} height={space(28)} fit="contain" />
+              <Text numberOfLines={1} style={styles().name}>
+                {service.name ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
@@ -61,7 +70,7 @@ const styles = scaledStyles(() =>
       backgroundColor: colors.white,
     },
     title: { marginHorizontal: space(12), fontSize: font(16), fontWeight: '700', color: colors.mainText },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space(8) },
+    row: { flexDirection: 'row', marginTop: space(4) },
     cell: { width: '25%', alignItems: 'center', paddingVertical: space(8) },
     name: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
   }),
