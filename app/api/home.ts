@@ -91,7 +91,7 @@ export const homeOps = operationTable('home', {
     body: (r) => ({ path: r.path, source: r.source }),
     answer: asRecords(HomeCardMainData),
   }),
-  searchWords: operation<{ typeEnums: 'INDEX_SEARCH' }, readonly object[]>()({
+  searchWords: operation<{ typeEnums: 'INDEX_SEARCH' | 'NEWS_SEARCH' | 'FIND_SEARCH' }, readonly object[]>()({
     kind: UrlType.news,
     path: '/admin/search-tag/roll-list',
     needTips: false,

@@ -21,6 +21,16 @@ export interface NewsFixture {
   courses: Item[];
 }
 
+interface DiscoveryFixture {
+  posts: Item[];
+  notices: Item[];
+}
+
+/** The discovery posts and the notices of the content tabs. */
+export function discovery(): DiscoveryFixture {
+  return fixture<DiscoveryFixture>('content', 'discovery');
+}
+
 export function news(): NewsFixture {
   return fixture<NewsFixture>('content', 'news');
 }
@@ -33,6 +43,9 @@ function pageQuery(body: unknown): PageQuery {
 /** Items of a list request: by category and keyword; courses when the request asks for "COURSE". */
 function listOf(body: unknown): Item[] {
   const fx = news();
+  const types = bodyOf(body).newsType;
+  // The information tab's 公告 asks for notices by their type.
+  if (Array.isArray(types) && types.includes('NOTICE')) return discovery().notices;
   const isCourse = textField(body, 'type') === 'COURSE';
   const category = textField(body, 'categoryId');
   const keyword = textField(body, 'keyword') ?? textField(body, 'title');

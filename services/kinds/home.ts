@@ -65,7 +65,14 @@ export function register(api: StandInApi): void {
     seedBlockPictures(state, blocks);
     return ok(blocks);
   });
-  api.handle(homeOps.searchWords, () => ok(home().words));
+  // The home box's words; the content tabs' words by their type.
+  api.handle(homeOps.searchWords, ({ input }) =>
+    ok(
+      input.typeEnums === 'INDEX_SEARCH'
+        ? home().words
+        : (fixture<Record<string, Item[]>>('content', 'search_words')[text(input.typeEnums) ?? ''] ?? []),
+    ),
+  );
   api.handle(homeOps.backlogCount, ({ body }) => {
     const first = Array.isArray(body) ? (body[0] as Item | undefined) : undefined;
     return ok(home().counts.backlog[text(first?.targetType) ?? ''] ?? 0);

@@ -1,6 +1,7 @@
 /**
- * Draws the mine tab's pictures (settings gear, head background, default avatar, order entry icons)
- * as PNG files. Run once with `node scripts/draw_mine_assets.js`; the files are committed.
+ * Draws the pictures of the mine, discovery and information tabs (settings gear, head background,
+ * default avatar, order entry icons, hearts, play badge, search icon) as PNG files. Run once with
+ * `node scripts/draw_tab_assets.js`; the files are committed.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -170,3 +171,28 @@ draw(
     (x, y) => (Math.hypot(x - 0.5, y - 0.55) < 0.09 ? ORANGE : null),
   ),
 );
+
+// A heart: inside the curve (x² + (5y/4 − √|x|)² < 1, scaled), filled or as a ring.
+function inHeart(x, y, scale) {
+  const u = (x - 0.5) / scale;
+  const v = -(y - 0.55) / scale;
+  const w = (5 * v) / 4 - Math.sqrt(Math.abs(u));
+  return u * u + w * w < 1;
+}
+draw('find/heart_true.png', 51, 51, (x, y) => (inHeart(x, y, 0.32) ? RED : null));
+draw('find/heart_false.png', 51, 51, (x, y) =>
+  inHeart(x, y, 0.32) && !inHeart(x, y, 0.24) ? [153, 153, 153, 1] : null,
+);
+// The play badge of a video cover: a white triangle in a dark disc.
+draw('find/ic_find_pause.png', 120, 120, (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  if (r > 0.48) return null;
+  const inTriangle = x > 0.4 && x < 0.7 && Math.abs(y - 0.5) < (0.7 - x) * 0.6;
+  return inTriangle ? WHITE : [0, 0, 0, 0.45];
+});
+// The discovery tab's search icon: a dark magnifier.
+draw('ic_search_find.png', 84, 84, (x, y) => {
+  const r = Math.hypot(x - 0.44, y - 0.44);
+  if (Math.abs(r - 0.22) < 0.04) return [51, 51, 51, 1];
+  return seg(x, y, 0.6, 0.6, 0.78, 0.78) < 0.045 ? [51, 51, 51, 1] : null;
+});

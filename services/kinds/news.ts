@@ -1,0 +1,41 @@
+/**
+ * The discovery posts of the news service ("/news/admin/news-content/page-find", by category or by
+ * author) and an author's header ("/news/admin/author/base-info"). Hearts and follows are the
+ * signed-in user's own, from the social state.
+ */
+import { newsOps } from '@app/api/news';
+
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { fail, ok, page } from '../envelope';
+import { bodyOf, text } from '../body_fields';
+import { discovery } from './content';
+import { socialOf } from './social';
+
+type Item = Record<string, unknown>;
+
+export function register(api: StandInApi): void {
+  api.handle(newsOps.findPage, ({ body, user, state }) => {
+    const b = bodyOf(body);
+    const category = text(b.categoryId);
+    const creator = text(b.creatorId);
+    const likes = user === undefined ? new Set<string>() : socialOf(state, user.userId).likes;
+    const posts = discovery()
+      .posts.filter((p) =>
+        creator !== null ? p.creatorId === creator : category === null || p.categoryId === category,
+      )
+      .map((p) => {
+        const liked = likes.has(String(p.id));
+        return { ...p, likeTag: liked, likeNum: Number(p.likeNum ?? 0) + (liked ? 1 : 0) };
+      });
+    return ok(page(posts, { page: b.page, limit: b.limit }));
+  });
+
+  api.handle(newsOps.authorInfo, ({ input, user, state }) => {
+    const id = text(input.authorUserId);
+    const author = fixture<Item[]>('content', 'authors').find((a) => a.userId === id);
+    if (author === undefined) return fail('404', '作者不存在');
+    const followed = user !== undefined && socialOf(state, user.userId).follows.includes(String(id));
+    return ok({ ...author, followed });
+  });
+}
