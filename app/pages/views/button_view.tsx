@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
+import { colors, font } from '@app/theme';
 
 export interface ButtonShape {
   borderRadius?: number;
@@ -11,7 +12,10 @@ export interface ButtonShape {
 
 /** The app's flat buttons. */
 export class ButtonView {
-  /** The red flat button: light red and not tappable without `onPressed`; the label is white in both states. */
+  /**
+   * The red flat button: light red and not tappable without `onPressed`; the label is white in both states.
+   * `options.fontSize` is in design units (16 when absent), scaled by the theme.
+   */
   static baseMaterialButtonView(
     text: string,
     onPressed?: (() => void) | null,
@@ -29,14 +33,14 @@ export class ButtonView {
         style={[
           styles.button,
           {
-            backgroundColor: enabled ? '#E8360D' : '#F5A492',
+            backgroundColor: enabled ? colors.accent : colors.accentDisabled,
             borderRadius: shape.borderRadius ?? 4,
             height: shape.height ?? 44,
             width: shape.width,
           },
         ]}
       >
-        <Text style={[styles.label, { fontSize: options.fontSize ?? 16 }]}>{text}</Text>
+        <Text style={[styles.label, { fontSize: font(options.fontSize ?? 16) }]}>{text}</Text>
       </Pressable>
     );
   }
@@ -44,5 +48,5 @@ export class ButtonView {
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  label: { color: '#FFFFFF' },
+  label: { color: colors.white },
 });

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
+import { colors, font } from '@app/theme';
 
 export interface SelectTwoButtonProps {
   /** The choices, left to right. */
@@ -40,9 +41,16 @@ function SelectTwoButtonBody(props: SelectTwoButtonProps): React.JSX.Element {
                 setSelectIndex(i);
                 props.onSelect(text);
               }}
-              style={[styles.pill, { paddingHorizontal: vm(9), backgroundColor: chosen ? '#FFFFFF' : '#F6F6F6' }]}
+              style={[
+                styles.pill,
+                { paddingHorizontal: vm(9), backgroundColor: chosen ? colors.white : colors.greyBackground },
+              ]}
             >
-              <Text style={[styles.text, { fontSize: sp(12), color: chosen ? '#333333' : '#999999' }]}>{text}</Text>
+              <Text
+                style={[styles.text, { fontSize: font(12), color: chosen ? colors.mainText : colors.secondaryText }]}
+              >
+                {text}
+              </Text>
             </Pressable>
           );
         })}
@@ -58,9 +66,9 @@ export function selectTwoButtonKey(list: readonly string[]): string {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.greyBackground,
     borderWidth: 1,
-    borderColor: '#F6F6F6',
+    borderColor: colors.greyBackground,
     borderRadius: 14,
     overflow: 'hidden',
     alignSelf: 'flex-start',

@@ -5,10 +5,11 @@ import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { haptics } from '@platform/haptics';
 import type { ScrollNotification, SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshEngine } from './sliver_refresh_engine';
+import { colors } from '@app/theme';
 
 const logo = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
-export const REFRESH_BAND_COLOR = '#E8360D';
+export const REFRESH_BAND_COLOR = colors.accent;
 
 /** The pull of an indicator that has not stored its animation yet. */
 const RESTING = new Animated.Value(0);
@@ -31,7 +32,7 @@ function LogoColumn(props: { dots: Animated.Value }): React.JSX.Element {
   const swing = 3 * dot;
   return (
     <View style={[styles.logo, { marginBottom: vm(10) }]} pointerEvents="none">
-      <Image source={logo} resizeMode="contain" style={{ width: vm(170), height: vm(31), tintColor: '#FFFFFF' }} />
+      <Image source={logo} resizeMode="contain" style={{ width: vm(170), height: vm(31), tintColor: colors.white }} />
       <View testID="refresh.dots" style={styles.dots}>
         <Animated.View
           style={[
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   },
   logo: { alignItems: 'center' },
   dots: { flexDirection: 'row', marginTop: 4 },
-  dot: { backgroundColor: '#FFFFFF' },
+  dot: { backgroundColor: colors.white },
 });
