@@ -3,9 +3,10 @@
  * pull-to-refresh header carrying the role's app bar, the role's sections, then the service blocks.
  */
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import type { HomeCardMainData } from '@app/model/home_card_data';
 import type {
   SliverRefreshController,
@@ -42,8 +43,9 @@ import { layoutOf } from './home_contract';
 import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';
 import { HomeAdminServicesPage, HomeServicesPage, ServicesOneLinePage } from './services/home_services_views';
+import { alpha, argbOf, colors, font } from '@app/theme';
 
-const ACCENT = '#E8360D';
+const ACCENT = colors.accent;
 const ROLE_ICON = require('../../../assets/images/ic_home_role_change.png') as number;
 const ARROW_DOWN = require('../../../assets/images/ic_arr_down.png') as number;
 const SEARCH_ICON = require('../../../assets/images/ic_search.png') as number;
@@ -270,7 +272,7 @@ function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element 
               numberOfLines={1}
               style={[
                 styles.counterValue,
-                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : '#666666' },
+                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : colors.bodyText },
               ]}
             >
               {count ?? '0'}
@@ -340,7 +342,7 @@ function Sections(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' 
   if (kind === 'parent') {
     return (
       <View testID="home.parent">
-        <HomeServicesPage backgroundColor={0xfff7f8f9} />
+        <HomeServicesPage backgroundColor={argbOf(colors.pageBackground)} />
         <Banner presenter={presenter} code="SYLB" />
       </View>
     );
@@ -431,7 +433,7 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -440,8 +442,8 @@ const styles = StyleSheet.create({
   searchSlot: { flex: 1, marginLeft: 8 },
   schoolSlot: { flex: 4 },
   roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  roleText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
-  whiteText: { fontSize: 15, color: '#FFFFFF' },
+  roleText: { fontSize: font(15), fontWeight: '700', color: colors.white },
+  whiteText: { fontSize: font(15), color: colors.white },
   icon28: { width: 28, height: 28 },
   icon24: { width: 24, height: 24 },
   icon23: { width: 23, height: 23 },
@@ -450,39 +452,39 @@ const styles = StyleSheet.create({
   searchBox: {
     height: 30,
     borderRadius: 5,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.lightGreyBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  searchHint: { fontSize: 14, color: '#BBBBBB' },
-  searchWord: { fontSize: 14, color: '#999999' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
+  searchHint: { fontSize: font(14), color: colors.placeholderText },
+  searchWord: { fontSize: font(14), color: colors.secondaryText },
+  card: { backgroundColor: colors.white, borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
   waitCard: { height: 55, flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  waitHint: { flex: 1, textAlign: 'right', fontSize: 13, color: '#999999' },
+  cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
+  waitHint: { flex: 1, textAlign: 'right', fontSize: font(13), color: colors.secondaryText },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT, marginLeft: 4 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 22,
-    backgroundColor: 'rgba(232,54,13,0.1)',
+    backgroundColor: alpha(colors.accent, 0.1),
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  pillText: { fontSize: 12, fontWeight: '700', color: ACCENT, marginRight: 2 },
+  pillText: { fontSize: font(12), fontWeight: '700', color: ACCENT, marginRight: 2 },
   classRow: { marginTop: 8 },
-  classText: { fontSize: 14, color: '#333333', marginRight: 8 },
-  classCount: { flex: 1, fontSize: 14, color: '#666666' },
-  classLink: { fontSize: 13, color: '#999999' },
+  classText: { fontSize: font(14), color: colors.mainText, marginRight: 8 },
+  classCount: { flex: 1, fontSize: font(14), color: colors.bodyText },
+  classLink: { fontSize: font(13), color: colors.secondaryText },
   counters: { height: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 0 },
   counter: { alignItems: 'center', justifyContent: 'center' },
-  counterLabel: { fontSize: 14, fontWeight: '700', color: '#333333' },
-  counterValue: { fontSize: 17, marginTop: 4 },
-  vline: { width: 1, height: 35, backgroundColor: '#EEEEEE' },
+  counterLabel: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+  counterValue: { fontSize: font(17), marginTop: 4 },
+  vline: { width: 1, height: 35, backgroundColor: colors.divider },
   votes: { marginHorizontal: 15 },
   voteCard: { marginTop: 10, borderRadius: 8, overflow: 'hidden' },
   oneLine: { position: 'absolute', left: 0, right: 0 },
   banner: { height: 85, marginTop: 10 },
-  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-});
+  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.white },
+}));
