@@ -12,6 +12,7 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { colors } from '@app/theme';
 
 const REFRESH_NORMAL = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   banner: { height: 85, marginTop: 10 },
-  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 5, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 5, overflow: 'hidden', backgroundColor: colors.white },
 });
