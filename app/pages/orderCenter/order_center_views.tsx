@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font } from '@app/theme';
 
-export const ACCENT = '#E8360D';
-export const ACCENT_PALE = '#F5A492';
-export const PAGE_GROUND = '#F7F8F9';
+export const ACCENT = colors.accent;
+export const ACCENT_PALE = colors.accentDisabled;
+export const PAGE_GROUND = colors.pageBackground;
 export const PAY_SUCCESS = require('../../../assets/images/pay/kivo_pay_success.png') as ImageSourcePropType;
 export const TICK = require('../../../assets/images/gougou.png') as ImageSourcePropType;
 
@@ -31,7 +33,7 @@ export function BottomButton(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   bottom: {
     height: 48,
     marginHorizontal: 15,
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-});
+  bottomText: { color: colors.white, fontSize: font(16), fontWeight: 'bold' },
+}));
