@@ -14,6 +14,8 @@ import type { IBalanceView } from './balance_contract';
 import type { BalancePage } from './balance_page';
 import { BalancePresenter } from './balance_presenter';
 import { ACCENT, ARROW_RIGHT, BillLineCard, styles as shared } from './wallet_views';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font } from '@app/theme';
 
 /** Draws the balance page: the balance card, then the last bill lines. */
 export class BalanceState extends BaseState<BalancePage, BalancePresenter> implements IBalanceView {
@@ -117,12 +119,12 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
   }
 }
 
-const styles = StyleSheet.create({
-  card: { margin: 12, padding: 20, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center' },
+const styles = createStyles(() => ({
+  card: { margin: 12, padding: 20, borderRadius: 8, backgroundColor: colors.white, alignItems: 'center' },
   dots: { position: 'absolute', right: 12, top: 8, padding: 4 },
-  dotsText: { fontSize: 18, color: '#666666' },
-  caption: { fontSize: 14, color: '#666666', marginTop: 8 },
-  amount: { fontSize: 34, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
+  dotsText: { fontSize: font(18), color: colors.bodyText },
+  caption: { fontSize: font(14), color: colors.bodyText, marginTop: 8 },
+  amount: { fontSize: font(34), fontWeight: 'bold', color: colors.mainText, marginVertical: 12 },
   button: {
     alignSelf: 'stretch',
     height: 44,
@@ -131,25 +133,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-  link: { fontSize: 13, color: '#999999', marginTop: 12 },
+  buttonText: { color: colors.white, fontSize: font(16) },
+  link: { fontSize: font(13), color: colors.secondaryText, marginTop: 12 },
   headRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     marginHorizontal: 12,
     padding: 14,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  headText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  headText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   month: { marginHorizontal: 12 },
   bubble: {
     position: 'absolute',
     right: 40,
     top: 96,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingHorizontal: 18,
     paddingVertical: 10,
@@ -157,5 +159,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
-  bubbleText: { fontSize: 14, color: '#333333' },
-});
+  bubbleText: { fontSize: font(14), color: colors.mainText },
+}));

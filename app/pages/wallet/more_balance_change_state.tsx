@@ -16,8 +16,9 @@ import type { IMoreBalanceChangeView } from './more_balance_change_contract';
 import type { MoreBalanceChangePage } from './more_balance_change_page';
 import { MoreBalanceChangePresenter } from './more_balance_change_presenter';
 import { BillLineCard, MonthBand, styles as shared } from './wallet_views';
+import { colors } from '@app/theme';
 
-const BAND = '#F6F6F6';
+const BAND = colors.greyBackground;
 
 /**
  * Draws the monthly balance changes under pull-to-refresh: a band per month with its totals, pinned
