@@ -10,6 +10,7 @@ import { channelHost } from '@platform/channels';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { payDeps } from '@app/manager/pay/pay_deps';
+import { colors } from '@app/theme';
 
 interface HookWindow {
   __kivoWeChat?: WeChatTestHost;
@@ -89,8 +90,8 @@ export function ArrearsHarness(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, backgroundColor: '#F7F8F9', flexGrow: 1 },
+  page: { padding: 16, gap: 12, backgroundColor: colors.pageBackground, flexGrow: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { backgroundColor: '#E8360D', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { color: '#FFFFFF' },
+  button: { backgroundColor: colors.accent, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
+  buttonText: { color: colors.white },
 });

@@ -16,6 +16,7 @@ import { PayManager } from '@app/manager/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayDialogData } from '@app/model/mall/pay_data';
 import type { PayResultMap } from '@app/utils/pay_util';
+import { colors } from '@app/theme';
 
 interface HookWindow {
   __kivoWeChat?: WeChatTestHost;
@@ -129,9 +130,9 @@ export function PayHarness(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, backgroundColor: '#F7F8F9', flexGrow: 1 },
+  page: { padding: 16, gap: 12, backgroundColor: colors.pageBackground, flexGrow: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  input: { borderWidth: 1, borderColor: '#CCCCCC', padding: 6, backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: '#E8360D', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { color: '#FFFFFF' },
+  input: { borderWidth: 1, borderColor: colors.hintText, padding: 6, backgroundColor: colors.white },
+  button: { backgroundColor: colors.accent, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
+  buttonText: { color: colors.white },
 });

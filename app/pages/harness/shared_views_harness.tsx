@@ -32,6 +32,7 @@ import { SysGravitySensor } from '@platform/gravity_sensor';
 import { demoVideoUrl } from '@app/pages/demo/demo_services';
 import { protectedStorage } from '@platform/storage';
 import { webChromeState } from '@platform/system_chrome';
+import { colors } from '@app/theme';
 
 function Button(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -72,7 +73,7 @@ function coverWithPage(context: BuildContext): void {
     new PageRoute({
       settings: { name: 'harness.cover' },
       builder: (ctx) => (
-        <View testID="harness.cover" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: 40 }}>
+        <View testID="harness.cover" style={{ flex: 1, backgroundColor: colors.white, paddingTop: 40 }}>
           <Button id="harness.cover.back" label="返回" onPress={() => ctx.navigator.pop()} />
         </View>
       ),
@@ -273,9 +274,9 @@ export function SharedViewsHarness(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  block: { backgroundColor: '#FFFFFF', padding: 12, marginVertical: 6 },
-  input: { height: 36, margin: 8, borderWidth: 1, borderColor: '#DDDDDD', paddingHorizontal: 8 },
-  button: { margin: 6, padding: 10, backgroundColor: '#E8360D', borderRadius: 6, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.fillBackground },
+  block: { backgroundColor: colors.white, padding: 12, marginVertical: 6 },
+  input: { height: 36, margin: 8, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 8 },
+  button: { margin: 6, padding: 10, backgroundColor: colors.accent, borderRadius: 6, alignItems: 'center' },
+  buttonText: { color: colors.white },
 });
