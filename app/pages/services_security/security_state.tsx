@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import type { SafetySecurityData } from '@app/model/safety_security_data';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
@@ -14,6 +15,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { SecurityPresenter } from './security_presenter';
 import type { SecurityKind, SecurityPageData } from './security_presenter';
+import { argbOf, colors, font } from '@app/theme';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
 const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
@@ -140,7 +142,7 @@ export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   private body(): React.ReactNode {
@@ -239,32 +241,32 @@ export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
   back: { position: 'absolute', left: 8 },
-  backIcon: { width: 32, height: 32, tintColor: '#333333' },
+  backIcon: { width: 32, height: 32, tintColor: colors.mainText },
   noMoreBand: { alignItems: 'center', justifyContent: 'flex-end' },
-  tabBar: { backgroundColor: '#FFFFFF' },
+  tabBar: { backgroundColor: colors.white },
   tab: { paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 16, color: '#333333' },
-  tabSelected: { color: '#E8360D', fontWeight: '700' },
-  underline: { backgroundColor: '#E8360D', marginTop: 4 },
+  tabText: { fontSize: font(16), color: colors.mainText },
+  tabSelected: { color: colors.accent, fontWeight: '700' },
+  underline: { backgroundColor: colors.accent, marginTop: 4 },
   entryBox: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
   dots: { position: 'absolute', left: 0, right: 0, top: '65%', flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginHorizontal: 4.5 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white, marginHorizontal: 4.5 },
   ring: {
     width: 9.5,
     height: 9.5,
     borderRadius: 4.75,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     marginHorizontal: 4.5,
   },
   float: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 30,
     justifyContent: 'center',
   },
   floatRow: { alignItems: 'center', paddingHorizontal: 8 },
-});
+}));
