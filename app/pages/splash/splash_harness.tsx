@@ -9,6 +9,7 @@ import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
 import { defaultSplashDeps } from './splash_deps';
 import { FIRST_INSTALL_KEY } from './splash_presenter';
+import { colors } from '@app/theme';
 
 /**
  * Journeys only (builds other than production): fills the advert cache the way a previous start
@@ -51,5 +52,5 @@ export function SplashHarness(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: '#F7F8F9' },
+  page: { flex: 1, padding: 16, backgroundColor: colors.pageBackground },
 });
