@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 export interface ButtonShape {
   borderRadius?: number;
@@ -46,7 +47,7 @@ export class ButtonView {
   }
 }
 
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+const styles = createStyles(() => ({
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space(16) },
   label: { color: colors.white },
-});
+}));

@@ -7,7 +7,7 @@ import { Log } from '@base/utils/log';
 import { clipboard } from '@platform/clipboard';
 import { pdf } from '@platform/pdf';
 import type { PdfController, PdfSelection } from '@platform/pdf';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Where the copy menu sits: at the selection's left, 55 above its middle (the top left without a region). */
 export function copyMenuPlace(selection: PdfSelection): { left: number; top: number } {
@@ -58,9 +58,9 @@ export function PDFScreen(props: { path: string }): React.JSX.Element {
             left: place.left,
             top: place.top,
             backgroundColor: colors.white,
-            paddingHorizontal: 14,
-            paddingVertical: 6,
-            borderRadius: 4,
+            paddingHorizontal: space(14),
+            paddingVertical: space(6),
+            borderRadius: radius(4),
             elevation: 10,
             shadowColor: colors.black,
             shadowOpacity: 0.25,

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
+import { colors, font, radius } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 export interface SelectTwoButtonProps {
   /** The choices, left to right. */
@@ -64,16 +65,16 @@ export function selectTwoButtonKey(list: readonly string[]): string {
   return JSON.stringify(list);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   box: {
     backgroundColor: colors.greyBackground,
     borderWidth: 1,
     borderColor: colors.greyBackground,
-    borderRadius: 14,
+    borderRadius: radius(14),
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
   row: { alignItems: 'stretch' },
-  pill: { borderRadius: 12, justifyContent: 'center', alignItems: 'center' },
+  pill: { borderRadius: radius(12), justifyContent: 'center', alignItems: 'center' },
   text: { fontWeight: '700', textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TextInput } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
@@ -11,7 +11,8 @@ import {
   takeStepperValue,
   STEPPER_MAX_DIGITS,
 } from './stepper_logic';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 export interface StepperControllerWidgetProps {
   /** The value to show; taken again every time the caller rebuilds the stepper. */
@@ -143,10 +144,10 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   row: { flexDirection: 'row' },
   frame: { flexDirection: 'row', overflow: 'hidden' },
   button: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   fieldBox: { borderLeftWidth: 1, borderRightWidth: 1, justifyContent: 'center' },
-  field: { textAlign: 'center', paddingTop: 2, paddingBottom: 2, paddingHorizontal: 0, borderWidth: 0 },
-});
+  field: { textAlign: 'center', paddingTop: space(2), paddingBottom: space(2), paddingHorizontal: 0, borderWidth: 0 },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -14,7 +14,8 @@ import { countText } from './edit_comment_counts';
 import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
 import { EditCommentPresenter } from './edit_comment_presenter';
 import type { EditCommentDeps } from './edit_comment_presenter';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The comment bar's parameters, given by the host screen. */
 export class EditCommentPage implements KVPage {
@@ -169,9 +170,9 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   bar: {
-    height: 44,
+    height: space(44),
     flexDirection: 'row',
     backgroundColor: colors.white,
     elevation: 5,
@@ -181,4 +182,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

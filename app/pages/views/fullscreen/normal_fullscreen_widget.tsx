@@ -14,7 +14,7 @@ import { Utils } from '@base/utils/utils';
 import { videoPlayer } from '@platform/video_player';
 import type { VideoManagerController } from '../video_manager_controller';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 
 /** Rounds of the ring on each side of the first page. */
 const ROUNDS = 1000;
@@ -183,6 +183,19 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.black },
   counterBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   counter: { color: colors.white, fontSize: font(16) },
-  close: { position: 'absolute', right: 10, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  closeBar: { position: 'absolute', width: 24, height: 2, borderRadius: 1, backgroundColor: colors.white },
+  close: {
+    position: 'absolute',
+    right: space(10),
+    width: space(30),
+    height: space(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeBar: {
+    position: 'absolute',
+    width: space(24),
+    height: space(2),
+    borderRadius: 1,
+    backgroundColor: colors.white,
+  },
 }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { sharedViewOps } from '@app/api/shared_views';
 import { KIVOPopupMenuButton } from '@app/utils/popup_menu/kivo_popup_menu';
@@ -16,7 +16,8 @@ import { sp, vm } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { openPictureFullscreen } from '../fullscreen/picture_fullscreen_widget';
 import { KVGradeStart } from './kv_grade_start';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The fields of a goods review the card reads. */
 export interface AppraiseItemView {
@@ -153,8 +154,8 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 10 },
+const styles = createStyles(() => ({
+  card: { backgroundColor: colors.white, paddingHorizontal: space(15), paddingVertical: space(10) },
   head: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+}));

@@ -1,11 +1,12 @@
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { haptics } from '@platform/haptics';
 import type { ScrollNotification, SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshEngine } from './sliver_refresh_engine';
-import { colors } from '@app/theme';
+import { colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const logo = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
@@ -118,7 +119,7 @@ export function SliverRefreshIndicator(props: SliverRefreshIndicatorProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   indicator: { overflow: 'hidden', alignSelf: 'stretch' },
   child: { position: 'absolute', left: 0, right: 0, top: 0 },
   band: {
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { alignItems: 'center' },
-  dots: { flexDirection: 'row', marginTop: 4 },
+  dots: { flexDirection: 'row', marginTop: space(4) },
   dot: { backgroundColor: colors.white },
-});
+}));

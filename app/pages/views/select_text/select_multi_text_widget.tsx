@@ -20,7 +20,7 @@ import {
 import { ForcePanGestureRecognizer } from './force_pan_gesture';
 import { HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH, copyMenuPosition } from './select_text_logic';
 import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, font } from '@app/theme';
+import { alpha, colors, font, radius, space } from '@app/theme';
 
 /** How long a finger must rest before a press selects (a move before then is a pan: the page scrolls). */
 export const LONG_PRESS_MS = 500;
@@ -336,14 +336,14 @@ const styles = createStyles(() => ({
   highlight: { position: 'absolute', backgroundColor: HIGHLIGHT },
   handle: { position: 'absolute', width: HANDLE_SIZE, height: HANDLE_SIZE, touchAction: 'none' } as ViewStyle,
   drop: { width: HANDLE_SIZE, height: HANDLE_SIZE, backgroundColor: HANDLE_BLUE },
-  menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: 2 },
+  menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: space(2) },
   menuBox: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 15,
+    borderRadius: radius(15),
     borderWidth: 1,
     borderColor: colors.white,
     shadowColor: colors.secondaryText,
@@ -351,6 +351,6 @@ const styles = createStyles(() => ({
     shadowRadius: 4,
     shadowOpacity: 1,
   },
-  menuItem: { paddingHorizontal: 6, paddingVertical: 4 },
+  menuItem: { paddingHorizontal: space(6), paddingVertical: space(4) },
   menuText: { fontSize: font(14), color: colors.black },
 }));
