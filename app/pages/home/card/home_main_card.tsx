@@ -19,7 +19,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
 import { reportOrigin } from '../home_contract';
-import { alpha, colors, font } from '@app/theme';
+import { alpha, colors, font, radius, space } from '@app/theme';
 
 export const BLOCK_HEIGHT = 215;
 
@@ -157,24 +157,24 @@ export function HomeMainCard(props: { block: HomeCardMainData; index: number }):
 }
 
 const styles = createStyles(() => ({
-  block: { marginHorizontal: 15, marginTop: 15 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  block: { marginHorizontal: space(15), marginTop: space(15) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space(8) },
   titleBar: {
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: 35,
-    height: 5,
-    borderRadius: 5,
+    width: space(35),
+    height: space(5),
+    borderRadius: radius(5),
     backgroundColor: alpha(colors.accent, 0.6),
   },
   name: { fontSize: font(18), fontWeight: '700', color: colors.mainText, lineHeight: 22 },
-  separator: { width: 1, height: 14, backgroundColor: colors.border, marginHorizontal: 8 },
+  separator: { width: 1, height: space(14), backgroundColor: colors.border, marginHorizontal: space(8) },
   subtitle: { flex: 1, fontSize: font(14), color: colors.secondaryText, lineHeight: 17 },
   fill: { flex: 1 },
-  share: { padding: 3 },
-  cell: { flex: 1, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  news: { justifyContent: 'space-evenly', paddingHorizontal: 10 },
+  share: { padding: space(3) },
+  cell: { flex: 1, backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
+  news: { justifyContent: 'space-evenly', paddingHorizontal: space(10) },
   newsTitle: { fontSize: font(15), fontWeight: '700', fontStyle: 'italic', color: colors.accent },
   newsLine: { fontSize: font(13), color: colors.mainText },
   unknown: { alignItems: 'center', justifyContent: 'center' },

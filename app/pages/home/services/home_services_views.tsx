@@ -14,7 +14,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const MORE_ICON = require('../../../../assets/images/ic_more_service.png') as number;
 
@@ -165,11 +165,17 @@ export function HomeAdminServicesPage(props: { role: BaseConstantsItem | null })
 
 const styles = createStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  greyBlock: { borderRadius: 8, marginHorizontal: 10, marginTop: 10 },
+  greyBlock: { borderRadius: radius(8), marginHorizontal: space(10), marginTop: space(10) },
   tile: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', height: '100%' },
-  name: { fontSize: font(12), color: colors.mainText, marginTop: 4, maxWidth: '95%' },
+  name: { fontSize: font(12), color: colors.mainText, marginTop: space(4), maxWidth: '95%' },
   white: { color: colors.white },
-  card: { backgroundColor: colors.white, borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
-  cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginBottom: 6 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    marginHorizontal: space(15),
+    marginTop: space(10),
+    padding: space(12),
+  },
+  cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginBottom: space(6) },
 }));
