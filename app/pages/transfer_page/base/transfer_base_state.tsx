@@ -15,7 +15,7 @@
  * The state never shows the framework's page states; it redraws from the holders it listens to.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { ChangeNotifier } from '@base/base/change_notifier';
@@ -34,7 +34,8 @@ import type { TransferBasePage } from './transfer_base_page';
 import type { TransferBasePresenter } from './transfer_base_presenter';
 import { CardHeaderContent, cardHeaderSizes } from './transfer_header_views';
 import { TransferInformationListWidget } from './transfer_information_list';
-import { argbOf, colors } from '@app/theme';
+import { argbOf, colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The accent colour of the landing pages: the collapsed bar, pagination, buttons. */
 export const TRANSFER_ACCENT = argbOf(colors.accent);
@@ -227,8 +228,8 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   frame: { flex: 1, backgroundColor: TRANSFER_BACKGROUND },
   bar: { alignSelf: 'stretch' },
-  padding: { height: 10, backgroundColor: TRANSFER_BACKGROUND },
-});
+  padding: { height: space(10), backgroundColor: TRANSFER_BACKGROUND },
+}));

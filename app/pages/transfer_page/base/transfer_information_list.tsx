@@ -10,7 +10,8 @@ import { Text } from '@base/toolkit/text';
 
 import { transferRowOf } from './transfer_base_contract';
 import type { TransferInformationListModel } from './transfer_information_list_model';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The heading of a landing page's information: the row's `topTitle`, "资讯" without a row. */
 export function informationTitleOf(code: string | null | undefined): string {
@@ -50,14 +51,14 @@ export function TransferInformationListWidget(props: TransferInformationListProp
   return <LoadMoreList config={config} refresh={refresh ?? null} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   heading: {
     backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: space(15),
+    paddingVertical: space(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   headingText: { fontWeight: 'bold', color: colors.mainText },
   item: { backgroundColor: colors.white, alignItems: 'center' },
-});
+}));

@@ -11,7 +11,7 @@ import type { FaceQuestionListProvider } from '@app/provider/face_question_list_
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
 import { QuestionButtonWidget } from './question_button_widget';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const ARROW_DOWN = require('../../../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 const EMPTY = require('../../../../../assets/images/ic_empty.png') as ImageSourcePropType;
@@ -87,25 +87,43 @@ export function FacePassQuestionPageListWidget(props: {
 }
 
 const styles = createStyles(() => ({
-  sheet: { backgroundColor: colors.white, paddingTop: 15 },
-  title: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText, marginHorizontal: 15, marginBottom: 12 },
-  gap: { height: 10, backgroundColor: colors.white },
-  head: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingLeft: 15, paddingVertical: 8 },
+  sheet: { backgroundColor: colors.white, paddingTop: space(15) },
+  title: {
+    fontSize: font(17),
+    fontWeight: 'bold',
+    color: colors.mainText,
+    marginHorizontal: space(15),
+    marginBottom: space(12),
+  },
+  gap: { height: space(10), backgroundColor: colors.white },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: space(30),
+    paddingLeft: space(15),
+    paddingVertical: space(8),
+  },
   tag: {
     fontSize: font(11),
     color: colors.accent,
     backgroundColor: colors.accentLight,
-    borderRadius: 3,
+    borderRadius: radius(3),
     overflow: 'hidden',
-    marginRight: 6,
+    marginRight: space(6),
   },
   question: { flex: 1, fontSize: font(15), color: colors.mainText },
-  answer: { fontSize: font(14), color: colors.mutedText, textAlign: 'left', paddingHorizontal: 15, paddingBottom: 12 },
-  empty: { alignItems: 'center', paddingVertical: 10 },
-  emptyImage: { width: 202, height: 202 },
+  answer: {
+    fontSize: font(14),
+    color: colors.mutedText,
+    textAlign: 'left',
+    paddingHorizontal: space(15),
+    paddingBottom: space(12),
+  },
+  empty: { alignItems: 'center', paddingVertical: space(10) },
+  emptyImage: { width: space(202), height: space(202) },
   emptyText: { fontSize: font(14), color: colors.secondaryText },
-  more: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
+  more: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: space(12) },
   moreText: { fontSize: font(13), color: colors.secondaryText, textAlign: 'center' },
-  end: { height: 63, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 10 },
-  endImage: { width: 170, height: 29 },
+  end: { height: space(63), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space(10) },
+  endImage: { width: space(170), height: space(29) },
 }));

@@ -9,7 +9,7 @@ import { Text } from '@base/toolkit/text';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 const TILE_BACKGROUNDS = [
@@ -80,26 +80,26 @@ const styles = createStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    paddingBottom: 8,
+    paddingHorizontal: space(15),
+    paddingTop: space(15),
+    paddingBottom: space(8),
   },
   title: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
   moreRow: { flexDirection: 'row', alignItems: 'center' },
   more: { fontSize: font(13), color: colors.secondaryText },
-  arrow: { width: 16, height: 16 },
+  arrow: { width: space(16), height: space(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', paddingVertical: 3.5 },
-  left: { paddingLeft: 15, paddingRight: 3.5 },
-  right: { paddingLeft: 3.5, paddingRight: 15 },
+  cell: { width: '50%', paddingVertical: space(3.5) },
+  left: { paddingLeft: space(15), paddingRight: space(3.5) },
+  right: { paddingLeft: space(3.5), paddingRight: space(15) },
   tile: {
     aspectRatio: TILE_RATIO,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space(12),
     overflow: 'hidden',
-    borderRadius: 4,
+    borderRadius: radius(4),
   },
   tileText: { fontSize: font(15), color: colors.mainText, maxWidth: '70%' },
-  bottomPadding: { height: 12, backgroundColor: colors.white },
-  bottomLine: { height: 10, backgroundColor: colors.pageBackground },
+  bottomPadding: { height: space(12), backgroundColor: colors.white },
+  bottomLine: { height: space(10), backgroundColor: colors.pageBackground },
 }));

@@ -6,7 +6,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /**
  * The category strip: one button per category in a row that scrolls sideways; the selected one in
@@ -57,13 +57,13 @@ export function QuestionButtonWidget(props: {
 }
 
 const styles = createStyles(() => ({
-  strip: { paddingHorizontal: 15 },
-  gap: { marginLeft: 10 },
+  strip: { paddingHorizontal: space(15) },
+  gap: { marginLeft: space(10) },
   button: {
-    height: 25,
-    minWidth: 65,
-    borderRadius: 2.5,
-    paddingHorizontal: 10,
+    height: space(25),
+    minWidth: space(65),
+    borderRadius: radius(2.5),
+    paddingHorizontal: space(10),
     alignItems: 'center',
     justifyContent: 'center',
   },

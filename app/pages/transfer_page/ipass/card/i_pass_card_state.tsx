@@ -17,7 +17,7 @@ import type { IIPassCardView } from './i_pass_card_contract';
 import type { IPassCardPage } from './i_pass_card_page';
 import { IPassCardPresenter } from './i_pass_card_presenter';
 import { CARD_BG, cardAvatar, PASS_LOGIN, PASS_MORE } from './ipass_images';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const SHARES: Readonly<Record<CardAction, number>> = {
   充值: 91,
@@ -248,7 +248,7 @@ const styles = createStyles(() => ({
   box: {
     flex: 1,
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radius(8),
     shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -256,9 +256,9 @@ const styles = createStyles(() => ({
     elevation: 2,
     overflow: 'hidden',
   },
-  special: { alignItems: 'center', justifyContent: 'center', padding: 12 },
-  normal: { paddingHorizontal: 15, paddingTop: 14 },
-  cardBg: { position: 'absolute', right: 0, bottom: 0, width: 110, height: 110 },
+  special: { alignItems: 'center', justifyContent: 'center', padding: space(12) },
+  normal: { paddingHorizontal: space(15), paddingTop: space(14) },
+  cardBg: { position: 'absolute', right: 0, bottom: 0, width: space(110), height: space(110) },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   name: { color: colors.mainText, fontWeight: 'bold' },
@@ -266,21 +266,26 @@ const styles = createStyles(() => ({
   grey: { color: colors.secondaryText, textAlign: 'center' },
   greyLeft: { color: colors.secondaryText },
   orange: { color: colors.warningOrange },
-  tag: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
-  redButton: { backgroundColor: ACCENT, borderRadius: 16, paddingHorizontal: 26, paddingVertical: 7 },
+  tag: { borderWidth: 1, borderRadius: radius(3), paddingHorizontal: space(4), paddingVertical: 1 },
+  redButton: {
+    backgroundColor: ACCENT,
+    borderRadius: radius(16),
+    paddingHorizontal: space(26),
+    paddingVertical: space(7),
+  },
   redButtonText: { color: colors.white, fontSize: font(14) },
   outlined: {
     alignSelf: 'flex-end',
     borderColor: ACCENT,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-    marginTop: 8,
+    borderRadius: radius(14),
+    paddingHorizontal: space(14),
+    paddingVertical: space(4),
+    marginTop: space(8),
   },
   outlinedText: { color: ACCENT, fontSize: font(13) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightDivider },
-  vLine: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: colors.border },
-  action: { alignItems: 'center', justifyContent: 'center', height: 40 },
-  singleAction: { alignItems: 'flex-end', justifyContent: 'center', height: 40, paddingHorizontal: 10 },
+  vLine: { width: StyleSheet.hairlineWidth, height: space(14), backgroundColor: colors.border },
+  action: { alignItems: 'center', justifyContent: 'center', height: space(40) },
+  singleAction: { alignItems: 'flex-end', justifyContent: 'center', height: space(40), paddingHorizontal: space(10) },
 }));

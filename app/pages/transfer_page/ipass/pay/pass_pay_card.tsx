@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
@@ -8,7 +8,8 @@ import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 import { gradeText } from '../card/card_status';
 import { cardAvatar } from '../card/ipass_images';
-import { colors, font } from '@app/theme';
+import { colors, font, radius } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The red card at the top of the recharge page: holder, number, class, school, supplier and balance. */
 export function PassPayCard(props: { card: IPassBindData }): React.JSX.Element {
@@ -39,11 +40,11 @@ export function PassPayCard(props: { card: IPassBindData }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   // A radial gradient drawn as a lighter disc in the top left corner over the card's red.
-  card: { backgroundColor: colors.passCardRed, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: colors.passCardRed, borderRadius: radius(10), overflow: 'hidden' },
   glow: { position: 'absolute', left: -60, top: -80, backgroundColor: colors.passCardPink, opacity: 0.9 },
   row: { flexDirection: 'row', alignItems: 'center' },
   white: { color: colors.white },
   bold: { fontWeight: 'bold' },
-});
+}));

@@ -18,7 +18,8 @@ import { PassPayCard } from './pass_pay_card';
 import type { PassPayPage } from './pass_pay_page';
 import { PassPayPresenter } from './pass_pay_presenter';
 import { amountLabel, CUSTOM_AMOUNT, FIXED_AMOUNTS } from './recharge_amount';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The recharge amount page: the card, four fixed amounts or a custom one, and "立即充值". */
 export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> implements IPassPayView {
@@ -125,13 +126,13 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: colors.secondaryText },
   choice: {
     flex: 1,
-    borderRadius: 6,
+    borderRadius: radius(6),
     backgroundColor: colors.greyBackground,
     alignItems: 'center',
     justifyContent: 'center',
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
   choiceTextOn: { color: ACCENT },
   field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   hidden: { display: 'none' },
-  input: { flex: 1, color: colors.mainText, marginLeft: 6, paddingVertical: 0 },
-  submit: { backgroundColor: ACCENT, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-});
+  input: { flex: 1, color: colors.mainText, marginLeft: space(6), paddingVertical: 0 },
+  submit: { backgroundColor: ACCENT, borderRadius: radius(23), alignItems: 'center', justifyContent: 'center' },
+}));

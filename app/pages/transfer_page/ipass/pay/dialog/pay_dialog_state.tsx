@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -14,7 +14,8 @@ import { ACCENT } from '../../card/card_status';
 import type { PayDialogPage } from './pay_dialog_page';
 import { PayDialogPresenter, WX_APP_PAY } from './pay_dialog_presenter';
 import type { IPayDialogView } from './pay_dialog_presenter';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const WEIXIN = require('../../../../../../assets/images/pay/weixin.png') as number;
 
@@ -106,21 +107,21 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   white: { backgroundColor: colors.white },
   center: { alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 15, top: 10, padding: 6 },
+  close: { position: 'absolute', left: space(15), top: space(10), padding: space(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
   radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: space(18),
+    height: space(18),
+    borderRadius: radius(9),
     borderWidth: 1,
     borderColor: colors.hintText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioOn: { borderColor: ACCENT },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  radioDot: { width: space(10), height: space(10), borderRadius: radius(5), backgroundColor: ACCENT },
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-});
+}));
