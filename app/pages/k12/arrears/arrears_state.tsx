@@ -22,7 +22,7 @@ import type { PaidArrearsModel } from './arrears_model';
 import type { ArrearsPage } from './arrears_page';
 import { ArrearsPresenter } from './arrears_presenter';
 import { ACCENT, ArrearsCard, PaidCard } from './item/arrears_cards';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Draws the arrears page: the two tabs, each a list under its total, and the unpaid tab's pay bar. */
 export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> implements IArrearsView {
@@ -187,19 +187,25 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space(12) },
   tabText: { fontSize: font(16), fontWeight: '500' },
-  underline: { marginTop: 8, height: 2, width: 28, borderRadius: 1 },
-  total: { marginHorizontal: 12, marginTop: 12, fontSize: font(13), color: colors.secondaryText },
+  underline: { marginTop: space(8), height: space(2), width: space(28), borderRadius: 1 },
+  total: { marginHorizontal: space(12), marginTop: space(12), fontSize: font(13), color: colors.secondaryText },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space(16),
+    paddingVertical: space(10),
   },
-  allText: { marginLeft: 6, fontSize: font(14), color: colors.mainText },
-  selected: { marginLeft: 10, fontSize: font(16), fontWeight: '700', color: ACCENT },
-  payAll: { marginLeft: 'auto', backgroundColor: ACCENT, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 9 },
+  allText: { marginLeft: space(6), fontSize: font(14), color: colors.mainText },
+  selected: { marginLeft: space(10), fontSize: font(16), fontWeight: '700', color: ACCENT },
+  payAll: {
+    marginLeft: 'auto',
+    backgroundColor: ACCENT,
+    borderRadius: radius(20),
+    paddingHorizontal: space(28),
+    paddingVertical: space(9),
+  },
   payAllText: { color: colors.white, fontSize: font(15), fontWeight: '500' },
 }));

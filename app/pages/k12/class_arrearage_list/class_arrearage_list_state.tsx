@@ -19,7 +19,7 @@ import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import type { IClassArrearageListView } from './class_arrearage_list_contract';
 import type { ClassArrearageListPage } from './class_arrearage_list_page';
 import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const CLASS_LOGO = require('../../../../assets/images/ic_class_logo.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
@@ -116,26 +116,26 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   classHead: {
-    height: 106,
-    marginTop: 10,
+    height: space(106),
+    marginTop: space(10),
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(16),
   },
-  logo: { width: 60, height: 60, borderRadius: 8 },
-  classText: { flex: 1, marginLeft: 12 },
+  logo: { width: space(60), height: space(60), borderRadius: radius(8) },
+  classText: { flex: 1, marginLeft: space(12) },
   className: { fontSize: font(19), fontWeight: '700', color: colors.black },
-  classCount: { marginTop: 6, fontSize: font(16), color: colors.mainText },
-  small: { fontSize: font(14), color: colors.bodyText, marginVertical: 2 },
-  count: { marginHorizontal: 16, marginVertical: 10, fontSize: font(14), color: colors.secondaryText },
-  item: { backgroundColor: colors.white, paddingHorizontal: 16 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  head: { width: 40, height: 40, borderRadius: 20 },
-  itemText: { flex: 1, marginLeft: 10 },
+  classCount: { marginTop: space(6), fontSize: font(16), color: colors.mainText },
+  small: { fontSize: font(14), color: colors.bodyText, marginVertical: space(2) },
+  count: { marginHorizontal: space(16), marginVertical: space(10), fontSize: font(14), color: colors.secondaryText },
+  item: { backgroundColor: colors.white, paddingHorizontal: space(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(12) },
+  head: { width: space(40), height: space(40), borderRadius: radius(20) },
+  itemText: { flex: 1, marginLeft: space(10) },
   name: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
-  grey: { marginTop: 4, fontSize: font(13), color: colors.secondaryText },
-  owed: { fontSize: font(16), fontWeight: '700', color: ACCENT, maxWidth: 120, textAlign: 'right' },
-  arrow: { width: 25, height: 25 },
-  divider: { height: 0.5, backgroundColor: colors.divider, marginLeft: 49.5 },
+  grey: { marginTop: space(4), fontSize: font(13), color: colors.secondaryText },
+  owed: { fontSize: font(16), fontWeight: '700', color: ACCENT, maxWidth: space(120), textAlign: 'right' },
+  arrow: { width: space(25), height: space(25) },
+  divider: { height: 0.5, backgroundColor: colors.divider, marginLeft: space(49.5) },
 }));

@@ -10,7 +10,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { PAY_WAY_IMAGES } from '@app/constants/pay_way_images';
 import type { PaySheetPresenter } from './pay_sheet_presenter';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const ACCENT = colors.accent;
 const GREY = colors.secondaryText;
@@ -138,13 +138,20 @@ const styles = createStyles(() => ({
   title: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  radio: {
+    width: space(20),
+    height: space(20),
+    borderRadius: radius(10),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: space(10), height: space(10), borderRadius: radius(5), backgroundColor: ACCENT },
   agreement: { flexDirection: 'row', alignItems: 'center' },
   check: {
-    width: 16,
-    height: 16,
-    borderRadius: 3,
+    width: space(16),
+    height: space(16),
+    borderRadius: radius(3),
     borderWidth: 1.5,
     borderColor: colors.hintText,
     alignItems: 'center',

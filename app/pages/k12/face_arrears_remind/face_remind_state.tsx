@@ -18,7 +18,7 @@ import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_
 import type { IFaceArrearsRemindView, RemindKind } from './face_remind_contract';
 import { ARREARS_REMIND, BLANCE_REMIND } from './face_remind_contract';
 import { committeeClassText, FaceRemindPresenter } from './face_remind_presenter';
-import { argbOf, colors, font } from '@app/theme';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const CLASS_IMAGE = require('../../../../assets/images/ic_class_image.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
@@ -149,28 +149,28 @@ export class FaceBlanceRemindState extends FaceRemindState<FaceBlanceRemindPage>
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1, backgroundColor: colors.white },
-  action: { paddingHorizontal: 12, justifyContent: 'center', height: '100%' },
+  action: { paddingHorizontal: space(12), justifyContent: 'center', height: '100%' },
   actionText: { fontSize: font(14), color: colors.mainText },
   classBlock: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    padding: 16,
-    marginBottom: 10,
+    padding: space(16),
+    marginBottom: space(10),
   },
-  classImage: { width: 50, height: 50, borderRadius: 6 },
-  classText: { marginLeft: 12 },
+  classImage: { width: space(50), height: space(50), borderRadius: radius(6) },
+  classText: { marginLeft: space(12) },
   className: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  school: { marginTop: 4, fontSize: font(14), fontWeight: '700', color: colors.bodyText },
-  count: { paddingHorizontal: 16, paddingVertical: 10, fontSize: font(14), color: colors.secondaryText },
-  item: { paddingHorizontal: 16 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  itemText: { flex: 1, marginLeft: 10 },
+  school: { marginTop: space(4), fontSize: font(14), fontWeight: '700', color: colors.bodyText },
+  count: { paddingHorizontal: space(16), paddingVertical: space(10), fontSize: font(14), color: colors.secondaryText },
+  item: { paddingHorizontal: space(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(12) },
+  avatar: { width: space(40), height: space(40), borderRadius: radius(20) },
+  itemText: { flex: 1, marginLeft: space(10) },
   name: { fontSize: font(15), fontWeight: '700', color: colors.mainText },
-  grey: { marginTop: 4, fontSize: font(13), color: colors.secondaryText },
+  grey: { marginTop: space(4), fontSize: font(13), color: colors.secondaryText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  bottom: { backgroundColor: colors.white, padding: 12 },
-  share: { backgroundColor: ACCENT, borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
+  bottom: { backgroundColor: colors.white, padding: space(12) },
+  share: { backgroundColor: ACCENT, borderRadius: radius(22), paddingVertical: space(12), alignItems: 'center' },
   shareText: { color: colors.white, fontSize: font(16), fontWeight: '500' },
 }));

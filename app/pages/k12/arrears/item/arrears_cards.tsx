@@ -10,7 +10,7 @@ import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { TimeUtil } from '@app/utils/time_util';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 export const ACCENT = colors.accent;
 const SELECT_DISABLE = require('../../../../../assets/images/ic_select_disable.png') as ImageSourcePropType;
@@ -94,7 +94,7 @@ export function PaidCard(props: { item: ArrearsItems; onDetail: (item: ArrearsIt
         <Text style={[styles.amount, { color: colors.mainText }]}>{orderAmountText(item)}</Text>
       </View>
       <View style={styles.divider} />
-      <View style={[styles.lines, { paddingVertical: 10 }]}>
+      <View style={[styles.lines, { paddingVertical: space(10) }]}>
         <Line label="欠费原因：" value={item.arrearsReason} />
         <Line label="还款时间：" value={orderDayText(item.handleTime)} always />
       </View>
@@ -103,16 +103,28 @@ export function PaidCard(props: { item: ArrearsItems; onDetail: (item: ArrearsIt
 }
 
 const styles = createStyles(() => ({
-  card: { backgroundColor: colors.white, borderRadius: 5, marginHorizontal: 12, marginTop: 10, paddingHorizontal: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  disabled: { width: 20, height: 20 },
-  name: { flexShrink: 1, marginLeft: 8, fontSize: font(15), fontWeight: '700', color: colors.mainText },
-  kind: { marginLeft: 8, fontSize: font(12), color: colors.secondaryText },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(5),
+    marginHorizontal: space(12),
+    marginTop: space(10),
+    paddingHorizontal: space(12),
+  },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(12) },
+  disabled: { width: space(20), height: space(20) },
+  name: { flexShrink: 1, marginLeft: space(8), fontSize: font(15), fontWeight: '700', color: colors.mainText },
+  kind: { marginLeft: space(8), fontSize: font(12), color: colors.secondaryText },
   amount: { marginLeft: 'auto', fontSize: font(16), fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 28 },
+  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(10), paddingLeft: space(28) },
   lines: { flex: 1 },
-  line: { fontSize: font(13), color: colors.bodyText, marginVertical: 2 },
-  payButton: { borderWidth: 1, borderColor: ACCENT, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  line: { fontSize: font(13), color: colors.bodyText, marginVertical: space(2) },
+  payButton: {
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: radius(14),
+    paddingHorizontal: space(12),
+    paddingVertical: space(4),
+  },
   payText: { color: ACCENT, fontSize: font(13) },
 }));
