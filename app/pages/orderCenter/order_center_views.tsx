@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 export const ACCENT = colors.accent;
 export const ACCENT_PALE = colors.accentDisabled;
@@ -35,10 +35,10 @@ export function BottomButton(props: {
 
 const styles = createStyles(() => ({
   bottom: {
-    height: 48,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    borderRadius: 24,
+    height: space(48),
+    marginHorizontal: space(15),
+    marginVertical: space(10),
+    borderRadius: radius(24),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
 import type { IApplyRefundView } from './apply_refund_contract';
 import type { ApplyRefundPage } from './apply_refund_page';
 import { ApplyRefundPresenter } from './apply_refund_presenter';
-import { argbOf, colors, font } from '@app/theme';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 /** Draws the refund request: the outlet and amount, the problem types, the description and "申请退款". */
 export class ApplyRefundState extends BaseState<ApplyRefundPage, ApplyRefundPresenter> implements IApplyRefundView {
@@ -84,20 +84,20 @@ export class ApplyRefundState extends BaseState<ApplyRefundPage, ApplyRefundPres
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  band: { height: 8, backgroundColor: colors.pageBackground },
-  outlet: { alignItems: 'center', paddingVertical: 20 },
-  outletIcon: { width: 48, height: 48 },
-  outletName: { fontSize: font(15), color: colors.mainText, marginTop: 8 },
-  money: { fontSize: font(28), fontWeight: 'bold', color: colors.mainText, marginTop: 6 },
-  head: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 14 },
-  star: { color: ACCENT, fontSize: font(15), marginRight: 2 },
+  band: { height: space(8), backgroundColor: colors.pageBackground },
+  outlet: { alignItems: 'center', paddingVertical: space(20) },
+  outletIcon: { width: space(48), height: space(48) },
+  outletName: { fontSize: font(15), color: colors.mainText, marginTop: space(8) },
+  money: { fontSize: font(28), fontWeight: 'bold', color: colors.mainText, marginTop: space(6) },
+  head: { flexDirection: 'row', paddingHorizontal: space(15), marginTop: space(14) },
+  star: { color: ACCENT, fontSize: font(15), marginRight: space(2) },
   headText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(10), marginTop: space(6) },
   tile: {
     width: '46%',
     aspectRatio: 3.5,
     margin: '2%',
-    borderRadius: 6,
+    borderRadius: radius(6),
     backgroundColor: colors.greyBackground,
     alignItems: 'center',
     justifyContent: 'center',
@@ -106,12 +106,12 @@ const styles = createStyles(() => ({
   tileText: { fontSize: font(14), color: colors.mainText },
   tileTextOn: { color: ACCENT, fontWeight: 'bold' },
   input: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    minHeight: 150,
-    borderRadius: 6,
+    marginHorizontal: space(15),
+    marginTop: space(10),
+    minHeight: space(150),
+    borderRadius: radius(6),
     backgroundColor: colors.greyBackground,
-    padding: 12,
+    padding: space(12),
     fontSize: font(14),
     color: colors.mainText,
     textAlignVertical: 'top',

@@ -16,7 +16,7 @@ import type { ICmallPaySuccessView } from './cmall_pay_success_contract';
 import type { CmallPaySuccessPage } from './cmall_pay_success_page';
 import { CmallPaySuccessPresenter } from './cmall_pay_success_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const INTEGRAL = require('../../../../assets/images/pay/kivo_pay_integral.png') as ImageSourcePropType;
 const INVITER = require('../../../../assets/images/pay/kivo_pay_inviter.png') as ImageSourcePropType;
@@ -122,37 +122,47 @@ export class CmallPaySuccessPageState
 
 const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
-  amountBlock: { backgroundColor: colors.white, marginTop: 10, paddingVertical: 20, alignItems: 'center' },
+  amountBlock: {
+    backgroundColor: colors.white,
+    marginTop: space(10),
+    paddingVertical: space(20),
+    alignItems: 'center',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 28, height: 28, marginRight: 8 },
+  mark: { width: space(28), height: space(28), marginRight: space(8) },
   title: { fontSize: font(21), fontWeight: 'bold', color: colors.mainText },
-  amount: { fontSize: font(19), fontWeight: 'bold', color: colors.black, marginTop: 10 },
-  invitation: { backgroundColor: colors.white, paddingVertical: 15 },
+  amount: { fontSize: font(19), fontWeight: 'bold', color: colors.black, marginTop: space(10) },
+  invitation: { backgroundColor: colors.white, paddingVertical: space(15) },
   heading: {
     fontSize: font(16),
     fontWeight: 'bold',
     color: colors.darkText,
     marginHorizontal: ROW_MARGIN + TILE_MARGIN,
   },
-  tiles: { flexDirection: 'row', marginHorizontal: ROW_MARGIN, minHeight: 106, alignItems: 'center' },
+  tiles: { flexDirection: 'row', marginHorizontal: ROW_MARGIN, minHeight: space(106), alignItems: 'center' },
   tile: {
     marginHorizontal: TILE_MARGIN,
     backgroundColor: colors.accentWash,
     borderWidth: 1.5,
     borderColor: colors.accentBorderLight,
-    borderRadius: 5,
+    borderRadius: radius(5),
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: space(4),
   },
-  tilePicture: { width: 34, height: 34 },
-  tileText: { fontSize: font(15), fontWeight: 'bold', color: ACCENT, textAlign: 'center', marginTop: 4 },
-  note: { fontSize: font(14), color: colors.darkText, marginHorizontal: ROW_MARGIN + TILE_MARGIN, marginTop: 4 },
-  buttons: { backgroundColor: colors.white, flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
+  tilePicture: { width: space(34), height: space(34) },
+  tileText: { fontSize: font(15), fontWeight: 'bold', color: ACCENT, textAlign: 'center', marginTop: space(4) },
+  note: { fontSize: font(14), color: colors.darkText, marginHorizontal: ROW_MARGIN + TILE_MARGIN, marginTop: space(4) },
+  buttons: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: space(20),
+  },
   home: {
-    width: 140,
-    height: 40,
-    borderRadius: 19,
+    width: space(140),
+    height: space(40),
+    borderRadius: radius(19),
     borderWidth: 1,
     borderColor: ACCENT,
     backgroundColor: colors.white,
@@ -161,10 +171,10 @@ const styles = createStyles(() => ({
   },
   homeText: { color: ACCENT, fontSize: font(15) },
   invite: {
-    width: 140,
-    height: 40,
-    borderRadius: 19,
-    marginLeft: 19.5,
+    width: space(140),
+    height: space(40),
+    borderRadius: radius(19),
+    marginLeft: space(19.5),
     backgroundColor: colors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,7 +22,7 @@ import type { IK12PayView } from './k12_pay_contract';
 import type { K12PayPage } from './k12_pay_page';
 import { K12PayPresenter } from './k12_pay_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, font } from '@app/theme';
+import { alpha, colors, font, radius, space } from '@app/theme';
 
 const HEAD_TEACHER = require('../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
@@ -134,43 +134,43 @@ export class K12PayState extends BaseState<K12PayPage, K12PayPresenter> implemen
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  panel: { backgroundColor: colors.white, margin: 12, borderRadius: 8, padding: 15 },
+  panel: { backgroundColor: colors.white, margin: space(12), borderRadius: radius(8), padding: space(15) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    padding: 15,
+    borderRadius: radius(8),
+    padding: space(15),
     backgroundColor: colors.accentBright,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28 },
-  cardText: { marginLeft: 12, flex: 1 },
+  avatar: { width: space(56), height: space(56), borderRadius: radius(28) },
+  cardText: { marginLeft: space(12), flex: 1 },
   name: { color: colors.white, fontSize: font(17), fontWeight: 'bold' },
-  cardLine: { color: colors.white, fontSize: font(13), marginTop: 4 },
-  title: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, marginTop: 18 },
-  lineRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  cardLine: { color: colors.white, fontSize: font(13), marginTop: space(4) },
+  title: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, marginTop: space(18) },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space(10) },
   line: { fontSize: font(13), color: colors.bodyText },
-  hint: { fontSize: font(12), color: colors.secondaryText, marginTop: 4, marginBottom: 8 },
+  hint: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4), marginBottom: space(8) },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.greyBackground,
-    borderRadius: 6,
-    paddingHorizontal: 14,
-    height: 48,
-    marginTop: 10,
+    borderRadius: radius(6),
+    paddingHorizontal: space(14),
+    height: space(48),
+    marginTop: space(10),
   },
   tileOn: { backgroundColor: alpha(colors.accent, 0.1) },
   tileText: { fontSize: font(15), color: colors.mainText },
   tileTextOn: { color: ACCENT, fontWeight: 'bold' },
-  tick: { width: 18, height: 18 },
+  tick: { width: space(18), height: space(18) },
   input: {
-    marginTop: 12,
-    height: 46,
-    borderRadius: 6,
+    marginTop: space(12),
+    height: space(46),
+    borderRadius: radius(6),
     borderWidth: 1,
     borderColor: colors.divider,
-    paddingHorizontal: 12,
+    paddingHorizontal: space(12),
     fontSize: font(16),
     color: colors.mainText,
   },

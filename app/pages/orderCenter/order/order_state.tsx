@@ -13,7 +13,7 @@ import type { IOrderView } from './order_contract';
 import type { OrderPage } from './order_page';
 import { OrderPresenter } from './order_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Draws the course order confirmation: the course, the price and "提交订单". */
 export class OrderState extends BaseState<OrderPage, OrderPresenter> implements IOrderView {
@@ -52,10 +52,10 @@ export class OrderState extends BaseState<OrderPage, OrderPresenter> implements 
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  card: { margin: 12, backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden' },
+  card: { margin: space(12), backgroundColor: colors.white, borderRadius: radius(6), overflow: 'hidden' },
   rule: { height: 0.5, backgroundColor: colors.divider },
-  due: { textAlign: 'right', padding: 15, fontSize: font(15), color: colors.mainText },
-  bar: { height: 48, flexDirection: 'row', backgroundColor: colors.white },
+  due: { textAlign: 'right', padding: space(15), fontSize: font(15), color: colors.mainText },
+  bar: { height: space(48), flexDirection: 'row', backgroundColor: colors.white },
   total: { flex: 6, textAlign: 'center', alignSelf: 'center', fontSize: font(15), color: colors.accent },
   submit: { flex: 4, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: font(16) },

@@ -7,7 +7,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import { PAY_SUCCESS } from '../order_center_views';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The layout both payment result pages share: the amount, payee, status and number, one button. */
 export function PayResultView(props: {
@@ -54,29 +54,29 @@ const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
   block: {
     backgroundColor: colors.white,
-    marginTop: 10,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
+    marginTop: space(10),
+    paddingVertical: space(20),
+    paddingHorizontal: space(15),
     alignItems: 'center',
   },
-  mark: { width: 45, height: 45 },
-  title: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, marginTop: 10 },
-  amount: { fontSize: font(25), fontWeight: 'bold', color: colors.black, marginTop: 8 },
-  rule: { alignSelf: 'stretch', height: 0.5, backgroundColor: colors.border, marginVertical: 16 },
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
+  mark: { width: space(45), height: space(45) },
+  title: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, marginTop: space(10) },
+  amount: { fontSize: font(25), fontWeight: 'bold', color: colors.black, marginTop: space(8) },
+  rule: { alignSelf: 'stretch', height: 0.5, backgroundColor: colors.border, marginVertical: space(16) },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginVertical: space(5) },
   label: { fontSize: font(14), fontWeight: '300', color: colors.secondaryText },
-  value: { fontSize: font(14), fontWeight: '300', color: colors.mainText, flexShrink: 1, marginLeft: 20 },
-  rest: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 100 },
+  value: { fontSize: font(14), fontWeight: '300', color: colors.mainText, flexShrink: 1, marginLeft: space(20) },
+  rest: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space(100) },
   button: {
-    minWidth: 160,
-    height: 40,
-    borderRadius: 20,
+    minWidth: space(160),
+    height: space(40),
+    borderRadius: radius(20),
     borderWidth: 1,
     borderColor: colors.greyBorder,
     backgroundColor: colors.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space(20),
   },
   buttonText: { fontSize: font(16), color: colors.mainText },
 }));

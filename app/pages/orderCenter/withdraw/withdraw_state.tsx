@@ -15,7 +15,7 @@ import type { IWithdrawSuccessView, IWithdrawView } from './withdraw_contract';
 import type { WithdrawPage, WithdrawSuccessPage } from './withdraw_page';
 import { WithdrawPresenter, WithdrawSuccessPresenter } from './withdraw_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { argbOf, colors, font } from '@app/theme';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BANNER = require('../../../../assets/images/face/banner.png') as ImageSourcePropType;
 
@@ -110,27 +110,45 @@ export class WithdrawSuccessState
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  panel: { backgroundColor: colors.white, margin: 12, borderRadius: 8, padding: 20, alignItems: 'center' },
-  banner: { width: 300, height: 120 },
-  caption: { fontSize: font(15), color: colors.bodyText, marginTop: 16 },
-  amount: { fontSize: font(30), fontWeight: 'bold', color: colors.mainText, marginVertical: 12 },
-  button: { alignSelf: 'stretch', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    backgroundColor: colors.white,
+    margin: space(12),
+    borderRadius: radius(8),
+    padding: space(20),
+    alignItems: 'center',
+  },
+  banner: { width: space(300), height: space(120) },
+  caption: { fontSize: font(15), color: colors.bodyText, marginTop: space(16) },
+  amount: { fontSize: font(30), fontWeight: 'bold', color: colors.mainText, marginVertical: space(12) },
+  button: {
+    alignSelf: 'stretch',
+    height: space(44),
+    borderRadius: radius(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: font(16) },
-  result: { alignItems: 'center', paddingTop: 30 },
-  mark: { width: 56, height: 56 },
-  title: { fontSize: font(18), fontWeight: 'bold', color: colors.mainText, marginTop: 14 },
-  note: { fontSize: font(13), color: colors.secondaryText, marginTop: 8, paddingHorizontal: 30, textAlign: 'center' },
-  detail: { marginTop: 30, marginHorizontal: 15 },
+  result: { alignItems: 'center', paddingTop: space(30) },
+  mark: { width: space(56), height: space(56) },
+  title: { fontSize: font(18), fontWeight: 'bold', color: colors.mainText, marginTop: space(14) },
+  note: {
+    fontSize: font(13),
+    color: colors.secondaryText,
+    marginTop: space(8),
+    paddingHorizontal: space(30),
+    textAlign: 'center',
+  },
+  detail: { marginTop: space(30), marginHorizontal: space(15) },
   detailHead: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
-  rule: { height: 0.5, backgroundColor: colors.border, marginVertical: 12 },
+  rule: { height: 0.5, backgroundColor: colors.border, marginVertical: space(12) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: font(14), color: colors.secondaryText },
-  value: { fontSize: font(14), color: colors.mainText, flexShrink: 1, marginLeft: 20 },
+  value: { fontSize: font(14), color: colors.mainText, flexShrink: 1, marginLeft: space(20) },
   finish: {
-    marginTop: 40,
-    marginHorizontal: 15,
-    height: 44,
-    borderRadius: 22,
+    marginTop: space(40),
+    marginHorizontal: space(15),
+    height: space(44),
+    borderRadius: radius(22),
     backgroundColor: colors.greyFill,
     alignItems: 'center',
     justifyContent: 'center',
