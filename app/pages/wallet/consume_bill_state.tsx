@@ -20,7 +20,7 @@ import type { IConsumeBillView } from './consume_bill_contract';
 import type { ConsumeBillPage } from './consume_bill_page';
 import { ConsumeBillPresenter } from './consume_bill_presenter';
 import { ACCENT, MonthBand, PAGE_BACKGROUND, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /**
  * Draws the consumption bills under pull-to-refresh: a band per month with its spending, pinned
@@ -51,7 +51,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
   private buildHead(text: string, total: string, onPress: () => void): React.JSX.Element {
     return (
       <MonthBand text={text} background={colors.greyBackground} onPress={onPress}>
-        <View style={[shared.row, { marginTop: 4 }]}>
+        <View style={[shared.row, { marginTop: space(4) }]}>
           <Text numberOfLines={1} style={[shared.grey, { flexShrink: 1 }]}>
             消费用户: {this.who()}
           </Text>
@@ -78,7 +78,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
                 {consumeLineMoneyText(line)}
               </Text>
             </View>
-            <View style={[shared.row, { marginTop: 6 }]}>
+            <View style={[shared.row, { marginTop: space(6) }]}>
               <Text style={shared.grey}>
                 {deviceKindText(line.deviceAttribute)}　{TimeUtil.stringToDayAndHour(line.tradeTime) ?? ''}
               </Text>
@@ -136,11 +136,17 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
 
 const styles = createStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 36, height: 36, marginRight: 10 },
+  icon: { width: space(36), height: space(36), marginRight: space(10) },
   body: { flex: 1 },
   name: { fontSize: font(16), color: colors.mainText, flexShrink: 1 },
-  money: { fontSize: font(16), fontWeight: 'bold', marginLeft: 8 },
+  money: { fontSize: font(16), fontWeight: 'bold', marginLeft: space(8) },
   refunded: { fontSize: font(12), color: ACCENT },
-  arrears: { height: 25, borderRadius: 15, backgroundColor: ACCENT, paddingHorizontal: 10, justifyContent: 'center' },
+  arrears: {
+    height: space(25),
+    borderRadius: radius(15),
+    backgroundColor: ACCENT,
+    paddingHorizontal: space(10),
+    justifyContent: 'center',
+  },
   arrearsText: { fontSize: font(13), color: colors.white },
 }));

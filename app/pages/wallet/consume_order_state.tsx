@@ -23,7 +23,7 @@ import type { IConsumeOrderView } from './consume_order_contract';
 import type { ConsumeOrderPage } from './consume_order_page';
 import { ConsumeOrderPresenter } from './consume_order_presenter';
 import { ACCENT, ARROW_RIGHT, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);
 
@@ -99,12 +99,12 @@ export class ConsumeOrderState extends BaseState<ConsumeOrderPage, ConsumeOrderP
 }
 
 const styles = createStyles(() => ({
-  card: { backgroundColor: colors.white, margin: 12, borderRadius: 8, paddingBottom: 8 },
-  top: { alignItems: 'center', paddingVertical: 16 },
-  icon: { width: 45, height: 45 },
-  payee: { fontSize: font(14), color: colors.mainText, marginTop: 8 },
-  money: { fontSize: font(26), fontWeight: 'bold', color: colors.mainText, marginTop: 8 },
-  status: { fontSize: font(14), marginTop: 6 },
-  ask: { alignItems: 'center', paddingVertical: 12 },
+  card: { backgroundColor: colors.white, margin: space(12), borderRadius: radius(8), paddingBottom: space(8) },
+  top: { alignItems: 'center', paddingVertical: space(16) },
+  icon: { width: space(45), height: space(45) },
+  payee: { fontSize: font(14), color: colors.mainText, marginTop: space(8) },
+  money: { fontSize: font(26), fontWeight: 'bold', color: colors.mainText, marginTop: space(8) },
+  status: { fontSize: font(14), marginTop: space(6) },
+  ask: { alignItems: 'center', paddingVertical: space(12) },
   askText: { fontSize: font(14), color: colors.secondaryText },
 }));

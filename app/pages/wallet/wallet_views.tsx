@@ -8,7 +8,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billMoneyText, billTypeText } from '@app/model/campus/wallet_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 export const ACCENT = colors.accent;
 export const PAGE_BACKGROUND = colors.pageBackground;
@@ -42,7 +42,7 @@ export function BillLineCard(props: {
           {billMoneyText(line)}
         </Text>
       </View>
-      <View style={[styles.row, { marginTop: 6 }]}>
+      <View style={[styles.row, { marginTop: space(6) }]}>
         <Text style={styles.grey}>{line.createTime ?? ''}</Text>
         <Text style={styles.grey}>余额 {fenToYuanText(line.balance, 'bill balance') ?? '0.00'}</Text>
       </View>
@@ -85,24 +85,29 @@ export function MonthBand(props: {
 
 export const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: PAGE_BACKGROUND },
-  card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
-  cardLast: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  card: { backgroundColor: colors.white, paddingHorizontal: space(16), paddingVertical: space(12) },
+  cardLast: { borderBottomLeftRadius: radius(8), borderBottomRightRadius: radius(8) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   type: { fontSize: font(15), color: colors.mainText },
-  money: { fontSize: font(16), fontWeight: 'bold', flexShrink: 1, marginLeft: 12 },
+  money: { fontSize: font(16), fontWeight: 'bold', flexShrink: 1, marginLeft: space(12) },
   grey: { fontSize: font(12), color: colors.secondaryText },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: space(16),
+    paddingVertical: space(10),
+  },
   lineLabel: { fontSize: font(14), color: colors.secondaryText },
-  lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
+  lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: space(16) },
   lineValue: { fontSize: font(14), color: colors.mainText, textAlign: 'right' },
-  arrow: { width: 18, height: 18 },
-  band: { paddingHorizontal: 16, paddingVertical: 10 },
+  arrow: { width: space(18), height: space(18) },
+  band: { paddingHorizontal: space(16), paddingVertical: space(10) },
   bandHead: { flexDirection: 'row', alignItems: 'center' },
   bandMonth: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText },
-  down: { width: 12, height: 12, marginLeft: 4 },
-  head: { backgroundColor: colors.greyBackground, alignItems: 'center', paddingVertical: 20 },
+  down: { width: space(12), height: space(12), marginLeft: space(4) },
+  head: { backgroundColor: colors.greyBackground, alignItems: 'center', paddingVertical: space(20) },
   headType: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
-  headMoney: { fontSize: font(28), fontWeight: 'bold', color: colors.mainText, marginTop: 8 },
-  block: { backgroundColor: colors.white, marginTop: 10 },
+  headMoney: { fontSize: font(28), fontWeight: 'bold', color: colors.mainText, marginTop: space(8) },
+  block: { backgroundColor: colors.white, marginTop: space(10) },
 }));
