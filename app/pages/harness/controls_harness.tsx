@@ -27,7 +27,7 @@ import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
 import type { HarnessListItem } from './harness_contract';
 import { HarnessListModel } from './harness_list_model';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 const CLASSES = ['一年级1班', '一年级2班', '二年级3班', '三年级1班'];
 const REASONS = ['拍错/多拍/不想要', '协商一致退款', '活动时间冲突', '其他原因'];
@@ -289,26 +289,31 @@ export function ControlsHarness(): React.JSX.Element {
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  panel: { padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  panel: { padding: space(12), gap: space(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(8), flexWrap: 'wrap' },
   menuRow: { justifyContent: 'space-between' },
   line: { fontSize: font(13), color: colors.mainText },
   label: { fontSize: font(13), color: colors.bodyText },
-  action: { backgroundColor: colors.fillBackground, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  action: {
+    backgroundColor: colors.fillBackground,
+    borderRadius: radius(4),
+    paddingHorizontal: space(10),
+    paddingVertical: space(6),
+  },
   actionText: { fontSize: font(13), color: colors.accent },
-  question: { fontSize: font(14), color: colors.mainText, paddingVertical: 10, paddingLeft: 12 },
-  answer: { fontSize: font(13), color: colors.bodyText, padding: 12 },
+  question: { fontSize: font(14), color: colors.mainText, paddingVertical: space(10), paddingLeft: space(12) },
+  answer: { fontSize: font(13), color: colors.bodyText, padding: space(12) },
   more: { fontSize: font(18), color: colors.bodyText, lineHeight: 20 },
-  menuText: { fontSize: font(14), color: colors.white, paddingHorizontal: 16, paddingVertical: 8 },
+  menuText: { fontSize: font(14), color: colors.white, paddingHorizontal: space(16), paddingVertical: space(8) },
   item: {
-    height: 56,
+    height: space(56),
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   itemText: { fontSize: font(15), color: colors.mainText },
-  title: { fontSize: font(17), fontWeight: '700', color: colors.white, paddingBottom: 10 },
+  title: { fontSize: font(17), fontWeight: '700', color: colors.white, paddingBottom: space(10) },
   headerBackground: { flex: 1, backgroundColor: colors.accentFaint, alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: font(14), color: colors.accent },
 }));

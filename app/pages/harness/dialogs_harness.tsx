@@ -7,7 +7,7 @@ import { call } from '@base/network/operation_call';
 import { createStyles } from '@base/toolkit/create_styles';
 import { harnessOps } from '@app/api/harness';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 function text(value: unknown): string {
   if (value === null || value === undefined) return '无';
@@ -122,9 +122,15 @@ export function DialogsHarness(): React.JSX.Element {
 }
 
 const styles = createStyles(() => ({
-  page: { padding: 16, backgroundColor: colors.pageBackground, flexGrow: 1 },
-  target: { marginVertical: 12, padding: 16, backgroundColor: colors.white },
+  page: { padding: space(16), backgroundColor: colors.pageBackground, flexGrow: 1 },
+  target: { marginVertical: space(12), padding: space(16), backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { margin: 4, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.accent, borderRadius: 4 },
+  button: {
+    margin: space(4),
+    paddingHorizontal: space(12),
+    paddingVertical: space(8),
+    backgroundColor: colors.accent,
+    borderRadius: radius(4),
+  },
   buttonText: { color: colors.white, fontSize: font(14) },
 }));

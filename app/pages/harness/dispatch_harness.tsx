@@ -10,7 +10,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { installCrashHooks } from '@app/utils/catch_upload_utils';
 import { TimeUtil } from '@app/utils/time_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The signed-in user of this screen; its token must never reach a crash report. */
 export const HARNESS_TOKEN = 'harness-token-7f3a9c21';
@@ -79,8 +79,13 @@ export function DispatchHarness(): React.JSX.Element {
 }
 
 const styles = createStyles(() => ({
-  page: { padding: 16, gap: 12, backgroundColor: colors.pageBackground, flexGrow: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.accent, borderRadius: 4 },
+  page: { padding: space(16), gap: space(12), backgroundColor: colors.pageBackground, flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space(8) },
+  button: {
+    paddingHorizontal: space(12),
+    paddingVertical: space(8),
+    backgroundColor: colors.accent,
+    borderRadius: radius(4),
+  },
   buttonText: { color: colors.white, fontSize: font(14) },
 }));

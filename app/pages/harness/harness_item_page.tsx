@@ -9,7 +9,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IHarnessItemView } from './harness_contract';
 import { HarnessItemPresenter } from './harness_item_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 export class HarnessItemPage implements KVPage {
   readonly pageName = 'HarnessItemPage';
@@ -58,8 +58,14 @@ export class HarnessItemState extends BaseState<HarnessItemPage, HarnessItemPres
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: colors.white, alignItems: 'center' },
-  title: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginTop: 12 },
-  summary: { fontSize: font(14), color: colors.bodyText, marginTop: 8, lineHeight: 20 },
-  meta: { fontSize: font(12), color: colors.secondaryText, marginTop: 8 },
+  card: {
+    margin: space(16),
+    padding: space(16),
+    borderRadius: radius(8),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  title: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginTop: space(12) },
+  summary: { fontSize: font(14), color: colors.bodyText, marginTop: space(8), lineHeight: 20 },
+  meta: { fontSize: font(12), color: colors.secondaryText, marginTop: space(8) },
 }));

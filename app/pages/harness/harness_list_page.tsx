@@ -10,7 +10,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { HarnessListItem, IHarnessListView } from './harness_contract';
 import { HarnessListPresenter } from './harness_list_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 
 export class HarnessListPage implements KVPage {
   readonly pageName = 'HarnessListPage';
@@ -46,9 +46,9 @@ export class HarnessListState extends BaseState<HarnessListPage, HarnessListPres
 const styles = createStyles(() => ({
   fill: { flex: 1 },
   item: {
-    height: 60,
+    height: space(60),
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(16),
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,

@@ -8,7 +8,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The origins a signed-out action hands to the sign-in, as the pages that ask for it do. */
 const ORIGINS: [string, string][] = [
@@ -57,7 +57,7 @@ export function LoginHarness(): React.JSX.Element {
 }
 
 const styles = createStyles(() => ({
-  page: { flex: 1, padding: 16, backgroundColor: colors.white },
-  button: { padding: 12, marginBottom: 8, backgroundColor: colors.greyFill, borderRadius: 6 },
+  page: { flex: 1, padding: space(16), backgroundColor: colors.white },
+  button: { padding: space(12), marginBottom: space(8), backgroundColor: colors.greyFill, borderRadius: radius(6) },
   label: { fontSize: font(15), color: colors.mainText },
 }));

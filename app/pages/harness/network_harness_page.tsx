@@ -6,7 +6,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import { NetworkHarnessPresenter } from './network_harness_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 export const NETWORK_DETAIL_ROUTE = '/harness/network_detail';
 
@@ -72,9 +72,15 @@ export class NetworkHarnessDetailState extends BaseState<NetworkHarnessDetailPag
 }
 
 const styles = createStyles(() => ({
-  fill: { flex: 1, padding: 16, backgroundColor: colors.pageBackground },
+  fill: { flex: 1, padding: space(16), backgroundColor: colors.pageBackground },
   title: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  who: { fontSize: font(15), color: colors.mainText, marginVertical: 12 },
-  button: { marginTop: 12, paddingVertical: 10, borderRadius: 4, backgroundColor: colors.accent, alignItems: 'center' },
+  who: { fontSize: font(15), color: colors.mainText, marginVertical: space(12) },
+  button: {
+    marginTop: space(12),
+    paddingVertical: space(10),
+    borderRadius: radius(4),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+  },
   buttonText: { color: colors.white, fontSize: font(15) },
 }));

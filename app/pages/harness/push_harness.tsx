@@ -17,7 +17,7 @@ import { Log } from '@base/utils/log';
 import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The content record the share sheet of this screen shares. */
 export const PUSH_HARNESS_RECORD = {
@@ -109,8 +109,14 @@ export function PushHarness(): React.JSX.Element {
 }
 
 const styles = createStyles(() => ({
-  page: { flex: 1, backgroundColor: colors.pageBackground, padding: 8 },
-  button: { margin: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: colors.accent },
+  page: { flex: 1, backgroundColor: colors.pageBackground, padding: space(8) },
+  button: {
+    margin: space(6),
+    paddingHorizontal: space(14),
+    paddingVertical: space(8),
+    borderRadius: radius(16),
+    backgroundColor: colors.accent,
+  },
   buttonText: { color: colors.white, fontSize: font(14) },
-  input: { borderWidth: 1, borderColor: colors.hintText, padding: 6, margin: 6 },
+  input: { borderWidth: 1, borderColor: colors.hintText, padding: space(6), margin: space(6) },
 }));

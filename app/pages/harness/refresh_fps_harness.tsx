@@ -9,7 +9,7 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 
 export const FPS_ROWS = 200;
 
@@ -85,17 +85,22 @@ export function RefreshFpsHarness(): React.JSX.Element {
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  toggle: { height: 36, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.fillBackground },
+  toggle: {
+    height: space(36),
+    justifyContent: 'center',
+    paddingHorizontal: space(12),
+    backgroundColor: colors.fillBackground,
+  },
   toggleText: { fontSize: font(13), color: colors.mainText },
   row: {
-    height: 64,
-    paddingHorizontal: 16,
+    height: space(64),
+    paddingHorizontal: space(16),
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   title: { fontSize: font(15), color: colors.mainText },
-  summary: { fontSize: font(12), color: colors.secondaryText, marginTop: 4 },
-  bar: { fontSize: font(17), color: colors.white, paddingBottom: 10 },
+  summary: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4) },
+  bar: { fontSize: font(17), color: colors.white, paddingBottom: space(10) },
   background: { flex: 1, backgroundColor: colors.accentFaint },
 }));

@@ -16,7 +16,7 @@ import {
   RouterHarnessSecond,
 } from './router_harness_pages';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 
 /** The router the harness navigates through: the app's, with the harness pages added when missing. */
 export function harnessRouter(): PathRouter {
@@ -82,6 +82,6 @@ export function RouterHarness(): React.JSX.Element {
 }
 
 const styles = createStyles(() => ({
-  page: { flex: 1, padding: 16, backgroundColor: colors.pageBackground },
-  title: { fontSize: font(18), marginBottom: 12, color: colors.mainText },
+  page: { flex: 1, padding: space(16), backgroundColor: colors.pageBackground },
+  title: { fontSize: font(18), marginBottom: space(12), color: colors.mainText },
 }));

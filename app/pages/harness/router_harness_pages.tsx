@@ -12,7 +12,7 @@ import { Text } from '@base/toolkit/text';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 export const HARNESS_SECOND_ROUTE = '/routerHarness/second';
 export const HARNESS_HANDLE_ROUTE = '/routerHarness/handle';
@@ -88,22 +88,22 @@ export function RouterHarnessHandle(): React.JSX.Element {
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16 },
-  strip: { height: 200, marginTop: 40 },
+  body: { padding: space(16) },
+  strip: { height: space(200), marginTop: space(40) },
   card: {
-    width: 140,
-    height: 180,
-    margin: 10,
+    width: space(140),
+    height: space(180),
+    margin: space(10),
     backgroundColor: colors.coolGreyBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: {
-    marginVertical: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    marginVertical: space(6),
+    paddingHorizontal: space(12),
+    paddingVertical: space(10),
     backgroundColor: colors.accent,
-    borderRadius: 4,
+    borderRadius: radius(4),
   },
   buttonText: { color: colors.white, fontSize: font(14) },
 }));

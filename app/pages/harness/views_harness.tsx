@@ -14,7 +14,7 @@ import { Text } from '@base/toolkit/text';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 export const VIEWS_HARNESS_PICTURES = 12;
 
@@ -86,8 +86,13 @@ export function ViewsHarness(): React.JSX.Element {
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  bar: { flexDirection: 'row', padding: 8, backgroundColor: colors.white },
-  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: colors.accent },
+  bar: { flexDirection: 'row', padding: space(8), backgroundColor: colors.white },
+  button: {
+    paddingHorizontal: space(14),
+    paddingVertical: space(8),
+    borderRadius: radius(16),
+    backgroundColor: colors.accent,
+  },
   buttonText: { color: colors.white, fontSize: font(14) },
   list: { flex: 1 },
 }));
