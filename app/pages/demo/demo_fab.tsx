@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@base/toolkit/text';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The demo pages' round floating button at the bottom right: a plus icon, or a short label. */
 export function DemoFab(props: { testID: string; onPress: () => void; label?: string }): React.JSX.Element {
@@ -30,11 +30,11 @@ export function DemoFab(props: { testID: string; onPress: () => void; label?: st
 const styles = createStyles(() => ({
   fab: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: space(16),
+    bottom: space(16),
+    width: space(56),
+    height: space(56),
+    borderRadius: radius(28),
     backgroundColor: colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,7 @@ import type { IDemoView } from './demo_contract';
 import { DemoFab } from './demo_fab';
 import { DemoPresenter } from './demo_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 
 export const DEMO_ROW_COUNT = 20;
 
@@ -77,7 +77,12 @@ export class DemoState extends BaseState<DemoPage, DemoPresenter, DemoStateField
 const styles = createStyles(() => ({
   fill: { flex: 1 },
   surface: { flex: 1, backgroundColor: colors.divider },
-  header: { height: 50, backgroundColor: colors.blueGrey, paddingHorizontal: 16, justifyContent: 'center' },
+  header: {
+    height: space(50),
+    backgroundColor: colors.blueGrey,
+    paddingHorizontal: space(16),
+    justifyContent: 'center',
+  },
   headerText: { color: colors.white, textAlign: 'left', fontSize: font(16) },
-  body: { padding: 16, fontSize: font(14), color: colors.mainText },
+  body: { padding: space(16), fontSize: font(14), color: colors.mainText },
 }));
