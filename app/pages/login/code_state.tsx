@@ -12,7 +12,7 @@ import type { CodePage } from './code_page';
 import { CodePresenter } from './code_presenter';
 import { ACCENT, IMG_BG, loginStyles, LoginTopBar } from './login_views';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 
 /** Draws the verification-code screen: the 4-cell box, the count-down button and the voice-code link. */
 export class CodeState extends BaseState<CodePage, CodePresenter> implements ICodeView {
@@ -65,7 +65,7 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
 }
 
 const styles = createStyles(() => ({
-  box: { marginTop: 36 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  box: { marginTop: space(36) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space(24) },
   resend: { fontSize: font(14) },
 }));

@@ -16,7 +16,7 @@ import { ACCENT, EyeToggle, type Focusable, IMG_BG, LoginField, loginStyles } fr
 import { CODE_LENGTH, type IResetView } from './reset_contract';
 import type { ResetPage } from './reset_page';
 import { ResetPresenter } from './reset_presenter';
-import { colors, font } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 
 /** Draws the password reset screen: number, code with its count-down, the new password twice. */
 export class ResetState extends BaseState<ResetPage, ResetPresenter> implements IResetView {
@@ -129,8 +129,8 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
 
 const styles = createStyles(() => ({
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
-  codeButton: { marginLeft: 8 },
+  content: { flexGrow: 1, paddingHorizontal: space(24), paddingBottom: space(40) },
+  codeButton: { marginLeft: space(8) },
   codeText: { fontSize: font(14) },
-  button: { marginTop: 32 },
+  button: { marginTop: space(32) },
 }));
