@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { BaseState } from '@base/base/base_state';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -16,7 +16,8 @@ import { PrivacyCommonPresenter } from './privacy_presenter';
 import { ACCENT_RED, PrivacyBottomBar } from './privacy_bottom_bar';
 import { agreementCodeOfLink } from './protocol_loader';
 import { PROTOCOL_ROUTE } from './privacy_state';
-import { argbOf, colors, font } from '@app/theme';
+import { argbOf, colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const BACK_ICON = require('../../../assets/images/kv_back.png') as number;
 
@@ -109,10 +110,10 @@ export class PrivacyCommonState
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   column: { flex: 1, backgroundColor: colors.white },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  appBarTitle: { flex: 1, textAlign: 'center', color: colors.mainText, fontWeight: '700', marginRight: 25 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(8) },
+  appBarTitle: { flex: 1, textAlign: 'center', color: colors.mainText, fontWeight: '700', marginRight: space(25) },
   title: { textAlign: 'center', color: colors.mainText, fontWeight: '700' },
   agreement: { flexDirection: 'row', alignItems: 'center' },
   check: { borderWidth: 1, borderColor: colors.hintText, alignItems: 'center', justifyContent: 'center' },
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
   tick: { color: colors.white },
   agreementText: { flex: 1, color: colors.bodyText },
   accent: { color: ACCENT_RED },
-});
+}));
