@@ -15,7 +15,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { SecurityPresenter } from './security_presenter';
 import type { SecurityKind, SecurityPageData } from './security_presenter';
-import { argbOf, colors, font } from '@app/theme';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
 const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
@@ -243,30 +243,36 @@ export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  back: { position: 'absolute', left: 8 },
-  backIcon: { width: 32, height: 32, tintColor: colors.mainText },
+  back: { position: 'absolute', left: space(8) },
+  backIcon: { width: space(32), height: space(32), tintColor: colors.mainText },
   noMoreBand: { alignItems: 'center', justifyContent: 'flex-end' },
   tabBar: { backgroundColor: colors.white },
-  tab: { paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  tab: { paddingHorizontal: space(14), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: font(16), color: colors.mainText },
   tabSelected: { color: colors.accent, fontWeight: '700' },
-  underline: { backgroundColor: colors.accent, marginTop: 4 },
-  entryBox: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
+  underline: { backgroundColor: colors.accent, marginTop: space(4) },
+  entryBox: { marginHorizontal: space(12), marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
   dots: { position: 'absolute', left: 0, right: 0, top: '65%', flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white, marginHorizontal: 4.5 },
+  dot: {
+    width: space(8),
+    height: space(8),
+    borderRadius: radius(4),
+    backgroundColor: colors.white,
+    marginHorizontal: space(4.5),
+  },
   ring: {
-    width: 9.5,
-    height: 9.5,
-    borderRadius: 4.75,
+    width: space(9.5),
+    height: space(9.5),
+    borderRadius: radius(4.75),
     borderWidth: 1.5,
     borderColor: colors.white,
-    marginHorizontal: 4.5,
+    marginHorizontal: space(4.5),
   },
   float: {
     position: 'absolute',
     backgroundColor: colors.white,
-    borderRadius: 30,
+    borderRadius: radius(30),
     justifyContent: 'center',
   },
-  floatRow: { alignItems: 'center', paddingHorizontal: 8 },
+  floatRow: { alignItems: 'center', paddingHorizontal: space(8) },
 }));
