@@ -4,7 +4,7 @@ import { PanResponder, Pressable, View } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
+import { colors, font, radius } from '@app/theme';
 
 export const KEFU_TEXT = '在线客服';
 /** The size that limits dragging, in design units. */
@@ -74,7 +74,13 @@ export function SportFloatBallWidget(props: { onPress: () => void }): React.JSX.
       {...pan.panHandlers}
       style={[
         styles.ball,
-        { right: offsets.right, bottom: offsets.bottom, width: vm(BALL_SIZE), height: vm(40), borderRadius: 20 },
+        {
+          right: offsets.right,
+          bottom: offsets.bottom,
+          width: vm(BALL_SIZE),
+          height: vm(40),
+          borderRadius: radius(20),
+        },
       ]}
     >
       <Pressable testID="web.kefu.button" accessibilityRole="button" onPress={props.onPress} style={styles.row}>
@@ -97,5 +103,5 @@ const styles = createStyles(() => ({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
-  ear: { position: 'absolute', backgroundColor: colors.accent, borderRadius: 3 },
+  ear: { position: 'absolute', backgroundColor: colors.accent, borderRadius: radius(3) },
 }));

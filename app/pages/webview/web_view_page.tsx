@@ -18,7 +18,7 @@ import { SportFloatBallWidget } from './sport_float_ball';
 import { webPageActions } from './web_view_actions';
 import type { IWebView, WebEngine } from './web_view_contract';
 import { WebViewPresenter } from './web_view_presenter';
-import { argbOf, colors, font } from '@app/theme';
+import { argbOf, colors, font, space } from '@app/theme';
 
 /** The web page container on the system web view. */
 export class WebViewPage implements KVPage {
@@ -164,17 +164,17 @@ const styles = createStyles(() => ({
   hidden: { opacity: 0 },
   white: { backgroundColor: colors.white },
   noBar: { height: 0, backgroundColor: colors.white },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  leading: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: space(44), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  leading: { width: space(40), height: space(44), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
-  chevronBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  chevronBox: { width: space(25), height: space(25), alignItems: 'center', justifyContent: 'center' },
   chevron: {
-    width: 11,
-    height: 11,
+    width: space(11),
+    height: space(11),
     borderLeftWidth: 2,
     borderBottomWidth: 2,
     borderColor: colors.mainText,
     transform: [{ rotate: '45deg' }],
-    marginLeft: 4,
+    marginLeft: space(4),
   },
 }));
