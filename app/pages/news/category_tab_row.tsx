@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { colors, font, scaledStyles, space } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { Text } from '@base/toolkit/text';
 
@@ -27,7 +28,7 @@ export function CategoryTabRow(props: {
       testID={props.testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles().row}
+      contentContainerStyle={styles.row}
     >
       {props.categories.map((category, i) => {
         const on = i === props.selected;
@@ -36,14 +37,14 @@ export function CategoryTabRow(props: {
             key={`${String(category.id ?? category.type ?? '')}-${i}`}
             testID={`${props.testID}.${i}`}
             accessibilityState={{ selected: on }}
-            style={styles().tab}
+            style={styles.tab}
             onLayout={(e) => {
               offsets.current[i] = e.nativeEvent.layout.x;
             }}
             onPress={() => props.onSelect(i)}
           >
-            <Text style={[styles().label, on ? styles().selected : null]}>{String(category.name ?? '')}</Text>
-            <View style={[styles().line, on ? styles().lineOn : null]} />
+            <Text style={[styles.label, on ? styles.selected : null]}>{String(category.name ?? '')}</Text>
+            <View style={[styles.line, on ? styles.lineOn : null]} />
           </Pressable>
         );
       })}
@@ -51,13 +52,11 @@ export function CategoryTabRow(props: {
   );
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    row: { alignItems: 'stretch', paddingHorizontal: space(6) },
-    tab: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: space(10) },
-    label: { fontSize: font(17), color: colors.secondaryText },
-    selected: { fontWeight: '700', color: colors.accent },
-    line: { marginTop: space(4), height: space(2), width: space(20), borderRadius: space(1) },
-    lineOn: { backgroundColor: colors.accent },
-  }),
-);
+const styles = createStyles(() => ({
+  row: { alignItems: 'stretch', paddingHorizontal: space(6) },
+  tab: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: space(10) },
+  label: { fontSize: font(17), color: colors.secondaryText },
+  selected: { fontWeight: '700', color: colors.accent },
+  line: { marginTop: space(4), height: space(2), width: space(20), borderRadius: space(1) },
+  lineOn: { backgroundColor: colors.accent },
+}));

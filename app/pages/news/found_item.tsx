@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { colors, font, radius, scaledStyles, space } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { ImageUtil } from '@app/utils/event_util';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -89,38 +90,38 @@ export function FoundItem(props: {
 
   const id = props.testID ?? `found.item.${String(item.id ?? '')}`;
   return (
-    <Pressable testID={id} style={styles().card} onPress={onOpen}>
-      <View style={[styles().cover, height !== null ? { height } : styles().coverFree]}>
+    <Pressable testID={id} style={styles.card} onPress={onOpen}>
+      <View style={[styles.cover, height !== null ? { height } : styles.coverFree]}>
         <NormalCacheNetWorkImage sUrl={ImageUtil.formStoreIdToUrl(cover ?? '')} fit="cover" />
         {item.type === 'VIDEO' ? (
-          <View style={styles().badgeBox} pointerEvents="none">
-            <Image testID={`${id}.play`} source={IMG_PLAY} style={styles().badge} />
+          <View style={styles.badgeBox} pointerEvents="none">
+            <Image testID={`${id}.play`} source={IMG_PLAY} style={styles.badge} />
           </View>
         ) : null}
       </View>
-      <Text testID={`${id}.title`} numberOfLines={2} ellipsizeMode="tail" style={styles().title}>
+      <Text testID={`${id}.title`} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
         {marked
           ? CommonUtil.initNewsMarkedTextSpan(item).map((piece, i) => (
-              <Text key={i} style={piece.marked ? styles().hit : null}>
+              <Text key={i} style={piece.marked ? styles.hit : null}>
                 {piece.text}
               </Text>
             ))
           : String(item.title ?? '')}
       </Text>
-      <View style={styles().author}>
-        <View style={styles().avatar}>
+      <View style={styles.author}>
+        <View style={styles.avatar}>
           <NormalCacheNetWorkImage
             sUrl={ImageUtil.formStoreIdToUrl(item.avatarStoreId ?? '')}
-            errorBuilder={() => <Image source={IMG_AVATAR} style={styles().avatarImage} />}
+            errorBuilder={() => <Image source={IMG_AVATAR} style={styles.avatarImage} />}
             fit="cover"
           />
         </View>
-        <Text numberOfLines={1} style={styles().name}>
+        <Text numberOfLines={1} style={styles.name}>
           {item.authorName == null ? '' : String(item.authorName)}
         </Text>
-        <Pressable testID={`${id}.like`} hitSlop={8} style={styles().like} onPress={() => void onLike()}>
-          <Image source={liked ? IMG_HEART_ON : IMG_HEART_OFF} style={styles().heart} />
-          <Text testID={`${id}.likes`} style={[styles().count, liked ? styles().countOn : null]}>
+        <Pressable testID={`${id}.like`} hitSlop={8} style={styles.like} onPress={() => void onLike()}>
+          <Image source={liked ? IMG_HEART_ON : IMG_HEART_OFF} style={styles.heart} />
+          <Text testID={`${id}.likes`} style={[styles.count, liked ? styles.countOn : null]}>
             {likeCountText(item.likeNum)}
           </Text>
         </Pressable>
@@ -129,36 +130,34 @@ export function FoundItem(props: {
   );
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    card: { backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
-    cover: { width: '100%', borderTopLeftRadius: radius(8), borderTopRightRadius: radius(8), overflow: 'hidden' },
-    coverFree: { aspectRatio: 1 },
-    badgeBox: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    badge: { width: space(40), height: space(40) },
-    title: {
-      marginTop: space(8),
-      marginHorizontal: space(8),
-      fontSize: font(14),
-      fontWeight: '700',
-      color: colors.mainText,
-    },
-    hit: { color: colors.accent },
-    author: { flexDirection: 'row', alignItems: 'center', margin: space(8) },
-    avatar: { width: space(20), height: space(20), borderRadius: space(10), overflow: 'hidden' },
-    avatarImage: { width: '100%', height: '100%' },
-    name: { flex: 1, marginLeft: space(5), fontSize: font(11), color: colors.secondaryText },
-    like: { flexDirection: 'row', alignItems: 'center' },
-    heart: { width: space(17), height: space(17) },
-    count: { marginLeft: space(2), fontSize: font(12), color: colors.secondaryText },
-    countOn: { color: colors.accent },
-  }),
-);
+const styles = createStyles(() => ({
+  card: { backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
+  cover: { width: '100%', borderTopLeftRadius: radius(8), borderTopRightRadius: radius(8), overflow: 'hidden' },
+  coverFree: { aspectRatio: 1 },
+  badgeBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: space(40), height: space(40) },
+  title: {
+    marginTop: space(8),
+    marginHorizontal: space(8),
+    fontSize: font(14),
+    fontWeight: '700',
+    color: colors.mainText,
+  },
+  hit: { color: colors.accent },
+  author: { flexDirection: 'row', alignItems: 'center', margin: space(8) },
+  avatar: { width: space(20), height: space(20), borderRadius: space(10), overflow: 'hidden' },
+  avatarImage: { width: '100%', height: '100%' },
+  name: { flex: 1, marginLeft: space(5), fontSize: font(11), color: colors.secondaryText },
+  like: { flexDirection: 'row', alignItems: 'center' },
+  heart: { width: space(17), height: space(17) },
+  count: { marginLeft: space(2), fontSize: font(12), color: colors.secondaryText },
+  countOn: { color: colors.accent },
+}));

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MainTabPages } from '@app/pages/main/main_tab_pages';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { colors, scaledStyles, space } from '@app/theme';
+import { colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -66,9 +67,9 @@ export class FoundState extends BaseState<FoundPage, FoundPresenter> implements 
     const top = ScreenUtil.isInitialized ? ScreenUtil.getInstance().statusBarHeight : 0;
     this.refreshController.refreshExtent = space(60);
     return (
-      <View style={styles().page}>
-        <View style={[styles().bar, { height: 44 + top, paddingTop: top }]}>
-          <View style={styles().fill}>
+      <View style={styles.page}>
+        <View style={[styles.bar, { height: 44 + top, paddingTop: top }]}>
+          <View style={styles.fill}>
             <CategoryTabRow
               testID="found.tabs"
               categories={p.categories}
@@ -76,13 +77,13 @@ export class FoundState extends BaseState<FoundPage, FoundPresenter> implements 
               onSelect={p.onTabSelected}
             />
           </View>
-          <Pressable testID="found.search" hitSlop={8} style={styles().search} onPress={p.onSearchClick}>
-            <Image source={IMG_SEARCH} style={styles().searchIcon} />
+          <Pressable testID="found.search" hitSlop={8} style={styles.search} onPress={p.onSearchClick}>
+            <Image source={IMG_SEARCH} style={styles.searchIcon} />
           </Pressable>
         </View>
-        <View style={styles().line} />
+        <View style={styles.line} />
         {model !== undefined ? (
-          <View style={styles().list} testID={`found.list.${p.tabIndex}`}>
+          <View style={styles.list} testID={`found.list.${p.tabIndex}`}>
             <LoadMoreList
               key={`${p.tabIndex}-${String(model.category.id ?? '')}`}
               config={this.configOf(context, model)}
@@ -106,14 +107,12 @@ export function installFoundTab(): void {
   MainTabPages.register(1, () => <FoundState page={new FoundPage()} />);
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.pageBackground },
-    bar: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'stretch' },
-    fill: { flex: 1 },
-    search: { justifyContent: 'center', paddingHorizontal: space(10) },
-    searchIcon: { width: space(28), height: space(28) },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-    list: { flex: 1, marginBottom: space(14), paddingHorizontal: 4 },
-  }),
-);
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  bar: { backgroundColor: colors.white, flexDirection: 'row', alignItems: 'stretch' },
+  fill: { flex: 1 },
+  search: { justifyContent: 'center', paddingHorizontal: space(10) },
+  searchIcon: { width: space(28), height: space(28) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  list: { flex: 1, marginBottom: space(14), paddingHorizontal: 4 },
+}));

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MainTabPages } from '@app/pages/main/main_tab_pages';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { colors, scaledStyles, space } from '@app/theme';
+import { colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -52,7 +53,7 @@ export class InfoState extends BaseState<InfoPage, InfoPresenter> implements ICa
       config = new SliverListConfig<NewsResponseItem>({
         model,
         itemBuilder: (_context, item, index) => (
-          <View style={styles().card}>
+          <View style={styles.card}>
             {KVViewsHelper.getNewsCarChild(item, {
               isBigPicture: true,
               isShowRecommend: true,
@@ -73,11 +74,11 @@ export class InfoState extends BaseState<InfoPage, InfoPresenter> implements ICa
     const top = ScreenUtil.isInitialized ? ScreenUtil.getInstance().statusBarHeight : 0;
     this.refreshController.refreshExtent = space(60);
     return (
-      <View style={styles().page}>
-        <View style={[styles().bar, { height: 44 + top, paddingTop: top }]}>
+      <View style={styles.page}>
+        <View style={[styles.bar, { height: 44 + top, paddingTop: top }]}>
           <SearchHintBar onPress={p.onSearchClick} />
         </View>
-        <View style={styles().tabs}>
+        <View style={styles.tabs}>
           <CategoryTabRow
             testID="info.tabs"
             categories={p.categories}
@@ -85,9 +86,9 @@ export class InfoState extends BaseState<InfoPage, InfoPresenter> implements ICa
             onSelect={p.onTabSelected}
           />
         </View>
-        <View style={styles().line} />
+        <View style={styles.line} />
         {model !== undefined ? (
-          <View style={styles().fill} testID={`info.list.${p.tabIndex}`}>
+          <View style={styles.fill} testID={`info.list.${p.tabIndex}`}>
             <LoadMoreList
               key={`${p.tabIndex}-${String(model.category.id ?? model.category.type ?? '')}`}
               config={this.configOf(model)}
@@ -111,13 +112,11 @@ export function installInfoTab(): void {
   MainTabPages.register(2, () => <InfoState page={new InfoPage()} />);
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.white },
-    bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center' },
-    tabs: { height: space(40), backgroundColor: colors.white },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-    fill: { flex: 1 },
-    card: { backgroundColor: colors.white },
-  }),
-);
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center' },
+  tabs: { height: space(40), backgroundColor: colors.white },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  fill: { flex: 1 },
+  card: { backgroundColor: colors.white },
+}));

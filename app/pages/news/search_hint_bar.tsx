@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { colors, font, radius, scaledStyles, space } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { SearchRecommendData } from '@app/model/search_recommend_data';
 import { InfoSearchProvider } from '@app/provider/info_search_provider';
 import { useProvider } from '@base/base/provider_scope';
@@ -21,11 +22,11 @@ export function SearchHintBar(props: { onPress: () => void }): React.JSX.Element
   const search = useProvider(InfoSearchProvider);
   const words = search.searchList;
   return (
-    <Pressable testID="info.search" style={styles().box} onPress={props.onPress}>
-      <Image source={IMG_SEARCH} style={styles().icon} />
-      <View style={styles().fill}>
+    <Pressable testID="info.search" style={styles.box} onPress={props.onPress}>
+      <Image source={IMG_SEARCH} style={styles.icon} />
+      <View style={styles.fill}>
         {words.length === 0 ? (
-          <Text testID="info.search.hint" numberOfLines={1} style={styles().hint}>
+          <Text testID="info.search.hint" numberOfLines={1} style={styles.hint}>
             {search.hintText}
           </Text>
         ) : (
@@ -52,26 +53,24 @@ function RollingWords(props: { words: readonly SearchRecommendData[]; holder: In
     return () => clearInterval(timer);
   }, [words, holder]);
   return (
-    <Text testID="info.search.hint" numberOfLines={1} ellipsizeMode="tail" style={styles().hint}>
+    <Text testID="info.search.hint" numberOfLines={1} ellipsizeMode="tail" style={styles.hint}>
       {words[shown]?.tagName ?? ''}
     </Text>
   );
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    box: {
-      flex: 1,
-      height: space(30),
-      marginHorizontal: space(15),
-      borderRadius: radius(5),
-      backgroundColor: colors.greyBackground,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: space(8),
-    },
-    icon: { width: space(20), height: space(20), marginRight: space(4) },
-    fill: { flex: 1 },
-    hint: { fontSize: font(14), color: colors.secondaryText },
-  }),
-);
+const styles = createStyles(() => ({
+  box: {
+    flex: 1,
+    height: space(30),
+    marginHorizontal: space(15),
+    borderRadius: radius(5),
+    backgroundColor: colors.greyBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(8),
+  },
+  icon: { width: space(20), height: space(20), marginRight: space(4) },
+  fill: { flex: 1 },
+  hint: { fontSize: font(14), color: colors.secondaryText },
+}));

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { colors, font, scaledStyles, space } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -23,10 +24,10 @@ export class MineSettingState extends BaseState<MineSettingPage, MineSettingPres
     const p = this.mPresenter;
     const first = p.rows[0]?.type;
     return (
-      <View style={styles().page}>
+      <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '设置')}
-        <ScrollView testID="setting.list" alwaysBounceVertical contentContainerStyle={styles().content}>
-          {first !== undefined && first !== 'zone' && first !== 'space' ? <View style={styles().top} /> : null}
+        <ScrollView testID="setting.list" alwaysBounceVertical contentContainerStyle={styles.content}>
+          {first !== undefined && first !== 'zone' && first !== 'space' ? <View style={styles.top} /> : null}
           {p.rows.map((row, index) => {
             const key = `${row.type ?? ''}-${index}`;
             if (row.type === 'zone') return <CaptionRow key={key} row={row} />;
@@ -34,8 +35,8 @@ export class MineSettingState extends BaseState<MineSettingPage, MineSettingPres
             return <ValueRow key={key} row={row} version={p.version} onPress={p.onSettingItemClick} />;
           })}
           {p.signedIn ? (
-            <Pressable testID="setting.signOut" style={styles().signOut} onPress={() => void p.onSignOutClick()}>
-              <Text style={styles().signOutText}>退出登录</Text>
+            <Pressable testID="setting.signOut" style={styles.signOut} onPress={() => void p.onSignOutClick()}>
+              <Text style={styles.signOutText}>退出登录</Text>
             </Pressable>
           ) : null}
         </ScrollView>
@@ -44,18 +45,16 @@ export class MineSettingState extends BaseState<MineSettingPage, MineSettingPres
   }
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.pageBackground },
-    content: { paddingBottom: space(30) },
-    top: { height: space(10) },
-    signOut: {
-      marginTop: space(10),
-      height: space(55),
-      backgroundColor: colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    signOutText: { fontSize: font(17), color: colors.accent },
-  }),
-);
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { paddingBottom: space(30) },
+  top: { height: space(10) },
+  signOut: {
+    marginTop: space(10),
+    height: space(55),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signOutText: { fontSize: font(17), color: colors.accent },
+}));

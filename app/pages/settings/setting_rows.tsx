@@ -6,7 +6,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, font, scaledStyles, space } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { SettingModel } from '@base/data/setting_model';
 import { Text } from '@base/toolkit/text';
 
@@ -15,7 +16,7 @@ const IMG_ARROW = require('../../../assets/images/ic_arrow_right.png') as number
 /** A section caption ("zone"): no tap, no divider. */
 export function CaptionRow(props: { row: SettingModel }): React.JSX.Element {
   return (
-    <Text testID={`setting.row.${props.row.type ?? ''}`} style={styles().caption}>
+    <Text testID={`setting.row.${props.row.type ?? ''}`} style={styles.caption}>
       {props.row.title ?? ''}
     </Text>
   );
@@ -23,7 +24,7 @@ export function CaptionRow(props: { row: SettingModel }): React.JSX.Element {
 
 /** A 10-unit band of the page colour ("space"). */
 export function GapRow(): React.JSX.Element {
-  return <View testID="setting.row.space" style={styles().gap} />;
+  return <View testID="setting.row.space" style={styles.gap} />;
 }
 
 /**
@@ -37,26 +38,22 @@ export function ValueRow(props: {
 }): React.JSX.Element {
   const { row } = props;
   return (
-    <Pressable testID={`setting.row.${row.type ?? ''}`} style={styles().valueRow} onPress={() => props.onPress(row)}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles().text}>
+    <Pressable testID={`setting.row.${row.type ?? ''}`} style={styles.valueRow} onPress={() => props.onPress(row)}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {row.title ?? ''}
       </Text>
-      <View style={styles().fill} />
+      <View style={styles.fill} />
       {row.content !== null ? (
-        <Text testID={`setting.row.${row.type ?? ''}.content`} style={styles().value}>
+        <Text testID={`setting.row.${row.type ?? ''}.content`} style={styles.value}>
           {row.content}
         </Text>
       ) : null}
       {row.type === 'version' && props.version != null ? (
-        <Text testID="setting.row.version.value" style={styles().value}>
+        <Text testID="setting.row.version.value" style={styles.value}>
           {props.version}
         </Text>
       ) : null}
-      {row.itemType !== 'general' ? (
-        <Image source={IMG_ARROW} style={styles().arrow} />
-      ) : (
-        <View style={styles().noArrow} />
-      )}
+      {row.itemType !== 'general' ? <Image source={IMG_ARROW} style={styles.arrow} /> : <View style={styles.noArrow} />}
     </Pressable>
   );
 }
@@ -69,52 +66,50 @@ export function ArrowRow(props: {
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable testID={props.testID} style={styles().arrowRow} onPress={props.onPress}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles().text}>
+    <Pressable testID={props.testID} style={styles.arrowRow} onPress={props.onPress}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {props.text ?? ''}
       </Text>
       {props.value != null && props.value !== '' && props.value !== 'null' ? (
-        <Text style={[styles().value, styles().valueLarge]}>{props.value}</Text>
+        <Text style={[styles.value, styles.valueLarge]}>{props.value}</Text>
       ) : null}
-      <View style={styles().fill} />
-      <Image source={IMG_ARROW} style={styles().arrow} />
+      <View style={styles.fill} />
+      <Image source={IMG_ARROW} style={styles.arrow} />
     </Pressable>
   );
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    fill: { flex: 1 },
-    caption: {
-      paddingHorizontal: space(12),
-      paddingVertical: space(7),
-      fontSize: font(13),
-      color: colors.secondaryText,
-      backgroundColor: colors.pageBackground,
-    },
-    gap: { height: space(10), backgroundColor: colors.pageBackground },
-    valueRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: space(16),
-      paddingLeft: space(12),
-      backgroundColor: colors.white,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.divider,
-    },
-    arrowRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      height: space(55),
-      paddingLeft: space(12),
-      backgroundColor: colors.white,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.divider,
-    },
-    text: { flexShrink: 1, fontSize: font(15), fontWeight: '300', color: colors.mainText },
-    value: { marginLeft: space(5), fontSize: font(14), color: colors.secondaryText },
-    valueLarge: { marginLeft: space(10), fontSize: font(16), fontWeight: '300' },
-    arrow: { width: space(22), height: space(22), marginRight: space(5) },
-    noArrow: { width: space(10) },
-  }),
-);
+const styles = createStyles(() => ({
+  fill: { flex: 1 },
+  caption: {
+    paddingHorizontal: space(12),
+    paddingVertical: space(7),
+    fontSize: font(13),
+    color: colors.secondaryText,
+    backgroundColor: colors.pageBackground,
+  },
+  gap: { height: space(10), backgroundColor: colors.pageBackground },
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space(16),
+    paddingLeft: space(12),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  arrowRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: space(55),
+    paddingLeft: space(12),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  text: { flexShrink: 1, fontSize: font(15), fontWeight: '300', color: colors.mainText },
+  value: { marginLeft: space(5), fontSize: font(14), color: colors.secondaryText },
+  valueLarge: { marginLeft: space(10), fontSize: font(16), fontWeight: '300' },
+  arrow: { width: space(22), height: space(22), marginRight: space(5) },
+  noArrow: { width: space(10) },
+}));

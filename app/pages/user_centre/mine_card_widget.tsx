@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { colors, font, radius, scaledStyles, space } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { Text } from '@base/toolkit/text';
@@ -36,19 +37,19 @@ export function MineCardWidget(props: {
   const { services } = props;
   const title = services[0]?.categoryName ?? '';
   return (
-    <View testID={`mine.card.${title}`} style={styles().card}>
-      <Text style={styles().title}>{title}</Text>
+    <View testID={`mine.card.${title}`} style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
       {rowsOf(services).map((row, r) => (
-        <View key={r} testID={`mine.card.${title}.row`} style={styles().row}>
+        <View key={r} testID={`mine.card.${title}.row`} style={styles.row}>
           {row.map((service, index) => (
             <Pressable
               key={`${String(service.id ?? service.code ?? '')}-${index}`}
               testID={`mine.service.${service.name ?? index}`}
-              style={styles().cell}
+              style={styles.cell}
               onPress={() => openMineService(props.context, service)}
             >
               <NormalCacheNetWorkImage sUrl={service.iconUrl} width={space(28)} height={space(28)} fit="contain" />
-              <Text numberOfLines={1} style={styles().name}>
+              <Text numberOfLines={1} style={styles.name}>
                 {service.name ?? ''}
               </Text>
             </Pressable>
@@ -59,19 +60,17 @@ export function MineCardWidget(props: {
   );
 }
 
-const styles = scaledStyles(() =>
-  StyleSheet.create({
-    card: {
-      marginHorizontal: space(12),
-      marginTop: space(10),
-      paddingTop: space(12),
-      paddingBottom: space(4),
-      borderRadius: radius(8),
-      backgroundColor: colors.white,
-    },
-    title: { marginHorizontal: space(12), fontSize: font(16), fontWeight: '700', color: colors.mainText },
-    row: { flexDirection: 'row', marginTop: space(4) },
-    cell: { width: '25%', alignItems: 'center', paddingVertical: space(8) },
-    name: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
-  }),
-);
+const styles = createStyles(() => ({
+  card: {
+    marginHorizontal: space(12),
+    marginTop: space(10),
+    paddingTop: space(12),
+    paddingBottom: space(4),
+    borderRadius: radius(8),
+    backgroundColor: colors.white,
+  },
+  title: { marginHorizontal: space(12), fontSize: font(16), fontWeight: '700', color: colors.mainText },
+  row: { flexDirection: 'row', marginTop: space(4) },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: space(8) },
+  name: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
+}));
