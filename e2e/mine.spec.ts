@@ -2,55 +2,25 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
-import { swipe } from './support/touch';
 
 const COUNTS = '/order/admin/order/status-count';
 const SERVICES = '/serviceLink/admin/function-point/list';
 const MESSAGES = '/im/admin/mobile-push-msg/msg-page';
 
-async function nextGuidePage(page: Page, last: boolean): Promise<void> {
-  const pager = page.getByTestId('guide.pager');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('the guide is not on screen');
-  const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
-  await expect(last ? page.getByTestId('guide.start') : page.getByTestId('pagination_1')).toBeVisible();
-}
-
-/** A first start: the guide, the consent, the main screen, then the "我的" tab. */
+/** A first start, then the "我的" tab. */
 async function openMineTab(page: Page, standIn: StandInClient): Promise<void> {
-  // No update is on offer in these journeys, so its dialog never covers the tab.
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('guide')).toBeVisible();
-  await nextGuidePage(page, false);
-  await nextGuidePage(page, true);
-  await page.getByTestId('guide.start').click();
-  await page.getByTestId('privacy.agree').click();
-  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.3').click();
   await expect(page.getByTestId('MinePage')).toBeVisible();
 }
 
-/** Signs in with the password from the login screen the head opens; a user of several roles picks `role`. */
+/** Signs in from the login screen the head opens. */
 async function signInFromHead(page: Page, mobile: string, role?: string): Promise<void> {
   await page.getByTestId('mine.head.row').click();
-  await expect(page.getByTestId('LoginPage')).toBeVisible();
-  await page.getByTestId('login.switch').click();
-  await page.getByTestId('login.phone').fill(mobile);
-  await page.getByTestId('login.password').fill('kivo123456');
-  await page.getByTestId('login.agree').click();
-  await page.getByTestId('login.submit').click();
-  if (role !== undefined) {
-    await expect(page.getByText('请选择身份')).toBeVisible();
-    await page.getByText(role, { exact: true }).click();
-  }
+  await passwordSignIn(page, mobile, role);
   await expect(page.getByTestId('MinePage')).toBeVisible();
-  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 }
 
 async function count(standIn: StandInClient, path: string): Promise<number> {

@@ -36,7 +36,8 @@ export function CategoryTabRow(props: {
           <Pressable
             key={`${String(category.id ?? category.type ?? '')}-${i}`}
             testID={`${props.testID}.${i}`}
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             style={styles.tab}
             onLayout={(e) => {
               offsets.current[i] = e.nativeEvent.layout.x;

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { ImageUtil } from '@app/utils/event_util';
+import { Utils } from '@base/utils/utils';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -92,7 +92,7 @@ export function FoundItem(props: {
   return (
     <Pressable testID={id} style={styles.card} onPress={onOpen}>
       <View style={[styles.cover, height !== null ? { height } : styles.coverFree]}>
-        <NormalCacheNetWorkImage sUrl={ImageUtil.formStoreIdToUrl(cover ?? '')} fit="cover" />
+        <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(cover ?? '')} fit="cover" />
         {item.type === 'VIDEO' ? (
           <View style={styles.badgeBox} pointerEvents="none">
             <Image testID={`${id}.play`} source={IMG_PLAY} style={styles.badge} />
@@ -111,7 +111,7 @@ export function FoundItem(props: {
       <View style={styles.author}>
         <View style={styles.avatar}>
           <NormalCacheNetWorkImage
-            sUrl={ImageUtil.formStoreIdToUrl(item.avatarStoreId ?? '')}
+            sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId ?? '')}
             errorBuilder={() => <Image source={IMG_AVATAR} style={styles.avatarImage} />}
             fit="cover"
           />

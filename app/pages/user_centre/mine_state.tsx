@@ -7,7 +7,7 @@ import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { ImageUtil } from '@app/utils/event_util';
+import { Utils } from '@base/utils/utils';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
@@ -131,7 +131,7 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     const p = this.mPresenter;
     const user = Application.mUserInfoEntity;
     const signedIn = p.mIsLogin;
-    const avatar = signedIn ? ImageUtil.formStoreIdToUrl(user?.avatarStoreId) : '';
+    const avatar = signedIn ? Utils.imageStoreIdToUrl(user?.avatarStoreId) : '';
     const roles = signedIn ? UserRoleUtil.getUserRoleList : [];
     const canSwitch = roles.length > 1;
     return (
