@@ -196,3 +196,27 @@ draw('ic_search_find.png', 84, 84, (x, y) => {
   if (Math.abs(r - 0.22) < 0.04) return [51, 51, 51, 1];
   return seg(x, y, 0.6, 0.6, 0.78, 0.78) < 0.045 ? [51, 51, 51, 1] : null;
 });
+
+// The search box's clear icon: a grey disc with a white cross.
+draw('ic_search_close.png', 48, 48, (x, y) => {
+  if (Math.hypot(x - 0.5, y - 0.5) > 0.4) return null;
+  const cross = seg(x, y, 0.36, 0.36, 0.64, 0.64) < 0.04 || seg(x, y, 0.64, 0.36, 0.36, 0.64) < 0.04;
+  return cross ? WHITE : [204, 204, 204, 1];
+});
+// The history's delete icon: a grey bin.
+draw(
+  'ic_delete.png',
+  48,
+  48,
+  lines([153, 153, 153, 1], 0.035, [
+    [0.25, 0.3, 0.75, 0.3],
+    [0.42, 0.3, 0.45, 0.2],
+    [0.45, 0.2, 0.55, 0.2],
+    [0.55, 0.2, 0.58, 0.3],
+    [0.32, 0.3, 0.36, 0.8],
+    [0.36, 0.8, 0.64, 0.8],
+    [0.64, 0.8, 0.68, 0.3],
+    [0.45, 0.42, 0.45, 0.68],
+    [0.55, 0.42, 0.55, 0.68],
+  ]),
+);

@@ -110,3 +110,20 @@ export class FoundListModel extends CachedFirstPageModel<NewsResponseItem> {
     }
   }
 }
+
+/** The discovery posts whose titles hold a word, 20 a page, each page cached under its own word and page. */
+export class FoundSearchListModel extends BaseListModel<NewsResponseItem> {
+  constructor(readonly name: string) {
+    super();
+  }
+
+  override async loadData(): Promise<NewsResponseItem[] | null> {
+    try {
+      const body = { page: this.page, limit: '20', name: this.name, preTag: '<kPreTag', postTag: 'kPostTag>' };
+      return findItems((await call(newsOps.findPage, body)) as CustomListData);
+    } catch (e) {
+      Log.d(`discovery search: ${String(e)}`);
+      return null;
+    }
+  }
+}
