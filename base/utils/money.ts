@@ -4,7 +4,8 @@
  *
  * - `fen()` / `toFen()` make a `Fen` from a number the code holds or a value the service sent;
  * - `yuanToFen()` / `parseYuan()` read a yuan amount (typed text or a yuan number) as fen;
- * - `fenToYuan()` / `yuanText()` give the yuan text of an amount in fen ("12.50", or "12");
+ * - `fenToYuan()` / `yuanText()` give the yuan text of an amount in fen ("12.50", or "12"),
+ *   `yuanAmountText()` the text of a yuan amount that arrived as yuan;
  * - `amountInput()` is the rule of a money field while it is being typed.
  */
 import { textForm } from '@base/records/text_form';
@@ -84,7 +85,8 @@ export function yuanToFen(yuan: unknown): Fen | null {
 /** Why a typed amount was refused. */
 export type MoneyRefusal = 'empty' | 'notANumber' | 'tooManyDecimals' | 'negative' | 'overLimit';
 
-export type ParsedMoney = { readonly ok: true; readonly fen: Fen } | { readonly ok: false; readonly reason: MoneyRefusal };
+export type ParsedMoney =
+  { readonly ok: true; readonly fen: Fen } | { readonly ok: false; readonly reason: MoneyRefusal };
 
 export interface MoneyLimits {
   /** The largest amount in yuan, when there is one. */
@@ -143,6 +145,16 @@ export function yuanText(amount: unknown, options: YuanTextOptions = {}): string
 /** `yuanText`, where an absent or unreadable amount reads as 0 ("0.00"). */
 export function fenToYuan(amount: unknown, options: YuanTextOptions = {}): string {
   return yuanText(amount, options) ?? yuanText(0, { range: options.range }) ?? '0.00';
+}
+
+/**
+ * A yuan amount (a number or a decimal text) as money text with two decimals, rounded half away
+ * from zero on its decimal digits: 100.0 reads "100.00", "12.5" reads "12.50"; "0.00" for none.
+ * Only for yuan that arrive as yuan (route data written by other pages); amounts in fen use `yuanText`.
+ */
+export function yuanAmountText(yuan: unknown): string {
+  const d = yuan === null || yuan === undefined ? null : parseDecimal(textForm(yuan));
+  return d === null ? '0.00' : formatFixed(d, 2);
 }
 
 /** The rule of a money field while it is typed into. */

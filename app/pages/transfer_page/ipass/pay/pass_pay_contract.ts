@@ -1,9 +1,10 @@
 import type { IView } from '@base/base/i_view';
+import type { Fen } from '@base/utils/money';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 export interface IPassPayView extends IView {
-  /** Opens the recharge pay sheet for the card (its `payAmount` set); answers when the sheet closes. */
-  openPaySheet(card: IPassBindData): Promise<unknown>;
+  /** Opens the recharge pay sheet for the card and the amount in fen; answers when the sheet closes. */
+  openPaySheet(card: IPassBindData, amount: Fen): Promise<unknown>;
   /** Takes the focus from the custom amount field, or gives it. */
   focusCustom(focused: boolean): void;
 }
