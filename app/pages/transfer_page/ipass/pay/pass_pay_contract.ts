@@ -13,3 +13,9 @@ export interface IPassPayView extends IView {
 export function readPassPayData(json: unknown): Record<string, unknown> | null {
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
 }
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/iPassPay': Record<string, unknown>;
+  }
+}
