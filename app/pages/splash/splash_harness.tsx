@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { writeStored } from '@base/utils/stored';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { StartAdData } from '@app/model/start_ad_data';
 import { StartAdvertStore } from '@app/sql/start_advert_table';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -9,6 +9,8 @@ import { Text } from '@base/toolkit/text';
 import { FileUtil } from '@base/utils/file_utils';
 import { Log } from '@base/utils/log';
 import { defaultSplashDeps } from './splash_deps';
+import { colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /**
  * Journeys only (builds other than production): fills the advert cache the way a previous start
@@ -50,6 +52,6 @@ export function SplashHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: '#F7F8F9' },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, padding: space(16), backgroundColor: colors.pageBackground },
+}));
