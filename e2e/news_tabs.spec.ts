@@ -70,3 +70,51 @@ test('the discovery tab shows two columns of cards; a heart asks a visitor to si
   expect(likes.map((b) => b.likeHandleType)).toEqual(['LIKE', 'DISLIKE']);
   expect(likes[0]).toEqual({ likeHandleType: 'LIKE', sourceContentId: 'fd-001', sourceContentType: 'GRAPHIC' });
 });
+
+test('search from the hint bar: an empty submit searches the hint, sections and the full list; the history on return', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.2').click();
+  const hint = page.getByTestId('info.search.hint');
+  await expect(hint).toHaveText('寒假安全');
+  await page.getByTestId('info.search').click();
+  await expect(page.getByTestId('SearchPage')).toBeVisible();
+  await expect(page.getByTestId('search.input')).toHaveAttribute('placeholder', /寒假安全|期末考试|家庭教育/);
+  const word = await page.getByTestId('search.input').getAttribute('placeholder');
+  await expect(page.getByText('推荐搜索')).toBeVisible();
+
+  // An empty submit searches the caller's hint word.
+  await page.getByTestId('search.submit').click();
+  await expect(page.getByTestId('search.input')).toHaveValue(word ?? '');
+  await expect(page.getByTestId('search.section.1')).toBeVisible();
+  const [search] = (await standIn.log({ path: '/news/admin/h5-search/search' })).map((e) => e.body);
+  expect(search).toMatchObject({ searchContentNews: { keyword: word, page: 1, limit: 5 } });
+
+  // A word with authors and contents: "作者" and "内容", and the full content list.
+  await page.getByTestId('search.input').fill('教育');
+  await expect(page.getByTestId('search.suggestions')).toBeVisible();
+  await page.getByTestId('search.submit').click();
+  await expect(page.getByTestId('search.section.0').getByText('作者')).toBeVisible();
+  await expect(page.getByTestId('search.section.1').getByText('内容')).toBeVisible();
+  // Three contents hold "教育": all listed, no link to more.
+  await expect(page.getByTestId('search.more.1')).toHaveCount(0);
+  await page.getByTestId('search.clear').click();
+  await page.getByTestId('search.input').fill('校');
+  await page.getByTestId('search.submit').click();
+  await page.getByTestId('search.more.1').click();
+  await expect(page.getByTestId('searchList.header')).toHaveText('以下为包含"校"的全部内容');
+  await expect.poll(async () => (await standIn.log({ path: '/news/admin/h5-search/search' })).length).toBe(4);
+  const last = (await standIn.log({ path: '/news/admin/h5-search/search' })).at(-1)?.body;
+  expect(last).toMatchObject({ searchContentNews: { keyword: '校', page: 1, limit: 20 } });
+  await page.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('SearchPage')).toBeVisible();
+  await page.getByTestId('search.back').click();
+
+  // The history of the news source, newest first, when the search page opens again.
+  await page.getByTestId('info.search').click();
+  await expect(page.getByTestId('search.history.校')).toBeVisible();
+  await expect(page.getByTestId('search.history.教育')).toBeVisible();
+  await expect(page.getByText('历史搜索')).toBeVisible();
+});

@@ -1,4 +1,6 @@
 import type { IView } from '@base/base/i_view';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import type { StoredKey } from '@base/constants/storage_keys';
 import { SearchPageData } from '@app/model/search_page_data';
 
 /** What the search page's presenter asks of its screen. */
@@ -22,20 +24,20 @@ export const HISTORY_LIMIT = 10;
 export const SUGGEST_DEBOUNCE_MS = 250;
 
 interface SourceRow {
-  historyKey: string;
+  historyKey: StoredKey<'stringList', 'preferences'>;
   code: string;
 }
 
 /** Each search source: its history key and recommended-words code (0 authors … 7 school home). */
 export const SEARCH_SOURCES: Readonly<Record<number, SourceRow>> = {
-  0: { historyKey: 'search_author_history', code: '???' },
-  1: { historyKey: 'search_news_history', code: 'NEWS_PAGE' },
-  2: { historyKey: 'search_course_history', code: '???' },
-  3: { historyKey: 'search_home_history', code: 'INDEX_PAGE' },
-  4: { historyKey: 'search_service_history', code: '???' },
-  5: { historyKey: 'search_cmall_child_history', code: 'TOC_MALL_GOODS_PAGE' },
-  6: { historyKey: 'search_find_history', code: 'FIND_PAGE' },
-  7: { historyKey: 'search_home_history', code: 'INDEX_PAGE' },
+  0: { historyKey: STORAGE_KEYS.searchAuthorHistory, code: '???' },
+  1: { historyKey: STORAGE_KEYS.searchNewsHistory, code: 'NEWS_PAGE' },
+  2: { historyKey: STORAGE_KEYS.searchCourseHistory, code: '???' },
+  3: { historyKey: STORAGE_KEYS.searchHomeHistory, code: 'INDEX_PAGE' },
+  4: { historyKey: STORAGE_KEYS.searchServiceHistory, code: '???' },
+  5: { historyKey: STORAGE_KEYS.searchCmallChildHistory, code: 'TOC_MALL_GOODS_PAGE' },
+  6: { historyKey: STORAGE_KEYS.searchFindHistory, code: 'FIND_PAGE' },
+  7: { historyKey: STORAGE_KEYS.searchHomeHistory, code: 'INDEX_PAGE' },
 };
 
 export function sourceOf(type: number): SourceRow {

@@ -10,7 +10,8 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { preferences } from '@platform/storage';
+import type { StoredKey } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/utils/stored';
 
 import { FoundSearchListModel } from './news_list_models';
 import {
@@ -71,7 +72,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     }
   }
 
-  get historyKey(): string {
+  get historyKey(): StoredKey<'stringList', 'preferences'> {
     return sourceOf(this.type).historyKey;
   }
 
@@ -80,7 +81,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     const hint = this.data?.data;
     this.hint = hint == null || hint === '' ? SEARCH_PLACEHOLDER : hint;
     this.searchStatus = SearchStatus.empty;
-    this.histories = (await preferences.getStringList(this.historyKey).catch(() => null)) ?? [];
+    this.histories = (await readStored(this.historyKey).catch(() => null)) ?? [];
     this.refresh();
     void this.loadRecommend();
   }
@@ -145,6 +146,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     this.text = word;
     this.keyword = word;
     this.histories = pushHistory(this.histories, word);
+    this.storeHistory();
     void this.runSearch(++this.searchSeq);
   }
 
@@ -160,7 +162,18 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
 
   onHistoryDeleteClick(): void {
     this.histories = [];
+    this.storeHistory();
     this.refresh();
+  }
+
+  /**
+   * Stored at once, not only when the page closes: a page opened again while this one is still
+   * leaving (or an app that is ended) finds the words.
+   */
+  private storeHistory(): void {
+    void writeStored(this.historyKey, [...this.histories]).catch((e: unknown) =>
+      Log.e(`search: the history was not stored: ${String(e)}`),
+    );
   }
 
   onMoreHistoryClick(): void {
@@ -244,7 +257,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     void Application.isLogin().then((signedIn) => {
       if (signedIn || this.disposed) return;
       this.histories = [];
-      void preferences.setStringList(this.historyKey, []).catch(() => undefined);
+      void writeStored(this.historyKey, []).catch(() => undefined);
       this.refresh();
     });
   }
@@ -253,8 +266,6 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     this.disposed = true;
     if (this.suggestTimer !== null) clearTimeout(this.suggestTimer);
     this.findModel?.dispose();
-    void preferences
-      .setStringList(this.historyKey, this.histories)
-      .catch((e: unknown) => Log.e(`search: the history was not stored: ${String(e)}`));
+    this.storeHistory();
   }
 }
