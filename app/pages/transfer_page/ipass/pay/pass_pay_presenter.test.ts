@@ -91,3 +91,29 @@ it('works on its own copy of the card', async () => {
   expect(p.bindData?.payAmount).toBe(100);
   expect((CARD as Record<string, unknown>).payAmount).toBeUndefined();
 });
+
+it('a second "立即充值" while the sheet is open opens no second sheet; once it has closed one may', async () => {
+  let close: () => void = () => undefined;
+  let opened = 0;
+  const p = new PassPayPresenter(
+    {
+      getContext: () => fx.context,
+      openPaySheet: () => {
+        opened++;
+        return new Promise<void>((resolve) => {
+          close = resolve;
+        });
+      },
+      focusCustom: () => undefined,
+    },
+    CARD,
+  );
+  const first = p.onPayClick();
+  await p.onPayClick();
+  expect(opened).toBe(1);
+  close();
+  await first;
+  void p.onPayClick();
+  expect(opened).toBe(2);
+  close();
+});
