@@ -90,7 +90,9 @@ test('a double click on "支付" places one order and opens one pay sheet', asyn
   await expect
     .poll(async () => (await standIn.log({ path: '/pay/admin/account-trade-platform/account-list' })).length)
     .toBeGreaterThan(0);
-  await expect.poll(async () => (await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).length).toBe(1);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).length)
+    .toBe(1);
   await expect(sheet).toHaveCount(1);
   // Closing the one sheet leaves none behind.
   await page.getByTestId('pay.close').click();
