@@ -133,6 +133,8 @@ test.describe('a page that reloads itself is still left by system back', () => {
       await webFrame(page).locator('#self-reload').click();
       await expect.poll(async () => (await standIn.log({ path: TEST_PAGE })).length).toBeGreaterThan(before);
       await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+      // The key goes to the app's window, not into the frame the click focused.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await page.keyboard.press('Escape');
       await expect(page.locator('iframe[data-testid="web.view.frame"]')).toHaveCount(0);
       await expect(page.getByTestId('WebHarness')).toBeVisible();
