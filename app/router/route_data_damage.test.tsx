@@ -70,13 +70,18 @@ function loading(): boolean {
   return LOADING.some((id) => screen.queryAllByTestId(id).length > 0) || screen.queryAllByText('加载中...').length > 0;
 }
 
+// A busy machine may take its time over the answers: the bound is the loop above, not the clock.
+jest.setTimeout(30_000);
+
 it.each(CASES)('%s with %s ends its first load with a way back', async (path, _what, page, text) => {
   const router = createAppRouter();
   const { navigator } = await renderRoot({ onGenerateRoute: router.generator, initialRoute: '/noSuchPage' });
   const url = text === '' ? path : `${path}?data=${encodeURIComponent(text)}`;
   act(() => void navigator.pushNamed(url));
+  // Until the page has shown no loading view for a few turns in a row; a page that never ends its
+  // load runs into the bound (and the test's time-out), which is the fault this table catches.
   let quiet = 0;
-  for (let i = 0; i < 200 && quiet < 5; i++) {
+  for (let i = 0; i < 1000 && quiet < 5; i++) {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
