@@ -77,22 +77,22 @@ describe('new:screen', () => {
     ],
     [
       'an id row',
-      ['news', 'InfoDetailPage', '--route', '/infoDetail'],
-      'route_pages_content.ts',
-      "InfoDetailPage: fieldPage('id', () =>",
+      ['cmall', 'CmallDetailPage', '--route', '/cmallDetailPage'],
+      'route_pages_mall.ts',
+      "CmallDetailPage: fieldPage('id', () =>",
     ],
     [
       'a text row',
-      ['news', 'AuthorListPage', '--route', '/authorListPage'],
+      ['courses', 'CourseTabPage', '--route', '/courseTab'],
       'route_pages_content.ts',
-      'AuthorListPage: textPage((text) =>',
+      'CourseTabPage: textPage((text) =>',
     ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
     [
       'the rows of a listed page',
-      ['landing', 'TransferBasisPage'],
-      'route_pages_campus.ts',
-      "TransferBasisPage: fieldPage('data',",
+      ['bidding', 'ProjectMotionTransferPage'],
+      'route_pages_content.ts',
+      "ProjectMotionTransferPage: fieldPage('data',",
     ],
   ])('builds the page of %s as the row hands it the data, leaving the route list alone', (_l, argv, registry, row) => {
     const { files } = planOf(argv);
