@@ -71,9 +71,9 @@ describe('new:screen', () => {
   it.each([
     [
       'a shared row',
-      ['settings', 'AboutPage', '--route', '/aboutPage'],
+      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
       'route_pages_account.ts',
-      'AboutPage: sharedPage(() =>',
+      'CurrentDeviceDataPage: sharedPage(() =>',
     ],
     [
       'an id row',
@@ -109,10 +109,26 @@ describe('new:screen', () => {
 
   it.each([
     ['an unknown area', ['nowhere', 'XPage'], /unknown area/],
-    ['a listed path of another page', ['settings', 'XPage', '--route', '/aboutPage'], /opens AboutPage/],
-    ['a listed path of another area', ['news', 'AboutPage', '--route', '/aboutPage'], /belongs to the area settings/],
-    ['a path differing only in case', ['settings', 'AboutPage', '--route', '/AboutPage'], /only in case/],
-    ['typed data on a shared row', ['settings', 'AboutPage', '--route', '/aboutPage', '--data'], /as "shared"/],
+    [
+      'a listed path of another page',
+      ['settings', 'XPage', '--route', '/currentDeviceDataPage'],
+      /opens CurrentDeviceDataPage/,
+    ],
+    [
+      'a listed path of another area',
+      ['news', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
+      /belongs to the area settings/,
+    ],
+    [
+      'a path differing only in case',
+      ['settings', 'CurrentDeviceDataPage', '--route', '/CurrentDeviceDataPage'],
+      /only in case/,
+    ],
+    [
+      'typed data on a shared row',
+      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage', '--data'],
+      /as "shared"/,
+    ],
     ['a page with a builder already', ['shell', 'DemoPage'], /already has a builder/],
     ['a name that is no class name', ['news', 'noticePage'], /UpperCamelCase/],
     ['a path with a query', ['news', 'XPage', '--route', '/x?a=1'], /plain path/],
