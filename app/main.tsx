@@ -15,6 +15,7 @@ import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
 import { installHomeTab } from '@app/pages/home/home_page';
 import { installSessionHook } from '@app/pages/harness/session_hook';
+import { installSandbox } from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { installWebBridge } from '@app/utils/web/web_event_deps';
@@ -116,6 +117,7 @@ export function main(): React.ComponentType {
   installWebBridge();
   installHomeTab();
   installSessionHook();
+  installSandbox(productionBuild);
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds
     (require('@app/pages/harness/device_hook') as typeof DeviceHook).installDeviceHook();

@@ -2,9 +2,9 @@
  * The home tab's three layouts (parent, teacher, school master) on one frame: a pinned
  * pull-to-refresh header carrying the role's app bar, the role's sections, then the service blocks.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { HomeCardMainData } from '@app/model/home_card_data';
 import type {
@@ -96,31 +96,35 @@ function CityPicker(props: { presenter: HomePresenter }): React.JSX.Element {
   );
 }
 
+/** The search pill's height; the rotating words are rows of the same height inside it. */
+const SEARCH_HEIGHT = 30;
+
 function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
   const search = useProvider(HomeSearchProvider);
   const words = search.searchList;
-  const [height, setHeight] = useState(0);
   const scroll = React.useRef<ScrollView>(null);
   React.useEffect(() => {
-    if (words.length < 2 || height === 0) return undefined;
+    if (words.length < 2) return undefined;
     let page = 0;
     const timer = setInterval(() => {
       page = (page + 1) % words.length;
       search.setText(page);
-      scroll.current?.scrollTo({ y: page * height, animated: true });
+      scroll.current?.scrollTo({ y: page * SEARCH_HEIGHT, animated: true });
     }, 3000);
     return () => clearInterval(timer);
-  }, [words, height, search]);
+  }, [words, search]);
   return (
     <Pressable testID="home.search" onPress={() => props.presenter.onSearchClick()} style={styles.searchBox}>
       <Image source={SEARCH_ICON} style={styles.icon23} />
       {words.length === 0 ? (
         <Text style={styles.searchHint}>{search.searchText}</Text>
       ) : (
-        <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+        // The rows scroll inside a window of the pill's own height: the window never takes its height
+        // from the rows, so it cannot grow past the pill and lie over the page below.
+        <View testID="home.search.words" style={styles.searchWords}>
           <ScrollView key={words.length} ref={scroll} scrollEnabled={false} showsVerticalScrollIndicator={false}>
             {words.map((word, i) => (
-              <View key={`${word.id ?? ''}-${i}`} style={{ height: height || 30, justifyContent: 'center' }}>
+              <View key={`${word.id ?? ''}-${i}`} style={styles.searchRow}>
                 <Text numberOfLines={1} style={styles.searchWord}>
                   {word.tagName ?? ''}
                 </Text>
@@ -448,13 +452,16 @@ const styles = StyleSheet.create({
   icon25: { width: 25, height: 25 },
   icon16: { width: 16, height: 16 },
   searchBox: {
-    height: 30,
+    height: SEARCH_HEIGHT,
+    overflow: 'hidden',
     borderRadius: 5,
     backgroundColor: '#F5F5F5',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
   },
+  searchWords: { flex: 1, height: SEARCH_HEIGHT, overflow: 'hidden' },
+  searchRow: { height: SEARCH_HEIGHT, justifyContent: 'center' },
   searchHint: { fontSize: 14, color: '#BBBBBB' },
   searchWord: { fontSize: 14, color: '#999999' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
