@@ -7,7 +7,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { preferences, protectedStorage } from '@platform/storage';
-import { HOME_CLASS_KEY, HOME_SCHOOL_KEY, USER_RELATION_KEY } from './user_role_util';
+import { HOME_CLASS_KEY, HOME_SCHOOL_KEY, HOME_SELECTION_BY_ROLE_KEY, USER_RELATION_KEY } from './user_role_util';
 
 /** The search histories wiped at sign-out. */
 export const SEARCH_HISTORY_KEYS = [
@@ -50,6 +50,7 @@ export class HelperUtil {
       preferences.remove(USER_RELATION_KEY),
       preferences.remove(HOME_SCHOOL_KEY),
       preferences.remove(HOME_CLASS_KEY),
+      preferences.remove(HOME_SELECTION_BY_ROLE_KEY),
     ]);
     for (const r of removals) if (r.status === 'rejected') Log.e(`clearUserInfo: ${String(r.reason)}`);
     Application.mUserInfoEntity = null;

@@ -5,7 +5,14 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { preferences } from '@platform/storage';
-import { HOME_CLASS_KEY, HOME_SCHOOL_KEY, USER_RELATION_KEY, UserRoleUtil, roleKeyOfRelation } from './user_role_util';
+import {
+  HOME_CLASS_KEY,
+  HOME_SCHOOL_KEY,
+  HOME_SELECTION_BY_ROLE_KEY,
+  USER_RELATION_KEY,
+  UserRoleUtil,
+  roleKeyOfRelation,
+} from './user_role_util';
 import { flushAsync } from '@base/testing/test_kit';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -39,7 +46,8 @@ async function storedKey(): Promise<unknown> {
 beforeEach(async () => {
   Config.conStr = 'PROD';
   Application.mUserInfoEntity = null;
-  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY]) await preferences.remove(k);
+  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY, HOME_SELECTION_BY_ROLE_KEY])
+    await preferences.remove(k);
   sheetCalls = [];
   sheetAnswer = null;
   logins = 0;
@@ -181,6 +189,7 @@ describe('setUserRole', () => {
     ['nothing stored clears', null, 1, null],
   ])('the home school: %s', async (_n, stored, tap, school) => {
     signIn([1, 3]);
+    await preferences.remove(HOME_SELECTION_BY_ROLE_KEY);
     if (stored !== null) await storeRole(stored, 'PROD');
     await preferences.setString(HOME_SCHOOL_KEY, '9');
     await preferences.setString(HOME_CLASS_KEY, '9');
@@ -188,5 +197,22 @@ describe('setUserRole', () => {
     await UserRoleUtil.setUserRole(context, true);
     expect(await preferences.getString(HOME_SCHOOL_KEY)).toBe(school);
     expect(await preferences.getString(HOME_CLASS_KEY)).toBe(school);
+  });
+
+  it('gives a role back its own school and class after a trip to another role', async () => {
+    signIn([1, 3]);
+    await preferences.remove(HOME_SELECTION_BY_ROLE_KEY);
+    await storeRole('TEACHER', 'PROD');
+    await preferences.setString(HOME_SCHOOL_KEY, '7');
+    await preferences.setString(HOME_CLASS_KEY, '71');
+    sheetAnswer = 0;
+    await UserRoleUtil.setUserRole(context, true);
+    expect(await preferences.getString(HOME_SCHOOL_KEY)).toBeNull();
+    sheetAnswer = 1;
+    await UserRoleUtil.setUserRole(context, true);
+    expect([await preferences.getString(HOME_SCHOOL_KEY), await preferences.getString(HOME_CLASS_KEY)]).toEqual([
+      '7',
+      '71',
+    ]);
   });
 });

@@ -13,6 +13,20 @@ import { showRoleSheet } from './role_sheet';
 export const USER_RELATION_KEY = 'userRelation';
 export const HOME_SCHOOL_KEY = 'home_selectedSchoolId';
 export const HOME_CLASS_KEY = 'home_selectedClassId';
+/** The home selection each role last had (JSON: role key to school and class id), kept across role changes. */
+export const HOME_SELECTION_BY_ROLE_KEY = 'home_selectionByRole';
+
+type SelectionByRole = Record<string, { schoolId: string | null; classId: string | null }>;
+
+async function readSelections(): Promise<SelectionByRole> {
+  try {
+    const text = await preferences.getString(HOME_SELECTION_BY_ROLE_KEY);
+    const parsed: unknown = text == null ? null : JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SelectionByRole) : {};
+  } catch {
+    return {};
+  }
+}
 
 export const ROLE_PATRIARCH = 'PATRIARCH';
 
@@ -147,9 +161,34 @@ export class UserRoleUtil {
     return role;
   }
 
-  /** Forgets the home tab's school and class when the role changes. */
+  /**
+   * A role change puts the new role's own home selection in place: the old role's school and class are
+   * kept for it, and the new role gets back what it last chose (nothing when it never chose), so a
+   * teacher's class survives a trip to the parent role and back.
+   */
   static async cleanSchool(oldRole: BaseConstantsItem | null, newRole: BaseConstantsItem): Promise<void> {
-    if (keyOf(oldRole) === keyOf(newRole)) return;
+    const oldKey = keyOf(oldRole);
+    const newKey = keyOf(newRole);
+    if (oldKey === newKey) return;
+    try {
+      const [schoolId, classId, selections] = await Promise.all([
+        preferences.getString(HOME_SCHOOL_KEY),
+        preferences.getString(HOME_CLASS_KEY),
+        readSelections(),
+      ]);
+      if (oldKey !== null && oldKey !== '' && schoolId != null && schoolId !== '') {
+        selections[oldKey] = { schoolId, classId };
+      }
+      await preferences.setString(HOME_SELECTION_BY_ROLE_KEY, JSON.stringify(selections));
+      const back = newKey === null ? undefined : selections[newKey];
+      if (back?.schoolId != null && back.schoolId !== '') {
+        await preferences.setString(HOME_SCHOOL_KEY, back.schoolId);
+        await preferences.setString(HOME_CLASS_KEY, back.classId ?? '');
+        return;
+      }
+    } catch (e) {
+      Log.d(`role change: the home selection was not kept: ${String(e)}`);
+    }
     await Promise.allSettled([preferences.remove(HOME_SCHOOL_KEY), preferences.remove(HOME_CLASS_KEY)]);
   }
 }

@@ -7,7 +7,13 @@ export const STORE_TOKEN = 'token';
 export const STORE_UID = 'uid';
 export const STORE_USER_INFO = 'userInfo';
 const PROTECTED_KEYS = [STORE_TOKEN, STORE_UID, STORE_USER_INFO] as const;
-const PREFERENCE_KEYS = ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId'] as const;
+// "home_selectionByRole" holds each role's last home choice; it is the user's too.
+const PREFERENCE_KEYS = [
+  'userRelation',
+  'home_selectedSchoolId',
+  'home_selectedClassId',
+  'home_selectionByRole',
+] as const;
 
 /**
  * Forgets the signed-in user: the token, id and record in protected storage, the relation and the home
