@@ -30,6 +30,11 @@ export const colors = Object.freeze({
   border: '#DDDDDD',
   pageBackground: '#F7F8F9',
   greyBackground: '#F6F6F6',
+  /** The home header's search pill and its hint. */
+  searchBackground: '#F5F5F5',
+  searchHint: '#BBBBBB',
+  /** The accent at a tenth: the background of accent pills. */
+  accentTint: 'rgba(232,54,13,0.1)',
   /** The dimmed layer behind dialogs and sheets. */
   barrier: '#00000080',
 });

@@ -36,6 +36,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/utils/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
+import { colors, font, space } from '@app/theme';
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from './card/home_vote_item';
 import { layoutOf } from './home_contract';
@@ -43,7 +44,6 @@ import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';
 import { HomeAdminServicesPage, HomeServicesPage, ServicesOneLinePage } from './services/home_services_views';
 
-const ACCENT = '#E8360D';
 const ROLE_ICON = require('../../../assets/images/ic_home_role_change.png') as number;
 const ARROW_DOWN = require('../../../assets/images/ic_arr_down.png') as number;
 const SEARCH_ICON = require('../../../assets/images/ic_search.png') as number;
@@ -69,6 +69,7 @@ function showsRoleSwitch(presenter: HomePresenter): boolean {
 }
 
 function RoleSwitch(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const styles = homeStyles();
   const { presenter } = props;
   if (!showsRoleSwitch(presenter)) return null;
   return (
@@ -87,6 +88,7 @@ function RoleSwitch(props: { presenter: HomePresenter }): React.JSX.Element | nu
 }
 
 function CityPicker(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const location = useAppProvider(LocationProvider);
   return (
     <Pressable testID="home.city" onPress={() => props.presenter.onCityClick()} style={styles.row}>
@@ -100,6 +102,7 @@ function CityPicker(props: { presenter: HomePresenter }): React.JSX.Element {
 const SEARCH_HEIGHT = 30;
 
 function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const search = useProvider(HomeSearchProvider);
   const words = search.searchList;
   const scroll = React.useRef<ScrollView>(null);
@@ -138,6 +141,7 @@ function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
 }
 
 function SchoolSwitch(props: { presenter: HomePresenter; master: boolean }): React.JSX.Element | null {
+  const styles = homeStyles();
   const schools = useAppProvider(HomeSchoolProvider);
   const school = schools.selectSchoolData;
   const shown = props.master ? (school?.schoolName ?? '') !== '' : (school?.schoolId ?? '') !== '';
@@ -160,10 +164,13 @@ function SchoolSwitch(props: { presenter: HomePresenter; master: boolean }): Rea
 }
 
 function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 'master' }): React.JSX.Element {
+  const styles = homeStyles();
   const { presenter, kind } = props;
-  const right = showsRoleSwitch(presenter) ? 0 : 15;
+  const right = showsRoleSwitch(presenter) ? 0 : space(15);
   return (
-    <View style={[styles.appBar, { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + 12 }]}>
+    <View
+      style={[styles.appBar, { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + space(12) }]}
+    >
       {kind === 'parent' ? (
         <>
           <CityPicker presenter={presenter} />
@@ -182,6 +189,7 @@ function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 
 }
 
 function TeacherWait(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const waits = useProvider(HomeWaitProjectProvider);
   const schools = useAppProvider(HomeSchoolProvider);
   const count = CommonUtil.getToInt(waits.waitProject ?? '');
@@ -202,6 +210,7 @@ function TeacherWait(props: { presenter: HomePresenter }): React.JSX.Element {
 }
 
 function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const styles = homeStyles();
   const schools = useAppProvider(HomeSchoolProvider);
   const context = useBuildContext();
   const school = schools.selectSchoolData;
@@ -250,6 +259,7 @@ function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | nul
 }
 
 function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const waits = useProvider(HomeWaitProjectProvider);
   const schools = useAppProvider(HomeSchoolProvider);
   const items: [string, string | null, string, number, boolean][] = [
@@ -274,7 +284,7 @@ function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element 
               numberOfLines={1}
               style={[
                 styles.counterValue,
-                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : '#666666' },
+                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? colors.accent : colors.bodyText },
               ]}
             >
               {count ?? '0'}
@@ -287,6 +297,7 @@ function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element 
 }
 
 function VoteProjects(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const styles = homeStyles();
   const votes = useProvider(HomeProjectVoteProvider);
   if (votes.loggedIn !== true || votes.projectVoteList.length === 0) return null;
   return (
@@ -308,6 +319,7 @@ const bannerPagination = kvLineSwiperPainter({ activeSize: 11, size: 5, height: 
  * card per advert. Two or more turn every 3000 ms, loop and show the line indicator.
  */
 function Banner(props: { presenter: HomePresenter; code: string }): React.JSX.Element | null {
+  const styles = homeStyles();
   const banners = useProvider(HomeBannerProvider);
   const list = banners.bannersOf(props.code);
   if (list.length === 0) return null;
@@ -377,14 +389,17 @@ function sizeRefresh(controller: SliverRefreshController, extent: number, pullRa
 
 /** The role's layout, chosen anew from the presenter's current role at every drawing. */
 export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
+  const styles = homeStyles();
   const { presenter, refreshController, refreshListener } = props;
   const banners = useProvider(HomeBannerProvider);
   const services = useAppProvider(HomeServicesProvider);
   const icon = useAppProvider(MainPageIcon);
   const kind = layoutOf(presenter.roleKey);
-  const collapsed = ScreenUtil.getInstance().statusBarHeight + 44;
+  // The header's heights are design units like everything drawn in it, so the one-line row and the
+  // app bar keep their places (and stay apart) at every screen width.
+  const collapsed = ScreenUtil.getInstance().statusBarHeight + space(44);
   const header = banners.bottomAd;
-  const expanded = collapsed + (header !== null ? 212 : services.oneLineList.length > 0 ? 82 : 0);
+  const expanded = collapsed + (header !== null ? space(212) : services.oneLineList.length > 0 ? space(82) : 0);
   sizeRefresh(refreshController, expanded, header !== null ? 0.5 : 1);
   const config = useMemo(
     () =>
@@ -399,13 +414,13 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   const background = (
     <Pressable
       testID="home.header"
-      style={[styles.fill, { backgroundColor: ACCENT }]}
+      style={[styles.fill, { backgroundColor: colors.accent }]}
       onPress={() => {
         if (header !== null) presenter.onBannerClick(0, header);
       }}
     >
       {header !== null ? <NormalCacheNetWorkImage sUrl={header.adImgUrl} fit="cover" /> : null}
-      <View style={[styles.oneLine, { bottom: header !== null ? 122 : 0 }]}>
+      <View style={[styles.oneLine, { bottom: header !== null ? space(122) : 0 }]}>
         <ServicesOneLinePage />
       </View>
     </Pressable>
@@ -435,61 +450,95 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingBottom: 11 },
-  searchSlot: { flex: 1, marginLeft: 8 },
-  schoolSlot: { flex: 4 },
-  roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  roleText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
-  whiteText: { fontSize: 15, color: '#FFFFFF' },
-  icon28: { width: 28, height: 28 },
-  icon24: { width: 24, height: 24 },
-  icon23: { width: 23, height: 23 },
-  icon25: { width: 25, height: 25 },
-  icon16: { width: 16, height: 16 },
-  searchBox: {
-    height: SEARCH_HEIGHT,
-    overflow: 'hidden',
-    borderRadius: 5,
-    backgroundColor: '#F5F5F5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  searchWords: { flex: 1, height: SEARCH_HEIGHT, overflow: 'hidden' },
-  searchRow: { height: SEARCH_HEIGHT, justifyContent: 'center' },
-  searchHint: { fontSize: 14, color: '#BBBBBB' },
-  searchWord: { fontSize: 14, color: '#999999' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
-  waitCard: { height: 55, flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  waitHint: { flex: 1, textAlign: 'right', fontSize: 13, color: '#999999' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT, marginLeft: 4 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 22,
-    backgroundColor: 'rgba(232,54,13,0.1)',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  pillText: { fontSize: 12, fontWeight: '700', color: ACCENT, marginRight: 2 },
-  classRow: { marginTop: 8 },
-  classText: { fontSize: 14, color: '#333333', marginRight: 8 },
-  classCount: { flex: 1, fontSize: 14, color: '#666666' },
-  classLink: { fontSize: 13, color: '#999999' },
-  counters: { height: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 0 },
-  counter: { alignItems: 'center', justifyContent: 'center' },
-  counterLabel: { fontSize: 14, fontWeight: '700', color: '#333333' },
-  counterValue: { fontSize: 17, marginTop: 4 },
-  vline: { width: 1, height: 35, backgroundColor: '#EEEEEE' },
-  votes: { marginHorizontal: 15 },
-  voteCard: { marginTop: 10, borderRadius: 8, overflow: 'hidden' },
-  oneLine: { position: 'absolute', left: 0, right: 0 },
-  banner: { height: 85, marginTop: 10 },
-  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-});
+// The sizes scale with the screen (design units on the base scaling), so the styles are made for the
+// screen in use: at the first drawing and again when the scale changes.
+let built: { scale: number; styles: ReturnType<typeof buildStyles> } | null = null;
+function homeStyles(): ReturnType<typeof buildStyles> {
+  const scale = ScreenUtil.getInstance().scaleMinWidth;
+  if (built === null || built.scale !== scale) built = { scale, styles: buildStyles() };
+  return built.styles;
+}
+
+const buildStyles = () =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    shrink: { flexShrink: 1 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: space(15), paddingBottom: space(11) },
+    searchSlot: { flex: 1, marginLeft: space(8) },
+    schoolSlot: { flex: 4 },
+    roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: space(8) },
+    roleText: { fontSize: font(15), fontWeight: '700', color: colors.white },
+    whiteText: { fontSize: font(15), color: colors.white },
+    icon28: { width: space(28), height: space(28) },
+    icon24: { width: space(24), height: space(24) },
+    icon23: { width: space(23), height: space(23) },
+    icon25: { width: space(25), height: space(25) },
+    icon16: { width: space(16), height: space(16) },
+    searchBox: {
+      height: space(SEARCH_HEIGHT),
+      overflow: 'hidden',
+      borderRadius: space(5),
+      backgroundColor: colors.searchBackground,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space(6),
+    },
+    searchWords: { flex: 1, height: space(SEARCH_HEIGHT), overflow: 'hidden' },
+    searchRow: { height: space(SEARCH_HEIGHT), justifyContent: 'center' },
+    searchHint: { fontSize: font(14), color: colors.searchHint },
+    searchWord: { fontSize: font(14), color: colors.secondaryText },
+    card: {
+      backgroundColor: colors.white,
+      borderRadius: space(8),
+      marginHorizontal: space(15),
+      marginTop: space(10),
+      padding: space(12),
+    },
+    waitCard: { height: space(55), flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+    cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
+    waitHint: { flex: 1, textAlign: 'right', fontSize: font(13), color: colors.secondaryText },
+    dot: {
+      width: space(8),
+      height: space(8),
+      borderRadius: space(4),
+      backgroundColor: colors.accent,
+      marginLeft: space(4),
+    },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: space(22),
+      backgroundColor: colors.accentTint,
+      paddingHorizontal: space(8),
+      paddingVertical: space(3),
+    },
+    pillText: { fontSize: font(12), fontWeight: '700', color: colors.accent, marginRight: space(2) },
+    classRow: { marginTop: space(8) },
+    classText: { fontSize: font(14), color: colors.mainText, marginRight: space(8) },
+    classCount: { flex: 1, fontSize: font(14), color: colors.bodyText },
+    classLink: { fontSize: font(13), color: colors.secondaryText },
+    counters: {
+      height: space(75),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 0,
+    },
+    counter: { alignItems: 'center', justifyContent: 'center' },
+    counterLabel: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+    counterValue: { fontSize: font(17), marginTop: space(4) },
+    vline: { width: space(1), height: space(35), backgroundColor: colors.divider },
+    votes: { marginHorizontal: space(15) },
+    voteCard: { marginTop: space(10), borderRadius: space(8), overflow: 'hidden' },
+    oneLine: { position: 'absolute', left: 0, right: 0 },
+    banner: { height: space(85), marginTop: space(10) },
+    bannerCard: {
+      flex: 1,
+      marginHorizontal: space(15),
+      borderRadius: space(8),
+      overflow: 'hidden',
+      backgroundColor: colors.white,
+    },
+  });

@@ -13,6 +13,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
+import { colors, font, space } from '@app/theme';
 
 const MORE_ICON = require('../../../../assets/images/ic_more_service.png') as number;
 
@@ -37,7 +38,9 @@ export function staffRoleParam(service: ServiceFunctionData, role: BaseConstants
 interface TileProps {
   service: ServiceFunctionData;
   columns: number;
+  /** Width over height of the tile, or its height in design units. */
   aspect: number;
+  height?: number;
   white?: boolean;
   /** Without an icon address: the more-services picture, or an empty icon area. */
   fallbackIcon: boolean;
@@ -58,12 +61,20 @@ function Tile(props: TileProps): React.JSX.Element {
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      style={[styles.tile, { width: `${100 / props.columns}%`, aspectRatio: props.aspect }]}
+      style={[
+        styles.tile,
+        { width: `${100 / props.columns}%` },
+        props.height !== undefined ? { height: space(props.height) } : { aspectRatio: props.aspect },
+      ]}
     >
       <View style={{ width: vm(40), height: vm(40) }}>
         {icon !== null ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, props.white ? styles.white : null]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { fontSize: font(12), marginTop: space(4) }, props.white ? styles.white : null]}
+      >
         {service.name ?? ''}
       </Text>
     </Pressable>
@@ -79,7 +90,11 @@ export function HomeServicesPage(props: { backgroundColor: number }): React.JSX.
   return (
     <View
       testID="home.services"
-      style={[styles.grid, styles.greyBlock, { backgroundColor: argb(props.backgroundColor) }]}
+      style={[
+        styles.grid,
+        { borderRadius: space(8), marginHorizontal: space(10), marginTop: space(10) },
+        { backgroundColor: argb(props.backgroundColor) },
+      ]}
     >
       {list.map((service, i) => (
         <Tile
@@ -111,6 +126,8 @@ export function ServicesOneLinePage(): React.JSX.Element | null {
           service={service}
           columns={4}
           aspect={1}
+          // Lower than wide, so the row under the app bar never reaches up into it.
+          height={84}
           white
           fallbackIcon
           onPress={() => void holder.onItemClick(context, service)}
@@ -125,8 +142,16 @@ function StaffCard(props: { category: ServiceFunctionHomeCategoryMap; index: num
   const context = useBuildContext();
   const services = props.category.functionPoints ?? [];
   return (
-    <View testID={`home.staffCategory.${props.index}`} style={styles.card}>
-      <Text style={styles.cardTitle}>{props.category.categoryName ?? ''}</Text>
+    <View
+      testID={`home.staffCategory.${props.index}`}
+      style={[
+        styles.card,
+        { borderRadius: space(8), marginHorizontal: space(15), marginTop: space(10), padding: space(12) },
+      ]}
+    >
+      <Text style={[styles.cardTitle, { fontSize: font(17), marginBottom: space(6) }]}>
+        {props.category.categoryName ?? ''}
+      </Text>
       <View style={styles.grid}>
         {services.map((service, i) => (
           <Tile
@@ -163,11 +188,10 @@ export function HomeAdminServicesPage(props: { role: BaseConstantsItem | null })
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  greyBlock: { borderRadius: 8, marginHorizontal: 10, marginTop: 10 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', height: '100%' },
-  name: { fontSize: 12, color: '#333333', marginTop: 4, maxWidth: '95%' },
-  white: { color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333', marginBottom: 6 },
+  name: { color: colors.mainText, maxWidth: '95%' },
+  white: { color: colors.white },
+  card: { backgroundColor: colors.white },
+  cardTitle: { fontWeight: '700', color: colors.mainText },
 });
