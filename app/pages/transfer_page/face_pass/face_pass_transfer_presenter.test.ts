@@ -66,7 +66,8 @@ const requests = (path: string) => standIn.state.log({ path }).map((e) => e.body
 const names = () => AppProviders.of(FacePassBannerProvider).cardList.map((p) => p.name);
 
 it.each([
-  ['face-pass', '10001', 'STUDENT', ['王小雨', '王小川', '王小满']],
+  ['face-pass', '10001', 'STUDENT', ['王小雨', '王小川']],
+  ['face-pass', '10003', 'STUDENT', ['陈一诺', '陈一鸣']],
   ['face-pass-teacher', '10002', 'TEACHER', ['李芳']],
 ])('%p loads the persons of %p as %p', async (code, uid, type, persons) => {
   signIn(uid);
