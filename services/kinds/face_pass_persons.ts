@@ -43,6 +43,7 @@ const FACE_STATE: Readonly<Record<string, Person>> = {
     openType: ['DOOR', 'CLASS_CHECK', 'STORE'],
     advanceMsg: '您有欠费订单，请及时还款',
   },
+  '10003': { identificationId: 9803, teachStu: true, boardType: null, workNum: 'T2008001' },
 };
 
 function asPerson(p: WorldPerson, balanceFen: number): Person {

@@ -168,11 +168,26 @@ const YIMING: WorldPerson = {
   card: { cardNo: 'SC2026088', status: 'BIND', schoolCardType: 'SCHOOL_CARD', balanceFen: 5620 },
 };
 
+/** The school master of the primary school carries a staff card there. */
+const JIANGUO: WorldPerson = {
+  objectId: '10003',
+  userType: 'TEACHER',
+  name: '陈建国',
+  gender: 'MALE',
+  school: SCHOOLS.primary,
+  grade: null,
+  classNo: null,
+  classesId: null,
+  avatar: '9507',
+  walletFen: 5000,
+  card: { cardNo: '3100033333', status: 'BIND', schoolCardType: 'PLATFORM_CARD', balanceFen: 2000 },
+};
+
 /** The seeded users with their people; the visitor 10004 has none yet. */
 export const WORLD_USERS: readonly WorldUser[] = [
   { userId: '10001', mobile: '13800000001', name: '王晓明', children: [XIAOYU, XIAOCHUAN], self: null },
   { userId: '10002', mobile: '13800000002', name: '李芳', children: [LIXIANG], self: LIFANG },
-  { userId: '10003', mobile: '13800000003', name: '陈建国', children: [YINUO, YIMING], self: null },
+  { userId: '10003', mobile: '13800000003', name: '陈建国', children: [YINUO, YIMING], self: JIANGUO },
   { userId: '10004', mobile: '13800000004', name: '赵晴', children: [], self: null },
 ];
 

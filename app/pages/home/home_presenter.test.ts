@@ -116,7 +116,7 @@ describe('loading per role', () => {
       source: 'APP',
       userType: 'TEACHER',
       extId: '3301001',
-      classesId: '880101',
+      classesId: '3301',
     });
     expect(bodies('/admin/recommend/pull')[0]).toMatchObject({ code: ['JSFULB'] });
     expect(bodies('/admin/backlog/count')).toEqual([
@@ -127,7 +127,7 @@ describe('loading per role', () => {
       '班级服务',
       '教师服务',
     ]);
-    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级2班');
+    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级3班');
     p.dispose();
   });
 

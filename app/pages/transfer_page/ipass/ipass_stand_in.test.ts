@@ -118,15 +118,12 @@ describe('the landing holder', () => {
   });
 
   it('turns a third card into the more card', async () => {
-    const held = cardsOf(standIn.state, '10001');
-    const first = held[0];
-    if (first === undefined) throw new Error('10001 holds no card');
-    held.push({ ...first, cardNo: '3100030001', userId: '5009', userName: '王小禾' });
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10003', token: standIn.state.issueToken('10003') });
     const provider = await landingCards();
     expect(provider.cardList.map((c) => [c.userName, c.pageStatus])).toEqual([
-      ['王小雨', null],
-      ['王小川', null],
-      ['王小禾', 'CardStatus.more'],
+      ['陈一诺', 'CardStatus.not_complete'],
+      ['陈一鸣', 'CardStatus.not_remake_student'],
+      ['陈建国', 'CardStatus.more'],
     ]);
   });
 
@@ -261,6 +258,7 @@ describe('the card actions', () => {
     expect(list.bindList.map((c) => [c.userName, c.pageStatus])).toEqual([
       ['陈一诺', 'CardStatus.not_complete'],
       ['陈一鸣', 'CardStatus.not_remake_student'],
+      ['陈建国', null],
     ]);
     const card = list.bindList[0] as IPassBindData;
     await cardView(card).presenter.onLogoutClick(card);
