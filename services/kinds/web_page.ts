@@ -20,7 +20,7 @@ export const INSURANCE_SERVICES = [
     code: 'student-insurance-buy-completed',
     name: '投保完成',
     skipType: 'LINK',
-    skipValue: 'http://127.0.0.1:8642/h5/insurance_done.html',
+    skipValue: 'http://127.0.0.1:8643/h5/insurance_done.html',
   },
 ];
 

@@ -239,7 +239,7 @@ describe('a banner tap', () => {
     const advert = AdvertiseDataItem.fromJson({
       adCode: role > 0 ? 'JSFULB' : 'SYLB',
       adSkipType: 'LINK',
-      adSkipValue: 'http://127.0.0.1:8642/h5/index.html#/parent-class',
+      adSkipValue: 'http://127.0.0.1:8643/h5/index.html#/parent-class',
       adSkipParam: { code: 'SYLB', name: '家长课堂免费听' },
     });
     p.onBannerClick(role, advert);
