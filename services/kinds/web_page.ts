@@ -14,7 +14,7 @@ export const INSURANCE_SERVICES = [
     code: 'student-insurance-buy-route',
     name: '学平险投保',
     skipType: 'LINK',
-    skipValue: 'https://insurance.example.invalid/buy',
+    skipValue: 'http://127.0.0.1:8643/h5/insurance.html',
   },
   {
     code: 'student-insurance-buy-completed',
