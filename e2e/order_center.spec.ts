@@ -9,7 +9,7 @@ interface HookWindow {
   __kivoWeChat?: { payRequests: unknown[]; requests: unknown[]; answerPayment(errCode: number): void };
 }
 
-const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
+const person = { schoolId: '1592', objectId: '5001', teachStu: false, name: '王小雨' };
 
 /** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
 function open(page: Page, path: string, data: unknown) {
@@ -52,8 +52,8 @@ test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance pag
   const before = Number((await amount.textContent()) ?? '');
   await page.getByTestId('balance.recharge').click();
   const recharge = page.getByTestId('K12PayPage');
-  await expect(recharge.getByTestId('recharge.name')).toHaveText('张小明');
-  await expect(recharge.getByText('三年级2班')).toBeVisible();
+  await expect(recharge.getByTestId('recharge.name')).toHaveText('王小雨');
+  await expect(recharge.getByText('三年级3班')).toBeVisible();
   await expect(recharge.getByTestId('recharge.pay')).toBeDisabled();
   // Two suggested tiles add up; the custom tile clears them.
   await recharge.getByTestId('recharge.tile.0').click();
@@ -73,7 +73,7 @@ test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance pag
   await recharge.getByTestId('recharge.pay').click();
   await expect(page.getByTestId('PayWayPage')).toBeVisible();
   const [order] = await standIn.log({ path: '/face/admin/trade-order/pay/wallet-recharge-order' });
-  expect(order.body).toEqual({ schoolId: '1592', money: 1234, userId: '30021', userType: 'STUDENT' });
+  expect(order.body).toEqual({ schoolId: '1592', money: 1234, userId: '5001', userType: 'STUDENT' });
   await page.getByTestId('pay.way.WX_APP_PAY').click();
   await page.getByTestId('pay.confirm').click();
   await expect.poll(() => weChatPayCount(page)).toBe(1);
@@ -116,7 +116,7 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
   await expect(result.getByText('提现申请成功')).toBeVisible();
   await expect(result.getByTestId('withdraw.money')).toHaveText(`￥${Number(shown).toFixed(2)}`);
   const [sent] = await standIn.log({ path: '/face/admin/wallet/withdraw' });
-  expect(sent.body).toEqual({ money: String(Math.round(Number(shown) * 100)), walletId: 'W88001' });
+  expect(sent.body).toEqual({ money: String(Math.round(Number(shown) * 100)), walletId: 'W5001' });
   await expect(page.getByTestId('WithdrawPage')).toHaveCount(0);
   // The system back behaves as "完成".
   await page.keyboard.press('Escape');
@@ -126,7 +126,7 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
 });
 
 test('a withdrawal of more than the balance is refused and the wallet reloads', async ({ page, standIn }) => {
-  await open(page, '/WithdrawPage', { schoolId: '1592', userId: '30021', userType: 'STUDENT' });
+  await open(page, '/WithdrawPage', { schoolId: '1592', userId: '5001', userType: 'STUDENT' });
   await signIn(page, standIn);
   const withdraw = page.getByTestId('WithdrawPage');
   await expect(withdraw.getByTestId('withdraw.amount')).not.toHaveText('￥0.00');
@@ -135,7 +135,7 @@ test('a withdrawal of more than the balance is refused and the wallet reloads', 
   const res = await fetch(`${standIn.url}/face/admin/wallet/withdraw`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Authorization: token },
-    body: JSON.stringify({ money: '100', walletId: 'W88001' }),
+    body: JSON.stringify({ money: '100', walletId: 'W5001' }),
   });
   expect(((await res.json()) as { status: string }).status).toBe('OK');
   const before = (await withdraw.getByTestId('withdraw.amount').textContent()) ?? '';

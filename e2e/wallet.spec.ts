@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullUntil } from './support/touch';
 
-const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
+const person = { schoolId: '1592', objectId: '5001', teachStu: false, name: '王小雨' };
 
 /** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
 function open(page: Page, path: string, data: unknown) {
@@ -51,7 +51,7 @@ test('balance → 余额明细 pages across a month boundary → a bill detail',
 test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund request', async ({ page }) => {
   await open(page, '/consumeBillPage', person);
   await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
-  await expect(page.getByText('消费用户: 张小明').first()).toBeVisible();
+  await expect(page.getByText('消费用户: 王小雨').first()).toBeVisible();
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   // The first order that offers a refund request.

@@ -118,7 +118,7 @@ describe('loading per role', () => {
       source: 'APP',
       userType: 'TEACHER',
       extId: '3301001',
-      classesId: '880101',
+      classesId: '3301',
     });
     expect(bodies('/admin/recommend/pull')[0]).toMatchObject({ code: ['JSFULB'] });
     expect(bodies('/admin/backlog/count')).toEqual([
@@ -129,7 +129,7 @@ describe('loading per role', () => {
       '班级服务',
       '教师服务',
     ]);
-    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级2班');
+    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级3班');
     p.dispose();
   });
 
@@ -267,7 +267,7 @@ describe('a banner tap', () => {
     const advert = AdvertiseDataItem.fromJson({
       adCode: role > 0 ? 'JSFULB' : 'SYLB',
       adSkipType: 'LINK',
-      adSkipValue: 'http://127.0.0.1:8642/h5/index.html#/parent-class',
+      adSkipValue: 'http://127.0.0.1:8643/h5/index.html#/parent-class',
       adSkipParam: { code: 'SYLB', name: '家长课堂免费听' },
     });
     p.onBannerClick(role, advert);
