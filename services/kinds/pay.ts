@@ -183,12 +183,16 @@ export function register(api: StandInApi): void {
   });
 
   // The trade a signed order was issued for: a WeChat prepay id, or the Alipay trade number.
-  api.handle(payOps.sandboxOrder, ({ input, state }) => {
+  // Only the payer's own trades: another user's is as unknown as a missing one.
+  api.handle(payOps.sandboxOrder, ({ input, state, user }) => {
     const prepayId = text(input.prepayId);
     const trade =
       prepayId !== null && prepayId !== ''
-        ? (trades(state).find((t) => t.orders.some((o) => o.channel === 'WX_APP_PAY' && o.order === prepayId)) ?? null)
-        : findTrade(state, { tradeExtId: input.tradeExtId });
+        ? (trades(state).find(
+            (t) =>
+              t.ownerId === user.userId && t.orders.some((o) => o.channel === 'WX_APP_PAY' && o.order === prepayId),
+          ) ?? null)
+        : findTrade(state, { tradeExtId: input.tradeExtId }, user.userId);
     if (trade === null) return fail('5001', '交易不存在');
     return ok(statusOf(trade));
   });
