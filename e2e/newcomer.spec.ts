@@ -89,3 +89,52 @@ test('a parent recharges a child’s face pass ￥50 through the sandbox WeChat 
   await page.getByText('去提现', { exact: true }).click();
   await expect(page.getByText('提现申请成功')).toBeVisible();
 });
+
+/** The names of the page routes on the navigator now (covered pages stay mounted). */
+async function pageNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid$="Page"]')).map((e) => e.getAttribute('data-testid') ?? ''),
+  );
+}
+
+/**
+ * Taps a tile and waits for a page of its own above the home tab (the not-found page counts: its
+ * issue has not landed), then leaves it by its back button (or the system back) until home shows again.
+ */
+async function opensAPage(page: Page, tile: Locator): Promise<string> {
+  const before = await pageNames(page);
+  await tile.click();
+  let opened = '';
+  await expect
+    .poll(async () => {
+      const now = await pageNames(page);
+      opened = now.find((name) => !before.includes(name)) ?? '';
+      return opened;
+    })
+    .not.toBe('');
+  const top = page.getByTestId(opened).last();
+  await expect(top).toBeVisible();
+  await expect(async () => {
+    const back = top.getByTestId('appbar.back');
+    if ((await back.count()) > 0) await back.first().click();
+    else await page.keyboard.press('Escape');
+    await expect(page.getByTestId(opened)).toHaveCount(0, { timeout: 2_000 });
+  }).toPass();
+  return opened;
+}
+
+test('a parent opens every home tile and sees a page', async ({ page }) => {
+  await parentOnFacePass(page);
+  await page.getByTestId('FacePassTransferPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  const tiles = page.locator('[data-testid^="home.service."], [data-testid^="home.oneLine."]');
+  const count = await tiles.count();
+  expect(count).toBeGreaterThanOrEqual(10);
+  const opened: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const tile = tiles.nth(i);
+    const name = (await tile.textContent()) ?? '';
+    opened.push(`${name}: ${await opensAPage(page, tile)}`);
+  }
+  expect(opened).toHaveLength(count);
+});
