@@ -62,7 +62,7 @@ test('signed out, the landing asks to sign in and sends no person or notice requ
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 });
 
-test('signed in, the carousel shows three persons in different statuses and the committee notices', async ({
+test('signed in, the carousel shows both children in different statuses and the committee notices', async ({
   page,
   standIn,
 }) => {
@@ -72,9 +72,9 @@ test('signed in, the carousel shows three persons in different statuses and the 
   await openFacePass(page);
   const landing = page.getByTestId('FacePassTransferPage');
   const cards = landing.locator('[data-testid^="card.person."]');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(2);
   const tags = await landing.getByTestId('card.tag').allTextContents();
-  expect(tags).toHaveLength(3);
+  expect(tags).toHaveLength(2);
   expect(new Set(tags).size).toBeGreaterThan(1);
   await expect(landing.getByTestId('card.person.5001').getByTestId('card.name')).toHaveText('王小雨');
   await expect(landing.getByTestId('notice.card')).toBeVisible();

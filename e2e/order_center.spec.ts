@@ -151,8 +151,19 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   standIn,
   consoleErrors,
 }) => {
-  await open(page, '/consumeBillPage', person);
+  // The bills are the signed-in parent's: from the home tab to 王小雨's face-pass detail and her bills.
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
   await signIn(page, standIn);
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  await page.getByTestId('CardDetailPage').getByTestId('detail.row.consumption').click();
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   for (let i = 0; i < 10; i++) {
