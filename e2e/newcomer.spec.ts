@@ -61,9 +61,7 @@ test('a parent recharges a child’s face pass ￥50 through the sandbox WeChat 
   await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥50.00');
   await sheet.getByTestId('sandbox.pay.confirm').click();
   await expect(sheet).toHaveCount(0);
-  await expect
-    .poll(async () => (await standIn.log({ path: '/pay/admin/trade/provider-notify' })).length)
-    .toBe(1);
+  await expect.poll(async () => (await standIn.log({ path: '/pay/admin/trade/provider-notify' })).length).toBe(1);
 
   // The paid recharge opens the balance page: the new balance and its bill line.
   const balance = page.getByTestId('BalancePage');
@@ -115,8 +113,11 @@ async function opensAPage(page: Page, tile: Locator): Promise<string> {
   const top = page.getByTestId(opened).last();
   await expect(top).toBeVisible();
   await expect(async () => {
+    // A web-app page is left by the back of its own title bar; an app page by its app bar's.
+    const frames = top.locator('iframe');
     const back = top.getByTestId('appbar.back');
-    if ((await back.count()) > 0) await back.first().click();
+    if ((await frames.count()) > 0) await top.frameLocator('iframe').locator('#page-back').click({ timeout: 2_000 });
+    else if ((await back.count()) > 0) await back.first().click();
     else await page.keyboard.press('Escape');
     await expect(page.getByTestId(opened)).toHaveCount(0, { timeout: 2_000 });
   }).toPass();
@@ -131,10 +132,90 @@ test('a parent opens every home tile and sees a page', async ({ page }) => {
   const count = await tiles.count();
   expect(count).toBeGreaterThanOrEqual(10);
   const opened: string[] = [];
+  // Each tile opens its own page, a web-app page or, for a page still to come, the not-found page.
   for (let i = 0; i < count; i++) {
     const tile = tiles.nth(i);
-    const name = (await tile.textContent()) ?? '';
-    opened.push(`${name}: ${await opensAPage(page, tile)}`);
+    opened.push(await opensAPage(page, tile));
   }
   expect(opened).toHaveLength(count);
+});
+
+test('a parent leaves a web-app page by the page’s own back', async ({ page }) => {
+  await parentOnFacePass(page);
+  await page.getByTestId('FacePassTransferPage').getByTestId('appbar.back').click();
+  await homeTile(page, '校服征订').click();
+  await expect(page.getByTestId('web.view')).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#page-title')).not.toHaveText('');
+  await frame.locator('#page-back').click();
+  await expect(page.getByTestId('web.view')).toHaveCount(0);
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+});
+
+/** From the first start to the home tab, signed in through the face-pass tile's sign-in. */
+async function signedInHome(page: Page, mobile: string): Promise<void> {
+  await startAsNewcomer(page);
+  await homeTile(page, '刷脸通行').click();
+  const landing = page.getByTestId('FacePassTransferPage');
+  await landing.getByTestId('card.login.button').click();
+  await signInBySms(page, mobile);
+  await putOffReminder(page);
+  await landing.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+}
+
+async function switchRole(page: Page, role: string, layout: 'parent' | 'teacher' | 'master'): Promise<void> {
+  await page.getByTestId('home.role').click();
+  await expect(page.getByText('请选择身份')).toBeVisible();
+  await page.getByText(role, { exact: true }).click();
+  await expect(page.getByTestId(`home.layout.${layout}`)).toBeVisible();
+}
+
+test('a teacher’s chosen class is kept across a role round trip, and every teacher tile opens a page', async ({
+  page,
+}) => {
+  await signedInHome(page, '13800000002');
+  await switchRole(page, '教师', 'teacher');
+  const classText = page.getByTestId('home.classText');
+  const first = (await classText.textContent()) ?? '';
+  await page.getByTestId('home.classSwitch').click();
+  await expect(page.getByText('请选择班级')).toBeVisible();
+  const other = page.locator('[data-testid^="cell.row."]').filter({ hasNotText: first }).first();
+  const chosen = ((await other.textContent()) ?? '').trim();
+  await other.click();
+  await expect(classText).toHaveText(chosen);
+
+  await switchRole(page, '家长', 'parent');
+  await switchRole(page, '教师', 'teacher');
+  await expect(classText).toHaveText(chosen);
+
+  const tiles = page.locator('[data-testid^="home.staffService."]');
+  const count = await tiles.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) await opensAPage(page, tiles.nth(i));
+});
+
+test('a school master’s school switch reloads the counters and the project cards together', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, '13800000003');
+  await switchRole(page, '校长', 'master');
+  await expect(page.getByTestId('home.counter.WAIT')).toContainText('5');
+  await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('2');
+  await expect(page.getByTestId('home.vote.0')).toBeVisible();
+
+  await standIn.clearLog();
+  await page.getByTestId('home.school').click();
+  await expect(page.getByText('请选择学校')).toBeVisible();
+  await page.getByText('贵阳市求是小学', { exact: true }).click();
+  await expect(page.getByTestId('home.school')).toContainText('贵阳市求是小学');
+  // The other school's own counters and its (no) projects, together.
+  await expect(page.getByTestId('home.counter.WAIT')).toContainText('1');
+  await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('3');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('0');
+  await expect(page.getByTestId('home.vote.0')).toHaveCount(0);
+  const asked = async (path: string) => (await standIn.log({ path })).map((e) => e.body);
+  await expect.poll(() => asked('/bid/admin/pro-apply/school-manager-note')).toContainEqual({ schoolId: '3301002' });
 });
