@@ -42,7 +42,12 @@ import { HomeVoteItem } from './card/home_vote_item';
 import { layoutOf } from './home_contract';
 import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';
-import { HomeAdminServicesPage, HomeServicesPage, ServicesOneLinePage } from './services/home_services_views';
+import {
+  HomeAdminServicesPage,
+  HomeServicesPage,
+  ServicesOneLinePage,
+  homeHeaderScale,
+} from './services/home_services_views';
 
 const ROLE_ICON = require('../../../assets/images/ic_home_role_change.png') as number;
 const ARROW_DOWN = require('../../../assets/images/ic_arr_down.png') as number;
@@ -112,7 +117,7 @@ function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
     const timer = setInterval(() => {
       page = (page + 1) % words.length;
       search.setText(page);
-      scroll.current?.scrollTo({ y: page * SEARCH_HEIGHT, animated: true });
+      scroll.current?.scrollTo({ y: page * SEARCH_HEIGHT * homeHeaderScale(), animated: true });
     }, 3000);
     return () => clearInterval(timer);
   }, [words, search]);
@@ -166,10 +171,13 @@ function SchoolSwitch(props: { presenter: HomePresenter; master: boolean }): Rea
 function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 'master' }): React.JSX.Element {
   const styles = homeStyles();
   const { presenter, kind } = props;
-  const right = showsRoleSwitch(presenter) ? 0 : space(15);
+  const right = showsRoleSwitch(presenter) ? 0 : 15 * homeHeaderScale();
   return (
     <View
-      style={[styles.appBar, { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + space(12) }]}
+      style={[
+        styles.appBar,
+        { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + 12 * homeHeaderScale() },
+      ]}
     >
       {kind === 'parent' ? (
         <>
@@ -395,11 +403,12 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   const services = useAppProvider(HomeServicesProvider);
   const icon = useAppProvider(MainPageIcon);
   const kind = layoutOf(presenter.roleKey);
-  // The header's heights are design units like everything drawn in it, so the one-line row and the
-  // app bar keep their places (and stay apart) at every screen width.
-  const collapsed = ScreenUtil.getInstance().statusBarHeight + space(44);
+  // The header's heights are on the header's scale like everything drawn in it, so the one-line row
+  // and the app bar keep their places (and stay apart) at every screen size.
+  const scale = homeHeaderScale();
+  const collapsed = ScreenUtil.getInstance().statusBarHeight + 44 * scale;
   const header = banners.bottomAd;
-  const expanded = collapsed + (header !== null ? space(212) : services.oneLineList.length > 0 ? space(82) : 0);
+  const expanded = collapsed + (header !== null ? 212 : services.oneLineList.length > 0 ? 82 : 0) * scale;
   sizeRefresh(refreshController, expanded, header !== null ? 0.5 : 1);
   const config = useMemo(
     () =>
@@ -420,7 +429,7 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
       }}
     >
       {header !== null ? <NormalCacheNetWorkImage sUrl={header.adImgUrl} fit="cover" /> : null}
-      <View style={[styles.oneLine, { bottom: header !== null ? space(122) : 0 }]}>
+      <View style={[styles.oneLine, { bottom: header !== null ? 122 * scale : 0 }]}>
         <ServicesOneLinePage />
       </View>
     </Pressable>
@@ -452,43 +461,46 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
 
 // The sizes scale with the screen (design units on the base scaling), so the styles are made for the
 // screen in use: at the first drawing and again when the scale changes.
-let built: { scale: number; styles: ReturnType<typeof buildStyles> } | null = null;
+let built: { scale: string; styles: ReturnType<typeof buildStyles> } | null = null;
 function homeStyles(): ReturnType<typeof buildStyles> {
-  const scale = ScreenUtil.getInstance().scaleMinWidth;
+  const scale = `${ScreenUtil.getInstance().scaleMinWidth}:${homeHeaderScale()}`;
   if (built === null || built.scale !== scale) built = { scale, styles: buildStyles() };
   return built.styles;
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
+const buildStyles = () => {
+  // The app bar and the search pill are part of the header and share its scale.
+  const scale = homeHeaderScale();
+  const hs = (design: number): number => design * scale;
+  return StyleSheet.create({
     fill: { flex: 1 },
     shrink: { flexShrink: 1 },
     row: { flexDirection: 'row', alignItems: 'center' },
     spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: space(15), paddingBottom: space(11) },
-    searchSlot: { flex: 1, marginLeft: space(8) },
+    appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: hs(15), paddingBottom: hs(11) },
+    searchSlot: { flex: 1, marginLeft: hs(8) },
     schoolSlot: { flex: 4 },
-    roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: space(8) },
-    roleText: { fontSize: font(15), fontWeight: '700', color: colors.white },
-    whiteText: { fontSize: font(15), color: colors.white },
-    icon28: { width: space(28), height: space(28) },
-    icon24: { width: space(24), height: space(24) },
-    icon23: { width: space(23), height: space(23) },
+    roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: hs(8) },
+    roleText: { fontSize: hs(15), fontWeight: '700', color: colors.white },
+    whiteText: { fontSize: hs(15), color: colors.white },
+    icon28: { width: hs(28), height: hs(28) },
+    icon24: { width: hs(24), height: hs(24) },
+    icon23: { width: hs(23), height: hs(23) },
     icon25: { width: space(25), height: space(25) },
     icon16: { width: space(16), height: space(16) },
     searchBox: {
-      height: space(SEARCH_HEIGHT),
+      height: hs(SEARCH_HEIGHT),
       overflow: 'hidden',
-      borderRadius: space(5),
+      borderRadius: hs(5),
       backgroundColor: colors.searchBackground,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: space(6),
+      paddingHorizontal: hs(6),
     },
-    searchWords: { flex: 1, height: space(SEARCH_HEIGHT), overflow: 'hidden' },
-    searchRow: { height: space(SEARCH_HEIGHT), justifyContent: 'center' },
-    searchHint: { fontSize: font(14), color: colors.searchHint },
-    searchWord: { fontSize: font(14), color: colors.secondaryText },
+    searchWords: { flex: 1, height: hs(SEARCH_HEIGHT), overflow: 'hidden' },
+    searchRow: { height: hs(SEARCH_HEIGHT), justifyContent: 'center' },
+    searchHint: { fontSize: hs(14), color: colors.searchHint },
+    searchWord: { fontSize: hs(14), color: colors.secondaryText },
     card: {
       backgroundColor: colors.white,
       borderRadius: space(8),
@@ -542,3 +554,4 @@ const buildStyles = () =>
       backgroundColor: colors.white,
     },
   });
+};

@@ -12,10 +12,19 @@ import type { BaseConstantsItem } from '@base/data/base_constants';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
-import { vm } from '@base/utils/screen_util';
+import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { colors, font, space } from '@app/theme';
 
 const MORE_ICON = require('../../../../assets/images/ic_more_service.png') as number;
+
+/**
+ * The scale of the home header: the base scaling, but no more than the screen's height allows, so a
+ * wide screen (a tablet) does not give the header half of the page.
+ */
+export function homeHeaderScale(): number {
+  const screen = ScreenUtil.getInstance();
+  return Math.min(screen.scaleMinWidth, screen.scaleHeight);
+}
 
 /** The parameters a staff tile hands to its target: the selected school and class and the tile. */
 export function staffRoleParam(service: ServiceFunctionData, role: BaseConstantsItem | null): SkipParams {
@@ -38,7 +47,7 @@ export function staffRoleParam(service: ServiceFunctionData, role: BaseConstants
 interface TileProps {
   service: ServiceFunctionData;
   columns: number;
-  /** Width over height of the tile, or its height in design units. */
+  /** Width over height of the tile, unless it has a height of its own (px). */
   aspect: number;
   height?: number;
   white?: boolean;
@@ -64,7 +73,7 @@ function Tile(props: TileProps): React.JSX.Element {
       style={[
         styles.tile,
         { width: `${100 / props.columns}%` },
-        props.height !== undefined ? { height: space(props.height) } : { aspectRatio: props.aspect },
+        props.height !== undefined ? { height: props.height } : { aspectRatio: props.aspect },
       ]}
     >
       <View style={{ width: vm(40), height: vm(40) }}>
@@ -126,8 +135,8 @@ export function ServicesOneLinePage(): React.JSX.Element | null {
           service={service}
           columns={4}
           aspect={1}
-          // Lower than wide, so the row under the app bar never reaches up into it.
-          height={84}
+          // Lower than wide and on the header's scale, so the row never reaches up into the app bar.
+          height={84 * homeHeaderScale()}
           white
           fallbackIcon
           onPress={() => void holder.onItemClick(context, service)}
