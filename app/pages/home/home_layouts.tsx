@@ -36,7 +36,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/utils/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { colors, font, space } from '@app/theme';
+import { alpha, argbOf, colors, font, radius, space } from '@app/theme';
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from './card/home_vote_item';
 import { layoutOf } from './home_contract';
@@ -364,7 +364,7 @@ function Sections(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' 
   if (kind === 'parent') {
     return (
       <View testID="home.parent">
-        <HomeServicesPage backgroundColor={0xfff7f8f9} />
+        <HomeServicesPage backgroundColor={argbOf(colors.pageBackground)} />
         <Banner presenter={presenter} code="SYLB" />
       </View>
     );
@@ -492,18 +492,18 @@ const buildStyles = () => {
       height: hs(SEARCH_HEIGHT),
       overflow: 'hidden',
       borderRadius: hs(5),
-      backgroundColor: colors.searchBackground,
+      backgroundColor: colors.lightGreyBackground,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: hs(6),
     },
     searchWords: { flex: 1, height: hs(SEARCH_HEIGHT), overflow: 'hidden' },
     searchRow: { height: hs(SEARCH_HEIGHT), justifyContent: 'center' },
-    searchHint: { fontSize: hs(14), color: colors.searchHint },
+    searchHint: { fontSize: hs(14), color: colors.placeholderText },
     searchWord: { fontSize: hs(14), color: colors.secondaryText },
     card: {
       backgroundColor: colors.white,
-      borderRadius: space(8),
+      borderRadius: radius(8),
       marginHorizontal: space(15),
       marginTop: space(10),
       padding: space(12),
@@ -514,15 +514,15 @@ const buildStyles = () => {
     dot: {
       width: space(8),
       height: space(8),
-      borderRadius: space(4),
+      borderRadius: radius(4),
       backgroundColor: colors.accent,
       marginLeft: space(4),
     },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: space(22),
-      backgroundColor: colors.accentTint,
+      borderRadius: radius(22),
+      backgroundColor: alpha(colors.accent, 0.1),
       paddingHorizontal: space(8),
       paddingVertical: space(3),
     },
@@ -543,13 +543,13 @@ const buildStyles = () => {
     counterValue: { fontSize: font(17), marginTop: space(4) },
     vline: { width: space(1), height: space(35), backgroundColor: colors.divider },
     votes: { marginHorizontal: space(15) },
-    voteCard: { marginTop: space(10), borderRadius: space(8), overflow: 'hidden' },
+    voteCard: { marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
     oneLine: { position: 'absolute', left: 0, right: 0 },
     banner: { height: space(85), marginTop: space(10) },
     bannerCard: {
       flex: 1,
       marginHorizontal: space(15),
-      borderRadius: space(8),
+      borderRadius: radius(8),
       overflow: 'hidden',
       backgroundColor: colors.white,
     },

@@ -12,12 +12,12 @@ import { IPassCardPage } from './card/i_pass_card_page';
 import { IPassCardState } from './card/i_pass_card_state';
 import type { IPassTransferPage } from './i_pass_transfer_page';
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
-import { vm } from '@base/utils/screen_util';
 import type { IPassBaseTransferView } from './i_pass_transfer_presenter';
+import { space } from '@app/theme';
 
 /** The height of the campus-card strip in the header: design units, like the cards drawn in it. */
 export function ipassCardHeight(): number {
-  return vm(192);
+  return space(192);
 }
 
 /** The campus-card landing page: the header of cards and top advert, the banners, then the information list. */
@@ -50,7 +50,7 @@ export class IPassTransferState
           const card = list[i];
           if (card === undefined) return null;
           return (
-            <View style={{ height: ipassCardHeight(), paddingVertical: vm(8) }}>
+            <View style={{ height: ipassCardHeight(), paddingVertical: space(8) }}>
               <IPassCardState key={cardKey(card)} page={new IPassCardPage(card, holder, code)} />
             </View>
           );
