@@ -148,12 +148,34 @@ describe('the addresses of the fixtures', () => {
         count++;
         const res = await fetch(served(address));
         await res.arrayBuffer();
+        const type = res.headers.get('content-type') ?? '';
+        const picture =
+          /\.(png|svg|jpe?g)$/.test(address) || address.includes('/admin/get/') || address.includes('/picture/');
         if (res.status !== 200) failed.push(`${name}: ${address} → ${res.status}`);
+        else if (picture && !type.startsWith('image/')) failed.push(`${name}: ${address} is ${type}, no picture`);
       }
     }
     expect(count).toBeGreaterThan(10);
     expect(failed).toEqual([]);
   }, 60_000);
+
+  it('writes each advert its title into its banner, and gives every home tile an icon of its own', async () => {
+    const adverts = FIXTURES.find(([name]) => name === path.join('landing', 'adverts.json'))?.[1] as Record<
+      string,
+      { adTitle: string; adImgUrl: string }[]
+    >;
+    const titled = Object.values(adverts).flat();
+    expect(titled.length).toBeGreaterThan(5);
+    for (const advert of titled) {
+      const svg = await (await fetch(served(advert.adImgUrl))).text();
+      expect([advert.adImgUrl, svg.includes(`>${advert.adTitle}</text>`)]).toEqual([advert.adImgUrl, true]);
+    }
+    const home = FIXTURES.find(([name]) => name === path.join('home', 'home.json'))?.[1] as {
+      parentServices: { iconUrl: string }[];
+    };
+    const icons = home.parentServices.map((s) => s.iconUrl);
+    expect(new Set(icons).size).toBe(icons.length);
+  });
 
   it('offers an update package that downloads whole, its length told first', async () => {
     const res = await fetch(served(`${FIXTURE_ORIGIN}/oss/app/kivo.apk`));

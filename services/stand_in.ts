@@ -215,13 +215,7 @@ function withOrigins(answer: unknown, to: { app: string; h5: string }): unknown 
   if (!text.includes(`//${HOST}:`)) return answer;
   const h5Marker = '\u0000h5\u0000';
   return JSON.parse(
-    text
-      .split(FIXTURE_H5_ORIGIN)
-      .join(h5Marker)
-      .split(FIXTURE_ORIGIN)
-      .join(to.app)
-      .split(h5Marker)
-      .join(to.h5),
+    text.split(FIXTURE_H5_ORIGIN).join(h5Marker).split(FIXTURE_ORIGIN).join(to.app).split(h5Marker).join(to.h5),
   ) as unknown;
 }
 

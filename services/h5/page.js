@@ -10,12 +10,12 @@
     window.appBridge.postMessage(JSON.stringify({ cmd: cmd, cbId: 'page-' + cmd, timestamp: Date.now() }));
   }
   function showRoute() {
-    var sections = document.querySelectorAll('section[data-route]');
+    let sections = document.querySelectorAll('section[data-route]');
     if (sections.length === 0) return;
-    var route = (location.hash.replace(/^#\/?/, '').split('?')[0] || '').trim();
-    var shown = null;
-    for (var i = 0; i < sections.length; i++) {
-      var match = sections[i].getAttribute('data-route') === route;
+    let route = (location.hash.replace(/^#\/?/, '').split('?')[0] || '').trim();
+    let shown = null;
+    for (let i = 0; i < sections.length; i++) {
+      let match = sections[i].getAttribute('data-route') === route;
       sections[i].classList.toggle('shown', match);
       if (match) shown = sections[i];
     }
@@ -23,16 +23,19 @@
       shown = document.querySelector('section[data-route="not-found"]');
       if (shown) shown.classList.add('shown');
     }
-    var title = shown ? shown.getAttribute('data-title') : null;
+    let title = shown ? shown.getAttribute('data-title') : null;
     if (title) {
       document.title = title;
-      var h1 = document.getElementById('page-title');
+      let h1 = document.getElementById('page-title');
       if (h1) h1.textContent = title;
     }
   }
   document.addEventListener('DOMContentLoaded', function () {
-    var back = document.getElementById('page-back');
-    if (back) back.addEventListener('click', function () { send('goBack'); });
+    let back = document.getElementById('page-back');
+    if (back)
+      back.addEventListener('click', function () {
+        send('goBack');
+      });
     showRoute();
   });
   window.addEventListener('hashchange', showRoute);

@@ -135,8 +135,8 @@ it('a persons answer overtaken by a later load does not replace it', async () =>
   await older;
   signIn('10003');
   await holder.getServices('face-pass');
-  await until(() => names().length === 1);
-  // The older answer (three children of another user) arrives after the newer one and is dropped.
+  await until(() => names()[0] === '陈一诺');
+  // The older answer (the children of another user) arrives after the newer one and is dropped.
   await new Promise((resolve) => setTimeout(resolve, 700));
-  expect(names()).toEqual(['陈一诺']);
+  expect(names()).toEqual(['陈一诺', '陈一鸣']);
 });
