@@ -219,3 +219,51 @@ test('a school master’s school switch reloads the counters and the project car
   const asked = async (path: string) => (await standIn.log({ path })).map((e) => e.body);
   await expect.poll(() => asked('/bid/admin/pro-apply/school-manager-note')).toContainEqual({ schoolId: '3301002' });
 });
+
+test('a parent recharges a campus card ￥100 through the sandbox sheet and binds a card through the sandbox scanner', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, '13800000001');
+  await homeTile(page, '一卡通').click();
+  const landing = page.getByTestId('IPassTransferPage');
+  const first = landing.getByTestId('ipass.cards.page.0');
+  await expect(first.getByTestId('ipass.card.balance')).toBeVisible();
+  const before = await fenOf(first.getByTestId('ipass.card.balance'));
+
+  await first.getByTestId('ipass.card.action.充值').click();
+  const amountPage = page.getByTestId('PassPayPage');
+  await amountPage.getByTestId('ipass.recharge.amount.100').click();
+  await amountPage.getByTestId('ipass.recharge.submit').click();
+  await page.getByTestId('dialog.ipassPay').getByTestId('ipass.pay.confirm').click();
+  const sheet = page.getByTestId('sandbox.pay');
+  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥100.00');
+  await sheet.getByTestId('sandbox.pay.confirm').click();
+  const result = page.getByTestId('PaySuccessPage');
+  await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥100.00');
+  await result.getByTestId('paySuccess.button').click();
+  await expect.poll(() => fenOf(first.getByTestId('ipass.card.balance'))).toBe(before + 10000);
+
+  // The unbound card: "立即绑卡" opens the scan sheet (no camera here), a picked number binds it.
+  const unbound = landing.getByTestId('ipass.cards.page.1');
+  await expect(unbound.getByTestId('ipass.card.tag')).toHaveText('未绑定');
+  await unbound.getByTestId('ipass.card.bind').click();
+  const scan = page.getByTestId('sandbox.scan');
+  await expect(scan).toBeVisible();
+  await scan.getByTestId('sandbox.scan.pick.20261001').click();
+  await expect(page.getByTestId('toast').getByText('绑卡成功')).toBeVisible();
+  await expect(unbound.getByTestId('ipass.card.no')).toHaveText('20261001');
+  const binds = await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' });
+  expect(binds.map((e) => (e.body as { cardNo?: string }).cardNo)).toEqual(['20261001']);
+});
+
+test('"立即更新" downloads the package with its progress and says it cannot be installed here', async ({
+  page,
+  standIn,
+}) => {
+  await startAsNewcomer(page, { takeUpdate: true });
+  await expect(page.getByText('安装包已下载, 当前设备不能安装, 请在安卓手机上更新')).toBeVisible();
+  await expect(page.getByText('下载失败, 请稍后重试')).toHaveCount(0);
+  const downloads = await standIn.log({ path: '/oss/app/kivo.apk' });
+  expect(downloads.length).toBeGreaterThan(0);
+});

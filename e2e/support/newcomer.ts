@@ -7,8 +7,11 @@ import { expect } from '@playwright/test';
 
 import { swipe } from './touch';
 
-/** The guide's three pages, then "同意并继续"; the home tab stands with the update offer put off. */
-export async function startAsNewcomer(page: Page): Promise<void> {
+/**
+ * The guide's three pages, then "同意并继续"; the home tab stands with the update offer put off
+ * ("下次再说"), or taken ("立即更新") with `takeUpdate`.
+ */
+export async function startAsNewcomer(page: Page, options: { takeUpdate?: boolean } = {}): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('guide')).toBeVisible();
   for (const next of [1, 2]) {
@@ -27,7 +30,7 @@ export async function startAsNewcomer(page: Page): Promise<void> {
   await page.getByTestId('privacy.agree').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByText('立即更新')).toBeVisible();
-  await page.getByText('下次再说').click();
+  await page.getByText(options.takeUpdate === true ? '立即更新' : '下次再说').click();
   await expect(page.getByText('立即更新')).toHaveCount(0);
 }
 

@@ -29,7 +29,7 @@ const ALL_CODES: ExpoCamera.BarcodeType[] = [
 ];
 
 export type { CodeScanner, ScanHost } from './types';
-export { setSandboxScanner, setScanHost } from './scan_hook';
+export { sandboxScanner, setSandboxScanner, setScanHost } from './scan_hook';
 
 export const NO_SCANNER = '当前设备不支持扫码';
 

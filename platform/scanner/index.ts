@@ -2,7 +2,7 @@ import { sandboxScanner, scanHost } from './scan_hook';
 import type { CodeScanner } from './types';
 
 export type { CodeScanner, ScanHost } from './types';
-export { setSandboxScanner, setScanHost } from './scan_hook';
+export { sandboxScanner, setSandboxScanner, setScanHost } from './scan_hook';
 
 /** The text of the failure when nothing can scan here (a production web build). */
 export const NO_SCANNER = '当前设备不支持扫码, 请在手机App中扫码';
