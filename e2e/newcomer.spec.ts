@@ -267,3 +267,32 @@ test('"立即更新" downloads the package with its progress and says it cannot 
   const downloads = await standIn.log({ path: '/oss/app/kivo.apk' });
   expect(downloads.length).toBeGreaterThan(0);
 });
+
+test('a parent pays arrears through the sandbox sheet and finds them under "已还"', async ({ page }) => {
+  const landing = await parentOnFacePass(page);
+  // The child with arrears: her card says so, and the prompt opens her arrears.
+  const card = landing.locator('[data-testid^="card.person."]').filter({ has: page.getByTestId('card.arrearsPrompt') });
+  await card.getByTestId('card.arrearsPrompt').click();
+  const arrears = page.getByTestId('ArrearsPage');
+  await expect(arrears).toBeVisible();
+  await arrears.getByTestId('arrears.tab.PAID').click();
+  const paidBefore = await arrears.locator('[data-testid^="paid.card."]').count();
+  await arrears.locator('[data-testid^="arrears.tab."]').first().click();
+  const owed = await fenOf(arrears.getByTestId('arrears.selectedMoney'));
+  expect(owed).toBeGreaterThan(0);
+  await arrears.getByTestId('arrears.payAll').click();
+
+  await expect(page.getByTestId('NormalPayDialogPage')).toBeVisible();
+  await page.getByTestId('pay.way.WX_APP_PAY').click();
+  await page.getByTestId('pay.confirm').click();
+  const sheet = page.getByTestId('sandbox.pay');
+  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText(`￥${yuan(owed)}`);
+  await sheet.getByTestId('sandbox.pay.confirm').click();
+
+  const result = page.getByTestId('PaySuccessCommentPage');
+  await expect(result.getByText('交易成功')).toBeVisible({ timeout: 15_000 });
+  await result.getByText('返回', { exact: true }).click();
+  await expect(arrears).toBeVisible();
+  await arrears.getByTestId('arrears.tab.PAID').click();
+  await expect.poll(() => arrears.locator('[data-testid^="paid.card."]').count()).toBeGreaterThan(paidBefore);
+});
