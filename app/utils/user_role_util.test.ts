@@ -5,15 +5,14 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { preferences } from '@platform/storage';
-import {
-  HOME_CLASS_KEY,
-  HOME_SCHOOL_KEY,
-  HOME_SELECTION_BY_ROLE_KEY,
-  USER_RELATION_KEY,
-  UserRoleUtil,
-  roleKeyOfRelation,
-} from './user_role_util';
+import { UserRoleUtil, roleKeyOfRelation } from './user_role_util';
 import { flushAsync } from '@base/testing/test_kit';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const HOME_CLASS_KEY = STORAGE_KEYS.homeClass.key;
+const HOME_SCHOOL_KEY = STORAGE_KEYS.homeSchool.key;
+const USER_RELATION_KEY = STORAGE_KEYS.userRelation.key;
+const HOME_SELECTION_BY_ROLE_KEY = STORAGE_KEYS.homeSelectionByRole.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
@@ -46,8 +45,9 @@ async function storedKey(): Promise<unknown> {
 beforeEach(async () => {
   Config.conStr = 'PROD';
   Application.mUserInfoEntity = null;
-  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY, HOME_SELECTION_BY_ROLE_KEY])
+  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY, HOME_SELECTION_BY_ROLE_KEY]) {
     await preferences.remove(k);
+  }
   sheetCalls = [];
   sheetAnswer = null;
   logins = 0;
@@ -189,7 +189,6 @@ describe('setUserRole', () => {
     ['nothing stored clears', null, 1, null],
   ])('the home school: %s', async (_n, stored, tap, school) => {
     signIn([1, 3]);
-    await preferences.remove(HOME_SELECTION_BY_ROLE_KEY);
     if (stored !== null) await storeRole(stored, 'PROD');
     await preferences.setString(HOME_SCHOOL_KEY, '9');
     await preferences.setString(HOME_CLASS_KEY, '9');
@@ -201,7 +200,6 @@ describe('setUserRole', () => {
 
   it('gives a role back its own school and class after a trip to another role', async () => {
     signIn([1, 3]);
-    await preferences.remove(HOME_SELECTION_BY_ROLE_KEY);
     await storeRole('TEACHER', 'PROD');
     await preferences.setString(HOME_SCHOOL_KEY, '7');
     await preferences.setString(HOME_CLASS_KEY, '71');

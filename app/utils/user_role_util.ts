@@ -1,4 +1,6 @@
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, removeStored, writeStored } from '@base/utils/stored';
 import { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import { KVConstants } from '@base/constants/kv_constants';
@@ -6,27 +8,9 @@ import { Config } from '@base/network/config';
 import type { BuildContext } from '@base/toolkit/types';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { preferences } from '@platform/storage';
 import { showRoleSheet } from './role_sheet';
 
 /** The preference holding the current role as the JSON text of its table row. */
-export const USER_RELATION_KEY = 'userRelation';
-export const HOME_SCHOOL_KEY = 'home_selectedSchoolId';
-export const HOME_CLASS_KEY = 'home_selectedClassId';
-/** The home selection each role last had (JSON: role key to school and class id), kept across role changes. */
-export const HOME_SELECTION_BY_ROLE_KEY = 'home_selectionByRole';
-
-type SelectionByRole = Record<string, { schoolId: string | null; classId: string | null }>;
-
-async function readSelections(): Promise<SelectionByRole> {
-  try {
-    const text = await preferences.getString(HOME_SELECTION_BY_ROLE_KEY);
-    const parsed: unknown = text == null ? null : JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SelectionByRole) : {};
-  } catch {
-    return {};
-  }
-}
 
 export const ROLE_PATRIARCH = 'PATRIARCH';
 
@@ -77,15 +61,28 @@ function decodeRole(text: string | null): BaseConstantsItem | null | undefined {
 
 function storeRole(role: BaseConstantsItem): void {
   // Preference writes are not awaited; a failed one is only logged.
-  void preferences
-    .setString(USER_RELATION_KEY, JsonCodec.stringify(role.toJson()))
-    .catch((e: unknown) => Log.e(`UserRoleUtil: the role cannot be stored: ${String(e)}`));
+  void writeStored(STORAGE_KEYS.userRelation, JsonCodec.stringify(role.toJson())).catch((e: unknown) =>
+    Log.e(`UserRoleUtil: the role cannot be stored: ${String(e)}`),
+  );
 }
 
 /**
  * The user's roles, derived from the relations of the signed-in user, and the current role, kept in
  * the preferences and read anew on every request.
  */
+type SelectionByRole = Record<string, { schoolId: string | null; classId: string | null }>;
+
+/** Each role's last home selection; an unreadable record counts as none. */
+async function readSelections(): Promise<SelectionByRole> {
+  try {
+    const text = await readStored(STORAGE_KEYS.homeSelectionByRole);
+    const parsed: unknown = text == null ? null : JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SelectionByRole) : {};
+  } catch {
+    return {};
+  }
+}
+
 export class UserRoleUtil {
   /** The role sheet; the shared views may install their own. */
   static chooser: RoleChooser = showRoleSheet;
@@ -112,7 +109,7 @@ export class UserRoleUtil {
    * environment that the user no longer holds is replaced by PATRIARCH, and "LOGIN" is posted.
    */
   static async getUserRole(): Promise<BaseConstantsItem> {
-    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY));
+    const stored = decodeRole(await readStored(STORAGE_KEYS.userRelation));
     if (stored === null) return patriarch();
     if (stored === undefined) {
       // A stored text that is no role would break every reader: the parent role replaces it.
@@ -139,7 +136,7 @@ export class UserRoleUtil {
    * role sheet (closing it keeps the preselected role); without it PATRIARCH becomes current.
    */
   static async setUserRole(context: BuildContext, offerChoice: boolean): Promise<BaseConstantsItem> {
-    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY)) ?? null;
+    const stored = decodeRole(await readStored(STORAGE_KEYS.userRelation)) ?? null;
     const roles = UserRoleUtil.getUserRoleList;
     let role: BaseConstantsItem;
     if (offerChoice) {
@@ -172,23 +169,23 @@ export class UserRoleUtil {
     if (oldKey === newKey) return;
     try {
       const [schoolId, classId, selections] = await Promise.all([
-        preferences.getString(HOME_SCHOOL_KEY),
-        preferences.getString(HOME_CLASS_KEY),
+        readStored(STORAGE_KEYS.homeSchool),
+        readStored(STORAGE_KEYS.homeClass),
         readSelections(),
       ]);
       if (oldKey !== null && oldKey !== '' && schoolId != null && schoolId !== '') {
         selections[oldKey] = { schoolId, classId };
       }
-      await preferences.setString(HOME_SELECTION_BY_ROLE_KEY, JSON.stringify(selections));
+      await writeStored(STORAGE_KEYS.homeSelectionByRole, JSON.stringify(selections));
       const back = newKey === null ? undefined : selections[newKey];
       if (back?.schoolId != null && back.schoolId !== '') {
-        await preferences.setString(HOME_SCHOOL_KEY, back.schoolId);
-        await preferences.setString(HOME_CLASS_KEY, back.classId ?? '');
+        await writeStored(STORAGE_KEYS.homeSchool, back.schoolId);
+        await writeStored(STORAGE_KEYS.homeClass, back.classId ?? '');
         return;
       }
     } catch (e) {
       Log.d(`role change: the home selection was not kept: ${String(e)}`);
     }
-    await Promise.allSettled([preferences.remove(HOME_SCHOOL_KEY), preferences.remove(HOME_CLASS_KEY)]);
+    await Promise.allSettled([removeStored(STORAGE_KEYS.homeSchool), removeStored(STORAGE_KEYS.homeClass)]);
   }
 }

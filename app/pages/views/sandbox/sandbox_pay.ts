@@ -6,7 +6,7 @@
  * the layer's own response stream, so the app's trade-status rule decides exactly as with the apps.
  */
 import type { TradeStatus } from '@app/api/pay';
-import { CommonUtil } from '@base/utils/common_util';
+import { yuanToFen } from '@base/utils/money';
 import { Log } from '@base/utils/log';
 import type { AliPaySandbox } from '@platform/channels';
 import type { InPlaceWeChat, WeChatHost, WeChatPayRequest } from '@platform/wechat';
@@ -124,7 +124,7 @@ export function sandboxAliPay(deps: SandboxPayDeps): AliPaySandbox {
   return (order) => {
     const tradeExtId = orderField(order, 'out_trade_no') ?? '';
     const amount = orderField(order, 'total_amount');
-    const money = amount !== null && /^\d+(\.\d{1,2})?$/.test(amount) ? CommonUtil.yuanToFen(amount) : null;
+    const money = amount !== null && /^\d+(\.\d{1,2})?$/.test(amount) ? yuanToFen(amount) : null;
     return runSandboxPayment(deps, 'alipay', { tradeExtId }, { payee: orderField(order, 'subject') ?? '', money });
   };
 }

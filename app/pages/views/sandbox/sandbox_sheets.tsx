@@ -10,7 +10,7 @@ import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { fenToYuan } from '@base/utils/money';
 import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
 
 const APP_NAMES: Readonly<Record<SandboxPayOrder['channel'], string>> = { wechat: '微信', alipay: '支付宝' };
@@ -46,7 +46,7 @@ function PaySheet(props: { context: BuildContext; order: SandboxPayOrder }) {
       <View style={styles.line}>
         <Text style={styles.label}>金额</Text>
         <Text testID="sandbox.pay.amount" style={[styles.value, styles.amount]}>
-          {order.money === null ? '-' : `￥${CommonUtil.fenToYuan(order.money)}`}
+          {order.money === null ? '-' : `￥${fenToYuan(order.money)}`}
         </Text>
       </View>
       <SheetButton id="sandbox.pay.confirm" label="确认支付" primary onPress={() => close('paid')} />
