@@ -9,8 +9,6 @@ interface HookWindow {
   __kivoWeChat?: { payRequests: unknown[]; requests: unknown[]; answerPayment(errCode: number): void };
 }
 
-const person = { schoolId: '1592', objectId: '5001', teachStu: false, name: '王小雨' };
-
 /** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
 function open(page: Page, path: string, data: unknown) {
   const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
@@ -25,6 +23,26 @@ async function signIn(page: Page, standIn: StandInClient): Promise<string> {
   await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
   await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
   return token;
+}
+
+/**
+ * Signed in as 10001, taps from the home tab to 王小雨's face-pass detail and on to `entry` of it
+ * ("balance": her wallet, "consumption": her bills): the wallet is answered to the parent whose child
+ * it is.
+ */
+async function openFromHome(page: Page, standIn: StandInClient, entry: 'balance' | 'consumption'): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  await signIn(page, standIn);
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  await page.getByTestId('CardDetailPage').getByTestId(`detail.row.${entry}`).click();
 }
 
 async function notifyPaid(standIn: StandInClient, tradeId: string): Promise<void> {
@@ -45,8 +63,7 @@ test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance pag
   standIn,
   consoleErrors,
 }) => {
-  await open(page, '/balancePage', person);
-  await signIn(page, standIn);
+  await openFromHome(page, standIn, 'balance');
   const amount = page.getByTestId('balance.amount');
   await expect(amount).not.toHaveText('0.00');
   const before = Number((await amount.textContent()) ?? '');
@@ -92,8 +109,7 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
   standIn,
   consoleErrors,
 }) => {
-  await open(page, '/balancePage', person);
-  await signIn(page, standIn);
+  await openFromHome(page, standIn, 'balance');
   const amount = page.getByTestId('balance.amount');
   await expect(amount).not.toHaveText('0.00');
   const shown = (await amount.textContent()) ?? '';
@@ -126,8 +142,9 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
 });
 
 test('a withdrawal of more than the balance is refused and the wallet reloads', async ({ page, standIn }) => {
-  await open(page, '/WithdrawPage', { schoolId: '1592', userId: '5001', userType: 'STUDENT' });
-  await signIn(page, standIn);
+  await openFromHome(page, standIn, 'balance');
+  await page.getByTestId('balance.more').click();
+  await page.getByTestId('balance.withdraw').click();
   const withdraw = page.getByTestId('WithdrawPage');
   await expect(withdraw.getByTestId('withdraw.amount')).not.toHaveText('￥0.00');
   // Someone spends from the wallet meanwhile: the service holds less than the page shows.
@@ -151,19 +168,7 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   standIn,
   consoleErrors,
 }) => {
-  // The bills are the signed-in parent's: from the home tab to 王小雨's face-pass detail and her bills.
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signIn(page, standIn);
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
-  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
-  await page.getByTestId('CardDetailPage').getByTestId('detail.row.consumption').click();
+  await openFromHome(page, standIn, 'consumption');
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   for (let i = 0; i < 10; i++) {

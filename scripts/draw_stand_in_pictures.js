@@ -48,6 +48,15 @@ const TILES = {
   trade1: ['lock', 'orange'],
   ins1: ['umbrella', 'green'],
   ins2: ['first-aid-kit', 'red'],
+  'mine-common': ['address-book', 'blue'],
+  'mine-child': ['mood-kid', 'orange'],
+  'mine-arrears': ['receipt-off', 'red'],
+  'mine-integral': ['coins', 'orange'],
+  'mine-coupon': ['ticket', 'red'],
+  'mine-collect': ['star', 'orange'],
+  'mine-course': ['school', 'green'],
+  'mine-focus': ['user-heart', 'blue'],
+  'mine-comment': ['message-circle', 'green'],
 };
 
 const FIELDS = {
@@ -146,16 +155,24 @@ function writeJson(name, data) {
 const fieldNames = Object.keys(FIELDS);
 let drawn = 0;
 
-// Tiles of the home fixture, by code.
+/** Draws the tile of every service with an icon and a code of `TILES`, and points it there. */
+function drawTiles(data) {
+  walk(data, (o) => {
+    if (typeof o.iconUrl !== 'string' || typeof o.code !== 'string') return;
+    const tile = TILES[o.code];
+    if (tile === undefined) return;
+    write(path.join(IMG, 'tiles', `${o.code}.svg`), tileSvg(tile[0], tile[1]));
+    o.iconUrl = `${ORIGIN}/h5/img/tiles/${o.code}.svg`;
+    drawn++;
+  });
+}
+
+// Tiles of the home tab and of the mine tab, by code.
 const home = readJson('home/home.json');
-walk(home, (o) => {
-  if (typeof o.iconUrl !== 'string' || typeof o.code !== 'string') return;
-  const tile = TILES[o.code];
-  if (tile === undefined) return;
-  write(path.join(IMG, 'tiles', `${o.code}.svg`), tileSvg(tile[0], tile[1]));
-  o.iconUrl = `${ORIGIN}/h5/img/tiles/${o.code}.svg`;
-  drawn++;
-});
+drawTiles(home);
+const mine = readJson('mine/mine.json');
+drawTiles(mine);
+writeJson('mine/mine.json', mine);
 
 // Banners of the home blocks: the block's own title, else the service block it sits in.
 let blockBanner = 0;

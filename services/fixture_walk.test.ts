@@ -135,6 +135,9 @@ describe('the addresses of the fixtures', () => {
       expect([link, res.status, res.headers.get('content-type')]).toEqual([link, 200, 'text/html; charset=utf-8']);
       // The insurance completion page is one the container intercepts and closes itself.
       if (!link.includes('insurance_done')) expect([link, html.includes('id="page-back"')]).toEqual([link, true]);
+      // A hash route of a page is one of its sections.
+      const route = /#\/([^?]*)/.exec(link)?.[1];
+      if (route !== undefined) expect([link, html.includes(`data-route="${route}"`)]).toEqual([link, true]);
     }
   });
 
