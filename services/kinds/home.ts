@@ -14,6 +14,7 @@ import { ok } from '../envelope';
 import { text } from '../body_fields';
 import { storedFiles } from './oss';
 import { INSURANCE_SERVICES } from './web_page';
+import { landingTiles } from './landing_pages';
 
 type Item = Record<string, unknown>;
 
@@ -53,8 +54,9 @@ function seedBlockPictures(state: Parameters<typeof storedFiles>[0], blocks: Ite
 export function register(api: StandInApi): void {
   api.handle(homeOps.schoolList, ({ input }) => ok(home().schools[text(input.userType) ?? ''] ?? []));
   // The insurance link path answers the routes the web page container intercepts.
+  // A landing page's path ("/home/meal") answers that page's tiles.
   api.handle(homeOps.parentServices, ({ input }) =>
-    ok(input.path === '/home/student-insurance' ? INSURANCE_SERVICES : home().parentServices),
+    ok(input.path === '/home/student-insurance' ? INSURANCE_SERVICES : (landingTiles(input.path) ?? home().parentServices)),
   );
   api.handle(homeOps.staffServices, ({ input }) => ok(home().staffServices[text(input.userType) ?? ''] ?? []));
   api.handle(homeOps.serviceBlocks, ({ input, state }) => {

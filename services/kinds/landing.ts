@@ -10,10 +10,11 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { text, texts } from '../body_fields';
+import type { StandInState } from '../state';
 
 type Item = Record<string, unknown>;
 
-interface StudentFixture {
+export interface StudentFixture {
   summary: Item;
   serverValidate: Item;
   bodyInfo: Item[];
@@ -21,8 +22,12 @@ interface StudentFixture {
   mealNotes: Item;
 }
 
-function student(): StudentFixture {
-  return fixture<StudentFixture>('landing', 'student');
+/**
+ * The signed-in parent's children summary, service check, new-student records, meal types and meal
+ * notice of this run: read from the fixture at the first request after a reset; scenarios change it.
+ */
+export function landingWorld(state: StandInState): StudentFixture {
+  return state.bucket('landing.world', () => fixture<StudentFixture>('landing', 'student'));
 }
 
 export function register(api: StandInApi): void {
@@ -33,11 +38,11 @@ export function register(api: StandInApi): void {
     return ok(adverts.filter((a) => codes.includes(String(a.adCode))));
   });
 
-  api.handle(landingOps.studentSummary, () => ok(student().summary));
-  api.handle(landingOps.serverValidate, () => ok(student().serverValidate));
-  api.handle(landingOps.studentBodyInfo, () => ok(student().bodyInfo));
-  api.handle(landingOps.noMealType, () => ok(student().noMealType));
-  api.handle(landingOps.mealNotes, () => ok(student().mealNotes));
+  api.handle(landingOps.studentSummary, ({ state }) => ok(landingWorld(state).summary));
+  api.handle(landingOps.serverValidate, ({ state }) => ok(landingWorld(state).serverValidate));
+  api.handle(landingOps.studentBodyInfo, ({ state }) => ok(landingWorld(state).bodyInfo));
+  api.handle(landingOps.noMealType, ({ state }) => ok(landingWorld(state).noMealType));
+  api.handle(landingOps.mealNotes, ({ state }) => ok(landingWorld(state).mealNotes));
 
   api.handle(orderOps.areas, ({ body }) => {
     const areas = fixture<Record<string, Item[]>>('landing', 'areas');
