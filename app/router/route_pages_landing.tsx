@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { lazyPage } from './lazy_page';
+import type { PageRegistry } from './page_builder';
+
+/** The meal, mall and new-student landing page (one page for the three routes). */
+export const LANDING_PAGES = {
+  TransferBasisPage: lazyPage(
+    'data',
+    () => import('@app/pages/transfer_page/transfer_basis/transfer_basis_state'),
+    (m, text) => <m.TransferBasisState page={new m.TransferBasisPage(text)} />,
+    { pageState: true, keepAlive: true },
+  ),
+} satisfies PageRegistry;
