@@ -22,7 +22,13 @@ const NOTE_ROWS: Readonly<
     desc: '为避免影响您孩子用餐，请及时交费~',
     buttonText: '立即交费',
   },
-  NO_PLAIN: { title: '月暂无供餐计划', statusText: '', statusColor: 0xff333333, desc: '等待校餐企业发布供餐计划~', buttonText: '' },
+  NO_PLAIN: {
+    title: '月暂无供餐计划',
+    statusText: '',
+    statusColor: 0xff333333,
+    desc: '等待校餐企业发布供餐计划~',
+    buttonText: '',
+  },
 };
 
 /** The month number of "yyyy-MM" as text without a leading zero ("2023-05" gives "5"); fails when too short. */

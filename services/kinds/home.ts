@@ -56,7 +56,11 @@ export function register(api: StandInApi): void {
   // The insurance link path answers the routes the web page container intercepts.
   // A landing page's path ("/home/meal") answers that page's tiles.
   api.handle(homeOps.parentServices, ({ input }) =>
-    ok(input.path === '/home/student-insurance' ? INSURANCE_SERVICES : (landingTiles(input.path) ?? home().parentServices)),
+    ok(
+      input.path === '/home/student-insurance'
+        ? INSURANCE_SERVICES
+        : (landingTiles(input.path) ?? home().parentServices),
+    ),
   );
   api.handle(homeOps.staffServices, ({ input }) => ok(home().staffServices[text(input.userType) ?? ''] ?? []));
   api.handle(homeOps.serviceBlocks, ({ input, state }) => {

@@ -28,7 +28,10 @@ import { TransferServicesPage } from './transfer_services_view';
 
 export { TransferBasisPage };
 
-export class TransferBasisState extends BaseState<TransferBasisPage, TransferBasisPresenter> implements ITransferBasisView {
+export class TransferBasisState
+  extends BaseState<TransferBasisPage, TransferBasisPresenter>
+  implements ITransferBasisView
+{
   readonly refreshController = new SliverRefreshController();
   readonly refreshListener = new SliverRefreshListener();
   private unwatch: (() => void) | null = null;
@@ -148,7 +151,7 @@ export class TransferBasisState extends BaseState<TransferBasisPage, TransferBas
     return (
       <ScrollView key={p.banner.version} testID="transfer.advert" horizontal pagingEnabled style={styles.red}>
         {list.map((advert, i) => (
-          <View key={i} style={{ width: context.metrics.width, height: "100%" }}>
+          <View key={i} style={{ width: context.metrics.width, height: '100%' }}>
             <TransferTopAdvert advert={advert} onTap={(_i, a) => p.onBannerClick(0, a)} />
           </View>
         ))}

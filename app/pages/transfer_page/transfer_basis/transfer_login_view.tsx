@@ -11,7 +11,7 @@ import { alpha, colors, font, radius, space } from '@app/theme';
 
 import { TransferLoginPresenter } from './transfer_login_presenter';
 
-const CLOSE_ICON = require('../../../../assets/images/kv_transfer_close.png') as number;
+const CLOSE_ICON = require('../../../../assets/images/trans/kv_transfer_close.png') as number;
 
 /** The tip bar floating over the bottom of a landing page; hidden until a tip arrives. */
 export function TransferLoginPage(props: { data: string }): React.JSX.Element | null {

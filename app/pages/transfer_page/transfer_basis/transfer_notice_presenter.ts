@@ -46,12 +46,16 @@ export const TransferNoticePresenter = {
     });
     const address = mealPayAddress(Config.getBaseUrl(UrlType.weiXinApp), mealData?.mealMonth, noteType);
     if (missing.length > 0) {
-      void NavigatorUtil.goPramPage(context, '/mealSelectionListPage' as never, {
-        code: 'meal-pay',
-        categoryName: null,
-        name: '交费',
-        skipValue: address,
-      } as never).catch(fail('the meal type choice'));
+      void NavigatorUtil.goPramPage(
+        context,
+        '/mealSelectionListPage' as never,
+        {
+          code: 'meal-pay',
+          categoryName: null,
+          name: '交费',
+          skipValue: address,
+        } as never,
+      ).catch(fail('the meal type choice'));
       return;
     }
     if (routerPath !== '' && (noteType === 'CLEAR' || noteType === 'SHOULD_PAY')) {
