@@ -118,3 +118,34 @@ test('signed in at a school without the meal service: the tip, and May’s unpai
   await expect(landing.getByTestId('transfer.tip')).toBeVisible({ timeout: 10_000 });
   await expect(landing.getByTestId('transfer.tip.button')).toHaveText('去查看');
 });
+
+test('the teacher landing shows one card per class; a card’s service opens its page', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000002');
+  await dismissReminder(page);
+  await page.getByTestId('home.role').click();
+  await page.getByText('教师', { exact: true }).click();
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '教师服务' }).click();
+
+  const landing = page.getByTestId('TeacherTransferPage');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByTestId('appbar.title')).toHaveText('教师服务');
+  await expect(landing.locator('[data-testid^="teacher.card."][data-testid$=".school"]')).toHaveCount(2);
+  await expect(landing.getByTestId('teacher.card.0.role')).toHaveText('身份：教师/班主任');
+  await expect(landing.getByTestId('teacher.card.0.class')).toHaveText('班级：三年级2班');
+  const [cards] = await standIn.log({ path: '/serviceLink/admin/function-point/teacher-list' });
+  expect(cards?.body).toEqual({ path: '/home/teacher', source: 'APP' });
+  await expect(landing.getByTestId('transfer.information.heading')).toHaveText('教师服务需知');
+
+  // The first card has five services; swiping to the second shows its two.
+  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(5);
+  await landing.getByTestId('teacher.cards.page.1').scrollIntoViewIfNeeded();
+  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(2);
+  await expect(landing.getByTestId('teacher.tile.class-notice')).toBeVisible();
+
+  await landing.getByTestId('teacher.cards.page.0').scrollIntoViewIfNeeded();
+  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(5);
+  await landing.getByTestId('teacher.tile.face-pass-teacher').click();
+  await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
+});
