@@ -51,7 +51,7 @@ export async function onTeacherServiceClick(
   const skipValue = service.skipValue ?? '';
   if (service.skipType === 'ROUTE') {
     if (skipValue === '/facePassTeacher') {
-      void NavigatorUtil.goPramPage(context, '/facePassTeacher' as never, service.toJson() as never).catch(
+      void NavigatorUtil.goPramPage(context, '/facePassTeacher', service.toJson() as Record<string, unknown>).catch(
         fail(skipValue),
       );
       return;
@@ -64,6 +64,7 @@ export async function onTeacherServiceClick(
       barTitle: service.name,
       userType: card.userType ?? [],
     };
+    // The route is chosen at run time (a payload or a check), so its data type is not known statically.
     void NavigatorUtil.goPramPage(context, skipValue as never, data as never).catch(fail(skipValue));
     return;
   }
@@ -75,6 +76,7 @@ export async function onTeacherServiceClick(
         userId: Application.mUserInfoEntity?.uid ?? null,
       });
       if (missing.length > 0) {
+        // The route is chosen at run time (a payload or a check), so its data type is not known statically.
         void NavigatorUtil.goPramPage(context, '/mealSelectionListPage' as never, service.toJson() as never).catch(
           fail('/mealSelectionListPage'),
         );

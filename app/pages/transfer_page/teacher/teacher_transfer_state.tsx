@@ -24,6 +24,7 @@ import { TeacherTransferPage } from './teacher_transfer_page';
 import { TeacherTransferPresenter } from './teacher_transfer_presenter';
 
 export { TeacherTransferPage };
+export { readServiceJson } from '../base/transfer_base_contract';
 
 const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png') as number;
 const AVATAR = require('../../../../assets/images/user_center/kv-icon_anonymity.png') as number;

@@ -2,6 +2,16 @@ import type { IView } from '@base/base/i_view';
 import type { TransferItem } from '@base/data/base_constants';
 
 import { transferRowOf } from '../base/transfer_base_contract';
+import type { ServiceRouteData } from '../base/transfer_base_contract';
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/meal': ServiceRouteData;
+    '/mall': ServiceRouteData;
+    '/newStudent': ServiceRouteData;
+    '/teacher': ServiceRouteData;
+  }
+}
 
 /** Carries the landing tip from the landing presenter to its tip bar. */
 export const TRANSFER_BOTTOM_TIP = 'TRANSFER_BOTTOM_TIP';

@@ -72,10 +72,10 @@ async function until(check: () => boolean): Promise<void> {
 function landing(service: unknown, onTop = false): TransferBasisPresenter {
   const base = testContext();
   const context = onTop ? { ...base, route: { isCurrent: true } as Route } : base;
-  const text = ConvertUtil.object2string(service);
-  const p = new TransferBasisPresenter({ getContext: () => context }, text);
+  const data = readServiceData(ConvertUtil.object2string(service));
+  const p = new TransferBasisPresenter({ getContext: () => context }, data);
   // As `onCreate` reads it, without its unawaited first load.
-  p.orgRoute = readServiceData(text);
+  p.orgRoute = data;
   return p;
 }
 

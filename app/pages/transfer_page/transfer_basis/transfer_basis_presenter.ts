@@ -22,7 +22,7 @@ import { TransferServicesProvider } from '@app/provider/transfer_services_provid
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { TimeUtil } from '@app/utils/time_util';
 
-import { TRANSFER_REFRESH_PAGE, readServiceData } from '../base/transfer_base_contract';
+import { TRANSFER_REFRESH_PAGE } from '../base/transfer_base_contract';
 import { TransferInformationListModel } from '../base/transfer_information_list_model';
 import { TRANSFER_BOTTOM_TIP, basisRowOf, signedInAction } from './transfer_basis_contract';
 import type { BasisRow, BottomTip, ITransferBasisView } from './transfer_basis_contract';
@@ -53,7 +53,7 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
 
   constructor(
     view: ITransferBasisView,
-    readonly data: string | null,
+    readonly data: ServiceFunctionData | null,
   ) {
     super(view);
     this.onAllRefresh = this.onAllRefresh.bind(this);
@@ -101,7 +101,7 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   }
 
   override async onCreate(): Promise<void> {
-    this.orgRoute = readServiceData(this.data);
+    this.orgRoute = this.data;
     if (this.orgRoute === null || !this.orgRoute.code || !this.orgRoute.skipValue) {
       // Both the code and the landing route are needed to know what to load and where to come back.
       Log.e('landing page: the route data names no service code and landing route');
@@ -289,7 +289,8 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
         const opened =
           action.route === '/mineChild'
             ? NavigatorUtil.go(context, action.route)
-            : NavigatorUtil.goPramPage(context, action.route as never, action.data as never);
+            : // The route is chosen at run time (a payload or a check), so its data type is not known statically.
+              NavigatorUtil.goPramPage(context, action.route as never, action.data as never);
         void opened.catch((e: unknown) => Log.e(`landing page: ${action.route} did not open: ${String(e)}`));
         this.later(() => this.postTip(tip));
       },

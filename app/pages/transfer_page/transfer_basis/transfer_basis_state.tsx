@@ -27,6 +27,7 @@ import { MallNoticePage, MealNoticePage, RepresenteMealNoticePage } from './tran
 import { TransferServicesPage } from './transfer_services_view';
 
 export { TransferBasisPage };
+export { readServiceJson } from '../base/transfer_base_contract';
 
 export class TransferBasisState
   extends BaseState<TransferBasisPage, TransferBasisPresenter>

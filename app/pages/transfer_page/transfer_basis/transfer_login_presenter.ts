@@ -65,6 +65,7 @@ export class TransferLoginPresenter extends ChangeNotifier implements IEventBack
     const route = this.routeData?.routeStr;
     if (route == null || route === '') return;
     const pram = this.routeData?.pram ?? '';
+    // The route is chosen at run time (a payload or a check), so its data type is not known statically.
     void NavigatorUtil.goPramPage(context, route as never, pram as never).catch((e: unknown) =>
       Log.e(`tip bar: ${route} did not open: ${String(e)}`),
     );

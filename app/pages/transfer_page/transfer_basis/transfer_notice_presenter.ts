@@ -48,6 +48,7 @@ export const TransferNoticePresenter = {
     if (missing.length > 0) {
       void NavigatorUtil.goPramPage(
         context,
+        // The route is chosen at run time (a payload or a check), so its data type is not known statically.
         '/mealSelectionListPage' as never,
         {
           code: 'meal-pay',

@@ -49,6 +49,7 @@ export class TransferServicesPresenter {
       .reportServices(service.code ?? '')
       .catch(() => undefined);
     const go = (route: string, data: unknown) =>
+      // The route is chosen at run time (a payload or a check), so its data type is not known statically.
       void NavigatorUtil.goPramPage(context, route as never, data as never).catch((e: unknown) =>
         Log.e(`landing tiles: ${route} did not open: ${String(e)}`),
       );
