@@ -83,16 +83,16 @@ describe('new:screen', () => {
     ],
     [
       'a text row',
-      ['news', 'AuthorListPage', '--route', '/authorListPage'],
+      ['courses', 'CourseTabPage', '--route', '/courseTab'],
       'route_pages_content.ts',
-      'AuthorListPage: textPage((text) =>',
+      'CourseTabPage: textPage((text) =>',
     ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
     [
       'the rows of a listed page',
-      ['landing', 'TransferBasisPage'],
+      ['meals', 'MealSelectionListPage'],
       'route_pages_campus.ts',
-      "TransferBasisPage: fieldPage('data',",
+      "MealSelectionListPage: fieldPage('data',",
     ],
   ])('builds the page of %s as the row hands it the data, leaving the route list alone', (_l, argv, registry, row) => {
     const { files } = planOf(argv);
@@ -118,7 +118,7 @@ describe('new:screen', () => {
     ['a path with a query', ['news', 'XPage', '--route', '/x?a=1'], /plain path/],
     ['a title with a quote', ['news', 'XPage', '--title', "it's"], /quotes/],
     ['an unknown option', ['news', 'XPage', '--lists'], /unknown option/],
-    ['a listed page in another area', ['news', 'TransferBasisPage'], /listed in the area landing/],
+    ['a listed page in another area', ['news', 'MealSelectionListPage'], /listed in the area meals/],
   ])('refuses %s', (_l, argv, message) => {
     expect(() => planOf(argv)).toThrow(message);
   });

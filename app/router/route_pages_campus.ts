@@ -41,7 +41,9 @@ export const CAMPUS_PAGES = {
   },
   wallet: { ...WALLET_PAGES, ...ARREARS_PAGES },
   facePass: { ...FACE_PASS_PAGES, ...IPASS_PAGES },
-  landing: { ...LANDING_PAGES },
+  landing: {
+    ...LANDING_PAGES,
+  },
   meals: {},
   attendance: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
