@@ -105,6 +105,8 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
     if (this.orgRoute === null || !this.orgRoute.code || !this.orgRoute.skipValue) {
       // Both the code and the landing route are needed to know what to load and where to come back.
       Log.e('landing page: the route data names no service code and landing route');
+      // After the screen has subscribed: a report sent synchronously in onCreate is not seen.
+      await Promise.resolve();
       this.refresh({ isError: true, isNeedStateBar: true });
       return;
     }
