@@ -9,6 +9,8 @@ import { installDownloadProgressDialog } from '@base/utils/download_progress_vie
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
+import { SqlManager } from '@base/sql/sql_manager';
+import { afterPaint } from '@base/toolkit/after_paint';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
@@ -92,7 +94,7 @@ export function releaseLaunchScreen(initialRoute: string): () => void {
  * `Application.router`, with the sign-in guard as its route interceptor), portrait only, every uncaught error to the crash
  * upload, the response cache and the views of the network layer (toasts, loading overlay, main
  * screen), the app-wide holders (each made on its first lookup), then the root with the first route
- * "/". Nothing is loaded or awaited before the first frame.
+ * "/". Nothing is loaded or awaited before the first frame; the database engine loads after it.
  */
 export function main(): React.ComponentType {
   installConsoleRedaction();
@@ -130,7 +132,16 @@ export function main(): React.ComponentType {
     Log.d(`status bar style refused: ${String(e)}`);
   }
   return function KivoApp(): React.JSX.Element {
-    React.useEffect(() => releaseLaunchScreen(initialRoute), []);
+    React.useEffect(() => {
+      const release = releaseLaunchScreen(initialRoute);
+      // The database engine (on web its WebAssembly) loads once the first screen is on the glass,
+      // unless a first use asked for it earlier; the first screen never waits for it.
+      const cancelPreload = afterPaint(() => SqlManager.preload());
+      return () => {
+        release();
+        cancelPreload();
+      };
+    }, []);
     return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;
   };
 }

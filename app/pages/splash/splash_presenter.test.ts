@@ -1,7 +1,7 @@
 import type * as MemoryModule from '@platform/files/memory_file_system';
 import type * as FilesTypes from '@platform/files/types';
 import { StartAdItemAd } from '@app/model/start_ad_data';
-import { encodeAdvert } from '@app/sql/start_advert_table';
+import { encodeAdvert, StartAdvertStore } from '@app/sql/start_advert_table';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
@@ -80,6 +80,7 @@ async function start(
     fileExists: jest.fn(async (path: string) => (await fileSystem.stat(path)).exists),
     deleteFile: jest.fn((path: string) => fileSystem.delete(path)),
     random: jest.fn((_max: number) => 0),
+    firstScreenDrawn: jest.fn(async () => undefined),
     ...(overrides as Partial<jest.Mocked<SplashDeps>>),
   };
   const context = testContext(['/']);
@@ -160,6 +161,25 @@ describe('the first start', () => {
     expect(h.deps.pullAdverts).toHaveBeenCalledTimes(1);
     expect(h.updates).toBe(1);
     expect(h.presenter.installFlag).toBeNull();
+  });
+});
+
+describe('the advert cache and the first screen', () => {
+  it.each([
+    ['a first start', async () => undefined],
+    ['a later start', laterStart],
+  ])('on %s is read only once the first screen has been drawn', async (_label, setUp) => {
+    await setUp();
+    const readAll = jest.spyOn(StartAdvertStore.prototype, 'readAll');
+    let drawn: () => void = () => undefined;
+    const h = await start({ newAds: [], surviveList: [] }, { firstScreenDrawn: () => new Promise((r) => (drawn = r)) });
+    expect(readAll).not.toHaveBeenCalled();
+    expect(h.deps.pullAdverts).not.toHaveBeenCalled();
+    drawn();
+    await flushAsync(8, 'io');
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(h.deps.pullAdverts).toHaveBeenCalledTimes(1);
+    readAll.mockRestore();
   });
 });
 

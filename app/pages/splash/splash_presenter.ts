@@ -119,6 +119,10 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
   /** The advert step: the cache, the stored area, the pull, then the choice and the downloads. */
   async getAdImage(): Promise<void> {
     let cached: CachedAdverts = { ads: [], survive: [] };
+    // The cache is read once the start screen (or the guide) is drawn, so the database engine is
+    // not fetched on the way to it.
+    await this.deps.firstScreenDrawn();
+    if (this.disposed) return;
     try {
       cached = await this.store.readAll();
     } catch (e) {
