@@ -8,9 +8,12 @@ import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
+import { RoutePreparation } from '@base/router/route_preparation';
+import { MAIN_ROUTE } from '@base/utils/navigator_util';
 import type { IHomeView } from './home_contract';
 import { HomeLayout } from './home_layouts';
 import { HomePresenter } from './home_presenter';
+import { HomePreparation } from './home_preparation';
 
 /** The home tab of the main screen. */
 export class HomePage implements KVPage {
@@ -30,7 +33,7 @@ export class HomeState extends BaseState<HomePage, HomePresenter> implements IHo
   };
 
   getPresenter(): HomePresenter {
-    return new HomePresenter(this);
+    return HomePreparation.take(this) ?? new HomePresenter(this);
   }
 
   private reportView(): void {
@@ -63,7 +66,8 @@ export class HomeState extends BaseState<HomePage, HomePresenter> implements IHo
   }
 }
 
-/** Puts the home page in the main screen's first tab. */
+/** Puts the home page in the main screen's first tab, and lets its loads start before the main screen opens. */
 export function installHomeTab(): void {
   MainTabPages.register(0, () => <HomeState page={new HomePage()} />);
+  RoutePreparation.register(MAIN_ROUTE, HomePreparation.prepare);
 }

@@ -7,7 +7,8 @@ import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { SqlManager, StartAdTable } from '@base/sql';
 import { useTestDatabase } from '@base/sql/test_database';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { RoutePreparation } from '@base/router/route_preparation';
 import { fileSystem } from '@platform/files';
 import { preferences } from '@platform/storage';
 import type { SplashDeps } from './splash_deps';
@@ -180,6 +181,22 @@ describe('the advert cache and the first screen', () => {
     expect(readAll).toHaveBeenCalledTimes(1);
     expect(h.deps.pullAdverts).toHaveBeenCalledTimes(1);
     readAll.mockRestore();
+  });
+});
+
+describe('the main screen prepared during the wait', () => {
+  afterEach(() => RoutePreparation.reset());
+
+  it.each([
+    ['a later start prepares it once the identity steps have run', laterStart, 1],
+    ['a first start (the guide leads on) does not', async () => undefined, 0],
+  ])('%s', async (_label, setUp, times) => {
+    await setUp();
+    const prepare = jest.fn(() => expect(identitySteps).toHaveBeenCalledTimes(1));
+    RoutePreparation.register(MAIN_ROUTE, prepare);
+    await start();
+    expect(prepare).toHaveBeenCalledTimes(times);
+    expect(goMain).not.toHaveBeenCalled();
   });
 });
 

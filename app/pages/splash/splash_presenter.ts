@@ -7,13 +7,14 @@ import { TransitionType } from '@base/router/src/common';
 import { FileUtil } from '@base/utils/file_utils';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 import { preferences } from '@platform/storage';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
 import { StartupHooks } from './startup_hooks';
 import { checkedPath } from '@base/router/route_paths';
+import { RoutePreparation } from '@base/router/route_preparation';
 
 export const FIRST_INSTALL_KEY = 'FIRST_INSTALL';
 export const DEFAULT_AD_IMAGE = 'assets/images/ic_ad.png';
@@ -100,6 +101,9 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
       } catch (e) {
         Log.e(`启动----->设备信息收集失败: ${String(e)}`);
       }
+      // The main screen comes next: its loads start now, with the identifying headers set, so they
+      // are under way when the wait ends. Nothing of it is drawn before then.
+      if (!this.disposed && !this.left) RoutePreparation.prepare(MAIN_ROUTE);
     }
   }
 
