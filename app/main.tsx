@@ -15,7 +15,6 @@ import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
-import { installHomeTab } from '@app/pages/home/home_page';
 import { installSessionHook } from '@app/pages/harness/session_hook';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
@@ -28,6 +27,7 @@ import { MyApp } from './main_root';
 import { AppProviders } from './provider/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
 import { createAppRouter } from './router/app_router';
+import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
 
 const HARNESS_PREFIX = '/harness/';
 
@@ -116,7 +116,7 @@ export function main(): React.ComponentType {
   installNetworkUi();
   installApplicationManager();
   installWebBridge();
-  installHomeTab();
+  installMainScreenPreparation();
   installSessionHook();
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds
@@ -134,9 +134,12 @@ export function main(): React.ComponentType {
   return function KivoApp(): React.JSX.Element {
     React.useEffect(() => {
       const release = releaseLaunchScreen(initialRoute);
-      // The database engine (on web its WebAssembly) loads once the first screen is on the glass,
-      // unless a first use asked for it earlier; the first screen never waits for it.
-      const cancelPreload = afterPaint(() => SqlManager.preload());
+      // The database engine (on web its WebAssembly) and the main screen's code load once the first
+      // screen is on the glass, unless something asked for them earlier; the first screen never waits.
+      const cancelPreload = afterPaint(() => {
+        SqlManager.preload();
+        MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
+      });
       return () => {
         release();
         cancelPreload();

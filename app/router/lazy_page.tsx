@@ -98,7 +98,16 @@ export function lazyPage<M>(
   build: (m: M, text: string) => React.ReactNode,
   traits: ScreenTraitSet = {},
 ): PageBuilder {
-  const chunk = new PageChunk(load);
+  return chunkPage(given, new PageChunk(load), build, traits);
+}
+
+/** `lazyPage` over a chunk that others fetch as well (ahead of the first navigation, for instance). */
+export function chunkPage<M>(
+  given: RouteGiven,
+  chunk: PageChunk<M>,
+  build: (m: M, text: string) => React.ReactNode,
+  traits: ScreenTraitSet = {},
+): PageBuilder {
   if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
   return { ...traits, given, build: (text) => <ChunkPage chunk={chunk} render={(m) => build(m, text)} /> };
 }

@@ -8,8 +8,6 @@ import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
-import { RoutePreparation } from '@base/router/route_preparation';
-import { MAIN_ROUTE } from '@base/utils/navigator_util';
 import type { IHomeView } from './home_contract';
 import { HomeLayout } from './home_layouts';
 import { HomePresenter } from './home_presenter';
@@ -66,8 +64,12 @@ export class HomeState extends BaseState<HomePage, HomePresenter> implements IHo
   }
 }
 
-/** Puts the home page in the main screen's first tab, and lets its loads start before the main screen opens. */
+/** Puts the home page in the main screen's first tab. */
 export function installHomeTab(): void {
   MainTabPages.register(0, () => <HomeState page={new HomePage()} />);
-  RoutePreparation.register(MAIN_ROUTE, HomePreparation.prepare);
+}
+
+/** Starts the home tab's loads before the main screen opens (its first home tab takes them over). */
+export function prepareHomeTab(): void {
+  HomePreparation.prepare();
 }

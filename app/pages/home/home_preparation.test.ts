@@ -16,7 +16,7 @@ import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { MAIN_ROUTE } from '@base/utils/navigator_util';
 import { preferences } from '@platform/storage';
 import home from '@services/fixtures/home/home.json';
-import { installHomeTab } from './home_page';
+import { installMainScreenPreparation } from '@app/router/route_pages_shell';
 import { HomePreparation } from './home_preparation';
 import { VoteReminder } from './vote_reminder';
 
@@ -75,8 +75,8 @@ afterEach(async () => {
 });
 
 describe('the home tab prepared before the main screen opens', () => {
-  it('sends its loads from the preparation the home feature registers for the main route', async () => {
-    installHomeTab();
+  it("sends its loads from the main route's preparation, which loads the main screen first", async () => {
+    installMainScreenPreparation();
     RoutePreparation.prepare(MAIN_ROUTE);
     await until(() => AppProviders.of(HomeServicesProvider).servicesList.length > 0);
     await until(() => paths().includes('/admin/pro-apply/stu-parent-note'));
