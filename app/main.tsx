@@ -10,7 +10,7 @@ import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
 import { SqlManager } from '@base/sql/sql_manager';
-import { afterPaint } from '@base/toolkit/after_paint';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
@@ -117,6 +117,12 @@ export function main(): React.ComponentType {
   installApplicationManager();
   installWebBridge();
   installMainScreenPreparation();
+  // The database engine (on web its WebAssembly) and the main screen's code load once the first
+  // screen's content is on the glass, unless something asked for them earlier.
+  FirstScreen.whenDrawn(() => {
+    SqlManager.preload();
+    MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
+  });
   installSessionHook();
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds
@@ -134,15 +140,13 @@ export function main(): React.ComponentType {
   return function KivoApp(): React.JSX.Element {
     React.useEffect(() => {
       const release = releaseLaunchScreen(initialRoute);
-      // The database engine (on web its WebAssembly) and the main screen's code load once the first
-      // screen is on the glass, unless something asked for them earlier; the first screen never waits.
-      const cancelPreload = afterPaint(() => {
-        SqlManager.preload();
-        MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
-      });
+      // Another first route is drawn in this first commit; the start screen says so itself once its
+      // own content (the guide or the advert) is drawn, and the limit covers one that never does.
+      if (initialRoute !== '/') FirstScreen.drawn();
+      const limit = setTimeout(FirstScreen.drawn, LAUNCH_SCREEN_LIMIT_MS);
       return () => {
         release();
-        cancelPreload();
+        clearTimeout(limit);
       };
     }, []);
     return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;

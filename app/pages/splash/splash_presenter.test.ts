@@ -149,10 +149,16 @@ describe('the first start', () => {
     expect(identitySteps).not.toHaveBeenCalled();
   });
 
-  it('without network shows the default picture once the pull has failed (the guide shows then)', async () => {
-    const h = await start(new Error('offline'));
-    expect(h.presenter.path).toBe(DEFAULT_AD_IMAGE);
+  it('shows the guide at once, before the advert step, then the default picture once the pull has failed', async () => {
+    let drawn: () => void = () => undefined;
+    const h = await start(new Error('offline'), { firstScreenDrawn: () => new Promise((r) => (drawn = r)) });
+    // The guide's drawing needs neither the network nor the advert step.
     expect(h.updates).toBe(1);
+    expect(h.deps.pullAdverts).not.toHaveBeenCalled();
+    drawn();
+    await flushAsync(8, 'io');
+    expect(h.presenter.path).toBe(DEFAULT_AD_IMAGE);
+    expect(h.updates).toBe(2);
   });
 
   it('with a stale row that does not decode deletes the row and still shows the guide', async () => {
@@ -160,17 +166,13 @@ describe('the first start', () => {
     const h = await start({ newAds: [], surviveList: [] });
     expect(await cachedIds()).toEqual([]);
     expect(h.deps.pullAdverts).toHaveBeenCalledTimes(1);
-    expect(h.updates).toBe(1);
+    expect(h.updates).toBe(2);
     expect(h.presenter.installFlag).toBeNull();
   });
 });
 
 describe('the advert cache and the first screen', () => {
-  it.each([
-    ['a first start', async () => undefined],
-    ['a later start', laterStart],
-  ])('on %s is read only once the first screen has been drawn', async (_label, setUp) => {
-    await setUp();
+  it('on a first start is read only once the guide has been drawn', async () => {
     const readAll = jest.spyOn(StartAdvertStore.prototype, 'readAll');
     let drawn: () => void = () => undefined;
     const h = await start({ newAds: [], surviveList: [] }, { firstScreenDrawn: () => new Promise((r) => (drawn = r)) });
@@ -180,6 +182,17 @@ describe('the advert cache and the first screen', () => {
     await flushAsync(8, 'io');
     expect(readAll).toHaveBeenCalledTimes(1);
     expect(h.deps.pullAdverts).toHaveBeenCalledTimes(1);
+    readAll.mockRestore();
+  });
+
+  it('on a later start is read at once: the cached advert is what the start screen first shows', async () => {
+    await laterStart();
+    const readAll = jest.spyOn(StartAdvertStore.prototype, 'readAll');
+    const firstScreenDrawn = jest.fn(() => new Promise<void>(() => undefined));
+    const h = await start({ newAds: [], surviveList: [] }, { firstScreenDrawn });
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(firstScreenDrawn).not.toHaveBeenCalled();
+    expect(h.presenter.path).toBe(DEFAULT_AD_IMAGE);
     readAll.mockRestore();
   });
 });

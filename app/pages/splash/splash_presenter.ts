@@ -86,6 +86,8 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
 
   override async onCreate(): Promise<void> {
     this.installFlag = await readInstallFlag();
+    // A first start shows the guide at once: it needs neither the network nor the advert step.
+    if (this.installFlag === null) this.update();
     try {
       await StartupHooks.current.initNetwork();
     } catch (e) {
@@ -123,10 +125,12 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
   /** The advert step: the cache, the stored area, the pull, then the choice and the downloads. */
   async getAdImage(): Promise<void> {
     let cached: CachedAdverts = { ads: [], survive: [] };
-    // The cache is read once the start screen (or the guide) is drawn, so the database engine is
-    // not fetched on the way to it.
-    await this.deps.firstScreenDrawn();
-    if (this.disposed) return;
+    // On a first start the cache is read once the guide is drawn, so the database engine is not
+    // fetched on the way to it (a later start shows the cached advert, so it reads at once).
+    if (this.installFlag === null) {
+      await this.deps.firstScreenDrawn();
+      if (this.disposed) return;
+    }
     try {
       cached = await this.store.readAll();
     } catch (e) {
