@@ -13,7 +13,8 @@ import type { StandInClient } from '../../e2e/support/stand_in_client';
 import { swipe } from '../../e2e/support/touch';
 import { bareAppDist, printRow, seenAt, watchFor } from './support/bench_kit';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
+const step = (text: string) => process.env.KIVO_BENCH_TRACE && console.log(`[step] ${text}`);
 const MAIN = '[data-testid="MainPage"]';
 const HOME_TILE = 'home.service.9';
 const HOME_CONTENT = `[data-testid="${HOME_TILE}"]`;
@@ -33,6 +34,10 @@ interface Replayed {
 
 /** Through the guide and the consent to the main screen, then a parent signed in, as a first run ends. */
 async function firstRun(page: Page, standIn: StandInClient): Promise<void> {
+  // The parent's vote reminder comes up over the home tab: it is answered whenever it is in the way.
+  await page.addLocatorHandler(page.getByTestId('home.voteReminder'), async () => {
+    await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  });
   await page.goto('/');
   const pager = page.getByTestId('guide.pager');
   await expect(pager).toBeVisible();
@@ -88,6 +93,7 @@ async function appRound(browser: Browser, info: TestInfo, standInUrl: string, st
   await routeToStandIn(context, standInUrl);
   const page = await context.newPage();
   await firstRun(page, standIn);
+  step('first run done');
   await watchFor(page, [MAIN, HOME_CONTENT]);
   const sent: Replayed[] = [];
   const keep = (r: Request) => {
@@ -98,6 +104,7 @@ async function appRound(browser: Browser, info: TestInfo, standInUrl: string, st
   page.on('request', keep);
   await page.reload();
   const mainAt = await seenAt(page, MAIN);
+  step('main seen');
   const homeAt = await seenAt(page, HOME_CONTENT);
   page.off('request', keep);
   // The same requests again, all at once, from the same page: what the answers alone cost.
@@ -110,7 +117,9 @@ async function appRound(browser: Browser, info: TestInfo, standInUrl: string, st
     );
     return performance.now() - start;
   }, sent);
+  step('replayed');
   await twentyScreens(page);
+  step('twenty screens');
   const cdp = await context.newCDPSession(page);
   const heap = await heapMb(cdp);
   await context.close();

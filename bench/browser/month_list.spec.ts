@@ -10,8 +10,9 @@ import { expect, test } from '../../e2e/fixtures';
 import { swipe } from '../../e2e/support/touch';
 import { printRow } from './support/bench_kit';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
 const GESTURES = 10;
+const APP_LIST = '[data-testid="MoreBalanceChangePage"] [data-testid="list.scroll"]';
 const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
 
 interface Motion {
@@ -56,13 +57,16 @@ async function stopCounting(page: Page): Promise<Motion> {
 }
 
 /** The same touch gestures on either side: flings up the middle of the screen, a few coasting frames apart. */
-async function scrollByTouch(page: Page): Promise<Motion> {
+async function scrollByTouch(page: Page, scroller: string): Promise<Motion & { movedPx: number }> {
+  const offset = () => page.evaluate((s) => document.querySelector(s)?.scrollTop ?? 0, scroller);
+  const from = await offset();
   await startCounting(page);
   for (let i = 0; i < GESTURES; i += 1) {
     await swipe(page, { x: 187, y: 560 }, { x: 187, y: 200 }, { steps: 12, durationMs: 220 });
     await page.evaluate(() => new Promise((r) => setTimeout(r, 150)));
   }
-  return stopCounting(page);
+  const motion = await stopCounting(page);
+  return { ...motion, movedPx: (await offset()) - from };
 }
 
 /** Opens the month list from the balance page and loads every line; answers the rows as shown. */
@@ -88,6 +92,11 @@ async function loadEveryLine(page: Page): Promise<{ text: string }[]> {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
   }
   await expect(list.getByTestId('state.no_more')).toBeAttached();
+  for (const row of await lines.evaluateAll((els) =>
+    els.map((e) => ({ id: e.getAttribute('data-testid') ?? '', text: (e as HTMLElement).innerText })),
+  )) {
+    rows.set(row.id, { text: row.text });
+  }
   await scroller.evaluate((e) => {
     e.scrollTop = 0;
   });
@@ -115,12 +124,12 @@ test('the balance changes month list scrolled by touch, against a static page of
   test.setTimeout(600_000);
   const rows = await loadEveryLine(page);
   const html = staticRows(rows);
-  const app: Motion[] = [];
-  const baseline: Motion[] = [];
+  const app: (Motion & { movedPx: number })[] = [];
+  const baseline: (Motion & { movedPx: number })[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const other = await page.context().newPage();
     await other.setContent(html);
-    baseline.push(await scrollByTouch(other));
+    baseline.push(await scrollByTouch(other, '#list'));
     await other.close();
     await page
       .getByTestId('MoreBalanceChangePage')
@@ -128,7 +137,7 @@ test('the balance changes month list scrolled by touch, against a static page of
       .evaluate((e) => {
         e.scrollTop = 0;
       });
-    app.push(await scrollByTouch(page));
+    app.push(await scrollByTouch(page, APP_LIST));
   }
   const label = `static page, ${rows.length} rows`;
   printRow(
@@ -140,6 +149,14 @@ test('the balance changes month list scrolled by touch, against a static page of
       ratio: 0.98,
       atLeast: true,
     },
+  );
+  printRow(
+    'distance the gestures scrolled',
+    { label, values: baseline.map((m) => m.movedPx) },
+    app.map((m) => m.movedPx),
+    'px',
+    null,
+    0,
   );
   printRow(
     'dropped frames',

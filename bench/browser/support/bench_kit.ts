@@ -199,13 +199,14 @@ export function printRow(
   const s = spread(subject);
   const ratio = s.median / b.median;
   const goal =
-    target === null
+    target === null || !Number.isFinite(ratio)
       ? ''
       : `, target ${target.atLeast ? '≥' : '≤'} ${target.ratio}× (${
           (target.atLeast ? ratio >= target.ratio : ratio <= target.ratio) ? 'met' : 'missed'
         })`;
   console.log(
     `[bench] ${what}: baseline (${baseline.label}) ${text(b, unit, digits)}; now ${text(s, unit, digits)}; ` +
-      `ratio ${ratio.toFixed(2)}×${goal} [min / median / max of ${subject.length} rounds]`,
+      `ratio ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : 'none (the baseline is 0)'}${goal} ` +
+      `[min / median / max of ${subject.length} rounds]`,
   );
 }
