@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { hasStored } from '@base/utils/stored';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PrivacyPage, PRIVACY_TERMS_CODE } from '@app/pages/privacy/privacy_page';
 import { PrivacyState } from '@app/pages/privacy/privacy_state';
-import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
 import { StartupHooks } from '@app/pages/splash/startup_hooks';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -10,11 +11,11 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
-import { sp, vm } from '@base/utils/screen_util';
-import { preferences } from '@platform/storage';
+import { vm } from '@base/utils/screen_util';
+import { colors, font } from '@app/theme';
 
-export const ACCENT_RED = '#E8360D';
-const PALE_RED = '#F6C3B7';
+export const ACCENT_RED = colors.accent;
+const PALE_RED = colors.accentSoft;
 
 /**
  * The consent of the first start: the privacy terms in their dialog; on "同意并继续" the steps that read
@@ -22,7 +23,7 @@ const PALE_RED = '#F6C3B7';
  * the user agreed and the steps completed.
  */
 export async function handleDialog(context: BuildContext, onDone: () => void): Promise<boolean> {
-  if (await preferences.containsKey(FIRST_INSTALL_KEY).catch(() => false)) return false;
+  if (await hasStored(STORAGE_KEYS.firstInstall).catch(() => false)) return false;
   const agreed = await DialogManger.getInstance().showPrivacyDialog<boolean>(context, (ctx) => (
     <PrivacyState context={ctx} page={new PrivacyPage(PRIVACY_TERMS_CODE, () => CommonUtil.finishApp())} />
   ));
@@ -68,7 +69,7 @@ export function GuidePagination(props: GuidePaginationProps): React.JSX.Element 
           onPress={onStart}
           style={[styles.button, { paddingHorizontal: vm(36), height: vm(40), borderRadius: vm(20) }]}
         >
-          <Text style={[styles.buttonText, { fontSize: sp(16) }]}>立即体验</Text>
+          <Text style={[styles.buttonText, { fontSize: font(16) }]}>立即体验</Text>
         </Pressable>
       ) : (
         <View style={styles.dots}>
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: { flexDirection: 'row' },
   button: { backgroundColor: ACCENT_RED, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  buttonText: { color: colors.white, fontWeight: '700' },
 });

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -8,7 +10,6 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { channelHost } from '@platform/channels';
-import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
@@ -16,6 +17,8 @@ import { PayManager } from '@app/manager/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayDialogData } from '@app/model/mall/pay_data';
 import type { PayResultMap } from '@app/utils/pay_util';
+import { colors, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 interface HookWindow {
   __kivoWeChat?: WeChatTestHost;
@@ -82,9 +85,9 @@ export function PayHarness(): React.JSX.Element {
 
   const signIn = async (): Promise<void> => {
     const user = { uid: '10001', mobile: '13800000001', name: '王晓明', token };
-    await protectedStorage.write('userInfo', JSON.stringify(user));
-    await protectedStorage.write('token', token);
-    await protectedStorage.write('uid', user.uid);
+    await writeStored(STORAGE_KEYS.userInfo, JSON.stringify(user));
+    await writeStored(STORAGE_KEYS.token, token);
+    await writeStored(STORAGE_KEYS.uid, user.uid);
     Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
     setSignedIn(token === '' ? '未登录' : '已登录');
   };
@@ -128,10 +131,15 @@ export function PayHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, backgroundColor: '#F7F8F9', flexGrow: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  input: { borderWidth: 1, borderColor: '#CCCCCC', padding: 6, backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: '#E8360D', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { color: '#FFFFFF' },
-});
+const styles = createStyles(() => ({
+  page: { padding: space(16), gap: space(12), backgroundColor: colors.pageBackground, flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space(8) },
+  input: { borderWidth: 1, borderColor: colors.hintText, padding: space(6), backgroundColor: colors.white },
+  button: {
+    backgroundColor: colors.accent,
+    paddingVertical: space(8),
+    paddingHorizontal: space(12),
+    borderRadius: radius(4),
+  },
+  buttonText: { color: colors.white },
+}));

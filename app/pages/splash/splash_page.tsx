@@ -5,13 +5,14 @@ import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ScreenUtil, sp, vm } from '@base/utils/screen_util';
+import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { fileSystem } from '@platform/files';
 import { launchScreen } from '@platform/launch_screen';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import type { ISplashView } from './splash_contract';
 import { packagedImage } from './splash_images';
 import { SplashPresenter } from './splash_presenter';
+import { alpha, argbOf, colors, font } from '@app/theme';
 
 export const SPLASH_BACKGROUND = 'assets/images/ic_bg.png';
 
@@ -46,7 +47,7 @@ export class SplashState extends BaseState<SplashPage, SplashPresenter> implemen
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   private _buildAdImage(context: BuildContext): React.ReactNode {
@@ -124,7 +125,7 @@ export class SplashState extends BaseState<SplashPage, SplashPresenter> implemen
               },
             ]}
           >
-            <Text style={[styles.skipText, { fontSize: sp(13) }]}>跳过</Text>
+            <Text style={[styles.skipText, { fontSize: font(13) }]}>跳过</Text>
           </Pressable>
         )}
         {firstStart ? (
@@ -156,11 +157,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   skip: {
     position: 'absolute',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: alpha(colors.black, 0.35),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#FFFFFF' },
+  skipText: { color: colors.white },
 });
