@@ -51,6 +51,7 @@ export class InfoState extends BaseState<InfoPage, InfoPresenter> implements ICa
     let config = this.configs.get(model);
     if (config === undefined) {
       config = new SliverListConfig<NewsResponseItem>({
+        keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
         model,
         itemBuilder: (_context, item, index) => (
           <View style={styles.card}>
