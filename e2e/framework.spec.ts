@@ -57,8 +57,10 @@ test.describe('paged list', () => {
     await page.goto('/?harness=list');
     await expect(page.getByTestId('HarnessListPage')).toBeVisible();
     await expect(page.getByText('第1条', { exact: false }).first()).toBeVisible();
+    // The list draws only the rows near its window: the end of a page shows once scrolled to.
+    await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
-    await expect(page.getByTestId('harness.list.item.21')).toHaveCount(0);
+    await expect.poll(async () => (await standIn.log({ path: LIST })).length).toBe(2);
 
     await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
@@ -81,11 +83,12 @@ test.describe('paged list', () => {
 
   test('a failed next page shows the load-error footer; a tap loads the same page again', async ({ page, standIn }) => {
     await page.goto('/?harness=list');
-    await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
+    await expect(page.getByTestId('harness.list.item.1')).toBeAttached();
     await standIn.fault(LIST, { drop: true, times: 'always' });
     await scrollListToEnd(page);
     await expect(page.getByText('加载失败，点击重试！')).toBeVisible();
-    await expect(page.getByTestId('harness.list.item.1')).toBeAttached();
+    // The loaded page stays in the list.
+    await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
     // Bring the footer into view; scrolling to the end retries too, and fails again while the fault holds.
     const tries = (await standIn.log({ path: LIST })).length;
     await scrollListToEnd(page);
@@ -94,8 +97,10 @@ test.describe('paged list', () => {
     await standIn.clearFaults();
     await standIn.clearLog();
     await page.getByText('加载失败，点击重试！').tap();
+    await expect(page.getByTestId('harness.list.item.21')).toBeAttached();
+    await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
     const pages = (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page);
-    expect(pages).toEqual([2]);
+    expect(pages.slice(0, 2)).toEqual([2, 3]);
   });
 });

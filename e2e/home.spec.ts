@@ -168,7 +168,8 @@ test('a pull on the home tab loads the banners, the services and the blocks agai
   ]) {
     await expect.poll(async () => (await standIn.log({ path })).length, { message: path }).toBeGreaterThan(0);
   }
-  await expect(page.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  // Every tab of the main screen has its own refresh header: the home tab's is the one pulled.
+  await expect(page.getByTestId('home.refresh').getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
   await expect(page.getByTestId('home.service.0')).toBeVisible();
 });
 

@@ -35,15 +35,32 @@ async function openWallet(page: Page, standIn: StandInClient, entry: WalletEntry
   await detail.getByTestId(`detail.row.${entry}`).click();
 }
 
-/** Scrolls the list to its end until it holds more than `want` rows of `rows`, a page at a time. */
-async function scrollUntil(page: Page, rows: Locator, want: number) {
-  for (let i = 0; i < 20; i++) {
-    const held = await rows.count();
-    if (held > want) return;
+/** The data-testid of every element of `rows` now drawn. */
+function testIds(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+}
+
+/**
+ * Scrolls the list to its end, a page at a time, until more than `want` distinct rows of `rows` have
+ * been drawn (the list draws only the rows near the window, so they are counted as they pass).
+ */
+async function scrollUntil(page: Page, rows: Locator, want: number): Promise<Set<string>> {
+  const seen = new Set(await testIds(rows));
+  for (let i = 0; i < 20 && seen.size <= want; i++) {
+    const held = seen.size;
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 20000);
-    await expect.poll(() => rows.count(), { timeout: 15000 }).toBeGreaterThan(held);
+    await expect
+      .poll(
+        async () => {
+          for (const id of await testIds(rows)) seen.add(id);
+          return seen.size;
+        },
+        { timeout: 15000 },
+      )
+      .toBeGreaterThan(held);
   }
+  return seen;
 }
 
 test('balance → 余额明细 pages across a month boundary → a bill detail', async ({ page, standIn, consoleErrors }) => {
@@ -59,15 +76,20 @@ test('balance → 余额明细 pages across a month boundary → a bill detail',
   const months = list.locator('[data-testid^="month.head."]');
   await expect(months.first()).toBeVisible();
   const lines = list.locator('[data-testid^="bill.line."]');
-  // Three pages at least: more than 40 lines under their month bands, no band twice.
-  await scrollUntil(page, lines, 40);
-  expect(await lines.count()).toBeGreaterThan(40);
-  const heads = await months.allTextContents();
-  expect(heads.length).toBeGreaterThan(1);
-  expect(new Set(heads).size).toBe(heads.length);
-  const ids = await lines.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-  expect(new Set(ids).size).toBe(ids.length);
-  await lines.nth(41).click();
+  const firstPage = new Set(await testIds(lines));
+  const bands = new Set(await testIds(months));
+  // Three pages at least: more than 40 distinct lines under more than one month band.
+  const seen = await scrollUntil(page, lines, 40);
+  expect(seen.size).toBeGreaterThan(40);
+  for (const id of await testIds(months)) bands.add(id);
+  expect(bands.size).toBeGreaterThan(1);
+  // Every drawn line is drawn once (the pinned band is a copy; lines never are).
+  const drawn = await testIds(lines);
+  expect(new Set(drawn).size).toBe(drawn.length);
+  // A line of a later page opens its bill.
+  const later = drawn.filter((id) => !firstPage.has(id));
+  expect(later.length).toBeGreaterThan(0);
+  await list.getByTestId(later[later.length - 1] as string).click();
   await expect(page.locator('[data-testid="BalanceDetailPage"], [data-testid="WithdrawalDetailPage"]')).toBeVisible();
   await expect(page.getByText('交易单号')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -143,9 +165,11 @@ test('消费账单: a month heading stays pinned while its lines scroll under it
   const lines = top.locator('[data-testid^="consume.line."]');
   await expect(lines.first()).toBeVisible();
   const scroller = top.getByTestId('list.scroll');
-  const head = top.locator('[data-testid^="month.head."]').first();
+  const heads = top.locator('[data-testid^="month.head."]');
+  const head = heads.first();
   const listTop = (await scroller.boundingBox())?.y ?? 0;
   const before = await head.boundingBox();
+  const month = await head.getAttribute('data-testid');
   const firstLine = await lines.first().boundingBox();
   // The band's month text sits inside the band's padding, at the top of the list.
   const inset = (before?.y ?? 0) - listTop;
@@ -154,7 +178,14 @@ test('消费账单: a month heading stays pinned while its lines scroll under it
   // Scroll by a few lines: the first lines leave, the heading of their month stays at the top.
   await scroller.evaluate((e) => e.scrollBy(0, 200));
   await expect.poll(async () => (await lines.first().boundingBox())?.y ?? 0).toBeLessThan((firstLine?.y ?? 0) - 150);
-  const after = await head.boundingBox();
-  expect((after?.y ?? 0) - listTop).toBeCloseTo(inset, 0);
-  await expect(head).toBeVisible();
+  // The heading drawn at the top of the list is still the first month's (pinned over its lines).
+  const atTop = async () => {
+    const found = await heads.evaluateAll(
+      (els, y) =>
+        els.filter((e) => Math.abs(e.getBoundingClientRect().y - y) < 0.5).map((e) => e.getAttribute('data-testid')),
+      listTop + inset,
+    );
+    return found;
+  };
+  await expect.poll(atTop).toEqual([month]);
 });
