@@ -34,7 +34,7 @@ test('a slow request with the loading flag shows the overlay, which blocks taps 
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   await tapAt(page, 'harness.tapTarget');
   await expect(page.getByTestId('harness.taps')).toHaveText('点击次数：1');
-  expect(await standIn.log({ path: '/normal/harness/item' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/normal/harness/item' }, 1)).toHaveLength(1);
 });
 
 test('"提示" closes on Escape and on the browser back button with no value and no callback', async ({ page }) => {

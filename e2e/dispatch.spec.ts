@@ -52,7 +52,7 @@ test('a failing alert service is not reported again', async ({ page, standIn }) 
   await page.getByTestId('harness.crash.throw').click();
   await alerts(standIn, 1);
   await page.waitForTimeout(1000);
-  expect(await standIn.log({ path: ALERT_PATH })).toHaveLength(1);
+  expect(await standIn.logged({ path: ALERT_PATH }, 1)).toHaveLength(1);
 });
 
 test('the manual version check offers the new version', async ({ page, standIn }) => {
@@ -60,7 +60,7 @@ test('the manual version check offers the new version', async ({ page, standIn }
   await page.getByTestId('harness.version').click();
   await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
   await expect(page.getByTestId('dialog.update.feature')).toContainText('新增校园卡挂失与补办');
-  const [request] = await standIn.log({ path: '/appStore/admin/app-store/get-new-version' });
+  const [request] = await standIn.logged({ path: '/appStore/admin/app-store/get-new-version' });
   expect(request?.body).toMatchObject({ appCode: 'android-user' });
   await page.getByTestId('dialog.update.later').click();
   await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);

@@ -95,7 +95,8 @@ test.describe('paged list', () => {
     await standIn.clearLog();
     await page.getByText('加载失败，点击重试！').tap();
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
-    const pages = (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page);
-    expect(pages).toEqual([2]);
+    await expect
+      .poll(async () => (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page))
+      .toEqual([2]);
   });
 });

@@ -262,10 +262,20 @@ describe('log levels and personal data', () => {
     sid: 'sid-7f3a9c21e4',
     mobile: '13800000001',
     realName: '王小明',
-    children: [{ name: '王小雨', studentName: '王小雨', idCard: '520102201301011234', address: '贵阳市云岩区中华北路1号' }],
+    children: [
+      { name: '王小雨', studentName: '王小雨', idCard: '520102201301011234', address: '贵阳市云岩区中华北路1号' },
+    ],
     note: '联系电话 13912345678',
   };
-  const personalValues = ['13800000001', '王小明', '王小雨', '520102201301011234', '中华北路', '13912345678', 'sid-7f3a9c21e4'];
+  const personalValues = [
+    '13800000001',
+    '王小明',
+    '王小雨',
+    '520102201301011234',
+    '中华北路',
+    '13912345678',
+    'sid-7f3a9c21e4',
+  ];
   const levelOf = (line: string) => /^(DEBUG|INFO|ERROR) kivos /.exec(line)?.[1];
 
   it('writes a successful answer at debug only, with no personal value in any line', async () => {
@@ -295,8 +305,12 @@ describe('log levels and personal data', () => {
     expect(errors[0]).toContain(shown);
   });
 
-  it('masks the signed-in user\'s sid wherever it appears once a request has gone out with it', async () => {
-    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: 'tok-sid-456', sid: 'sid-0b5e61d2aa' });
+  it("masks the signed-in user's sid wherever it appears once a request has gone out with it", async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({
+      uid: '10001',
+      token: 'tok-sid-456',
+      sid: 'sid-0b5e61d2aa',
+    });
     await onKind(UrlType.uc).post('/user/info', {});
     Log.d('opened /h5/page?s=sid-0b5e61d2aa from sid-0b5e61d2aa');
     const line = fx.consoleLines[fx.consoleLines.length - 1];

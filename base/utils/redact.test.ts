@@ -73,7 +73,7 @@ describe('redaction', () => {
 
 describe('personal data', () => {
   it.each([
-    ['a person\'s name', '{"studentName":"王小雨","schoolName":"实验小学"}', '王小雨', '"schoolName":"实验小学"'],
+    ["a person's name", '{"studentName":"王小雨","schoolName":"实验小学"}', '王小雨', '"schoolName":"实验小学"'],
     ['a bare name', '{"name":"王小明","cardNo":"C001"}', '王小明', '"cardNo":"C001"'],
     ['a mobile under its key', 'mobile=13800000001&page=1', '13800000001', 'page=1'],
     ['a mobile in prose', '已发送至 13800000001。', '13800000001', '138****0001'],
