@@ -110,16 +110,18 @@ test('tab switches report the exposure of the timed tabs, and a second back with
     // The optional update (version value 330) was offered on an earlier start: it is not offered again.
     window.localStorage.setItem('APP_STORE_VERSION', '330');
   });
+  // The page's clock moves only when the journey moves it: each tab is looked at for 2.2 s of it.
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('splash.skip').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
 
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2200);
   await page.getByTestId('main.tab.1').click();
   await expect(page.getByTestId('main.page.1')).toBeVisible();
   await expect(page.getByTestId('main.page.0')).toBeHidden();
   await page.getByTestId('main.tab.2').click();
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2200);
   await page.getByTestId('main.tab.3').click();
 
   const exposures = async () =>

@@ -14,6 +14,7 @@ import { testDevice } from './testing/test_device';
 import { UrlType } from './url_type';
 import { Log } from '@base/utils/log';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+import { until } from '@base/testing/until';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -228,7 +229,8 @@ describe('upload and download', () => {
     const form = new FormData();
     form.append('app', 'uc');
     const pending = onKind(UrlType.oss).upload(form, undefined, { cancelToken: cancel });
-    await new Promise((r) => setTimeout(r, 50));
+    // Cancelled while the server holds the request.
+    await until(() => server.requests.length > 0, 'the upload at the server');
     cancel.cancel();
     const error = await pending.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);

@@ -1,6 +1,6 @@
 /**
- * The console of a test run: every line a test writes is held back and printed only when that
- * test fails, and a `console.error` the test did not announce fails it. A test that expects an
+ * The console of a test run: every line a test writes is held back and shown only when that
+ * test fails (with its failure), and a `console.error` the test did not announce fails it. A test that expects an
  * error line says so with `expectConsoleError(/pattern/)`; the test then fails when no such
  * line comes.
  *
@@ -28,11 +28,13 @@ export interface ConsoleOutcome {
   unexpected: string[];
   /** Announced patterns no error line matched. */
   missing: RegExp[];
+  /** Every line the test wrote, in order: the environment shows them when the test has failed. */
+  lines: string[];
 }
 
 export interface ConsoleGuard {
   /** Called by the environment when a test (or the file, for `afterAll` lines) is done. */
-  settle(failed: boolean, title: string): ConsoleOutcome;
+  settle(): ConsoleOutcome;
 }
 
 const GLOBAL_KEY = '__kivoConsoleGuard';
@@ -40,7 +42,7 @@ const GLOBAL_KEY = '__kivoConsoleGuard';
 let held: HeldLine[] = [];
 let unexpected: string[] = [];
 let expectations: Expectation[] = [];
-let original: Pick<Console, Method> | null = null;
+let installed = false;
 
 function textOf(args: unknown[]): string {
   return format(...args);
@@ -72,17 +74,12 @@ export function heldConsoleLines(): readonly string[] {
   return held.map((l) => l.text);
 }
 
-function settle(failed: boolean, title: string): ConsoleOutcome {
+function settle(): ConsoleOutcome {
   const outcome: ConsoleOutcome = {
     unexpected,
     missing: expectations.filter((e) => e.seen === 0).map((e) => e.pattern),
+    lines: held.map((l) => (l.method === 'log' ? l.text : `[${l.method}] ${l.text}`)),
   };
-  const print = failed || outcome.unexpected.length > 0 || outcome.missing.length > 0;
-  if (print && held.length > 0 && original) {
-    // One block, so that the report shows the lines together and in order.
-    const lines = held.map((l) => (l.method === 'log' ? l.text : `[${l.method}] ${l.text}`));
-    original.log([`── console of the failed test "${title}" ──`, ...lines, '── end ──'].join('\n'));
-  }
   held = [];
   unexpected = [];
   expectations = [];
@@ -91,14 +88,8 @@ function settle(failed: boolean, title: string): ConsoleOutcome {
 
 /** Replaces the console methods with holding ones; once per test file. */
 export function installConsoleGuard(target: Console = console): void {
-  if (original) return;
-  original = {
-    log: target.log.bind(target),
-    info: target.info.bind(target),
-    warn: target.warn.bind(target),
-    debug: target.debug.bind(target),
-    error: target.error.bind(target),
-  };
+  if (installed) return;
+  installed = true;
   for (const method of METHODS) {
     target[method] = (...args: unknown[]) => {
       const text = textOf(args);

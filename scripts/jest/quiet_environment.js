@@ -1,13 +1,13 @@
 // @ts-check
 /**
  * Test environments of the Jest projects: the usual ones, plus the console rule of a test run
- * (base/testing/console_guard.ts). When a test is done, the lines it wrote are printed only if
- * it failed, and an unannounced `console.error` (or an announced one that never came) fails it.
+ * (base/testing/console_guard.ts). When a test is done, the lines it wrote are shown only if
+ * it failed (as part of its failure, so every reporter shows them), and an unannounced `console.error` (or an announced one that never came) fails it.
  * Lines written after the last test of a file (an `afterAll`) are judged once the file is done.
  */
 
-/** @typedef {{ unexpected: string[], missing: RegExp[] }} Outcome */
-/** @typedef {{ settle(failed: boolean, title: string): Outcome }} Guard */
+/** @typedef {{ unexpected: string[], missing: RegExp[], lines: string[] }} Outcome */
+/** @typedef {{ settle(): Outcome }} Guard */
 
 /** @param {Outcome} outcome @returns {string | null} */
 function problemOf(outcome) {
@@ -22,18 +22,6 @@ function failure(message) {
   const error = new Error(message);
   error.stack = `Error: ${message}`;
   return error;
-}
-
-/** @param {{ name: string, parent?: unknown }} test */
-function titleOf(test) {
-  const names = [];
-  /** @type {any} */
-  let block = test;
-  while (block && block.name !== 'ROOT_DESCRIBE_BLOCK') {
-    names.unshift(block.name);
-    block = block.parent;
-  }
-  return names.join(' › ');
 }
 
 /**
@@ -53,13 +41,22 @@ function quiet(Base) {
       const guard = this.guard();
       if (!guard) return;
       if (event.name === 'test_done') {
-        const test = event.test;
-        const outcome = guard.settle(test.errors.length > 0, titleOf(test));
-        const problem = problemOf(outcome);
-        if (problem) test.errors.push(failure(problem));
+        this.judge(guard.settle(), event.test.errors);
       } else if (event.name === 'run_finish') {
-        const problem = problemOf(guard.settle(state.unhandledErrors.length > 0, 'after the last test'));
-        if (problem) state.unhandledErrors.push(failure(problem));
+        // Lines after the last test (an afterAll) fail the file when they break the rule.
+        this.judge(guard.settle(), state.unhandledErrors, state.unhandledErrors.length > 0);
+      }
+    }
+
+    /**
+     * Adds the console's faults to the errors, and the console itself when anything failed.
+     * @param {Outcome} outcome @param {unknown[]} errors @param {boolean} [failedAlready]
+     */
+    judge(outcome, errors, failedAlready = errors.length > 0) {
+      const problem = problemOf(outcome);
+      if (problem) errors.push(failure(problem));
+      if ((failedAlready || problem) && outcome.lines.length > 0) {
+        errors.push(failure(`The console of this test:\n${outcome.lines.join('\n')}`));
       }
     }
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush, inAct } from '@base/toolkit/testing/toolkit_harness';
 import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -21,9 +21,9 @@ function Opener(props: { images: string[] | null; index?: number; deps?: PhotoSa
   );
 }
 
-/** Lets a route's fade run out. */
-async function settleRoutes(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+/** Waits, inside act, until the check holds (a route's fade runs out in its own time). */
+async function until(check: () => void): Promise<void> {
+  await waitFor(check, { timeout: 10_000 });
 }
 
 async function open(images: string[] | null, index = 0, deps?: PhotoSaveDeps) {
@@ -94,15 +94,13 @@ describe('PhotoViewGalleryScreen', () => {
     await open(null);
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('1/0');
     fireEvent.press(screen.getByTestId('gallery.close'));
-    await settleRoutes();
-    expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull();
+    await until(() => expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull());
   });
 
   it('closes on a tap on the picture', async () => {
     await open(urls(2));
     fireEvent.press(screen.getByTestId('gallery.page.0'));
-    await settleRoutes();
-    expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull();
+    await until(() => expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull());
   });
 
   it('saves a picture whose download names no total size, toasts "保存成功" and closes the sheet', async () => {
@@ -112,7 +110,7 @@ describe('PhotoViewGalleryScreen', () => {
     await flush();
     expect(screen.getByTestId('gallery.sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gallery.sheet.save'));
-    await settleRoutes();
+    await until(() => expect(screen.queryByTestId('gallery.sheet')).toBeNull());
     const path = `/cache/image/${photoFileName(urls(3)[1])}`;
     expect(calls).toEqual({ downloads: [path], saved: [path], deleted: [path] });
     expect(success).toHaveBeenCalledWith('保存成功');
@@ -139,10 +137,8 @@ describe('PhotoViewGalleryScreen', () => {
     fireEvent(screen.getByTestId('gallery.page.0'), 'longPress');
     await flush();
     fireEvent.press(screen.getByTestId('gallery.sheet.save'));
-    await flush();
-    await settleRoutes();
+    await until(() => expect(screen.queryByTestId('gallery.sheet')).toBeNull());
     expect(failure).toHaveBeenCalledWith('图片保存失败');
-    expect(screen.queryByTestId('gallery.sheet')).toBeNull();
   });
 
   it('leaves the viewer open when the sheet was closed before the save ended', async () => {
