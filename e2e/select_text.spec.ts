@@ -68,7 +68,9 @@ test('a pan that starts moving at once scrolls instead of selecting; a tap hides
     el.addEventListener('scrollend', () => (el.dataset.scrollEnded = 'yes'));
   });
   const from = await wordCentre(page, '食堂');
-  await swipe(page, from, { x: from.x, y: from.y - 200 }, { steps: 10, durationMs: 200 });
+  // A pan, held still before lifting: the page moves with the finger and does not glide on, so the
+  // words below stay on screen.
+  await swipe(page, from, { x: from.x, y: from.y - 200 }, { steps: 10, durationMs: 200, holdMs: 150 });
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
   await expect(page.getByTestId('selectText.overlay')).toHaveCount(0);
   // The page may still glide on after the finger left: press once it has come to rest.
