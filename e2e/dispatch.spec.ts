@@ -19,7 +19,9 @@ async function alerts(standIn: StandInClient, count: number): Promise<Record<str
   return (await standIn.log({ path: ALERT_PATH })).map((entry) => entry.body as Record<string, unknown>);
 }
 
-test('an uncaught error reaches the alert service without the token', async ({ page, standIn }) => {
+test('an uncaught error reaches the alert service without the token', async ({ page, standIn, allowConsoleError }) => {
+  // The harness throws on purpose; the page reports its own uncaught error.
+  allowConsoleError(/^Error: 演示崩溃/);
   await openHarness(page);
   await page.getByTestId('harness.crash.throw').click();
   const [alert] = await alerts(standIn, 1);
@@ -38,7 +40,8 @@ test('an uncaught error reaches the alert service without the token', async ({ p
   await expect(page.getByTestId('DispatchHarness')).toBeVisible();
 });
 
-test('an unhandled rejection is reported without the sign code', async ({ page, standIn }) => {
+test('an unhandled rejection is reported without the sign code', async ({ page, standIn, allowConsoleError }) => {
+  allowConsoleError(/^Error: 演示拒绝/);
   await openHarness(page);
   await page.getByTestId('harness.crash.reject').click();
   const [alert] = await alerts(standIn, 1);
@@ -46,7 +49,9 @@ test('an unhandled rejection is reported without the sign code', async ({ page, 
   expect(JSON.stringify(alert)).not.toContain(SIGN_CODE);
 });
 
-test('a failing alert service is not reported again', async ({ page, standIn }) => {
+test('a failing alert service is not reported again', async ({ page, standIn, allowConsoleError }) => {
+  allowConsoleError(/^Error: 演示崩溃/);
+  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
   await openHarness(page);
   await standIn.fault(ALERT_PATH, { status: 500 });
   await page.getByTestId('harness.crash.throw').click();

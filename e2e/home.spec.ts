@@ -244,3 +244,23 @@ test('a school master sees the school’s counters and projects, and switching s
     .poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/school-manager-note' })).map((e) => e.body))
     .toContainEqual({ schoolId: '3301002' });
 });
+
+test('a signed-in parent walking the tabs leaves no line at error level in the log', async ({ page, standIn }) => {
+  const logLines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.text().includes(' kivos ')) logLines.push(msg.text());
+  });
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
+  for (const tab of [1, 2, 3, 0]) {
+    await page.getByTestId(`main.tab.${tab}`).click();
+    await expect(page.getByTestId(`main.page.${tab}`)).toBeVisible();
+  }
+  // The walk was logged (answers at debug), and nothing of it at error level.
+  await expect.poll(() => logLines.filter((l) => l.startsWith('DEBUG kivos :response:')).length).toBeGreaterThan(3);
+  expect(logLines.filter((l) => l.startsWith('ERROR kivos'))).toEqual([]);
+  // No mobile number of the signed-in parent in any line.
+  expect(logLines.filter((l) => l.includes('13800000001'))).toEqual([]);
+});

@@ -88,7 +88,12 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('push.stored')).toHaveText('');
   });
 
-  test('a failed acknowledgement keeps the message and goes again with the next one', async ({ page, standIn }) => {
+  test('a failed acknowledgement keeps the message and goes again with the next one', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
     await openHarness(page);
     await signIn(page, standIn);
     await standIn.fault(SAVE_MSG, { status: 500, times: 'once' });

@@ -119,7 +119,12 @@ test('a foreign page gets no bridge, no device record and no token', async ({ pa
   expect(lines.filter((l) => l.includes(token))).toEqual([]);
 });
 
-test('a failed load shows the network-error view and "刷新" loads the page again', async ({ page, standIn }) => {
+test('a failed load shows the network-error view and "刷新" loads the page again', async ({
+  page,
+  standIn,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
   await openSignedIn(page, standIn);
   await standIn.fault(TEST_PAGE, { drop: true, times: 'once' });
   await page.getByTestId('web.link').click();
