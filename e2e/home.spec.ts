@@ -250,7 +250,12 @@ test('a signed-in parent walking the tabs leaves no line at error level in the l
   page.on('console', (msg) => {
     if (msg.text().includes(' kivos ')) logLines.push(msg.text());
   });
-  await openMain(page, standIn);
+  // As a new user meets it: the stand-in offers an optional update, which is put off.
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
+  await page.getByTestId('dialog.update.later').click();
+  await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
   await signIn(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
