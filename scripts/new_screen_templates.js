@@ -221,7 +221,8 @@ export class ${n.modelClass} extends BaseListModel<${n.itemType}> {
 
 /** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o @param {string} title */
 function stateFile(n, o, title) {
-  const rn = ['StyleSheet', 'View'];
+  // The list's rows draw a hairline; a plain screen needs nothing else of StyleSheet.
+  const rn = o.list ? ['StyleSheet', 'View'] : ['View'];
   const lines = ["import React from 'react';", `import { ${rn.join(', ')} } from 'react-native';`, ''];
   lines.push(
     "import { BaseState } from '@base/base/base_state';",
@@ -234,8 +235,10 @@ function stateFile(n, o, title) {
     );
   lines.push(
     "import { KVViewsHelper } from '@base/pages/views/kv_views_helper';",
+    "import { createStyles } from '@base/toolkit/create_styles';",
     "import { Text } from '@base/toolkit/text';",
     "import type { BuildContext } from '@base/toolkit/types';",
+    "import { colors, font } from '@app/theme';",
     '',
   );
   const contractTypes = [n.viewType];
@@ -285,22 +288,22 @@ function stateFile(n, o, title) {
     );
   }
   lines.push('      </View>', '    );', '  }', '}', '');
-  lines.push('const styles = StyleSheet.create({', '  fill: { flex: 1 },');
+  lines.push('const styles = createStyles(() => ({', '  fill: { flex: 1 },');
   if (o.list) {
     lines.push(
       '  item: {',
       '    height: 60,',
       "    justifyContent: 'center',",
       '    paddingHorizontal: 16,',
-      "    backgroundColor: '#FFFFFF',",
+      '    backgroundColor: colors.white,',
       '    borderBottomWidth: StyleSheet.hairlineWidth,',
-      "    borderBottomColor: '#EEEEEE',",
+      '    borderBottomColor: colors.divider,',
       '  },',
     );
   } else {
     lines.push("  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },");
   }
-  lines.push("  text: { fontSize: 15, color: '#333333' },", '});');
+  lines.push('  text: { fontSize: font(15), color: colors.mainText },', '}));');
   return lines.join('\n') + '\n';
 }
 
