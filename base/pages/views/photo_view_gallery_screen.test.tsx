@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flush, inAct } from '@base/toolkit/testing/toolkit_harness';
 import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/utils/toast_utils';
