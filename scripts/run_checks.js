@@ -66,7 +66,8 @@ function main() {
   );
   const built = check('Web build', buildWebIfStale);
   if (built === 0) {
-    check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist')));
+    // The totals only (`npm run size` lists every script).
+    check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist'), undefined, { files: false }));
     check('Browser journeys (playwright)', () =>
       run(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON, KIVO_PW_REPORTER: 'dot' } }),
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, inAct } from '@base/toolkit/testing/toolkit_harness';
 import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -21,9 +21,14 @@ function Opener(props: { images: string[] | null; index?: number; deps?: PhotoSa
   );
 }
 
-/** Waits, inside act, until the check holds (a route's fade runs out in its own time). */
-async function until(check: () => void): Promise<void> {
-  await waitFor(check, { timeout: 10_000 });
+/**
+ * Lets a route's fade run out: the test's clock moves 450 ms inside act, so the fade ends however
+ * slowly the machine runs it.
+ */
+async function settleRoutes(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(450);
+  });
 }
 
 async function open(images: string[] | null, index = 0, deps?: PhotoSaveDeps) {
@@ -67,11 +72,15 @@ function fakeDeps(options: { download?: 'ok' | Error; gallery?: string | null } 
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   success = jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
   failure = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('PhotoViewGalleryScreen', () => {
   it('opens at index 2 of five as 3/5 and shows 5/5 after swiping to the last', async () => {
@@ -94,13 +103,15 @@ describe('PhotoViewGalleryScreen', () => {
     await open(null);
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('1/0');
     fireEvent.press(screen.getByTestId('gallery.close'));
-    await until(() => expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull());
+    await settleRoutes();
+    expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull();
   });
 
   it('closes on a tap on the picture', async () => {
     await open(urls(2));
     fireEvent.press(screen.getByTestId('gallery.page.0'));
-    await until(() => expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull());
+    await settleRoutes();
+    expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull();
   });
 
   it('saves a picture whose download names no total size, toasts "保存成功" and closes the sheet', async () => {
@@ -110,7 +121,7 @@ describe('PhotoViewGalleryScreen', () => {
     await flush();
     expect(screen.getByTestId('gallery.sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gallery.sheet.save'));
-    await until(() => expect(screen.queryByTestId('gallery.sheet')).toBeNull());
+    await settleRoutes();
     const path = `/cache/image/${photoFileName(urls(3)[1])}`;
     expect(calls).toEqual({ downloads: [path], saved: [path], deleted: [path] });
     expect(success).toHaveBeenCalledWith('保存成功');
@@ -137,8 +148,9 @@ describe('PhotoViewGalleryScreen', () => {
     fireEvent(screen.getByTestId('gallery.page.0'), 'longPress');
     await flush();
     fireEvent.press(screen.getByTestId('gallery.sheet.save'));
-    await until(() => expect(screen.queryByTestId('gallery.sheet')).toBeNull());
+    await settleRoutes();
     expect(failure).toHaveBeenCalledWith('图片保存失败');
+    expect(screen.queryByTestId('gallery.sheet')).toBeNull();
   });
 
   it('leaves the viewer open when the sheet was closed before the save ended', async () => {
