@@ -1,5 +1,10 @@
+import React from 'react';
+
+import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+
+const newsScreens = () => import('@app/pages/news/news_screens');
 
 /**
  * The page builders of these areas by page name: project bidding, news and information, courses and short video.
@@ -7,7 +12,24 @@ import type { RouteArea } from './route_list';
  */
 export const CONTENT_PAGES = {
   bidding: {},
-  news: {},
+  news: {
+    AuthorListPage: lazyPage(
+      'text',
+      newsScreens,
+      (m, text) => React.createElement(m.AuthorListState, { page: new m.AuthorListPage(text) }),
+      { pageState: true, keepAlive: true },
+    ),
+    SearchPage: lazyTypedPage(
+      newsScreens,
+      (m) => m.readSearchPageData,
+      (m, data) => React.createElement(m.SearchState, { page: new m.SearchPage(data) }),
+    ),
+    SearchListPage: lazyTypedPage(
+      newsScreens,
+      (m) => m.readSearchListData,
+      (m, data) => React.createElement(m.SearchListState, { page: new m.SearchListPage(data) }),
+    ),
+  },
   courses: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
@@ -18,7 +40,6 @@ export const CONTENT_PAGES = {
  */
 export const CONTENT_SCREEN_TRAITS = {
   AnnounceDetailPage: { pageState: true },
-  AuthorListPage: { pageState: true, keepAlive: true },
   CourseDetailPage: { pageState: true, keepAlive: true },
   CoursePage: { pageState: true, keepAlive: true },
   CourseTabPage: { pageState: true, keepAlive: true },

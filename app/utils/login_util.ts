@@ -1,4 +1,6 @@
-import { Application, USER_INFO_KEY } from '@base/base/application';
+import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
@@ -14,7 +16,6 @@ import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { preferences, protectedStorage } from '@platform/storage';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import type { QuickLoginData } from '@plugins/sys_quick_login/sys_quick_login';
 
@@ -25,9 +26,6 @@ import { PushMessageManager } from '@app/manager/push_message_manager';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
 /** The stored sign-in: protected storage and the preference of the last number. */
-export const TOKEN_KEY = 'token';
-export const UID_KEY = 'uid';
-export const PHONE_NUMBER_KEY = 'phoneNumber';
 export const EVENT_LOGIN = 'LOGIN';
 
 /** The origins with rules of their own. */
@@ -61,8 +59,11 @@ export interface LoginDeps {
   /** Opens a page, pushed or in place of the current one. */
   open(context: BuildContext, path: ChildPath, argument: unknown, replace: boolean): void;
   delay(ms: number): Promise<void>;
-  /** The look-ups of the route back; each answers what was found or null after a failure. */
-  newStudentCount(): Promise<number | null>;
+  /**
+   * The look-ups of the route back. The new-student records fail as the request failed (the sign-in
+   * screen shows the message); the others answer what was found or null after a failure.
+   */
+  newStudentCount(): Promise<number>;
   childrenCount(): Promise<number | null>;
   faceStudentCount(): Promise<number | null>;
   bindPush(): Promise<void>;
@@ -88,14 +89,7 @@ export const defaultLoginDeps: LoginDeps = {
     NavigatorUtil.goPramPage(context, path, argument, { replace }).catch((e: unknown) => logFailure(path, e));
   },
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  newStudentCount: async () => {
-    try {
-      return (await NetworkManager.getStudentBodyInfo()).length;
-    } catch (e) {
-      logFailure('new-student records', e);
-      return null;
-    }
-  },
+  newStudentCount: async () => (await NetworkManager.getStudentBodyInfo()).length,
   childrenCount: async () => {
     const summary = await NetworkManager.getStudentSummary();
     if (!isJsonObject(summary)) return null;
@@ -236,7 +230,10 @@ export class LoginUtil {
         verifyMobileToken: text(result.mobileToken),
       });
       await LoginUtil.completeSignIn(context, answer, origin);
-      void LoginUtil.handleRouteBack(context, origin === '' ? null : origin, LoginUtil.wayOf(fromLoginPage), true);
+      // Not awaited: the toast shows while the route back runs; a failed look-up leaves the user where he is.
+      LoginUtil.handleRouteBack(context, origin === '' ? null : origin, LoginUtil.wayOf(fromLoginPage), true).catch(
+        (e: unknown) => logFailure('route back', e),
+      );
       deps.successToast('登录成功');
       return true;
     } catch (e) {
@@ -255,10 +252,10 @@ export class LoginUtil {
   static async completeSignIn(context: BuildContext, data: unknown, origin: string | null): Promise<UserInfoEntity> {
     if (!isJsonObject(data)) throw new Error('登录信息有误，请重新登录');
     const user = UserInfoEntity.fromJson(data);
-    await protectedStorage.write(TOKEN_KEY, user.token ?? '');
-    await protectedStorage.write(UID_KEY, user.uid ?? '');
-    await protectedStorage.write(USER_INFO_KEY, JsonCodec.stringify(data));
-    await preferences.setString(PHONE_NUMBER_KEY, user.mobile ?? '');
+    await writeStored(STORAGE_KEYS.token, user.token ?? '');
+    await writeStored(STORAGE_KEYS.uid, user.uid ?? '');
+    await writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(data));
+    await writeStored(STORAGE_KEYS.phoneNumber, user.mobile ?? '');
     Application.mUserInfoEntity = user;
     await UserRoleUtil.setUserRole(context, origin === ORIGIN_MINE);
     EventBus.getInstance().post(EVENT_LOGIN);
@@ -279,8 +276,10 @@ export class LoginUtil {
 
   /**
    * Sends the signed-in user on by the origin. `emptyIsAbsent` says whether an empty origin text counts
-   * as no origin (the one-tap entries) or as a path (the password and code screens). The look-ups are
-   * best-effort: a failed one routes on as "none found". Completes once the routing has started.
+   * as no origin (the one-tap entries) or as a path (the password and code screens). A failed
+   * new-student look-up opens nothing and fails with the request's failure (the user stays on the
+   * sign-in screen with the message); a failed face-pass look-up closes the sign-in screen; a failed
+   * children look-up routes on as "none found". Completes once the routing has started.
    */
   static async handleRouteBack(
     context: BuildContext,
@@ -294,16 +293,23 @@ export class LoginUtil {
       return;
     }
     if (origin === ORIGIN_NEW_STUDENT) {
-      const count = (await deps.newStudentCount()) ?? 0;
+      let count: number;
+      try {
+        count = await deps.newStudentCount();
+      } catch (e) {
+        logFailure('new-student records', e);
+        throw e;
+      }
       await deps.delay(50);
       if (count === 0) way.open(context, '/studentAddPage', { from: origin, data: null });
       else way.open(context, '/registrationListPage', origin);
       return;
     }
     if (origin === ORIGIN_FACE_PASS) {
-      const count = (await deps.faceStudentCount()) ?? 0;
+      const count = await deps.faceStudentCount();
       await deps.delay(50);
-      if (count > 0) way.close(context);
+      // A failed look-up (null) closes the sign-in screen too: the user is signed in already.
+      if (count === null || count > 0) way.close(context);
       else way.open(context, '/bindingStudentPage', { from: origin, data: null, Page: 'loginPage' });
       return;
     }
