@@ -83,9 +83,10 @@ describe('new:screen', () => {
     ],
     [
       'a text row',
-      ['news', 'AuthorListPage', '--route', '/authorListPage'],
+      // A text row whose page has not landed yet (the author list has its builder now).
+      ['courses', 'CourseTabPage', '--route', '/courseTab'],
       'route_pages_content.ts',
-      'AuthorListPage: textPage((text) =>',
+      'CourseTabPage: textPage((text) =>',
     ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
     [
