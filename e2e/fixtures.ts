@@ -18,8 +18,13 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   standIn: StandInClient;
-  /** Console errors and uncaught page errors seen so far in this test. */
+  /**
+   * Console errors and uncaught page errors seen so far in this test. A test fails after it ends
+   * when one came that it did not allow.
+   */
   consoleErrors: string[];
+  /** Allows console errors matching the pattern in this test (a fault it injects, say). */
+  allowConsoleError: (pattern: RegExp) => void;
 }
 
 /**
@@ -38,6 +43,9 @@ export async function routeToStandIn(context: BrowserContext, standInUrl: string
     },
   );
 }
+
+/** Patterns of console errors each running test allows, by test id. */
+const allowedErrors = new Map<string, RegExp[]>();
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standInUrl: [
@@ -64,13 +72,35 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (msg: ConsoleMessage) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+  consoleErrors: [
+    async ({ page }, provide, testInfo) => {
+      const errors: string[] = [];
+      page.on('console', (msg: ConsoleMessage) => {
+        if (msg.type() !== 'error') return;
+        // A failed load names no address in its text: the location does.
+        const at = msg.location().url;
+        errors.push(msg.text().startsWith('Failed to load resource') && at ? `${msg.text()} ${at}` : msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
+      await provide(errors);
+      const allowed = allowedErrors.get(testInfo.testId) ?? [];
+      allowedErrors.delete(testInfo.testId);
+      const unexpected = errors.filter((e) => !allowed.some((pattern) => pattern.test(e)));
+      // A test that failed already says why; one that passed fails on what it did not allow.
+      if (testInfo.status === testInfo.expectedStatus && unexpected.length > 0) {
+        throw new Error(`Unexpected console errors in the page:\n${unexpected.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright wants a destructuring pattern here
+  allowConsoleError: async ({}, provide, testInfo) => {
+    await provide((pattern) => {
+      const list = allowedErrors.get(testInfo.testId) ?? [];
+      list.push(pattern);
+      allowedErrors.set(testInfo.testId, list);
     });
-    page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
-    await provide(errors);
   },
 });
 

@@ -26,7 +26,12 @@ test.describe('screen page states', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('shows the network-error view when the socket drops; 刷新 loads the screen again', async ({ page, standIn }) => {
+  test('shows the network-error view when the socket drops; 刷新 loads the screen again', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     // Every attempt drops (the browser retries a dropped request once by itself).
     await standIn.fault(ITEM, { drop: true, times: 'always' });
     await page.goto('/?harness=item');
@@ -43,7 +48,12 @@ test.describe('screen page states', () => {
     expect(await standIn.log({ path: ITEM })).toHaveLength(failed + 1);
   });
 
-  test('the back arrow of the error page falls back to the main screen', async ({ page, standIn }) => {
+  test('the back arrow of the error page falls back to the main screen', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     await standIn.fault(ITEM, { drop: true, times: 'always' });
     await page.goto('/?harness=item');
     await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
@@ -81,7 +91,12 @@ test.describe('paged list', () => {
     await expect(page.getByTestId('harness.list.item.46')).toHaveCount(0);
   });
 
-  test('a failed next page shows the load-error footer; a tap loads the same page again', async ({ page, standIn }) => {
+  test('a failed next page shows the load-error footer; a tap loads the same page again', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     await page.goto('/?harness=list');
     await expect(page.getByTestId('harness.list.item.1')).toBeAttached();
     await standIn.fault(LIST, { drop: true, times: 'always' });
@@ -100,7 +115,8 @@ test.describe('paged list', () => {
     await expect(page.getByTestId('harness.list.item.21')).toBeAttached();
     await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
-    const pages = (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page);
-    expect(pages.slice(0, 2)).toEqual([2, 3]);
+    await expect
+      .poll(async () => (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page).slice(0, 2))
+      .toEqual([2, 3]);
   });
 });

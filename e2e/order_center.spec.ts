@@ -89,12 +89,12 @@ test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance pag
   await standIn.clearLog();
   await recharge.getByTestId('recharge.pay').click();
   await expect(page.getByTestId('PayWayPage')).toBeVisible();
-  const [order] = await standIn.log({ path: '/face/admin/trade-order/pay/wallet-recharge-order' });
+  const [order] = await standIn.logged({ path: '/face/admin/trade-order/pay/wallet-recharge-order' });
   expect(order.body).toEqual({ schoolId: '1592', money: 1234, userId: '5001', userType: 'STUDENT' });
   await page.getByTestId('pay.way.WX_APP_PAY').click();
   await page.getByTestId('pay.confirm').click();
   await expect.poll(() => weChatPayCount(page)).toBe(1);
-  const [wx] = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  const [wx] = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' });
   await notifyPaid(standIn, String((wx.body as { tradeId: unknown }).tradeId));
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 15_000 });
@@ -131,7 +131,7 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
   const result = page.getByTestId('WithdrawSuccessPage');
   await expect(result.getByText('提现申请成功')).toBeVisible();
   await expect(result.getByTestId('withdraw.money')).toHaveText(`￥${Number(shown).toFixed(2)}`);
-  const [sent] = await standIn.log({ path: '/face/admin/wallet/withdraw' });
+  const [sent] = await standIn.logged({ path: '/face/admin/wallet/withdraw' });
   expect(sent.body).toEqual({ money: String(Math.round(Number(shown) * 100)), walletId: 'W5001' });
   await expect(page.getByTestId('WithdrawPage')).toHaveCount(0);
   // The system back behaves as "完成".
@@ -202,7 +202,7 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   await page.getByTestId('dialog.action.确认提交').click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByTestId('ApplyRefundPage')).toHaveCount(0);
-  const [sent] = await standIn.log({ path: '/face/admin/face-order-refund/apply' });
+  const [sent] = await standIn.logged({ path: '/face/admin/face-order-refund/apply' });
   expect(sent.body).toMatchObject({
     refundDescription: '实际只打了一份饭，扣了两份的钱',
     refundTypeId: '2',
@@ -233,7 +233,7 @@ test('a course purchase: 确认订单 → 支付订单 → WeChat → back to wh
   await order.getByTestId('order.submit').click();
   const pay = page.getByTestId('PayPage');
   await expect(pay.getByTestId('coursePay.amount')).toHaveText('￥19.90');
-  expect(await standIn.log({ path: '/news/admin/order/create' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
   await expect(pay.getByTestId('coursePay.way.WX_APP_PAY')).toHaveAttribute('aria-checked', 'true');
   // Without the agreement nothing is sent.
   await pay.getByTestId('coursePay.agree').click();
@@ -248,11 +248,11 @@ test('a course purchase: 确认订单 → 支付订单 → WeChat → back to wh
   await expect(page.getByTestId('PayPage')).toBeVisible();
   await pay.getByTestId('coursePay.confirm').click();
   await expect.poll(() => weChatPayCount(page)).toBe(2);
-  const requests = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  const requests = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' }, 2);
   expect(requests).toHaveLength(2);
   const tradeId = String((requests[1].body as { tradeId: unknown }).tradeId);
   expect((requests[0].body as { tradeId: unknown }).tradeId).toBe(tradeId);
-  expect(await standIn.log({ path: '/news/admin/order/create' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
   await notifyPaid(standIn, tradeId);
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
   await expect(page.getByTestId('PayPage')).toHaveCount(0, { timeout: 15_000 });

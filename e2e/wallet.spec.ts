@@ -152,7 +152,7 @@ test('余额明细: a pull starts the list again from the selected month', async
     async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length > 0,
   );
   await expect.poll(async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length).toBe(1);
-  const [again] = await standIn.log({ path: '/face/admin/wallet-bill/app-page' });
+  const [again] = await standIn.logged({ path: '/face/admin/wallet-bill/app-page' });
   expect((again?.body as { lastId?: string | null } | undefined)?.lastId ?? null).toBeNull();
   // The band closes again and the first page is back.
   await expect(top.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });

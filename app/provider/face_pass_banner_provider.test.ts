@@ -267,7 +267,10 @@ describe('load', () => {
     let told = 0;
     holder.addListener(() => told++);
     const logged = new Promise<string>((resolve) => {
-      jest.spyOn(Log, 'e').mockImplementation((text: unknown) => resolve(String(text)));
+      // The failed request has its own error line first; the provider's line names what failed.
+      jest.spyOn(Log, 'e').mockImplementation((text: unknown) => {
+        if (String(text).includes('face pass persons')) resolve(String(text));
+      });
     });
     await holder.getServices('face-pass');
     expect(await logged).toContain('face pass persons');

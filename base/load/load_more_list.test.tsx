@@ -82,6 +82,7 @@ describe('LoadMoreList with a plain list', () => {
     expect(within(screen.getByTestId('list.footer')).getByTestId('state.no_more')).toBeTruthy();
     scroll(700, 600, 1300);
     expect(model.state).toBe(PageState.NO_MORE);
+    await flush();
   });
 
   it('does not ask while scrolling up at the end', async () => {
@@ -93,6 +94,8 @@ describe('LoadMoreList with a plain list', () => {
     const load = jest.spyOn(model, 'loadMore');
     scroll(650, 600, 1200);
     expect(load).not.toHaveBeenCalled();
+    // The load the first scroll started settles before the test ends.
+    await flush();
   });
 
   it('asks for the next page on any drag when a full page does not fill the view', async () => {
@@ -109,6 +112,7 @@ describe('LoadMoreList with a plain list', () => {
       },
     });
     expect(load).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   it('shows the load-error footer under the items; a tap loads the same page again', async () => {
