@@ -3,7 +3,7 @@ import { noResponseCache, responseCache, setResponseCache } from '@base/network/
 import { PathRouter } from '@base/router/src/path_router';
 import { testContext } from '@base/base/test_context';
 import { PushMessageManager } from '@app/manager/push_message_manager';
-import { defaultMainHooks, MainHooks } from '@app/pages/main/main_hooks';
+import { defaultMainHooks, MainHooks } from '@app/manager/startup/main_hooks';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { CatchUploadUtils } from '@app/utils/catch_upload_utils';
 import { HelperUtil } from '@app/utils/helper_util';

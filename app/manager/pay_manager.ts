@@ -12,8 +12,8 @@ import { draggable } from '@app/manager/pay/pay_sheet_frame';
 import { tradeRefOf } from '@app/manager/pay/pay_session';
 import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { NormalPayDialogPage } from '@app/pages/k12/dialog/normal_pay_dialog';
-import { PayWayPage } from '@app/pages/orderCenter/pay_way/pay_way_page';
+import { NormalPayDialogPage } from '@app/pages/views/pay_sheet/normal_pay_dialog';
+import { PayWayPage } from '@app/pages/views/pay_sheet/pay_way_page';
 import { PayUtil } from '@app/utils/pay_util';
 import type { PayCallback, PayResultMap } from '@app/utils/pay_util';
 

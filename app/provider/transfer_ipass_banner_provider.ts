@@ -14,7 +14,7 @@ import {
   cardsOfAnswer,
   changeStatus,
   statusCard,
-} from '@app/pages/transfer_page/ipass/card/card_status';
+} from '@app/model/campus/ipass/card_status';
 
 import { TransferBannerProvider } from './transfer_banner_provider';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { webPageOps } from '@app/api/web_page';
-import { PrivacyCommonPage } from '@app/pages/privacy/privacy_page';
-import { PrivacyCommonState } from '@app/pages/privacy/privacy_common_state';
+import { PrivacyCommonPage } from '@app/pages/views/privacy/privacy_page';
+import { PrivacyCommonState } from '@app/pages/views/privacy/privacy_common_state';
 import { showRecordDialog } from '@app/pages/views/dialogs/dialog_record_widget';
 import { PDFScreen } from '@app/pages/views/pdf_screen';
 import { DialogManger } from '@base/manager/dialog_manger';

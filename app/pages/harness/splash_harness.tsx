@@ -7,8 +7,8 @@ import { Text } from '@base/toolkit/text';
 import { FileUtil } from '@base/utils/file_utils';
 import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
-import { defaultSplashDeps } from './splash_deps';
-import { FIRST_INSTALL_KEY } from './splash_presenter';
+import { defaultSplashDeps } from '@app/pages/splash/splash_deps';
+import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
 
 /**
  * Journeys only (builds other than production): fills the advert cache the way a previous start

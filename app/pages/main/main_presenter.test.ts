@@ -5,8 +5,8 @@ import { testContext } from '@base/base/test_context';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
 import { preferences } from '@platform/storage';
-import { MainHooks } from './main_hooks';
-import { MainTabRequest } from './main_tab_request';
+import { MainHooks } from '@app/manager/startup/main_hooks';
+import { MainTabRequest } from '@app/manager/startup/main_tab_request';
 import {
   EXIT_TOAST,
   EXIT_WINDOW_MS,

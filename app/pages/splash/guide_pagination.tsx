@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PrivacyPage, PRIVACY_TERMS_CODE } from '@app/pages/privacy/privacy_page';
-import { PrivacyState } from '@app/pages/privacy/privacy_state';
+import { PrivacyPage, PRIVACY_TERMS_CODE } from '@app/pages/views/privacy/privacy_page';
+import { PrivacyState } from '@app/pages/views/privacy/privacy_state';
 import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
-import { StartupHooks } from '@app/pages/splash/startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';

@@ -18,7 +18,7 @@ import {
   SPLASH_WAIT_MS,
   SplashPresenter,
 } from './splash_presenter';
-import { StartupHooks } from './startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { flushAsync } from '@base/testing/test_kit';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -12,7 +12,7 @@ import { StringUtils } from '@base/utils/string_utils';
 import { preferences } from '@platform/storage';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
-import { StartupHooks } from './startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { checkedPath } from '@base/router/route_paths';
 
 export const FIRST_INSTALL_KEY = 'FIRST_INSTALL';

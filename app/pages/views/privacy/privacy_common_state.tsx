@@ -17,7 +17,7 @@ import { ACCENT_RED, PrivacyBottomBar } from './privacy_bottom_bar';
 import { agreementCodeOfLink } from './protocol_loader';
 import { PROTOCOL_ROUTE } from './privacy_state';
 
-const BACK_ICON = require('../../../assets/images/kv_back.png') as number;
+const BACK_ICON = require('../../../../assets/images/kv_back.png') as number;
 
 /** A general agreement with its title, the read-and-agree box and the two buttons, inside its dialog. */
 export class PrivacyCommonState

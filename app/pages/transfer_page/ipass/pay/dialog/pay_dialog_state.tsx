@@ -10,7 +10,7 @@ import { rechargeFen } from '@app/model/campus/card_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 
-import { ACCENT } from '../../card/card_status';
+import { ACCENT } from '@app/model/campus/ipass/card_status';
 import type { PayDialogPage } from './pay_dialog_page';
 import { PayDialogPresenter, WX_APP_PAY } from './pay_dialog_presenter';
 import type { IPayDialogView } from './pay_dialog_presenter';
