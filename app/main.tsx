@@ -14,6 +14,7 @@ import { installApplicationManager } from '@app/manager/application_manager_hook
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
 import { installHomeTab } from '@app/pages/home/home_page';
+import { installPagePorts } from '@app/pages/views/page_ports';
 import { installSessionHook } from '@app/pages/harness/session_hook';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
@@ -113,6 +114,7 @@ export function main(): React.ComponentType {
   installResponseCache();
   installNetworkUi();
   installApplicationManager();
+  installPagePorts();
   installWebBridge();
   installHomeTab();
   installSessionHook();

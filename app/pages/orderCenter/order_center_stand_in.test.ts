@@ -17,7 +17,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
 import { PayManager } from '@app/manager/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
-import { FACE_BALANCE } from '@app/pages/wallet/balance_contract';
+import { FACE_BALANCE } from '@app/constants/app_events';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 import { findTrade } from '@services/kinds/pay';
