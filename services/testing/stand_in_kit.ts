@@ -6,8 +6,8 @@
  */
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 
-import type { StandIn } from '../../services/stand_in';
-import { startStandIn } from '../../services/test_support';
+import type { StandIn } from '../stand_in';
+import { startStandIn } from '../test_support';
 
 /**
  * A stand-in on a free port for the file: started before the first test with every service kind of
