@@ -32,7 +32,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**'],
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.tmp/**'],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -27,6 +27,14 @@ const OUT = path.join(ROOT, '.tmp', `checks-${process.pid}`);
 const JEST_JSON = path.join(OUT, 'jest-results.json');
 const PW_JSON = path.join(OUT, 'playwright-results.json');
 
+const LINT_CACHE = [
+  '--cache',
+  '--cache-strategy',
+  'content',
+  '--cache-location',
+  path.join(ROOT, '.tmp', 'eslint') + path.sep,
+];
+
 /** @type {{ name: string, status: number }[]} */
 const results = [];
 
@@ -51,7 +59,8 @@ function main() {
   check('Browser for the journeys', ensureBrowser);
   check('Format (prettier --check)', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn']));
   check('Types (tsc --noEmit)', () => run(bin('tsc'), ['--noEmit', '-p', '.']));
-  check('Lint (eslint)', () => run(bin('eslint'), ['.']));
+  // The cache (git-ignored) keeps the results of files whose content and configuration did not change.
+  check('Lint (eslint)', () => run(bin('eslint'), ['.', ...LINT_CACHE]));
   check('Unit and service tests (jest)', () =>
     run(bin('jest'), ['--ci', `--maxWorkers=${jestWorkers()}`, '--json', `--outputFile=${JEST_JSON}`]),
   );
