@@ -24,6 +24,39 @@ const vendorModules = [
   'sql.js',
 ];
 
+// Colour forms a page may not write: hex texts, rgb()/hsl() texts, 0xAARRGGBB numbers, and CSS colour
+// names where a colour goes (a colour, background, border, tint, fill, stroke or shadow property or attribute).
+const COLOUR_TEXT = String.raw`/^\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\(.*\))\s*$/`;
+const COLOUR_IN_TEXT = String.raw`/(#[0-9a-fA-F]{6}\b|(rgb|hsl)a?\()/`;
+const COLOUR_NAME = `/^(${require('./scripts/css_colour_names.json').join('|')})$/i`;
+const COLOUR_KEY = '/([cC]olou?r|[bB]ackground|[bB]order|[tT]int|[fF]ill|[sS]troke|[sS]hadow)$/';
+const THEME_COLOUR = 'Use a named colour of the theme (colors.X in app/theme.ts), not a colour literal.';
+const THEME_FONT = 'Use the theme for font sizes: fontSize: font(n).';
+const themeRules = [
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: THEME_COLOUR },
+  { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: `${THEME_COLOUR} ARGB values: argbOf(colors.X).` },
+  { selector: `TemplateElement[value.raw=${COLOUR_IN_TEXT}]`, message: THEME_COLOUR },
+  { selector: `Property[key.name=${COLOUR_KEY}] > Literal.value[value=${COLOUR_NAME}]`, message: THEME_COLOUR },
+  { selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${COLOUR_NAME}]`, message: THEME_COLOUR },
+  {
+    selector: `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal[value=${COLOUR_NAME}]`,
+    message: THEME_COLOUR,
+  },
+  {
+    selector: `Property[key.name=${COLOUR_KEY}] > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${COLOUR_NAME}]`,
+    message: THEME_COLOUR,
+  },
+  { selector: "Property[key.name='fontSize'] > Literal.value[raw=/^[0-9]/]", message: THEME_FONT },
+  {
+    selector:
+      "Property[key.name='fontSize'] > :matches(ConditionalExpression, LogicalExpression) > Literal[raw=/^[0-9]/]",
+    message: THEME_FONT,
+  },
+  { selector: "Property[key.name='fontSize'] > UnaryExpression.value > Literal", message: THEME_FONT },
+  { selector: "Property[key.name='fontSize'] > CallExpression.value[callee.name=/^s?sp$/]", message: THEME_FONT },
+  { selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal", message: THEME_FONT },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -113,6 +146,14 @@ module.exports = defineConfig([
           patterns: [{ group: vendorModules, message: 'Use the facility in platform/ instead of the SDK.' }],
         },
       ],
+    },
+  },
+  {
+    // Pages draw with the theme (app/theme.ts): no colour literals and no raw font sizes.
+    files: ['app/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...themeRules],
     },
   },
   {

@@ -1,40 +1,134 @@
+import { KVColors } from '@base/constants/kv_colors';
 import { sp, vm } from '@base/utils/screen_util';
+
+/** "#RRGGBB" for an opaque ARGB value of the base colour table, "#RRGGBBAA" otherwise. */
+function fromBase(argb: number): string {
+  const text = KVColors.toRN(argb);
+  return text.endsWith('FF') ? text.slice(0, 7) : text;
+}
 
 /**
  * The app's theme: every page draws its colours, font sizes, spaces and corner radii from here.
- * Colours are React Native colour texts; sizes are design units (375 wide) scaled on the base
- * scaling (`sp` for text, `vm` for lengths) when read.
+ * Colours are React Native colour texts; the ones base views share come from the base colour table
+ * (`KVColors`), so both draw the same colour from one value. Sizes are design units (375 wide)
+ * scaled on the base scaling (`sp` for text, `vm` for lengths) when read.
  */
 export const colors = Object.freeze({
-  white: '#FFFFFF',
-  black: '#000000',
+  white: fromBase(KVColors.white),
+  black: fromBase(KVColors.black),
   transparent: 'transparent',
+
+  // Text.
   /** Titles and main text. */
-  mainText: '#333333',
+  mainText: fromBase(KVColors.mainText),
   /** Body and description text. */
-  bodyText: '#666666',
+  bodyText: fromBase(KVColors.bodyText),
   /** Dates, notes and hints. */
-  secondaryText: '#999999',
-  /** Placeholders and disabled text. */
+  secondaryText: fromBase(KVColors.secondaryText),
+  /** Disabled text, hint strokes and quiet outlines. */
   hintText: '#CCCCCC',
+  /** Input placeholders and idle icons. */
+  placeholderText: '#BBBBBB',
+  /** Near-black headings of the mall's result page. */
+  darkText: '#111111',
+  /** Muted grey labels on the face-pass cards. */
+  mutedText: '#888888',
+
+  // The accent and its shades.
   /** Highlighted text, buttons, active tabs, selected borders. */
-  accent: '#E8360D',
-  accentDisabled: '#F5A492',
+  accent: fromBase(KVColors.accent),
+  accentDisabled: fromBase(KVColors.accentDisabled),
   /** Light accent background of tags and selected chips. */
-  accentLight: '#FDEBE6',
+  accentLight: fromBase(KVColors.accentLight),
+  /** The faintest accent wash behind notes and hints. */
+  accentFaint: '#FFF3EF',
+  /** The accent wash of the mall's result card. */
+  accentWash: '#FFF8F7',
+  /** A light accent border around the mall's result card. */
+  accentBorderLight: '#FFE2DD',
+  /** The pale accent of idle guide dots. */
+  accentSoft: '#F6C3B7',
+  /** A deeper accent: the mall's result button. */
+  accentDeep: '#E82E0A',
+  /** A brighter accent: the chosen amount tile. */
+  accentBright: '#EE4A22',
+  /** The two reds of the pass payment card. */
+  passCardRed: '#EB5C50',
+  passCardPink: '#ED7C72',
+  /** Destructive choices in sheets. */
+  dangerRed: '#F04040',
+
+  // Status colours.
   /** Orange prices and warnings. */
   orange: '#FF8A00',
-  blueText: '#2687EC',
+  /** Orange status text of person cards. */
+  warningOrange: '#FF910F',
+  blueText: fromBase(KVColors.blueText),
   green: '#48B764',
-  divider: '#EEEEEE',
+  /** The favourite mark. */
+  starYellow: '#FFB400',
+  /** Lit and unlit stars of a rating. */
+  starOn: '#FFCC00',
+  starOff: '#E6E6E6',
+  /** Selection handles and demo accents. */
+  brightBlue: '#2196F3',
+  brightRed: '#F44336',
+  blueGrey: '#607D8B',
+
+  // Lines.
+  divider: fromBase(KVColors.divider),
+  /** A slightly darker divider: the tab bar's top line, sheet separators. */
+  lightDivider: '#E5E5E5',
   border: '#DDDDDD',
-  pageBackground: '#F7F8F9',
+  /** Outlines of the result page's buttons. */
+  greyBorder: '#CFCFCF',
+  /** Idle bars of a carousel indicator. */
+  indicatorIdle: '#E9E9E9',
+
+  // Backgrounds.
+  pageBackground: fromBase(KVColors.pageBackground),
   greyBackground: '#F6F6F6',
+  /** Fill of rows, chips and unselected buttons. */
+  fillBackground: '#F6F7F9',
+  /** Fill of a pressed or active stepper button. */
+  controlFill: '#F2F3F4',
+  /** Search boxes and quiet panels. */
+  lightGreyBackground: '#F5F5F5',
+  greyFill: '#F2F2F2',
+  offWhite: '#F7F7F7',
+  coolGreyBackground: '#F0F2F5',
   /** The dimmed layer behind dialogs and sheets. */
   barrier: '#00000080',
 });
 
 export type ThemeColor = keyof typeof colors;
+
+const HEX6 = /^#([0-9a-fA-F]{6})$/;
+
+/**
+ * A "#RRGGBB" colour of the theme at an opacity from 0 to 1, as an "rgba(r,g,b,a)" text: the
+ * opacity is kept as given, so `alpha(colors.black, 0.26)` draws exactly "rgba(0,0,0,0.26)".
+ */
+export function alpha(color: string, opacity: number): string {
+  const hex = HEX6.exec(color);
+  if (!hex || !Number.isFinite(opacity) || opacity < 0 || opacity > 1) {
+    throw new Error(`alpha: needs a #RRGGBB colour and an opacity from 0 to 1, not ${color} at ${opacity}`);
+  }
+  const v = parseInt(hex[1] as string, 16);
+  return `rgba(${(v >> 16) & 0xff},${(v >> 8) & 0xff},${v & 0xff},${opacity})`;
+}
+
+/**
+ * A theme colour as the 32-bit ARGB value (0xAARRGGBB) that the base views take: "#RRGGBB" is
+ * opaque, "#RRGGBBAA" carries its alpha, "transparent" is 0.
+ */
+export function argbOf(color: string): number {
+  if (color === 'transparent') return 0;
+  const hex = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(color);
+  if (!hex) throw new Error(`argbOf: needs a #RRGGBB or #RRGGBBAA colour, not ${color}`);
+  const a = hex[2] === undefined ? 0xff : parseInt(hex[2], 16);
+  return ((a << 24) | parseInt(hex[1] as string, 16)) >>> 0;
+}
 
 /** A font size: design units scaled for text. */
 export function font(design: number): number {
@@ -51,4 +145,4 @@ export function radius(design: number): number {
   return vm(design);
 }
 
-export const theme = Object.freeze({ colors, font, space, radius });
+export const theme = Object.freeze({ colors, font, space, radius, alpha, argbOf });

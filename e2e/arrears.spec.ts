@@ -207,6 +207,8 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
   await expect(detail.getByTestId('arrearsDetail.row.关联账单')).toContainText('消费账单');
   await detail.getByTestId('arrearsDetail.link.关联账单').click();
   await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
+  // The page shows before its request is logged: wait for the entry.
+  await expect.poll(async () => (await standIn.log({ path: '/face/admin/face-order/list-detail' })).length).toBe(1);
   const [orders] = await standIn.log({ path: '/face/admin/face-order/list-detail' });
   const body = orders?.body as { startTime: string; finishTime: string; ids: unknown[] };
   expect(body.startTime).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);

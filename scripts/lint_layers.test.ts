@@ -60,3 +60,44 @@ describe('lint holds the layers', () => {
     expect(results[i].filter((id) => id.startsWith('fatal'))).toEqual([]);
   });
 });
+
+const THEME_RULE = 'no-restricted-syntax';
+const THEME_HEAD = "import { alpha, argbOf, colors, font } from '@app/theme';\n\n";
+
+// [where the probe sits, the style it writes, whether lint refuses it]
+const THEME_CASES: readonly [string, string, boolean][] = [
+  ['app/pages/wallet/theme_probe.tsx', "{ color: '#E8360D' }", true],
+  ['app/pages/wallet/theme_probe.tsx', "{ backgroundColor: '#fff' }", true],
+  ['app/pages/wallet/theme_probe.tsx', "{ backgroundColor: 'rgba(0,0,0,0.35)' }", true],
+  ['app/pages/wallet/theme_probe.tsx', '{ borderColor: `rgb(${1}, 2, 3)` }', true],
+  ['app/pages/wallet/theme_probe.tsx', "{ tintColor: 'white' }", true],
+  ['app/pages/wallet/theme_probe.tsx', "{ color: on ? 'red' : colors.mainText }", true],
+  ['app/pages/wallet/theme_probe.tsx', '{ color: 0xffe8360d }', true],
+  ['app/pages/wallet/theme_probe.tsx', '{ fontSize: 14 }', true],
+  ['app/pages/wallet/theme_probe.tsx', '{ fontSize: on ? 16 : 14 }', true],
+  ['app/pages/wallet/theme_probe.tsx', '{ fontSize: sp(14) }', true],
+  ['app/pages/views/theme_probe.tsx', "{ color: '#333333', fontSize: 14 }", true],
+  ['app/pages/wallet/theme_probe.tsx', '{ color: colors.accent, fontSize: font(14) }', false],
+  [
+    'app/pages/wallet/theme_probe.tsx',
+    '{ backgroundColor: alpha(colors.black, 0.35), color: argbOf(colors.white) }',
+    false,
+  ],
+  ['app/pages/wallet/theme_probe.tsx', "{ kind: 'white', anchor: '#top', size: 14 }", false],
+  ['app/pages/wallet/theme_probe.test.tsx', "{ color: '#E8360D', fontSize: 14 }", false],
+  ['app/utils/theme_probe.tsx', "{ color: '#E8360D', fontSize: 14 }", false],
+];
+
+describe('lint holds the pages to the theme', () => {
+  const results = lintProbes(
+    THEME_CASES.map(([filePath, style]) => ({
+      filePath,
+      code: `${THEME_HEAD}const sp = (n: number) => n;\nconst on = Math.random() > 0.5;\n\nexport const probed = ${style};\nexport const used = [sp, on, alpha, argbOf, colors, font];\n`,
+    })),
+  );
+
+  it.each(THEME_CASES.map((c, i) => [...c, i] as const))('%s writing %s: refused %s', (_file, _style, refused, i) => {
+    expect(results[i].includes(THEME_RULE)).toBe(refused);
+    expect(results[i].filter((id) => id.startsWith('fatal'))).toEqual([]);
+  });
+});

@@ -239,7 +239,9 @@ export class ${n.modelClass} extends BaseListModel<${n.itemType}> {
 
 /** @param {Names} n @param {ScreenOptions} o @param {string} title */
 function stateFile(n, o, title) {
-  const lines = ["import React from 'react';", "import { StyleSheet, View } from 'react-native';", ''];
+  // The list's rows draw a hairline; a plain screen needs nothing else of StyleSheet.
+  const rn = o.list ? ['StyleSheet', 'View'] : ['View'];
+  const lines = ["import React from 'react';", `import { ${rn.join(', ')} } from 'react-native';`, ''];
   lines.push(
     "import { BaseState } from '@base/base/base_state';",
     "import type { StreamSnapshot } from '@base/event/stream_controller';",
@@ -251,6 +253,7 @@ function stateFile(n, o, title) {
     );
   lines.push(
     "import { KVViewsHelper } from '@base/pages/views/kv_views_helper';",
+    "import { createStyles } from '@base/toolkit/create_styles';",
     "import { Text } from '@base/toolkit/text';",
     "import type { BuildContext } from '@base/toolkit/types';",
   );
@@ -301,7 +304,7 @@ function stateFile(n, o, title) {
     );
   }
   lines.push('      </View>', '    );', '  }', '}', '');
-  lines.push('const styles = StyleSheet.create({', '  fill: { flex: 1, backgroundColor: colors.pageBackground },');
+  lines.push('const styles = createStyles(() => ({', '  fill: { flex: 1, backgroundColor: colors.pageBackground },');
   if (o.list) {
     lines.push(
       '  item: {',
@@ -316,7 +319,7 @@ function stateFile(n, o, title) {
   } else {
     lines.push("  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },");
   }
-  lines.push('  text: { fontSize: font(15), color: colors.mainText },', '});');
+  lines.push('  text: { fontSize: font(15), color: colors.mainText },', '}));');
   return lines.join('\n') + '\n';
 }
 

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import type { KVPage } from '@base/base/base_state';
 import { AnimationController } from '@base/toolkit/animation_controller';
 
 import { DemoFab } from './demo_fab';
+import { colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 export const ANIMATION_MS = 2000;
 export const SIZE_BEGIN = 0.1;
@@ -64,11 +66,11 @@ export class AnimationDemoState extends React.Component<{ page: AnimationDemo }>
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { height: 200, backgroundColor: '#2196F3', alignItems: 'center', justifyContent: 'center' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { height: space(200), backgroundColor: colors.brightBlue, alignItems: 'center', justifyContent: 'center' },
   // The reveal never grows past the square: a factor above 1 shows the whole square.
   clip: { width: SQUARE, height: SQUARE, alignItems: 'center', overflow: 'hidden' },
   reveal: { height: SQUARE, maxWidth: SQUARE, alignItems: 'center', overflow: 'hidden' },
-  square: { width: SQUARE, height: SQUARE, backgroundColor: '#F44336' },
-});
+  square: { width: SQUARE, height: SQUARE, backgroundColor: colors.brightRed },
+}));

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The demo pages' round floating button at the bottom right: a plus icon, or a short label. */
 export function DemoFab(props: { testID: string; onPress: () => void; label?: string }): React.JSX.Element {
@@ -18,25 +20,25 @@ export function DemoFab(props: { testID: string; onPress: () => void; label?: st
         <Text style={styles.label}>{props.label}</Text>
       ) : (
         <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M12 4 V20 M4 12 H20" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
+          <Path d="M12 4 V20 M4 12 H20" stroke={colors.white} strokeWidth={2.5} strokeLinecap="round" />
         </Svg>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fab: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#2196F3',
+    right: space(16),
+    bottom: space(16),
+    width: space(56),
+    height: space(56),
+    borderRadius: radius(28),
+    backgroundColor: colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
   },
-  label: { color: '#FFFFFF', fontSize: 16 },
-});
+  label: { color: colors.white, fontSize: font(16) },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
@@ -11,6 +11,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IDemoView } from './demo_contract';
 import { DemoFab } from './demo_fab';
 import { DemoPresenter } from './demo_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, space } from '@app/theme';
 
 export const DEMO_ROW_COUNT = 20;
 
@@ -72,10 +74,15 @@ export class DemoState extends BaseState<DemoPage, DemoPresenter, DemoStateField
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  surface: { flex: 1, backgroundColor: '#EEEEEE' },
-  header: { height: 50, backgroundColor: '#607D8B', paddingHorizontal: 16, justifyContent: 'center' },
-  headerText: { color: '#FFFFFF', textAlign: 'left', fontSize: 16 },
-  body: { padding: 16, fontSize: 14, color: '#333333' },
-});
+  surface: { flex: 1, backgroundColor: colors.divider },
+  header: {
+    height: space(50),
+    backgroundColor: colors.blueGrey,
+    paddingHorizontal: space(16),
+    justifyContent: 'center',
+  },
+  headerText: { color: colors.white, textAlign: 'left', fontSize: font(16) },
+  body: { padding: space(16), fontSize: font(14), color: colors.mainText },
+}));

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Config } from '@base/network/config';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -10,6 +10,8 @@ import { channelHost } from '@platform/channels';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { payDeps } from '@app/manager/pay/pay_deps';
+import { colors, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 interface HookWindow {
   __kivoWeChat?: WeChatTestHost;
@@ -88,9 +90,14 @@ export function ArrearsHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, backgroundColor: '#F7F8F9', flexGrow: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { backgroundColor: '#E8360D', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { color: '#FFFFFF' },
-});
+const styles = createStyles(() => ({
+  page: { padding: space(16), gap: space(12), backgroundColor: colors.pageBackground, flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space(8) },
+  button: {
+    backgroundColor: colors.accent,
+    paddingVertical: space(8),
+    paddingHorizontal: space(12),
+    borderRadius: radius(4),
+  },
+  buttonText: { color: colors.white },
+}));

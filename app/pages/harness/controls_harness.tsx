@@ -1,6 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import { GeneralCellData } from '@app/model/campus/general_cell_data';
 import { ButtonView } from '@app/pages/views/button_view';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
@@ -23,9 +24,10 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import type { HarnessListItem } from './harness_contract';
 import { HarnessListModel } from './harness_list_model';
+import { colors, font, radius, space } from '@app/theme';
 
 const CLASSES = ['一年级1班', '一年级2班', '二年级3班', '三年级1班'];
 const REASONS = ['拍错/多拍/不想要', '协商一致退款', '活动时间冲突', '其他原因'];
@@ -183,12 +185,12 @@ function ControlsPanel(props: { reloads: ReloadCounter }): React.JSX.Element {
         selectedBtn={meal}
         spacing={vm(10)}
         onSelected={(i) => setMeal(i)}
-        selectedTextStyle={{ fontSize: sp(13), color: '#E8360D' }}
-        unselectedTextStyle={{ fontSize: sp(13), color: '#666666' }}
-        selectedColor="#FDEBE6"
-        unselectedColor="#F6F7F9"
-        selectedBorderColor="#E8360D"
-        unselectedBorderColor="#F6F7F9"
+        selectedTextStyle={{ fontSize: font(13), color: colors.accent }}
+        unselectedTextStyle={{ fontSize: font(13), color: colors.bodyText }}
+        selectedColor={colors.accentLight}
+        unselectedColor={colors.fillBackground}
+        selectedBorderColor={colors.accent}
+        unselectedBorderColor={colors.fillBackground}
         borderRadius={vm(4)}
         buttonHeight={vm(30)}
         buttonWidth={vm(90)}
@@ -200,7 +202,7 @@ function ControlsPanel(props: { reloads: ReloadCounter }): React.JSX.Element {
         testID="controls.panels"
         iconBoxSize={vm(30)}
         iconMargin={{ right: vm(15) }}
-        dividerColor="#FFFFFF"
+        dividerColor={colors.white}
         elevation={0}
         expandedHeaderPadding={{}}
         expansionCallback={(i, was) => setOpen((old) => old.map((v, j) => (j === i ? !was : v)))}
@@ -208,7 +210,7 @@ function ControlsPanel(props: { reloads: ReloadCounter }): React.JSX.Element {
         {QUESTIONS.map((item, i) => ({
           isExpanded: open[i],
           canTapOnHeader: true,
-          backgroundColor: '#F6F7F9',
+          backgroundColor: colors.fillBackground,
           headerBuilder: () => <Text style={styles.question}>{item.q}</Text>,
           body: (
             <Text testID={`controls.answer.${i}`} style={styles.answer}>
@@ -222,7 +224,7 @@ function ControlsPanel(props: { reloads: ReloadCounter }): React.JSX.Element {
         <Line id="controls.menu">菜单：{menu}</Line>
         <KIVOPopupMenuButton<string>
           testID="controls.more"
-          color="#666666"
+          color={colors.bodyText}
           shape={{ borderRadius: vm(5) }}
           menuPadding={0}
           icon={<Text style={styles.more}>···</Text>}
@@ -285,28 +287,33 @@ export function ControlsHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  panel: { padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  panel: { padding: space(12), gap: space(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(8), flexWrap: 'wrap' },
   menuRow: { justifyContent: 'space-between' },
-  line: { fontSize: 13, color: '#333333' },
-  label: { fontSize: 13, color: '#666666' },
-  action: { backgroundColor: '#F6F7F9', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  actionText: { fontSize: 13, color: '#E8360D' },
-  question: { fontSize: 14, color: '#333333', paddingVertical: 10, paddingLeft: 12 },
-  answer: { fontSize: 13, color: '#666666', padding: 12 },
-  more: { fontSize: 18, color: '#666666', lineHeight: 20 },
-  menuText: { fontSize: 14, color: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
-  item: {
-    height: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+  line: { fontSize: font(13), color: colors.mainText },
+  label: { fontSize: font(13), color: colors.bodyText },
+  action: {
+    backgroundColor: colors.fillBackground,
+    borderRadius: radius(4),
+    paddingHorizontal: space(10),
+    paddingVertical: space(6),
   },
-  itemText: { fontSize: 15, color: '#333333' },
-  title: { fontSize: 17, fontWeight: '700', color: '#FFFFFF', paddingBottom: 10 },
-  headerBackground: { flex: 1, backgroundColor: '#FFF3EF', alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: 14, color: '#E8360D' },
-});
+  actionText: { fontSize: font(13), color: colors.accent },
+  question: { fontSize: font(14), color: colors.mainText, paddingVertical: space(10), paddingLeft: space(12) },
+  answer: { fontSize: font(13), color: colors.bodyText, padding: space(12) },
+  more: { fontSize: font(18), color: colors.bodyText, lineHeight: 20 },
+  menuText: { fontSize: font(14), color: colors.white, paddingHorizontal: space(16), paddingVertical: space(8) },
+  item: {
+    height: space(56),
+    justifyContent: 'center',
+    paddingHorizontal: space(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  itemText: { fontSize: font(15), color: colors.mainText },
+  title: { fontSize: font(17), fontWeight: '700', color: colors.white, paddingBottom: space(10) },
+  headerBackground: { flex: 1, backgroundColor: colors.accentFaint, alignItems: 'center', justifyContent: 'center' },
+  headerText: { fontSize: font(14), color: colors.accent },
+}));

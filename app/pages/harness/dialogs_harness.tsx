@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
+import { createStyles } from '@base/toolkit/create_styles';
 import { harnessOps } from '@app/api/harness';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { colors, font, radius, space } from '@app/theme';
 
 function text(value: unknown): string {
   if (value === null || value === undefined) return '无';
@@ -119,10 +121,16 @@ export function DialogsHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: '#F7F8F9', flexGrow: 1 },
-  target: { marginVertical: 12, padding: 16, backgroundColor: '#FFFFFF' },
+const styles = createStyles(() => ({
+  page: { padding: space(16), backgroundColor: colors.pageBackground, flexGrow: 1 },
+  target: { marginVertical: space(12), padding: space(16), backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { margin: 4, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#E8360D', borderRadius: 4 },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
-});
+  button: {
+    margin: space(4),
+    paddingHorizontal: space(12),
+    paddingVertical: space(8),
+    backgroundColor: colors.accent,
+    borderRadius: radius(4),
+  },
+  buttonText: { color: colors.white, fontSize: font(14) },
+}));

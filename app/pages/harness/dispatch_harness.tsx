@@ -1,14 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { DeviceUtils } from '@base/utils/device_utils';
+import { createStyles } from '@base/toolkit/create_styles';
 import { installCrashHooks } from '@app/utils/catch_upload_utils';
 import { TimeUtil } from '@app/utils/time_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The signed-in user of this screen; its token must never reach a crash report. */
 export const HARNESS_TOKEN = 'harness-token-7f3a9c21';
@@ -76,9 +78,14 @@ export function DispatchHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, backgroundColor: '#F7F8F9', flexGrow: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#E8360D', borderRadius: 4 },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
-});
+const styles = createStyles(() => ({
+  page: { padding: space(16), gap: space(12), backgroundColor: colors.pageBackground, flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space(8) },
+  button: {
+    paddingHorizontal: space(12),
+    paddingVertical: space(8),
+    backgroundColor: colors.accent,
+    borderRadius: radius(4),
+  },
+  buttonText: { color: colors.white, fontSize: font(14) },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { BaseState, type KVPage } from '@base/base/base_state';
@@ -8,6 +8,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import type { IHarnessItemView } from './harness_contract';
 import { HarnessItemPresenter } from './harness_item_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 export class HarnessItemPage implements KVPage {
   readonly pageName = 'HarnessItemPage';
@@ -30,9 +32,18 @@ export class HarnessItemState extends BaseState<HarnessItemPage, HarnessItemPres
         {KVViewsHelper.buildPageAppBar(context, '框架演示')}
         <View testID="harness.item.drawing" style={styles.card}>
           <Svg width={96} height={96} viewBox="0 0 96 96">
-            <Rect x={8} y={20} width={80} height={60} rx={8} fill="#FFFFFF" stroke="#CCCCCC" strokeWidth={3} />
-            <Path d="M8 36 H88" stroke="#CCCCCC" strokeWidth={3} />
-            <Circle cx={48} cy={58} r={10} fill="none" stroke="#E8360D" strokeWidth={3} />
+            <Rect
+              x={8}
+              y={20}
+              width={80}
+              height={60}
+              rx={8}
+              fill={colors.white}
+              stroke={colors.hintText}
+              strokeWidth={3}
+            />
+            <Path d="M8 36 H88" stroke={colors.hintText} strokeWidth={3} />
+            <Circle cx={48} cy={58} r={10} fill="none" stroke={colors.accent} strokeWidth={3} />
           </Svg>
           <Text testID="harness.item.title" style={styles.title}>
             {record?.title ?? ''}
@@ -45,10 +56,16 @@ export class HarnessItemState extends BaseState<HarnessItemPage, HarnessItemPres
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '700', color: '#333333', marginTop: 12 },
-  summary: { fontSize: 14, color: '#666666', marginTop: 8, lineHeight: 20 },
-  meta: { fontSize: 12, color: '#999999', marginTop: 8 },
-});
+  card: {
+    margin: space(16),
+    padding: space(16),
+    borderRadius: radius(8),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  title: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginTop: space(12) },
+  summary: { fontSize: font(14), color: colors.bodyText, marginTop: space(8), lineHeight: 20 },
+  meta: { fontSize: font(12), color: colors.secondaryText, marginTop: space(8) },
+}));

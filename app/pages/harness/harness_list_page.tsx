@@ -9,6 +9,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import type { HarnessListItem, IHarnessListView } from './harness_contract';
 import { HarnessListPresenter } from './harness_list_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, space } from '@app/theme';
 
 export class HarnessListPage implements KVPage {
   readonly pageName = 'HarnessListPage';
@@ -41,15 +43,15 @@ export class HarnessListState extends BaseState<HarnessListPage, HarnessListPres
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
   item: {
-    height: 60,
+    height: space(60),
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: space(16),
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  text: { fontSize: 15, color: '#333333' },
-});
+  text: { fontSize: font(15), color: colors.mainText },
+}));

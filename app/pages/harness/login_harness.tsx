@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
@@ -7,6 +7,8 @@ import type { IEventBack } from '@base/event/event_bus';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The origins a signed-out action hands to the sign-in, as the pages that ask for it do. */
 const ORIGINS: [string, string][] = [
@@ -54,8 +56,8 @@ export function LoginHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
-  button: { padding: 12, marginBottom: 8, backgroundColor: '#F2F2F2', borderRadius: 6 },
-  label: { fontSize: 15, color: '#333333' },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, padding: space(16), backgroundColor: colors.white },
+  button: { padding: space(12), marginBottom: space(8), backgroundColor: colors.greyFill, borderRadius: radius(6) },
+  label: { fontSize: font(15), color: colors.mainText },
+}));

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import { NetworkHarnessPresenter } from './network_harness_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 export const NETWORK_DETAIL_ROUTE = '/harness/network_detail';
 
@@ -69,10 +71,16 @@ export class NetworkHarnessDetailState extends BaseState<NetworkHarnessDetailPag
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 16, backgroundColor: '#F7F8F9' },
-  title: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  who: { fontSize: 15, color: '#333333', marginVertical: 12 },
-  button: { marginTop: 12, paddingVertical: 10, borderRadius: 4, backgroundColor: '#E8360D', alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
-});
+const styles = createStyles(() => ({
+  fill: { flex: 1, padding: space(16), backgroundColor: colors.pageBackground },
+  title: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
+  who: { fontSize: font(15), color: colors.mainText, marginVertical: space(12) },
+  button: {
+    marginTop: space(12),
+    paddingVertical: space(10),
+    borderRadius: radius(4),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: font(15) },
+}));

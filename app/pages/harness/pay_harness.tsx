@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -16,6 +16,8 @@ import { PayManager } from '@app/manager/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayDialogData } from '@app/model/mall/pay_data';
 import type { PayResultMap } from '@app/utils/pay_util';
+import { colors, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 interface HookWindow {
   __kivoWeChat?: WeChatTestHost;
@@ -128,10 +130,15 @@ export function PayHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, backgroundColor: '#F7F8F9', flexGrow: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  input: { borderWidth: 1, borderColor: '#CCCCCC', padding: 6, backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: '#E8360D', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
-  buttonText: { color: '#FFFFFF' },
-});
+const styles = createStyles(() => ({
+  page: { padding: space(16), gap: space(12), backgroundColor: colors.pageBackground, flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space(8) },
+  input: { borderWidth: 1, borderColor: colors.hintText, padding: space(6), backgroundColor: colors.white },
+  button: {
+    backgroundColor: colors.accent,
+    paddingVertical: space(8),
+    paddingHorizontal: space(12),
+    borderRadius: radius(4),
+  },
+  buttonText: { color: colors.white },
+}));

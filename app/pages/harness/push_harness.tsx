@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import { EVENT_RECEIVE_MESSAGE, PushMessageManager } from '@app/manager/push_message_manager';
 import { SchemesManager } from '@app/manager/schemes_manager';
 import { PopWindow } from '@app/pages/views/pop_window';
@@ -16,6 +17,7 @@ import { Log } from '@base/utils/log';
 import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The content record the share sheet of this screen shares. */
 export const PUSH_HARNESS_RECORD = {
@@ -106,9 +108,15 @@ export function PushHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9', padding: 8 },
-  button: { margin: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#E8360D' },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
-  input: { borderWidth: 1, borderColor: '#CCCCCC', padding: 6, margin: 6 },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground, padding: space(8) },
+  button: {
+    margin: space(6),
+    paddingHorizontal: space(14),
+    paddingVertical: space(8),
+    borderRadius: radius(16),
+    backgroundColor: colors.accent,
+  },
+  buttonText: { color: colors.white, fontSize: font(14) },
+  input: { borderWidth: 1, borderColor: colors.hintText, padding: space(6), margin: space(6) },
+}));

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { BaseListModel } from '@base/load/base_list_model';
@@ -8,6 +9,7 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
+import { colors, font, space } from '@app/theme';
 
 export const FPS_ROWS = 200;
 
@@ -81,19 +83,24 @@ export function RefreshFpsHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  toggle: { height: 36, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#F6F7F9' },
-  toggleText: { fontSize: 13, color: '#333333' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  toggle: {
+    height: space(36),
+    justifyContent: 'center',
+    paddingHorizontal: space(12),
+    backgroundColor: colors.fillBackground,
+  },
+  toggleText: { fontSize: font(13), color: colors.mainText },
   row: {
-    height: 64,
-    paddingHorizontal: 16,
+    height: space(64),
+    paddingHorizontal: space(16),
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  title: { fontSize: 15, color: '#333333' },
-  summary: { fontSize: 12, color: '#999999', marginTop: 4 },
-  bar: { fontSize: 17, color: '#FFFFFF', paddingBottom: 10 },
-  background: { flex: 1, backgroundColor: '#FFF3EF' },
-});
+  title: { fontSize: font(15), color: colors.mainText },
+  summary: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4) },
+  bar: { fontSize: font(17), color: colors.white, paddingBottom: space(10) },
+  background: { flex: 1, backgroundColor: colors.accentFaint },
+}));

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Application } from '@base/base/application';
 import { TransitionType } from '@base/router/src/common';
@@ -15,6 +15,8 @@ import {
   RouterHarnessHandle,
   RouterHarnessSecond,
 } from './router_harness_pages';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, space } from '@app/theme';
 
 /** The router the harness navigates through: the app's, with the harness pages added when missing. */
 export function harnessRouter(): PathRouter {
@@ -79,7 +81,7 @@ export function RouterHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: '#F7F8F9' },
-  title: { fontSize: 18, marginBottom: 12, color: '#333333' },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, padding: space(16), backgroundColor: colors.pageBackground },
+  title: { fontSize: font(18), marginBottom: space(12), color: colors.mainText },
+}));

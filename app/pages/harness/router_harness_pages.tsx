@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
@@ -11,6 +11,8 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 export const HARNESS_SECOND_ROUTE = '/routerHarness/second';
 export const HARNESS_HANDLE_ROUTE = '/routerHarness/handle';
@@ -84,24 +86,24 @@ export function RouterHarnessHandle(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  strip: { height: 200, marginTop: 40 },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: space(16) },
+  strip: { height: space(200), marginTop: space(40) },
   card: {
-    width: 140,
-    height: 180,
-    margin: 10,
-    backgroundColor: '#F0F2F5',
+    width: space(140),
+    height: space(180),
+    margin: space(10),
+    backgroundColor: colors.coolGreyBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: {
-    marginVertical: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#E8360D',
-    borderRadius: 4,
+    marginVertical: space(6),
+    paddingHorizontal: space(12),
+    paddingVertical: space(10),
+    backgroundColor: colors.accent,
+    borderRadius: radius(4),
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
-});
+  buttonText: { color: colors.white, fontSize: font(14) },
+}));

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
 import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { colors, font, space } from '@app/theme';
 
 const picture = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
@@ -42,12 +44,12 @@ export function SelectTextHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  copied: { fontSize: 12, color: '#999999', padding: 8 },
-  article: { paddingHorizontal: 16, paddingTop: 60, gap: 12 },
-  title: { fontSize: 18, lineHeight: 28, color: '#333333', fontWeight: '700' },
-  body: { fontSize: 16, lineHeight: 26, color: '#333333' },
-  picture: { width: 170, height: 31, alignSelf: 'center' },
-  spacer: { height: 900 },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  copied: { fontSize: font(12), color: colors.secondaryText, padding: space(8) },
+  article: { paddingHorizontal: space(16), paddingTop: space(60), gap: space(12) },
+  title: { fontSize: font(18), lineHeight: 28, color: colors.mainText, fontWeight: '700' },
+  body: { fontSize: font(16), lineHeight: 26, color: colors.mainText },
+  picture: { width: space(170), height: space(31), alignSelf: 'center' },
+  spacer: { height: space(900) },
+}));

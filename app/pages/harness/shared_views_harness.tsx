@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import type { CommentCountSource } from '@app/pages/views/edit_comment/edit_comment_contract';
@@ -32,6 +32,8 @@ import { SysGravitySensor } from '@platform/gravity_sensor';
 import { demoVideoUrl } from '@app/pages/demo/demo_services';
 import { protectedStorage } from '@platform/storage';
 import { webChromeState } from '@platform/system_chrome';
+import { colors, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 function Button(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -72,7 +74,7 @@ function coverWithPage(context: BuildContext): void {
     new PageRoute({
       settings: { name: 'harness.cover' },
       builder: (ctx) => (
-        <View testID="harness.cover" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: 40 }}>
+        <View testID="harness.cover" style={{ flex: 1, backgroundColor: colors.white, paddingTop: space(40) }}>
           <Button id="harness.cover.back" label="返回" onPress={() => ctx.navigator.pop()} />
         </View>
       ),
@@ -174,7 +176,7 @@ export function SharedViewsHarness(): React.JSX.Element {
   const uc = Config.getBaseUrl(UrlType.uc);
   return (
     <View testID="SharedViewsHarness" style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: space(24) }}>
         <TextInput testID="shared.token" value={token} onChangeText={setToken} style={styles.input} />
         <Button id="shared.signIn" label="登录" onPress={() => void signIn()} />
         <Text testID="shared.signedIn">{signedIn}</Text>
@@ -212,7 +214,7 @@ export function SharedViewsHarness(): React.JSX.Element {
         <Button id="shared.banner.fill" label="加载广告" onPress={() => holder.fill(3)} />
         <NormalBannerWidget controller={holder} />
 
-        <View style={{ height: vm(120), marginTop: 8 }}>
+        <View style={{ height: vm(120), marginTop: space(8) }}>
           <KVSwiper
             testID="shared.swiper"
             style={{ flex: 1 }}
@@ -265,17 +267,29 @@ export function SharedViewsHarness(): React.JSX.Element {
           }}
         />
       </ScrollView>
-      <View style={{ height: 44 }}>
+      <View style={{ height: space(44) }}>
         <EditCommentState page={bar} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  block: { backgroundColor: '#FFFFFF', padding: 12, marginVertical: 6 },
-  input: { height: 36, margin: 8, borderWidth: 1, borderColor: '#DDDDDD', paddingHorizontal: 8 },
-  button: { margin: 6, padding: 10, backgroundColor: '#E8360D', borderRadius: 6, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF' },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.fillBackground },
+  block: { backgroundColor: colors.white, padding: space(12), marginVertical: space(6) },
+  input: {
+    height: space(36),
+    margin: space(8),
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: space(8),
+  },
+  button: {
+    margin: space(6),
+    padding: space(10),
+    backgroundColor: colors.accent,
+    borderRadius: radius(6),
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white },
+}));

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { StartAdData } from '@app/model/start_ad_data';
 import { StartAdvertStore } from '@app/sql/start_advert_table';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -9,6 +9,8 @@ import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
 import { defaultSplashDeps } from '@app/pages/splash/splash_deps';
 import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
+import { colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /**
  * Journeys only (builds other than production): fills the advert cache the way a previous start
@@ -50,6 +52,6 @@ export function SplashHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: '#F7F8F9' },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, padding: space(16), backgroundColor: colors.pageBackground },
+}));

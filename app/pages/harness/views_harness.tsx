@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { InfoDetailData } from '@base/data/info_detail_data';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -13,6 +13,8 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 export const VIEWS_HARNESS_PICTURES = 12;
 
@@ -82,10 +84,15 @@ export function ViewsHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
-  bar: { flexDirection: 'row', padding: 8, backgroundColor: '#FFFFFF' },
-  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#E8360D' },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  bar: { flexDirection: 'row', padding: space(8), backgroundColor: colors.white },
+  button: {
+    paddingHorizontal: space(14),
+    paddingVertical: space(8),
+    borderRadius: radius(16),
+    backgroundColor: colors.accent,
+  },
+  buttonText: { color: colors.white, fontSize: font(14) },
   list: { flex: 1 },
-});
+}));

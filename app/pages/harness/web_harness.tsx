@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -12,6 +13,7 @@ import { setScanHost } from '@platform/scanner';
 import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The web-app test page on the environment's own web-app host, and the same page on another origin. */
 export const WEB_TEST_PAGE = 'http://127.0.0.1:8642/h5/bridge_test.html';
@@ -92,9 +94,15 @@ export function WebHarness(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9', padding: 8 },
-  button: { margin: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#E8360D' },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
-  input: { borderWidth: 1, borderColor: '#CCCCCC', padding: 6, margin: 6 },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground, padding: space(8) },
+  button: {
+    margin: space(6),
+    paddingHorizontal: space(14),
+    paddingVertical: space(8),
+    borderRadius: radius(16),
+    backgroundColor: colors.accent,
+  },
+  buttonText: { color: colors.white, fontSize: font(14) },
+  input: { borderWidth: 1, borderColor: colors.hintText, padding: space(6), margin: space(6) },
+}));

@@ -3,9 +3,10 @@
  * pull-to-refresh header carrying the role's app bar, the role's sections, then the service blocks.
  */
 import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import type { HomeCardMainData } from '@app/model/home_card_data';
 import type {
   SliverRefreshController,
@@ -42,8 +43,9 @@ import { layoutOf } from './home_contract';
 import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';
 import { HomeAdminServicesPage, HomeServicesPage, ServicesOneLinePage } from './services/home_services_views';
+import { alpha, argbOf, colors, font, radius, space } from '@app/theme';
 
-const ACCENT = '#E8360D';
+const ACCENT = colors.accent;
 const ROLE_ICON = require('../../../assets/images/ic_home_role_change.png') as number;
 const ARROW_DOWN = require('../../../assets/images/ic_arr_down.png') as number;
 const SEARCH_ICON = require('../../../assets/images/ic_search.png') as number;
@@ -270,7 +272,7 @@ function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element 
               numberOfLines={1}
               style={[
                 styles.counterValue,
-                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : '#666666' },
+                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : colors.bodyText },
               ]}
             >
               {count ?? '0'}
@@ -340,7 +342,7 @@ function Sections(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' 
   if (kind === 'parent') {
     return (
       <View testID="home.parent">
-        <HomeServicesPage backgroundColor={0xfff7f8f9} />
+        <HomeServicesPage backgroundColor={argbOf(colors.pageBackground)} />
         <Banner presenter={presenter} code="SYLB" />
       </View>
     );
@@ -431,58 +433,76 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingBottom: 11 },
-  searchSlot: { flex: 1, marginLeft: 8 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: space(15), paddingBottom: space(11) },
+  searchSlot: { flex: 1, marginLeft: space(8) },
   schoolSlot: { flex: 4 },
-  roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  roleText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
-  whiteText: { fontSize: 15, color: '#FFFFFF' },
-  icon28: { width: 28, height: 28 },
-  icon24: { width: 24, height: 24 },
-  icon23: { width: 23, height: 23 },
-  icon25: { width: 25, height: 25 },
-  icon16: { width: 16, height: 16 },
+  roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: space(8) },
+  roleText: { fontSize: font(15), fontWeight: '700', color: colors.white },
+  whiteText: { fontSize: font(15), color: colors.white },
+  icon28: { width: space(28), height: space(28) },
+  icon24: { width: space(24), height: space(24) },
+  icon23: { width: space(23), height: space(23) },
+  icon25: { width: space(25), height: space(25) },
+  icon16: { width: space(16), height: space(16) },
   searchBox: {
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: '#F5F5F5',
+    height: space(30),
+    borderRadius: radius(5),
+    backgroundColor: colors.lightGreyBackground,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: space(6),
   },
-  searchHint: { fontSize: 14, color: '#BBBBBB' },
-  searchWord: { fontSize: 14, color: '#999999' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
-  waitCard: { height: 55, flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  waitHint: { flex: 1, textAlign: 'right', fontSize: 13, color: '#999999' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT, marginLeft: 4 },
+  searchHint: { fontSize: font(14), color: colors.placeholderText },
+  searchWord: { fontSize: font(14), color: colors.secondaryText },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    marginHorizontal: space(15),
+    marginTop: space(10),
+    padding: space(12),
+  },
+  waitCard: { height: space(55), flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
+  waitHint: { flex: 1, textAlign: 'right', fontSize: font(13), color: colors.secondaryText },
+  dot: { width: space(8), height: space(8), borderRadius: radius(4), backgroundColor: ACCENT, marginLeft: space(4) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 22,
-    backgroundColor: 'rgba(232,54,13,0.1)',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radius(22),
+    backgroundColor: alpha(colors.accent, 0.1),
+    paddingHorizontal: space(8),
+    paddingVertical: space(3),
   },
-  pillText: { fontSize: 12, fontWeight: '700', color: ACCENT, marginRight: 2 },
-  classRow: { marginTop: 8 },
-  classText: { fontSize: 14, color: '#333333', marginRight: 8 },
-  classCount: { flex: 1, fontSize: 14, color: '#666666' },
-  classLink: { fontSize: 13, color: '#999999' },
-  counters: { height: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 0 },
+  pillText: { fontSize: font(12), fontWeight: '700', color: ACCENT, marginRight: space(2) },
+  classRow: { marginTop: space(8) },
+  classText: { fontSize: font(14), color: colors.mainText, marginRight: space(8) },
+  classCount: { flex: 1, fontSize: font(14), color: colors.bodyText },
+  classLink: { fontSize: font(13), color: colors.secondaryText },
+  counters: {
+    height: space(75),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 0,
+  },
   counter: { alignItems: 'center', justifyContent: 'center' },
-  counterLabel: { fontSize: 14, fontWeight: '700', color: '#333333' },
-  counterValue: { fontSize: 17, marginTop: 4 },
-  vline: { width: 1, height: 35, backgroundColor: '#EEEEEE' },
-  votes: { marginHorizontal: 15 },
-  voteCard: { marginTop: 10, borderRadius: 8, overflow: 'hidden' },
+  counterLabel: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+  counterValue: { fontSize: font(17), marginTop: space(4) },
+  vline: { width: 1, height: space(35), backgroundColor: colors.divider },
+  votes: { marginHorizontal: space(15) },
+  voteCard: { marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
   oneLine: { position: 'absolute', left: 0, right: 0 },
-  banner: { height: 85, marginTop: 10 },
-  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-});
+  banner: { height: space(85), marginTop: space(10) },
+  bannerCard: {
+    flex: 1,
+    marginHorizontal: space(15),
+    borderRadius: radius(8),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+}));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
@@ -15,6 +16,7 @@ import { vm } from '@base/utils/screen_util';
 import type { IServicesView } from './services_contract';
 import type { ServicesPage } from './services_page';
 import { ServicesPresenter } from './services_presenter';
+import { colors, font, radius, space } from '@app/theme';
 
 const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
 
@@ -78,14 +80,20 @@ export class ServicesState extends BaseState<ServicesPage, ServicesPresenter> im
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginTop: 10, padding: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: '#000000', marginBottom: 6 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    marginHorizontal: space(12),
+    marginTop: space(10),
+    padding: space(12),
+  },
+  title: { fontSize: font(17), fontWeight: '700', color: colors.black, marginBottom: space(6) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1.3, alignItems: 'center', justifyContent: 'center' },
   tile: { alignItems: 'center' },
   icon: { width: '100%', height: '100%' },
-  name: { fontSize: 12, color: '#333333', marginTop: 4 },
+  name: { fontSize: font(12), color: colors.mainText, marginTop: space(4) },
   footer: { alignItems: 'center', justifyContent: 'flex-end' },
-});
+}));

@@ -6,7 +6,8 @@ import { TimeUtil } from '@app/utils/time_util';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
+import { colors, font } from '@app/theme';
 
 /** The deadline line of the reminder: "-" when the note has no end, or one that is not a date. */
 export function reminderDeadline(note: BidHomeProNoteEntity): string {
@@ -28,10 +29,10 @@ export const VoteReminder = {
     try {
       const content = (
         <View testID="home.voteReminder" style={styles.content}>
-          <Text numberOfLines={2} style={[styles.text, { fontSize: sp(14) }]}>
+          <Text numberOfLines={2} style={[styles.text, { fontSize: font(14) }]}>
             {note.name ?? ''}
           </Text>
-          <Text style={[styles.text, { fontSize: sp(14), marginTop: vm(5) }]}>{reminderDeadline(note)}</Text>
+          <Text style={[styles.text, { fontSize: font(14), marginTop: vm(5) }]}>{reminderDeadline(note)}</Text>
         </View>
       );
       return await DialogManger.getInstance().showNormalCustomButtonDialog(
@@ -49,5 +50,5 @@ export const VoteReminder = {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  text: { color: '#666666', textAlign: 'center' },
+  text: { color: colors.bodyText, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -11,6 +11,8 @@ import { codeButtonLabel, type ICodeView } from './code_contract';
 import type { CodePage } from './code_page';
 import { CodePresenter } from './code_presenter';
 import { ACCENT, IMG_BG, loginStyles, LoginTopBar } from './login_views';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, space } from '@app/theme';
 
 /** Draws the verification-code screen: the 4-cell box, the count-down button and the voice-code link. */
 export class CodeState extends BaseState<CodePage, CodePresenter> implements ICodeView {
@@ -48,7 +50,7 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
               accessibilityState={{ disabled: !p.requestAllowed }}
               onPress={() => p.onCodeButton()}
             >
-              <Text style={[styles.resend, { color: p.requestAllowed ? ACCENT : '#999999' }]}>
+              <Text style={[styles.resend, { color: p.requestAllowed ? ACCENT : colors.secondaryText }]}>
                 {codeButtonLabel(p.buttonLabel, p.requestAllowed, p.seconds)}
               </Text>
             </Pressable>
@@ -62,8 +64,8 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
   }
 }
 
-const styles = StyleSheet.create({
-  box: { marginTop: 36 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
-  resend: { fontSize: 14 },
-});
+const styles = createStyles(() => ({
+  box: { marginTop: space(36) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space(24) },
+  resend: { fontSize: font(14) },
+}));

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import { ButtonView } from '@app/pages/views/button_view';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 
@@ -22,6 +23,7 @@ import {
   loginStyles,
   LoginTopBar,
 } from './login_views';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Draws the login screen: SMS-code or password mode, the agreement and the one-tap entry. */
 export class LoginState extends BaseState<LoginPage, LoginPresenter> implements ILoginView {
@@ -157,17 +159,24 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
   }
 }
 
-const styles = StyleSheet.create({
-  button: { marginTop: 32 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
-  agreementText: { flex: 1, marginLeft: 4 },
-  small: { fontSize: 12, color: '#999999', lineHeight: 20 },
-  docLink: { color: '#000000', textDecorationLine: 'underline' },
+const styles = createStyles(() => ({
+  button: { marginTop: space(32) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space(16) },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space(24) },
+  agreementText: { flex: 1, marginLeft: space(4) },
+  small: { fontSize: font(12), color: colors.secondaryText, lineHeight: 20 },
+  docLink: { color: colors.black, textDecorationLine: 'underline' },
   fill: { flex: 1 },
-  quick: { alignItems: 'center', paddingBottom: 32 },
+  quick: { alignItems: 'center', paddingBottom: space(32) },
   quickTitle: { flexDirection: 'row', alignItems: 'center' },
-  line: { width: 40, height: 1, backgroundColor: '#DDDDDD', marginHorizontal: 10 },
-  quickText: { fontSize: 13, color: '#999999' },
-  quickIcon: { width: 44, height: 44, marginTop: 14, borderRadius: 22, borderWidth: 0, borderColor: ACCENT },
-});
+  line: { width: space(40), height: 1, backgroundColor: colors.border, marginHorizontal: space(10) },
+  quickText: { fontSize: font(13), color: colors.secondaryText },
+  quickIcon: {
+    width: space(44),
+    height: space(44),
+    marginTop: space(14),
+    borderRadius: radius(22),
+    borderWidth: 0,
+    borderColor: ACCENT,
+  },
+}));

@@ -2,8 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text, TextInput } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
-export const ACCENT = '#E8360D';
+export const ACCENT = colors.accent;
 export const IMG_BG = require('../../../assets/images/login_bg.png') as ImageSourcePropType;
 export const IMG_BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
 export const IMG_CLOSE = require('../../../assets/images/login_close.png') as ImageSourcePropType;
@@ -41,14 +43,14 @@ export function LoginField(props: LoginFieldProps): React.JSX.Element {
   const ref = { ref: props.inputRef } as unknown as React.ComponentProps<typeof TextInput>;
   return (
     <View style={styles.fieldBlock}>
-      <View style={[styles.fieldRow, { borderBottomColor: focused ? ACCENT : '#EEEEEE' }]}>
+      <View style={[styles.fieldRow, { borderBottomColor: focused ? ACCENT : colors.divider }]}>
         <TextInput
           {...ref}
           testID={props.testID}
           style={styles.input}
           value={props.value}
           placeholder={props.hint}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.placeholderText}
           onChangeText={props.onChangeText}
           onFocus={() => {
             setFocused(true);
@@ -114,33 +116,39 @@ export function LoginTopBar(props: {
   );
 }
 
-export const loginStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+export const loginStyles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
   bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  body: { flex: 1, paddingHorizontal: 24 },
-  heading: { fontSize: 24, color: '#333333', fontWeight: '600', marginTop: 24 },
-  sub: { fontSize: 13, color: '#999999', marginTop: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 28, paddingHorizontal: 16, paddingVertical: 8 },
-  link: { fontSize: 14, color: '#666666' },
-  accentLink: { fontSize: 14, color: ACCENT },
-  error: { fontSize: 13, color: ACCENT, marginTop: 10 },
-});
+  body: { flex: 1, paddingHorizontal: space(24) },
+  heading: { fontSize: font(24), color: colors.mainText, fontWeight: '600', marginTop: space(24) },
+  sub: { fontSize: font(13), color: colors.secondaryText, marginTop: space(8) },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    marginTop: space(28),
+    paddingHorizontal: space(16),
+    paddingVertical: space(8),
+  },
+  link: { fontSize: font(14), color: colors.bodyText },
+  accentLink: { fontSize: font(14), color: ACCENT },
+  error: { fontSize: font(13), color: ACCENT, marginTop: space(10) },
+}));
 
-const styles = StyleSheet.create({
-  fieldBlock: { paddingVertical: 6 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 48 },
-  input: { flex: 1, fontSize: 16, color: '#333333', paddingVertical: 10 },
-  icon: { width: 18, height: 18, marginLeft: 8 },
-  eye: { marginLeft: 4 },
-  message: { fontSize: 12, color: ACCENT, marginTop: 6 },
+const styles = createStyles(() => ({
+  fieldBlock: { paddingVertical: space(6) },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: space(48) },
+  input: { flex: 1, fontSize: font(16), color: colors.mainText, paddingVertical: space(10) },
+  icon: { width: space(18), height: space(18), marginLeft: space(8) },
+  eye: { marginLeft: space(4) },
+  message: { fontSize: font(12), color: ACCENT, marginTop: space(6) },
   topBar: {
-    height: 48,
+    height: space(48),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: space(12),
   },
-  back: { padding: 4 },
-  backIcon: { width: 22, height: 22 },
-  topRight: { fontSize: 14, color: '#999999' },
-});
+  back: { padding: space(4) },
+  backIcon: { width: space(22), height: space(22) },
+  topRight: { fontSize: font(14), color: colors.secondaryText },
+}));

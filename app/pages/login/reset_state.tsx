@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -7,6 +7,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import { ButtonView } from '@app/pages/views/button_view';
 
 import { codeButtonLabel } from './code_contract';
@@ -15,6 +16,7 @@ import { ACCENT, EyeToggle, type Focusable, IMG_BG, LoginField, loginStyles } fr
 import { CODE_LENGTH, type IResetView } from './reset_contract';
 import type { ResetPage } from './reset_page';
 import { ResetPresenter } from './reset_presenter';
+import { colors, font, space } from '@app/theme';
 
 /** Draws the password reset screen: number, code with its count-down, the new password twice. */
 export class ResetState extends BaseState<ResetPage, ResetPresenter> implements IResetView {
@@ -81,7 +83,7 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
                   onPress={() => p.onCodeButton()}
                   style={styles.codeButton}
                 >
-                  <Text style={[styles.codeText, { color: p.requestAllowed ? ACCENT : '#999999' }]}>
+                  <Text style={[styles.codeText, { color: p.requestAllowed ? ACCENT : colors.secondaryText }]}>
                     {codeButtonLabel(p.buttonLabel, p.requestAllowed, p.seconds)}
                   </Text>
                 </Pressable>
@@ -125,10 +127,10 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 40 },
-  codeButton: { marginLeft: 8 },
-  codeText: { fontSize: 14 },
-  button: { marginTop: 32 },
-});
+  content: { flexGrow: 1, paddingHorizontal: space(24), paddingBottom: space(40) },
+  codeButton: { marginLeft: space(8) },
+  codeText: { fontSize: font(14) },
+  button: { marginTop: space(32) },
+}));

@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { MainPageIcon } from '@app/provider/main_page_icon';
 import { Text } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { MAIN_TAB_IMAGES } from './main_tab_images';
+import { colors, font } from '@app/theme';
 
-export const SELECTED_COLOR = '#E8360D';
-export const UNSELECTED_COLOR = '#666666';
+export const SELECTED_COLOR = colors.accent;
+export const UNSELECTED_COLOR = colors.bodyText;
 
 export interface MainBottomBarProps {
   currentIndex: number;
@@ -36,7 +37,7 @@ export function MainBottomBar(props: MainBottomBarProps): React.JSX.Element {
             style={[styles.item, { height: vm(50) }]}
           >
             {source ? <Image source={source} style={{ width: vm(24), height: vm(24) }} /> : null}
-            <Text style={{ fontSize: sp(10), marginTop: vm(2), color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}>
+            <Text style={{ fontSize: font(10), marginTop: vm(2), color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}>
               {item.label}
             </Text>
           </Pressable>
@@ -49,9 +50,9 @@ export function MainBottomBar(props: MainBottomBarProps): React.JSX.Element {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.lightDivider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

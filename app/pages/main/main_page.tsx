@@ -15,6 +15,7 @@ import type { IMainView } from './main_contract';
 import { defaultMainEffects, MainEvents, MainPresenter } from './main_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
+import { argbOf, colors } from '@app/theme';
 
 /** The four-tab main screen (route "/main"). */
 export class MainPage implements KVPage {
@@ -40,7 +41,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   override componentDidMount(): void {
@@ -130,7 +131,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   pager: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },

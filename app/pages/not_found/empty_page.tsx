@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { KVPage } from '@base/base/base_state';
@@ -7,6 +7,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font } from '@app/theme';
 
 const emptyPicture = require('../../../assets/images/ic_empty_page.png') as ImageSourcePropType;
 
@@ -42,8 +44,8 @@ export function createEmptyPage(): React.ReactNode {
   return <EmptyPageView page={new EmptyPage()} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 14, color: '#999999' },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontSize: font(14), color: colors.secondaryText },
+}));

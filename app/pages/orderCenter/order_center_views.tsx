@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
-export const ACCENT = '#E8360D';
-export const ACCENT_PALE = '#F5A492';
-export const PAGE_GROUND = '#F7F8F9';
+export const ACCENT = colors.accent;
+export const ACCENT_PALE = colors.accentDisabled;
+export const PAGE_GROUND = colors.pageBackground;
 export const PAY_SUCCESS = require('../../../assets/images/pay/kivo_pay_success.png') as ImageSourcePropType;
 export const TICK = require('../../../assets/images/gougou.png') as ImageSourcePropType;
 
@@ -31,14 +33,14 @@ export function BottomButton(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   bottom: {
-    height: 48,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    borderRadius: 24,
+    height: space(48),
+    marginHorizontal: space(15),
+    marginVertical: space(10),
+    borderRadius: radius(24),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-});
+  bottomText: { color: colors.white, fontSize: font(16), fontWeight: 'bold' },
+}));

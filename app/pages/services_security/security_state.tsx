@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import type { SafetySecurityData } from '@app/model/safety_security_data';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
@@ -14,6 +15,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { SecurityPresenter } from './security_presenter';
 import type { SecurityKind, SecurityPageData } from './security_presenter';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
 const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
@@ -140,7 +142,7 @@ export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   private body(): React.ReactNode {
@@ -239,32 +241,38 @@ export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  back: { position: 'absolute', left: 8 },
-  backIcon: { width: 32, height: 32, tintColor: '#333333' },
+  back: { position: 'absolute', left: space(8) },
+  backIcon: { width: space(32), height: space(32), tintColor: colors.mainText },
   noMoreBand: { alignItems: 'center', justifyContent: 'flex-end' },
-  tabBar: { backgroundColor: '#FFFFFF' },
-  tab: { paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 16, color: '#333333' },
-  tabSelected: { color: '#E8360D', fontWeight: '700' },
-  underline: { backgroundColor: '#E8360D', marginTop: 4 },
-  entryBox: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
+  tabBar: { backgroundColor: colors.white },
+  tab: { paddingHorizontal: space(14), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: font(16), color: colors.mainText },
+  tabSelected: { color: colors.accent, fontWeight: '700' },
+  underline: { backgroundColor: colors.accent, marginTop: space(4) },
+  entryBox: { marginHorizontal: space(12), marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
   dots: { position: 'absolute', left: 0, right: 0, top: '65%', flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginHorizontal: 4.5 },
+  dot: {
+    width: space(8),
+    height: space(8),
+    borderRadius: radius(4),
+    backgroundColor: colors.white,
+    marginHorizontal: space(4.5),
+  },
   ring: {
-    width: 9.5,
-    height: 9.5,
-    borderRadius: 4.75,
+    width: space(9.5),
+    height: space(9.5),
+    borderRadius: radius(4.75),
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
-    marginHorizontal: 4.5,
+    borderColor: colors.white,
+    marginHorizontal: space(4.5),
   },
   float: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 30,
+    backgroundColor: colors.white,
+    borderRadius: radius(30),
     justifyContent: 'center',
   },
-  floatRow: { alignItems: 'center', paddingHorizontal: 8 },
-});
+  floatRow: { alignItems: 'center', paddingHorizontal: space(8) },
+}));

@@ -10,11 +10,12 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { preferences } from '@platform/storage';
+import { colors, font } from '@app/theme';
 
-export const ACCENT_RED = '#E8360D';
-const PALE_RED = '#F6C3B7';
+export const ACCENT_RED = colors.accent;
+const PALE_RED = colors.accentSoft;
 
 /**
  * The consent of the first start: the privacy terms in their dialog; on "同意并继续" the steps that read
@@ -68,7 +69,7 @@ export function GuidePagination(props: GuidePaginationProps): React.JSX.Element 
           onPress={onStart}
           style={[styles.button, { paddingHorizontal: vm(36), height: vm(40), borderRadius: vm(20) }]}
         >
-          <Text style={[styles.buttonText, { fontSize: sp(16) }]}>立即体验</Text>
+          <Text style={[styles.buttonText, { fontSize: font(16) }]}>立即体验</Text>
         </Pressable>
       ) : (
         <View style={styles.dots}>
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: { flexDirection: 'row' },
   button: { backgroundColor: ACCENT_RED, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  buttonText: { color: colors.white, fontWeight: '700' },
 });

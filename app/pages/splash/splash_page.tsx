@@ -5,12 +5,13 @@ import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ScreenUtil, sp, vm } from '@base/utils/screen_util';
+import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { fileSystem } from '@platform/files';
 import { launchScreen } from '@platform/launch_screen';
 import type { ISplashView } from './splash_contract';
 import { packagedImage } from './splash_images';
 import { SplashPresenter } from './splash_presenter';
+import { alpha, argbOf, colors, font } from '@app/theme';
 
 export const SPLASH_BACKGROUND = 'assets/images/ic_bg.png';
 
@@ -42,7 +43,7 @@ export class SplashState extends BaseState<SplashPage, SplashPresenter> implemen
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   private _buildAdImage(context: BuildContext): React.ReactNode {
@@ -120,7 +121,7 @@ export class SplashState extends BaseState<SplashPage, SplashPresenter> implemen
               },
             ]}
           >
-            <Text style={[styles.skipText, { fontSize: sp(13) }]}>跳过</Text>
+            <Text style={[styles.skipText, { fontSize: font(13) }]}>跳过</Text>
           </Pressable>
         )}
         {firstStart ? (
@@ -152,11 +153,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   skip: {
     position: 'absolute',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: alpha(colors.black, 0.35),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#FFFFFF' },
+  skipText: { color: colors.white },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 export interface ButtonShape {
   borderRadius?: number;
@@ -11,7 +13,10 @@ export interface ButtonShape {
 
 /** The app's flat buttons. */
 export class ButtonView {
-  /** The red flat button: light red and not tappable without `onPressed`; the label is white in both states. */
+  /**
+   * The red flat button: light red and not tappable without `onPressed`; the label is white in both states.
+   * `options.fontSize` is in design units (16 when absent), scaled by the theme.
+   */
   static baseMaterialButtonView(
     text: string,
     onPressed?: (() => void) | null,
@@ -29,20 +34,20 @@ export class ButtonView {
         style={[
           styles.button,
           {
-            backgroundColor: enabled ? '#E8360D' : '#F5A492',
+            backgroundColor: enabled ? colors.accent : colors.accentDisabled,
             borderRadius: shape.borderRadius ?? 4,
             height: shape.height ?? 44,
             width: shape.width,
           },
         ]}
       >
-        <Text style={[styles.label, { fontSize: options.fontSize ?? 16 }]}>{text}</Text>
+        <Text style={[styles.label, { fontSize: font(options.fontSize ?? 16) }]}>{text}</Text>
       </Pressable>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  label: { color: '#FFFFFF' },
-});
+const styles = createStyles(() => ({
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space(16) },
+  label: { color: colors.white },
+}));

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 
 import { AnimationController } from '@base/toolkit/animation_controller';
 import { Curves } from '@base/toolkit/curves';
+import { colors } from '@app/theme';
 
 const defaultArrow = require('../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 
@@ -132,7 +133,7 @@ function Slice(props: {
   const margin = list.iconMargin ?? {};
   const box = list.iconBoxSize;
   return (
-    <View testID={`${props.testID}.panel.${index}`} style={{ backgroundColor: panel.backgroundColor ?? '#FFFFFF' }}>
+    <View testID={`${props.testID}.panel.${index}`} style={{ backgroundColor: panel.backgroundColor ?? colors.white }}>
       <Pressable
         testID={`${props.testID}.header.${index}`}
         accessibilityRole="button"
@@ -192,7 +193,9 @@ export function KIVOExpansionPanelList(props: KIVOExpansionPanelListProps): Reac
     <View testID={id} style={elevation > 0 ? { elevation, shadowOpacity: 0.2, shadowRadius: elevation } : null}>
       {props.children.map((panel, index) => (
         <React.Fragment key={index}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: props.dividerColor ?? '#FFFFFF' }]} /> : null}
+          {index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: props.dividerColor ?? colors.white }]} />
+          ) : null}
           <Slice index={index} panel={panel} list={props} testID={id} />
         </React.Fragment>
       ))}

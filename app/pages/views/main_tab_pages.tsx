@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@app/theme';
 
 /** Builds the page of a main-screen tab; made once, when the main screen is created. */
 export type MainTabPageBuilder = () => React.ReactNode;
@@ -31,5 +32,5 @@ export const MainTabPages = {
 };
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#F7F8F9' },
+  empty: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -7,6 +7,7 @@ import { Log } from '@base/utils/log';
 import { clipboard } from '@platform/clipboard';
 import { pdf } from '@platform/pdf';
 import type { PdfController, PdfSelection } from '@platform/pdf';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Where the copy menu sits: at the selection's left, 55 above its middle (the top left without a region). */
 export function copyMenuPlace(selection: PdfSelection): { left: number; top: number } {
@@ -33,7 +34,7 @@ export function PDFScreen(props: { path: string }): React.JSX.Element {
   }, []);
   const place = menu ? copyMenuPlace(menu) : null;
   return (
-    <View testID="PDFScreen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View testID="PDFScreen" style={{ flex: 1, backgroundColor: colors.white }}>
       {KVViewsHelper.buildPageAppBar(context, '')}
       <pdf.PdfView
         testID="pdf.view"
@@ -56,17 +57,17 @@ export function PDFScreen(props: { path: string }): React.JSX.Element {
             position: 'absolute',
             left: place.left,
             top: place.top,
-            backgroundColor: '#FFFFFF',
-            paddingHorizontal: 14,
-            paddingVertical: 6,
-            borderRadius: 4,
+            backgroundColor: colors.white,
+            paddingHorizontal: space(14),
+            paddingVertical: space(6),
+            borderRadius: radius(4),
             elevation: 10,
-            shadowColor: '#000000',
+            shadowColor: colors.black,
             shadowOpacity: 0.25,
             shadowRadius: 8,
           }}
         >
-          <Text style={{ fontSize: 17, color: '#333333' }}>复制</Text>
+          <Text style={{ fontSize: font(17), color: colors.mainText }}>复制</Text>
         </Pressable>
       ) : null}
     </View>

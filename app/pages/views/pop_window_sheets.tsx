@@ -2,6 +2,8 @@ import { Text } from '@base/toolkit/text';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 export interface ShareCell {
   id: string;
@@ -96,20 +98,25 @@ export function UntitledSheet(props: { maxHeight: number; children: React.ReactN
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  row: { flexDirection: 'row', paddingVertical: 20 },
+const styles = createStyles(() => ({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius(12),
+    borderTopRightRadius: radius(12),
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', paddingVertical: space(20) },
   cell: { alignItems: 'center' },
-  icon: { width: 48, height: 48 },
-  label: { marginTop: 8, fontSize: 13, color: '#333333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  textRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 16, color: '#333333' },
-  red: { color: '#f04040' },
-  grey: { color: '#999999', fontSize: 14 },
-  framePad: { paddingBottom: 16 },
-  titleBar: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  close: { position: 'absolute', right: 15, top: 15 },
-  closeText: { fontSize: 16, color: '#999999' },
-});
+  icon: { width: space(48), height: space(48) },
+  label: { marginTop: space(8), fontSize: font(13), color: colors.mainText },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightDivider },
+  textRow: { height: space(50), alignItems: 'center', justifyContent: 'center' },
+  rowText: { fontSize: font(16), color: colors.mainText },
+  red: { color: colors.dangerRed },
+  grey: { color: colors.secondaryText, fontSize: font(14) },
+  framePad: { paddingBottom: space(16) },
+  titleBar: { height: space(50), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
+  close: { position: 'absolute', right: space(15), top: space(15) },
+  closeText: { fontSize: font(16), color: colors.secondaryText },
+}));

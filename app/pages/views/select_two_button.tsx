@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
+import { colors, font, radius } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 export interface SelectTwoButtonProps {
   /** The choices, left to right. */
@@ -40,9 +42,16 @@ function SelectTwoButtonBody(props: SelectTwoButtonProps): React.JSX.Element {
                 setSelectIndex(i);
                 props.onSelect(text);
               }}
-              style={[styles.pill, { paddingHorizontal: vm(9), backgroundColor: chosen ? '#FFFFFF' : '#F6F6F6' }]}
+              style={[
+                styles.pill,
+                { paddingHorizontal: vm(9), backgroundColor: chosen ? colors.white : colors.greyBackground },
+              ]}
             >
-              <Text style={[styles.text, { fontSize: sp(12), color: chosen ? '#333333' : '#999999' }]}>{text}</Text>
+              <Text
+                style={[styles.text, { fontSize: font(12), color: chosen ? colors.mainText : colors.secondaryText }]}
+              >
+                {text}
+              </Text>
             </Pressable>
           );
         })}
@@ -56,16 +65,16 @@ export function selectTwoButtonKey(list: readonly string[]): string {
   return JSON.stringify(list);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   box: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.greyBackground,
     borderWidth: 1,
-    borderColor: '#F6F6F6',
-    borderRadius: 14,
+    borderColor: colors.greyBackground,
+    borderRadius: radius(14),
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
   row: { alignItems: 'stretch' },
-  pill: { borderRadius: 12, justifyContent: 'center', alignItems: 'center' },
+  pill: { borderRadius: radius(12), justifyContent: 'center', alignItems: 'center' },
   text: { fontWeight: '700', textAlign: 'center' },
-});
+}));

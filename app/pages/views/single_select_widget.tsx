@@ -7,7 +7,8 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
+import { colors, font } from '@app/theme';
 
 /** Rows of the selection wheels and the centre band are 50 logical pixels high (not scaled). */
 export const SELECT_ITEM_EXTENT = 50;
@@ -31,10 +32,10 @@ export function BaseSelectDialog(props: BaseSelectDialogProps): React.JSX.Elemen
     <View testID={id} style={[styles.sheet, { height: vm(316) }]}>
       <View style={[styles.head, { height: vm(50), paddingHorizontal: vm(12) }]}>
         <Pressable testID={`${id}.cancel`} accessibilityRole="button" onPress={() => NavigatorUtil.goBack(context)}>
-          <Text style={{ fontSize: sp(14), color: '#666666' }}>取消</Text>
+          <Text style={{ fontSize: font(14), color: colors.bodyText }}>取消</Text>
         </Pressable>
         <Pressable testID={`${id}.confirm`} accessibilityRole="button" onPress={props.onConfirmClick}>
-          <Text style={{ fontSize: sp(14), color: '#333333' }}>确认</Text>
+          <Text style={{ fontSize: font(14), color: colors.mainText }}>确认</Text>
         </Pressable>
       </View>
       <View style={{ height: vm(250), marginBottom: vm(15) }}>
@@ -70,7 +71,10 @@ export function SingleSelectWidget(props: SingleSelectWidgetProps): React.JSX.El
       labelOf={(i) => props.list[i] ?? ''}
       onSelectedIndexChanged={setSelectIndex}
       renderRow={(i) => (
-        <Text numberOfLines={1} style={{ fontSize: sp(14), color: i === selectIndex ? '#333333' : '#999999' }}>
+        <Text
+          numberOfLines={1}
+          style={{ fontSize: font(14), color: i === selectIndex ? colors.mainText : colors.secondaryText }}
+        >
           {props.list[i]}
         </Text>
       )}
@@ -93,13 +97,13 @@ export function showSingleSelect(context: BuildContext, props: SingleSelectWidge
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: colors.white },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.white },
   bandArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   band: {
     height: SELECT_ITEM_EXTENT,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: '#EEEEEE',
+    borderColor: colors.divider,
   },
 });

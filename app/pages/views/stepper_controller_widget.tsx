@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TextInput } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import {
   endStepperEditing,
   filterStepperInput,
@@ -11,6 +11,8 @@ import {
   takeStepperValue,
   STEPPER_MAX_DIGITS,
 } from './stepper_logic';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 export interface StepperControllerWidgetProps {
   /** The value to show; taken again every time the caller rebuilds the stepper. */
@@ -26,10 +28,10 @@ export interface StepperControllerWidgetProps {
   testID?: string;
 }
 
-const OFF_ICON = '#BBBBBB';
-const ON_ICON = '#333333';
-const OFF_FILL = '#F7F8F9';
-const ON_FILL = '#F2F3F4';
+const OFF_ICON = colors.placeholderText;
+const ON_ICON = colors.mainText;
+const OFF_FILL = colors.pageBackground;
+const ON_FILL = colors.controlFill;
 
 /** The minus or plus glyph, drawn as bars so it looks the same on every device. */
 function StepIcon(props: { size: number; color: string; plus: boolean }): React.JSX.Element {
@@ -132,7 +134,7 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
             onChangeText={(typed) => setText(filterStepperInput(typed))}
             style={[
               styles.field,
-              { fontSize: sp(12), color: props.disabled ? OFF_ICON : ON_ICON, width: props.textWidth },
+              { fontSize: font(12), color: props.disabled ? OFF_ICON : ON_ICON, width: props.textWidth },
             ]}
           />
         </View>
@@ -142,10 +144,10 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   row: { flexDirection: 'row' },
   frame: { flexDirection: 'row', overflow: 'hidden' },
   button: { alignItems: 'center', justifyContent: 'center', height: '100%' },
   fieldBox: { borderLeftWidth: 1, borderRightWidth: 1, justifyContent: 'center' },
-  field: { textAlign: 'center', paddingTop: 2, paddingBottom: 2, paddingHorizontal: 0, borderWidth: 0 },
-});
+  field: { textAlign: 'center', paddingTop: space(2), paddingBottom: space(2), paddingHorizontal: 0, borderWidth: 0 },
+}));

@@ -14,6 +14,8 @@ import type { IBalanceView } from './balance_contract';
 import type { BalancePage } from './balance_page';
 import { BalancePresenter } from './balance_presenter';
 import { ACCENT, ARROW_RIGHT, BillLineCard, styles as shared } from './wallet_views';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Draws the balance page: the balance card, then the last bill lines. */
 export class BalanceState extends BaseState<BalancePage, BalancePresenter> implements IBalanceView {
@@ -117,45 +119,51 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
   }
 }
 
-const styles = StyleSheet.create({
-  card: { margin: 12, padding: 20, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  dots: { position: 'absolute', right: 12, top: 8, padding: 4 },
-  dotsText: { fontSize: 18, color: '#666666' },
-  caption: { fontSize: 14, color: '#666666', marginTop: 8 },
-  amount: { fontSize: 34, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
+const styles = createStyles(() => ({
+  card: {
+    margin: space(12),
+    padding: space(20),
+    borderRadius: radius(8),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  dots: { position: 'absolute', right: space(12), top: space(8), padding: space(4) },
+  dotsText: { fontSize: font(18), color: colors.bodyText },
+  caption: { fontSize: font(14), color: colors.bodyText, marginTop: space(8) },
+  amount: { fontSize: font(34), fontWeight: 'bold', color: colors.mainText, marginVertical: space(12) },
   button: {
     alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 22,
+    height: space(44),
+    borderRadius: radius(22),
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-  link: { fontSize: 13, color: '#999999', marginTop: 12 },
+  buttonText: { color: colors.white, fontSize: font(16) },
+  link: { fontSize: font(13), color: colors.secondaryText, marginTop: space(12) },
   headRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 12,
-    padding: 14,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    backgroundColor: colors.white,
+    marginHorizontal: space(12),
+    padding: space(14),
+    borderTopLeftRadius: radius(8),
+    borderTopRightRadius: radius(8),
   },
-  headText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  month: { marginHorizontal: 12 },
+  headText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  month: { marginHorizontal: space(12) },
   bubble: {
     position: 'absolute',
-    right: 40,
-    top: 96,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    right: space(40),
+    top: space(96),
+    backgroundColor: colors.white,
+    borderRadius: radius(6),
+    paddingHorizontal: space(18),
+    paddingVertical: space(10),
     elevation: 4,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
-  bubbleText: { fontSize: 14, color: '#333333' },
-});
+  bubbleText: { fontSize: font(14), color: colors.mainText },
+}));

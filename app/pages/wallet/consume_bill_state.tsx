@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -8,6 +8,7 @@ import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { createStyles } from '@base/toolkit/create_styles';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { TimeUtil } from '@app/utils/time_util';
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
@@ -19,6 +20,7 @@ import type { IConsumeBillView } from './consume_bill_contract';
 import type { ConsumeBillPage } from './consume_bill_page';
 import { ConsumeBillPresenter } from './consume_bill_presenter';
 import { ACCENT, MonthBand, PAGE_BACKGROUND, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
+import { colors, font, radius, space } from '@app/theme';
 
 /**
  * Draws the consumption bills under pull-to-refresh: a band per month with its spending, pinned
@@ -48,8 +50,8 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
 
   private buildHead(text: string, total: string, onPress: () => void): React.JSX.Element {
     return (
-      <MonthBand text={text} background="#F6F6F6" onPress={onPress}>
-        <View style={[shared.row, { marginTop: 4 }]}>
+      <MonthBand text={text} background={colors.greyBackground} onPress={onPress}>
+        <View style={[shared.row, { marginTop: space(4) }]}>
           <Text numberOfLines={1} style={[shared.grey, { flexShrink: 1 }]}>
             消费用户: {this.who()}
           </Text>
@@ -72,9 +74,11 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
               <Text numberOfLines={1} style={styles.name}>
                 {line.payeeName ?? '未知商户'}
               </Text>
-              <Text style={[styles.money, { color: arrears ? ACCENT : '#333333' }]}>{consumeLineMoneyText(line)}</Text>
+              <Text style={[styles.money, { color: arrears ? ACCENT : colors.mainText }]}>
+                {consumeLineMoneyText(line)}
+              </Text>
             </View>
-            <View style={[shared.row, { marginTop: 6 }]}>
+            <View style={[shared.row, { marginTop: space(6) }]}>
               <Text style={shared.grey}>
                 {deviceKindText(line.deviceAttribute)}　{TimeUtil.stringToDayAndHour(line.tradeTime) ?? ''}
               </Text>
@@ -130,13 +134,19 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 36, height: 36, marginRight: 10 },
+  icon: { width: space(36), height: space(36), marginRight: space(10) },
   body: { flex: 1 },
-  name: { fontSize: 16, color: '#333333', flexShrink: 1 },
-  money: { fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
-  refunded: { fontSize: 12, color: ACCENT },
-  arrears: { height: 25, borderRadius: 15, backgroundColor: ACCENT, paddingHorizontal: 10, justifyContent: 'center' },
-  arrearsText: { fontSize: 13, color: '#FFFFFF' },
-});
+  name: { fontSize: font(16), color: colors.mainText, flexShrink: 1 },
+  money: { fontSize: font(16), fontWeight: 'bold', marginLeft: space(8) },
+  refunded: { fontSize: font(12), color: ACCENT },
+  arrears: {
+    height: space(25),
+    borderRadius: radius(15),
+    backgroundColor: ACCENT,
+    paddingHorizontal: space(10),
+    justifyContent: 'center',
+  },
+  arrearsText: { fontSize: font(13), color: colors.white },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -8,6 +8,7 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
 import {
   canAskRefund,
@@ -22,6 +23,7 @@ import type { IConsumeOrderView } from './consume_order_contract';
 import type { ConsumeOrderPage } from './consume_order_page';
 import { ConsumeOrderPresenter } from './consume_order_presenter';
 import { ACCENT, ARROW_RIGHT, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
+import { colors, font, radius, space } from '@app/theme';
 
 const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);
 
@@ -53,7 +55,7 @@ export class ConsumeOrderState extends BaseState<ConsumeOrderPage, ConsumeOrderP
           <Image source={order.payeeType === 'SCHOOL' ? PAYEE_SCHOOL : PAYEE_COMPANY} style={styles.icon} />
           <Text style={styles.payee}>{order.payeeName ?? '未知商户'}</Text>
           <Text style={styles.money}>{consumeDetailMoneyText(order)}</Text>
-          <Text style={[styles.status, { color: isRefundStatus(order.status) ? ACCENT : '#333333' }]}>
+          <Text style={[styles.status, { color: isRefundStatus(order.status) ? ACCENT : colors.mainText }]}>
             {consumeStatusText(order.status)}
           </Text>
         </View>
@@ -96,13 +98,13 @@ export class ConsumeOrderState extends BaseState<ConsumeOrderPage, ConsumeOrderP
   }
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 8, paddingBottom: 8 },
-  top: { alignItems: 'center', paddingVertical: 16 },
-  icon: { width: 45, height: 45 },
-  payee: { fontSize: 14, color: '#333333', marginTop: 8 },
-  money: { fontSize: 26, fontWeight: 'bold', color: '#333333', marginTop: 8 },
-  status: { fontSize: 14, marginTop: 6 },
-  ask: { alignItems: 'center', paddingVertical: 12 },
-  askText: { fontSize: 14, color: '#999999' },
-});
+const styles = createStyles(() => ({
+  card: { backgroundColor: colors.white, margin: space(12), borderRadius: radius(8), paddingBottom: space(8) },
+  top: { alignItems: 'center', paddingVertical: space(16) },
+  icon: { width: space(45), height: space(45) },
+  payee: { fontSize: font(14), color: colors.mainText, marginTop: space(8) },
+  money: { fontSize: font(26), fontWeight: 'bold', color: colors.mainText, marginTop: space(8) },
+  status: { fontSize: font(14), marginTop: space(6) },
+  ask: { alignItems: 'center', paddingVertical: space(12) },
+  askText: { fontSize: font(14), color: colors.secondaryText },
+}));

@@ -7,6 +7,7 @@ import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_dat
 import { balanceMonthOf } from '@app/model/campus/wallet_rules';
 import { MonthListModel } from './month_list_model';
 import { walletPerson } from './wallet_person';
+import { argbOf, colors } from '@app/theme';
 
 /** The bill lines of a person by month, on the month cursor. */
 export class MoreBalanceChangeModel extends MonthListModel<BalanceOrderItems, BalanceOrderData> {
@@ -25,7 +26,7 @@ export class MoreBalanceChangeModel extends MonthListModel<BalanceOrderItems, Ba
         }
       },
       onLoaded,
-      0xfff6f6f6,
+      argbOf(colors.greyBackground),
     );
   }
 }

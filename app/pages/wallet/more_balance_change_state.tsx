@@ -16,8 +16,9 @@ import type { IMoreBalanceChangeView } from './more_balance_change_contract';
 import type { MoreBalanceChangePage } from './more_balance_change_page';
 import { MoreBalanceChangePresenter } from './more_balance_change_presenter';
 import { BillLineCard, MonthBand, styles as shared } from './wallet_views';
+import { colors, space } from '@app/theme';
 
-const BAND = '#F6F6F6';
+const BAND = colors.greyBackground;
 
 /**
  * Draws the monthly balance changes under pull-to-refresh: a band per month with its totals, pinned
@@ -56,7 +57,7 @@ export class MoreBalanceChangeState
     return (
       <View testID={`month.${month.tradeMonth ?? ''}`}>
         <MonthBand text={head} background={BAND} onPress={() => void p.onCheckYearClick(month.currentTime)}>
-          <Text style={[shared.grey, { marginTop: 4 }]}>
+          <Text style={[shared.grey, { marginTop: space(4) }]}>
             支出￥{fenToYuanText(month.expendCount, 'month spending') ?? '0.00'}　充值/退款￥
             {fenToYuanText(month.proceedsCount, 'month income') ?? '0.00'}
           </Text>

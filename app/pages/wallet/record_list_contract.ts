@@ -1,6 +1,7 @@
 import type { IView } from '@base/base/i_view';
 import { textOf } from '@app/model/campus/campus_values';
 import { readMap } from './wallet_person';
+import { colors } from '@app/theme';
 
 export type IRecordListView = IView;
 
@@ -16,10 +17,10 @@ export function readRecordListData(json: unknown): RecordListData {
 
 /** The review states of a refund application and their colours. */
 export const REFUND_STATUS: Readonly<Record<string, { text: string; colour: string }>> = {
-  CREATED: { text: '商家待审核', colour: '#E8360D' },
-  REFUNDING: { text: '退款中', colour: '#FF8A00' },
-  REFUNDED: { text: '已通过', colour: '#48B764' },
-  REJECT: { text: '已拒绝', colour: '#FF8A00' },
+  CREATED: { text: '商家待审核', colour: colors.accent },
+  REFUNDING: { text: '退款中', colour: colors.orange },
+  REFUNDED: { text: '已通过', colour: colors.green },
+  REJECT: { text: '已拒绝', colour: colors.orange },
 };
 
 /** A state outside the table reads "未知状态" in orange. */
@@ -27,7 +28,7 @@ export function refundStatusOf(status: string | null): { text: string; colour: s
   return (
     (status !== null && Object.prototype.hasOwnProperty.call(REFUND_STATUS, status) && REFUND_STATUS[status]) || {
       text: '未知状态',
-      colour: '#FF8A00',
+      colour: colors.orange,
     }
   );
 }

@@ -15,6 +15,7 @@ import type { IRecordListView } from './record_list_contract';
 import type { RecordListPage } from './record_list_page';
 import { RecordListPresenter } from './record_list_presenter';
 import { styles as shared } from './wallet_views';
+import { radius, space } from '@app/theme';
 
 function Row(props: { label: string; value: string | null; colour?: string }): React.JSX.Element {
   return (
@@ -31,7 +32,7 @@ export class RecordListState extends BaseState<RecordListPage, RecordListPresent
     itemBuilder: (_context, record) => {
       const status = refundStatusOf(record.status);
       return (
-        <View testID="refund.record" style={[shared.block, { marginHorizontal: 12, borderRadius: 8 }]}>
+        <View testID="refund.record" style={[shared.block, { marginHorizontal: space(12), borderRadius: radius(8) }]}>
           <Row label="退款状态" value={status.text} colour={status.colour} />
           {record.status === 'REJECT' ? <Row label="拒绝原因" value={record.remark} /> : null}
           <Row label="申请时间" value={record.createTime} />

@@ -4,12 +4,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { StringUtils } from '@base/utils/string_utils';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billMoneyText, billTypeText } from '@app/model/campus/wallet_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
+import { colors, font, radius, space } from '@app/theme';
 
-export const ACCENT = '#E8360D';
-export const PAGE_BACKGROUND = '#F7F8F9';
+export const ACCENT = colors.accent;
+export const PAGE_BACKGROUND = colors.pageBackground;
 export const ARROW_RIGHT = require('../../../assets/images/ic_arr_right.png') as ImageSourcePropType;
 export const ARROW_DOWN = require('../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 export { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/views/payee_images';
@@ -32,11 +34,14 @@ export function BillLineCard(props: {
     >
       <View style={styles.row}>
         <Text style={styles.type}>{billTypeText(line.type)}</Text>
-        <Text numberOfLines={1} style={[styles.money, { color: isIncome(line.type) ? '#FF8A00' : '#333333' }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.money, { color: isIncome(line.type) ? colors.orange : colors.mainText }]}
+        >
           {billMoneyText(line)}
         </Text>
       </View>
-      <View style={[styles.row, { marginTop: 6 }]}>
+      <View style={[styles.row, { marginTop: space(6) }]}>
         <Text style={styles.grey}>{line.createTime ?? ''}</Text>
         <Text style={styles.grey}>余额 {fenToYuanText(line.balance, 'bill balance') ?? '0.00'}</Text>
       </View>
@@ -77,26 +82,31 @@ export function MonthBand(props: {
   );
 }
 
-export const styles = StyleSheet.create({
+export const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: PAGE_BACKGROUND },
-  card: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
-  cardLast: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  card: { backgroundColor: colors.white, paddingHorizontal: space(16), paddingVertical: space(12) },
+  cardLast: { borderBottomLeftRadius: radius(8), borderBottomRightRadius: radius(8) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  type: { fontSize: 15, color: '#333333' },
-  money: { fontSize: 16, fontWeight: 'bold', flexShrink: 1, marginLeft: 12 },
-  grey: { fontSize: 12, color: '#999999' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  lineLabel: { fontSize: 14, color: '#999999' },
-  lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
-  lineValue: { fontSize: 14, color: '#333333', textAlign: 'right' },
-  arrow: { width: 18, height: 18 },
-  band: { paddingHorizontal: 16, paddingVertical: 10 },
+  type: { fontSize: font(15), color: colors.mainText },
+  money: { fontSize: font(16), fontWeight: 'bold', flexShrink: 1, marginLeft: space(12) },
+  grey: { fontSize: font(12), color: colors.secondaryText },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: space(16),
+    paddingVertical: space(10),
+  },
+  lineLabel: { fontSize: font(14), color: colors.secondaryText },
+  lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: space(16) },
+  lineValue: { fontSize: font(14), color: colors.mainText, textAlign: 'right' },
+  arrow: { width: space(18), height: space(18) },
+  band: { paddingHorizontal: space(16), paddingVertical: space(10) },
   bandHead: { flexDirection: 'row', alignItems: 'center' },
-  bandMonth: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  down: { width: 12, height: 12, marginLeft: 4 },
-  head: { backgroundColor: '#F6F6F6', alignItems: 'center', paddingVertical: 20 },
-  headType: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  headMoney: { fontSize: 28, fontWeight: 'bold', color: '#333333', marginTop: 8 },
-  block: { backgroundColor: '#FFFFFF', marginTop: 10 },
-});
+  bandMonth: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText },
+  down: { width: space(12), height: space(12), marginLeft: space(4) },
+  head: { backgroundColor: colors.greyBackground, alignItems: 'center', paddingVertical: space(20) },
+  headType: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  headMoney: { fontSize: font(28), fontWeight: 'bold', color: colors.mainText, marginTop: space(8) },
+  block: { backgroundColor: colors.white, marginTop: space(10) },
+}));

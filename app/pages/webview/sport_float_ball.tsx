@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius } from '@app/theme';
 
 export const KEFU_TEXT = '在线客服';
 /** The size that limits dragging, in design units. */
@@ -35,7 +37,7 @@ function KefuIcon(props: { size: number }): React.JSX.Element {
           borderTopRightRadius: s * 0.4,
           borderWidth: Math.max(2, s / 10),
           borderBottomWidth: 0,
-          borderColor: '#E8360D',
+          borderColor: colors.accent,
         }}
       />
       <View style={[styles.ear, { left: 0, width: s * 0.25, height: s * 0.4, bottom: s * 0.1 }]} />
@@ -72,7 +74,13 @@ export function SportFloatBallWidget(props: { onPress: () => void }): React.JSX.
       {...pan.panHandlers}
       style={[
         styles.ball,
-        { right: offsets.right, bottom: offsets.bottom, width: vm(BALL_SIZE), height: vm(40), borderRadius: 20 },
+        {
+          right: offsets.right,
+          bottom: offsets.bottom,
+          width: vm(BALL_SIZE),
+          height: vm(40),
+          borderRadius: radius(20),
+        },
       ]}
     >
       <Pressable testID="web.kefu.button" accessibilityRole="button" onPress={props.onPress} style={styles.row}>
@@ -83,17 +91,17 @@ export function SportFloatBallWidget(props: { onPress: () => void }): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   ball: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 6,
     elevation: 3,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  ear: { position: 'absolute', backgroundColor: '#E8360D', borderRadius: 3 },
-});
+  text: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  ear: { position: 'absolute', backgroundColor: colors.accent, borderRadius: radius(3) },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, View } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -10,6 +10,7 @@ import { Text } from '@base/toolkit/text';
 import type { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 import { WebFrame } from '@platform/web_view';
+import { createStyles } from '@base/toolkit/create_styles';
 import { isAllowedPage } from '@app/utils/web/web_bridge_policy';
 
 import { KeyboardClearView } from './keyboard_clear_view';
@@ -17,6 +18,7 @@ import { SportFloatBallWidget } from './sport_float_ball';
 import { webPageActions } from './web_view_actions';
 import type { IWebView, WebEngine } from './web_view_contract';
 import { WebViewPresenter } from './web_view_presenter';
+import { argbOf, colors, font, space } from '@app/theme';
 
 /** The web page container on the system web view. */
 export class WebViewPage implements KVPage {
@@ -50,7 +52,7 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   override componentDidMount(): void {
@@ -156,23 +158,23 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   hidden: { opacity: 0 },
-  white: { backgroundColor: '#FFFFFF' },
-  noBar: { height: 0, backgroundColor: '#FFFFFF' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  leading: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  chevronBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: colors.white },
+  noBar: { height: 0, backgroundColor: colors.white },
+  bar: { height: space(44), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  leading: { width: space(40), height: space(44), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
+  chevronBox: { width: space(25), height: space(25), alignItems: 'center', justifyContent: 'center' },
   chevron: {
-    width: 11,
-    height: 11,
+    width: space(11),
+    height: space(11),
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#333333',
+    borderColor: colors.mainText,
     transform: [{ rotate: '45deg' }],
-    marginLeft: 4,
+    marginLeft: space(4),
   },
-});
+}));

@@ -4,6 +4,7 @@
  */
 import { KVConstants } from '@base/constants/kv_constants';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { colors } from '@app/theme';
 
 /** The statuses the app derives for a card; `pageStatus` holds "CardStatus." and a member name. */
 export enum CardStatus {
@@ -97,12 +98,12 @@ export function cardKindOf(card: IPassBindData): CardKind {
 
 /** The tags of the binding states; a bound card shows none. */
 export const STATUS_TAGS: Readonly<Record<string, { text: string; colour: string }>> = {
-  UNBIND: { text: '未绑定', colour: '#FF8A00' },
-  LOSS: { text: '已挂失', colour: '#2687EC' },
-  CANCEL: { text: '已注销', colour: '#999999' },
+  UNBIND: { text: '未绑定', colour: colors.orange },
+  LOSS: { text: '已挂失', colour: colors.blueText },
+  CANCEL: { text: '已注销', colour: colors.secondaryText },
 };
 
-export const ACCENT = '#E8360D';
+export const ACCENT = colors.accent;
 
 /** The tag of a normal card, or null: none on a bound card, "未完善" on an incomplete one. */
 export function cardTag(card: IPassBindData): { text: string; colour: string } | null {

@@ -1,6 +1,6 @@
 /** The service blocks of the home list: a title row over a block laid out by its own layout tree. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type {
   HomeCardChildContent,
@@ -9,6 +9,7 @@ import type {
   HomeCardData,
   HomeCardMainData,
 } from '@app/model/home_card_data';
+import { createStyles } from '@base/toolkit/create_styles';
 import { ReportManager } from '@app/manager/report_manager';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
@@ -18,6 +19,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
 import { reportOrigin } from '../home_contract';
+import { alpha, colors, font, radius, space } from '@app/theme';
 
 export const BLOCK_HEIGHT = 215;
 
@@ -154,26 +156,26 @@ export function HomeMainCard(props: { block: HomeCardMainData; index: number }):
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginHorizontal: 15, marginTop: 15 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+const styles = createStyles(() => ({
+  block: { marginHorizontal: space(15), marginTop: space(15) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space(8) },
   titleBar: {
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: 35,
-    height: 5,
-    borderRadius: 5,
-    backgroundColor: 'rgba(232,54,13,0.6)',
+    width: space(35),
+    height: space(5),
+    borderRadius: radius(5),
+    backgroundColor: alpha(colors.accent, 0.6),
   },
-  name: { fontSize: 18, fontWeight: '700', color: '#333333', lineHeight: 22 },
-  separator: { width: 1, height: 14, backgroundColor: '#DDDDDD', marginHorizontal: 8 },
-  subtitle: { flex: 1, fontSize: 14, color: '#999999', lineHeight: 17 },
+  name: { fontSize: font(18), fontWeight: '700', color: colors.mainText, lineHeight: 22 },
+  separator: { width: 1, height: space(14), backgroundColor: colors.border, marginHorizontal: space(8) },
+  subtitle: { flex: 1, fontSize: font(14), color: colors.secondaryText, lineHeight: 17 },
   fill: { flex: 1 },
-  share: { padding: 3 },
-  cell: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  news: { justifyContent: 'space-evenly', paddingHorizontal: 10 },
-  newsTitle: { fontSize: 15, fontWeight: '700', fontStyle: 'italic', color: '#E8360D' },
-  newsLine: { fontSize: 13, color: '#333333' },
+  share: { padding: space(3) },
+  cell: { flex: 1, backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
+  news: { justifyContent: 'space-evenly', paddingHorizontal: space(10) },
+  newsTitle: { fontSize: font(15), fontWeight: '700', fontStyle: 'italic', color: colors.accent },
+  newsLine: { fontSize: font(13), color: colors.mainText },
   unknown: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { voteTexts } from './vote_rules';
+import { colors, font, radius, space } from '@app/theme';
 
 /** A project row of the school-master home: it opens the project's timeline and reloads on return. */
 export function HomeVoteItem(props: {
@@ -48,31 +50,31 @@ export function HomeVoteItem(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 12 },
+const styles = createStyles(() => ({
+  card: { backgroundColor: colors.white, borderRadius: radius(5), padding: space(12) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  stage: { flex: 1, fontSize: 16, fontWeight: '700', color: '#333333' },
+  stage: { flex: 1, fontSize: font(16), fontWeight: '700', color: colors.mainText },
   badge: {
-    marginLeft: 10,
-    fontSize: 12,
-    color: '#E8360D',
-    borderColor: '#E8360D',
+    marginLeft: space(10),
+    fontSize: font(12),
+    color: colors.accent,
+    borderColor: colors.accent,
     borderWidth: 0.5,
-    borderRadius: 2.5,
-    paddingHorizontal: 4,
+    borderRadius: radius(2.5),
+    paddingHorizontal: space(4),
   },
-  name: { marginTop: 8, fontSize: 14, color: '#666666' },
-  time: { marginTop: 2, fontSize: 14, color: '#666666', lineHeight: 21 },
-  buttonRow: { marginTop: 8, flexDirection: 'row', justifyContent: 'flex-end' },
+  name: { marginTop: space(8), fontSize: font(14), color: colors.bodyText },
+  time: { marginTop: space(2), fontSize: font(14), color: colors.bodyText, lineHeight: 21 },
+  buttonRow: { marginTop: space(8), flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
-    width: 86,
-    height: 27,
-    borderRadius: 13.5,
-    backgroundColor: '#E8360D',
-    borderColor: '#E8360D',
+    width: space(86),
+    height: space(27),
+    borderRadius: radius(13.5),
+    backgroundColor: colors.accent,
+    borderColor: colors.accent,
     borderWidth: 0.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13, color: '#FFFFFF' },
-});
+  buttonText: { fontSize: font(13), color: colors.white },
+}));

@@ -1,7 +1,8 @@
 /** The service tiles of the home tab: the parent's grid, the one-line row and the staff cards. */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { createStyles } from '@base/toolkit/create_styles';
 import type { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { AppProviders } from '@app/provider/app_provider_registry';
@@ -13,6 +14,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
+import { colors, font, radius, space } from '@app/theme';
 
 const MORE_ICON = require('../../../../assets/images/ic_more_service.png') as number;
 
@@ -161,13 +163,19 @@ export function HomeAdminServicesPage(props: { role: BaseConstantsItem | null })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  greyBlock: { borderRadius: 8, marginHorizontal: 10, marginTop: 10 },
+  greyBlock: { borderRadius: radius(8), marginHorizontal: space(10), marginTop: space(10) },
   tile: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', height: '100%' },
-  name: { fontSize: 12, color: '#333333', marginTop: 4, maxWidth: '95%' },
-  white: { color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 15, marginTop: 10, padding: 12 },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333', marginBottom: 6 },
-});
+  name: { fontSize: font(12), color: colors.mainText, marginTop: space(4), maxWidth: '95%' },
+  white: { color: colors.white },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    marginHorizontal: space(15),
+    marginTop: space(10),
+    padding: space(12),
+  },
+  cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginBottom: space(6) },
+}));

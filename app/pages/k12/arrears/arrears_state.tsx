@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -10,6 +10,7 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
@@ -21,6 +22,7 @@ import type { PaidArrearsModel } from './arrears_model';
 import type { ArrearsPage } from './arrears_page';
 import { ArrearsPresenter } from './arrears_presenter';
 import { ACCENT, ArrearsCard, PaidCard } from './item/arrears_cards';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Draws the arrears page: the two tabs, each a list under its total, and the unpaid tab's pay bar. */
 export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> implements IArrearsView {
@@ -106,8 +108,8 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
               onPress={() => this.selectTab(i)}
               style={styles.tab}
             >
-              <Text style={[styles.tabText, { color: on ? ACCENT : '#333333' }]}>{String(tab.name ?? '')}</Text>
-              <View style={[styles.underline, { backgroundColor: on ? ACCENT : 'transparent' }]} />
+              <Text style={[styles.tabText, { color: on ? ACCENT : colors.mainText }]}>{String(tab.name ?? '')}</Text>
+              <View style={[styles.underline, { backgroundColor: on ? ACCENT : colors.transparent }]} />
             </Pressable>
           );
         })}
@@ -181,23 +183,29 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 16, fontWeight: '500' },
-  underline: { marginTop: 8, height: 2, width: 28, borderRadius: 1 },
-  total: { marginHorizontal: 12, marginTop: 12, fontSize: 13, color: '#999999' },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space(12) },
+  tabText: { fontSize: font(16), fontWeight: '500' },
+  underline: { marginTop: space(8), height: space(2), width: space(28), borderRadius: 1 },
+  total: { marginHorizontal: space(12), marginTop: space(12), fontSize: font(13), color: colors.secondaryText },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    backgroundColor: colors.white,
+    paddingHorizontal: space(16),
+    paddingVertical: space(10),
   },
-  allText: { marginLeft: 6, fontSize: 14, color: '#333333' },
-  selected: { marginLeft: 10, fontSize: 16, fontWeight: '700', color: ACCENT },
-  payAll: { marginLeft: 'auto', backgroundColor: ACCENT, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 9 },
-  payAllText: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
-});
+  allText: { marginLeft: space(6), fontSize: font(14), color: colors.mainText },
+  selected: { marginLeft: space(10), fontSize: font(16), fontWeight: '700', color: ACCENT },
+  payAll: {
+    marginLeft: 'auto',
+    backgroundColor: ACCENT,
+    borderRadius: radius(20),
+    paddingHorizontal: space(28),
+    paddingVertical: space(9),
+  },
+  payAllText: { color: colors.white, fontSize: font(15), fontWeight: '500' },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -11,6 +11,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
+import { createStyles } from '@base/toolkit/create_styles';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
@@ -18,12 +19,13 @@ import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import type { IClassArrearageListView } from './class_arrearage_list_contract';
 import type { ClassArrearageListPage } from './class_arrearage_list_page';
 import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';
+import { colors, font, radius, space } from '@app/theme';
 
 const CLASS_LOGO = require('../../../../assets/images/ic_class_logo.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
 const ARROW = require('../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
-const ACCENT = '#E8360D';
+const ACCENT = colors.accent;
 
 /** The class as its head names it: the grade's name, the class number and "班" (一年级3班). */
 export function className(card: TeacherCardData): string {
@@ -110,30 +112,30 @@ export class ClassArrearageListState
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   classHead: {
-    height: 106,
-    marginTop: 10,
-    backgroundColor: '#FFFFFF',
+    height: space(106),
+    marginTop: space(10),
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(16),
   },
-  logo: { width: 60, height: 60, borderRadius: 8 },
-  classText: { flex: 1, marginLeft: 12 },
-  className: { fontSize: 19, fontWeight: '700', color: '#000000' },
-  classCount: { marginTop: 6, fontSize: 16, color: '#333333' },
-  small: { fontSize: 14, color: '#666666', marginVertical: 2 },
-  count: { marginHorizontal: 16, marginVertical: 10, fontSize: 14, color: '#999999' },
-  item: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  head: { width: 40, height: 40, borderRadius: 20 },
-  itemText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: '700', color: '#333333' },
-  grey: { marginTop: 4, fontSize: 13, color: '#999999' },
-  owed: { fontSize: 16, fontWeight: '700', color: ACCENT, maxWidth: 120, textAlign: 'right' },
-  arrow: { width: 25, height: 25 },
-  divider: { height: 0.5, backgroundColor: '#EEEEEE', marginLeft: 49.5 },
-});
+  logo: { width: space(60), height: space(60), borderRadius: radius(8) },
+  classText: { flex: 1, marginLeft: space(12) },
+  className: { fontSize: font(19), fontWeight: '700', color: colors.black },
+  classCount: { marginTop: space(6), fontSize: font(16), color: colors.mainText },
+  small: { fontSize: font(14), color: colors.bodyText, marginVertical: space(2) },
+  count: { marginHorizontal: space(16), marginVertical: space(10), fontSize: font(14), color: colors.secondaryText },
+  item: { backgroundColor: colors.white, paddingHorizontal: space(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(12) },
+  head: { width: space(40), height: space(40), borderRadius: radius(20) },
+  itemText: { flex: 1, marginLeft: space(10) },
+  name: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
+  grey: { marginTop: space(4), fontSize: font(13), color: colors.secondaryText },
+  owed: { fontSize: font(16), fontWeight: '700', color: ACCENT, maxWidth: space(120), textAlign: 'right' },
+  arrow: { width: space(25), height: space(25) },
+  divider: { height: 0.5, backgroundColor: colors.divider, marginLeft: space(49.5) },
+}));

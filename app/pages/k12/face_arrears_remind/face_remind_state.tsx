@@ -12,15 +12,17 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_advance_student_data';
 
 import type { IFaceArrearsRemindView, RemindKind } from './face_remind_contract';
 import { ARREARS_REMIND, BLANCE_REMIND } from './face_remind_contract';
 import { committeeClassText, FaceRemindPresenter } from './face_remind_presenter';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const CLASS_IMAGE = require('../../../../assets/images/ic_class_image.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
-const ACCENT = '#E8360D';
+const ACCENT = colors.accent;
 
 /** A committee reminder page: the route data's class to show first. */
 export interface RemindPage extends KVPage {
@@ -56,7 +58,7 @@ abstract class FaceRemindState<P extends RemindPage>
   private configOf(): SliverListConfig<WalletAdvanceStudentDataStudents> {
     if (this.config === null) {
       this.config = new SliverListConfig<WalletAdvanceStudentDataStudents>({
-        stateWidget: new ConsumeStateWidget({ color: 0xffffffff, emptyText: this.kind.emptyText }),
+        stateWidget: new ConsumeStateWidget({ color: argbOf(colors.white), emptyText: this.kind.emptyText }),
         itemBuilder: (_context, item) => this.buildItem(item),
       });
     }
@@ -144,25 +146,31 @@ export class FaceBlanceRemindState extends FaceRemindState<FaceBlanceRemindPage>
   readonly kind = BLANCE_REMIND;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  action: { paddingHorizontal: 12, justifyContent: 'center', height: '100%' },
-  actionText: { fontSize: 14, color: '#333333' },
-  classBlock: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 16, marginBottom: 10 },
-  classImage: { width: 50, height: 50, borderRadius: 6 },
-  classText: { marginLeft: 12 },
-  className: { fontSize: 17, fontWeight: '700', color: '#333333' },
-  school: { marginTop: 4, fontSize: 14, fontWeight: '700', color: '#666666' },
-  count: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 14, color: '#999999' },
-  item: { paddingHorizontal: 16 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  itemText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: '700', color: '#333333' },
-  grey: { marginTop: 4, fontSize: 13, color: '#999999' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  bottom: { backgroundColor: '#FFFFFF', padding: 12 },
-  share: { backgroundColor: ACCENT, borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
-  shareText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
-});
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1, backgroundColor: colors.white },
+  action: { paddingHorizontal: space(12), justifyContent: 'center', height: '100%' },
+  actionText: { fontSize: font(14), color: colors.mainText },
+  classBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    padding: space(16),
+    marginBottom: space(10),
+  },
+  classImage: { width: space(50), height: space(50), borderRadius: radius(6) },
+  classText: { marginLeft: space(12) },
+  className: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
+  school: { marginTop: space(4), fontSize: font(14), fontWeight: '700', color: colors.bodyText },
+  count: { paddingHorizontal: space(16), paddingVertical: space(10), fontSize: font(14), color: colors.secondaryText },
+  item: { paddingHorizontal: space(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(12) },
+  avatar: { width: space(40), height: space(40), borderRadius: radius(20) },
+  itemText: { flex: 1, marginLeft: space(10) },
+  name: { fontSize: font(15), fontWeight: '700', color: colors.mainText },
+  grey: { marginTop: space(4), fontSize: font(13), color: colors.secondaryText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  bottom: { backgroundColor: colors.white, padding: space(12) },
+  share: { backgroundColor: ACCENT, borderRadius: radius(22), paddingVertical: space(12), alignItems: 'center' },
+  shareText: { color: colors.white, fontSize: font(16), fontWeight: '500' },
+}));

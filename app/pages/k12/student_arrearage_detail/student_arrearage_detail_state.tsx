@@ -11,6 +11,7 @@ import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
+import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
@@ -19,10 +20,11 @@ import { TimeUtil } from '@app/utils/time_util';
 import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
 import type { StudentArrearageDetailPage } from './student_arrearage_detail_page';
 import { StudentArrearageDetailPresenter } from './student_arrearage_detail_presenter';
+import { colors, font, radius, space } from '@app/theme';
 
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
-const ACCENT = '#E8360D';
+const ACCENT = colors.accent;
 
 /** A code's text in its table; "-" for a code the table lacks. */
 const codeText = (table: ReadonlyMap<string, string>, code: string) => table.get(code) ?? '-';
@@ -143,30 +145,36 @@ export class StudentArrearageDetailState
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  head: { paddingHorizontal: 16, paddingVertical: 12 },
-  headText: { fontSize: 15, color: '#333333', fontWeight: '500' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginBottom: 10, padding: 12 },
-  time: { fontSize: 14, fontWeight: '700', color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: 10 },
-  person: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  avatar: { width: 32, height: 32, borderRadius: 16 },
-  name: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: '#333333' },
-  kind: { fontSize: 13, color: ACCENT },
-  row: { flexDirection: 'row', marginVertical: 3 },
-  label: { fontSize: 13, color: '#999999' },
-  value: { flex: 1, fontSize: 13, color: '#333333' },
+  head: { paddingHorizontal: space(16), paddingVertical: space(12) },
+  headText: { fontSize: font(15), color: colors.mainText, fontWeight: '500' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    marginHorizontal: space(12),
+    marginBottom: space(10),
+    padding: space(12),
+  },
+  time: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: space(10) },
+  person: { flexDirection: 'row', alignItems: 'center', marginBottom: space(6) },
+  avatar: { width: space(32), height: space(32), borderRadius: radius(16) },
+  name: { flex: 1, marginLeft: space(8), fontSize: font(15), fontWeight: '700', color: colors.mainText },
+  kind: { fontSize: font(13), color: ACCENT },
+  row: { flexDirection: 'row', marginVertical: space(3) },
+  label: { fontSize: font(13), color: colors.secondaryText },
+  value: { flex: 1, fontSize: font(13), color: colors.mainText },
   money: { color: ACCENT, fontWeight: '700' },
   remove: {
     alignSelf: 'flex-end',
-    marginTop: 8,
+    marginTop: space(8),
     borderWidth: 1,
     borderColor: ACCENT,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: radius(14),
+    paddingHorizontal: space(12),
+    paddingVertical: space(4),
   },
-  removeText: { color: ACCENT, fontSize: 13 },
-});
+  removeText: { color: ACCENT, fontSize: font(13) },
+}));

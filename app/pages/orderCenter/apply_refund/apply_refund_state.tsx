@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -7,6 +7,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/views/payee_images';
 
 import { ACCENT, BottomButton } from '../order_center_views';
@@ -14,6 +15,7 @@ import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
 import type { IApplyRefundView } from './apply_refund_contract';
 import type { ApplyRefundPage } from './apply_refund_page';
 import { ApplyRefundPresenter } from './apply_refund_presenter';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 /** Draws the refund request: the outlet and amount, the problem types, the description and "申请退款". */
 export class ApplyRefundState extends BaseState<ApplyRefundPage, ApplyRefundPresenter> implements IApplyRefundView {
@@ -22,7 +24,7 @@ export class ApplyRefundState extends BaseState<ApplyRefundPage, ApplyRefundPres
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -67,7 +69,7 @@ export class ApplyRefundState extends BaseState<ApplyRefundPage, ApplyRefundPres
             value={p.description}
             onChangeText={(text) => p.onDescription(text)}
             placeholder="请描述您遇到的问题"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={colors.placeholderText}
             multiline
             numberOfLines={8}
             maxLength={REFUND_DESCRIPTION_MAX}
@@ -80,38 +82,38 @@ export class ApplyRefundState extends BaseState<ApplyRefundPage, ApplyRefundPres
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  band: { height: 8, backgroundColor: '#F7F8F9' },
-  outlet: { alignItems: 'center', paddingVertical: 20 },
-  outletIcon: { width: 48, height: 48 },
-  outletName: { fontSize: 15, color: '#333333', marginTop: 8 },
-  money: { fontSize: 28, fontWeight: 'bold', color: '#333333', marginTop: 6 },
-  head: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 14 },
-  star: { color: ACCENT, fontSize: 15, marginRight: 2 },
-  headText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
+  band: { height: space(8), backgroundColor: colors.pageBackground },
+  outlet: { alignItems: 'center', paddingVertical: space(20) },
+  outletIcon: { width: space(48), height: space(48) },
+  outletName: { fontSize: font(15), color: colors.mainText, marginTop: space(8) },
+  money: { fontSize: font(28), fontWeight: 'bold', color: colors.mainText, marginTop: space(6) },
+  head: { flexDirection: 'row', paddingHorizontal: space(15), marginTop: space(14) },
+  star: { color: ACCENT, fontSize: font(15), marginRight: space(2) },
+  headText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(10), marginTop: space(6) },
   tile: {
     width: '46%',
     aspectRatio: 3.5,
     margin: '2%',
-    borderRadius: 6,
-    backgroundColor: '#F6F6F6',
+    borderRadius: radius(6),
+    backgroundColor: colors.greyBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileOn: { backgroundColor: '#FDEBE6' },
-  tileText: { fontSize: 14, color: '#333333' },
+  tileOn: { backgroundColor: colors.accentLight },
+  tileText: { fontSize: font(14), color: colors.mainText },
   tileTextOn: { color: ACCENT, fontWeight: 'bold' },
   input: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    minHeight: 150,
-    borderRadius: 6,
-    backgroundColor: '#F6F6F6',
-    padding: 12,
-    fontSize: 14,
-    color: '#333333',
+    marginHorizontal: space(15),
+    marginTop: space(10),
+    minHeight: space(150),
+    borderRadius: radius(6),
+    backgroundColor: colors.greyBackground,
+    padding: space(12),
+    fontSize: font(14),
+    color: colors.mainText,
     textAlignVertical: 'top',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -15,6 +15,8 @@ import { rewardYuan } from './cmall_pay_success_contract';
 import type { ICmallPaySuccessView } from './cmall_pay_success_contract';
 import type { CmallPaySuccessPage } from './cmall_pay_success_page';
 import { CmallPaySuccessPresenter } from './cmall_pay_success_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 const INTEGRAL = require('../../../../assets/images/pay/kivo_pay_integral.png') as ImageSourcePropType;
 const INVITER = require('../../../../assets/images/pay/kivo_pay_inviter.png') as ImageSourcePropType;
@@ -118,49 +120,64 @@ export class CmallPaySuccessPageState
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F7F8F9' },
-  amountBlock: { backgroundColor: '#FFFFFF', marginTop: 10, paddingVertical: 20, alignItems: 'center' },
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  amountBlock: {
+    backgroundColor: colors.white,
+    marginTop: space(10),
+    paddingVertical: space(20),
+    alignItems: 'center',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 28, height: 28, marginRight: 8 },
-  title: { fontSize: 21, fontWeight: 'bold', color: '#333333' },
-  amount: { fontSize: 19, fontWeight: 'bold', color: '#000000', marginTop: 10 },
-  invitation: { backgroundColor: '#FFFFFF', paddingVertical: 15 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#111111', marginHorizontal: ROW_MARGIN + TILE_MARGIN },
-  tiles: { flexDirection: 'row', marginHorizontal: ROW_MARGIN, minHeight: 106, alignItems: 'center' },
+  mark: { width: space(28), height: space(28), marginRight: space(8) },
+  title: { fontSize: font(21), fontWeight: 'bold', color: colors.mainText },
+  amount: { fontSize: font(19), fontWeight: 'bold', color: colors.black, marginTop: space(10) },
+  invitation: { backgroundColor: colors.white, paddingVertical: space(15) },
+  heading: {
+    fontSize: font(16),
+    fontWeight: 'bold',
+    color: colors.darkText,
+    marginHorizontal: ROW_MARGIN + TILE_MARGIN,
+  },
+  tiles: { flexDirection: 'row', marginHorizontal: ROW_MARGIN, minHeight: space(106), alignItems: 'center' },
   tile: {
     marginHorizontal: TILE_MARGIN,
-    backgroundColor: '#FFF8F7',
+    backgroundColor: colors.accentWash,
     borderWidth: 1.5,
-    borderColor: '#FFE2DD',
-    borderRadius: 5,
+    borderColor: colors.accentBorderLight,
+    borderRadius: radius(5),
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: space(4),
   },
-  tilePicture: { width: 34, height: 34 },
-  tileText: { fontSize: 15, fontWeight: 'bold', color: ACCENT, textAlign: 'center', marginTop: 4 },
-  note: { fontSize: 14, color: '#111111', marginHorizontal: ROW_MARGIN + TILE_MARGIN, marginTop: 4 },
-  buttons: { backgroundColor: '#FFFFFF', flexDirection: 'row', justifyContent: 'center', paddingVertical: 20 },
+  tilePicture: { width: space(34), height: space(34) },
+  tileText: { fontSize: font(15), fontWeight: 'bold', color: ACCENT, textAlign: 'center', marginTop: space(4) },
+  note: { fontSize: font(14), color: colors.darkText, marginHorizontal: ROW_MARGIN + TILE_MARGIN, marginTop: space(4) },
+  buttons: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: space(20),
+  },
   home: {
-    width: 140,
-    height: 40,
-    borderRadius: 19,
+    width: space(140),
+    height: space(40),
+    borderRadius: radius(19),
     borderWidth: 1,
     borderColor: ACCENT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeText: { color: ACCENT, fontSize: 15 },
+  homeText: { color: ACCENT, fontSize: font(15) },
   invite: {
-    width: 140,
-    height: 40,
-    borderRadius: 19,
-    marginLeft: 19.5,
-    backgroundColor: '#E82E0A',
+    width: space(140),
+    height: space(40),
+    borderRadius: radius(19),
+    marginLeft: space(19.5),
+    backgroundColor: colors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inviteText: { color: '#FFFFFF', fontSize: 15 },
-});
+  inviteText: { color: colors.white, fontSize: font(15) },
+}));

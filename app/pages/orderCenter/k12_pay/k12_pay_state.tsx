@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -21,6 +21,8 @@ import {
 import type { IK12PayView } from './k12_pay_contract';
 import type { K12PayPage } from './k12_pay_page';
 import { K12PayPresenter } from './k12_pay_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { alpha, colors, font, radius, space } from '@app/theme';
 
 const HEAD_TEACHER = require('../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
@@ -84,7 +86,7 @@ export class K12PayState extends BaseState<K12PayPage, K12PayPresenter> implemen
               </Text>
               <Text
                 testID="recharge.message"
-                style={[styles.line, { color: message === '余额充足' ? '#FF8A00' : ACCENT }]}
+                style={[styles.line, { color: message === '余额充足' ? colors.orange : ACCENT }]}
               >
                 {message}
               </Text>
@@ -114,7 +116,7 @@ export class K12PayState extends BaseState<K12PayPage, K12PayPresenter> implemen
                 testID="recharge.custom"
                 value={p.customText}
                 placeholder="请输入充值金额"
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={colors.placeholderText}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
                 maxLength={MONEY_INPUT_MAX_LENGTH}
@@ -130,46 +132,46 @@ export class K12PayState extends BaseState<K12PayPage, K12PayPresenter> implemen
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 8, padding: 15 },
+  panel: { backgroundColor: colors.white, margin: space(12), borderRadius: radius(8), padding: space(15) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    padding: 15,
-    backgroundColor: '#EE4A22',
+    borderRadius: radius(8),
+    padding: space(15),
+    backgroundColor: colors.accentBright,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28 },
-  cardText: { marginLeft: 12, flex: 1 },
-  name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  cardLine: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 18 },
-  lineRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  line: { fontSize: 13, color: '#666666' },
-  hint: { fontSize: 12, color: '#999999', marginTop: 4, marginBottom: 8 },
+  avatar: { width: space(56), height: space(56), borderRadius: radius(28) },
+  cardText: { marginLeft: space(12), flex: 1 },
+  name: { color: colors.white, fontSize: font(17), fontWeight: 'bold' },
+  cardLine: { color: colors.white, fontSize: font(13), marginTop: space(4) },
+  title: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, marginTop: space(18) },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space(10) },
+  line: { fontSize: font(13), color: colors.bodyText },
+  hint: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4), marginBottom: space(8) },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F6F6F6',
-    borderRadius: 6,
-    paddingHorizontal: 14,
-    height: 48,
-    marginTop: 10,
+    backgroundColor: colors.greyBackground,
+    borderRadius: radius(6),
+    paddingHorizontal: space(14),
+    height: space(48),
+    marginTop: space(10),
   },
-  tileOn: { backgroundColor: 'rgba(232,54,13,0.1)' },
-  tileText: { fontSize: 15, color: '#333333' },
+  tileOn: { backgroundColor: alpha(colors.accent, 0.1) },
+  tileText: { fontSize: font(15), color: colors.mainText },
   tileTextOn: { color: ACCENT, fontWeight: 'bold' },
-  tick: { width: 18, height: 18 },
+  tick: { width: space(18), height: space(18) },
   input: {
-    marginTop: 12,
-    height: 46,
-    borderRadius: 6,
+    marginTop: space(12),
+    height: space(46),
+    borderRadius: radius(6),
     borderWidth: 1,
-    borderColor: '#EEEEEE',
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: '#333333',
+    borderColor: colors.divider,
+    paddingHorizontal: space(12),
+    fontSize: font(16),
+    color: colors.mainText,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -12,6 +12,8 @@ import { CommonUtil } from '@base/utils/common_util';
 import type { IOrderView } from './order_contract';
 import type { OrderPage } from './order_page';
 import { OrderPresenter } from './order_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 /** Draws the course order confirmation: the course, the price and "提交订单". */
 export class OrderState extends BaseState<OrderPage, OrderPresenter> implements IOrderView {
@@ -48,13 +50,13 @@ export class OrderState extends BaseState<OrderPage, OrderPresenter> implements 
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  card: { margin: 12, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
-  rule: { height: 0.5, backgroundColor: '#EEEEEE' },
-  due: { textAlign: 'right', padding: 15, fontSize: 15, color: '#333333' },
-  bar: { height: 48, flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  total: { flex: 6, textAlign: 'center', alignSelf: 'center', fontSize: 15, color: '#E8360D' },
-  submit: { flex: 4, backgroundColor: '#E8360D', alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
-});
+  card: { margin: space(12), backgroundColor: colors.white, borderRadius: radius(6), overflow: 'hidden' },
+  rule: { height: 0.5, backgroundColor: colors.divider },
+  due: { textAlign: 'right', padding: space(15), fontSize: font(15), color: colors.mainText },
+  bar: { height: space(48), flexDirection: 'row', backgroundColor: colors.white },
+  total: { flex: 6, textAlign: 'center', alignSelf: 'center', fontSize: font(15), color: colors.accent },
+  submit: { flex: 4, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: colors.white, fontSize: font(16) },
+}));

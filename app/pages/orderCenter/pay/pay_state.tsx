@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -14,6 +14,8 @@ import { ACCENT } from '../order_center_views';
 import type { IPayView } from '../order/order_contract';
 import type { PayPage } from './pay_page';
 import { PayPresenter, WX_APP_PAY } from './pay_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 const WEIXIN = require('../../../../assets/images/pay/weixin.png') as ImageSourcePropType;
 
@@ -88,40 +90,46 @@ export class PayState extends BaseState<PayPage, PayPresenter> implements IPayVi
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#F7F7F7' },
-  amountBlock: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: 24 },
-  caption: { fontSize: 15, color: '#333333' },
-  amount: { fontSize: 25, color: ACCENT, marginTop: 8 },
-  way: { height: 54.5, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F8F9', paddingHorizontal: 15 },
-  wayIcon: { width: 24, height: 24 },
-  wayText: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333333' },
+  body: { flex: 1, backgroundColor: colors.offWhite },
+  amountBlock: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: space(24) },
+  caption: { fontSize: font(15), color: colors.mainText },
+  amount: { fontSize: font(25), color: ACCENT, marginTop: space(8) },
+  way: {
+    height: space(54.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.pageBackground,
+    paddingHorizontal: space(15),
+  },
+  wayIcon: { width: space(24), height: space(24) },
+  wayText: { flex: 1, marginLeft: space(10), fontSize: font(15), color: colors.mainText },
   radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: space(18),
+    height: space(18),
+    borderRadius: radius(9),
     borderWidth: 1.5,
     borderColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
-  bottom: { height: 103, backgroundColor: '#FFFFFF', justifyContent: 'flex-end' },
-  agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 55 },
+  radioDot: { width: space(10), height: space(10), borderRadius: radius(5), backgroundColor: ACCENT },
+  bottom: { height: space(103), backgroundColor: colors.white, justifyContent: 'flex-end' },
+  agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), height: space(55) },
   box: {
-    width: 16,
-    height: 16,
-    borderRadius: 2,
+    width: space(16),
+    height: space(16),
+    borderRadius: radius(2),
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: colors.secondaryText,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: space(6),
   },
   boxOn: { backgroundColor: ACCENT, borderColor: ACCENT },
-  boxTick: { color: '#FFFFFF', fontSize: 11, lineHeight: 14 },
-  agreeText: { fontSize: 13, color: '#666666' },
-  pay: { height: 48, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  payText: { color: '#FFFFFF', fontSize: 16 },
-});
+  boxTick: { color: colors.white, fontSize: font(11), lineHeight: 14 },
+  agreeText: { fontSize: font(13), color: colors.bodyText },
+  pay: { height: space(48), backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: colors.white, fontSize: font(16) },
+}));

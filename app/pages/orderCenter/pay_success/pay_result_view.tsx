@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { PAY_SUCCESS } from '../order_center_views';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 
 /** The layout both payment result pages share: the amount, payee, status and number, one button. */
 export function PayResultView(props: {
@@ -48,33 +50,33 @@ export function PayResultView(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F7F8F9' },
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
   block: {
-    backgroundColor: '#FFFFFF',
-    marginTop: 10,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+    marginTop: space(10),
+    paddingVertical: space(20),
+    paddingHorizontal: space(15),
     alignItems: 'center',
   },
-  mark: { width: 45, height: 45 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 10 },
-  amount: { fontSize: 25, fontWeight: 'bold', color: '#000000', marginTop: 8 },
-  rule: { alignSelf: 'stretch', height: 0.5, backgroundColor: '#DDDDDD', marginVertical: 16 },
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginVertical: 5 },
-  label: { fontSize: 14, fontWeight: '300', color: '#999999' },
-  value: { fontSize: 14, fontWeight: '300', color: '#333333', flexShrink: 1, marginLeft: 20 },
-  rest: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 100 },
+  mark: { width: space(45), height: space(45) },
+  title: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, marginTop: space(10) },
+  amount: { fontSize: font(25), fontWeight: 'bold', color: colors.black, marginTop: space(8) },
+  rule: { alignSelf: 'stretch', height: 0.5, backgroundColor: colors.border, marginVertical: space(16) },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginVertical: space(5) },
+  label: { fontSize: font(14), fontWeight: '300', color: colors.secondaryText },
+  value: { fontSize: font(14), fontWeight: '300', color: colors.mainText, flexShrink: 1, marginLeft: space(20) },
+  rest: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space(100) },
   button: {
-    minWidth: 160,
-    height: 40,
-    borderRadius: 20,
+    minWidth: space(160),
+    height: space(40),
+    borderRadius: radius(20),
     borderWidth: 1,
-    borderColor: '#CFCFCF',
-    backgroundColor: '#F7F8F9',
+    borderColor: colors.greyBorder,
+    backgroundColor: colors.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space(20),
   },
-  buttonText: { fontSize: 16, color: '#333333' },
-});
+  buttonText: { fontSize: font(16), color: colors.mainText },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -14,6 +14,8 @@ import { ACCENT, PAY_SUCCESS } from '../order_center_views';
 import type { IWithdrawSuccessView, IWithdrawView } from './withdraw_contract';
 import type { WithdrawPage, WithdrawSuccessPage } from './withdraw_page';
 import { WithdrawPresenter, WithdrawSuccessPresenter } from './withdraw_presenter';
+import { createStyles } from '@base/toolkit/create_styles';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BANNER = require('../../../../assets/images/face/banner.png') as ImageSourcePropType;
 
@@ -38,9 +40,9 @@ export class WithdrawState extends BaseState<WithdrawPage, WithdrawPresenter> im
             testID="withdraw.all"
             accessibilityRole="button"
             onPress={() => void p.onAllWithdraw()}
-            style={[styles.button, { backgroundColor: present ? ACCENT : '#EEEEEE' }]}
+            style={[styles.button, { backgroundColor: present ? ACCENT : colors.divider }]}
           >
-            <Text style={[styles.buttonText, { color: present ? '#FFFFFF' : '#999999' }]}>全部提现</Text>
+            <Text style={[styles.buttonText, { color: present ? colors.white : colors.secondaryText }]}>全部提现</Text>
           </Pressable>
         </View>
       </View>
@@ -60,7 +62,7 @@ export class WithdrawSuccessState
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   override componentDidMount(): void {
@@ -106,32 +108,50 @@ export class WithdrawSuccessState
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 8, padding: 20, alignItems: 'center' },
-  banner: { width: 300, height: 120 },
-  caption: { fontSize: 15, color: '#666666', marginTop: 16 },
-  amount: { fontSize: 30, fontWeight: 'bold', color: '#333333', marginVertical: 12 },
-  button: { alignSelf: 'stretch', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
-  result: { alignItems: 'center', paddingTop: 30 },
-  mark: { width: 56, height: 56 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginTop: 14 },
-  note: { fontSize: 13, color: '#999999', marginTop: 8, paddingHorizontal: 30, textAlign: 'center' },
-  detail: { marginTop: 30, marginHorizontal: 15 },
-  detailHead: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  rule: { height: 0.5, backgroundColor: '#DDDDDD', marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: '#999999' },
-  value: { fontSize: 14, color: '#333333', flexShrink: 1, marginLeft: 20 },
-  finish: {
-    marginTop: 40,
-    marginHorizontal: 15,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#F2F2F2',
+  panel: {
+    backgroundColor: colors.white,
+    margin: space(12),
+    borderRadius: radius(8),
+    padding: space(20),
+    alignItems: 'center',
+  },
+  banner: { width: space(300), height: space(120) },
+  caption: { fontSize: font(15), color: colors.bodyText, marginTop: space(16) },
+  amount: { fontSize: font(30), fontWeight: 'bold', color: colors.mainText, marginVertical: space(12) },
+  button: {
+    alignSelf: 'stretch',
+    height: space(44),
+    borderRadius: radius(22),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishText: { fontSize: 16, color: '#333333' },
-});
+  buttonText: { fontSize: font(16) },
+  result: { alignItems: 'center', paddingTop: space(30) },
+  mark: { width: space(56), height: space(56) },
+  title: { fontSize: font(18), fontWeight: 'bold', color: colors.mainText, marginTop: space(14) },
+  note: {
+    fontSize: font(13),
+    color: colors.secondaryText,
+    marginTop: space(8),
+    paddingHorizontal: space(30),
+    textAlign: 'center',
+  },
+  detail: { marginTop: space(30), marginHorizontal: space(15) },
+  detailHead: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  rule: { height: 0.5, backgroundColor: colors.border, marginVertical: space(12) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: font(14), color: colors.secondaryText },
+  value: { fontSize: font(14), color: colors.mainText, flexShrink: 1, marginLeft: space(20) },
+  finish: {
+    marginTop: space(40),
+    marginHorizontal: space(15),
+    height: space(44),
+    borderRadius: radius(22),
+    backgroundColor: colors.greyFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finishText: { fontSize: font(16), color: colors.mainText },
+}));

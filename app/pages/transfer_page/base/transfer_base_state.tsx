@@ -15,7 +15,7 @@
  * The state never shows the framework's page states; it redraws from the holders it listens to.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { ChangeNotifier } from '@base/base/change_notifier';
@@ -34,10 +34,12 @@ import type { TransferBasePage } from './transfer_base_page';
 import type { TransferBasePresenter } from './transfer_base_presenter';
 import { CardHeaderContent, cardHeaderSizes } from './transfer_header_views';
 import { TransferInformationListWidget } from './transfer_information_list';
+import { argbOf, colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The accent colour of the landing pages: the collapsed bar, pagination, buttons. */
-export const TRANSFER_ACCENT = 0xffe8360d;
-export const TRANSFER_BACKGROUND = '#F7F8F9';
+export const TRANSFER_ACCENT = argbOf(colors.accent);
+export const TRANSFER_BACKGROUND = colors.pageBackground;
 
 /** How long a released pull waits before the landing page reloads. */
 export const PULL_RELOAD_DELAY_MS = 1000;
@@ -127,8 +129,8 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
   /** The bar of the collapsing header: back (or the main page) and the row's title, white. */
   buildAppBar(context: BuildContext): React.JSX.Element {
     return KVViewsHelper.buildPageAppBar(context, transferTitleOf(this.mPresenter.row), {
-      bgColor: 0x00000000,
-      textColor: 0xffffffff,
+      bgColor: argbOf(colors.transparent),
+      textColor: argbOf(colors.white),
       brightness: 'dark',
     });
   }
@@ -226,8 +228,8 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   frame: { flex: 1, backgroundColor: TRANSFER_BACKGROUND },
   bar: { alignSelf: 'stretch' },
-  padding: { height: 10, backgroundColor: TRANSFER_BACKGROUND },
-});
+  padding: { height: space(10), backgroundColor: TRANSFER_BACKGROUND },
+}));

@@ -12,6 +12,8 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { colors, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const REFRESH_NORMAL = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 
@@ -69,11 +71,15 @@ export function CardHeaderContent(props: CardHeaderProps): React.JSX.Element {
             testID="transfer.header.picture"
             source={REFRESH_NORMAL}
             resizeMode="cover"
-            style={[styles.picture, { bottom: 119 }]}
+            style={[styles.picture, { bottom: space(119) }]}
           />
         ) : null
       ) : (
-        <TransferTopAdvert advert={advert} onTap={props.onAdvertTap} style={known ? { bottom: 150 } : undefined} />
+        <TransferTopAdvert
+          advert={advert}
+          onTap={props.onAdvertTap}
+          style={known ? { bottom: space(150) } : undefined}
+        />
       )}
       {known ? (
         <View testID="transfer.cards" style={[styles.cards, { height: cardHeight }]}>
@@ -180,10 +186,16 @@ export function TransferBannerSliver(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
   picture: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  banner: { height: 85, marginTop: 10 },
-  bannerCard: { flex: 1, marginHorizontal: 15, borderRadius: 5, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-});
+  banner: { height: space(85), marginTop: space(10) },
+  bannerCard: {
+    flex: 1,
+    marginHorizontal: space(15),
+    borderRadius: radius(5),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+}));

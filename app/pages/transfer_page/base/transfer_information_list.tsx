@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsResponseItem } from '@base/data/news_response_data';
-import { KVFontSize } from '@base/constants/kv_font_size';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -11,6 +10,8 @@ import { Text } from '@base/toolkit/text';
 
 import { transferRowOf } from './transfer_base_contract';
 import type { TransferInformationListModel } from './transfer_information_list_model';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The heading of a landing page's information: the row's `topTitle`, "资讯" without a row. */
 export function informationTitleOf(code: string | null | undefined): string {
@@ -35,7 +36,7 @@ export function TransferInformationListWidget(props: TransferInformationListProp
   const { code, model, headerSlivers, refresh } = props;
   const heading = (
     <View key="information.heading" testID="transfer.information.heading" style={styles.heading}>
-      <Text style={[styles.headingText, { fontSize: KVFontSize.kvF16 }]}>{informationTitleOf(code)}</Text>
+      <Text style={[styles.headingText, { fontSize: font(16) }]}>{informationTitleOf(code)}</Text>
     </View>
   );
   const config = new SliverListConfig<NewsResponseItem>({
@@ -50,14 +51,14 @@ export function TransferInformationListWidget(props: TransferInformationListProp
   return <LoadMoreList config={config} refresh={refresh ?? null} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   heading: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: space(15),
+    paddingVertical: space(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  headingText: { fontWeight: 'bold', color: '#333333' },
-  item: { backgroundColor: '#FFFFFF', alignItems: 'center' },
-});
+  headingText: { fontWeight: 'bold', color: colors.mainText },
+  item: { backgroundColor: colors.white, alignItems: 'center' },
+}));

@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useNotifier } from '@base/base/provider_scope';
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
+import { colors, font, radius, space } from '@app/theme';
 
 const ARROW_RIGHT = require('../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 
@@ -59,18 +61,24 @@ export function CommitteeNotices(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { height: 70, marginTop: 10 },
+const styles = createStyles(() => ({
+  band: { height: space(70), marginTop: space(10) },
   card: {
     flex: 1,
-    marginHorizontal: 15,
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    marginHorizontal: space(15),
+    borderRadius: radius(5),
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: space(12),
   },
-  text: { flex: 1, fontSize: 13, lineHeight: 19.5, color: '#333333' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E8360D', marginLeft: 6 },
-  arrow: { width: 25, height: 25 },
-});
+  text: { flex: 1, fontSize: font(13), lineHeight: 19.5, color: colors.mainText },
+  dot: {
+    width: space(8),
+    height: space(8),
+    borderRadius: radius(4),
+    backgroundColor: colors.accent,
+    marginLeft: space(6),
+  },
+  arrow: { width: space(25), height: space(25) },
+}));

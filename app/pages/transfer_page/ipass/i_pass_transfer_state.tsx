@@ -13,6 +13,7 @@ import { IPassCardState } from './card/i_pass_card_state';
 import type { IPassTransferPage } from './i_pass_transfer_page';
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 import type { IPassBaseTransferView } from './i_pass_transfer_presenter';
+import { space } from '@app/theme';
 
 /** The height of the campus-card strip in the header. */
 export const IPASS_CARD_HEIGHT = 192;
@@ -47,7 +48,7 @@ export class IPassTransferState
           const card = list[i];
           if (card === undefined) return null;
           return (
-            <View style={{ height: IPASS_CARD_HEIGHT, paddingVertical: 8 }}>
+            <View style={{ height: IPASS_CARD_HEIGHT, paddingVertical: space(8) }}>
               <IPassCardState key={cardKey(card)} page={new IPassCardPage(card, holder, code)} />
             </View>
           );

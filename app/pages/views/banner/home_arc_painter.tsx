@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@app/theme';
 
 /**
  * The shape of the red header: the rectangle down to 5/6 of the height, and below it the lower half
@@ -15,7 +16,7 @@ export function homeArcPath(w: number, h: number): string {
 export function HomeArcPainter(props: { width: number; height: number }): React.JSX.Element {
   return (
     <Svg width={props.width} height={props.height} testID="HomeArcPainter">
-      <Path d={homeArcPath(props.width, props.height)} fill="#E8360D" />
+      <Path d={homeArcPath(props.width, props.height)} fill={colors.accent} />
     </Svg>
   );
 }

@@ -6,6 +6,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
 import { KVSwiper } from './kv_swiper';
+import { colors } from '@app/theme';
 
 export const INTEGRAL_MALL_ROLL = 'INTEGRAL_MALL_ROLL';
 
@@ -50,7 +51,7 @@ export function NormalBannerWidget(props: { controller: AdvertBannerHolder; code
   return (
     <View
       testID="banner.normal"
-      style={{ backgroundColor: '#FFFFFF', height: vm(85) + vm(20), paddingVertical: vm(10) }}
+      style={{ backgroundColor: colors.white, height: vm(85) + vm(20), paddingVertical: vm(10) }}
     >
       <KVSwiper
         key={advertsKey(controller.adverts)}
@@ -68,7 +69,7 @@ export function NormalBannerWidget(props: { controller: AdvertBannerHolder; code
               marginHorizontal: vm(15),
               borderRadius: vm(5),
               overflow: 'hidden',
-              backgroundColor: '#FFFFFF',
+              backgroundColor: colors.white,
             }}
           >
             <NormalCacheNetWorkImage

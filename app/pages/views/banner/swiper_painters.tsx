@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Log } from '@base/utils/log';
 import type { SwiperDirection } from './kv_swiper';
+import { colors } from '@app/theme';
 
 /** More marks than this is too many for one mark per page; every mark is still drawn. */
 const MANY_PAGES = 20;
@@ -36,7 +37,7 @@ export function kvLineSwiperPainter(sizes: LineSwiperSizes) {
             borderRadius: sizes.height,
             margin: sizes.space,
             overflow: 'hidden',
-            backgroundColor: active ? '#E8360D' : '#E9E9E9',
+            backgroundColor: active ? colors.accent : colors.indicatorIdle,
           }}
         />,
       );

@@ -9,6 +9,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
 import { sp, vm } from '@base/utils/screen_util';
+import { alpha, colors, font } from '@app/theme';
 
 const closeIcon = require('../../../../assets/images/trans/kv_transfer_close.png') as ImageSourcePropType;
 const checkIcon = require('../../../../assets/images/ic_home_role_selected.png') as ImageSourcePropType;
@@ -16,10 +17,10 @@ const checkIcon = require('../../../../assets/images/ic_home_role_selected.png')
 /** How long a tapped row shows its mark before the dialog closes with its position. */
 export const CELL_PICK_DELAY_MS = 200;
 
-const ACCENT = '#E8360D';
-const TEXT = '#333333';
-const MARKED_FILL = '#FDEBE6';
-const ROW_FILL = '#F6F7F9';
+const ACCENT = colors.accent;
+const TEXT = colors.mainText;
+const MARKED_FILL = colors.accentLight;
+const ROW_FILL = colors.fillBackground;
 
 /** The row marked first: `index` when it is 1 or more, else the first row. */
 export function initialMark(index: number | null | undefined): number {
@@ -57,7 +58,7 @@ function TitleBar(props: { title: string; context: BuildContext }): React.JSX.El
       <View style={styles.titleBox}>
         <Text
           numberOfLines={1}
-          style={[styles.title, { marginLeft: vm(20), paddingTop: vm(17), paddingBottom: vm(7), fontSize: sp(19) }]}
+          style={[styles.title, { marginLeft: vm(20), paddingTop: vm(17), paddingBottom: vm(7), fontSize: font(19) }]}
         >
           {props.title}
         </Text>
@@ -69,14 +70,14 @@ function TitleBar(props: { title: string; context: BuildContext }): React.JSX.El
         onPress={() => closeOwnRoute(props.context)}
         style={{ marginTop: vm(6), marginRight: vm(5), padding: vm(5), alignSelf: 'flex-start' }}
       >
-        <Image source={closeIcon} style={{ width: vm(22), height: vm(22), tintColor: 'rgba(0,0,0,0.26)' }} />
+        <Image source={closeIcon} style={{ width: vm(22), height: vm(22), tintColor: alpha(colors.black, 0.26) }} />
       </Pressable>
     </View>
   );
 }
 
 function rowText(marked: boolean) {
-  return [styles.rowText, { fontSize: sp(15), lineHeight: sp(15) * 1.3, color: marked ? ACCENT : TEXT }];
+  return [styles.rowText, { fontSize: font(15), lineHeight: sp(15) * 1.3, color: marked ? ACCENT : TEXT }];
 }
 
 function Check(): React.JSX.Element {
@@ -214,9 +215,9 @@ export function GeneralCellChangePage(props: GeneralCellChangePageProps): React.
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  list: { flexGrow: 0, backgroundColor: colors.white },
   content: { paddingBottom: 0 },
-  titleBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  titleBar: { flexDirection: 'row', backgroundColor: colors.white },
   titleBox: { flex: 1, alignItems: 'center' },
   title: { fontWeight: '700', color: TEXT, textAlign: 'center' },
   box: { overflow: 'hidden' },

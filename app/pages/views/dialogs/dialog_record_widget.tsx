@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { HttpManager } from '@base/network/http_manager';
 import { DeviceUtils } from '@base/utils/device_utils';
@@ -10,6 +10,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { sp, vm } from '@base/utils/screen_util';
 import { recordRequest, recordRow } from './record_request';
+import { alpha, colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const CLOSE_ICON = require('../../../../assets/images/trans/kv_transfer_close.png') as ImageSourcePropType;
 const EMPTY_ICON = require('../../../../assets/images/ic_empty.png') as ImageSourcePropType;
@@ -72,7 +74,7 @@ export function DialogRecordWidget(props: DialogRecordWidgetProps): React.JSX.El
       <View style={[styles.titleBar, { height: vm(50) }]}>
         <View style={{ flex: 1, marginLeft: vm(27), marginTop: vm(17), marginBottom: vm(7), alignItems: 'center' }}>
           {records.length > 0 ? (
-            <Text testID="record.title" style={{ fontSize: sp(19), fontWeight: '700', color: '#333333' }}>
+            <Text testID="record.title" style={{ fontSize: font(19), fontWeight: '700', color: colors.mainText }}>
               {`共收集${records.length}条记录`}
             </Text>
           ) : null}
@@ -86,7 +88,7 @@ export function DialogRecordWidget(props: DialogRecordWidgetProps): React.JSX.El
           }}
           style={{ padding: vm(5), marginTop: vm(6), marginRight: vm(5), alignSelf: 'flex-start' }}
         >
-          <Image source={CLOSE_ICON} style={{ width: vm(22), height: vm(22), tintColor: 'rgba(0,0,0,0.26)' }} />
+          <Image source={CLOSE_ICON} style={{ width: vm(22), height: vm(22), tintColor: alpha(colors.black, 0.26) }} />
         </Pressable>
       </View>
       {records.map((record, i) => {
@@ -103,18 +105,22 @@ export function DialogRecordWidget(props: DialogRecordWidgetProps): React.JSX.El
             }}
           >
             <Text
-              style={[styles.rowText, { flex: 1, marginRight: vm(15), fontSize: sp(15), lineHeight: sp(15) * 1.3 }]}
+              style={[styles.rowText, { flex: 1, marginRight: vm(15), fontSize: font(15), lineHeight: sp(15) * 1.3 }]}
             >
               {row.content}
             </Text>
-            <Text style={[styles.rowText, { fontSize: sp(15), lineHeight: sp(15) * 1.3 }]}>{`获取${row.count}次`}</Text>
+            <Text
+              style={[styles.rowText, { fontSize: font(15), lineHeight: sp(15) * 1.3 }]}
+            >{`获取${row.count}次`}</Text>
           </View>
         );
       })}
       {isEmpty === true ? (
         <View testID="record.empty" style={styles.empty}>
-          <Image source={EMPTY_ICON} style={{ width: 202, height: 202 }} />
-          <Text style={{ fontSize: sp(14), color: '#999999', paddingHorizontal: 30 }}>还没有相关的数据~</Text>
+          <Image source={EMPTY_ICON} style={{ width: space(202), height: space(202) }} />
+          <Text style={{ fontSize: font(14), color: colors.secondaryText, paddingHorizontal: space(30) }}>
+            还没有相关的数据~
+          </Text>
         </View>
       ) : null}
     </ScrollView>
@@ -127,7 +133,7 @@ export function showRecordDialog(context: BuildContext, props: DialogRecordWidge
     new SheetRoute({
       settings: { name: 'DialogRecordWidget' },
       builder: (ctx) => (
-        <View style={{ maxHeight: ctx.metrics.height * 0.8, paddingBottom: 15, backgroundColor: '#FFFFFF' }}>
+        <View style={{ maxHeight: ctx.metrics.height * 0.8, paddingBottom: space(15), backgroundColor: colors.white }}>
           <DialogRecordWidget {...props} />
         </View>
       ),
@@ -135,15 +141,15 @@ export function showRecordDialog(context: BuildContext, props: DialogRecordWidge
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 0, backgroundColor: '#FFFFFF' },
-  titleBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  rowText: { fontWeight: '700', color: '#333333' },
+const styles = createStyles(() => ({
+  scroll: { flexGrow: 0, backgroundColor: colors.white },
+  titleBar: { flexDirection: 'row', backgroundColor: colors.white },
+  rowText: { fontWeight: '700', color: colors.mainText },
   empty: {
-    height: 300,
-    paddingBottom: 45,
-    backgroundColor: '#FFFFFF',
+    height: space(300),
+    paddingBottom: space(45),
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ModalRoute } from '@base/toolkit/route';
 import type { Animation } from '@base/toolkit/animation_controller';
 import type { BuildContext, RouteSettings, WidgetBuilder } from '@base/toolkit/types';
+import { alpha, colors } from '@app/theme';
 
 /** Black at alpha 76 of 255. */
-export const DIALOG_ROUTER_BARRIER = 'rgba(0, 0, 0, 0.298)';
+export const DIALOG_ROUTER_BARRIER = alpha(colors.black, 0.298);
 
 /**
  * A see-through page route for one dialog view: the page below stays visible, the shade fades with

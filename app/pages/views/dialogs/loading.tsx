@@ -5,6 +5,7 @@ import type { BuildContext, NavigatorState, Route } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
 import { DialogRouter } from './dialog_router';
+import { colors } from '@app/theme';
 
 /** The loading animation: a red arc turning on a white disc, 160 vm square. */
 export function LoadingDialog(): React.JSX.Element {
@@ -22,12 +23,24 @@ export function LoadingDialog(): React.JSX.Element {
     <View testID="LoadingDialog" accessibilityLabel="加载中" style={{ width: size, alignItems: 'flex-start' }}>
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         <Svg width={size * 0.45} height={size * 0.45} viewBox="0 0 48 48">
-          <Circle cx={24} cy={24} r={23} fill="#FFFFFF" />
+          <Circle cx={24} cy={24} r={23} fill={colors.white} />
         </Svg>
         <Animated.View style={{ position: 'absolute', transform: [{ rotate }] }}>
           <Svg width={size * 0.45} height={size * 0.45} viewBox="0 0 48 48">
-            <Path d="M24 8 A16 16 0 0 1 40 24" stroke="#E8360D" strokeWidth={4} strokeLinecap="round" fill="none" />
-            <Path d="M24 40 A16 16 0 0 1 8 24" stroke="#F5A492" strokeWidth={4} strokeLinecap="round" fill="none" />
+            <Path
+              d="M24 8 A16 16 0 0 1 40 24"
+              stroke={colors.accent}
+              strokeWidth={4}
+              strokeLinecap="round"
+              fill="none"
+            />
+            <Path
+              d="M24 40 A16 16 0 0 1 8 24"
+              stroke={colors.accentDisabled}
+              strokeWidth={4}
+              strokeLinecap="round"
+              fill="none"
+            />
           </Svg>
         </Animated.View>
       </View>

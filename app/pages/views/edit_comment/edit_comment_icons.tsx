@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON, LIKED_ICON } from './edit_comment_contract';
+import { colors } from '@app/theme';
 
 const THUMB =
   'M7 10v11H3V10zm2 11h8.6a2 2 0 0 0 2-1.6l1.3-6.6A2 2 0 0 0 19 10.4h-5.3l.8-4.1a1.8 1.8 0 0 0-3.3-1.3L9 10z';
@@ -29,24 +30,24 @@ export function LikeIcon(props: { asset: string; size: number }): React.JSX.Elem
   const heart = props.asset === BIG_FAVORITE_ICON || props.asset === BIG_FAVORITED_ICON;
   const lit = props.asset === LIKED_ICON || props.asset === BIG_FAVORITED_ICON;
   return lit ? (
-    <Icon d={heart ? HEART : THUMB} size={props.size} fill="#E8360D" />
+    <Icon d={heart ? HEART : THUMB} size={props.size} fill={colors.accent} />
   ) : (
-    <Icon d={heart ? HEART : THUMB} size={props.size} stroke="#333333" />
+    <Icon d={heart ? HEART : THUMB} size={props.size} stroke={colors.mainText} />
   );
 }
 
 export function CollectIcon(props: { collected: boolean; size: number }): React.JSX.Element {
   return props.collected ? (
-    <Icon d={STAR} size={props.size} fill="#FFB400" />
+    <Icon d={STAR} size={props.size} fill={colors.starYellow} />
   ) : (
-    <Icon d={STAR} size={props.size} stroke="#333333" />
+    <Icon d={STAR} size={props.size} stroke={colors.mainText} />
   );
 }
 
 export function CommentIcon(props: { size: number }): React.JSX.Element {
-  return <Icon d={BUBBLE} size={props.size} stroke="#333333" />;
+  return <Icon d={BUBBLE} size={props.size} stroke={colors.mainText} />;
 }
 
 export function EditIcon(props: { size: number }): React.JSX.Element {
-  return <Icon d={PENCIL} size={props.size} fill="#333333" />;
+  return <Icon d={PENCIL} size={props.size} fill={colors.mainText} />;
 }

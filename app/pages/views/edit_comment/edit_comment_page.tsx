@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -7,13 +7,15 @@ import { MarkWidget } from '@base/pages/views/mark_widget';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import type { CommentCountSource, IEditCommentView } from './edit_comment_contract';
 import { LIKE_ICON, LIKED_ICON } from './edit_comment_contract';
 import { countText } from './edit_comment_counts';
 import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
 import { EditCommentPresenter } from './edit_comment_presenter';
 import type { EditCommentDeps } from './edit_comment_presenter';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The comment bar's parameters, given by the host screen. */
 export class EditCommentPage implements KVPage {
@@ -79,7 +81,7 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
     return (
       <View style={styles.row}>
         <EditIcon size={vm(15)} />
-        <Text style={{ fontSize: sp(11), color: '#333333', marginLeft: vm(4) }}>写评论…</Text>
+        <Text style={{ fontSize: font(11), color: colors.mainText, marginLeft: vm(4) }}>写评论…</Text>
       </View>
     );
   }
@@ -96,7 +98,7 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        style={{ flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: vm(10), alignItems: 'center' }}
+        style={{ flex: 1, backgroundColor: colors.white, paddingHorizontal: vm(10), alignItems: 'center' }}
       >
         {child}
       </Pressable>
@@ -112,7 +114,7 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
             marginVertical: vm(4.5),
             paddingHorizontal: vm(12.5),
             borderRadius: vm(17.5),
-            backgroundColor: '#EEEEEE',
+            backgroundColor: colors.divider,
             justifyContent: 'center',
           }}
         >
@@ -168,16 +170,16 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   bar: {
-    height: 44,
+    height: space(44),
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: -1 },
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

@@ -13,6 +13,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Utils } from '@base/utils/utils';
 import { videoPlayer } from '@platform/video_player';
 import type { VideoManagerController } from '../video_manager_controller';
+import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, space } from '@app/theme';
 
 /** Rounds of the ring on each side of the first page. */
 const ROUNDS = 1000;
@@ -145,7 +147,7 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
                 <videoPlayer.VideoSurface
                   testID={`fullscreen.video.${at}`}
                   player={player}
-                  style={{ width: size.width, height: size.width * 0.5625, backgroundColor: '#000000' }}
+                  style={{ width: size.width, height: size.width * 0.5625, backgroundColor: colors.black }}
                 />
               ) : null}
             </View>
@@ -177,10 +179,23 @@ export async function openNormalFullscreen(context: BuildContext, props: NormalF
   return answer === true;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.black },
   counterBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  counter: { color: '#FFFFFF', fontSize: 16 },
-  close: { position: 'absolute', right: 10, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  closeBar: { position: 'absolute', width: 24, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
-});
+  counter: { color: colors.white, fontSize: font(16) },
+  close: {
+    position: 'absolute',
+    right: space(10),
+    width: space(30),
+    height: space(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeBar: {
+    position: 'absolute',
+    width: space(24),
+    height: space(2),
+    borderRadius: 1,
+    backgroundColor: colors.white,
+  },
+}));

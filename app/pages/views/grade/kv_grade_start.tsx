@@ -4,12 +4,13 @@ import type { GestureResponderEvent, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { KVColors } from '@base/constants/kv_colors';
 import { Text } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { onStarPicture, pointValue, scoreText, starFills } from './grade_star_math';
 import type { StarRow } from './grade_star_math';
+import { argbOf, colors, font } from '@app/theme';
 
-export const STAR_GREY = 0xffe6e6e6;
-export const STAR_YELLOW = 0xffffcc00;
+export const STAR_GREY = argbOf(colors.starOff);
+export const STAR_YELLOW = argbOf(colors.starOn);
 
 export interface KVGradeStartProps {
   count?: number;
@@ -116,7 +117,7 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
         <View style={props.scorePadding ?? { paddingLeft: vm(7.5) }}>
           <Text
             testID={props.testID ? `${props.testID}.score` : undefined}
-            style={props.scoreStyle ?? { fontSize: sp(15), color: '#333333' }}
+            style={props.scoreStyle ?? { fontSize: font(15), color: colors.mainText }}
           >
             {scoreText(current)}
           </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { sharedViewOps } from '@app/api/shared_views';
 import { KIVOPopupMenuButton } from '@app/utils/popup_menu/kivo_popup_menu';
@@ -16,6 +16,8 @@ import { sp, vm } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { openPictureFullscreen } from '../fullscreen/picture_fullscreen_widget';
 import { KVGradeStart } from './kv_grade_start';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The fields of a goods review the card reads. */
 export interface AppraiseItemView {
@@ -63,9 +65,9 @@ export function deleteAppraise(context: BuildContext, id: string, onDelete?: (id
 function MoreIcon(): React.JSX.Element {
   return (
     <Svg width={vm(18)} height={vm(18)} viewBox="0 0 24 24">
-      <Circle cx={5} cy={12} r={2} fill="#666666" />
-      <Circle cx={12} cy={12} r={2} fill="#666666" />
-      <Circle cx={19} cy={12} r={2} fill="#666666" />
+      <Circle cx={5} cy={12} r={2} fill={colors.bodyText} />
+      <Circle cx={12} cy={12} r={2} fill={colors.bodyText} />
+      <Circle cx={19} cy={12} r={2} fill={colors.bodyText} />
     </Svg>
   );
 }
@@ -90,7 +92,13 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
         />
         <Text
           numberOfLines={1}
-          style={{ flex: 1, marginLeft: vm(19.5), fontSize: sp(12), color: '#999999', lineHeight: sp(12) * 1.2 }}
+          style={{
+            flex: 1,
+            marginLeft: vm(19.5),
+            fontSize: font(12),
+            color: colors.secondaryText,
+            lineHeight: sp(12) * 1.2,
+          }}
         >
           {dayOf(item?.createTime)}
         </Text>
@@ -100,7 +108,7 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
             icon={<MoreIcon />}
             padding={0}
             menuPadding={0}
-            color="#666666"
+            color={colors.bodyText}
             shape={{ borderRadius: vm(5) }}
             offset={{ x: -vm(40), y: context.metrics.insets.top >= 44 ? context.metrics.insets.top / 2 : 0 }}
             itemBuilder={() => [
@@ -110,7 +118,7 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
                 child: (
                   <Text
                     testID={`${props.testID ?? 'review.card'}.delete`}
-                    style={{ color: '#FFFFFF', fontSize: sp(15), textAlign: 'center' }}
+                    style={{ color: colors.white, fontSize: font(15), textAlign: 'center' }}
                   >
                     删除
                   </Text>
@@ -124,7 +132,7 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
       <Text
         numberOfLines={props.maxLines}
         ellipsizeMode="tail"
-        style={{ fontSize: sp(14), color: '#333333', lineHeight: sp(14) * 1.4, textAlign: 'left' }}
+        style={{ fontSize: font(14), color: colors.mainText, lineHeight: sp(14) * 1.4, textAlign: 'left' }}
       >
         {item?.content ?? ''}
       </Text>
@@ -146,8 +154,8 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 10 },
+const styles = createStyles(() => ({
+  card: { backgroundColor: colors.white, paddingHorizontal: space(15), paddingVertical: space(10) },
   head: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+}));

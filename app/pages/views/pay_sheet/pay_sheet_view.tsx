@@ -1,25 +1,27 @@
 import React, { useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { PAY_WAY_IMAGES } from '@app/constants/pay_way_images';
 import type { PaySheetPresenter } from './pay_sheet_presenter';
+import { colors, font, radius, space } from '@app/theme';
 
-const ACCENT = '#E8360D';
-const GREY = '#999999';
-const TEXT = '#333333';
+const ACCENT = colors.accent;
+const GREY = colors.secondaryText;
+const TEXT = colors.mainText;
 
 /** The agreement the sheets link to. */
 export const TRADE_AGREEMENT = { code: 'Transaction-Sp', name: '交易规范协议' } as const;
 
 function Radio(props: { on: boolean }): React.JSX.Element {
   return (
-    <View style={[styles.radio, { borderColor: props.on ? ACCENT : '#CCCCCC' }]}>
+    <View style={[styles.radio, { borderColor: props.on ? ACCENT : colors.hintText }]}>
       {props.on ? <View style={styles.radioDot} /> : null}
     </View>
   );
@@ -39,8 +41,8 @@ function PayRow(props: { code: string; chosen: boolean; onPress: () => void }): 
     >
       {logo !== undefined ? <Image source={logo} style={{ width: vm(32), height: vm(32) }} /> : null}
       <View style={{ flex: 1, marginLeft: vm(12) }}>
-        <Text style={{ fontSize: sp(15), color: TEXT }}>{row.title}</Text>
-        <Text style={{ fontSize: sp(12), color: GREY, marginTop: vm(3) }}>{row.content}</Text>
+        <Text style={{ fontSize: font(15), color: TEXT }}>{row.title}</Text>
+        <Text style={{ fontSize: font(12), color: GREY, marginTop: vm(3) }}>{row.content}</Text>
       </View>
       <Radio on={props.chosen} />
     </Pressable>
@@ -65,7 +67,7 @@ export function PaySheetView(props: {
   useSyncExternalStore(presenter.subscribe, presenter.snapshot, presenter.snapshot);
   const busy = props.busy === true;
   return (
-    <View testID={props.testID} style={{ backgroundColor: '#FFFFFF', paddingBottom: context.metrics.insets.bottom }}>
+    <View testID={props.testID} style={{ backgroundColor: colors.white, paddingBottom: context.metrics.insets.bottom }}>
       <ScrollView>
         <View style={[styles.title, { height: vm(56) }]}>
           <Pressable
@@ -75,9 +77,9 @@ export function PaySheetView(props: {
             onPress={props.onClose}
             style={[styles.close, { left: vm(12), padding: vm(6) }]}
           >
-            <Text style={{ fontSize: sp(22), color: GREY }}>×</Text>
+            <Text style={{ fontSize: font(22), color: GREY }}>×</Text>
           </Pressable>
-          <Text testID="pay.amount" style={{ fontSize: sp(24), fontWeight: 'bold', color: TEXT }}>
+          <Text testID="pay.amount" style={{ fontSize: font(24), fontWeight: 'bold', color: TEXT }}>
             {`￥${CommonUtil.fenToYuan(props.money ?? 0)}元`}
           </Text>
         </View>
@@ -99,17 +101,17 @@ export function PaySheetView(props: {
           >
             {presenter.agreed ? <Text style={styles.checkMark}>✓</Text> : null}
           </Pressable>
-          <Text style={{ fontSize: sp(13), color: GREY, marginLeft: vm(6) }}>我已阅读并同意</Text>
+          <Text style={{ fontSize: font(13), color: GREY, marginLeft: vm(6) }}>我已阅读并同意</Text>
           <Pressable
             testID="pay.agreement"
             accessibilityRole="link"
             onPress={() => void NavigatorUtil.goPramPage(context, '/mineProtocol', { ...TRADE_AGREEMENT })}
           >
-            <Text style={{ fontSize: sp(13), color: ACCENT }}>《交易规范》</Text>
+            <Text style={{ fontSize: font(13), color: ACCENT }}>《交易规范》</Text>
           </Pressable>
         </View>
         {props.note ? (
-          <Text testID="pay.note" style={{ textAlign: 'center', color: GREY, fontSize: sp(13) }}>
+          <Text testID="pay.note" style={{ textAlign: 'center', color: GREY, fontSize: font(13) }}>
             {props.note}
           </Text>
         ) : null}
@@ -125,31 +127,38 @@ export function PaySheetView(props: {
             busy ? styles.buttonBusy : null,
           ]}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: sp(16) }}>确认支付</Text>
+          <Text style={{ color: colors.white, fontSize: font(16) }}>确认支付</Text>
         </Pressable>
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   title: { alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  radio: {
+    width: space(20),
+    height: space(20),
+    borderRadius: radius(10),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: space(10), height: space(10), borderRadius: radius(5), backgroundColor: ACCENT },
   agreement: { flexDirection: 'row', alignItems: 'center' },
   check: {
-    width: 16,
-    height: 16,
-    borderRadius: 3,
+    width: space(16),
+    height: space(16),
+    borderRadius: radius(3),
     borderWidth: 1.5,
-    borderColor: '#CCCCCC',
+    borderColor: colors.hintText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: ACCENT, borderColor: ACCENT },
-  checkMark: { color: '#FFFFFF', fontSize: 11, lineHeight: 13 },
+  checkMark: { color: colors.white, fontSize: font(11), lineHeight: 13 },
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   buttonBusy: { opacity: 0.5 },
-});
+}));

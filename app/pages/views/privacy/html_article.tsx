@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { sp, vm } from '@base/utils/screen_util';
 import { parseHtml } from './html_text';
+import { colors, font } from '@app/theme';
 
 export interface HtmlArticleProps {
   html: string | null | undefined;
@@ -18,7 +19,7 @@ export function HtmlArticle(props: HtmlArticleProps): React.JSX.Element {
     <ScrollView testID={props.testID ?? 'article'} style={styles.scroll} contentContainerStyle={{ padding: vm(15) }}>
       {paragraphs.map((runs, i) => (
         <View key={i} style={{ marginBottom: vm(8) }}>
-          <Text style={[styles.text, { fontSize: sp(14), lineHeight: sp(22) }]}>
+          <Text style={[styles.text, { fontSize: font(14), lineHeight: sp(22) }]}>
             {runs.map((run, j) =>
               run.href === null ? (
                 <Text key={j} style={run.bold ? styles.bold : undefined}>
@@ -44,7 +45,7 @@ export function HtmlArticle(props: HtmlArticleProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  text: { color: '#333333' },
+  text: { color: colors.mainText },
   bold: { fontWeight: '700' },
-  link: { color: '#2687EC' },
+  link: { color: colors.blueText },
 });

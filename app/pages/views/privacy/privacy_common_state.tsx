@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { BaseState } from '@base/base/base_state';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -7,7 +7,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { HtmlArticle } from './html_article';
 import type { IPrivacyCommonView } from './privacy_contract';
@@ -16,6 +16,8 @@ import { PrivacyCommonPresenter } from './privacy_presenter';
 import { ACCENT_RED, PrivacyBottomBar } from './privacy_bottom_bar';
 import { agreementCodeOfLink } from './protocol_loader';
 import { PROTOCOL_ROUTE } from './privacy_state';
+import { argbOf, colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const BACK_ICON = require('../../../../assets/images/kv_back.png') as number;
 
@@ -33,7 +35,7 @@ export class PrivacyCommonState
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   private openProtocol(argument: Record<string, string>): void {
@@ -62,11 +64,11 @@ export class PrivacyCommonState
             <Pressable testID="privacyCommon.back" onPress={() => NavigatorUtil.goBackOrMain(context)}>
               <Image source={BACK_ICON} style={{ width: vm(25), height: vm(25) }} />
             </Pressable>
-            <Text style={[styles.appBarTitle, { fontSize: sp(17) }]}>{name}</Text>
+            <Text style={[styles.appBarTitle, { fontSize: font(17) }]}>{name}</Text>
           </View>
         ) : null}
         {this.page.showTitle ? (
-          <Text testID="privacyCommon.title" style={[styles.title, { fontSize: sp(17), paddingVertical: vm(12) }]}>
+          <Text testID="privacyCommon.title" style={[styles.title, { fontSize: font(17), paddingVertical: vm(12) }]}>
             {name}
           </Text>
         ) : null}
@@ -88,9 +90,9 @@ export class PrivacyCommonState
                 presenter.agreed ? styles.checked : null,
               ]}
             >
-              {presenter.agreed ? <Text style={[styles.tick, { fontSize: sp(11) }]}>✓</Text> : null}
+              {presenter.agreed ? <Text style={[styles.tick, { fontSize: font(11) }]}>✓</Text> : null}
             </Pressable>
-            <Text numberOfLines={2} style={[styles.agreementText, { fontSize: sp(13) }]}>
+            <Text numberOfLines={2} style={[styles.agreementText, { fontSize: font(13) }]}>
               我已阅读并同意
               <Text
                 testID="privacyCommon.name"
@@ -108,15 +110,15 @@ export class PrivacyCommonState
   }
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  appBarTitle: { flex: 1, textAlign: 'center', color: '#333333', fontWeight: '700', marginRight: 25 },
-  title: { textAlign: 'center', color: '#333333', fontWeight: '700' },
+const styles = createStyles(() => ({
+  column: { flex: 1, backgroundColor: colors.white },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(8) },
+  appBarTitle: { flex: 1, textAlign: 'center', color: colors.mainText, fontWeight: '700', marginRight: space(25) },
+  title: { textAlign: 'center', color: colors.mainText, fontWeight: '700' },
   agreement: { flexDirection: 'row', alignItems: 'center' },
-  check: { borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
+  check: { borderWidth: 1, borderColor: colors.hintText, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: ACCENT_RED, borderColor: ACCENT_RED },
-  tick: { color: '#FFFFFF' },
-  agreementText: { flex: 1, color: '#666666' },
+  tick: { color: colors.white },
+  agreementText: { flex: 1, color: colors.bodyText },
   accent: { color: ACCENT_RED },
-});
+}));

@@ -12,6 +12,7 @@ import type { PrivacyPage } from './privacy_page';
 import { PrivacyPresenter } from './privacy_presenter';
 import { PrivacyBottomBar } from './privacy_bottom_bar';
 import { agreementCodeOfLink } from './protocol_loader';
+import { argbOf, colors } from '@app/theme';
 
 export const PROTOCOL_ROUTE = '/mineProtocol';
 
@@ -26,7 +27,7 @@ export class PrivacyState extends BaseState<PrivacyPage, PrivacyPresenter> imple
   }
 
   override get defBgColor(): number {
-    return 0xffffffff;
+    return argbOf(colors.white);
   }
 
   private onLink(href: string | null): void {
@@ -57,5 +58,5 @@ export class PrivacyState extends BaseState<PrivacyPage, PrivacyPresenter> imple
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, backgroundColor: colors.white },
 });

@@ -7,6 +7,7 @@ import { vm } from '@base/utils/screen_util';
 import { usePinnedLayer } from './pinned_layer';
 import type { SliverRefreshListener } from './sliver_refresh_controller';
 import { withAlphaFraction } from './sliver_refresh_header';
+import { argbOf, colors, space } from '@app/theme';
 
 const pictures = {
   meal: require('../../../../assets/images/student/ic_meal_bg.png') as ImageSourcePropType,
@@ -58,11 +59,11 @@ export class SliverPinnedHeaderDelegate {
   }
 
   getBgColor(shrinkOffset: number): number {
-    return withAlphaFraction(0xffffffff, this.fraction(shrinkOffset));
+    return withAlphaFraction(argbOf(colors.white), this.fraction(shrinkOffset));
   }
 
   getTitleColor(shrinkOffset: number): number {
-    return lerpColor(0xffffffff, 0xff000000, this.fraction(shrinkOffset));
+    return lerpColor(argbOf(colors.white), argbOf(colors.black), this.fraction(shrinkOffset));
   }
 
   build(listener: SliverRefreshListener): React.JSX.Element {
@@ -100,7 +101,7 @@ function SliverPinnedHeaderView(props: {
         testID={`pinned.bg.${pinnedBackgroundFor(delegate.from)}`}
         source={pictures[pinnedBackgroundFor(delegate.from)]}
         resizeMode="cover"
-        style={[styles.background, { bottom: 20 }]}
+        style={[styles.background, { bottom: space(20) }]}
       />
       <Pressable
         testID="pinned.add"

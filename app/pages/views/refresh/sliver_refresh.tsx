@@ -5,6 +5,7 @@ import type { ScrollNotification, SliverRefreshController, SliverRefreshListener
 import { SliverRefreshHeaderDelegate } from './sliver_refresh_header';
 import { SliverRefreshIndicator } from './sliver_refresh_indicator';
 import { SliverRefreshMain, reportListScroll } from './sliver_refresh_main';
+import { argbOf, colors } from '@app/theme';
 
 export interface SliverRefreshOptions {
   controller: SliverRefreshController;
@@ -42,7 +43,7 @@ export function sliverRefresh(options: SliverRefreshOptions): ListRefresh {
         minHeight: under ? 0 : (options.minHeight ?? 0),
         maxHeight: under ? 0 : (options.maxHeight ?? controller.refreshExtent),
         controller,
-        titleColor: options.titleColor ?? 0xffe8360d,
+        titleColor: options.titleColor ?? argbOf(colors.accent),
         title: options.title ?? null,
         overlays: options.overlays ?? null,
         keepTitleColor: options.keepTitleColor ?? false,

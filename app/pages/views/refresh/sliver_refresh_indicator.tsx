@@ -1,14 +1,16 @@
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { haptics } from '@platform/haptics';
 import type { ScrollNotification, SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshEngine } from './sliver_refresh_engine';
+import { colors, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const logo = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
-export const REFRESH_BAND_COLOR = '#E8360D';
+export const REFRESH_BAND_COLOR = colors.accent;
 
 /** The pull of an indicator that has not stored its animation yet. */
 const RESTING = new Animated.Value(0);
@@ -31,7 +33,7 @@ function LogoColumn(props: { dots: Animated.Value }): React.JSX.Element {
   const swing = 3 * dot;
   return (
     <View style={[styles.logo, { marginBottom: vm(10) }]} pointerEvents="none">
-      <Image source={logo} resizeMode="contain" style={{ width: vm(170), height: vm(31), tintColor: '#FFFFFF' }} />
+      <Image source={logo} resizeMode="contain" style={{ width: vm(170), height: vm(31), tintColor: colors.white }} />
       <View testID="refresh.dots" style={styles.dots}>
         <Animated.View
           style={[
@@ -117,7 +119,7 @@ export function SliverRefreshIndicator(props: SliverRefreshIndicatorProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   indicator: { overflow: 'hidden', alignSelf: 'stretch' },
   child: { position: 'absolute', left: 0, right: 0, top: 0 },
   band: {
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { alignItems: 'center' },
-  dots: { flexDirection: 'row', marginTop: 4 },
-  dot: { backgroundColor: '#FFFFFF' },
-});
+  dots: { flexDirection: 'row', marginTop: space(4) },
+  dot: { backgroundColor: colors.white },
+}));

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import { SelectableTextScope, Text } from '@base/toolkit/text';
 import { clipboard } from '@platform/clipboard';
@@ -19,12 +19,14 @@ import {
 } from './dom_text_selection';
 import { ForcePanGestureRecognizer } from './force_pan_gesture';
 import { HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH, copyMenuPosition } from './select_text_logic';
+import { createStyles } from '@base/toolkit/create_styles';
+import { alpha, colors, font, radius, space } from '@app/theme';
 
 /** How long a finger must rest before a press selects (a move before then is a pan: the page scrolls). */
 export const LONG_PRESS_MS = 500;
 const PAN_SLOP = 10;
-const HANDLE_BLUE = '#2196F3';
-const HIGHLIGHT = 'rgba(33,150,243,0.3)';
+const HANDLE_BLUE = colors.brightBlue;
+const HIGHLIGHT = alpha(colors.brightBlue, 0.3);
 
 export interface SelectMultiTextWidgetProps {
   child: React.ReactNode;
@@ -327,28 +329,28 @@ function Handle(props: { which: 'start' | 'end'; left: number; top: number; on: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   // Above the views after it, so handles and the menu that stand outside the wrapper take their taps.
   root: { position: 'relative', zIndex: 1, userSelect: 'none' } as ViewStyle,
   overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'visible', zIndex: 1 },
   highlight: { position: 'absolute', backgroundColor: HIGHLIGHT },
   handle: { position: 'absolute', width: HANDLE_SIZE, height: HANDLE_SIZE, touchAction: 'none' } as ViewStyle,
   drop: { width: HANDLE_SIZE, height: HANDLE_SIZE, backgroundColor: HANDLE_BLUE },
-  menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: 2 },
+  menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: space(2) },
   menuBox: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 15,
+    backgroundColor: colors.white,
+    borderRadius: radius(15),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    shadowColor: '#999999',
+    borderColor: colors.white,
+    shadowColor: colors.secondaryText,
     shadowOffset: { width: 2, height: 2 },
     shadowRadius: 4,
     shadowOpacity: 1,
   },
-  menuItem: { paddingHorizontal: 6, paddingVertical: 4 },
-  menuText: { fontSize: 14, color: '#000000' },
-});
+  menuItem: { paddingHorizontal: space(6), paddingVertical: space(4) },
+  menuText: { fontSize: font(14), color: colors.black },
+}));

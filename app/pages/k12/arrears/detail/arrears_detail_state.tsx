@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
@@ -8,6 +8,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
+import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { arrearsPayeeName } from '@app/model/campus/arrears_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
@@ -19,6 +20,7 @@ import { isUnpaidLayout } from './arrears_detail_contract';
 import type { IArrearsDetailView } from './arrears_detail_contract';
 import type { ArrearsDetailPage } from './arrears_detail_page';
 import { ArrearsDetailPresenter } from './arrears_detail_presenter';
+import { colors, font, radius, space } from '@app/theme';
 
 const HEAD_TEACHER = require('../../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../../assets/images/student/head_man.png') as ImageSourcePropType;
@@ -134,18 +136,31 @@ export class ArrearsDetailState
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  block: { backgroundColor: '#FFFFFF', margin: 12, borderRadius: 8, padding: 16, alignItems: 'stretch' },
-  avatar: { width: 56, height: 56, borderRadius: 28, alignSelf: 'center' },
-  name: { marginTop: 8, fontSize: 16, fontWeight: '700', color: '#333333', textAlign: 'center' },
-  amount: { marginTop: 6, marginBottom: 10, fontSize: 24, fontWeight: '700', color: '#333333', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  label: { fontSize: 14, color: '#999999' },
-  value: { flex: 1, marginLeft: 12, fontSize: 14, color: '#333333', textAlign: 'right' },
-  arrow: { width: 14, height: 14, marginLeft: 4 },
-  bottom: { backgroundColor: '#FFFFFF', padding: 12 },
-  pay: { backgroundColor: ACCENT, borderRadius: 22, paddingVertical: 12, alignItems: 'center' },
-  payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
-});
+  block: {
+    backgroundColor: colors.white,
+    margin: space(12),
+    borderRadius: radius(8),
+    padding: space(16),
+    alignItems: 'stretch',
+  },
+  avatar: { width: space(56), height: space(56), borderRadius: radius(28), alignSelf: 'center' },
+  name: { marginTop: space(8), fontSize: font(16), fontWeight: '700', color: colors.mainText, textAlign: 'center' },
+  amount: {
+    marginTop: space(6),
+    marginBottom: space(10),
+    fontSize: font(24),
+    fontWeight: '700',
+    color: colors.mainText,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(9) },
+  label: { fontSize: font(14), color: colors.secondaryText },
+  value: { flex: 1, marginLeft: space(12), fontSize: font(14), color: colors.mainText, textAlign: 'right' },
+  arrow: { width: space(14), height: space(14), marginLeft: space(4) },
+  bottom: { backgroundColor: colors.white, padding: space(12) },
+  pay: { backgroundColor: ACCENT, borderRadius: radius(22), paddingVertical: space(12), alignItems: 'center' },
+  payText: { color: colors.white, fontSize: font(16), fontWeight: '500' },
+}));

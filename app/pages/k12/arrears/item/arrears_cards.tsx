@@ -4,13 +4,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { StringUtils } from '@base/utils/string_utils';
+import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { TimeUtil } from '@app/utils/time_util';
+import { colors, font, radius, space } from '@app/theme';
 
-export const ACCENT = '#E8360D';
+export const ACCENT = colors.accent;
 const SELECT_DISABLE = require('../../../../../assets/images/ic_select_disable.png') as ImageSourcePropType;
 
 /** The amount of an order as its card shows it: what its repayment charges (`money`), in yuan. */
@@ -89,10 +91,10 @@ export function PaidCard(props: { item: ArrearsItems; onDetail: (item: ArrearsIt
           {item.userName ?? ''}
         </Text>
         <Text style={styles.kind}>{KvEnum.paidTypes.get(item.advanceType ?? '') ?? '-'}</Text>
-        <Text style={[styles.amount, { color: '#333333' }]}>{orderAmountText(item)}</Text>
+        <Text style={[styles.amount, { color: colors.mainText }]}>{orderAmountText(item)}</Text>
       </View>
       <View style={styles.divider} />
-      <View style={[styles.lines, { paddingVertical: 10 }]}>
+      <View style={[styles.lines, { paddingVertical: space(10) }]}>
         <Line label="欠费原因：" value={item.arrearsReason} />
         <Line label="还款时间：" value={orderDayText(item.handleTime)} always />
       </View>
@@ -100,17 +102,29 @@ export function PaidCard(props: { item: ArrearsItems; onDetail: (item: ArrearsIt
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, marginHorizontal: 12, marginTop: 10, paddingHorizontal: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  disabled: { width: 20, height: 20 },
-  name: { flexShrink: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: '#333333' },
-  kind: { marginLeft: 8, fontSize: 12, color: '#999999' },
-  amount: { marginLeft: 'auto', fontSize: 16, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 28 },
+const styles = createStyles(() => ({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(5),
+    marginHorizontal: space(12),
+    marginTop: space(10),
+    paddingHorizontal: space(12),
+  },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(12) },
+  disabled: { width: space(20), height: space(20) },
+  name: { flexShrink: 1, marginLeft: space(8), fontSize: font(15), fontWeight: '700', color: colors.mainText },
+  kind: { marginLeft: space(8), fontSize: font(12), color: colors.secondaryText },
+  amount: { marginLeft: 'auto', fontSize: font(16), fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(10), paddingLeft: space(28) },
   lines: { flex: 1 },
-  line: { fontSize: 13, color: '#666666', marginVertical: 2 },
-  payButton: { borderWidth: 1, borderColor: ACCENT, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
-  payText: { color: ACCENT, fontSize: 13 },
-});
+  line: { fontSize: font(13), color: colors.bodyText, marginVertical: space(2) },
+  payButton: {
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: radius(14),
+    paddingHorizontal: space(12),
+    paddingVertical: space(4),
+  },
+  payText: { color: ACCENT, fontSize: font(13) },
+}));

@@ -7,6 +7,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
 import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
@@ -17,8 +18,9 @@ import type { FacePassCardPage } from './face_pass_card_page';
 import { FacePassCardPresenter } from './face_pass_card_presenter';
 import type { IFacePassCardView } from './face_pass_card_presenter';
 import { bottomButtonsOf, cardKindOf, getIsShowMore, promptOf, showsTag } from './face_pass_card_rules';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 
-const ACCENT = '#E8360D';
+const ACCENT = colors.accent;
 const PASS_LOGIN = require('../../../../../assets/images/ic_pass_login.png') as ImageSourcePropType;
 const CARD_BG = require('../../../../../assets/images/ic_card_bg.png') as ImageSourcePropType;
 const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
@@ -61,7 +63,7 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
   }
 
   override get defBgColor(): number {
-    return 0x00000000;
+    return argbOf(colors.transparent);
   }
 
   get data(): FacePassBindData {
@@ -225,57 +227,69 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   flex: { flex: 1 },
   card: {
     flex: 1,
-    marginVertical: 6,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    marginVertical: space(6),
+    borderRadius: radius(10),
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     elevation: 2,
     overflow: 'hidden',
   },
-  cardInner: { flex: 1, paddingTop: 12 },
-  cardBgImage: { position: 'absolute', right: 0, bottom: 0, width: 110, height: 110 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  placeholderImage: { width: 120, height: 80 },
-  placeholderText: { fontSize: 14, color: '#666666', textAlign: 'center', marginVertical: 10, lineHeight: 20 },
+  cardInner: { flex: 1, paddingTop: space(12) },
+  cardBgImage: { position: 'absolute', right: 0, bottom: 0, width: space(110), height: space(110) },
+  placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space(16) },
+  placeholderImage: { width: space(120), height: space(80) },
+  placeholderText: {
+    fontSize: font(14),
+    color: colors.bodyText,
+    textAlign: 'center',
+    marginVertical: space(10),
+    lineHeight: 20,
+  },
   redButton: {
     backgroundColor: ACCENT,
-    borderRadius: 100,
-    paddingHorizontal: 16,
-    height: 28,
+    borderRadius: radius(100),
+    paddingHorizontal: space(16),
+    height: space(28),
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-end',
   },
-  redButtonText: { color: '#FFFFFF', fontSize: 13 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 7 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', flexShrink: 1 },
-  tag: { marginLeft: 6, borderWidth: 0.5, borderRadius: 2.5, paddingHorizontal: 4, paddingVertical: 1 },
-  tagText: { fontSize: 11 },
+  redButtonText: { color: colors.white, fontSize: font(13) },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(12) },
+  avatar: { width: space(28), height: space(28), borderRadius: radius(14), marginRight: space(7) },
+  name: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, flexShrink: 1 },
+  tag: {
+    marginLeft: space(6),
+    borderWidth: 0.5,
+    borderRadius: radius(2.5),
+    paddingHorizontal: space(4),
+    paddingVertical: 1,
+  },
+  tagText: { fontSize: font(11) },
   moreRow: { flexDirection: 'row', alignItems: 'center' },
-  more: { fontSize: 12, color: '#999999' },
-  arrow: { width: 16, height: 16 },
-  prompt: { marginTop: 8, marginHorizontal: 12 },
-  promptGrey: { fontSize: 12, color: '#888888', fontWeight: 'bold', textDecorationLine: 'underline' },
-  promptRed: { fontSize: 12, color: ACCENT, fontWeight: 'bold' },
-  orange: { fontSize: 12, color: '#FF910F' },
-  rightButton: { alignItems: 'flex-end', marginTop: 6 },
+  more: { fontSize: font(12), color: colors.secondaryText },
+  arrow: { width: space(16), height: space(16) },
+  prompt: { marginTop: space(8), marginHorizontal: space(12) },
+  promptGrey: { fontSize: font(12), color: colors.mutedText, fontWeight: 'bold', textDecorationLine: 'underline' },
+  promptRed: { fontSize: font(12), color: ACCENT, fontWeight: 'bold' },
+  orange: { fontSize: font(12), color: colors.warningOrange },
+  rightButton: { alignItems: 'flex-end', marginTop: space(6) },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
-  entryTitle: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 2 },
+  entryTitle: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText, marginBottom: space(2) },
   bar: {
-    height: 45,
+    height: space(45),
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.divider,
   },
-  barButton: { alignItems: 'center', justifyContent: 'center', height: 45 },
-  barText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  barButton: { alignItems: 'center', justifyContent: 'center', height: space(45) },
+  barText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   barAccent: { color: ACCENT },
-});
+}));

@@ -8,6 +8,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
 import { StatusTag, avatarOf } from '@app/pages/transfer_page/face_pass/card/face_pass_card_state';
@@ -16,6 +17,7 @@ import type { ICardDetailView } from './card_detail_contract';
 import { CardDetailPage } from './card_detail_page';
 import { CardDetailPresenter } from './card_detail_presenter';
 import { settingRowsOf, showsAlipayAccount, showsDetailTag } from './card_detail_rows';
+import { colors, font, radius, space } from '@app/theme';
 
 export { CardDetailPage };
 
@@ -95,26 +97,26 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
   flex: { flex: 1 },
-  content: { padding: 12, flexGrow: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 14, minHeight: 60 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  avatar: { width: 37, height: 37, borderRadius: 18.5, marginRight: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', flexShrink: 1 },
-  alipay: { marginLeft: 59, marginTop: 6, paddingRight: 12 },
-  small: { fontSize: 12, color: '#666666' },
-  rows: { backgroundColor: '#FFFFFF', borderRadius: 10, marginTop: 12, overflow: 'hidden' },
+  content: { padding: space(12), flexGrow: 1 },
+  card: { backgroundColor: colors.white, borderRadius: radius(10), paddingVertical: space(14), minHeight: space(60) },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(12) },
+  avatar: { width: space(37), height: space(37), borderRadius: radius(18.5), marginRight: space(10) },
+  name: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, flexShrink: 1 },
+  alipay: { marginLeft: space(59), marginTop: space(6), paddingRight: space(12) },
+  small: { fontSize: font(12), color: colors.bodyText },
+  rows: { backgroundColor: colors.white, borderRadius: radius(10), marginTop: space(12), overflow: 'hidden' },
   row: {
-    height: 55,
+    height: space(55),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: space(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  arrow: { width: 18, height: 18, marginLeft: 4 },
-});
+  rowText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  arrow: { width: space(18), height: space(18), marginLeft: space(4) },
+}));
 export { readCardDetailData } from './card_detail_contract';

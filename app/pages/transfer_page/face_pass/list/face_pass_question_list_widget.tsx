@@ -1,15 +1,17 @@
 import React, { useReducer } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useNotifier } from '@base/base/provider_scope';
 import { PageState } from '@base/load/page_state';
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
 import { KIVOExpansionPanelList } from '@app/pages/views/kivo_expansion_panel_list';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
 import { QuestionButtonWidget } from './question_button_widget';
+import { colors, font, radius, space } from '@app/theme';
 
 const ARROW_DOWN = require('../../../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 const EMPTY = require('../../../../../assets/images/ic_empty.png') as ImageSourcePropType;
@@ -84,26 +86,44 @@ export function FacePassQuestionPageListWidget(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', paddingTop: 15 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', marginHorizontal: 15, marginBottom: 12 },
-  gap: { height: 10, backgroundColor: '#FFFFFF' },
-  head: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingLeft: 15, paddingVertical: 8 },
-  tag: {
-    fontSize: 11,
-    color: '#E8360D',
-    backgroundColor: '#FDEBE6',
-    borderRadius: 3,
-    overflow: 'hidden',
-    marginRight: 6,
+const styles = createStyles(() => ({
+  sheet: { backgroundColor: colors.white, paddingTop: space(15) },
+  title: {
+    fontSize: font(17),
+    fontWeight: 'bold',
+    color: colors.mainText,
+    marginHorizontal: space(15),
+    marginBottom: space(12),
   },
-  question: { flex: 1, fontSize: 15, color: '#333333' },
-  answer: { fontSize: 14, color: '#888888', textAlign: 'left', paddingHorizontal: 15, paddingBottom: 12 },
-  empty: { alignItems: 'center', paddingVertical: 10 },
-  emptyImage: { width: 202, height: 202 },
-  emptyText: { fontSize: 14, color: '#999999' },
-  more: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
-  moreText: { fontSize: 13, color: '#999999', textAlign: 'center' },
-  end: { height: 63, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 10 },
-  endImage: { width: 170, height: 29 },
-});
+  gap: { height: space(10), backgroundColor: colors.white },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: space(30),
+    paddingLeft: space(15),
+    paddingVertical: space(8),
+  },
+  tag: {
+    fontSize: font(11),
+    color: colors.accent,
+    backgroundColor: colors.accentLight,
+    borderRadius: radius(3),
+    overflow: 'hidden',
+    marginRight: space(6),
+  },
+  question: { flex: 1, fontSize: font(15), color: colors.mainText },
+  answer: {
+    fontSize: font(14),
+    color: colors.mutedText,
+    textAlign: 'left',
+    paddingHorizontal: space(15),
+    paddingBottom: space(12),
+  },
+  empty: { alignItems: 'center', paddingVertical: space(10) },
+  emptyImage: { width: space(202), height: space(202) },
+  emptyText: { fontSize: font(14), color: colors.secondaryText },
+  more: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: space(12) },
+  moreText: { fontSize: font(13), color: colors.secondaryText, textAlign: 'center' },
+  end: { height: space(63), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space(10) },
+  endImage: { width: space(170), height: space(29) },
+}));

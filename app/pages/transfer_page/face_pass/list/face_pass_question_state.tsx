@@ -11,6 +11,7 @@ import { FacePassQuestionPageListWidget } from './face_pass_question_list_widget
 import type { FacePassQuestionPage, IFacePassQuestionView } from './face_pass_question_page';
 import { FacePassQuestionPresenter } from './face_pass_question_presenter';
 import { OperateExplainWidget } from './operate_explain_widget';
+import { colors } from '@app/theme';
 
 /** The instructions block, shown only while its holder has instructions. */
 function ExplainContentCard(props: { provider: OperateExplainProvider }): React.JSX.Element | null {
@@ -44,5 +45,5 @@ export class FacePassQuestionState
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF' },
+  body: { backgroundColor: colors.white },
 });

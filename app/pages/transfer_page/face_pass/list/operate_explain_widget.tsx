@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useNotifier } from '@base/base/provider_scope';
@@ -7,7 +7,9 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
+import { colors, font, radius, space } from '@app/theme';
 
 const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 const TILE_BACKGROUNDS = [
@@ -72,32 +74,32 @@ export function OperateExplainWidget(props: { provider: OperateExplainProvider }
   );
 }
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF' },
+const styles = createStyles(() => ({
+  block: { backgroundColor: colors.white },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    paddingBottom: 8,
+    paddingHorizontal: space(15),
+    paddingTop: space(15),
+    paddingBottom: space(8),
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
   moreRow: { flexDirection: 'row', alignItems: 'center' },
-  more: { fontSize: 13, color: '#999999' },
-  arrow: { width: 16, height: 16 },
+  more: { fontSize: font(13), color: colors.secondaryText },
+  arrow: { width: space(16), height: space(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', paddingVertical: 3.5 },
-  left: { paddingLeft: 15, paddingRight: 3.5 },
-  right: { paddingLeft: 3.5, paddingRight: 15 },
+  cell: { width: '50%', paddingVertical: space(3.5) },
+  left: { paddingLeft: space(15), paddingRight: space(3.5) },
+  right: { paddingLeft: space(3.5), paddingRight: space(15) },
   tile: {
     aspectRatio: TILE_RATIO,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space(12),
     overflow: 'hidden',
-    borderRadius: 4,
+    borderRadius: radius(4),
   },
-  tileText: { fontSize: 15, color: '#333333', maxWidth: '70%' },
-  bottomPadding: { height: 12, backgroundColor: '#FFFFFF' },
-  bottomLine: { height: 10, backgroundColor: '#F7F8F9' },
-});
+  tileText: { fontSize: font(15), color: colors.mainText, maxWidth: '70%' },
+  bottomPadding: { height: space(12), backgroundColor: colors.white },
+  bottomLine: { height: space(10), backgroundColor: colors.pageBackground },
+}));

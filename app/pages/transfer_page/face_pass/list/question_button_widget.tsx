@@ -1,10 +1,12 @@
 import React, { useEffect, useReducer, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
+import { colors, font, radius, space } from '@app/theme';
 
 /**
  * The category strip: one button per category in a row that scrolls sideways; the selected one in
@@ -41,9 +43,9 @@ export function QuestionButtonWidget(props: {
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => updateGroupValue(i)}
-              style={[styles.button, { backgroundColor: selected ? '#FDEBE6' : '#EEEEEE' }]}
+              style={[styles.button, { backgroundColor: selected ? colors.accentLight : colors.divider }]}
             >
-              <Text style={[styles.text, { color: selected ? '#E8360D' : '#333333' }]}>
+              <Text style={[styles.text, { color: selected ? colors.accent : colors.mainText }]}>
                 {category.name == null ? '' : String(category.name)}
               </Text>
             </Pressable>
@@ -54,16 +56,16 @@ export function QuestionButtonWidget(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 15 },
-  gap: { marginLeft: 10 },
+const styles = createStyles(() => ({
+  strip: { paddingHorizontal: space(15) },
+  gap: { marginLeft: space(10) },
   button: {
-    height: 25,
-    minWidth: 65,
-    borderRadius: 2.5,
-    paddingHorizontal: 10,
+    height: space(25),
+    minWidth: space(65),
+    borderRadius: radius(2.5),
+    paddingHorizontal: space(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12 },
-});
+  text: { fontSize: font(12) },
+}));

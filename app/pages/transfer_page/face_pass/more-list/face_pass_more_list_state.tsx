@@ -13,6 +13,7 @@ import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views
 
 import type { FacePassMoreListPage, IFacePassMoreListView } from './face_pass_more_list_page';
 import { FacePassMoreListPresenter } from './face_pass_more_list_presenter';
+import { colors } from '@app/theme';
 
 /** Draws the more page: the app bar over the instructions, paged as the list scrolls to its end. */
 export class FacePassMoreListState
@@ -73,6 +74,6 @@ export class FacePassMoreListState
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  item: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  item: { backgroundColor: colors.white, alignItems: 'center' },
 });
 export { FacePassMoreListPage } from './face_pass_more_list_page';

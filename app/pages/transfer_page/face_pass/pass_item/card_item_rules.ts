@@ -3,11 +3,12 @@ import { CommonUtil } from '@base/utils/common_util';
 import { StringUtils } from '@base/utils/string_utils';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { FacePassStatus, displayStatus } from '@app/provider/face_pass_banner_provider';
+import { argbOf, colors } from '@app/theme';
 
 /** The accent red of opened face passes. */
-export const STATUS_RED = 0xffe8360d;
+export const STATUS_RED = argbOf(colors.accent);
 /** The blue of every other status, arrears and a closed pass included. */
-export const STATUS_BLUE = 0xff2687ec;
+export const STATUS_BLUE = argbOf(colors.blueText);
 
 const RED_STATUSES: ReadonlySet<string> = new Set([
   FacePassStatus.opened,

@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 import { gradeBalanceParts, gradeLineParts, headStatusColor, withSeparators } from './card_item_rules';
+import { colors, font, space } from '@app/theme';
 
 /** The lines every face-pass person card shows: status colour, grade lines, school, button separators. */
 export class CardItemWidget {
@@ -64,10 +66,16 @@ export class CardItemWidget {
   }
 }
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginLeft: 47, marginTop: 6, paddingRight: 12 },
-  small: { fontSize: 12, color: '#666666', flexShrink: 1 },
-  space: { marginLeft: 8 },
+const styles = createStyles(() => ({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: space(47),
+    marginTop: space(6),
+    paddingRight: space(12),
+  },
+  small: { fontSize: font(12), color: colors.bodyText, flexShrink: 1 },
+  space: { marginLeft: space(8) },
   bold: { fontWeight: 'bold' },
-  separator: { width: StyleSheet.hairlineWidth * 2, height: 15, backgroundColor: '#DDDDDD' },
-});
+  separator: { width: StyleSheet.hairlineWidth * 2, height: space(15), backgroundColor: colors.border },
+}));

@@ -5,7 +5,8 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { cardBalanceText } from '@app/model/campus/card_rules';
 import type { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
@@ -16,6 +17,7 @@ import type { IIPassCardView } from './i_pass_card_contract';
 import type { IPassCardPage } from './i_pass_card_page';
 import { IPassCardPresenter } from './i_pass_card_presenter';
 import { CARD_BG, cardAvatar, PASS_LOGIN, PASS_MORE } from './ipass_images';
+import { colors, font, radius, space } from '@app/theme';
 
 const SHARES: Readonly<Record<CardAction, number>> = {
   充值: 91,
@@ -58,7 +60,7 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
       <View testID={testID} style={[styles.box, styles.special]}>
         <Image source={image} style={{ width: size, height: size * (2 / 3) }} resizeMode="contain" />
         {lines.map((line) => (
-          <Text key={line} style={[styles.grey, { fontSize: sp(13), marginTop: vm(4) }]}>
+          <Text key={line} style={[styles.grey, { fontSize: font(13), marginTop: vm(4) }]}>
             {line}
           </Text>
         ))}
@@ -107,12 +109,12 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
         <Image source={CARD_BG} style={styles.cardBg} />
         {this.buildHead(card)}
         {incomplete ? null : (
-          <Text testID="ipass.card.grade" style={[styles.dark, { fontSize: sp(13), marginTop: vm(8) }]}>
+          <Text testID="ipass.card.grade" style={[styles.dark, { fontSize: font(13), marginTop: vm(8) }]}>
             {gradeText(card)}
           </Text>
         )}
         {incomplete ? null : (
-          <Text testID="ipass.card.school" style={[styles.greyLeft, { fontSize: sp(13), marginTop: vm(4) }]}>
+          <Text testID="ipass.card.school" style={[styles.greyLeft, { fontSize: font(13), marginTop: vm(4) }]}>
             {card.schoolName ?? ''}
           </Text>
         )}
@@ -130,18 +132,18 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
         <Text
           testID="ipass.card.name"
           numberOfLines={1}
-          style={[styles.name, { fontSize: sp(16), marginLeft: vm(8), flexShrink: 1 }]}
+          style={[styles.name, { fontSize: font(16), marginLeft: vm(8), flexShrink: 1 }]}
         >
           {card.userName ?? ''}
         </Text>
         {tag === null ? null : (
           <View testID="ipass.card.tag" style={[styles.tag, { borderColor: tag.colour, marginLeft: vm(6) }]}>
-            <Text style={{ color: tag.colour, fontSize: sp(10) }}>{tag.text}</Text>
+            <Text style={{ color: tag.colour, fontSize: font(10) }}>{tag.text}</Text>
           </View>
         )}
         <View style={styles.fill} />
         {card.status === 'UNBIND' ? null : (
-          <Text testID="ipass.card.no" style={[styles.name, { fontSize: sp(14) }]}>
+          <Text testID="ipass.card.no" style={[styles.name, { fontSize: font(14) }]}>
             {card.cardNo ?? ''}
           </Text>
         )}
@@ -155,14 +157,14 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
     switch (info.kind) {
       case 'notice':
         return (
-          <Text testID="ipass.card.notice" style={[styles.orange, { fontSize: sp(12), marginTop: vm(8) }]}>
+          <Text testID="ipass.card.notice" style={[styles.orange, { fontSize: font(12), marginTop: vm(8) }]}>
             {info.text}
           </Text>
         );
       case 'complete':
         return (
           <View style={{ marginTop: vm(8) }}>
-            <Text testID="ipass.card.notice" style={[styles.orange, { fontSize: sp(12) }]}>
+            <Text testID="ipass.card.notice" style={[styles.orange, { fontSize: font(12) }]}>
               {info.text}
             </Text>
             <Pressable testID="ipass.card.complete" onPress={() => p.onCompleteClick()} style={styles.outlined}>
@@ -173,8 +175,8 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
       case 'balance':
         return (
           <View style={[styles.row, { marginTop: vm(10) }]}>
-            <Text style={[styles.dark, { fontSize: sp(13) }]}>余额：</Text>
-            <Text testID="ipass.card.balance" style={[styles.name, { fontSize: sp(18) }]}>
+            <Text style={[styles.dark, { fontSize: font(13) }]}>余额：</Text>
+            <Text testID="ipass.card.balance" style={[styles.name, { fontSize: font(18) }]}>
               {cardBalanceText(card)}
             </Text>
           </View>
@@ -232,7 +234,7 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
                 onPress={() => this.onAction(action, card)}
                 style={single ? styles.singleAction : [styles.action, { flex: SHARES[action] }]}
               >
-                <Text style={[styles.dark, { fontSize: sp(14) }]}>{action}</Text>
+                <Text style={[styles.dark, { fontSize: font(14) }]}>{action}</Text>
               </Pressable>
             </React.Fragment>
           ))}
@@ -242,43 +244,48 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   box: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
     overflow: 'hidden',
   },
-  special: { alignItems: 'center', justifyContent: 'center', padding: 12 },
-  normal: { paddingHorizontal: 15, paddingTop: 14 },
-  cardBg: { position: 'absolute', right: 0, bottom: 0, width: 110, height: 110 },
+  special: { alignItems: 'center', justifyContent: 'center', padding: space(12) },
+  normal: { paddingHorizontal: space(15), paddingTop: space(14) },
+  cardBg: { position: 'absolute', right: 0, bottom: 0, width: space(110), height: space(110) },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  name: { color: '#333333', fontWeight: 'bold' },
-  dark: { color: '#333333' },
-  grey: { color: '#999999', textAlign: 'center' },
-  greyLeft: { color: '#999999' },
-  orange: { color: '#FF910F' },
-  tag: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
-  redButton: { backgroundColor: ACCENT, borderRadius: 16, paddingHorizontal: 26, paddingVertical: 7 },
-  redButtonText: { color: '#FFFFFF', fontSize: 14 },
+  name: { color: colors.mainText, fontWeight: 'bold' },
+  dark: { color: colors.mainText },
+  grey: { color: colors.secondaryText, textAlign: 'center' },
+  greyLeft: { color: colors.secondaryText },
+  orange: { color: colors.warningOrange },
+  tag: { borderWidth: 1, borderRadius: radius(3), paddingHorizontal: space(4), paddingVertical: 1 },
+  redButton: {
+    backgroundColor: ACCENT,
+    borderRadius: radius(16),
+    paddingHorizontal: space(26),
+    paddingVertical: space(7),
+  },
+  redButtonText: { color: colors.white, fontSize: font(14) },
   outlined: {
     alignSelf: 'flex-end',
     borderColor: ACCENT,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-    marginTop: 8,
+    borderRadius: radius(14),
+    paddingHorizontal: space(14),
+    paddingVertical: space(4),
+    marginTop: space(8),
   },
-  outlinedText: { color: ACCENT, fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  vLine: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#DDDDDD' },
-  action: { alignItems: 'center', justifyContent: 'center', height: 40 },
-  singleAction: { alignItems: 'flex-end', justifyContent: 'center', height: 40, paddingHorizontal: 10 },
-});
+  outlinedText: { color: ACCENT, fontSize: font(13) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightDivider },
+  vLine: { width: StyleSheet.hairlineWidth, height: space(14), backgroundColor: colors.border },
+  action: { alignItems: 'center', justifyContent: 'center', height: space(40) },
+  singleAction: { alignItems: 'flex-end', justifyContent: 'center', height: space(40), paddingHorizontal: space(10) },
+}));

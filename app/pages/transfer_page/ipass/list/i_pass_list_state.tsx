@@ -13,6 +13,7 @@ import { IPassCardState } from '../card/i_pass_card_state';
 import type { IPassListPage } from './i_pass_list_page';
 import { IPassListPresenter } from './i_pass_list_presenter';
 import type { IPassListBaseView } from './i_pass_list_presenter';
+import { colors } from '@app/theme';
 
 const NO_MORE = require('../../../../../assets/images/ic_no_more.png') as number;
 
@@ -52,6 +53,6 @@ export class IPassListState extends BaseState<IPassListPage, IPassListPresenter>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.greyBackground },
   end: { alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { cardBalanceText } from '@app/model/campus/card_rules';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 import { gradeText } from '@app/model/campus/ipass/card_status';
 import { cardAvatar } from '../card/ipass_images';
+import { colors, font, radius } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The red card at the top of the recharge page: holder, number, class, school, supplier and balance. */
 export function PassPayCard(props: { card: IPassBindData }): React.JSX.Element {
@@ -18,28 +20,31 @@ export function PassPayCard(props: { card: IPassBindData }): React.JSX.Element {
       <View style={[styles.glow, { width: vm(220), height: vm(220), borderRadius: vm(110) }]} />
       <View style={styles.row}>
         <Image source={cardAvatar(card)} style={{ width: vm(34), height: vm(34), borderRadius: vm(17) }} />
-        <Text numberOfLines={1} style={[styles.white, styles.bold, { fontSize: sp(16), marginLeft: vm(8), flex: 1 }]}>
+        <Text numberOfLines={1} style={[styles.white, styles.bold, { fontSize: font(16), marginLeft: vm(8), flex: 1 }]}>
           {card.userName ?? ''}
         </Text>
-        <Text style={[styles.white, { fontSize: sp(14) }]}>{card.cardNo ?? ''}</Text>
+        <Text style={[styles.white, { fontSize: font(14) }]}>{card.cardNo ?? ''}</Text>
       </View>
-      <Text style={[styles.white, { fontSize: sp(13), marginTop: vm(10) }]}>{gradeText(card)}</Text>
-      <Text style={[styles.white, { fontSize: sp(13), marginTop: vm(4) }]}>{card.schoolName ?? ''}</Text>
-      <Text testID="ipass.recharge.supplier" style={[styles.white, { fontSize: sp(13), marginTop: vm(4) }]}>
+      <Text style={[styles.white, { fontSize: font(13), marginTop: vm(10) }]}>{gradeText(card)}</Text>
+      <Text style={[styles.white, { fontSize: font(13), marginTop: vm(4) }]}>{card.schoolName ?? ''}</Text>
+      <Text testID="ipass.recharge.supplier" style={[styles.white, { fontSize: font(13), marginTop: vm(4) }]}>
         {`供应商：${supplier}`}
       </Text>
-      <Text testID="ipass.recharge.balance" style={[styles.white, styles.bold, { fontSize: sp(16), marginTop: vm(8) }]}>
+      <Text
+        testID="ipass.recharge.balance"
+        style={[styles.white, styles.bold, { fontSize: font(16), marginTop: vm(8) }]}
+      >
         {`余额：${cardBalanceText(card)}`}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   // A radial gradient drawn as a lighter disc in the top left corner over the card's red.
-  card: { backgroundColor: '#EB5C50', borderRadius: 10, overflow: 'hidden' },
-  glow: { position: 'absolute', left: -60, top: -80, backgroundColor: '#ED7C72', opacity: 0.9 },
+  card: { backgroundColor: colors.passCardRed, borderRadius: radius(10), overflow: 'hidden' },
+  glow: { position: 'absolute', left: -60, top: -80, backgroundColor: colors.passCardPink, opacity: 0.9 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.white },
   bold: { fontWeight: 'bold' },
-});
+}));

@@ -7,7 +7,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 import { ACCENT } from '@app/model/campus/ipass/card_status';
@@ -18,6 +18,8 @@ import { PassPayCard } from './pass_pay_card';
 import type { PassPayPage } from './pass_pay_page';
 import { PassPayPresenter } from './pass_pay_presenter';
 import { amountLabel, CUSTOM_AMOUNT, FIXED_AMOUNTS } from './recharge_amount';
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /** The recharge amount page: the card, four fixed amounts or a custom one, and "立即充值". */
 export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> implements IPassPayView {
@@ -48,7 +50,7 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
         onPress={onPress}
         style={[styles.choice, { height: vm(50), marginHorizontal: vm(7) }, selected ? styles.choiceOn : null]}
       >
-        <Text style={[styles.choiceText, { fontSize: sp(16) }, selected ? styles.choiceTextOn : null]}>{label}</Text>
+        <Text style={[styles.choiceText, { fontSize: font(16) }, selected ? styles.choiceTextOn : null]}>{label}</Text>
       </Pressable>
     );
   }
@@ -83,7 +85,7 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
         <ScrollView keyboardShouldPersistTaps="handled">
           {card === null ? null : <PassPayCard card={card} />}
           <View style={{ paddingHorizontal: vm(8) }}>
-            <Text style={[styles.label, { fontSize: sp(14), marginLeft: vm(7) }]}>请选择充值金额：</Text>
+            <Text style={[styles.label, { fontSize: font(14), marginLeft: vm(7) }]}>请选择充值金额：</Text>
             {FIXED_AMOUNTS.map((pair) => this.build1Line(pair))}
             {this.buildCustomLine()}
             <View
@@ -94,7 +96,7 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
                 p.money === CUSTOM_AMOUNT ? null : styles.hidden,
               ]}
             >
-              <Text style={{ fontSize: sp(18), color: '#333333' }}>￥</Text>
+              <Text style={{ fontSize: font(18), color: colors.mainText }}>￥</Text>
               <TextInput
                 ref={(node) => {
                   this.input = node;
@@ -103,10 +105,10 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
                 value={p.customText}
                 onChangeText={(text) => p.onCustomText(text)}
                 placeholder="请输入充值金额(元)"
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={colors.placeholderText}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
-                style={[styles.input, { fontSize: sp(16) }]}
+                style={[styles.input, { fontSize: font(16) }]}
               />
             </View>
           </View>
@@ -116,7 +118,7 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
             onPress={() => void p.onPayClick()}
             style={[styles.submit, { margin: vm(15), marginTop: vm(30), height: vm(46) }]}
           >
-            <Text style={{ color: '#FFFFFF', fontSize: sp(16) }}>立即充值</Text>
+            <Text style={{ color: colors.white, fontSize: font(16) }}>立即充值</Text>
           </Pressable>
         </ScrollView>
       </View>
@@ -124,17 +126,23 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#999999' },
-  choice: { flex: 1, borderRadius: 6, backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
-  choiceOn: { backgroundColor: '#FDEBE6' },
+  label: { color: colors.secondaryText },
+  choice: {
+    flex: 1,
+    borderRadius: radius(6),
+    backgroundColor: colors.greyBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceOn: { backgroundColor: colors.accentLight },
   choiceGap: { flex: 1 },
-  choiceText: { color: '#666666', fontWeight: 'bold' },
+  choiceText: { color: colors.bodyText, fontWeight: 'bold' },
   choiceTextOn: { color: ACCENT },
-  field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   hidden: { display: 'none' },
-  input: { flex: 1, color: '#333333', marginLeft: 6, paddingVertical: 0 },
-  submit: { backgroundColor: ACCENT, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-});
+  input: { flex: 1, color: colors.mainText, marginLeft: space(6), paddingVertical: 0 },
+  submit: { backgroundColor: ACCENT, borderRadius: radius(23), alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { rechargeFen } from '@app/model/campus/card_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
@@ -14,6 +14,8 @@ import { ACCENT } from '@app/model/campus/ipass/card_status';
 import type { PayDialogPage } from './pay_dialog_page';
 import { PayDialogPresenter, WX_APP_PAY } from './pay_dialog_presenter';
 import type { IPayDialogView } from './pay_dialog_presenter';
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const WEIXIN = require('../../../../../../assets/images/pay/weixin.png') as number;
 
@@ -41,9 +43,9 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
     return (
       <View style={[styles.center, { height: vm(95) }]}>
         <Pressable testID="ipass.pay.close" onPress={() => p.onClose()} style={styles.close}>
-          <Text style={{ fontSize: sp(22), color: '#999999' }}>×</Text>
+          <Text style={{ fontSize: font(22), color: colors.secondaryText }}>×</Text>
         </Pressable>
-        <Text testID="ipass.pay.amount" style={{ fontSize: sp(30), fontWeight: 'bold', color: '#333333' }}>
+        <Text testID="ipass.pay.amount" style={{ fontSize: font(30), fontWeight: 'bold', color: colors.mainText }}>
           {`￥${amount ?? '0.00'}`}
         </Text>
       </View>
@@ -62,7 +64,7 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
         style={[styles.row, { height: vm(55), paddingHorizontal: vm(15) }]}
       >
         <Image source={WEIXIN} style={{ width: vm(24), height: vm(24) }} />
-        <Text style={{ fontSize: sp(15), color: '#333333', marginLeft: vm(10), flex: 1 }}>微信支付</Text>
+        <Text style={{ fontSize: font(15), color: colors.mainText, marginLeft: vm(10), flex: 1 }}>微信支付</Text>
         <View style={[styles.radio, selected ? styles.radioOn : null]}>
           {selected ? <View style={styles.radioDot} /> : null}
         </View>
@@ -80,9 +82,9 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
           size={vm(16)}
           onChanged={(value) => p.onAgreeChange(value)}
         />
-        <Text style={{ fontSize: sp(13), color: '#666666', marginLeft: vm(6) }}>我已阅读并同意</Text>
+        <Text style={{ fontSize: font(13), color: colors.bodyText, marginLeft: vm(6) }}>我已阅读并同意</Text>
         <Pressable testID="ipass.pay.rules" onPress={() => p.onProtocol()}>
-          <Text style={{ fontSize: sp(13), color: ACCENT }}>《交易规范》</Text>
+          <Text style={{ fontSize: font(13), color: ACCENT }}>《交易规范》</Text>
         </Pressable>
       </View>
     );
@@ -99,27 +101,27 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
         onPress={() => void p.onPayWeChat()}
         style={[styles.button, { height: vm(48), opacity: p.paying ? 0.6 : 1 }]}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: sp(16) }}>确认支付</Text>
+        <Text style={{ color: colors.white, fontSize: font(16) }}>确认支付</Text>
       </Pressable>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
+const styles = createStyles(() => ({
+  white: { backgroundColor: colors.white },
   center: { alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 15, top: 10, padding: 6 },
+  close: { position: 'absolute', left: space(15), top: space(10), padding: space(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
   radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: space(18),
+    height: space(18),
+    borderRadius: radius(9),
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.hintText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioOn: { borderColor: ACCENT },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
+  radioDot: { width: space(10), height: space(10), borderRadius: radius(5), backgroundColor: ACCENT },
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-});
+}));
