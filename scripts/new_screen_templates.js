@@ -369,7 +369,7 @@ function testFile(n, o) {
       "    ['asks for the next page while the server has more', true, PageState.NONE, 2],",
       "    ['stops at a full page the server says is the last', false, PageState.NO_MORE, 1],",
       "  ])('%s', async (_label, hasNext, state, nextPage) => {",
-      `    const presenter = new ${n.presenterClass}(view(), async () => ({`,
+      `    const presenter: ${n.presenterClass} = new ${n.presenterClass}(view(), async () => ({`,
       '      items: rows(1, presenter.model.maxLimit),',
       '      hasNext,',
       '      total: 100,',
