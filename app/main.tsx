@@ -15,6 +15,9 @@ import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
 import { installHomeTab } from '@app/pages/home/home_page';
 import { installPagePorts } from '@app/pages/views/page_ports';
+import { installMineTab } from '@app/pages/user_centre/mine_state';
+import { installFoundTab } from '@app/pages/news/found_state';
+import { installInfoTab } from '@app/pages/news/info_state';
 import { installSessionHook } from '@app/pages/harness/session_hook';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
@@ -117,6 +120,9 @@ export function main(): React.ComponentType {
   installPagePorts();
   installWebBridge();
   installHomeTab();
+  installFoundTab();
+  installInfoTab();
+  installMineTab();
   installSessionHook();
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds

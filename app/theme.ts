@@ -97,6 +97,9 @@ export const colors = Object.freeze({
   greyFill: '#F2F2F2',
   offWhite: '#F7F7F7',
   coolGreyBackground: '#F0F2F5',
+  /** The role chip's gradient on the mine tab, from orange to pink. */
+  chipOrange: '#FF9A3C',
+  chipPink: '#FF5E7E',
   /** The dimmed layer behind dialogs and sheets. */
   barrier: '#00000080',
 });

@@ -49,21 +49,21 @@ const file = (files: Map<string, string>, rel: string): string => files.get(rel)
 
 describe('new:screen', () => {
   it('adds a new path: the route row after the last one, a lazy typed builder and the data type', () => {
-    const { files, created } = planOf(['news', 'NoticeBoardPage', '--route', '/noticeBoard', '--data', '--list']);
+    const { files, created } = planOf(['courses', 'NoticeBoardPage', '--route', '/noticeBoard', '--data', '--list']);
     expect(file(files, 'app/router/route_list.ts')).toMatch(
-      /\['\/mineAddressPage'.*\/\/ 171\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'news'\], \/\/ 172\n\] as const/,
+      /\['\/mineAddressPage'.*\/\/ 171\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'courses'\], \/\/ 172\n\] as const/,
     );
     expect(files.has('app/router/route_list.test.ts')).toBe(false);
-    const registry = file(files, 'app/router/route_pages_news.tsx');
-    expect(registry).toContain("const newsScreens = () => import('@app/pages/news/news_screens');");
+    const registry = file(files, 'app/router/route_pages_courses.tsx');
+    expect(registry).toContain("const coursesScreens = () => import('@app/pages/courses/courses_screens');");
     expect(registry).toContain(
-      'NoticeBoardPage: lazyTypedPage(newsScreens, (m) => m.readNoticeBoardData, (m, data) => React.createElement(m.NoticeBoardState, { page: new m.NoticeBoardPage(data) })),',
+      'NoticeBoardPage: lazyTypedPage(coursesScreens, (m) => m.readNoticeBoardData, (m, data) => React.createElement(m.NoticeBoardState, { page: new m.NoticeBoardPage(data) })),',
     );
-    expect(file(files, 'app/router/route_pages_content.ts')).toContain('  news: { ...NEWS_PAGES },');
-    expect(file(files, 'app/pages/news/news_screens.ts')).toContain(
+    expect(file(files, 'app/router/route_pages_content.ts')).toContain('  courses: { ...COURSES_PAGES },');
+    expect(file(files, 'app/pages/courses/courses_screens.ts')).toContain(
       "export { readNoticeBoardData } from './notice_board_contract';",
     );
-    expect(file(files, 'app/pages/news/notice_board_contract.ts')).toContain("'/noticeBoard': NoticeBoardData;");
+    expect(file(files, 'app/pages/courses/notice_board_contract.ts')).toContain("'/noticeBoard': NoticeBoardData;");
     expect(created.map((f) => path.basename(f)).sort()).toEqual([
       'notice_board_contract.ts',
       'notice_board_item.ts',
@@ -79,19 +79,19 @@ describe('new:screen', () => {
     [
       'a shared row',
       ['settings', 'AboutPage', '--route', '/aboutPage'],
-      'route_pages_settings.tsx',
+      'route_pages_account.ts',
       "AboutPage: lazyPage('shared', settingsScreens, (m) =>",
     ],
     [
       'an id row',
       ['news', 'InfoDetailPage', '--route', '/infoDetail'],
-      'route_pages_news.tsx',
+      'route_pages_content.ts',
       "InfoDetailPage: lazyPage('id', newsScreens, (m, text) => { const page = new m.InfoDetailPage(); page.id = text;",
     ],
     [
       'a text row',
       ['news', 'AuthorListPage', '--route', '/authorListPage'],
-      'route_pages_news.tsx',
+      'route_pages_content.ts',
       "AuthorListPage: lazyPage('text', newsScreens, (m, text) =>",
     ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', "HomePage: lazyPage('shared', homeScreens, (m) =>"],
@@ -158,53 +158,53 @@ describe('new:screen', () => {
   });
 
   it("declares the list's operation with a record row in a new area table, then adds the next one to it", () => {
-    const first = planOf(['news', 'NoticeBoardPage', '--list', '--op', '/news/notice/list']);
-    const table = file(first.files, 'app/api/news.ts');
-    expect(table).toContain("export const newsOps = operationTable('news', {");
+    const first = planOf(['courses', 'NoticeBoardPage', '--list', '--op', '/courses/notice/list']);
+    const table = file(first.files, 'app/api/courses.ts');
+    expect(table).toContain("export const coursesOps = operationTable('courses', {");
     expect(table).toContain('  noticeBoardList: operation<{ page: number; limit: number }, WirePage<object>>()({');
-    expect(table).toContain("    path: '/news/notice/list',\n    answer: asRecordPage(NoticeBoardItem),");
+    expect(table).toContain("    path: '/courses/notice/list',\n    answer: asRecordPage(NoticeBoardItem),");
     expect(table).not.toMatch(/app\/pages|\.\.\/pages/);
-    expect(file(first.files, 'app/model/news/notice_board_item.ts')).toContain(
+    expect(file(first.files, 'app/model/courses/notice_board_item.ts')).toContain(
       "export class NoticeBoardItem extends defineRecord('NoticeBoardItem', {",
     );
-    expect(file(first.files, 'app/pages/news/notice_board_model.ts')).toContain(
-      'call(newsOps.noticeBoardList, { page, limit })',
+    expect(file(first.files, 'app/pages/courses/notice_board_model.ts')).toContain(
+      'call(coursesOps.noticeBoardList, { page, limit })',
     );
-    expect(file(first.files, 'app/pages/news/notice_board_model.ts')).toContain('this.hasMore = answer.hasNext;');
-    expect(file(first.files, 'services/kinds/news.ts')).toContain(
-      '  api.handle(newsOps.noticeBoardList, ({ body }) => ok(page(NOTICE_BOARD_LIST_ROWS, body as PageQuery)));',
+    expect(file(first.files, 'app/pages/courses/notice_board_model.ts')).toContain('this.hasMore = answer.hasNext;');
+    expect(file(first.files, 'services/kinds/courses.ts')).toContain(
+      '  api.handle(coursesOps.noticeBoardList, ({ body }) => ok(page(NOTICE_BOARD_LIST_ROWS, body as PageQuery)));',
     );
-    expect(file(first.files, 'app/records/app_json_table_news.ts')).toContain(
-      'export const newsRecordModules: readonly object[] = [noticeBoardItem];',
+    expect(file(first.files, 'app/records/app_json_table_courses.ts')).toContain(
+      'export const coursesRecordModules: readonly object[] = [noticeBoardItem];',
     );
-    expect(file(first.files, 'app/records/app_json_table.ts')).toContain('  ...newsRecordModules,\n];');
+    expect(file(first.files, 'app/records/app_json_table.ts')).toContain('  ...coursesRecordModules,\n];');
 
     mkdirSync(path.join(root, 'services', 'kinds'), { recursive: true });
-    writeFileSync(path.join(root, 'app', 'api', 'news.ts'), table);
-    writeFileSync(path.join(root, 'services', 'kinds', 'news.ts'), file(first.files, 'services/kinds/news.ts'));
+    writeFileSync(path.join(root, 'app', 'api', 'courses.ts'), table);
+    writeFileSync(path.join(root, 'services', 'kinds', 'courses.ts'), file(first.files, 'services/kinds/courses.ts'));
     try {
       const next = planOf([
-        'news',
+        'courses',
         'NoticeArchivePage',
         '--list',
         '--op',
-        '/news/notice/archive',
+        '/courses/notice/archive',
         '--kind',
         'uc',
       ]).files;
-      const nextTable = file(next, 'app/api/news.ts');
+      const nextTable = file(next, 'app/api/courses.ts');
       expect(nextTable.match(/operationTable\(/g)).toHaveLength(1);
       expect(nextTable).toMatch(
         /noticeBoardList: [\s\S]*noticeArchiveList: [\s\S]*kind: UrlType\.uc,[\s\S]*\n\}\);\n$/,
       );
-      expect(nextTable).toContain("import { NoticeArchiveItem } from '@app/model/news/notice_archive_item';");
-      expect(file(next, 'services/kinds/news.ts').match(/api\.handle\(/g)).toHaveLength(2);
-      expect(() => planOf(['news', 'NoticeBoardPage', '--list', '--op', '/x'])).toThrow(
+      expect(nextTable).toContain("import { NoticeArchiveItem } from '@app/model/courses/notice_archive_item';");
+      expect(file(next, 'services/kinds/courses.ts').match(/api\.handle\(/g)).toHaveLength(2);
+      expect(() => planOf(['courses', 'NoticeBoardPage', '--list', '--op', '/x'])).toThrow(
         /declares noticeBoardList already/,
       );
     } finally {
-      rmSync(path.join(root, 'app', 'api', 'news.ts'), { force: true });
-      rmSync(path.join(root, 'services', 'kinds', 'news.ts'), { force: true });
+      rmSync(path.join(root, 'app', 'api', 'courses.ts'), { force: true });
+      rmSync(path.join(root, 'services', 'kinds', 'courses.ts'), { force: true });
     }
   });
 

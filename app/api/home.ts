@@ -20,6 +20,11 @@ function bodyKey(path: string): (request: unknown) => string {
 export interface ParentServicesRequest {
   path: string;
   source: 'APP';
+  /**
+   * Not sent: who is asking ("uid#role", or "visitor"), so that the cached answer of one user and role
+   * is never drawn for another. Absent, the answer is filed under the body alone.
+   */
+  cacheOwner?: string;
 }
 
 export interface StaffServicesRequest {
@@ -64,7 +69,11 @@ export const homeOps = operationTable('home', {
   parentServices: operation<ParentServicesRequest, readonly object[]>()({
     kind: UrlType.serviceLink,
     path: '/admin/function-point/list',
-    cacheKey: bodyKey('/admin/function-point/list'),
+    cacheKey: (r) => {
+      const key = bodyKey('/admin/function-point/list')({ path: r.path, source: r.source });
+      return r.cacheOwner === undefined ? key : `${key}@${r.cacheOwner}`;
+    },
+    body: (r) => ({ path: r.path, source: r.source }),
     answer: asMaps,
   }),
   staffServices: operation<StaffServicesRequest, readonly object[]>()({
@@ -82,7 +91,7 @@ export const homeOps = operationTable('home', {
     body: (r) => ({ path: r.path, source: r.source }),
     answer: asRecords(HomeCardMainData),
   }),
-  searchWords: operation<{ typeEnums: 'INDEX_SEARCH' }, readonly object[]>()({
+  searchWords: operation<{ typeEnums: 'INDEX_SEARCH' | 'NEWS_SEARCH' | 'FIND_SEARCH' }, readonly object[]>()({
     kind: UrlType.news,
     path: '/admin/search-tag/roll-list',
     needTips: false,

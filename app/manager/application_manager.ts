@@ -1,4 +1,6 @@
 import { AppProviders } from '@app/provider/app_provider_registry';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored } from '@base/utils/stored';
 import { LocationProvider } from '@app/provider/location_provider';
 import { Application } from '@base/base/application';
 import { HttpManager } from '@base/network/http_manager';
@@ -9,9 +11,8 @@ import { Log } from '@base/utils/log';
 import { Platform } from 'react-native';
 import { KVAMapManager } from './map_manager';
 import { PlatformChannels, PlatformManager } from './platform_manager';
-import { NOTIFICATION_CHECKED_KEY, PushMessageManager } from './push_message_manager';
+import { PushMessageManager } from './push_message_manager';
 import { SchemesManager } from './schemes_manager';
-import { preferences } from '@platform/storage';
 
 export const NOTIFICATION_CHECK_DELAY_MS = 2000;
 
@@ -55,7 +56,7 @@ export const defaultApplicationSteps: ApplicationSteps = {
   initWebView: async () => {
     Log.d(`web engine: nothing to set up on ${Platform.OS}`);
   },
-  notificationChecked: async () => (await preferences.getBool(NOTIFICATION_CHECKED_KEY)) === true,
+  notificationChecked: async () => (await readStored(STORAGE_KEYS.messageAsked)) === true,
   handleNotificationStatus: () => PushMessageManager.getInstance().handleNotificationStatus(),
   isIos: () => Platform.OS === 'ios',
   getNotifications: () => PlatformManager.getInstance().startMethod(PlatformChannels.push, 'kPMGetNotifications'),

@@ -1,4 +1,5 @@
 import { PushMessageData, PushNotificationData } from '@app/model/push_message_data';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { PushMessageItemData } from '@app/model/push_message_data';
 import { MainEnum } from '@app/provider/main_enum';
 import { PushMessageStore } from '@app/sql/push_message_store';
@@ -24,7 +25,6 @@ import { PlatformChannels, PlatformManager } from './platform_manager';
 
 export const EVENT_RECEIVE_MESSAGE = 'RECEIVE_MESSAGE';
 export const VISITOR_TAG = 'app_visitor';
-export const NOTIFICATION_CHECKED_KEY = 'set_message_already';
 const TAG_ARGS = { target: 1, tags: [VISITOR_TAG] };
 
 /** What the push bridge needs from the rest of the app; tests put their own in place. */
@@ -162,7 +162,7 @@ export class PushMessageManager {
   /** The notification check: once notifications are found not allowed, it is never made again. */
   async handleNotificationStatus(): Promise<void> {
     const allowed = await this.getNotificationStatus();
-    if (allowed === false) await this.deps.setBool(NOTIFICATION_CHECKED_KEY, true);
+    if (allowed === false) await this.deps.setBool(STORAGE_KEYS.messageAsked.key, true);
   }
 
   /** A received message: kept for a visitor; acknowledged for a signed-in user. */

@@ -1,11 +1,12 @@
-import { readStoredArea, DEFAULT_AREA_ID, LOCATION_CHOICE_KEY } from '@app/provider/location_provider';
+import { readStoredArea, DEFAULT_AREA_ID } from '@app/provider/location_provider';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored } from '@base/utils/stored';
 import { KvReport } from '@base/constants/kv_report';
 import { NetworkManager } from '@base/manager/network_manager';
 import { localTimeText } from '@base/manager/network/account_operations';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { preferences } from '@platform/storage';
 import { bannerSource, HOME_TAB_EVENTS, HOME_TAB_SOURCES, MINE_CHILD_EVENTS, ROLE_EVENTS } from './report_tables';
 
 export type ReportEventType = 'CLICK' | 'PAGE_VIEW' | 'EXPOSURE';
@@ -23,7 +24,7 @@ export const defaultReportDeps: ReportDeps = {
   send: (record) => NetworkManager.uploadBuryingReport(record),
   areaId: async () => {
     try {
-      return readStoredArea(await preferences.getString(LOCATION_CHOICE_KEY))?.areaId ?? DEFAULT_AREA_ID;
+      return readStoredArea(await readStored(STORAGE_KEYS.locationChoice))?.areaId ?? DEFAULT_AREA_ID;
     } catch {
       return DEFAULT_AREA_ID;
     }

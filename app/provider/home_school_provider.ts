@@ -1,22 +1,26 @@
 import { HomeSchoolData, HomeSchoolItemClassesInfo } from '@app/model/campus/home_school_data';
-import { HOME_CLASS_KEY, HOME_SCHOOL_KEY } from '@app/utils/user_role_util';
 import { ChangeNotifier } from '@base/base/change_notifier';
-import { preferences } from '@platform/storage';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/utils/stored';
+
+const HOME_SCHOOL_KEY = STORAGE_KEYS.homeSchool;
+const HOME_CLASS_KEY = STORAGE_KEYS.homeClass;
+type HomeKey = typeof HOME_SCHOOL_KEY;
 
 export { HomeSchoolData, HomeSchoolItemClassesInfo };
 
 /** A stored id; a preferences store that cannot be read counts as nothing stored. */
-async function readId(key: string): Promise<string | null> {
+async function readId(row: HomeKey): Promise<string | null> {
   try {
-    return await preferences.getString(key);
+    return await readStored(row);
   } catch {
     return null;
   }
 }
 
-async function writeId(key: string, value: string): Promise<void> {
+async function writeId(row: HomeKey, value: string): Promise<void> {
   try {
-    await preferences.setString(key, value);
+    await writeStored(row, value);
   } catch {
     // The selection still holds for this run.
   }

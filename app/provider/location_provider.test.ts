@@ -3,8 +3,12 @@ import { BackendPreferences } from '@platform/storage/preferences';
 
 import type { LocationFix } from '@app/manager/map_manager';
 
-import { LOCATION_CHOICE_KEY, LOCATION_KEY, LocationProvider, readStoredArea } from './location_provider';
+import { LocationProvider, readStoredArea } from './location_provider';
 import type { LocationDeps } from './location_provider';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const LOCATION_CHOICE_KEY = STORAGE_KEYS.locationChoice.key;
+const LOCATION_KEY = STORAGE_KEYS.location.key;
 
 function memoryPreferences(initial: Record<string, string> = {}) {
   const store = new Map(Object.entries(initial));

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
@@ -11,9 +12,9 @@ import { getLocation } from './location_service';
 import type { GetLocation } from './location_service';
 
 /** The area the app works in: chosen in the city picker, found by location, or the default. */
-export const LOCATION_CHOICE_KEY = 'location_choice';
+const LOCATION_CHOICE_KEY = STORAGE_KEYS.locationChoice.key;
 /** The area last found by location. */
-export const LOCATION_KEY = 'location';
+const LOCATION_KEY = STORAGE_KEYS.location.key;
 
 export const DEFAULT_AREA_ID = '520100';
 export const DEFAULT_CITY_NAME = '贵阳市';

@@ -98,8 +98,21 @@ export function lazyPage<M>(
   build: (m: M, text: string) => React.ReactNode,
   traits: ScreenTraitSet = {},
 ): PageBuilder {
+  return chunkBuilder(given, chunkOf(load), build, traits);
+}
+
+function chunkOf<M>(load: () => Promise<M>): PageChunk<M> {
   const chunk = new PageChunk(load);
   if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
+  return chunk;
+}
+
+function chunkBuilder<M>(
+  given: RouteGiven,
+  chunk: PageChunk<M>,
+  build: (m: M, text: string) => React.ReactNode,
+  traits: ScreenTraitSet,
+): PageBuilder {
   return { ...traits, given, build: (text) => <ChunkPage chunk={chunk} render={(m) => build(m, text)} /> };
 }
 
@@ -113,5 +126,9 @@ export function lazyTypedPage<M, D>(
   render: (m: M, data: D | null) => React.ReactNode,
   traits: ScreenTraitSet = {},
 ): PageBuilder {
-  return lazyPage('data', load, (m, text) => render(m, readRouteData(text, read(m))), traits);
+  const chunk = chunkOf(load);
+  return {
+    ...chunkBuilder('data', chunk, (m, text) => render(m, readRouteData(text, read(m))), traits),
+    readData: async (text) => readRouteData(text, read(await chunk.fetch())),
+  };
 }

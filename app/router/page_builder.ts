@@ -15,6 +15,11 @@ import type { RouteGiven } from './route_list';
 export interface PageBuilder extends ScreenTraitSet {
   readonly given: RouteGiven;
   readonly build: (text: string) => React.ReactNode;
+  /**
+   * For a page with typed route data: the value its page receives for a route data text (loading
+   * the page's code first when it is in a chunk). Null for damaged data; it never throws.
+   */
+  readonly readData?: (text: string) => Promise<unknown>;
 }
 
 /** A feature area's page builders by page name. */
@@ -76,5 +81,10 @@ export function typedPage<D>(
   render: (data: D | null) => React.ReactNode,
   traits: ScreenTraitSet = {},
 ): PageBuilder {
-  return { ...traits, given: 'data', build: (text) => render(readRouteData(text, read)) };
+  return {
+    ...traits,
+    given: 'data',
+    build: (text) => render(readRouteData(text, read)),
+    readData: (text) => Promise.resolve(readRouteData(text, read)),
+  };
 }

@@ -1,6 +1,11 @@
+import React from 'react';
+
+import { lazyPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { LOGIN_PAGES } from './route_pages_login';
+
+const settingsScreens = () => import('@app/pages/settings/settings_screens');
 
 /**
  * The page builders of these areas by page name: sign-in, user centre, settings and privacy, children binding.
@@ -9,7 +14,11 @@ import { LOGIN_PAGES } from './route_pages_login';
 export const ACCOUNT_PAGES = {
   login: LOGIN_PAGES,
   userCentre: {},
-  settings: {},
+  settings: {
+    MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.MineSettingState, { page: new m.MineSettingPage() }),
+    ),
+  },
   children: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 

@@ -1,58 +1,55 @@
 import React from 'react';
 
-import { lazyPage } from './lazy_page';
-import { ConvertUtil } from '@base/utils/convert_util';
-
-import { readRouteData } from './page_builder';
+import { lazyTypedPage } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
-/** The route data text as JSON; null when it does not decode. */
-const decoded = (text: string): unknown => ConvertUtil.decode(text);
+const load = () => import('@app/pages/k12/arrears/arrears_chunk');
 
-/** The arrears pages of the face pass, loaded as one chunk on first use. */
+/**
+ * The arrears pages of the face pass, loaded as one chunk on first use. Each reader gives an empty
+ * record for data of another shape; data that does not decode reads as that empty record too.
+ */
 export const ARREARS_PAGES = {
-  ArrearsPage: lazyPage(
-    'data',
-    () => import('@app/pages/k12/arrears/arrears_chunk'),
-    (m, text) => (
-      <m.ArrearsState page={new m.ArrearsPage(readRouteData(text, m.readArrearsData) ?? new m.RouteSkipData())} />
+  ArrearsPage: lazyTypedPage(
+    load,
+    (m) => m.readArrearsData,
+    (m, data) => <m.ArrearsState page={new m.ArrearsPage(data ?? m.readArrearsData(null))} />,
+    { pageState: true },
+  ),
+  ArrearsDetailPage: lazyTypedPage(
+    load,
+    (m) => m.readArrearsDetailData,
+    (m, data) => <m.ArrearsDetailState page={new m.ArrearsDetailPage(data ?? m.readArrearsDetailData(null))} />,
+    { pageState: true },
+  ),
+  ClassArrearageListPage: lazyTypedPage(
+    load,
+    (m) => m.readClassArrearageListData,
+    (m, data) => (
+      <m.ClassArrearageListState page={new m.ClassArrearageListPage(data ?? m.readClassArrearageListData(null))} />
     ),
     { pageState: true },
   ),
-  ArrearsDetailPage: lazyPage(
-    'data',
-    () => import('@app/pages/k12/arrears/arrears_chunk'),
-    (m, text) => <m.ArrearsDetailState page={new m.ArrearsDetailPage(m.readArrearsDetailData(decoded(text)))} />,
-    { pageState: true },
-  ),
-  ClassArrearageListPage: lazyPage(
-    'data',
-    () => import('@app/pages/k12/arrears/arrears_chunk'),
-    (m, text) => (
-      <m.ClassArrearageListState page={new m.ClassArrearageListPage(m.readClassArrearageListData(decoded(text)))} />
-    ),
-    { pageState: true },
-  ),
-  StudentArrearageDetailPage: lazyPage(
-    'data',
-    () => import('@app/pages/k12/arrears/arrears_chunk'),
-    (m, text) => (
+  StudentArrearageDetailPage: lazyTypedPage(
+    load,
+    (m) => m.readStudentArrearageDetailData,
+    (m, data) => (
       <m.StudentArrearageDetailState
-        page={new m.StudentArrearageDetailPage(m.readStudentArrearageDetailData(decoded(text)))}
+        page={new m.StudentArrearageDetailPage(data ?? m.readStudentArrearageDetailData(null))}
       />
     ),
     { pageState: true },
   ),
-  FaceArrearsRemindPage: lazyPage(
-    'data',
-    () => import('@app/pages/k12/arrears/arrears_chunk'),
-    (m, text) => <m.FaceArrearsRemindState page={new m.FaceArrearsRemindPage(m.readRemindData(decoded(text)))} />,
+  FaceArrearsRemindPage: lazyTypedPage(
+    load,
+    (m) => m.readRemindData,
+    (m, data) => <m.FaceArrearsRemindState page={new m.FaceArrearsRemindPage(data ?? m.readRemindData(null))} />,
     { pageState: true },
   ),
-  FaceBlanceRemindPage: lazyPage(
-    'data',
-    () => import('@app/pages/k12/arrears/arrears_chunk'),
-    (m, text) => <m.FaceBlanceRemindState page={new m.FaceBlanceRemindPage(m.readRemindData(decoded(text)))} />,
+  FaceBlanceRemindPage: lazyTypedPage(
+    load,
+    (m) => m.readRemindData,
+    (m, data) => <m.FaceBlanceRemindState page={new m.FaceBlanceRemindPage(data ?? m.readRemindData(null))} />,
     { pageState: true },
   ),
 } satisfies PageRegistry;

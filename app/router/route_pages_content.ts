@@ -1,5 +1,10 @@
+import React from 'react';
+
+import { lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+
+const newsScreens = () => import('@app/pages/news/news_screens');
 
 /**
  * The page builders of these areas by page name: project bidding, news and information, courses and short video.
@@ -7,7 +12,18 @@ import type { RouteArea } from './route_list';
  */
 export const CONTENT_PAGES = {
   bidding: {},
-  news: {},
+  news: {
+    SearchPage: lazyTypedPage(
+      newsScreens,
+      (m) => m.readSearchPageData,
+      (m, data) => React.createElement(m.SearchState, { page: new m.SearchPage(data) }),
+    ),
+    SearchListPage: lazyTypedPage(
+      newsScreens,
+      (m) => m.readSearchListData,
+      (m, data) => React.createElement(m.SearchListState, { page: new m.SearchListPage(data) }),
+    ),
+  },
   courses: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 

@@ -1,20 +1,19 @@
 import React from 'react';
 
-import { lazyPage } from './lazy_page';
-import { readRouteData } from './page_builder';
+import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
 /** The face-pass landing pages: the landing, the card detail and the more instructions page. */
 export const FACE_PASS_PAGES = {
-  FacePassTransferPage: lazyPage(
-    'data',
+  FacePassTransferPage: lazyTypedPage(
     () => import('@app/pages/transfer_page/face_pass/face_pass_transfer_state'),
-    (m, text) => <m.FacePassTransferState page={new m.FacePassTransferPage(text)} />,
+    (m) => m.readServiceJson,
+    (m, data) => <m.FacePassTransferState page={new m.FacePassTransferPage(data)} />,
   ),
-  CardDetailPage: lazyPage(
-    'data',
+  CardDetailPage: lazyTypedPage(
     () => import('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
-    (m, text) => <m.CardDetailState page={new m.CardDetailPage(readRouteData(text, m.readCardDetailData))} />,
+    (m) => m.readCardDetailData,
+    (m, data) => <m.CardDetailState page={new m.CardDetailPage(data)} />,
     { pageState: true },
   ),
   FacePassMoreListPage: lazyPage(

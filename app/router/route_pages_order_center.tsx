@@ -1,63 +1,58 @@
 import React from 'react';
 
-import { lazyPage } from './lazy_page';
+import { lazyTypedPage } from './lazy_page';
 import type { PageRegistry } from './page_builder';
-import { readRouteData } from './page_builder';
 
 /**
  * The order centre's pages (recharge, withdrawal and its result, refund request, course order and
  * payment, payment results), each loaded as a chunk on first use.
  */
 export const ORDER_CENTER_PAGES = {
-  K12PayPage: lazyPage(
-    'data',
+  K12PayPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/k12_pay/k12_pay_screen'),
-    (m, text) => <m.K12PayState page={new m.K12PayPage(readRouteData(text, m.readK12PayData))} />,
+    (m) => m.readK12PayData,
+    (m, data) => <m.K12PayState page={new m.K12PayPage(data)} />,
     { pageState: true },
   ),
-  WithdrawPage: lazyPage(
-    'data',
+  WithdrawPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/withdraw/withdraw_screen'),
-    (m, text) => <m.WithdrawState page={new m.WithdrawPage(readRouteData(text, m.readWithdrawData))} />,
+    (m) => m.readWithdrawData,
+    (m, data) => <m.WithdrawState page={new m.WithdrawPage(data)} />,
   ),
-  WithdrawSuccessPage: lazyPage(
-    'data',
+  WithdrawSuccessPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/withdraw/withdraw_screen'),
-    (m, text) => <m.WithdrawSuccessState page={new m.WithdrawSuccessPage(readRouteData(text, m.readWithdrawData))} />,
+    (m) => m.readWithdrawData,
+    (m, data) => <m.WithdrawSuccessState page={new m.WithdrawSuccessPage(data)} />,
   ),
-  ApplyRefundPage: lazyPage(
-    'data',
+  ApplyRefundPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/apply_refund/apply_refund_screen'),
-    (m, text) => <m.ApplyRefundState page={new m.ApplyRefundPage(readRouteData(text, m.readApplyRefundData))} />,
+    (m) => m.readApplyRefundData,
+    (m, data) => <m.ApplyRefundState page={new m.ApplyRefundPage(data)} />,
   ),
-  PaySuccessPage: lazyPage(
-    'data',
+  PaySuccessPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/pay_success/pay_success_screen'),
-    (m, text) => <m.PaySuccessPageState page={new m.PaySuccessPage(readRouteData(text, m.readPaySuccessData))} />,
+    (m) => m.readPaySuccessData,
+    (m, data) => <m.PaySuccessPageState page={new m.PaySuccessPage(data)} />,
   ),
-  PaySuccessCommentPage: lazyPage(
-    'data',
+  PaySuccessCommentPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/pay_success/pay_success_screen'),
-    (m, text) => (
-      <m.PaySuccessCommentPageState page={new m.PaySuccessCommentPage(readRouteData(text, m.readPaySuccessData))} />
-    ),
+    (m) => m.readPaySuccessData,
+    (m, data) => <m.PaySuccessCommentPageState page={new m.PaySuccessCommentPage(data)} />,
   ),
-  OrderPage: lazyPage(
-    'data',
+  OrderPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/order/order_screen'),
-    (m, text) => <m.OrderState page={new m.OrderPage(readRouteData(text, m.readOrderData))} />,
+    (m) => m.readOrderData,
+    (m, data) => <m.OrderState page={new m.OrderPage(data)} />,
   ),
-  PayPage: lazyPage(
-    'data',
+  PayPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/order/order_screen'),
-    (m, text) => <m.PayState page={new m.PayPage(readRouteData(text, m.readOrderData))} />,
+    (m) => m.readOrderData,
+    (m, data) => <m.PayState page={new m.PayPage(data)} />,
     { pageState: true },
   ),
-  CmallPaySuccessPage: lazyPage(
-    'data',
+  CmallPaySuccessPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/cmall_pay_success/cmall_pay_success_screen'),
-    (m, text) => (
-      <m.CmallPaySuccessPageState page={new m.CmallPaySuccessPage(readRouteData(text, m.readCmallPaySuccessData))} />
-    ),
+    (m) => m.readCmallPaySuccessData,
+    (m, data) => <m.CmallPaySuccessPageState page={new m.CmallPaySuccessPage(data)} />,
   ),
 } satisfies PageRegistry;

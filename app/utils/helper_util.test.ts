@@ -2,7 +2,8 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { preferences, protectedStorage } from '@platform/storage';
-import { HelperUtil, SEARCH_HISTORY_KEYS } from './helper_util';
+import { SEARCH_HISTORY_KEYS } from '@base/constants/storage_keys';
+import { HelperUtil } from './helper_util';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
@@ -40,7 +41,7 @@ it('loginOut with a stored token clears everything and posts LOGIN, CURRENT_ORIE
   expect(Application.mUserInfoEntity).toBeNull();
   expect(await protectedStorage.read('userInfo')).toBeNull();
   expect(await preferences.getString('userRelation')).toBeNull();
-  for (const key of SEARCH_HISTORY_KEYS) expect(await preferences.getStringList(key)).toEqual([]);
+  for (const row of SEARCH_HISTORY_KEYS) expect(await preferences.getStringList(row.key)).toEqual([]);
   expect(binds).toBe(1);
 });
 

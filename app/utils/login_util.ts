@@ -1,4 +1,6 @@
-import { Application, USER_INFO_KEY } from '@base/base/application';
+import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
@@ -14,7 +16,6 @@ import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { preferences, protectedStorage } from '@platform/storage';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import type { QuickLoginData } from '@plugins/sys_quick_login/sys_quick_login';
 
@@ -25,9 +26,6 @@ import { PushMessageManager } from '@app/manager/push_message_manager';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
 /** The stored sign-in: protected storage and the preference of the last number. */
-export const TOKEN_KEY = 'token';
-export const UID_KEY = 'uid';
-export const PHONE_NUMBER_KEY = 'phoneNumber';
 export const EVENT_LOGIN = 'LOGIN';
 
 /** The origins with rules of their own. */
@@ -255,10 +253,10 @@ export class LoginUtil {
   static async completeSignIn(context: BuildContext, data: unknown, origin: string | null): Promise<UserInfoEntity> {
     if (!isJsonObject(data)) throw new Error('登录信息有误，请重新登录');
     const user = UserInfoEntity.fromJson(data);
-    await protectedStorage.write(TOKEN_KEY, user.token ?? '');
-    await protectedStorage.write(UID_KEY, user.uid ?? '');
-    await protectedStorage.write(USER_INFO_KEY, JsonCodec.stringify(data));
-    await preferences.setString(PHONE_NUMBER_KEY, user.mobile ?? '');
+    await writeStored(STORAGE_KEYS.token, user.token ?? '');
+    await writeStored(STORAGE_KEYS.uid, user.uid ?? '');
+    await writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(data));
+    await writeStored(STORAGE_KEYS.phoneNumber, user.mobile ?? '');
     Application.mUserInfoEntity = user;
     await UserRoleUtil.setUserRole(context, origin === ORIGIN_MINE);
     EventBus.getInstance().post(EVENT_LOGIN);

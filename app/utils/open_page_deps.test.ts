@@ -2,9 +2,12 @@ import { Application } from '@base/base/application';
 import { PathRouter } from '@base/router/src/path_router';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { LOCATION_KEY, LocationProvider } from '@app/provider/location_provider';
+import { LocationProvider } from '@app/provider/location_provider';
 import { preferences } from '@platform/storage';
 import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const LOCATION_KEY = STORAGE_KEYS.location.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -4,7 +4,11 @@ import { DeviceResultData } from '@base/data/device_result_data';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { preferences } from '@platform/storage';
 import type { PermissionKind } from '@platform/permissions';
-import { CAMERA_ASKED_KEY, PHOTOS_ASKED_KEY, PermissionTexts, SystemPermissionUtil } from './system_permission_util';
+import { PermissionTexts, SystemPermissionUtil } from './system_permission_util';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const CAMERA_ASKED_KEY = STORAGE_KEYS.cameraAsked.key;
+const PHOTOS_ASKED_KEY = STORAGE_KEYS.photosAsked.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

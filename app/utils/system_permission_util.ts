@@ -1,4 +1,6 @@
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/utils/stored';
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
 import { DeviceUtils } from '@base/utils/device_utils';
@@ -7,20 +9,10 @@ import { Log } from '@base/utils/log';
 import { Utils } from '@base/utils/utils';
 import { KVAMapManager } from '@app/manager/map_manager';
 import type { LocationFix } from '@app/manager/map_manager';
-import {
-  DEFAULT_AREA_ID,
-  DEFAULT_CITY_NAME,
-  LOCATION_CHOICE_KEY,
-  LOCATION_KEY,
-  readStoredArea,
-} from '@app/provider/location_provider';
+import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/provider/location_provider';
 import { getLocation } from '@app/provider/location_service';
 import { permissions } from '@platform/permissions';
 import type { PermissionKind } from '@platform/permissions';
-import { preferences } from '@platform/storage';
-
-export const CAMERA_ASKED_KEY = 'is_camera_installed';
-export const PHOTOS_ASKED_KEY = 'is_photos_installed';
 
 export const PermissionTexts = {
   iosCamera: '请在iPhone的设置-隐私-相机选项中, 允许Kivo平台访问您的相机。',
@@ -46,10 +38,10 @@ const ANDROID_TEXT: Readonly<Partial<Record<PermissionKind, string>>> = {
   camera: PermissionTexts.androidCamera,
   photos: PermissionTexts.androidPhotos,
 };
-const ASKED_KEY: Readonly<Record<'camera' | 'photos', string>> = {
-  camera: CAMERA_ASKED_KEY,
-  photos: PHOTOS_ASKED_KEY,
-};
+const ASKED_KEY = {
+  camera: STORAGE_KEYS.cameraAsked,
+  photos: STORAGE_KEYS.photosAsked,
+} as const;
 
 function isKind(name: string): name is PermissionKind {
   return name === 'camera' || name === 'photos' || name === 'location';
@@ -67,11 +59,11 @@ function openSettings(kind: PermissionKind): void {
 }
 
 async function askedBefore(kind: 'camera' | 'photos'): Promise<boolean> {
-  return (await preferences.getBool(ASKED_KEY[kind])) === true;
+  return (await readStored(ASKED_KEY[kind])) === true;
 }
 
 function markAsked(kind: 'camera' | 'photos'): void {
-  preferences.setBool(ASKED_KEY[kind], true).catch((e: unknown) => Log.e(`permissions: ${String(e)}`));
+  writeStored(ASKED_KEY[kind], true).catch((e: unknown) => Log.e(`permissions: ${String(e)}`));
 }
 
 function defaultArea(): LocationBeanEntity {
@@ -90,7 +82,7 @@ function defaultArea(): LocationBeanEntity {
 export class SystemPermissionUtil {
   /** The area the user chose, or the default area when none (or an unreadable one) is stored. */
   static async getStoreLocationInfo(): Promise<LocationBeanEntity> {
-    const text = await preferences.getString(LOCATION_CHOICE_KEY).catch(() => null);
+    const text = await readStored(STORAGE_KEYS.locationChoice).catch(() => null);
     return readStoredArea(text) ?? defaultArea();
   }
 
@@ -121,9 +113,9 @@ export class SystemPermissionUtil {
         if (fix === null || Object.keys(fix).length === 0) return;
         getLocation({ locationAreaId: fix['adCode'] ?? null }, 'locationPage')
           .then((area) => {
-            preferences
-              .setString(LOCATION_KEY, JsonCodec.stringify(area.toJson()))
-              .catch((e: unknown) => Log.e(`getLocationInfo: ${String(e)}`));
+            writeStored(STORAGE_KEYS.location, JsonCodec.stringify(area.toJson())).catch((e: unknown) =>
+              Log.e(`getLocationInfo: ${String(e)}`),
+            );
             callback(area);
           })
           .catch((e: unknown) => Log.e(`getLocationInfo: ${String(e)}`));

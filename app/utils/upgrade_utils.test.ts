@@ -10,14 +10,11 @@ import { DeviceUtils } from '@base/utils/device_utils';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { DownLoadUtils } from '@base/utils/update_download';
 import { preferences } from '@platform/storage';
-import {
-  APP_STORE_VERSION_KEY,
-  BAD_PACKAGE_TEXT,
-  UP_TO_DATE_TEXT,
-  UpgradeUtils,
-  isPlatformPackageUrl,
-} from './upgrade_utils';
+import { BAD_PACKAGE_TEXT, UP_TO_DATE_TEXT, UpgradeUtils, isPlatformPackageUrl } from './upgrade_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const APP_STORE_VERSION_KEY = STORAGE_KEYS.appStoreVersion.key;
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());

@@ -1,4 +1,6 @@
 import React from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/utils/stored';
 import { StyleSheet } from 'react-native';
 
 import { UpdataEntity } from '@base/data/updata_entity';
@@ -18,10 +20,8 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { DownLoadUtils, isAllowedPackageUrl } from '@base/utils/update_download';
 import { linking } from '@platform/linking';
 import { device } from '@platform/device';
-import { preferences } from '@platform/storage';
 import { sp } from '@base/utils/screen_util';
 
-export const APP_STORE_VERSION_KEY = 'APP_STORE_VERSION';
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
 export const BAD_PACKAGE_TEXT = '更新地址无效, 请稍后重试';
 
@@ -68,10 +68,10 @@ export class UpgradeUtils {
     }
     if (!manual) {
       if (answer === null) return;
-      const stored = await preferences.getString(APP_STORE_VERSION_KEY).catch(() => null);
+      const stored = await readStored(STORAGE_KEYS.appStoreVersion).catch(() => null);
       const value = String(answer.versionValue);
       if (answer.updateType === 'OPTIONAL' && StringUtils.isNotEmpty(stored) && (stored ?? '').includes(value)) return;
-      preferences.setString(APP_STORE_VERSION_KEY, value).catch((e: unknown) => Log.e(`version check: ${String(e)}`));
+      writeStored(STORAGE_KEYS.appStoreVersion, value).catch((e: unknown) => Log.e(`version check: ${String(e)}`));
     }
     if (answer !== null && StringUtils.isNotEmpty(answer.updateType) && answer.updateType !== 'NONE') {
       void UpgradeUtils.showUpdate(context, answer.appVersion, answer.feature, answer.url, answer.updateType);

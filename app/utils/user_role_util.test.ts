@@ -5,8 +5,13 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { preferences } from '@platform/storage';
-import { HOME_CLASS_KEY, HOME_SCHOOL_KEY, USER_RELATION_KEY, UserRoleUtil, roleKeyOfRelation } from './user_role_util';
+import { UserRoleUtil, roleKeyOfRelation } from './user_role_util';
 import { flushAsync } from '@base/testing/test_kit';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const HOME_CLASS_KEY = STORAGE_KEYS.homeClass.key;
+const HOME_SCHOOL_KEY = STORAGE_KEYS.homeSchool.key;
+const USER_RELATION_KEY = STORAGE_KEYS.userRelation.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -1,4 +1,6 @@
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, removeStored, writeStored } from '@base/utils/stored';
 import { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import { KVConstants } from '@base/constants/kv_constants';
@@ -6,14 +8,10 @@ import { Config } from '@base/network/config';
 import type { BuildContext } from '@base/toolkit/types';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { preferences } from '@platform/storage';
 import { viewPorts } from './view_ports';
 import type { RoleChooser } from './view_ports';
 
 /** The preference holding the current role as the JSON text of its table row. */
-export const USER_RELATION_KEY = 'userRelation';
-export const HOME_SCHOOL_KEY = 'home_selectedSchoolId';
-export const HOME_CLASS_KEY = 'home_selectedClassId';
 
 export const ROLE_PATRIARCH = 'PATRIARCH';
 
@@ -59,9 +57,9 @@ function decodeRole(text: string | null): BaseConstantsItem | null | undefined {
 
 function storeRole(role: BaseConstantsItem): void {
   // Preference writes are not awaited; a failed one is only logged.
-  void preferences
-    .setString(USER_RELATION_KEY, JsonCodec.stringify(role.toJson()))
-    .catch((e: unknown) => Log.e(`UserRoleUtil: the role cannot be stored: ${String(e)}`));
+  void writeStored(STORAGE_KEYS.userRelation, JsonCodec.stringify(role.toJson())).catch((e: unknown) =>
+    Log.e(`UserRoleUtil: the role cannot be stored: ${String(e)}`),
+  );
 }
 
 /**
@@ -102,7 +100,7 @@ export class UserRoleUtil {
    * environment that the user no longer holds is replaced by PATRIARCH, and "LOGIN" is posted.
    */
   static async getUserRole(): Promise<BaseConstantsItem> {
-    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY));
+    const stored = decodeRole(await readStored(STORAGE_KEYS.userRelation));
     if (stored === null) return patriarch();
     if (stored === undefined) {
       // A stored text that is no role would break every reader: the parent role replaces it.
@@ -129,7 +127,7 @@ export class UserRoleUtil {
    * role sheet (closing it keeps the preselected role); without it PATRIARCH becomes current.
    */
   static async setUserRole(context: BuildContext, offerChoice: boolean): Promise<BaseConstantsItem> {
-    const stored = decodeRole(await preferences.getString(USER_RELATION_KEY)) ?? null;
+    const stored = decodeRole(await readStored(STORAGE_KEYS.userRelation)) ?? null;
     const roles = UserRoleUtil.getUserRoleList;
     let role: BaseConstantsItem;
     if (offerChoice) {
@@ -154,6 +152,6 @@ export class UserRoleUtil {
   /** Forgets the home tab's school and class when the role changes. */
   static async cleanSchool(oldRole: BaseConstantsItem | null, newRole: BaseConstantsItem): Promise<void> {
     if (keyOf(oldRole) === keyOf(newRole)) return;
-    await Promise.allSettled([preferences.remove(HOME_SCHOOL_KEY), preferences.remove(HOME_CLASS_KEY)]);
+    await Promise.allSettled([removeStored(STORAGE_KEYS.homeSchool), removeStored(STORAGE_KEYS.homeClass)]);
   }
 }

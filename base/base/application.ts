@@ -5,14 +5,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { buildSettings } from '@platform/settings';
-import { preferences, protectedStorage } from '@platform/storage';
-
-/** The storage keys the application state reads. */
-export const USER_INFO_KEY = 'userInfo';
-export const ENV_KEY = 'env';
-/** The stored token and user id, which go with the stored user record. */
-const TOKEN_KEY = 'token';
-const UID_KEY = 'uid';
+import { SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, removeStored } from '@base/utils/stored';
 
 const ENV_NAMES: readonly string[] = ['DEV', 'QA', 'PRE', 'PROD'];
 
@@ -50,7 +44,7 @@ export class Application {
     if (inMemory != null && inMemory.token != null && inMemory.token !== '') return true;
     let text: string | null;
     try {
-      text = await protectedStorage.read(USER_INFO_KEY);
+      text = await readStored(STORAGE_KEYS.userInfo);
     } catch (e) {
       Log.e(`isLogin: the stored user cannot be read: ${String(e)}`);
       return false;
@@ -61,7 +55,7 @@ export class Application {
     if (!isJsonObject(json)) {
       Log.e('isLogin: the stored user record is corrupt and is removed with its token and id');
       // A token or id left without its record would sign a later request in as nobody known.
-      await Promise.allSettled([USER_INFO_KEY, TOKEN_KEY, UID_KEY].map((key) => protectedStorage.delete(key)));
+      await Promise.allSettled(SIGNED_IN_USER_KEYS.map((row) => removeStored(row)));
       return false;
     }
     Application.mUserInfoEntity = UserInfoEntity.fromJson(json);
@@ -105,7 +99,7 @@ export class Application {
     if (Config.isProductionBuild) return;
     let env: string | null = null;
     try {
-      env = await preferences.getString(ENV_KEY);
+      env = await readStored(STORAGE_KEYS.env);
     } catch (e) {
       Log.e(`initEnv: ${String(e)}`);
     }

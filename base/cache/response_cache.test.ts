@@ -1,4 +1,5 @@
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { responseCache } from '@base/network/response_cache_port';
@@ -9,8 +10,10 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { FileUtil } from '@base/utils/file_utils';
 import type { ResponseCacheClearer } from '@base/utils/file_utils';
 import { CacheManager } from './cache_manager';
-import { CACHE_OWNER_KEY, installResponseCache, uninstallResponseCache } from './response_cache';
+import { installResponseCache, uninstallResponseCache } from './response_cache';
 import { preferences, protectedStorage } from '@platform/storage';
+
+const CACHE_OWNER_KEY = STORAGE_KEYS.responseCacheOwner.key;
 
 const URL = 'http://127.0.0.1:8642/news/admin/category/list';
 

@@ -6,11 +6,12 @@ import { setResponseCache } from '@base/network/response_cache_port';
 import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
 import { FileUtil } from '@base/utils/file_utils';
 import { Log } from '@base/utils/log';
-import { preferences, protectedStorage } from '@platform/storage';
 import { CacheManager } from './cache_manager';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/utils/stored';
 
 /** The preference that names the user the stored answers belong to ("" for nobody signed in). */
-export const CACHE_OWNER_KEY = 'response_cache_owner';
+const CACHE_OWNER = STORAGE_KEYS.responseCacheOwner;
 
 function uidText(uid: unknown): string {
   return uid == null ? '' : String(uid);
@@ -39,20 +40,20 @@ export class CacheOwnership {
 
   /** Records the user the answers from now on belong to. */
   record(uid: unknown): void {
-    void preferences
-      .setString(CACHE_OWNER_KEY, uidText(uid))
-      .catch((e: unknown) => Log.e(`cache: the owner was not recorded: ${String(e)}`));
+    void writeStored(CACHE_OWNER, uidText(uid)).catch((e: unknown) =>
+      Log.e(`cache: the owner was not recorded: ${String(e)}`),
+    );
   }
 
   private async check(): Promise<boolean> {
-    const owner = await preferences.getString(CACHE_OWNER_KEY);
+    const owner = await readStored(CACHE_OWNER);
     const inMemory = Application.mUserInfoEntity?.uid;
-    const current = inMemory != null ? uidText(inMemory) : uidText(await protectedStorage.read('uid'));
+    const current = inMemory != null ? uidText(inMemory) : uidText(await readStored(STORAGE_KEYS.uid));
     if (owner === null || owner !== current) {
       await this.manager().clearAll();
       Log.d('cache: the stored answers belonged to another user and were cleared');
     }
-    await preferences.setString(CACHE_OWNER_KEY, current);
+    await writeStored(CACHE_OWNER, current);
     return true;
   }
 }

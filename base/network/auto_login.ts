@@ -5,10 +5,11 @@ import { DeviceUtils } from '@base/utils/device_utils';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { rememberSecret } from '@base/utils/redact';
-import { protectedStorage } from '@platform/storage';
-import { STORE_TOKEN, STORE_UID, STORE_USER_INFO } from './clear_stored_user';
 import { HttpTokenManager } from './http_token_manager';
 import { UrlType } from './url_type';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/utils/stored';
+import type { ProtectedKey } from '@base/constants/storage_keys';
 
 /** The re-login body: the device record, then the stored user's phone number and sign code. */
 export function reloginBody(user: UserInfoEntity): Record<string, unknown> {
@@ -27,8 +28,8 @@ export function reloginBody(user: UserInfoEntity): Record<string, unknown> {
   };
 }
 
-function writeLater(key: string, value: string): void {
-  void protectedStorage.write(key, value).catch((e: unknown) => Log.e(`re-login: ${key} not stored: ${String(e)}`));
+function writeLater(row: ProtectedKey, value: string): void {
+  void writeStored(row, value).catch((e: unknown) => Log.e(`re-login: ${row.key} not stored: ${String(e)}`));
 }
 
 /**
@@ -37,7 +38,7 @@ function writeLater(key: string, value: string): void {
  * every failure of the request is dropped. Fails only when the stored record is no JSON object.
  */
 export async function performAutoLogin(): Promise<void> {
-  const text = await protectedStorage.read(STORE_USER_INFO);
+  const text = await readStored(STORAGE_KEYS.userInfo);
   if (text == null || text === '') return;
   const json = JsonCodec.parse(text);
   if (!isJsonObject(json)) throw new Error('the stored user record is no JSON object');
@@ -57,8 +58,8 @@ export async function performAutoLogin(): Promise<void> {
     return;
   }
   const user = UserInfoEntity.fromJson(answer.data);
-  if (user.token != null) writeLater(STORE_TOKEN, String(user.token));
-  if (user.uid != null) writeLater(STORE_UID, String(user.uid));
-  writeLater(STORE_USER_INFO, JsonCodec.stringify(answer.data));
+  if (user.token != null) writeLater(STORAGE_KEYS.token, String(user.token));
+  if (user.uid != null) writeLater(STORAGE_KEYS.uid, String(user.uid));
+  writeLater(STORAGE_KEYS.userInfo, JsonCodec.stringify(answer.data));
   Application.mUserInfoEntity = user;
 }

@@ -1,13 +1,8 @@
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
 import { Log } from '@base/utils/log';
-import { preferences, protectedStorage } from '@platform/storage';
-
-export const STORE_TOKEN = 'token';
-export const STORE_UID = 'uid';
-export const STORE_USER_INFO = 'userInfo';
-const PROTECTED_KEYS = [STORE_TOKEN, STORE_UID, STORE_USER_INFO] as const;
-const PREFERENCE_KEYS = ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId'] as const;
+import { SIGNED_IN_PREFERENCE_KEYS, SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, removeStored } from '@base/utils/stored';
 
 /**
  * Forgets the signed-in user: the token, id and record in protected storage, the relation and the home
@@ -17,13 +12,12 @@ const PREFERENCE_KEYS = ['userRelation', 'home_selectedSchoolId', 'home_selected
 export async function cleanUserInfoSharePrefsData(): Promise<void> {
   let token: string | null = null;
   try {
-    token = await protectedStorage.read(STORE_TOKEN);
+    token = await readStored(STORAGE_KEYS.token);
   } catch (e) {
     Log.e(`clearing the stored user: the token cannot be read: ${String(e)}`);
   }
   const removals = await Promise.allSettled([
-    ...PROTECTED_KEYS.map((key) => protectedStorage.delete(key)),
-    ...PREFERENCE_KEYS.map((key) => preferences.remove(key)),
+    ...[...SIGNED_IN_USER_KEYS, ...SIGNED_IN_PREFERENCE_KEYS].map((row) => removeStored(row)),
   ]);
   for (const r of removals) if (r.status === 'rejected') Log.e(`clearing the stored user: ${String(r.reason)}`);
   Application.mUserInfoEntity = null;

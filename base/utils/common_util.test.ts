@@ -33,35 +33,6 @@ describe('CommonUtil money', () => {
   ])('fenToYuan(%p, %p) is %p', (amount, options, expected) => {
     expect(CommonUtil.fenToYuan(amount, options)).toBe(expected);
   });
-
-  it.each<[unknown, number]>([
-    ['0.29', 29],
-    ['12.345', 1234],
-    ['12.349', 1234],
-    ['12.344', 1234],
-    ['-12.345', -1234],
-    ['0.299', 29],
-    ['', 0],
-    ['abc', 0],
-    ['1e3', 100000],
-    ['0.1', 10],
-    ['1.005', 100],
-    ['-0.015', -1],
-    [' 8.88 ', 888],
-    ['0x1A', 0],
-    ['1e400', 0],
-    ['1e999999999', 0],
-    [19.99, 1999],
-    [null, 0],
-  ])('yuanToFen(%p) is %p', (yuan, expected) => {
-    expect(CommonUtil.yuanToFen(yuan)).toBe(expected);
-  });
-
-  it('round-trips every fen amount up to 100 000 without drift', () => {
-    for (let fen = 0; fen <= 100000; fen += 7) {
-      expect(CommonUtil.yuanToFen(CommonUtil.fenToYuan(fen))).toBe(fen);
-    }
-  });
 });
 
 describe('CommonUtil counts', () => {

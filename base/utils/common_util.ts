@@ -1,17 +1,10 @@
 import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { KvGrade } from '@base/constants/kv_grade';
 import { cryptoFacility } from '@platform/crypto';
-import {
-  formatFixed,
-  isInfiniteNumberText,
-  isPositive,
-  parseDecimal,
-  parseIntText,
-  shiftDecimal,
-  textForm,
-  truncateDecimal,
-} from './number_text';
+import { formatFixed, isInfiniteNumberText, parseDecimal, parseIntText, shiftDecimal, textForm } from './number_text';
 import type { DecimalValue } from './number_text';
+import { fenToYuan } from './money';
+import type { YuanTextOptions } from './money';
 import { StringUtils } from './string_utils';
 import { AppActions, initNewsMarkedTextSpan } from './app_actions';
 import type { MarkedTextPiece } from './app_actions';
@@ -41,12 +34,8 @@ function decimalOf(value: unknown): DecimalValue {
   return parseDecimal(textForm(value)) ?? ZERO;
 }
 
-export interface FenToYuanOptions {
-  /** Drop the decimals of a whole positive amount (12.00 shows as 12). */
-  isIntHide?: boolean;
-  /** Number of decimals (default 2). */
-  range?: number;
-}
+/** Options of a yuan text (see `yuanText` in the money module). */
+export type FenToYuanOptions = YuanTextOptions;
 
 export interface NumToSimplifyOptions {
   /** Always give the short form, even below the unit. */
@@ -55,28 +44,13 @@ export interface NumToSimplifyOptions {
 }
 
 /**
- * Number, money and text helpers. Amounts travel in fen; all arithmetic on amounts is done on exact
- * decimal digits, so no binary floating-point error reaches a shown or sent amount.
+ * Number, money and text helpers. Amounts travel in fen (`Fen`, `base/utils/money.ts`, which holds
+ * every money rule); counts are worked on exact decimal digits.
  */
 export class CommonUtil {
   /** Fen to a yuan text: 1200 gives 12.00 (12 with `isIntHide`), 1205 gives 12.05; unparsable gives 0.00. */
   static fenToYuan(amount: unknown, options: FenToYuanOptions = {}): string {
-    const range = Math.max(0, Math.trunc(options.range ?? 2));
-    const yuan = shiftDecimal(decimalOf(amount), -2);
-    const text = formatFixed(yuan, range);
-    if (options.isIntHide === true && range > 0 && isPositive(yuan) && text.includes(`.${'0'.repeat(range)}`)) {
-      return formatFixed(yuan, 0);
-    }
-    return text;
-  }
-
-  /**
-   * A yuan text to whole fen: the digits past the fen are dropped, so 12.345 gives 1234 while 0.29
-   * gives 29 and 19.99 gives 1999 (the digits are exact decimals); 1e3 gives 100000; unparsable gives 0.
-   */
-  static yuanToFen(yuan: unknown): number {
-    const fen = Number(formatFixed(truncateDecimal(shiftDecimal(decimalOf(yuan), 2), 0), 0));
-    return Number.isSafeInteger(fen) ? fen : 0;
+    return fenToYuan(amount, options);
   }
 
   /** The short form of a count: 12345 gives 1.2w, 150 with `hundred` gives 1.5百, 9999 stays 9999. */

@@ -79,13 +79,6 @@ export function isInfiniteNumberText(text: string): boolean {
   return !Number.isFinite(Number(t));
 }
 
-/** The value cut to `places` decimals: the digits past them are dropped (toward zero). */
-export function truncateDecimal(value: DecimalValue, places: number): DecimalValue {
-  if (value.scale <= places) return value;
-  const digits = value.digits / 10n ** BigInt(value.scale - places);
-  return { negative: value.negative && digits !== 0n, digits, scale: places };
-}
-
 /** The integer of an integer text (optional sign, ASCII digits, white space around), or null. */
 export function parseIntText(text: string): number | null {
   const t = text.trim();

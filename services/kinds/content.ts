@@ -21,6 +21,16 @@ export interface NewsFixture {
   courses: Item[];
 }
 
+interface DiscoveryFixture {
+  posts: Item[];
+  notices: Item[];
+}
+
+/** The discovery posts and the notices of the content tabs. */
+export function discovery(): DiscoveryFixture {
+  return fixture<DiscoveryFixture>('content', 'discovery');
+}
+
 export function news(): NewsFixture {
   return fixture<NewsFixture>('content', 'news');
 }
@@ -33,12 +43,21 @@ function pageQuery(body: unknown): PageQuery {
 /** Items of a list request: by category and keyword; courses when the request asks for "COURSE". */
 function listOf(body: unknown): Item[] {
   const fx = news();
+  const types = bodyOf(body).newsType;
+  // The information tab's 公告 asks for notices by their type.
+  if (Array.isArray(types) && types.includes('NOTICE')) return discovery().notices;
   const isCourse = textField(body, 'type') === 'COURSE';
   const category = textField(body, 'categoryId');
   const keyword = textField(body, 'keyword') ?? textField(body, 'title');
   return (isCourse ? fx.courses : fx.items).filter(
     (i) => (category === null || i.categoryId === category) && matches(i.title, keyword),
   );
+}
+
+/** The item with its title's hits of `word` put between the tags, when both are given. */
+export function marked(item: Item, word: string | null, pre: string | null, post: string | null): Item {
+  if (word === null || word === '' || pre === null || post === null || typeof item.title !== 'string') return item;
+  return { ...item, highlightTitle: item.title.split(word).join(`${pre}${word}${post}`) };
 }
 
 export function register(api: StandInApi): void {
@@ -64,23 +83,31 @@ export function register(api: StandInApi): void {
   });
   api.handle(contentOps.categoriesFind, () => ok(fixture<Record<string, Item[]>>('content', 'categories').find ?? []));
 
+  // The combined search: authors and contents each with a word, page and size of their own (a plain
+  // "keyword" searches both); hits in a content's title are marked with the asked tags.
   api.handle(contentOps.search, ({ body, input }) => {
-    const keyword = text(input.keyword);
-    const q = pageQuery(body);
+    const b = bodyOf(body);
+    const author = bodyOf(b.searchAuthor);
+    const content = bodyOf(b.searchContentNews);
+    const plain = text(input.keyword);
+    const authorWord = text(author.authorName) ?? plain;
+    const contentWord = text(content.keyword) ?? plain;
     const fx = news();
     const authors = fixture<Item[]>('content', 'authors');
     return ok({
       author: page(
-        authors.filter((a) => matches(a.name, keyword)),
-        q,
+        authors.filter((a) => matches(a.name, authorWord)),
+        b.searchAuthor === undefined ? pageQuery(body) : { page: author.page, limit: author.limit },
       ),
       contents: page(
-        fx.items.filter((i) => matches(i.title, keyword)),
-        q,
+        [...fx.items, ...discovery().notices]
+          .filter((i) => matches(i.title, contentWord))
+          .map((i) => marked(i, contentWord, text(content.preTag), text(content.postTag))),
+        b.searchContentNews === undefined ? pageQuery(body) : { page: content.page, limit: content.limit },
       ),
       courses: page(
-        fx.courses.filter((i) => matches(i.title, keyword)),
-        q,
+        fx.courses.filter((i) => matches(i.title, plain)),
+        pageQuery(body),
       ),
     });
   });

@@ -13,6 +13,7 @@ import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { text } from '../body_fields';
 import { storedFiles } from './oss';
+import { mineServices } from './mine';
 import { INSURANCE_SERVICES } from './web_page';
 
 type Item = Record<string, unknown>;
@@ -53,16 +54,25 @@ function seedBlockPictures(state: Parameters<typeof storedFiles>[0], blocks: Ite
 export function register(api: StandInApi): void {
   api.handle(homeOps.schoolList, ({ input }) => ok(home().schools[text(input.userType) ?? ''] ?? []));
   // The insurance link path answers the routes the web page container intercepts.
-  api.handle(homeOps.parentServices, ({ input }) =>
-    ok(input.path === '/home/student-insurance' ? INSURANCE_SERVICES : home().parentServices),
-  );
+  api.handle(homeOps.parentServices, ({ input }) => {
+    if (input.path === '/home/student-insurance') return ok(INSURANCE_SERVICES);
+    if (input.path === '/my') return ok(mineServices());
+    return ok(home().parentServices);
+  });
   api.handle(homeOps.staffServices, ({ input }) => ok(home().staffServices[text(input.userType) ?? ''] ?? []));
   api.handle(homeOps.serviceBlocks, ({ input, state }) => {
     const blocks = home().blocks[text(input.path) ?? ''] ?? [];
     seedBlockPictures(state, blocks);
     return ok(blocks);
   });
-  api.handle(homeOps.searchWords, () => ok(home().words));
+  // The home box's words; the content tabs' words by their type.
+  api.handle(homeOps.searchWords, ({ input }) =>
+    ok(
+      input.typeEnums === 'INDEX_SEARCH'
+        ? home().words
+        : (fixture<Record<string, Item[]>>('content', 'search_words')[text(input.typeEnums) ?? ''] ?? []),
+    ),
+  );
   api.handle(homeOps.backlogCount, ({ body }) => {
     const first = Array.isArray(body) ? (body[0] as Item | undefined) : undefined;
     return ok(home().counts.backlog[text(first?.targetType) ?? ''] ?? 0);

@@ -1,4 +1,6 @@
-import { readStoredArea, DEFAULT_AREA_ID, LOCATION_CHOICE_KEY } from '@app/provider/location_provider';
+import { readStoredArea, DEFAULT_AREA_ID } from '@app/provider/location_provider';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored } from '@base/utils/stored';
 import { Application } from '@base/base/application';
 import { NetworkManager } from '@base/manager/network_manager';
 import { localTimeText } from '@base/manager/network/account_operations';
@@ -6,7 +8,6 @@ import { HttpManager } from '@base/network/http_manager';
 import { HttpTokenManager } from '@base/network/http_token_manager';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
-import { preferences } from '@platform/storage';
 
 /** A usage event as the screens describe it; the reporter adds the common fields. */
 export interface UsageEvent {
@@ -81,7 +82,7 @@ export const defaultStartupHooks: StartupSteps = {
   },
   async storedAreaId() {
     try {
-      const area = readStoredArea(await preferences.getString(LOCATION_CHOICE_KEY));
+      const area = readStoredArea(await readStored(STORAGE_KEYS.locationChoice));
       return area?.areaId ?? DEFAULT_AREA_ID;
     } catch (e) {
       Log.e(`storedAreaId: ${String(e)}`);

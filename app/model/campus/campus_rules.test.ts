@@ -23,7 +23,7 @@ import {
   markEnabled,
   mealFeeNotice,
 } from './arrears_rules';
-import { cardBalanceText, pageServices, rechargeFen } from './card_rules';
+import { cardBalanceText, pageServices } from './card_rules';
 import { bindingNext, fillIndex, isRegistrationComplete, sortByTag, tagIndexOf } from './student_rules';
 import { DEFAULT_LABEL_COLOR, HandledCursor, labelColor } from './backlog_rules';
 import {
@@ -109,16 +109,6 @@ describe('arrears', () => {
 });
 
 describe('cards', () => {
-  it.each([
-    [19.99, 1999],
-    [50, 5000],
-    [0.01, 1],
-    [null, null],
-  ])('a recharge of %p yuan sends %p fen', (payAmount, fen) => {
-    const card = IPassBindData.fromJson({ payAmount });
-    expect(rechargeFen(card)).toBe(fen);
-  });
-
   it.each([
     [1200, '12.00'],
     [5, '0.05'],

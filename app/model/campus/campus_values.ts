@@ -1,11 +1,10 @@
-import { formatFixed, parseDecimal, shiftDecimal } from '@base/utils/number_text';
-import type { DecimalValue } from '@base/utils/number_text';
+import { yuanText } from '@base/utils/money';
 import { textForm } from '@base/records/text_form';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@app/utils/time_util';
 
 /**
- * Value rules the campus records share: amounts in fen worked on exact decimal digits, six-digit
+ * Value rules the campus records share: the yuan text of amounts in fen, six-digit
  * months, months of date texts. A text that does not read leaves the result empty and logs one line
  * (the line names what was read, never the value).
  */
@@ -14,38 +13,12 @@ function isBlank(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 }
 
-function decimalOf(value: unknown, what: string): DecimalValue | null {
-  if (isBlank(value)) return null;
-  const d =
-    typeof value === 'number' || typeof value === 'string' || typeof value === 'bigint'
-      ? parseDecimal(textForm(value))
-      : null;
-  if (d === null) Log.e(`campus: ${what} is no amount`);
-  return d;
-}
-
 /** An amount in fen as yuan with two decimals (1205 gives "12.05"); null for an empty or unreadable amount. */
 export function fenToYuanText(fen: unknown, what = 'amount'): string | null {
-  const d = decimalOf(fen, what);
-  return d === null ? null : formatFixed(shiftDecimal(d, -2), 2);
-}
-
-/**
- * A yuan amount as whole fen, on exact decimals: 19.99 gives 1999 (binary floating point would give
- * 1998); digits past the fen are dropped (0.129 gives 12). Null for an empty, unreadable or too large
- * amount.
- */
-export function yuanToFen(yuan: unknown, what = 'amount'): number | null {
-  const d = decimalOf(yuan, what);
-  if (d === null) return null;
-  const fen = shiftDecimal(d, 2);
-  const whole = fen.digits / 10n ** BigInt(fen.scale);
-  const n = Number(fen.negative ? -whole : whole);
-  if (!Number.isSafeInteger(n)) {
-    Log.e(`campus: ${what} is beyond the amounts held`);
-    return null;
-  }
-  return n === 0 ? 0 : n;
+  if (isBlank(fen)) return null;
+  const text = typeof fen === 'number' || typeof fen === 'string' || typeof fen === 'bigint' ? yuanText(fen) : null;
+  if (text === null) Log.e(`campus: ${what} is no amount`);
+  return text;
 }
 
 const MONTH = /^(\d{4})(\d{2})$/;

@@ -4,16 +4,11 @@ import type { TeacherCardData } from './teacher_card_data';
 import { FacePassBindData as FacePassBindDataClass } from './face/face_pass_bind_data';
 import type { FacePassBindData } from './face/face_pass_bind_data';
 import { GeneralCellData } from './general_cell_data';
-import { fenToYuanText, yuanToFen } from './campus_values';
+import { fenToYuanText } from './campus_values';
 
 /** The balance of a campus card in yuan; an empty balance shows 0.00. */
 export function cardBalanceText(card: IPassBindData): string {
   return fenToYuanText(card.balance, 'card balance') ?? '0.00';
-}
-
-/** The recharge amount of a campus card in fen ("money" of the recharge request), or null without one. */
-export function rechargeFen(card: IPassBindData): number | null {
-  return yuanToFen(card.payAmount, 'recharge amount');
 }
 
 /** Whether a card can be recharged: it needs a supplier. */

@@ -29,7 +29,8 @@ const REALS: ReadonlySet<string> = new Set(['payAmount']);
 /**
  * One campus card of a child or a staff member. `balance` is in fen; `status` BIND, UNBIND, LOSS or
  * CANCEL; `pageStatus` the status the campus-card pages derive ("CardStatus." and a status name);
- * `payAmount` the recharge amount in yuan chosen on the recharge page.
+ * `payAmount` a recharge amount in yuan, kept in the record's form only: the recharge pages work in
+ * fen and hand the amount to the pay sheet beside the card, never on it.
  */
 export class IPassBindData extends defineRecord(
   'IPassBindData',

@@ -2,7 +2,7 @@ import { Config } from '@base/network/config';
 import { BalanceDetailData, BalanceOrderItems } from './face/balance_order_data';
 import { ConsumeDetailData } from './consume_detail_data';
 import { ConsumeOrderItems } from './consume_order_data';
-import { currentMonth, fenToYuanText, monthLabel, monthOf, yuanToFen } from './campus_values';
+import { currentMonth, fenToYuanText, monthLabel, monthOf } from './campus_values';
 import {
   balanceMonthOf,
   billDetailBody,
@@ -35,32 +35,6 @@ beforeEach(() => {
 afterEach(() => spy.mockRestore());
 
 describe('amounts in fen', () => {
-  it.each([
-    [19.99, 1999],
-    ['19.99', 1999],
-    [0.29, 29],
-    [0.1 + 0.2, 30],
-    [100, 10000],
-    ['0.129', 12],
-    ['-3.456', -345],
-    ['1e2', 10000],
-    [0, 0],
-  ])('%p yuan is %p fen', (yuan, fen) => {
-    expect(yuanToFen(yuan)).toBe(fen);
-    expect(lines).toEqual([]);
-  });
-
-  it.each([
-    [null, 0],
-    ['', 0],
-    ['12元', 1],
-    [{ yuan: 1 }, 1],
-    ['1e30', 1],
-  ])('%p yuan has no fen amount (%p lines)', (yuan, count) => {
-    expect(yuanToFen(yuan)).toBeNull();
-    expect(lines).toHaveLength(count);
-  });
-
   it.each([
     [1205, '12.05'],
     ['8650', '86.50'],

@@ -1,9 +1,10 @@
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
 import { harnessOps } from '@app/api/harness';
-import { protectedStorage } from '@platform/storage';
 
 /**
  * The stand-in's first seeded user as the login would have stored it, with a token the stand-in has
@@ -35,9 +36,9 @@ export class NetworkHarnessPresenter extends BasePresenter<IView> {
 
   /** Stores the harness user the way a sign-in does (the app then finds it at its next start). */
   async storeUser(): Promise<void> {
-    await protectedStorage.write('userInfo', JSON.stringify(HARNESS_STORED_USER));
-    await protectedStorage.write('token', HARNESS_STORED_USER.token);
-    await protectedStorage.write('uid', HARNESS_STORED_USER.uid);
+    await writeStored(STORAGE_KEYS.userInfo, JSON.stringify(HARNESS_STORED_USER));
+    await writeStored(STORAGE_KEYS.token, HARNESS_STORED_USER.token);
+    await writeStored(STORAGE_KEYS.uid, HARNESS_STORED_USER.uid);
     this.who = '已保存';
     this.refresh();
   }

@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Application } from '@base/base/application';
@@ -8,7 +10,6 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { channelHost } from '@platform/channels';
-import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
@@ -84,9 +85,9 @@ export function PayHarness(): React.JSX.Element {
 
   const signIn = async (): Promise<void> => {
     const user = { uid: '10001', mobile: '13800000001', name: '王晓明', token };
-    await protectedStorage.write('userInfo', JSON.stringify(user));
-    await protectedStorage.write('token', token);
-    await protectedStorage.write('uid', user.uid);
+    await writeStored(STORAGE_KEYS.userInfo, JSON.stringify(user));
+    await writeStored(STORAGE_KEYS.token, token);
+    await writeStored(STORAGE_KEYS.uid, user.uid);
     Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
     setSignedIn(token === '' ? '未登录' : '已登录');
   };

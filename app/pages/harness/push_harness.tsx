@@ -1,4 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
@@ -14,7 +16,6 @@ import { Config } from '@base/network/config';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text, TextInput } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { colors, font, radius, space } from '@app/theme';
@@ -83,9 +84,9 @@ export function PushHarness(): React.JSX.Element {
 
   const signIn = async () => {
     const user = { uid: '10001', mobile: '13800000001', name: '王晓明', token };
-    await protectedStorage.write('userInfo', JSON.stringify(user));
-    await protectedStorage.write('token', token);
-    await protectedStorage.write('uid', user.uid);
+    await writeStored(STORAGE_KEYS.userInfo, JSON.stringify(user));
+    await writeStored(STORAGE_KEYS.token, token);
+    await writeStored(STORAGE_KEYS.uid, user.uid);
     Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
     setSignedIn(token === '' ? '未登录' : '已登录');
   };

@@ -2,11 +2,12 @@
  * Browser journeys sign a user in through `window.__kivoSession` (a production build never has it):
  * the user record the sign-in service answered is stored as a sign-in stores it, and "LOGIN" is posted.
  */
-import { Application, USER_INFO_KEY } from '@base/base/application';
+import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
-import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 
@@ -25,9 +26,9 @@ export function installSessionHook(): void {
   if (Config.isProductionBuild || typeof window === 'undefined') return;
   (window as unknown as HookWindow).__kivoSession = {
     async signIn(user) {
-      await protectedStorage.write(USER_INFO_KEY, JSON.stringify(user));
-      await protectedStorage.write('token', String(user.token ?? ''));
-      await protectedStorage.write('uid', String(user.uid ?? ''));
+      await writeStored(STORAGE_KEYS.userInfo, JSON.stringify(user));
+      await writeStored(STORAGE_KEYS.token, String(user.token ?? ''));
+      await writeStored(STORAGE_KEYS.uid, String(user.uid ?? ''));
       Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
       EventBus.getInstance().post('LOGIN');
     },

@@ -1,4 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
@@ -30,7 +32,6 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { vm } from '@base/utils/screen_util';
 import { SysGravitySensor } from '@platform/gravity_sensor';
 import { demoVideoUrl } from '@app/pages/demo/demo_services';
-import { protectedStorage } from '@platform/storage';
 import { webChromeState } from '@platform/system_chrome';
 import { colors, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -152,9 +153,9 @@ export function SharedViewsHarness(): React.JSX.Element {
 
   const signIn = async () => {
     const user = { uid: '10001', mobile: '13800000001', name: '王晓明', token };
-    await protectedStorage.write('userInfo', JSON.stringify(user));
-    await protectedStorage.write('token', token);
-    await protectedStorage.write('uid', user.uid);
+    await writeStored(STORAGE_KEYS.userInfo, JSON.stringify(user));
+    await writeStored(STORAGE_KEYS.token, token);
+    await writeStored(STORAGE_KEYS.uid, user.uid);
     Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
     setSignedIn(token === '' ? '未登录' : '已登录');
   };

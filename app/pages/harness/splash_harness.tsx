@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { View } from 'react-native';
 import { StartAdData } from '@app/model/start_ad_data';
 import { StartAdvertStore } from '@app/sql/start_advert_table';
@@ -6,9 +8,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { FileUtil } from '@base/utils/file_utils';
 import { Log } from '@base/utils/log';
-import { preferences } from '@platform/storage';
 import { defaultSplashDeps } from '@app/pages/splash/splash_deps';
-import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
 import { colors, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
@@ -33,7 +33,7 @@ export function SplashHarness(): React.JSX.Element {
         await defaultSplashDeps.download(ad.adImgUrl, file, () => undefined);
         await store.save(ad);
       }
-      await preferences.setBool(FIRST_INSTALL_KEY, false);
+      await writeStored(STORAGE_KEYS.firstInstall, false);
       if (!live) return;
       setStatus('已缓存');
       await context.navigator.pushNamedAndRemoveUntil('/', () => false);

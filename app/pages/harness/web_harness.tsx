@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
@@ -10,7 +12,6 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text, TextInput } from '@base/toolkit/text';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { setScanHost } from '@platform/scanner';
-import { protectedStorage } from '@platform/storage';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { colors, font, radius, space } from '@app/theme';
@@ -61,9 +62,9 @@ export function WebHarness(): React.JSX.Element {
 
   const signIn = async () => {
     const user = { uid: '10001', mobile: '13800000001', name: '王晓明', token, signCode: WEB_HARNESS_SIGN_CODE };
-    await protectedStorage.write('userInfo', JSON.stringify(user));
-    await protectedStorage.write('token', token);
-    await protectedStorage.write('uid', user.uid);
+    await writeStored(STORAGE_KEYS.userInfo, JSON.stringify(user));
+    await writeStored(STORAGE_KEYS.token, token);
+    await writeStored(STORAGE_KEYS.uid, user.uid);
     Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
     setSignedIn('已登录');
   };

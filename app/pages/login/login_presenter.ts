@@ -1,4 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, removeStored } from '@base/utils/stored';
 import type { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
@@ -10,20 +12,10 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { preferences, protectedStorage } from '@platform/storage';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import {
-  decodeOrigin,
-  deviceKeys,
-  failureCode,
-  failureMessage,
-  LoginUtil,
-  PHONE_NUMBER_KEY,
-  TOKEN_KEY,
-} from '@app/utils/login_util';
+import { decodeOrigin, deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/utils/login_util';
 import type { RouteBackWay } from '@app/utils/login_util';
-import { USER_INFO_KEY } from '@base/base/application';
 
 import {
   AGREEMENT_NEEDED,
@@ -87,10 +79,10 @@ export class LoginPresenter extends BasePresenter<ILoginView> {
 
   /** Removes the stored "token" and "userInfo" and prefills the number of the last sign-in. */
   async clean(): Promise<void> {
-    await Promise.all([protectedStorage.delete(TOKEN_KEY), protectedStorage.delete(USER_INFO_KEY)]).catch(
-      (e: unknown) => Log.e(`login: the stored sign-in was not removed: ${failureMessage(e)}`),
+    await Promise.all([removeStored(STORAGE_KEYS.token), removeStored(STORAGE_KEYS.userInfo)]).catch((e: unknown) =>
+      Log.e(`login: the stored sign-in was not removed: ${failureMessage(e)}`),
     );
-    const phone = await preferences.getString(PHONE_NUMBER_KEY).catch(() => null);
+    const phone = await readStored(STORAGE_KEYS.phoneNumber).catch(() => null);
     if (phone != null && phone !== '') this.onPhoneChanged(phone);
   }
 

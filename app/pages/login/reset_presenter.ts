@@ -1,4 +1,6 @@
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored } from '@base/utils/stored';
 import { BasePresenter } from '@base/base/base_presenter';
 import { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
@@ -7,10 +9,9 @@ import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
-import { preferences } from '@platform/storage';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import { failureMessage, PHONE_NUMBER_KEY } from '@app/utils/login_util';
+import { failureMessage } from '@app/utils/login_util';
 import { filterPhoneInput, PHONE_LENGTH, passwordError, passwordLengthOk, phoneError } from './login_contract';
 import { codeButtonCountDown } from './count_down';
 import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetView } from './reset_contract';
@@ -45,8 +46,7 @@ export class ResetPresenter extends BasePresenter<IResetView> {
 
   override onCreate(): void {
     void this.getSecretKey();
-    void preferences
-      .getString(PHONE_NUMBER_KEY)
+    void readStored(STORAGE_KEYS.phoneNumber)
       .catch(() => null)
       .then((phone) => {
         this.phoneText = filterPhoneInput(phone ?? '');

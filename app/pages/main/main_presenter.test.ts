@@ -7,15 +7,12 @@ import type { IEventBack } from '@base/event/i_event_back';
 import { preferences } from '@platform/storage';
 import { MainHooks } from '@app/manager/startup/main_hooks';
 import { MainTabRequest } from '@app/manager/startup/main_tab_request';
-import {
-  EXIT_TOAST,
-  EXIT_WINDOW_MS,
-  INSTALL_PARAMS_USED_KEY,
-  MainPresenter,
-  NOTIFICATION_ASKED_KEY,
-  NOTIFICATION_CHECK_MS,
-} from './main_presenter';
+import { EXIT_TOAST, EXIT_WINDOW_MS, MainPresenter, NOTIFICATION_CHECK_MS } from './main_presenter';
 import { flushAsync } from '@base/testing/test_kit';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const INSTALL_PARAMS_USED_KEY = STORAGE_KEYS.installParamsUsed.key;
+const NOTIFICATION_ASKED_KEY = STORAGE_KEYS.messageAsked.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

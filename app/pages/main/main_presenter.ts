@@ -1,4 +1,6 @@
 import { ServiceFunctionData } from '@app/model/service_function_data';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/utils/stored';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { MainPageIcon } from '@app/provider/main_page_icon';
 import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
@@ -8,7 +10,6 @@ import { EventBus } from '@base/event/event_bus';
 import { MainTabRequest } from '@app/manager/startup/main_tab_request';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { preferences } from '@platform/storage';
 import type { IMainPresenter, IMainView } from './main_contract';
 import { MainHooks } from '@app/manager/startup/main_hooks';
 
@@ -17,8 +18,6 @@ export const NOTIFICATION_CHECK_MS = 2000;
 /** Exposure periods shorter than this are dropped. */
 export const MIN_EXPOSURE_MS = 2000;
 export const EXIT_TOAST = '再按一次退出';
-export const NOTIFICATION_ASKED_KEY = 'set_message_already';
-export const INSTALL_PARAMS_USED_KEY = 'scan_first';
 /** The exposure names of the tabs; the mine tab is not timed. */
 export const EXPOSURE_NAMES: readonly string[] = ['HOME', 'FIND', 'INFORMATION', ''];
 export const TAB_COUNT = 4;
@@ -103,14 +102,14 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
 
   /** The one-time notification check: 2 s later, until it has once found notifications not allowed. */
   async initNotificationSwitch(): Promise<void> {
-    const asked = await preferences.getBool(NOTIFICATION_ASKED_KEY).catch(() => null);
+    const asked = await readStored(STORAGE_KEYS.messageAsked).catch(() => null);
     if (asked === true || this.disposed) return;
     this.notificationTimer = setTimeout(() => {
       this.notificationTimer = null;
       void MainHooks.current
         .notificationStatus()
         .then(async (allowed) => {
-          if (allowed === false) await preferences.setBool(NOTIFICATION_ASKED_KEY, true);
+          if (allowed === false) await writeStored(STORAGE_KEYS.messageAsked, true);
         })
         .catch((e: unknown) => Log.e(`通知权限检查失败: ${String(e)}`));
     }, NOTIFICATION_CHECK_MS);
@@ -132,8 +131,8 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
     const text = MainPresenter.paramsText(params);
     if (text === '') return;
     void (async () => {
-      if ((await preferences.getBool(INSTALL_PARAMS_USED_KEY).catch(() => null)) === true) return;
-      await preferences.setBool(INSTALL_PARAMS_USED_KEY, true);
+      if ((await readStored(STORAGE_KEYS.installParamsUsed).catch(() => null)) === true) return;
+      await writeStored(STORAGE_KEYS.installParamsUsed, true);
       this.openServiceRecord(text);
     })().catch((e: unknown) => Log.e(`安装参数处理失败: ${String(e)}`));
   }

@@ -1,3 +1,4 @@
+import { fen } from '@base/utils/money';
 import { WalletAmountEntity } from '@app/model/mall/pay_data';
 
 import {
@@ -51,8 +52,8 @@ describe('the recharge amount field', () => {
     ['12.34', 1234],
     ['9999.99', 999999],
     ['1.', 100],
-  ])('%j yuan is %i fen', (text, fen) => {
-    expect(moneyFen(text)).toBe(fen);
+  ])('%j yuan is %i fen', (text, expected) => {
+    expect(moneyFen(text)).toBe(expected);
   });
 });
 
@@ -67,20 +68,20 @@ describe('the recharge message', () => {
     [0, 30000, null, '不足300.00元'],
     [100, null, null, '余额充足'],
   ])('a balance of %i fen against a fee %p and arrears %p reads %s', (balance, money, arrears, message) => {
-    expect(balanceMessage(balance, tile(money, arrears))).toBe(message);
+    expect(balanceMessage(fen(balance), tile(money, arrears))).toBe(message);
   });
 
   it('never says enough while it shows a shortfall', () => {
     for (let balance = 29000; balance <= 31000; balance += 250) {
-      const message = balanceMessage(balance, tile(30000, 500));
+      const message = balanceMessage(fen(balance), tile(30000, 500));
       expect(message === '余额充足').toBe(balance >= 30500);
     }
   });
 
   it('is empty, as is the balance line, before any tile has loaded', () => {
-    expect(balanceMessage(1000, undefined)).toBe('');
-    expect(balanceLine(1000, undefined, 9)).toBe('');
-    expect(balanceLine(581541, tile(30000, 500), 12)).toBe('余额5815.41元，12月餐费305.00元，');
+    expect(balanceMessage(fen(1000), undefined)).toBe('');
+    expect(balanceLine(fen(1000), undefined, 9)).toBe('');
+    expect(balanceLine(fen(581541), tile(30000, 500), 12)).toBe('余额5815.41元，12月餐费305.00元，');
   });
 
   it('writes a tile as its value and description, the custom tile as its name', () => {

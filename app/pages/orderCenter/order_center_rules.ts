@@ -3,9 +3,9 @@
  * recharge tiles, the recharge card's class line, and the one-order-per-purchase guard.
  */
 import { KvGrade } from '@base/constants/kv_grade';
-import { PayInputFormat } from '@base/pages/views/pay_input_format';
-import type { TextEditingValue } from '@base/pages/views/pay_input_format';
 import { CommonUtil } from '@base/utils/common_util';
+import { amountInput, parseYuan, subFen, sumFen, toFen, ZERO_FEN } from '@base/utils/money';
+import type { AmountInputRule, Fen } from '@base/utils/money';
 import type { WalletAmountEntity } from '@app/model/mall/pay_data';
 
 /** The most characters the recharge amount field holds ("9999.99"). */
@@ -13,21 +13,25 @@ export const MONEY_INPUT_MAX_LENGTH = 7;
 /** The largest recharge, in yuan. */
 export const MONEY_INPUT_MAX = 9999;
 
-const rechargeFormat = new PayInputFormat(2, MONEY_INPUT_MAX);
+/** The recharge field's rule: two decimals, at most 9999 and seven characters. */
+export const RECHARGE_INPUT: AmountInputRule = {
+  decimals: 2,
+  maxYuan: MONEY_INPUT_MAX,
+  maxLength: MONEY_INPUT_MAX_LENGTH,
+};
 
 /**
  * The recharge field's next text after an edit: a money amount only (digits, one point, two
  * decimals), at most 9999 and seven characters; an edit that breaks the rule keeps the old text.
  */
 export function moneyInput(oldText: string, newText: string): string {
-  const caret = (text: string): TextEditingValue => ({ text, selection: { start: text.length, end: text.length } });
-  if (newText.length > MONEY_INPUT_MAX_LENGTH) return oldText;
-  return rechargeFormat.formatEditUpdate(caret(oldText), caret(newText)).text;
+  return amountInput(oldText, newText, RECHARGE_INPUT);
 }
 
-/** The typed yuan amount in whole fen (exact decimals); 0 for an empty text. */
-export function moneyFen(text: string): number {
-  return text === '' ? 0 : CommonUtil.yuanToFen(text);
+/** The typed yuan amount in whole fen; 0 for an empty text (the field's rule lets no other refusal through). */
+export function moneyFen(text: string): Fen {
+  const parsed = parseYuan(text);
+  return parsed.ok ? parsed.fen : ZERO_FEN;
 }
 
 /** The calendar month (1 to 12) of a moment on the Shanghai clock, where the school's months run. */
@@ -39,22 +43,22 @@ export function shanghaiMonth(now: Date): number {
 export const CUSTOM_TILE = '自定义金额';
 
 /** A suggested tile's value in fen: its fee and its arrears, each 0 when absent. */
-export function tileValue(tile: WalletAmountEntity): number {
-  return (tile.money ?? 0) + (tile.arrears ?? 0);
+export function tileValue(tile: WalletAmountEntity): Fen {
+  return sumFen(toFen(tile.money) ?? ZERO_FEN, toFen(tile.arrears) ?? ZERO_FEN);
 }
 
 /**
  * The message beside the balance line: "余额充足" only when the balance covers the first tile's fee
  * and arrears, else the shortfall it shows ("不足" and yuan and "元"); empty before any tile loaded.
  */
-export function balanceMessage(balanceFen: number, first: WalletAmountEntity | undefined): string {
+export function balanceMessage(balanceFen: Fen, first: WalletAmountEntity | undefined): string {
   if (first === undefined) return '';
-  const shortfall = tileValue(first) - balanceFen;
+  const shortfall = subFen(tileValue(first), balanceFen);
   return shortfall <= 0 ? '余额充足' : `不足${CommonUtil.fenToYuan(shortfall)}元`;
 }
 
 /** The balance line: balance, month and the first tile's value; empty before any tile loaded. */
-export function balanceLine(balanceFen: number, first: WalletAmountEntity | undefined, month: number): string {
+export function balanceLine(balanceFen: Fen, first: WalletAmountEntity | undefined, month: number): string {
   if (first === undefined) return '';
   return `余额${CommonUtil.fenToYuan(balanceFen)}元，${month}月餐费${CommonUtil.fenToYuan(tileValue(first))}元，`;
 }

@@ -1,11 +1,12 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { EventBus } from '@base/event/event_bus';
+import { yuanAmountText } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { OrderDiscountsData } from '@app/model/mall/pay_data';
 
 import { isShowCoupon, rewardYuan } from './cmall_pay_success/cmall_pay_success_contract';
 import { PaySuccessCommentPresenter } from './pay_success_comment/pay_success_comment_presenter';
-import { PaySuccessPresenter, yuanText } from './pay_success/pay_success_presenter';
+import { PaySuccessPresenter } from './pay_success/pay_success_presenter';
 import { withdrawNotice, DEFAULT_WITHDRAW_NOTICE } from './withdraw/withdraw_contract';
 
 const context = { navigator: { canPop: () => true } } as unknown as BuildContext;
@@ -22,7 +23,7 @@ describe('the payment result pages', () => {
     [undefined, '0.00'],
     ['abc', '0.00'],
   ])('"/PaySuccessPage" shows a yuan amount of %p as %s', (payMoney, shown) => {
-    expect(yuanText(payMoney)).toBe(shown);
+    expect(yuanAmountText(payMoney)).toBe(shown);
     expect(new PaySuccessPresenter(view, { payMoney }).payMoney).toBe(shown);
   });
 

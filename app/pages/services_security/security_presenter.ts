@@ -20,6 +20,15 @@ export interface SecurityPageData {
   funModelCode: string | null;
 }
 
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/healthSecurityPage': { funModelCode: string };
+    '/legalSecurityPage': { funModelCode: string };
+    '/safetySecurityPage': { funModelCode: string };
+    '/tradingSecurityPage': { funModelCode: string };
+  }
+}
+
 /** Route data that is no object, or carries no text code, gives no code. */
 export function readSecurityData(json: unknown): SecurityPageData {
   const code = isJsonObject(json) ? jsonGet(json, 'funModelCode') : null;

@@ -10,10 +10,13 @@ import { preferences } from '@platform/storage';
 import { PrivacyCommonPage } from '@app/pages/views/privacy/privacy_page';
 import { PrivacyCommonState } from '@app/pages/views/privacy/privacy_common_state';
 import { DialogManger } from '@base/manager/dialog_manger';
-import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
+
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { NavigatorState } from '@base/toolkit/types';
 import { GuidePagination } from './guide_pagination';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const FIRST_INSTALL_KEY = STORAGE_KEYS.firstInstall.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 jest.mock('@app/pages/views/privacy/protocol_loader', () => ({

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { hasStored } from '@base/utils/stored';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PrivacyPage, PRIVACY_TERMS_CODE } from '@app/pages/views/privacy/privacy_page';
 import { PrivacyState } from '@app/pages/views/privacy/privacy_state';
-import { FIRST_INSTALL_KEY } from '@app/pages/splash/splash_presenter';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -11,7 +12,6 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
-import { preferences } from '@platform/storage';
 import { colors, font } from '@app/theme';
 
 export const ACCENT_RED = colors.accent;
@@ -23,7 +23,7 @@ const PALE_RED = colors.accentSoft;
  * the user agreed and the steps completed.
  */
 export async function handleDialog(context: BuildContext, onDone: () => void): Promise<boolean> {
-  if (await preferences.containsKey(FIRST_INSTALL_KEY).catch(() => false)) return false;
+  if (await hasStored(STORAGE_KEYS.firstInstall).catch(() => false)) return false;
   const agreed = await DialogManger.getInstance().showPrivacyDialog<boolean>(context, (ctx) => (
     <PrivacyState context={ctx} page={new PrivacyPage(PRIVACY_TERMS_CODE, () => CommonUtil.finishApp())} />
   ));

@@ -11,15 +11,12 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { fileSystem } from '@platform/files';
 import { preferences } from '@platform/storage';
 import type { SplashDeps } from './splash_deps';
-import {
-  DEFAULT_AD_IMAGE,
-  FIRST_INSTALL_KEY,
-  NETWORK_IMAGE_WAIT_MS,
-  SPLASH_WAIT_MS,
-  SplashPresenter,
-} from './splash_presenter';
+import { DEFAULT_AD_IMAGE, NETWORK_IMAGE_WAIT_MS, SPLASH_WAIT_MS, SplashPresenter } from './splash_presenter';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { flushAsync } from '@base/testing/test_kit';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+
+const FIRST_INSTALL_KEY = STORAGE_KEYS.firstInstall.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 jest.mock('@platform/files', () => {

@@ -1,4 +1,6 @@
 import { StartAdData, type StartAdItemAd } from '@app/model/start_ad_data';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { hasStored, readStored, writeStored } from '@base/utils/stored';
 import { StartAdvertStore, type CachedAdverts } from '@app/sql/start_advert_table';
 import { AdSkipType, OpenPageUtil, WEB_PAGE_ROUTE } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
@@ -9,13 +11,11 @@ import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { preferences } from '@platform/storage';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { checkedPath } from '@base/router/route_paths';
 
-export const FIRST_INSTALL_KEY = 'FIRST_INSTALL';
 export const DEFAULT_AD_IMAGE = 'assets/images/ic_ad.png';
 /** The splash leaves for the main screen this long after its timer starts. */
 export const SPLASH_WAIT_MS = 5000;
@@ -39,8 +39,8 @@ const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 /** The stored "FIRST_INSTALL": null when absent (the first start); only its presence counts later. */
 export async function readInstallFlag(): Promise<boolean | null> {
   try {
-    if (!(await preferences.containsKey(FIRST_INSTALL_KEY))) return null;
-    return (await preferences.getBool(FIRST_INSTALL_KEY)) ?? false;
+    if (!(await hasStored(STORAGE_KEYS.firstInstall))) return null;
+    return (await readStored(STORAGE_KEYS.firstInstall)) ?? false;
   } catch (e) {
     Log.e(`FIRST_INSTALL cannot be read: ${String(e)}`);
     return null;
@@ -255,8 +255,7 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
     this.left = true;
     this.cancelTimer();
     const context = this.view.getContext();
-    void preferences
-      .setBool(FIRST_INSTALL_KEY, false)
+    void writeStored(STORAGE_KEYS.firstInstall, false)
       .catch((e: unknown) => Log.e(`FIRST_INSTALL cannot be written: ${String(e)}`))
       .then(() => NavigatorUtil.goMain(context));
   }

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 
 import { accountOps } from '@base/api/account';
-import { Application, USER_INFO_KEY } from '@base/base/application';
+import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { ShareData } from '@base/data/share_data';
 import { EventBus } from '@base/event/event_bus';
@@ -18,7 +20,6 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { KVShareManage } from '@base/utils/share_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { codeScanner } from '@platform/scanner';
-import { protectedStorage } from '@platform/storage';
 import { webPayPort } from '@app/manager/pay/web_pay_commands';
 import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
@@ -77,9 +78,9 @@ export const defaultWebEventDeps: WebEventDeps = {
   },
   keepUser: async (record) => {
     const user = UserInfoEntity.fromJson(record);
-    await protectedStorage.write('token', String(record.token));
-    await protectedStorage.write('uid', String(record.uid));
-    await protectedStorage.write(USER_INFO_KEY, JsonCodec.stringify(user.toJson()));
+    await writeStored(STORAGE_KEYS.token, String(record.token));
+    await writeStored(STORAGE_KEYS.uid, String(record.uid));
+    await writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(user.toJson()));
     Application.mUserInfoEntity = user;
   },
   signCodeInMemory: () => Application.mUserInfoEntity?.signCode ?? '',

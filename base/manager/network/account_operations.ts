@@ -7,11 +7,11 @@ import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
 import { rememberSecret } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { protectedStorage } from '@platform/storage';
 import { trueOrNull } from './facade_frame';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/utils/stored';
 
 /** Where the tracking service's device token is kept (written on every registration, never read back). */
-export const STORE_REPORT_DEVICE_TOKEN = 'reportDeviceToken';
 
 /** Signs out at the service (with the loading overlay): true, or null after any failure. */
 export function loginOut(): Promise<true | null> {
@@ -64,9 +64,9 @@ export async function uploadBuryingDevice(): Promise<string | null> {
     const data = await call(accountOps.deviceAuth, buryingDeviceBody());
     // It travels in every usage event: masked in every line from now on.
     rememberSecret(data);
-    void protectedStorage
-      .write(STORE_REPORT_DEVICE_TOKEN, data)
-      .catch((e: unknown) => Log.e(`uploadBuryingDevice: the device token was not stored: ${String(e)}`));
+    void writeStored(STORAGE_KEYS.reportDeviceToken, data).catch((e: unknown) =>
+      Log.e(`uploadBuryingDevice: the device token was not stored: ${String(e)}`),
+    );
     return data;
   } catch (e) {
     Log.e(`uploadBuryingDevice: ${e instanceof Error ? e.message : 'failed'}`);

@@ -1,15 +1,15 @@
+import { amountInputEdit } from '@base/utils/money';
+
 /** A text field's value: its text and the selection (caret when start equals end). */
 export interface TextEditingValue {
   readonly text: string;
   readonly selection: { readonly start: number; readonly end: number };
 }
 
-/** The runs the money field keeps: digits and dots; everything else is dropped. */
-const KEPT = /(\d+\.?)|(\.?\d+)|(\.?)/g;
-
 /**
- * The input rule of money fields: digits with at most two decimals and an upper limit. A keystroke
- * that would give a third decimal is refused; a value above the limit becomes the limit.
+ * The input rule of money fields as a text-field formatter: the money module's amount-input rule
+ * (`amountInputEdit`) with two decimals and an upper limit. A refused keystroke keeps the old value,
+ * selection included; an accepted one puts the caret at the end.
  */
 export class PayInputFormat {
   constructor(
@@ -18,16 +18,7 @@ export class PayInputFormat {
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    let text = Array.from(newValue.text.matchAll(KEPT), (m) => m[0]).join('');
-    if (text.startsWith('.')) {
-      text = '';
-    } else if (text.includes('.')) {
-      const parts = text.split('.');
-      const afterFirstDot = text.slice(text.indexOf('.') + 1);
-      if (afterFirstDot.length > this.decimalRange) return oldValue;
-      if (parts.length > 2) text = `${parts[0] ?? ''}.${parts[1] ?? ''}`;
-    }
-    if (text !== '' && Number(text) > this.maxValue) text = String(Math.trunc(this.maxValue));
-    return { text, selection: { start: text.length, end: text.length } };
+    const text = amountInputEdit(newValue.text, { decimals: this.decimalRange, maxYuan: this.maxValue });
+    return text === null ? oldValue : { text, selection: { start: text.length, end: text.length } };
   }
 }

@@ -4,8 +4,9 @@ import { EventBus } from '@base/event/event_bus';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
+import { sumFen, toFen, ZERO_FEN } from '@base/utils/money';
+import type { Fen } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { orderCenterOps } from '@app/api/order_center';
@@ -39,7 +40,8 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   isCustom = false;
   customText = '';
   /** The amount to pay, in fen. */
-  money = 0;
+  /** The amount to pay. */
+  money: Fen = ZERO_FEN;
   private readonly orders = new OrderOnce<RechargeOrderWire>();
 
   constructor(view: IK12PayView, data: K12PayData | null) {
@@ -119,8 +121,8 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   }
 
   /** The balance in fen (0 when absent). */
-  get balanceFen(): number {
-    return CommonUtil.getToInt(this.wallet.balance);
+  get balanceFen(): Fen {
+    return toFen(this.wallet.balance) ?? ZERO_FEN;
   }
 
   /** A tap on a tile; the custom tile is the last. */
@@ -141,7 +143,7 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
       this.customText = '';
       this.view.focusCustomInput(false);
       this.selection = this.selection.filter((i) => i !== custom);
-      this.money = this.selection.reduce((sum, i) => sum + (this.tiles[i] ? tileValue(this.tiles[i]) : 0), 0);
+      this.money = sumFen(...this.selection.map((i) => (this.tiles[i] ? tileValue(this.tiles[i]) : ZERO_FEN)));
     }
     this.refresh();
   }
@@ -173,7 +175,7 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   }
 
   /** Places the recharge order. */
-  _toAliMiniPay(money: number): Promise<RechargeOrderWire> {
+  _toAliMiniPay(money: Fen): Promise<RechargeOrderWire> {
     return call(orderCenterOps.rechargeOrder, {
       schoolId: this.school,
       money,
@@ -183,7 +185,7 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   }
 
   /** The payment record of an order. */
-  payRecord(order: RechargeOrderWire, money: number): PayDialogData {
+  payRecord(order: RechargeOrderWire, money: Fen): PayDialogData {
     return PayDialogData.fromJson({
       tradeId: order.tradeId,
       tradeExtId: order.tradeExtId,
@@ -197,7 +199,7 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
     });
   }
 
-  async _onClickPay(order: RechargeOrderWire, money: number): Promise<void> {
+  async _onClickPay(order: RechargeOrderWire, money: Fen): Promise<void> {
     const record = this.payRecord(order, money);
     const manager = PayManager.getInstance();
     await manager.showOptimizingPayDialog(this.view.getContext(), record, (sheet, code) => {

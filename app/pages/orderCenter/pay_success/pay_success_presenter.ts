@@ -1,16 +1,9 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { parseDecimal, formatFixed } from '@base/utils/number_text';
-import { textForm } from '@base/records/text_form';
+import { yuanAmountText } from '@base/utils/money';
 
 import { argText } from '../route_data';
 import type { IPaySuccessView } from './pay_success_contract';
-
-/** A yuan amount as money text with two decimals (100.0 shows 100.00); "0.00" for no amount. */
-export function yuanText(value: unknown): string {
-  const d = value === null || value === undefined ? null : parseDecimal(textForm(value));
-  return d === null ? '0.00' : formatFixed(d, 2);
-}
 
 /** The result page's logic: the values of its route data and the way back. */
 export class PaySuccessPresenter extends BasePresenter<IPaySuccessView> {
@@ -23,7 +16,7 @@ export class PaySuccessPresenter extends BasePresenter<IPaySuccessView> {
     super(view);
     this.supplierName = argText(data, 'supplierName');
     this.orderNumber = argText(data, 'orderNumber');
-    this.payMoney = yuanText(data?.payMoney);
+    this.payMoney = yuanAmountText(data?.payMoney);
   }
 
   override onCreate(): void {

@@ -1,12 +1,8 @@
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored } from '@base/utils/stored';
 import { Log } from '@base/utils/log';
-import { preferences } from '@platform/storage';
-import {
-  DEFAULT_AREA_ID,
-  DEFAULT_CITY_NAME,
-  LOCATION_CHOICE_KEY,
-  readStoredArea,
-} from '@app/provider/location_provider';
+import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/provider/location_provider';
 
 /**
  * The area the user chose (the preference "location_choice"), read afresh. Missing or unreadable, the
@@ -15,7 +11,7 @@ import {
 export async function readChosenArea(keep: LocationBeanEntity = new LocationBeanEntity()): Promise<LocationBeanEntity> {
   let text: string | null = null;
   try {
-    text = await preferences.getString(LOCATION_CHOICE_KEY);
+    text = await readStored(STORAGE_KEYS.locationChoice);
   } catch (e) {
     Log.d(`the chosen area cannot be read: ${String(e)}`);
   }

@@ -29,16 +29,31 @@ export interface ITransferBasePresenter {
 const SAME_LANDING: Readonly<Record<string, string>> = { 'teacher-ipass': 'ipass' };
 
 /**
- * The tapped service of a landing page from its route data text: null when the text does not
- * decode to a map. A "teacher-ipass" service is read as "ipass".
+ * The tapped service of a landing page from its route data (the service record's JSON form): null
+ * for data that is no map. A "teacher-ipass" service is read as "ipass".
  */
-export function readServiceData(text: string | null | undefined): ServiceFunctionData | null {
-  const json = ConvertUtil.decode(text);
-  if (!isJsonObject(json)) return null;
+export function readServiceJson(json: unknown): ServiceFunctionData | null {
+  if (!isJsonObject(json) || json instanceof Map) return null;
   const data = ServiceFunctionData.fromJson(json);
   const same = data.code == null ? undefined : SAME_LANDING[data.code];
   if (same !== undefined) data.code = same;
   return data;
+}
+
+/** `readServiceJson` of a route data text as the navigator writes it; null when it does not decode. */
+export function readServiceData(text: string | null | undefined): ServiceFunctionData | null {
+  return readServiceJson(ConvertUtil.decode(text));
+}
+
+/** The route data of a landing page: the tapped service record in its JSON form. */
+export type ServiceRouteData = Record<string, unknown>;
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/facePass': ServiceRouteData;
+    '/facePassTeacher': ServiceRouteData;
+    '/ipass': ServiceRouteData;
+  }
 }
 
 /** The landing row of a service code, or null when the code has none. */

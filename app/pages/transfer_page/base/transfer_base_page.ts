@@ -1,11 +1,13 @@
 import type { KVPage } from '@base/base/base_state';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
 
 /**
- * A landing page: holds the tapped service record as its route data text (`data`), which its state
- * hands to the presenter. Each landing page names its screen.
+ * A landing page: holds the tapped service record of its route data (`data`, read by
+ * `readServiceJson`; null for damaged data), which its state hands to the presenter. Each landing
+ * page names its screen.
  */
 export abstract class TransferBasePage implements KVPage {
   abstract readonly pageName: string;
 
-  constructor(readonly data: string | null = null) {}
+  constructor(readonly data: ServiceFunctionData | null = null) {}
 }

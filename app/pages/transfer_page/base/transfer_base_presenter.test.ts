@@ -20,7 +20,7 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { ConvertUtil } from '@base/utils/convert_util';
 
-import { TRANSFER_REFRESH_PAGE } from './transfer_base_contract';
+import { readServiceData, TRANSFER_REFRESH_PAGE } from './transfer_base_contract';
 import { TransferBasePresenter } from './transfer_base_presenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -74,7 +74,10 @@ function post(event: string): void {
 
 function landing(data: unknown): Landing {
   const context = testContext();
-  return new Landing({ getContext: () => context }, data === undefined ? null : ConvertUtil.object2string(data));
+  return new Landing(
+    { getContext: () => context },
+    data === undefined ? null : readServiceData(ConvertUtil.object2string(data)),
+  );
 }
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 
-import { TRANSFER_REFRESH_PAGE, bannerCodesOf, readServiceData, transferRowOf } from './transfer_base_contract';
+import { TRANSFER_REFRESH_PAGE, bannerCodesOf, transferRowOf } from './transfer_base_contract';
 import type { ITransferBasePresenter, ITransferBaseView } from './transfer_base_contract';
 import { TransferInformationListModel } from './transfer_information_list_model';
 
@@ -44,7 +44,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
 
   constructor(
     view: V,
-    readonly data: string | null,
+    readonly data: ServiceFunctionData | null,
   ) {
     super(view);
     this.onAllRefresh = this.onAllRefresh.bind(this);
@@ -62,7 +62,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
   }
 
   override async onCreate(): Promise<void> {
-    this.serviceData = readServiceData(this.data);
+    this.serviceData = this.data;
     if (this.serviceData === null) {
       Log.e('landing page: the route data holds no service record');
       return;

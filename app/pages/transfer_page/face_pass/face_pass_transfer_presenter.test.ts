@@ -4,6 +4,7 @@
  * and the notice taps.
  */
 import { Application } from '@base/base/application';
+import { readServiceData } from '../base/transfer_base_contract';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
@@ -51,7 +52,7 @@ async function until(check: () => boolean): Promise<void> {
 function landing(code: string): FacePassTransferPresenter {
   const context = testContext();
   const data = ConvertUtil.object2string({ code, name: '一脸通', skipValue: '/facePass' });
-  return new FacePassTransferPresenter({ getContext: () => context }, data);
+  return new FacePassTransferPresenter({ getContext: () => context }, readServiceData(data));
 }
 
 const requests = (path: string) => standIn.state.log({ path }).map((e) => e.body);

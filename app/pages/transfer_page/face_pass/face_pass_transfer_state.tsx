@@ -24,6 +24,7 @@ import type { FacePassQuestionPage } from './list/face_pass_question_page';
 import { FacePassQuestionState } from './list/face_pass_question_state';
 
 export { FacePassTransferPage };
+export { readServiceJson } from '../base/transfer_base_contract';
 
 /** The questions body, drawn again whenever the page's question holder notifies. */
 function QuestionBody(props: { page: FacePassQuestionPage; holder: FaceQuestionListProvider | null }) {

@@ -1,6 +1,6 @@
 import { TransferBasePage } from '../base/transfer_base_page';
 
-/** The campus-card landing page; `data` is the tapped service record as route data text. */
+/** The campus-card landing page; `data` is the tapped service record. */
 export class IPassTransferPage extends TransferBasePage {
   readonly pageName = 'IPassTransferPage';
 }

@@ -3,6 +3,7 @@
  * adverts land in the page's own card holder, the cards follow the adverts, and "LOGIN" reloads both.
  */
 import { testContext } from '@base/base/test_context';
+import { readServiceData } from '../base/transfer_base_contract';
 import { Application } from '@base/base/application';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
@@ -48,7 +49,7 @@ function landing(code: string): IPassTransferPresenter {
   const context = testContext();
   return new IPassTransferPresenter(
     { getContext: () => context },
-    ConvertUtil.object2string({ code, name: '一卡通', skipValue: '/ipass' }),
+    readServiceData(ConvertUtil.object2string({ code, name: '一卡通', skipValue: '/ipass' })),
   );
 }
 

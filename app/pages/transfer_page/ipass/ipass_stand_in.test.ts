@@ -9,6 +9,7 @@ import { UrlType } from '@base/network/url_type';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
+import { fen } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
@@ -295,17 +296,11 @@ describe('the all-cards page', () => {
 });
 
 describe('the recharge sheet', () => {
-  const payCard = () =>
-    IPassBindData.fromJson({ ...cardsOf(standIn.state, '10001')[0], payAmount: 100 } as Record<string, unknown>);
+  const payCard = () => IPassBindData.fromJson({ ...cardsOf(standIn.state, '10001')[0] } as Record<string, unknown>);
 
-  it.each([
-    [100, 10000],
-    [2.3, 230],
-    [19.99, 1999],
-  ])('%p yuan places one order of %p fen, however often it is tapped', async (yuan, fen) => {
+  it.each([10000, 230, 1999])('%p fen places one order of that amount, however often it is tapped', async (amount) => {
     const card = payCard();
-    card.payAmount = yuan;
-    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, card);
+    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, card, fen(amount));
     await sheet.onCreate();
     expect(standIn.state.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' })[0]?.body).toEqual({
       supplierId: 2001,
@@ -313,14 +308,14 @@ describe('the recharge sheet', () => {
     await Promise.all([sheet.onPayWeChat(), sheet.onPayWeChat()]);
     await sheet.onPayWeChat();
     expect(requests('/admin/recharge-order/recharge').map((e) => e.body)).toEqual([
-      { rechargeData: [{ money: fen, schoolId: '1592', cardNo: '3100012345' }] },
+      { rechargeData: [{ money: amount, schoolId: '1592', cardNo: '3100012345' }] },
     ]);
     expect(rechargeOrders(standIn.state)).toHaveLength(1);
     expect(sheet.orderData?.tradeId).toBe(rechargeOrders(standIn.state)[0]?.tradeId);
   });
 
   it('sends nothing while the trade rules are not accepted', async () => {
-    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, payCard());
+    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, payCard(), fen(10000));
     await sheet.onCreate();
     sheet.onAgreeChange(false);
     await sheet.onPayWeChat();
@@ -333,7 +328,7 @@ describe('the recharge sheet', () => {
       envelopeError: { errorCode: '1', errorMsg: '服务繁忙' },
       times: 'once',
     });
-    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, payCard());
+    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, payCard(), fen(10000));
     await sheet.onCreate();
     expect(sheet.isError).toBe(true);
     await sheet.onCreate();

@@ -1,9 +1,10 @@
 import type { IView } from '@base/base/i_view';
+import type { Fen } from '@base/utils/money';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 export interface IPassPayView extends IView {
-  /** Opens the recharge pay sheet for the card (its `payAmount` set); answers when the sheet closes. */
-  openPaySheet(card: IPassBindData): Promise<unknown>;
+  /** Opens the recharge pay sheet for the card and the amount in fen; answers when the sheet closes. */
+  openPaySheet(card: IPassBindData, amount: Fen): Promise<unknown>;
   /** Takes the focus from the custom amount field, or gives it. */
   focusCustom(focused: boolean): void;
 }
@@ -11,4 +12,10 @@ export interface IPassPayView extends IView {
 /** The route data of the recharge page: the card as its `toJson` wrote it. */
 export function readPassPayData(json: unknown): Record<string, unknown> | null {
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/iPassPay': Record<string, unknown>;
+  }
 }

@@ -1,5 +1,6 @@
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import type { Fen } from '@base/utils/money';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 import { PassPayPresenter } from './pass_pay_presenter';
@@ -26,7 +27,7 @@ function page(steps: (p: PassPayPresenter) => void) {
   const p = new PassPayPresenter(
     {
       getContext: () => fx.context,
-      openPaySheet: async (card: IPassBindData) => void sheets.push(card.payAmount),
+      openPaySheet: async (_card: IPassBindData, amount: Fen) => void sheets.push(amount),
       focusCustom: (f: boolean) => void focus.push(f),
     },
     CARD,
@@ -37,15 +38,15 @@ function page(steps: (p: PassPayPresenter) => void) {
 }
 
 it.each([
-  ['at once', () => undefined, [100]],
-  ['a fixed choice', (p: PassPayPresenter) => p.onChoose(1000), [1000]],
+  ['at once', () => undefined, [10000]],
+  ['a fixed choice', (p: PassPayPresenter) => p.onChoose(1000), [100000]],
   [
     'a custom amount',
     (p: PassPayPresenter) => {
       p.onChoose(CUSTOM_AMOUNT);
       p.onCustomText('88.5');
     },
-    [88.5],
+    [8850],
   ],
   [
     'a fixed choice after a custom amount',
@@ -54,7 +55,7 @@ it.each([
       p.onCustomText('88.5');
       p.onChoose(500);
     },
-    [500],
+    [50000],
   ],
   ['an empty custom amount', (p: PassPayPresenter) => p.onChoose(CUSTOM_AMOUNT), []],
   [
@@ -65,7 +66,7 @@ it.each([
     },
     [],
   ],
-])('"立即充值" with %s hands the sheet %p yuan', async (_label, steps, expected) => {
+])('"立即充值" with %s hands the sheet %p fen', async (_label, steps, expected) => {
   const { p, sheets, focus } = page(steps);
   await p.onPayClick();
   expect(sheets).toEqual(expected);
@@ -85,9 +86,9 @@ it('keeps the custom text when a fixed amount is chosen and the field comes back
   expect(focus).toEqual([true, true]);
 });
 
-it('works on its own copy of the card', async () => {
+it('writes no amount onto the card record, its copy or the route data', async () => {
   const { p } = page(() => undefined);
   await p.onPayClick();
-  expect(p.bindData?.payAmount).toBe(100);
+  expect(p.bindData?.payAmount).toBeNull();
   expect((CARD as Record<string, unknown>).payAmount).toBeUndefined();
 });

@@ -45,9 +45,8 @@ export class PassPayPresenter extends BasePresenter<IPassPayView> {
       ToastUtils.showWarnToast('请输入正确金额');
       return;
     }
-    card.payAmount = amount;
     try {
-      await this.view.openPaySheet(card);
+      await this.view.openPaySheet(card, amount);
     } catch (e) {
       Log.e(`ipass recharge: the pay sheet failed: ${String(e)}`);
     }

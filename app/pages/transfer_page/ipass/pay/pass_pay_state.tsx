@@ -7,6 +7,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import type { Fen } from '@base/utils/money';
 import { vm } from '@base/utils/screen_util';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
@@ -29,10 +30,10 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
     return new PassPayPresenter(this, this.page.data);
   }
 
-  openPaySheet(card: IPassBindData): Promise<unknown> {
+  openPaySheet(card: IPassBindData, amount: Fen): Promise<unknown> {
     return DialogManger.getInstance().showIPassPayDialog(
       this.getContext(),
-      <PayDialogState page={new PayDialogPage(card)} />,
+      <PayDialogState page={new PayDialogPage(card, amount)} />,
     );
   }
 

@@ -14,12 +14,14 @@ describe('the custom amount field', () => {
   });
 });
 
-describe('the amount handed to the pay sheet', () => {
+describe('the amount in fen handed to the pay sheet', () => {
   it.each([
-    [100, '', 100],
-    [500, '88.5', 500],
-    [CUSTOM_AMOUNT, '88.5', 88.5],
-    [CUSTOM_AMOUNT, '0.01', 0.01],
+    [100, '', 10000],
+    [500, '88.5', 50000],
+    [CUSTOM_AMOUNT, '88.5', 8850],
+    [CUSTOM_AMOUNT, '0.01', 1],
+    [CUSTOM_AMOUNT, '19.99', 1999],
+    [CUSTOM_AMOUNT, '10000', 1000000],
     [CUSTOM_AMOUNT, '', null],
     [CUSTOM_AMOUNT, '  ', null],
     [CUSTOM_AMOUNT, '0', null],

@@ -1,6 +1,6 @@
 /** The amount rules of a campus-card recharge: fixed choices, the custom amount and its input rule. */
-import { PayInputFormat } from '@base/pages/views/pay_input_format';
-import { yuanToFen } from '@app/model/campus/campus_values';
+import { amountInput, fen, parseYuan } from '@base/utils/money';
+import type { AmountInputRule, Fen } from '@base/utils/money';
 
 /** The fixed choices in yuan, two per row. */
 export const FIXED_AMOUNTS: readonly (readonly [number, number])[] = [
@@ -16,25 +16,22 @@ export const MAX_RECHARGE_YUAN = 10000;
 
 export const DEFAULT_AMOUNT = 100;
 
-const format = new PayInputFormat(2, MAX_RECHARGE_YUAN);
+/** The custom field's rule: two decimals, at most 10,000 yuan, no length limit of its own. */
+export const CUSTOM_AMOUNT_INPUT: AmountInputRule = { decimals: 2, maxYuan: MAX_RECHARGE_YUAN };
 
 /** The custom field's text after an edit: digits and one point, two decimals at most, at most 10,000. */
 export function customAmountText(previous: string, typed: string): string {
-  return format.formatEditUpdate(
-    { text: previous, selection: { start: previous.length, end: previous.length } },
-    { text: typed, selection: { start: typed.length, end: typed.length } },
-  ).text;
+  return amountInput(previous, typed, CUSTOM_AMOUNT_INPUT);
 }
 
 /**
- * The amount in yuan that "立即充值" hands to the pay sheet, or null when there is none to pay: an
+ * The amount in fen that "立即充值" hands to the pay sheet, or null when there is none to pay: an
  * empty custom field, or an amount that is not at least one fen.
  */
-export function chosenAmount(money: number, customText: string): number | null {
-  const yuan = money === CUSTOM_AMOUNT ? (customText.trim() === '' ? NaN : Number(customText)) : money;
-  if (!Number.isFinite(yuan) || yuan > MAX_RECHARGE_YUAN) return null;
-  const fen = yuanToFen(yuan, 'recharge amount');
-  return fen !== null && fen > 0 ? yuan : null;
+export function chosenAmount(money: number, customText: string): Fen | null {
+  if (money !== CUSTOM_AMOUNT) return Number.isSafeInteger(money) && money > 0 ? fen(money * 100) : null;
+  const parsed = parseYuan(customText, { maxYuan: MAX_RECHARGE_YUAN });
+  return parsed.ok && parsed.fen > 0 ? parsed.fen : null;
 }
 
 /** "￥100元". */

@@ -1,9 +1,13 @@
 import type { KVPage } from '@base/base/base_state';
+import type { Fen } from '@base/utils/money';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
-/** The recharge pay sheet of a campus card whose `payAmount` the amount page has set. */
+/** The recharge pay sheet of a campus card and the amount in fen the amount page chose. */
 export class PayDialogPage implements KVPage {
   readonly pageName = 'PayDialogPage';
 
-  constructor(readonly data: IPassBindData) {}
+  constructor(
+    readonly data: IPassBindData,
+    readonly amount: Fen,
+  ) {}
 }

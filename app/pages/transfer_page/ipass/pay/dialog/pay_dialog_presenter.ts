@@ -2,11 +2,12 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
+import { yuanText } from '@base/utils/money';
+import type { Fen } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { ipassOps } from '@app/api/ipass';
 import { orderCenterOps } from '@app/api/order_center';
-import { rechargeFen } from '@app/model/campus/card_rules';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { RechargeOrderData } from '@app/model/mall/pay_data';
 import { PayUtil } from '@app/utils/pay_util';
@@ -43,6 +44,8 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
   constructor(
     view: IPayDialogView,
     private readonly card: IPassBindData,
+    /** The amount to recharge, in fen. */
+    readonly amount: Fen,
   ) {
     super(view);
   }
@@ -86,8 +89,8 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
     }
     const card = this.bindData;
     if (card === null || this.paying) return;
-    const fen = rechargeFen(card);
-    if (fen === null || fen <= 0) {
+    const fen = this.amount;
+    if (fen <= 0) {
       ToastUtils.showWarnToast('请输入正确金额');
       return;
     }
@@ -102,7 +105,7 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
     }
   }
 
-  private async placeOrder(card: IPassBindData, fen: number): Promise<RechargeOrderData | null> {
+  private async placeOrder(card: IPassBindData, fen: Fen): Promise<RechargeOrderData | null> {
     let data: unknown;
     try {
       data = await call(ipassOps.recharge, {
@@ -143,7 +146,7 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
       '/PaySuccessPage',
       {
         supplierName: card === null ? null : (firstSupplier(card)?.supplierName ?? null),
-        payMoney: card?.payAmount ?? null,
+        payMoney: yuanText(this.amount),
         orderNumber: order.orderNumber,
       },
       { replace: true },

@@ -5,9 +5,8 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { yuanText } from '@base/utils/money';
 import { vm } from '@base/utils/screen_util';
-import { rechargeFen } from '@app/model/campus/card_rules';
-import { fenToYuanText } from '@app/model/campus/campus_values';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 
 import { ACCENT } from '@app/model/campus/ipass/card_status';
@@ -22,7 +21,7 @@ const WEIXIN = require('../../../../../../assets/images/pay/weixin.png') as numb
 /** The recharge pay sheet: the amount, WeChat pay, the trade rules and "确认支付". */
 export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter> implements IPayDialogView {
   getPresenter(): PayDialogPresenter {
-    return new PayDialogPresenter(this, this.page.data);
+    return new PayDialogPresenter(this, this.page.data, this.page.amount);
   }
 
   buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -38,8 +37,7 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
 
   private buildTitle(): React.ReactNode {
     const p = this.mPresenter;
-    const card = p.bindData;
-    const amount = card === null ? null : fenToYuanText(rechargeFen(card), 'recharge amount');
+    const amount = yuanText(p.amount);
     return (
       <View style={[styles.center, { height: vm(95) }]}>
         <Pressable testID="ipass.pay.close" onPress={() => p.onClose()} style={styles.close}>

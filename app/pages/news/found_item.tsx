@@ -1,0 +1,163 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Utils } from '@base/utils/utils';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import { NetworkManager } from '@base/manager/network_manager';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ScreenUtil } from '@base/utils/screen_util';
+
+const IMG_PLAY = require('../../../assets/images/find/ic_find_pause.png') as number;
+const IMG_HEART_ON = require('../../../assets/images/find/heart_true.png') as number;
+const IMG_HEART_OFF = require('../../../assets/images/find/heart_false.png') as number;
+const IMG_AVATAR = require('../../../assets/images/user_center/kv-icon_user_default.png') as number;
+
+/** The like count's text: nothing for 0, else the short form (25,000 reads 2.5w). */
+export function likeCountText(count: number | null | undefined): string {
+  if (count == null) return '0';
+  return count === 0 ? '' : CommonUtil.numToSimplify(count);
+}
+
+/** The post's flags after the service took a like (true) or an unlike (false); never below 0. */
+export function afterLike(item: NewsResponseItem, liked: boolean): void {
+  item.likeTag = liked;
+  const count = item.likeNum ?? 0;
+  item.likeNum = liked ? count + 1 : Math.max(0, count - 1);
+}
+
+/** The route a post opens: the discovery detail for picture-and-text posts, the short-video feed otherwise. */
+export function postRoute(item: NewsResponseItem): '/findDetail' | '/videoListPage' {
+  return item.type === 'GRAPHIC' ? '/findDetail' : '/videoListPage';
+}
+
+/** The cover's height in one of two columns, from the cover's size; null when a size is missing. */
+export function coverHeight(item: NewsResponseItem, screenWidth: number): number | null {
+  const w = item.coverWidth;
+  const h = item.coverHeight;
+  if (w == null || h == null || w <= 0 || h <= 0) return null;
+  return ((screenWidth - 24 - 8) / 2 / w) * h;
+}
+
+/**
+ * A discovery card: cover (with the play badge for videos), title (search hits marked), author
+ * and the like heart. The like state lives in the post record, so the list keeps it; a tap on the
+ * heart is ignored while its request runs.
+ */
+export function FoundItem(props: {
+  context: BuildContext;
+  item: NewsResponseItem;
+  extraParams?: Readonly<Record<string, unknown>>;
+  testID?: string;
+}): React.JSX.Element {
+  const { item, context } = props;
+  const [, redraw] = useState(0);
+  const busy = useRef(false);
+  const width = ScreenUtil.isInitialized ? ScreenUtil.getInstance().screenWidth : 375;
+  const height = coverHeight(item, width);
+  const cover = (item.cover ?? [])[0];
+  const liked = item.likeTag === true;
+  const marked = typeof item.highlightTitle === 'string' && item.highlightTitle !== '';
+
+  const onLike = async () => {
+    if (busy.current) return;
+    if (!(await KVViewsHelper.isLoginVerify(context))) return;
+    busy.current = true;
+    try {
+      await NetworkManager.postLike(liked ? 'DISLIKE' : 'LIKE', String(item.id ?? ''), String(item.type ?? ''));
+      afterLike(item, !liked);
+      redraw((n) => n + 1);
+    } catch (e) {
+      Log.d(`discovery like: ${String(e)}`);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onOpen = () => {
+    const data = { id: item.id, ...(props.extraParams ?? {}) };
+    NavigatorUtil.goPramPage(context, postRoute(item), data as never).catch((e: unknown) =>
+      Log.d(`discovery card: ${String(e)}`),
+    );
+  };
+
+  const id = props.testID ?? `found.item.${String(item.id ?? '')}`;
+  return (
+    <Pressable testID={id} style={styles.card} onPress={onOpen}>
+      <View style={[styles.cover, height !== null ? { height } : styles.coverFree]}>
+        <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(cover ?? '')} fit="cover" />
+        {item.type === 'VIDEO' ? (
+          <View style={styles.badgeBox} pointerEvents="none">
+            <Image testID={`${id}.play`} source={IMG_PLAY} style={styles.badge} />
+          </View>
+        ) : null}
+      </View>
+      <Text testID={`${id}.title`} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        {marked
+          ? CommonUtil.initNewsMarkedTextSpan(item).map((piece, i) => (
+              <Text key={i} style={piece.marked ? styles.hit : null}>
+                {piece.text}
+              </Text>
+            ))
+          : String(item.title ?? '')}
+      </Text>
+      <View style={styles.author}>
+        <View style={styles.avatar}>
+          <NormalCacheNetWorkImage
+            sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId ?? '')}
+            errorBuilder={() => <Image source={IMG_AVATAR} style={styles.avatarImage} />}
+            fit="cover"
+          />
+        </View>
+        <Text numberOfLines={1} style={styles.name}>
+          {item.authorName == null ? '' : String(item.authorName)}
+        </Text>
+        <Pressable testID={`${id}.like`} hitSlop={8} style={styles.like} onPress={() => void onLike()}>
+          <Image source={liked ? IMG_HEART_ON : IMG_HEART_OFF} style={styles.heart} />
+          <Text testID={`${id}.likes`} style={[styles.count, liked ? styles.countOn : null]}>
+            {likeCountText(item.likeNum)}
+          </Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = createStyles(() => ({
+  card: { backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
+  cover: { width: '100%', borderTopLeftRadius: radius(8), borderTopRightRadius: radius(8), overflow: 'hidden' },
+  coverFree: { aspectRatio: 1 },
+  badgeBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: space(40), height: space(40) },
+  title: {
+    marginTop: space(8),
+    marginHorizontal: space(8),
+    fontSize: font(14),
+    fontWeight: '700',
+    color: colors.mainText,
+  },
+  hit: { color: colors.accent },
+  author: { flexDirection: 'row', alignItems: 'center', margin: space(8) },
+  avatar: { width: space(20), height: space(20), borderRadius: space(10), overflow: 'hidden' },
+  avatarImage: { width: '100%', height: '100%' },
+  name: { flex: 1, marginLeft: space(5), fontSize: font(11), color: colors.secondaryText },
+  like: { flexDirection: 'row', alignItems: 'center' },
+  heart: { width: space(17), height: space(17) },
+  count: { marginLeft: space(2), fontSize: font(12), color: colors.secondaryText },
+  countOn: { color: colors.accent },
+}));

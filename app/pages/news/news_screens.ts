@@ -1,0 +1,4 @@
+/** The news area's pages, loaded together on the first navigation to one of them. */
+export { SearchState, SearchPage } from './search_state';
+export { readSearchPageData } from './search_contract';
+export { SearchListState, SearchListPage, readSearchListData } from './search_list';

@@ -1,0 +1,149 @@
+import { testContext } from '@base/base/test_context';
+import { SearchPageData } from '@app/model/search_page_data';
+import { captureEffects } from '@base/network/testing/effects';
+import { envelope } from '@base/network/testing/script_server';
+import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { Config } from '@base/network/config';
+import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
+import { preferences } from '@platform/storage';
+
+import {
+  HISTORY_LIMIT,
+  MALL_HINT,
+  SEARCH_PLACEHOLDER,
+  SearchStatus,
+  hasResults,
+  markPieces,
+  pushHistory,
+  submittedWord,
+} from './search_contract';
+import { readSearchListData, searchListHeader } from './search_list';
+import { SearchPresenter } from './search_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const server = scriptServerPerFile();
+let held: Map<string, () => void>;
+
+beforeEach(() => {
+  Config.conStr = 'DEV';
+  captureEffects();
+  server.requests.length = 0;
+  held = new Map();
+  server.script = async (req): Promise<ScriptedAnswer> => {
+    const body = JSON.parse(req.text || '{}') as { search?: string };
+    if (req.url.endsWith('/key-word/recommend')) {
+      const word = body.search ?? '';
+      if (word === '校') await new Promise<void>((resolve) => held.set(word, resolve));
+      return { body: envelope([`${word}园足球`, `学${word}`]) };
+    }
+    return { body: envelope([]) };
+  };
+});
+
+afterEach(async () => {
+  for (const release of held.values()) release();
+  await flushAsync(20, 'io');
+});
+
+async function until(check: () => boolean): Promise<void> {
+  const limit = Date.now() + 10_000;
+  while (!check() && Date.now() < limit) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(check()).toBe(true);
+}
+
+describe('the search history', () => {
+  it('keeps ten words, drops the oldest for an eleventh, moves a repeated word to the newest', () => {
+    const ten = Array.from({ length: HISTORY_LIMIT }, (_, i) => `w${i}`);
+    expect(pushHistory(ten, 'new')).toEqual([...ten.slice(1), 'new']);
+    expect(pushHistory(ten, 'w3')).toEqual([...ten.filter((w) => w !== 'w3'), 'w3']);
+    expect(pushHistory([], 'a')).toEqual(['a']);
+  });
+
+  it('is read from and written to its own key; another source keeps its words', async () => {
+    await preferences.setStringList('search_news_history', ['旧词']);
+    await preferences.setStringList('search_find_history', ['别的']);
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 1 }));
+    await p.onCreate();
+    expect(p.histories).toEqual(['旧词']);
+    p.onTextChanged('  新词 ');
+    p.onSearchClick();
+    await until(() => p.searchStatus !== SearchStatus.editing);
+    await flushAsync(10, 'io');
+    expect(await preferences.getStringList('search_news_history')).toEqual(['旧词', '新词']);
+    p.onHistoryDeleteClick();
+    await flushAsync(10, 'io');
+    expect(await preferences.getStringList('search_news_history')).toEqual([]);
+    expect(await preferences.getStringList('search_find_history')).toEqual(['别的']);
+    p.dispose();
+  });
+});
+
+describe('submitting', () => {
+  it.each([
+    ['', '寒假安全', '寒假安全'],
+    ['', SEARCH_PLACEHOLDER, null],
+    ['', MALL_HINT, null],
+    ['  校服 ', '寒假安全', '校服'],
+    ['   ', SEARCH_PLACEHOLDER, null],
+  ])('field %p with hint %p searches %p', (field, hint, word) => {
+    expect(submittedWord(field, hint)).toBe(word);
+  });
+
+  it.each([
+    [null, false],
+    [{ total: 0 }, false],
+    [{ total: 3 }, true],
+    [{}, true],
+  ])('a page %p has results: %p', (page, yes) => {
+    expect(hasResults(page)).toBe(yes);
+  });
+
+  it('marks every hit of the word; an empty word marks nothing', () => {
+    expect(markPieces('校园足球校', '校')).toEqual([
+      { text: '校', hit: true },
+      { text: '园足球', hit: false },
+      { text: '校', hit: true },
+    ]);
+    expect(markPieces('校园', '')).toEqual([{ text: '校园', hit: false }]);
+  });
+});
+
+describe('suggestions', () => {
+  it('an answer for an older text is dropped when a newer one came first', async () => {
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 1 }));
+    await p.onCreate();
+    p.onTextChanged('校');
+    await until(() => held.has('校'));
+    p.onTextChanged('学');
+    await until(() => p.tipWords.length > 0);
+    expect(p.tipWords).toEqual(['学园足球', '学学']);
+    held.get('校')?.();
+    await flushAsync(20, 'io');
+    expect(p.tipWords).toEqual(['学园足球', '学学']);
+    expect(p.tipText).toBe('学');
+    p.dispose();
+  });
+});
+
+describe('the result list', () => {
+  it.each([
+    [
+      { type: 5, text: '书包' },
+      { type: 5, text: '书包' },
+    ],
+    [{ text: '校' }, { type: 0, text: '校' }],
+    [{}, { type: 0, text: '' }],
+    ['nonsense', null],
+  ])('reads %p as %p', (json, data) => {
+    expect(readSearchListData(json)).toEqual(data);
+  });
+
+  it('repeats the word in its header', () => {
+    expect(searchListHeader('校').join('')).toBe('以下为包含"校"的全部内容');
+  });
+});

@@ -1,0 +1,189 @@
+import { HelperUtil } from '@app/utils/helper_util';
+import { UpgradeUtils } from '@app/utils/upgrade_utils';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { SettingModel } from '@base/data/setting_model';
+import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
+import { Config } from '@base/network/config';
+import { UrlType } from '@base/network/url_type';
+import { TransitionType } from '@base/router/src/common';
+import type { BuildContext } from '@base/toolkit/types';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { FileUtil } from '@base/utils/file_utils';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { device } from '@platform/device';
+
+import { NO_CACHE, clearCacheText, settingRows, shownRows } from './mine_setting_contract';
+import type { IMineSettingView } from './mine_setting_contract';
+
+/** What the settings page does outside itself; tests hand in their own. */
+export interface MineSettingEffects {
+  versionName(): Promise<string | null>;
+  isLogin(): Promise<boolean>;
+  cacheSize(): Promise<string>;
+  clearCache(): Promise<unknown>;
+  /** Signs out at the service: true, or null after any failure (the network layer has toasted it). */
+  serviceSignOut(): Promise<true | null>;
+  /** Forgets the user here: stored user and token, histories, push as visitor, main screen to home. */
+  localSignOut(): Promise<void>;
+  checkVersion(context: BuildContext): Promise<void>;
+  /** The base address of the web app. */
+  webAppBase(): string;
+}
+
+export const defaultSettingEffects: MineSettingEffects = {
+  versionName: async () => (await device.packageInfo()).version,
+  isLogin: () => Application.isLogin(),
+  cacheSize: () => FileUtil.getInstance().loadCache(),
+  clearCache: () => FileUtil.getInstance().clearCache(),
+  serviceSignOut: () => NetworkManager.loginOut(),
+  localSignOut: () => HelperUtil.loginOut(),
+  checkVersion: (context) => UpgradeUtils.getAppStoreVersion(context, { isUpdate: true }),
+  webAppBase: () => Config.getBaseUrl(UrlType.weiXinApp),
+};
+
+/** The version row's text: "v" and the version name, or "-" when the package could not be read. */
+export function versionText(name: string | null): string {
+  return name == null || name === '' ? '-' : `v${name}`;
+}
+
+/**
+ * The settings page: the rows a visitor or a signed-in user sees, the cache size and its clearing,
+ * the version and its check, and the sign-out.
+ */
+export class MineSettingPresenter extends BasePresenter<IMineSettingView> {
+  /** All rows, made with the presenter. */
+  readonly allRows: readonly SettingModel[] = settingRows();
+  /** The rows drawn; empty until `onCreate` fills them. */
+  rows: SettingModel[] = [];
+  signedIn = false;
+  version = '-';
+  private signingOut = false;
+
+  constructor(
+    view: IMineSettingView,
+    private readonly effects: MineSettingEffects = defaultSettingEffects,
+  ) {
+    super(view);
+    this.onSettingItemClick = this.onSettingItemClick.bind(this);
+    this.onSignOutClick = this.onSignOutClick.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    // A package that cannot be read still shows the rows, with "-" as its version.
+    const name = await this.effects.versionName().catch((e: unknown) => {
+      Log.e(`settings: the package information cannot be read: ${String(e)}`);
+      return null;
+    });
+    this.version = versionText(name);
+    this.signedIn = await this.effects.isLogin();
+    this.rows = shownRows(this.allRows, this.signedIn);
+    const cache = this.rows.find((r) => r.type === 'clear');
+    if (cache !== undefined) cache.content = await this.effects.cacheSize();
+    this.refresh();
+  }
+
+  private get context(): BuildContext {
+    return this.view.getContext();
+  }
+
+  private open(path: Parameters<typeof NavigatorUtil.go>[1]): void {
+    NavigatorUtil.go(this.context, path).catch((e: unknown) => Log.d(`settings: ${String(path)}: ${String(e)}`));
+  }
+
+  private openWith(path: '/mineProtocol' | '/privacyListPage', data: Record<string, string>): void {
+    NavigatorUtil.goPramPage(this.context, path, data as never).catch((e: unknown) =>
+      Log.d(`settings: ${path}: ${String(e)}`),
+    );
+  }
+
+  onSettingItemClick(row: SettingModel): void {
+    switch (row.type) {
+      case 'account':
+        return this.open('/accountSecurityPage');
+      case 'system':
+        return this.open('/systemSettingPage');
+      case 'user':
+        return this.open('/userInfoListPage');
+      case 'sdk':
+        return this.openWith('/mineProtocol', { name: '与第三方共享个人信息清单', code: 'other-sdk' });
+      case 'minor':
+        return this.openWith('/privacyListPage', { title: '未成年人保护', code: 'juvenile-agreement' });
+      case 'privacy':
+        return this.openWith('/privacyListPage', { title: '隐私条款', code: 'privacy-agreement' });
+      case 'about':
+        return this.openWith('/privacyListPage', { title: '关于我们', code: 'about-us' });
+      case 'general':
+        return this.open('/generalPage');
+      case 'suggest': {
+        const url = ConvertUtil.stringUrlJoinToken(`${this.effects.webAppBase()}#/feedback`);
+        NavigatorUtil.goPramPage(this.context, '/webPage', { url } as never, {
+          transition: TransitionType.iosStyle,
+        }).catch((e: unknown) => Log.d(`settings: the feedback page did not open: ${String(e)}`));
+        return;
+      }
+      case 'clear':
+        void this.clearCache();
+        return;
+      case 'check_version':
+        void this.effects.checkVersion(this.context).catch((e: unknown) => Log.e(`settings: ${String(e)}`));
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Asks before clearing; an empty cache only says so. */
+  async clearCache(): Promise<void> {
+    const row = this.rows.find((r) => r.type === 'clear');
+    const size = row?.content ?? null;
+    if (row === undefined || size === null || size === NO_CACHE) {
+      ToastUtils.showToastText(NO_CACHE);
+      return;
+    }
+    await DialogManger.getInstance().show2ButtonDialog(this.context, clearCacheText(size), {
+      title: '提示',
+      rightText: '确定',
+      rightClick: () => void this.runClear(row),
+    });
+  }
+
+  private async runClear(row: SettingModel): Promise<void> {
+    const loading = DialogLoadingManager.getInstance();
+    loading.show(0);
+    try {
+      await this.effects.clearCache();
+    } catch (e) {
+      Log.e(`settings: the cache was not cleared: ${String(e)}`);
+    }
+    row.content = await this.effects.cacheSize();
+    loading.cancel(0);
+    this.refresh();
+  }
+
+  /** "退出提示", then the sign-out; the local sign-out happens even when the service cannot be reached. */
+  async onSignOutClick(): Promise<void> {
+    await DialogManger.getInstance().show2ButtonDialog(this.context, '您正在执行退出操作，确认是否退出？', {
+      title: '退出提示',
+      rightText: '退出',
+      rightClick: () => void this.signOut(),
+    });
+  }
+
+  async signOut(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      const accepted = await this.effects.serviceSignOut();
+      if (accepted !== true) Log.e('settings: the service did not confirm the sign-out; signed out here all the same');
+      await this.effects.localSignOut();
+      NavigatorUtil.goBack(this.context);
+    } finally {
+      this.signingOut = false;
+    }
+  }
+}

@@ -1,0 +1,115 @@
+/**
+ * The rows of the settings pages: the value row of the settings page, its caption and gap rows, and
+ * the plain arrow row the other settings pages use. The presenter owns the rows; every build reads
+ * its current list.
+ */
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import type { SettingModel } from '@base/data/setting_model';
+import { Text } from '@base/toolkit/text';
+
+const IMG_ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
+
+/** A section caption ("zone"): no tap, no divider. */
+export function CaptionRow(props: { row: SettingModel }): React.JSX.Element {
+  return (
+    <Text testID={`setting.row.${props.row.type ?? ''}`} style={styles.caption}>
+      {props.row.title ?? ''}
+    </Text>
+  );
+}
+
+/** A 10-unit band of the page colour ("space"). */
+export function GapRow(): React.JSX.Element {
+  return <View testID="setting.row.space" style={styles.gap} />;
+}
+
+/**
+ * The settings page's row: the title, the `content` in grey whenever it is not null, the version on
+ * the version row, and the arrow unless the row's `itemType` is "general".
+ */
+export function ValueRow(props: {
+  row: SettingModel;
+  version?: string | null;
+  onPress: (row: SettingModel) => void;
+}): React.JSX.Element {
+  const { row } = props;
+  return (
+    <Pressable testID={`setting.row.${row.type ?? ''}`} style={styles.valueRow} onPress={() => props.onPress(row)}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+        {row.title ?? ''}
+      </Text>
+      <View style={styles.fill} />
+      {row.content !== null ? (
+        <Text testID={`setting.row.${row.type ?? ''}.content`} style={styles.value}>
+          {row.content}
+        </Text>
+      ) : null}
+      {row.type === 'version' && props.version != null ? (
+        <Text testID="setting.row.version.value" style={styles.value}>
+          {props.version}
+        </Text>
+      ) : null}
+      {row.itemType !== 'general' ? <Image source={IMG_ARROW} style={styles.arrow} /> : <View style={styles.noArrow} />}
+    </Pressable>
+  );
+}
+
+/** The plain arrow row of the other settings pages: a 55-unit row, its text and the arrow. */
+export function ArrowRow(props: {
+  text: string | null;
+  testID: string;
+  value?: string | null;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable testID={props.testID} style={styles.arrowRow} onPress={props.onPress}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+        {props.text ?? ''}
+      </Text>
+      {props.value != null && props.value !== '' && props.value !== 'null' ? (
+        <Text style={[styles.value, styles.valueLarge]}>{props.value}</Text>
+      ) : null}
+      <View style={styles.fill} />
+      <Image source={IMG_ARROW} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1 },
+  caption: {
+    paddingHorizontal: space(12),
+    paddingVertical: space(7),
+    fontSize: font(13),
+    color: colors.secondaryText,
+    backgroundColor: colors.pageBackground,
+  },
+  gap: { height: space(10), backgroundColor: colors.pageBackground },
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space(16),
+    paddingLeft: space(12),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  arrowRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: space(55),
+    paddingLeft: space(12),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  text: { flexShrink: 1, fontSize: font(15), fontWeight: '300', color: colors.mainText },
+  value: { marginLeft: space(5), fontSize: font(14), color: colors.secondaryText },
+  valueLarge: { marginLeft: space(10), fontSize: font(16), fontWeight: '300' },
+  arrow: { width: space(22), height: space(22), marginRight: space(5) },
+  noArrow: { width: space(10) },
+}));

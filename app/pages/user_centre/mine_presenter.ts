@@ -1,0 +1,231 @@
+import { homeOps } from '@app/api/home';
+import { mineOps } from '@app/api/mine';
+import { ReportManager } from '@app/manager/report_manager';
+import { CustomListData } from '@app/model/custom_list_data';
+import type { OrderStatusNumberData } from '@app/model/mall/order/order_goods_simple_data';
+import { sameOrderCounters } from '@app/model/mall/order/order_goods_simple_data';
+import { PushMessageData } from '@app/model/push_message_data';
+import { PushMessageStore } from '@app/sql/push_message_store';
+import { UserRoleUtil } from '@app/utils/user_role_util';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { BaseConstantsItem } from '@base/data/base_constants';
+import { EventBus } from '@base/event/event_bus';
+import type { IEventBack } from '@base/event/i_event_back';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+import { MINE_ORIGIN, MINE_TAB_INDEX, ORDER_ENTRIES } from './mine_contract';
+import type { IMinePresenter, IMineView } from './mine_contract';
+import { groupServices, servicesText, sortServices } from './mine_services';
+import type { MineServiceMap } from './mine_services';
+
+const BUS_EVENTS = ['RECEIVE_MESSAGE', 'MAIN_PAGE_INDEX'] as const;
+
+/**
+ * The mine tab: who is signed in and in which role, the order counts, the service cards and the
+ * latest message. Every load carries the generation of the `onCreate` that started it: an answer of
+ * an older generation (a sign-out or role change came in between) is dropped, so a late answer never
+ * draws one user's badges for the next user or for a visitor.
+ */
+export class MinePresenter extends BasePresenter<IMineView> implements IMinePresenter {
+  mIsLogin = false;
+  mRoleItem: BaseConstantsItem | null = null;
+  mServiceMap: MineServiceMap = new Map();
+  mMessageData: PushMessageData | null = null;
+  mOrderNumberData: OrderStatusNumberData | null = null;
+  private mServiceText = servicesText([]);
+  private generation = 0;
+  private disposed = false;
+  private readonly busListener: IEventBack = { onMessage: (event, data) => this.onMessage(event, data) };
+
+  constructor(view: IMineView) {
+    super(view);
+    for (const name of [
+      'onHeadClick',
+      'onSettingClick',
+      'onMessageClick',
+      'onOrderAllClick',
+      'onOrderItemClick',
+      'onChangeRole',
+      'onPullRefresh',
+    ] as const) {
+      (this as Record<string, unknown>)[name] = (this[name] as (...a: never[]) => unknown).bind(this);
+    }
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.disposed && generation === this.generation;
+  }
+
+  /** Who asks: files cached answers per user and role, so the next user never sees these. */
+  private get cacheOwner(): string {
+    const uid = Application.mUserInfoEntity?.uid;
+    if (!this.mIsLogin || uid == null) return 'visitor';
+    return `${String(uid)}#${this.mRoleItem?.key == null ? '' : String(this.mRoleItem.key)}`;
+  }
+
+  override async onCreate(): Promise<void> {
+    const generation = ++this.generation;
+    const isLogin = await Application.isLogin();
+    const role = await UserRoleUtil.getUserRole();
+    if (!this.isCurrent(generation)) return;
+    this.mIsLogin = isLogin;
+    this.mRoleItem = role;
+    this.mOrderNumberData = null;
+    void this.getServiceFunction();
+    void this.getOrderNumber();
+    const bus = EventBus.getInstance();
+    for (const event of BUS_EVENTS) bus.on(event, this.busListener);
+    void this.initMessage();
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    if (event === 'MAIN_PAGE_INDEX') {
+      if (data === MINE_TAB_INDEX) void this.getOrderNumber();
+    } else if (event === 'LOGIN') {
+      void this.onCreate();
+    } else if (event === 'RECEIVE_MESSAGE') {
+      void this.initMessage();
+    }
+  }
+
+  override onDestroy(): void {
+    this.disposed = true;
+    const bus = EventBus.getInstance();
+    for (const event of BUS_EVENTS) bus.off(event, this.busListener);
+  }
+
+  /** The order counts of a signed-in user: the cached answer first, then the fresh one when it differs. */
+  async getOrderNumber(): Promise<void> {
+    const generation = this.generation;
+    if (!(await Application.isLogin()) || !this.mIsLogin) return;
+    try {
+      const fresh = await call(
+        mineOps.orderCounts,
+        { path: '/my', source: 'APP', cacheOwner: this.cacheOwner },
+        { callBack: (cached) => this.handleOrderStatus(generation, cached as OrderStatusNumberData) },
+      );
+      this.handleOrderStatus(generation, fresh as OrderStatusNumberData);
+    } catch (e) {
+      Log.d(`mine: the order counts did not load: ${String(e)}`);
+      if (this.isCurrent(generation)) this.refresh();
+    }
+  }
+
+  private handleOrderStatus(generation: number, counts: OrderStatusNumberData): void {
+    if (!this.isCurrent(generation) || !this.mIsLogin) return;
+    if (this.mOrderNumberData !== null && sameOrderCounters(counts, this.mOrderNumberData)) return;
+    this.mOrderNumberData = counts;
+    this.refresh();
+  }
+
+  /** The service cards, for visitors too: the cached answer first, then the fresh one when it differs. */
+  async getServiceFunction(): Promise<void> {
+    const generation = this.generation;
+    try {
+      const fresh = await call(
+        homeOps.parentServices,
+        { path: '/my', source: 'APP', cacheOwner: this.cacheOwner },
+        { callBack: (cached) => this.handleServices(generation, cached) },
+      );
+      this.handleServices(generation, fresh);
+    } catch (e) {
+      Log.d(`mine: the services did not load: ${String(e)}`);
+      if (this.isCurrent(generation)) this.refresh();
+    }
+  }
+
+  private handleServices(generation: number, list: readonly object[]): void {
+    if (!this.isCurrent(generation)) return;
+    const sorted = sortServices(list);
+    const text = servicesText(sorted);
+    if (text === this.mServiceText) return;
+    this.mServiceText = text;
+    this.mServiceMap = groupServices(sorted);
+    this.refresh();
+  }
+
+  /** The latest message: the message service's for a signed-in user, the last stored push for a visitor. */
+  async initMessage(): Promise<void> {
+    const generation = this.generation;
+    let message: PushMessageData | null;
+    try {
+      if (this.mIsLogin) {
+        const page = (await call(mineOps.messagePage, { limit: 1, page: 1, msgList: [] })) as CustomListData;
+        const first = (page instanceof CustomListData ? page.items : null)?.[0];
+        message = first == null ? null : PushMessageData.fromJson(first);
+      } else {
+        const rows = await PushMessageStore.messages();
+        message = rows[rows.length - 1] ?? null;
+      }
+    } catch (e) {
+      Log.d(`mine: the latest message did not load: ${String(e)}`);
+      return;
+    }
+    if (!this.isCurrent(generation)) return;
+    this.mMessageData = message;
+    this.refresh();
+  }
+
+  /** Pull to refresh: counts, services and message again; settles when all three have answered. */
+  async onPullRefresh(): Promise<void> {
+    await Promise.allSettled([this.getOrderNumber(), this.getServiceFunction(), this.initMessage()]);
+  }
+
+  /** The role sheet; another role than the current one reloads every page through "LOGIN". */
+  async onChangeRole(): Promise<void> {
+    void ReportManager.getInstance()
+      .reportChangeRole('mine')
+      .catch(() => undefined);
+    const before = this.mRoleItem?.key ?? null;
+    const role = await UserRoleUtil.setUserRole(this.view.getContext(), true);
+    if ((role.key ?? null) !== before) EventBus.getInstance().post('LOGIN');
+  }
+
+  onOrderItemClick(label: string): Promise<void> {
+    const entry = ORDER_ENTRIES.find((e) => e.label === label);
+    return entry === undefined ? Promise.resolve() : this.jumpOrderList(entry.status);
+  }
+
+  onOrderAllClick(): Promise<void> {
+    return this.jumpOrderList(0);
+  }
+
+  /** The order list at a tab (0, all orders) or status, after the sign-in check; its close reloads the counts. */
+  async jumpOrderList(tab: number | string): Promise<void> {
+    const context = this.view.getContext();
+    if (!(await KVViewsHelper.isLoginVerify(context, { loginPram: MINE_ORIGIN }))) return;
+    await NavigatorUtil.goPramPage(context, '/orderListPage', { tabIndex: tab }).catch((e: unknown) =>
+      Log.d(`mine: the order list did not open: ${String(e)}`),
+    );
+    if (!this.disposed) void this.getOrderNumber();
+  }
+
+  /** The profile (signed in) or the sign-in (visitor); the head is drawn anew when it closes. */
+  async onHeadClick(): Promise<void> {
+    const context = this.view.getContext();
+    const path = (await Application.isLogin()) ? '/mineCenter' : '/login';
+    await NavigatorUtil.goPramPage(context, path, MINE_ORIGIN).catch((e: unknown) =>
+      Log.d(`mine: ${path} did not open: ${String(e)}`),
+    );
+    if (!this.disposed) this.refresh();
+  }
+
+  onSettingClick(): void {
+    NavigatorUtil.go(this.view.getContext(), '/mineSetting').catch((e: unknown) =>
+      Log.d(`mine: the settings did not open: ${String(e)}`),
+    );
+  }
+
+  /** The message centre; its close reloads the latest message. */
+  onMessageClick(): void {
+    NavigatorUtil.go(this.view.getContext(), '/MessagePage')
+      .catch((e: unknown) => Log.d(`mine: the message centre did not open: ${String(e)}`))
+      .finally(() => {
+        if (!this.disposed) void this.initMessage();
+      });
+  }
+}

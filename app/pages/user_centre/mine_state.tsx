@@ -1,0 +1,329 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { MainTabPages } from '@app/pages/views/main_tab_pages';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { argbOf, colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Utils } from '@base/utils/utils';
+import { UserRoleUtil } from '@app/utils/user_role_util';
+import { Application } from '@base/base/application';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { ListRefresh } from '@base/load/list_refresh';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { ScreenUtil } from '@base/utils/screen_util';
+import { StringUtils } from '@base/utils/string_utils';
+
+import { MineCardWidget } from './mine_card_widget';
+import { ORDER_ENTRIES } from './mine_contract';
+import type { IMineView, OrderEntry } from './mine_contract';
+import { MinePresenter } from './mine_presenter';
+
+const IMG_SETTING = require('../../../assets/images/ic_mine_setting.png') as number;
+const IMG_BACKGROUND = require('../../../assets/images/ic_mine_bg.png') as number;
+const IMG_AVATAR = require('../../../assets/images/user_center/kv-icon_user_default.png') as number;
+const IMG_ARROW = require('../../../assets/images/ic_arr_right.png') as number;
+const ORDER_ICONS: Readonly<Record<OrderEntry['label'], number>> = {
+  待付款: require('../../../assets/images/ic_order_wait.png') as number,
+  待发货: require('../../../assets/images/ic_order_wati_send.png') as number,
+  待使用: require('../../../assets/images/ic_order_use.png') as number,
+  待评价: require('../../../assets/images/ic_order_comment.png') as number,
+  '退款/售后': require('../../../assets/images/ic_order_back.png') as number,
+};
+
+/** The mine tab of the main screen: it has no route of its own. */
+export class MinePage implements KVPage {
+  readonly pageName = 'MinePage';
+}
+
+/** The role chip's text: the role's name, "家长" for a missing or unknown role. */
+export function roleChipText(role: { key?: unknown; name?: unknown } | null): string {
+  if (role == null || role.key == null || role.key === 'UNKNOWN') return '家长';
+  return typeof role.name === 'string' && role.name !== '' ? role.name : '家长';
+}
+
+/** The head block's height: 232 design units under the status bar. */
+function headHeight(): number {
+  const top = ScreenUtil.isInitialized ? ScreenUtil.getInstance().statusBarHeight : 0;
+  return space(232) + top;
+}
+
+/**
+ * The mine tab: the head block (settings, avatar, name, role, phone, order card) over its picture,
+ * the message entry, one card of services per category and the list footer. A pull on the head
+ * reloads the counts, the services and the message.
+ */
+export class MineState extends BaseState<MinePage, MinePresenter> implements IMineView {
+  readonly refreshController = new SliverRefreshController();
+  readonly refreshListener = new SliverRefreshListener();
+
+  getPresenter(): MinePresenter {
+    return new MinePresenter(this);
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    this.refreshListener.dispose();
+    super.dispose();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const refresh = this.buildRefresh();
+    const p = this.mPresenter;
+    const list = (
+      <ScrollView
+        testID="mine.scroll"
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={(event) => refresh.onScroll(event)}
+        contentContainerStyle={styles.content}
+      >
+        {refresh.leading()}
+        {this.buildMessage()}
+        {[...p.mServiceMap.entries()].map(([name, services]) => (
+          <MineCardWidget key={name} context={context} services={services} />
+        ))}
+        <View testID="mine.footer">{this.stateWidget.getNoMore()}</View>
+      </ScrollView>
+    );
+    return <View style={styles.page}>{refresh.wrap(list)}</View>;
+  }
+
+  private buildRefresh(): ListRefresh {
+    const height = headHeight();
+    this.refreshController.refreshExtent = height;
+    return sliverRefresh({
+      controller: this.refreshController,
+      listener: this.refreshListener,
+      minHeight: height,
+      maxHeight: height,
+      titleColor: argbOf(colors.transparent),
+      keepTitleColor: true,
+      title: this.buildHeadBlock(height),
+      background: <Image source={IMG_BACKGROUND} style={styles.background} resizeMode="cover" />,
+      onRefresh: () => this.mPresenter.onPullRefresh(),
+      testID: 'mine.refresh',
+    });
+  }
+
+  private buildHeadBlock(height: number): React.ReactNode {
+    const top = height - space(232);
+    return (
+      <View testID="mine.head" pointerEvents="box-none" style={[styles.headBlock, { height, paddingTop: top }]}>
+        <View style={styles.appBar}>
+          <Pressable testID="mine.setting" hitSlop={8} onPress={this.mPresenter.onSettingClick}>
+            <Image source={IMG_SETTING} style={styles.settingIcon} />
+          </Pressable>
+        </View>
+        {this.buildHead()}
+        <View style={styles.orderSlot}>{this.buildOrderCard()}</View>
+      </View>
+    );
+  }
+
+  private buildHead(): React.ReactNode {
+    const p = this.mPresenter;
+    const user = Application.mUserInfoEntity;
+    const signedIn = p.mIsLogin;
+    const avatar = signedIn ? Utils.imageStoreIdToUrl(user?.avatarStoreId) : '';
+    const roles = signedIn ? UserRoleUtil.getUserRoleList : [];
+    const canSwitch = roles.length > 1;
+    return (
+      <Pressable testID="mine.head.row" style={styles.headRow} onPress={() => void p.onHeadClick()}>
+        <View style={styles.avatarRing}>
+          <NormalCacheNetWorkImage
+            testID="mine.avatar"
+            sUrl={avatar}
+            errorBuilder={() => <Image source={IMG_AVATAR} style={styles.avatar} />}
+            fit="cover"
+          />
+        </View>
+        <View style={styles.headTexts}>
+          <View style={styles.nameRow}>
+            <Text testID="mine.name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {signedIn ? (user?.name ?? '') : '登录/注册'}
+            </Text>
+            {signedIn ? (
+              <Pressable
+                testID="mine.role"
+                style={styles.chip}
+                onPress={() => {
+                  if (canSwitch) void p.onChangeRole();
+                }}
+              >
+                <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+                  <Defs>
+                    <LinearGradient id="mineChip" x1="0" y1="0" x2="1" y2="0">
+                      <Stop offset="0" stopColor={colors.chipOrange} />
+                      <Stop offset="1" stopColor={colors.chipPink} />
+                    </LinearGradient>
+                  </Defs>
+                  <Rect width="100%" height="100%" rx={space(10)} fill="url(#mineChip)" />
+                </Svg>
+                <Text style={styles.chipText}>{roleChipText(p.mRoleItem)}</Text>
+                {canSwitch ? (
+                  <Text testID="mine.role.chevron" style={styles.chevron}>
+                    ›
+                  </Text>
+                ) : null}
+              </Pressable>
+            ) : null}
+          </View>
+          <Text testID="mine.phone" numberOfLines={1} style={styles.phone}>
+            {signedIn ? StringUtils.desensitizationPhone(user?.mobile ?? '') : '游客模式'}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  private buildMessage(): React.ReactNode {
+    const p = this.mPresenter;
+    const message = p.mMessageData;
+    const unread = message !== null && message.read !== 'true';
+    return (
+      <Pressable testID="mine.message" style={styles.messageCard} onPress={p.onMessageClick}>
+        <Text style={styles.cardTitle}>我的消息</Text>
+        <Text testID="mine.message.title" numberOfLines={1} ellipsizeMode="tail" style={styles.messageTitle}>
+          {message?.title ?? ''}
+        </Text>
+        {unread ? <View testID="mine.message.unread" style={styles.dot} /> : null}
+        <Image source={IMG_ARROW} style={styles.arrow} />
+      </Pressable>
+    );
+  }
+
+  private buildOrderCard(): React.ReactNode {
+    const p = this.mPresenter;
+    const counts = p.mOrderNumberData;
+    return (
+      <View testID="mine.orders" style={styles.orderCard}>
+        <View style={styles.orderTitleRow}>
+          <Text style={styles.cardTitle}>我的订单</Text>
+          <Pressable testID="mine.orders.all" style={styles.allLink} onPress={() => void p.onOrderAllClick()}>
+            <Text style={styles.allText}>查看全部</Text>
+            <Image source={IMG_ARROW} style={styles.arrow} />
+          </Pressable>
+        </View>
+        <View style={styles.orderRow}>
+          {ORDER_ENTRIES.map((entry) => {
+            const count = entry.count === null || counts === null ? 0 : (counts[entry.count] ?? 0);
+            return (
+              <Pressable
+                key={entry.label}
+                testID={`mine.order.${entry.status}`}
+                style={styles.orderItem}
+                onPress={() => void p.onOrderItemClick(entry.label)}
+              >
+                <View>
+                  <Image source={ORDER_ICONS[entry.label]} style={styles.orderIcon} />
+                  {count !== 0 ? (
+                    <View testID={`mine.order.${entry.status}.badge`} style={styles.badge}>
+                      <Text style={styles.badgeText}>{String(count)}</Text>
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.orderLabel}>{entry.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+}
+
+/** Puts the mine tab in the main screen's fourth tab. */
+export function installMineTab(): void {
+  MainTabPages.register(3, () => <MineState page={new MinePage()} />);
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { paddingBottom: space(20) },
+  background: { width: '100%', height: '100%' },
+  headBlock: { width: '100%' },
+  appBar: { height: space(28), flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space(15) },
+  settingIcon: { width: space(28), height: space(28) },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(20), marginTop: space(12) },
+  avatarRing: {
+    width: space(62),
+    height: space(62),
+    borderRadius: space(31),
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  avatar: { width: '100%', height: '100%' },
+  headTexts: { flex: 1, marginLeft: space(12) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: font(21), fontWeight: '700', color: colors.white },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: space(20),
+    marginLeft: space(8),
+    paddingHorizontal: space(8),
+    borderRadius: space(10),
+    overflow: 'hidden',
+  },
+  chipText: { fontSize: font(12), color: colors.white },
+  chevron: { fontSize: font(18), lineHeight: font(18), color: colors.white, marginLeft: space(2) },
+  phone: { marginTop: space(6), fontSize: font(14), color: colors.white },
+  orderSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  orderCard: {
+    height: space(118),
+    marginHorizontal: space(12),
+    borderRadius: radius(8),
+    backgroundColor: colors.white,
+    paddingHorizontal: space(12),
+    paddingTop: space(10),
+  },
+  orderTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
+  allLink: { flexDirection: 'row', alignItems: 'center' },
+  allText: { fontSize: font(13), color: colors.secondaryText },
+  arrow: { width: space(16), height: space(16) },
+  orderRow: { flexDirection: 'row', marginTop: space(10) },
+  orderItem: { flex: 1, alignItems: 'center' },
+  orderIcon: { width: space(40), height: space(40) },
+  orderLabel: { marginTop: space(2), fontSize: font(13), fontWeight: '700', color: colors.mainText },
+  badge: {
+    position: 'absolute',
+    top: -space(4),
+    left: space(28),
+    minWidth: space(15),
+    height: space(15),
+    borderRadius: space(7.5),
+    paddingHorizontal: space(4),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: font(11), color: colors.white },
+  messageCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space(12),
+    marginTop: space(10),
+    paddingHorizontal: space(12),
+    height: space(50),
+    borderRadius: radius(8),
+    backgroundColor: colors.white,
+  },
+  messageTitle: {
+    flex: 1,
+    textAlign: 'right',
+    marginLeft: space(10),
+    fontSize: font(13),
+    color: colors.secondaryText,
+  },
+  dot: { width: space(8), height: space(8), borderRadius: space(4), backgroundColor: colors.accent, marginLeft: 4 },
+}));

@@ -1,0 +1,45 @@
+/** A first start by tapping: the guide, the consent, the main screen; and a password sign-in. */
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import type { StandInClient } from './stand_in_client';
+import { swipe } from './touch';
+
+async function nextGuidePage(page: Page, last: boolean): Promise<void> {
+  const pager = page.getByTestId('guide.pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the guide is not on screen');
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
+  await expect(last ? page.getByTestId('guide.start') : page.getByTestId('pagination_1')).toBeVisible();
+}
+
+/** From the start screen of a new install to the main screen; no update is on offer. */
+export async function firstStartToMain(page: Page, standIn: StandInClient): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('guide')).toBeVisible();
+  await nextGuidePage(page, false);
+  await nextGuidePage(page, true);
+  await page.getByTestId('guide.start').click();
+  await page.getByTestId('privacy.agree').click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+}
+
+/** On the open login screen: the password sign-in; a user of several roles picks `role`. */
+export async function passwordSignIn(page: Page, mobile: string, role?: string): Promise<void> {
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await page.getByTestId('login.switch').click();
+  await page.getByTestId('login.phone').fill(mobile);
+  await page.getByTestId('login.password').fill('kivo123456');
+  await page.getByTestId('login.agree').click();
+  await page.getByTestId('login.submit').click();
+  if (role !== undefined) {
+    await expect(page.getByText('请选择身份')).toBeVisible();
+    await page.getByText(role, { exact: true }).click();
+  }
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
+}

@@ -1,0 +1,51 @@
+import type { StandIn } from '../stand_in';
+import { post, startStandIn } from '../test_support';
+
+type Answer<T> = { status: string; errorCode?: string; data: T };
+
+describe('the mine tab of the stand-in', () => {
+  let s: StandIn;
+  beforeAll(async () => {
+    s = await startStandIn();
+  });
+  afterAll(() => s.close());
+  beforeEach(() => s.reset());
+
+  const as = (userId: string) => ({ Authorization: s.state.issueToken(userId) });
+  const body = { path: '/my', source: 'APP' };
+
+  it.each([
+    ['10002', { waitPayCount: 3, waitAppraisal: 120 }],
+    ['10001', { waitPayCount: 2, waitUseCount: 1 }],
+    ['10003', { waitPayCount: 0, waitAppraisal: 0 }],
+  ])('answers the order counts of the token’s user %s', async (userId, counts) => {
+    const res = (await post(s.url, '/order/admin/order/status-count', body, as(userId))).json as Answer<object>;
+    expect(res.data).toMatchObject(counts);
+  });
+
+  it('refuses the counts and messages without a token', async () => {
+    for (const path of ['/order/admin/order/status-count', '/im/admin/mobile-push-msg/msg-page']) {
+      const res = (await post(s.url, path, body)).json as Answer<null>;
+      expect(res).toMatchObject({ status: 'ERROR', errorCode: '1000010' });
+    }
+  });
+
+  it('pages the user’s messages, newest first, and no one else’s', async () => {
+    const first = (
+      await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1, msgList: [] }, as('10001'))
+    ).json as Answer<{ items: { title: string }[]; hasNext: boolean; total: number }>;
+    expect(first.data.items.map((m) => m.title)).toEqual(['王小雨的午餐费已扣款 12.00 元']);
+    expect(first.data).toMatchObject({ hasNext: true, total: 2 });
+    const none = (await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1 }, as('10003')))
+      .json as Answer<{ items: unknown[] }>;
+    expect(none.data.items).toEqual([]);
+  });
+
+  it('answers the tab’s services for "/my", each opening a route', async () => {
+    const res = (await post(s.url, '/serviceLink/admin/function-point/list', body)).json as Answer<
+      { categoryName: string; skipType: string; skipValue: string }[]
+    >;
+    expect(new Set(res.data.map((x) => x.categoryName))).toEqual(new Set(['我的服务', '常用工具']));
+    expect(res.data.every((x) => x.skipType === 'ROUTE' && x.skipValue.startsWith('/'))).toBe(true);
+  });
+});

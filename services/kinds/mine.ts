@@ -1,0 +1,47 @@
+/**
+ * The mine tab: the signed-in user's order counts ("/order/admin/order/status-count"), the message
+ * service's messages of that user ("/im/admin/mobile-push-msg/msg-page") and the tab's services
+ * (the function points of the path "/my", answered through the home kind's function-point list).
+ */
+import { mineOps } from '@app/api/mine';
+
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { ok } from '../envelope';
+
+type Item = Record<string, unknown>;
+
+interface MineFixture {
+  services: Item[];
+  orderCounts: Record<string, Item>;
+  messages: Record<string, Item[]>;
+}
+
+function mine(): MineFixture {
+  return fixture<MineFixture>('mine', 'mine');
+}
+
+const NO_COUNTS = { waitAppraisal: 0, waitConfirmCount: 0, waitExpressCount: 0, waitPayCount: 0, waitUseCount: 0 };
+
+/** The services of the mine tab, in the service's own order (the app sorts them). */
+export function mineServices(): Item[] {
+  return mine().services;
+}
+
+/** A positive whole number from a body field, else the fallback. */
+function whole(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+export function register(api: StandInApi): void {
+  api.handle(mineOps.orderCounts, ({ user }) => ok(mine().orderCounts[user.userId] ?? NO_COUNTS));
+  api.handle(mineOps.messagePage, ({ input, user }) => {
+    const all = mine().messages[user.userId] ?? [];
+    const limit = Math.min(whole(input.limit, 10), 50);
+    const page = whole(input.page, 1);
+    const items = all.slice((page - 1) * limit, page * limit);
+    const pages = Math.max(1, Math.ceil(all.length / limit));
+    return ok({ hasNext: page < pages, items, page, pages, total: all.length });
+  });
+}
