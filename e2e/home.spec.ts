@@ -132,7 +132,8 @@ test('a pull on the home tab loads the banners, the services and the blocks agai
   ]) {
     await expect.poll(async () => (await standIn.log({ path })).length, { message: path }).toBeGreaterThan(0);
   }
-  await expect(page.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  // Each tab has its own pull indicator: the home tab's is the one that settles.
+  await expect(page.getByTestId('home.refresh').getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
   await expect(page.getByTestId('home.service.0')).toBeVisible();
 });
 
