@@ -78,28 +78,28 @@ describe('new:screen', () => {
   it.each([
     [
       'a shared row',
-      ['settings', 'AboutPage', '--route', '/aboutPage'],
+      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
       'route_pages_account.ts',
-      "AboutPage: lazyPage('shared', settingsScreens, (m) =>",
+      "CurrentDeviceDataPage: lazyPage('shared', settingsScreens, (m) =>",
     ],
     [
       'an id row',
-      ['news', 'InfoDetailPage', '--route', '/infoDetail'],
-      'route_pages_content.ts',
-      "InfoDetailPage: lazyPage('id', newsScreens, (m, text) => { const page = new m.InfoDetailPage(); page.id = text;",
+      ['cmall', 'CmallDetailPage', '--route', '/cmallDetailPage'],
+      'route_pages_cmall.tsx',
+      "CmallDetailPage: lazyPage('id', cmallScreens, (m, text) => { const page = new m.CmallDetailPage(); page.id = text;",
     ],
     [
       'a text row',
-      ['news', 'AuthorListPage', '--route', '/authorListPage'],
-      'route_pages_content.ts',
-      "AuthorListPage: lazyPage('text', newsScreens, (m, text) =>",
+      ['courses', 'CourseTabPage', '--route', '/courseTab'],
+      'route_pages_courses.tsx',
+      "CourseTabPage: lazyPage('text', coursesScreens, (m, text) =>",
     ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', "HomePage: lazyPage('shared', homeScreens, (m) =>"],
     [
       'the rows of a listed page',
-      ['landing', 'TransferBasisPage'],
-      'route_pages_landing.tsx',
-      "TransferBasisPage: lazyPage('data', landingScreens, (m, text) => { const page = new m.TransferBasisPage(); page.data = text;",
+      ['bidding', 'ProjectMotionTransferPage'],
+      'route_pages_bidding.tsx',
+      "ProjectMotionTransferPage: lazyPage('data', biddingScreens, (m, text) => { const page = new m.ProjectMotionTransferPage(); page.data = text;",
     ],
   ])(
     'builds the page of %s lazily, as the row hands it the data, leaving the route list alone',
@@ -128,9 +128,9 @@ describe('new:screen', () => {
   });
 
   it("takes a listed page off the route test's list of pages not built yet", () => {
-    const { files } = planOf(['settings', 'AboutPage', '--route', '/aboutPage']);
-    expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'AboutPage',");
-    expect(file(files, 'app/router/route_list.test.ts')).toContain("'AccountSecurityPage',");
+    const { files } = planOf(['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage']);
+    expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'CurrentDeviceDataPage',");
+    expect(file(files, 'app/router/route_list.test.ts')).toContain("'AddAddressPage',");
   });
 
   it("moves the page's known traits onto its builder row", () => {
@@ -143,10 +143,26 @@ describe('new:screen', () => {
 
   it.each([
     ['an unknown area', ['nowhere', 'XPage'], /unknown area/],
-    ['a listed path of another page', ['settings', 'XPage', '--route', '/aboutPage'], /opens AboutPage/],
-    ['a listed path of another area', ['news', 'AboutPage', '--route', '/aboutPage'], /belongs to the area settings/],
-    ['a path differing only in case', ['settings', 'AboutPage', '--route', '/AboutPage'], /only in case/],
-    ['typed data on a shared row', ['settings', 'AboutPage', '--route', '/aboutPage', '--data'], /as "shared"/],
+    [
+      'a listed path of another page',
+      ['settings', 'XPage', '--route', '/currentDeviceDataPage'],
+      /opens CurrentDeviceDataPage/,
+    ],
+    [
+      'a listed path of another area',
+      ['news', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
+      /belongs to the area settings/,
+    ],
+    [
+      'a path differing only in case',
+      ['settings', 'CurrentDeviceDataPage', '--route', '/CurrentDeviceDataPage'],
+      /only in case/,
+    ],
+    [
+      'typed data on a shared row',
+      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage', '--data'],
+      /as "shared"/,
+    ],
     ['a page with a builder already', ['shell', 'DemoPage'], /already has a builder/],
     ['a name that is no class name', ['news', 'noticePage'], /UpperCamelCase/],
     ['a path with a query', ['news', 'XPage', '--route', '/x?a=1'], /plain path/],

@@ -7,8 +7,6 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'AboutPage',
-  'AccountSecurityPage',
   'AddAddressPage',
   'AddOrderCommentPage',
   'AddTravelerPage',
@@ -26,7 +24,6 @@ const NOT_BUILT = new Set<string>([
   'AskForLeavePage',
   'AskLeaveDetailPage',
   'AskRequestPage',
-  'AuthorListPage',
   'BindingStudentPage',
   'CMallPage',
   'CardCoilListPage',
@@ -54,7 +51,6 @@ const NOT_BUILT = new Set<string>([
   'DelListPage',
   'FaceSetPage',
   'FindDetailPage',
-  'GeneralPage',
   'GoodsAddressPage',
   'GroupMealsRecordPage',
   'HistoryLoginPage',
