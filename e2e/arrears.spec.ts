@@ -176,7 +176,7 @@ test("a committee member shares the class's arrears reminder to WeChat", async (
   const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
   expect(shared).toMatchObject({
     kind: 'webPage',
-    webPage: 'http://127.0.0.1:8642/h5/share/arrears.html',
+    webPage: 'http://127.0.0.1:8643/h5/share/arrears.html',
     title: '本班级尚有1位家长有欠费未交纳，为避免影响正常就餐，请及时交费。',
     description: '来自于Kivo校园',
     scene: 'session',
@@ -258,7 +258,7 @@ test('the low-balance reminder names the month and its fee, and shares a reminde
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
     .toBe(1);
   const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
-  expect(shared?.webPage).toBe('http://127.0.0.1:8642/h5/share/low.html?from=app');
+  expect(shared?.webPage).toBe('http://127.0.0.1:8643/h5/share/low.html?from=app');
   expect(String(shared?.title)).toMatch(
     /^本班级有4位学生餐余额不足缴纳\d{1,2}月餐费，为保障班级就餐秩序以及不影响孩子正常就餐，请及时充值。$/,
   );

@@ -35,7 +35,7 @@ test('signed out, the landing asks to sign in and sends no person or notice requ
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 });
 
-test('signed in, the carousel shows three persons in different statuses and the committee notices', async ({
+test('signed in, the carousel shows both children in different statuses and the committee notices', async ({
   page,
   standIn,
 }) => {
@@ -45,9 +45,9 @@ test('signed in, the carousel shows three persons in different statuses and the 
   await openFacePass(page);
   const landing = page.getByTestId('FacePassTransferPage');
   const cards = landing.locator('[data-testid^="card.person."]');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(2);
   const tags = await landing.getByTestId('card.tag').allTextContents();
-  expect(tags).toHaveLength(3);
+  expect(tags).toHaveLength(2);
   expect(new Set(tags).size).toBeGreaterThan(1);
   await expect(landing.getByTestId('card.person.5001').getByTestId('card.name')).toHaveText('王小雨');
   await expect(landing.getByTestId('notice.card')).toBeVisible();
@@ -144,17 +144,18 @@ test("a card's face entry asks for the collection link; only a successful return
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
+  // 10003's son at the middle school has no face recorded yet.
+  await signInThroughHook(page, standIn, '13800000003');
   await dismissReminder(page);
   await openFacePass(page);
-  const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5003');
+  const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5202');
   await expect(card.getByTestId('card.tag')).toHaveText('未开通');
   await card.getByTestId('card.entry.button').click();
   await expect
     .poll(async () => (await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' })).map((e) => e.body))
     .toContainEqual({
       skipTarget: 'alipay-mini-face-collect-android',
-      param: { schoolId: '1592', userType: 'STUDENT', userId: '5003' },
+      param: { schoolId: '1601', userType: 'STUDENT', userId: '5202' },
     });
   await expect
     .poll(() => page.evaluate(() => (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.armed))

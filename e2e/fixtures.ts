@@ -1,13 +1,14 @@
 /**
  * Journey fixtures. Each Playwright worker runs its own stand-in on a free port, serving dist/; the
- * browser context sends everything the app addresses at 127.0.0.1:8642 there, so workers never see
+ * browser context sends everything the app addresses at 127.0.0.1:8642 (and its web-app pages at
+ * 127.0.0.1:8643) there, so workers never see
  * each other's state. Every test starts with a reset to the default scenario and a fresh profile.
  */
 import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, ConsoleMessage } from '@playwright/test';
 
 import { createStandIn } from '../services/stand_in';
-import { APP_ORIGIN } from './support/browser';
+import { APP_ORIGIN, WEB_APP_ORIGIN } from './support/browser';
 import { standInClient } from './support/stand_in_client';
 import type { StandInClient } from './support/stand_in_client';
 
@@ -21,14 +22,18 @@ interface TestFixtures {
   consoleErrors: string[];
 }
 
-/** Sends everything a context addresses at the app's origin to this worker's stand-in. */
+/**
+ * Sends everything a context addresses at the app's origin to this worker's stand-in, and what it
+ * addresses at the web-app pages' origin (the next port) to the stand-in's pages (its next port too).
+ */
 export async function routeToStandIn(context: BrowserContext, standInUrl: string): Promise<void> {
   const target = new URL(standInUrl);
+  const pagesTarget = `${target.hostname}:${Number(target.port) + 1}`;
   await context.route(
-    (url) => url.origin === APP_ORIGIN,
+    (url) => url.origin === APP_ORIGIN || url.origin === WEB_APP_ORIGIN,
     async (route) => {
       const url = new URL(route.request().url());
-      url.host = target.host;
+      url.host = url.origin === WEB_APP_ORIGIN ? pagesTarget : target.host;
       await route.continue({ url: url.toString() });
     },
   );

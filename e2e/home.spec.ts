@@ -76,11 +76,11 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   await expect(page.getByText('待处理事项', { exact: true })).toBeVisible();
   await expect(page.getByText('暂无待处理事项')).toBeVisible();
   await expect(page.getByText('班级管理')).toBeVisible();
-  await expect(page.getByTestId('home.classText')).toHaveText('三年级2班');
+  await expect(page.getByTestId('home.classText')).toHaveText('三年级3班');
   const schools = await standIn.log({ path: '/uc/admin/school-user/school-list' });
   expect(schools.map((e) => e.body)).toContainEqual({ userType: 'TEACHER' });
   const services = await standIn.log({ path: '/serviceLink/admin/function-point/home' });
-  expect(services.at(-1)?.body).toMatchObject({ userType: 'TEACHER', extId: '3301001', classesId: '880101' });
+  expect(services.at(-1)?.body).toMatchObject({ userType: 'TEACHER', extId: '3301001', classesId: '3301' });
   const backlog = await standIn.log({ path: '/backlog/admin/backlog/count' });
   expect(backlog.at(-1)?.body).toEqual([{ targetId: '10002', targetType: 'USER', actionRole: 'TEACHER' }]);
   await expect(page.getByTestId('home.staffCategory.0')).toContainText('班级服务');
@@ -91,7 +91,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   await expect(frame).toHaveAttribute('src', /#\/class-student-list\?.*classInfo=/);
   const src = (await frame.getAttribute('src')) ?? '';
   const value = /[?&]classInfo=([^&]*)/.exec(src)?.[1] ?? '';
-  expect(JSON.parse(decodeURIComponent(value))).toMatchObject({ classesId: '880101', classNo: '2' });
+  expect(JSON.parse(decodeURIComponent(value))).toMatchObject({ classesId: '3301', classNo: '3' });
 });
 
 test('a link tile opens the web page container with the token and the area', async ({ page, standIn }) => {
@@ -209,13 +209,13 @@ test('a school master sees the school’s counters and projects, and switching s
   await expect(page.getByTestId('home.vote.0')).toContainText('2027年春季校服采购项目');
   await expect(page.getByTestId('home.vote.0.status')).toBeVisible();
   await expect(page.getByTestId('home.vote.1.button')).toBeVisible();
-  await expect(page.getByTestId('home.school')).toContainText('杭州市文澜实验学校');
+  await expect(page.getByTestId('home.school')).toContainText('贵阳市第一实验小学');
 
   await standIn.clearLog();
   await page.getByTestId('home.school').click();
   await expect(page.getByText('请选择学校')).toBeVisible();
-  await page.getByText('杭州市求是小学', { exact: true }).click();
-  await expect(page.getByTestId('home.school')).toContainText('杭州市求是小学');
+  await page.getByText('贵阳市求是小学', { exact: true }).click();
+  await expect(page.getByTestId('home.school')).toContainText('贵阳市求是小学');
   // The new school has no projects to vote on.
   await expect(page.getByTestId('home.vote.0')).toHaveCount(0);
   await expect

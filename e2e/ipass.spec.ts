@@ -17,24 +17,32 @@ interface HookWindow {
   };
 }
 
-/** Opens the home tab signed in as the parent with three cards and taps the "一卡通" tile. */
-async function openCards(page: Page, standIn: StandInClient): Promise<Locator> {
+/**
+ * Opens the home tab signed in as a parent (10001, a parent of two, unless told) and taps the "一卡通"
+ * tile; the first card is that of `firstName`.
+ */
+async function openCards(
+  page: Page,
+  standIn: StandInClient,
+  mobile = '13800000001',
+  firstName = '王小雨',
+): Promise<Locator> {
   await standIn.fault('/appStore/admin/app-store/get-new-version', {
     envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
     times: 'always',
   });
   await page.goto('/?route=/main');
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signInThroughHook(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, mobile);
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await expect(page.getByText('投票提醒')).toHaveCount(0);
-  await page.getByText('一卡通', { exact: true }).first().click();
+  await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().click();
   const landing = page.getByTestId('IPassTransferPage');
   await expect(landing).toBeVisible();
   await expect(landing.getByTestId('appbar.title')).toHaveText('一卡通');
   const first = landing.getByTestId('ipass.cards.page.0');
-  await expect(first.getByTestId('ipass.card.name')).toHaveText('王小明');
+  await expect(first.getByTestId('ipass.card.name')).toHaveText(firstName);
   await expect(landing.getByTestId('transfer.information.heading')).toContainText('一卡通资讯');
   return first;
 }
@@ -48,7 +56,7 @@ test('reporting a loss and undoing it changes the card in place', async ({ page,
   await standIn.clearLog();
 
   await card.getByTestId('ipass.card.action.挂失').click();
-  await expect(page.getByText('确定挂失王小明的卡')).toBeVisible();
+  await expect(page.getByText('确定挂失王小雨的卡')).toBeVisible();
   await expect(page.getByText('挂失后将无法充值/消费')).toBeVisible();
   await page.getByTestId('dialog.action.确认').click();
   await expect(card.getByTestId('ipass.card.tag')).toHaveText('已挂失');
@@ -60,8 +68,8 @@ test('reporting a loss and undoing it changes the card in place', async ({ page,
 
   const updates = await standIn.log({ path: '/ipass/admin/card-bind/update-status' });
   expect(updates.map((e) => e.body)).toEqual([
-    { cardNo: '3100012345', type: 'LOSS', userId: '30021' },
-    { cardNo: '3100012345', type: 'REMOVE_LOSS', userId: '30021' },
+    { cardNo: '3100012345', type: 'LOSS', userId: '5001' },
+    { cardNo: '3100012345', type: 'REMOVE_LOSS', userId: '5001' },
   ]);
   // Neither step reloads the cards.
   expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(0);
@@ -151,10 +159,10 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
 });
 
 test('three cards show two and "查看更多", which opens every card', async ({ page, standIn }) => {
-  await openCards(page, standIn);
+  // 10003: his two children's cards and his own staff card.
+  await openCards(page, standIn, '13800000003', '陈一诺');
   const landing = page.getByTestId('IPassTransferPage');
-  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.name')).toHaveText('王小雨');
-  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.bind')).toHaveText('立即绑卡');
+  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.name')).toHaveText('陈一鸣');
   const more = landing.getByTestId('ipass.cards.page.2');
   await expect(more.getByTestId('ipass.card.more')).toContainText('点击按钮可查看更多卡片~');
   await standIn.clearLog();
@@ -163,7 +171,7 @@ test('three cards show two and "查看更多", which opens every card', async ({
   const list = page.getByTestId('IPassListPage');
   await expect(list).toBeVisible();
   await expect(list.getByTestId('appbar.title')).toHaveText('一卡通');
-  await expect(list.getByTestId('ipass.card.name')).toHaveText(['王小明', '王小雨', '王小乐']);
+  await expect(list.getByTestId('ipass.card.name')).toHaveText(['陈一诺', '陈一鸣', '陈建国']);
   const lists = await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' });
   expect(lists.map((e) => e.body)).toEqual([{}]);
 
@@ -187,6 +195,10 @@ test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
   await expect(card.getByTestId('ipass.card.actions')).toHaveCount(0);
 
   // A cancelled scan sends nothing.
+  await page.evaluate(() => {
+    const devices = (window as unknown as HookWindow).__kivoDevices;
+    if (devices) devices.scanText = '';
+  });
   await card.getByTestId('ipass.card.bind').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.scans)).toBe(1);
   expect(await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' })).toHaveLength(0);
@@ -202,7 +214,7 @@ test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
   await expect(actions(card)).toHaveText(['充值', '明细', '挂失', '注销']);
   const binds = await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' });
   expect(binds.map((e) => e.body)).toEqual([
-    { cardNo: '3100055555', roleId: '30022', schoolId: '1592', userType: 'STUDENT' },
+    { cardNo: '3100055555', roleId: '5002', schoolId: '1592', userType: 'STUDENT' },
   ]);
 });
 
@@ -252,7 +264,7 @@ test('all cards: a failed list offers a retry, and a cancellation there marks th
   page,
   standIn,
 }) => {
-  await openCards(page, standIn);
+  await openCards(page, standIn, '13800000003', '陈一诺');
   await standIn.fault('/ipass/admin/card-bind/list-by-parent', {
     envelopeError: { errorCode: '1', errorMsg: '服务繁忙' },
     times: 'once',
@@ -262,9 +274,10 @@ test('all cards: a failed list offers a retry, and a cancellation there marks th
   await expect(list.getByTestId('state.network_error')).toBeVisible();
   await standIn.clearLog();
   await list.getByTestId('state.network_error').click();
-  await expect(list.getByTestId('ipass.card.name')).toHaveText(['王小明', '王小雨', '王小乐']);
+  await expect(list.getByTestId('ipass.card.name')).toHaveText(['陈一诺', '陈一鸣', '陈建国']);
 
-  const third = list.getByTestId('ipass.list.card.2');
+  // The middle school's own card of 陈一鸣.
+  const third = list.getByTestId('ipass.list.card.1');
   await third.getByTestId('ipass.card.action.注销').click();
   await page.getByTestId('dialog.ipassLogout.input').fill('确认');
   await page.getByTestId('dialog.action.确认').click();

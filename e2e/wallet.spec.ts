@@ -2,13 +2,37 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pullUntil } from './support/touch';
+import type { StandInClient } from './support/stand_in_client';
 
-const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
+interface HookWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
+}
 
-/** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
-function open(page: Page, path: string, data: unknown) {
-  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
-  return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
+type WalletEntry = 'balance' | 'consumption';
+
+/**
+ * Signed in as 10001, taps from the home tab to 王小雨's face-pass detail, then to her balance page or
+ * her consumption bills: the wallet is answered to the parent whose child it is.
+ */
+async function openWallet(page: Page, standIn: StandInClient, entry: WalletEntry): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  const { token, user } = await standIn.signIn({ mobile: '13800000001' });
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
+  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: [] };
+  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  const detail = page.getByTestId('CardDetailPage');
+  await expect(detail.getByTestId('detail.name')).toHaveText('王小雨');
+  await detail.getByTestId(`detail.row.${entry}`).click();
 }
 
 /** Scrolls the list to its end until it holds more than `want` rows of `rows`, a page at a time. */
@@ -22,11 +46,12 @@ async function scrollUntil(page: Page, rows: Locator, want: number) {
   }
 }
 
-test('balance → 余额明细 pages across a month boundary → a bill detail', async ({ page, consoleErrors }) => {
-  await open(page, '/balancePage', person);
+test('balance → 余额明细 pages across a month boundary → a bill detail', async ({ page, standIn, consoleErrors }) => {
+  await openWallet(page, standIn, 'balance');
   await expect(page.getByTestId('BalancePage')).toBeVisible();
   await expect(page.getByText('可用余额(元)')).toBeVisible();
-  await expect(page.getByTestId('balance.amount')).not.toHaveText('0.00');
+  // The balance of her face-pass card, the same wallet.
+  await expect(page.getByTestId('balance.amount')).toHaveText('36.50');
   await page.getByTestId('balance.all').click();
   await expect(page.getByTestId('MoreBalanceChangePage')).toBeVisible();
   // Covered pages stay mounted: look inside the top page only.
@@ -48,10 +73,10 @@ test('balance → 余额明细 pages across a month boundary → a bill detail',
   expect(consoleErrors).toEqual([]);
 });
 
-test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund request', async ({ page }) => {
-  await open(page, '/consumeBillPage', person);
+test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund request', async ({ page, standIn }) => {
+  await openWallet(page, standIn, 'consumption');
   await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
-  await expect(page.getByText('消费用户: 张小明').first()).toBeVisible();
+  await expect(page.getByText('消费用户: 王小雨').first()).toBeVisible();
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   // The first order that offers a refund request.
@@ -68,8 +93,8 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
   await expect(page.getByTestId('ApplyRefundPage')).toBeVisible();
 });
 
-test('an order with refund applications lists them with their states', async ({ page }) => {
-  await open(page, '/consumeBillPage', person);
+test('an order with refund applications lists them with their states', async ({ page, standIn }) => {
+  await openWallet(page, standIn, 'consumption');
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   for (let i = 0; i < 60; i++) {
@@ -89,7 +114,8 @@ test('an order with refund applications lists them with their states', async ({ 
 });
 
 test('余额明细: a pull starts the list again from the selected month', async ({ page, standIn }) => {
-  await open(page, '/moreBalanceChangePage', person);
+  await openWallet(page, standIn, 'balance');
+  await page.getByTestId('balance.all').click();
   const top = page.getByTestId('MoreBalanceChangePage');
   const lines = top.locator('[data-testid^="bill.line."]');
   await expect(lines.first()).toBeVisible();
@@ -111,8 +137,8 @@ test('余额明细: a pull starts the list again from the selected month', async
   await expect(lines.first()).toBeVisible();
 });
 
-test('消费账单: a month heading stays pinned while its lines scroll under it', async ({ page }) => {
-  await open(page, '/consumeBillPage', person);
+test('消费账单: a month heading stays pinned while its lines scroll under it', async ({ page, standIn }) => {
+  await openWallet(page, standIn, 'consumption');
   const top = page.getByTestId('ConsumeBillPage');
   const lines = top.locator('[data-testid^="consume.line."]');
   await expect(lines.first()).toBeVisible();

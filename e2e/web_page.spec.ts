@@ -76,7 +76,7 @@ test('a link tile opens the web-app page, which drives the bridge and closes its
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
     .toBeGreaterThan(0);
   const shared = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
-  expect(JSON.stringify(shared)).toContain('http://127.0.0.1:8642/h5/index.html');
+  expect(JSON.stringify(shared)).toContain('http://127.0.0.1:8643/h5/index.html');
 
   await frame.locator('#cmd-5').click();
   await expect(page.getByTestId('DemoPage')).toBeVisible();

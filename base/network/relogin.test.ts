@@ -121,7 +121,7 @@ describe('NetworkManager.autoLogin', () => {
     expect(await protectedStorage.read('token')).toBe(user?.token);
     expect(await protectedStorage.read('uid')).toBe('10001');
     expect(JSON.parse((await protectedStorage.read('userInfo')) ?? '{}')).toMatchObject({
-      schoolName: '实验小学',
+      schoolName: '贵阳市第一实验小学',
       token: user?.token,
     });
     expect(fx.overlay.filter((o) => o.startsWith('show'))).toEqual([]);

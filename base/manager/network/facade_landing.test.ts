@@ -17,7 +17,7 @@ import { redact } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { protectedStorage } from '@platform/storage';
 import adverts from '@services/fixtures/landing/adverts.json';
-import student from '@services/fixtures/landing/student.json';
+import student from './__fixtures__/landing_student.json';
 import orders from '@services/fixtures/orders/orders.json';
 import account from '@services/fixtures/account/account.json';
 import { transferBannerCacheKey } from './landing_operations';
