@@ -2,6 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Each folder under app/pages is one area's pages; app/pages/views holds the views they share.
+const PAGES = path.join(__dirname, 'app', 'pages');
+const SHARED_PAGES = ['views'];
+// The harness screens (builds other than production) set up states of any area, as tests do.
+const TEST_SUPPORT_PAGES = ['harness'];
+const pageAreas = fs
+  .readdirSync(PAGES, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !SHARED_PAGES.includes(d.name) && !TEST_SUPPORT_PAGES.includes(d.name))
+  .map((d) => d.name);
+
 const vendorModules = [
   'expo-*',
   '!expo-status-bar',
@@ -52,7 +65,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**'],
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.tmp/**'],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -91,6 +104,25 @@ module.exports = defineConfig([
               from: ['./base', './app', './plugins'],
               message: 'platform/ imports nothing of base/ or app/: hand it what it needs through a port.',
             },
+            {
+              target: ['./app/api', './app/model', './app/utils', './app/manager', './app/provider'],
+              from: './app/pages',
+              message:
+                'Code under the pages never imports them: move the shared piece down, or open the page through a port.',
+            },
+            {
+              target: SHARED_PAGES.map((v) => `./app/pages/${v}`),
+              from: './app/pages',
+              except: SHARED_PAGES.map((v) => `./${v}`),
+              message: "The shared views import no area's pages: they are what the areas share.",
+            },
+            // One area's pages reach another's only through the shared views.
+            ...pageAreas.map((area) => ({
+              target: `./app/pages/${area}`,
+              from: './app/pages',
+              except: [`./${area}`, ...SHARED_PAGES.map((v) => `./${v}`)],
+              message: `app/pages/${area} imports no other area's pages: shared pieces live in app/pages/views.`,
+            })),
           ],
         },
       ],

@@ -15,6 +15,7 @@ import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
+import { installPagePorts } from '@app/pages/views/page_ports';
 import { installSessionHook } from '@app/pages/harness/session_hook';
 import { installSandbox } from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
@@ -116,6 +117,7 @@ export function main(): React.ComponentType {
   installResponseCache();
   installNetworkUi();
   installApplicationManager();
+  installPagePorts();
   installWebBridge();
   installMainScreenPreparation();
   // The database engine (on web its WebAssembly) and the main screen's code load once the first

@@ -3,12 +3,17 @@ import { noResponseCache, responseCache, setResponseCache } from '@base/network/
 import { PathRouter } from '@base/router/src/path_router';
 import { testContext } from '@base/base/test_context';
 import { PushMessageManager } from '@app/manager/push_message_manager';
-import { defaultMainHooks, MainHooks } from '@app/pages/main/main_hooks';
+import { defaultMainHooks, MainHooks } from '@app/manager/startup/main_hooks';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { CatchUploadUtils } from '@app/utils/catch_upload_utils';
 import { HelperUtil } from '@app/utils/helper_util';
 import { LoginUtil } from '@app/utils/login_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
+import { paySheetViews } from '@app/manager/pay/pay_sheet_views';
+import { PAY_SHEETS } from '@app/pages/views/page_port_views';
+import { KVConstants } from '@base/constants/kv_constants';
+import { flushAsync } from '@base/testing/test_kit';
+import { viewPorts } from '@app/utils/view_ports';
 import { attribution } from '@platform/attribution';
 
 import React from 'react';
@@ -106,6 +111,26 @@ describe('the start-up installs what the app relies on', () => {
     );
     expect(screen.getByTestId('route.error')).toBeTruthy();
     expect(upload).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }), expect.anything());
+  });
+
+  it('the views that managers and utilities open: pay sheets, document page, record sheet, role sheet', async () => {
+    jest.useFakeTimers();
+    try {
+      await expect(paySheetViews()).resolves.toBe(PAY_SHEETS);
+      const names = (c: ReturnType<typeof testContext>) =>
+        c.navigator.routes.filter((r) => r.isActive).map((r) => r.settings.name);
+      const context = testContext(['/main']);
+      viewPorts.pdfViewer?.(context, 'https://oss.example/a.pdf');
+      void viewPorts.recordSheet(context, { url: 'http://127.0.0.1:9/records' });
+      const role = KVConstants.roleType.get('PATRIARCH');
+      void viewPorts.roleChooser(context, role === undefined ? [] : [role], 0);
+      await flushAsync();
+      expect(names(context)).toEqual(['/main', 'PDFScreen', 'DialogRecordWidget', expect.any(String)]);
+      jest.runOnlyPendingTimers();
+      context.navigator.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the response cache', () => {

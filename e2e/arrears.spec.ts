@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
 import { pullUntil } from './support/touch';
+import { openHarness, signInThroughHook } from './support/session';
 
 interface HookWindow {
   __kivoChannels?: { aliPay: { openedLinks: string[]; returnFromMiniProgram(url: string): Promise<unknown> } };
@@ -13,17 +14,8 @@ interface HookWindow {
 
 /** Opens the arrears harness signed in as the seeded user of `mobile`. */
 async function openSignedIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
-  const { token, user } = await standIn.signIn({ mobile });
-  await page.goto('/?harness=arrears');
-  await expect(page.getByTestId('ArrearsHarness')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
-  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), {
-    uid: user.userId,
-    name: user.name,
-    mobile: user.mobile,
-    token,
-    userRelations: user.userRelations ?? [],
-  });
+  await openHarness(page, 'arrears', 'ArrearsHarness');
+  await signInThroughHook(page, standIn, mobile);
 }
 
 async function notifyPaid(standIn: StandInClient, tradeExtId: string): Promise<void> {

@@ -2,38 +2,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { StandInClient } from './support/stand_in_client';
-
-interface SessionWindow {
-  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
-}
+import { signInThroughHook, openMain } from './support/session';
 
 const PERSONS = '/face/admin/identification/list-teach-student';
 const NOTICES = '/face/admin/wallet/parent-notify';
 const QUESTIONS = '/news/admin/question-answer/h5-page';
-
-async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
-  const { token, user } = await standIn.signIn({ mobile });
-  const record = {
-    uid: user.userId,
-    name: user.name,
-    mobile: user.mobile,
-    token,
-    userRelations: user.userRelations ?? [],
-  };
-  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
-  await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
-}
-
-async function openMain(page: Page, standIn: StandInClient): Promise<void> {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('MainPage')).toBeVisible();
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-}
 
 /** The vote reminder the seeded parent gets after signing in. */
 async function dismissReminder(page: Page): Promise<void> {
@@ -67,7 +40,7 @@ test('signed in, the carousel shows both children in different statuses and the 
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await dismissReminder(page);
   await openFacePass(page);
   const landing = page.getByTestId('FacePassTransferPage');
@@ -126,7 +99,7 @@ test('a card opens its detail; re-entering the face closes the pass first, then 
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await dismissReminder(page);
   await openFacePass(page);
   await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
@@ -174,7 +147,7 @@ test("a card's face entry asks for the collection link; only a successful return
 }) => {
   await openMain(page, standIn);
   // 10003's son at the middle school has no face recorded yet.
-  await signIn(page, standIn, '13800000003');
+  await signInThroughHook(page, standIn, '13800000003');
   await dismissReminder(page);
   await openFacePass(page);
   const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5202');
@@ -207,7 +180,7 @@ test("a card's face entry asks for the collection link; only a successful return
 
 test('a teacher opens "教师一脸通" from the teachers\' services and sees his own card', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000002');
+  await signInThroughHook(page, standIn, '13800000002');
   await dismissReminder(page);
   await page.getByTestId('home.role').click();
   await page.getByText('教师', { exact: true }).click();

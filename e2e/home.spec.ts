@@ -4,35 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullUntil } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
-
-interface SessionWindow {
-  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
-}
-
-/** Signs a seeded user in on the stand-in and stores the record in the app, as a sign-in does. */
-async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
-  const { token, user } = await standIn.signIn({ mobile });
-  const record = {
-    uid: user.userId,
-    name: user.name,
-    mobile: user.mobile,
-    token,
-    userRelations: user.userRelations ?? [],
-  };
-  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
-  await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
-}
-
-async function openMain(page: Page, standIn: StandInClient): Promise<void> {
-  // No update is on offer in these journeys, so its dialog never covers the home tab.
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('MainPage')).toBeVisible();
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-}
+import { signInThroughHook, openMain } from './support/session';
 
 async function dismissReminder(page: Page, standIn: StandInClient): Promise<void> {
   await expect(page.getByText('投票提醒')).toBeVisible();
@@ -46,7 +18,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await expect(page.getByTestId('home.voteReminder')).toContainText('2027年春季校服采购项目动议投票');
   await expect(page.getByTestId('home.voteReminder')).toContainText('投票截止时间: 2027/01/10 18:00');
   await dismissReminder(page, standIn);
@@ -91,7 +63,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
 
 test('switching from "家长" to "教师" reloads the home with the teacher’s requests', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000002');
+  await signInThroughHook(page, standIn, '13800000002');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.role')).toContainText('家长');
   await standIn.clearLog();
@@ -127,7 +99,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
 
 test('a link tile opens the web page container with the token and the area', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await page.getByTestId('home.service.6').click();
   await expect(page.getByTestId('web.view')).toBeVisible();
@@ -138,7 +110,7 @@ test('a link tile opens the web page container with the token and the area', asy
 
 test('a banner tap opens its advert in the web page container', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   const banner = page.getByTestId('home.banner.SYLB');
   await banner.scrollIntoViewIfNeeded();
@@ -153,7 +125,7 @@ test('a banner tap opens its advert in the web page container', async ({ page, s
 
 test('a pull on the home tab loads the banners, the services and the blocks again', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.0')).toBeVisible();
   await standIn.clearLog();
@@ -204,7 +176,7 @@ function servicesCached(page: Page): Promise<boolean> {
 
 test('a second start draws the cached home before the answers arrive', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.9')).toBeVisible();
   await expect.poll(() => servicesCached(page), { timeout: 15_000 }).toBe(true);
@@ -228,7 +200,7 @@ test('a school master sees the school’s counters and projects, and switching s
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000003');
+  await signInThroughHook(page, standIn, '13800000003');
   await dismissReminder(page, standIn);
   await page.getByTestId('home.role').click();
   await page.getByText('校长', { exact: true }).click();

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
+import { signInThroughHook } from './support/session';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
@@ -14,19 +15,6 @@ interface HookWindow {
     scanText: string;
     scans: number;
   };
-}
-
-async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
-  const { token, user } = await standIn.signIn({ mobile });
-  const record = {
-    uid: user.userId,
-    name: user.name,
-    mobile: user.mobile,
-    token,
-    userRelations: user.userRelations ?? [],
-  };
-  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
-  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
 }
 
 /**
@@ -45,7 +33,7 @@ async function openCards(
   });
   await page.goto('/?route=/main');
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signIn(page, standIn, mobile);
+  await signInThroughHook(page, standIn, mobile);
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await expect(page.getByText('投票提醒')).toHaveCount(0);
@@ -244,7 +232,7 @@ test('a teacher\'s "教师一卡通" opens the same landing page with the teache
   });
   await page.goto('/?route=/main');
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signIn(page, standIn, '13800000002');
+  await signInThroughHook(page, standIn, '13800000002');
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await page.getByTestId('home.role').click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
+import { scriptWeChat, signInThroughHook } from './support/session';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
@@ -15,13 +16,10 @@ function open(page: Page, path: string, data: unknown) {
   return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
 }
 
-/** Signs the seeded parent in, as a sign-in stores the user. */
+/** Signs the seeded parent in (without relations), with WeChat scripted to pay; answers the token. */
 async function signIn(page: Page, standIn: StandInClient): Promise<string> {
-  const { token, user } = await standIn.signIn({ mobile: '13800000001' });
-  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: [] };
-  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
-  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
-  await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
+  const token = await signInThroughHook(page, standIn, '13800000001', { relations: false });
+  await scriptWeChat(page);
   return token;
 }
 

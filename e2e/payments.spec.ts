@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
+import { openHarness, signInOnHarness } from './support/session';
 
 interface HookWindow {
   __kivoWeChat?: {
@@ -24,13 +25,8 @@ interface HookWindow {
 const STATUS_PATH = '/pay/admin/trade/get-trade-status';
 
 async function openSignedIn(page: Page, standIn: StandInClient): Promise<string> {
-  await page.goto('/?harness=pay');
-  await expect(page.getByTestId('PayHarness')).toBeVisible();
-  const { token } = await standIn.signIn({ mobile: '13800000001' });
-  await page.getByTestId('pay.token').fill(token);
-  await page.getByTestId('pay.signIn').click();
-  await expect(page.getByTestId('pay.signedIn')).toHaveText('已登录');
-  return token;
+  await openHarness(page, 'pay', 'PayHarness');
+  return signInOnHarness(page, standIn, 'pay');
 }
 
 async function tradeStatus(standIn: StandInClient, token: string, tradeId: string): Promise<unknown> {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../services/state';
 import { expect, test } from './fixtures';
-import type { StandInClient } from './support/stand_in_client';
+import { signInOnHarness } from './support/session';
 
 const SAVE_MSG = '/im/admin/mobile-push-msg/save-msg';
 const SHARE_COUNT = '/news/admin/news-content-total/share';
@@ -46,13 +46,6 @@ async function openHarness(page: Page): Promise<void> {
     .toBe(true);
 }
 
-async function signIn(page: Page, standIn: StandInClient): Promise<void> {
-  const { token } = await standIn.signIn({ mobile: '13800000001' });
-  await page.getByTestId('push.token').fill(token);
-  await page.getByTestId('push.signIn').click();
-  await expect(page.getByTestId('push.signedIn')).toHaveText('已登录');
-}
-
 function pushMessage(page: Page, msg: Record<string, unknown>): Promise<unknown> {
   return page.evaluate((m) => (window as unknown as HookWindow).__kivoChannels?.pushMessage(m), msg);
 }
@@ -75,7 +68,7 @@ test.describe('push messages', () => {
     standIn,
   }) => {
     await openHarness(page);
-    await signIn(page, standIn);
+    await signInOnHarness(page, standIn, 'push');
     await standIn.clearLog();
     await pushMessage(page, message('p-101', '期末成绩已发布'));
     await expect(page.getByTestId('push.received')).toHaveText('1');
@@ -95,7 +88,7 @@ test.describe('push messages', () => {
   }) => {
     allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
     await openHarness(page);
-    await signIn(page, standIn);
+    await signInOnHarness(page, standIn, 'push');
     await standIn.fault(SAVE_MSG, { status: 500, times: 'once' });
     await pushMessage(page, message('p-201', '第一条'));
     await expect(page.getByTestId('push.stored')).toHaveText('第一条');
@@ -120,7 +113,7 @@ test.describe('push messages', () => {
 
   test('a message without a readable push entry is ignored without an error on screen', async ({ page, standIn }) => {
     await openHarness(page);
-    await signIn(page, standIn);
+    await signInOnHarness(page, standIn, 'push');
     await pushMessage(page, { messageId: 'm-x', title: '坏消息', content: '没有编号$not json' });
     await pushMessage(page, message('p-401', '好消息'));
     await expect(page.getByTestId('push.received')).toHaveText('1');

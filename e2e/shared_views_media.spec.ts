@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { StandInClient } from './support/stand_in_client';
 import { swipe } from './support/touch';
+import { openHarness, signInOnHarness } from './support/session';
 
 interface HarnessWindow {
   __kivoSharedViews?: { coverWithPage(): void; holderPlaying(): boolean };
-}
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto('/?harness=shared_views');
-  await expect(page.getByTestId('SharedViewsHarness')).toBeVisible();
-}
-
-async function signIn(page: Page, standIn: StandInClient): Promise<void> {
-  const { token } = await standIn.signIn({ mobile: '13800000001' });
-  await page.getByTestId('shared.token').fill(token);
-  await page.getByTestId('shared.signIn').click();
-  await expect(page.getByTestId('shared.signedIn')).toHaveText('已登录');
 }
 
 function videoState(page: Page): Promise<{ playing: boolean; time: number } | null> {
@@ -28,8 +16,8 @@ function videoState(page: Page): Promise<{ playing: boolean; time: number } | nu
 }
 
 test('liking shows the toast and the badge goes up by one', async ({ page, standIn }) => {
-  await openHarness(page);
-  await signIn(page, standIn);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await signInOnHarness(page, standIn, 'shared');
   const badge = page.getByTestId('comment.bar.like.mark.badge');
   await expect(badge).toHaveText('10');
   await page.getByTestId('comment.bar.like').click();
@@ -40,7 +28,7 @@ test('liking shows the toast and the badge goes up by one', async ({ page, stand
 });
 
 test('a signed-out like only asks to sign in', async ({ page, standIn }) => {
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('comment.bar.like').click();
   await expect(page.getByText('登录提示')).toBeVisible();
   await expect(page.getByText('去登录')).toBeVisible();
@@ -49,8 +37,8 @@ test('a signed-out like only asks to sign in', async ({ page, standIn }) => {
 });
 
 test('unfavouriting asks first, then shows the toast and the lower count', async ({ page, standIn }) => {
-  await openHarness(page);
-  await signIn(page, standIn);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await signInOnHarness(page, standIn, 'shared');
   await expect(page.getByTestId('comment.bar.collect.mark.badge')).toHaveText('3');
   await page.getByTestId('comment.bar.collect').click();
   await expect(page.getByText('确认取消收藏？')).toBeVisible();
@@ -60,8 +48,8 @@ test('unfavouriting asks first, then shows the toast and the lower count', async
 });
 
 test('the record dialog shows the collected rows, or the empty view for an empty answer', async ({ page, standIn }) => {
-  await openHarness(page);
-  await signIn(page, standIn);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await signInOnHarness(page, standIn, 'shared');
   await page.getByTestId('shared.record.device').click();
   await expect(page.getByTestId('record.title')).toHaveText('共收集1条记录');
   await expect(page.getByTestId('record.row.0')).toContainText('获取3次');
@@ -78,15 +66,15 @@ test('the record dialog never posts to an address outside the service hosts', as
     foreign.push(route.request().url());
     await route.abort();
   });
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.record.foreign').click();
   await expect(page.getByText('还没有相关的数据~')).toBeVisible();
   expect(foreign).toEqual([]);
 });
 
 test('the review card asks before deleting and reports the deletion', async ({ page, standIn }) => {
-  await openHarness(page);
-  await signIn(page, standIn);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await signInOnHarness(page, standIn, 'shared');
   await page.getByTestId('shared.review.more').click();
   await page.getByTestId('shared.review.delete').click();
   await page.getByText('取消', { exact: true }).click();
@@ -102,7 +90,7 @@ test('the review card asks before deleting and reports the deletion', async ({ p
 
 test('a banner of three adverts turns by itself and by swipe', async ({ page }) => {
   await page.clock.install();
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   const shown = page.getByTestId('shared.swiper.page');
   await expect(shown).toHaveText('1');
   await expect(page.getByTestId('pagination_0')).toBeVisible();
@@ -120,14 +108,14 @@ test('a banner of three adverts turns by itself and by swipe', async ({ page }) 
 });
 
 test('the points mall banner appears when its adverts arrive', async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await expect(page.getByTestId('banner.normal')).toHaveCount(0);
   await page.getByTestId('shared.banner.fill').click();
   await expect(page.getByTestId('banner.normal')).toBeVisible();
 });
 
 test('the sample video plays in the full-screen viewer and pauses when a page is pushed over it', async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.viewer').click();
   await expect(page.getByTestId('fullscreen.counter')).toHaveText('1/2');
   await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
@@ -141,7 +129,7 @@ test('the sample video plays in the full-screen viewer and pauses when a page is
 });
 
 test("taps on the video itself stay the video's; a tap beside it closes the viewer", async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.viewer').click();
   await expect(page.getByTestId('fullscreen.counter')).toHaveText('1/2');
   await page.locator('[data-testid="fullscreen.video.0"] video').click();
@@ -151,7 +139,7 @@ test("taps on the video itself stay the video's; a tap beside it closes the view
 });
 
 test('the PDF attachment opens and shows its first page', async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.pdf').click();
   await expect(page.getByTestId('PDFScreen')).toBeVisible();
   const firstPage = page.locator('[data-page="1"]');
@@ -176,7 +164,7 @@ function chrome(page: Page): Promise<{ orientation?: string; systemBars?: string
 }
 
 test('once a video has started, turning the phone turns the page to full screen and back', async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   const turn = (o: string) =>
     page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);
   // Watching, but no video has started yet: nothing turns.
@@ -194,7 +182,7 @@ test('once a video has started, turning the phone turns the page to full screen 
 
 test('selecting text of the PDF offers "复制", which copies exactly the selection', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.pdf').click();
   const layer = page.locator('[data-page="1"] .kv-pdf-text');
   await expect(layer).toContainText('Kivo Campus - Attachment', { timeout: 20000 });
@@ -219,7 +207,7 @@ test('selecting text of the PDF offers "复制", which copies exactly the select
 });
 
 test('a review picture opens the endless picture viewer at that picture', async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.review.picture.1').click();
   const counter = page.getByTestId('gallery.counter');
   await expect(counter).toHaveText('2/3');

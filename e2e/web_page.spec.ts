@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
+import { openHarness, signInOnHarness } from './support/session';
 
 /** The foreign test page's origin: the same stand-in under another host name. */
 const FOREIGN_ORIGIN = 'http://localhost:8642';
@@ -25,20 +26,15 @@ test.beforeEach(async ({ context, standInUrl }) => {
   );
 });
 
+async function openSignedIn(page: Page, standIn: StandInClient): Promise<string> {
+  await openHarness(page, 'web', 'WebHarness');
+  return signInOnHarness(page, standIn, 'web');
+}
+
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (msg) => lines.push(msg.text()));
   return lines;
-}
-
-async function openSignedIn(page: Page, standIn: StandInClient): Promise<string> {
-  await page.goto('/?harness=web');
-  await expect(page.getByTestId('WebHarness')).toBeVisible();
-  const { token } = await standIn.signIn({ mobile: '13800000001' });
-  await page.getByTestId('web.token').fill(token);
-  await page.getByTestId('web.signIn').click();
-  await expect(page.getByTestId('web.signedIn')).toHaveText('已登录');
-  return token;
 }
 
 function webFrame(page: Page): FrameLocator {

@@ -28,6 +28,23 @@ const CASES: readonly [string, string, boolean][] = [
   ['base/utils/layer_probe.test.ts', '@app/router/routes', false],
   ['app/utils/layer_probe.test.ts', '@services/stand_in', false],
   ['services/layer_probe.ts', '@base/utils/json_codec', false],
+  // Inside app/: the code under the pages never imports them.
+  ['app/utils/layer_probe.ts', '@app/pages/views/button_view', true],
+  ['app/manager/layer_probe.ts', '@app/pages/main/main_page', true],
+  ['app/api/layer_probe.ts', '@app/pages/wallet/balance_page', true],
+  ['app/model/campus/layer_probe.ts', '../../pages/wallet/balance_page', true],
+  ['app/provider/layer_probe.ts', '@app/pages/home/home_page', true],
+  ['app/utils/layer_probe.test.ts', '@app/pages/views/button_view', false],
+  ['app/router/layer_probe.ts', '@app/pages/wallet/balance_page', false],
+  // One area's pages reach another's only through the shared views; the views reach no area.
+  ['app/pages/home/layer_probe.tsx', '@app/pages/wallet/balance_page', true],
+  ['app/pages/home/card/layer_probe.tsx', '../../wallet/balance_page', true],
+  ['app/pages/wallet/layer_probe.tsx', '@app/pages/harness/harness_routes', true],
+  ['app/pages/views/layer_probe.tsx', '@app/pages/home/home_page', true],
+  ['app/pages/home/layer_probe.tsx', '@app/pages/views/button_view', false],
+  ['app/pages/home/card/layer_probe.tsx', '@app/pages/home/home_page', false],
+  ['app/pages/home/layer_probe.test.tsx', '@app/pages/wallet/balance_page', false],
+  ['app/pages/harness/layer_probe.tsx', '@app/pages/wallet/balance_page', false],
 ];
 
 describe('lint holds the layers', () => {

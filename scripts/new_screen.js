@@ -4,10 +4,14 @@
  *   [--page-state] [--keep-alive] [--title 标题]`
  *
  * Writes a screen into app/pages/<area folder>/: page, state, presenter, contract, a list model with
- * --list, and a presenter test that runs; registers the page's builder in its area's registry
- * (app/router/route_pages_*.ts) and, for a path the route list does not hold yet, appends the route
- * row and its line in the route-list test. --data gives the page typed route data. A page whose
- * traits the area already knows (its `*_SCREEN_TRAITS` row) takes them onto its builder row.
+ * --list (its row a record in app/model/<area>/, registered in the app's record table), and a
+ * presenter test that runs. The page is exported from the area's barrel (`<area>_screens.ts`) and
+ * registered lazily (`lazyPage` / `lazyTypedPage`) in the area's page registry, so its code loads on
+ * the first navigation to it. --op declares the list's operation in app/api/<area>.ts and writes its
+ * stand-in handler into services/kinds/<area>.ts. A path the route list does not hold yet gets its
+ * row; a listed page leaves the route test's list of pages not built. --data gives the page typed
+ * route data. A page whose traits the area already knows (its `*_SCREEN_TRAITS` row) takes them onto
+ * its builder row.
  *
  * `--root DIR` writes into another copy of the project (the generator check uses a temporary one);
  * `--dry-run` prints what would be written.
@@ -99,116 +103,149 @@ function routeRows(listText) {
   }));
 }
 
-/** The registry file whose page table holds the area's key. @param {string} root @param {string} area */
-function registryFileOf(root, area) {
-  const dir = path.join(root, 'app', 'router');
-  for (const name of fs.readdirSync(dir).sort()) {
-    if (!/^route_pages_\w+\.tsx?$/.test(name)) continue;
-    const text = fs.readFileSync(path.join(dir, name), 'utf8');
-    if (new RegExp(`^ {2}${area}: \\{`, 'm').test(text)) return path.join('app', 'router', name);
-  }
-  return fail(`no page registry in app/router holds the area ${area}`);
-}
-
 const {
+  addImport,
+  addNamedImport,
   apiFile,
-  snake,
-  screenNames,
+  camel,
   contractFile,
+  itemFile,
+  kindFile,
+  modelFile,
   pageFile,
   presenterFile,
-  modelFile,
+  recordTableFile,
+  screenNames,
+  screensFile,
+  snake,
   stateFile,
   testFile,
 } = require('./new_screen_templates');
 
-/** The builder row of the page in its registry. @param {ReturnType<typeof screenNames>} n @param {Options} o @param {string} traits */
-function builderRow(n, o, traits) {
-  const tail = traits ? `, ${traits}` : '';
-  const el = (/** @type {string} */ page) => `React.createElement(${n.stateClass}, { page: ${page} })`;
-  if (o.data) return `typedPage(${n.readData}, (data) => ${el(`new ${n.pageClass}(data)`)}${tail})`;
-  if (n.given === 'shared') return `sharedPage(() => ${el(`new ${n.pageClass}()`)}${tail})`;
-  if (n.given === 'text') return `textPage((text) => ${el(`new ${n.pageClass}(text)`)}${tail})`;
-  return `fieldPage('${n.given}', () => new ${n.pageClass}(), (page) => ${el('page')}${tail})`;
-}
+const ROUTER = path.join('app', 'router');
 
 /**
- * Adds an import line after the last import of a file, unless it is there.
- * @param {string} text @param {string} line
+ * The registry file holding the area's entry in its group table (`  area: ...,` under a
+ * `*_PAGES = {` that maps areas to registries), and that entry's line.
+ * @param {string} root @param {string} area
  */
-function addImport(text, line) {
-  if (text.includes(line)) return text;
-  const lines = text.split('\n');
-  let last = -1;
-  for (let i = 0; i < lines.length; i++) {
-    if (lines[i].startsWith('import ')) {
-      let j = i;
-      while (!lines[j].trimEnd().endsWith(';')) j++;
-      last = j;
-      i = j;
-    }
+function groupEntryOf(root, area) {
+  const dir = path.join(root, ROUTER);
+  for (const name of fs.readdirSync(dir).sort()) {
+    if (!/^route_pages_\w+\.tsx?$/.test(name)) continue;
+    const text = fs.readFileSync(path.join(dir, name), 'utf8');
+    const m = new RegExp(`^ {2}${area}: (.*)$`, 'm').exec(text);
+    if (m) return { file: path.join(ROUTER, name), line: m[0], value: m[1] };
   }
-  lines.splice(last + 1, 0, line);
-  return lines.join('\n');
+  return fail(`no page registry in app/router holds the area ${area}`);
+}
+
+/** The builder of the page, loaded from the area's chunk. @param {import('./new_screen_templates').Names} n @param {Options} o @param {string} traits */
+function lazyBuilder(n, o, traits) {
+  const tail = traits ? `, ${traits}` : '';
+  const el = (/** @type {string} */ page) => `React.createElement(m.${n.stateClass}, { page: ${page} })`;
+  const load = n.screensLoader;
+  if (o.data)
+    return `lazyTypedPage(${load}, (m) => m.${n.readData}, (m, data) => ${el(`new m.${n.pageClass}(data)`)}${tail})`;
+  if (n.given === 'shared') return `lazyPage('shared', ${load}, (m) => ${el(`new m.${n.pageClass}()`)}${tail})`;
+  if (n.given === 'text') return `lazyPage('text', ${load}, (m, text) => ${el(`new m.${n.pageClass}(text)`)}${tail})`;
+  // The route data text goes into the page's field of that name ("data" or "id").
+  return `lazyPage('${n.given}', ${load}, (m, text) => { const page = new m.${n.pageClass}(); page.${n.given} = text; return ${el('page')}; }${tail})`;
 }
 
 /**
- * Merges a name into a named import from a module (or adds the import).
- * @param {string} text @param {string} name @param {string} from
+ * The imports a registry needs for lazy rows of the area: React, the lazy builders and the loader
+ * of the area's chunk.
+ * @param {string} text @param {import('./new_screen_templates').Names} n @param {Options} o
  */
-function addNamedImport(text, name, from) {
-  const re = new RegExp(`^import \\{([^}]*)\\} from '${from.replace(/[/.]/g, '\\$&')}';$`, 'm');
-  const m = re.exec(text);
-  if (!m) return addImport(text, `import { ${name} } from '${from}';`);
-  const names = m[1]
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean);
-  if (names.includes(name)) return text;
-  names.push(name);
-  names.sort((a, b) => a.localeCompare(b));
-  return text.replace(re, `import { ${names.join(', ')} } from '${from}';`);
+function lazyImports(text, n, o) {
+  text = addNamedImport(text, o.data ? 'lazyTypedPage' : 'lazyPage', './lazy_page');
+  if (!/^import React\b/m.test(text)) text = `import React from 'react';\n\n${text}`;
+  const loader = `const ${n.screensLoader} = () => import('${n.screensModule}');`;
+  if (!text.includes(loader)) {
+    const lines = text.split('\n');
+    let last = -1;
+    for (let i = 0; i < lines.length; i++) if (lines[i].startsWith('import ') || /^\} from '/.test(lines[i])) last = i;
+    lines.splice(last + 1, 0, '', loader);
+    text = lines.join('\n');
+  }
+  return text;
 }
 
 /**
- * The registry text with the builder row added to the area, and the page's known traits (its row
- * in the area's `*_SCREEN_TRAITS`) moved onto it.
- * @param {string} text @param {ReturnType<typeof screenNames>} n @param {Options} o
+ * Registers the page lazily in its area: in the area's own registry (`route_pages_<area>.tsx`,
+ * `<AREA>_PAGES`), made and spread into the group table when the area has none yet, or in the area's
+ * block of the group table when the rows are written there. The page's known traits move onto it.
+ * @param {string} root @param {import('./new_screen_templates').Names} n @param {Options} o
+ * @returns {Map<string, string>}
  */
-function registerBuilder(text, n, o) {
-  if (new RegExp(`^ {4}${n.pageClass}: `, 'm').test(text)) fail(`${n.pageClass} already has a builder row`);
+function registerLazy(root, n, o) {
+  /** @type {Map<string, string>} */
+  const out = new Map();
+  const group = groupEntryOf(root, o.area);
+  let groupText = read(root, group.file);
+  if (new RegExp(`^ {4}${n.pageClass}: `, 'm').test(groupText)) fail(`${n.pageClass} already has a builder row`);
   let pageState = o.pageState;
   let keepAlive = o.keepAlive;
-  const known = new RegExp(`^ {2}${n.pageClass}: \\{([^}]*)\\},\\n`, 'm').exec(text);
+  const known = new RegExp(`^ {2}${n.pageClass}: \\{([^}]*)\\},\\n`, 'm').exec(groupText);
   if (known) {
     pageState ||= /pageState: true/.test(known[1]);
     keepAlive ||= /keepAlive: true/.test(known[1]);
-    text = text.replace(known[0], '');
+    groupText = groupText.replace(known[0], '');
   }
   const traitParts = [];
   if (pageState) traitParts.push('pageState: true');
   if (keepAlive) traitParts.push('keepAlive: true');
   const traits = traitParts.length ? `{ ${traitParts.join(', ')} }` : '';
-  const row = `    ${n.pageClass}: ${builderRow(n, o, traits)},`;
-  const empty = new RegExp(`^ {2}${o.area}: \\{\\},$`, 'm');
-  if (empty.test(text)) {
-    text = text.replace(empty, `  ${o.area}: {\n${row}\n  },`);
-  } else {
-    const open =
-      new RegExp(`^ {2}${o.area}: \\{\\n`, 'm').exec(text) ?? fail(`the registry has no block for ${o.area}`);
-    const start = open.index + open[0].length;
-    const close = text.indexOf('\n  },', start);
-    if (close < 0) fail(`the block of ${o.area} does not end with "  },"`);
-    text = `${text.slice(0, close)}\n${row}${text.slice(close)}`;
+  const builder = lazyBuilder(n, o, traits);
+
+  const areaConst = `${snake(o.area).toUpperCase()}_PAGES`;
+  const own = path.join(ROUTER, `route_pages_${snake(o.area)}.tsx`);
+  const ownText = fs.existsSync(path.join(root, own)) ? read(root, own) : null;
+  const flat = new RegExp(`^export const ${areaConst} = \\{\\n([\\s\\S]*?)^\\} satisfies PageRegistry;$`, 'm');
+  if (ownText !== null && flat.test(ownText)) {
+    // The area's own registry: the row goes at its end.
+    if (new RegExp(`^ {2}${n.pageClass}: `, 'm').test(ownText)) fail(`${n.pageClass} already has a builder row`);
+    const text = ownText.replace(
+      flat,
+      (_all, body) => `export const ${areaConst} = {\n${body}  ${n.pageClass}: ${builder},\n} satisfies PageRegistry;`,
+    );
+    out.set(own, lazyImports(text, n, o));
+    if (groupText !== read(root, group.file)) out.set(group.file, groupText);
+    return out;
   }
-  const helper = o.data ? 'typedPage' : ({ shared: 'sharedPage', text: 'textPage' }[n.given] ?? 'fieldPage');
-  text = addNamedImport(text, helper, './page_builder');
-  const pageDir = `@app/pages/${snake(o.area)}`;
-  text = addImport(text, `import { ${n.stateClass} } from '${pageDir}/${n.stem}_state';`);
-  text = addImport(text, `import { ${n.pageClass} } from '${pageDir}/${n.stem}_page';`);
-  if (o.data) text = addImport(text, `import { ${n.readData} } from '${pageDir}/${n.stem}_contract';`);
-  if (!/^import React\b/m.test(text)) text = `import React from 'react';\n\n${text}`;
-  return text;
+  if (group.value === '{') {
+    // The area's rows are written in the group table itself.
+    const open = groupText.indexOf(group.line);
+    const close = groupText.indexOf('\n  },', open);
+    if (close < 0) fail(`the block of ${o.area} does not end with "  },"`);
+    groupText = `${groupText.slice(0, close)}\n    ${n.pageClass}: ${builder},${groupText.slice(close)}`;
+    out.set(group.file, lazyImports(groupText, n, o));
+    return out;
+  }
+  if (ownText !== null) fail(`${own} holds no "export const ${areaConst} = { ... } satisfies PageRegistry;"`);
+  // A new registry of the area's own, spread into its entry of the group table.
+  const fresh = [
+    "import type { PageRegistry } from './page_builder';",
+    '',
+    `/** The ${o.area} area's pages: their code loads on the first navigation to one of them. */`,
+    `export const ${areaConst} = {`,
+    `  ${n.pageClass}: ${builder},`,
+    '} satisfies PageRegistry;',
+    '',
+  ].join('\n');
+  out.set(own, lazyImports(fresh, n, o));
+  const value = group.value.replace(/,$/, '');
+  /** @type {string} */
+  let spread;
+  if (value === '{}') spread = `{ ...${areaConst} }`;
+  else if (/^\{ (\.\.\.\w+, )*\.\.\.\w+ \}$/.test(value)) spread = value.replace(/ \}$/, `, ...${areaConst} }`);
+  else if (/^\w+$/.test(value)) spread = `{ ...${value}, ...${areaConst} }`;
+  else return fail(`the entry of ${o.area} in ${group.file} is neither a block, a registry nor a spread of registries`);
+  groupText = groupText.replace(group.line, `  ${o.area}: ${spread},`);
+  groupText = addImport(groupText, `import { ${areaConst} } from './route_pages_${snake(o.area)}';`);
+  out.set(group.file, groupText);
+  return out;
 }
 
 /** @param {string} listText @param {Row} row @param {number} index */
@@ -219,12 +256,27 @@ function appendRouteRow(listText, row, index) {
   return listText.replace(marker, `\n${line}${marker}`);
 }
 
-/** @param {string} testText @param {Row} row */
-function appendRouteTestLine(testText, row) {
-  const end = '\n`\n  .trim()';
-  if (!testText.includes(end)) fail('the route-list test holds no EXPECTED table');
-  const how = row.given === 'shared' ? '-' : row.given;
-  return testText.replace(end, `\n  ${row.path} ${row.page} ${how}${end}`);
+/** The route test without the page in its list of pages not built yet. @param {string} testText @param {string} page */
+function markBuilt(testText, page) {
+  const line = new RegExp(`^ {2}'${page}',\\n`, 'm');
+  if (line.test(testText)) return testText.replace(line, '');
+  return testText.replace(new RegExp(`'${page}',? ?`), '');
+}
+
+/** Adds the area's record table to the app's table. @param {string} text @param {string} areaSnake */
+function listRecordTable(text, areaSnake) {
+  const modules = `${camel(areaSnake)}RecordModules`;
+  if (text.includes(`...${modules},`)) return text;
+  const open = /export const appRecordModules: readonly object\[\] = \[\n/.exec(text);
+  if (!open) fail('app/records/app_json_table.ts holds no appRecordModules list');
+  const close = text.indexOf('\n];', open.index);
+  text = `${text.slice(0, close)}\n  ...${modules},${text.slice(close)}`;
+  return addImport(text, `import { ${modules} } from './app_json_table_${areaSnake}';`);
+}
+
+/** @param {string} root @param {string} rel */
+function readOrNull(root, rel) {
+  return fs.existsSync(path.join(root, rel)) ? read(root, rel) : null;
 }
 
 /**
@@ -256,7 +308,6 @@ function plan(o) {
       rowIsNew = true;
       const row = { path: o.route, page: o.page, given, area: o.area };
       files.set('app/router/route_list.ts', appendRouteRow(listText, row, rows.length + 1));
-      files.set('app/router/route_list.test.ts', appendRouteTestLine(read(root, 'app/router/route_list.test.ts'), row));
     }
   }
   if (o.route === null) {
@@ -280,19 +331,38 @@ function plan(o) {
   files.set(stemPath('_presenter.ts'), presenterFile(n, o));
   files.set(stemPath('_state.tsx'), stateFile(n, o, title));
   files.set(stemPath('_presenter.test.ts'), testFile(n, o));
-  if (o.list) files.set(stemPath('_model.ts'), modelFile(n, o));
+  if (o.list) {
+    files.set(stemPath('_model.ts'), modelFile(n, o));
+    files.set(n.itemFile, itemFile(n));
+    const tableFile = path.join('app', 'records', `app_json_table_${n.areaSnake}.ts`);
+    const table = readOrNull(root, tableFile);
+    files.set(tableFile, recordTableFile(n, table));
+    if (table === null) {
+      const app = path.join('app', 'records', 'app_json_table.ts');
+      files.set(app, listRecordTable(read(root, app), n.areaSnake));
+    }
+  }
   if (o.op) {
-    const existing = fs.existsSync(path.join(root, n.apiFile)) ? read(root, n.apiFile) : null;
+    const existing = readOrNull(root, n.apiFile);
     if (existing !== null && !existing.includes(`export const ${n.opsTable} = operationTable(`)) {
       fail(`${n.apiFile} holds no table ${n.opsTable}`);
     }
     files.set(n.apiFile, apiFile(n, o, existing));
+    files.set(n.kindFile, kindFile(n, readOrNull(root, n.kindFile)));
   }
-  const created = [...files.keys()].filter((f) => f.startsWith(n.folder + path.sep));
+  const created = [stemPath('_contract.ts'), stemPath('_page.ts'), stemPath('_presenter.ts'), stemPath('_state.tsx')];
+  created.push(stemPath('_presenter.test.ts'));
+  if (o.list) created.push(stemPath('_model.ts'), n.itemFile);
   for (const f of created) if (fs.existsSync(path.join(root, f))) fail(`${f} exists already`);
-  const registry = registryFileOf(root, o.area);
-  files.set(registry, registerBuilder(read(root, registry), n, o));
-  const handler = o.op ? `api.handle(${n.opsTable}.${n.opKey}, ...) (from ${n.apiFile})` : null;
+  files.set(n.screensFile, screensFile(n, o, readOrNull(root, n.screensFile)));
+  for (const [rel, text] of registerLazy(root, n, o)) files.set(rel, text);
+  if (!rowIsNew) {
+    const testRel = path.join(ROUTER, 'route_list.test.ts');
+    const testText = read(root, testRel);
+    const marked = markBuilt(testText, o.page);
+    if (marked !== testText) files.set(testRel, marked);
+  }
+  const handler = o.op ? `${n.opsTable}.${n.opKey} in ${n.kindFile}: fill in ${n.rowsConst}` : null;
   return { files, created, route: o.route, handler };
 }
 
@@ -326,7 +396,7 @@ function main() {
     if (options.dryRun) return 0;
     format(options.root, [...result.files.keys()]);
     console.log(`Wrote:\n  ${[...result.files.keys()].join('\n  ')}`);
-    if (result.handler) console.log(`Serve the operation in services/kinds/<area>.ts: ${result.handler}`);
+    if (result.handler) console.log(`The stand-in serves ${result.handler} with the area's data.`);
     if (result.route) console.log(`Open it in a development build with ?route=${result.route}`);
     return 0;
   } catch (e) {

@@ -35,7 +35,9 @@ let root = '';
 beforeAll(() => {
   root = mkdtempSync(path.join(os.tmpdir(), 'new-screen-test-'));
   mkdirSync(path.join(root, 'app'), { recursive: true });
-  cpSync(path.join(ROOT, 'app', 'router'), path.join(root, 'app', 'router'), { recursive: true });
+  for (const dir of ['app/router', 'app/records', 'app/api', 'services/kinds']) {
+    cpSync(path.join(ROOT, dir), path.join(root, dir), { recursive: true });
+  }
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -46,20 +48,25 @@ function planOf(argv: string[]) {
 const file = (files: Map<string, string>, rel: string): string => files.get(rel) ?? '';
 
 describe('new:screen', () => {
-  it('adds a new path: the route row after the last one, its test line, a typed builder and the data type', () => {
-    const { files, created } = planOf(['news', 'NoticeBoardPage', '--route', '/noticeBoard', '--data', '--list']);
+  it('adds a new path: the route row after the last one, a lazy typed builder and the data type', () => {
+    const { files, created } = planOf(['courses', 'NoticeBoardPage', '--route', '/noticeBoard', '--data', '--list']);
     expect(file(files, 'app/router/route_list.ts')).toMatch(
-      /\['\/mineAddressPage'.*\/\/ 171\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'news'\], \/\/ 172\n\] as const/,
+      /\['\/mineAddressPage'.*\/\/ 171\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'courses'\], \/\/ 172\n\] as const/,
     );
-    expect(file(files, 'app/router/route_list.test.ts')).toContain(
-      '  /mineAddressPage MineAddressPage data\n  /noticeBoard NoticeBoardPage data\n`',
+    expect(files.has('app/router/route_list.test.ts')).toBe(false);
+    const registry = file(files, 'app/router/route_pages_courses.tsx');
+    expect(registry).toContain("const coursesScreens = () => import('@app/pages/courses/courses_screens');");
+    expect(registry).toContain(
+      'NoticeBoardPage: lazyTypedPage(coursesScreens, (m) => m.readNoticeBoardData, (m, data) => React.createElement(m.NoticeBoardState, { page: new m.NoticeBoardPage(data) })),',
     );
-    expect(file(files, 'app/router/route_pages_content.ts')).toContain(
-      'NoticeBoardPage: typedPage(readNoticeBoardData, (data) => React.createElement(NoticeBoardState, { page: new NoticeBoardPage(data) })),',
+    expect(file(files, 'app/router/route_pages_content.ts')).toContain('  courses: { ...COURSES_PAGES },');
+    expect(file(files, 'app/pages/courses/courses_screens.ts')).toContain(
+      "export { readNoticeBoardData } from './notice_board_contract';",
     );
-    expect(file(files, 'app/pages/news/notice_board_contract.ts')).toContain("'/noticeBoard': NoticeBoardData;");
+    expect(file(files, 'app/pages/courses/notice_board_contract.ts')).toContain("'/noticeBoard': NoticeBoardData;");
     expect(created.map((f) => path.basename(f)).sort()).toEqual([
       'notice_board_contract.ts',
+      'notice_board_item.ts',
       'notice_board_model.ts',
       'notice_board_page.ts',
       'notice_board_presenter.test.ts',
@@ -73,38 +80,65 @@ describe('new:screen', () => {
       'a shared row',
       ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
       'route_pages_account.ts',
-      'CurrentDeviceDataPage: sharedPage(() =>',
+      "CurrentDeviceDataPage: lazyPage('shared', settingsScreens, (m) =>",
     ],
     [
       'an id row',
       ['cmall', 'CmallDetailPage', '--route', '/cmallDetailPage'],
-      'route_pages_mall.ts',
-      "CmallDetailPage: fieldPage('id', () =>",
+      'route_pages_cmall.tsx',
+      "CmallDetailPage: lazyPage('id', cmallScreens, (m, text) => { const page = new m.CmallDetailPage(); page.id = text;",
     ],
     [
       'a text row',
       ['courses', 'CourseTabPage', '--route', '/courseTab'],
-      'route_pages_content.ts',
-      'CourseTabPage: textPage((text) =>',
+      'route_pages_courses.tsx',
+      "CourseTabPage: lazyPage('text', coursesScreens, (m, text) =>",
     ],
-    ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
+    ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', "HomePage: lazyPage('shared', homeScreens, (m) =>"],
     [
       'the rows of a listed page',
       ['bidding', 'ProjectMotionTransferPage'],
-      'route_pages_content.ts',
-      "ProjectMotionTransferPage: fieldPage('data',",
+      'route_pages_bidding.tsx',
+      "ProjectMotionTransferPage: lazyPage('data', biddingScreens, (m, text) => { const page = new m.ProjectMotionTransferPage(); page.data = text;",
     ],
-  ])('builds the page of %s as the row hands it the data, leaving the route list alone', (_l, argv, registry, row) => {
-    const { files } = planOf(argv);
-    expect(files.has('app/router/route_list.ts')).toBe(false);
+  ])(
+    'builds the page of %s lazily, as the row hands it the data, leaving the route list alone',
+    (_l, argv, registry, row) => {
+      const { files } = planOf(argv);
+      expect(files.has('app/router/route_list.ts')).toBe(false);
+      expect(file(files, `app/router/${registry}`)).toContain(row);
+    },
+  );
+
+  it.each([
+    ['wallet', 'route_pages_wallet.tsx', "  WalletProbePage: lazyPage('shared', walletScreens,"],
+    ['login', 'route_pages_login.tsx', "  LoginProbePage: lazyPage('shared', loginScreens,"],
+    ['facePass', 'route_pages_face_pass.tsx', "  FaceProbePage: lazyPage('shared', facePassScreens,"],
+    ['pay', 'route_pages_pay.tsx', "  PayProbePage: lazyPage('shared', payScreens,"],
+  ])('accepts the area %s, whose pages have a registry of their own', (area, registry, row) => {
+    const page = `${area === 'facePass' ? 'Face' : area.charAt(0).toUpperCase() + area.slice(1)}ProbePage`;
+    const { files } = planOf([area, page]);
     expect(file(files, `app/router/${registry}`)).toContain(row);
+  });
+
+  it('spreads a new registry of the area into the entry that spreads the others', () => {
+    expect(file(planOf(['pay', 'PayProbePage']).files, 'app/router/route_pages_campus.ts')).toContain(
+      '  pay: { ...ORDER_CENTER_PAGES, ...PAY_PAGES },',
+    );
+  });
+
+  it("takes a listed page off the route test's list of pages not built yet", () => {
+    const { files } = planOf(['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage']);
+    expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'CurrentDeviceDataPage',");
+    expect(file(files, 'app/router/route_list.test.ts')).toContain("'AddAddressPage',");
   });
 
   it("moves the page's known traits onto its builder row", () => {
     const { files } = planOf(['courses', 'CoursePage', '--route', '/course']);
-    const text = file(files, 'app/router/route_pages_content.ts');
-    expect(text).toMatch(/CoursePage: sharedPage\(.*\{ pageState: true, keepAlive: true \}\)/);
-    expect(text).not.toMatch(/^ {2}CoursePage: \{/m);
+    expect(file(files, 'app/router/route_pages_courses.tsx')).toMatch(
+      /CoursePage: lazyPage\(.*\{ pageState: true, keepAlive: true \}\)/,
+    );
+    expect(file(files, 'app/router/route_pages_content.ts')).not.toMatch(/^ {2}CoursePage: \{/m);
   });
 
   it.each([
@@ -139,35 +173,83 @@ describe('new:screen', () => {
     expect(() => planOf(argv)).toThrow(message);
   });
 
-  it("declares the list's operation in a new area table, then adds the next one to it", () => {
-    const first = planOf(['news', 'NoticeBoardPage', '--list', '--op', '/news/notice/list']);
-    const table = file(first.files, 'app/api/news.ts');
-    expect(table).toContain("export const newsOps = operationTable('news', {");
-    expect(table).toContain(
-      '  noticeBoardList: operation<{ page: number; limit: number }, WirePage<NoticeBoardItem>>()({',
+  it("declares the list's operation with a record row in a new area table, then adds the next one to it", () => {
+    const first = planOf(['courses', 'NoticeBoardPage', '--list', '--op', '/courses/notice/list']);
+    const table = file(first.files, 'app/api/courses.ts');
+    expect(table).toContain("export const coursesOps = operationTable('courses', {");
+    expect(table).toContain('  noticeBoardList: operation<{ page: number; limit: number }, WirePage<object>>()({');
+    expect(table).toContain("    path: '/courses/notice/list',\n    answer: asRecordPage(NoticeBoardItem),");
+    expect(table).not.toMatch(/app\/pages|\.\.\/pages/);
+    expect(file(first.files, 'app/model/courses/notice_board_item.ts')).toContain(
+      "export class NoticeBoardItem extends defineRecord('NoticeBoardItem', {",
     );
-    expect(table).toContain("    path: '/news/notice/list',\n    answer: readNoticeBoardPage,");
-    expect(file(first.files, 'app/pages/news/notice_board_model.ts')).toContain(
-      'call(newsOps.noticeBoardList, { page, limit })',
+    expect(file(first.files, 'app/pages/courses/notice_board_model.ts')).toContain(
+      'call(coursesOps.noticeBoardList, { page, limit })',
     );
-    expect(first.handler).toBe('api.handle(newsOps.noticeBoardList, ...) (from app/api/news.ts)');
+    expect(file(first.files, 'app/pages/courses/notice_board_model.ts')).toContain('this.hasMore = answer.hasNext;');
+    expect(file(first.files, 'services/kinds/courses.ts')).toContain(
+      '  api.handle(coursesOps.noticeBoardList, ({ body }) => ok(page(NOTICE_BOARD_LIST_ROWS, body as PageQuery)));',
+    );
+    expect(file(first.files, 'app/records/app_json_table_courses.ts')).toContain(
+      'export const coursesRecordModules: readonly object[] = [noticeBoardItem];',
+    );
+    expect(file(first.files, 'app/records/app_json_table.ts')).toContain('  ...coursesRecordModules,\n];');
 
-    mkdirSync(path.join(root, 'app', 'api'), { recursive: true });
-    writeFileSync(path.join(root, 'app', 'api', 'news.ts'), table);
+    mkdirSync(path.join(root, 'services', 'kinds'), { recursive: true });
+    writeFileSync(path.join(root, 'app', 'api', 'courses.ts'), table);
+    writeFileSync(path.join(root, 'services', 'kinds', 'courses.ts'), file(first.files, 'services/kinds/courses.ts'));
     try {
-      const next = file(
-        planOf(['news', 'NoticeArchivePage', '--list', '--op', '/news/notice/archive', '--kind', 'uc']).files,
-        'app/api/news.ts',
+      const next = planOf([
+        'courses',
+        'NoticeArchivePage',
+        '--list',
+        '--op',
+        '/courses/notice/archive',
+        '--kind',
+        'uc',
+      ]).files;
+      const nextTable = file(next, 'app/api/courses.ts');
+      expect(nextTable.match(/operationTable\(/g)).toHaveLength(1);
+      expect(nextTable).toMatch(
+        /noticeBoardList: [\s\S]*noticeArchiveList: [\s\S]*kind: UrlType\.uc,[\s\S]*\n\}\);\n$/,
       );
-      expect(next.match(/operationTable\(/g)).toHaveLength(1);
-      expect(next).toMatch(/noticeBoardList: [\s\S]*noticeArchiveList: [\s\S]*kind: UrlType\.uc,[\s\S]*\n\}\);\n$/);
-      expect(next).toContain("import { readNoticeArchivePage } from '@app/pages/news/notice_archive_contract';");
-      expect(() => planOf(['news', 'NoticeBoardPage', '--list', '--op', '/x'])).toThrow(
+      expect(nextTable).toContain("import { NoticeArchiveItem } from '@app/model/courses/notice_archive_item';");
+      expect(file(next, 'services/kinds/courses.ts').match(/api\.handle\(/g)).toHaveLength(2);
+      expect(() => planOf(['courses', 'NoticeBoardPage', '--list', '--op', '/x'])).toThrow(
         /declares noticeBoardList already/,
       );
     } finally {
-      rmSync(path.join(root, 'app', 'api'), { recursive: true, force: true });
+      rmSync(path.join(root, 'app', 'api', 'courses.ts'), { force: true });
+      rmSync(path.join(root, 'services', 'kinds', 'courses.ts'), { force: true });
     }
+  });
+
+  it('adds the handler to an existing kind file, under another name where it has a page of its own', () => {
+    const { files } = planOf(['wallet', 'WalletProbeListPage', '--list', '--op', '/w', '--kind', 'face']);
+    const kind = file(files, 'services/kinds/wallet.ts');
+    expect(kind.match(/^export function register\(/gm)).toHaveLength(1);
+    expect(kind).toMatch(
+      /api\.handle\(walletOps\.walletProbeList, \(\{ body \}\) => ok\((page|listPage)\(WALLET_PROBE_LIST_ROWS/,
+    );
+  });
+
+  it.each([
+    ['CardCoilListPage', 'CardCoilListModel', 'cardCoilList', 'CardCoilItem'],
+    ['NoticeBoardPage', 'NoticeBoardListModel', 'noticeBoardList', 'NoticeBoardItem'],
+  ])('names the list of %s without a stutter', (page, model, op, item) => {
+    const { files } = planOf(['points', page, '--list', '--op', '/p']);
+    const stem = generator.snake(page.replace(/Page$/, ''));
+    expect(file(files, `app/pages/points/${stem}_model.ts`)).toContain(
+      `export class ${model} extends BaseListModel<${item}>`,
+    );
+    expect(file(files, 'app/api/points.ts')).toContain(`  ${op}: operation<`);
+  });
+
+  it('draws with the theme', () => {
+    const { files } = planOf(['news', 'NoticeBoardPage', '--list']);
+    const state = file(files, 'app/pages/news/notice_board_state.tsx');
+    expect(state).toContain("import { colors, font, space } from '@app/theme';");
+    expect(state).not.toMatch(/#[0-9A-Fa-f]{3,8}\b|fontSize: \d/);
   });
 
   it.each([

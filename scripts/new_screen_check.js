@@ -1,11 +1,14 @@
 // @ts-check
 /**
  * The generator's own check (a step of `npm test`): in a temporary copy of the project, `new:screen`
- * writes two screens — one on a new route with typed route data and a list with its declared
- * operation, one on a listed route whose page was not built yet — and the one stand-in handler is
- * added; then the copy must typecheck, lint, pass the generated tests, the route tests and the
- * operation check, build for the web and open both screens on their routes in Chromium. The copy
- * is removed afterwards; the project itself is never written.
+ * writes screens in several areas — one on a new route with typed route data and a list with its
+ * declared operation (its stand-in handler written by the generator, then given rows), one on a
+ * listed route whose page was not built yet, and one each in the wallet, pay, face-pass and sign-in
+ * areas, whose registries and tables already exist. The written files must follow the layers (an
+ * operation table imports nothing of the pages), register the pages lazily and draw with the theme;
+ * then the copy must pass format, types, lint, the generated tests, the route, record and operation
+ * tests, build for the web and open every screen on its route in Chromium. The copy is removed
+ * afterwards; the project itself is never written.
  */
 const fs = require('node:fs');
 const os = require('node:os');
@@ -66,20 +69,95 @@ const SCREENS = [
     page: 'CurrentDeviceDataPage',
     shows: '当前设备信息',
   },
+  {
+    args: [
+      'wallet',
+      'WalletProbeListPage',
+      '--route',
+      '/walletProbeList',
+      '--list',
+      '--op',
+      '/admin/wallet-probe/page',
+      '--kind',
+      'face',
+      '--title',
+      '钱包列表',
+    ],
+    route: '/walletProbeList',
+    data: null,
+    page: 'WalletProbeListPage',
+    shows: '钱包列表',
+  },
+  {
+    args: ['pay', 'PayProbePage', '--route', '/payProbe', '--title', '支付页面'],
+    route: '/payProbe',
+    data: null,
+    page: 'PayProbePage',
+    shows: '支付页面',
+  },
+  {
+    args: ['facePass', 'FaceProbePage', '--route', '/faceProbe', '--data', '--title', '刷脸页面'],
+    route: '/faceProbe',
+    data: { title: '刷脸带数据' },
+    page: 'FaceProbePage',
+    shows: '刷脸带数据',
+  },
+  {
+    args: ['login', 'LoginProbePage', '--route', '/loginProbe', '--title', '登录页面'],
+    route: '/loginProbe',
+    data: null,
+    page: 'LoginProbePage',
+    shows: '登录页面',
+  },
 ];
 
-/** The one handler the developer adds for the generated operation: 25 rows, paged. */
-const HANDLER = `import { shellOps } from '@app/api/shell';
+/** The rows the developer gives the generated handler: 25, paged by the stand-in. */
+const ROWS = `const GENERATOR_PROBE_LIST_ROWS: { id: string; title: string }[] = Array.from({ length: 25 }, (_, i) => ({
+  id: \`probe-\${i + 1}\`,
+  title: \`第\${i + 1}条 生成的通知\`,
+}));`;
+const EMPTY_ROWS = 'const GENERATOR_PROBE_LIST_ROWS: { id: string; title: string }[] = [];';
 
-import type { StandInApi } from '../api';
-import { ok, page } from '../envelope';
-
-const ROWS = Array.from({ length: 25 }, (_, i) => ({ id: \`probe-\${i + 1}\`, title: \`第\${i + 1}条 生成的通知\` }));
-
-export function register(api: StandInApi): void {
-  api.handle(shellOps.generatorProbeList, ({ body }) => ok(page(ROWS, body as { page?: unknown; limit?: unknown })));
+/**
+ * What the generator must have written, read from the files: failures as texts.
+ * @param {string} copy @param {readonly string[]} written
+ */
+function writtenFaults(copy, written) {
+  /** @type {string[]} */
+  const faults = [];
+  const text = (/** @type {string} */ rel) => fs.readFileSync(path.join(copy, rel), 'utf8');
+  for (const rel of written) {
+    const body = text(rel);
+    if (rel.startsWith('app/api/') && /from '(@app\/pages|\.\.\/pages)/.test(body)) {
+      faults.push(`${rel} imports the pages`);
+    }
+    if (rel.startsWith('app/pages/') && rel.endsWith('_state.tsx')) {
+      if (/#[0-9A-Fa-f]{3,8}\b/.test(body)) faults.push(`${rel} holds a colour literal`);
+      if (/fontSize: \d/.test(body)) faults.push(`${rel} holds a raw font size`);
+    }
+    if (rel.startsWith('app/router/route_pages_')) {
+      for (const s of SCREENS) {
+        const stem = s.page
+          .replace(/Page$/, '')
+          .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+          .toLowerCase();
+        if (body.includes(`_${stem}_state'`) || body.includes(`/${stem}_state'`)) {
+          faults.push(`${rel} imports the page ${s.page} at start: it must load with its area's chunk`);
+        }
+        if (new RegExp(`^ +${s.page}: (?!lazyPage|lazyTypedPage)`, 'm').test(body)) {
+          faults.push(`${rel} registers ${s.page} without a lazy builder`);
+        }
+      }
+    }
+  }
+  const kind = text('services/kinds/shell.ts');
+  if (!kind.includes('export function register(api: StandInApi): void {')) faults.push('no stand-in kind for shell');
+  if (!kind.includes(EMPTY_ROWS)) faults.push('the shell kind holds no empty rows for the developer to fill in');
+  if (!text('services/kinds/wallet.ts').includes('walletOps.walletProbeList')) {
+    faults.push('the wallet kind does not serve walletProbeList');
+  }
+  return faults;
 }
-`;
 
 /** The route data text the navigator would write: the JSON list of the UTF-8 bytes of the JSON. */
 function routeDataText(/** @type {unknown} */ value) {
@@ -140,31 +218,40 @@ function main() {
     makeCopy(copy);
     const opts = { cwd: copy };
     const generator = path.join(copy, 'scripts', 'new_screen.js');
-    /** @type {string[]} */
-    const written = [];
+    /** @type {Set<string>} */
+    const written = new Set();
     for (const screen of SCREENS) {
-      const status = check(`generate ${screen.page}`, () =>
-        runQuiet(process.execPath, [generator, ...screen.args], opts),
-      );
+      const status = check(`generate ${screen.page}`, () => {
+        const out = spawnSync(process.execPath, [generator, ...screen.args], { cwd: copy, encoding: 'utf8' });
+        // Quiet when it succeeds: its output is shown only for a failure.
+        if (out.status !== 0) {
+          process.stdout.write(out.stdout);
+          process.stderr.write(out.stderr);
+        }
+        const list = /Wrote:\n((?: {2}.+\n?)+)/.exec(out.stdout);
+        for (const line of list ? list[1].split('\n') : []) if (line.trim()) written.add(line.trim());
+        return out.status ?? 1;
+      });
       if (status !== 0) return 1;
     }
-    fs.writeFileSync(path.join(copy, 'services', 'kinds', 'generator_probe.ts'), HANDLER);
-    written.push('app/api/shell.ts');
-    for (const dir of ['app/pages/shell', 'app/pages/settings']) {
-      for (const name of fs.readdirSync(path.join(copy, dir))) written.push(path.join(dir, name));
-    }
-    written.push('app/router');
+    check('what was written', () => {
+      const faults = writtenFaults(copy, [...written]);
+      for (const f of faults) console.error(`  ${f}`);
+      return faults.length === 0 ? 0 : 1;
+    });
+    const kind = path.join(copy, 'services', 'kinds', 'shell.ts');
+    fs.writeFileSync(kind, fs.readFileSync(kind, 'utf8').replace(EMPTY_ROWS, ROWS));
+    const pageDirs = [...new Set([...written].filter((f) => f.startsWith('app/pages/')).map((f) => path.dirname(f)))];
     // The copy's own tools, so that each loads its libraries from the copy (one Playwright, not two).
     const tool = (name) => path.join(copy, 'node_modules', '.bin', name);
     check('format', () => runQuiet(tool('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
     check('types', () => runQuiet(tool('tsc'), ['--noEmit', '-p', '.'], opts));
-    check('lint', () => runQuiet(tool('eslint'), [...written, 'services/kinds/generator_probe.ts'], opts));
+    check('lint', () => runQuiet(tool('eslint'), [...written], opts));
     check('tests', () =>
       runQuiet(
         tool('jest'),
-        ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', 'services/operation_check.test.ts'],
+        ['--ci', ...pageDirs, 'app/router', 'app/records', 'services/operation_check.test.ts'],
         opts,
-      ),
     );
     const built = check('web build', () =>
       // The project's own build (the export and the finished launch page), run in the copy.

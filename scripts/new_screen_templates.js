@@ -19,38 +19,77 @@ function snake(name) {
  *   pageState: boolean, keepAlive: boolean, title: string, op: string | null, kind: string }} ScreenOptions
  */
 
+/** @param {string} name */
+function lowerFirst(name) {
+  return name.charAt(0).toLowerCase() + name.slice(1);
+}
+
+/** @param {string} name */
+function camel(name) {
+  return snake(name).replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase());
+}
+
 /**
- * Everything the screen is made of.
+ * Everything the screen is made of. Names never stutter: a page already named a list
+ * (`CardCoilListPage`) keeps one "List" (`CardCoilListModel`, `cardCoilList`, `CardCoilItem`).
  * @param {ScreenOptions} o @param {{ given: string, rowIsNew: boolean }} route
  */
 function screenNames(o, route) {
-  const stem = snake(o.page.replace(/Page$/, '') || o.page);
   const base = o.page.replace(/Page$/, '') || o.page;
+  const stem = snake(base);
+  const listName = /List$/.test(base) ? base : `${base}List`;
+  const itemBase = base.replace(/List$/, '') || base;
+  const areaSnake = snake(o.area);
   return {
     stem,
-    folder: path.join('app', 'pages', snake(o.area)),
+    folder: path.join('app', 'pages', areaSnake),
+    areaSnake,
     pageClass: o.page,
     stateClass: `${base}State`,
     presenterClass: `${base}Presenter`,
     viewType: `I${base}View`,
     dataType: `${base}Data`,
     readData: `read${base}Data`,
-    modelClass: `${base}ListModel`,
-    itemType: `${base}Item`,
-    loader: `load${base}Items`,
-    readPage: `read${base}Page`,
-    isItem: `is${base}Item`,
-    opsTable: `${snake(o.area).replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase())}Ops`,
-    opKey: `${base.charAt(0).toLowerCase()}${base.slice(1)}List`,
-    apiFile: path.join('app', 'api', `${snake(o.area)}.ts`),
+    modelClass: `${listName}Model`,
+    itemType: `${itemBase}Item`,
+    itemFile: path.join('app', 'model', areaSnake, `${snake(itemBase)}_item.ts`),
+    itemModule: `@app/model/${areaSnake}/${snake(itemBase)}_item`,
+    itemNamespace: `${camel(itemBase)}Item`,
+    pageLoader: `${base}PageLoader`,
+    loader: `load${listName}`,
+    opsTable: `${camel(o.area)}Ops`,
+    opKey: lowerFirst(listName),
+    rowsConst: `${snake(listName).toUpperCase()}_ROWS`,
+    apiFile: path.join('app', 'api', `${areaSnake}.ts`),
+    kindFile: path.join('services', 'kinds', `${areaSnake}.ts`),
+    screensFile: path.join('app', 'pages', areaSnake, `${areaSnake}_screens.ts`),
+    screensModule: `@app/pages/${areaSnake}/${areaSnake}_screens`,
+    screensLoader: `${camel(o.area)}Screens`,
     testId: snake(base).replace(/_/g, '.'),
     given: route.given,
   };
 }
 
-/** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o */
+/** @typedef {ReturnType<typeof screenNames>} Names */
+
+/** The list row: a record of the records core, in the area's model folder. @param {Names} n */
+function itemFile(n) {
+  return `import { defineRecord, t } from '@base/records/record';
+
+/** One row of the ${n.pageClass} list. */
+export class ${n.itemType} extends defineRecord('${n.itemType}', {
+  id: t.str,
+  title: t.str,
+}) {}
+`;
+}
+
+/** @param {Names} n @param {ScreenOptions} o */
 function contractFile(n, o) {
-  const lines = ["import type { IView } from '@base/base/i_view';", ''];
+  const lines = ["import type { IView } from '@base/base/i_view';"];
+  if (o.list) lines.push("import type { WirePage } from '@base/network/operation';");
+  if (o.list) lines.push(`import type { ${n.itemType} } from '${n.itemModule}';`);
+  lines.push('');
   lines.push(`/** What the ${n.pageClass} presenter asks of its screen. */`, `export type ${n.viewType} = IView;`);
   if (o.data) {
     lines.push(
@@ -82,46 +121,21 @@ function contractFile(n, o) {
   if (o.list) {
     lines.push(
       '',
-      '/** One row of the list. */',
-      `export interface ${n.itemType} {`,
-      '  id: string;',
-      '  title: string;',
-      '}',
-      '',
-      '/** Loads one page of the list: the rows, or null when the request failed. */',
-      `export type ${n.itemType}Loader = (page: number, limit: number) => Promise<${n.itemType}[] | null>;`,
+      '/** Loads one page of the list: the rows and whether the server holds more, or null when the request failed. */',
+      `export type ${n.pageLoader} = (page: number, limit: number) => Promise<WirePage<${n.itemType}> | null>;`,
     );
-    if (o.op) {
-      lines.splice(1, 0, "import type { WirePage } from '@base/network/operation';");
-      lines.push(
-        '',
-        `function ${n.isItem}(value: unknown): value is ${n.itemType} {`,
-        "  if (value === null || typeof value !== 'object') return false;",
-        '  const row = value as { id?: unknown; title?: unknown };',
-        "  return typeof row.id === 'string' && typeof row.title === 'string';",
-        '}',
-        '',
-        "/** One page of the list from the answer's `data`; an answer without a page fails the call. */",
-        `export function ${n.readPage}(data: unknown): WirePage<${n.itemType}> {`,
-        "  if (data === null || typeof data !== 'object') throw new TypeError('the answer holds no page');",
-        '  const { items, hasNext, total } = data as { items?: unknown; hasNext?: unknown; total?: unknown };',
-        "  if (!Array.isArray(items)) throw new TypeError('the page holds no items');",
-        `  const rows = items.filter(${n.isItem});`,
-        "  return { items: rows, hasNext: hasNext === true, total: typeof total === 'number' ? total : rows.length };",
-        '}',
-      );
-    } else {
+    if (!o.op) {
       lines.push(
         '',
         '/** The list until the screen calls its service operation: no rows. */',
-        `export const ${n.loader}: ${n.itemType}Loader = async () => [];`,
+        `export const ${n.loader}: ${n.pageLoader} = async () => ({ items: [], hasNext: false, total: 0 });`,
       );
     }
   }
   return lines.join('\n') + '\n';
 }
 
-/** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o */
+/** @param {Names} n @param {ScreenOptions} o */
 function pageFile(n, o) {
   const lines = ["import type { KVPage } from '@base/base/base_state';"];
   if (o.data) lines.push('', `import type { ${n.dataType} } from './${n.stem}_contract';`);
@@ -138,11 +152,11 @@ function pageFile(n, o) {
   return lines.join('\n') + '\n';
 }
 
-/** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o */
+/** @param {Names} n @param {ScreenOptions} o */
 function presenterFile(n, o) {
   const lines = ["import { BasePresenter } from '@base/base/base_presenter';", ''];
   const contractImports = [n.viewType];
-  if (o.list) contractImports.push(`${n.itemType}Loader`);
+  if (o.list) contractImports.push(n.pageLoader);
   lines.push(`import type { ${contractImports.join(', ')} } from './${n.stem}_contract';`);
   if (o.list && o.op) lines.push(`import { ${n.loader}, ${n.modelClass} } from './${n.stem}_model';`);
   else if (o.list)
@@ -157,7 +171,7 @@ function presenterFile(n, o) {
     lines.push(
       `  readonly model: ${n.modelClass};`,
       '',
-      `  constructor(view: ${n.viewType}, loader: ${n.itemType}Loader = ${n.loader}) {`,
+      `  constructor(view: ${n.viewType}, loader: ${n.pageLoader} = ${n.loader}) {`,
       '    super(view);',
       `    this.model = new ${n.modelClass}(loader);`,
       '  }',
@@ -178,21 +192,20 @@ function presenterFile(n, o) {
   return lines.join('\n') + '\n';
 }
 
-/** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o */
+/** @param {Names} n @param {ScreenOptions} o */
 function modelFile(n, o) {
   const api = o.op
     ? `import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ${n.opsTable} } from '@app/api/${snake(o.area)}';
+import { ${n.opsTable} } from '@app/api/${n.areaSnake}';
 `
     : '';
   const loader = o.op
     ? `
 /** One page of the list from the service; null when the request failed. */
-export const ${n.loader}: ${n.itemType}Loader = async (page, limit) => {
+export const ${n.loader}: ${n.pageLoader} = async (page, limit) => {
   try {
-    const answer = await call(${n.opsTable}.${n.opKey}, { page, limit });
-    return [...answer.items];
+    return await call(${n.opsTable}.${n.opKey}, { page, limit });
   } catch (e) {
     Log.e(\`${n.pageClass} list: \${String(e)}\`);
     return null;
@@ -201,25 +214,30 @@ export const ${n.loader}: ${n.itemType}Loader = async (page, limit) => {
 `
     : '';
   return `import { BaseListModel } from '@base/load/base_list_model';
-${api}
-import type { ${n.itemType}, ${n.itemType}Loader } from './${n.stem}_contract';
+${api}import type { ${n.itemType} } from '${n.itemModule}';
+
+import type { ${n.pageLoader} } from './${n.stem}_contract';
 ${loader}
-/** The screen's paged list; a page shorter than \`maxLimit\` is the last one. */
+/**
+ * The screen's paged list. The server says whether another page follows (\`hasNext\`); a page
+ * shorter than \`maxLimit\` is the last one whatever it says.
+ */
 export class ${n.modelClass} extends BaseListModel<${n.itemType}> {
-  constructor(private readonly loader: ${n.itemType}Loader) {
+  constructor(private readonly loader: ${n.pageLoader}) {
     super();
   }
 
   async loadData(): Promise<${n.itemType}[] | null> {
-    const items = await this.loader(this.page, this.maxLimit);
-    if (items !== null) this.hasMore = items.length >= this.maxLimit;
-    return items;
+    const answer = await this.loader(this.page, this.maxLimit);
+    if (answer === null) return null;
+    this.hasMore = answer.hasNext;
+    return [...answer.items];
   }
 }
 `;
 }
 
-/** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o @param {string} title */
+/** @param {Names} n @param {ScreenOptions} o @param {string} title */
 function stateFile(n, o, title) {
   // The list's rows draw a hairline; a plain screen needs nothing else of StyleSheet.
   const rn = o.list ? ['StyleSheet', 'View'] : ['View'];
@@ -238,13 +256,11 @@ function stateFile(n, o, title) {
     "import { createStyles } from '@base/toolkit/create_styles';",
     "import { Text } from '@base/toolkit/text';",
     "import type { BuildContext } from '@base/toolkit/types';",
-    "import { colors, font } from '@app/theme';",
-    '',
   );
-  const contractTypes = [n.viewType];
-  if (o.list) contractTypes.push(n.itemType);
-  lines.push(`import type { ${contractTypes.join(', ')} } from './${n.stem}_contract';`);
+  if (o.list) lines.push(`import type { ${n.itemType} } from '${n.itemModule}';`);
+  lines.push(`import { ${o.list ? 'colors, font, space' : 'colors, font'} } from '@app/theme';`, '');
   lines.push(
+    `import type { ${n.viewType} } from './${n.stem}_contract';`,
     `import type { ${n.pageClass} } from './${n.stem}_page';`,
     `import { ${n.presenterClass} } from './${n.stem}_presenter';`,
     '',
@@ -257,7 +273,7 @@ function stateFile(n, o, title) {
     lines.push(
       `  private readonly config = new SliverListConfig<${n.itemType}>({`,
       '    itemBuilder: (_context, item) => (',
-      `      <View testID={\`${n.testId}.item.\${item.id}\`} style={styles.item}>`,
+      `      <View testID={\`${n.testId}.item.\${item.id ?? ''}\`} style={styles.item}>`,
       '        <Text style={styles.text}>{item.title}</Text>',
       '      </View>',
       '    ),',
@@ -288,13 +304,13 @@ function stateFile(n, o, title) {
     );
   }
   lines.push('      </View>', '    );', '  }', '}', '');
-  lines.push('const styles = createStyles(() => ({', '  fill: { flex: 1 },');
+  lines.push('const styles = createStyles(() => ({', '  fill: { flex: 1, backgroundColor: colors.pageBackground },');
   if (o.list) {
     lines.push(
       '  item: {',
-      '    height: 60,',
+      '    height: space(60),',
       "    justifyContent: 'center',",
-      '    paddingHorizontal: 16,',
+      '    paddingHorizontal: space(16),',
       '    backgroundColor: colors.white,',
       '    borderBottomWidth: StyleSheet.hairlineWidth,',
       '    borderBottomColor: colors.divider,',
@@ -307,17 +323,18 @@ function stateFile(n, o, title) {
   return lines.join('\n') + '\n';
 }
 
-/** @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o */
+/** @param {Names} n @param {ScreenOptions} o */
 function testFile(n, o) {
   const lines = ["import { testContext } from '@base/base/test_context';"];
+  if (o.list) lines.push("import { PageState } from '@base/load/page_state';");
   if (o.data)
     lines.push(
       "import { ConvertUtil } from '@base/utils/convert_util';",
       "import { readRouteData } from '@app/router/page_builder';",
     );
+  if (o.list) lines.push(`import { ${n.itemType} } from '${n.itemModule}';`);
   lines.push('');
   if (o.data) lines.push(`import { ${n.readData} } from './${n.stem}_contract';`);
-  if (o.list) lines.push(`import type { ${n.itemType} } from './${n.stem}_contract';`);
   lines.push(`import { ${n.presenterClass} } from './${n.stem}_presenter';`, '');
   lines.push(
     'const view = () => {',
@@ -326,25 +343,46 @@ function testFile(n, o) {
     '};',
     '',
   );
+  if (o.list) {
+    lines.push(
+      '/** A full page of rows, numbered from `from`. */',
+      `const rows = (from: number, count: number): ${n.itemType}[] =>`,
+      `  Array.from({ length: count }, (_, i) => ${n.itemType}.fromJson({ id: String(from + i), title: \`第\${from + i}条\` }));`,
+      '',
+    );
+  }
   lines.push(`describe('${n.presenterClass}', () => {`);
   if (o.list) {
     lines.push(
       "  it('loads the first page when it is created, and redraws', async () => {",
-      `    const rows: ${n.itemType}[] = [{ id: '1', title: '第一行' }];`,
-      '    const loader = jest.fn(async () => rows);',
+      '    const loader = jest.fn(async () => ({ items: rows(1, 2), hasNext: false, total: 2 }));',
       `    const presenter = new ${n.presenterClass}(view(), loader);`,
       "    const refresh = jest.spyOn(presenter, 'refresh');",
       '    await presenter.onCreate();',
       '    expect(loader).toHaveBeenCalledWith(1, presenter.model.maxLimit);',
-      '    expect(presenter.model.list).toEqual(rows);',
+      "    expect(presenter.model.list.map((row) => row.title)).toEqual(['第1条', '第2条']);",
       '    expect(refresh).toHaveBeenCalled();',
       '    presenter.dispose();',
       '  });',
       '',
-      "  it('keeps no rows when the request fails', async () => {",
+      '  it.each([',
+      "    ['asks for the next page while the server has more', true, PageState.NONE, 2],",
+      "    ['stops at a full page the server says is the last', false, PageState.NO_MORE, 1],",
+      "  ])('%s', async (_label, hasNext, state, nextPage) => {",
+      `    const presenter: ${n.presenterClass} = new ${n.presenterClass}(view(), async () => ({`,
+      '      items: rows(1, presenter.model.maxLimit),',
+      '      hasNext,',
+      '      total: 100,',
+      '    }));',
+      '    await presenter.onCreate();',
+      '    expect([presenter.model.state, presenter.model.page]).toEqual([state, nextPage]);',
+      '    presenter.dispose();',
+      '  });',
+      '',
+      "  it('keeps no rows and shows the refresh error when the request fails', async () => {",
       `    const presenter = new ${n.presenterClass}(view(), async () => null);`,
       '    await presenter.onCreate();',
-      '    expect(presenter.model.list).toEqual([]);',
+      '    expect([presenter.model.list, presenter.model.state]).toEqual([[], PageState.REFRESH_ERROR]);',
       '    presenter.dispose();',
       '  });',
     );
@@ -376,34 +414,66 @@ function testFile(n, o) {
 }
 
 /**
+ * Adds an import line after the last import of a file, unless it is there.
+ * @param {string} text @param {string} line
+ */
+function addImport(text, line) {
+  if (text.includes(line)) return text;
+  const lines = text.split('\n');
+  let last = -1;
+  for (let i = 0; i < lines.length; i++) {
+    if (lines[i].startsWith('import ')) {
+      let j = i;
+      while (!lines[j].trimEnd().endsWith(';')) j++;
+      last = j;
+      i = j;
+    }
+  }
+  lines.splice(last + 1, 0, line);
+  return lines.join('\n');
+}
+
+/**
+ * Merges a name into a named import from a module (or adds the import).
+ * @param {string} text @param {string} name @param {string} from
+ */
+function addNamedImport(text, name, from) {
+  const re = new RegExp(`^import \\{([^}]*)\\} from '${from.replace(/[/.]/g, '\\$&')}';$`, 'm');
+  const m = re.exec(text);
+  if (!m) return addImport(text, `import { ${name} } from '${from}';`);
+  const names = m[1]
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  if (names.includes(name)) return text;
+  names.push(name);
+  names.sort((a, b) => a.localeCompare(b));
+  return text.replace(re, `import { ${names.join(', ')} } from '${from}';`);
+}
+
+/**
  * The area's operation table with the list operation added: a new table file, or the entry added to
- * the table of an existing one.
- * @param {ReturnType<typeof screenNames>} n @param {ScreenOptions} o @param {string | null} existing
+ * the table of an existing one. Rows are records of the records core, declared in the model; the
+ * table imports nothing of the pages.
+ * @param {Names} n @param {ScreenOptions} o @param {string | null} existing
  */
 function apiFile(n, o, existing) {
   const entry = [
     `  /** One page of the ${n.pageClass} list. */`,
-    `  ${n.opKey}: operation<{ page: number; limit: number }, WirePage<${n.itemType}>>()({`,
+    // The wire is JSON rows; the call answers records, read by the records core.
+    `  ${n.opKey}: operation<{ page: number; limit: number }, WirePage<object>>()({`,
     `    kind: UrlType.${o.kind},`,
     `    path: '${o.op}',`,
-    `    answer: ${n.readPage},`,
+    `    answer: asRecordPage(${n.itemType}),`,
     '  }),',
   ].join('\n');
-  const imports = [
-    "import { operation, operationTable } from '@base/network/operation';",
-    "import type { WirePage } from '@base/network/operation';",
-    "import { UrlType } from '@base/network/url_type';",
-  ];
-  const own = [
-    `import type { ${n.itemType} } from '@app/pages/${snake(o.area)}/${n.stem}_contract';`,
-    `import { ${n.readPage} } from '@app/pages/${snake(o.area)}/${n.stem}_contract';`,
-  ];
   if (existing === null) {
     return [
       `/** The operations of the ${o.area} area's screens. */`,
-      ...imports,
-      '',
-      ...own,
+      "import { asRecordPage, operation, operationTable } from '@base/network/operation';",
+      "import type { WirePage } from '@base/network/operation';",
+      "import { UrlType } from '@base/network/url_type';",
+      `import { ${n.itemType} } from '${n.itemModule}';`,
       '',
       `export const ${n.opsTable} = operationTable('${o.area}', {`,
       entry,
@@ -418,12 +488,130 @@ function apiFile(n, o, existing) {
   if (end < 0) throw new Error(`the table of ${n.apiFile} does not end with "});"`);
   if (new RegExp(`^ {2}${n.opKey}:`, 'm').test(existing)) throw new Error(`${n.apiFile} declares ${n.opKey} already`);
   let text = `${existing.slice(0, end)}\n${entry}${existing.slice(end)}`;
-  const lines = text.split('\n');
-  const lastImport = lines.reduce((last, line, i) => (line.startsWith('import ') ? i : last), -1);
-  const missing = [...imports, ...own].filter((line) => !text.includes(line));
-  lines.splice(lastImport + 1, 0, ...missing);
-  text = lines.join('\n');
+  for (const name of ['asRecordPage', 'operation', 'operationTable']) {
+    text = addNamedImport(text, name, '@base/network/operation');
+  }
+  if (!/^import type \{[^}]*\bWirePage\b[^}]*\} from '@base\/network\/operation';$/m.test(text)) {
+    text = addImport(text, "import type { WirePage } from '@base/network/operation';");
+  }
+  text = addNamedImport(text, 'UrlType', '@base/network/url_type');
+  text = addNamedImport(text, n.itemType, n.itemModule);
   return text;
 }
 
-module.exports = { apiFile, snake, screenNames, contractFile, pageFile, presenterFile, modelFile, stateFile, testFile };
+/**
+ * The stand-in's handler of the list operation: a new kind file with `register(api)` (the stand-in
+ * finds kind files by name), or the handler added to the area's existing one. The rows are empty
+ * until the developer writes the area's believable data.
+ * @param {Names} n @param {string | null} existing
+ */
+function kindFile(n, existing) {
+  const rows = [
+    `/** The rows of the ${n.pageClass} list, paged by \`page\` and \`limit\`. */`,
+    `const ${n.rowsConst}: { id: string; title: string }[] = [];`,
+  ].join('\n');
+  // The envelope's paging helper, under another name where the file has a `page` of its own.
+  const importsPage = existing !== null && /^import \{[^}]*\bpage\b[^}]*\} from '\.\.\/envelope';$/m.test(existing);
+  const ownPage = existing !== null && !importsPage && /\b(const|let|var|function|class) page\b/.test(existing);
+  const pageName = ownPage ? 'listPage' : 'page';
+  const handler = `  api.handle(${n.opsTable}.${n.opKey}, ({ body }) => ok(${pageName}(${n.rowsConst}, body as PageQuery)));`;
+  if (existing === null) {
+    return [
+      `import { ${n.opsTable} } from '@app/api/${n.areaSnake}';`,
+      '',
+      "import type { StandInApi } from '../api';",
+      "import { ok, page } from '../envelope';",
+      "import type { PageQuery } from '../envelope';",
+      '',
+      rows,
+      '',
+      'export function register(api: StandInApi): void {',
+      handler,
+      '}',
+      '',
+    ].join('\n');
+  }
+  const open = /^export function register\(api: StandInApi\): void \{$/m.exec(existing);
+  if (!open) throw new Error(`${n.kindFile} holds no "export function register(api: StandInApi): void {"`);
+  const close = existing.indexOf('\n}', open.index);
+  if (close < 0) throw new Error(`register(api) of ${n.kindFile} does not end with "}"`);
+  let text = `${existing.slice(0, open.index)}${rows}\n\n${existing.slice(open.index, close)}\n${handler}${existing.slice(close)}`;
+  text = addNamedImport(text, n.opsTable, `@app/api/${n.areaSnake}`);
+  text = addNamedImport(text, 'ok', '../envelope');
+  text = addNamedImport(text, ownPage ? 'page as listPage' : 'page', '../envelope');
+  if (!/^import type \{[^}]*\bPageQuery\b[^}]*\} from '\.\.\/envelope';$/m.test(text)) {
+    text = addImport(text, "import type { PageQuery } from '../envelope';");
+  }
+  return text;
+}
+
+/**
+ * The area's barrel of screens, loaded as one chunk on the first navigation to one of them.
+ * @param {Names} n @param {ScreenOptions} o @param {string | null} existing
+ */
+function screensFile(n, o, existing) {
+  const exports = [
+    `export { ${n.stateClass} } from './${n.stem}_state';`,
+    `export { ${n.pageClass} } from './${n.stem}_page';`,
+  ];
+  if (o.data) exports.push(`export { ${n.readData} } from './${n.stem}_contract';`);
+  const head =
+    existing ?? `/** The ${o.area} area's screens, loaded together on the first navigation to one of them. */\n`;
+  return `${head.replace(/\n*$/, '\n')}${exports.join('\n')}\n`;
+}
+
+/**
+ * The app's record table of the area with the row's record module added: a new table file (then
+ * `added` says so, and the app's table must list it), or the module added to the existing one.
+ * @param {Names} n @param {string | null} existing
+ */
+function recordTableFile(n, existing) {
+  const modules = `${camel(n.areaSnake)}RecordModules`;
+  const importLine = `import * as ${n.itemNamespace} from '${n.itemModule}';`;
+  if (existing === null) {
+    return [
+      `/** The app's records of the ${n.areaSnake} area's screens. */`,
+      importLine,
+      '',
+      `export const ${modules}: readonly object[] = [${n.itemNamespace}];`,
+      '',
+    ].join('\n');
+  }
+  const list = new RegExp(`export const ${modules}: readonly object\\[\\] = \\[([^\\]]*)\\];`).exec(existing);
+  if (!list) throw new Error(`the record table of ${n.areaSnake} holds no ${modules} list`);
+  if (
+    list[1]
+      .split(',')
+      .map((s) => s.trim())
+      .includes(n.itemNamespace)
+  )
+    return existing;
+  const items = [
+    ...list[1]
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    n.itemNamespace,
+  ];
+  const text = existing.replace(list[0], `export const ${modules}: readonly object[] = [${items.join(', ')}];`);
+  return addImport(text, importLine);
+}
+
+module.exports = {
+  addImport,
+  addNamedImport,
+  apiFile,
+  camel,
+  contractFile,
+  itemFile,
+  kindFile,
+  modelFile,
+  pageFile,
+  presenterFile,
+  recordTableFile,
+  screenNames,
+  screensFile,
+  snake,
+  stateFile,
+  testFile,
+};

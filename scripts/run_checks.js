@@ -29,6 +29,14 @@ const OUT = path.join(ROOT, '.tmp', `checks-${process.pid}`);
 const JEST_JSON = path.join(OUT, 'jest-results.json');
 const PW_JSON = path.join(OUT, 'playwright-results.json');
 
+const LINT_CACHE = [
+  '--cache',
+  '--cache-strategy',
+  'content',
+  '--cache-location',
+  path.join(ROOT, '.tmp', 'eslint') + path.sep,
+];
+
 /** @type {{ name: string, status: number }[]} */
 const results = [];
 
@@ -53,7 +61,8 @@ function main() {
   check('Browser for the journeys', ensureBrowser);
   check('Format (prettier --check)', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn']));
   check('Types (tsc --noEmit)', () => run(bin('tsc'), ['--noEmit', '-p', '.']));
-  check('Lint (eslint)', () => run(bin('eslint'), ['.']));
+  // The cache (git-ignored) keeps the results of files whose content and configuration did not change.
+  check('Lint (eslint)', () => run(bin('eslint'), ['.', ...LINT_CACHE]));
   check('Unit and service tests (jest)', () =>
     // The summary reporter: the failures (with their tests' console) and the totals, no file list.
     run(bin('jest'), [

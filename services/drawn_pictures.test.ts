@@ -1,6 +1,5 @@
 import { collectPictureIds, fixturePictureIds, kindOfField } from './drawn_pictures';
-import type { StandIn } from './stand_in';
-import { startStandIn } from './test_support';
+import { serverPerFile } from './testing/server_kit';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -45,11 +44,7 @@ describe('picture ids in fixtures', () => {
 });
 
 describe('pictures at /oss/admin/get/ID', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
+  const standIn = serverPerFile();
 
   it('answers a PNG for store ids of every kind the fixtures use, the same bytes each time', async () => {
     const ids = fixturePictureIds();

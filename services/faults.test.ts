@@ -1,17 +1,11 @@
 import { MALFORMED_BODY, parseFault } from './faults';
-import type { StandIn } from './stand_in';
-import { post, startStandIn } from './test_support';
+import { post } from './test_support';
+import { serverPerFile } from './testing/server_kit';
 
 const LIST = '/normal/harness/list';
 
 describe('fault switches over a real socket', () => {
-  let s: StandIn;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(async () => {
-    await s.close();
-  });
+  const s = serverPerFile();
   beforeEach(() => s.reset());
 
   async function fault(spec: Record<string, unknown>, urlPath = LIST): Promise<void> {

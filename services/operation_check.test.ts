@@ -19,8 +19,8 @@ import {
   tablesOutsideTableFolders,
   unnamedOperations,
 } from './operation_check';
-import type { StandIn } from './stand_in';
-import { post, startStandIn } from './test_support';
+import { post } from './test_support';
+import { serverPerFile } from './testing/server_kit';
 
 /** The stand-in's registry, built by the area modules through `api`, or through a wrapper of it. */
 async function registered(wrap: (api: StandInApi) => StandInApi = (api) => api) {
@@ -114,11 +114,7 @@ describe('the operation tables against the stand-in', () => {
 });
 
 describe('declared operations on the wire', () => {
-  let s: StandIn;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(() => s.close());
+  const s = serverPerFile();
 
   it('serves a declared operation at its kind and path, with its auth', async () => {
     const address = `/${landingOps.mealNotes.kind}${landingOps.mealNotes.path}`;

@@ -1,18 +1,12 @@
 import { rmSync } from 'node:fs';
 
 import { OK_CODE, TOKEN_EXPIRED_CODE } from './envelope';
-import type { StandIn } from './stand_in';
 import { APP_HEADERS, portFromEnv } from './stand_in';
 import { fakeDist, post, startStandIn } from './test_support';
+import { serverPerFile } from './testing/server_kit';
 
 describe('stand-in over a real socket', () => {
-  let s: StandIn;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(async () => {
-    await s.close();
-  });
+  const s = serverPerFile();
   beforeEach(() => s.reset());
 
   it('listens on loopback only', () => {
@@ -123,13 +117,9 @@ describe('stand-in over a real socket', () => {
 });
 
 describe('the signed-in user comes from the token', () => {
-  let s: StandIn;
+  const s = serverPerFile();
   beforeAll(async () => {
-    s = await startStandIn();
     s.app.log.level = 'silent';
-  });
-  afterAll(async () => {
-    await s.close();
   });
   beforeEach(() => s.reset());
 
@@ -211,16 +201,12 @@ describe('the signed-in user comes from the token', () => {
 });
 
 describe('the web build', () => {
-  let s: StandIn;
   let dist: string;
-  beforeAll(async () => {
+  beforeAll(() => {
     dist = fakeDist();
-    s = await startStandIn({ distDir: dist });
   });
-  afterAll(async () => {
-    await s.close();
-    rmSync(dist, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+  const s = serverPerFile(() => ({ distDir: dist }));
 
   it.each(['/', '/main', '/login/sms?from=home'])('serves index.html for the app route %s', async (route) => {
     const res = await fetch(`${s.url}${route}`);

@@ -4,9 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import type { StandIn } from './stand_in';
 import { chooseEncoding, kindOfPath, resolveInside } from './static_files';
-import { startStandIn } from './test_support';
+import { serverPerFile } from './testing/server_kit';
 
 describe('resolveInside', () => {
   let root: string;
@@ -91,9 +90,8 @@ describe('the static server', () => {
   const scriptPath = '/_expo/static/js/web/index-89793645d26b35b90c9689c843ffa4a5.js';
   const iconPath = '/assets/images/logo.7c8b791b48ee288fef61404179318459.png';
   let dist: string;
-  let standIn: StandIn;
 
-  beforeAll(async () => {
+  beforeAll(() => {
     dist = mkdtempSync(path.join(os.tmpdir(), 'kivo-dist-'));
     writeFileSync(path.join(dist, 'index.html'), `<!doctype html><div id="root"></div>${'<p>启动</p>'.repeat(200)}`);
     mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
@@ -101,12 +99,10 @@ describe('the static server', () => {
     mkdirSync(path.join(dist, 'assets', 'images'), { recursive: true });
     writeFileSync(path.join(dist, iconPath), Buffer.alloc(3000, 7));
     writeFileSync(path.join(dist, 'sql-wasm.wasm'), Buffer.alloc(4000, 1));
-    standIn = await startStandIn({ distDir: dist });
   });
-  afterAll(async () => {
-    await standIn.close();
-    rmSync(dist, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+  // Started once the folder above is written.
+  const standIn = serverPerFile(() => ({ distDir: dist }));
 
   it.each([
     ['gzip', (b: Buffer) => gunzipSync(b)],

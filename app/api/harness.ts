@@ -3,7 +3,22 @@ import { asData, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject } from '@base/utils/json_codec';
-import type { HarnessListItem, HarnessRecord } from '@app/pages/harness/harness_contract';
+
+/** The record the item harness shows. */
+export interface HarnessRecord {
+  id: string;
+  title: string;
+  summary: string;
+  author: string;
+  publishTime: string;
+}
+
+/** A row of the list harness. */
+export interface HarnessListItem {
+  id: string;
+  index: number;
+  title: string;
+}
 
 function objectOf<T>(data: unknown): T {
   if (!isJsonObject(data)) throw new TypeError('the answer holds no JSON object');

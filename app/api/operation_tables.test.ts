@@ -13,7 +13,7 @@ import { HttpError } from '@base/network/http_types';
 import type { AnyOperation } from '@base/network/operation';
 import { call, send } from '@base/network/operation_call';
 import { captureEffects } from '@base/network/testing/effects';
-import { standInPerFile } from '@base/testing/stand_in_kit';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 import { landingOps } from '@base/api/landing';
 import { contentOps } from '@base/api/content';
 import { declaredOperations } from '@services/operation_check';

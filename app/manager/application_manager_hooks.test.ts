@@ -1,5 +1,5 @@
-import { MainHooks } from '@app/pages/main/main_hooks';
-import { StartupHooks } from '@app/pages/splash/startup_hooks';
+import { MainHooks } from '@app/manager/startup/main_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { BuildContext } from '@base/toolkit/types';
 import { ApplicationManager, defaultApplicationSteps } from './application_manager';
 import { installApplicationManager } from './application_manager_hooks';

@@ -1,9 +1,9 @@
-import { MainHooks } from '@app/pages/main/main_hooks';
-import type { AttributionHandler } from '@app/pages/main/main_hooks';
+import { MainHooks } from '@app/manager/startup/main_hooks';
+import type { AttributionHandler } from '@app/manager/startup/main_hooks';
 import { HelperUtil } from '@app/utils/helper_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
-import { StartupHooks } from '@app/pages/splash/startup_hooks';
-import type { UsageEvent } from '@app/pages/splash/startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
+import type { UsageEvent } from '@app/manager/startup/startup_hooks';
 import { Application } from '@base/base/application';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { BuildContext } from '@base/toolkit/types';
@@ -12,8 +10,7 @@ import { draggable } from '@app/manager/pay/pay_sheet_frame';
 import { tradeRefOf } from '@app/manager/pay/pay_session';
 import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { NormalPayDialogPage } from '@app/pages/k12/dialog/normal_pay_dialog';
-import { PayWayPage } from '@app/pages/orderCenter/pay_way/pay_way_page';
+import { paySheetViews } from '@app/manager/pay/pay_sheet_views';
 import { PayUtil } from '@app/utils/pay_util';
 import type { PayCallback, PayResultMap } from '@app/utils/pay_util';
 
@@ -99,6 +96,7 @@ export class PayManager {
       return null;
     }
     const money = await tradeMoney(record);
+    const views = await paySheetViews();
     return pushSheet(
       context,
       (sheet) => {
@@ -108,15 +106,13 @@ export class PayManager {
         };
         return draggable(
           sheet,
-          React.createElement(NormalPayDialogPage, {
+          views.paySheet({
             money,
-            args: {
-              record,
-              ways,
-              isReturn: options.isReturn === true,
-              callBack: report,
-              isCoupon: options.isCoupon === true,
-            },
+            record,
+            ways,
+            isReturn: options.isReturn === true,
+            callBack: report,
+            isCoupon: options.isCoupon === true,
           }),
         );
       },
@@ -153,13 +149,10 @@ export class PayManager {
       return null;
     }
     const money = await tradeMoney(record);
-    return pushSheet(
-      context,
-      () => React.createElement(PayWayPage, { record, ways, money, payWayCallBack: callBack }),
-      {
-        name: 'PayWayPage',
-      },
-    );
+    const views = await paySheetViews();
+    return pushSheet(context, () => views.payWaySheet({ record, ways, money, payWayCallBack: callBack }), {
+      name: 'PayWayPage',
+    });
   }
 
   /** Starts the chosen channel's payment, always with failure reports; an unknown code does nothing. */

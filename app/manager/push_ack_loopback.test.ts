@@ -4,7 +4,7 @@ import { Config } from '@base/network/config';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
 import { PushMessageStore } from '@app/sql/push_message_store';
-import { standInPerFile } from '@base/testing/stand_in_kit';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 import { savedAcks } from '../../services/kinds/push';
 import { defaultPushDeps, PushMessageManager } from './push_message_manager';
 

@@ -6,7 +6,7 @@ import { PushMessageStore } from '@app/sql/push_message_store';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
-import { MainTabRequest } from '@app/pages/main/main_tab_request';
+import { MainTabRequest } from '@app/manager/startup/main_tab_request';
 import { jsonEntries, isJsonObject } from '@base/utils/json_codec';
 import { Config } from '@base/network/config';
 import { pushOps } from '@app/api/push';

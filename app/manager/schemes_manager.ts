@@ -8,7 +8,7 @@ import type { GoPageOptions } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
-import { MainTabRequest } from '@app/pages/main/main_tab_request';
+import { MainTabRequest } from '@app/manager/startup/main_tab_request';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';

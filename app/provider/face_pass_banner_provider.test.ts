@@ -8,10 +8,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { Log } from '@base/utils/log';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 
 import {
   FACE_PASS_STATUS_LABELS,
@@ -21,6 +18,7 @@ import {
   statusTagText,
 } from './face_pass_banner_provider';
 import type { TransferBannerProvider } from './transfer_banner_provider';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -168,13 +166,7 @@ describe('adverts', () => {
 });
 
 describe('load', () => {
-  let standIn: StandIn;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    pointSettingsAt(Number(new URL(standIn.url).port));
-  });
-  afterAll(() => standIn.close());
+  const standIn = standInPerFile();
 
   beforeEach(() => {
     standIn.reset();

@@ -8,13 +8,7 @@ import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ipassOps } from '@app/api/ipass';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-import {
-  CardStatus,
-  cardListOf,
-  cardsOfAnswer,
-  changeStatus,
-  statusCard,
-} from '@app/pages/transfer_page/ipass/card/card_status';
+import { CardStatus, cardListOf, cardsOfAnswer, changeStatus, statusCard } from '@app/model/campus/ipass/card_status';
 
 import { TransferBannerProvider } from './transfer_banner_provider';
 

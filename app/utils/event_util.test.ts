@@ -5,7 +5,10 @@ import { call } from '@base/network/operation_call';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { PhoneUtils } from '@base/utils/app_actions';
 
-import { EventUtil, ImageUtil, openPdfScreen } from './event_util';
+import { installPagePorts } from '@app/pages/views/page_ports';
+import { flushAsync } from '@base/testing/test_kit';
+
+import { EventUtil, ImageUtil } from './event_util';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -20,7 +23,13 @@ const identity = (json: Record<string, string>) => FabricIdentityGenerateEntity.
 let agreed: boolean | null;
 let asked: string[];
 
-beforeAll(() => pointSettingsAt(9));
+beforeAll(async () => {
+  pointSettingsAt(9);
+  // The document page and the record sheet, as the start-up installs them; their code is loaded
+  // here once, so that a view opens within a few promise turns of being asked for.
+  installPagePorts();
+  await import('@app/pages/views/page_port_views');
+});
 
 beforeEach(() => {
   agreed = null;
@@ -86,12 +95,14 @@ describe('documents and stored files', () => {
     jest.useRealTimers();
   });
 
-  it('an empty document address does nothing; a document opens in the app’s document page', () => {
+  it('an empty document address does nothing; a document opens in the app’s document page', async () => {
     const launch = jest.spyOn(PhoneUtils, 'launchPayUrl').mockResolvedValue();
     const c = testContext();
     EventUtil.onLookPDF(c, '');
+    await flushAsync();
     expect(shown(c)).toEqual(['/']);
     EventUtil.onLookPDF(c, 'https://oss.example/a.pdf');
+    await flushAsync();
     expect(shown(c)).toEqual(['/', 'PDFScreen']);
     expect(launch).not.toHaveBeenCalled();
     launch.mockRestore();
@@ -99,19 +110,21 @@ describe('documents and stored files', () => {
 
   it('without an in-app viewer a document goes to the system viewer', () => {
     const launch = jest.spyOn(PhoneUtils, 'launchPayUrl').mockResolvedValue();
+    const viewer = EventUtil.pdfViewer;
     EventUtil.pdfViewer = null;
     try {
       EventUtil.onLookPDF(context, 'https://oss.example/b.pdf');
       expect(launch).toHaveBeenCalledWith('https://oss.example/b.pdf');
     } finally {
-      EventUtil.pdfViewer = openPdfScreen;
+      EventUtil.pdfViewer = viewer;
       launch.mockRestore();
     }
   });
 
-  it('the record sheet opens over the page with the address, the day range and the device flag', () => {
+  it('the record sheet opens over the page with the address, the day range and the device flag', async () => {
     const c = testContext();
     EventUtil.getGetHistory(c, 'http://127.0.0.1:9/uc/admin/personal-collect/device', 30, { isImei: true });
+    await flushAsync();
     expect(shown(c)).toEqual(['/', 'DialogRecordWidget']);
   });
 

@@ -1,56 +1,41 @@
-import React from 'react';
 import { Platform } from 'react-native';
 
 import { webPageOps } from '@app/api/web_page';
-import { PrivacyCommonPage } from '@app/pages/privacy/privacy_page';
-import { PrivacyCommonState } from '@app/pages/privacy/privacy_common_state';
-import { showRecordDialog } from '@app/pages/views/dialogs/dialog_record_widget';
-import { PDFScreen } from '@app/pages/views/pdf_screen';
-import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { savePhoto } from '@base/pages/views/photo_save';
-import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/utils/app_actions';
-import { ConvertUtil } from '@base/utils/convert_util';
 import { Log } from '@base/utils/log';
 import { Utils } from '@base/utils/utils';
 
 import { SystemPermissionUtil } from './system_permission_util';
+import { viewPorts } from './view_ports';
+import type { PdfViewer, ViewPorts } from './view_ports';
 
-/** The agreement the user accepts before an identity certificate is generated. */
-export const IDENTITY_AGREEMENT = { code: 'Electronic-inquiry-system-APP', name: '区块链认证协议' } as const;
-
-/** Opens a document in an in-app viewer. */
-export type PdfViewer = (context: BuildContext, url: string) => void;
-
-/** The app's own document page, pushed on an ordinary page route. */
-export const openPdfScreen: PdfViewer = (context, url) => {
-  context.navigator
-    .push(new PageRoute({ settings: { name: 'PDFScreen' }, builder: () => <PDFScreen path={url} /> }))
-    .catch((e: unknown) => Log.e(`onLookPDF: ${e instanceof Error ? e.name : 'failed'}`));
-};
+export { IDENTITY_AGREEMENT } from './view_ports';
+export type { PdfViewer, RecordSheetRequest } from './view_ports';
 
 /**
  * Identity tokens, the sheet of collected personal-information records, documents and picture
- * galleries that pages of many areas share.
+ * galleries that pages of many areas share. The views these open come through `viewPorts`.
  */
 export class EventUtil {
   /** The in-app document viewer (the document page); without one a document opens in the system's viewer. */
-  static pdfViewer: PdfViewer | null = openPdfScreen;
+  static get pdfViewer(): PdfViewer | null {
+    return viewPorts.pdfViewer;
+  }
+  static set pdfViewer(viewer: PdfViewer | null) {
+    viewPorts.pdfViewer = viewer;
+  }
 
   /** Asks the user to accept the identity agreement; true when accepted. */
-  static agreement: (context: BuildContext) => Promise<boolean> = async (context) => {
-    const answer = await DialogManger.getInstance().showCommonPrivacyDialog<boolean>(
-      context,
-      <PrivacyCommonState
-        context={context}
-        page={new PrivacyCommonPage(ConvertUtil.object2string({ ...IDENTITY_AGREEMENT }))}
-      />,
-    );
-    return answer === true;
-  };
+  static get agreement(): ViewPorts['agreement'] {
+    return viewPorts.agreement;
+  }
+  static set agreement(ask: ViewPorts['agreement']) {
+    viewPorts.agreement = ask;
+  }
 
   /**
    * The one-time identity token ("its") a vote or audit request carries: the certificate's token
@@ -78,9 +63,9 @@ export class EventUtil {
     dayRange?: number | null,
     options: { isImei?: boolean | null } = {},
   ): void {
-    showRecordDialog(context, { url, dayRange, isImei: options.isImei }).catch((e: unknown) =>
-      Log.e(`getGetHistory: ${e instanceof Error ? e.name : 'failed'}`),
-    );
+    viewPorts
+      .recordSheet(context, { url, dayRange, isImei: options.isImei })
+      .catch((e: unknown) => Log.e(`getGetHistory: ${e instanceof Error ? e.name : 'failed'}`));
   }
 
   /**

@@ -3,7 +3,6 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { InterceptedNavigation } from '@base/router/src/common';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { flushAsync } from '@base/testing/test_kit';
@@ -13,26 +12,19 @@ import { preferences, protectedStorage } from '@platform/storage';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import { QuickLoginHostSide } from '@platform/channels/quick_login_host';
 
-import type { StandIn } from '../../services/stand_in';
-import { startStandIn } from '../../services/test_support';
 import { defaultLoginDeps, LoginUtil } from './login_util';
 import type { LoginDeps } from './login_util';
 import { UserRoleUtil } from './user_role_util';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let s: StandIn;
+const s = standInPerFile();
 let host: InPlaceChannelHost;
 let side: QuickLoginHostSide;
 let deps: jest.Mocked<Pick<LoginDeps, 'showLoading' | 'cancelLoading' | 'goLogin' | 'goBack' | 'open'>> & LoginDeps;
-
-beforeAll(async () => {
-  s = await startStandIn();
-  pointSettingsAt(Number(new URL(s.url).port));
-});
-afterAll(() => s.close());
 
 beforeEach(async () => {
   Config.conStr = 'DEV';

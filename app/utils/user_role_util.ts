@@ -8,7 +8,8 @@ import { Config } from '@base/network/config';
 import type { BuildContext } from '@base/toolkit/types';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { showRoleSheet } from './role_sheet';
+import { viewPorts } from './view_ports';
+import type { RoleChooser } from './view_ports';
 
 /** The preference holding the current role as the JSON text of its table row. */
 
@@ -34,12 +35,7 @@ export function roleKeyOfRelation(type: number | null | undefined): string | nul
   return type == null ? null : (RELATION_ROLE.get(type) ?? null);
 }
 
-/** Chooses a role from the list: answers the tapped row's index, or null when closed without a tap. */
-export type RoleChooser = (
-  context: BuildContext,
-  roles: readonly BaseConstantsItem[],
-  index: number,
-) => Promise<number | null>;
+export type { RoleChooser } from './view_ports';
 
 function patriarch(): BaseConstantsItem {
   // The role table always holds the parent row.
@@ -84,8 +80,16 @@ async function readSelections(): Promise<SelectionByRole> {
 }
 
 export class UserRoleUtil {
-  /** The role sheet; the shared views may install their own. */
-  static chooser: RoleChooser = showRoleSheet;
+  /**
+   * The role sheet "请选择身份", through `viewPorts`: the shared views install it at start-up; until
+   * then no role can be chosen (null, as if closed without a tap).
+   */
+  static get chooser(): RoleChooser {
+    return viewPorts.roleChooser;
+  }
+  static set chooser(chooser: RoleChooser) {
+    viewPorts.roleChooser = chooser;
+  }
 
   /** Every role of the user, each once, in order of first appearance; PATRIARCH always, first unless a relation placed it. */
   static get getUserRoleList(): BaseConstantsItem[] {

@@ -154,6 +154,20 @@ export function asRecords<R>(type: AnswerRecord<R>): (data: unknown) => R[] {
   return (data) => recordsOf(type, data);
 }
 
+/**
+ * A page of records from a paged answer (`items`, `hasNext`, `total`): each item read as `type`,
+ * `hasNext` true only when the answer says so, `total` the number of items when it gives none. An
+ * answer that is no object or holds no item list is an error.
+ */
+export function asRecordPage<R>(type: AnswerRecord<R>): (data: unknown) => WirePage<R> {
+  return (data) => {
+    if (!isJsonObject(data)) throw new TypeError(`${type.typeName}: the answer holds no page`);
+    const { items, hasNext, total } = data as { items?: unknown; hasNext?: unknown; total?: unknown };
+    const rows = recordsOf(type, items);
+    return { items: rows, hasNext: hasNext === true, total: typeof total === 'number' ? total : rows.length };
+  };
+}
+
 /** The empty body some operations send instead of none. */
 export const emptyBody = (): string => '';
 

@@ -4,7 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { protectedStorage } from '@platform/storage';
-import { standInPerFile } from '@base/testing/stand_in_kit';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 import { signCodes } from '../../services/kinds/sso';
 import { Config } from './config';
 import { HttpManager } from './http_manager';

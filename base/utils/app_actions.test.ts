@@ -6,10 +6,9 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { Config } from '@base/network/config';
 import { setNetworkUi } from '@base/network/ui_port';
-import { pointSettingsAt, testSettings } from '@base/network/testing/test_settings';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
+import { testSettings } from '@base/network/testing/test_settings';
 import { AppActions, initNewsMarkedTextSpan, isAllowedOutsideLink, LinkTexts, PhoneUtils } from './app_actions';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 const mockErrorToast = jest.fn();
 
@@ -190,16 +189,13 @@ it('finishApp ends the app through the platform', () => {
 });
 
 describe('getSchoolOpenService against the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = standInPerFile();
   beforeAll(async () => {
-    standIn = await startStandIn();
-    pointSettingsAt(Number(new URL(standIn.url).port));
     installNetworkUi();
   });
   afterAll(async () => {
     setNetworkUi(null);
     Application.mUserInfoEntity = null;
-    await standIn.close();
   });
   beforeEach(() => {
     standIn.reset();

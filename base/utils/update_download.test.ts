@@ -5,8 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { BuildContext } from '@base/toolkit/types';
 import { PACKAGE_LENGTH } from '@services/kinds/files';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
+import { serverPerFile } from '@services/testing/server_kit';
 import { fileSystem } from '@platform/files';
 import { installer } from '@platform/installer';
 import { DownLoadUtils, DownloadProgressDialog, isAllowedPackageUrl, roundPercent } from './update_download';
@@ -233,13 +232,7 @@ describe('DownLoadUtils.doUpdate', () => {
 });
 
 describe('DownLoadUtils against the stand-in', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
+  const standIn = serverPerFile();
   beforeEach(() => standIn.reset());
 
   it('downloads the update package in several progress steps', async () => {

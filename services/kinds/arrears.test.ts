@@ -3,18 +3,10 @@
  * repaid only once the pay service holds its trade paid, and only a teacher of the student's class
  * takes a line off the list.
  */
-import type { StandIn } from '../stand_in';
-import { post, startStandIn } from '../test_support';
+import { post } from '../test_support';
+import { serverPerFile } from '../testing/server_kit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = serverPerFile();
 
 beforeEach(async () => {
   await post(standIn.url, '/__control/reset', { scenario: 'default' });

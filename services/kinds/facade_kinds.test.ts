@@ -1,17 +1,11 @@
-import type { StandIn } from '../stand_in';
-import { post, startStandIn } from '../test_support';
+import { post } from '../test_support';
 import { reportedEvents } from './account';
+import { serverPerFile } from '../testing/server_kit';
 
 describe('facade operations of the stand-in', () => {
-  let s: StandIn;
+  const s = serverPerFile();
   let tokenA: string;
   let tokenB: string;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(async () => {
-    await s.close();
-  });
   beforeEach(() => {
     s.reset();
     tokenA = s.state.issueToken('10001');

@@ -1,16 +1,8 @@
-import type { StandIn } from '../stand_in';
-import { post, startStandIn } from '../test_support';
+import { post } from '../test_support';
+import { serverPerFile } from '../testing/server_kit';
 
-let standIn: StandIn;
+const standIn = serverPerFile();
 let auth: Record<string, string>;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
 
 beforeEach(async () => {
   await post(standIn.url, '/__control/reset', { scenario: 'default' });

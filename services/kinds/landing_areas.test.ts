@@ -1,14 +1,8 @@
-import type { StandIn } from '../stand_in';
-import { post, startStandIn } from '../test_support';
+import { post } from '../test_support';
+import { serverPerFile } from '../testing/server_kit';
 
 describe('area lists of the stand-in', () => {
-  let s: StandIn;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(async () => {
-    await s.close();
-  });
+  const s = serverPerFile();
 
   it('answers the bare list of levels depth-first, the level with a trailing blank included', async () => {
     const res = await post(s.url, '/uc/admin/area/list-by-type', ['PROVINCE', 'CITY', 'AREA ']);

@@ -1,19 +1,13 @@
-import { post, startStandIn } from '../test_support';
-import type { StandIn } from '../stand_in';
+import { post } from '../test_support';
 import { savedAcks } from './push';
+import { serverPerFile } from '../testing/server_kit';
 
 describe('push acknowledgements and share links', () => {
-  let s: StandIn;
+  const s = serverPerFile();
   let token: string;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
   beforeEach(() => {
     s.reset('default');
     token = s.state.issueToken('10001');
-  });
-  afterAll(async () => {
-    await s.close();
   });
 
   it('takes a list of entries for the signed-in user, repeats included', async () => {

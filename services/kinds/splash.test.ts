@@ -1,18 +1,10 @@
 import { inflateSync } from 'node:zlib';
 
-import type { StandIn } from '../stand_in';
-import { post, startStandIn } from '../test_support';
+import { post } from '../test_support';
 import { advertPicture } from './splash';
+import { serverPerFile } from '../testing/server_kit';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = serverPerFile();
 
 async function reset(scenario: string): Promise<void> {
   await post(standIn.url, '/__control/reset', { scenario });

@@ -1,19 +1,13 @@
-import type { StandIn } from '../stand_in';
-import { post, startStandIn } from '../test_support';
+import { post } from '../test_support';
 import { RSAUtils } from '@base/utils/rsa_util';
 import { decryptWithKey, issueKey } from '../sign_in_secrets';
 import { RELOGIN_PATH, signCodes } from './sso';
+import { serverPerFile } from '../testing/server_kit';
 
 const RELOGIN = `/sso${RELOGIN_PATH}`;
 
 describe('sign-in service of the stand-in', () => {
-  let s: StandIn;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(async () => {
-    await s.close();
-  });
+  const s = serverPerFile();
   beforeEach(() => s.reset());
 
   it('re-logs a user in with the current sign code and issues a token the services accept', async () => {
@@ -71,13 +65,7 @@ const DEVICE = {
 };
 
 describe('sign-in operations of the stand-in', () => {
-  let s: StandIn;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(async () => {
-    await s.close();
-  });
+  const s = serverPerFile();
   beforeEach(() => s.reset());
 
   async function key(path = '/sso/secret-key/get'): Promise<{ keyId: string; publicKey: string }> {

@@ -1,15 +1,9 @@
-import type { StandIn } from '../stand_in';
-import { post, startStandIn } from '../test_support';
+import { post } from '../test_support';
+import { serverPerFile } from '../testing/server_kit';
 
 describe('the web page services of the stand-in', () => {
-  let s: StandIn;
+  const s = serverPerFile();
   let token: string;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(async () => {
-    await s.close();
-  });
   beforeEach(() => {
     s.reset();
     token = s.state.issueToken('10001');

@@ -7,6 +7,8 @@ import { PlatformManager } from '@app/manager/platform_manager';
 import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
 import type { PayDeps } from '@app/manager/pay/pay_deps';
 import { PayUtil } from '@app/utils/pay_util';
+import { installPaySheetViews } from '@app/manager/pay/pay_sheet_views';
+import { installPagePorts } from '@app/pages/views/page_ports';
 
 /** What a payment test plays and reads: the WeChat host, the channel host and the toasts shown. */
 export interface PayStage {
@@ -28,6 +30,8 @@ export function setUpPayStage(deps: Partial<PayDeps> = {}): PayStage {
   const host = createInPlaceHost();
   PlatformManager.setInstance(new PlatformManager(host));
   PayUtil.gate.reset();
+  // The pay sheets, as the start-up installs them.
+  installPagePorts();
   const toasts: string[] = [];
   Object.assign(payDeps, {
     miniLink: jest.fn(async () => 'alipays://platformapi/startapp?appId=2'),
@@ -44,6 +48,7 @@ export function setUpPayStage(deps: Partial<PayDeps> = {}): PayStage {
 
 export function tearDownPayStage(): void {
   resetPayDeps();
+  installPaySheetViews(null);
   PlatformManager.setInstance(null);
   PayManage.setInstance(null);
 }

@@ -17,7 +17,7 @@ import { PushHarness } from './push_harness';
 import { RefreshFpsHarness } from './refresh_fps_harness';
 import { RouterHarness } from './router_harness';
 import { SelectTextHarness } from './select_text_harness';
-import { SplashHarness } from '@app/pages/splash/splash_harness';
+import { SplashHarness } from '@app/pages/harness/splash_harness';
 import { SharedViewsHarness } from './shared_views_harness';
 import { ViewsHarness } from './views_harness';
 import { WebHarness } from './web_harness';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MainTabPages } from '@app/pages/main/main_tab_pages';
+import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { ReportManager } from '@app/manager/report_manager';
 import { Application } from '@base/base/application';

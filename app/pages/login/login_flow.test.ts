@@ -3,7 +3,6 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Config } from '@base/network/config';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { flushAsync } from '@base/testing/test_kit';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -12,27 +11,21 @@ import { preferences, protectedStorage } from '@platform/storage';
 import { ConvertUtil } from '@base/utils/convert_util';
 
 import { defaultLoginDeps, LoginUtil } from '@app/utils/login_util';
-import type { StandIn } from '../../../services/stand_in';
-import { startStandIn } from '../../../services/test_support';
 import { filterPhoneInput, passwordError, phoneError } from './login_contract';
 import { CodePresenter } from './code_presenter';
 import { LoginPresenter } from './login_presenter';
 import { ResetPresenter } from './reset_presenter';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
-let s: StandIn;
+const s = standInPerFile();
 let lines: string[];
 const goBack = jest.fn();
 const open = jest.fn();
 
-beforeAll(async () => {
-  s = await startStandIn();
-  pointSettingsAt(Number(new URL(s.url).port));
-});
-afterAll(() => s.close());
 beforeEach(async () => {
   Config.conStr = 'DEV';
   s.reset();

@@ -14,7 +14,7 @@ import { MainBottomBar } from './main_bottom_bar';
 import type { IMainView } from './main_contract';
 import { defaultMainEffects, MainEvents, MainPresenter } from './main_presenter';
 import { EventBus } from '@base/event/event_bus';
-import { MainTabPages } from './main_tab_pages';
+import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { argbOf, colors } from '@app/theme';
 
 /** The four-tab main screen (route "/main"). */

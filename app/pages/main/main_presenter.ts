@@ -7,11 +7,11 @@ import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
-import { MainTabRequest } from './main_tab_request';
+import { MainTabRequest } from '@app/manager/startup/main_tab_request';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import type { IMainPresenter, IMainView } from './main_contract';
-import { MainHooks } from './main_hooks';
+import { MainHooks } from '@app/manager/startup/main_hooks';
 
 export const EXIT_WINDOW_MS = 1000;
 export const NOTIFICATION_CHECK_MS = 2000;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MainTabPages } from '@app/pages/main/main_tab_pages';
+import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { colors, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';

@@ -8,24 +8,20 @@ import axios from 'axios';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
-import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
-import { captureEffects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
 import { PayManager } from '@app/manager/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
-import { FACE_BALANCE } from '@app/pages/wallet/balance_contract';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
+import { FACE_BALANCE } from '@app/constants/app_events';
 import { findTrade } from '@services/kinds/pay';
 import { walletOf } from '@services/kinds/wallet';
 
 import { K12PayPresenter } from './k12_pay/k12_pay_presenter';
 import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -34,7 +30,7 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
+const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-12-20T04:00:00.000Z' });
 
 /** The wallet of 王小雨, the first child of 10001, as the stand-in holds it. */
 function walletWorld() {
@@ -42,22 +38,7 @@ function walletWorld() {
   if (world === undefined) throw new Error('the world has no wallet for 5001');
   return world;
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  standIn.reset();
-  standIn.state.pinClock('2026-12-20T04:00:00.000Z');
-  Config.conStr = 'DEV';
-  captureEffects();
-  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
-});
 afterEach(() => {
-  Application.mUserInfoEntity = null;
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { GuidePager } from '@app/pages/guide/guide_pager';
+import { GuidePager } from '@app/pages/splash/guide_pager';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { Text } from '@base/toolkit/text';

@@ -13,7 +13,7 @@ import { fileSystem } from '@platform/files';
 import { preferences } from '@platform/storage';
 import type { SplashDeps } from './splash_deps';
 import { DEFAULT_AD_IMAGE, NETWORK_IMAGE_WAIT_MS, SPLASH_WAIT_MS, SplashPresenter } from './splash_presenter';
-import { StartupHooks } from './startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { flushAsync } from '@base/testing/test_kit';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 

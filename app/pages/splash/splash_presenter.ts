@@ -13,7 +13,7 @@ import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_ut
 import { StringUtils } from '@base/utils/string_utils';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
-import { StartupHooks } from './startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { checkedPath } from '@base/router/route_paths';
 import { RoutePreparation } from '@base/router/route_preparation';
 

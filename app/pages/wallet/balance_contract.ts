@@ -17,4 +17,4 @@ declare module '@base/router/route_paths' {
 }
 
 /** The event that a wallet or a person changed. */
-export const FACE_BALANCE = 'FACE_BALANCE';
+export { FACE_BALANCE } from '@app/constants/app_events';

@@ -3,16 +3,9 @@
  * walks the fourteen months of bills page by page, and the refund records show a failed refresh
  * as an error.
  */
-import { Application } from '@base/base/application';
-import { UserInfoEntity } from '@base/data/user_info_entity';
 import { TwoSelectData } from '@base/data/two_select_data';
 import { PageState } from '@base/load/page_state';
-import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 import { walletOf } from '@services/kinds/wallet';
 
 import { ConsumeBillModel } from './consume_bill_model';
@@ -23,6 +16,7 @@ import { FACE_BALANCE } from './balance_contract';
 import { ConsumeOrderModel } from './consume_order_model';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -31,7 +25,7 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
+const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-12-20T04:00:00.000Z' });
 
 /** The wallet of 王小雨, the first child of 10001, as the stand-in holds it. */
 function walletWorld() {
@@ -39,23 +33,6 @@ function walletWorld() {
   if (world === undefined) throw new Error('the world has no wallet for 5001');
   return world;
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
-
-beforeEach(() => {
-  standIn.reset();
-  standIn.state.pinClock('2026-12-20T04:00:00.000Z');
-  Config.conStr = 'DEV';
-  captureEffects();
-  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
-});
-afterEach(() => {
-  Application.mUserInfoEntity = null;
-});
 
 const person = FacePassBindData.fromJson({ objectId: '5001', schoolId: '1592', teachStu: false, name: '王小雨' });
 

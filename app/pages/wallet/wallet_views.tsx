@@ -14,8 +14,7 @@ export const ACCENT = colors.accent;
 export const PAGE_BACKGROUND = colors.pageBackground;
 export const ARROW_RIGHT = require('../../../assets/images/ic_arr_right.png') as ImageSourcePropType;
 export const ARROW_DOWN = require('../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
-export const PAYEE_SCHOOL = require('../../../assets/images/face/ic_face_school.png') as ImageSourcePropType;
-export const PAYEE_COMPANY = require('../../../assets/images/face/ic_face_company.png') as ImageSourcePropType;
+export { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/views/payee_images';
 
 const isIncome = (type: string | null) => type === 'RECHARGE' || type === 'REFUND';
 

@@ -14,6 +14,7 @@ import type { WebDataBeanEntity } from '@app/utils/web/web_data_bean_entity';
 import { WebEventUtil } from '@app/utils/web/web_event_util';
 import { pageOfMessage, WebUtil } from '@app/utils/web/web_util';
 import { Application } from '@base/base/application';
+import { userRecordForPage } from '@app/utils/web/web_user_record';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { recordsOf } from '@base/network/operation';
@@ -33,15 +34,6 @@ export const UNSUPPORTED_LINK_TEXT = '暂不支持打开该链接';
 export function isShownLoadError(engine: WebEngine, os: string, code: number): boolean {
   if (engine === 'system' && os === 'ios') return code === 14 || code === -1009;
   return code === -12 || code === -2;
-}
-
-/** The signed-in user's record as the bridge hands it to a web-app page: never the sign code. */
-export function userRecordForPage(): Record<string, unknown> | null {
-  const user = Application.mUserInfoEntity;
-  if (user === null) return null;
-  const json = user.toJson() as Record<string, unknown>;
-  delete json.signCode;
-  return json;
 }
 
 interface PendingLogin {

@@ -23,10 +23,10 @@ import { codeScanner } from '@platform/scanner';
 import { webPayPort } from '@app/manager/pay/web_pay_commands';
 import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { userRecordForPage } from '@app/pages/webview/web_view_presenter';
 import type { SystemPermissionUtil } from '@app/utils/system_permission_util';
 
 import { CALL_TEXT, CALL_TITLE, WebEventUtil } from './web_event_util';
+import { userRecordForPage } from './web_user_record';
 import type { WebEventDeps } from './web_event_util';
 
 /** The permission helper, loaded when a page first asks: its platform modules are not needed at start. */

@@ -1,5 +1,5 @@
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { BidUtil } from '@app/pages/project_bidding/bid_util';
+import { BidUtil } from '@app/utils/bid_util';
 import { parseDate } from '@base/utils/time_fields';
 import { voteTexts, voteWindow } from './vote_rules';
 

@@ -8,7 +8,6 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { PayManager } from '@app/manager/pay_manager';
@@ -18,12 +17,11 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 
 import type { ArrearsModel } from './arrears_model';
 import { ArrearsPresenter, NONE_SELECTED_TIP } from './arrears_presenter';
 import { orderDayText } from './item/arrears_cards';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -32,14 +30,8 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
+const standIn = standInPerFile();
 let fx: Effects;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
 
 let sheets: { record: PayDialogData; paid: () => void }[];
 let opened: { path: string; data: unknown }[];

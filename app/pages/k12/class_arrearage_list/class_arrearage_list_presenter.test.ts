@@ -8,15 +8,13 @@ import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 
 import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';
 import { className } from './class_arrearage_list_state';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -25,14 +23,8 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
+const standIn = standInPerFile();
 let fx: Effects;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
 
 beforeEach(() => {
   standIn.reset();

@@ -9,17 +9,15 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 
 import { REMOVED_TIP } from './student_arrearage_detail_contract';
 import { StudentArrearageDetailPresenter } from './student_arrearage_detail_presenter';
 import { removable } from './student_arrearage_detail_state';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -28,17 +26,11 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
+const standIn = standInPerFile();
 let fx: Effects;
 let answers: (string | null)[];
 let closed: unknown[];
 let successes: string[];
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
 
 beforeEach(() => {
   standIn.reset();

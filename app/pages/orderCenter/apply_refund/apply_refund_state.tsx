@@ -8,7 +8,7 @@ import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { createStyles } from '@base/toolkit/create_styles';
-import { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/wallet/wallet_views';
+import { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/views/payee_images';
 
 import { ACCENT, BottomButton } from '../order_center_views';
 import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';

@@ -17,7 +17,7 @@ import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { textOf } from '@app/model/campus/campus_values';
 import { PayDialogData, WalletAmountEntity } from '@app/model/mall/pay_data';
-import { FACE_BALANCE } from '@app/pages/wallet/balance_contract';
+import { FACE_BALANCE } from '@app/constants/app_events';
 import type { PayResultMap } from '@app/utils/pay_util';
 
 import { argText } from '../route_data';

@@ -9,7 +9,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
 import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
-import { FACE_BALANCE } from '@app/pages/wallet/balance_contract';
+import { FACE_BALANCE } from '@app/constants/app_events';
 
 import { argText } from '../route_data';
 import { withdrawNotice } from './withdraw_contract';

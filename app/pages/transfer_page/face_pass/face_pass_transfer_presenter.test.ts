@@ -10,17 +10,15 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider, FacePassStatus } from '@app/provider/face_pass_banner_provider';
 import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 
 import { FacePassTransferPresenter } from './face_pass_transfer_presenter';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -29,13 +27,7 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
+const standIn = standInPerFile();
 
 beforeEach(() => {
   standIn.reset();

@@ -12,7 +12,7 @@ import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { useTestDatabase } from '@base/sql/test_database';
-import { standInPerFile } from '@base/testing/stand_in_kit';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/provider/app_provider_registry';

@@ -8,14 +8,11 @@ import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { BuildContext } from '@base/toolkit/types';
 import { fen } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 import { cardsOf, rechargeOrders } from '@services/kinds/ipass';
 
 import { cardDeps, resetCardDeps } from './card/i_pass_card_deps';
@@ -23,6 +20,7 @@ import { applyBinding, IPassCardPresenter } from './card/i_pass_card_presenter';
 import type { IIPassCardView } from './card/i_pass_card_contract';
 import { IPassListPresenter } from './list/i_pass_list_presenter';
 import { PayDialogPresenter } from './pay/dialog/pay_dialog_presenter';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -31,14 +29,8 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
+const standIn = standInPerFile();
 let fx: Effects;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
 
 let success: string[];
 let scans: string[];

@@ -7,7 +7,6 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { PayManager } from '@app/manager/pay_manager';
@@ -15,14 +14,13 @@ import type { PayDialogData } from '@app/model/mall/pay_data';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 import { trades } from '@services/kinds/pay';
 
 import { arrearsShareText, blanceShareText } from '../../face_arrears_remind/face_remind_contract';
 import { readArrearsDetailData as readArrearsDetailDataForTest } from './arrears_detail_contract';
 import { ArrearsDetailPresenter, consumeListArgument } from './arrears_detail_presenter';
 import { relatedBillText } from './arrears_detail_state';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -31,16 +29,10 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
+const standIn = standInPerFile();
 let fx: Effects;
 let sheets: { record: PayDialogData; paid: () => void }[];
 let opened: { path: string; data: unknown; replace: boolean }[];
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
 
 beforeEach(() => {
   standIn.reset();

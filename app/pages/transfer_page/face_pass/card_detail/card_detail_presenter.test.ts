@@ -7,14 +7,12 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 
 import { CardDetailPresenter } from './card_detail_presenter';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -23,13 +21,7 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
+const standIn = standInPerFile();
 
 beforeEach(() => {
   standIn.reset();

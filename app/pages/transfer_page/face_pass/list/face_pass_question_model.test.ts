@@ -5,15 +5,13 @@
  */
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { PageState } from '@base/load/page_state';
 import { preferences } from '@platform/storage';
-import type { StandIn } from '@services/stand_in';
-import { startStandIn } from '@services/test_support';
 import { facePassRecords } from '@services/kinds/face_pass';
 
 import { FacePassQuestionModel, HOT_CATEGORY_NAME } from './face_pass_question_model';
 import { until } from '@base/testing/until';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -22,13 +20,7 @@ jest.mock('@platform/settings', () => {
 });
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  pointSettingsAt(Number(new URL(standIn.url).port));
-});
-afterAll(() => standIn.close());
+const standIn = standInPerFile();
 
 beforeEach(async () => {
   standIn.reset();

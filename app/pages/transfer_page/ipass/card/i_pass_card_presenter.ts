@@ -6,7 +6,7 @@ import { ipassOps } from '@app/api/ipass';
 import type { CardScanRequest } from '@app/api/ipass';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
-import { cannotRemake, CardStatus, changeStatus, hasStatus, isTeacherCard } from './card_status';
+import { cannotRemake, CardStatus, changeStatus, hasStatus, isTeacherCard } from '@app/model/campus/ipass/card_status';
 import type { IIPassCardView } from './i_pass_card_contract';
 import { cardDeps, scanFailureText } from './i_pass_card_deps';
 

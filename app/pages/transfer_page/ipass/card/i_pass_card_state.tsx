@@ -11,8 +11,17 @@ import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { cardBalanceText } from '@app/model/campus/card_rules';
 import type { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
 
-import { ACCENT, actionBarOf, cardKindOf, cardTag, gradeText, hasStatus, infoRowOf, CardStatus } from './card_status';
-import type { CardAction } from './card_status';
+import {
+  ACCENT,
+  actionBarOf,
+  cardKindOf,
+  cardTag,
+  gradeText,
+  hasStatus,
+  infoRowOf,
+  CardStatus,
+} from '@app/model/campus/ipass/card_status';
+import type { CardAction } from '@app/model/campus/ipass/card_status';
 import type { IIPassCardView } from './i_pass_card_contract';
 import type { IPassCardPage } from './i_pass_card_page';
 import { IPassCardPresenter } from './i_pass_card_presenter';

@@ -5,7 +5,7 @@ import { Log } from '@base/utils/log';
 import { ipassOps } from '@app/api/ipass';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
-import { cardListOf, cardsOfAnswer } from '../card/card_status';
+import { cardListOf, cardsOfAnswer } from '@app/model/campus/ipass/card_status';
 
 export type IPassListBaseView = IView;
 

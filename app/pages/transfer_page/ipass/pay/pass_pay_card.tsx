@@ -6,7 +6,7 @@ import { vm } from '@base/utils/screen_util';
 import { cardBalanceText } from '@app/model/campus/card_rules';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
-import { gradeText } from '../card/card_status';
+import { gradeText } from '@app/model/campus/ipass/card_status';
 import { cardAvatar } from '../card/ipass_images';
 import { colors, font, radius } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';

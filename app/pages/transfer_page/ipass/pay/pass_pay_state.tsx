@@ -11,7 +11,7 @@ import type { Fen } from '@base/utils/money';
 import { vm } from '@base/utils/screen_util';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
-import { ACCENT } from '../card/card_status';
+import { ACCENT } from '@app/model/campus/ipass/card_status';
 import { PayDialogPage } from './dialog/pay_dialog_page';
 import { PayDialogState } from './dialog/pay_dialog_state';
 import type { IPassPayView } from './pass_pay_contract';

@@ -9,7 +9,7 @@ import { yuanText } from '@base/utils/money';
 import { vm } from '@base/utils/screen_util';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 
-import { ACCENT } from '../../card/card_status';
+import { ACCENT } from '@app/model/campus/ipass/card_status';
 import type { PayDialogPage } from './pay_dialog_page';
 import { PayDialogPresenter, WX_APP_PAY } from './pay_dialog_presenter';
 import type { IPayDialogView } from './pay_dialog_presenter';

@@ -8,7 +8,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { FileUtil } from '@base/utils/file_utils';
 import { Log } from '@base/utils/log';
-import { defaultSplashDeps } from './splash_deps';
+import { defaultSplashDeps } from '@app/pages/splash/splash_deps';
 import { colors, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 

@@ -19,7 +19,7 @@ import { PROTOCOL_ROUTE } from './privacy_state';
 import { argbOf, colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
-const BACK_ICON = require('../../../assets/images/kv_back.png') as number;
+const BACK_ICON = require('../../../../assets/images/kv_back.png') as number;
 
 /** A general agreement with its title, the read-and-agree box and the two buttons, inside its dialog. */
 export class PrivacyCommonState

@@ -7,11 +7,11 @@ import { AppActions } from '@base/utils/app_actions';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { preferences } from '@platform/storage';
-import { PrivacyCommonPage } from '@app/pages/privacy/privacy_page';
-import { PrivacyCommonState } from '@app/pages/privacy/privacy_common_state';
+import { PrivacyCommonPage } from '@app/pages/views/privacy/privacy_page';
+import { PrivacyCommonState } from '@app/pages/views/privacy/privacy_common_state';
 import { DialogManger } from '@base/manager/dialog_manger';
 
-import { StartupHooks } from '@app/pages/splash/startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { NavigatorState } from '@base/toolkit/types';
 import { GuidePagination } from './guide_pagination';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
@@ -19,8 +19,8 @@ import { STORAGE_KEYS } from '@base/constants/storage_keys';
 const FIRST_INSTALL_KEY = STORAGE_KEYS.firstInstall.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
-jest.mock('@app/pages/privacy/protocol_loader', () => ({
-  ...jest.requireActual('@app/pages/privacy/protocol_loader'),
+jest.mock('@app/pages/views/privacy/protocol_loader', () => ({
+  ...jest.requireActual('@app/pages/views/privacy/protocol_loader'),
   pullProtocol: jest.fn(async (code: string) =>
     jest.requireActual('@base/data/protocol_entity').ProtocolEntity.fromJson({
       code,

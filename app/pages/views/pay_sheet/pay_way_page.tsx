@@ -5,8 +5,8 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { PaySheetPresenter } from '@app/pages/k12/dialog/pay_sheet_presenter';
-import { PaySheetView } from '@app/pages/k12/dialog/pay_sheet_view';
+import { PaySheetPresenter } from '@app/pages/views/pay_sheet/pay_sheet_presenter';
+import { PaySheetView } from '@app/pages/views/pay_sheet/pay_sheet_view';
 
 /** The chooser: it pays nothing, it hands the chosen code to the caller on every press. */
 export class PayWayPresenter extends PaySheetPresenter {

@@ -1,5 +1,5 @@
-import type { UsageEvent } from '@app/pages/splash/startup_hooks';
-import { StartupHooks } from '@app/pages/splash/startup_hooks';
+import type { UsageEvent } from '@app/manager/startup/startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 

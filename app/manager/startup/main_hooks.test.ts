@@ -1,4 +1,4 @@
-import { usageRecord } from '@app/pages/splash/startup_hooks';
+import { usageRecord } from '@app/manager/startup/startup_hooks';
 import { homeTabEvent } from './main_hooks';
 
 describe('the bottom-bar report', () => {

@@ -1,0 +1,44 @@
+import type React from 'react';
+
+import type { BuildContext } from '@base/toolkit/types';
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+import type { PayResultMap } from '@app/utils/pay_util';
+
+/** What the pay sheet is given: the trade, its pay ways and the amount the pay service holds (fen). */
+export interface PaySheetProps {
+  record: PayDialogData;
+  ways: PayWayData | null;
+  money: unknown;
+  isReturn: boolean;
+  isCoupon: boolean;
+  callBack: (result: PayResultMap) => void;
+}
+
+/** What the pay-way chooser is given; it hands the chosen code and its own context to the caller. */
+export interface PayWaySheetProps {
+  record: PayDialogData;
+  ways: PayWayData | null;
+  money: unknown;
+  payWayCallBack: (context: BuildContext, code: string) => void;
+}
+
+/**
+ * The sheets the pay manager opens. They are views, which the manager may not import: the shared
+ * views install a loader of them at start-up (`installPagePorts`), so their code loads on first use.
+ */
+export interface PaySheetViews {
+  paySheet(props: PaySheetProps): React.ReactElement;
+  payWaySheet(props: PayWaySheetProps): React.ReactElement;
+}
+
+let load: (() => Promise<PaySheetViews>) | null = null;
+
+export function installPaySheetViews(next: (() => Promise<PaySheetViews>) | null): void {
+  load = next;
+}
+
+/** The installed sheets; a start-up that installed none is a fault of the start-up, said at once. */
+export async function paySheetViews(): Promise<PaySheetViews> {
+  if (load === null) throw new Error('the pay sheets are not installed (installPagePorts)');
+  return load();
+}

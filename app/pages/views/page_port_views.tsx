@@ -1,0 +1,55 @@
+import React from 'react';
+
+import type { BaseConstantsItem } from '@base/data/base_constants';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { PageRoute } from '@base/toolkit/page_route';
+import type { BuildContext } from '@base/toolkit/types';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
+import type { PaySheetViews } from '@app/manager/pay/pay_sheet_views';
+import { IDENTITY_AGREEMENT } from '@app/utils/view_ports';
+import type { RecordSheetRequest } from '@app/utils/view_ports';
+import { showRoleSetting } from './cell_change/cell_change_dialogs';
+import { showRecordDialog } from './dialogs/dialog_record_widget';
+import { NormalPayDialogPage } from './pay_sheet/normal_pay_dialog';
+import { PayWayPage } from './pay_sheet/pay_way_page';
+import { PDFScreen } from './pdf_screen';
+import { PrivacyCommonState } from './privacy/privacy_common_state';
+import { PrivacyCommonPage } from './privacy/privacy_page';
+
+/** The pay sheet and the pay-way chooser, as the pay manager opens them. */
+export const PAY_SHEETS: PaySheetViews = {
+  paySheet: ({ money, ...args }) => <NormalPayDialogPage money={money} args={args} />,
+  payWaySheet: (props) => <PayWayPage {...props} />,
+};
+
+/** The app's own document page, pushed on an ordinary page route. */
+export function openPdfScreen(context: BuildContext, url: string): void {
+  context.navigator
+    .push(new PageRoute({ settings: { name: 'PDFScreen' }, builder: () => <PDFScreen path={url} /> }))
+    .catch((e: unknown) => Log.e(`onLookPDF: ${e instanceof Error ? e.name : 'failed'}`));
+}
+
+/** The identity agreement in the privacy dialog; true when the user accepted it. */
+export async function askIdentityAgreement(context: BuildContext): Promise<boolean> {
+  const answer = await DialogManger.getInstance().showCommonPrivacyDialog<boolean>(
+    context,
+    <PrivacyCommonState
+      context={context}
+      page={new PrivacyCommonPage(ConvertUtil.object2string({ ...IDENTITY_AGREEMENT }))}
+    />,
+  );
+  return answer === true;
+}
+
+export function showRecordSheet(context: BuildContext, request: RecordSheetRequest): Promise<unknown> {
+  return showRecordDialog(context, request);
+}
+
+export function showRoleSheet(
+  context: BuildContext,
+  roles: readonly BaseConstantsItem[],
+  index: number,
+): Promise<number | null> {
+  return showRoleSetting(context, roles, index);
+}

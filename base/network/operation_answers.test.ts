@@ -1,0 +1,40 @@
+import { defineRecord, t } from '@base/records/record';
+
+import { asRecordPage } from './operation';
+
+class Row extends defineRecord('OperationAnswersRow', { id: t.str, title: t.str }) {}
+
+const read = asRecordPage(Row);
+
+describe('a page of records', () => {
+  it('reads every item as the record, with hasNext and total as the answer gives them', () => {
+    const page = read({ items: [{ id: '1', title: '第一条' }, { id: 2 }], hasNext: true, total: 41 });
+    expect(page.items.map((r) => r instanceof Row)).toEqual([true, true]);
+    expect(page.items.map((r) => [r.id, r.title])).toEqual([
+      ['1', '第一条'],
+      ['2', null],
+    ]);
+    expect([page.hasNext, page.total]).toEqual([true, 41]);
+  });
+
+  it.each([
+    ['no hasNext', { items: [] }, false],
+    ['hasNext as a text', { items: [], hasNext: 'true' }, false],
+    ['hasNext false', { items: [], hasNext: false }, false],
+  ])('takes %s as the last page', (_label, answer, hasNext) => {
+    expect(read(answer).hasNext).toBe(hasNext);
+  });
+
+  it('counts the items as the total when the answer gives none', () => {
+    expect(read({ items: [{}, {}, {}] }).total).toBe(3);
+  });
+
+  it.each([
+    ['no object', [{ id: '1' }]],
+    ['null', null],
+    ['no item list', { hasNext: true }],
+    ['an item that is no object', { items: ['1'] }],
+  ])('refuses an answer with %s', (_label, answer) => {
+    expect(() => read(answer)).toThrow(TypeError);
+  });
+});

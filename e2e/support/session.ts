@@ -1,0 +1,79 @@
+/** Signing in and opening the main screen, as every journey that needs a user does it. */
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import type { StandInClient } from './stand_in_client';
+
+/** The session hook builds other than production install (`app/pages/harness/session_hook.ts`). */
+interface SessionWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
+}
+
+/**
+ * Signs the seeded user of `mobile` in through the app's session hook, as a finished sign-in would
+ * leave it: the stand-in issues the token, the app stores the user record. `relations: false` signs
+ * the user in without the relations the seed gives them. Answers the token.
+ */
+export async function signInThroughHook(
+  page: Page,
+  standIn: StandInClient,
+  mobile: string,
+  options: { relations?: boolean } = {},
+): Promise<string> {
+  const { token, user } = await standIn.signIn({ mobile });
+  const record = {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: options.relations === false ? [] : (user.userRelations ?? []),
+  };
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
+  await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
+  return token;
+}
+
+/** WeChat answers as the session hook scripts it (the in-place payment succeeds when asked). */
+export async function scriptWeChat(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as SessionWindow).__kivoSession?.scriptWeChat());
+}
+
+/** No update is on offer, so the version check's dialog never covers the screen under test. */
+export async function noUpdateOnOffer(standIn: StandInClient): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+}
+
+/** Opens the main screen on its home tab, with no update on offer. */
+export async function openMain(page: Page, standIn: StandInClient): Promise<void> {
+  await noUpdateOnOffer(standIn);
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+}
+
+/** Opens the harness `name` and waits for its root `testId`. */
+export async function openHarness(page: Page, name: string, testId: string): Promise<void> {
+  await page.goto(`/?harness=${name}`);
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+/**
+ * Signs in on a harness screen that takes a token: the stand-in issues one for the seeded user of
+ * `mobile`, the harness's `<prefix>.token` field takes it, `<prefix>.signIn` signs in and
+ * `<prefix>.signedIn` reads "已登录". Answers the token.
+ */
+export async function signInOnHarness(
+  page: Page,
+  standIn: StandInClient,
+  prefix: string,
+  mobile = '13800000001',
+): Promise<string> {
+  const { token } = await standIn.signIn({ mobile });
+  await page.getByTestId(`${prefix}.token`).fill(token);
+  await page.getByTestId(`${prefix}.signIn`).click();
+  await expect(page.getByTestId(`${prefix}.signedIn`)).toHaveText('已登录');
+  return token;
+}
