@@ -237,7 +237,7 @@ test('a signed-in parent walking the tabs leaves no line at error level in the l
   await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
   await page.getByTestId('dialog.update.later').click();
   await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
-  await signIn(page, standIn, '13800000001');
+  await signInThroughHook(page, standIn, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
   for (const tab of [1, 2, 3, 0]) {

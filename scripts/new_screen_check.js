@@ -252,6 +252,7 @@ function main() {
         tool('jest'),
         ['--ci', ...pageDirs, 'app/router', 'app/records', 'services/operation_check.test.ts'],
         opts,
+      ),
     );
     const built = check('web build', () =>
       // The project's own build (the export and the finished launch page), run in the copy.

@@ -2,6 +2,7 @@
  * Every built route opened with route data it cannot use: each page still ends its first load in
  * its content, the empty view or an error view, and offers a way back.
  */
+import { allowConsoleError } from '@base/testing/console_guard';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
@@ -74,6 +75,9 @@ function loading(): boolean {
 jest.setTimeout(30_000);
 
 it.each(CASES)('%s with %s ends its first load with a way back', async (path, _what, page, text) => {
+  // Whole pages load here over the network: an answer that lands after the last turn of the loop
+  // below updates a page outside act. That is not what this table is about.
+  allowConsoleError(/not wrapped in act\(/);
   const router = createAppRouter();
   const { navigator } = await renderRoot({ onGenerateRoute: router.generator, initialRoute: '/noSuchPage' });
   const url = text === '' ? path : `${path}?data=${encodeURIComponent(text)}`;

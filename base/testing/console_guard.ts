@@ -20,6 +20,8 @@ interface HeldLine {
 interface Expectation {
   pattern: RegExp;
   seen: number;
+  /** An allowed line may also not come. */
+  required: boolean;
 }
 
 /** What a finished test left on the console. */
@@ -66,7 +68,16 @@ function onError(text: string): void {
  * like other lines, and the test fails when none comes.
  */
 export function expectConsoleError(pattern: RegExp): void {
-  expectations.push({ pattern, seen: 0 });
+  expectations.push({ pattern, seen: 0, required: true });
+}
+
+/**
+ * Allows the running test `console.error` lines matching the pattern without asking for one: for a
+ * table that opens whole pages and is about something else, where a late answer may or may not
+ * land before the page is taken down.
+ */
+export function allowConsoleError(pattern: RegExp): void {
+  expectations.push({ pattern, seen: 0, required: false });
 }
 
 /** Lines held for the running test so far (for tests that look at what was written). */
@@ -77,7 +88,7 @@ export function heldConsoleLines(): readonly string[] {
 function settle(): ConsoleOutcome {
   const outcome: ConsoleOutcome = {
     unexpected,
-    missing: expectations.filter((e) => e.seen === 0).map((e) => e.pattern),
+    missing: expectations.filter((e) => e.required && e.seen === 0).map((e) => e.pattern),
     lines: held.map((l) => (l.method === 'log' ? l.text : `[${l.method}] ${l.text}`)),
   };
   held = [];
