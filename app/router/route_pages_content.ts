@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 
@@ -13,6 +13,12 @@ const newsScreens = () => import('@app/pages/news/news_screens');
 export const CONTENT_PAGES = {
   bidding: {},
   news: {
+    AuthorListPage: lazyPage(
+      'text',
+      newsScreens,
+      (m, text) => React.createElement(m.AuthorListState, { page: new m.AuthorListPage(text) }),
+      { pageState: true, keepAlive: true },
+    ),
     SearchPage: lazyTypedPage(
       newsScreens,
       (m) => m.readSearchPageData,
@@ -34,7 +40,6 @@ export const CONTENT_PAGES = {
  */
 export const CONTENT_SCREEN_TRAITS = {
   AnnounceDetailPage: { pageState: true },
-  AuthorListPage: { pageState: true, keepAlive: true },
   CourseDetailPage: { pageState: true, keepAlive: true },
   CoursePage: { pageState: true, keepAlive: true },
   CourseTabPage: { pageState: true, keepAlive: true },

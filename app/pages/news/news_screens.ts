@@ -2,3 +2,4 @@
 export { SearchState, SearchPage } from './search_state';
 export { readSearchPageData } from './search_contract';
 export { SearchListState, SearchListPage, readSearchListData } from './search_list';
+export { AuthorListState, AuthorListPage } from './author_list';
