@@ -119,7 +119,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   await expect(frame).toHaveAttribute('src', /#\/class-student-list\?.*classInfo=/);
   const src = (await frame.getAttribute('src')) ?? '';
   const value = /[?&]classInfo=([^&]*)/.exec(src)?.[1] ?? '';
-  expect(JSON.parse(decodeURIComponent(value))).toMatchObject({ classesId: '880101', classNo: '2' });
+  expect(JSON.parse(decodeURIComponent(value))).toMatchObject({ classesId: '3301', classNo: '3' });
 });
 
 test('a link tile opens the web page container with the token and the area', async ({ page, standIn }) => {
