@@ -18,6 +18,7 @@ import { installMineTab } from '@app/pages/user_centre/mine_state';
 import { installFoundTab } from '@app/pages/news/found_state';
 import { installInfoTab } from '@app/pages/news/info_state';
 import { installSessionHook } from '@app/pages/harness/session_hook';
+import { installSandbox } from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { installWebBridge } from '@app/utils/web/web_event_deps';
@@ -122,6 +123,7 @@ export function main(): React.ComponentType {
   installInfoTab();
   installMineTab();
   installSessionHook();
+  installSandbox(productionBuild);
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds
     (require('@app/pages/harness/device_hook') as typeof DeviceHook).installDeviceHook();

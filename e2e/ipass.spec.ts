@@ -49,10 +49,7 @@ async function openCards(
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await expect(page.getByText('投票提醒')).toHaveCount(0);
-  // A layout fault of the home header (an invisible child of its search box that covers a strip
-  // of the grid) swallows a pointer tap on this tile for a user with two roles; the tile is
-  // activated as assistive technology does, with a click event on it.
-  await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().dispatchEvent('click');
+  await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().click();
   const landing = page.getByTestId('IPassTransferPage');
   await expect(landing).toBeVisible();
   await expect(landing.getByTestId('appbar.title')).toHaveText('一卡通');
@@ -210,6 +207,10 @@ test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
   await expect(card.getByTestId('ipass.card.actions')).toHaveCount(0);
 
   // A cancelled scan sends nothing.
+  await page.evaluate(() => {
+    const devices = (window as unknown as HookWindow).__kivoDevices;
+    if (devices) devices.scanText = '';
+  });
   await card.getByTestId('ipass.card.bind').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.scans)).toBe(1);
   expect(await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' })).toHaveLength(0);

@@ -108,9 +108,9 @@ test('search from the hint bar: an empty submit searches the hint, sections and 
   await expect.poll(async () => (await standIn.log({ path: '/news/admin/h5-search/search' })).length).toBe(4);
   const last = (await standIn.log({ path: '/news/admin/h5-search/search' })).at(-1)?.body;
   expect(last).toMatchObject({ searchContentNews: { keyword: '校', page: 1, limit: 20 } });
-  await page.getByTestId('appbar.back').click();
+  await page.getByTestId('SearchListPage').getByTestId('appbar.back').click();
   await expect(page.getByTestId('SearchPage')).toBeVisible();
-  await page.getByTestId('search.back').click();
+  await page.getByTestId('SearchPage').getByTestId('appbar.back').click();
 
   // The history of the news source, newest first, when the search page opens again.
   await page.getByTestId('info.search').click();

@@ -27,7 +27,19 @@ interface HomeFixture {
   note: Item;
   words: Item[];
   models: Record<string, Item>;
-  counts: { backlog: Record<string, number>; supplier: number; project: number };
+  counts: Counts & { bySchool?: Record<string, Counts> };
+}
+
+interface Counts {
+  backlog: Record<string, number>;
+  supplier: number;
+  project: number;
+}
+
+/** A school's own counts where the fixture has them, else the shared ones. */
+function countsOf(schoolId: string | null): Counts {
+  const counts = home().counts;
+  return (schoolId !== null ? counts.bySchool?.[schoolId] : undefined) ?? counts;
 }
 
 function home(): HomeFixture {
@@ -75,10 +87,11 @@ export function register(api: StandInApi): void {
   );
   api.handle(homeOps.backlogCount, ({ body }) => {
     const first = Array.isArray(body) ? (body[0] as Item | undefined) : undefined;
-    return ok(home().counts.backlog[text(first?.targetType) ?? ''] ?? 0);
+    const type = text(first?.targetType) ?? '';
+    return ok(countsOf(type === 'SCHOOL' ? text(first?.targetId) : null).backlog[type] ?? 0);
   });
-  api.handle(homeOps.supplierCount, () => ok(home().counts.supplier));
-  api.handle(homeOps.projectCount, () => ok(home().counts.project));
+  api.handle(homeOps.supplierCount, ({ input }) => ok(countsOf(text(input.schoolId)).supplier));
+  api.handle(homeOps.projectCount, ({ input }) => ok(countsOf(text(input.schoolId)).project));
   api.handle(homeOps.schoolManagerNote, ({ input }) => ok(text(input.schoolId) === '3301001' ? home().projects : []));
   api.handle(homeOps.parentNote, ({ state, user }) => {
     const note = home().note;

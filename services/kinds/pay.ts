@@ -182,9 +182,24 @@ export function register(api: StandInApi): void {
     return ok(statusOf(trade));
   });
 
-  // The pay provider's notification of a trade's outcome (never called by the app).
-  api.op('pay', '/admin/trade/provider-notify', ({ body, state }) => {
-    const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  // The trade a signed order was issued for: a WeChat prepay id, or the Alipay trade number.
+  // Only the payer's own trades: another user's is as unknown as a missing one.
+  api.handle(payOps.sandboxOrder, ({ input, state, user }) => {
+    const prepayId = text(input.prepayId);
+    const trade =
+      prepayId !== null && prepayId !== ''
+        ? (trades(state).find(
+            (t) =>
+              t.ownerId === user.userId && t.orders.some((o) => o.channel === 'WX_APP_PAY' && o.order === prepayId),
+          ) ?? null)
+        : findTrade(state, { tradeExtId: input.tradeExtId }, user.userId);
+    if (trade === null) return fail('5001', '交易不存在');
+    return ok(statusOf(trade));
+  });
+
+  // The pay provider's notification of a trade's outcome (journeys send it; the sandbox pay sheet too).
+  api.handle(payOps.providerNotify, ({ input, state }) => {
+    const b = input as Record<string, unknown>;
     const trade = findTrade(state, b);
     if (trade === null) return fail('5001', '交易不存在');
     const status = b.status === 'CLOSED' ? 'CLOSED' : 'PAID';

@@ -68,7 +68,9 @@ function presenter(): HomePresenter {
 
 beforeEach(async () => {
   Config.conStr = 'DEV';
-  for (const key of ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId']) await preferences.remove(key);
+  for (const key of ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId', 'home_selectionByRole']) {
+    await preferences.remove(key);
+  }
   captureEffects();
   useTestDatabase();
   CacheManager.resetInstance();
@@ -143,6 +145,32 @@ describe('loading per role', () => {
     expect(bodies('/admin/recommend/pull')[0]).toMatchObject({ code: ['SYDB', 'SYLB'] });
     await until(() => bodies('/admin/pro-apply/stu-parent-note').length === 1);
     expect(bodies('/admin/backlog/count')).toEqual([]);
+    p.dispose();
+  });
+});
+
+describe('the selection across roles', () => {
+  it('keeps the teacher’s chosen class across a trip to the parent role and back', async () => {
+    signIn([8, 3]);
+    await pickRole(1);
+    const p = presenter();
+    await p.init();
+    const schools = AppProviders.of(HomeSchoolProvider);
+    const classes = schools.selectSchoolData?.classesInfo ?? [];
+    expect(classes.length).toBeGreaterThan(1);
+    await schools.setSelectClassData(classes[1] ?? null);
+    const chosen = classString(schools.selectClassData);
+    expect(chosen).not.toBe(classString(classes[0]));
+
+    await pickRole(0);
+    await p.init();
+    expect(p.roleKey).toBe('PATRIARCH');
+    expect(schools.selectClassData).toBeNull();
+
+    await pickRole(1);
+    await p.init();
+    expect(p.roleKey).toBe('TEACHER');
+    expect(classString(schools.selectClassData)).toBe(chosen);
     p.dispose();
   });
 });

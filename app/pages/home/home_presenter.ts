@@ -420,6 +420,10 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const picked = list[answer];
     if (picked === undefined) return;
     await schools.setSelectSchoolData(picked);
+    // The counters and the project cards belong to the school: both go at once and both come back
+    // with the new school's answers, so the page never shows one school's counters beside another's cards.
+    this.waits.setCleanCount();
+    await this.votes.setProjectVoteList([]);
     await this.onAllRefresh();
   }
 
