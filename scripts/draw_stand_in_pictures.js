@@ -26,6 +26,8 @@ const TILES = {
   'in-out': ['door-enter', 'blue'],
   cookbook: ['chef-hat', 'orange'],
   uniform: ['shirt', 'orange'],
+  mall: ['building-store', 'red'],
+  'new-student': ['school', 'green'],
   cmall: ['balloon', 'red'],
   course: ['presentation', 'green'],
   bid: ['building-bank', 'blue'],

@@ -15,6 +15,7 @@ import { text } from '../body_fields';
 import { storedFiles } from './oss';
 import { mineServices } from './mine';
 import { INSURANCE_SERVICES } from './web_page';
+import { landingTiles } from './landing_pages';
 
 type Item = Record<string, unknown>;
 
@@ -66,10 +67,11 @@ function seedBlockPictures(state: Parameters<typeof storedFiles>[0], blocks: Ite
 export function register(api: StandInApi): void {
   api.handle(homeOps.schoolList, ({ input }) => ok(home().schools[text(input.userType) ?? ''] ?? []));
   // The insurance link path answers the routes the web page container intercepts.
+  // A landing page's path ("/home/meal") answers that page's tiles.
   api.handle(homeOps.parentServices, ({ input }) => {
     if (input.path === '/home/student-insurance') return ok(INSURANCE_SERVICES);
     if (input.path === '/my') return ok(mineServices());
-    return ok(home().parentServices);
+    return ok(landingTiles(input.path) ?? home().parentServices);
   });
   api.handle(homeOps.staffServices, ({ input }) => ok(home().staffServices[text(input.userType) ?? ''] ?? []));
   api.handle(homeOps.serviceBlocks, ({ input, state }) => {

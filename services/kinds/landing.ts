@@ -10,6 +10,7 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { text, texts } from '../body_fields';
+import type { StandInState } from '../state';
 
 import type { StandInUser } from '../state';
 import { worldUser } from '../world/seed';
@@ -25,6 +26,22 @@ interface StudentFixture {
 
 function student(): StudentFixture {
   return fixture<StudentFixture>('landing', 'student');
+}
+
+/**
+ * What a scenario puts over the seeded world's answers for this run (a school that has not opened
+ * the meal service, a bill still to pay); empty after a reset, so every answer comes from the seed.
+ */
+export interface LandingOverrides {
+  summary?: Item;
+  serverValidate?: Item;
+  bodyInfo?: Item[];
+  noMealType?: Item[];
+  mealNotes?: Item;
+}
+
+export function landingWorld(state: StandInState): LandingOverrides {
+  return state.bucket<LandingOverrides>('landing.world', () => ({}));
 }
 
 function childrenOf(user: StandInUser | undefined): readonly WorldPerson[] {
@@ -44,7 +61,7 @@ export function register(api: StandInApi): void {
     return ok(adverts.filter((a) => codes.includes(String(a.adCode))));
   });
 
-  api.handle(landingOps.studentSummary, ({ user }) => {
+  api.handle(landingOps.studentSummary, ({ user, state }) => {
     const children = childrenOf(user);
     const noClass = children.filter((c) => c.classesId === null).length;
     return ok({
@@ -52,10 +69,13 @@ export function register(api: StandInApi): void {
       parentRelCount: children.length,
       parentRelNoClassCount: noClass,
       totalBindCount: children.length,
+      ...landingWorld(state).summary,
     });
   });
-  api.handle(landingOps.serverValidate, ({ user }) => {
+  api.handle(landingOps.serverValidate, ({ user, state }) => {
     const children = childrenOf(user);
+    const over = landingWorld(state).serverValidate;
+    if (over !== undefined) return ok(over);
     return ok({
       access: children.length > 0,
       students: children
@@ -63,53 +83,56 @@ export function register(api: StandInApi): void {
         .map((c) => ({ studentId: idOf(c), studentName: c.name, schoolName: c.school.schoolName, reduceString: '' })),
     });
   });
-  api.handle(landingOps.studentBodyInfo, ({ user }) =>
+  api.handle(landingOps.studentBodyInfo, ({ user, state }) =>
     ok(
-      childrenOf(user)
-        .filter(isNew)
-        .map((c) => ({
-          areaId: c.school.areaId,
-          areaName: c.school.areaName,
-          cityName: c.school.cityName,
-          provinceName: c.school.provinceName,
-          gender: c.gender,
-          grade: c.grade,
-          height: null,
-          weight: null,
-          schoolId: Number(c.school.schoolId),
-          schoolName: c.school.schoolName,
-          studentId: idOf(c),
-          studentName: c.name,
-          type: 'NEW',
-        })),
+      landingWorld(state).bodyInfo ??
+        childrenOf(user)
+          .filter(isNew)
+          .map((c) => ({
+            areaId: c.school.areaId,
+            areaName: c.school.areaName,
+            cityName: c.school.cityName,
+            provinceName: c.school.provinceName,
+            gender: c.gender,
+            grade: c.grade,
+            height: null,
+            weight: null,
+            schoolId: Number(c.school.schoolId),
+            schoolName: c.school.schoolName,
+            studentId: idOf(c),
+            studentName: c.name,
+            type: 'NEW',
+          })),
     ),
   );
   // The children the parent has not yet chosen a meal type for: the older ones.
-  api.handle(landingOps.noMealType, ({ user }) =>
+  api.handle(landingOps.noMealType, ({ user, state }) =>
     ok(
-      childrenOf(user)
-        .filter((c) => !isNew(c) && c.classesId !== null)
-        .map((c) => ({
-          classId: Number(c.classesId),
-          gender: c.gender,
-          grade: c.grade,
-          number: `2024${c.objectId}`,
-          parentType: 'FATHER',
-          schoolId: Number(c.school.schoolId),
-          schoolName: c.school.schoolName,
-          userId: idOf(c),
-          userName: c.name,
-          mealSupplyType: null,
-        })),
+      landingWorld(state).noMealType ??
+        childrenOf(user)
+          .filter((c) => !isNew(c) && c.classesId !== null)
+          .map((c) => ({
+            classId: Number(c.classesId),
+            gender: c.gender,
+            grade: c.grade,
+            number: `2024${c.objectId}`,
+            parentType: 'FATHER',
+            schoolId: Number(c.school.schoolId),
+            schoolName: c.school.schoolName,
+            userId: idOf(c),
+            userName: c.name,
+            mealSupplyType: null,
+          })),
     ),
   );
-  api.handle(landingOps.mealNotes, ({ user }) => {
+  api.handle(landingOps.mealNotes, ({ user, state }) => {
     const children = childrenOf(user);
     const { mealMonth, noteType } = student();
     return ok({
       mealMonth,
       noteType,
       students: children.map((c) => ({ studentId: `s-${c.objectId}`, studentName: c.name })),
+      ...landingWorld(state).mealNotes,
     });
   });
 
