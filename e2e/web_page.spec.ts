@@ -96,7 +96,8 @@ test("a web-app page of the app's own origin runs without that origin and cannot
   standIn,
 }) => {
   await openSignedIn(page, standIn);
-  await page.getByTestId('web.link').click();
+  // The web-app pages come from an origin of their own; this one is served from the app's.
+  await page.getByTestId('web.own').click();
   const element = page.locator('iframe[data-testid="web.view.frame"]');
   await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
   await expect(element).toHaveAttribute('sandbox', /allow-scripts/);
@@ -111,9 +112,8 @@ test("a web-app page of the app's own origin runs without that origin and cannot
     }
   });
   expect(reach).toBe('refused');
-  // The bridge still answers the document the app loaded.
-  await webFrame(page).locator('#cmd-1').click();
-  expect(await answerOf(webFrame(page), 1)).toBe('1 {"status":"OK","data":"1"}');
+  // The app's own origin is no web-app host (those pages come from their own origin), so the
+  // bridge is not this document's; the web-app origin's page is answered in the link-tile journey.
 });
 
 test.describe('a page that reloads itself is still left by system back', () => {

@@ -10,9 +10,7 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { text, texts } from '../body_fields';
-import type { StandInState } from '../state';
-
-import type { StandInUser } from '../state';
+import type { StandInState, StandInUser } from '../state';
 import { worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
 

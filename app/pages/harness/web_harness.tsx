@@ -16,8 +16,12 @@ import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { colors, font, radius, space } from '@app/theme';
 
-/** The web-app test page on the environment's own web-app host, and the same page on another origin. */
+/**
+ * The web-app test page on the environment's own web-app host, the same page on the app's own
+ * origin (which the container frames without that origin), and on another origin.
+ */
 export const WEB_TEST_PAGE = 'http://127.0.0.1:8643/h5/bridge_test.html';
+export const OWN_ORIGIN_TEST_PAGE = 'http://127.0.0.1:8642/h5/bridge_test.html';
 export const FOREIGN_TEST_PAGE = 'http://localhost:8642/h5/bridge_test.html';
 export const WEB_HARNESS_SIGN_CODE = 'web-harness-sign-9d41';
 
@@ -84,6 +88,7 @@ export function WebHarness(): React.JSX.Element {
           label="网页服务（带客服）"
           onPress={() => link(WEB_TEST_PAGE, { showContact: true })}
         />
+        <Button id="web.own" label="本站网页" onPress={() => link(OWN_ORIGIN_TEST_PAGE)} />
         <Button id="web.foreign" label="外部网页" onPress={() => link(FOREIGN_TEST_PAGE)} />
         <Button
           id="web.contact"
