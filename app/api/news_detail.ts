@@ -27,9 +27,11 @@ export interface ReportAddRequest {
   contentId: string;
   contentType: string;
   contentVersion: string;
+  remark?: string;
+  /** The stored-file ids of the proof pictures. */
+  reportProof?: string[];
   reportTypeId: unknown;
   reportTypeName: unknown;
-  proofStoreIds?: string[];
 }
 
 export const newsDetailOps = operationTable('newsDetail', {

@@ -145,10 +145,16 @@ export function register(api: StandInApi): void {
     const id = text(input.contentId);
     if (id === null) return MISSING;
     const list = [...(commentsOf(state).get(id) ?? [])];
-    if (input.sortType === 'HOT') list.sort((a, b) => b.likeNum - a.likeNum || b.createTime.localeCompare(a.createTime));
+    if (input.sortType === 'HOT')
+      list.sort((a, b) => b.likeNum - a.likeNum || b.createTime.localeCompare(a.createTime));
     else list.sort((a, b) => b.createTime.localeCompare(a.createTime));
     const b = bodyOf(body);
-    return ok(page(list.map((c) => asWire(c, user, state)), { page: b.page, limit: b.limit }));
+    return ok(
+      page(
+        list.map((c) => asWire(c, user, state)),
+        { page: b.page, limit: b.limit },
+      ),
+    );
   });
 
   api.handle(newsDetailOps.replyPage, ({ body, input, user, state }) => {
@@ -156,7 +162,12 @@ export function register(api: StandInApi): void {
     if (found === null) return MISSING;
     const b = bodyOf(body);
     const replies = found.list[found.at]?.replies ?? [];
-    return ok(page(replies.map((c) => asWire(c, user, state)), { page: b.page, limit: b.limit }));
+    return ok(
+      page(
+        replies.map((c) => asWire(c, user, state)),
+        { page: b.page, limit: b.limit },
+      ),
+    );
   });
 
   const stamp = (state: StandInState): { createTime: string; showTime: string } => {
@@ -219,7 +230,7 @@ export function register(api: StandInApi): void {
   api.handle(newsDetailOps.report, ({ input, user, state }) => {
     const contentId = text(input.contentId);
     if (contentId === null || text(input.reportTypeId) === null) return MISSING;
-    const proofs = Array.isArray(input.proofStoreIds) ? input.proofStoreIds.map(String) : [];
+    const proofs = Array.isArray(input.reportProof) ? input.reportProof.map(String) : [];
     const files = storedFiles(state);
     if (proofs.some((p) => !files.has(p))) return fail('400', '举报凭证不存在');
     reportsOf(state).push({ ...input, reporterId: user.userId });

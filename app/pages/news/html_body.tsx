@@ -8,7 +8,6 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { videoPlayer } from '@platform/video_player';
 
@@ -87,11 +86,7 @@ function BodyVideo(props: { src: string; holder: VideoManagerController }): Reac
   if (player === null) return null;
   const Surface = videoPlayer.VideoSurface;
   return (
-    <Surface
-      testID="html.video"
-      player={player}
-      style={[styles.video, { height: ((width - space(12)) * 9) / 16 }]}
-    />
+    <Surface testID="html.video" player={player} style={[styles.video, { height: ((width - space(12)) * 9) / 16 }]} />
   );
 }
 
@@ -143,7 +138,12 @@ function blocksOf(nodes: readonly HtmlNode[], key: string, rc: RenderContext, te
           </View>,
         );
       } else if (node.tag === 'hr') out.push(<View key={k} style={styles.rule} />);
-      else out.push(<View key={k} style={node.tag === 'blockquote' ? styles.quote : styles.block}>{inner}</View>);
+      else
+        out.push(
+          <View key={k} style={node.tag === 'blockquote' ? styles.quote : styles.block}>
+            {inner}
+          </View>,
+        );
     }
   });
   flush();
