@@ -68,6 +68,7 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
   private closed = false;
   private readonly likes = new LikeGuard();
   private posting = false;
+  private pausedByCover: { play(): void; pause(): void }[] = [];
   private created = 0;
 
   constructor(view: IInfoDetailView, visit?: ReadingVisit, holder?: VideoManagerController) {
@@ -244,6 +245,21 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     } catch (e) {
       Log.e(`comment not deleted: ${String(e)}`);
     }
+  }
+
+  /** Pauses what plays now (another page covers the detail), remembering it. */
+  pauseForCover(): void {
+    const players = [...this.holder.playerControllers.values(), ...this.holder.audioPlayers.values()];
+    this.pausedByCover = players.filter((player) => player.isPlaying);
+    for (const player of this.pausedByCover) player.pause();
+  }
+
+  /** Resumes only what the cover paused. */
+  resumeAfterCover(): void {
+    const paused = this.pausedByCover;
+    this.pausedByCover = [];
+    if (this.closed) return;
+    for (const player of paused) player.play();
   }
 
   override onDestroy(): void {

@@ -6,7 +6,9 @@ import { colors, font, space } from '@app/theme';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
+import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
+import type { ModalRoute } from '@base/toolkit/route';
 import type { KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
@@ -14,7 +16,7 @@ import { PageState } from '@base/load/page_state';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
+import type { BuildContext, RouteAware } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { clipboard } from '@platform/clipboard';
@@ -37,7 +39,10 @@ export class InfoDetailPage implements KVPage {
 }
 
 /** Title, author, HTML body, time, the comments with their sort, and the comment bar. */
-export class InfoDetailState extends BaseState<InfoDetailPage, InfoDetailPresenter> implements IInfoDetailView {
+export class InfoDetailState
+  extends BaseState<InfoDetailPage, InfoDetailPresenter>
+  implements IInfoDetailView, RouteAware
+{
   private scroll: ScrollView | null = null;
   private restored = false;
   private bar: { record: InfoDetailData; page: EditCommentPage } | null = null;
@@ -57,7 +62,23 @@ export class InfoDetailState extends BaseState<InfoDetailPage, InfoDetailPresent
     this.mPresenter.titleProvider.addListener(this.onTitle);
   }
 
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route as ModalRoute | null;
+    if (route) Application.routeObserver.subscribe(this, route);
+  }
+
+  /** Another page covers the detail: its players pause, and resume when it is uncovered. */
+  didPushNext(): void {
+    this.mPresenter.pauseForCover();
+  }
+
+  didPopNext(): void {
+    this.mPresenter.resumeAfterCover();
+  }
+
   override dispose(): void {
+    Application.routeObserver.unsubscribe(this);
     this.mPresenter.titleProvider.removeListener(this.onTitle);
     this.modelSub?.sub.cancel();
     super.dispose();
