@@ -117,16 +117,18 @@ test('a long press in the body copies a word', async ({ page, context, standIn }
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     }
     throw new Error(`no text holds ${w}`);
-  }, '安全带');
+  }, '寒假将至');
   const cdp = await context.newCDPSession(page);
   const points = [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  // A finger held still past the long-press time, then lifted: the gesture's own duration.
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
-  await expect(page.getByTestId('selectText.copy')).toBeVisible();
+  await page.waitForTimeout(800);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  await expect(page.getByTestId('selectText.copy')).toBeVisible();
   await page.getByTestId('selectText.copy').click();
   await expect(page.getByText('复制成功')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('寒假');
 });
 
 test('a report with one proof picture is sent after the upload and answered "举报成功"', async ({ page, standIn }) => {

@@ -3,7 +3,6 @@
  * like, favourite and follow flags are never shown to another), its comments and replies, posting a
  * comment or a reply, deleting one, and reports on comments and content.
  */
-import { Application } from '@base/base/application';
 import { asData, asNothing, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
@@ -35,10 +34,12 @@ export interface ReportAddRequest {
 }
 
 export const newsDetailOps = operationTable('newsDetail', {
-  content: operation<{ contentId: string }, unknown>()({
+  /** `userId` (the signed-in user, null for a visitor) only files the answer; it is not sent. */
+  content: operation<{ contentId: string; userId: string | null }, unknown>()({
     kind: UrlType.news,
     path: CONTENT_GET_PATH,
-    cacheKey: (r) => contentCacheKey(r.contentId, Application.mUserInfoEntity?.uid),
+    cacheKey: (r) => contentCacheKey(r.contentId, r.userId),
+    body: (r) => ({ contentId: r.contentId }),
     answer: asData,
   }),
   commentPage: operation<CommentPageRequest, WirePage>()({

@@ -115,7 +115,7 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     try {
       const data = await call(
         newsDetailOps.content,
-        { contentId: this.contentId },
+        { contentId: this.contentId, userId: this.userId },
         { callBack: (cached) => this.handleInfoData(cached) },
       );
       this.handleInfoData(data);
