@@ -128,7 +128,8 @@ test('a long press in the body copies a word', async ({ page, context, standIn }
   await expect(page.getByTestId('selectText.copy')).toBeVisible();
   await page.getByTestId('selectText.copy').click();
   await expect(page.getByText('复制成功')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('寒假');
+  // The word under the finger: a part of the pressed phrase.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^(寒假|将至|寒假将至)$/);
 });
 
 test('a report with one proof picture is sent after the upload and answered "举报成功"', async ({ page, standIn }) => {
