@@ -78,6 +78,30 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await expect(page.getByTestId('ArrearsPage')).toBeVisible();
 });
 
+test('a double click on "支付" places one order and opens one pay sheet', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, '13800000001');
+  await page.getByTestId('arrears.open.xiaochuan').click();
+  await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥18.50');
+  await page.getByTestId('arrears.payAll').dblclick();
+
+  const sheet = page.getByTestId('NormalPayDialogPage');
+  await expect(sheet).toBeVisible();
+  // The sheet has asked for its pay ways: both clicks have long been handled.
+  await expect
+    .poll(async () => (await standIn.log({ path: '/pay/admin/account-trade-platform/account-list' })).length)
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).length)
+    .toBe(1);
+  await expect(sheet).toHaveCount(1);
+  // Closing the one sheet leaves none behind.
+  await page.getByTestId('pay.close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('ArrearsPage')).toBeVisible();
+  expect(await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' })).toHaveLength(1);
+  expect(await standIn.log({ path: '/pay/admin/account-trade-platform/account-list' })).toHaveLength(1);
+});
+
 test('orders of two payees are never paid together', async ({ page, standIn, consoleErrors }) => {
   await openSignedIn(page, standIn, '13800000002');
   await page.getByTestId('arrears.open.lixiang').click();

@@ -112,6 +112,14 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   const backlog = await standIn.log({ path: '/backlog/admin/backlog/count' });
   expect(backlog.at(-1)?.body).toEqual([{ targetId: '10002', targetType: 'USER', actionRole: 'TEACHER' }]);
   await expect(page.getByTestId('home.staffCategory.0')).toContainText('班级服务');
+
+  // The class card opens the class page with the class record encoded once, in the hash route's query.
+  await page.getByTestId('home.classCard').click();
+  const frame = page.locator('iframe[data-testid="web.view.frame"]');
+  await expect(frame).toHaveAttribute('src', /#\/class-student-list\?.*classInfo=/);
+  const src = (await frame.getAttribute('src')) ?? '';
+  const value = /[?&]classInfo=([^&]*)/.exec(src)?.[1] ?? '';
+  expect(JSON.parse(decodeURIComponent(value))).toMatchObject({ classesId: '880101', classNo: '2' });
 });
 
 test('a link tile opens the web page container with the token and the area', async ({ page, standIn }) => {

@@ -110,11 +110,33 @@ test('search from the hint bar: an empty submit searches the hint, sections and 
   expect(last).toMatchObject({ searchContentNews: { keyword: '校', page: 1, limit: 20 } });
   await page.getByTestId('appbar.back').click();
   await expect(page.getByTestId('SearchPage')).toBeVisible();
-  await page.getByTestId('search.back').click();
+  await page.getByTestId('SearchPage').getByTestId('appbar.back').click();
 
   // The history of the news source, newest first, when the search page opens again.
   await page.getByTestId('info.search').click();
   await expect(page.getByTestId('search.history.校')).toBeVisible();
   await expect(page.getByTestId('search.history.教育')).toBeVisible();
   await expect(page.getByText('历史搜索')).toBeVisible();
+});
+
+test('an author card of the search opens "作者主页" with the works count and the author\'s tabs', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.2').click();
+  await page.getByTestId('info.search').click();
+  await page.getByTestId('search.input').fill('教育局');
+  await page.getByTestId('search.submit').click();
+  await page.getByTestId('search.section.0').getByText('杭州市', { exact: false }).first().click();
+  await expect(page.getByTestId('AuthorListPage')).toBeVisible();
+  await expect(page.getByText('作者主页')).toBeVisible();
+  await expect(page.getByText('20个作品')).toBeVisible();
+  const [info] = (await standIn.log({ path: '/news/admin/author/base-info' })).map((e) => e.body);
+  expect(info).toEqual({ needNum: true, authorUserId: 'u-201' });
+  await expect(page.getByTestId('author.list.ARTICLE').getByText('寒假安全告家长书')).toBeVisible();
+  await page.getByTestId('author.tab.FIND').click();
+  await expect.poll(async () => (await standIn.log({ path: '/news/admin/news-content/page-find' })).length).toBe(1);
+  const [find] = (await standIn.log({ path: '/news/admin/news-content/page-find' })).map((e) => e.body);
+  expect(find).toEqual({ page: 1, limit: 20, creatorId: 'u-201' });
 });

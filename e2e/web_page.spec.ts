@@ -95,6 +95,53 @@ test('a link tile opens the web-app page, which drives the bridge and closes its
   expect(lines.filter((l) => l.includes(token))).toEqual([]);
 });
 
+test("a web-app page of the app's own origin runs without that origin and cannot reach the app", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn);
+  await page.getByTestId('web.link').click();
+  const element = page.locator('iframe[data-testid="web.view.frame"]');
+  await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+  await expect(element).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(element).not.toHaveAttribute('sandbox', /allow-same-origin/);
+  const frame = page.frames().find((f) => f.url().includes(TEST_PAGE));
+  expect(frame).toBeDefined();
+  const reach = await frame?.evaluate(() => {
+    try {
+      return String(window.parent.document.title);
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(reach).toBe('refused');
+  // The bridge still answers the document the app loaded.
+  await webFrame(page).locator('#cmd-1').click();
+  expect(await answerOf(webFrame(page), 1)).toBe('1 {"status":"OK","data":"1"}');
+});
+
+test.describe('a page that reloads itself is still left by system back', () => {
+  for (const [name, button] of [
+    ["of the app's own web apps", 'web.link'],
+    ['of another origin', 'web.foreign'],
+  ] as const) {
+    test(name, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn);
+      await page.getByTestId(button).click();
+      await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+      const before = (await standIn.log({ path: TEST_PAGE })).length;
+      await webFrame(page).locator('#self-reload').click();
+      await expect.poll(async () => (await standIn.log({ path: TEST_PAGE })).length).toBeGreaterThan(before);
+      await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+      // The key goes to the app's window, not into the frame the click focused.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Escape');
+      await expect(page.locator('iframe[data-testid="web.view.frame"]')).toHaveCount(0);
+      await expect(page.getByTestId('WebHarness')).toBeVisible();
+    });
+  }
+});
+
 test('a foreign page gets no bridge, no device record and no token', async ({ page, standIn }) => {
   const lines = consoleLines(page);
   const token = await openSignedIn(page, standIn);

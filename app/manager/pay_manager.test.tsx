@@ -143,6 +143,29 @@ describe('the pay sheet', () => {
     expect(wechat.payRequests).toHaveLength(1);
   });
 
+  it('refuses a second sheet while one is on its way or open, and opens one again once it has closed', async () => {
+    const stage = await openStage();
+    const manager = PayManager.getInstance();
+    const record = PayDialogData.fromJson(RECORD);
+    const first = manager.showPayDialog(stage.context, record, () => undefined);
+    // Asked while the first sheet still waits for its pay ways, and again once it is drawn.
+    await expect(manager.showPayDialog(stage.context, record, () => undefined)).resolves.toBeNull();
+    await flush();
+    await advance(400);
+    await expect(manager.showOptimizingPayDialog(stage.context, record, () => undefined)).resolves.toBeNull();
+    expect(stage.routeNames().filter((n) => n === 'NormalPayDialogPage')).toHaveLength(1);
+    expect(stage.routeNames()).not.toContain('PayWayPage');
+    expect(payDeps.accountList).toHaveBeenCalledTimes(1);
+    inAct(() => stage.navigator.pop());
+    await advance(400);
+    await first;
+    expect(manager.sheetOpen).toBe(false);
+    void manager.showPayDialog(stage.context, record, () => undefined);
+    await flush();
+    await advance(400);
+    expect(stage.routeNames()).toContain('NormalPayDialogPage');
+  });
+
   it('a payee without pay ways gets the warning and no sheet', async () => {
     payDeps.accountList = jest.fn(async () => ways([]));
     const { stage } = await openSheet();

@@ -39,22 +39,53 @@ async function tradeMoney(record: PayDialogData): Promise<unknown> {
  */
 export class PayManager {
   private static instance: PayManager | null = null;
+  /** A pay sheet or chooser is being opened or is open: from the pay-way request until it has closed. */
+  private sheet = false;
 
   static getInstance(): PayManager {
     if (PayManager.instance === null) PayManager.instance = new PayManager();
     return PayManager.instance;
   }
 
+  /** True while a sheet of this manager is being opened or is open. */
+  get sheetOpen(): boolean {
+    return this.sheet;
+  }
+
+  /** Runs `open` unless a sheet is on its way or open (then null): one pay sheet at a time. */
+  private async oneSheet(open: () => Promise<unknown>): Promise<unknown> {
+    if (this.sheet) {
+      Log.d('PayManager: 支付弹窗已打开');
+      return null;
+    }
+    this.sheet = true;
+    try {
+      return await open();
+    } finally {
+      this.sheet = false;
+    }
+  }
+
   /**
    * Opens the pay sheet for the record. The callback hears the result map (failures too with
    * `isReturn`); the sheet closes its own route 100 ms after each report. Completes when the sheet has
-   * closed; fails when the pay ways could not be asked (the client has shown its toast).
+   * closed; fails when the pay ways could not be asked (the client has shown its toast). While another
+   * sheet is on its way or open nothing opens and the answer is null.
    */
-  async showPayDialog(
+  showPayDialog(
     context: BuildContext,
     record: PayDialogData,
     callBack: (result: PayResultMap) => void,
     options: { isCoupon?: boolean; isReturn?: boolean } = {},
+  ): Promise<unknown> {
+    return this.oneSheet(() => this.openPaySheet(context, record, callBack, options));
+  }
+
+  private async openPaySheet(
+    context: BuildContext,
+    record: PayDialogData,
+    callBack: (result: PayResultMap) => void,
+    options: { isCoupon?: boolean; isReturn?: boolean },
   ): Promise<unknown> {
     let ways: PayWayData | null;
     try {
@@ -96,8 +127,17 @@ export class PayManager {
   /**
    * Opens the chooser; the callback hears the sheet's own context and the chosen code, and the sheet
    * stays open until someone closes it. No pay ways (or a failed request): the warning and no sheet.
+   * While another sheet is on its way or open nothing opens and the answer is null.
    */
-  async showOptimizingPayDialog(
+  showOptimizingPayDialog(
+    context: BuildContext,
+    record: PayDialogData,
+    callBack: (sheetContext: BuildContext, code: string) => void,
+  ): Promise<unknown> {
+    return this.oneSheet(() => this.openChooser(context, record, callBack));
+  }
+
+  private async openChooser(
     context: BuildContext,
     record: PayDialogData,
     callBack: (sheetContext: BuildContext, code: string) => void,

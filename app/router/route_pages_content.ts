@@ -13,6 +13,12 @@ const newsScreens = () => import('@app/pages/news/news_screens');
 export const CONTENT_PAGES = {
   bidding: {},
   news: {
+    AuthorListPage: lazyPage(
+      'text',
+      newsScreens,
+      (m, text) => React.createElement(m.AuthorListState, { page: new m.AuthorListPage(text) }),
+      { pageState: true, keepAlive: true },
+    ),
     SearchPage: lazyTypedPage(
       newsScreens,
       (m) => m.readSearchPageData,
@@ -50,7 +56,6 @@ export const CONTENT_PAGES = {
  */
 export const CONTENT_SCREEN_TRAITS = {
   AnnounceDetailPage: { pageState: true },
-  AuthorListPage: { pageState: true, keepAlive: true },
   CourseDetailPage: { pageState: true, keepAlive: true },
   CoursePage: { pageState: true, keepAlive: true },
   CourseTabPage: { pageState: true, keepAlive: true },

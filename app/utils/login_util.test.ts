@@ -281,17 +281,17 @@ describe('the route back', () => {
   const failed: Counts = { newStudents: null, children: null, face: null };
   const binding = (from: string) => ['/bindingStudentPage', { from, data: null, Page: 'loginPage' }];
 
-  const rows: [string | null, boolean, Counts, 'close' | [string, unknown]][] = [
+  const rows: [string | null, boolean, Counts, 'close' | 'fails' | [string, unknown]][] = [
     [null, false, found, 'close'],
     ['/mine', false, found, 'close'],
     ['', true, found, 'close'],
     ['', false, found, ['/confirmListPage', '']],
     ['/newStudent', false, none, ['/studentAddPage', { from: '/newStudent', data: null }]],
     ['/newStudent', false, found, ['/registrationListPage', '/newStudent']],
-    ['/newStudent', false, failed, ['/studentAddPage', { from: '/newStudent', data: null }]],
+    ['/newStudent', false, failed, 'fails'],
     ['/facePass', false, found, 'close'],
     ['/facePass', false, none, binding('/facePass') as [string, unknown]],
-    ['/facePass', false, failed, binding('/facePass') as [string, unknown]],
+    ['/facePass', false, failed, 'close'],
     ['/mealService', false, found, ['/confirmListPage', '/mealService']],
     ['/mealService', false, none, binding('/mealService') as [string, unknown]],
     ['/mealService', false, failed, binding('/mealService') as [string, unknown]],
@@ -300,13 +300,24 @@ describe('the route back', () => {
   it.each(rows)('origin %j (empty counts as absent: %s) with %j', async (origin, emptyIsAbsent, counts, expected) => {
     LoginUtil.deps = {
       ...deps,
-      newStudentCount: async () => counts.newStudents,
+      newStudentCount: async () => {
+        if (counts.newStudents === null) throw new Error('新生信息查询失败');
+        return counts.newStudents;
+      },
       childrenCount: async () => counts.children,
       faceStudentCount: async () => counts.face,
     };
     const close = jest.fn();
     const open = jest.fn();
-    await LoginUtil.handleRouteBack(testContext(), origin, { close, open }, emptyIsAbsent);
+    const routing = LoginUtil.handleRouteBack(testContext(), origin, { close, open }, emptyIsAbsent);
+    if (expected === 'fails') {
+      // Nothing opens: the sign-in screen stays and shows the failure.
+      await expect(routing).rejects.toThrow('新生信息查询失败');
+      expect(close).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      return;
+    }
+    await routing;
     if (expected === 'close') {
       expect(close).toHaveBeenCalledTimes(1);
       expect(open).not.toHaveBeenCalled();

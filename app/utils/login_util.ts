@@ -59,8 +59,11 @@ export interface LoginDeps {
   /** Opens a page, pushed or in place of the current one. */
   open(context: BuildContext, path: ChildPath, argument: unknown, replace: boolean): void;
   delay(ms: number): Promise<void>;
-  /** The look-ups of the route back; each answers what was found or null after a failure. */
-  newStudentCount(): Promise<number | null>;
+  /**
+   * The look-ups of the route back. The new-student records fail as the request failed (the sign-in
+   * screen shows the message); the others answer what was found or null after a failure.
+   */
+  newStudentCount(): Promise<number>;
   childrenCount(): Promise<number | null>;
   faceStudentCount(): Promise<number | null>;
   bindPush(): Promise<void>;
@@ -86,14 +89,7 @@ export const defaultLoginDeps: LoginDeps = {
     NavigatorUtil.goPramPage(context, path, argument, { replace }).catch((e: unknown) => logFailure(path, e));
   },
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  newStudentCount: async () => {
-    try {
-      return (await NetworkManager.getStudentBodyInfo()).length;
-    } catch (e) {
-      logFailure('new-student records', e);
-      return null;
-    }
-  },
+  newStudentCount: async () => (await NetworkManager.getStudentBodyInfo()).length,
   childrenCount: async () => {
     const summary = await NetworkManager.getStudentSummary();
     if (!isJsonObject(summary)) return null;
@@ -234,7 +230,10 @@ export class LoginUtil {
         verifyMobileToken: text(result.mobileToken),
       });
       await LoginUtil.completeSignIn(context, answer, origin);
-      void LoginUtil.handleRouteBack(context, origin === '' ? null : origin, LoginUtil.wayOf(fromLoginPage), true);
+      // Not awaited: the toast shows while the route back runs; a failed look-up leaves the user where he is.
+      LoginUtil.handleRouteBack(context, origin === '' ? null : origin, LoginUtil.wayOf(fromLoginPage), true).catch(
+        (e: unknown) => logFailure('route back', e),
+      );
       deps.successToast('登录成功');
       return true;
     } catch (e) {
@@ -277,8 +276,10 @@ export class LoginUtil {
 
   /**
    * Sends the signed-in user on by the origin. `emptyIsAbsent` says whether an empty origin text counts
-   * as no origin (the one-tap entries) or as a path (the password and code screens). The look-ups are
-   * best-effort: a failed one routes on as "none found". Completes once the routing has started.
+   * as no origin (the one-tap entries) or as a path (the password and code screens). A failed
+   * new-student look-up opens nothing and fails with the request's failure (the user stays on the
+   * sign-in screen with the message); a failed face-pass look-up closes the sign-in screen; a failed
+   * children look-up routes on as "none found". Completes once the routing has started.
    */
   static async handleRouteBack(
     context: BuildContext,
@@ -292,16 +293,23 @@ export class LoginUtil {
       return;
     }
     if (origin === ORIGIN_NEW_STUDENT) {
-      const count = (await deps.newStudentCount()) ?? 0;
+      let count: number;
+      try {
+        count = await deps.newStudentCount();
+      } catch (e) {
+        logFailure('new-student records', e);
+        throw e;
+      }
       await deps.delay(50);
       if (count === 0) way.open(context, '/studentAddPage', { from: origin, data: null });
       else way.open(context, '/registrationListPage', origin);
       return;
     }
     if (origin === ORIGIN_FACE_PASS) {
-      const count = (await deps.faceStudentCount()) ?? 0;
+      const count = await deps.faceStudentCount();
       await deps.delay(50);
-      if (count > 0) way.close(context);
+      // A failed look-up (null) closes the sign-in screen too: the user is signed in already.
+      if (count === null || count > 0) way.close(context);
       else way.open(context, '/bindingStudentPage', { from: origin, data: null, Page: 'loginPage' });
       return;
     }

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
@@ -17,6 +17,23 @@ function originOf(url: string): string | null {
   }
 }
 
+/** The origin of the document the app itself runs in (none outside a browser). */
+function appOrigin(): string | null {
+  return typeof window === 'undefined' || window.location === undefined ? null : window.location.origin;
+}
+
+/**
+ * The frame's sandbox. A page of another origin keeps its own origin (its storage, its cookies). A
+ * page of the app's own origin is never given scripts together with that origin, which would let it
+ * reach into the app past the bridge: it runs in an origin of its own (opaque).
+ */
+export function sandboxOf(url: string): string {
+  const own = originOf(url) !== null && originOf(url) === appOrigin();
+  return own
+    ? 'allow-scripts allow-forms allow-popups allow-modals'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+}
+
 /**
  * The browser build's web view: an iframe. The page bridge is `postMessage`: the page-side script
  * served with the web-app pages posts {appBridge: text} to this window, and scripts for the page go to
@@ -30,10 +47,21 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const state = useRef({ serial: 0, current: null as string | null, loads: 0, pending: null as string | null });
+  // `back`: the entries of the frame's own history behind the document shown; `goingBack`: the next
+  // load of the page's own is the step back the app asked for.
+  const state = useRef({
+    serial: 0,
+    current: null as string | null,
+    back: 0,
+    goingBack: false,
+    pending: null as string | null,
+  });
+  // Fixed with the first address: an iframe takes a changed sandbox only at its next navigation.
+  const [sandbox] = useState(() => sandboxOf(props.url));
 
   useEffect(() => {
     const s = state.current;
+    const opaque = !sandbox.includes('allow-same-origin');
     const load = (url: string): void => {
       const p = latest.current;
       if (!p.onShouldLoad(url)) return;
@@ -58,20 +86,21 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
         const target = frame.current?.contentWindow;
         const origin = s.current === null ? null : originOf(s.current);
         if (target == null || origin === null) return;
-        target.postMessage({ kivoAppScript: script }, origin);
+        // A page in an opaque origin is addressed as "*": only while it is the very document the app
+        // loaded (any load of its own makes `current` unknown, and nothing is sent).
+        target.postMessage({ kivoAppScript: script }, opaque ? '*' : origin);
       },
       reload() {
         load(s.current ?? latest.current.url);
       },
       canGoBack() {
-        return s.loads > 1;
+        return s.back > 0 && historyOf(frame.current) !== null;
       },
       goBack() {
-        try {
-          frame.current?.contentWindow?.history.back();
-        } catch {
-          // A document of another origin keeps its history to itself.
-        }
+        const history = historyOf(frame.current);
+        if (s.back === 0 || history === null) return;
+        s.goingBack = true;
+        history.back();
       },
       currentUrl() {
         return s.current;
@@ -87,7 +116,14 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       if (typeof data !== 'object' || data === null) return;
       const text = (data as { appBridge?: unknown }).appBridge;
       if (typeof text !== 'string') return;
-      latest.current.onMessage(text, event.origin);
+      // A page in an opaque origin says "null": it speaks for the document the app loaded, and for
+      // nothing once it has moved on by itself.
+      const sender = opaque
+        ? event.origin === 'null' && s.current !== null
+          ? originOf(s.current)
+          : null
+        : event.origin;
+      latest.current.onMessage(text, sender);
     };
     window.addEventListener('message', onMessage);
     latest.current.onCreated(handle);
@@ -96,6 +132,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
     const onLoad = (): void => {
       if (element === null || element.src === '' || element.src === 'about:blank') return;
       if (s.pending !== null) {
+        // The app's own load (the first one, or a reload of the same address): no new history entry.
         s.pending = null;
       } else {
         // The page moved on by itself: what it shows now is known only when it is of this origin.
@@ -106,10 +143,24 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
         } catch {
           href = null;
         }
+        if (href !== null && !opaque) {
+          // A page of another origin moved on to one of the app's own: never with both flags. It is
+          // loaded again in an opaque origin.
+          element.setAttribute('sandbox', sandboxOf(href));
+          s.current = null;
+          element.src = href;
+          return;
+        }
+        if (s.goingBack) {
+          s.goingBack = false;
+          s.back = Math.max(0, s.back - 1);
+        } else if (href === null || href !== s.current) {
+          // A reload of the same document adds no entry; a new document does.
+          s.back += 1;
+        }
         s.current = href;
         latest.current.onLoadStart(href ?? '');
       }
-      s.loads += 1;
       latest.current.onProgress(100);
       latest.current.onLoadStop(s.current ?? '');
     };
@@ -119,7 +170,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       element?.removeEventListener('load', onLoad);
       s.serial += 1;
     };
-  }, []);
+  }, [sandbox]);
 
   return (
     <View testID={props.testID} style={[styles.fill, props.style]}>
@@ -130,10 +181,21 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         // Camera and microphone only for the app's own pages; no pop-ups, no top navigation.
         allow: props.mayUseDevices(props.url) ? 'camera; microphone' : '',
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
+        sandbox,
       })}
     </View>
   );
+}
+
+/** The frame document's history, when the app may reach it (a document of the app's origin). */
+function historyOf(element: HTMLIFrameElement | null): History | null {
+  try {
+    const history = element?.contentWindow?.history ?? null;
+    // Reading a property is what a document of another origin refuses.
+    return history !== null && typeof history.length === 'number' ? history : null;
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@
   if (typeof provider.PAUSE_AUDIOS_VIDEOS !== 'function') {
     provider.PAUSE_AUDIOS_VIDEOS = function () {
       const media = document.querySelectorAll('audio, video');
-      for (const i = 0; i < media.length; i++) media[i].pause();
+      for (let i = 0; i < media.length; i++) media[i].pause();
     };
   }
   if (typeof provider.webLocalStorageClear !== 'function') {

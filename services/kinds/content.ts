@@ -44,12 +44,14 @@ function pageQuery(body: unknown): PageQuery {
 function listOf(body: unknown): Item[] {
   const fx = news();
   const types = bodyOf(body).newsType;
-  // The information tab's 公告 asks for notices by their type.
-  if (Array.isArray(types) && types.includes('NOTICE')) return discovery().notices;
+  const creator = textField(body, 'creatorId');
+  const byCreator = (list: Item[]) => (creator === null ? list : list.filter((i) => i.creatorId === creator));
+  // The information tab's 公告 asks for notices by their type; an author page for its author's.
+  if (Array.isArray(types) && types.includes('NOTICE')) return byCreator(discovery().notices);
   const isCourse = textField(body, 'type') === 'COURSE';
   const category = textField(body, 'categoryId');
   const keyword = textField(body, 'keyword') ?? textField(body, 'title');
-  return (isCourse ? fx.courses : fx.items).filter(
+  return byCreator(isCourse ? fx.courses : fx.items).filter(
     (i) => (category === null || i.categoryId === category) && matches(i.title, keyword),
   );
 }

@@ -107,26 +107,51 @@ export type Confirmation = { kind: 'paid'; status: TradeStatus } | { kind: 'clos
 /** How often and how far apart the trade's status is asked before the payment counts as unconfirmed. */
 export const CONFIRM_TRIES = 4;
 export const CONFIRM_GAP_MS = 1000;
+/** How long one status query may take before it counts as not answered. */
+export const CONFIRM_QUERY_TIMEOUT_MS = 4000;
+/** The whole confirmation never takes longer than this, however the queries hang. */
+export const CONFIRM_TOTAL_MS = 20_000;
 
 export type StatusQuery = (trade: TradeRef) => Promise<TradeStatus>;
 
+const TIMED_OUT = Symbol('timed out');
+
+/** The promise's value, or {@link TIMED_OUT} when `ms` pass first (the timer never outlives the race). */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const expiry = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), Math.max(0, ms));
+  });
+  return Promise.race([promise, expiry]).finally(() => {
+    if (timer !== null) clearTimeout(timer);
+  });
+}
+
 /**
  * Asks the pay service until it says the trade is paid or closed, at most {@link CONFIRM_TRIES}
- * times; an answer for another trade, a failed request and a trade still waiting all count as
- * not paid yet.
+ * times; an answer for another trade, a failed request, a query without an answer within
+ * {@link CONFIRM_QUERY_TIMEOUT_MS} and a trade still waiting all count as not paid yet. However the
+ * queries hang, the answer comes within {@link CONFIRM_TOTAL_MS}.
  */
 export async function confirmPaid(
   trade: TradeRef,
   query: StatusQuery,
   wait: (ms: number) => Promise<void>,
 ): Promise<Confirmation> {
+  const deadline = Date.now() + CONFIRM_TOTAL_MS;
+  const left = (): number => deadline - Date.now();
   for (let attempt = 0; attempt < CONFIRM_TRIES; attempt++) {
-    if (attempt > 0) await wait(CONFIRM_GAP_MS);
-    let status: TradeStatus;
+    if (attempt > 0 && (await within(wait(CONFIRM_GAP_MS), left())) === TIMED_OUT) break;
+    if (left() <= 0) break;
+    let status: TradeStatus | typeof TIMED_OUT;
     try {
-      status = await query(trade);
+      status = await within(query(trade), Math.min(CONFIRM_QUERY_TIMEOUT_MS, left()));
     } catch (error) {
       Log.e(`PayGate: 交易状态查询失败 ${String(error)}`);
+      continue;
+    }
+    if (status === TIMED_OUT) {
+      Log.e('PayGate: 交易状态查询超时');
       continue;
     }
     const same =

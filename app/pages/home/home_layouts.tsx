@@ -215,7 +215,8 @@ function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | nul
       grade: klass?.grade ?? null,
     });
     OpenPageUtil.goWebViewPage(context, '班级信息', `${Config.getBaseUrl(UrlType.weiXinApp)}#/class-student-list`, {
-      data: { classInfo: encodeURI(info) },
+      // The link builder encodes each key and value once: the JSON text goes in as it is.
+      data: { classInfo: info },
       errorMsg: '当前APP版本过低',
       isShowAppBar: false,
     });

@@ -157,6 +157,24 @@ describe('the login screen against the stand-in', () => {
     expect(ToastUtils.showErrorToast).not.toHaveBeenCalled();
   });
 
+  it('from "/newStudent" with the new-student records failing: the message under the password field, signed in, nothing opens', async () => {
+    s.faults.set('/normal/admin/student-body-info/new-student-body-info', {
+      envelopeError: { errorCode: '500', errorMsg: '新生信息暂不可用' },
+      times: 'always',
+    });
+    const p = loginPresenter();
+    p.routeData = ConvertUtil.object2string('/newStudent');
+    p.passwordMode = true;
+    p.agreementAccepted = true;
+    p.onPhoneChanged('13800000001');
+    p.onPasswordChanged('kivo123456');
+    await p.login();
+    expect(p.passwordMessage).toBe('新生信息暂不可用');
+    expect(await protectedStorage.read('token')).toMatch(/^kv/);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('offers registration for a number without an account; "注册" asks again without the account check', async () => {
     const dialog = jest.spyOn(DialogManger.getInstance(), 'buildRegisteredShowDialog').mockResolvedValue();
     const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
@@ -202,6 +220,30 @@ describe('codes and carrier tokens stay out of the console', () => {
     // The requests are logged (so the check below sees them), with their secrets masked.
     expect(lines.some((l) => l.includes('/login/app/sms/v2') && l.includes('vcCode'))).toBe(true);
     expect(lines.filter((l) => /vcCode\W+\d{4}/.test(l) || l.includes('sc-13800000002'))).toEqual([]);
+    code.dispose();
+  });
+
+  it('from "/newStudent" with the new-student records failing, an SMS sign-in shows the message under the code box', async () => {
+    s.faults.set('/normal/admin/student-body-info/new-student-body-info', {
+      envelopeError: { errorCode: '500', errorMsg: '新生信息暂不可用' },
+      times: 'always',
+    });
+    const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
+    const login = loginPresenter();
+    login.routeData = ConvertUtil.object2string('/newStudent');
+    login.agreementAccepted = true;
+    login.onPhoneChanged('13800000002');
+    await login.login();
+    await until(() => go.mock.calls.length > 0);
+    const context = testContext();
+    const code = new CodePresenter({ getContext: () => context });
+    code.routeData = ConvertUtil.object2string(go.mock.calls[0]?.[2]);
+    code.onCreate();
+    code.onCodeChanged('1234');
+    await until(() => code.errorText !== null);
+    expect(code.errorText).toBe('新生信息暂不可用');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     code.dispose();
   });
 

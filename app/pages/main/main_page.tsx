@@ -31,6 +31,8 @@ function lifecycleOf(status: AppStateStatus): 'paused' | 'resumed' | null {
 export class MainState extends BaseState<MainPage, MainPresenter> implements IMainView, RouteAware {
   /** The four tab pages, made with the screen and kept while it lives. */
   private readonly pages: React.ReactNode[] = MainTabPages.builders.map((build) => build());
+  /** The tabs shown so far: a tab's page is first drawn (and starts loading) when it is first shown, then kept. */
+  private readonly shown = new Set<number>();
   private appStateSubscription: NativeEventSubscription | null = null;
   private removeBackGuard: (() => void) | null = null;
   private firstBuildTimer: ReturnType<typeof setTimeout> | null = null;
@@ -106,6 +108,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     ScreenUtil.init(context, { width: 375, height: 667 });
     const current = this.mPresenter.currentIndex;
+    this.shown.add(current);
     return (
       <View style={styles.screen}>
         <View style={styles.pager}>
@@ -116,7 +119,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
               style={[styles.fill, i === current ? null : styles.hidden]}
               pointerEvents={i === current ? 'auto' : 'none'}
             >
-              {page}
+              {this.shown.has(i) ? page : null}
             </View>
           ))}
         </View>

@@ -5,3 +5,4 @@ export { SearchListState, SearchListPage, readSearchListData } from './search_li
 export { InfoDetailState, InfoDetailPage } from './info_detail_state';
 export { ReportState, ReportPage } from './report_state';
 export { readReportPageData } from './report_contract';
+export { AuthorListState, AuthorListPage } from './author_list';

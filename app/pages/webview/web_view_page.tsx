@@ -81,7 +81,8 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
 
   private _buildAppbar(context: BuildContext): React.ReactNode {
     const data = this.mPresenter.webLoadData;
-    if (data.isShowAppBar !== true) return <View style={styles.noBar} />;
+    // A page with nothing to load keeps its bar: the way back.
+    if (data.isShowAppBar !== true && this.mPresenter.url !== '') return <View style={styles.noBar} />;
     return (
       <View testID="web.appbar" style={styles.bar}>
         <Pressable
@@ -135,6 +136,11 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
         {this._buildAppbar(context)}
         <KeyboardClearView testID="web.body" style={styles.fill}>
           {this._buildWebView()}
+          {presenter.url === '' ? (
+            <View testID="web.empty" style={styles.layer}>
+              {this.stateWidget.getWidget(context, PageState.EMPTY)}
+            </View>
+          ) : null}
           {presenter.isLoading ? (
             <View testID="web.loading" style={styles.layer}>
               {this.stateWidget.getWidget(context, withBar ? PageState.REFRESHING : PageState.REFRESHING_APPBAR)}

@@ -226,6 +226,19 @@ describe('the address policy', () => {
     expect(actions).toEqual(['outside https://ins.example/buy?id=1', 'replace https://ins.example/done']);
   });
 
+  it.each([
+    ['an empty address', ''],
+    ['a relative address', 'mine/orders'],
+    ['another scheme', 'javascript:alert(1)'],
+  ])(
+    '%s loads nothing and ends the loading at once (the insurance completion page without its address)',
+    (_what, url) => {
+      const p = presenter({ url, isShowAppBar: true, title: '便民服务' });
+      expect(p.url).toBe('');
+      expect(p.isLoading).toBe(false);
+    },
+  );
+
   it('without the purchase route nothing is intercepted', () => {
     const p = insurance([{ code: 'student-insurance-buy-completed', skipValue: 'https://ins.example/done' }]);
     expect(p.shouldLoad('https://ins.example/buy')).toBe(true);

@@ -72,7 +72,9 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
 
   override onCreate(): void {
     this.webLoadData = readWebLoadData(this.dataText);
-    this.isLoading = true;
+    // Without an address nothing loads: the page shows its empty view at once.
+    this.isLoading = this.url !== '';
+    if (!this.isLoading) Log.e(`web page: no address to load (${maskForLog(this.webLoadData.url ?? '')})`);
     EventBus.getInstance().on('CURRENT_ORIENTATION', this);
     void this._getInterceptData();
   }
@@ -92,8 +94,10 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
     }
   }
 
+  /** The address to load: a web address as it was given; anything else (none, a relative path, another scheme) is none. */
   get url(): string {
-    return this.webLoadData.url ?? '';
+    const url = this.webLoadData.url ?? '';
+    return loadableAddress(url) ? url : '';
   }
 
   onControllerCreated(controller: WebController): void {
@@ -138,7 +142,7 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
       webPageActions.confirmDial(this.view.getContext(), url.trim().slice(4));
       return false;
     }
-    if (lower.startsWith('http://') || lower.startsWith('https://') || lower === 'about:blank') return true;
+    if (loadableAddress(lower)) return true;
     Log.d(`web page: refused ${maskForLog(url)}`);
     webPageActions.toast(UNSUPPORTED_LINK_TEXT);
     return false;
@@ -229,6 +233,12 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
   override onDestroy(): void {
     EventBus.getInstance().off('CURRENT_ORIENTATION', this);
   }
+}
+
+/** Whether the container loads the address: http(s) pages and the blank page. */
+function loadableAddress(url: string): boolean {
+  const lower = url.trim().toLowerCase();
+  return lower.startsWith('http://') || lower.startsWith('https://') || lower === 'about:blank';
 }
 
 /** The route argument; an unreadable one is an empty record (nothing loads). */

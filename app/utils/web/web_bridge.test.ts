@@ -303,6 +303,43 @@ describe('answers', () => {
     expect(calls).toEqual(expected);
   });
 
+  const BAD_TEXT = { toString: 1 };
+  it.each([
+    ['canIUseCmd', { cmd: BAD_TEXT }],
+    ['openOtherPage', { skipType: BAD_TEXT, skipValue: '/main' }],
+    ['openOtherPage', { skipType: 'ROUTE', skipValue: ['/main'] }],
+    ['pushPageUtil', { skipType: 'ROUTE', skipValue: '/main', errorMsg: BAD_TEXT }],
+    ['wechartShare', { title: BAD_TEXT, link: 'https://h5.example/s' }],
+    ['popPageUtil', { cmd: BAD_TEXT }],
+    ['popPageUtil', { cmd: 'goBackWithParams', args: BAD_TEXT }],
+    ['getMobilePermission', [BAD_TEXT]],
+  ])('%s with an argument of another kind (%j) does nothing and answers nothing', async (cmd, args) => {
+    const page = await send(ALLOWED, { cmd, args: JSON.stringify(args), cbId: '17' });
+    expect(page.scripts).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('a command that throws at once is caught like a rejected one', async () => {
+    (WebEventUtil.deps as WebEventDeps).goBackOrMain = () => {
+      throw new TypeError('no navigator');
+    };
+    const page = fakePage(ALLOWED);
+    await expect(WebUtil.webDetail(context, page.controller, '{"cmd":"goBack"}', jest.fn())).resolves.toBeUndefined();
+    expect(page.scripts).toEqual([]);
+  });
+
+  it.each([
+    ['an empty uid', { uid: '', token: 'tok-2' }],
+    ['a blank uid', { uid: '  ', token: 'tok-2' }],
+    ['no uid', { token: 'tok-2' }],
+    ['a uid of another kind', { uid: { toString: 1 }, token: 'tok-2' }],
+    ['an empty token', { uid: '10001', token: '' }],
+  ])('goBackMine refuses a user record with %s', async (_what, data) => {
+    (WebEventUtil.deps as WebEventDeps).touch = async () => ({ status: 'OK', data });
+    await send(ALLOWED, { cmd: 'goBackMine' });
+    expect(calls).toEqual([]);
+  });
+
   it('popPageUtil with a command it does not know does nothing', async () => {
     await send(ALLOWED, { cmd: 'popPageUtil', args: '{"cmd":"exit"}' });
     expect(calls).toEqual([]);

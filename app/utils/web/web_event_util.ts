@@ -1,5 +1,5 @@
 import type { BuildContext } from '@base/toolkit/types';
-import { isJsonObject, jsonEntries, jsonGet, JsonCodec } from '@base/utils/json_codec';
+import { isJsonObject, jsonEntries, jsonGet, JsonCodec, JsonReal } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
 import { AppToJavascriptApi } from './app_to_javascript_api';
@@ -89,9 +89,30 @@ function readObject(text: string | null): Record<string, unknown> | null {
   return isJsonObject(json) ? Object.fromEntries(jsonEntries(json)) : null;
 }
 
-function textOf(value: unknown): string | null {
+/**
+ * A text field of a bridge argument: text as it is, a number or a truth value as its JSON text, none
+ * as null. Any other kind (an object, a list) is not a text: undefined, and the command does nothing.
+ */
+function textOf(value: unknown): string | null | undefined {
   if (value == null) return null;
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (value instanceof JsonReal) return value.toString();
+  return undefined;
+}
+
+/** The text fields of a record, or null when one of them is of another kind. */
+function textsOf<K extends string>(
+  record: Record<string, unknown>,
+  keys: readonly K[],
+): Record<K, string | null> | null {
+  const texts = {} as Record<K, string | null>;
+  for (const key of keys) {
+    const text = textOf(record[key]);
+    if (text === undefined) return null;
+    texts[key] = text;
+  }
+  return texts;
 }
 
 const ok = (data: unknown): string => JsonCodec.stringify({ status: 'OK', data });
@@ -122,7 +143,9 @@ export class WebEventUtil {
   getAppAbility(page: WebController, args: string, cbId: string): void {
     const json = readJson(args);
     if (!isJsonObject(json) || cbId === '') return;
-    page.evaluateJavascript(callbackScript(cbId, ok(this.canIUseCmd(textOf(jsonGet(json, 'cmd'))))));
+    const cmd = textOf(jsonGet(json, 'cmd'));
+    if (cmd === undefined) return;
+    page.evaluateJavascript(callbackScript(cbId, ok(this.canIUseCmd(cmd))));
   }
 
   canIUseCmd(name: string | null): '1' | '0' {
@@ -237,13 +260,9 @@ export class WebEventUtil {
   async onShare(args: string | null): Promise<void> {
     const share = readObject(args);
     if (share === null) return;
-    await this.deps.share({
-      title: textOf(share.title),
-      imgUrl: textOf(share.imgUrl),
-      link: textOf(share.link),
-      dec: textOf(share.dec),
-      type: textOf(share.type),
-    });
+    const texts = textsOf(share, ['title', 'imgUrl', 'link', 'dec', 'type']);
+    if (texts === null) return;
+    await this.deps.share(texts);
   }
 
   /** Dials a number the page names, always after the user confirmed it; only digits, "+" and "-". */
@@ -278,13 +297,9 @@ export class WebEventUtil {
   openOtherPage(context: BuildContext, args: string | null): Promise<void> | void {
     const skip = readObject(args);
     if (skip === null) return;
-    return this.deps.goPage(
-      context,
-      textOf(skip.skipType),
-      textOf(skip.skipValue),
-      skip.skipParam ?? null,
-      textOf(skip.errorMsg),
-    );
+    const texts = textsOf(skip, ['skipType', 'skipValue', 'errorMsg']);
+    if (texts === null) return;
+    return this.deps.goPage(context, texts.skipType, texts.skipValue, skip.skipParam ?? null, texts.errorMsg);
   }
 
   pushPageUtil(context: BuildContext, args: string | null): Promise<void> | void {
@@ -302,8 +317,11 @@ export class WebEventUtil {
       case 'goBackMine':
         void this.goBackMine(context);
         return;
-      case 'goBackWithParams':
-        return this.goBackWithParams(context, textOf(nested.args));
+      case 'goBackWithParams': {
+        const args = textOf(nested.args);
+        if (args === undefined) return;
+        return this.goBackWithParams(context, args);
+      }
       default:
         return;
     }
@@ -339,7 +357,10 @@ export class WebEventUtil {
     if (answer === null || answer.status !== 'OK' || !isJsonObject(answer.data)) return;
     const record = Object.fromEntries(jsonEntries(answer.data));
     record.signCode = this.deps.signCodeInMemory();
-    if (textOf(record.token) == null || textOf(record.token) === '' || textOf(record.uid) == null) return;
+    const token = textOf(record.token);
+    const uid = textOf(record.uid);
+    // A record without a token or a user id is no signed-in user: nothing is stored.
+    if (token == null || token === '' || uid == null || uid.trim() === '') return;
     await this.deps.keepUser(record);
     this.deps.post('LOGIN', ['/course']);
     this.deps.post('CHANGE_MAIN_PAGE', MINE_TAB);
@@ -355,8 +376,9 @@ export class WebEventUtil {
   async getMobilePermission(page: WebController, args: string, cbId: string): Promise<void> {
     const json = readJson(args);
     if (!Array.isArray(json) || cbId === '') return;
-    const kinds = json.map((k) => textOf(k) ?? '');
-    const report = await this.deps.getMobilePermission(kinds);
+    const kinds = json.map((k) => textOf(k));
+    if (kinds.some((k) => k === undefined)) return;
+    const report = await this.deps.getMobilePermission(kinds.map((k) => k ?? ''));
     if (report == null) return;
     page.evaluateJavascript(callbackScript(cbId, JsonCodec.stringify(report)));
   }

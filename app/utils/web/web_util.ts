@@ -68,8 +68,16 @@ export class WebUtil {
       return;
     }
     const page = pageOfMessage(controller);
-    const run = WebUtil.start(context, page, message, cmd, onCommand);
-    run?.catch((e: unknown) => Log.e(`appBridge ${cmd}: ${e instanceof Error ? e.name : 'failed'}`));
+    const failed = (e: unknown): void => Log.e(`appBridge ${cmd}: ${e instanceof Error ? e.name : 'failed'}`);
+    // A command that throws at once fails like one whose promise is rejected: logged, nothing answered.
+    let run: Promise<unknown> | void;
+    try {
+      run = WebUtil.start(context, page, message, cmd, onCommand);
+    } catch (e) {
+      failed(e);
+      return;
+    }
+    run?.catch(failed);
   }
 
   private static start(

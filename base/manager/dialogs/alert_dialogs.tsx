@@ -125,14 +125,15 @@ export function show2ButtonDialog(
   );
 }
 
+/** The two-button message dialog; completes when it has closed. */
 export function showMsgDialog(
   context: BuildContext,
   message: string,
   leftText: string,
   rightText: string,
   options: { barrierDismissible?: boolean; leftClick?: () => void; rightClick?: () => void; title?: string } = {},
-): void {
-  void pushDialog<string>(
+): Promise<void> {
+  return pushDialog<string>(
     context,
     (ctx) => (
       <CupertinoAlert
@@ -147,7 +148,7 @@ export function showMsgDialog(
       />
     ),
     { name: 'dialog.msg', barrierDismissible: options.barrierDismissible ?? false },
-  );
+  ).then(() => undefined);
 }
 
 export function showLoginDialog(

@@ -143,15 +143,17 @@ export async function repayInAlipay(item: ArrearsItems, userId: unknown, onSucce
     await payDeps.launchPayUrl(link).catch((e: unknown) => Log.e(`arrears: ${String(e)}`));
 }
 
-/** Opens the pay sheet; `onPaid` runs once the pay service holds the trade paid. */
-export function openPaySheet(
+/** Opens the pay sheet; `onPaid` runs once the pay service holds the trade paid. Completes when the sheet has closed. */
+export async function openPaySheet(
   context: BuildContext,
   record: PayDialogData,
   onPaid: (result: PayResultMap) => void,
-): void {
-  PayManager.getInstance()
-    .showPayDialog(context, record, onPaid)
-    .catch((e: unknown) => Log.e(`arrears: the pay sheet could not open: ${String(e)}`));
+): Promise<void> {
+  try {
+    await PayManager.getInstance().showPayDialog(context, record, onPaid);
+  } catch (e) {
+    Log.e(`arrears: the pay sheet could not open: ${String(e)}`);
+  }
 }
 
 /** Reloads the app-wide face-pass persons after a repayment, for the face-pass page that opened the arrears. */

@@ -187,3 +187,33 @@ it('a repayment refused for incomplete face-pass information offers to complete 
   expect(transfer).toHaveBeenCalledWith(fx.context, '1048081', '请先完善一脸通信息后再还款', p.routeSkipData);
   p.dispose();
 });
+
+it('a second "支付" or "去支付" while a repayment runs places no second order and opens no second sheet', async () => {
+  const { p, unpaid } = await loaded(xiaochuan);
+  let close: () => void = () => undefined;
+  jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockImplementation((_c, record, callBack) => {
+    sheets.push({ record, paid: () => callBack({}) });
+    return new Promise((resolve) => {
+      close = () => resolve(null);
+    });
+  });
+  const [first] = unpaid.selection;
+  if (first === undefined) throw new Error('no order');
+  const running = p.onAllPayClick(unpaid);
+  await Promise.all([p.onAllPayClick(unpaid), p.onItemClick(first)]);
+  await waitFor(() => sheets.length === 1);
+  // The sheet is open: taps still change nothing.
+  await Promise.all([p.onAllPayClick(unpaid), p.onItemClick(first)]);
+  expect(log('/face/admin/trade-order/pay/batch-order')).toHaveLength(1);
+  expect(log('/face/admin/trade-order/pay/advance-order')).toHaveLength(0);
+  expect(sheets).toHaveLength(1);
+  // Closed without paying: the next tap repays again.
+  close();
+  await running;
+  const again = p.onItemClick(first);
+  await waitFor(() => sheets.length === 2);
+  close();
+  await again;
+  expect(log('/face/admin/trade-order/pay/advance-order')).toHaveLength(1);
+  p.dispose();
+});

@@ -5,6 +5,7 @@ import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -52,6 +53,8 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
   shown = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private disposed = false;
+  /** One repayment at a time: from the order request until its pay sheet has closed. */
+  readonly repaying = new InFlight();
 
   constructor(
     view: IArrearsView,
@@ -156,8 +159,13 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     return this.view.getContext();
   }
 
-  /** Repays one order: Alipay's in the mini program, any other through its own trade. */
+  /** "去支付": repays one order; ignored while a repayment runs. */
   async onItemClick(item: ArrearsItems): Promise<void> {
+    await this.repaying.run(() => this.repayOne(item));
+  }
+
+  /** Repays one order: Alipay's in the mini program, any other through its own trade. */
+  private async repayOne(item: ArrearsItems): Promise<void> {
     if (repaidInAlipay(item)) {
       await repayInAlipay(item, this.routeSkipData.id, () => {
         this.timers.push(setTimeout(() => this.updateData(), 200));
@@ -171,18 +179,23 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
       await onRepayFailure(this.context(), e, this.routeSkipData);
       return;
     }
-    this.toLocalPay(singleRecord(data, item, this.routeSkipData, { moneyOf: 'item', withNumber: true }));
+    await this.toLocalPay(singleRecord(data, item, this.routeSkipData, { moneyOf: 'item', withNumber: true }));
+  }
+
+  /** "支付": repays the chosen merchant orders; ignored while a repayment runs. */
+  async onAllPayClick(model: ArrearsModel | null): Promise<void> {
+    await this.repaying.run(() => this.repayChosen(model));
   }
 
   /** Repays the chosen merchant orders: one alone, several as one batch trade. */
-  async onAllPayClick(model: ArrearsModel | null): Promise<void> {
+  private async repayChosen(model: ArrearsModel | null): Promise<void> {
     const chosen = (model?.list ?? []).filter((i) => i.advanceType === MERCHANT_ADVANCE && i.selected === true);
     if (chosen.length === 0) {
       ToastUtils.showWarnToast(NONE_SELECTED_TIP);
       return;
     }
     if (chosen.length === 1) {
-      await this.onItemClick(chosen[0] as ArrearsItems);
+      await this.repayOne(chosen[0] as ArrearsItems);
       return;
     }
     let data: unknown;
@@ -198,11 +211,12 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
       ToastUtils.showWarnToast(BATCH_SPLIT_TIP);
       return;
     }
-    this.toLocalPay(record);
+    await this.toLocalPay(record);
   }
 
-  toLocalPay(record: PayDialogData): void {
-    openPaySheet(this.context(), record, () => {
+  /** Opens the pay sheet of the trade; completes when the sheet has closed. */
+  toLocalPay(record: PayDialogData): Promise<void> {
+    return openPaySheet(this.context(), record, () => {
       this.updateData();
       reloadPersons(this.routeSkipData);
       this.timers.push(

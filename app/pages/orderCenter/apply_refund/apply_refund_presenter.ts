@@ -1,6 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -24,6 +25,8 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
   chosen = -1;
   description = '';
   private sending = false;
+  /** The confirmation dialog: from the tap until it has closed. */
+  readonly confirming = new InFlight();
 
   constructor(view: IApplyRefundView, data: ApplyRefundData | null) {
     super(view);
@@ -77,16 +80,19 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
       ToastUtils.showErrorToast('请描述你遇到的问题！');
       return;
     }
-    showMsgDialog(
-      this.view.getContext(),
-      '申请后需商家审核，审核通过后自动退款，确认申请退款？',
-      '确认提交',
-      '暂不提交',
-      {
-        title: '确认退款',
-        barrierDismissible: false,
-        leftClick: () => void this._onApplyRefund(),
-      },
+    // One confirmation at a time: a second tap while it is open would stack a second one.
+    void this.confirming.run(() =>
+      showMsgDialog(
+        this.view.getContext(),
+        '申请后需商家审核，审核通过后自动退款，确认申请退款？',
+        '确认提交',
+        '暂不提交',
+        {
+          title: '确认退款',
+          barrierDismissible: false,
+          leftClick: () => void this._onApplyRefund(),
+        },
+      ),
     );
   }
 

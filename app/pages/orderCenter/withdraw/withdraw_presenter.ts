@@ -3,6 +3,7 @@ import { EventBus } from '@base/event/event_bus';
 import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
@@ -21,6 +22,8 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
   readonly userType: string;
   wallet = new FaceBalanceData();
   private sending = false;
+  /** The notice and its dialog: from the tap until the dialog has closed. */
+  readonly confirming = new InFlight();
 
   constructor(view: IWithdrawView, data: WithdrawData | null) {
     super(view);
@@ -52,8 +55,12 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
     return CommonUtil.getToInt(this.wallet.balance ?? '0');
   }
 
-  /** "全部提现": the notice in a confirmation dialog, then the withdrawal. */
+  /** "全部提现": the notice in a confirmation dialog, then the withdrawal; ignored while the notice is on its way or shown. */
   async onAllWithdraw(): Promise<void> {
+    await this.confirming.run(() => this.confirmWithdraw());
+  }
+
+  private async confirmWithdraw(): Promise<void> {
     if (this.withdrawable <= 0) return;
     let data: Record<string, unknown> | null;
     try {
@@ -63,7 +70,7 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
       Log.e(`withdraw: the notice failed: ${String(e)}`);
       return;
     }
-    showMsgDialog(this.view.getContext(), withdrawNotice(data), '去提现', '暂不提现', {
+    await showMsgDialog(this.view.getContext(), withdrawNotice(data), '去提现', '暂不提现', {
       title: '确认提现',
       barrierDismissible: false,
       leftClick: () => void this._onWithdraw(),

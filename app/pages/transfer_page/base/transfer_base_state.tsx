@@ -21,6 +21,7 @@ import { BaseState } from '@base/base/base_state';
 import type { ChangeNotifier } from '@base/base/change_notifier';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { ListRefresh } from '@base/load/list_refresh';
+import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
@@ -215,8 +216,16 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
   }
 
   /** The service's information list under the header and the sections. */
-  buildBody(_context: BuildContext, frame: TransferFrame): React.ReactNode {
+  buildBody(context: BuildContext, frame: TransferFrame): React.ReactNode {
     const p = this.mPresenter;
+    // Route data without a service record names no information list: the empty view, not a list that never loads.
+    if (p.serviceData === null) {
+      return (
+        <TransferScrollBody frame={frame}>
+          <View testID="transfer.noService">{this.stateWidget.getWidget(context, PageState.EMPTY)}</View>
+        </TransferScrollBody>
+      );
+    }
     return (
       <TransferInformationListWidget
         code={p.serviceCode}

@@ -114,6 +114,27 @@ it('repays through the trade the service started and, once paid, tells the lists
   p.dispose();
 });
 
+it('a second "去支付" while the order is placed or its sheet is open places no second order', async () => {
+  const data = await teacherOrder(teacherRoute);
+  const p = new ArrearsDetailPresenter(view, data);
+  let close: () => void = () => undefined;
+  jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockImplementation((_c, record, callBack) => {
+    sheets.push({ record, paid: () => callBack({}) });
+    return new Promise((resolve) => {
+      close = () => resolve(null);
+    });
+  });
+  const running = p.onAllPayClick();
+  await p.onAllPayClick();
+  for (let i = 0; i < 3000 && sheets.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  await p.onAllPayClick();
+  expect(sheets).toHaveLength(1);
+  expect(standIn.state.log({ path: '/face/admin/trade-order/pay/advance-order' })).toHaveLength(1);
+  close();
+  await running;
+  p.dispose();
+});
+
 it("opened without the arrears page's route data repays for nobody and reloads no persons", async () => {
   const data = await teacherOrder(null);
   const p = new ArrearsDetailPresenter(view, data);

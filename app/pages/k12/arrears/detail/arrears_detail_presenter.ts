@@ -1,6 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { arrearsOps } from '@app/api/arrears';
@@ -42,6 +43,8 @@ export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> {
   readonly routeSkipData: RouteSkipData;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private disposed = false;
+  /** One repayment at a time: from the order request until its pay sheet has closed. */
+  readonly repaying = new InFlight();
 
   constructor(view: IArrearsDetailView, data: ArrearsDetailData) {
     super(view);
@@ -63,7 +66,12 @@ export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> {
     return this.view.getContext();
   }
 
+  /** "去支付": repays the order; ignored while a repayment runs. */
   async onAllPayClick(): Promise<void> {
+    await this.repaying.run(() => this.repay());
+  }
+
+  private async repay(): Promise<void> {
     const item = this.arrearsItem;
     if (item.id == null) return;
     if (repaidInAlipay(item)) {
@@ -80,11 +88,12 @@ export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> {
       await onRepayFailure(this.context(), e, this.routeSkipData);
       return;
     }
-    this.toLocalPay(singleRecord(data, item, this.routeSkipData, { moneyOf: 'trade', withNumber: false }));
+    await this.toLocalPay(singleRecord(data, item, this.routeSkipData, { moneyOf: 'trade', withNumber: false }));
   }
 
-  toLocalPay(record: PayDialogData): void {
-    openPaySheet(this.context(), record, () => {
+  /** Opens the pay sheet of the trade; completes when the sheet has closed. */
+  toLocalPay(record: PayDialogData): Promise<void> {
+    return openPaySheet(this.context(), record, () => {
       reloadPersons(this.routeSkipData);
       EventBus.getInstance().post(ARREARS_LIST);
       this.timers.push(

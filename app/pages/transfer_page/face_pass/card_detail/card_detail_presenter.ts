@@ -69,6 +69,8 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
   async getUserMaterialInfo(): Promise<void> {
     const handed = this.handed;
     if (handed === null) {
+      // The page starts listening after the first asynchronous step of onCreate: draw after it.
+      await Promise.resolve();
       this.refresh();
       return;
     }

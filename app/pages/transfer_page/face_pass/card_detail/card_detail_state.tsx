@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { BaseState } from '@base/base/base_state';
 import type { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -36,12 +37,19 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '一脸通')}
-        <ScrollView testID="detail.scroll" alwaysBounceVertical contentContainerStyle={styles.content}>
-          {this.buildTopCard(person)}
-          {rows.length > 0 ? (
-            <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
-          ) : null}
-        </ScrollView>
+        {p.handed === null ? (
+          // Route data without a person: nothing to show but the way back.
+          <View testID="detail.empty" style={styles.fill}>
+            {this.stateWidget.getWidget(context, PageState.EMPTY)}
+          </View>
+        ) : (
+          <ScrollView testID="detail.scroll" alwaysBounceVertical contentContainerStyle={styles.content}>
+            {this.buildTopCard(person)}
+            {rows.length > 0 ? (
+              <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
+            ) : null}
+          </ScrollView>
+        )}
       </View>
     );
   }

@@ -92,3 +92,29 @@ it('writes no amount onto the card record, its copy or the route data', async ()
   expect(p.bindData?.payAmount).toBeNull();
   expect((CARD as Record<string, unknown>).payAmount).toBeUndefined();
 });
+
+it('a second "立即充值" while the sheet is open opens no second sheet; once it has closed one may', async () => {
+  let close: () => void = () => undefined;
+  let opened = 0;
+  const p = new PassPayPresenter(
+    {
+      getContext: () => fx.context,
+      openPaySheet: () => {
+        opened++;
+        return new Promise<void>((resolve) => {
+          close = resolve;
+        });
+      },
+      focusCustom: () => undefined,
+    },
+    CARD,
+  );
+  const first = p.onPayClick();
+  await p.onPayClick();
+  expect(opened).toBe(1);
+  close();
+  await first;
+  void p.onPayClick();
+  expect(opened).toBe(2);
+  close();
+});

@@ -1,4 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
@@ -12,6 +13,8 @@ export class PassPayPresenter extends BasePresenter<IPassPayView> {
   readonly bindData: IPassBindData | null;
   money = DEFAULT_AMOUNT;
   customText = '';
+  /** The pay sheet's run: from the tap until the sheet has closed. */
+  readonly paying = new InFlight();
 
   constructor(view: IPassPayView, data: Record<string, unknown> | null) {
     super(view);
@@ -33,7 +36,12 @@ export class PassPayPresenter extends BasePresenter<IPassPayView> {
     this.refresh();
   }
 
+  /** "立即充值": the pay sheet of the chosen amount; ignored while a sheet is open. */
   async onPayClick(): Promise<void> {
+    await this.paying.run(() => this.openSheet());
+  }
+
+  private async openSheet(): Promise<void> {
     this.view.focusCustom(false);
     const card = this.bindData;
     if (card === null) {

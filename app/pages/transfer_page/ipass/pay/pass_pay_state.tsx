@@ -60,9 +60,11 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
     const p = this.mPresenter;
     return (
       <View key={pair[0]} style={[styles.row, { marginTop: vm(12) }]}>
-        {pair.map((yuan) =>
-          this.choice(`ipass.recharge.amount.${yuan}`, amountLabel(yuan), p.money === yuan, () => p.onChoose(yuan)),
-        )}
+        {pair.map((yuan) => (
+          <React.Fragment key={yuan}>
+            {this.choice(`ipass.recharge.amount.${yuan}`, amountLabel(yuan), p.money === yuan, () => p.onChoose(yuan))}
+          </React.Fragment>
+        ))}
       </View>
     );
   }

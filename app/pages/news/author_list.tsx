@@ -1,0 +1,234 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { newsOps } from '@app/api/news';
+import { colors, font, space } from '@app/theme';
+import { BasePresenter } from '@base/base/base_presenter';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
+import { AuthorHeaderItem } from '@base/data/author_header_data';
+import { NewsCategoryData } from '@base/data/news_category_data';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { BaseListModel } from '@base/load/base_list_model';
+import type { IListConfig } from '@base/load/i_list_config';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { StageListConfig } from '@base/load/stage_list_config';
+import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
+
+import { FoundItem } from './found_item';
+import { FoundListModel } from './news_list_models';
+
+const ROUTE = '/authorListPage';
+
+/** The author's id from the route text; none for an empty or unreadable text. */
+export function authorIdOf(text: string): string | null {
+  const value = ConvertUtil.decode(text);
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The author's articles or notices, 20 a page ("limit" sent as the text "20"). */
+export class AuthorListModel extends BaseListModel<NewsResponseItem> {
+  constructor(readonly category: NewsCategoryData) {
+    super();
+  }
+
+  override loadData(): Promise<NewsResponseItem[] | null> {
+    return NetworkManager.getNewsList({
+      page: this.page,
+      limit: '20',
+      creatorId: this.category.creatorId,
+      newsType: [this.category.type],
+    });
+  }
+}
+
+type TabModel = AuthorListModel | FoundListModel;
+
+/** The author page's tabs: 文章, 公告, 发现, each with the author's id. */
+export function authorTabs(creatorId: string | null): NewsCategoryData[] {
+  return [
+    { type: 'ARTICLE', name: '文章' },
+    { type: 'NOTICE', name: '公告' },
+    { type: 'FIND', name: '发现' },
+  ].map((row) => NewsCategoryData.fromJson({ ...row, creatorId }));
+}
+
+export class AuthorListPresenter extends BasePresenter<IView> {
+  authorHeader = new AuthorHeaderItem();
+  categories: NewsCategoryData[] = [];
+  readonly listModels = new Map<NewsCategoryData, TabModel>();
+  tabIndex = 0;
+  dragHandle: DragTabHandle | null = null;
+
+  constructor(
+    view: IView,
+    readonly creatorId: string | null,
+  ) {
+    super(view);
+    this.onTabSelected = this.onTabSelected.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.dragHandle?.dispose();
+    this.dragHandle = new DragTabHandle(ROUTE, () => this.refresh());
+    try {
+      const author = (await call(newsOps.authorInfo, {
+        needNum: true,
+        authorUserId: this.creatorId,
+      })) as AuthorHeaderItem;
+      this.authorHeader = author;
+      this.initCategoryData();
+      this.refresh();
+    } catch (e) {
+      Log.d(`author page: ${String(e)}`);
+      this.refresh({ isError: true });
+    }
+  }
+
+  private initCategoryData(): void {
+    for (const model of this.listModels.values()) model.dispose();
+    this.listModels.clear();
+    this.categories = authorTabs(this.creatorId);
+    for (const category of this.categories) {
+      this.listModels.set(
+        category,
+        category.type === 'FIND' ? new FoundListModel(category, this.creatorId) : new AuthorListModel(category),
+      );
+    }
+    this.onTabSelected(0);
+  }
+
+  onTabSelected(index: number): void {
+    this.tabIndex = index;
+    this.dragHandle?.setTabController({ index });
+    this.refresh();
+  }
+
+  override onDestroy(): void {
+    this.dragHandle?.dispose();
+    for (const model of this.listModels.values()) model.dispose();
+  }
+}
+
+export class AuthorListPage implements KVPage {
+  readonly pageName = 'AuthorListPage';
+  constructor(readonly text: string) {}
+}
+
+/** "作者主页": the author's header and follow button over the tabs 文章, 公告 and 发现. */
+export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresenter> {
+  private readonly configs = new Map<TabModel, IListConfig<NewsResponseItem>>();
+
+  getPresenter(): AuthorListPresenter {
+    return new AuthorListPresenter(this, authorIdOf(this.page.text));
+  }
+
+  private configOf(context: BuildContext, model: TabModel): IListConfig<NewsResponseItem> {
+    let config = this.configs.get(model);
+    if (config === undefined) {
+      config =
+        model instanceof FoundListModel
+          ? new StageListConfig<NewsResponseItem>({
+              model,
+              itemBuilder: (_c, item) => (
+                <FoundItem
+                  context={context}
+                  item={item}
+                  extraParams={{ creatorId: this.mPresenter.authorHeader.userId }}
+                />
+              ),
+            })
+          : new SliverListConfig<NewsResponseItem>({
+              model,
+              storageKey: `${String(model.category.name ?? '')}1`,
+              itemBuilder: (_c, item) => KVViewsHelper.getNewsCarChild(item),
+            });
+      this.configs.set(model, config);
+      if (model.firstLoad) void model.refreshPage();
+    }
+    return config;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const category = p.categories[p.tabIndex];
+    const model = category === undefined ? undefined : p.listModels.get(category);
+    const list =
+      model !== undefined ? (
+        <View style={styles.fill} testID={`author.list.${String(category?.type ?? '')}`}>
+          <LoadMoreList key={p.tabIndex} config={this.configOf(context, model)} />
+        </View>
+      ) : null;
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '作者主页')}
+        <View style={styles.header}>
+          <AuthorInfoItem
+            author={p.authorHeader}
+            canOpenAuthor={false}
+            isShowWorksCount
+            isShowAddIcon
+            avatarSize={60}
+            subtitleTopSpace={11.5}
+            isShowBottomBorder={false}
+          />
+        </View>
+        <View style={styles.tabs}>
+          {p.categories.map((c, i) => (
+            <Pressable
+              key={String(c.type)}
+              testID={`author.tab.${String(c.type)}`}
+              role="tab"
+              aria-selected={i === p.tabIndex}
+              style={styles.tab}
+              onPress={() => p.onTabSelected(i)}
+            >
+              <Text style={[styles.tabText, i === p.tabIndex ? styles.tabOn : null]}>{String(c.name)}</Text>
+              <View style={[styles.line, i === p.tabIndex ? styles.lineOn : null]} />
+            </Pressable>
+          ))}
+        </View>
+        {list !== null && p.dragHandle !== null ? (
+          <DragHandleArea handle={p.dragHandle} style={styles.fill}>
+            {list}
+          </DragHandleArea>
+        ) : (
+          list
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  header: { backgroundColor: colors.white },
+  tabs: {
+    height: 40,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: font(17), fontWeight: '500', color: colors.secondaryText },
+  tabOn: { color: colors.black },
+  line: { marginTop: space(4), height: space(2), width: space(24) },
+  lineOn: { backgroundColor: colors.accent },
+}));
