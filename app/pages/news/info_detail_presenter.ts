@@ -95,6 +95,8 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     const id = contentIdOf(this.view.id);
     if (id === null) {
       Log.e('content detail: the route data names no content');
+      // After the first step: the screen listens from then on, and must hear the error.
+      await Promise.resolve();
       this.refresh({ isError: true });
       return;
     }

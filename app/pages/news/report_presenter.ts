@@ -81,6 +81,8 @@ export class ReportPresenter extends BasePresenter<IReportView> {
   override async onCreate(): Promise<void> {
     const data = this.view.data;
     if (data === null) {
+      // After the first step: the screen listens from then on, and must hear the error.
+      await Promise.resolve();
       this.refresh({ isError: true });
       return;
     }
