@@ -16,13 +16,17 @@ export interface QuestionPageRequest {
   examTab: string;
 }
 
-/** The reading report of an opened answer. */
+/**
+ * A reading report, sent by every screen that shows a content item (an opened answer, a detail's
+ * opening and closing); its answer is the reading-record key.
+ */
 export interface ReadTotalRequest {
   contentId: unknown;
-  readDuration: 1;
-  readType: 'READ';
-  type: 'FACE_PASS_ANSWER' | 'ANSWER';
-  endTag: true;
+  readDuration: number | null;
+  readType: 'READ' | 'PLAY';
+  readId?: unknown;
+  type?: string | null;
+  endTag: boolean;
 }
 
 /** Which person the identity query reads. */
@@ -47,11 +51,11 @@ export const facePassOps = operationTable('facePass', {
     loading: true,
     answer: asRecord(NewsQuestionResponseData),
   }),
-  /** Nobody reads its answer; the network layer never toasts its failures. */
-  readTotal: operation<ReadTotalRequest, null>()({
+  /** The answer is the reading-record key; the network layer never toasts its failures. */
+  readTotal: operation<ReadTotalRequest, unknown>()({
     kind: UrlType.news,
     path: '/admin/news-content-total/read',
-    answer: asNothing,
+    answer: asData,
   }),
   /** Whether the signed-in committee member has classmates in arrears or low on balance, with a name each. */
   parentNotify: operation<Record<string, never>, object | null>()({

@@ -24,6 +24,22 @@ export const CONTENT_PAGES = {
       (m) => m.readSearchPageData,
       (m, data) => React.createElement(m.SearchState, { page: new m.SearchPage(data) }),
     ),
+    InfoDetailPage: lazyPage(
+      'id',
+      newsScreens,
+      (m, text) => {
+        const page = new m.InfoDetailPage();
+        page.id = text;
+        return React.createElement(m.InfoDetailState, { page });
+      },
+      { pageState: true },
+    ),
+    ReportPage: lazyTypedPage(
+      newsScreens,
+      (m) => m.readReportPageData,
+      (m, data) => React.createElement(m.ReportState, { page: new m.ReportPage(data) }),
+      { pageState: true },
+    ),
     SearchListPage: lazyTypedPage(
       newsScreens,
       (m) => m.readSearchListData,
@@ -45,13 +61,11 @@ export const CONTENT_SCREEN_TRAITS = {
   CourseTabPage: { pageState: true, keepAlive: true },
   FindDetailPage: { pageState: true },
   FoundPage: { pageState: true, keepAlive: true },
-  InfoDetailPage: { pageState: true },
   InfoPage: { pageState: true, keepAlive: true },
   InformDetailPage: { pageState: true },
   NoticeDetailPage: { pageState: true },
   ProposeVoteDetailPage: { pageState: true },
   PurchaseDetailPage: { pageState: true },
-  ReportPage: { pageState: true },
   SupplierDetailPage: { pageState: true },
   TenderEnquiryPage: { pageState: true },
   TransferInfoDetailPage: { pageState: true },

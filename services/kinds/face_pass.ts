@@ -37,7 +37,8 @@ export function register(api: StandInApi): void {
 
   api.handle(facePassOps.readTotal, ({ input, state }) => {
     facePassRecords(state).reads.push({ ...input });
-    return ok(null);
+    // The reading-record key: a detail sends it back in its closing report.
+    return ok(`rd-${state.nextId()}`);
   });
 
   api.handle(facePassOps.identityQuery, ({ input, user, state }) => {

@@ -1,0 +1,82 @@
+/**
+ * What a content detail asks of the news service: the content itself (cached per user, so one user's
+ * like, favourite and follow flags are never shown to another), its comments and replies, posting a
+ * comment or a reply, deleting one, and reports on comments and content.
+ */
+import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import type { WirePage } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+
+export const CONTENT_GET_PATH = '/admin/news-content/get';
+
+/** The cache key of a content answer: the content id and the signed-in user (none for a visitor). */
+export function contentCacheKey(contentId: string, userId: string | null | undefined): string {
+  return `${contentId}#${userId ?? ''}`;
+}
+
+export interface CommentPageRequest {
+  limit: number;
+  page: number;
+  sortType: 'HOT' | 'NEW';
+  contentId: string;
+}
+
+export interface ReportAddRequest {
+  content: string;
+  contentId: string;
+  contentType: string;
+  contentVersion: string;
+  remark?: string;
+  /** The stored-file ids of the proof pictures. */
+  reportProof?: string[];
+  reportTypeId: unknown;
+  reportTypeName: unknown;
+}
+
+export const newsDetailOps = operationTable('newsDetail', {
+  /** `userId` (the signed-in user, null for a visitor) only files the answer; it is not sent. */
+  content: operation<{ contentId: string; userId: string | null }, unknown>()({
+    kind: UrlType.news,
+    path: CONTENT_GET_PATH,
+    cacheKey: (r) => contentCacheKey(r.contentId, r.userId),
+    body: (r) => ({ contentId: r.contentId }),
+    answer: asData,
+  }),
+  commentPage: operation<CommentPageRequest, WirePage>()({
+    kind: UrlType.news,
+    path: '/admin/comment/page',
+    answer: asData,
+  }),
+  replyPage: operation<{ limit: number; page: number; commentId: string }, WirePage>()({
+    kind: UrlType.news,
+    path: '/admin/comment/reply-page',
+    answer: asData,
+  }),
+  addComment: operation<Record<string, unknown>, null>()({
+    kind: UrlType.news,
+    path: '/admin/comment/add-comment',
+    auth: 'user',
+    loading: true,
+    answer: asNothing,
+  }),
+  addReply: operation<Record<string, unknown>, null>()({
+    kind: UrlType.news,
+    path: '/admin/comment/add',
+    auth: 'user',
+    loading: true,
+    answer: asNothing,
+  }),
+  delComment: operation<{ id: string }, null>()({
+    kind: UrlType.news,
+    path: '/admin/comment/del-comment',
+    auth: 'user',
+    loading: true,
+    answer: asNothing,
+  }),
+  report: operation<ReportAddRequest, null>()({
+    kind: UrlType.news,
+    path: '/admin/report/add',
+    auth: 'user',
+    answer: asNothing,
+  }),
+});

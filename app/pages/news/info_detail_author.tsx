@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { colors, font, radius, space } from '@app/theme';
+import { courseOps } from '@base/api/course';
+import type { InfoDetailData } from '@base/data/info_detail_data';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+/**
+ * Follows or unfollows the record's author (an unfollow asks first); `fansTag` changes only after
+ * the service accepted it. Taps while a request runs are ignored.
+ */
+export async function toggleFollow(context: BuildContext, record: InfoDetailData, onDone: () => void): Promise<void> {
+  if (!(await KVViewsHelper.isLoginVerify(context))) return;
+  const author = record.creatorId;
+  if (author == null || author === '') return;
+  if (record.fansTag === true) {
+    await DialogManger.getInstance().show2ButtonDialog(context, '确认取消关注', {
+      title: '提示',
+      rightText: '确认',
+      rightClick: () => {
+        call(courseOps.unfollow, { userId: author })
+          .then(() => {
+            record.fansTag = false;
+            onDone();
+          })
+          .catch((e: unknown) => Log.e(`unfollow failed: ${String(e)}`));
+      },
+    });
+    return;
+  }
+  await call(courseOps.follow, { userId: author });
+  record.fansTag = true;
+  ToastUtils.showSuccessToast('关注成功');
+  onDone();
+}
+
+/** The author row of a detail: avatar, name and time, and the follow button; a tap opens the author page. */
+export function InfoDetailAuthor(props: {
+  record: InfoDetailData;
+  context: BuildContext;
+  onChanged: () => void;
+}): React.JSX.Element {
+  const [busy, setBusy] = useState(false);
+  const { record, context } = props;
+  const followed = record.fansTag === true;
+  const openAuthor = (): void => {
+    NavigatorUtil.goPramPage(context, BASE_ROUTE_PATHS.authorList, record.creatorId ?? '').catch((e: unknown) =>
+      Log.e(`author page did not open: ${String(e)}`),
+    );
+  };
+  return (
+    <View testID="detail.author" style={styles.row}>
+      <Pressable testID="detail.author.open" style={styles.who} onPress={openAuthor}>
+        <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(record.avatarStoreId)}</View>
+        <View style={styles.names}>
+          <Text numberOfLines={1} style={styles.name}>
+            {record.author ?? record.creatorName ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={styles.time}>
+            {record.showTime ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        testID="detail.author.follow"
+        accessibilityRole="button"
+        disabled={busy}
+        style={[styles.follow, followed ? styles.followed : styles.unfollowed]}
+        onPress={() => {
+          setBusy(true);
+          toggleFollow(context, record, props.onChanged)
+            .catch((e: unknown) => Log.e(`follow failed: ${String(e)}`))
+            .finally(() => setBusy(false));
+        }}
+      >
+        <Text style={followed ? styles.followedText : styles.followText}>{followed ? '已关注' : '+ 关注'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(12), paddingVertical: space(8) },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: space(33), height: space(33), borderRadius: radius(17), overflow: 'hidden' },
+  names: { flex: 1, marginLeft: space(8) },
+  name: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  time: { fontSize: font(11), color: colors.secondaryText, marginTop: space(2) },
+  follow: {
+    width: space(60),
+    height: space(28),
+    borderRadius: radius(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followed: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightDivider },
+  unfollowed: { backgroundColor: colors.accent },
+  followedText: { fontSize: font(12), color: colors.secondaryText },
+  followText: { fontSize: font(12), color: colors.white },
+}));

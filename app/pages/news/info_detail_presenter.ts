@@ -1,0 +1,293 @@
+/**
+ * The presenter behind a content detail: the content through the response cache (the cached copy
+ * first, then the fresh one), the comments and the comment editor, the reading visit and the
+ * reading position, the section heights, the app-bar title switch, and what the page leaves behind
+ * when it closes (the position, the record written back to the cache, the closing report, the players).
+ */
+import { CONTENT_GET_PATH, contentCacheKey, newsDetailOps } from '@app/api/news_detail';
+import { CommentController } from '@app/pages/comment/comment_controller';
+import { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { ChangeNotifier, ChangeNotifierProvider } from '@base/base/change_notifier';
+import { InfoDetailData } from '@base/data/info_detail_data';
+import { contentOps } from '@base/api/content';
+import { Config } from '@base/network/config';
+import { call } from '@base/network/operation_call';
+import { responseCache } from '@base/network/response_cache_port';
+import { UrlType } from '@base/network/url_type';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { CommentModel, LikeGuard } from './comment_model';
+import type { CommentSort } from './comment_model';
+import type { IInfoDetailView } from './info_detail_contract';
+import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
+import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
+
+/** The app-bar title of a detail: the app's name until the reader scrolls past the title. */
+export class InfoDetailTitleProvider extends ChangeNotifier {
+  title = APP_TITLE;
+
+  setTitle(text: string): void {
+    if (text === this.title) return;
+    this.title = text;
+    this.notifyListeners();
+  }
+}
+
+/** The content id of the route data text ({"id": …} as the navigator encodes it), or null. */
+export function contentIdOf(data: string | null | undefined): string | null {
+  if (data == null || data === '') return null;
+  const json = ConvertUtil.decode(data);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  const id = (json as Record<string, unknown>).id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
+  contentId = '';
+  record: InfoDetailData | null = null;
+  readonly commentController = new CommentController();
+  commentModel: CommentModel | null = null;
+  readonly visit: ReadingVisit;
+  readonly ledger = new Map<string, number>();
+  readonly holder: VideoManagerController;
+  readonly titleProvider = new InfoDetailTitleProvider();
+  /** The list's offset, stored after every scroll. */
+  scrollPosition = 0;
+  /** Where the list opens: the restored reading position. */
+  initialOffset = 0;
+  commentTab: string = COMMENT_TABS[0];
+  private closed = false;
+  private readonly likes = new LikeGuard();
+  private posting = false;
+  private pausedByCover: { play(): void; pause(): void }[] = [];
+  private created = 0;
+
+  constructor(view: IInfoDetailView, visit?: ReadingVisit, holder?: VideoManagerController) {
+    super(view);
+    this.visit = visit ?? new ReadingVisit();
+    this.holder = holder ?? new VideoManagerController();
+    for (const name of [
+      'onScroll',
+      'setWidgetHeight',
+      'onCommentTabChange',
+      'onLikeChanged',
+      'reloadComments',
+    ] as const) {
+      (this as Record<string, unknown>)[name] = (this[name] as (...a: never[]) => unknown).bind(this);
+    }
+  }
+
+  override get providers(): ChangeNotifierProvider[] {
+    return [new ChangeNotifierProvider(() => this.titleProvider)];
+  }
+
+  override async onCreate(): Promise<void> {
+    const run = ++this.created;
+    const id = contentIdOf(this.view.id);
+    if (id === null) {
+      Log.e('content detail: the route data names no content');
+      // After the first step: the screen listens from then on, and must hear the error.
+      await Promise.resolve();
+      this.refresh({ isError: true });
+      return;
+    }
+    this.holder.start();
+    this.contentId = id;
+    this.commentModel?.dispose();
+    this.commentModel = new CommentModel(id, 'HOT', HOT_LIMIT, this.commentController);
+    this.initialOffset = await restorePosition(id);
+    this.scrollPosition = this.initialOffset;
+    if (this.closed || run !== this.created) return;
+    await this.loadContent();
+    if (this.closed || run !== this.created) return;
+    this.visit.open(id, this.record?.type ?? null);
+  }
+
+  /** The content: the cached answer first (when there is one), then the fresh one. */
+  async loadContent(): Promise<void> {
+    try {
+      const data = await call(
+        newsDetailOps.content,
+        { contentId: this.contentId, userId: this.userId },
+        { callBack: (cached) => this.handleInfoData(cached) },
+      );
+      this.handleInfoData(data);
+    } catch (e) {
+      Log.e(`content detail not loaded: ${String(e)}`);
+      if (this.record === null) this.refresh({ isError: true });
+    }
+  }
+
+  private handleInfoData(data: unknown): void {
+    if (this.closed || data === null || typeof data !== 'object') return;
+    this.record = InfoDetailData.fromJson(data);
+    this.commentController.pram = {
+      contentType: this.record.type,
+      sourceContentId: this.record.id,
+      sourceContentType: this.record.type,
+    };
+    this.refresh();
+  }
+
+  override onMessage(event: string): void {
+    if (event !== 'LOGIN' || this.contentId === '') return;
+    void this.loadContent();
+    void this.commentModel?.refreshPage();
+  }
+
+  onScroll(offset: number): void {
+    this.scrollPosition = offsetOf(offset);
+    this.resetTitle();
+  }
+
+  setWidgetHeight(key: string, height: number): void {
+    this.ledger.set(key, offsetOf(height));
+    if (key === 'htmlTitle') this.resetTitle();
+  }
+
+  /** The signed-in user's id (their own comments may be deleted). */
+  get userId(): string | null {
+    return Application.mUserInfoEntity?.uid ?? null;
+  }
+
+  get ledgerTotal(): number {
+    let total = 0;
+    for (const h of this.ledger.values()) total += h;
+    return total;
+  }
+
+  private resetTitle(): void {
+    const past = this.scrollPosition > 44 + (this.ledger.get('htmlTitle') ?? 0);
+    this.titleProvider.setTitle(past ? (this.record?.title ?? '') : APP_TITLE);
+  }
+
+  onCommentTabChange(tab: string): void {
+    this.commentTab = tab;
+    const sort: CommentSort = tab === COMMENT_TABS[0] ? 'HOT' : 'NEW';
+    if (this.commentModel !== null) this.commentModel.sortType = sort;
+    this.refresh();
+  }
+
+  reloadComments(): void {
+    void this.commentModel?.refreshPage();
+  }
+
+  /** The like of the content from the bottom bar was changed: redraw from the record. */
+  onLikeChanged(): void {
+    this.refresh();
+  }
+
+  /** Likes a comment: the flag flips after the service accepted it; the count never goes below 0. */
+  async likeComment(id: string): Promise<void> {
+    const item = this.commentModel?.list.find((c) => String(c.id) === id);
+    if (item === undefined) return;
+    const next = await this.likes.toggle(id, { liked: item.hasLike ?? false, count: item.likeNum ?? 0 }, (like) =>
+      call(contentOps.like, {
+        likeHandleType: like ? 'LIKE' : 'DISLIKE',
+        sourceContentId: id,
+        sourceContentType: 'COMMENT',
+      }),
+    );
+    if (next === null || this.closed) return;
+    item.hasLike = next.liked;
+    item.likeNum = next.count;
+    this.refresh();
+  }
+
+  /** The empty comment field of the bottom bar: sign in first, then the editor; "发布" posts. */
+  async onEditCommentClick(context: BuildContext): Promise<void> {
+    if (!(await KVViewsHelper.isLoginVerify(context))) return;
+    const result = await DialogManger.getInstance().showEditDialog(context, this.commentController);
+    if (result === 'ok') await this.postComment();
+  }
+
+  /** Posts the draft: never a blank one, never twice at once; the draft stays when posting fails. */
+  async postComment(): Promise<boolean> {
+    const controller = this.commentController;
+    if (this.posting) return false;
+    if (!controller.canPost) {
+      ToastUtils.showWarnToast('评论内容不能为空');
+      return false;
+    }
+    this.posting = true;
+    try {
+      await call(newsDetailOps.addComment, {
+        anonymity: controller.anonymous,
+        content: controller.commentText,
+        ...controller.pram,
+      });
+      ToastUtils.showSuccessToast('发表评论成功');
+      controller.commentText = '';
+      controller.commentNumber = controller.commentNumber + 1;
+      void this.commentModel?.refreshPage();
+      return true;
+    } catch (e) {
+      Log.e(`comment not posted: ${String(e)}`);
+      return false;
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  /** Deletes one of the user's own comments, then reloads the list. */
+  async deleteComment(id: string): Promise<void> {
+    try {
+      await call(newsDetailOps.delComment, { id });
+      ToastUtils.showSuccessToast('删除成功');
+      void this.commentModel?.refreshPage();
+    } catch (e) {
+      Log.e(`comment not deleted: ${String(e)}`);
+    }
+  }
+
+  /** Pauses what plays now (another page covers the detail), remembering it. */
+  pauseForCover(): void {
+    const players = [...this.holder.playerControllers.values(), ...this.holder.audioPlayers.values()];
+    this.pausedByCover = players.filter((player) => player.isPlaying);
+    for (const player of this.pausedByCover) player.pause();
+  }
+
+  /** Resumes only what the cover paused. */
+  resumeAfterCover(): void {
+    const paused = this.pausedByCover;
+    this.pausedByCover = [];
+    if (this.closed) return;
+    for (const player of paused) player.play();
+  }
+
+  override onDestroy(): void {
+    this.closed = true;
+    const id = this.contentId;
+    if (id !== '') {
+      void savePosition(id, this.scrollPosition, this.ledgerTotal, visibleHeight(this.ledger.get('commentTitle') ?? 0));
+      this.writeBack();
+      this.visit.close(this.record?.type ?? null, this.scrollPosition, this.ledgerTotal);
+    }
+    this.holder.dispose();
+    this.commentController.dispose();
+    this.commentModel?.dispose();
+  }
+
+  /** The record as changed on this page goes back to the cache, so a reopening shows it at once. */
+  private writeBack(): void {
+    if (this.record === null) return;
+    const envelope = { data: this.record.toJson(), errorCode: null, errorMsg: null, status: null };
+    responseCache()
+      .set({
+        key: Config.getBaseUrl(UrlType.news) + CONTENT_GET_PATH,
+        subKey: contentCacheKey(this.contentId, Application.mUserInfoEntity?.uid),
+        content: new TextEncoder().encode(JSON.stringify(envelope)),
+        updateData: Date.now(),
+      })
+      .catch((e: unknown) => Log.e(`content detail not written back: ${String(e)}`));
+  }
+}
