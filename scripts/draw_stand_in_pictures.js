@@ -28,6 +28,7 @@ const TILES = {
   uniform: ['shirt', 'orange'],
   mall: ['building-store', 'red'],
   'new-student': ['school', 'green'],
+  teacher: ['chalkboard', 'blue'],
   cmall: ['balloon', 'red'],
   course: ['presentation', 'green'],
   bid: ['building-bank', 'blue'],
