@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { LOGIN_PAGES } from './route_pages_login';
@@ -30,6 +30,17 @@ export const ACCOUNT_PAGES = {
     IntegralDetailPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.IntegralDetailState, { page: new m.IntegralDetailPage() }),
     ),
+    MineCenterPage: lazyPage(
+      'shared',
+      userCentreScreens,
+      (m) => React.createElement(m.MineCenterState, { page: new m.MineCenterPage() }),
+      { pageState: true },
+    ),
+    MineNamePage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readMineNameData,
+      (m, data) => React.createElement(m.MineNameState, { page: new m.MineNamePage(data) }),
+    ),
   },
   settings: {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
@@ -46,7 +57,6 @@ export const ACCOUNT_PAGES = {
  */
 export const ACCOUNT_SCREEN_TRAITS = {
   CityList: { pageState: true },
-  MineCenterPage: { pageState: true },
   MineCommentPage: { keepAlive: true },
   MinePage: { keepAlive: true },
   MineProtocolPage: { pageState: true },

@@ -1,6 +1,6 @@
 import { mineOps } from '@app/api/mine';
-import { MessagePageData } from '@app/model/message_page_data';
-import type { MessagePageItems } from '@app/model/message_page_data';
+import type { CustomListData } from '@app/model/custom_list_data';
+import { MessagePageItems } from '@app/model/message_page_data';
 import type { PushMessageData, PushMessageItemData } from '@app/model/push_message_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
@@ -13,10 +13,9 @@ export type MessagePageLoader = (page: number, limit: number, msgList: unknown[]
 
 export const loadMessagePage: MessagePageLoader = async (page, limit, msgList) => {
   try {
-    const answer = await call(mineOps.messagePage, { limit, page, msgList });
-    const data = MessagePageData.fromJson(answer);
-    if (!Array.isArray((answer as { items?: unknown }).items)) throw new Error('the page has no items');
-    return data.items ?? [];
+    const answer = (await call(mineOps.messagePage, { limit, page, msgList })) as CustomListData;
+    if (!Array.isArray(answer.items)) throw new Error('the page has no items');
+    return answer.items.map((item) => MessagePageItems.fromJson(item));
   } catch (e) {
     Log.e(`message centre: the page did not load: ${String(e)}`);
     return null;

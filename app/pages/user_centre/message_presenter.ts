@@ -14,7 +14,7 @@ import { Log } from '@base/utils/log';
 
 import { pushEntryOf } from './message_contract';
 import type { IMessagePresenter, IMessageView } from './message_contract';
-import { MessageModel , loadMessagePage } from './message_model';
+import { MessageModel, loadMessagePage } from './message_model';
 import type { MessagePageLoader } from './message_model';
 
 /** What the message centre does outside itself; tests hand in their own. */

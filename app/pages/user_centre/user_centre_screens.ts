@@ -5,3 +5,8 @@ export { MineIntegralState } from './mine_integral_state';
 export { MineIntegralPage } from './mine_integral_page';
 export { IntegralDetailState } from './integral_detail_state';
 export { IntegralDetailPage } from './integral_detail_page';
+export { MineCenterState } from './mine_center_state';
+export { MineCenterPage } from './mine_center_page';
+export { MineNameState } from './mine_name_state';
+export { MineNamePage } from './mine_name_page';
+export { readMineNameData } from './mine_name_contract';
