@@ -78,7 +78,7 @@ test('a visitor’s stored pushes are looked up by their ids', async ({ page, st
   await expect(page.getByText('寒假将至，请家长关注孩子的出行安全')).toBeVisible();
   await expect
     .poll(async () => (await standIn.log({ path: MESSAGES })).map((e) => bodyOf(e).msgList))
-    .toContainEqual([{ mobilePushId: '700001', mobilePushTime: '2026-12-18 09:00', read: 'false' }]);
+    .toContainEqual([{ mobilePushId: '700001', mobilePushTime: '2026-12-18 09:00', read: null }]);
   // A visitor's read mark stays on the device.
   await page.getByTestId('message.card.7001').click();
   await expect(page.getByTestId('message.unread.7001')).toHaveCount(0);
@@ -135,6 +135,10 @@ test('a nickname change is sent, shown on the mine tab, and still there after a 
   await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
 
   await page.reload();
+  // The signed-in home greets with its vote reminder first.
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
   await page.getByTestId('main.tab.3').click();
   await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
 });

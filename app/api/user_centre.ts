@@ -17,6 +17,18 @@ export interface IntegralBillRequest {
   limit: number | string;
 }
 
+export interface CommentPageRequest {
+  limit: number;
+  page: number;
+  platformType: 'USER';
+  contentTypes: readonly string[];
+}
+
+export interface PageRequest {
+  limit: number;
+  page: number;
+}
+
 export const userCentreOps = operationTable('userCentre', {
   readMessage: operation<ReadMessageRequest, object>()({
     kind: UrlType.im,
@@ -34,6 +46,27 @@ export const userCentreOps = operationTable('userCentre', {
   integralBill: operation<IntegralBillRequest, object>()({
     kind: UrlType.integral,
     path: '/admin/integral-bill/page',
+    auth: 'user',
+    answer: asRecord(CustomListData),
+  }),
+  /** The signed-in user's own comments on contents of the given kinds. */
+  commentPage: operation<CommentPageRequest, object>()({
+    kind: UrlType.news,
+    path: '/admin/comment/page',
+    auth: 'user',
+    answer: asRecord(CustomListData),
+  }),
+  deleteComment: operation<{ id: string }, object>()({
+    kind: UrlType.news,
+    path: '/admin/comment/del-comment',
+    auth: 'user',
+    loading: true,
+    answer: (data) => data ?? {},
+  }),
+  /** The signed-in user's goods and activity reviews. */
+  myAppraisePage: operation<PageRequest, object>()({
+    kind: UrlType.cmall,
+    path: '/admin/goods-appraise/my-appraise-page',
     auth: 'user',
     answer: asRecord(CustomListData),
   }),

@@ -6,7 +6,8 @@ import { userCentreOps } from '@app/api/user_centre';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { ok, fail } from '../envelope';
+import { ok, fail, page } from '../envelope';
+import { bodyOf, text } from '../body_fields';
 import type { StandInState } from '../state';
 
 type Item = Record<string, unknown>;
@@ -18,6 +19,26 @@ interface PointsFixture {
 
 function points(): PointsFixture {
   return fixture<PointsFixture>('user_centre', 'points');
+}
+
+interface CommentsFixture {
+  comments: Record<string, Item[]>;
+  appraisals: Record<string, Item[]>;
+}
+
+function comments(): CommentsFixture {
+  return fixture<CommentsFixture>('user_centre', 'comments');
+}
+
+/** Ids a user has deleted since the last reset (comments and reviews). */
+export function deletedIds(state: StandInState, userId: string): Set<string> {
+  const all = state.bucket('userCentre.deleted', () => new Map<string, Set<string>>());
+  let ids = all.get(userId);
+  if (ids === undefined) {
+    ids = new Set();
+    all.set(userId, ids);
+  }
+  return ids;
 }
 
 function accountMessages(userId: string): Item[] {
@@ -73,5 +94,25 @@ export function register(api: StandInApi): void {
     const items = all.slice((page - 1) * limit, page * limit);
     const pages = Math.max(1, Math.ceil(all.length / limit));
     return ok({ hasNext: page < pages, items, page, pages, total: all.length });
+  });
+  api.handle(userCentreOps.commentPage, ({ body, input, user, state }) => {
+    const kinds = Array.isArray(input.contentTypes) ? input.contentTypes.map(String) : [];
+    const gone = deletedIds(state, user.userId);
+    const items = (comments().comments[user.userId] ?? []).filter(
+      (c) => kinds.includes(String(c.sourceContentType)) && !gone.has(String(c.id)),
+    );
+    return ok(page(items, bodyOf(body)));
+  });
+  api.handle(userCentreOps.deleteComment, ({ input, user, state }) => {
+    const id = text(input.id) ?? '';
+    const own = (comments().comments[user.userId] ?? []).some((c) => String(c.id) === id);
+    if (!own || deletedIds(state, user.userId).has(id)) return fail('1000404', '评论不存在');
+    deletedIds(state, user.userId).add(id);
+    return ok({});
+  });
+  api.handle(userCentreOps.myAppraisePage, ({ body, user, state }) => {
+    const gone = deletedIds(state, user.userId);
+    const items = (comments().appraisals[user.userId] ?? []).filter((a) => !gone.has(String(a.id)));
+    return ok(page(items, bodyOf(body)));
   });
 }
