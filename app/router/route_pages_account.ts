@@ -41,6 +41,12 @@ export const ACCOUNT_PAGES = {
       (m) => m.readMineNameData,
       (m, data) => React.createElement(m.MineNameState, { page: new m.MineNamePage(data) }),
     ),
+    MineCommentPage: lazyPage(
+      'shared',
+      userCentreScreens,
+      (m) => React.createElement(m.MineCommentState, { page: new m.MineCommentPage() }),
+      { keepAlive: true },
+    ),
   },
   settings: {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
@@ -57,7 +63,6 @@ export const ACCOUNT_PAGES = {
  */
 export const ACCOUNT_SCREEN_TRAITS = {
   CityList: { pageState: true },
-  MineCommentPage: { keepAlive: true },
   MinePage: { keepAlive: true },
   MineProtocolPage: { pageState: true },
   PrivacyCommonPage: { pageState: true },

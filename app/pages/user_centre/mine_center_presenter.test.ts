@@ -1,12 +1,13 @@
-jest.mock('@app/utils/system_permission_util', () => ({ SystemPermissionUtil: {} }));
-
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 
 import { baseInfoOf, genderText, storeIdOf } from './mine_center_contract';
 import { MineCenterPresenter } from './mine_center_presenter';
+
 import type { MineCenterEffects } from './mine_center_presenter';
+
+jest.mock('@app/utils/system_permission_util', () => ({ SystemPermissionUtil: {} }));
 
 const SIGNED_IN = { uid: '10001', name: '王晓明', realName: '王晓明', gender: 'MALE', token: 't-1', signCode: 's-1' };
 

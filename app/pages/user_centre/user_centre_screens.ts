@@ -10,3 +10,5 @@ export { MineCenterPage } from './mine_center_page';
 export { MineNameState } from './mine_name_state';
 export { MineNamePage } from './mine_name_page';
 export { readMineNameData } from './mine_name_contract';
+export { MineCommentState } from './mine_comment_state';
+export { MineCommentPage } from './mine_comment_page';
