@@ -108,7 +108,7 @@ test('the points page shows the total, the expiring points and the latest lines;
   await expect
     .poll(async () => (await standIn.log({ path: BILL })).map(bodyOf))
     .toContainEqual({ page: 1, limit: '20' });
-  await expect(page.getByText('签到奖励').first()).toBeVisible();
+  await expect(page.getByTestId('IntegralDetailPage').getByText('签到奖励').first()).toBeVisible();
 });
 
 test('a nickname change is sent, shown on the mine tab, and still there after a reload of the app', async ({
@@ -141,4 +141,32 @@ test('a nickname change is sent, shown on the mine tab, and still there after a 
   await expect(page.getByText('投票提醒')).toHaveCount(0);
   await page.getByTestId('main.tab.3').click();
   await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
+});
+
+test('"我的评论" asks each tab with its own body and deletes a comment after the confirmation', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.service.我的评论').click();
+  await expect(page.getByTestId('MineCommentPage')).toBeVisible();
+  await expect(page.getByTestId('comment.item.6101')).toContainText('希望午餐多一些蔬菜');
+  await expect(page.getByTestId('comment.item.6103')).toHaveCount(0);
+  await page.getByTestId('comment.tab.1').click();
+  await expect(page.getByTestId('comment.item.6104')).toContainText('该内容已被删除，无法查看~');
+  await page.getByTestId('comment.tab.0').click();
+  const bodies = (await standIn.log({ path: '/news/admin/comment/page' })).map(bodyOf);
+  expect(bodies.map((b) => b.contentTypes)).toEqual([
+    ['ARTICLE', 'NOTICE'],
+    ['GRAPHIC', 'VIDEO'],
+  ]);
+
+  await page.getByTestId('comment.delete.6101').click();
+  await expect(page.getByText('是否确认删除该评论？')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('评论删除成功')).toBeVisible();
+  await expect(page.getByTestId('comment.item.6101')).toHaveCount(0);
+  await expect(page.getByTestId('comment.item.6102')).toBeVisible();
+  expect((await standIn.log({ path: '/news/admin/comment/del-comment' })).map(bodyOf)).toEqual([{ id: '6101' }]);
 });
