@@ -99,6 +99,15 @@ test('the settings page of a visitor has no sign-out; a user signs out even when
   await standIn.fault('/sso/login/login-out', { status: 500, times: 'always' });
   await page.getByTestId('mine.setting').click();
   await expect(page.getByTestId('setting.row.account')).toHaveText('账号与安全');
+  await page.getByTestId('setting.row.account').click();
+  await expect(page.getByTestId('AccountSecurityPage')).toBeVisible();
+  await expect(page.getByTestId('setting.row.mobile')).toContainText('138****0001');
+  await expect(page.getByTestId('setting.row.record')).toHaveText('最近登录记录');
+  await page.getByTestId('AccountSecurityPage').getByTestId('appbar.back').click();
+  await page.getByTestId('setting.row.general').click();
+  await expect(page.getByTestId('GeneralPage').getByText('一脸通设置')).toBeVisible();
+  await page.getByTestId('GeneralPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('MineSettingPage')).toBeVisible();
   await page.getByText('退出登录').click();
   await expect(page.getByText('退出提示')).toBeVisible();
   await expect(page.getByText('您正在执行退出操作，确认是否退出？')).toBeVisible();

@@ -110,7 +110,7 @@ test('search from the hint bar: an empty submit searches the hint, sections and 
   expect(last).toMatchObject({ searchContentNews: { keyword: '校', page: 1, limit: 20 } });
   await page.getByTestId('appbar.back').click();
   await expect(page.getByTestId('SearchPage')).toBeVisible();
-  await page.getByTestId('search.back').click();
+  await page.getByTestId('SearchPage').getByTestId('appbar.back').click();
 
   // The history of the news source, newest first, when the search page opens again.
   await page.getByTestId('info.search').click();

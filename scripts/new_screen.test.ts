@@ -71,28 +71,28 @@ describe('new:screen', () => {
   it.each([
     [
       'a shared row',
-      ['settings', 'AboutPage', '--route', '/aboutPage'],
+      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
       'route_pages_account.ts',
-      'AboutPage: sharedPage(() =>',
+      'CurrentDeviceDataPage: sharedPage(() =>',
     ],
     [
       'an id row',
-      ['news', 'InfoDetailPage', '--route', '/infoDetail'],
-      'route_pages_content.ts',
-      "InfoDetailPage: fieldPage('id', () =>",
+      ['cmall', 'CmallDetailPage', '--route', '/cmallDetailPage'],
+      'route_pages_mall.ts',
+      "CmallDetailPage: fieldPage('id', () =>",
     ],
     [
       'a text row',
-      ['news', 'AuthorListPage', '--route', '/authorListPage'],
+      ['courses', 'CourseTabPage', '--route', '/courseTab'],
       'route_pages_content.ts',
-      'AuthorListPage: textPage((text) =>',
+      'CourseTabPage: textPage((text) =>',
     ],
     ['no route', ['home', 'HomePage'], 'route_pages_campus.ts', 'HomePage: sharedPage(() =>'],
     [
       'the rows of a listed page',
-      ['landing', 'TransferBasisPage'],
-      'route_pages_campus.ts',
-      "TransferBasisPage: fieldPage('data',",
+      ['bidding', 'ProjectMotionTransferPage'],
+      'route_pages_content.ts',
+      "ProjectMotionTransferPage: fieldPage('data',",
     ],
   ])('builds the page of %s as the row hands it the data, leaving the route list alone', (_l, argv, registry, row) => {
     const { files } = planOf(argv);
@@ -109,10 +109,26 @@ describe('new:screen', () => {
 
   it.each([
     ['an unknown area', ['nowhere', 'XPage'], /unknown area/],
-    ['a listed path of another page', ['settings', 'XPage', '--route', '/aboutPage'], /opens AboutPage/],
-    ['a listed path of another area', ['news', 'AboutPage', '--route', '/aboutPage'], /belongs to the area settings/],
-    ['a path differing only in case', ['settings', 'AboutPage', '--route', '/AboutPage'], /only in case/],
-    ['typed data on a shared row', ['settings', 'AboutPage', '--route', '/aboutPage', '--data'], /as "shared"/],
+    [
+      'a listed path of another page',
+      ['settings', 'XPage', '--route', '/currentDeviceDataPage'],
+      /opens CurrentDeviceDataPage/,
+    ],
+    [
+      'a listed path of another area',
+      ['news', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
+      /belongs to the area settings/,
+    ],
+    [
+      'a path differing only in case',
+      ['settings', 'CurrentDeviceDataPage', '--route', '/CurrentDeviceDataPage'],
+      /only in case/,
+    ],
+    [
+      'typed data on a shared row',
+      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage', '--data'],
+      /as "shared"/,
+    ],
     ['a page with a builder already', ['shell', 'DemoPage'], /already has a builder/],
     ['a name that is no class name', ['news', 'noticePage'], /UpperCamelCase/],
     ['a path with a query', ['news', 'XPage', '--route', '/x?a=1'], /plain path/],

@@ -60,11 +60,11 @@ const SCREENS = [
     shows: '第1条 生成的通知',
   },
   {
-    args: ['settings', 'AboutPage', '--route', '/aboutPage', '--title', '关于我们'],
-    route: '/aboutPage',
+    args: ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage', '--title', '当前设备信息'],
+    route: '/currentDeviceDataPage',
     data: null,
-    page: 'AboutPage',
-    shows: '关于我们',
+    page: 'CurrentDeviceDataPage',
+    shows: '当前设备信息',
   },
 ];
 

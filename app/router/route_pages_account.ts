@@ -52,6 +52,15 @@ export const ACCOUNT_PAGES = {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
       React.createElement(m.MineSettingState, { page: new m.MineSettingPage() }),
     ),
+    AccountSecurityPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('account') }),
+    ),
+    GeneralPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('general') }),
+    ),
+    AboutPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('about') }),
+    ),
   },
   children: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;

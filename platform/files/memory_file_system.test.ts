@@ -45,12 +45,19 @@ describe('MemoryFileSystem', () => {
 describe('fetchBytes over a loopback socket', () => {
   let server: http.Server;
   let base = '';
+  /** The second half of "/ok" is sent once the client has reported the first (one chunk each). */
+  let firstReported: () => void = () => undefined;
   beforeAll(async () => {
     server = http.createServer((req, res) => {
-      if (req.url === '/ok') {
+      if (req.url === '/halves') {
         res.writeHead(200, { 'Content-Length': 6 });
         res.write('abc');
-        setTimeout(() => res.end('def'), 10);
+        void new Promise<void>((resolve) => {
+          firstReported = resolve;
+        }).then(() => res.end('def'));
+      } else if (req.url === '/ok') {
+        res.writeHead(200, { 'Content-Length': 6 });
+        res.end('abcdef');
       } else {
         res.writeHead(500);
         res.end();
@@ -66,8 +73,13 @@ describe('fetchBytes over a loopback socket', () => {
   it('streams the body with progress', async () => {
     const events: [number, number][] = [];
     const bytes = await fetchBytes(
-      `${base}/ok`,
-      { onProgress: (e) => events.push([e.received, e.total]) },
+      `${base}/halves`,
+      {
+        onProgress: (e) => {
+          events.push([e.received, e.total]);
+          firstReported();
+        },
+      },
       loopbackFetch,
     );
     expect(new TextDecoder().decode(bytes)).toBe('abcdef');

@@ -63,7 +63,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
-          <Pressable testID="search.back" hitSlop={8} onPress={() => NavigatorUtil.goBack(context)}>
+          <Pressable testID="appbar.back" hitSlop={8} onPress={() => NavigatorUtil.goBack(context)}>
             <Image source={IMG_BACK} style={styles.back} />
           </Pressable>
           <View style={styles.box}>

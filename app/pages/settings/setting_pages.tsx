@@ -1,0 +1,164 @@
+/**
+ * The small settings pages drawn as rows: account security ("账号与安全"), general settings
+ * ("通用设置") and about ("关于我们"). Each fills its rows once when it opens.
+ */
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { colors, space } from '@app/theme';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
+import { SettingModel } from '@base/data/setting_model';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { Config } from '@base/network/config';
+import { UrlType } from '@base/network/url_type';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { TransitionType } from '@base/router/src/common';
+import { createStyles } from '@base/toolkit/create_styles';
+import type { BuildContext } from '@base/toolkit/types';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { StringUtils } from '@base/utils/string_utils';
+
+import { ArrowRow } from './setting_rows';
+
+function row(type: string, title: string | null, itemType: string | null = null): SettingModel {
+  const model = new SettingModel();
+  model.type = type;
+  model.title = title;
+  model.itemType = itemType;
+  return model;
+}
+
+/** The web app's page of a route ("#/edit-password"), with the user's token joined. */
+export function webAppPage(route: string, base: string = Config.getBaseUrl(UrlType.weiXinApp)): string {
+  return ConvertUtil.stringUrlJoinToken(`${base}${route}`);
+}
+
+const WEB_ROUTES: Readonly<Record<string, string>> = {
+  mobile: '#/edit-mobile-first',
+  pwd: '#/edit-password',
+  logout: '#/account-cancellation',
+};
+
+/** The agreements of the about page: the text shown and the document code. */
+export const ABOUT_ROWS: readonly (readonly [string, string])[] = [
+  ['《用户服务协议》', 'user-agreement'],
+  ['《隐私政策》', 'privacy-agreement'],
+  ['《儿童隐私保护政策》', 'Kid'],
+  ['《免责声明》', 'Disclaimer'],
+  ['《知识产权声明》', 'Intellectual-property'],
+  ['《转载声明》', 'Reproduce-State'],
+  ['《关于Kivo校园》', 'About'],
+  ['《人身权益投诉处理流程公示》', 'rsqy'],
+  ['《Kivo校园平台用户使用及投诉规则》', 'tsgz'],
+];
+
+export type SettingPageKind = 'account' | 'general' | 'about';
+
+const TITLES: Readonly<Record<SettingPageKind, string>> = {
+  account: '账号与安全',
+  general: '通用设置',
+  about: '关于我们',
+};
+const NAMES: Readonly<Record<SettingPageKind, string>> = {
+  account: 'AccountSecurityPage',
+  general: 'GeneralPage',
+  about: 'AboutPage',
+};
+
+export class SettingRowsPresenter extends BasePresenter<IView> {
+  rows: SettingModel[] = [];
+
+  constructor(
+    view: IView,
+    readonly kind: SettingPageKind,
+  ) {
+    super(view);
+    this.onSettingItemClick = this.onSettingItemClick.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.rows = [];
+    if (this.kind === 'general') this.rows = [row('face-pass', '一脸通设置')];
+    else if (this.kind === 'about') this.rows = ABOUT_ROWS.map(([text, code]) => row(text, null, code));
+    else {
+      // A visitor, who can reach the page by its path only, sees no rows.
+      if (!(await Application.isLogin())) {
+        this.refresh();
+        return;
+      }
+      const mobile = row('mobile', '修改手机号');
+      mobile.content = StringUtils.desensitizationPhone(Application.mUserInfoEntity?.mobile ?? '');
+      this.rows = [mobile, row('pwd', '设置/修改登录密码'), row('record', '最近登录记录'), row('logout', '账号注销')];
+    }
+    this.refresh();
+  }
+
+  onSettingItemClick(model: SettingModel): void {
+    const context = this.view.getContext();
+    const failed = (e: unknown) => Log.d(`settings rows: ${String(e)}`);
+    if (this.kind === 'general') {
+      NavigatorUtil.goPramPage(context, '/faceSetPage', {} as never).catch(failed);
+      return;
+    }
+    if (this.kind === 'about') {
+      const data = { code: model.itemType ?? 'null', name: model.type ?? 'null' };
+      NavigatorUtil.goPramPage(context, '/mineProtocol', data as never).catch(failed);
+      return;
+    }
+    const web = model.type === null ? undefined : WEB_ROUTES[model.type];
+    if (web !== undefined) {
+      NavigatorUtil.goPramPage(context, '/webPage', { url: webAppPage(web) } as never, {
+        transition: TransitionType.iosStyle,
+      }).catch(failed);
+    } else if (model.type === 'record') {
+      NavigatorUtil.go(context, '/historyLoginPage').catch(failed);
+    }
+  }
+}
+
+export class SettingRowsPage implements KVPage {
+  readonly pageName: string;
+  constructor(readonly kind: SettingPageKind) {
+    this.pageName = NAMES[kind];
+  }
+}
+
+/** One of the row pages: its title over its rows. */
+export class SettingRowsState extends BaseState<SettingRowsPage, SettingRowsPresenter> {
+  getPresenter(): SettingRowsPresenter {
+    return new SettingRowsPresenter(this, this.page.kind);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const kind = this.page.kind;
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, TITLES[kind])}
+        <ScrollView alwaysBounceVertical>
+          {kind !== 'about' ? <View style={styles.top} /> : null}
+          {p.rows.map((model, i) => (
+            <ArrowRow
+              key={`${model.type ?? ''}-${i}`}
+              testID={`setting.row.${kind === 'about' ? (model.itemType ?? '') : (model.type ?? '')}`}
+              text={kind === 'about' ? model.type : model.title}
+              value={kind === 'account' ? model.content : null}
+              onPress={() => p.onSettingItemClick(model)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  top: { height: space(10) },
+}));
