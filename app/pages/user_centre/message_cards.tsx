@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessagePageItems } from '@app/model/message_page_data';
 import { colors, font, radius, space } from '@app/theme';
-import { ImageUtil } from '@app/utils/event_util';
+import { Utils } from '@base/utils/utils';
 import { Application } from '@base/base/application';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -81,7 +81,7 @@ function RefundCard(props: CardProps): React.JSX.Element {
           </View>
           <View style={styles.box}>
             <NormalCacheNetWorkImage
-              sUrl={ImageUtil.formStoreIdToUrl(skipText(item, 'goodsCover'))}
+              sUrl={Utils.imageStoreIdToUrl(skipText(item, 'goodsCover'))}
               width={space(70)}
               height={space(70)}
             />

@@ -7,8 +7,6 @@ import { MineCenterPresenter } from './mine_center_presenter';
 
 import type { MineCenterEffects } from './mine_center_presenter';
 
-jest.mock('@app/utils/system_permission_util', () => ({ SystemPermissionUtil: {} }));
-
 const SIGNED_IN = { uid: '10001', name: '王晓明', realName: '王晓明', gender: 'MALE', token: 't-1', signCode: 's-1' };
 
 function setup(over: Partial<MineCenterEffects> = {}) {

@@ -1,4 +1,3 @@
-import { SystemPermissionUtil } from '@app/utils/system_permission_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
@@ -44,8 +43,13 @@ async function imageForm(image: PickedImage): Promise<FormData> {
 export const defaultMineCenterEffects: MineCenterEffects = {
   touch: async () => (await NetworkManager.getTouch()).data,
   update: (body) => NetworkManager.updateUserInfo({ ...body }),
-  pickImage: async (context) =>
-    (await SystemPermissionUtil.requestPhoto(context)) ? ImagePickerUtils.getInstance().chooseImage(context) : null,
+  pickImage: async (context) => {
+    // Loaded on the first tap: the permission layer pulls in the device's native modules.
+    const { SystemPermissionUtil } = await import('@app/utils/system_permission_util');
+    return (await SystemPermissionUtil.requestPhoto(context))
+      ? ImagePickerUtils.getInstance().chooseImage(context)
+      : null;
+  },
   upload: async (image, onProgress) =>
     HttpManager.getInstance(UrlType.oss).upload(await imageForm(image), (sent, total) => onProgress(sent, total)),
   keepUser: (user) => writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(user.toJson())),

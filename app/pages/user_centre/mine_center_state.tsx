@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
-import { ImageUtil } from '@app/utils/event_util';
+import { Utils } from '@base/utils/utils';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -52,7 +52,7 @@ export class MineCenterState extends BaseState<MineCenterPage, MineCenterPresent
     const user = p.mUserInfo;
     const uploading = p.mProgress > 0 && p.mProgress < 1;
     const avatar =
-      user?.avatarStoreId == null || user.avatarStoreId === '' ? '' : ImageUtil.formStoreIdToUrl(user.avatarStoreId);
+      user?.avatarStoreId == null || user.avatarStoreId === '' ? '' : Utils.imageStoreIdToUrl(user.avatarStoreId);
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '个人中心')}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import { colors, font, radius, space } from '@app/theme';
-import { ImageUtil } from '@app/utils/event_util';
+import { Utils } from '@base/utils/utils';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
 import type { AppraiseItemView } from '@app/pages/views/grade/order_comment_card';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
@@ -67,11 +67,7 @@ export function GoodsReviewEntry(props: {
         onDelete={props.onDeleted}
       />
       <View style={styles.goods}>
-        <NormalCacheNetWorkImage
-          sUrl={ImageUtil.formStoreIdToUrl(r.goodsCoverId)}
-          width={space(80)}
-          height={space(80)}
-        />
+        <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(r.goodsCoverId)} width={space(80)} height={space(80)} />
         <View style={styles.goodsTexts}>
           <Text style={styles.goodsName} numberOfLines={2}>
             {text(r.goodsName) || '-'}

@@ -23,7 +23,7 @@ export class MineNameState extends BaseState<MineNamePage, MineNamePresenter> im
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
-          <Pressable testID="name.cancel" hitSlop={8} onPress={p.onBack}>
+          <Pressable testID="appbar.back" hitSlop={8} onPress={p.onBack}>
             <Text style={styles.barText}>取消</Text>
           </Pressable>
           <Text style={styles.barText}>编辑昵称</Text>
