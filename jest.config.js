@@ -1,7 +1,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** Jest: the app's code under jest-expo (Android branch, as the web build takes), the stand-in under Node. */
+/**
+ * Jest: the app's code under jest-expo (Android branch, as the web build takes), the stand-in under
+ * Node. In both, a test's console lines are shown only when it fails, and an unannounced
+ * console.error fails it (scripts/jest/quiet_environment.js, base/testing/console_guard.ts).
+ */
 const aliases = {
   '^@base/(.*)$': '<rootDir>/base/$1',
   '^@app/(.*)$': '<rootDir>/app/$1',
@@ -21,19 +25,21 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/scripts/jest/app_environment.js',
       // Folders that hold no code yet (plugins/) are absent from a fresh clone.
       roots: ['base', 'app', 'platform', 'plugins', 'scripts']
         .filter((dir) => fs.existsSync(path.join(__dirname, dir)))
         .map((dir) => `<rootDir>/${dir}`),
       moduleNameMapper: aliases,
-      setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup_app.ts'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup_console.ts', '<rootDir>/scripts/jest/setup_app.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|pinyin-pro))',
       ],
     },
     {
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/scripts/jest/node_environment.js',
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup_console.ts'],
       roots: ['<rootDir>/services'],
       moduleNameMapper: aliases,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -21,7 +21,11 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: process.env.KIVO_PW_JSON ?? `test-results/run-${runId}/results.json` }]],
+  // A journey per line by default; `npm test` takes dots and the failures (KIVO_PW_REPORTER=dot).
+  reporter: [
+    [process.env.KIVO_PW_REPORTER === 'dot' ? 'dot' : 'list'],
+    ['json', { outputFile: process.env.KIVO_PW_JSON ?? `test-results/run-${runId}/results.json` }],
+  ],
   use: {
     baseURL: `${APP_ORIGIN}/`,
     browserName: 'chromium',

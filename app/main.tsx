@@ -9,15 +9,14 @@ import { installDownloadProgressDialog } from '@base/utils/download_progress_vie
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
+import { SqlManager } from '@base/sql/sql_manager';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
-import { installHomeTab } from '@app/pages/home/home_page';
-import { installMineTab } from '@app/pages/user_centre/mine_state';
-import { installFoundTab } from '@app/pages/news/found_state';
-import { installInfoTab } from '@app/pages/news/info_state';
 import { installSessionHook } from '@app/pages/harness/session_hook';
+import { installSandbox } from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { installWebBridge } from '@app/utils/web/web_event_deps';
@@ -29,6 +28,7 @@ import { MyApp } from './main_root';
 import { AppProviders } from './provider/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
 import { createAppRouter } from './router/app_router';
+import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
 
 const HARNESS_PREFIX = '/harness/';
 
@@ -95,7 +95,7 @@ export function releaseLaunchScreen(initialRoute: string): () => void {
  * `Application.router`, with the sign-in guard as its route interceptor), portrait only, every uncaught error to the crash
  * upload, the response cache and the views of the network layer (toasts, loading overlay, main
  * screen), the app-wide holders (each made on its first lookup), then the root with the first route
- * "/". Nothing is loaded or awaited before the first frame.
+ * "/". Nothing is loaded or awaited before the first frame; the database engine loads after it.
  */
 export function main(): React.ComponentType {
   installConsoleRedaction();
@@ -117,11 +117,15 @@ export function main(): React.ComponentType {
   installNetworkUi();
   installApplicationManager();
   installWebBridge();
-  installHomeTab();
-  installFoundTab();
-  installInfoTab();
-  installMineTab();
+  installMainScreenPreparation();
+  // The database engine (on web its WebAssembly) and the main screen's code load once the first
+  // screen's content is on the glass, unless something asked for them earlier.
+  FirstScreen.whenDrawn(() => {
+    SqlManager.preload();
+    MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
+  });
   installSessionHook();
+  installSandbox(productionBuild);
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds
     (require('@app/pages/harness/device_hook') as typeof DeviceHook).installDeviceHook();
@@ -136,7 +140,17 @@ export function main(): React.ComponentType {
     Log.d(`status bar style refused: ${String(e)}`);
   }
   return function KivoApp(): React.JSX.Element {
-    React.useEffect(() => releaseLaunchScreen(initialRoute), []);
+    React.useEffect(() => {
+      const release = releaseLaunchScreen(initialRoute);
+      // Another first route is drawn in this first commit; the start screen says so itself once its
+      // own content (the guide or the advert) is drawn, and the limit covers one that never does.
+      if (initialRoute !== '/') FirstScreen.drawn();
+      const limit = setTimeout(FirstScreen.drawn, LAUNCH_SCREEN_LIMIT_MS);
+      return () => {
+        release();
+        clearTimeout(limit);
+      };
+    }, []);
     return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;
   };
 }

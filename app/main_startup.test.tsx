@@ -16,7 +16,10 @@ import { render, screen } from '@testing-library/react-native';
 import { ToolkitRoot } from '@base/toolkit/toolkit_root';
 import { testPage } from '@base/toolkit/testing/toolkit_harness';
 
+import { SqlManager } from '@base/sql/sql_manager';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { main } from './main';
+import { MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
 import { reportCrash, setCrashUploader } from './main_errors';
 
 function Broken(): React.JSX.Element {
@@ -41,6 +44,18 @@ describe('the start-up installs what the app relies on', () => {
     MainHooks.reset();
     HelperUtil.pushBinder = null;
     jest.restoreAllMocks();
+  });
+
+  it("the database engine and the main screen's code, loaded once the first screen has drawn", async () => {
+    const preload = jest.spyOn(SqlManager, 'preload').mockImplementation(() => undefined);
+    const fetch = jest.spyOn(MAIN_SCREEN_CHUNK, 'fetch');
+    expect(preload).not.toHaveBeenCalled();
+    FirstScreen.drawn();
+    for (let turn = 0; turn < 1000 && preload.mock.calls.length === 0; turn++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalled();
   });
 
   it('the router with its route guard', () => {

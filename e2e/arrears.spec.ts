@@ -52,7 +52,7 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
 
   const sheet = page.getByTestId('NormalPayDialogPage');
   await expect(sheet).toBeVisible();
-  const [batch] = await standIn.log({ path: '/face/admin/trade-order/pay/batch-order' });
+  const [batch] = await standIn.logged({ path: '/face/admin/trade-order/pay/batch-order' });
   expect((batch?.body as { payPram: unknown[] }).payPram).toHaveLength(3);
   // The sheet charges what the batch's one trade holds.
   await expect(page.getByTestId('pay.amount')).toHaveText('￥18.50元');
@@ -61,7 +61,7 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.payRequests.length ?? 0))
     .toBe(1);
-  const [wx] = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  const [wx] = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' });
   await notifyPaid(standIn, String((wx?.body as { tradeExtId: string }).tradeExtId));
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
 
@@ -164,7 +164,7 @@ test("a teacher takes a student's line off the arrears list and the class list r
   await standIn.clearLog();
   await detail.getByTestId('appbar.back').click();
   await expect(list.getByTestId('classArrears.student.5101')).toContainText('欠￥166.00');
-  const reloads = await standIn.log({ path: '/face/admin/advance-order/student-total' });
+  const reloads = await standIn.logged({ path: '/face/admin/advance-order/student-total' });
   expect(reloads.map((e) => (e.body as { page: number }).page)).toEqual([1]);
   expect((reloads[0]?.body as { limit: unknown }).limit).toBe('20');
 });
@@ -184,7 +184,7 @@ test("a committee member shares the class's arrears reminder to WeChat", async (
   const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
   expect(shared).toMatchObject({
     kind: 'webPage',
-    webPage: 'http://127.0.0.1:8642/h5/share/arrears.html',
+    webPage: 'http://127.0.0.1:8643/h5/share/arrears.html',
     title: '本班级尚有1位家长有欠费未交纳，为避免影响正常就餐，请及时交费。',
     description: '来自于Kivo校园',
     scene: 'session',
@@ -212,7 +212,7 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.aliPay.openedLinks.length ?? 0))
     .toBe(1);
-  const [link] = await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' });
+  const [link] = await standIn.logged({ path: '/serviceLink/admin/skip-link-setting/get' });
   expect(link?.body).toEqual({
     skipTarget: 'alipay-mini-lack-management-android',
     param: { schoolId: 2001, userType: 'COMPANY', userId: '5002' },
@@ -240,8 +240,7 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
   await detail.getByTestId('arrearsDetail.link.关联账单').click();
   await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
   // The page shows before its request is logged: wait for the entry.
-  await expect.poll(async () => (await standIn.log({ path: '/face/admin/face-order/list-detail' })).length).toBe(1);
-  const [orders] = await standIn.log({ path: '/face/admin/face-order/list-detail' });
+  const [orders] = await standIn.logged({ path: '/face/admin/face-order/list-detail' });
   const body = orders?.body as { startTime: string; finishTime: string; ids: unknown[] };
   expect(body.startTime).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
   expect(body.finishTime).toMatch(/ 23:59:59$/);
@@ -266,7 +265,7 @@ test('the low-balance reminder names the month and its fee, and shares a reminde
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
     .toBe(1);
   const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
-  expect(shared?.webPage).toBe('http://127.0.0.1:8642/h5/share/low.html?from=app');
+  expect(shared?.webPage).toBe('http://127.0.0.1:8643/h5/share/low.html?from=app');
   expect(String(shared?.title)).toMatch(
     /^本班级有4位学生餐余额不足缴纳\d{1,2}月餐费，为保障班级就餐秩序以及不影响孩子正常就餐，请及时充值。$/,
   );
@@ -296,9 +295,9 @@ test('欠费管理: a pull on a tab refreshes its total and its list from the fi
   await expect
     .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
     .toBe(1);
-  const [again] = await standIn.log({ path: '/face/admin/advance-order/app-advance-page' });
+  const [again] = await standIn.logged({ path: '/face/admin/advance-order/app-advance-page' });
   expect((again?.body as { page?: unknown }).page).toBe(1);
-  expect(await standIn.log({ path: '/face/admin/advance-order/app-advance-count' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/face/admin/advance-order/app-advance-count' }, 1)).toHaveLength(1);
   await expect(page.getByTestId('ArrearsPage').getByTestId('refresh.indicator.idle')).toBeAttached({
     timeout: 8000,
   });

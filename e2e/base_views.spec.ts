@@ -23,7 +23,7 @@ test('content cards come from the stand-in and a tap opens the detail route', as
   await expect(first).toBeVisible();
   await expect(first.getByTestId('card.title')).toHaveText('寒假安全告家长书');
   await expect(first.getByTestId('card.author')).toHaveText('杭州市教育局');
-  expect(await standIn.log({ path: '/news/admin/h5-search/page' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/news/admin/h5-search/page' }, 1)).toHaveLength(1);
   await first.getByTestId('card.title').click();
   // The detail page, or the not-found page while the detail screen is not built yet.
   await expect(page.getByTestId('InfoDetailPage').or(page.getByTestId('EmptyPage'))).toBeVisible();
@@ -36,7 +36,7 @@ test('two shares within 2 s reach WeChat twice and are counted once', async ({ p
   await page.getByTestId('share_bar.pyq').click();
   await expect.poll(() => weChatRequests(page)).toBe(2);
   await page.waitForTimeout(300);
-  expect(await standIn.log({ path: '/news/admin/news-content-total/share' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/news/admin/news-content-total/share' }, 1)).toHaveLength(1);
 });
 
 test('the picture viewer opens, swipes to the next picture and closes', async ({ page }) => {

@@ -17,7 +17,11 @@ test("the first route never fetches the demo pages' code; opening the demo does"
   expect(fetched.filter((p) => p.endsWith('/alert-data/send-msg'))).toEqual([]);
 });
 
-test('a chunk that cannot be fetched shows the network-error view, and "刷新" loads the page', async ({ page }) => {
+test('a chunk that cannot be fetched shows the network-error view, and "刷新" loads the page', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
   let offline = true;
   await page.route(DEMO_CHUNK, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
   await page.goto('/?route=/demo');

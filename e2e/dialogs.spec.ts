@@ -34,7 +34,7 @@ test('a slow request with the loading flag shows the overlay, which blocks taps 
   await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
   await tapAt(page, 'harness.tapTarget');
   await expect(page.getByTestId('harness.taps')).toHaveText('点击次数：1');
-  expect(await standIn.log({ path: '/normal/harness/item' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/normal/harness/item' }, 1)).toHaveLength(1);
 });
 
 test('"提示" closes on Escape and on the browser back button with no value and no callback', async ({ page }) => {
@@ -78,15 +78,18 @@ test('the card cancellation refuses "确认 " with the toast and accepts "确认
 });
 
 test('"使用提醒" closes itself after three seconds and runs its close action once', async ({ page }) => {
+  // The page's clock moves only when the journey moves it: "three seconds" means the same on a busy machine.
+  await page.clock.install();
   await openHarness(page);
   await page.getByTestId('harness.transfer').click();
   const tip = page.getByTestId('dialog.transfer');
   await expect(tip.getByText('使用提醒')).toBeVisible();
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   await expect(tip).toBeVisible();
-  await expect(tip).toHaveCount(0, { timeout: 3000 });
+  await page.clock.runFor(1500);
+  await expect(tip).toHaveCount(0);
   await expect(events(page)).toHaveText('事件：transfer-close');
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(3000);
   await expect(events(page)).toHaveText('事件：transfer-close');
 });
 
@@ -98,12 +101,14 @@ test('the year and month wheels turn by drag and mouse wheel and answer with "�
   await expect(years).toHaveAttribute('aria-valuetext', '2026年');
   await expect(months).toHaveAttribute('aria-valuetext', '6月');
 
-  // Two rows up (rows are 40 high): from 6月 to 8月.
-  await dragVertical(months, -80, { steps: 16, durationMs: 400, holdMs: 150 });
+  // Two rows up (rows are 40 high): from 6月 to 8月, held still well past the wheel's 150 ms before
+  // lifting (the gesture's own time stamps say so), so nothing flings.
+  await dragVertical(months, -80, { steps: 16, durationMs: 400, holdMs: 300 });
   await expect(months).toHaveAttribute('aria-valuetext', '8月');
+  await expect(months).toHaveAttribute('aria-busy', 'false');
 
   // The plain year wheel stops at its last year however far it is dragged.
-  await dragVertical(years, -200, { steps: 16, durationMs: 400, holdMs: 150 });
+  await dragVertical(years, -200, { steps: 16, durationMs: 400, holdMs: 300 });
   await expect(years).toHaveAttribute('aria-valuetext', '2027年');
 
   // One notch of the mouse wheel turns one row back.
@@ -124,12 +129,18 @@ test('a quick flick carries a wheel on beyond the distance dragged and it comes 
   await expect(months).toHaveAttribute('aria-valuetext', '6月');
   // A row and a half dragged (alone it would rest two rows on), released while moving fast.
   await dragVertical(months, -60, { steps: 2, durationMs: 20, holdMs: 0 });
-  await page.waitForTimeout(1500);
+  // From June, at least three rows on (the drag alone makes two at most; the month wheel loops).
+  const rowsOn = async () => {
+    const label = (await months.getAttribute('aria-valuetext')) ?? '';
+    return (Number(label.replace('月', '')) - 6 + 12) % 12;
+  };
+  await expect.poll(rowsOn, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  // The wheel is busy until it has come to rest on a row; the row it rests on is the answer.
+  await expect(months).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
   const label = (await months.getAttribute('aria-valuetext')) ?? '';
   const month = Number(label.replace('月', ''));
-  // From June, at least three rows on (the drag alone makes two; the month wheel loops).
   expect(label).toMatch(/^\d+月$/);
-  expect((month - 6 + 12) % 12).toBeGreaterThanOrEqual(3);
+  expect(await rowsOn()).toBeGreaterThanOrEqual(3);
   await page.getByTestId('normal_picker.confirm').click();
   await expect(result(page)).toHaveText(`结果：[2,${month - 1}]`);
 });

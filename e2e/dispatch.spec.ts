@@ -19,7 +19,9 @@ async function alerts(standIn: StandInClient, count: number): Promise<Record<str
   return (await standIn.log({ path: ALERT_PATH })).map((entry) => entry.body as Record<string, unknown>);
 }
 
-test('an uncaught error reaches the alert service without the token', async ({ page, standIn }) => {
+test('an uncaught error reaches the alert service without the token', async ({ page, standIn, allowConsoleError }) => {
+  // The harness throws on purpose; the page reports its own uncaught error.
+  allowConsoleError(/^Error: 演示崩溃/);
   await openHarness(page);
   await page.getByTestId('harness.crash.throw').click();
   const [alert] = await alerts(standIn, 1);
@@ -38,7 +40,8 @@ test('an uncaught error reaches the alert service without the token', async ({ p
   await expect(page.getByTestId('DispatchHarness')).toBeVisible();
 });
 
-test('an unhandled rejection is reported without the sign code', async ({ page, standIn }) => {
+test('an unhandled rejection is reported without the sign code', async ({ page, standIn, allowConsoleError }) => {
+  allowConsoleError(/^Error: 演示拒绝/);
   await openHarness(page);
   await page.getByTestId('harness.crash.reject').click();
   const [alert] = await alerts(standIn, 1);
@@ -46,13 +49,15 @@ test('an unhandled rejection is reported without the sign code', async ({ page, 
   expect(JSON.stringify(alert)).not.toContain(SIGN_CODE);
 });
 
-test('a failing alert service is not reported again', async ({ page, standIn }) => {
+test('a failing alert service is not reported again', async ({ page, standIn, allowConsoleError }) => {
+  allowConsoleError(/^Error: 演示崩溃/);
+  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
   await openHarness(page);
   await standIn.fault(ALERT_PATH, { status: 500 });
   await page.getByTestId('harness.crash.throw').click();
   await alerts(standIn, 1);
   await page.waitForTimeout(1000);
-  expect(await standIn.log({ path: ALERT_PATH })).toHaveLength(1);
+  expect(await standIn.logged({ path: ALERT_PATH }, 1)).toHaveLength(1);
 });
 
 test('the manual version check offers the new version', async ({ page, standIn }) => {
@@ -60,7 +65,7 @@ test('the manual version check offers the new version', async ({ page, standIn }
   await page.getByTestId('harness.version').click();
   await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
   await expect(page.getByTestId('dialog.update.feature')).toContainText('新增校园卡挂失与补办');
-  const [request] = await standIn.log({ path: '/appStore/admin/app-store/get-new-version' });
+  const [request] = await standIn.logged({ path: '/appStore/admin/app-store/get-new-version' });
   expect(request?.body).toMatchObject({ appCode: 'android-user' });
   await page.getByTestId('dialog.update.later').click();
   await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);

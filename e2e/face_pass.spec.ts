@@ -62,7 +62,7 @@ test('signed out, the landing asks to sign in and sends no person or notice requ
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 });
 
-test('signed in, the carousel shows three persons in different statuses and the committee notices', async ({
+test('signed in, the carousel shows both children in different statuses and the committee notices', async ({
   page,
   standIn,
 }) => {
@@ -72,14 +72,15 @@ test('signed in, the carousel shows three persons in different statuses and the 
   await openFacePass(page);
   const landing = page.getByTestId('FacePassTransferPage');
   const cards = landing.locator('[data-testid^="card.person."]');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(2);
   const tags = await landing.getByTestId('card.tag').allTextContents();
-  expect(tags).toHaveLength(3);
+  expect(tags).toHaveLength(2);
   expect(new Set(tags).size).toBeGreaterThan(1);
   await expect(landing.getByTestId('card.person.5001').getByTestId('card.name')).toHaveText('王小雨');
   await expect(landing.getByTestId('notice.card')).toBeVisible();
-  expect(await standIn.log({ path: PERSONS })).toHaveLength(1);
-  expect((await standIn.log({ path: PERSONS }))[0]?.body).toEqual({ type: 'STUDENT' });
+  const persons = await standIn.logged({ path: PERSONS }, 1);
+  expect(persons).toHaveLength(1);
+  expect(persons[0]?.body).toEqual({ type: 'STUDENT' });
 });
 
 test('"换一换" changes the questions, and a category shows its own', async ({ page, standIn }) => {
@@ -91,8 +92,9 @@ test('"换一换" changes the questions, and a category shows its own', async ({
   const first = await heads.allTextContents();
   await questions.getByTestId('questions.more').click();
   await expect.poll(() => heads.allTextContents()).not.toEqual(first);
-  const asked = await standIn.log({ path: QUESTIONS });
-  expect(asked.map((e) => (e.body as { page: number }).page)).toEqual([1, 2]);
+  await expect
+    .poll(async () => (await standIn.log({ path: QUESTIONS })).map((e) => (e.body as { page: number }).page))
+    .toEqual([1, 2]);
   await questions.getByTestId('questions.category.3').click();
   await expect(questions.getByTestId('questions.empty')).toContainText('还没有相关的数据~');
   await questions.getByTestId('questions.category.2').click();
@@ -136,7 +138,7 @@ test('a card opens its detail; re-entering the face closes the pass first, then 
   await expect(detail.getByTestId('detail.row.remind-arrearage')).toBeVisible();
   await expect(detail.getByTestId('detail.row.leave')).toBeVisible();
   await expect(detail.getByTestId('detail.row.close_pay')).toHaveCount(0);
-  const [query] = await standIn.log({ path: '/face/admin/identification/query' });
+  const [query] = await standIn.logged({ path: '/face/admin/identification/query' });
   expect(query?.body).toEqual({ objectId: '5001', teachOrStu: false, userType: 'STUDENT', schoolId: '1592' });
 
   await detail.getByTestId('detail.row.update_face').click();
@@ -150,7 +152,7 @@ test('a card opens its detail; re-entering the face closes the pass first, then 
   await expect
     .poll(async () => (await standIn.log({ path: '/face/admin/identification/close-face-pay' })).length)
     .toBe(1);
-  const [close] = await standIn.log({ path: '/face/admin/identification/close-face-pay' });
+  const [close] = await standIn.logged({ path: '/face/admin/identification/close-face-pay' });
   expect(close?.body).toEqual({ facePassStatus: 'CLOSE', facePayStatus: null, identificationId: 9001 });
   await expect
     .poll(async () => (await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' })).map((e) => e.body))
@@ -171,17 +173,18 @@ test("a card's face entry asks for the collection link; only a successful return
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signIn(page, standIn, '13800000001');
+  // 10003's son at the middle school has no face recorded yet.
+  await signIn(page, standIn, '13800000003');
   await dismissReminder(page);
   await openFacePass(page);
-  const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5003');
+  const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5202');
   await expect(card.getByTestId('card.tag')).toHaveText('未开通');
   await card.getByTestId('card.entry.button').click();
   await expect
     .poll(async () => (await standIn.log({ path: '/serviceLink/admin/skip-link-setting/get' })).map((e) => e.body))
     .toContainEqual({
       skipTarget: 'alipay-mini-face-collect-android',
-      param: { schoolId: '1592', userType: 'STUDENT', userId: '5003' },
+      param: { schoolId: '1601', userType: 'STUDENT', userId: '5202' },
     });
   await expect
     .poll(() => page.evaluate(() => (window as unknown as ChannelsWindow).__kivoChannels?.aliPay.armed))
@@ -216,7 +219,7 @@ test('a teacher opens "教师一脸通" from the teachers\' services and sees hi
   await expect(landing.getByTestId('card.person.10002').getByTestId('card.name')).toHaveText('李芳');
   // A teacher takes no leave: his bar has no "请假".
   await expect(landing.getByTestId('card.person.10002').getByTestId('card.button.leave')).toHaveCount(0);
-  const [persons] = await standIn.log({ path: PERSONS });
+  const [persons] = await standIn.logged({ path: PERSONS });
   expect(persons?.body).toEqual({ type: 'TEACHER' });
 });
 
@@ -231,8 +234,9 @@ test('the top advert stands above the cards and opens its target; the banners tu
   await expect(landing.getByTestId('card.login')).toBeVisible();
   await expect(landing.getByTestId('transfer.banner')).toBeVisible();
   await expect(landing.getByTestId('pagination_1')).toBeAttached();
-  const pulls = (await standIn.log({ path: '/news/admin/recommend/pull' })).map((e) => e.body);
-  expect(pulls).toContainEqual({ areaId: '520100', code: ['FACE_PASS_TOP', 'FACE_PASS_ROLL'], source: 'APP' });
+  await expect
+    .poll(async () => (await standIn.log({ path: '/news/admin/recommend/pull' })).map((e) => e.body))
+    .toContainEqual({ areaId: '520100', code: ['FACE_PASS_TOP', 'FACE_PASS_ROLL'], source: 'APP' });
   await landing.getByTestId('transfer.topAdvert').click({ position: { x: 40, y: 100 } });
   await expect(page.getByTestId('FacePassMoreListPage')).toBeVisible();
 });

@@ -26,7 +26,12 @@ test.describe('screen page states', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('shows the network-error view when the socket drops; 刷新 loads the screen again', async ({ page, standIn }) => {
+  test('shows the network-error view when the socket drops; 刷新 loads the screen again', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     // Every attempt drops (the browser retries a dropped request once by itself).
     await standIn.fault(ITEM, { drop: true, times: 'always' });
     await page.goto('/?harness=item');
@@ -43,7 +48,12 @@ test.describe('screen page states', () => {
     expect(await standIn.log({ path: ITEM })).toHaveLength(failed + 1);
   });
 
-  test('the back arrow of the error page falls back to the main screen', async ({ page, standIn }) => {
+  test('the back arrow of the error page falls back to the main screen', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     await standIn.fault(ITEM, { drop: true, times: 'always' });
     await page.goto('/?harness=item');
     await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
@@ -57,8 +67,10 @@ test.describe('paged list', () => {
     await page.goto('/?harness=list');
     await expect(page.getByTestId('HarnessListPage')).toBeVisible();
     await expect(page.getByText('第1条', { exact: false }).first()).toBeVisible();
+    // The list draws only the rows near its window: the end of a page shows once scrolled to.
+    await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
-    await expect(page.getByTestId('harness.list.item.21')).toHaveCount(0);
+    await expect.poll(async () => (await standIn.log({ path: LIST })).length).toBe(2);
 
     await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
@@ -79,13 +91,19 @@ test.describe('paged list', () => {
     await expect(page.getByTestId('harness.list.item.46')).toHaveCount(0);
   });
 
-  test('a failed next page shows the load-error footer; a tap loads the same page again', async ({ page, standIn }) => {
+  test('a failed next page shows the load-error footer; a tap loads the same page again', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     await page.goto('/?harness=list');
-    await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
+    await expect(page.getByTestId('harness.list.item.1')).toBeAttached();
     await standIn.fault(LIST, { drop: true, times: 'always' });
     await scrollListToEnd(page);
     await expect(page.getByText('加载失败，点击重试！')).toBeVisible();
-    await expect(page.getByTestId('harness.list.item.1')).toBeAttached();
+    // The loaded page stays in the list.
+    await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
     // Bring the footer into view; scrolling to the end retries too, and fails again while the fault holds.
     const tries = (await standIn.log({ path: LIST })).length;
     await scrollListToEnd(page);
@@ -94,8 +112,11 @@ test.describe('paged list', () => {
     await standIn.clearFaults();
     await standIn.clearLog();
     await page.getByText('加载失败，点击重试！').tap();
+    await expect(page.getByTestId('harness.list.item.21')).toBeAttached();
+    await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
-    const pages = (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page);
-    expect(pages).toEqual([2]);
+    await expect
+      .poll(async () => (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page).slice(0, 2))
+      .toEqual([2, 3]);
   });
 });

@@ -50,7 +50,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   await expect(page.getByTestId('home.voteReminder')).toContainText('2027年春季校服采购项目动议投票');
   await expect(page.getByTestId('home.voteReminder')).toContainText('投票截止时间: 2027/01/10 18:00');
   await dismissReminder(page, standIn);
-  const [stop] = await standIn.log({ path: '/bid/admin/pro-apply/stop-note' });
+  const [stop] = await standIn.logged({ path: '/bid/admin/pro-apply/stop-note' });
   expect(stop?.body).toEqual({ id: 'P1001' });
 
   for (let i = 0; i < 10; i++) await expect(page.getByTestId(`home.service.${i}`)).toBeVisible();
@@ -77,7 +77,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   await page.getByTestId('services.category.3').getByText('健康安全', { exact: true }).click();
   await expect(page.getByTestId('HealthSecurityPage')).toBeVisible();
   await expect(page.getByTestId('security.page.1')).toBeAttached();
-  const [model] = await standIn.log({ path: '/serviceLink/admin/function-model-config/pull' });
+  const [model] = await standIn.logged({ path: '/serviceLink/admin/function-model-config/pull' });
   expect(model?.body).toEqual({ code: 'health', source: 'APP' });
   await page.getByTestId('security.back').click();
   await expect(page.getByTestId('ServicesPage')).toBeVisible();
@@ -104,13 +104,16 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   await expect(page.getByText('待处理事项', { exact: true })).toBeVisible();
   await expect(page.getByText('暂无待处理事项')).toBeVisible();
   await expect(page.getByText('班级管理')).toBeVisible();
-  await expect(page.getByTestId('home.classText')).toHaveText('三年级2班');
-  const schools = await standIn.log({ path: '/uc/admin/school-user/school-list' });
-  expect(schools.map((e) => e.body)).toContainEqual({ userType: 'TEACHER' });
-  const services = await standIn.log({ path: '/serviceLink/admin/function-point/home' });
-  expect(services.at(-1)?.body).toMatchObject({ userType: 'TEACHER', extId: '3301001', classesId: '880101' });
-  const backlog = await standIn.log({ path: '/backlog/admin/backlog/count' });
-  expect(backlog.at(-1)?.body).toEqual([{ targetId: '10002', targetType: 'USER', actionRole: 'TEACHER' }]);
+  await expect(page.getByTestId('home.classText')).toHaveText('三年级3班');
+  await expect
+    .poll(async () => (await standIn.log({ path: '/uc/admin/school-user/school-list' })).map((e) => e.body))
+    .toContainEqual({ userType: 'TEACHER' });
+  await expect
+    .poll(async () => (await standIn.log({ path: '/serviceLink/admin/function-point/home' })).at(-1)?.body)
+    .toMatchObject({ userType: 'TEACHER', extId: '3301001', classesId: '3301' });
+  await expect
+    .poll(async () => (await standIn.log({ path: '/backlog/admin/backlog/count' })).at(-1)?.body)
+    .toEqual([{ targetId: '10002', targetType: 'USER', actionRole: 'TEACHER' }]);
   await expect(page.getByTestId('home.staffCategory.0')).toContainText('班级服务');
 
   // The class card opens the class page with the class record encoded once, in the hash route's query.
@@ -119,7 +122,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   await expect(frame).toHaveAttribute('src', /#\/class-student-list\?.*classInfo=/);
   const src = (await frame.getAttribute('src')) ?? '';
   const value = /[?&]classInfo=([^&]*)/.exec(src)?.[1] ?? '';
-  expect(JSON.parse(decodeURIComponent(value))).toMatchObject({ classesId: '880101', classNo: '2' });
+  expect(JSON.parse(decodeURIComponent(value))).toMatchObject({ classesId: '3301', classNo: '3' });
 });
 
 test('a link tile opens the web page container with the token and the area', async ({ page, standIn }) => {
@@ -130,7 +133,7 @@ test('a link tile opens the web page container with the token and the area', asy
   await expect(page.getByTestId('web.view')).toBeVisible();
   // The web app routes by its hash, so the token and the area travel in the hash route's query.
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/h5\/index\.html#\/uniform\?token=[^&]+&areaId=\d+/);
-  expect((await standIn.log({ path: '/h5/index.html' })).length).toBeGreaterThan(0);
+  expect(await standIn.logged({ path: '/h5/index.html' })).not.toHaveLength(0);
 });
 
 test('a banner tap opens its advert in the web page container', async ({ page, standIn }) => {
@@ -168,7 +171,8 @@ test('a pull on the home tab loads the banners, the services and the blocks agai
   ]) {
     await expect.poll(async () => (await standIn.log({ path })).length, { message: path }).toBeGreaterThan(0);
   }
-  await expect(page.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  // Every tab of the main screen has its own refresh header: the home tab's is the one pulled.
+  await expect(page.getByTestId('home.refresh').getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
   await expect(page.getByTestId('home.service.0')).toBeVisible();
 });
 
@@ -236,16 +240,41 @@ test('a school master sees the school’s counters and projects, and switching s
   await expect(page.getByTestId('home.vote.0')).toContainText('2027年春季校服采购项目');
   await expect(page.getByTestId('home.vote.0.status')).toBeVisible();
   await expect(page.getByTestId('home.vote.1.button')).toBeVisible();
-  await expect(page.getByTestId('home.school')).toContainText('杭州市文澜实验学校');
+  await expect(page.getByTestId('home.school')).toContainText('贵阳市第一实验小学');
 
   await standIn.clearLog();
   await page.getByTestId('home.school').click();
   await expect(page.getByText('请选择学校')).toBeVisible();
-  await page.getByText('杭州市求是小学', { exact: true }).click();
-  await expect(page.getByTestId('home.school')).toContainText('杭州市求是小学');
+  await page.getByText('贵阳市求是小学', { exact: true }).click();
+  await expect(page.getByTestId('home.school')).toContainText('贵阳市求是小学');
   // The new school has no projects to vote on.
   await expect(page.getByTestId('home.vote.0')).toHaveCount(0);
   await expect
     .poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/school-manager-note' })).map((e) => e.body))
     .toContainEqual({ schoolId: '3301002' });
+});
+
+test('a signed-in parent walking the tabs leaves no line at error level in the log', async ({ page, standIn }) => {
+  const logLines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.text().includes(' kivos ')) logLines.push(msg.text());
+  });
+  // As a new user meets it: the stand-in offers an optional update, which is put off.
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
+  await page.getByTestId('dialog.update.later').click();
+  await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page, standIn);
+  await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
+  for (const tab of [1, 2, 3, 0]) {
+    await page.getByTestId(`main.tab.${tab}`).click();
+    await expect(page.getByTestId(`main.page.${tab}`)).toBeVisible();
+  }
+  // The walk was logged (answers at debug), and nothing of it at error level.
+  await expect.poll(() => logLines.filter((l) => l.startsWith('DEBUG kivos :response:')).length).toBeGreaterThan(3);
+  expect(logLines.filter((l) => l.startsWith('ERROR kivos'))).toEqual([]);
+  // No mobile number of the signed-in parent in any line.
+  expect(logLines.filter((l) => l.includes('13800000001'))).toEqual([]);
 });

@@ -29,24 +29,32 @@ async function signIn(page: Page, standIn: StandInClient, mobile: string): Promi
   await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
 }
 
-/** Opens the home tab signed in as the parent with three cards and taps the "一卡通" tile. */
-async function openCards(page: Page, standIn: StandInClient): Promise<Locator> {
+/**
+ * Opens the home tab signed in as a parent (10001, a parent of two, unless told) and taps the "一卡通"
+ * tile; the first card is that of `firstName`.
+ */
+async function openCards(
+  page: Page,
+  standIn: StandInClient,
+  mobile = '13800000001',
+  firstName = '王小雨',
+): Promise<Locator> {
   await standIn.fault('/appStore/admin/app-store/get-new-version', {
     envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
     times: 'always',
   });
   await page.goto('/?route=/main');
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signIn(page, standIn, '13800000001');
+  await signIn(page, standIn, mobile);
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await expect(page.getByText('投票提醒')).toHaveCount(0);
-  await page.getByText('一卡通', { exact: true }).first().click();
+  await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().click();
   const landing = page.getByTestId('IPassTransferPage');
   await expect(landing).toBeVisible();
   await expect(landing.getByTestId('appbar.title')).toHaveText('一卡通');
   const first = landing.getByTestId('ipass.cards.page.0');
-  await expect(first.getByTestId('ipass.card.name')).toHaveText('王小明');
+  await expect(first.getByTestId('ipass.card.name')).toHaveText(firstName);
   await expect(landing.getByTestId('transfer.information.heading')).toContainText('一卡通资讯');
   return first;
 }
@@ -60,7 +68,7 @@ test('reporting a loss and undoing it changes the card in place', async ({ page,
   await standIn.clearLog();
 
   await card.getByTestId('ipass.card.action.挂失').click();
-  await expect(page.getByText('确定挂失王小明的卡')).toBeVisible();
+  await expect(page.getByText('确定挂失王小雨的卡')).toBeVisible();
   await expect(page.getByText('挂失后将无法充值/消费')).toBeVisible();
   await page.getByTestId('dialog.action.确认').click();
   await expect(card.getByTestId('ipass.card.tag')).toHaveText('已挂失');
@@ -70,11 +78,12 @@ test('reporting a loss and undoing it changes the card in place', async ({ page,
   await expect(actions(card)).toHaveText(['充值', '明细', '挂失', '注销']);
   await expect(card.getByTestId('ipass.card.tag')).toHaveCount(0);
 
-  const updates = await standIn.log({ path: '/ipass/admin/card-bind/update-status' });
-  expect(updates.map((e) => e.body)).toEqual([
-    { cardNo: '3100012345', type: 'LOSS', userId: '30021' },
-    { cardNo: '3100012345', type: 'REMOVE_LOSS', userId: '30021' },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/update-status' })).map((e) => e.body))
+    .toEqual([
+      { cardNo: '3100012345', type: 'LOSS', userId: '5001' },
+      { cardNo: '3100012345', type: 'REMOVE_LOSS', userId: '5001' },
+    ]);
   // Neither step reloads the cards.
   expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(0);
 });
@@ -97,10 +106,12 @@ test('cancelling a card takes the typed "确认" and reloads the cards', async (
   await expect(page.getByTestId('toast').getByText('注销成功')).toBeVisible();
   await expect(card.getByTestId('ipass.card.tag')).toHaveText('已注销');
   await expect(actions(card)).toHaveText(['查看明细']);
-  const cancels = await standIn.log({ path: '/ipass/admin/card-bind/canal-card' });
-  expect(cancels.map((e) => e.body)).toEqual([{ cardNo: '3100012345', schoolId: '1592' }]);
-  const lists = await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' });
-  expect(lists.map((e) => e.body)).toEqual([{ limit: 3 }]);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/canal-card' })).map((e) => e.body))
+    .toEqual([{ cardNo: '3100012345', schoolId: '1592' }]);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).map((e) => e.body))
+    .toEqual([{ limit: 3 }]);
 });
 
 test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on the payment result', async ({
@@ -120,17 +131,20 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
 
   const sheet = page.getByTestId('dialog.ipassPay');
   await expect(sheet.getByTestId('ipass.pay.amount')).toHaveText('￥100.00');
-  const accounts = await standIn.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' });
-  expect(accounts.map((e) => e.body)).toEqual([{ supplierId: 2001 }]);
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' })).map((e) => e.body),
+    )
+    .toEqual([{ supplierId: 2001 }]);
   await sheet.getByTestId('ipass.pay.confirm').click();
 
   await expect.poll(async () => (await standIn.log({ path: '/ipass/admin/recharge-order/recharge' })).length).toBe(1);
-  const [order] = await standIn.log({ path: '/ipass/admin/recharge-order/recharge' });
+  const [order] = await standIn.logged({ path: '/ipass/admin/recharge-order/recharge' });
   expect(order?.body).toEqual({ rechargeData: [{ money: 10000, schoolId: '1592', cardNo: '3100012345' }] });
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.payRequests.length))
     .toBe(1);
-  const [wx] = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  const [wx] = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' });
   const tradeId = (wx?.body as { tradeId: string }).tradeId;
   expect(wx?.body).toMatchObject({ cache: false, openId: 'null', tradePlatform: 'WX_APP_PAY', tradeType: 'APP' });
 
@@ -143,8 +157,9 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
   expect(res.ok).toBe(true);
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
   await expect(page.getByTestId('dialog.ipassPay')).toHaveCount(0, { timeout: 15_000 });
-  const statuses = await standIn.log({ path: '/pay/admin/trade/get-trade-status' });
-  expect(statuses.map((e) => e.body)).toContainEqual(expect.objectContaining({ tradeId }));
+  await expect
+    .poll(async () => (await standIn.log({ path: '/pay/admin/trade/get-trade-status' })).map((e) => e.body))
+    .toContainEqual(expect.objectContaining({ tradeId }));
   // The payment result takes the sheet's place; "返回首页" leads back to the landing page.
   const result = page.getByTestId('PaySuccessPage');
   await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥100.00');
@@ -163,10 +178,10 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
 });
 
 test('three cards show two and "查看更多", which opens every card', async ({ page, standIn }) => {
-  await openCards(page, standIn);
+  // 10003: his two children's cards and his own staff card.
+  await openCards(page, standIn, '13800000003', '陈一诺');
   const landing = page.getByTestId('IPassTransferPage');
-  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.name')).toHaveText('王小雨');
-  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.bind')).toHaveText('立即绑卡');
+  await expect(landing.getByTestId('ipass.cards.page.1').getByTestId('ipass.card.name')).toHaveText('陈一鸣');
   const more = landing.getByTestId('ipass.cards.page.2');
   await expect(more.getByTestId('ipass.card.more')).toContainText('点击按钮可查看更多卡片~');
   await standIn.clearLog();
@@ -175,9 +190,10 @@ test('three cards show two and "查看更多", which opens every card', async ({
   const list = page.getByTestId('IPassListPage');
   await expect(list).toBeVisible();
   await expect(list.getByTestId('appbar.title')).toHaveText('一卡通');
-  await expect(list.getByTestId('ipass.card.name')).toHaveText(['王小明', '王小雨', '王小乐']);
-  const lists = await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' });
-  expect(lists.map((e) => e.body)).toEqual([{}]);
+  await expect(list.getByTestId('ipass.card.name')).toHaveText(['陈一诺', '陈一鸣', '陈建国']);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).map((e) => e.body))
+    .toEqual([{}]);
 
   // Back on the landing page the cards are loaded again.
   await page.goBack();
@@ -199,6 +215,10 @@ test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
   await expect(card.getByTestId('ipass.card.actions')).toHaveCount(0);
 
   // A cancelled scan sends nothing.
+  await page.evaluate(() => {
+    const devices = (window as unknown as HookWindow).__kivoDevices;
+    if (devices) devices.scanText = '';
+  });
   await card.getByTestId('ipass.card.bind').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoDevices?.scans)).toBe(1);
   expect(await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' })).toHaveLength(0);
@@ -212,10 +232,9 @@ test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
   await expect(card.getByTestId('ipass.card.no')).toHaveText('3100055555');
   await expect(card.getByTestId('ipass.card.balance')).toHaveText('0.00');
   await expect(actions(card)).toHaveText(['充值', '明细', '挂失', '注销']);
-  const binds = await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' });
-  expect(binds.map((e) => e.body)).toEqual([
-    { cardNo: '3100055555', roleId: '30022', schoolId: '1592', userType: 'STUDENT' },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/binding-card-by-user' })).map((e) => e.body))
+    .toEqual([{ cardNo: '3100055555', roleId: '5002', schoolId: '1592', userType: 'STUDENT' }]);
 });
 
 test('a teacher\'s "教师一卡通" opens the same landing page with the teacher\'s card', async ({ page, standIn }) => {
@@ -240,8 +259,11 @@ test('a teacher\'s "教师一卡通" opens the same landing page with the teache
   await expect(card.getByTestId('ipass.card.name')).toHaveText('李芳');
   await expect(card.getByTestId('ipass.card.grade')).toHaveText('教师卡');
   await expect(landing.getByTestId('ipass.cards.page.1')).toHaveCount(0);
-  const pulls = await standIn.log({ path: '/news/admin/recommend/pull' });
-  expect(pulls.map((e) => (e.body as { code: unknown }).code)).toEqual([['YKTDB', 'YKTLB']]);
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/news/admin/recommend/pull' })).map((e) => (e.body as { code: unknown }).code),
+    )
+    .toEqual([['YKTDB', 'YKTLB']]);
 });
 
 test('signed out, the landing page shows the sign-in card and asks for no cards', async ({ page, standIn }) => {
@@ -264,7 +286,7 @@ test('all cards: a failed list offers a retry, and a cancellation there marks th
   page,
   standIn,
 }) => {
-  await openCards(page, standIn);
+  await openCards(page, standIn, '13800000003', '陈一诺');
   await standIn.fault('/ipass/admin/card-bind/list-by-parent', {
     envelopeError: { errorCode: '1', errorMsg: '服务繁忙' },
     times: 'once',
@@ -274,17 +296,19 @@ test('all cards: a failed list offers a retry, and a cancellation there marks th
   await expect(list.getByTestId('state.network_error')).toBeVisible();
   await standIn.clearLog();
   await list.getByTestId('state.network_error').click();
-  await expect(list.getByTestId('ipass.card.name')).toHaveText(['王小明', '王小雨', '王小乐']);
+  await expect(list.getByTestId('ipass.card.name')).toHaveText(['陈一诺', '陈一鸣', '陈建国']);
 
-  const third = list.getByTestId('ipass.list.card.2');
+  // The middle school's own card of 陈一鸣.
+  const third = list.getByTestId('ipass.list.card.1');
   await third.getByTestId('ipass.card.action.注销').click();
   await page.getByTestId('dialog.ipassLogout.input').fill('确认');
   await page.getByTestId('dialog.action.确认').click();
   await expect(page.getByTestId('toast').getByText('注销成功')).toBeVisible();
   await expect(third.getByTestId('ipass.card.tag')).toHaveText('已注销');
   await expect(actions(third)).toHaveText(['查看明细']);
-  const cancels = await standIn.log({ path: '/ipass/admin/card-bind/canal-card' });
-  expect(cancels.map((e) => e.body)).toEqual([{ cardNo: 'SC2026088', schoolId: '1601' }]);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/ipass/admin/card-bind/canal-card' })).map((e) => e.body))
+    .toEqual([{ cardNo: 'SC2026088', schoolId: '1601' }]);
   // The page marks the card itself: the one list request is the retry's.
-  expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/ipass/admin/card-bind/list-by-parent' }, 1)).toHaveLength(1);
 });

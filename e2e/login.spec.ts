@@ -53,7 +53,7 @@ test('password sign-in from "我的" stores the user and returns without a succe
   await expect(page.getByText('登录成功')).toHaveCount(0);
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   expect(stored).toEqual(expect.arrayContaining(['kivo.sealed.token', 'kivo.sealed.userInfo']));
-  const [request] = await standIn.log({ path: '/sso/login/app/password/v2' });
+  const [request] = await standIn.logged({ path: '/sso/login/app/password/v2' });
   const body = request?.body as Record<string, unknown>;
   expect(body.password).not.toBe('kivo123456');
   expect(body.keyId).toMatch(/^key-/);
@@ -135,7 +135,7 @@ test('SMS sign-in through the code screen, a wrong code first, a new code after 
   await expect(page.getByTestId('verification.digit.0')).toHaveText('');
 
   await page.getByTestId('code.resend').click();
-  expect(await standIn.log({ path: '/sso/verify-code/get' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/sso/verify-code/get' }, 1)).toHaveLength(1);
   await page.getByTestId('code.voice').click();
   await expect(page.getByText('确认获取语音验证码?')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
@@ -144,12 +144,13 @@ test('SMS sign-in through the code screen, a wrong code first, a new code after 
   await expect(page.getByTestId('code.resend')).toHaveText('重新获取');
   await page.getByTestId('code.resend').click();
   await expect(page.getByTestId('code.resend')).toHaveText('重新获取(60s)');
-  const codes = await standIn.log({ path: '/sso/verify-code/get' });
-  expect(codes.map((e) => e.body)).toEqual([
-    { param: { mobile: '13800000002', existUserVerify: true }, type: 'SMS_VERIFY_CODE_V3' },
-    { param: { mobile: '13800000002' }, type: 'VOICE_VERIFY_CODE' },
-    { param: { mobile: '13800000002' }, type: 'SMS_VERIFY_CODE_V3' },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/sso/verify-code/get' })).map((e) => e.body))
+    .toEqual([
+      { param: { mobile: '13800000002', existUserVerify: true }, type: 'SMS_VERIFY_CODE_V3' },
+      { param: { mobile: '13800000002' }, type: 'VOICE_VERIFY_CODE' },
+      { param: { mobile: '13800000002' }, type: 'SMS_VERIFY_CODE_V3' },
+    ]);
 
   await page.getByTestId('verification.input').pressSequentially('1234');
   // The origin has children bound: the confirmation page (not built yet, so the not-found page) takes
@@ -158,9 +159,9 @@ test('SMS sign-in through the code screen, a wrong code first, a new code after 
   await expect(page.getByTestId('CodePage')).toHaveCount(0);
   await expect(page.getByTestId('LoginPage')).toHaveCount(0);
   await expect(page.getByTestId('login.harness.user')).toHaveText('13800000002');
-  const [login] = await standIn.log({ path: '/sso/login/app/sms/v2' }).then((l) => l.slice(-1));
+  const [login] = await standIn.logged({ path: '/sso/login/app/sms/v2' }).then((l) => l.slice(-1));
   expect(login?.body).toMatchObject({ mobile: '13800000002', vcCode: '1234', verifyCodeType: 'SMS_VERIFY_CODE_V3' });
-  expect(await standIn.log({ path: '/uc/admin/student-parent/student-summary' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/uc/admin/student-parent/student-summary' }, 1)).toHaveLength(1);
 });
 
 test('a number without an account is offered registration and signs in by code', async ({ page }) => {
@@ -197,7 +198,7 @@ test('a password reset back on the login screen, then the new password signs in'
   await page.getByTestId('reset.submit').click();
 
   await expect(page.getByTestId('ResetPage')).toHaveCount(0);
-  const [change] = await standIn.log({ path: '/uc/admin/user/vc/update/password' });
+  const [change] = await standIn.logged({ path: '/uc/admin/user/vc/update/password' });
   expect(change?.body).toMatchObject({ mobile: '13800000001', vc: '1234', verifyCodeType: 'SMS_VERIFY_CODE_V3' });
   await expect(page.getByTestId('LoginPage')).toBeVisible();
   await page.getByTestId('login.phone').fill('13800000001');
@@ -218,9 +219,9 @@ test('a scripted one-tap success signs in without showing the login screen', asy
   await expect(page.getByTestId('LoginPage')).toHaveCount(0);
   // The user has a face-pass student: he stays on the page that asked.
   await expect(page.getByTestId('LoginHarness')).toBeVisible();
-  const [request] = await standIn.log({ path: '/sso/open/cm/login' });
+  const [request] = await standIn.logged({ path: '/sso/open/cm/login' });
   expect(request?.body).toMatchObject({ operators: '1', getMobileToken: 'cm-auth-token', userType: 'PATRIARCH' });
-  expect(await standIn.log({ path: '/face/admin/identification/list-teach-student' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/face/admin/identification/list-teach-student' }, 1)).toHaveLength(1);
 });
 
 test('one-tap left for another sign-in opens the login screen with the origin', async ({ page, standIn }) => {
@@ -238,7 +239,7 @@ test('one-tap left for another sign-in opens the login screen with the origin', 
   // A new-student record exists: the registration list (the not-found page until it is built) takes
   // the login screen's place.
   await expect(page.getByText(NOT_BUILT)).toBeVisible();
-  expect(await standIn.log({ path: '/normal/admin/student-body-info/new-student-body-info' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/normal/admin/student-body-info/new-student-body-info' }, 1)).toHaveLength(1);
   await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 });
 

@@ -82,7 +82,10 @@ test('a parent and teacher sees the role chip with a chevron and the order badge
 test('the settings page of a visitor has no sign-out; a user signs out even when the service fails', async ({
   page,
   standIn,
+  allowConsoleError,
 }) => {
+  // The sign-out service fails on purpose: the browser reports the failed load.
+  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
   await openMineTab(page, standIn);
   await page.getByTestId('mine.setting').click();
   await expect(page.getByTestId('MineSettingPage')).toBeVisible();

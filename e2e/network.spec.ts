@@ -62,7 +62,7 @@ test.describe('silent re-login', () => {
     await expect(page.getByTestId('NetworkHarnessPage')).toHaveCount(0);
     // One re-login, then the request went again with the new token and was answered.
     await expect.poll(async () => (await standIn.log({ path: WHOAMI })).length).toBe(2);
-    const relogins = await standIn.log({ path: RELOGIN });
+    const relogins = await standIn.logged({ path: RELOGIN }, 1);
     expect(relogins).toHaveLength(1);
     const [expired, renewed] = [await tokenOf(standIn, WHOAMI, 0), await tokenOf(standIn, WHOAMI, 1)];
     expect(renewed).toMatch(/^kv/);

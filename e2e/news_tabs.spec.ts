@@ -108,7 +108,7 @@ test('search from the hint bar: an empty submit searches the hint, sections and 
   await expect.poll(async () => (await standIn.log({ path: '/news/admin/h5-search/search' })).length).toBe(4);
   const last = (await standIn.log({ path: '/news/admin/h5-search/search' })).at(-1)?.body;
   expect(last).toMatchObject({ searchContentNews: { keyword: '校', page: 1, limit: 20 } });
-  await page.getByTestId('appbar.back').click();
+  await page.getByTestId('SearchListPage').getByTestId('appbar.back').click();
   await expect(page.getByTestId('SearchPage')).toBeVisible();
   await page.getByTestId('SearchPage').getByTestId('appbar.back').click();
 

@@ -9,8 +9,6 @@ interface HookWindow {
   __kivoWeChat?: { payRequests: unknown[]; requests: unknown[]; answerPayment(errCode: number): void };
 }
 
-const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
-
 /** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
 function open(page: Page, path: string, data: unknown) {
   const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
@@ -25,6 +23,26 @@ async function signIn(page: Page, standIn: StandInClient): Promise<string> {
   await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
   await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
   return token;
+}
+
+/**
+ * Signed in as 10001, taps from the home tab to 王小雨's face-pass detail and on to `entry` of it
+ * ("balance": her wallet, "consumption": her bills): the wallet is answered to the parent whose child
+ * it is.
+ */
+async function openFromHome(page: Page, standIn: StandInClient, entry: 'balance' | 'consumption'): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  await signIn(page, standIn);
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  await page.getByTestId('CardDetailPage').getByTestId(`detail.row.${entry}`).click();
 }
 
 async function notifyPaid(standIn: StandInClient, tradeId: string): Promise<void> {
@@ -45,15 +63,14 @@ test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance pag
   standIn,
   consoleErrors,
 }) => {
-  await open(page, '/balancePage', person);
-  await signIn(page, standIn);
+  await openFromHome(page, standIn, 'balance');
   const amount = page.getByTestId('balance.amount');
   await expect(amount).not.toHaveText('0.00');
   const before = Number((await amount.textContent()) ?? '');
   await page.getByTestId('balance.recharge').click();
   const recharge = page.getByTestId('K12PayPage');
-  await expect(recharge.getByTestId('recharge.name')).toHaveText('张小明');
-  await expect(recharge.getByText('三年级2班')).toBeVisible();
+  await expect(recharge.getByTestId('recharge.name')).toHaveText('王小雨');
+  await expect(recharge.getByText('三年级3班')).toBeVisible();
   await expect(recharge.getByTestId('recharge.pay')).toBeDisabled();
   // Two suggested tiles add up; the custom tile clears them.
   await recharge.getByTestId('recharge.tile.0').click();
@@ -72,12 +89,12 @@ test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance pag
   await standIn.clearLog();
   await recharge.getByTestId('recharge.pay').click();
   await expect(page.getByTestId('PayWayPage')).toBeVisible();
-  const [order] = await standIn.log({ path: '/face/admin/trade-order/pay/wallet-recharge-order' });
-  expect(order.body).toEqual({ schoolId: '1592', money: 1234, userId: '30021', userType: 'STUDENT' });
+  const [order] = await standIn.logged({ path: '/face/admin/trade-order/pay/wallet-recharge-order' });
+  expect(order.body).toEqual({ schoolId: '1592', money: 1234, userId: '5001', userType: 'STUDENT' });
   await page.getByTestId('pay.way.WX_APP_PAY').click();
   await page.getByTestId('pay.confirm').click();
   await expect.poll(() => weChatPayCount(page)).toBe(1);
-  const [wx] = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  const [wx] = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' });
   await notifyPaid(standIn, String((wx.body as { tradeId: unknown }).tradeId));
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 15_000 });
@@ -92,8 +109,7 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
   standIn,
   consoleErrors,
 }) => {
-  await open(page, '/balancePage', person);
-  await signIn(page, standIn);
+  await openFromHome(page, standIn, 'balance');
   const amount = page.getByTestId('balance.amount');
   await expect(amount).not.toHaveText('0.00');
   const shown = (await amount.textContent()) ?? '';
@@ -115,8 +131,8 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
   const result = page.getByTestId('WithdrawSuccessPage');
   await expect(result.getByText('提现申请成功')).toBeVisible();
   await expect(result.getByTestId('withdraw.money')).toHaveText(`￥${Number(shown).toFixed(2)}`);
-  const [sent] = await standIn.log({ path: '/face/admin/wallet/withdraw' });
-  expect(sent.body).toEqual({ money: String(Math.round(Number(shown) * 100)), walletId: 'W88001' });
+  const [sent] = await standIn.logged({ path: '/face/admin/wallet/withdraw' });
+  expect(sent.body).toEqual({ money: String(Math.round(Number(shown) * 100)), walletId: 'W5001' });
   await expect(page.getByTestId('WithdrawPage')).toHaveCount(0);
   // The system back behaves as "完成".
   await page.keyboard.press('Escape');
@@ -126,8 +142,9 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
 });
 
 test('a withdrawal of more than the balance is refused and the wallet reloads', async ({ page, standIn }) => {
-  await open(page, '/WithdrawPage', { schoolId: '1592', userId: '30021', userType: 'STUDENT' });
-  await signIn(page, standIn);
+  await openFromHome(page, standIn, 'balance');
+  await page.getByTestId('balance.more').click();
+  await page.getByTestId('balance.withdraw').click();
   const withdraw = page.getByTestId('WithdrawPage');
   await expect(withdraw.getByTestId('withdraw.amount')).not.toHaveText('￥0.00');
   // Someone spends from the wallet meanwhile: the service holds less than the page shows.
@@ -135,7 +152,7 @@ test('a withdrawal of more than the balance is refused and the wallet reloads', 
   const res = await fetch(`${standIn.url}/face/admin/wallet/withdraw`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Authorization: token },
-    body: JSON.stringify({ money: '100', walletId: 'W88001' }),
+    body: JSON.stringify({ money: '100', walletId: 'W5001' }),
   });
   expect(((await res.json()) as { status: string }).status).toBe('OK');
   const before = (await withdraw.getByTestId('withdraw.amount').textContent()) ?? '';
@@ -151,8 +168,7 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   standIn,
   consoleErrors,
 }) => {
-  await open(page, '/consumeBillPage', person);
-  await signIn(page, standIn);
+  await openFromHome(page, standIn, 'consumption');
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   for (let i = 0; i < 10; i++) {
@@ -186,7 +202,7 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   await page.getByTestId('dialog.action.确认提交').click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByTestId('ApplyRefundPage')).toHaveCount(0);
-  const [sent] = await standIn.log({ path: '/face/admin/face-order-refund/apply' });
+  const [sent] = await standIn.logged({ path: '/face/admin/face-order-refund/apply' });
   expect(sent.body).toMatchObject({
     refundDescription: '实际只打了一份饭，扣了两份的钱',
     refundTypeId: '2',
@@ -217,7 +233,7 @@ test('a course purchase: 确认订单 → 支付订单 → WeChat → back to wh
   await order.getByTestId('order.submit').click();
   const pay = page.getByTestId('PayPage');
   await expect(pay.getByTestId('coursePay.amount')).toHaveText('￥19.90');
-  expect(await standIn.log({ path: '/news/admin/order/create' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
   await expect(pay.getByTestId('coursePay.way.WX_APP_PAY')).toHaveAttribute('aria-checked', 'true');
   // Without the agreement nothing is sent.
   await pay.getByTestId('coursePay.agree').click();
@@ -232,11 +248,11 @@ test('a course purchase: 确认订单 → 支付订单 → WeChat → back to wh
   await expect(page.getByTestId('PayPage')).toBeVisible();
   await pay.getByTestId('coursePay.confirm').click();
   await expect.poll(() => weChatPayCount(page)).toBe(2);
-  const requests = await standIn.log({ path: '/pay/admin/trade/wxapp/pay' });
+  const requests = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' }, 2);
   expect(requests).toHaveLength(2);
   const tradeId = String((requests[1].body as { tradeId: unknown }).tradeId);
   expect((requests[0].body as { tradeId: unknown }).tradeId).toBe(tradeId);
-  expect(await standIn.log({ path: '/news/admin/order/create' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
   await notifyPaid(standIn, tradeId);
   await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
   await expect(page.getByTestId('PayPage')).toHaveCount(0, { timeout: 15_000 });

@@ -74,7 +74,7 @@ test('the pay sheet pays by WeChat and reports success only once the trade is pa
   await expect(page.getByTestId('pay.results')).toHaveText(
     JSON.stringify([{ result: { tradeId: null, tradeExtId: null, totalMoney: null, supplierName: null } }]),
   );
-  expect((await standIn.log({ path: STATUS_PATH })).length).toBe(3);
+  expect(await standIn.logged({ path: STATUS_PATH }, 3)).toHaveLength(3);
   expect(await tradeStatus(standIn, token, '880001')).toBe('PAID');
   await expect(sheet).toHaveCount(0);
 });

@@ -79,7 +79,7 @@ test.describe('push messages', () => {
     await standIn.clearLog();
     await pushMessage(page, message('p-101', '期末成绩已发布'));
     await expect(page.getByTestId('push.received')).toHaveText('1');
-    const acks = await standIn.log({ path: SAVE_MSG });
+    const acks = await standIn.logged({ path: SAVE_MSG }, 1);
     expect(acks).toHaveLength(1);
     expect(bodyOf(acks[0]).msgList).toEqual([
       { mobilePushId: 'p-101', mobilePushTime: '2026-12-21 08:00:00', read: '0' },
@@ -88,7 +88,12 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('push.stored')).toHaveText('');
   });
 
-  test('a failed acknowledgement keeps the message and goes again with the next one', async ({ page, standIn }) => {
+  test('a failed acknowledgement keeps the message and goes again with the next one', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
     await openHarness(page);
     await signIn(page, standIn);
     await standIn.fault(SAVE_MSG, { status: 500, times: 'once' });
@@ -96,7 +101,7 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('push.stored')).toHaveText('第一条');
     await pushMessage(page, message('p-202', '第二条'));
     await expect(page.getByTestId('push.received')).toHaveText('2');
-    const acks = await standIn.log({ path: SAVE_MSG });
+    const acks = await standIn.logged({ path: SAVE_MSG }, 2);
     expect(acks).toHaveLength(2);
     expect((bodyOf(acks[1]).msgList as { mobilePushId: string }[]).map((e) => e.mobilePushId)).toEqual([
       'p-201',
@@ -119,7 +124,7 @@ test.describe('push messages', () => {
     await pushMessage(page, { messageId: 'm-x', title: '坏消息', content: '没有编号$not json' });
     await pushMessage(page, message('p-401', '好消息'));
     await expect(page.getByTestId('push.received')).toHaveText('1');
-    const acks = await standIn.log({ path: SAVE_MSG });
+    const acks = await standIn.logged({ path: SAVE_MSG });
     expect(acks.map((e) => (bodyOf(e).msgList as { mobilePushId: string }[]).map((m) => m.mobilePushId))).toEqual([
       ['p-401'],
     ]);
@@ -262,7 +267,7 @@ test.describe('the share sheet', () => {
     await expect.poll(async () => (await weChatRequests(page)).length).toBe(2);
     expect((await weChatRequests(page))[1]).toMatchObject({ scene: 'timeline' });
     await page.waitForTimeout(300);
-    expect(await standIn.log({ path: SHARE_COUNT })).toHaveLength(1);
+    expect(await standIn.logged({ path: SHARE_COUNT }, 1)).toHaveLength(1);
   });
 
   test('cancel closes the sheet without sharing', async ({ page, standIn }) => {

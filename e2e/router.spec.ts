@@ -1,15 +1,15 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { swipeBack } from './support/touch';
+import { Finger, swipeBack } from './support/touch';
 
 const HOME = '/?harness=router';
 
 async function openSecond(page: Page): Promise<void> {
   await page.getByTestId('router.open.second').tap();
   await expect(page.getByTestId('RouterHarnessSecond')).toBeInViewport();
-  // Let the 400 ms slide-in finish: a page still coming in cannot be swiped.
-  await page.waitForTimeout(600);
+  // A page still coming in cannot be swiped: wait until its slide-in has put it in its place.
+  await expect.poll(() => pageOffset(page, 'RouterHarnessSecond')).toBe(0);
 }
 
 /** The page's horizontal offset from its place (0 when it is fully in view). */
@@ -20,24 +20,11 @@ async function pageOffset(page: Page, testId: string): Promise<number> {
 
 /** A finger held on the screen, moved step by step, so a journey can look at the page mid-drag. */
 async function touchDown(page: Page, x: number, y: number) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const at = (px: number, py: number) => [{ x: px, y: py, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
-  let current = x;
+  const finger = await Finger.down(page, { x, y });
   return {
-    async moveTo(targetX: number, steps = 10): Promise<void> {
-      const from = current;
-      for (let i = 1; i <= steps; i++) {
-        current = from + ((targetX - from) * i) / steps;
-        await page.waitForTimeout(16);
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(current, y) });
-      }
-    },
-    async lift(holdMs = 200): Promise<void> {
-      await page.waitForTimeout(holdMs);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
+    /** Moves sideways in steps of 16 ms each (a frame apiece). */
+    moveTo: (targetX: number, steps = 10) => finger.moveTo({ x: targetX, y }, steps, steps * 16),
+    lift: (holdMs = 200) => finger.lift(holdMs),
   };
 }
 
@@ -69,9 +56,8 @@ test('a drag short of the release point lets the page spring back', async ({ pag
   // The page follows the finger: it has moved right by about the drag past the slop.
   expect(await pageOffset(page, 'RouterHarnessSecond')).toBeGreaterThan(40);
   await finger.lift();
-  await page.waitForTimeout(500);
+  await expect.poll(() => pageOffset(page, 'RouterHarnessSecond')).toBe(0);
   await expect(page.getByTestId('RouterHarnessSecond')).toBeInViewport();
-  expect(await pageOffset(page, 'RouterHarnessSecond')).toBe(0);
   await expect(page.getByTestId('router.result')).toHaveText('等待');
 });
 
@@ -121,7 +107,7 @@ test('the back arrow of the app bar closes the page', async ({ page }) => {
 test('a page whose strip scrolls sideways is swiped back through its drag handle', async ({ page }) => {
   await page.getByTestId('router.open.handle').tap();
   await expect(page.getByTestId('RouterHarnessHandle')).toBeInViewport();
-  await page.waitForTimeout(600);
+  await expect.poll(() => pageOffset(page, 'RouterHarnessHandle')).toBe(0);
   const strip = await page.getByTestId('router.handle.area').boundingBox();
   if (!strip) throw new Error('no strip');
   const finger = await touchDown(page, 30, strip.y + strip.height / 2);

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { swipe, type Point } from './support/touch';
+import { Finger, swipe, type Point } from './support/touch';
 
 const PARAGRAPHS = [
   '欢迎使用 Kivo 校园服务平台，家长可以在这里查看孩子的用餐与考勤记录。',
@@ -33,17 +33,10 @@ async function wordCentre(page: Page, word: string): Promise<Point> {
   }, word);
 }
 
-/** A finger held still on a point, then lifted. */
+/** A finger held still on a point for `holdMs` by its events' own times, then lifted. */
 async function longPress(page: Page, at: Point, holdMs = 800): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const points = [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
-    await page.waitForTimeout(holdMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
+  const finger = await Finger.down(page, at);
+  await finger.lift(holdMs);
 }
 
 const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
@@ -69,10 +62,19 @@ test('a long press followed by "复制" copies the pressed word', async ({ page 
 });
 
 test('a pan that starts moving at once scrolls instead of selecting; a tap hides a selection', async ({ page }) => {
+  const scroll = page.getByTestId('selectText.scroll');
+  await scroll.evaluate((el) => {
+    el.dataset.scrollEnded = 'no';
+    el.addEventListener('scrollend', () => (el.dataset.scrollEnded = 'yes'));
+  });
   const from = await wordCentre(page, '食堂');
-  await swipe(page, from, { x: from.x, y: from.y - 200 }, { steps: 10, durationMs: 200 });
-  await expect.poll(() => page.getByTestId('selectText.scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+  // A pan, held still before lifting: the page moves with the finger and does not glide on, so the
+  // words below stay on screen.
+  await swipe(page, from, { x: from.x, y: from.y - 200 }, { steps: 10, durationMs: 200, holdMs: 150 });
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
   await expect(page.getByTestId('selectText.overlay')).toHaveCount(0);
+  // The page may still glide on after the finger left: press once it has come to rest.
+  await expect(scroll).toHaveAttribute('data-scroll-ended', 'yes');
 
   await longPress(page, await wordCentre(page, '班主任'));
   await expect(page.getByTestId('selectText.menu')).toBeVisible();

@@ -65,7 +65,8 @@ test('a short pull springs back without reloading; a mouse drag at the top pulls
   expect((await firstPages(standIn)).length - before).toBe(1);
 });
 
-test('a failed reload still closes the header', async ({ page, standIn }) => {
+test('a failed reload still closes the header', async ({ page, standIn, allowConsoleError }) => {
+  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
   await openHarness(page);
   await standIn.fault('/normal/harness/list', { status: 500 });
   const from = await headerPoint(page);

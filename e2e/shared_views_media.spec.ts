@@ -35,7 +35,7 @@ test('liking shows the toast and the badge goes up by one', async ({ page, stand
   await page.getByTestId('comment.bar.like').click();
   await expect(page.getByText('点赞成功')).toBeVisible();
   await expect(badge).toHaveText('11');
-  const likes = await standIn.log({ path: '/news/admin/like/handle' });
+  const likes = await standIn.logged({ path: '/news/admin/like/handle' }, 1);
   expect(likes).toHaveLength(1);
 });
 

@@ -62,7 +62,7 @@ test.describe('the developer demos', () => {
     await expect(video).toBeAttached();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
     expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    expect((await standIn.log({ path: '/normal/demo/sample.webm' })).length).toBeGreaterThan(0);
+    expect(await standIn.logged({ path: '/normal/demo/sample.webm' })).not.toHaveLength(0);
     // The player spans the screen: no blank strip beside it.
     const box = await page.getByTestId('VideoPage.video').boundingBox();
     expect(box).toEqual(expect.objectContaining({ x: 0, width: 375, height: 250 }));

@@ -21,5 +21,5 @@ test('the stand-in answers the app through the routed origin', async ({ page, st
     return res.json();
   });
   expect(answer).toMatchObject({ status: 'OK', data: { total: 45, page: 1 } });
-  expect(await standIn.log({ path: '/normal/harness/list' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/normal/harness/list' }, 1)).toHaveLength(1);
 });

@@ -45,7 +45,7 @@ test('first start: the guide pages lead to the consent, and "暂不同意" ends 
   await toLastGuidePage(page);
   await openConsent(page);
   expect(await standIn.log({ path: '/burying/admin/device-auth' })).toHaveLength(0);
-  const pulls = await standIn.log({ path: '/news/admin/recommend/start/pull' });
+  const pulls = await standIn.logged({ path: '/news/admin/recommend/start/pull' }, 1);
   expect(pulls).toHaveLength(1);
   expect(pulls[0]?.headers['app-code']).toBeUndefined();
 
@@ -110,16 +110,18 @@ test('tab switches report the exposure of the timed tabs, and a second back with
     // The optional update (version value 330) was offered on an earlier start: it is not offered again.
     window.localStorage.setItem('APP_STORE_VERSION', '330');
   });
+  // The page's clock moves only when the journey moves it: each tab is looked at for 2.2 s of it.
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('splash.skip').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
 
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2200);
   await page.getByTestId('main.tab.1').click();
   await expect(page.getByTestId('main.page.1')).toBeVisible();
   await expect(page.getByTestId('main.page.0')).toBeHidden();
   await page.getByTestId('main.tab.2').click();
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2200);
   await page.getByTestId('main.tab.3').click();
 
   const exposures = async () =>
@@ -147,7 +149,7 @@ test('the main screen checks the version at start and offers an optional update 
   await page.getByTestId('splash.skip').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
-  expect(await standIn.log({ path: '/appStore/admin/app-store/get-new-version' })).toHaveLength(1);
+  expect(await standIn.logged({ path: '/appStore/admin/app-store/get-new-version' }, 1)).toHaveLength(1);
   await page.getByText('下次再说').click();
   await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
   await page.getByTestId('main.tab.1').click();

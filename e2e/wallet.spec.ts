@@ -2,31 +2,73 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pullUntil } from './support/touch';
+import type { StandInClient } from './support/stand_in_client';
 
-const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
-
-/** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
-function open(page: Page, path: string, data: unknown) {
-  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
-  return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
+interface HookWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
 }
 
-/** Scrolls the list to its end until it holds more than `want` rows of `rows`, a page at a time. */
-async function scrollUntil(page: Page, rows: Locator, want: number) {
-  for (let i = 0; i < 20; i++) {
-    const held = await rows.count();
-    if (held > want) return;
+type WalletEntry = 'balance' | 'consumption';
+
+/**
+ * Signed in as 10001, taps from the home tab to 王小雨's face-pass detail, then to her balance page or
+ * her consumption bills: the wallet is answered to the parent whose child it is.
+ */
+async function openWallet(page: Page, standIn: StandInClient, entry: WalletEntry): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  const { token, user } = await standIn.signIn({ mobile: '13800000001' });
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
+  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: [] };
+  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  const detail = page.getByTestId('CardDetailPage');
+  await expect(detail.getByTestId('detail.name')).toHaveText('王小雨');
+  await detail.getByTestId(`detail.row.${entry}`).click();
+}
+
+/** The data-testid of every element of `rows` now drawn. */
+function testIds(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+}
+
+/**
+ * Scrolls the list to its end, a page at a time, until more than `want` distinct rows of `rows` have
+ * been drawn (the list draws only the rows near the window, so they are counted as they pass).
+ */
+async function scrollUntil(page: Page, rows: Locator, want: number): Promise<Set<string>> {
+  const seen = new Set(await testIds(rows));
+  for (let i = 0; i < 20 && seen.size <= want; i++) {
+    const held = seen.size;
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 20000);
-    await expect.poll(() => rows.count(), { timeout: 15000 }).toBeGreaterThan(held);
+    await expect
+      .poll(
+        async () => {
+          for (const id of await testIds(rows)) seen.add(id);
+          return seen.size;
+        },
+        { timeout: 15000 },
+      )
+      .toBeGreaterThan(held);
   }
+  return seen;
 }
 
-test('balance → 余额明细 pages across a month boundary → a bill detail', async ({ page, consoleErrors }) => {
-  await open(page, '/balancePage', person);
+test('balance → 余额明细 pages across a month boundary → a bill detail', async ({ page, standIn, consoleErrors }) => {
+  await openWallet(page, standIn, 'balance');
   await expect(page.getByTestId('BalancePage')).toBeVisible();
   await expect(page.getByText('可用余额(元)')).toBeVisible();
-  await expect(page.getByTestId('balance.amount')).not.toHaveText('0.00');
+  // The balance of her face-pass card, the same wallet.
+  await expect(page.getByTestId('balance.amount')).toHaveText('36.50');
   await page.getByTestId('balance.all').click();
   await expect(page.getByTestId('MoreBalanceChangePage')).toBeVisible();
   // Covered pages stay mounted: look inside the top page only.
@@ -34,24 +76,29 @@ test('balance → 余额明细 pages across a month boundary → a bill detail',
   const months = list.locator('[data-testid^="month.head."]');
   await expect(months.first()).toBeVisible();
   const lines = list.locator('[data-testid^="bill.line."]');
-  // Three pages at least: more than 40 lines under their month bands, no band twice.
-  await scrollUntil(page, lines, 40);
-  expect(await lines.count()).toBeGreaterThan(40);
-  const heads = await months.allTextContents();
-  expect(heads.length).toBeGreaterThan(1);
-  expect(new Set(heads).size).toBe(heads.length);
-  const ids = await lines.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-  expect(new Set(ids).size).toBe(ids.length);
-  await lines.nth(41).click();
+  const firstPage = new Set(await testIds(lines));
+  const bands = new Set(await testIds(months));
+  // Three pages at least: more than 40 distinct lines under more than one month band.
+  const seen = await scrollUntil(page, lines, 40);
+  expect(seen.size).toBeGreaterThan(40);
+  for (const id of await testIds(months)) bands.add(id);
+  expect(bands.size).toBeGreaterThan(1);
+  // Every drawn line is drawn once (the pinned band is a copy; lines never are).
+  const drawn = await testIds(lines);
+  expect(new Set(drawn).size).toBe(drawn.length);
+  // A line of a later page opens its bill.
+  const later = drawn.filter((id) => !firstPage.has(id));
+  expect(later.length).toBeGreaterThan(0);
+  await list.getByTestId(later[later.length - 1] as string).click();
   await expect(page.locator('[data-testid="BalanceDetailPage"], [data-testid="WithdrawalDetailPage"]')).toBeVisible();
   await expect(page.getByText('交易单号')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
-test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund request', async ({ page }) => {
-  await open(page, '/consumeBillPage', person);
+test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund request', async ({ page, standIn }) => {
+  await openWallet(page, standIn, 'consumption');
   await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
-  await expect(page.getByText('消费用户: 张小明').first()).toBeVisible();
+  await expect(page.getByText('消费用户: 王小雨').first()).toBeVisible();
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   // The first order that offers a refund request.
@@ -68,8 +115,8 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
   await expect(page.getByTestId('ApplyRefundPage')).toBeVisible();
 });
 
-test('an order with refund applications lists them with their states', async ({ page }) => {
-  await open(page, '/consumeBillPage', person);
+test('an order with refund applications lists them with their states', async ({ page, standIn }) => {
+  await openWallet(page, standIn, 'consumption');
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
   for (let i = 0; i < 60; i++) {
@@ -89,7 +136,8 @@ test('an order with refund applications lists them with their states', async ({ 
 });
 
 test('余额明细: a pull starts the list again from the selected month', async ({ page, standIn }) => {
-  await open(page, '/moreBalanceChangePage', person);
+  await openWallet(page, standIn, 'balance');
+  await page.getByTestId('balance.all').click();
   const top = page.getByTestId('MoreBalanceChangePage');
   const lines = top.locator('[data-testid^="bill.line."]');
   await expect(lines.first()).toBeVisible();
@@ -104,22 +152,24 @@ test('余额明细: a pull starts the list again from the selected month', async
     async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length > 0,
   );
   await expect.poll(async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length).toBe(1);
-  const [again] = await standIn.log({ path: '/face/admin/wallet-bill/app-page' });
+  const [again] = await standIn.logged({ path: '/face/admin/wallet-bill/app-page' });
   expect((again?.body as { lastId?: string | null } | undefined)?.lastId ?? null).toBeNull();
   // The band closes again and the first page is back.
   await expect(top.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
   await expect(lines.first()).toBeVisible();
 });
 
-test('消费账单: a month heading stays pinned while its lines scroll under it', async ({ page }) => {
-  await open(page, '/consumeBillPage', person);
+test('消费账单: a month heading stays pinned while its lines scroll under it', async ({ page, standIn }) => {
+  await openWallet(page, standIn, 'consumption');
   const top = page.getByTestId('ConsumeBillPage');
   const lines = top.locator('[data-testid^="consume.line."]');
   await expect(lines.first()).toBeVisible();
   const scroller = top.getByTestId('list.scroll');
-  const head = top.locator('[data-testid^="month.head."]').first();
+  const heads = top.locator('[data-testid^="month.head."]');
+  const head = heads.first();
   const listTop = (await scroller.boundingBox())?.y ?? 0;
   const before = await head.boundingBox();
+  const month = await head.getAttribute('data-testid');
   const firstLine = await lines.first().boundingBox();
   // The band's month text sits inside the band's padding, at the top of the list.
   const inset = (before?.y ?? 0) - listTop;
@@ -128,7 +178,14 @@ test('消费账单: a month heading stays pinned while its lines scroll under it
   // Scroll by a few lines: the first lines leave, the heading of their month stays at the top.
   await scroller.evaluate((e) => e.scrollBy(0, 200));
   await expect.poll(async () => (await lines.first().boundingBox())?.y ?? 0).toBeLessThan((firstLine?.y ?? 0) - 150);
-  const after = await head.boundingBox();
-  expect((after?.y ?? 0) - listTop).toBeCloseTo(inset, 0);
-  await expect(head).toBeVisible();
+  // The heading drawn at the top of the list is still the first month's (pinned over its lines).
+  const atTop = async () => {
+    const found = await heads.evaluateAll(
+      (els, y) =>
+        els.filter((e) => Math.abs(e.getBoundingClientRect().y - y) < 0.5).map((e) => e.getAttribute('data-testid')),
+      listTop + inset,
+    );
+    return found;
+  };
+  await expect.poll(atTop).toEqual([month]);
 });

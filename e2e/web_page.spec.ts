@@ -57,7 +57,7 @@ test('a link tile opens the web-app page, which drives the bridge and closes its
   await page.getByTestId('web.link').click();
 
   await expect.poll(async () => (await standIn.log({ path: TEST_PAGE })).length).toBeGreaterThan(0);
-  const [load] = await standIn.log({ path: TEST_PAGE });
+  const [load] = await standIn.logged({ path: TEST_PAGE });
   expect(load?.query).toMatchObject({ token, areaId: expect.any(String), areaName: expect.any(String) });
 
   const frame = webFrame(page);
@@ -80,7 +80,7 @@ test('a link tile opens the web-app page, which drives the bridge and closes its
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
     .toBeGreaterThan(0);
   const shared = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
-  expect(JSON.stringify(shared)).toContain('http://127.0.0.1:8642/h5/index.html');
+  expect(JSON.stringify(shared)).toContain('http://127.0.0.1:8643/h5/index.html');
 
   await frame.locator('#cmd-5').click();
   await expect(page.getByTestId('DemoPage')).toBeVisible();
@@ -160,13 +160,18 @@ test('a foreign page gets no bridge, no device record and no token', async ({ pa
   await expect(page.locator('iframe[data-testid="web.view.frame"]')).toHaveCount(1);
   expect(await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0)).toBe(0);
 
-  const loads = await standIn.log({ path: TEST_PAGE });
+  const loads = await standIn.logged({ path: TEST_PAGE }, 1);
   expect(loads.length).toBeGreaterThan(0);
   for (const entry of loads) expect(JSON.stringify(entry.query)).not.toContain(token);
   expect(lines.filter((l) => l.includes(token))).toEqual([]);
 });
 
-test('a failed load shows the network-error view and "刷新" loads the page again', async ({ page, standIn }) => {
+test('a failed load shows the network-error view and "刷新" loads the page again', async ({
+  page,
+  standIn,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
   await openSignedIn(page, standIn);
   await standIn.fault(TEST_PAGE, { drop: true, times: 'once' });
   await page.getByTestId('web.link').click();
@@ -184,7 +189,7 @@ test('"/mineContact" hands the chat credentials to the chat module', async ({ pa
     .toBe(1);
   const [credentials] = await page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.chatStarts() ?? []);
   expect(credentials).toMatchObject({ imUser: expect.stringMatching(/^kf_/), imServiceNumber: 'kefu_campus_01' });
-  expect((await standIn.log({ path: '/quorvel/admin/online-service/easemob_token' })).length).toBe(1);
+  expect(await standIn.logged({ path: '/quorvel/admin/online-service/easemob_token' }, 1)).toHaveLength(1);
 });
 
 test('the customer-service button of a web page opens the chat', async ({ page, standIn }) => {

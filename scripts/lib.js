@@ -30,6 +30,27 @@ function run(cmd, args, opts = {}) {
   return res.status ?? 1;
 }
 
+/**
+ * Runs a command with its output held back: on success only the lines `keep` picks are printed
+ * (none by default), on failure all of it. Answers the exit status.
+ * @param {string} cmd @param {string[]} args
+ * @param {{ env?: Record<string, string>, cwd?: string, keep?: (line: string) => boolean }} [opts]
+ */
+function runQuiet(cmd, args, opts = {}) {
+  const res = spawnSync(cmd, args, {
+    cwd: opts.cwd ?? ROOT,
+    env: { ...process.env, ...opts.env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (res.error) console.error(`${cmd}: ${res.error.message}`);
+  const output = `${res.stdout ?? ''}${res.stderr ?? ''}`;
+  const status = res.status ?? 1;
+  if (status !== 0) process.stdout.write(output);
+  else if (opts.keep) for (const line of output.split('\n').filter(opts.keep)) console.log(`  ${line.trim()}`);
+  return status;
+}
+
 /** @param {string} name */
 function bin(name) {
   return path.join(BIN, name);
@@ -171,11 +192,15 @@ function webBuildStale() {
 /** The picture the launch screen shows (the start screen draws the same one while it waits). */
 const LAUNCH_PICTURE = path.join(ROOT, 'assets', 'images', 'ic_bg.png');
 
+/** Lines of an export worth keeping on success: what was bundled and where it went. */
+const EXPORT_SUMMARY = /** @param {string} line */ (line) => /Bundled \d+ms|^Exported: /.test(line.trim());
+
 /** Exports the web build into dist/. */
 function buildWeb() {
   step('Building the web app (expo export --platform web)');
-  const status = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const status = runQuiet(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: EXPO_ENV,
+    keep: EXPORT_SUMMARY,
   });
   if (status !== 0) return status;
   const index = path.join(ROOT, 'dist', 'index.html');
@@ -185,6 +210,33 @@ function buildWeb() {
 
 function buildWebIfStale() {
   return webBuildStale() ? buildWeb() : 0;
+}
+
+/**
+ * Exports the Android and iOS JavaScript bundles into a temporary folder (no phone SDK needed), so
+ * that an import only the phones take (an `index.native.ts`, a native-only module) fails here.
+ */
+function exportNativeBundles() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-native-'));
+  try {
+    return runQuiet(
+      bin('expo'),
+      [
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        out,
+        '--max-workers',
+        String(jestWorkers()),
+      ],
+      { env: EXPO_ENV, keep: EXPORT_SUMMARY },
+    );
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
 }
 
 /** Jest workers: leave one core for the rest of the machine. */
@@ -219,7 +271,9 @@ module.exports = {
   EXPO_ENV,
   step,
   run,
+  runQuiet,
   bin,
+  exportNativeBundles,
   readJsonOr,
   ensureDeps,
   depsUpToDate,

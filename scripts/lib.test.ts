@@ -3,8 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
-const { depsUpToDate, testCounts } = require('./lib') as {
+const { depsUpToDate, runQuiet, testCounts } = require('./lib') as {
   depsUpToDate(root: string): boolean;
+  runQuiet(cmd: string, args: string[], opts?: { keep?: (line: string) => boolean }): number;
   testCounts(jest: unknown, playwright: unknown): { passed: number; failed: number };
 };
 
@@ -63,5 +64,37 @@ describe('depsUpToDate', () => {
 
   it('is stale when nothing was ever installed', () => {
     expect(depsUpToDate(root)).toBe(false);
+  });
+});
+
+describe('runQuiet', () => {
+  const script = (status: number) => [
+    '-e',
+    `console.log('Bundled 812ms index.ts'); console.log('asset list line'); console.error('a warning'); process.exit(${status})`,
+  ];
+  let written: string[];
+  let printed: string[];
+  beforeEach(() => {
+    written = [];
+    printed = [];
+    jest.spyOn(process.stdout, 'write').mockImplementation((chunk: string | Uint8Array) => {
+      written.push(String(chunk));
+      return true;
+    });
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps only the picked lines of a command that succeeds', () => {
+    expect(runQuiet(process.execPath, script(0), { keep: (l) => l.includes('Bundled') })).toBe(0);
+    expect(printed).toEqual(['  Bundled 812ms index.ts']);
+    expect(written).toEqual([]);
+  });
+
+  it('prints everything of a command that fails, and answers its status', () => {
+    expect(runQuiet(process.execPath, script(3), { keep: (l) => l.includes('Bundled') })).toBe(3);
+    expect(printed).toEqual([]);
+    const all = written.join('');
+    for (const line of ['Bundled 812ms index.ts', 'asset list line', 'a warning']) expect(all).toContain(line);
   });
 });

@@ -134,7 +134,7 @@ describe('new:screen', () => {
     ['a path with a query', ['news', 'XPage', '--route', '/x?a=1'], /plain path/],
     ['a title with a quote', ['news', 'XPage', '--title', "it's"], /quotes/],
     ['an unknown option', ['news', 'XPage', '--lists'], /unknown option/],
-    ['a listed page in another area', ['news', 'TransferBasisPage'], /listed in the area landing/],
+    ['a listed page in another area', ['news', 'MealSelectionListPage'], /listed in the area meals/],
   ])('refuses %s', (_l, argv, message) => {
     expect(() => planOf(argv)).toThrow(message);
   });

@@ -12,7 +12,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
-const { ROOT, run, step } = require('./lib');
+const { ROOT, runQuiet } = require('./lib');
 
 const COPIED = [
   'app',
@@ -132,7 +132,6 @@ function main() {
   const results = [];
   /** @param {string} name @param {() => number} fn */
   const check = (name, fn) => {
-    step(`new:screen check: ${name}`);
     const status = fn();
     results.push({ name, status });
     return status;
@@ -144,7 +143,9 @@ function main() {
     /** @type {string[]} */
     const written = [];
     for (const screen of SCREENS) {
-      const status = check(`generate ${screen.page}`, () => run(process.execPath, [generator, ...screen.args], opts));
+      const status = check(`generate ${screen.page}`, () =>
+        runQuiet(process.execPath, [generator, ...screen.args], opts),
+      );
       if (status !== 0) return 1;
     }
     fs.writeFileSync(path.join(copy, 'services', 'kinds', 'generator_probe.ts'), HANDLER);
@@ -155,11 +156,11 @@ function main() {
     written.push('app/router');
     // The copy's own tools, so that each loads its libraries from the copy (one Playwright, not two).
     const tool = (name) => path.join(copy, 'node_modules', '.bin', name);
-    check('format', () => run(tool('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
-    check('types', () => run(tool('tsc'), ['--noEmit', '-p', '.'], opts));
-    check('lint', () => run(tool('eslint'), [...written, 'services/kinds/generator_probe.ts'], opts));
+    check('format', () => runQuiet(tool('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
+    check('types', () => runQuiet(tool('tsc'), ['--noEmit', '-p', '.'], opts));
+    check('lint', () => runQuiet(tool('eslint'), [...written, 'services/kinds/generator_probe.ts'], opts));
     check('tests', () =>
-      run(
+      runQuiet(
         tool('jest'),
         ['--ci', 'app/pages/shell', 'app/pages/settings', 'app/router', 'services/operation_check.test.ts'],
         opts,
@@ -167,12 +168,12 @@ function main() {
     );
     const built = check('web build', () =>
       // The project's own build (the export and the finished launch page), run in the copy.
-      run(process.execPath, ['-e', "process.exit(require('./scripts/lib').buildWeb())"], opts),
+      runQuiet(process.execPath, ['-e', "process.exit(require('./scripts/lib').buildWeb())"], opts),
     );
     if (built === 0) {
       fs.writeFileSync(path.join(copy, 'e2e', 'new_screen_probe.spec.ts'), journey());
       check('opens in Chromium', () =>
-        run(tool('playwright'), ['test', 'e2e/new_screen_probe.spec.ts'], {
+        runQuiet(tool('playwright'), ['test', 'e2e/new_screen_probe.spec.ts'], {
           ...opts,
           env: { KIVO_E2E_WORKERS: '1', KIVO_PW_JSON: path.join(copy, 'pw.json') },
         }),

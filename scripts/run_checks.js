@@ -1,9 +1,10 @@
 // @ts-check
 /**
  * `npm test`: every check in order — format, types, lint, Jest (app and node projects), the web build,
- * its initial-route size budget, the browser journeys and the screen generator's check. Runs all of
- * them, exits non-zero when any fails, and ends with one line "N passed, N failed" over the Jest
- * and Playwright tests.
+ * its initial-route size budget, the Android and iOS bundles, the browser journeys and the screen
+ * generator's check. Runs all of them, exits non-zero when any fails, and ends with one line
+ * "N passed, N failed" over the Jest and Playwright tests. A passing run prints each step's summary
+ * only; a failing step prints what it has to say about the failure.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,6 +14,7 @@ const {
   bin,
   buildWebIfStale,
   ensureBrowser,
+  exportNativeBundles,
   ensureDeps,
   jestWorkers,
   readJsonOr,
@@ -53,15 +55,26 @@ function main() {
   check('Types (tsc --noEmit)', () => run(bin('tsc'), ['--noEmit', '-p', '.']));
   check('Lint (eslint)', () => run(bin('eslint'), ['.']));
   check('Unit and service tests (jest)', () =>
-    run(bin('jest'), ['--ci', `--maxWorkers=${jestWorkers()}`, '--json', `--outputFile=${JEST_JSON}`]),
+    // The summary reporter: the failures (with their tests' console) and the totals, no file list.
+    run(bin('jest'), [
+      '--ci',
+      `--maxWorkers=${jestWorkers()}`,
+      '--reporters=summary',
+      '--json',
+      `--outputFile=${JEST_JSON}`,
+    ]),
   );
   const built = check('Web build', buildWebIfStale);
   if (built === 0) {
-    check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist')));
-    check('Browser journeys (playwright)', () => run(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON } }));
+    // The totals only (`npm run size` lists every script).
+    check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist'), undefined, { files: false }));
+    check('Browser journeys (playwright)', () =>
+      run(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON, KIVO_PW_REPORTER: 'dot' } }),
+    );
   } else {
     results.push({ name: 'Browser journeys (skipped: no web build)', status: 1 });
   }
+  check('Native bundles (expo export --platform android and ios)', exportNativeBundles);
   check('Screen generator (new:screen in a temporary copy)', () =>
     run(process.execPath, [path.join(__dirname, 'new_screen_check.js')]),
   );

@@ -11,7 +11,7 @@ const zlib = require('node:zlib');
 const { ROOT } = require('./lib');
 
 /** The most the first route's scripts may weigh, gzip-compressed: the total may grow, this may not. */
-const INITIAL_BUDGET_GZIP = 600 * 1024;
+const INITIAL_BUDGET_GZIP = 520 * 1024;
 
 /** @param {string} html @returns {string[]} the script addresses the page loads, in order */
 function pageScripts(html) {
@@ -53,8 +53,12 @@ function measure(dist) {
   };
 }
 
-/** @param {string} dist @param {number} budget @returns {number} exit status */
-function report(dist, budget = INITIAL_BUDGET_GZIP) {
+/**
+ * Prints the sizes (every script, or with `files: false` only the totals unless over budget) and
+ * answers the exit status.
+ * @param {string} dist @param {number} budget @param {{ files?: boolean }} [options] @returns {number}
+ */
+function report(dist, budget = INITIAL_BUDGET_GZIP, options = {}) {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     console.error(`No web build in ${dist}: run npm run build:web first.`);
     return 1;
@@ -71,12 +75,14 @@ function report(dist, budget = INITIAL_BUDGET_GZIP) {
   const sum = (list) => list.reduce((a, s) => ({ raw: a.raw + s.raw, gzip: a.gzip + s.gzip }), { raw: 0, gzip: 0 });
   const row = (/** @type {{ file: string, raw: number, gzip: number }} */ s) =>
     `  ${kb(s.raw).padStart(10)} ${kb(s.gzip).padStart(10)}  ${s.file}`;
-  console.log(`${'raw'.padStart(12)} ${'gzip'.padStart(10)}`);
-  console.log('Initial route:');
-  initial.forEach((s) => console.log(row(s)));
-  console.log(`Chunks loaded on first navigation (${other.length}):`);
-  other.forEach((s) => console.log(row(s)));
   const first = sum(initial);
+  if (options.files !== false || first.gzip > budget) {
+    console.log(`${'raw'.padStart(12)} ${'gzip'.padStart(10)}`);
+    console.log('Initial route:');
+    initial.forEach((s) => console.log(row(s)));
+    console.log(`Chunks loaded on first navigation (${other.length}):`);
+    other.forEach((s) => console.log(row(s)));
+  }
   const all = sum([...initial, ...other]);
   console.log(`Initial route JS: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (budget ${kb(budget)} gzip)`);
   console.log(`All JS: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip in ${initial.length + other.length} files`);

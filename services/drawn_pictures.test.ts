@@ -39,7 +39,7 @@ describe('picture ids in fixtures', () => {
 
   it('covers every picture field of the real fixtures', () => {
     const ids = fixturePictureIds();
-    for (const id of ['5500', '5599', '8801', '6605', '9000', '66006']) expect(ids.has(id)).toBe(true);
+    for (const id of ['5500', '5599', '8801', '8802', '9000', '66006']) expect(ids.has(id)).toBe(true);
     expect(ids.has('9002')).toBe(false); // an order id, not a picture
   });
 });
@@ -60,7 +60,8 @@ describe('pictures at /oss/admin/get/ID', () => {
         .slice(0, 3)
         .map(([id]) => id),
     );
-    expect(sample).toHaveLength(12);
+    // Every kind is drawn (the advert banners are titled pictures of the web-app origin now).
+    expect(new Set(sample.map((id) => ids.get(id)))).toEqual(new Set(['cover', 'avatar', 'goods', 'banner']));
     const seen = new Map<string, string>();
     for (const id of sample) {
       const res = await fetch(`${standIn.url}/oss/admin/get/${id}`);

@@ -198,6 +198,20 @@ function isAssetPath(urlPath: string): boolean {
   return urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/') || path.extname(urlPath) !== '';
 }
 
+/** The web-app pages alone, at "/h5/", as their own origin serves them; anything else is not found. */
+export function registerWebAppPages(app: FastifyInstance, h5Dir: string): void {
+  app.get('/h5/*', async (request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? request.url;
+    const file = resolveInside(h5Dir, urlPath.slice('/h5'.length));
+    return file ? sendFile(request, reply, file) : reply.callNotFound();
+  });
+  app.get('/h5', async (_request, reply) => reply.redirect('/h5/'));
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? request.url;
+    return reply.code(404).type('text/plain; charset=utf-8').send(`not found: ${urlPath}`);
+  });
+}
+
 export async function registerStatic(app: FastifyInstance, options: StaticOptions): Promise<void> {
   const { distDir, h5Dir } = options;
 

@@ -111,7 +111,17 @@ describe('the cache policy of a declaration', () => {
     const request = { areaId: '330108', code: ['XCDB'], source: 'APP' as const };
     await call(landingOps.adverts, request);
     const cached: string[][] = [];
-    await call(landingOps.adverts, request, { callBack: (list) => cached.push(list.map((a) => String(a.adCode))) });
+    // The stored answer is read beside the request: it may be handed over after the call has ended.
+    let handed: () => void = () => undefined;
+    const handedOver = new Promise<void>((resolve) => (handed = resolve));
+    const answer = await call(landingOps.adverts, request, {
+      callBack: (list) => {
+        cached.push(list.map((a) => String(a.adCode)));
+        handed();
+      },
+    });
+    await handedOver;
     expect(cached).toEqual([['XCDB']]);
+    expect(answer.map((a) => a.adCode)).toEqual(['XCDB']);
   });
 });

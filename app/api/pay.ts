@@ -97,4 +97,25 @@ export const payOps = operationTable('pay', {
     needTips: false,
     answer: tradeStatusOf,
   }),
+  /**
+   * The trade behind a signed order (a WeChat prepay id or an Alipay trade number): what the sandbox
+   * pay sheet of a non-production build shows before the person confirms.
+   */
+  sandboxOrder: operation<{ prepayId?: string; tradeExtId?: string }, TradeStatusWire>()({
+    kind: UrlType.pay,
+    path: '/admin/trade/sandbox/order',
+    auth: 'user',
+    needTips: false,
+    answer: tradeStatusOf,
+  }),
+  /**
+   * The pay provider's notice of a trade's outcome. Only the provider sends it; in a non-production
+   * build the sandbox pay sheet stands in for the pay app and its provider.
+   */
+  providerNotify: operation<{ tradeId: string; status: 'PAID' | 'CLOSED'; afterQueries?: number }, TradeStatusWire>()({
+    kind: UrlType.pay,
+    path: '/admin/trade/provider-notify',
+    needTips: false,
+    answer: tradeStatusOf,
+  }),
 });

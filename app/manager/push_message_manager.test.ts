@@ -8,6 +8,7 @@ import type { InPlaceChannelHost } from '@platform/channels';
 import { PlatformManager } from './platform_manager';
 import { EVENT_RECEIVE_MESSAGE, PushMessageManager } from './push_message_manager';
 import type { PushDeps } from './push_message_manager';
+import { until } from '@base/testing/until';
 
 const context = { mounted: true } as unknown as BuildContext;
 
@@ -166,8 +167,7 @@ describe('receiving messages', () => {
 describe('binding', () => {
   it('binds a visitor to the tag, and a signed-in user to the account, emptying the visitor table', async () => {
     fx.manager.init();
-    await new Promise((r) => setTimeout(r, 10));
-    expect(fx.host.push.tags.has('app_visitor')).toBe(true);
+    await until(() => fx.host.push.tags.has('app_visitor'), 'the visitor tag');
     expect(fx.host.push.account).toBeNull();
     const unbind = fx.host.calls.find((c) => c.method === 'kPMUnBindAccount');
     expect(unbind?.arguments).toEqual({ target: 1, tags: ['app_visitor'] });
@@ -175,9 +175,8 @@ describe('binding', () => {
     await fx.manager.handleMessage(message('m1', 'P1'));
     fx.signedIn.value = true;
     await fx.manager.initBind();
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => fx.host.push.account === '42', 'the account binding');
     expect(fx.host.push.tags.has('app_visitor')).toBe(false);
-    expect(fx.host.push.account).toBe('42');
     expect(await PushMessageStore.messages()).toEqual([]);
   });
 
@@ -252,7 +251,7 @@ describe('notification taps', () => {
       tap({ skipType: 'ROUTE', skipValue: '/a' }),
     );
     expect(answer).toBeNull();
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => fx.opened.length > 0, 'the opened route');
     expect(fx.opened).toEqual([['ROUTE', '/a', {}]]);
   });
 });

@@ -214,16 +214,27 @@ describe('load', () => {
     expect(requests()).toHaveLength(0);
   });
 
-  it('a parent gets his children with their statuses and owed tags', async () => {
-    signIn('10001');
+  it.each([
+    [
+      '10001',
+      [
+        ['王小雨', S.opened, '已开通'],
+        ['王小川', S.recorded_not_open, '已欠费'],
+      ],
+    ],
+    [
+      '10003',
+      [
+        ['陈一诺', S.not_complete, '已欠费'],
+        ['陈一鸣', S.not_record, '未开通'],
+      ],
+    ],
+  ])('the parent %s gets his children with their statuses and owed tags', async (uid, expected) => {
+    signIn(uid);
     const holder = new FacePassBannerProvider();
     await load(holder, 'face-pass');
     expect(holder.isLogin).toBe(true);
-    expect(holder.cardList.map((p) => [p.name, p.pageStatus, statusTagText(p)])).toEqual([
-      ['王小雨', S.opened, '已开通'],
-      ['王小川', S.recorded_not_open, '已欠费'],
-      ['王小满', S.not_record, '未开通'],
-    ]);
+    expect(holder.cardList.map((p) => [p.name, p.pageStatus, statusTagText(p)])).toEqual(expected);
     expect(requests().map((e) => e.body)).toEqual([{ type: 'STUDENT' }]);
   });
 
@@ -256,12 +267,15 @@ describe('load', () => {
     let told = 0;
     holder.addListener(() => told++);
     const logged = new Promise<string>((resolve) => {
-      jest.spyOn(Log, 'e').mockImplementation((text: unknown) => resolve(String(text)));
+      // The failed request has its own error line first; the provider's line names what failed.
+      jest.spyOn(Log, 'e').mockImplementation((text: unknown) => {
+        if (String(text).includes('face pass persons')) resolve(String(text));
+      });
     });
     await holder.getServices('face-pass');
     expect(await logged).toContain('face pass persons');
     expect(holder.cardList).toBe(before);
-    expect(holder.cardList.map((p) => p.name)).toEqual(['王小雨', '王小川', '王小满']);
+    expect(holder.cardList.map((p) => p.name)).toEqual(['王小雨', '王小川']);
     expect(told).toBe(0);
   });
 });

@@ -1,18 +1,62 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { homeOps } from '@app/api/home';
+import { ServiceFunctionData } from '@app/model/service_function_data';
 
-/** A landing-page service tile as the services send it (its record type belongs to the landing pages). */
-export type TransferServiceItem = Readonly<Record<string, unknown>>;
+/** How many tiles a page of the landing tiles holds. */
+export const TILE_PAGE_SIZE = 8;
 
-/** The landing pages' service tiles: empty on its first lookup; the landing pages fill it. */
+/** Cuts a list into pages of `size` in order, the last holding the rest. */
+export function pagesOf<T>(list: readonly T[], size = TILE_PAGE_SIZE): T[][] {
+  const pages: T[][] = [];
+  for (let i = 0; i < list.length; i += size) pages.push(list.slice(i, i + size));
+  return pages;
+}
+
+function servicesOf(data: readonly object[]): ServiceFunctionData[] {
+  return data.map((item) => ServiceFunctionData.fromJson(item as Record<string, unknown>));
+}
+
+/**
+ * The landing pages' service tiles, app-wide: the services of the last landing path answered, cut
+ * into pages of 8. A landing page opened after another shows the other's tiles until its own arrive.
+ */
 export class TransferServicesProvider extends ChangeNotifier {
-  protected _services: readonly TransferServiceItem[] = [];
+  serviceList: ServiceFunctionData[] = [];
+  serviceCount = 0;
+  servicePages: ServiceFunctionData[][] = [];
+  pageCount = 0;
 
-  get services(): readonly TransferServiceItem[] {
-    return this._services;
+  /**
+   * Asks the services of a landing path ("/home/meal"): a stored answer only fills `serviceList`,
+   * the network answer replaces everything and tells listeners. Never fails: a failed request keeps
+   * what is held.
+   */
+  async getTransferServices(path: string): Promise<void> {
+    try {
+      const data = await call(
+        homeOps.parentServices,
+        { path, source: 'APP' },
+        { callBack: (stored) => (this.serviceList = servicesOf(stored)) },
+      );
+      this.serviceList = servicesOf(data);
+      this.repage();
+      this.notifyListeners();
+    } catch (e) {
+      Log.d(`获取服务数据异常：${String(e)}`);
+    }
   }
 
-  setServices(services: readonly TransferServiceItem[]): void {
-    this._services = [...services];
-    this.notifyListeners();
+  /** Takes the meal supplier service out of the tiles (while the online-version flag is unset). Tells nobody. */
+  removeMealInfo(): void {
+    this.serviceList = this.serviceList.filter((s) => s.code !== 'meal-supplier-info');
+    this.repage();
+  }
+
+  private repage(): void {
+    this.serviceCount = this.serviceList.length;
+    this.servicePages = pagesOf(this.serviceList);
+    this.pageCount = this.servicePages.length;
   }
 }

@@ -101,6 +101,17 @@ export function lazyPage<M>(
   return chunkBuilder(given, chunkOf(load), build, traits);
 }
 
+/** `lazyPage` over a chunk that others fetch as well (ahead of the first navigation, for instance). */
+export function chunkPage<M>(
+  given: RouteGiven,
+  chunk: PageChunk<M>,
+  build: (m: M, text: string) => React.ReactNode,
+  traits: ScreenTraitSet = {},
+): PageBuilder {
+  if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
+  return chunkBuilder(given, chunk, build, traits);
+}
+
 function chunkOf<M>(load: () => Promise<M>): PageChunk<M> {
   const chunk = new PageChunk(load);
   if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);

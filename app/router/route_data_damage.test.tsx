@@ -58,8 +58,8 @@ const DAMAGES: [string, string][] = [
 const ROUTES = ROUTE_LIST.filter((row) => row[2] !== 'shared' && builderOfRow(row) !== null).map((r) => [r[0], r[1]]);
 const CASES = ROUTES.flatMap(([path, page]) => DAMAGES.map(([what, text]) => [path, what, page, text]));
 
-/** The back controls of the app bars: the pages' own, the web container's and the sign-in screens'. */
-const BACK_CONTROLS = ['appbar.back', 'web.appbar.back', 'login.back', 'security.back'];
+/** The back controls of the app bars: the pages' own, the web container's, the sign-in and search screens'. */
+const BACK_CONTROLS = ['appbar.back', 'web.appbar.back', 'login.back', 'security.back', 'search.back'];
 
 /** Page roots named otherwise than their route row: the web page container on the device's engine. */
 const ROOT_OF: Record<string, string> = { [WEB_PAGE]: webPageForDevice() };

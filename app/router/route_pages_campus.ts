@@ -8,6 +8,7 @@ import { WALLET_PAGES } from './route_pages_wallet';
 import { ORDER_CENTER_PAGES } from './route_pages_order_center';
 import { ARREARS_PAGES } from './route_pages_arrears';
 import { FACE_PASS_PAGES } from './route_pages_face_pass';
+import { LANDING_PAGES } from './route_pages_landing';
 import { ServicesState } from '@app/pages/home/services_state';
 import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
@@ -40,7 +41,9 @@ export const CAMPUS_PAGES = {
   },
   wallet: { ...WALLET_PAGES, ...ARREARS_PAGES },
   facePass: { ...FACE_PASS_PAGES, ...IPASS_PAGES },
-  landing: {},
+  landing: {
+    ...LANDING_PAGES,
+  },
   meals: {},
   attendance: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
@@ -72,6 +75,5 @@ export const CAMPUS_SCREEN_TRAITS = {
   PendingTabPage: { pageState: true },
   RelationsDetailPage: { pageState: true },
   StudentListPage: { pageState: true },
-  TransferBasisPage: { pageState: true, keepAlive: true },
   WeeksRecipeDetailPage: { pageState: true },
 } satisfies ScreenTraitRows;

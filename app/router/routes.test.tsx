@@ -172,7 +172,7 @@ describe('the app router', () => {
     expect(screen.getByTestId('EmptyPage')).toBeTruthy();
     expect(screen.getByText(VERSION_TOO_LOW_TEXT)).toBeTruthy();
     expect(screen.getByTestId('appbar.title').props.children).toBe('');
-    expect(log.mock.calls.some(([line]) => String(line).includes(ROUTE_NOT_FOUND))).toBe(true);
+    expect(log.mock.calls.some(([line]) => String(line).includes(`${ROUTE_NOT_FOUND} ${path}`))).toBe(true);
   });
 
   it('shows the same not-found page object for every unknown path', () => {

@@ -31,11 +31,40 @@ beforeEach(() => {
   });
 });
 
-/** Waits until the server has seen `count` alerts (or a moment has passed). */
+const ALERT_PATH = '/alert/api/alert-data/send-msg';
+
+function postedAlerts(): Record<string, unknown>[] {
+  return server.requests.filter((r) => r.url === ALERT_PATH).map((r) => JSON.parse(r.text));
+}
+
+/** Waits until the server has seen `count` alerts; fails when they do not come. */
 async function alerts(count: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100 && server.requests.length < count; i++) await new Promise((r) => setTimeout(r, 20));
-  await new Promise((r) => setTimeout(r, 50));
-  return server.requests.filter((r) => r.url === '/alert/api/alert-data/send-msg').map((r) => JSON.parse(r.text));
+  const until = Date.now() + 15_000;
+  while (postedAlerts().length < count) {
+    if (Date.now() > until) throw new Error(`${postedAlerts().length} of ${count} alerts arrived`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  return postedAlerts();
+}
+
+let sentinels = 0;
+
+/**
+ * The alerts sent before a report made now: a report that was going to go out has gone once the
+ * later one has arrived, so nothing sent is missed and nothing is waited for by the clock.
+ */
+async function alertsBeforeNextReport(): Promise<Record<string, unknown>[]> {
+  sentinels += 1;
+  const marker = `sentinel report ${sentinels}`;
+  CatchUploadUtils.uploadData(new Error(marker));
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const all = postedAlerts();
+    const at = all.findIndex((a) => String(a.alertContent).includes(marker));
+    if (at >= 0) return all.slice(0, at);
+    if (Date.now() > until) throw new Error('the sentinel report did not arrive');
+    await new Promise((r) => setTimeout(r, 10));
+  }
 }
 
 it('posts one alert with the error, the stack and the device and user', async () => {
@@ -121,15 +150,17 @@ it.each([
   ['a request made before any address was set', 'No host specified in URI /admin/x', undefined],
 ])('sends nothing for %s', async (_n, error, stack) => {
   CatchUploadUtils.uploadData(error, { stack });
-  expect(await alerts(1)).toEqual([]);
+  expect(await alertsBeforeNextReport()).toEqual([]);
 });
 
 it('swallows its own failure without a second report', async () => {
   server.script = () => ({ drop: true });
   expect(() => CatchUploadUtils.uploadData(new Error('boom'))).not.toThrow();
   await alerts(1);
-  await new Promise((r) => setTimeout(r, 100));
-  expect(server.requests).toHaveLength(1);
+  // The failed post is not reported in turn: the next report is the only other request.
+  server.script = () => ({ body: envelope(null) });
+  expect(await alertsBeforeNextReport()).toHaveLength(1);
+  expect(server.requests).toHaveLength(2);
 });
 
 describe('installCrashHooks', () => {
@@ -171,9 +202,9 @@ describe('installCrashHooks', () => {
     const probe = new Error('Requiring unknown module "1030".');
     handler?.(probe, true);
     handler?.(new Error('after the probe'), true);
-    const [alert, second] = await alerts(2);
-    expect(String(alert?.alertContent)).toContain('after the probe');
-    expect(second).toBeUndefined();
+    const sent = await alertsBeforeNextReport();
+    expect(sent).toHaveLength(1);
+    expect(String(sent[0]?.alertContent)).toContain('after the probe');
     expect(previous).toHaveBeenCalledWith(probe, true);
     remove();
     os.restore();

@@ -342,7 +342,7 @@ describe('the route back', () => {
   it('reads the face-pass students of the signed-in user from the face service', async () => {
     const token = s.state.issueToken('10001');
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token });
-    expect(await defaultLoginDeps.faceStudentCount()).toBe(3);
+    expect(await defaultLoginDeps.faceStudentCount()).toBe(2);
     expect(s.state.log({ path: '/face/admin/identification/list-teach-student' })[0]?.body).toEqual({
       type: 'STUDENT',
     });

@@ -4,6 +4,9 @@ import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { LocationProvider } from '@app/provider/location_provider';
 import { preferences } from '@platform/storage';
+import { createAppRouter } from '@app/router/app_router';
+import { ROUTE_LIST } from '@app/router/route_list';
+import { Routes } from '@app/router/routes';
 import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 
@@ -27,7 +30,7 @@ describe('isKnownRoute', () => {
     ['/mealPage', true],
     ['/mealPage?from=push', true],
     ['/order/42', true],
-    ['/order', false],
+    ['/order/42/lines', false],
     ['/unknownPage', false],
     ['/mealPage?x=%zz', false],
     ['', false],
@@ -46,6 +49,16 @@ it('answers the route a path matches, however the route tree lets it be spelt', 
   Application.router = router;
   expect(routeOf('webPage?url=x')).toBe('/webPage');
   expect(routeOf('/nothing')).toBeNull();
+});
+
+it('answers a listed route whose page is not built yet, so the router shows its not-found page', () => {
+  const router = createAppRouter();
+  const unbuilt = ROUTE_LIST.map((row) => row[0]).find((path) => !Routes.has(path));
+  expect(unbuilt).toBeDefined();
+  const path = unbuilt ?? '';
+  expect(router.tree.matchRoute(path)).toBeNull();
+  expect(routeOf(`${path}?from=home`)).toBe(path);
+  expect(routeOf(`${path}/more`)).toBeNull();
 });
 
 it('reads the area for a link into the app-wide area holder', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ROUTE_LIST } from '@app/router/route_list';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import type { LocationBeanEntity } from '@base/data/location_bean_entity';
@@ -72,11 +73,18 @@ export function routeOf(path: string): string | null {
     return null;
   }
   try {
-    return router.tree.matchRoute(path)?.route.route ?? null;
+    const matched = router.tree.matchRoute(path)?.route.route;
+    if (matched != null) return matched;
   } catch {
     return null;
   }
+  // A listed route whose page comes later is still a route of the app: the router shows its
+  // not-found page for it, as it does for any route it has no page for.
+  const bare = path.split('?')[0] ?? '';
+  return LISTED_PATHS.has(bare) ? bare : null;
 }
+
+const LISTED_PATHS: ReadonlySet<string> = new Set(ROUTE_LIST.map((row) => row[0]));
 
 /** Whether the app's router defines a route for the path (a path that cannot be read defines none). */
 export function isKnownRoute(path: string): boolean {

@@ -8,7 +8,7 @@ import { payDeps } from '@app/manager/pay/pay_deps';
 import { setUpPayStage, tearDownPayStage } from '@app/manager/testing/pay_test_kit';
 import { CONFIRM_TRIES } from '@app/manager/pay/pay_session';
 import { PayDialogData } from '@app/model/mall/pay_data';
-import { PAY_BUSY_TIP, PAY_UNCONFIRMED_TIP, PayUtil } from './pay_util';
+import { PAY_BUSY_TIP, PAY_IN_APP_TIP, PAY_UNCONFIRMED_TIP, PayUtil } from './pay_util';
 import type { PayResultMap } from './pay_util';
 
 const TRADES = {
@@ -190,6 +190,18 @@ describe('PayUtil result maps', () => {
     ).toEqual([{ isSuccess: false }]);
     expect(wechat.payRequests).toHaveLength(0);
     expect(toasts).toEqual(['warn:支付失败', 'warn:支付失败']);
+  });
+
+  it('a build that reaches no pay app sends the person to the phone app', async () => {
+    payDeps.payAppsAbsent = () => true;
+    wechat.installed = false;
+    expect(
+      await run(
+        (cb) => PayUtil.getInstance().payWeChat(wxBody(), cb, { isReturn: true }),
+        () => {},
+      ),
+    ).toEqual([{ isSuccess: false }]);
+    expect(toasts).toEqual([`warn:${PAY_IN_APP_TIP}`]);
   });
 
   it('without isReturn a cancelled WeChat payment reaches nobody and shows nothing', async () => {

@@ -1,7 +1,7 @@
 import type { PayTradeEntity } from '@base/data/pay_trade_entity';
 import type { PayWxH5Entity } from '@base/data/pay_wx_h5_entity';
 import { Log } from '@base/utils/log';
-import { PayManage } from '@base/utils/pay_utils';
+import { PayManage, WX_NOT_STARTED } from '@base/utils/pay_utils';
 import type { AliPayRequest, TradeStatus, WxAppPayRequest } from '@app/api/pay';
 import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
 import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
@@ -35,6 +35,8 @@ export interface PayOptions {
 
 export const PAY_BUSY_TIP = '支付进行中, 请稍候';
 export const PAY_UNCONFIRMED_TIP = '未查询到支付结果, 请稍后在订单中查看';
+/** A build that reaches no pay app (the production web build) sends the person to the phone app. */
+export const PAY_IN_APP_TIP = '网页版暂不支持支付, 请在Kivo校园手机App中完成支付';
 
 /** The WeChat success result: the web page's trade, with the amount the pay service charged. */
 function weChatSuccess(mPay: PayWxH5Entity | null, status: TradeStatus): PayResultMap {
@@ -156,7 +158,8 @@ export class PayUtil {
           return;
         }
         if (data !== undefined) {
-          const toast = options.isReturn === true ? (data.errCode === -2 ? '用户放弃支付' : '支付失败') : null;
+          const failed = data.errCode === WX_NOT_STARTED && payDeps.payAppsAbsent() ? PAY_IN_APP_TIP : '支付失败';
+          const toast = options.isReturn === true ? (data.errCode === -2 ? '用户放弃支付' : failed) : null;
           this.fail(payment, callback, options, toast);
           return;
         }
@@ -186,7 +189,8 @@ export class PayUtil {
     payment.moveTo('away');
     AliPayChannel.pay(order, (answer) => this.onAliPayAnswer(payment, answer, callback, options), {
       onError: () => {
-        if (payment.isCurrent) this.fail(payment, callback, options, '支付失败');
+        if (payment.isCurrent)
+          this.fail(payment, callback, options, payDeps.payAppsAbsent() ? PAY_IN_APP_TIP : '支付失败');
       },
     });
   }

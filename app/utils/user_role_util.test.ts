@@ -12,6 +12,7 @@ import { STORAGE_KEYS } from '@base/constants/storage_keys';
 const HOME_CLASS_KEY = STORAGE_KEYS.homeClass.key;
 const HOME_SCHOOL_KEY = STORAGE_KEYS.homeSchool.key;
 const USER_RELATION_KEY = STORAGE_KEYS.userRelation.key;
+const HOME_SELECTION_BY_ROLE_KEY = STORAGE_KEYS.homeSelectionByRole.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
@@ -44,7 +45,9 @@ async function storedKey(): Promise<unknown> {
 beforeEach(async () => {
   Config.conStr = 'PROD';
   Application.mUserInfoEntity = null;
-  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY]) await preferences.remove(k);
+  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY, HOME_SELECTION_BY_ROLE_KEY]) {
+    await preferences.remove(k);
+  }
   sheetCalls = [];
   sheetAnswer = null;
   logins = 0;
@@ -193,5 +196,21 @@ describe('setUserRole', () => {
     await UserRoleUtil.setUserRole(context, true);
     expect(await preferences.getString(HOME_SCHOOL_KEY)).toBe(school);
     expect(await preferences.getString(HOME_CLASS_KEY)).toBe(school);
+  });
+
+  it('gives a role back its own school and class after a trip to another role', async () => {
+    signIn([1, 3]);
+    await storeRole('TEACHER', 'PROD');
+    await preferences.setString(HOME_SCHOOL_KEY, '7');
+    await preferences.setString(HOME_CLASS_KEY, '71');
+    sheetAnswer = 0;
+    await UserRoleUtil.setUserRole(context, true);
+    expect(await preferences.getString(HOME_SCHOOL_KEY)).toBeNull();
+    sheetAnswer = 1;
+    await UserRoleUtil.setUserRole(context, true);
+    expect([await preferences.getString(HOME_SCHOOL_KEY), await preferences.getString(HOME_CLASS_KEY)]).toEqual([
+      '7',
+      '71',
+    ]);
   });
 });

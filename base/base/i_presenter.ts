@@ -42,6 +42,7 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
   isLogin = false;
 
   private _providers: ChangeNotifierProvider[] | null = null;
+  private started = false;
 
   constructor() {
     // Handed out as callbacks (retry actions, list models): bound here so that overrides are bound too.
@@ -52,8 +53,13 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
 
   abstract readonly view: V;
 
-  /** Registers "LOGIN", then runs `onCreate`. Called once by the screen state; not to be overridden. */
+  /**
+   * Registers "LOGIN", then runs `onCreate`; later calls do nothing (a presenter started ahead of its
+   * screen is not started again by the state that takes it over). Not to be overridden.
+   */
   initState(): void {
+    if (this.started) return;
+    this.started = true;
     EventBus.getInstance().on('LOGIN', this);
     runOnCreate(this);
   }

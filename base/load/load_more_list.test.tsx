@@ -82,6 +82,7 @@ describe('LoadMoreList with a plain list', () => {
     expect(within(screen.getByTestId('list.footer')).getByTestId('state.no_more')).toBeTruthy();
     scroll(700, 600, 1300);
     expect(model.state).toBe(PageState.NO_MORE);
+    await flush();
   });
 
   it('does not ask while scrolling up at the end', async () => {
@@ -93,6 +94,8 @@ describe('LoadMoreList with a plain list', () => {
     const load = jest.spyOn(model, 'loadMore');
     scroll(650, 600, 1200);
     expect(load).not.toHaveBeenCalled();
+    // The load the first scroll started settles before the test ends.
+    await flush();
   });
 
   it('asks for the next page on any drag when a full page does not fill the view', async () => {
@@ -109,6 +112,7 @@ describe('LoadMoreList with a plain list', () => {
       },
     });
     expect(load).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   it('shows the load-error footer under the items; a tap loads the same page again', async () => {
@@ -244,6 +248,14 @@ describe('the screen primary scroll position', () => {
     } | null;
     if (scrollable?.scrollToOffset) jest.spyOn(scrollable, 'scrollToOffset').mockImplementation(moved);
     else if (scrollable?.scrollTo) jest.spyOn(scrollable, 'scrollTo').mockImplementation(moved);
+    else {
+      // A FlashList moves the scroll view under it.
+      const inner = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .map((v) => v.instance as { scrollTo?: (o: unknown) => void } | null)
+        .find((v) => typeof v?.scrollTo === 'function') as { scrollTo(o: unknown): void };
+      jest.spyOn(inner, 'scrollTo').mockImplementation(moved);
+    }
     primary.animateTo(0, 300, 'easeOut');
     expect(moved).toHaveBeenCalledTimes(1);
   });
@@ -307,9 +319,9 @@ describe('a list of sections', () => {
     expect(seen.slice(0, 2)).toEqual(['head.2026-12', 'line.2026-12.0']);
     expect(seen.indexOf('head.2026-11')).toBe(seen.indexOf('line.2026-12.2') + 1);
     expect(screen.getByText('头部')).toBeTruthy();
-    // The headings stick: the scroll view pins the section heading cells.
+    // The headings stick: the list pins the heading cells (each month's heading, then its rows).
     const list = screen.UNSAFE_getByProps({ testID: 'list.scroll' });
-    expect(list.props.stickySectionHeadersEnabled).toBe(true);
+    expect(list.props.stickyHeaderIndices).toEqual([0, 4]);
     expect(within(screen.getByTestId('list.footer')).getByTestId('state.none')).toBeTruthy();
     act(() => scroll(600));
     expect(model.state).toBe(PageState.LOADING);
@@ -322,12 +334,109 @@ describe('a list of sections', () => {
     const controller = new ScrollController();
     show(sections(model, controller) as unknown as IListConfig<number>);
     await flush();
-    const moved = jest.fn();
-    const list = screen.UNSAFE_getByProps({ stickySectionHeadersEnabled: true }).instance as {
-      getScrollResponder(): unknown;
-    };
-    jest.spyOn(list, 'getScrollResponder').mockReturnValue({ scrollTo: moved });
+    // The controller reaches the scroll view under the list (a mock without native scrolling here).
+    const views = screen.UNSAFE_getAllByType(ScrollView).map((v) => v.instance as { scrollTo?: unknown } | null);
+    const scrollView = views.find((v) => typeof v?.scrollTo === 'function') as { scrollTo(o: unknown): void };
+    const moved = jest.spyOn(scrollView, 'scrollTo').mockImplementation(() => undefined);
     controller.animateTo(120);
-    expect(moved).toHaveBeenCalledWith(expect.objectContaining({ y: 120 }));
+    expect(moved).toHaveBeenCalledWith(expect.objectContaining({ y: 120, animated: true }));
+  });
+});
+
+describe('the keys and cells of the virtualised lists', () => {
+  interface Line {
+    id: string | null;
+    n: number;
+  }
+
+  it.each([
+    [
+      'record keys',
+      [
+        { id: 'a', n: 1 },
+        { id: 'b', n: 2 },
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'the place where a record has none',
+      [
+        { id: null, n: 1 },
+        { id: 'b', n: 2 },
+      ],
+      ['#0', 'b'],
+    ],
+    [
+      'the place added to a repeated key',
+      [
+        { id: 'a', n: 1 },
+        { id: 'a', n: 2 },
+      ],
+      ['a', 'a#1'],
+    ],
+  ])('a plain list keys its cells by %s', (_label, lines: Line[], keys) => {
+    const model = new (class extends BaseListModel<Line> {
+      async loadData(): Promise<Line[] | null> {
+        return null;
+      }
+    })();
+    model.list = lines;
+    const config = new SliverListConfig<Line>({
+      model,
+      itemBuilder: () => null,
+      keyOf: (line, i) => line.id ?? `#${i}`,
+    });
+    expect(config.entries().map((e) => e.key)).toEqual(keys);
+  });
+
+  it('a section list keys headings by their record and rows within it, so a new month keeps the others', () => {
+    const model = new (class extends BaseListModel<{ month: string; lines: Line[] }> {
+      async loadData(): Promise<null> {
+        return null;
+      }
+    })();
+    const config = new SliverSectionListConfig<{ month: string; lines: Line[] }, Line>({
+      model,
+      keyOf: (m) => m.month,
+      rowKeyOf: (l, i) => l.id ?? `#${i}`,
+      headingBuilder: () => null,
+      rowsOf: (m) => m.lines,
+      rowBuilder: () => null,
+    });
+    const dec = {
+      month: '2026-12',
+      lines: [
+        { id: 'x', n: 1 },
+        { id: 'x', n: 2 },
+      ],
+    };
+    model.list = [dec];
+    const before = config.entries();
+    expect(before.entries.map((e) => e.key)).toEqual(['h:2026-12', 'r:2026-12:x', 'r:2026-12:x#1']);
+    model.list = [{ month: '2027-01', lines: [{ id: 'y', n: 3 }] }, dec];
+    const after = config.entries();
+    expect(after.headings).toEqual([0, 2]);
+    expect(after.entries.slice(2).map((e) => e.key)).toEqual(before.entries.map((e) => e.key));
+  });
+
+  it('draws a cell again when its page redraws the list, not when the list only lays out again', async () => {
+    const drawn: number[] = [];
+    const model = new Scripted();
+    model.answers = [items(3)];
+    const config = new SliverListConfig<number>({
+      model,
+      itemBuilder: (_c, item) => {
+        drawn.push(item);
+        return <Text>{`item ${item}`}</Text>;
+      },
+    });
+    const view = show(config as unknown as IListConfig<number>);
+    await flush();
+    expect(screen.getByText('item 2')).toBeTruthy();
+    drawn.length = 0;
+    act(() => scroll(10));
+    expect(drawn).toEqual([]);
+    view.rerender(<LoadMoreList config={config as unknown as IListConfig<number>} />);
+    expect(drawn.sort()).toEqual([0, 1, 2]);
   });
 });

@@ -1,26 +1,71 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
-import { IListConfig, type ListBuildOptions } from './i_list_config';
+import { View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { BuildContext } from '@base/toolkit/types';
+import { ListCell } from './list_cell';
+import { IListConfig, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
 
-/** A plain vertical list: header sections, the items built as they scroll into view, then the state footer. */
+export interface SliverListConfigOptions<T> extends ListConfigOptions<T> {
+  /** The key of an item, from its record (an id, an order number); its index when absent. */
+  keyOf?: (item: T, index: number) => string;
+}
+
+interface Entry<T> {
+  key: string;
+  item: T;
+  index: number;
+}
+
+/**
+ * A plain vertical list: header sections, the items built as they scroll into view (a FlashList, which
+ * lays out only what is near the window and recycles the cells, on web and on phones), then the state
+ * footer.
+ */
 export class SliverListConfig<T> extends IListConfig<T> {
+  private readonly keyOf: (item: T, index: number) => string;
+  private drawing = 0;
+
+  constructor(options: SliverListConfigOptions<T>) {
+    super(options);
+    this.keyOf = options.keyOf ?? ((_item, index) => String(index));
+    this.buildEntry = this.buildEntry.bind(this);
+  }
+
+  private buildEntry(context: BuildContext, entry: Entry<T>): React.ReactNode {
+    return this.itemBuilder(context, entry.item, entry.index);
+  }
+
+  /** The cells in order; a key that a record repeats gets its place added, so every cell keeps its own. */
+  entries(): Entry<T>[] {
+    const seen = new Set<string>();
+    return (this.model?.list ?? []).map((item, index) => {
+      let key = this.keyOf(item, index);
+      if (seen.has(key)) key = `${key}#${index}`;
+      seen.add(key);
+      return { key, item, index };
+    });
+  }
+
   buildList(options: ListBuildOptions): React.JSX.Element {
     const context = this.context(options);
-    const items = this.model?.list ?? [];
+    const drawing = ++this.drawing;
+    const build = this.buildEntry;
     return (
-      <FlatList
+      <FlashList<Entry<T>>
         {...this.scrollProps(options)}
-        data={items}
-        keyExtractor={(_item, index) => String(index)}
+        data={this.entries()}
+        keyExtractor={(entry) => entry.key}
+        extraData={drawing}
         ListHeaderComponent={
           <>
             {options.leadingSlivers}
             {this.headerSlivers}
           </>
         }
-        renderItem={({ item, index }) => (context ? <View>{this.itemBuilder(context, item, index)}</View> : null)}
+        renderItem={({ item: entry }) =>
+          context ? <ListCell entry={entry} context={context} drawing={drawing} build={build} /> : null
+        }
         ListFooterComponent={<View testID="list.footer">{this.stateView(context)}</View>}
-        removeClippedSubviews={false}
       />
     );
   }

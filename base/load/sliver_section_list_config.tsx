@@ -1,6 +1,8 @@
 import React from 'react';
-import { SectionList, View } from 'react-native';
+import { View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { BuildContext } from '@base/toolkit/types';
+import { ListCell } from './list_cell';
 import { IListConfig, type ItemBuilder, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
 
 export interface SectionListConfigOptions<T, L> extends Omit<ListConfigOptions<T>, 'itemBuilder' | 'gridDelegate'> {
@@ -9,76 +11,94 @@ export interface SectionListConfigOptions<T, L> extends Omit<ListConfigOptions<T
   /** The rows of an item's section. */
   rowsOf: (item: T) => readonly L[];
   rowBuilder: (context: BuildContext, row: L, item: T, index: number) => React.ReactNode;
-  /** The key of a section; its index when absent. */
+  /** The key of a section, from its record (a month, an id); its index when absent. */
   keyOf?: (item: T, index: number) => string;
+  /** The key of a row within its section, from its record (an order number); its index when absent. */
+  rowKeyOf?: (row: L, index: number) => string;
 }
 
-interface Section<T, L> {
-  key: string;
-  item: T;
-  index: number;
-  data: readonly L[];
-}
+/** One cell of the flattened list: a section's heading or one of its rows. */
+type Entry<T, L> =
+  | { kind: 'heading'; key: string; item: T; index: number }
+  | { kind: 'row'; key: string; item: T; row: L; index: number };
 
 /**
  * A list of sections (the model's items, each a heading and its rows): header sections first, then
  * every item's heading pinned at the top of the list while its rows scroll under it, then the state
- * footer.
+ * footer. The sections are flattened into one FlashList (headings and rows recycled in pools of their
+ * own, keyed by their records), which lays out only what is near the window on web and on phones.
  */
 export class SliverSectionListConfig<T, L> extends IListConfig<T> {
   private readonly rowsOf: (item: T) => readonly L[];
   private readonly rowBuilder: (context: BuildContext, row: L, item: T, index: number) => React.ReactNode;
   private readonly keyOf: (item: T, index: number) => string;
+  private readonly rowKeyOf: (row: L, index: number) => string;
+  private drawing = 0;
 
   constructor(options: SectionListConfigOptions<T, L>) {
     super({ ...options, itemBuilder: options.headingBuilder });
     this.rowsOf = options.rowsOf;
     this.rowBuilder = options.rowBuilder;
     this.keyOf = options.keyOf ?? ((_item, index) => String(index));
+    this.rowKeyOf = options.rowKeyOf ?? ((_row, index) => String(index));
+    this.buildEntry = this.buildEntry.bind(this);
+  }
+
+  private buildEntry(context: BuildContext, entry: Entry<T, L>): React.ReactNode {
+    return entry.kind === 'heading'
+      ? this.itemBuilder(context, entry.item, entry.index)
+      : this.rowBuilder(context, entry.row, entry.item, entry.index);
+  }
+
+  /**
+   * The cells in order and the places of the headings among them. A key that a record repeats (two
+   * rows of one id) gets the row's place in its section added, so every cell keeps a key of its own
+   * and keeps it when months are added before it.
+   */
+  entries(): { entries: Entry<T, L>[]; headings: number[] } {
+    const entries: Entry<T, L>[] = [];
+    const headings: number[] = [];
+    const seen = new Set<string>();
+    const unique = (key: string, place: number): string => {
+      const own = seen.has(key) ? `${key}#${place}` : key;
+      seen.add(own);
+      return own;
+    };
+    (this.model?.list ?? []).forEach((item, index) => {
+      const key = unique(this.keyOf(item, index), index);
+      headings.push(entries.length);
+      entries.push({ kind: 'heading', key: `h:${key}`, item, index });
+      this.rowsOf(item).forEach((row, i) => {
+        const rowKey = unique(`${key}:${this.rowKeyOf(row, i)}`, i);
+        entries.push({ kind: 'row', key: `r:${rowKey}`, item, row, index: i });
+      });
+    });
+    return { entries, headings };
   }
 
   buildList(options: ListBuildOptions): React.JSX.Element {
     const context = this.context(options);
-    const sections: Section<T, L>[] = (this.model?.list ?? []).map((item, index) => ({
-      key: this.keyOf(item, index),
-      item,
-      index,
-      data: this.rowsOf(item),
-    }));
-    const { ref, ...props } = this.scrollProps(options);
+    const { entries, headings } = this.entries();
+    const drawing = ++this.drawing;
+    const build = this.buildEntry;
     return (
-      <SectionList<L, Section<T, L>>
-        {...props}
-        // A section list moves by sections; its scroll view moves by offsets, as the controllers do.
-        ref={(list) =>
-          ref(
-            list
-              ? {
-                  scrollTo: (o) =>
-                    (
-                      list.getScrollResponder() as { scrollTo?: (o: { y: number; animated: boolean }) => void } | null
-                    )?.scrollTo?.(o),
-                }
-              : null,
-          )
-        }
-        sections={sections}
-        stickySectionHeadersEnabled
-        keyExtractor={(_row, index) => String(index)}
+      <FlashList<Entry<T, L>>
+        {...this.scrollProps(options)}
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        getItemType={(entry) => entry.kind}
+        stickyHeaderIndices={headings}
+        extraData={drawing}
         ListHeaderComponent={
           <>
             {options.leadingSlivers}
             {this.headerSlivers}
           </>
         }
-        renderSectionHeader={({ section }) =>
-          context ? <View>{this.itemBuilder(context, section.item, section.index)}</View> : null
-        }
-        renderItem={({ item: row, index, section }) =>
-          context ? <View>{this.rowBuilder(context, row, section.item, index)}</View> : null
+        renderItem={({ item: entry }: ListRenderItemInfo<Entry<T, L>>) =>
+          context ? <ListCell entry={entry} context={context} drawing={drawing} build={build} /> : null
         }
         ListFooterComponent={<View testID="list.footer">{this.stateView(context)}</View>}
-        removeClippedSubviews={false}
       />
     );
   }

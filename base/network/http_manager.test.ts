@@ -9,10 +9,12 @@ import { CancelToken, HttpError } from './http_types';
 import { ReloginCoordinator } from './relogin';
 import { captureEffects } from './testing/effects';
 import type { Effects } from './testing/effects';
-import { envelope } from './testing/script_server';
+import { envelope, refused } from './testing/script_server';
 import { testDevice } from './testing/test_device';
 import { UrlType } from './url_type';
+import { Log } from '@base/utils/log';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+import { until } from '@base/testing/until';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -227,7 +229,8 @@ describe('upload and download', () => {
     const form = new FormData();
     form.append('app', 'uc');
     const pending = onKind(UrlType.oss).upload(form, undefined, { cancelToken: cancel });
-    await new Promise((r) => setTimeout(r, 50));
+    // Cancelled while the server holds the request.
+    await until(() => server.requests.length > 0, 'the upload at the server');
     cancel.cancel();
     const error = await pending.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
@@ -252,5 +255,68 @@ describe('console lines', () => {
     expect(fx.consoleLines.length).toBeGreaterThan(1);
     expect(all).toContain('/login/app/password/v2');
     for (const secret of ['tok-secret-123', 'pw-secret', '864209', 'sc-9']) expect(all).not.toContain(secret);
+  });
+});
+
+describe('log levels and personal data', () => {
+  const person = {
+    uid: '10001',
+    sid: 'sid-7f3a9c21e4',
+    mobile: '13800000001',
+    realName: '王小明',
+    children: [
+      { name: '王小雨', studentName: '王小雨', idCard: '520102201301011234', address: '贵阳市云岩区中华北路1号' },
+    ],
+    note: '联系电话 13912345678',
+  };
+  const personalValues = [
+    '13800000001',
+    '王小明',
+    '王小雨',
+    '520102201301011234',
+    '中华北路',
+    '13912345678',
+    'sid-7f3a9c21e4',
+  ];
+  const levelOf = (line: string) => /^(DEBUG|INFO|ERROR) kivos /.exec(line)?.[1];
+
+  it('writes a successful answer at debug only, with no personal value in any line', async () => {
+    signIn('tok-level-123');
+    server.script = () => ({ body: envelope(person) });
+    await onKind(UrlType.uc).post('/user/info', { mobile: '13800000001' });
+    const logLines = fx.consoleLines.filter((l) => levelOf(l) !== undefined);
+    expect(logLines.some((l) => l.startsWith('DEBUG kivos :response:') && l.includes('/user/info'))).toBe(true);
+    expect(logLines.filter((l) => levelOf(l) === 'ERROR')).toEqual([]);
+    const all = fx.consoleLines.join('\n');
+    for (const value of personalValues) expect(all).not.toContain(value);
+    // What the answer was stays readable: its path, codes and the masked forms.
+    expect(all).toContain('139****5678');
+    expect(all).toContain('"errorCode":"0"');
+  });
+
+  it.each([
+    ['a refused answer', () => ({ body: refused('6002', '未找到充值对象') }), '未找到充值对象'],
+    ['a server failure', () => ({ status: 500, body: 'boom' }), '/wallet/recharge'],
+  ])('writes %s at error level, naming the request', async (_name, script, shown) => {
+    signIn('tok-level-123');
+    server.script = script;
+    await expect(onKind(UrlType.pay).post('/wallet/recharge', { amount: 5000 })).rejects.toBeInstanceOf(HttpError);
+    const errors = fx.consoleLines.filter((l) => levelOf(l) === 'ERROR');
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('/wallet/recharge');
+    expect(errors[0]).toContain(shown);
+  });
+
+  it("masks the signed-in user's sid wherever it appears once a request has gone out with it", async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({
+      uid: '10001',
+      token: 'tok-sid-456',
+      sid: 'sid-0b5e61d2aa',
+    });
+    await onKind(UrlType.uc).post('/user/info', {});
+    Log.d('opened /h5/page?s=sid-0b5e61d2aa from sid-0b5e61d2aa');
+    const line = fx.consoleLines[fx.consoleLines.length - 1];
+    expect(line).not.toContain('sid-0b5e61d2aa');
+    expect(line).toContain('***');
   });
 });

@@ -78,7 +78,8 @@ export class HttpManager extends HttpClient {
     };
     try {
       const response = await this.issue({ method: 'POST', path: url, body: data, extra });
-      if (Log.enabled) Log.e(`:response:${response.text}`);
+      // The answer itself is on the response step's debug line (redacted); here what it was.
+      if (Log.enabled) Log.d(`:response: ${this.base}${url} ${response.status} ${response.text.length} chars`);
       return response.data;
     } catch (e) {
       netConsole('网络异常', e);
@@ -96,7 +97,7 @@ export class HttpManager extends HttpClient {
       [KEY_CACHE]: true,
       [KEY_CACHE_KEY]: cacheKey,
     };
-    if (Log.enabled) Log.e(`-->>:${this.base}`);
+    if (Log.enabled) Log.d(`-->>:${this.base}${url}`);
     const callBack = options.callBack;
     if (callBack) {
       const key = this.base + url;

@@ -15,6 +15,7 @@ import type { Effects } from './testing/effects';
 import { testDevice } from './testing/test_device';
 import { UrlType } from './url_type';
 import { flushAsync } from '@base/testing/test_kit';
+import { until } from '@base/testing/until';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -121,7 +122,7 @@ describe('NetworkManager.autoLogin', () => {
     expect(await protectedStorage.read('token')).toBe(user?.token);
     expect(await protectedStorage.read('uid')).toBe('10001');
     expect(JSON.parse((await protectedStorage.read('userInfo')) ?? '{}')).toMatchObject({
-      schoolName: '实验小学',
+      schoolName: '贵阳市第一实验小学',
       token: user?.token,
     });
     expect(fx.overlay.filter((o) => o.startsWith('show'))).toEqual([]);
@@ -175,9 +176,10 @@ describe('requests and the re-login', () => {
 
   it('a request issued while the re-login runs waits for it and leaves with the new token', async () => {
     await storeUser(expiredToken());
-    s.faults.set(RELOGIN, { delayMs: 80 });
+    // The re-login is held at the stand-in far longer than it takes to issue the second request.
+    s.faults.set(RELOGIN, { delayMs: 1500 });
     const first = whoami();
-    await new Promise((r) => setTimeout(r, 30));
+    await until(() => s.state.log({ path: RELOGIN }).length === 1, 'the re-login at the stand-in');
     expect(relogin.isRunning).toBe(true);
     // The re-login has put the stored record (and its old token) in memory meanwhile.
     const second = whoami();

@@ -20,6 +20,7 @@ export function withToken(headers: Record<string, string>, token: string | null)
   } else {
     // Masked in every later line, crash texts included, even once this user is gone.
     rememberSecret(token);
+    rememberSecret(Application.mUserInfoEntity?.sid);
     out[HEADER_AUTHORIZATION] = token;
     out[HEADER_TRACE_ID] = makeTraceId();
   }

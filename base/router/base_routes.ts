@@ -18,8 +18,9 @@ export class BaseRoutes {
    */
   static configureRoutes(router: PathRouter, table: RouteTable, notFoundPage: React.ReactNode): void {
     for (const [path, handler] of table) router.define(path, handler);
-    router.notFoundHandler = new Handler(() => {
-      Log.d(ROUTE_NOT_FOUND);
+    router.notFoundHandler = new Handler((context) => {
+      // Name the path, so a tile or link that leads nowhere can be found from the log.
+      Log.d(`${ROUTE_NOT_FOUND} ${context?.route?.settings.name ?? '(no route)'}`);
       return notFoundPage;
     }, HandlerType.route);
   }

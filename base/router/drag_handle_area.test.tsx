@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { DragHandleArea, touchSamples } from './drag_handle_area';
+import { MyGestureRecognizer } from './drag_gesture_recognizer';
 import { DragNormalHandle } from './drag_normal_handle';
 import { EventBus } from '@base/event/event_bus';
 import { ROUTE_STATE_EVENT } from './route_state_event';
@@ -25,6 +26,37 @@ describe('touchSamples', () => {
     expect(touchSamples(eventOf({ identifier: 1, pageX: 7, pageY: 8 }))).toEqual([
       expect.objectContaining({ id: 1, x: 7, y: 8 }),
     ]);
+  });
+});
+
+describe('touch times', () => {
+  it.each([
+    ["the phone's timestamp", { timestamp: 1200 }, 1200],
+    ["the browser's timeStamp", { timeStamp: 845.5 }, 845.5],
+  ])('come from %s', (_n, stamps, t) => {
+    expect(touchSamples(eventOf({ identifier: 1, pageX: 0, pageY: 0, ...stamps }))[0]?.t).toBe(t);
+  });
+
+  it('fall back to the handling time for an event without one', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(5000);
+    expect(touchSamples(eventOf({ identifier: 1, pageX: 0, pageY: 0, timeStamp: 0 }))[0]?.t).toBe(5000);
+    jest.restoreAllMocks();
+  });
+
+  it('keep a slow drag slow when its touches are handled in one bunch', () => {
+    // 160 px over 800 ms, then held still 300 ms: handled all at once, as a loaded device does.
+    let released: number | null = null;
+    const recognizer = new MyGestureRecognizer({ onEnd: (vx) => (released = vx) }, 8, { horizontal: true });
+    const at = (x: number, timeStamp: number) => {
+      const [sample] = touchSamples(eventOf({ identifier: 1, pageX: x, pageY: 300, timeStamp }));
+      if (!sample) throw new Error('no sample');
+      return sample;
+    };
+    recognizer.addPointer(at(20, 1000));
+    for (let i = 1; i <= 8; i += 1) recognizer.handleMove(at(20 + i * 20, 1000 + i * 100));
+    recognizer.handleUp(at(180, 2100));
+    expect(released).not.toBeNull();
+    expect(Math.abs(released ?? Infinity)).toBeLessThan(50);
   });
 });
 

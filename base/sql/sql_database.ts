@@ -20,6 +20,14 @@ export class SqlDatabase {
     SqlDatabase._database = null;
   }
 
+  /**
+   * Gets the engine ready without opening the file (on web the SQLite WebAssembly is fetched), for a
+   * moment when nothing waits on the network: after the first screen has been drawn.
+   */
+  static preload(): void {
+    SqlDatabase.driver.preload?.();
+  }
+
   static async init(): Promise<void> {
     SqlDatabase._database = await SqlDatabase.driver.open(databaseFileName, DATABASE_VERSION);
   }

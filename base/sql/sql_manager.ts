@@ -44,6 +44,10 @@ export class SqlManager {
     return SqlDatabase._database;
   }
 
+  static preload(): void {
+    SqlDatabase.preload();
+  }
+
   static init(): Promise<void> {
     return SqlDatabase.init();
   }

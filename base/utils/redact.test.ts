@@ -23,8 +23,8 @@ describe('redaction of further keys and forms', () => {
   });
 
   it('keeps the other values of a JSON text written inside a JSON text', () => {
-    const out = redactText(JSON.stringify(JSON.stringify({ token: 'tok-abc-123', name: '王' })));
-    expect(out).toContain('\\"name\\":\\"王\\"');
+    const out = redactText(JSON.stringify(JSON.stringify({ token: 'tok-abc-123', schoolName: '实验小学' })));
+    expect(out).toContain('\\"schoolName\\":\\"实验小学\\"');
   });
 
   it('masks a remembered secret (a device token) under any key or none', () => {
@@ -68,6 +68,34 @@ describe('redaction', () => {
     const out = redact(a);
     expect(out).not.toContain('tkn');
     expect(out).toContain('[Circular]');
+  });
+});
+
+describe('personal data', () => {
+  it.each([
+    ["a person's name", '{"studentName":"王小雨","schoolName":"实验小学"}', '王小雨', '"schoolName":"实验小学"'],
+    ['a bare name', '{"name":"王小明","cardNo":"C001"}', '王小明', '"cardNo":"C001"'],
+    ['a mobile under its key', 'mobile=13800000001&page=1', '13800000001', 'page=1'],
+    ['a mobile in prose', '已发送至 13800000001。', '13800000001', '138****0001'],
+    ['an id number', '证件 52010220130101123X 已核验', '52010220130101123X', '520***********123X'],
+    ['an address', '{"address":"中华北路1号","areaName":"云岩区"}', '中华北路', '"areaName":"云岩区"'],
+    ['a sid', '{"sid":"s-1234567","uid":"10001"}', 's-1234567', '"uid":"10001"'],
+  ])('masks %s and keeps the rest', (_n, text, hidden, kept) => {
+    const out = redactText(text);
+    expect(out).not.toContain(hidden);
+    expect(out).toContain(kept);
+  });
+
+  it('leaves longer digit runs (order numbers, times) alone', () => {
+    expect(redactText('order 202612271380000000142 at 1766816892000')).toBe(
+      'order 202612271380000000142 at 1766816892000',
+    );
+  });
+
+  it('masks personal fields of objects', () => {
+    expect(redact({ realName: '王小明', mobile: '13800000001', goodsName: '校服' })).toBe(
+      '{"realName":"***","mobile":"***","goodsName":"校服"}',
+    );
   });
 });
 

@@ -1,21 +1,61 @@
 /**
- * The one redaction step every log and console line goes through: tokens, the
+ * The one redaction step every log and console line goes through: tokens, session ids, the
  * "Authorization" header, passwords, verification and sign codes, keys and secrets never
- * reach a line. Sensitive values are replaced by "***".
+ * reach a line; sensitive values are replaced by "***". Personal data (people's names, mobile
+ * numbers, id numbers, addresses) is masked too: values under those keys become "***", and a
+ * mobile or id number standing anywhere in a text keeps only its first and last digits.
  */
 
 const MASK = '***';
 
 /** Key names whose values are never written. Compared case-insensitively. */
 const SENSITIVE_KEY =
-  /^(authorization|.*token.*|.*password.*|.*passwd.*|pwd|.*secret.*|.*key|code|.*code_?s?|sign|signcode|captcha|vc)$/i;
+  /^(authorization|.*token.*|.*password.*|.*passwd.*|pwd|.*secret.*|.*key|code|.*code_?s?|sign|signcode|captcha|vc|sid|session_?id)$/i;
 
 /** Keys that look like the above but are harmless and useful in a line. */
 const SAFE_KEY =
   /^(errorcode|errormsg|statuscode|appcode|zipcode|areacode|citycode|schoolcode|bizcode|servicecode|code_?type|keyword|keywords|key_?id|primarykey|cachekey|storagekey|monkey|hotkey)$/i;
 
-export function isSensitiveKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SENSITIVE_KEY.test(key) && !SAFE_KEY.test(key);
+}
+
+/** A key whose value never reaches a line: a secret or personal data. */
+export function isSensitiveKey(key: string): boolean {
+  return isSecretKey(key) || isPersonalKey(key);
+}
+
+/**
+ * Keys whose values are personal data: a person's name (not the name of a school, a goods item or
+ * a tile), mobile and telephone numbers, id and certificate numbers, addresses.
+ */
+const PERSONAL_KEY = new RegExp(
+  '^(' +
+    [
+      'name',
+      '.*(user|student|stu|real|true|nick|parent|teacher|child|contact|person|consignee|receiver|payer|payee|holder|creator|author|link|guardian|linkman)_?name',
+      'linkman',
+      '.*(mobile|phone|telephone)',
+      'tel',
+      '.*(id_?card|id_?card_?no|id_?no|id_?number|cert_?no|certificate_?no|passport_?no)',
+      '.*(address|addr)',
+    ].join('|') +
+    ')$',
+  'i',
+);
+
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEY.test(key);
+}
+
+// A mainland mobile number, or an 18-character id number, not part of a longer run of digits.
+const FREE_MOBILE = /(?<![\d])(1[3-9]\d)(\d{4})(\d{4})(?![\d])/g;
+const FREE_ID_NUMBER = /(?<![\dA-Za-z])(\d{3})\d{11}(\d{3}[\dXx])(?![\dA-Za-z])/g;
+
+function maskFreeNumbers(text: string): string {
+  return text
+    .replace(FREE_ID_NUMBER, (_m, head: string, tail: string) => `${head}***********${tail}`)
+    .replace(FREE_MOBILE, (_m, head: string, _mid: string, tail: string) => `${head}****${tail}`);
 }
 
 /** Secret values this process has held (tokens of every user signed in since start, device tokens). */
@@ -49,7 +89,7 @@ const COLON_PAIR = /\b([A-Za-z_][\w-]*)\s*:\s*(?!\s*["{[])([^\s,;}]+)/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 
 export function redactText(text: string): string {
-  return maskHeldSecrets(text)
+  const masked = maskHeldSecrets(text)
     .replace(ESCAPED_JSON_PAIR, (m, slashes: string, key: string, value: string) =>
       isSensitiveKey(key) && value !== 'null' ? `${slashes}"${key}${slashes}":${slashes}"${MASK}${slashes}"` : m,
     )
@@ -59,8 +99,10 @@ export function redactText(text: string): string {
     .replace(QUERY_PAIR, (m, lead: string, key: string, value: string) =>
       isSensitiveKey(key) && value !== '' ? `${lead}${key}=${MASK}` : m,
     )
-    .replace(COLON_PAIR, (m, key: string) => (isSensitiveKey(key) ? `${key}: ${MASK}` : m))
+    // Plain "word: value" texts are mostly prose; only secret keys are masked there.
+    .replace(COLON_PAIR, (m, key: string) => (isSecretKey(key) ? `${key}: ${MASK}` : m))
     .replace(BEARER, (_m, kind: string) => `${kind} ${MASK}`);
+  return maskFreeNumbers(masked);
 }
 
 function maskObject(value: unknown, seen: WeakSet<object>): unknown {

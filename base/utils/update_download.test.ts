@@ -187,6 +187,22 @@ describe('DownLoadUtils against a loopback server', () => {
     expect(mockErrorToast).toHaveBeenCalledWith('安装失败, 请稍后重试');
   });
 
+  it('where nothing can install, the download runs to its end and says the package cannot be installed here', async () => {
+    const mutable = installer as { canInstall: boolean };
+    mutable.canInstall = false;
+    try {
+      const { dialog, finished } = await DownLoadUtils.executeDownload(fakeContext(), `${base}/files/kivo.apk`);
+      expect(await finished).toBe('notInstallable');
+      expect(dialog.value).toBe(100);
+      expect(dialog.isOpen).toBe(false);
+      expect(fakeInstaller.install).not.toHaveBeenCalled();
+      expect(mockTextToast).toHaveBeenCalledWith('安装包已下载, 当前设备不能安装, 请在安卓手机上更新');
+      expect(mockErrorToast).not.toHaveBeenCalled();
+    } finally {
+      mutable.canInstall = true;
+    }
+  });
+
   it('progress of an older download never moves the newer dialog', async () => {
     const first = await DownLoadUtils.executeDownload(fakeContext(), `${base}/files/kivo.apk`);
     const second = await DownLoadUtils.executeDownload(fakeContext(), `${base}/files/missing.apk`);

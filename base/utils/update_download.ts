@@ -14,10 +14,11 @@ export const DownloadTexts = {
   failed: '下载失败, 请稍后重试',
   timedOut: '下载超时, 请稍后重试',
   installFailed: '安装失败, 请稍后重试',
+  cannotInstall: '安装包已下载, 当前设备不能安装, 请在安卓手机上更新',
 } as const;
 
 /** What became of one download. */
-export type DownloadOutcome = 'installed' | 'failed' | 'timedOut' | 'refused' | 'installFailed';
+export type DownloadOutcome = 'installed' | 'failed' | 'timedOut' | 'refused' | 'installFailed' | 'notInstallable';
 
 export class DownloadTimeoutError extends Error {
   constructor(ms: number) {
@@ -221,6 +222,13 @@ export class DownLoadUtils {
       return timedOut ? 'timedOut' : 'failed';
     }
     dialog.update(100);
+    if (!installer.canInstall) {
+      // The web build and iOS download the package (the progress runs to its end) but have no
+      // installer: say so plainly rather than report a failed install.
+      Log.d(`安装包已下载, 此平台不能安装: ${path}`);
+      ToastUtils.showToastText(DownloadTexts.cannotInstall);
+      return 'notInstallable';
+    }
     try {
       await installer.install(path);
       return 'installed';

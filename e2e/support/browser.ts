@@ -26,3 +26,5 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
 
 /** The address the DEV build sends every service request and page load to. */
 export const APP_ORIGIN = 'http://127.0.0.1:8642';
+/** The web-app pages' own origin, the port after the app's (as the stand-in serves them). */
+export const WEB_APP_ORIGIN = 'http://127.0.0.1:8643';

@@ -8,7 +8,13 @@ export interface StandInClient {
   reset(scenario?: string): Promise<void>;
   fault(path: string, spec: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
+  /** The requests seen so far: for what has surely arrived (an answer on screen) or must not have. */
   log(filter?: { path?: string; method?: string }): Promise<LogEntry[]>;
+  /**
+   * The requests once at least `count` of them have arrived: the app sends on its own time, so a
+   * journey waits for them rather than reading once. Fails after `timeoutMs` with what was seen.
+   */
+  logged(filter: { path?: string; method?: string }, count?: number, timeoutMs?: number): Promise<LogEntry[]>;
   clearLog(): Promise<void>;
   pinClock(iso: string | null, idStart?: number): Promise<void>;
   /** Signs a seeded user in on the stand-in; answers the token for the app's storage. */
@@ -28,6 +34,12 @@ async function call<T>(url: string, method: string, body?: unknown): Promise<T> 
 
 export function standInClient(url: string): StandInClient {
   const control = `${url}/__control`;
+  async function readLog(filter: { path?: string; method?: string } = {}): Promise<LogEntry[]> {
+    const q = new URLSearchParams();
+    if (filter.path) q.set('path', filter.path);
+    if (filter.method) q.set('method', filter.method);
+    return (await call<{ entries: LogEntry[] }>(`${control}/log?${q.toString()}`, 'GET')).entries;
+  }
   return {
     url,
     async reset(scenario = 'default') {
@@ -39,11 +51,18 @@ export function standInClient(url: string): StandInClient {
     async clearFaults() {
       await call(`${control}/faults`, 'DELETE');
     },
-    async log(filter = {}) {
-      const q = new URLSearchParams();
-      if (filter.path) q.set('path', filter.path);
-      if (filter.method) q.set('method', filter.method);
-      return (await call<{ entries: LogEntry[] }>(`${control}/log?${q.toString()}`, 'GET')).entries;
+    log: readLog,
+    async logged(filter, count = 1, timeoutMs = 15_000) {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const entries = await readLog(filter);
+        if (entries.length >= count) return entries;
+        if (Date.now() > until) {
+          throw new Error(`${filter.path ?? 'requests'}: ${entries.length} of ${count} arrived in ${timeoutMs} ms`);
+        }
+        // Asks again when the stand-in has had a moment to take more requests.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     },
     async clearLog() {
       await call(`${control}/log`, 'DELETE');

@@ -16,25 +16,67 @@ export interface SwipeOptions {
   holdMs?: number;
 }
 
+type TouchPoint = { x: number; y: number; id: number; radiusX: number; radiusY: number; force: number };
+type Cdp = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+/**
+ * A finger on the screen whose events carry the times they stand for. The app reads each touch's
+ * own time stamp (release speeds, holds), so a gesture means the same however late a busy machine
+ * delivers its events: the clock of the gesture starts now and moves only by what the gesture says.
+ */
+export class Finger {
+  private elapsedMs = 0;
+  private readonly startSeconds = Date.now() / 1000;
+
+  private constructor(
+    private readonly cdp: Cdp,
+    private at: Point,
+  ) {}
+
+  static async down(page: Page, at: Point): Promise<Finger> {
+    const finger = new Finger(await page.context().newCDPSession(page), at);
+    await finger.send('touchStart', [finger.point(at)]);
+    return finger;
+  }
+
+  /** Moves in `steps` even moves to `to` over `durationMs`. */
+  async moveTo(to: Point, steps = 10, durationMs = steps * 16): Promise<void> {
+    const from = this.at;
+    const count = Math.max(1, steps);
+    for (let i = 1; i <= count; i += 1) {
+      this.elapsedMs += durationMs / count;
+      this.at = { x: from.x + ((to.x - from.x) * i) / count, y: from.y + ((to.y - from.y) * i) / count };
+      await this.send('touchMove', [this.point(this.at)]);
+    }
+  }
+
+  /** Lifts after holding still for `holdMs`. */
+  async lift(holdMs = 0): Promise<void> {
+    this.elapsedMs += holdMs;
+    try {
+      await this.send('touchEnd', []);
+    } finally {
+      await this.cdp.detach();
+    }
+  }
+
+  private point(p: Point): TouchPoint {
+    return { x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 };
+  }
+
+  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: TouchPoint[]): Promise<void> {
+    // Seconds since the epoch: the time stamp the page's event gets.
+    const timestamp = this.startSeconds + this.elapsedMs / 1000;
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
+  }
+}
+
 /** A one-finger swipe from `from` to `to` in CSS pixels of the viewport. */
 export async function swipe(page: Page, from: Point, to: Point, options: SwipeOptions = {}): Promise<void> {
   const steps = Math.max(1, options.steps ?? 12);
-  const pause = (options.durationMs ?? 240) / steps;
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-    for (let i = 1; i <= steps; i += 1) {
-      const t = i / steps;
-      const p = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
-      await page.waitForTimeout(pause);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-    }
-    if (options.holdMs) await page.waitForTimeout(options.holdMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
+  const finger = await Finger.down(page, from);
+  await finger.moveTo(to, steps, options.durationMs ?? 240);
+  await finger.lift(options.holdMs ?? 0);
 }
 
 /** Swipes from the left edge across most of the screen: the page-back gesture. */

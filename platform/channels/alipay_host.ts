@@ -18,6 +18,12 @@ export function aliPayAnswer(outcome: Exclude<AliPayOutcome, 'hold'>, order: str
 }
 
 /**
+ * Asks the person at the screen how a signed order ends (the sandbox pay sheet of a non-production
+ * build): paid, cancelled or failed.
+ */
+export type AliPaySandbox = (order: string) => Promise<Exclude<AliPayOutcome, 'hold'>>;
+
+/**
  * The Alipay side of the host app as the in-place host simulates it: "kAliPayToPay" takes a signed
  * order and answers later with "kAliPayToPayResult" as scripted; "kAliPayApplet" arms the report of
  * the return from the mini program, which whoever drives the host sends with `returnFromMiniProgram`.
@@ -25,8 +31,20 @@ export function aliPayAnswer(outcome: Exclude<AliPayOutcome, 'hold'>, order: str
  */
 export class AliPayHostSide {
   installed = true;
-  /** The outcome of the next app payments. */
-  outcome: AliPayOutcome = 'hold';
+  private scriptedOutcome: AliPayOutcome = 'hold';
+  private scripted = false;
+  /** Asks the sandbox sheet while no outcome is scripted; absent in production builds. */
+  sandbox: AliPaySandbox | null = null;
+
+  /** The outcome of the next app payments; setting one scripts the host (the sandbox stays away). */
+  get outcome(): AliPayOutcome {
+    return this.scriptedOutcome;
+  }
+
+  set outcome(next: AliPayOutcome) {
+    this.scriptedOutcome = next;
+    this.scripted = true;
+  }
   /** The signed orders received, in order. */
   readonly orders: string[] = [];
   /** Times the mini-program return was armed. */
@@ -42,6 +60,14 @@ export class AliPayHostSide {
         const order = typeof call.arguments === 'string' ? call.arguments : '';
         this.orders.push(order);
         const outcome: AliPayOutcome = this.installed ? this.outcome : 'fail';
+        const sandbox = this.sandbox;
+        if (this.installed && !this.scripted && sandbox !== null) {
+          void sandbox(order).then(
+            (chosen) => host.sendToApp(ALIPAY_CHANNEL, 'kAliPayToPayResult', aliPayAnswer(chosen, order)),
+            () => host.sendToApp(ALIPAY_CHANNEL, 'kAliPayToPayResult', aliPayAnswer('fail', order)),
+          );
+          return null;
+        }
         if (outcome !== 'hold') {
           const answer = this.installed
             ? aliPayAnswer(outcome, order)
@@ -82,7 +108,8 @@ export class AliPayHostSide {
 
   reset(): void {
     this.installed = true;
-    this.outcome = 'hold';
+    this.scriptedOutcome = 'hold';
+    this.scripted = false;
     this.orders.length = 0;
     this.openedLinks.length = 0;
     this.armed = 0;

@@ -20,7 +20,7 @@ export { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
 export { QUICK_LOGIN_CHANNEL } from './quick_login_host';
 export type { QuickLoginOutcome, QuickLoginScript } from './quick_login_host';
 export { ALIPAY_CHANNEL, AliPayHostSide, aliPayAnswer } from './alipay_host';
-export type { AliPayOutcome } from './alipay_host';
+export type { AliPayOutcome, AliPaySandbox } from './alipay_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 function isProductionBuild(): boolean {

@@ -1,9 +1,8 @@
 import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/md5';
 import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
 import type { pki } from 'node-forge';
-import type { CryptoFacility } from './types';
+import type { RsaEncrypt } from './types';
 
 /**
  * An RSA public key from its PEM text ("PUBLIC KEY", or PKCS #1 "RSA PUBLIC KEY"), as node-forge's
@@ -28,22 +27,16 @@ export function toBinaryString(bytes: Uint8Array): string {
   return out;
 }
 
-/** node-forge based cryptography; pure JavaScript, so the same code runs on phones, web and Jest. */
-export const forgeCrypto: CryptoFacility = {
-  md5Hex(text: string): string {
-    // TextEncoder turns a lone surrogate into U+FFFD instead of throwing, so this never fails.
-    const md = forge.md.md5.create();
-    md.update(toBinaryString(new TextEncoder().encode(text)));
-    return md.digest().toHex();
-  },
-
-  rsaEncryptPkcs1Base64(bytes: Uint8Array, publicKeyPem: string, blockSize: number): string {
-    if (!Number.isInteger(blockSize) || blockSize <= 0) throw new Error(`invalid RSA block size ${blockSize}`);
-    const key = publicKeyFromPem(publicKeyPem);
-    let cipher = '';
-    for (let i = 0; i < bytes.length; i += blockSize) {
-      cipher += key.encrypt(toBinaryString(bytes.subarray(i, i + blockSize)), 'RSAES-PKCS1-V1_5');
-    }
-    return forge.util.encode64(cipher);
-  },
+/**
+ * RSA on node-forge; pure JavaScript, so the same code runs on phones, web and Jest. Only the screens
+ * that sign in or encrypt load it (on web it is a chunk of its own).
+ */
+export const forgeRsaEncrypt: RsaEncrypt = (bytes, publicKeyPem, blockSize) => {
+  if (!Number.isInteger(blockSize) || blockSize <= 0) throw new Error(`invalid RSA block size ${blockSize}`);
+  const key = publicKeyFromPem(publicKeyPem);
+  let cipher = '';
+  for (let i = 0; i < bytes.length; i += blockSize) {
+    cipher += key.encrypt(toBinaryString(bytes.subarray(i, i + blockSize)), 'RSAES-PKCS1-V1_5');
+  }
+  return forge.util.encode64(cipher);
 };

@@ -1,6 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import forge from 'node-forge/lib/forge';
-import { forgeCrypto, toBinaryString } from './forge_crypto';
+import { forgeRsaEncrypt, toBinaryString } from './forge_crypto';
+import { md5Hex } from './md5';
 import type { CryptoFacility } from './types';
 
 /** The members of node-forge's shared generator used here. */
@@ -16,10 +17,10 @@ const prng = forge.random as unknown as ForgePrng; // the typings leave out the 
 prng.seedFileSync = (needed: number): string => toBinaryString(getRandomBytes(needed));
 
 export const cryptoFacility: CryptoFacility = {
-  md5Hex: (text) => forgeCrypto.md5Hex(text),
-  rsaEncryptPkcs1Base64(bytes, publicKeyPem, blockSize) {
+  md5Hex,
+  async rsaEncryptPkcs1Base64(bytes, publicKeyPem, blockSize) {
     prng.collect(toBinaryString(getRandomBytes(64)));
-    return forgeCrypto.rsaEncryptPkcs1Base64(bytes, publicKeyPem, blockSize);
+    return forgeRsaEncrypt(bytes, publicKeyPem, blockSize);
   },
 };
 export type { CryptoFacility } from './types';

@@ -29,13 +29,18 @@ const ALL_CODES: ExpoCamera.BarcodeType[] = [
 ];
 
 export type { CodeScanner, ScanHost } from './types';
-export { setScanHost } from './scan_hook';
+export { sandboxScanner, setSandboxScanner, setScanHost } from './scan_hook';
+
+export const NO_SCANNER = '当前设备不支持扫码';
 
 /**
  * The system code scanner of expo-camera (every code format, the default camera, no torch): the first
  * code read is the answer; closing the scanner without one answers "".
  */
 export const codeScanner: CodeScanner = {
+  usesCamera() {
+    return scanHost() === null;
+  },
   async scan() {
     const host = scanHost();
     if (host !== null) return host.scan();

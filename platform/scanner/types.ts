@@ -1,5 +1,7 @@
 /** Scans one QR or bar code with the camera; answers the text, or "" when the user cancelled. */
 export interface CodeScanner {
+  /** Whether the next scan reads with the device camera (and so needs the camera permission). */
+  usesCamera(): boolean;
   scan(): Promise<string>;
 }
 

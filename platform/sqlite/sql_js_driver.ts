@@ -92,6 +92,10 @@ export class SqlJsDriver implements SqliteDriver {
     return pending;
   }
 
+  preload(): void {
+    this.loadEngine().catch((e: unknown) => platformLog.i(`sqlite: the engine did not load ahead (${String(e)})`));
+  }
+
   /** Writes every file with unsaved changes to the store now. */
   async flush(): Promise<void> {
     await Promise.all([...this.files.keys()].map((name) => this.save(name)));

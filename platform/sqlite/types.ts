@@ -29,4 +29,10 @@ export interface SqliteDriver {
    * read (damaged, not a database) is removed and an empty one takes its place, so the app keeps working.
    */
   open(name: string, version: number): Promise<SqliteConnection>;
+  /**
+   * Loads the engine ahead of the first open without opening a file (in the browser: fetches and
+   * compiles the SQLite WebAssembly), so that first open is quick. Never fails: a failed load is
+   * tried again by the next open. Drivers whose engine is part of the app have nothing to do.
+   */
+  preload?(): void;
 }

@@ -27,12 +27,23 @@ export const absentWeChatHost: WeChatHost = {
  * responses the host sends come out on the one broadcast stream.
  */
 export class InPlaceWeChat implements WeChatFacility {
+  private defaultHost: WeChatHost = absentWeChatHost;
   private host: WeChatHost = absentWeChatHost;
   private listeners: readonly WeChatResponseListener[] = [];
 
-  /** Puts a host in place (tests); null puts back the absent one. */
+  /** Puts a host in place (tests); null puts back the build's default one. */
   setHost(host: WeChatHost | null): void {
-    this.host = host ?? absentWeChatHost;
+    this.host = host ?? this.defaultHost;
+  }
+
+  /**
+   * The host of this build when nothing else is put in place: the absent one, or the sandbox of a
+   * non-production build. A host a test put in place stays until it is removed.
+   */
+  setDefaultHost(host: WeChatHost | null): void {
+    const wasDefault = this.host === this.defaultHost;
+    this.defaultHost = host ?? absentWeChatHost;
+    if (wasDefault) this.host = this.defaultHost;
   }
 
   registerApp(appId: string, universalLink: string): Promise<boolean> {

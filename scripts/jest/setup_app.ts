@@ -1,4 +1,47 @@
 // Shared set-up of the app's Jest project (RNTL 13 brings its matchers by itself).
+import { act } from 'react';
 
 // Unit tests run the real SQLite engine (sql.js), not the phone driver the Android preset picks.
 jest.mock('@platform/sqlite', () => jest.requireActual('@platform/sqlite/index.ts'));
+
+// FlashList measures its window and cells through native layout, which the test renderer has none
+// of: here the window is a phone's (375×667) and every cell 50 high, so a list draws what a phone
+// would show near the top.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<Record<string, unknown>>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(375, 667),
+    measureFirstChildLayout: box(375, 667),
+    measureItemLayout: box(375, 50),
+  };
+});
+// Animation frames and timers change what is drawn (the route and dialog animations, Animated
+// views, a list rendering its next cells a moment after a scroll): each callback runs inside act,
+// as React's test renderer expects of updates that no event started, however late a busy machine
+// runs it. While the testing library waits for a condition it turns the act environment off and
+// runs the updates itself; a callback then runs as it is. Fake timers replace these with their own.
+{
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      if (actEnvironment()) act(() => callback(...args));
+      else callback(...args);
+    };
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => frame(inAct(callback));
+  const timeout = globalThis.setTimeout;
+  const interval = globalThis.setInterval;
+  globalThis.setTimeout = ((callback: unknown, ms?: number, ...args: unknown[]) =>
+    typeof callback === 'function'
+      ? timeout(inAct(callback as (...a: unknown[]) => void), ms, ...args)
+      : timeout(callback as () => void, ms)) as typeof setTimeout;
+  globalThis.setInterval = ((callback: unknown, ms?: number, ...args: unknown[]) =>
+    typeof callback === 'function'
+      ? interval(inAct(callback as (...a: unknown[]) => void), ms, ...args)
+      : interval(callback as () => void, ms)) as typeof setInterval;
+}

@@ -10,6 +10,7 @@ import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { bodyOf, text } from '../body_fields';
+import { GRADE_TEXT, worldUser } from '../world/seed';
 
 interface AccountFixture {
   userDetail: Record<string, unknown>;
@@ -55,7 +56,27 @@ export function register(api: StandInApi): void {
 
   api.handle(accountOps.userDetail, ({ user }) => {
     const detail = data().userDetail;
-    return ok({ ...detail, uid: user.userId, name: user.name, realName: user.name, account: user.mobile });
+    const students = (worldUser(user.userId)?.children ?? []).map((c) => ({
+      studentId: `s-${c.objectId}`,
+      studentName: c.name,
+      schoolId: c.school.schoolId,
+      schoolName: c.school.schoolName,
+      grade: c.grade,
+      gradeNum: c.grade === null ? null : Object.keys(GRADE_TEXT).indexOf(c.grade) + 1,
+      classesId: c.classesId,
+      gender: c.gender,
+      number: `2024${c.objectId}`,
+      type: 'STUDENT',
+    }));
+    return ok({
+      ...detail,
+      uid: user.userId,
+      name: user.name,
+      realName: user.name,
+      account: user.mobile,
+      mobile: `${user.mobile.slice(0, 3)}****${user.mobile.slice(-4)}`,
+      students,
+    });
   });
 
   // The owner is the token's user; an "uid" or "userId" in the body is ignored.

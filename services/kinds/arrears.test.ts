@@ -70,7 +70,6 @@ describe('the arrears stand-in', () => {
     expect((persons.data as { name: string; advanceMoney: number }[]).map((p) => [p.name, p.advanceMoney])).toEqual([
       ['王小雨', 0],
       ['王小川', 1200],
-      ['王小满', 0],
     ]);
   });
 

@@ -12,9 +12,10 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
+import { ownsPerson, SCHOOLS } from '../world/seed';
 
-const SCHOOL_ID = '1592';
-const SCHOOL_NAME = '贵阳市第一实验小学';
+const SCHOOL_ID = SCHOOLS.primary.schoolId;
+const SCHOOL_NAME = SCHOOLS.primary.schoolName;
 
 interface Payee {
   payeeId: number;
@@ -311,14 +312,8 @@ export function owedFenOf(state: StandInState, userId: string): number {
 }
 
 /** Whose orders the signed-in user may see: himself and his children. */
-const VISIBLE: Readonly<Record<string, readonly string[]>> = {
-  '10001': ['5001', '5002', '5003'],
-  '10002': ['5101', '10002'],
-  '10003': ['5201'],
-};
-
 function mayView(userId: string, personId: string | null): boolean {
-  return personId !== null && (VISIBLE[userId] ?? []).includes(personId);
+  return ownsPerson(userId, personId);
 }
 
 function wireOrder(o: AdvanceOrder): Record<string, unknown> {
@@ -377,7 +372,12 @@ function statusesOf(value: unknown): string[] | null {
 const byTime = (a: AdvanceOrder, b: AdvanceOrder) =>
   a.faceTime < b.faceTime ? 1 : a.faceTime > b.faceTime ? -1 : b.id - a.id;
 
-function newTrade(state: StandInState, money: number, supplierName: string): { tradeId: string; tradeExtId: string } {
+function newTrade(
+  state: StandInState,
+  ownerId: string,
+  money: number,
+  supplierName: string,
+): { tradeId: string; tradeExtId: string } {
   const n = Number(state.nextId());
   const tradeId = String(960000 + n);
   const tradeExtId = `ADV${state.now().getTime()}${n}`;
@@ -386,6 +386,7 @@ function newTrade(state: StandInState, money: number, supplierName: string): { t
     tradeExtId,
     money,
     supplierName,
+    ownerId,
     status: 'WAIT_PAY',
     pendingQueries: 0,
     settleTo: null,
@@ -427,7 +428,7 @@ export function register(api: StandInApi): void {
     if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
     const incomplete = INCOMPLETE[order.userId];
     if (incomplete !== undefined) return fail(incomplete, '请先完善一脸通信息后再还款');
-    const trade = newTrade(state, order.money, order.payee.payeeName);
+    const trade = newTrade(state, user.userId, order.money, order.payee.payeeName);
     order.tradeIds.push(trade.tradeId);
     return ok({
       ...trade,
@@ -459,7 +460,7 @@ export function register(api: StandInApi): void {
       return fail('1048004', '非同一供应商，无法统一支付');
     }
     const money = chosen.reduce((s, o) => s + o.money, 0);
-    const trade = newTrade(state, money, first.payee.payeeName);
+    const trade = newTrade(state, user.userId, money, first.payee.payeeName);
     for (const o of chosen) o.tradeIds.push(trade.tradeId);
     return ok([
       {

@@ -13,7 +13,6 @@ import { bodyOf, text } from '../body_fields';
 import type { StandInState } from '../state';
 import { closedSwitches } from '../face_pass_switches';
 import { facePassPersons } from './face_pass_persons';
-import { walletWorldPerson } from './order_center';
 
 type Item = Record<string, unknown>;
 
@@ -45,7 +44,7 @@ export function register(api: StandInApi): void {
     const type = text(input.userType) === 'TEACHER' ? 'TEACHER' : 'STUDENT';
     const id = text(input.objectId);
     const person = facePassPersons(state, user.userId, type).find((p) => String(p.objectId) === id);
-    return ok(person ?? walletWorldPerson(id) ?? null);
+    return ok(person ?? null);
   });
 
   api.handle(facePassOps.closeFacePay, ({ input, user, state }) => {

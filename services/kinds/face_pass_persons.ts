@@ -1,7 +1,8 @@
 /**
- * The face-pass persons: the children of the seeded parents and the teacher 10002 himself, in
- * different states of recording, payment and completeness, some of them owing. A user without
- * persons gets an empty list.
+ * The face-pass persons: the children of the seeded parents and the teacher 10002 himself, as the
+ * world has them, in different states of recording, payment and completeness, some of them owing;
+ * each shows the balance of its wallet and the open arrears it owes. A user without persons gets an
+ * empty list.
  */
 import { facePassPersonOps } from '@app/api/face_pass_persons';
 
@@ -10,144 +11,91 @@ import { fail, ok } from '../envelope';
 import { onlyKeys } from '../sign_in_secrets';
 import type { StandInState } from '../state';
 import { owedFenOf } from './arrears';
+import { walletOf } from './wallet';
 import { closedSwitches } from '../face_pass_switches';
+import { SCHOOLS, worldUser } from '../world/seed';
+import type { WorldPerson } from '../world/seed';
 
-export const FACE_SCHOOL_ID = '1592';
-export const FACE_SCHOOL_NAME = '贵阳市第一实验小学';
+export const FACE_SCHOOL_ID = SCHOOLS.primary.schoolId;
+export const FACE_SCHOOL_NAME = SCHOOLS.primary.schoolName;
 
 type Person = Record<string, unknown>;
 
-function student(fields: Person): Person {
+/** How each person stands on the face service beyond who he is (the rest is the default of `asPerson`). */
+const FACE_STATE: Readonly<Record<string, Person>> = {
+  '5001': { identificationId: 9001 },
+  '5002': { identificationId: 9002, facePayStatus: 'CLOSE', advanceMsg: '王小川有欠费订单，请及时还款' },
+  '5101': {
+    identificationId: 9101,
+    openType: ['DOOR', 'GROUP_DINNER'],
+    groupDinner: true,
+    facePassStatus: 'CLOSE',
+    advanceMsg: '李想欠费已超过200元，一脸通已关闭，请尽快还款',
+  },
+  '5201': { identificationId: 9201, ticketVoucher: false },
+  // Not yet recorded: the face pass and face pay wait for the photo.
+  '5202': { identificationId: 9202, facePassStatus: 'CLOSE', facePayStatus: 'CLOSE', ticketVoucher: false },
+  '10002': {
+    identificationId: 9801,
+    teachStu: true,
+    boardType: null,
+    workNum: 'T2019031',
+    openType: ['DOOR', 'CLASS_CHECK', 'STORE'],
+    advanceMsg: '您有欠费订单，请及时还款',
+  },
+  '10003': { identificationId: 9803, teachStu: true, boardType: null, workNum: 'T2008001' },
+};
+
+function asPerson(p: WorldPerson, balanceFen: number): Person {
   return {
     advanceMoney: 0,
     advanceMsg: null,
     aliMsgToken: null,
-    balance: '0',
+    balance: String(balanceFen),
     boardType: 'OUT_SCHOOL',
-    classNo: '3',
-    classesId: '3301',
+    classNo: p.classNo,
+    classesId: p.classesId,
     facePassStatus: 'OPEN',
     facePayStatus: 'OPEN',
-    gender: 'MALE',
-    grade: 'THREE',
+    gender: p.gender,
+    grade: p.grade,
     groupDinner: false,
     hasIdCardNum: true,
-    identificationId: null,
     idNo: null,
     idNoName: null,
-    name: null,
-    objectId: null,
+    name: p.name,
+    objectId: p.objectId,
     openType: ['DOOR', 'STORE'],
-    realName: null,
-    schoolId: FACE_SCHOOL_ID,
-    schoolName: FACE_SCHOOL_NAME,
+    realName: p.name,
+    schoolId: p.school.schoolId,
+    schoolName: p.school.schoolName,
     parentLogonId: null,
     teachStu: false,
     workNum: null,
     ticketVoucher: true,
-    ...fields,
+    identificationId: null,
+    ...FACE_STATE[p.objectId],
   };
 }
 
-/** The children of each parent, in service order. */
-const CHILDREN: Readonly<Record<string, readonly Person[]>> = {
-  '10001': [
-    student({
-      objectId: '5001',
-      identificationId: 9001,
-      name: '王小雨',
-      realName: '王小雨',
-      gender: 'FEMALE',
-      balance: '3650',
-    }),
-    student({
-      objectId: '5002',
-      identificationId: 9002,
-      name: '王小川',
-      realName: '王小川',
-      balance: '0',
-      classNo: '1',
-      classesId: '3102',
-      grade: 'ONE',
-      facePayStatus: 'CLOSE',
-      advanceMsg: '王小川有欠费订单，请及时还款',
-    }),
-    student({
-      objectId: '5003',
-      identificationId: 9003,
-      name: '王小满',
-      realName: '王小满',
-      gender: 'FEMALE',
-      balance: '1200',
-      classNo: '5',
-      classesId: '3105',
-      grade: 'ONE',
-      facePassStatus: 'CLOSE',
-      facePayStatus: 'CLOSE',
-    }),
-  ],
-  '10002': [
-    student({
-      objectId: '5101',
-      identificationId: 9101,
-      name: '李想',
-      realName: '李想',
-      openType: ['DOOR', 'GROUP_DINNER'],
-      groupDinner: true,
-      facePassStatus: 'CLOSE',
-      balance: '0',
-      advanceMsg: '李想欠费已超过200元，一脸通已关闭，请尽快还款',
-    }),
-  ],
-  '10003': [
-    student({
-      objectId: '5201',
-      identificationId: 9201,
-      name: '陈一诺',
-      realName: '陈一诺',
-      gender: 'FEMALE',
-      classesId: null,
-      classNo: null,
-      ticketVoucher: false,
-    }),
-  ],
-};
-
-/** The teachers among the users, as themselves. */
-const TEACHERS: Readonly<Record<string, readonly Person[]>> = {
-  '10002': [
-    student({
-      objectId: '10002',
-      identificationId: 9801,
-      name: '李芳',
-      realName: '李芳',
-      gender: 'FEMALE',
-      teachStu: true,
-      boardType: null,
-      classNo: null,
-      classesId: null,
-      grade: null,
-      workNum: 'T2019031',
-      balance: '12800',
-      openType: ['DOOR', 'CLASS_CHECK', 'STORE'],
-      advanceMsg: '您有欠费订单，请及时还款',
-    }),
-  ],
-};
-
 /**
  * The persons of a user for a kind ("TEACHER": himself; else his children), fresh copies, each
- * with the open arrears it owes.
+ * with its wallet's balance and the open arrears it owes.
  */
 export function facePassPersons(state: StandInState, userId: string, type: unknown): Person[] {
-  const table = type === 'TEACHER' ? TEACHERS : CHILDREN;
+  const user = worldUser(userId);
+  if (user === undefined) return [];
+  const people = type === 'TEACHER' ? (user.self === null ? [] : [user.self]) : [...user.children];
   const closed = closedSwitches(state);
-  return (table[userId] ?? []).map((p) => ({
-    ...p,
-    openType: [...(p.openType as string[])],
-    advanceMoney: owedFenOf(state, String(p.objectId)),
-    ...closed.get(String(p.identificationId)),
-  }));
+  return people.map((p) => {
+    const person = asPerson(p, walletOf(state, p.objectId)?.balance ?? 0);
+    return {
+      ...person,
+      openType: [...(person.openType as string[])],
+      advanceMoney: owedFenOf(state, p.objectId),
+      ...closed.get(String(person.identificationId)),
+    };
+  });
 }
 
 export function register(api: StandInApi): void {

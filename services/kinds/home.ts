@@ -15,6 +15,7 @@ import { text } from '../body_fields';
 import { storedFiles } from './oss';
 import { mineServices } from './mine';
 import { INSURANCE_SERVICES } from './web_page';
+import { landingTiles } from './landing_pages';
 
 type Item = Record<string, unknown>;
 
@@ -27,7 +28,19 @@ interface HomeFixture {
   note: Item;
   words: Item[];
   models: Record<string, Item>;
-  counts: { backlog: Record<string, number>; supplier: number; project: number };
+  counts: Counts & { bySchool?: Record<string, Counts> };
+}
+
+interface Counts {
+  backlog: Record<string, number>;
+  supplier: number;
+  project: number;
+}
+
+/** A school's own counts where the fixture has them, else the shared ones. */
+function countsOf(schoolId: string | null): Counts {
+  const counts = home().counts;
+  return (schoolId !== null ? counts.bySchool?.[schoolId] : undefined) ?? counts;
 }
 
 function home(): HomeFixture {
@@ -54,10 +67,11 @@ function seedBlockPictures(state: Parameters<typeof storedFiles>[0], blocks: Ite
 export function register(api: StandInApi): void {
   api.handle(homeOps.schoolList, ({ input }) => ok(home().schools[text(input.userType) ?? ''] ?? []));
   // The insurance link path answers the routes the web page container intercepts.
+  // A landing page's path ("/home/meal") answers that page's tiles.
   api.handle(homeOps.parentServices, ({ input }) => {
     if (input.path === '/home/student-insurance') return ok(INSURANCE_SERVICES);
     if (input.path === '/my') return ok(mineServices());
-    return ok(home().parentServices);
+    return ok(landingTiles(input.path) ?? home().parentServices);
   });
   api.handle(homeOps.staffServices, ({ input }) => ok(home().staffServices[text(input.userType) ?? ''] ?? []));
   api.handle(homeOps.serviceBlocks, ({ input, state }) => {
@@ -75,10 +89,11 @@ export function register(api: StandInApi): void {
   );
   api.handle(homeOps.backlogCount, ({ body }) => {
     const first = Array.isArray(body) ? (body[0] as Item | undefined) : undefined;
-    return ok(home().counts.backlog[text(first?.targetType) ?? ''] ?? 0);
+    const type = text(first?.targetType) ?? '';
+    return ok(countsOf(type === 'SCHOOL' ? text(first?.targetId) : null).backlog[type] ?? 0);
   });
-  api.handle(homeOps.supplierCount, () => ok(home().counts.supplier));
-  api.handle(homeOps.projectCount, () => ok(home().counts.project));
+  api.handle(homeOps.supplierCount, ({ input }) => ok(countsOf(text(input.schoolId)).supplier));
+  api.handle(homeOps.projectCount, ({ input }) => ok(countsOf(text(input.schoolId)).project));
   api.handle(homeOps.schoolManagerNote, ({ input }) => ok(text(input.schoolId) === '3301001' ? home().projects : []));
   api.handle(homeOps.parentNote, ({ state, user }) => {
     const note = home().note;

@@ -37,10 +37,10 @@ const line = (money: unknown, cardNo = '3100012345', schoolId = '1592') => ({
 
 describe('the campus-card stand-in', () => {
   it('answers the cards of the signed-in user only, up to the limit', async () => {
-    expect((await cards()).map((c) => c.userName)).toEqual(['王小明', '王小雨', '王小乐']);
-    const two = await call('/ipass/admin/card-bind/list-by-parent', { limit: 2 });
-    expect((two.data as unknown[]).length).toBe(2);
-    const other = (await post(standIn.url, '/__control/session', { mobile: '13800000003' })).json as { token: string };
+    expect((await cards()).map((c) => c.userName)).toEqual(['王小雨', '王小川']);
+    const one = await call('/ipass/admin/card-bind/list-by-parent', { limit: 1 });
+    expect((one.data as unknown[]).length).toBe(1);
+    const other = (await post(standIn.url, '/__control/session', { mobile: '13800000004' })).json as { token: string };
     const none = await call('/ipass/admin/card-bind/list-by-parent', {}, { Authorization: other.token });
     expect(none.data).toEqual([]);
     expect((await post(standIn.url, '/ipass/admin/card-bind/list-by-parent', {})).json).toMatchObject({
@@ -59,7 +59,7 @@ describe('the campus-card stand-in', () => {
   });
 
   it('refuses a recharge of a card that is not bound, or of somebody else', async () => {
-    await call('/ipass/admin/card-bind/update-status', { cardNo: '3100012345', type: 'LOSS', userId: '30021' });
+    await call('/ipass/admin/card-bind/update-status', { cardNo: '3100012345', type: 'LOSS', userId: '5001' });
     expect((await call('/ipass/admin/recharge-order/recharge', line(100))).errorMsg).toBe('当前卡状态不能充值');
     expect((await call('/ipass/admin/recharge-order/recharge', line(100, '3100098765'))).errorMsg).toBe(
       '未找到该卡信息',
@@ -77,7 +77,7 @@ describe('the campus-card stand-in', () => {
   });
 
   it('binds a scanned card once and refuses a number that is taken', async () => {
-    const bind = (cardNo: string, roleId = '30022') =>
+    const bind = (cardNo: string, roleId = '5002') =>
       call('/ipass/admin/card-bind/binding-card-by-user', { cardNo, roleId, schoolId: '1592', userType: 'STUDENT' });
     expect((await bind('3100012345')).errorMsg).toBe('该卡已被绑定');
     expect((await bind('3100055555')).data).toMatchObject({ status: 'BIND', cardNo: '3100055555' });
@@ -87,10 +87,21 @@ describe('the campus-card stand-in', () => {
   it('reissues only a lost platform card, carrying its balance over', async () => {
     const reissue = (cardNo: string, roleId: string, schoolId: string) =>
       call('/ipass/admin/card-bind/reissue-card', { cardNo, roleId, schoolId, userType: 'STUDENT' });
-    expect((await reissue('3100077777', '30021', '1592')).errorMsg).toBe('请先挂失后再补卡');
-    await call('/ipass/admin/card-bind/update-status', { cardNo: '3100012345', type: 'LOSS', userId: '30021' });
-    expect((await reissue('3100077777', '30021', '1592')).data).toEqual({ balance: 12850, cardNo: '3100077777' });
-    await call('/ipass/admin/card-bind/update-status', { cardNo: 'SC2026088', type: 'LOSS', userId: '30023' });
-    expect((await reissue('SC2026099', '30023', '1601')).errorMsg).toBe('该卡不能线上补卡');
+    expect((await reissue('3100077777', '5001', '1592')).errorMsg).toBe('请先挂失后再补卡');
+    await call('/ipass/admin/card-bind/update-status', { cardNo: '3100012345', type: 'LOSS', userId: '5001' });
+    expect((await reissue('3100077777', '5001', '1592')).data).toEqual({ balance: 12850, cardNo: '3100077777' });
+    // The middle school's own card of 10003's son cannot be reissued on line.
+    const chen = (await post(standIn.url, '/__control/session', { mobile: '13800000003' })).json as { token: string };
+    const asChen = { Authorization: chen.token };
+    await call('/ipass/admin/card-bind/update-status', { cardNo: 'SC2026088', type: 'LOSS', userId: '5202' }, asChen);
+    expect(
+      (
+        await call(
+          '/ipass/admin/card-bind/reissue-card',
+          { cardNo: 'SC2026099', roleId: '5202', schoolId: '1601', userType: 'STUDENT' },
+          asChen,
+        )
+      ).errorMsg,
+    ).toBe('该卡不能线上补卡');
   });
 });

@@ -7,6 +7,8 @@ import { ipassOps } from '@app/api/ipass';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { GRADE_TEXT, WORLD_USERS } from '../world/seed';
+import type { WorldPerson } from '../world/seed';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
@@ -25,6 +27,9 @@ interface CardsFixture {
   cards: Record<string, Card[]>;
 }
 
+/** The meal suppliers of each school, as the card service relates them. */
+type SuppliersFixture = Record<string, Record<string, unknown>[]>;
+
 interface RechargeOrder {
   orderId: string;
   orderNumber: string;
@@ -39,8 +44,40 @@ interface RechargeOrder {
 /** The most money one order line may carry: 10,000 yuan. */
 const MAX_FEN = 1_000_000;
 
+function cardOf(person: WorldPerson, suppliers: SuppliersFixture): Card | null {
+  const card = person.card;
+  if (card === null) return null;
+  return {
+    balance: card.balanceFen,
+    cardNo: card.cardNo,
+    classesNumber: person.classNo,
+    classesId: person.classesId,
+    gender: person.gender,
+    grade: person.grade === null ? null : GRADE_TEXT[person.grade],
+    schoolCardType: card.schoolCardType,
+    schoolId: person.school.schoolId,
+    schoolName: person.school.schoolName,
+    status: card.status,
+    supplierRelations: (suppliers[person.school.schoolId] ?? []).map((r) => ({ ...r })),
+    userId: person.objectId,
+    userName: person.name,
+    userType: person.userType,
+  };
+}
+
+/** The cards of every user as the world seeds them: his children's, then his own. */
+function seedCards(): CardsFixture {
+  const suppliers = fixture<SuppliersFixture>('ipass', 'suppliers');
+  const cards: Record<string, Card[]> = {};
+  for (const user of WORLD_USERS) {
+    const people = user.self === null ? user.children : [...user.children, user.self];
+    cards[user.userId] = people.map((p) => cardOf(p, suppliers)).filter((c): c is Card => c !== null);
+  }
+  return { cards };
+}
+
 function world(state: StandInState): CardsFixture {
-  return state.bucket('ipass.world', () => fixture<CardsFixture>('ipass', 'cards'));
+  return state.bucket('ipass.world', seedCards);
 }
 
 /** The cards of a user (none for a user without any). */
@@ -168,6 +205,7 @@ export function register(api: StandInApi): void {
       tradeExtId: order.tradeExtId,
       money,
       supplierName,
+      ownerId: user.userId,
       status: 'WAIT_PAY',
       pendingQueries: 0,
       settleTo: null,

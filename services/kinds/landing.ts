@@ -10,20 +10,48 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { text, texts } from '../body_fields';
+import type { StandInState } from '../state';
+
+import type { StandInUser } from '../state';
+import { worldUser } from '../world/seed';
+import type { WorldPerson } from '../world/seed';
 
 type Item = Record<string, unknown>;
 
+/** The month of the meal notice and the parent type the service writes for a father. */
 interface StudentFixture {
-  summary: Item;
-  serverValidate: Item;
-  bodyInfo: Item[];
-  noMealType: Item[];
-  mealNotes: Item;
+  mealMonth: string;
+  noteType: string;
 }
 
 function student(): StudentFixture {
   return fixture<StudentFixture>('landing', 'student');
 }
+
+/**
+ * What a scenario puts over the seeded world's answers for this run (a school that has not opened
+ * the meal service, a bill still to pay); empty after a reset, so every answer comes from the seed.
+ */
+export interface LandingOverrides {
+  summary?: Item;
+  serverValidate?: Item;
+  bodyInfo?: Item[];
+  noMealType?: Item[];
+  mealNotes?: Item;
+}
+
+export function landingWorld(state: StandInState): LandingOverrides {
+  return state.bucket<LandingOverrides>('landing.world', () => ({}));
+}
+
+function childrenOf(user: StandInUser | undefined): readonly WorldPerson[] {
+  return user === undefined ? [] : (worldUser(user.userId)?.children ?? []);
+}
+
+/** The new first-graders among the children, whose height and weight are still to come. */
+const isNew = (p: WorldPerson) => p.grade === 'ONE';
+
+const idOf = (p: WorldPerson) => Number(p.objectId);
 
 export function register(api: StandInApi): void {
   api.handle(landingOps.adverts, ({ input }) => {
@@ -33,11 +61,80 @@ export function register(api: StandInApi): void {
     return ok(adverts.filter((a) => codes.includes(String(a.adCode))));
   });
 
-  api.handle(landingOps.studentSummary, () => ok(student().summary));
-  api.handle(landingOps.serverValidate, () => ok(student().serverValidate));
-  api.handle(landingOps.studentBodyInfo, () => ok(student().bodyInfo));
-  api.handle(landingOps.noMealType, () => ok(student().noMealType));
-  api.handle(landingOps.mealNotes, () => ok(student().mealNotes));
+  api.handle(landingOps.studentSummary, ({ user, state }) => {
+    const children = childrenOf(user);
+    const noClass = children.filter((c) => c.classesId === null).length;
+    return ok({
+      noClassCount: noClass,
+      parentRelCount: children.length,
+      parentRelNoClassCount: noClass,
+      totalBindCount: children.length,
+      ...landingWorld(state).summary,
+    });
+  });
+  api.handle(landingOps.serverValidate, ({ user, state }) => {
+    const children = childrenOf(user);
+    const over = landingWorld(state).serverValidate;
+    if (over !== undefined) return ok(over);
+    return ok({
+      access: children.length > 0,
+      students: children
+        .slice(0, 1)
+        .map((c) => ({ studentId: idOf(c), studentName: c.name, schoolName: c.school.schoolName, reduceString: '' })),
+    });
+  });
+  api.handle(landingOps.studentBodyInfo, ({ user, state }) =>
+    ok(
+      landingWorld(state).bodyInfo ??
+        childrenOf(user)
+          .filter(isNew)
+          .map((c) => ({
+            areaId: c.school.areaId,
+            areaName: c.school.areaName,
+            cityName: c.school.cityName,
+            provinceName: c.school.provinceName,
+            gender: c.gender,
+            grade: c.grade,
+            height: null,
+            weight: null,
+            schoolId: Number(c.school.schoolId),
+            schoolName: c.school.schoolName,
+            studentId: idOf(c),
+            studentName: c.name,
+            type: 'NEW',
+          })),
+    ),
+  );
+  // The children the parent has not yet chosen a meal type for: the older ones.
+  api.handle(landingOps.noMealType, ({ user, state }) =>
+    ok(
+      landingWorld(state).noMealType ??
+        childrenOf(user)
+          .filter((c) => !isNew(c) && c.classesId !== null)
+          .map((c) => ({
+            classId: Number(c.classesId),
+            gender: c.gender,
+            grade: c.grade,
+            number: `2024${c.objectId}`,
+            parentType: 'FATHER',
+            schoolId: Number(c.school.schoolId),
+            schoolName: c.school.schoolName,
+            userId: idOf(c),
+            userName: c.name,
+            mealSupplyType: null,
+          })),
+    ),
+  );
+  api.handle(landingOps.mealNotes, ({ user, state }) => {
+    const children = childrenOf(user);
+    const { mealMonth, noteType } = student();
+    return ok({
+      mealMonth,
+      noteType,
+      students: children.map((c) => ({ studentId: `s-${c.objectId}`, studentName: c.name })),
+      ...landingWorld(state).mealNotes,
+    });
+  });
 
   api.handle(orderOps.areas, ({ body }) => {
     const areas = fixture<Record<string, Item[]>>('landing', 'areas');

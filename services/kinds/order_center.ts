@@ -12,24 +12,8 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { addTrade } from './pay';
-import { walletWorld } from './wallet';
-
-const SCHOOL_ID = '1592';
-
-interface Person {
-  objectId: string;
-  name: string;
-  teachStu: boolean;
-  gender: string;
-  grade: string;
-  classNo: string;
-}
-
-const PEOPLE: readonly Person[] = [
-  { objectId: '30021', name: '张小明', teachStu: false, gender: 'MALE', grade: 'THREE', classNo: '2' },
-  { objectId: '30022', name: '张小雨', teachStu: false, gender: 'FEMALE', grade: 'ONE', classNo: '5' },
-  { objectId: '40011', name: '李芳', teachStu: true, gender: 'FEMALE', grade: 'ZERO', classNo: '' },
-];
+import { consumptionOfUser, ownWallet, walletChange, walletsOfUser } from './wallet';
+import { personById } from '../world/seed';
 
 /** The month's meal fee (fen) and arrears of each kind of person. */
 const AMOUNTS: Readonly<Record<string, { money: number; arrears: number; desc: string }[]>> = {
@@ -80,56 +64,31 @@ function shanghaiText(d: Date): string {
   );
 }
 
-/** Writes a wallet change as the newest bill line and moves the balance. */
-function walletChange(state: StandInState, type: 'RECHARGE' | 'WITHDRAW', money: number): void {
-  const world = walletWorld(state);
-  world.balance += type === 'RECHARGE' ? money : -money;
-  const time = shanghaiText(state.now());
-  const serial = state.nextId();
-  world.bills.unshift({
-    balance: String(world.balance),
-    createTime: time,
-    id: `WB9${serial}`,
-    money,
-    number: `B${time.slice(0, 4)}${time.slice(5, 7)}9${serial}`,
-    schoolId: SCHOOL_ID,
-    type,
-    status: type === 'WITHDRAW' ? 'PROCESSING' : 'COMPLETE',
-    consumption: null,
-  });
-}
-
 const isWholeFen = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
-
-/**
- * A person of the wallet's world as the face service's identity query answers it (the wallet and
- * order-centre pages are opened with these people), or undefined for another id.
- */
-export function walletWorldPerson(objectId: string | null): Record<string, unknown> | undefined {
-  const person = PEOPLE.find((p) => p.objectId === objectId);
-  if (person === undefined) return undefined;
-  return { ...person, schoolId: SCHOOL_ID, schoolName: '实验小学', facePassStatus: 'OPEN', facePayStatus: 'OPEN' };
-}
 
 export function register(api: StandInApi): void {
   api.handle(orderCenterOps.walletAmount, ({ input }) => {
     const kind = text(input.userType) === 'TEACHER' ? 'TEACHER' : 'STUDENT';
-    return ok(AMOUNTS[kind].map((a, i) => ({ ...a, id: i + 1, schoolId: Number(SCHOOL_ID), name: a.desc })));
+    const schoolId = Number(text(input.schoolId) ?? '') || 1592;
+    return ok(AMOUNTS[kind].map((a, i) => ({ ...a, id: i + 1, schoolId, name: a.desc })));
   });
 
-  api.handle(orderCenterOps.rechargeOrder, ({ input, state }) => {
+  api.handle(orderCenterOps.rechargeOrder, ({ input, state, user }) => {
     const money = input.money;
     if (!isWholeFen(money) || money > 999900) return fail('6001', '充值金额有误');
     const userId = text(input.userId) ?? '';
-    if (!PEOPLE.some((p) => p.objectId === userId)) return fail('6002', '未找到充值对象');
+    const wallet = ownWallet(state, user, userId);
+    if (!('bills' in wallet)) return fail('6002', '未找到充值对象');
+    const schoolName = personById(userId)?.school.schoolName ?? '学校';
     const serial = state.nextId();
     const tradeId = `66${serial.padStart(6, '0')}`;
     const trade = addTrade(state, {
       tradeId,
       tradeExtId: `R${shanghaiText(state.now()).slice(0, 10).replace(/-/g, '')}${serial}`,
       money,
-      supplierName: '实验小学',
-      onPaid: () => walletChange(state, 'RECHARGE', money),
+      supplierName: schoolName,
+      ownerId: user.userId,
+      onPaid: () => walletChange(state, wallet, 'RECHARGE', money),
     });
     center(state).recharges.push({ tradeId, userId, money });
     return ok({
@@ -137,7 +96,7 @@ export function register(api: StandInApi): void {
       tradeExtId: trade.tradeExtId,
       payeeType: 'SCHOOL',
       payeeId: '3001',
-      payeeName: '实验小学',
+      payeeName: schoolName,
     });
   });
 
@@ -146,21 +105,22 @@ export function register(api: StandInApi): void {
     return ok({ code: 'walletWithdraw', conf: [{ content: WITHDRAW_NOTICE }] });
   });
 
-  api.handle(orderCenterOps.withdraw, ({ input, state }) => {
-    const world = walletWorld(state);
+  api.handle(orderCenterOps.withdraw, ({ input, state, user }) => {
+    const walletId = text(input.walletId);
+    const world = walletsOfUser(state, user.userId).find((w) => w.id === walletId);
     const money = Number(text(input.money) ?? '');
-    if (text(input.walletId) !== 'W88001') return fail('6101', '钱包不存在');
+    if (world === undefined) return fail('6101', '钱包不存在');
     if (!isWholeFen(money)) return fail('6102', '提现金额有误');
     if (money > world.balance) return fail('6103', '提现金额超过可提现余额');
-    walletChange(state, 'WITHDRAW', money);
-    center(state).withdrawals.push({ walletId: 'W88001', money });
+    walletChange(state, world, 'WITHDRAW', money);
+    center(state).withdrawals.push({ walletId: world.id, money });
     return ok(null);
   });
 
   api.handle(orderCenterOps.refundTypes, () => ok(REFUND_TYPES));
 
-  api.handle(orderCenterOps.refundApply, ({ input, state }) => {
-    const order = walletWorld(state).consumptions.find((c) => c.id === text(input.faceOrderId));
+  api.handle(orderCenterOps.refundApply, ({ input, state, user }) => {
+    const order = consumptionOfUser(state, user.userId, text(input.faceOrderId));
     if (order === undefined) return fail('6201', '消费订单不存在');
     if (!order.refund) return fail('6202', '该订单暂不支持退款');
     const description = text(input.refundDescription) ?? '';
@@ -174,14 +134,14 @@ export function register(api: StandInApi): void {
       createTime: shanghaiText(state.now()),
       refundTypeName: type.name,
       refundDescription: description,
-      applyAccount: '138****0001',
+      applyAccount: `${user.mobile.slice(0, 3)}****${user.mobile.slice(-4)}`,
     });
     order.status = 'REFUNDING';
     order.refund = false;
     return ok(null);
   });
 
-  api.handle(orderCenterOps.courseOrder, ({ input, state }) => {
+  api.handle(orderCenterOps.courseOrder, ({ input, state, user }) => {
     const id = text(input.id) ?? '';
     const course = Object.prototype.hasOwnProperty.call(COURSES, id) ? COURSES[id] : undefined;
     if (course === undefined) return fail('6301', '课程不存在或已下架');
@@ -192,6 +152,7 @@ export function register(api: StandInApi): void {
       tradeExtId: `C${serial}`,
       money: course.money,
       supplierName: course.supplierName,
+      ownerId: user.userId,
     });
     const orderId = `CO${serial}`;
     center(state).courseOrders.push({ id, orderId, tradeId });

@@ -1,6 +1,7 @@
 /**
- * File storage: multipart uploads to "/admin/upload" and image bytes at "/admin/get/ID": an
- * uploaded file, else the picture drawn for a store id the fixtures use; any other id is a 404.
+ * File storage: multipart uploads to "/admin/upload", image bytes at "/admin/get/ID" (an uploaded
+ * file, else the picture drawn for a store id the fixtures use; any other id is a 404) and the app
+ * packages the update offer points at ("/app/NAME").
  */
 import { createHash } from 'node:crypto';
 
@@ -21,6 +22,21 @@ interface StoredFile {
 interface UploadForm {
   fields: Record<string, string>;
   files: { field: string; filename: string; mimetype: string; data: Buffer }[];
+}
+
+/** The app packages the update offer points at: a small stand-in package, the same bytes each time. */
+const PACKAGES: ReadonlySet<string> = new Set(['kivo.apk']);
+const PACKAGE_BYTES = 768 * 1024;
+let packageBytes: Buffer | null = null;
+
+/** A package-shaped file (a zip's local header, then filler) big enough that a download shows its progress. */
+export function dummyPackage(): Buffer {
+  if (packageBytes !== null) return packageBytes;
+  const bytes = Buffer.alloc(PACKAGE_BYTES);
+  Buffer.from([0x50, 0x4b, 0x03, 0x04]).copy(bytes, 0);
+  for (let i = 4; i < bytes.length; i++) bytes[i] = (i * 31 + (i >> 8)) & 0xff;
+  packageBytes = bytes;
+  return bytes;
 }
 
 export function storedFiles(state: StandInState): Map<string, StoredFile> {
@@ -45,6 +61,16 @@ export function register(api: StandInApi): void {
       return ok({ id, fileName: file.filename, size: file.data.length, md5, app: body.fields.app ?? '' });
     },
     { auth: 'user' },
+  );
+
+  api.op(
+    'oss',
+    '/app/:name',
+    ({ params }) =>
+      PACKAGES.has(params.name ?? '')
+        ? raw('application/vnd.android.package-archive', dummyPackage())
+        : raw('text/plain; charset=utf-8', 'no such package', 404),
+    { method: 'GET' },
   );
 
   api.op(

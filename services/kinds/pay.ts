@@ -29,6 +29,8 @@ export interface StoredTrade {
   settleTo: State | null;
   /** The signed orders issued for it, by channel. */
   orders: { channel: string; order: string }[];
+  /** The user who placed the order behind it: only he may pay it or ask its status. */
+  ownerId: string;
   /** Runs once when the trade becomes paid (a recharge credits its wallet then). */
   onPaid?: () => void;
 }
@@ -43,7 +45,9 @@ function settle(trade: StoredTrade, status: State): void {
 /** Adds a trade of this run (an order another service placed) to the store; answers it. */
 export function addTrade(
   state: StandInState,
-  fields: Pick<StoredTrade, 'tradeId' | 'tradeExtId' | 'money' | 'supplierName'> & { onPaid?: () => void },
+  fields: Pick<StoredTrade, 'tradeId' | 'tradeExtId' | 'money' | 'supplierName' | 'ownerId'> & {
+    onPaid?: () => void;
+  },
 ): StoredTrade {
   const trade: StoredTrade = { ...fields, status: 'WAIT_PAY', pendingQueries: 0, settleTo: null, orders: [] };
   trades(state).push(trade);
@@ -67,15 +71,22 @@ export function trades(state: StandInState): StoredTrade[] {
   );
 }
 
-/** The trade a request names by `tradeId` or, failing that, `tradeExtId`. */
-export function findTrade(state: StandInState, input: { tradeId?: unknown; tradeExtId?: unknown }): StoredTrade | null {
+/**
+ * The trade a request names by `tradeId` or, failing that, `tradeExtId`; with `ownerId`, only a trade
+ * of that user (another user's trade is as unknown as a missing one).
+ */
+export function findTrade(
+  state: StandInState,
+  input: { tradeId?: unknown; tradeExtId?: unknown },
+  ownerId?: string,
+): StoredTrade | null {
   const id = text(input.tradeId);
   const ext = text(input.tradeExtId);
-  return (
-    trades(state).find(
-      (t) => (id !== null && id !== '' && t.tradeId === id) || (ext !== null && t.tradeExtId === ext),
-    ) ?? null
+  const trade = trades(state).find(
+    (t) => (id !== null && id !== '' && t.tradeId === id) || (ext !== null && t.tradeExtId === ext),
   );
+  if (trade === undefined || (ownerId !== undefined && trade.ownerId !== ownerId)) return null;
+  return trade;
 }
 
 function statusOf(trade: StoredTrade): TradeStatusWire {
@@ -120,8 +131,8 @@ export function register(api: StandInApi): void {
     return ok({ ...payee });
   });
 
-  api.handle(payOps.wxAppPay, ({ input, state }) => {
-    const trade = findTrade(state, input);
+  api.handle(payOps.wxAppPay, ({ input, state, user }) => {
+    const trade = findTrade(state, input, user.userId);
     const refused = payable(trade);
     if (refused !== null || trade === null) return refused ?? fail('5001', '交易不存在');
     const prepayId = `wx${state.now().getTime()}${state.nextId()}`;
@@ -139,8 +150,8 @@ export function register(api: StandInApi): void {
     });
   });
 
-  api.handle(payOps.aliPay, ({ input, state }) => {
-    const trade = findTrade(state, input);
+  api.handle(payOps.aliPay, ({ input, state, user }) => {
+    const trade = findTrade(state, input, user.userId);
     const refused = payable(trade);
     if (refused !== null || trade === null) return refused ?? fail('5001', '交易不存在');
     const outTradeNo = trade.tradeExtId;
@@ -157,8 +168,8 @@ export function register(api: StandInApi): void {
     return ok({ sign: order });
   });
 
-  api.handle(payOps.tradeStatus, ({ input, state }) => {
-    const trade = findTrade(state, input);
+  api.handle(payOps.tradeStatus, ({ input, state, user }) => {
+    const trade = findTrade(state, input, user.userId);
     if (trade === null) return fail('5001', '交易不存在');
     if (trade.settleTo !== null) {
       if (trade.pendingQueries > 0) {
@@ -171,9 +182,24 @@ export function register(api: StandInApi): void {
     return ok(statusOf(trade));
   });
 
-  // The pay provider's notification of a trade's outcome (never called by the app).
-  api.op('pay', '/admin/trade/provider-notify', ({ body, state }) => {
-    const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  // The trade a signed order was issued for: a WeChat prepay id, or the Alipay trade number.
+  // Only the payer's own trades: another user's is as unknown as a missing one.
+  api.handle(payOps.sandboxOrder, ({ input, state, user }) => {
+    const prepayId = text(input.prepayId);
+    const trade =
+      prepayId !== null && prepayId !== ''
+        ? (trades(state).find(
+            (t) =>
+              t.ownerId === user.userId && t.orders.some((o) => o.channel === 'WX_APP_PAY' && o.order === prepayId),
+          ) ?? null)
+        : findTrade(state, { tradeExtId: input.tradeExtId }, user.userId);
+    if (trade === null) return fail('5001', '交易不存在');
+    return ok(statusOf(trade));
+  });
+
+  // The pay provider's notification of a trade's outcome (journeys send it; the sandbox pay sheet too).
+  api.handle(payOps.providerNotify, ({ input, state }) => {
+    const b = input as Record<string, unknown>;
     const trade = findTrade(state, b);
     if (trade === null) return fail('5001', '交易不存在');
     const status = b.status === 'CLOSED' ? 'CLOSED' : 'PAID';

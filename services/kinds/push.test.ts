@@ -40,7 +40,7 @@ describe('push acknowledgements and share links', () => {
   });
 
   it.each([
-    ['arrears-share-page', 'http://127.0.0.1:8642/h5/share/arrears.html'],
+    ['arrears-share-page', 'http://127.0.0.1:8643/h5/share/arrears.html'],
     ['unknown', null],
     ['__proto__', null],
   ])('the share link of %s is %p', async (code, link) => {

@@ -24,7 +24,7 @@ describe('sign-in service of the stand-in', () => {
     const token = env.data.token as string;
     expect(s.state.userOfToken(token)?.userId).toBe('10001');
     // Keys beyond the user record's own travel too.
-    expect(env.data.schoolName).toBe('实验小学');
+    expect(env.data.schoolName).toBe('贵阳市第一实验小学');
     const who = await post(s.url, '/normal/harness/whoami', {}, { Authorization: token });
     expect(who.json).toMatchObject({ status: 'OK', data: { userId: '10001' } });
   });

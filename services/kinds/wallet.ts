@@ -1,18 +1,22 @@
 /**
- * The face-pass wallet: one wallet with a few hundred bill lines over fourteen months before the
- * stand-in's clock, the consumptions behind its spending lines and their refund applications. The
- * world is drawn from a fixed seed on first use (bucket "wallet.world"), so every run pages the
- * same lines. Month lists page by cursor: lines of the cursor month and older, after the line
- * `lastId`, newest first, grouped by month with the month's totals.
+ * The face-pass wallets: one per person of the world, each with a few hundred bill lines over
+ * fourteen months before the stand-in's clock that end on the person's seeded balance, the
+ * consumptions behind its spending lines and their refund applications. A wallet is drawn from a
+ * fixed seed of its person on first use after a reset, so every run pages the same lines. Only the
+ * people of the signed-in user are answered. Month lists page by cursor: lines of the cursor month
+ * and older, after the line `lastId`, newest first, grouped by month with the month's totals.
  */
 import { walletOps } from '@app/api/wallet';
 import type { WireMonth } from '@app/api/wallet';
 
 import type { StandInApi } from '../api';
-import { ok } from '../envelope';
-import type { StandInState } from '../state';
+import { text } from '../body_fields';
+import { fail, ok } from '../envelope';
+import type { Refused } from '../envelope';
+import type { StandInState, StandInUser } from '../state';
+import { ownerOf, ownsPerson, peopleOf, personById } from '../world/seed';
+import type { WorldPerson } from '../world/seed';
 
-const SCHOOL_ID = '1592';
 const MONTHS = 14;
 
 interface Consumption {
@@ -44,7 +48,10 @@ interface Bill {
   consumption: Consumption | null;
 }
 
-interface WalletWorld {
+export interface WalletWorld {
+  /** The wallet's id: "W" and the person's id. */
+  id: string;
+  person: WorldPerson;
   bills: Bill[];
   consumptions: Consumption[];
   balance: number;
@@ -70,7 +77,9 @@ function shanghaiText(ms: number): string {
   );
 }
 
-const monthKey = (text: string) => text.slice(0, 4) + text.slice(5, 7);
+const monthKey = (time: string) => time.slice(0, 4) + time.slice(5, 7);
+
+const isIncome = (type: string) => type === 'RECHARGE' || type === 'REFUND';
 
 const PAYEES: readonly [string, string, string, string][] = [
   ['第一食堂', 'SCHOOL', 'MEAL', '一食堂2号窗口'],
@@ -80,11 +89,19 @@ const PAYEES: readonly [string, string, string, string][] = [
   ['团餐配送中心', 'COMPANY', 'GROUP_MEAL', '团餐取餐机'],
 ];
 
-function buildWorld(now: Date): WalletWorld {
-  const random = seeded(20231105);
+/** A masked phone number of the wallet's owner, as the service shows it. */
+function maskedMobile(person: WorldPerson): string {
+  const mobile = ownerOf(person.objectId)?.mobile ?? '13800000000';
+  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+}
+
+function buildWorld(now: Date, person: WorldPerson): WalletWorld {
+  const random = seeded(20231105 + Number(person.objectId));
   const end = now.getTime();
   const start = end - MONTHS * 30 * 24 * 3600_000;
-  // Chronological events first, so the running balance reads forward in time.
+  const payer = maskedMobile(person);
+  // Times and kinds forward in time, then the running balance backward from the seeded balance, so
+  // the newest line ends on it and no line is ever below zero.
   const events: { at: number; type: string; money: number }[] = [];
   for (let at = start; at < end; at += 3600_000 * (20 + Math.floor(random() * 28))) {
     const r = random();
@@ -93,14 +110,20 @@ function buildWorld(now: Date): WalletWorld {
     else if (r < 0.96) events.push({ at, type: 'REFUND', money: 500 + Math.floor(random() * 900) });
     else events.push({ at, type: 'WITHDRAW', money: 2000 + Math.floor(random() * 3000) });
   }
-  let balance = 30000;
+  const after: number[] = new Array<number>(events.length);
+  let balance = person.walletFen;
+  for (let i = events.length - 1; i >= 0; i--) {
+    const event = events[i];
+    if (event === undefined) continue;
+    if (isIncome(event.type) && event.money > balance) event.type = 'FACE_CONSUME';
+    after[i] = balance;
+    balance += isIncome(event.type) ? -event.money : event.money;
+  }
   const bills: Bill[] = [];
   const consumptions: Consumption[] = [];
   events.forEach((event, i) => {
-    balance += event.type === 'RECHARGE' || event.type === 'REFUND' ? event.money : -event.money;
-    if (balance < 0) balance += 20000;
     const time = shanghaiText(event.at);
-    const serial = String(100000 + i);
+    const serial = `${person.objectId}${String(100000 + i)}`;
     let consumption: Consumption | null = null;
     if (event.type === 'FACE_CONSUME') {
       const [payeeName, payeeType, deviceAttribute, deviceName] = PAYEES[Math.floor(random() * PAYEES.length)];
@@ -117,7 +140,7 @@ function buildWorld(now: Date): WalletWorld {
             createTime: applied,
             refundTypeName: '重复扣款',
             refundDescription: '同一餐被扣了两次',
-            applyAccount: '138****2671',
+            applyAccount: payer,
           });
         refunds.push({
           id: `RF${serial}2`,
@@ -126,7 +149,7 @@ function buildWorld(now: Date): WalletWorld {
           createTime: shanghaiText(event.at + 26 * 3600_000),
           refundTypeName: '金额有误',
           refundDescription: '实际消费金额与扣款不符',
-          applyAccount: '138****2671',
+          applyAccount: payer,
         });
       }
       consumption = {
@@ -140,7 +163,7 @@ function buildWorld(now: Date): WalletWorld {
         deviceAttribute,
         deviceName,
         deductionsTypeDesc: status === 'ARREARS' ? '先享后付' : '余额扣款',
-        payerLoginId: '138****2671',
+        payerLoginId: payer,
         number: `T${monthKey(time)}${serial}`,
         refund: status === 'TRADE_SUCCESS',
         refunds,
@@ -148,12 +171,12 @@ function buildWorld(now: Date): WalletWorld {
       consumptions.push(consumption);
     }
     bills.push({
-      balance: String(balance),
+      balance: String(after[i] ?? 0),
       createTime: time,
       id: `WB${serial}`,
       money: event.money,
       number: `B${monthKey(time)}${serial}`,
-      schoolId: SCHOOL_ID,
+      schoolId: person.school.schoolId,
       type: event.type,
       status: i === events.length - 1 && event.type === 'WITHDRAW' ? 'PROCESSING' : 'COMPLETE',
       consumption,
@@ -161,11 +184,64 @@ function buildWorld(now: Date): WalletWorld {
   });
   bills.reverse();
   consumptions.reverse();
-  return { bills, consumptions, balance };
+  return { id: `W${person.objectId}`, person, bills, consumptions, balance: person.walletFen };
 }
 
-export function walletWorld(state: StandInState): WalletWorld {
-  return state.bucket('wallet.world', () => buildWorld(state.now()));
+/** The wallet of a person of the world (drawn on first use after a reset), or undefined for another id. */
+export function walletOf(state: StandInState, objectId: string | null): WalletWorld | undefined {
+  const person = personById(objectId);
+  if (person === undefined) return undefined;
+  return state.bucket(`wallet.world.${person.objectId}`, () => buildWorld(state.now(), person));
+}
+
+/** The wallets of the user's people. */
+export function walletsOfUser(state: StandInState, userId: string): WalletWorld[] {
+  return peopleOf(userId)
+    .map((p) => walletOf(state, p.objectId))
+    .filter((w): w is WalletWorld => w !== undefined);
+}
+
+const NOT_YOURS = (): Refused => fail('6100', '未找到该钱包');
+
+/** The wallet a request names by its person, when that person is the signed-in user's. */
+export function ownWallet(state: StandInState, user: StandInUser, personId: unknown): WalletWorld | Refused {
+  const id = text(personId);
+  if (!ownsPerson(user.userId, id)) return NOT_YOURS();
+  return walletOf(state, id) ?? NOT_YOURS();
+}
+
+const isRefused = (v: WalletWorld | Refused): v is Refused => !('bills' in v);
+
+/** A consumption of one of the user's wallets, by id. */
+export function consumptionOfUser(state: StandInState, userId: string, id: unknown): Consumption | undefined {
+  for (const w of walletsOfUser(state, userId)) {
+    const found = w.consumptions.find((c) => c.id === id);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/** Writes a wallet change as the newest bill line and moves the balance. */
+export function walletChange(
+  state: StandInState,
+  world: WalletWorld,
+  type: 'RECHARGE' | 'WITHDRAW',
+  money: number,
+): void {
+  world.balance += type === 'RECHARGE' ? money : -money;
+  const time = shanghaiText(state.now().getTime());
+  const serial = state.nextId();
+  world.bills.unshift({
+    balance: String(world.balance),
+    createTime: time,
+    id: `WB9${serial}`,
+    money,
+    number: `B${monthKey(time)}9${serial}`,
+    schoolId: world.person.school.schoolId,
+    type,
+    status: type === 'WITHDRAW' ? 'PROCESSING' : 'COMPLETE',
+    consumption: null,
+  });
 }
 
 function billLine(bill: Bill): object {
@@ -207,16 +283,16 @@ function groupByMonth<L>(
   return groups.map((g) => month(g.tradeMonth, g.lines));
 }
 
-const isIncome = (type: string) => type === 'RECHARGE' || type === 'REFUND';
-
 export function register(api: StandInApi): void {
-  api.handle(walletOps.wallet, ({ state }) => {
-    const world = walletWorld(state);
-    return ok({ balance: String(world.balance), freezeBalance: '0', id: 'W88001' });
+  api.handle(walletOps.wallet, ({ input, state, user }) => {
+    const world = ownWallet(state, user, input.userId);
+    if (isRefused(world)) return world;
+    return ok({ balance: String(world.balance), freezeBalance: '0', id: world.id });
   });
 
-  api.handle(walletOps.billPage, ({ input, state }) => {
-    const world = walletWorld(state);
+  api.handle(walletOps.billPage, ({ input, state, user }) => {
+    const world = ownWallet(state, user, input.userId);
+    if (isRefused(world)) return world;
     const bills = world.bills;
     const monthTotals = (tradeMonth: string) => {
       let expend = 0;
@@ -246,9 +322,13 @@ export function register(api: StandInApi): void {
     );
   });
 
-  api.handle(walletOps.billDetail, ({ input, state }) => {
-    const bill = walletWorld(state).bills.find((b) => b.id === input.id);
-    if (bill === undefined) return ok(null);
+  api.handle(walletOps.billDetail, ({ input, state, user }) => {
+    const found = walletsOfUser(state, user.userId)
+      .map((w) => ({ world: w, bill: w.bills.find((b) => b.id === input.id) }))
+      .find((f) => f.bill !== undefined);
+    const bill = found?.bill;
+    if (found === undefined || bill === undefined) return ok(null);
+    const mobile = ownerOf(found.world.person.objectId)?.mobile ?? null;
     const consumption = bill.consumption;
     const withdraws =
       bill.type === 'WITHDRAW'
@@ -256,7 +336,7 @@ export function register(api: StandInApi): void {
             {
               createTime: bill.createTime,
               id: `${bill.id}-1`,
-              mobile: '13812672671',
+              mobile: mobile,
               money: bill.money,
               number: `WD${bill.number}`,
               remark: bill.status === 'COMPLETE' ? '已到账' : null,
@@ -274,7 +354,7 @@ export function register(api: StandInApi): void {
       faceTime: consumption?.faceTime ?? null,
       faceOrderTime: consumption?.tradeTime ?? null,
       id: bill.id,
-      mobile: bill.type === 'RECHARGE' || bill.type === 'WITHDRAW' ? '13812672671' : null,
+      mobile: bill.type === 'RECHARGE' || bill.type === 'WITHDRAW' ? mobile : null,
       money: bill.money,
       number: bill.number,
       remark: bill.type === 'REFUND' ? '食堂退款' : null,
@@ -287,8 +367,10 @@ export function register(api: StandInApi): void {
     });
   });
 
-  api.handle(walletOps.consumePage, ({ input, state }) => {
-    const consumptions = walletWorld(state).consumptions;
+  api.handle(walletOps.consumePage, ({ input, state, user }) => {
+    const world = ownWallet(state, user, input.userId);
+    if (isRefused(world)) return world;
+    const consumptions = world.consumptions;
     const total = (tradeMonth: string) =>
       String(
         consumptions
@@ -318,17 +400,19 @@ export function register(api: StandInApi): void {
     );
   });
 
-  api.handle(walletOps.consumeDetail, ({ input, state }) => {
+  api.handle(walletOps.consumeDetail, ({ input, state, user }) => {
     const ids = Array.isArray(input.ids) ? input.ids.map(String) : [];
-    const orders = walletWorld(state).consumptions.filter((c) => ids.includes(c.id));
+    const orders = walletsOfUser(state, user.userId).flatMap((w) =>
+      w.consumptions.filter((c) => ids.includes(c.id)).map((c) => ({ c, name: w.person.name })),
+    );
     return ok(
-      orders.map((c) => ({
+      orders.map(({ c, name }) => ({
         id: c.id,
         payeeType: c.payeeType,
         payeeName: c.payeeName,
         money: c.money,
         status: c.status,
-        userName: '张小明',
+        userName: name,
         deviceName: c.deviceName,
         deviceAttribute: c.deviceAttribute,
         deductionsTypeDesc: c.deductionsTypeDesc,
@@ -342,8 +426,8 @@ export function register(api: StandInApi): void {
     );
   });
 
-  api.handle(walletOps.refundRecords, ({ input, state }) => {
-    const order = walletWorld(state).consumptions.find((c) => c.id === input.faceOrderId);
+  api.handle(walletOps.refundRecords, ({ input, state, user }) => {
+    const order = consumptionOfUser(state, user.userId, input.faceOrderId);
     const pageNo = typeof input.page === 'number' && input.page > 0 ? input.page : 1;
     const size = typeof input.limit === 'number' && input.limit > 0 ? input.limit : 20;
     return ok((order?.refunds ?? []).slice((pageNo - 1) * size, pageNo * size));

@@ -14,13 +14,13 @@ export const INSURANCE_SERVICES = [
     code: 'student-insurance-buy-route',
     name: '学平险投保',
     skipType: 'LINK',
-    skipValue: 'https://insurance.example.invalid/buy',
+    skipValue: 'http://127.0.0.1:8643/h5/insurance.html',
   },
   {
     code: 'student-insurance-buy-completed',
     name: '投保完成',
     skipType: 'LINK',
-    skipValue: 'http://127.0.0.1:8642/h5/insurance_done.html',
+    skipValue: 'http://127.0.0.1:8643/h5/insurance_done.html',
   },
 ];
 

@@ -1,4 +1,5 @@
 import type { PayTradeEntity } from '@base/data/pay_trade_entity';
+import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { PhoneUtils } from '@base/utils/app_actions';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -25,6 +26,8 @@ export interface PayDeps {
   launchPayUrl(url: string): Promise<void>;
   wait(ms: number): Promise<void>;
   isIOS(): boolean;
+  /** No pay app can be reached from this build at all (a production web build): pay in the phone app. */
+  payAppsAbsent(): boolean;
   successToast(text: string): void;
   warnToast(text: string): void;
   textToast(text: string): void;
@@ -42,6 +45,7 @@ export const defaultPayDeps: PayDeps = {
   launchPayUrl: (url) => PhoneUtils.launchPayUrl(url),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   isIOS: () => Platform.OS === 'ios',
+  payAppsAbsent: () => Platform.OS === 'web' && Config.isProductionBuild,
   successToast: (text) => ToastUtils.showSuccessToast(text),
   warnToast: (text) => ToastUtils.showWarnToast(text),
   textToast: (text) => ToastUtils.showToastText(text),

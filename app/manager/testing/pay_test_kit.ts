@@ -33,6 +33,7 @@ export function setUpPayStage(deps: Partial<PayDeps> = {}): PayStage {
     miniLink: jest.fn(async () => 'alipays://platformapi/startapp?appId=2'),
     launchPayUrl: jest.fn(async () => undefined),
     wait: async () => undefined,
+    payAppsAbsent: () => false,
     successToast: (t: string) => toasts.push(`ok:${t}`),
     warnToast: (t: string) => toasts.push(`warn:${t}`),
     textToast: (t: string) => toasts.push(`text:${t}`),

@@ -165,7 +165,8 @@ export function SharedViewsHarness(): React.JSX.Element {
     const video = demoVideoUrl();
     const list = [
       InfoDetailBannerData.fromJson({ fileType: 'VIDEO', videoUrl: video, storeId: '' }),
-      InfoDetailBannerData.fromJson({ fileType: 'IMAGE', storeId: 'views-1' }),
+      // Pictures the stand-in serves (its fixtures' covers).
+      InfoDetailBannerData.fromJson({ fileType: 'IMAGE', storeId: '9000' }),
     ];
     const player = held.playerFor(video);
     if (player && playing) held.didStart(player);
@@ -206,7 +207,7 @@ export function SharedViewsHarness(): React.JSX.Element {
             score: '4.5',
             createTime: '2026-11-02 09:30:00',
             content: '活动组织得很好，老师讲解细致，孩子回家后还一直在说做陶艺的事情，下次还会再报名。',
-            images: [{ storeId: 'views-1' }, { storeId: 'views-2' }, { storeId: 'views-3' }],
+            images: [{ storeId: '9000' }, { storeId: '9001' }, { storeId: '9101' }],
           }}
           onDelete={(id) => setDeleted(id)}
         />

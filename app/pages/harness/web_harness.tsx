@@ -17,7 +17,7 @@ import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { colors, font, radius, space } from '@app/theme';
 
 /** The web-app test page on the environment's own web-app host, and the same page on another origin. */
-export const WEB_TEST_PAGE = 'http://127.0.0.1:8642/h5/bridge_test.html';
+export const WEB_TEST_PAGE = 'http://127.0.0.1:8643/h5/bridge_test.html';
 export const FOREIGN_TEST_PAGE = 'http://localhost:8642/h5/bridge_test.html';
 export const WEB_HARNESS_SIGN_CODE = 'web-harness-sign-9d41';
 

@@ -2,11 +2,10 @@
  * The home tab's three layouts (parent, teacher, school master) on one frame: a pinned
  * pull-to-refresh header carrying the role's app bar, the role's sections, then the service blocks.
  */
-import React, { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import type { HomeCardMainData } from '@app/model/home_card_data';
 import type {
   SliverRefreshController,
@@ -37,15 +36,19 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/utils/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
+import { alpha, argbOf, colors, font, radius, space } from '@app/theme';
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from './card/home_vote_item';
 import { layoutOf } from './home_contract';
 import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';
-import { HomeAdminServicesPage, HomeServicesPage, ServicesOneLinePage } from './services/home_services_views';
-import { alpha, argbOf, colors, font, radius, space } from '@app/theme';
+import {
+  HomeAdminServicesPage,
+  HomeServicesPage,
+  ServicesOneLinePage,
+  homeHeaderScale,
+} from './services/home_services_views';
 
-const ACCENT = colors.accent;
 const ROLE_ICON = require('../../../assets/images/ic_home_role_change.png') as number;
 const ARROW_DOWN = require('../../../assets/images/ic_arr_down.png') as number;
 const SEARCH_ICON = require('../../../assets/images/ic_search.png') as number;
@@ -71,6 +74,7 @@ function showsRoleSwitch(presenter: HomePresenter): boolean {
 }
 
 function RoleSwitch(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const styles = homeStyles();
   const { presenter } = props;
   if (!showsRoleSwitch(presenter)) return null;
   return (
@@ -89,6 +93,7 @@ function RoleSwitch(props: { presenter: HomePresenter }): React.JSX.Element | nu
 }
 
 function CityPicker(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const location = useAppProvider(LocationProvider);
   return (
     <Pressable testID="home.city" onPress={() => props.presenter.onCityClick()} style={styles.row}>
@@ -98,31 +103,36 @@ function CityPicker(props: { presenter: HomePresenter }): React.JSX.Element {
   );
 }
 
+/** The search pill's height; the rotating words are rows of the same height inside it. */
+const SEARCH_HEIGHT = 30;
+
 function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const search = useProvider(HomeSearchProvider);
   const words = search.searchList;
-  const [height, setHeight] = useState(0);
   const scroll = React.useRef<ScrollView>(null);
   React.useEffect(() => {
-    if (words.length < 2 || height === 0) return undefined;
+    if (words.length < 2) return undefined;
     let page = 0;
     const timer = setInterval(() => {
       page = (page + 1) % words.length;
       search.setText(page);
-      scroll.current?.scrollTo({ y: page * height, animated: true });
+      scroll.current?.scrollTo({ y: page * SEARCH_HEIGHT * homeHeaderScale(), animated: true });
     }, 3000);
     return () => clearInterval(timer);
-  }, [words, height, search]);
+  }, [words, search]);
   return (
     <Pressable testID="home.search" onPress={() => props.presenter.onSearchClick()} style={styles.searchBox}>
       <Image source={SEARCH_ICON} style={styles.icon23} />
       {words.length === 0 ? (
         <Text style={styles.searchHint}>{search.searchText}</Text>
       ) : (
-        <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+        // The rows scroll inside a window of the pill's own height: the window never takes its height
+        // from the rows, so it cannot grow past the pill and lie over the page below.
+        <View testID="home.search.words" style={styles.searchWords}>
           <ScrollView key={words.length} ref={scroll} scrollEnabled={false} showsVerticalScrollIndicator={false}>
             {words.map((word, i) => (
-              <View key={`${word.id ?? ''}-${i}`} style={{ height: height || 30, justifyContent: 'center' }}>
+              <View key={`${word.id ?? ''}-${i}`} style={styles.searchRow}>
                 <Text numberOfLines={1} style={styles.searchWord}>
                   {word.tagName ?? ''}
                 </Text>
@@ -136,6 +146,7 @@ function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
 }
 
 function SchoolSwitch(props: { presenter: HomePresenter; master: boolean }): React.JSX.Element | null {
+  const styles = homeStyles();
   const schools = useAppProvider(HomeSchoolProvider);
   const school = schools.selectSchoolData;
   const shown = props.master ? (school?.schoolName ?? '') !== '' : (school?.schoolId ?? '') !== '';
@@ -158,10 +169,16 @@ function SchoolSwitch(props: { presenter: HomePresenter; master: boolean }): Rea
 }
 
 function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 'master' }): React.JSX.Element {
+  const styles = homeStyles();
   const { presenter, kind } = props;
-  const right = showsRoleSwitch(presenter) ? 0 : 15;
+  const right = showsRoleSwitch(presenter) ? 0 : 15 * homeHeaderScale();
   return (
-    <View style={[styles.appBar, { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + 12 }]}>
+    <View
+      style={[
+        styles.appBar,
+        { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + 12 * homeHeaderScale() },
+      ]}
+    >
       {kind === 'parent' ? (
         <>
           <CityPicker presenter={presenter} />
@@ -180,6 +197,7 @@ function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 
 }
 
 function TeacherWait(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const waits = useProvider(HomeWaitProjectProvider);
   const schools = useAppProvider(HomeSchoolProvider);
   const count = CommonUtil.getToInt(waits.waitProject ?? '');
@@ -200,6 +218,7 @@ function TeacherWait(props: { presenter: HomePresenter }): React.JSX.Element {
 }
 
 function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const styles = homeStyles();
   const schools = useAppProvider(HomeSchoolProvider);
   const context = useBuildContext();
   const school = schools.selectSchoolData;
@@ -249,6 +268,7 @@ function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | nul
 }
 
 function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element {
+  const styles = homeStyles();
   const waits = useProvider(HomeWaitProjectProvider);
   const schools = useAppProvider(HomeSchoolProvider);
   const items: [string, string | null, string, number, boolean][] = [
@@ -273,7 +293,7 @@ function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element 
               numberOfLines={1}
               style={[
                 styles.counterValue,
-                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? ACCENT : colors.bodyText },
+                { color: accent && CommonUtil.getToInt(count ?? '') >= 1 ? colors.accent : colors.bodyText },
               ]}
             >
               {count ?? '0'}
@@ -286,6 +306,7 @@ function MasterCounters(props: { presenter: HomePresenter }): React.JSX.Element 
 }
 
 function VoteProjects(props: { presenter: HomePresenter }): React.JSX.Element | null {
+  const styles = homeStyles();
   const votes = useProvider(HomeProjectVoteProvider);
   if (votes.loggedIn !== true || votes.projectVoteList.length === 0) return null;
   return (
@@ -307,6 +328,7 @@ const bannerPagination = kvLineSwiperPainter({ activeSize: 11, size: 5, height: 
  * card per advert. Two or more turn every 3000 ms, loop and show the line indicator.
  */
 function Banner(props: { presenter: HomePresenter; code: string }): React.JSX.Element | null {
+  const styles = homeStyles();
   const banners = useProvider(HomeBannerProvider);
   const list = banners.bannersOf(props.code);
   if (list.length === 0) return null;
@@ -376,14 +398,18 @@ function sizeRefresh(controller: SliverRefreshController, extent: number, pullRa
 
 /** The role's layout, chosen anew from the presenter's current role at every drawing. */
 export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
+  const styles = homeStyles();
   const { presenter, refreshController, refreshListener } = props;
   const banners = useProvider(HomeBannerProvider);
   const services = useAppProvider(HomeServicesProvider);
   const icon = useAppProvider(MainPageIcon);
   const kind = layoutOf(presenter.roleKey);
-  const collapsed = ScreenUtil.getInstance().statusBarHeight + 44;
+  // The header's heights are on the header's scale like everything drawn in it, so the one-line row
+  // and the app bar keep their places (and stay apart) at every screen size.
+  const scale = homeHeaderScale();
+  const collapsed = ScreenUtil.getInstance().statusBarHeight + 44 * scale;
   const header = banners.bottomAd;
-  const expanded = collapsed + (header !== null ? 212 : services.oneLineList.length > 0 ? 82 : 0);
+  const expanded = collapsed + (header !== null ? 212 : services.oneLineList.length > 0 ? 82 : 0) * scale;
   sizeRefresh(refreshController, expanded, header !== null ? 0.5 : 1);
   const config = useMemo(
     () =>
@@ -398,13 +424,13 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   const background = (
     <Pressable
       testID="home.header"
-      style={[styles.fill, { backgroundColor: ACCENT }]}
+      style={[styles.fill, { backgroundColor: colors.accent }]}
       onPress={() => {
         if (header !== null) presenter.onBannerClick(0, header);
       }}
     >
       {header !== null ? <NormalCacheNetWorkImage sUrl={header.adImgUrl} fit="cover" /> : null}
-      <View style={[styles.oneLine, { bottom: header !== null ? 122 : 0 }]}>
+      <View style={[styles.oneLine, { bottom: header !== null ? 122 * scale : 0 }]}>
         <ServicesOneLinePage />
       </View>
     </Pressable>
@@ -434,76 +460,99 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   );
 }
 
-const styles = createStyles(() => ({
-  fill: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: space(15), paddingBottom: space(11) },
-  searchSlot: { flex: 1, marginLeft: space(8) },
-  schoolSlot: { flex: 4 },
-  roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: space(8) },
-  roleText: { fontSize: font(15), fontWeight: '700', color: colors.white },
-  whiteText: { fontSize: font(15), color: colors.white },
-  icon28: { width: space(28), height: space(28) },
-  icon24: { width: space(24), height: space(24) },
-  icon23: { width: space(23), height: space(23) },
-  icon25: { width: space(25), height: space(25) },
-  icon16: { width: space(16), height: space(16) },
-  searchBox: {
-    height: space(30),
-    borderRadius: radius(5),
-    backgroundColor: colors.lightGreyBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space(6),
-  },
-  searchHint: { fontSize: font(14), color: colors.placeholderText },
-  searchWord: { fontSize: font(14), color: colors.secondaryText },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radius(8),
-    marginHorizontal: space(15),
-    marginTop: space(10),
-    padding: space(12),
-  },
-  waitCard: { height: space(55), flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
-  cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  waitHint: { flex: 1, textAlign: 'right', fontSize: font(13), color: colors.secondaryText },
-  dot: { width: space(8), height: space(8), borderRadius: radius(4), backgroundColor: ACCENT, marginLeft: space(4) },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radius(22),
-    backgroundColor: alpha(colors.accent, 0.1),
-    paddingHorizontal: space(8),
-    paddingVertical: space(3),
-  },
-  pillText: { fontSize: font(12), fontWeight: '700', color: ACCENT, marginRight: space(2) },
-  classRow: { marginTop: space(8) },
-  classText: { fontSize: font(14), color: colors.mainText, marginRight: space(8) },
-  classCount: { flex: 1, fontSize: font(14), color: colors.bodyText },
-  classLink: { fontSize: font(13), color: colors.secondaryText },
-  counters: {
-    height: space(75),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 0,
-  },
-  counter: { alignItems: 'center', justifyContent: 'center' },
-  counterLabel: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
-  counterValue: { fontSize: font(17), marginTop: space(4) },
-  vline: { width: 1, height: space(35), backgroundColor: colors.divider },
-  votes: { marginHorizontal: space(15) },
-  voteCard: { marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
-  oneLine: { position: 'absolute', left: 0, right: 0 },
-  banner: { height: space(85), marginTop: space(10) },
-  bannerCard: {
-    flex: 1,
-    marginHorizontal: space(15),
-    borderRadius: radius(8),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-}));
+// The sizes scale with the screen (design units on the base scaling), so the styles are made for the
+// screen in use: at the first drawing and again when the scale changes.
+let built: { scale: string; styles: ReturnType<typeof buildStyles> } | null = null;
+function homeStyles(): ReturnType<typeof buildStyles> {
+  const scale = `${ScreenUtil.getInstance().scaleMinWidth}:${homeHeaderScale()}`;
+  if (built === null || built.scale !== scale) built = { scale, styles: buildStyles() };
+  return built.styles;
+}
+
+const buildStyles = () => {
+  // The app bar and the search pill are part of the header and share its scale.
+  const scale = homeHeaderScale();
+  const hs = (design: number): number => design * scale;
+  return StyleSheet.create({
+    fill: { flex: 1 },
+    shrink: { flexShrink: 1 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: hs(15), paddingBottom: hs(11) },
+    searchSlot: { flex: 1, marginLeft: hs(8) },
+    schoolSlot: { flex: 4 },
+    roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: hs(8) },
+    roleText: { fontSize: hs(15), fontWeight: '700', color: colors.white },
+    whiteText: { fontSize: hs(15), color: colors.white },
+    icon28: { width: hs(28), height: hs(28) },
+    icon24: { width: hs(24), height: hs(24) },
+    icon23: { width: hs(23), height: hs(23) },
+    icon25: { width: space(25), height: space(25) },
+    icon16: { width: space(16), height: space(16) },
+    searchBox: {
+      height: hs(SEARCH_HEIGHT),
+      overflow: 'hidden',
+      borderRadius: hs(5),
+      backgroundColor: colors.lightGreyBackground,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: hs(6),
+    },
+    searchWords: { flex: 1, height: hs(SEARCH_HEIGHT), overflow: 'hidden' },
+    searchRow: { height: hs(SEARCH_HEIGHT), justifyContent: 'center' },
+    searchHint: { fontSize: hs(14), color: colors.placeholderText },
+    searchWord: { fontSize: hs(14), color: colors.secondaryText },
+    card: {
+      backgroundColor: colors.white,
+      borderRadius: radius(8),
+      marginHorizontal: space(15),
+      marginTop: space(10),
+      padding: space(12),
+    },
+    waitCard: { height: space(55), flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+    cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
+    waitHint: { flex: 1, textAlign: 'right', fontSize: font(13), color: colors.secondaryText },
+    dot: {
+      width: space(8),
+      height: space(8),
+      borderRadius: radius(4),
+      backgroundColor: colors.accent,
+      marginLeft: space(4),
+    },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: radius(22),
+      backgroundColor: alpha(colors.accent, 0.1),
+      paddingHorizontal: space(8),
+      paddingVertical: space(3),
+    },
+    pillText: { fontSize: font(12), fontWeight: '700', color: colors.accent, marginRight: space(2) },
+    classRow: { marginTop: space(8) },
+    classText: { fontSize: font(14), color: colors.mainText, marginRight: space(8) },
+    classCount: { flex: 1, fontSize: font(14), color: colors.bodyText },
+    classLink: { fontSize: font(13), color: colors.secondaryText },
+    counters: {
+      height: space(75),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 0,
+    },
+    counter: { alignItems: 'center', justifyContent: 'center' },
+    counterLabel: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+    counterValue: { fontSize: font(17), marginTop: space(4) },
+    vline: { width: space(1), height: space(35), backgroundColor: colors.divider },
+    votes: { marginHorizontal: space(15) },
+    voteCard: { marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
+    oneLine: { position: 'absolute', left: 0, right: 0 },
+    banner: { height: space(85), marginTop: space(10) },
+    bannerCard: {
+      flex: 1,
+      marginHorizontal: space(15),
+      borderRadius: radius(8),
+      overflow: 'hidden',
+      backgroundColor: colors.white,
+    },
+  });
+};

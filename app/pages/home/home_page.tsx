@@ -11,6 +11,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IHomeView } from './home_contract';
 import { HomeLayout } from './home_layouts';
 import { HomePresenter } from './home_presenter';
+import { HomePreparation } from './home_preparation';
 
 /** The home tab of the main screen. */
 export class HomePage implements KVPage {
@@ -30,7 +31,7 @@ export class HomeState extends BaseState<HomePage, HomePresenter> implements IHo
   };
 
   getPresenter(): HomePresenter {
-    return new HomePresenter(this);
+    return HomePreparation.take(this) ?? new HomePresenter(this);
   }
 
   private reportView(): void {
@@ -66,4 +67,9 @@ export class HomeState extends BaseState<HomePage, HomePresenter> implements IHo
 /** Puts the home page in the main screen's first tab. */
 export function installHomeTab(): void {
   MainTabPages.register(0, () => <HomeState page={new HomePage()} />);
+}
+
+/** Starts the home tab's loads before the main screen opens (its first home tab takes them over). */
+export function prepareHomeTab(): void {
+  HomePreparation.prepare();
 }

@@ -68,7 +68,9 @@ function presenter(): HomePresenter {
 
 beforeEach(async () => {
   Config.conStr = 'DEV';
-  for (const key of ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId']) await preferences.remove(key);
+  for (const key of ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId', 'home_selectionByRole']) {
+    await preferences.remove(key);
+  }
   captureEffects();
   useTestDatabase();
   CacheManager.resetInstance();
@@ -116,7 +118,7 @@ describe('loading per role', () => {
       source: 'APP',
       userType: 'TEACHER',
       extId: '3301001',
-      classesId: '880101',
+      classesId: '3301',
     });
     expect(bodies('/admin/recommend/pull')[0]).toMatchObject({ code: ['JSFULB'] });
     expect(bodies('/admin/backlog/count')).toEqual([
@@ -127,7 +129,7 @@ describe('loading per role', () => {
       '班级服务',
       '教师服务',
     ]);
-    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级2班');
+    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级3班');
     p.dispose();
   });
 
@@ -143,6 +145,32 @@ describe('loading per role', () => {
     expect(bodies('/admin/recommend/pull')[0]).toMatchObject({ code: ['SYDB', 'SYLB'] });
     await until(() => bodies('/admin/pro-apply/stu-parent-note').length === 1);
     expect(bodies('/admin/backlog/count')).toEqual([]);
+    p.dispose();
+  });
+});
+
+describe('the selection across roles', () => {
+  it('keeps the teacher’s chosen class across a trip to the parent role and back', async () => {
+    signIn([8, 3]);
+    await pickRole(1);
+    const p = presenter();
+    await p.init();
+    const schools = AppProviders.of(HomeSchoolProvider);
+    const classes = schools.selectSchoolData?.classesInfo ?? [];
+    expect(classes.length).toBeGreaterThan(1);
+    await schools.setSelectClassData(classes[1] ?? null);
+    const chosen = classString(schools.selectClassData);
+    expect(chosen).not.toBe(classString(classes[0]));
+
+    await pickRole(0);
+    await p.init();
+    expect(p.roleKey).toBe('PATRIARCH');
+    expect(schools.selectClassData).toBeNull();
+
+    await pickRole(1);
+    await p.init();
+    expect(p.roleKey).toBe('TEACHER');
+    expect(classString(schools.selectClassData)).toBe(chosen);
     p.dispose();
   });
 });
@@ -239,7 +267,7 @@ describe('a banner tap', () => {
     const advert = AdvertiseDataItem.fromJson({
       adCode: role > 0 ? 'JSFULB' : 'SYLB',
       adSkipType: 'LINK',
-      adSkipValue: 'http://127.0.0.1:8642/h5/index.html#/parent-class',
+      adSkipValue: 'http://127.0.0.1:8643/h5/index.html#/parent-class',
       adSkipParam: { code: 'SYLB', name: '家长课堂免费听' },
     });
     p.onBannerClick(role, advert);

@@ -74,7 +74,14 @@ export class HomePresenter extends BasePresenter<IHomeView> {
   private locationListener: (() => void) | null = null;
   private readonly busListener: IEventBack = { onMessage: (event, data) => this.onMessage(event, data) };
 
-  constructor(view: IHomeView) {
+  /**
+   * `shown` resolves once the tab is on screen (at once for a presenter made by its state); a
+   * presenter prepared ahead waits for it before anything that draws over the screen (a dialog).
+   */
+  constructor(
+    view: IHomeView,
+    private readonly shown: Promise<void> = Promise.resolve(),
+  ) {
     super(view);
     for (const name of [
       'onWaitClick',
@@ -351,7 +358,9 @@ export class HomePresenter extends BasePresenter<IHomeView> {
       Log.d(`vote note: ${String(e)}`);
       return;
     }
-    if (note === null || !this.isCurrent(generation) || VoteReminder.isOpen) return;
+    if (note === null) return;
+    await this.shown;
+    if (!this.isCurrent(generation) || VoteReminder.isOpen) return;
     const answer = await VoteReminder.show(this.view.getContext(), note);
     if (answer === 'ok') {
       void ReportManager.getInstance()
@@ -420,6 +429,10 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const picked = list[answer];
     if (picked === undefined) return;
     await schools.setSelectSchoolData(picked);
+    // The counters and the project cards belong to the school: both go at once and both come back
+    // with the new school's answers, so the page never shows one school's counters beside another's cards.
+    this.waits.setCleanCount();
+    await this.votes.setProjectVoteList([]);
     await this.onAllRefresh();
   }
 

@@ -155,6 +155,7 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
             })
           : new SliverListConfig<NewsResponseItem>({
               model,
+              keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
               storageKey: `${String(model.category.name ?? '')}1`,
               itemBuilder: (_c, item) => KVViewsHelper.getNewsCarChild(item),
             });

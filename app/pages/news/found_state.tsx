@@ -2,21 +2,18 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MainTabPages } from '@app/pages/main/main_tab_pages';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { colors, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { LoadMoreList } from '@base/load/load_more_list';
+import type { IListConfig } from '@base/load/i_list_config';
 import { StageListConfig } from '@base/load/stage_list_config';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import type { ICategoryTabView } from './category_tab_presenter';
 import { CategoryTabRow } from './category_tab_row';
+import { CategoryTabState } from './category_tab_state';
 import { FoundItem } from './found_item';
 import { FoundPresenter } from './found_presenter';
 import type { FoundListModel } from './news_list_models';
@@ -29,43 +26,21 @@ export class FoundPage implements KVPage {
 }
 
 /** The white bar with the category row and the search icon, then two columns of discovery cards. */
-export class FoundState extends BaseState<FoundPage, FoundPresenter> implements ICategoryTabView {
-  private readonly configs = new Map<FoundListModel, StageListConfig<NewsResponseItem>>();
-  private readonly refreshController = new SliverRefreshController();
-  private readonly refreshListener = new SliverRefreshListener();
-
+export class FoundState extends CategoryTabState<FoundPage, FoundListModel, FoundPresenter> {
   getPresenter(): FoundPresenter {
     return new FoundPresenter(this);
   }
 
-  setTabController(_initialIndex: number): void {
-    this.configs.clear();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    this.refreshListener.dispose();
-    super.dispose();
-  }
-
-  private configOf(context: BuildContext, model: FoundListModel): StageListConfig<NewsResponseItem> {
-    let config = this.configs.get(model);
-    if (config === undefined) {
-      config = new StageListConfig<NewsResponseItem>({
-        model,
-        itemBuilder: (_context, item) => <FoundItem context={context} item={item} />,
-      });
-      this.configs.set(model, config);
-      if (model.firstLoad) void model.refreshPage();
-    }
-    return config;
+  protected makeConfig(context: BuildContext, model: FoundListModel): IListConfig<NewsResponseItem> {
+    return new StageListConfig<NewsResponseItem>({
+      model,
+      itemBuilder: (_c, item) => <FoundItem context={context} item={item} />,
+    });
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    const model = p.currentModel;
     const top = ScreenUtil.isInitialized ? ScreenUtil.getInstance().statusBarHeight : 0;
-    this.refreshController.refreshExtent = space(60);
     return (
       <View style={styles.page}>
         <View style={[styles.bar, { height: 44 + top, paddingTop: top }]}>
@@ -82,21 +57,7 @@ export class FoundState extends BaseState<FoundPage, FoundPresenter> implements 
           </Pressable>
         </View>
         <View style={styles.line} />
-        {model !== undefined ? (
-          <View style={styles.list} testID={`found.list.${p.tabIndex}`}>
-            <LoadMoreList
-              key={`${p.tabIndex}-${String(model.category.id ?? '')}`}
-              config={this.configOf(context, model)}
-              refresh={sliverRefresh({
-                controller: this.refreshController,
-                listener: this.refreshListener,
-                underAppBar: true,
-                onRefresh: () => p.onPullRefresh(model),
-                testID: 'found.refresh',
-              })}
-            />
-          </View>
-        ) : null}
+        {this.buildList(context, 'found', styles.list)}
       </View>
     );
   }

@@ -54,7 +54,7 @@ afterEach(() => {
 const view = { getContext: () => ({}) as BuildContext };
 
 it('"全部提现" twice asks for the notice and shows the confirmation once; after it closed it asks again', async () => {
-  const p = new WithdrawPresenter(view, { schoolId: '1592', userId: '30021', userType: 'STUDENT' });
+  const p = new WithdrawPresenter(view, { schoolId: '1592', userId: '5001', userType: 'STUDENT' });
   await p.onCreate();
   expect(p.withdrawable).toBeGreaterThan(0);
   const first = p.onAllWithdraw();

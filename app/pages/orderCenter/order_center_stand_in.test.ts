@@ -21,7 +21,7 @@ import { FACE_BALANCE } from '@app/pages/wallet/balance_contract';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 import { findTrade } from '@services/kinds/pay';
-import { walletWorld } from '@services/kinds/wallet';
+import { walletOf } from '@services/kinds/wallet';
 
 import { K12PayPresenter } from './k12_pay/k12_pay_presenter';
 import { PayPresenter } from './pay/pay_presenter';
@@ -35,6 +35,13 @@ jest.mock('@platform/settings', () => {
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
 let standIn: StandIn;
+
+/** The wallet of 王小雨, the first child of 10001, as the stand-in holds it. */
+function walletWorld() {
+  const world = walletOf(standIn.state, '5001');
+  if (world === undefined) throw new Error('the world has no wallet for 5001');
+  return world;
+}
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -67,7 +74,7 @@ async function loadedRecharge(): Promise<K12PayPresenter> {
 async function loadedRechargeFrom(from: string): Promise<K12PayPresenter> {
   const presenter = new K12PayPresenter(view(), {
     from,
-    userId: '30021',
+    userId: '5001',
     teachStu: false,
     schoolId: '1592',
   });
@@ -81,9 +88,9 @@ async function loadedRechargeFrom(from: string): Promise<K12PayPresenter> {
 
 it('loads the person, the suggested amounts with the custom tile last, and the wallet', async () => {
   const presenter = await loadedRecharge();
-  expect(presenter.identity.name).toBe('张小明');
+  expect(presenter.identity.name).toBe('王小雨');
   expect(presenter.tiles.map((t) => t.desc)).toEqual(['本月餐费+欠费', '半月餐费', '零用', '自定义金额']);
-  expect(presenter.balanceFen).toBe(walletWorld(standIn.state).balance);
+  expect(presenter.balanceFen).toBe(walletWorld().balance);
   presenter.onAffirmPay(0);
   presenter.onAffirmPay(2);
   expect(presenter.money).toBe(30500 + 5000);
@@ -114,7 +121,7 @@ it('places one recharge order for a double press and pays the same order again a
     .slice(before)
     .filter((e) => e.path === RECHARGE_PATH);
   expect(orders).toHaveLength(1);
-  expect(orders[0]?.body).toEqual({ schoolId: '1592', money: 1234, userId: '30021', userType: 'STUDENT' });
+  expect(orders[0]?.body).toEqual({ schoolId: '1592', money: 1234, userId: '5001', userType: 'STUDENT' });
   expect(records).toHaveLength(2);
   expect(records[1]?.tradeId).toBe(records[0]?.tradeId);
   expect(records[0]?.toJson()).toMatchObject({
@@ -122,7 +129,7 @@ it('places one recharge order for a double press and pays the same order again a
     objectId: '3001',
     money: 1234,
     bizCode: 'face-pass',
-    userId: '30021',
+    userId: '5001',
     userType: 'STUDENT',
   });
   // Another amount is another purchase.
@@ -135,13 +142,13 @@ it('credits the wallet once, when the provider reports the recharge paid', async
   const order = await call(orderCenterOps.rechargeOrder, {
     schoolId: '1592',
     money: 1234,
-    userId: '30021',
+    userId: '5001',
     userType: 'STUDENT',
   });
-  const balance = walletWorld(standIn.state).balance;
+  const balance = walletWorld().balance;
   const trade = findTrade(standIn.state, { tradeId: String(order.tradeId) });
   expect(trade?.money).toBe(1234);
-  expect(walletWorld(standIn.state).balance).toBe(balance);
+  expect(walletWorld().balance).toBe(balance);
   for (let i = 0; i < 2; i++) {
     const res = await axios.post(`${standIn.url}/pay/admin/trade/provider-notify`, {
       tradeId: order.tradeId,
@@ -149,8 +156,8 @@ it('credits the wallet once, when the provider reports the recharge paid', async
     });
     expect(res.status).toBe(200);
   }
-  expect(walletWorld(standIn.state).balance).toBe(balance + 1234);
-  expect(walletWorld(standIn.state).bills[0]).toMatchObject({ type: 'RECHARGE', money: 1234 });
+  expect(walletWorld().balance).toBe(balance + 1234);
+  expect(walletWorld().bills[0]).toMatchObject({ type: 'RECHARGE', money: 1234 });
 });
 
 it.each([[0], [-100], [12.5], ['1234'], [1_000_000]])('refuses a recharge order of %p fen', async (money) => {
@@ -158,14 +165,14 @@ it.each([[0], [-100], [12.5], ['1234'], [1_000_000]])('refuses a recharge order 
     call(orderCenterOps.rechargeOrder, {
       schoolId: '1592',
       money: money as number,
-      userId: '30021',
+      userId: '5001',
       userType: 'STUDENT',
     }),
   ).rejects.toThrow();
 });
 
 it('a failed payment closes only the pay-way sheet; a payment announces the balance and goes back', () => {
-  const presenter = new K12PayPresenter(view(), { from: '/balancePage', userId: '30021' });
+  const presenter = new K12PayPresenter(view(), { from: '/balancePage', userId: '5001' });
   const pop = jest.fn(() => true);
   const sheet = { route: { isActive: true, isCurrent: true }, navigator: { pop } } as unknown as BuildContext;
   const back = jest.spyOn(NavigatorUtil, 'goBackOrMain').mockImplementation(() => undefined);
@@ -189,23 +196,23 @@ it('opened from a landing page, a payment replaces the recharge page by the bala
   expect(open).toHaveBeenCalledWith(
     expect.anything(),
     '/balancePage',
-    { schoolId: '1592', objectId: '30021', teachStu: false },
+    { schoolId: '1592', objectId: '5001', teachStu: false },
     { replace: true },
   );
 });
 
 it('withdraws the balance the service states, and a withdrawal above the balance is refused', async () => {
-  const world = walletWorld(standIn.state);
-  const presenter = new WithdrawPresenter(view(), { schoolId: '1592', userId: '30021', userType: 'STUDENT' });
+  const world = walletWorld();
+  const presenter = new WithdrawPresenter(view(), { schoolId: '1592', userId: '5001', userType: 'STUDENT' });
   await presenter.onCreate();
   expect(presenter.withdrawable).toBe(world.balance);
   const held = world.balance;
-  await expect(call(orderCenterOps.withdraw, { money: String(held + 1), walletId: 'W88001' })).rejects.toThrow();
-  await expect(call(orderCenterOps.withdraw, { money: '12.5', walletId: 'W88001' })).rejects.toThrow();
+  await expect(call(orderCenterOps.withdraw, { money: String(held + 1), walletId: 'W5001' })).rejects.toThrow();
+  await expect(call(orderCenterOps.withdraw, { money: '12.5', walletId: 'W5001' })).rejects.toThrow();
   expect(world.balance).toBe(held);
   const replace = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
   await presenter._onWithdraw();
-  expect(standIn.state.log().at(-1)?.body).toEqual({ money: String(held), walletId: 'W88001' });
+  expect(standIn.state.log().at(-1)?.body).toEqual({ money: String(held), walletId: 'W5001' });
   expect(world.balance).toBe(0);
   expect(replace).toHaveBeenCalledWith(
     expect.anything(),

@@ -2,6 +2,7 @@ import { splashOps } from '@app/api/splash';
 import { HttpManager } from '@base/network/http_manager';
 import { call } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { fileSystem } from '@platform/files';
 
 /** What the splash presenter needs from outside: the pull, the downloads, the files and chance. */
@@ -14,6 +15,8 @@ export interface SplashDeps {
   deleteFile(path: string): Promise<void>;
   /** A whole number in [0, max). */
   random(max: number): number;
+  /** Resolves once the first screen's content (the guide) has been painted. */
+  firstScreenDrawn(): Promise<void>;
 }
 
 export const defaultSplashDeps: SplashDeps = {
@@ -27,4 +30,5 @@ export const defaultSplashDeps: SplashDeps = {
   deleteFile: (path) => fileSystem.delete(path),
   // A fresh draw each time, as `HelperUtil.next` does (that module brings React Native with it).
   random: (max) => Math.floor(Math.random() * max),
+  firstScreenDrawn: () => new Promise<void>((resolve) => FirstScreen.whenDrawn(resolve)),
 };

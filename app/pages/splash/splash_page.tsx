@@ -8,6 +8,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { fileSystem } from '@platform/files';
 import { launchScreen } from '@platform/launch_screen';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import type { ISplashView } from './splash_contract';
 import { packagedImage } from './splash_images';
 import { SplashPresenter } from './splash_presenter';
@@ -33,7 +34,10 @@ export function adSourceKind(path: string | null): 'none' | 'network' | 'asset' 
  * (the picture itself releases it when it has loaded, which is usually sooner).
  */
 function LaunchScreenRelease(): null {
-  React.useEffect(() => launchScreen.hide(), []);
+  React.useEffect(() => {
+    launchScreen.hide();
+    FirstScreen.drawn();
+  }, []);
   return null;
 }
 

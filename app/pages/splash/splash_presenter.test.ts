@@ -1,13 +1,14 @@
 import type * as MemoryModule from '@platform/files/memory_file_system';
 import type * as FilesTypes from '@platform/files/types';
 import { StartAdItemAd } from '@app/model/start_ad_data';
-import { encodeAdvert } from '@app/sql/start_advert_table';
+import { encodeAdvert, StartAdvertStore } from '@app/sql/start_advert_table';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { SqlManager, StartAdTable } from '@base/sql';
 import { useTestDatabase } from '@base/sql/test_database';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { RoutePreparation } from '@base/router/route_preparation';
 import { fileSystem } from '@platform/files';
 import { preferences } from '@platform/storage';
 import type { SplashDeps } from './splash_deps';
@@ -77,6 +78,7 @@ async function start(
     fileExists: jest.fn(async (path: string) => (await fileSystem.stat(path)).exists),
     deleteFile: jest.fn((path: string) => fileSystem.delete(path)),
     random: jest.fn((_max: number) => 0),
+    firstScreenDrawn: jest.fn(async () => undefined),
     ...(overrides as Partial<jest.Mocked<SplashDeps>>),
   };
   const context = testContext(['/']);
@@ -144,10 +146,16 @@ describe('the first start', () => {
     expect(identitySteps).not.toHaveBeenCalled();
   });
 
-  it('without network shows the default picture once the pull has failed (the guide shows then)', async () => {
-    const h = await start(new Error('offline'));
-    expect(h.presenter.path).toBe(DEFAULT_AD_IMAGE);
+  it('shows the guide at once, before the advert step, then the default picture once the pull has failed', async () => {
+    let drawn: () => void = () => undefined;
+    const h = await start(new Error('offline'), { firstScreenDrawn: () => new Promise((r) => (drawn = r)) });
+    // The guide's drawing needs neither the network nor the advert step.
     expect(h.updates).toBe(1);
+    expect(h.deps.pullAdverts).not.toHaveBeenCalled();
+    drawn();
+    await flushAsync(8, 'io');
+    expect(h.presenter.path).toBe(DEFAULT_AD_IMAGE);
+    expect(h.updates).toBe(2);
   });
 
   it('with a stale row that does not decode deletes the row and still shows the guide', async () => {
@@ -155,8 +163,50 @@ describe('the first start', () => {
     const h = await start({ newAds: [], surviveList: [] });
     expect(await cachedIds()).toEqual([]);
     expect(h.deps.pullAdverts).toHaveBeenCalledTimes(1);
-    expect(h.updates).toBe(1);
+    expect(h.updates).toBe(2);
     expect(h.presenter.installFlag).toBeNull();
+  });
+});
+
+describe('the advert cache and the first screen', () => {
+  it('on a first start is read only once the guide has been drawn', async () => {
+    const readAll = jest.spyOn(StartAdvertStore.prototype, 'readAll');
+    let drawn: () => void = () => undefined;
+    const h = await start({ newAds: [], surviveList: [] }, { firstScreenDrawn: () => new Promise((r) => (drawn = r)) });
+    expect(readAll).not.toHaveBeenCalled();
+    expect(h.deps.pullAdverts).not.toHaveBeenCalled();
+    drawn();
+    await flushAsync(8, 'io');
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(h.deps.pullAdverts).toHaveBeenCalledTimes(1);
+    readAll.mockRestore();
+  });
+
+  it('on a later start is read at once: the cached advert is what the start screen first shows', async () => {
+    await laterStart();
+    const readAll = jest.spyOn(StartAdvertStore.prototype, 'readAll');
+    const firstScreenDrawn = jest.fn(() => new Promise<void>(() => undefined));
+    const h = await start({ newAds: [], surviveList: [] }, { firstScreenDrawn });
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(firstScreenDrawn).not.toHaveBeenCalled();
+    expect(h.presenter.path).toBe(DEFAULT_AD_IMAGE);
+    readAll.mockRestore();
+  });
+});
+
+describe('the main screen prepared during the wait', () => {
+  afterEach(() => RoutePreparation.reset());
+
+  it.each([
+    ['a later start prepares it once the identity steps have run', laterStart, 1],
+    ['a first start (the guide leads on) does not', async () => undefined, 0],
+  ])('%s', async (_label, setUp, times) => {
+    await setUp();
+    const prepare = jest.fn(() => expect(identitySteps).toHaveBeenCalledTimes(1));
+    RoutePreparation.register(MAIN_ROUTE, prepare);
+    await start();
+    expect(prepare).toHaveBeenCalledTimes(times);
+    expect(goMain).not.toHaveBeenCalled();
   });
 });
 

@@ -9,12 +9,13 @@ import { TransitionType } from '@base/router/src/common';
 import { FileUtil } from '@base/utils/file_utils';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
 import { StartupHooks } from './startup_hooks';
 import { checkedPath } from '@base/router/route_paths';
+import { RoutePreparation } from '@base/router/route_preparation';
 
 export const DEFAULT_AD_IMAGE = 'assets/images/ic_ad.png';
 /** The splash leaves for the main screen this long after its timer starts. */
@@ -85,6 +86,8 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
 
   override async onCreate(): Promise<void> {
     this.installFlag = await readInstallFlag();
+    // A first start shows the guide at once: it needs neither the network nor the advert step.
+    if (this.installFlag === null) this.update();
     try {
       await StartupHooks.current.initNetwork();
     } catch (e) {
@@ -100,6 +103,9 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
       } catch (e) {
         Log.e(`启动----->设备信息收集失败: ${String(e)}`);
       }
+      // The main screen comes next: its loads start now, with the identifying headers set, so they
+      // are under way when the wait ends. Nothing of it is drawn before then.
+      if (!this.disposed && !this.left) RoutePreparation.prepare(MAIN_ROUTE);
     }
   }
 
@@ -119,6 +125,12 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
   /** The advert step: the cache, the stored area, the pull, then the choice and the downloads. */
   async getAdImage(): Promise<void> {
     let cached: CachedAdverts = { ads: [], survive: [] };
+    // On a first start the cache is read once the guide is drawn, so the database engine is not
+    // fetched on the way to it (a later start shows the cached advert, so it reads at once).
+    if (this.installFlag === null) {
+      await this.deps.firstScreenDrawn();
+      if (this.disposed) return;
+    }
     try {
       cached = await this.store.readAll();
     } catch (e) {

@@ -31,6 +31,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     keyOf: (month, i) => month.tradeMonth ?? String(i),
     headingBuilder: (_context, month) => this.buildMonth(month),
     rowsOf: (month) => month.list ?? [],
+    rowKeyOf: (line, i) => line.id ?? `#${i}`,
     rowBuilder: (_context, line, month, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`),
   });
   private readonly pull = new AppBarListRefresh('month.refresh');

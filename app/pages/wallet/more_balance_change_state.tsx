@@ -32,6 +32,7 @@ export class MoreBalanceChangeState
     keyOf: (month, i) => month.tradeMonth ?? String(i),
     headingBuilder: (_context, month) => this.buildHeading(month),
     rowsOf: (month) => month.list ?? [],
+    rowKeyOf: (line, i) => line.id ?? `#${i}`,
     rowBuilder: (_context, line) => (
       <>
         <BillLineCard line={line} onPress={() => this.mPresenter.onItemClick(line)} />

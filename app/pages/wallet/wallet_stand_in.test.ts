@@ -13,7 +13,7 @@ import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
-import { walletWorld } from '@services/kinds/wallet';
+import { walletOf } from '@services/kinds/wallet';
 
 import { ConsumeBillModel } from './consume_bill_model';
 import { MoreBalanceChangeModel } from './more_balance_change_model';
@@ -33,6 +33,13 @@ jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/m
 
 let standIn: StandIn;
 
+/** The wallet of 王小雨, the first child of 10001, as the stand-in holds it. */
+function walletWorld() {
+  const world = walletOf(standIn.state, '5001');
+  if (world === undefined) throw new Error('the world has no wallet for 5001');
+  return world;
+}
+
 beforeAll(async () => {
   standIn = await startStandIn();
   pointSettingsAt(Number(new URL(standIn.url).port));
@@ -50,7 +57,7 @@ afterEach(() => {
   Application.mUserInfoEntity = null;
 });
 
-const person = FacePassBindData.fromJson({ objectId: '30021', schoolId: '1592', teachStu: false, name: '张小明' });
+const person = FacePassBindData.fromJson({ objectId: '5001', schoolId: '1592', teachStu: false, name: '王小雨' });
 
 /** Waits for the model's next change. */
 function changed(model: { loadingStream: { listen(f: () => void): { cancel(): void } } }): Promise<void> {
@@ -86,7 +93,7 @@ it.each([
   }
   expect(model.state).toBe(PageState.NO_MORE);
   expect(pages).toBeGreaterThan(3);
-  const world = walletWorld(standIn.state)[kind];
+  const world = walletWorld()[kind];
   const shown = model.list.flatMap((m) => (m.list ?? []).map((l: { id: string | null }) => l.id));
   expect(shown).toEqual(world.map((l) => l.id));
   const months = model.list.map((m) => m.tradeMonth);
@@ -96,7 +103,7 @@ it.each([
 });
 
 it('shows a failed refresh of the refund records as an error with a retry, never as empty', async () => {
-  const order = walletWorld(standIn.state).consumptions.find((c) => c.refunds.length > 0);
+  const order = walletWorld().consumptions.find((c) => c.refunds.length > 0);
   if (order === undefined) throw new Error('the stand-in wallet has no refund applications');
   const model = new RecordListModel(order.id);
   standIn.faults.set('/face/admin/face-order-refund/order-list', { status: 500 });
@@ -115,7 +122,7 @@ it('reloads the wallet and its last lines once each on a wallet change, and stop
   const presenter = new BalancePresenter({ getContext: () => context }, person);
   await presenter.onCreate();
   await presenter.model.refreshPage();
-  expect(presenter.wallet?.balance).toBe(String(walletWorld(standIn.state).balance));
+  expect(presenter.wallet?.balance).toBe(String(walletWorld().balance));
   expect(presenter.model.list.flatMap((m) => m.list ?? [])).toHaveLength(5);
   const before = standIn.state.log().length;
   const reloaded = jest.spyOn(presenter, 'onAllRefresh');
@@ -127,14 +134,14 @@ it('reloads the wallet and its last lines once each on a wallet change, and stop
     .slice(before)
     .map((e) => e.path);
   expect(paths.sort()).toEqual(['/face/admin/wallet-bill/app-page', '/face/admin/wallet/get']);
-  expect(standIn.state.log().slice(before)[0]?.body).toMatchObject({ userId: '30021', userType: 'STUDENT' });
+  expect(standIn.state.log().slice(before)[0]?.body).toMatchObject({ userId: '5001', userType: 'STUDENT' });
   expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).toContain(presenter);
   presenter.onDestroy();
   expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).not.toContain(presenter);
 });
 
 it('asks the consumption orders with the known keys of the argument only, and ends after one answer', async () => {
-  const orders = walletWorld(standIn.state).consumptions.slice(0, 25);
+  const orders = walletWorld().consumptions.slice(0, 25);
   const model = new ConsumeOrderModel({
     schoolId: '1592',
     ids: orders.map((o) => o.id),

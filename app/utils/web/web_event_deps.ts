@@ -43,7 +43,8 @@ export const defaultWebEventDeps: WebEventDeps = {
     return device === null ? '{}' : JsonCodec.stringify(device.toJson());
   },
   isIos: () => Platform.OS === 'ios',
-  cameraAllowed: async (context) => (await permissionUtil()).getCameraInfo(context),
+  // A scan that does not read with the camera (the sandbox sheet) needs no camera permission.
+  cameraAllowed: async (context) => !codeScanner.usesCamera() || (await permissionUtil()).getCameraInfo(context),
   scan: () => codeScanner.scan(),
   share: (request) => KVShareManage.getInstance().shareWxWeb(ShareData.fromJson({ ...request })),
   confirmCall: (context, shown) =>

@@ -17,11 +17,12 @@ import { redact } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { protectedStorage } from '@platform/storage';
 import adverts from '@services/fixtures/landing/adverts.json';
-import student from '@services/fixtures/landing/student.json';
+import student from './__fixtures__/landing_student.json';
 import orders from '@services/fixtures/orders/orders.json';
 import account from '@services/fixtures/account/account.json';
 import { transferBannerCacheKey } from './landing_operations';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+import { until } from '@base/testing/until';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -130,7 +131,7 @@ describe('device and location', () => {
   it('keeps the device token, and a registration answer without text leaves it unchanged', async () => {
     answers['/admin/device-auth'] = 'dev-000001';
     expect(await NM.uploadBuryingDevice()).toBe('dev-000001');
-    await pause(10);
+    await until(async () => (await protectedStorage.read('reportDeviceToken')) === 'dev-000001', 'the stored token');
     answers['/admin/device-auth'] = { token: 'x' };
     expect(await NM.uploadBuryingDevice()).toBeNull();
     await pause(10);
@@ -188,7 +189,9 @@ describe('device and location', () => {
     const location = await NM.getLocation(null, 'locationPage');
     expect(location.cityName).toBe('杭州市');
     expect(server.requests.find((r) => r.url === '/news/admin/ip/get')?.text).toBe('');
-    await pause(100);
+    const isLocationReport = (r: { url: string; text: string }) =>
+      r.url === '/burying/admin/report' && r.text.includes('LOCATION');
+    await until(() => server.requests.some(isLocationReport), 'the location report');
     const report = server.requests.find((r) => r.url === '/burying/admin/report' && r.text.includes('LOCATION'));
     const event = JSON.parse(report?.text ?? '{}') as Record<string, unknown>;
     expect(event).toMatchObject({
@@ -206,7 +209,10 @@ describe('device and location', () => {
     answers['/admin/ip/get'] = account.location.default;
     answers['/admin/report'] = null;
     await NM.getLocation({ locationAreaId: '330106' }, 'location');
-    await pause(100);
+    await until(
+      () => server.requests.some((r) => r.url === '/burying/admin/report' && r.text.includes('LOCATION')),
+      'the location report',
+    );
     const report = server.requests.find((r) => r.url === '/burying/admin/report' && r.text.includes('LOCATION'));
     expect(JSON.parse(report?.text ?? '{}')).toMatchObject({ deviceNo: '' });
   });

@@ -8,6 +8,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { until } from '@base/testing/until';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -97,9 +98,15 @@ describe('the facade with the services down', () => {
       const plain = value instanceof SearchData ? value.toJson() : value;
       expect(plain).toEqual(outcome.value);
     }
-    // A report is sent without waiting: give its request time to fail.
-    await new Promise((r) => setTimeout(r, 50));
-    expect(fx.errorToasts.length + fx.warnToasts.length > 0).toBe(toasted);
+    const toasts = () => fx.errorToasts.length + fx.warnToasts.length;
+    if (toasted) {
+      // The toast comes when the request has failed, which may be after the call has answered.
+      await until(() => toasts() > 0, 'a toast');
+    } else {
+      // A report is sent without waiting: give its request time to fail, then nothing was toasted.
+      await new Promise((r) => setTimeout(r, 50));
+      expect(toasts()).toBe(0);
+    }
   });
 
   it('opens and closes the loading overlay around a failed sign-out', async () => {

@@ -5,7 +5,7 @@ import type { HttpError, HttpRequest, HttpResponse } from '../http_types';
 import { Log } from '@base/utils/log';
 
 /**
- * One debug line per request and per outcome (silent in PROD, where the lines are not even built:
+ * One line per request and per outcome: requests and answers at debug, failures at error (silent in PROD, where the lines are not even built:
  * each request pays for its address text only when the log writes; the log redacts every line).
  */
 export class LogInterceptor implements Interceptor {
@@ -22,7 +22,11 @@ export class LogInterceptor implements Interceptor {
   }
 
   onError(error: HttpError): Step<HttpError> {
-    if (Log.enabled) Log.d(`<-- ${error.kind} ${requestUrl(error.request)}: ${error.message}`);
+    if (!Log.enabled) return next(error);
+    const line = `<-- ${error.kind} ${requestUrl(error.request)}: ${error.message}`;
+    // A cancelled request is the caller's choice, not a failure.
+    if (error.kind === 'cancel') Log.d(line);
+    else Log.e(line);
     return next(error);
   }
 }

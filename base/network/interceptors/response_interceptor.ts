@@ -87,7 +87,7 @@ export class ResponseInterceptor implements Interceptor {
     networkUi().cancelLoading(LOADING_PRIORITY_REQUEST);
     const request = response.request;
     if (request.responseType !== 'json') return next(response);
-    if (Log.enabled) Log.d(`${request.baseUrl}${request.path} ${String(bodyText(request))} ${response.text}`);
+    if (Log.enabled) Log.d(`${request.baseUrl}${request.path} ${bodyLine(request)} ${response.text}`);
     if (response.status !== 200 && response.status !== 201) return next(response);
     if (!isJsonObject(response.data)) {
       netConsole(

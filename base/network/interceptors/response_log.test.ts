@@ -26,14 +26,14 @@ describe('the request line of the response step', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('is written in DEV with the secrets of the body masked', () => {
+  it('is written in DEV with the secrets and personal data of the body masked', () => {
     Config.conStr = 'DEV';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     new ResponseInterceptor().onRequest(request);
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('/login/app/v2');
-    expect(lines[0]).toContain('13800000001');
+    expect(lines[0]).not.toContain('13800000001');
     expect(lines[0]).not.toContain('secret-1');
     expect(lines[0]).not.toContain('123456');
   });

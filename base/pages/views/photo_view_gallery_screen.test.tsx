@@ -21,9 +21,14 @@ function Opener(props: { images: string[] | null; index?: number; deps?: PhotoSa
   );
 }
 
-/** Lets a route's fade run out. */
+/**
+ * Lets a route's fade run out: the test's clock moves 450 ms inside act, so the fade ends however
+ * slowly the machine runs it.
+ */
 async function settleRoutes(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(450);
+  });
 }
 
 async function open(images: string[] | null, index = 0, deps?: PhotoSaveDeps) {
@@ -67,11 +72,15 @@ function fakeDeps(options: { download?: 'ok' | Error; gallery?: string | null } 
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   success = jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
   failure = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('PhotoViewGalleryScreen', () => {
   it('opens at index 2 of five as 3/5 and shows 5/5 after swiping to the last', async () => {
@@ -139,7 +148,6 @@ describe('PhotoViewGalleryScreen', () => {
     fireEvent(screen.getByTestId('gallery.page.0'), 'longPress');
     await flush();
     fireEvent.press(screen.getByTestId('gallery.sheet.save'));
-    await flush();
     await settleRoutes();
     expect(failure).toHaveBeenCalledWith('图片保存失败');
     expect(screen.queryByTestId('gallery.sheet')).toBeNull();

@@ -174,9 +174,10 @@ describe('PathRouter.navigateTo', () => {
     expect(route.settings.name).toBe('/nowhere');
     expect(route).toBeInstanceOf(PageRoute);
     expect((route as PageRoute).transition).toBe('fade');
-    const view = render(<>{route.buildPage(context)}</>);
+    // The page is drawn in its own route's context, which names the path it was asked for.
+    const view = render(<>{route.buildPage({ ...context, route })}</>);
     expect(view.getByText('version too low')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith(ROUTE_NOT_FOUND);
+    expect(log).toHaveBeenCalledWith(`${ROUTE_NOT_FOUND} /nowhere`);
     log.mockRestore();
   });
 
@@ -327,7 +328,7 @@ describe('BaseRoutes.configureRoutes', () => {
     const handler = router.notFoundHandler;
     expect(handler?.handlerFunc(null, null)).toBe(notFound);
     expect(handler?.handlerFunc(null, null)).toBe(notFound);
-    expect(log).toHaveBeenCalledWith(ROUTE_NOT_FOUND);
+    expect(log).toHaveBeenCalledWith(`${ROUTE_NOT_FOUND} (no route)`);
     log.mockRestore();
   });
 });

@@ -1,8 +1,7 @@
 /** The service tiles of the home tab: the parent's grid, the one-line row and the staff cards. */
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import type { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { AppProviders } from '@app/provider/app_provider_registry';
@@ -13,10 +12,19 @@ import type { BaseConstantsItem } from '@base/data/base_constants';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
-import { vm } from '@base/utils/screen_util';
-import { colors, font, radius, space } from '@app/theme';
+import { ScreenUtil, vm } from '@base/utils/screen_util';
+import { colors, font, space } from '@app/theme';
 
 const MORE_ICON = require('../../../../assets/images/ic_more_service.png') as number;
+
+/**
+ * The scale of the home header: the base scaling, but no more than the screen's height allows, so a
+ * wide screen (a tablet) does not give the header half of the page.
+ */
+export function homeHeaderScale(): number {
+  const screen = ScreenUtil.getInstance();
+  return Math.min(screen.scaleMinWidth, screen.scaleHeight);
+}
 
 /** The parameters a staff tile hands to its target: the selected school and class and the tile. */
 export function staffRoleParam(service: ServiceFunctionData, role: BaseConstantsItem | null): SkipParams {
@@ -39,7 +47,9 @@ export function staffRoleParam(service: ServiceFunctionData, role: BaseConstants
 interface TileProps {
   service: ServiceFunctionData;
   columns: number;
+  /** Width over height of the tile, unless it has a height of its own (px). */
   aspect: number;
+  height?: number;
   white?: boolean;
   /** Without an icon address: the more-services picture, or an empty icon area. */
   fallbackIcon: boolean;
@@ -60,12 +70,20 @@ function Tile(props: TileProps): React.JSX.Element {
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      style={[styles.tile, { width: `${100 / props.columns}%`, aspectRatio: props.aspect }]}
+      style={[
+        styles.tile,
+        { width: `${100 / props.columns}%` },
+        props.height !== undefined ? { height: props.height } : { aspectRatio: props.aspect },
+      ]}
     >
       <View style={{ width: vm(40), height: vm(40) }}>
         {icon !== null ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, props.white ? styles.white : null]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { fontSize: font(12), marginTop: space(4) }, props.white ? styles.white : null]}
+      >
         {service.name ?? ''}
       </Text>
     </Pressable>
@@ -81,7 +99,11 @@ export function HomeServicesPage(props: { backgroundColor: number }): React.JSX.
   return (
     <View
       testID="home.services"
-      style={[styles.grid, styles.greyBlock, { backgroundColor: argb(props.backgroundColor) }]}
+      style={[
+        styles.grid,
+        { borderRadius: space(8), marginHorizontal: space(10), marginTop: space(10) },
+        { backgroundColor: argb(props.backgroundColor) },
+      ]}
     >
       {list.map((service, i) => (
         <Tile
@@ -113,6 +135,8 @@ export function ServicesOneLinePage(): React.JSX.Element | null {
           service={service}
           columns={4}
           aspect={1}
+          // Lower than wide and on the header's scale, so the row never reaches up into the app bar.
+          height={84 * homeHeaderScale()}
           white
           fallbackIcon
           onPress={() => void holder.onItemClick(context, service)}
@@ -127,8 +151,16 @@ function StaffCard(props: { category: ServiceFunctionHomeCategoryMap; index: num
   const context = useBuildContext();
   const services = props.category.functionPoints ?? [];
   return (
-    <View testID={`home.staffCategory.${props.index}`} style={styles.card}>
-      <Text style={styles.cardTitle}>{props.category.categoryName ?? ''}</Text>
+    <View
+      testID={`home.staffCategory.${props.index}`}
+      style={[
+        styles.card,
+        { borderRadius: space(8), marginHorizontal: space(15), marginTop: space(10), padding: space(12) },
+      ]}
+    >
+      <Text style={[styles.cardTitle, { fontSize: font(17), marginBottom: space(6) }]}>
+        {props.category.categoryName ?? ''}
+      </Text>
       <View style={styles.grid}>
         {services.map((service, i) => (
           <Tile
@@ -163,19 +195,12 @@ export function HomeAdminServicesPage(props: { role: BaseConstantsItem | null })
   );
 }
 
-const styles = createStyles(() => ({
+const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  greyBlock: { borderRadius: radius(8), marginHorizontal: space(10), marginTop: space(10) },
   tile: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', height: '100%' },
-  name: { fontSize: font(12), color: colors.mainText, marginTop: space(4), maxWidth: '95%' },
+  name: { color: colors.mainText, maxWidth: '95%' },
   white: { color: colors.white },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radius(8),
-    marginHorizontal: space(15),
-    marginTop: space(10),
-    padding: space(12),
-  },
-  cardTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginBottom: space(6) },
-}));
+  card: { backgroundColor: colors.white },
+  cardTitle: { fontWeight: '700', color: colors.mainText },
+});

@@ -78,6 +78,7 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
       const unpaid = model instanceof ArrearsModel ? model : null;
       config = new SliverListConfig<ArrearsItems>({
         model,
+        keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
         itemBuilder: (_context, item) =>
           unpaid !== null ? (
             <ArrearsCard

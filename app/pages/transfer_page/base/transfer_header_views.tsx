@@ -96,6 +96,8 @@ export interface TransferCardPagerProps {
   scale: number;
   renderItem: (index: number) => React.ReactNode;
   testID?: string;
+  /** Told the card that comes to rest in the middle. */
+  onIndexChanged?: (index: number) => void;
 }
 
 /**
@@ -127,7 +129,10 @@ export function TransferCardPager(props: TransferCardPagerProps): React.JSX.Elem
           onScroll={(e) => {
             const i = Math.round(e.nativeEvent.contentOffset.x / page);
             const at = Math.max(0, Math.min(count - 1, i));
-            if (at !== current) setCurrent(at);
+            if (at !== current) {
+              setCurrent(at);
+              props.onIndexChanged?.(at);
+            }
           }}
         >
           {Array.from({ length: count }, (_, i) => (

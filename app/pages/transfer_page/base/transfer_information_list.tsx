@@ -40,6 +40,7 @@ export function TransferInformationListWidget(props: TransferInformationListProp
     </View>
   );
   const config = new SliverListConfig<NewsResponseItem>({
+    keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
     model,
     headerSlivers: [...(headerSlivers ?? []), heading],
     itemBuilder: (_context, item, index) => (

@@ -67,7 +67,8 @@ const requests = (path: string) => standIn.state.log({ path }).map((e) => e.body
 const names = () => AppProviders.of(FacePassBannerProvider).cardList.map((p) => p.name);
 
 it.each([
-  ['face-pass', '10001', 'STUDENT', ['王小雨', '王小川', '王小满']],
+  ['face-pass', '10001', 'STUDENT', ['王小雨', '王小川']],
+  ['face-pass', '10003', 'STUDENT', ['陈一诺', '陈一鸣']],
   ['face-pass-teacher', '10002', 'TEACHER', ['李芳']],
 ])('%p loads the persons of %p as %p', async (code, uid, type, persons) => {
   signIn(uid);
@@ -100,8 +101,8 @@ it('a committee member gets the arrears notice first, then the low-balance one; 
   await until(() => notices.noticeList.length === 2);
   expect(notices.isLogin).toBe(true);
   expect(notices.noticeList.map((n) => [n.type, n.content])).toEqual([
-    ['advance', '委托通知：为保障班级正常就餐秩序，请三年级2班家长您提醒欠费家长及时补缴。'],
-    ['month', '委托通知：为保障正常就餐秩序，请三年级2班家长您提醒余额不足家长及时充值。'],
+    ['advance', '委托通知：为保障班级正常就餐秩序，请三年级3班家长您提醒欠费家长及时补缴。'],
+    ['month', '委托通知：为保障正常就餐秩序，请三年级3班家长您提醒余额不足家长及时充值。'],
   ]);
   const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
   p.onPayNotice('advance');
@@ -135,8 +136,8 @@ it('a persons answer overtaken by a later load does not replace it', async () =>
   await older;
   signIn('10003');
   await holder.getServices('face-pass');
-  await until(() => names().length === 1);
-  // The older answer (three children of another user) arrives after the newer one and is dropped.
+  await until(() => names()[0] === '陈一诺');
+  // The older answer (the children of another user) arrives after the newer one and is dropped.
   await new Promise((resolve) => setTimeout(resolve, 700));
-  expect(names()).toEqual(['陈一诺']);
+  expect(names()).toEqual(['陈一诺', '陈一鸣']);
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { space } from '@app/theme';
 import { View } from 'react-native';
 
 import type { ChangeNotifier } from '@base/base/change_notifier';
@@ -43,8 +44,10 @@ export class FacePassTransferState
   extends TransferBaseState<FacePassTransferPage, FacePassTransferPresenter>
   implements FacePassBaseTransferView
 {
-  /** The height of the person-card strip. */
-  readonly cardHeight = 202;
+  /** The height of the person-card strip: design units, like the cards drawn in it. */
+  get cardHeight(): number {
+    return space(202);
+  }
 
   getPresenter(): FacePassTransferPresenter {
     return new FacePassTransferPresenter(this, this.page.data);

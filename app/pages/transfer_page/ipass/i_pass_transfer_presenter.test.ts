@@ -56,7 +56,7 @@ function landing(code: string): IPassTransferPresenter {
 it("opens a teachers' tile on the campus-card row and fills its own holder with adverts, then cards", async () => {
   const p = landing('teacher-ipass');
   p.initState();
-  await until(() => p.cards.cardList.length === 3);
+  await until(() => p.cards.cardList.length === 2);
   expect(p.serviceCode).toBe('ipass');
   expect(p.row?.name).toBe('一卡通');
   const pulls = standIn.state.log({ path: '/news/admin/recommend/pull' });

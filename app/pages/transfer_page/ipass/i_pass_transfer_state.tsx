@@ -15,8 +15,10 @@ import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 import type { IPassBaseTransferView } from './i_pass_transfer_presenter';
 import { space } from '@app/theme';
 
-/** The height of the campus-card strip in the header. */
-export const IPASS_CARD_HEIGHT = 192;
+/** The height of the campus-card strip in the header: design units, like the cards drawn in it. */
+export function ipassCardHeight(): number {
+  return space(192);
+}
 
 /** The campus-card landing page: the header of cards and top advert, the banners, then the information list. */
 export class IPassTransferState
@@ -48,7 +50,7 @@ export class IPassTransferState
           const card = list[i];
           if (card === undefined) return null;
           return (
-            <View style={{ height: IPASS_CARD_HEIGHT, paddingVertical: space(8) }}>
+            <View style={{ height: ipassCardHeight(), paddingVertical: space(8) }}>
               <IPassCardState key={cardKey(card)} page={new IPassCardPage(card, holder, code)} />
             </View>
           );
@@ -62,7 +64,7 @@ export class IPassTransferState
     return this.buildCardRefresh(context, {
       holder,
       isLogin: holder.isLogin ?? undefined,
-      cardHeight: IPASS_CARD_HEIGHT,
+      cardHeight: ipassCardHeight(),
       cards: this.buildCards(),
     });
   }

@@ -109,13 +109,22 @@ describe('the landing holder', () => {
     expect(requests('/admin/card-bind/list-by-parent')).toHaveLength(0);
   });
 
-  it('asks for three cards and turns the third into the more card', async () => {
+  it('asks for three cards and shows the two of a parent of two as they are', async () => {
     const provider = await landingCards();
     expect(requests('/admin/card-bind/list-by-parent').map((e) => e.body)).toEqual([{ limit: 3 }]);
     expect(provider.cardList.map((c) => [c.userName, c.pageStatus])).toEqual([
-      ['王小明', null],
       ['王小雨', null],
-      ['王小乐', 'CardStatus.more'],
+      ['王小川', null],
+    ]);
+  });
+
+  it('turns a third card into the more card', async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10003', token: standIn.state.issueToken('10003') });
+    const provider = await landingCards();
+    expect(provider.cardList.map((c) => [c.userName, c.pageStatus])).toEqual([
+      ['陈一诺', 'CardStatus.not_complete'],
+      ['陈一鸣', 'CardStatus.not_remake_student'],
+      ['陈建国', 'CardStatus.more'],
     ]);
   });
 
@@ -142,8 +151,8 @@ describe('the card actions', () => {
     await presenter.onLoseCancelClick(card);
     expect(card.status).toBe('BIND');
     expect(requests('/admin/card-bind/update-status').map((e) => e.body)).toEqual([
-      { cardNo: '3100012345', type: 'LOSS', userId: '30021' },
-      { cardNo: '3100012345', type: 'REMOVE_LOSS', userId: '30021' },
+      { cardNo: '3100012345', type: 'LOSS', userId: '5001' },
+      { cardNo: '3100012345', type: 'REMOVE_LOSS', userId: '5001' },
     ]);
     await until(() => redraws() === 2);
     expect(success).toEqual([]);
@@ -178,7 +187,7 @@ describe('the card actions', () => {
     expect(success).toEqual(['绑卡成功']);
     expect([card.status, card.cardNo, card.balance]).toEqual(['BIND', '3100055555', 0]);
     expect(requests('/admin/card-bind/binding-card-by-user').map((e) => e.body)).toEqual([
-      { cardNo: '3100055555', roleId: '30022', schoolId: '1592', userType: 'STUDENT' },
+      { cardNo: '3100055555', roleId: '5002', schoolId: '1592', userType: 'STUDENT' },
     ]);
   });
 
@@ -192,7 +201,7 @@ describe('the card actions', () => {
 
   it('says so when no scanner answers, and sends nothing', async () => {
     cardDeps.scan = () => Promise.reject(new Error('this build has no code scanner'));
-    const card = IPassBindData.fromJson({ status: 'UNBIND', userId: '30022', schoolId: '1592' });
+    const card = IPassBindData.fromJson({ status: 'UNBIND', userId: '5002', schoolId: '1592' });
     await cardView(card).presenter.onBindClick(card);
     expect(fx.errorToasts).toEqual(['扫码失败']);
     expect(requests('/admin/card-bind/binding-card-by-user')).toHaveLength(0);
@@ -200,7 +209,7 @@ describe('the card actions', () => {
 
   it('refuses to scan without the camera', async () => {
     cardDeps.cameraAllowed = async () => false;
-    const card = IPassBindData.fromJson({ status: 'UNBIND', userId: '30022', schoolId: '1592' });
+    const card = IPassBindData.fromJson({ status: 'UNBIND', userId: '5002', schoolId: '1592' });
     await cardView(card).presenter.onBindClick(card);
     expect(fx.errorToasts).toEqual(['获取相机设备错误']);
   });
@@ -242,10 +251,16 @@ describe('the card actions', () => {
   });
 
   it('on the all-cards page a cancellation marks the card itself', async () => {
+    // 10003's son goes to a school whose own cards are not reissued on line.
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10003', token: standIn.state.issueToken('10003') });
     const list = new IPassListPresenter({ getContext: () => fx.context });
     await list.onCreate();
     expect(requests('/admin/card-bind/list-by-parent').map((e) => e.body)).toEqual([{}]);
-    expect(list.bindList.map((c) => c.pageStatus)).toEqual([null, null, 'CardStatus.not_remake_student']);
+    expect(list.bindList.map((c) => [c.userName, c.pageStatus])).toEqual([
+      ['陈一诺', 'CardStatus.not_complete'],
+      ['陈一鸣', 'CardStatus.not_remake_student'],
+      ['陈建国', null],
+    ]);
     const card = list.bindList[0] as IPassBindData;
     await cardView(card).presenter.onLogoutClick(card);
     expect(card.status).toBe('CANCEL');
@@ -261,7 +276,7 @@ describe('the card actions', () => {
 });
 
 it('opens the consumption records of a card in the web app with the card as "member"', () => {
-  const card = IPassBindData.fromJson({ userName: '王小明', cardNo: '3100012345', status: 'CANCEL' });
+  const card = IPassBindData.fromJson({ userName: '王小雨', cardNo: '3100012345', status: 'CANCEL' });
   cardView(card).presenter.onDetailClick(card);
   expect(reports).toEqual(['ipass-bill']);
   const [[url, data]] = webPages as [[string, Record<string, unknown>]];
@@ -290,7 +305,7 @@ describe('applyBinding', () => {
 
 describe('the all-cards page', () => {
   it('shows one no-child card for a user without cards, and the error state when the list fails', async () => {
-    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10003', token: standIn.state.issueToken('10003') });
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10004', token: standIn.state.issueToken('10004') });
     const list = new IPassListPresenter({ getContext: () => fx.context });
     await list.onCreate();
     expect(list.bindList.map((c) => c.pageStatus)).toEqual(['CardStatus.no_child']);

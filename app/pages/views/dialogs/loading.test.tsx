@@ -20,8 +20,7 @@ describe('the loading dialog', () => {
     inAct(() => Loading.show(stage.context));
     await settle();
     expect(screen.getByTestId('LoadingDialog')).toBeTruthy();
-    inAct(() => stage.back());
-    await settle();
+    expect(await stage.back()).toBe(true);
     expect(screen.queryByTestId('LoadingDialog')).not.toBeNull();
     inAct(() => Loading.hide(stage.context));
     await settle();

@@ -169,7 +169,11 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   // Long press, pan and tap on the wrapped view (raw pointer events; the page keeps its scrolling).
   useEffect(() => {
     if (!el) return undefined;
-    let press: { x: number; y: number; id: number; long: boolean; moved: boolean } | null = null;
+    let press: { x: number; y: number; id: number; at: number; long: boolean; moved: boolean } | null = null;
+    // Long by the timer, or by the events' own times: on a busy device the timer may run late while
+    // the finger has been down long enough.
+    const heldLong = (p: { at: number; long: boolean }, stamp: number) =>
+      p.long || (stamp > 0 && p.at > 0 && stamp - p.at >= LONG_PRESS_MS);
     let timer: ReturnType<typeof setTimeout> | null = null;
     const inOverlay = (target: EventTarget | null) =>
       target instanceof Element && target.closest('[data-selection-overlay]') !== null;
@@ -179,7 +183,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
     };
     const onDown = (e: PointerLike) => {
       if (inOverlay(e.target) || e.buttons !== 1) return;
-      press = { x: e.clientX, y: e.clientY, id: e.pointerId, long: false, moved: false };
+      press = { x: e.clientX, y: e.clientY, id: e.pointerId, at: e.timeStamp, long: false, moved: false };
       clear();
       timer = setTimeout(() => {
         if (press) press.long = true;
@@ -187,7 +191,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
     };
     const onMove = (e: PointerLike) => {
       if (!press || e.pointerId !== press.id) return;
-      if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > PAN_SLOP && !press.long) {
+      if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > PAN_SLOP && !heldLong(press, e.timeStamp)) {
         press.moved = true;
         clear();
       }
@@ -197,7 +201,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
       const p = press;
       press = null;
       clear();
-      if (p.long) selectWordAt(e.clientX, e.clientY);
+      if (heldLong(p, e.timeStamp)) selectWordAt(e.clientX, e.clientY);
       else if (!p.moved) hide();
     };
     const onCancel = () => {

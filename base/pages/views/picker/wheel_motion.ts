@@ -37,6 +37,7 @@ export class WheelMotion {
   private samples: DragSample[] = [];
   private onRow: ((row: number) => void) | null = null;
   private onIndex: ((index: number) => void) | null = null;
+  private onMoving: ((moving: boolean) => void) | null = null;
 
   constructor(firstRow: number, geometry: WheelGeometry) {
     this.geometry = geometry;
@@ -62,14 +63,20 @@ export class WheelMotion {
   }
 
   /** Listens to the position; answers the function that stops listening. */
-  attach(onRow: (row: number) => void, onIndex: (index: number) => void): () => void {
+  attach(
+    onRow: (row: number) => void,
+    onIndex: (index: number) => void,
+    onMoving?: (moving: boolean) => void,
+  ): () => void {
     this.onRow = onRow;
     this.onIndex = onIndex;
+    this.onMoving = onMoving ?? null;
     const id = this.position.addListener(({ value }) => this.moved(value));
     return () => {
       this.position.removeListener(id);
       this.onRow = null;
       this.onIndex = null;
+      this.onMoving = null;
     };
   }
 
@@ -87,12 +94,16 @@ export class WheelMotion {
     const rest = clampRow(row, this.geometry.shape);
     this.target = rest;
     this.position.stopAnimation();
+    this.onMoving?.(true);
     Animated.timing(this.position, {
       toValue: rest,
       duration: settleDurationMs(rest - this.current) || 1,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // A settle cut short by a grab or another settle leaves the wheel moving.
+      if (finished) this.onMoving?.(false);
+    });
   }
 
   private moved(value: number): void {
@@ -108,6 +119,7 @@ export class WheelMotion {
   }
 
   private grab(at: number): void {
+    this.onMoving?.(true);
     this.samples = [{ t: at, dy: 0 }];
     this.position.stopAnimation((value) => {
       this.current = value;

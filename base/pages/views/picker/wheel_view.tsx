@@ -53,7 +53,11 @@ export function WheelView(props: WheelViewProps): React.JSX.Element {
     motion.configure({ shape, rowHeight, height });
   });
 
-  useEffect(() => motion.attach(setCentre, (index) => report.current?.(index)), [motion]);
+  // Busy while a finger holds it or it is still turning to its row (assistive tools and journeys
+  // read the value once it is at rest).
+  const [moving, setMoving] = useState(false);
+
+  useEffect(() => motion.attach(setCentre, (index) => report.current?.(index), setMoving), [motion]);
 
   // The mouse wheel turns the wheel row by row (web only: phones have no mouse wheel).
   useEffect(() => {
@@ -90,6 +94,7 @@ export function WheelView(props: WheelViewProps): React.JSX.Element {
       accessibilityRole="adjustable"
       accessibilityValue={{ text: valueText }}
       aria-valuetext={valueText}
+      aria-busy={moving}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...motion.responder.panHandlers}

@@ -13,6 +13,7 @@ import { startStandIn } from '@services/test_support';
 import { facePassRecords } from '@services/kinds/face_pass';
 
 import { FacePassQuestionModel, HOT_CATEGORY_NAME } from './face_pass_question_model';
+import { until } from '@base/testing/until';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -135,7 +136,7 @@ it('opening an answer sends one reading report; closing sends none', async () =>
   model.toggleAnswer(question, false);
   model.toggleAnswer(question, true);
   model.toggleAnswer(question, false);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await until(() => facePassRecords(standIn.state).reads.length >= 2, 'two reading reports');
   expect(question.isOpen).toBe(true);
   expect(facePassRecords(standIn.state).reads).toEqual([
     { contentId: question.id, readDuration: 1, readType: 'READ', type: 'FACE_PASS_ANSWER', endTag: true },

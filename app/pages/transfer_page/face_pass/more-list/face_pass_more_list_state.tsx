@@ -55,6 +55,7 @@ export class FacePassMoreListState
     const model = this.mPresenter.model;
     if (this.config === null || this.config.model !== model) {
       this.config = new SliverListConfig<NewsResponseItem>({
+        keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
         model,
         itemBuilder: (_context, item, index) => (
           <View style={styles.item}>

@@ -11,10 +11,17 @@ import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { ReportManager } from '@app/manager/report_manager';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { codeScanner } from '@platform/scanner';
+import { NO_SCANNER, codeScanner } from '@platform/scanner';
+
+/** The toast of a failed scan: the scanner's own word when this device cannot scan at all. */
+export function scanFailureText(error: unknown): string {
+  return error instanceof Error && error.message === NO_SCANNER ? NO_SCANNER : '扫码失败';
+}
 
 export interface CardDeps {
   cameraAllowed(context: BuildContext): Promise<boolean>;
+  /** Whether the scan reads with the camera (a sandbox sheet or a test scanner does not). */
+  scanUsesCamera(): boolean;
   /** The scanned text; "" when the scan was cancelled. */
   scan(): Promise<string>;
   /** "确认" when the user confirmed reporting the card of `name` lost. */
@@ -34,6 +41,7 @@ async function permissionUtil() {
 
 export const defaultCardDeps: CardDeps = {
   cameraAllowed: async (context) => (await permissionUtil()).getCameraInfo(context),
+  scanUsesCamera: () => codeScanner.usesCamera(),
   scan: () => codeScanner.scan(),
   confirmLoss: (context, name) =>
     DialogManger.getInstance().show2ButtonDialog(context, '挂失后将无法充值/消费', {

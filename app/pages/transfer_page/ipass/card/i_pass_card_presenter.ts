@@ -8,7 +8,7 @@ import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 import { cannotRemake, CardStatus, changeStatus, hasStatus, isTeacherCard } from './card_status';
 import type { IIPassCardView } from './i_pass_card_contract';
-import { cardDeps } from './i_pass_card_deps';
+import { cardDeps, scanFailureText } from './i_pass_card_deps';
 
 export const CONSUME_RECORDS_ROUTE = '#/ipass-consume-records-list';
 
@@ -52,7 +52,7 @@ export class IPassCardPresenter extends BasePresenter<IIPassCardView> {
 
   /** Asks for the camera and scans; the card number, or null when refused or cancelled. */
   private async scan(): Promise<string | null> {
-    if (!(await cardDeps.cameraAllowed(this.context))) {
+    if (cardDeps.scanUsesCamera() && !(await cardDeps.cameraAllowed(this.context))) {
       cardDeps.errorToast('获取相机设备错误');
       return null;
     }
@@ -62,7 +62,7 @@ export class IPassCardPresenter extends BasePresenter<IIPassCardView> {
     } catch (e) {
       // No scanner answered (a build without one): say so rather than do nothing.
       Log.e(`ipass card: the scan failed: ${String(e)}`);
-      cardDeps.errorToast('扫码失败');
+      cardDeps.errorToast(scanFailureText(e));
       return null;
     }
     const cardNo = text.trim();

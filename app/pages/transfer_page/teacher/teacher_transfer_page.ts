@@ -1,0 +1,6 @@
+import { TransferBasePage } from '../base/transfer_base_page';
+
+/** The teachers' landing page ("/teacher"); `data` is the tapped service record's JSON text. */
+export class TeacherTransferPage extends TransferBasePage {
+  readonly pageName = 'TeacherTransferPage';
+}

@@ -1,0 +1,150 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+
+import { Application } from '@base/base/application';
+import type { ChangeNotifier } from '@base/base/change_notifier';
+import { KvGrade } from '@base/constants/kv_grade';
+import type { ListRefresh } from '@base/load/list_refresh';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { TransferBaseState } from '@app/pages/transfer_page/base/transfer_base_state';
+import {
+  TransferBannerSliver,
+  TransferCardPager,
+  TransferTopAdvert,
+} from '@app/pages/transfer_page/base/transfer_header_views';
+import type { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
+import { colors, font, radius, space } from '@app/theme';
+
+import { ServicesCardWidget } from './services_card_widget';
+import { TeacherTransferPage } from './teacher_transfer_page';
+import { TeacherTransferPresenter } from './teacher_transfer_presenter';
+
+export { TeacherTransferPage };
+export { readServiceJson } from '../base/transfer_base_contract';
+
+const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png') as number;
+const AVATAR = require('../../../../assets/images/user_center/kv-icon_anonymity.png') as number;
+
+const CARD_HEIGHT = 100;
+
+/** The "班级" line of a card: the grade's name, the class number and "班"; none without both. */
+export function classLineOf(card: TeacherCardData): string | null {
+  if (!card.grade || !card.classNo) return null;
+  return `${KvGrade.gradeEnum.get(card.grade)?.name ?? ''}${card.classNo}班`;
+}
+
+/** The teachers' landing page: the class cards in the header, the current card's services, banner and information. */
+export class TeacherTransferState extends TransferBaseState<TeacherTransferPage, TeacherTransferPresenter> {
+  getPresenter(): TeacherTransferPresenter {
+    return new TeacherTransferPresenter(this, this.page.data);
+  }
+
+  protected override watchedHolders(): ChangeNotifier[] {
+    return [this.mPresenter.teacher];
+  }
+
+  buildRefresh(context: BuildContext): ListRefresh {
+    const holder = this.mPresenter.teacher;
+    const statusBar = this.collapsedHeight - 44;
+    const advert = holder.bannersOf(this.mPresenter.row?.ad ?? 'JSFUDB')[0] ?? null;
+    const hasCards = holder.cardList.length > 0;
+    const onTap = this.mPresenter.onBannerClick;
+    if (advert !== null && !hasCards) {
+      return this.buildRefreshWith(context, {
+        expanded: statusBar + 225,
+        pullRatio: 0.8,
+        background: <TransferTopAdvert advert={advert} onTap={onTap} />,
+      });
+    }
+    const expanded = statusBar + (advert !== null ? 293 : 156);
+    return this.buildRefreshWith(context, {
+      expanded,
+      pullRatio: advert !== null ? 0.5 : 1,
+      background: (
+        <View testID="teacher.header" style={styles.header}>
+          {advert !== null ? (
+            <TransferTopAdvert advert={advert} onTap={onTap} style={styles.advertAbove} />
+          ) : (
+            <Image source={REFRESH_IMAGE} style={styles.refreshImage} resizeMode="cover" />
+          )}
+          <View style={styles.cards}>{this.buildTeacherCard(holder)}</View>
+        </View>
+      ),
+    });
+  }
+
+  /** The class cards, one per page; swiping tells the holder which card is on screen. */
+  buildTeacherCard(holder: TeacherBannerProvider): React.ReactNode {
+    const cards = holder.cardList;
+    if (cards.length === 0) return null;
+    return (
+      <View style={{ height: CARD_HEIGHT + 15 }}>
+        <TransferCardPager
+          key={cards.map((c) => String(c)).join('|')}
+          testID="teacher.cards"
+          count={cards.length}
+          viewportFraction={0.9}
+          scale={0.95}
+          onIndexChanged={(i) => holder.setCurrentIndex(i)}
+          renderItem={(i) => this.buildCardChild(holder, i)}
+        />
+      </View>
+    );
+  }
+
+  buildCardChild(holder: TeacherBannerProvider, index: number): React.ReactNode {
+    const card = holder.cardList[index];
+    if (card === undefined) return null;
+    const classLine = classLineOf(card);
+    const line = (label: string, value: string, id: string) => (
+      <Text testID={`teacher.card.${index}.${id}`} numberOfLines={1} style={[styles.line, { fontSize: font(14) }]}>
+        {`${label}：${value}`}
+      </Text>
+    );
+    return (
+      <View testID={`teacher.card.${index}`} style={styles.card}>
+        <View style={styles.avatar}>
+          {KVViewsHelper.loadingNetworkImage(Application.mUserInfoEntity?.avatarStoreId, { errorImage: AVATAR })}
+        </View>
+        <View style={styles.lines}>
+          {line('身份', holder.getUserType(index), 'role')}
+          {classLine !== null ? line('班级', classLine, 'class') : null}
+          {line('学校', card.schoolName ?? '', 'school')}
+        </View>
+      </View>
+    );
+  }
+
+  buildServices(): React.ReactNode {
+    const p = this.mPresenter;
+    return <ServicesCardWidget holder={p.teacher} serviceCode={p.serviceCode} />;
+  }
+
+  buildBanner(): React.ReactNode {
+    const p = this.mPresenter;
+    return <TransferBannerSliver holder={p.teacher} code={p.row?.banner ?? 'JSFULB'} onTap={p.onBannerClick} />;
+  }
+}
+
+const styles = createStyles(() => ({
+  header: { flex: 1, backgroundColor: colors.accent },
+  refreshImage: { position: 'absolute', left: 0, right: 0, bottom: space(39), width: '100%', height: space(117) },
+  cards: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  advertAbove: { bottom: space(68) },
+  card: {
+    height: space(CARD_HEIGHT),
+    marginBottom: space(15),
+    borderRadius: radius(5),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space(15),
+  },
+  avatar: { width: space(60), height: space(60), marginRight: space(12), borderRadius: radius(30), overflow: 'hidden' },
+  lines: { flex: 1, height: space(70), justifyContent: 'space-between', paddingRight: space(10) },
+  line: { color: colors.mainText },
+}));

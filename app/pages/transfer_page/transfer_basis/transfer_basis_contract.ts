@@ -1,0 +1,72 @@
+import type { IView } from '@base/base/i_view';
+import type { TransferItem } from '@base/data/base_constants';
+
+import { transferRowOf } from '../base/transfer_base_contract';
+import type { ServiceRouteData } from '../base/transfer_base_contract';
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/meal': ServiceRouteData;
+    '/mall': ServiceRouteData;
+    '/newStudent': ServiceRouteData;
+    '/teacher': ServiceRouteData;
+  }
+}
+
+/** Carries the landing tip from the landing presenter to its tip bar. */
+export const TRANSFER_BOTTOM_TIP = 'TRANSFER_BOTTOM_TIP';
+
+/** What the landing presenter asks of its screen. */
+export type ITransferBasisView = IView;
+
+/** The values of a landing row a meal, mall or new-student page uses, with the fallbacks of a code without one. */
+export interface BasisRow {
+  row: TransferItem | null;
+  title: string;
+  /** The codes the adverts are asked for. */
+  advertCodes: string[];
+  /** The top advert group looked up for the header ("" without a row: never present). */
+  topAdvertLookup: string;
+  topAdvertCode: string;
+  bannerCode: string;
+  path: string;
+  adSlotCode: string;
+}
+
+export function basisRowOf(code: string | null | undefined): BasisRow {
+  const row = transferRowOf(code);
+  return {
+    row,
+    title: row?.name ?? '服务',
+    advertCodes: row === null ? ['XCDB', 'XCLB'] : [row.ad ?? '', row.banner ?? ''],
+    topAdvertLookup: row?.ad ?? '',
+    topAdvertCode: row?.ad ?? 'XCDB',
+    bannerCode: row?.banner ?? 'XCLB',
+    path: row?.path ?? '/home/meal',
+    adSlotCode: row?.ad ?? 'XCDB',
+  };
+}
+
+/** The bar payload of "TRANSFER_BOTTOM_TIP". */
+export interface BottomTip {
+  isShow: boolean;
+  buttonStr: string;
+  routeStr: string;
+  pram: unknown;
+  tipStr: string | null;
+}
+
+/** What a signed-in user is sent to fix, by the checks' outcome (rows tried from the top). */
+export function signedInAction(
+  hasChild: boolean,
+  isComplete: boolean,
+  code: string | null,
+  skipValue: string,
+): { button: string; route: string; data: unknown } {
+  const newStudent = code === 'new-student';
+  if (!hasChild && newStudent) return { button: '立刻报到', route: '', data: '' };
+  if (!hasChild) return { button: '去绑定', route: '/bindingStudentPage', data: { from: skipValue } };
+  if (newStudent) return { button: '去完善', route: '/registrationListPage', data: skipValue };
+  if (isComplete) return { button: '去查看', route: '/mineChild', data: skipValue };
+  return { button: '去完善', route: '/confirmListPage', data: skipValue };
+}

@@ -1,0 +1,9 @@
+import type { KVPage } from '@base/base/base_state';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
+
+/** The meal, mall and new-student landing page; `data` is the tapped service record (null for damaged data). */
+export class TransferBasisPage implements KVPage {
+  readonly pageName = 'TransferBasisPage';
+
+  constructor(readonly data: ServiceFunctionData | null = null) {}
+}

@@ -1,0 +1,77 @@
+import { ChangeNotifier } from '@base/base/change_notifier';
+import { EventBus } from '@base/event/event_bus';
+import type { IEventBack } from '@base/event/i_event_back';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { HomeLoginProvider } from '@app/provider/home_login_provider';
+
+import { TRANSFER_BOTTOM_TIP } from './transfer_basis_contract';
+
+/** The last tip payload the bar shows. */
+export interface TipPayload {
+  isShow: boolean;
+  buttonStr: string | null;
+  routeStr: string | null;
+  pram: unknown;
+  tipStr: string | null;
+}
+
+function textOf(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+/**
+ * The landing tip bar: keeps the last "TRANSFER_BOTTOM_TIP" payload while the landing page lives,
+ * opens its route on a tap and closes the tip on the close icon.
+ */
+export class TransferLoginPresenter extends ChangeNotifier implements IEventBack {
+  isShow = false;
+  routeData: TipPayload | null = null;
+
+  constructor(readonly landingRoute: string) {
+    super();
+  }
+
+  onCreate(): void {
+    EventBus.getInstance().on(TRANSFER_BOTTOM_TIP, this);
+  }
+
+  onDestroy(): void {
+    EventBus.getInstance().off(TRANSFER_BOTTOM_TIP, this);
+  }
+
+  onMessage(event: string, data?: unknown): void {
+    if (event !== TRANSFER_BOTTOM_TIP || typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    const map = data as Record<string, unknown>;
+    this.routeData = {
+      isShow: map.isShow === true,
+      buttonStr: textOf(map.buttonStr),
+      routeStr: textOf(map.routeStr),
+      pram: map.pram,
+      tipStr: textOf(map.tipStr),
+    };
+    this.isShow = this.routeData.isShow;
+    this.notifyListeners();
+  }
+
+  /** Whether the bar shows: a shown payload with a tip, and nothing passed or closed. */
+  visible(holder: HomeLoginProvider): boolean {
+    return this.isShow && !holder.isPass && this.routeData?.tipStr != null;
+  }
+
+  onTransferBottomTipClick(context: BuildContext): void {
+    const route = this.routeData?.routeStr;
+    if (route == null || route === '') return;
+    const pram = this.routeData?.pram ?? '';
+    // The route is chosen at run time (a payload or a check), so its data type is not known statically.
+    void NavigatorUtil.goPramPage(context, route as never, pram as never).catch((e: unknown) =>
+      Log.e(`tip bar: ${route} did not open: ${String(e)}`),
+    );
+  }
+
+  onCloseClick(): void {
+    AppProviders.of(HomeLoginProvider).setServer();
+  }
+}

@@ -1,0 +1,161 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { useNotifier } from '@base/base/provider_scope';
+import { KVColors } from '@base/constants/kv_colors';
+import { KVConstants } from '@base/constants/kv_constants';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import type { MallNoticeProvider } from '@app/provider/mall_notice_provider';
+import type { MealNoticeProvider } from '@app/provider/meal_notice_provider';
+import type { RepresenteMealNoticeProvider } from '@app/provider/represente_meal_notice_provider';
+import { colors, font, radius, space } from '@app/theme';
+
+import { TransferNoticePresenter } from './transfer_notice_presenter';
+
+const ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;
+
+/** The monthly meal bill notice of the meal landing page. */
+export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
+  const context = useBuildContext();
+  const n = useNotifier(props.holder);
+  if (!n.isLogin || n.isHide) return null;
+  const tap = () => void TransferNoticePresenter.onMealNoticeClick(context, props.routerPath, n.noteType, n.mealData);
+  return (
+    <Pressable testID="transfer.notice.meal" style={[styles.card, { height: space(75) }]} onPress={tap}>
+      <View style={styles.fill}>
+        <Text style={[styles.bold, { fontSize: font(15) }]}>
+          <Text testID="transfer.notice.meal.title">{n.title}</Text>
+          <Text testID="transfer.notice.meal.status" style={{ color: KVColors.toRN(n.statusColor) }}>
+            {n.statusText}
+          </Text>
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.grey, { fontSize: font(12) }]}>
+          {n.desc}
+        </Text>
+      </View>
+      {n.buttonText !== '' ? (
+        <Pressable
+          testID="transfer.notice.meal.button"
+          accessibilityRole="button"
+          style={[styles.pill, n.noteType === 'CLEAR' ? styles.blue : styles.red]}
+          onPress={tap}
+        >
+          <Text style={[styles.pillText, { fontSize: font(12) }]}>{`${n.buttonText} ›`}</Text>
+        </Pressable>
+      ) : (
+        <View testID="transfer.notice.meal.empty" style={styles.noPlan} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The committee member's reminder to chase the class's unpaid meal bills. */
+export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element | null {
+  const context = useBuildContext();
+  const n = useNotifier(props.holder);
+  if (!n.isLogin || !n.isShow) return null;
+  return (
+    <Pressable
+      testID="transfer.notice.committee"
+      style={[styles.card, { height: space(70) }]}
+      onPress={() => TransferNoticePresenter.onCommitteeNoticeClick(context)}
+    >
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.fill, styles.body, { fontSize: font(13) }]}>
+        {`委托通知：为保障班级正常就餐秩序，请${n.committeeData?.studentName ?? ''}家长您提醒尚未完成缴费同学家长进行缴费。`}
+      </Text>
+      <View style={styles.dot} />
+      <Image source={ARROW} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The mall order notices of the mall landing page, one at a time. */
+export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX.Element | null {
+  const context = useBuildContext();
+  const n = useNotifier(props.holder);
+  const [index, setIndex] = React.useState(0);
+  const count = n.mallNotices.length;
+  React.useEffect(() => {
+    if (count < 2) return undefined;
+    const t = setInterval(() => setIndex((i) => (i + 1) % count), 5000);
+    return () => clearInterval(t);
+  }, [count, n.version]);
+  if (!n.isLogin || n.isHide || count === 0) return null;
+  const notice = n.mallNotices[Math.min(index, count - 1)];
+  if (notice === undefined) return null;
+  return (
+    <Pressable
+      testID="transfer.notice.mall"
+      style={[styles.card, styles.mall]}
+      onPress={() => TransferNoticePresenter.onMallNoticeClick(context, notice.redirectUrl)}
+    >
+      <View style={styles.head}>
+        <Text style={[styles.bold, styles.fill, { fontSize: font(14) }]}>
+          {KVConstants.mallOrderStatus.get(notice.status ?? '') ?? ''}
+          <Text style={styles.grey}>{` ${notice.timeDesc ?? ''}`}</Text>
+        </Text>
+        <Text style={[styles.grey, { fontSize: font(12) }]}>查看详情 ›</Text>
+      </View>
+      <View style={styles.goods}>
+        <View style={styles.cover}>
+          <NormalCacheNetWorkImage sUrl={notice.goodsCoverUrl} fit="fill" />
+        </View>
+        <View style={styles.fill}>
+          <Text numberOfLines={1} style={[styles.body, { fontSize: font(13) }]}>
+            {notice.supplierName ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={[styles.grey, { fontSize: font(12) }]}>
+            {notice.goodsName ?? ''}
+          </Text>
+        </View>
+      </View>
+      <Text testID="transfer.notice.mall.count" style={[styles.count, { fontSize: font(11) }]}>
+        {`${Math.min(index, count - 1) + 1}/${count}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1 },
+  card: {
+    marginHorizontal: space(15),
+    marginTop: space(10),
+    paddingHorizontal: space(15),
+    borderRadius: radius(5),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  mall: { height: space(131.5), flexDirection: 'column', alignItems: 'stretch', paddingVertical: space(10) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: space(8),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  goods: { flexDirection: 'row', alignItems: 'center', marginTop: space(10) },
+  cover: { width: space(60), height: space(60), marginRight: space(10), overflow: 'hidden' },
+  count: { position: 'absolute', right: space(10), bottom: space(6), color: colors.secondaryText },
+  bold: { fontWeight: 'bold', color: colors.mainText },
+  body: { color: colors.mainText },
+  grey: { color: colors.secondaryText, marginTop: space(4) },
+  pill: {
+    minWidth: space(70),
+    height: space(23),
+    paddingHorizontal: space(10),
+    borderRadius: radius(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blue: { backgroundColor: colors.blueText },
+  red: { backgroundColor: colors.accent },
+  pillText: { color: colors.white },
+  noPlan: { width: space(87), height: space(58) },
+  dot: { width: space(8), height: space(8), borderRadius: radius(4), backgroundColor: colors.accent },
+  arrow: { width: space(25), height: space(25) },
+}));

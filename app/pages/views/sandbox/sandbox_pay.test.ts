@@ -1,0 +1,159 @@
+/**
+ * The sandbox pay apps against the stand-in through the app's own client on loopback: the sheet is
+ * asked with the trade's payee and amount, a confirmed payment is settled by the provider's notice
+ * and the app's trade-status rule reports it; a cancel or a failure leaves the trade unpaid.
+ */
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { PayManage } from '@base/utils/pay_utils';
+import { createInPlaceHost } from '@platform/channels';
+import { InPlaceWeChat } from '@platform/wechat';
+import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import { PlatformManager } from '@app/manager/platform_manager';
+import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
+import { PayUtil } from '@app/utils/pay_util';
+import type { PayResultMap } from '@app/utils/pay_util';
+import type { StandIn } from '@services/stand_in';
+import { startStandIn } from '@services/test_support';
+import { findTrade } from '@services/kinds/pay';
+
+import { orderField, sandboxAliPay, SandboxWeChatHost } from './sandbox_pay';
+import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
+import { sandboxPayDeps } from './install_sandbox';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointSettingsAt(Number(new URL(standIn.url).port));
+});
+afterAll(() => standIn.close());
+
+let asked: SandboxPayOrder[];
+let choice: SandboxPayChoice;
+let layer: InPlaceWeChat;
+let host: ReturnType<typeof createInPlaceHost>;
+
+const deps = {
+  lookUp: sandboxPayDeps.lookUp,
+  notifyPaid: sandboxPayDeps.notifyPaid,
+  ask: async (order: SandboxPayOrder) => {
+    asked.push(order);
+    return choice;
+  },
+};
+
+beforeEach(() => {
+  standIn.reset();
+  Config.conStr = 'DEV';
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+  asked = [];
+  layer = new InPlaceWeChat();
+  layer.setDefaultHost(new SandboxWeChatHost(layer, deps));
+  PayManage.setInstance(new PayManage(layer));
+  host = createInPlaceHost();
+  host.aliPay.sandbox = sandboxAliPay(deps);
+  PlatformManager.setInstance(new PlatformManager(host));
+  PayUtil.gate.reset();
+  Object.assign(payDeps, {
+    wait: async () => undefined,
+    successToast: () => undefined,
+    warnToast: () => undefined,
+    textToast: () => undefined,
+  });
+});
+afterEach(() => {
+  resetPayDeps();
+  PlatformManager.setInstance(null);
+  PayManage.setInstance(null);
+  Application.mUserInfoEntity = null;
+});
+
+const statusOf = (tradeId: string) => findTrade(standIn.state, { tradeId })?.status;
+const notices = () => standIn.state.log({ path: '/pay/admin/trade/provider-notify' });
+
+function payByWeChat(tradeId: string, tradeExtId: string): Promise<PayResultMap> {
+  return new Promise((resolve) => {
+    void PayUtil.getInstance().payWeChat(
+      { cache: false, openId: '', tradeId, tradeExtId, tradePlatform: 'WX_APP_PAY', tradeType: 'APP' },
+      (result) => resolve(result),
+      { isReturn: true },
+    );
+  });
+}
+
+function payByAlipay(tradeId: string, tradeExtId: string): Promise<PayResultMap> {
+  return new Promise((resolve) => {
+    void PayUtil.getInstance().aliPay({ tradeId, tradeExtId }, (result) => resolve(result), { isReturn: true });
+  });
+}
+
+describe('the sandbox WeChat', () => {
+  it('shows the payee and amount of the trade and, confirmed, settles it through the provider notice', async () => {
+    choice = 'paid';
+    const result = await payByWeChat('880001', 'T202612260001');
+    expect(asked).toEqual([{ channel: 'wechat', payee: '童趣研学营地', money: 12800 }]);
+    expect(result).toHaveProperty('result');
+    expect(statusOf('880001')).toBe('PAID');
+    expect(notices()).toHaveLength(1);
+  });
+
+  it.each<[SandboxPayChoice]>([['cancel'], ['fail']])('%s leaves the trade unpaid and reports a failure', async (c) => {
+    choice = c;
+    const result = await payByWeChat('880002', 'T202612260002');
+    expect(result).toEqual({ isSuccess: false });
+    expect(statusOf('880002')).toBe('WAIT_PAY');
+    expect(notices()).toHaveLength(0);
+  });
+
+  it('stays away while a test host is in place, and comes back when it is removed', async () => {
+    const scripted = new WeChatTestHost(layer).install();
+    scripted.payOutcome = 'cancel';
+    expect(await payByWeChat('880001', 'T202612260001')).toEqual({ isSuccess: false });
+    expect(asked).toHaveLength(0);
+    scripted.uninstall();
+    choice = 'paid';
+    expect(await payByWeChat('880001', 'T202612260001')).toHaveProperty('result');
+    expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the sandbox Alipay', () => {
+  it('reads the trade of the signed order and, confirmed, the trade-status rule reports it paid', async () => {
+    choice = 'paid';
+    const result = await payByAlipay('880003', 'T202612260003');
+    expect(asked).toEqual([{ channel: 'alipay', payee: '实验小学', money: 20000 }]);
+    expect(result).toMatchObject({ alipay_trade_app_pay_response: { out_trade_no: 'T202612260003' } });
+    expect(statusOf('880003')).toBe('PAID');
+  });
+
+  it('a failure on the sheet reports a failure and charges nothing', async () => {
+    choice = 'fail';
+    expect(await payByAlipay('880003', 'T202612260003')).toEqual({ isSuccess: false });
+    expect(statusOf('880003')).toBe('WAIT_PAY');
+  });
+
+  it('a scripted outcome keeps the sheet away', async () => {
+    host.aliPay.outcome = 'cancel';
+    expect(await payByAlipay('880003', 'T202612260003')).toEqual({ isSuccess: false });
+    expect(asked).toHaveLength(0);
+  });
+});
+
+describe('orderField', () => {
+  it.each([
+    ['a=1&out_trade_no=T%2001&b=2', 'out_trade_no', 'T 01'],
+    ['out_trade_no=T1', 'subject', null],
+    ['subject=%E0%A4', 'subject', null],
+  ])('%s: %s is %s', (order, name, value) => {
+    expect(orderField(order, name)).toBe(value);
+  });
+});

@@ -1,0 +1,112 @@
+/**
+ * The first start against a bare Expo app of the same versions, in Chromium at 375×667: the first
+ * route's JavaScript (gzip, production builds), the bytes and requests on the wire until the guide
+ * shows (the bare app: until its screen shows) and the moment it shows. Each side is served by a
+ * stand-in of its own (the same static server, compression and caching); loads alternate, each in a
+ * fresh context. Figures are printed, never judged.
+ */
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import type { Browser, TestInfo } from '@playwright/test';
+
+import { createStandIn } from '../../services/stand_in';
+import { routeToStandIn, test } from '../../e2e/fixtures';
+import { bareAppDist, printRow, productionDist, seenAt, watchFor } from './support/bench_kit';
+
+interface SizeModule {
+  measure(dist: string): { initial: { gzip: number }[] };
+}
+const size = createRequire(__filename)(path.resolve(__dirname, '../../scripts/size.js')) as SizeModule;
+
+const ROUNDS = 7;
+const GUIDE = '[data-testid="guide"]';
+const BARE = '[data-testid="bare.screen"]';
+
+interface Load {
+  bytes: number;
+  requests: number;
+  visibleMs: number;
+}
+
+/** One fresh load of `url` until `selector` shows: what crossed the wire until then, and when. */
+async function load(
+  browser: Browser,
+  info: TestInfo,
+  url: string,
+  selector: string,
+  standInUrl?: string,
+): Promise<Load> {
+  const context = await browser.newContext(info.project.use);
+  if (standInUrl !== undefined) await routeToStandIn(context, standInUrl);
+  const page = await context.newPage();
+  await watchFor(page, [selector]);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  let requests = 0;
+  cdp.on('Network.requestWillBeSent', () => {
+    requests += 1;
+  });
+  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
+    bytes += e.encodedDataLength;
+  });
+  await page.goto(url);
+  const visibleMs = await seenAt(page, selector);
+  const seen = { bytes, requests };
+  await context.close();
+  return { ...seen, visibleMs };
+}
+
+test('the first start: first-route JavaScript, the wire until the guide, the guide on screen', async ({
+  browser,
+  standInUrl,
+}, testInfo) => {
+  test.setTimeout(600_000);
+  const bareDist = bareAppDist();
+  const prodDist = productionDist();
+  const gzip = (dist: string) => size.measure(dist).initial.reduce((sum, s) => sum + s.gzip, 0) / 1024;
+  printRow(
+    'first-route JS gzip (production builds)',
+    { label: 'bare app', values: [gzip(bareDist)] },
+    [gzip(prodDist)],
+    'KB',
+    {
+      ratio: 2.5,
+    },
+  );
+
+  const bare = await createStandIn({ port: 0, distDir: bareDist });
+  try {
+    const app: Load[] = [];
+    const baseline: Load[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      baseline.push(await load(browser, testInfo, `${bare.url}/`, BARE));
+      app.push(await load(browser, testInfo, '/', GUIDE, standInUrl));
+    }
+    const label = { label: 'bare app' };
+    printRow(
+      'bytes on the wire until the guide shows (development build)',
+      { ...label, values: baseline.map((l) => l.bytes / 1024) },
+      app.map((l) => l.bytes / 1024),
+      'KB',
+      { ratio: 4 },
+    );
+    printRow(
+      'requests until the guide shows',
+      { ...label, values: baseline.map((l) => l.requests) },
+      app.map((l) => l.requests),
+      'requests',
+      null,
+      0,
+    );
+    printRow(
+      'guide visible after navigation start',
+      { label: 'bare app screen', values: baseline.map((l) => l.visibleMs) },
+      app.map((l) => l.visibleMs),
+      'ms',
+      null,
+    );
+  } finally {
+    await bare.close();
+  }
+});

@@ -1,0 +1,185 @@
+/**
+ * The balance changes month list with every line loaded, scrolled by touch in Chromium at 375×667,
+ * against a static page of the same rows (the same texts under sticky month bands) scrolled by the
+ * same gestures: frames per second, dropped frames and long tasks while the fingers move and the
+ * list coasts. Rounds alternate. Figures are printed, never judged.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../../e2e/fixtures';
+import { swipe } from '../../e2e/support/touch';
+import { printRow } from './support/bench_kit';
+
+const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
+const GESTURES = 10;
+const APP_LIST = '[data-testid="MoreBalanceChangePage"] [data-testid="list.scroll"]';
+const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
+
+interface Motion {
+  fps: number;
+  dropped: number;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+/** Counts frames and long tasks in the page until `stop` is called in it. */
+async function startCounting(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __motion: { frames: number[]; tasks: number[]; run: boolean } };
+    w.__motion = { frames: [], tasks: [], run: true };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__motion.tasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+    const tick = (now: number) => {
+      w.__motion.frames.push(now);
+      if (w.__motion.run) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function stopCounting(page: Page): Promise<Motion> {
+  return page.evaluate(() => {
+    const m = (window as unknown as { __motion: { frames: number[]; tasks: number[]; run: boolean } }).__motion;
+    m.run = false;
+    const f = m.frames;
+    const span = (f[f.length - 1] ?? 0) - (f[0] ?? 0);
+    let dropped = 0;
+    for (let i = 1; i < f.length; i += 1)
+      dropped += Math.max(0, Math.round(((f[i] ?? 0) - (f[i - 1] ?? 0)) / (1000 / 60)) - 1);
+    return {
+      fps: ((f.length - 1) * 1000) / span,
+      dropped,
+      longTasks: m.tasks.length,
+      longestTaskMs: Math.max(0, ...m.tasks),
+    };
+  });
+}
+
+/** The same touch gestures on either side: flings up the middle of the screen, a few coasting frames apart. */
+async function scrollByTouch(page: Page, scroller: string): Promise<Motion & { movedPx: number }> {
+  const offset = () => page.evaluate((s) => document.querySelector(s)?.scrollTop ?? 0, scroller);
+  const from = await offset();
+  await startCounting(page);
+  for (let i = 0; i < GESTURES; i += 1) {
+    await swipe(page, { x: 187, y: 560 }, { x: 187, y: 200 }, { steps: 12, durationMs: 220 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+  }
+  const motion = await stopCounting(page);
+  return { ...motion, movedPx: (await offset()) - from };
+}
+
+/** Opens the month list from the balance page and loads every line; answers the rows as shown. */
+async function loadEveryLine(page: Page): Promise<{ text: string }[]> {
+  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(person))));
+  await page.goto(`/?route=${encodeURIComponent(`/balancePage?data=${encodeURIComponent(bytes)}`)}`);
+  await page.getByTestId('balance.all').click();
+  const list = page.getByTestId('MoreBalanceChangePage');
+  const lines = list.locator('[data-testid^="bill.line."]');
+  await expect(lines.first()).toBeVisible();
+  const rows = new Map<string, { text: string }>();
+  const scroller = list.getByTestId('list.scroll');
+  for (let i = 0; i < 60 && (await list.getByTestId('state.no_more').count()) === 0; i += 1) {
+    for (const row of await lines.evaluateAll((els) =>
+      els.map((e) => ({ id: e.getAttribute('data-testid') ?? '', text: (e as HTMLElement).innerText })),
+    )) {
+      rows.set(row.id, { text: row.text });
+    }
+    await scroller.evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+      e.dispatchEvent(new Event('scroll'));
+    });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+  }
+  await expect(list.getByTestId('state.no_more')).toBeAttached();
+  for (const row of await lines.evaluateAll((els) =>
+    els.map((e) => ({ id: e.getAttribute('data-testid') ?? '', text: (e as HTMLElement).innerText })),
+  )) {
+    rows.set(row.id, { text: row.text });
+  }
+  await scroller.evaluate((e) => {
+    e.scrollTop = 0;
+  });
+  return [...rows.values()];
+}
+
+/** A page without script holding the same rows as plain blocks under sticky month bands. */
+function staticRows(rows: { text: string }[]): string {
+  const escape = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const body = rows
+    .map((r, i) =>
+      i % 24 === 0
+        ? `<div class="band">month ${i / 24}</div><div class="row">${escape(r.text)}</div>`
+        : `<div class="row">${escape(r.text)}</div>`,
+    )
+    .join('');
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>
+    html,body{margin:0;height:100%}#list{height:100%;overflow-y:auto}
+    .band{position:sticky;top:0;background:#f6f6f6;padding:12px 15px;font:14px sans-serif}
+    .row{padding:12px 15px;border-bottom:1px solid #eee;font:14px sans-serif;white-space:pre-line}
+  </style></head><body><div id="list">${body}</div></body></html>`;
+}
+
+test('the balance changes month list scrolled by touch, against a static page of the same rows', async ({ page }) => {
+  test.setTimeout(600_000);
+  const rows = await loadEveryLine(page);
+  const html = staticRows(rows);
+  const app: (Motion & { movedPx: number })[] = [];
+  const baseline: (Motion & { movedPx: number })[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const other = await page.context().newPage();
+    await other.setContent(html);
+    baseline.push(await scrollByTouch(other, '#list'));
+    await other.close();
+    await page
+      .getByTestId('MoreBalanceChangePage')
+      .getByTestId('list.scroll')
+      .evaluate((e) => {
+        e.scrollTop = 0;
+      });
+    app.push(await scrollByTouch(page, APP_LIST));
+  }
+  const label = `static page, ${rows.length} rows`;
+  printRow(
+    `month list, ${rows.length} rows, frame rate by touch`,
+    { label, values: baseline.map((m) => m.fps) },
+    app.map((m) => m.fps),
+    'fps',
+    {
+      ratio: 0.98,
+      atLeast: true,
+    },
+  );
+  printRow(
+    'distance the gestures scrolled',
+    { label, values: baseline.map((m) => m.movedPx) },
+    app.map((m) => m.movedPx),
+    'px',
+    null,
+    0,
+  );
+  printRow(
+    'dropped frames',
+    { label, values: baseline.map((m) => m.dropped) },
+    app.map((m) => m.dropped),
+    'frames',
+    null,
+    0,
+  );
+  printRow(
+    'long tasks while scrolling',
+    { label, values: baseline.map((m) => m.longTasks) },
+    app.map((m) => m.longTasks),
+    'tasks',
+    null,
+    0,
+  );
+  printRow(
+    'longest task while scrolling (target: none over 50 ms)',
+    { label, values: baseline.map((m) => m.longestTaskMs) },
+    app.map((m) => m.longestTaskMs),
+    'ms',
+    null,
+    0,
+  );
+});

@@ -1,0 +1,212 @@
+/**
+ * What the browser benchmarks share: the baselines' builds and their static server, the in-page
+ * moments an element appears, and the printed rows (min / median / max of alternating rounds, the
+ * ratio of the medians). Figures are printed, never judged.
+ */
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+const ROOT = path.resolve(__dirname, '../../..');
+const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
+const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** The bare Expo app of the baselines: one screen of text, as a new project starts. */
+const BARE_APP = `import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text testID="bare.screen">Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`;
+
+function versionOf(pkg: string): string {
+  return (
+    JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')) as { version: string }
+  ).version;
+}
+
+/**
+ * The bare app exported for web from the installed expo, react, react-native and react-native-web, in
+ * a temporary folder (kept for the next run while those versions stay); answers its dist folder.
+ */
+export function bareAppDist(): string {
+  const versions = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map(
+    (p) => `${p}@${versionOf(p)}`,
+  );
+  const key = createHash('sha256')
+    .update(versions.join() + BARE_APP)
+    .digest('hex')
+    .slice(0, 12);
+  const dir = path.join(os.tmpdir(), `kivo-bench-bare-${key}`);
+  const dist = path.join(dir, 'dist');
+  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare-app', private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  fs.writeFileSync(path.join(dir, 'App.js'), BARE_APP);
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'] } }),
+  );
+  const modules = path.join(dir, 'node_modules');
+  if (!fs.existsSync(modules)) fs.symlinkSync(path.join(ROOT, 'node_modules'), modules, 'dir');
+  execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    env: { ...EXPO_ENV, NODE_ENV: 'production' },
+    stdio: 'ignore',
+  });
+  return dist;
+}
+
+/** This app's production build (the environment "PROD") in a temporary folder; answers its dist folder. */
+export function productionDist(): string {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-prod-'));
+  execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: ROOT,
+    env: { ...EXPO_ENV, KIVO_ENV: 'PROD' },
+    stdio: 'ignore',
+  });
+  return dist;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * A static server of `dir` on loopback (unknown paths get its index page) and of extra pages by
+ * path; for the baselines.
+ */
+export async function serveStatic(
+  dir: string | null,
+  pages: Record<string, string> = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const page = pages[url.pathname];
+    if (page !== undefined) {
+      res.writeHead(200, { 'content-type': TYPES['.html'] as string }).end(page);
+      return;
+    }
+    if (dir === null) {
+      res.writeHead(404).end();
+      return;
+    }
+    const inside = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
+    const file =
+      inside.startsWith(dir) && fs.existsSync(inside) && fs.statSync(inside).isFile()
+        ? inside
+        : path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * Records, in the page, the moment (ms since navigation start) each selector first matches an
+ * element with a size; read with `seenAt`.
+ */
+export async function watchFor(page: Page, selectors: string[]): Promise<void> {
+  await page.addInitScript((watched: string[]) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen = seen;
+    const check = () => {
+      for (const s of watched) {
+        if (seen[s] !== undefined) continue;
+        const e = document.querySelector(s);
+        if (e !== null && e.getBoundingClientRect().height > 0) seen[s] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  }, selectors);
+}
+
+/** The moment `selector` was first seen (after waiting for it), ms since navigation start. */
+export async function seenAt(page: Page, selector: string): Promise<number> {
+  await page.waitForFunction(
+    (s) => (window as unknown as { __benchSeen?: Record<string, number> }).__benchSeen?.[s] !== undefined,
+    selector,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(
+    (s) => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[s] as number,
+    selector,
+  );
+}
+
+export interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+export function spread(values: readonly number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return { min: sorted[0] ?? NaN, median, max: sorted[sorted.length - 1] ?? NaN };
+}
+
+function text(s: Spread, unit: string, digits: number): string {
+  const f = (n: number) => n.toFixed(digits);
+  return s.min === s.max ? `${f(s.median)} ${unit}` : `${f(s.min)} / ${f(s.median)} / ${f(s.max)} ${unit}`;
+}
+
+/**
+ * Prints one row: the baseline's and the subject's min / median / max, the ratio of the medians and
+ * the target it is held to (a ratio at most, or at least when `atLeast`).
+ */
+export function printRow(
+  what: string,
+  baseline: { label: string; values: readonly number[] },
+  subject: readonly number[],
+  unit: string,
+  target: { ratio: number; atLeast?: boolean } | null,
+  digits = 1,
+): void {
+  const b = spread(baseline.values);
+  const s = spread(subject);
+  const ratio = s.median / b.median;
+  const goal =
+    target === null || !Number.isFinite(ratio)
+      ? ''
+      : `, target ${target.atLeast ? '≥' : '≤'} ${target.ratio}× (${
+          (target.atLeast ? ratio >= target.ratio : ratio <= target.ratio) ? 'met' : 'missed'
+        })`;
+  console.log(
+    `[bench] ${what}: baseline (${baseline.label}) ${text(b, unit, digits)}; now ${text(s, unit, digits)}; ` +
+      `ratio ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : 'none (the baseline is 0)'}${goal} ` +
+      `[min / median / max of ${subject.length} rounds]`,
+  );
+}

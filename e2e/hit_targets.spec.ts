@@ -1,0 +1,115 @@
+/**
+ * Every home tile, landing card button and tab takes a tap at its centre, at four screen sizes: the
+ * control itself is what lies under its centre (nothing invisible covers it), the header and the
+ * grids do not overlap, and the labels stay legible and whole.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { homeTile, startAsNewcomer } from './support/newcomer';
+
+const SIZES: readonly [number, number][] = [
+  [320, 568],
+  [375, 667],
+  [414, 896],
+  [768, 1024],
+];
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The controls whose centre is covered by something that is not part of them. */
+async function coveredAtCentre(controls: Locator): Promise<string[]> {
+  return controls.evaluateAll((elements) =>
+    elements.flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (hit !== null && (hit === el || el.contains(hit))) return [];
+      return [
+        `${el.getAttribute('data-testid') ?? '?'} under ${hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'}`,
+      ];
+    }),
+  );
+}
+
+/** Labels drawn smaller than 10 px or cut (wider than their box). */
+async function illegibleLabels(controls: Locator): Promise<string[]> {
+  return controls.evaluateAll((elements) =>
+    elements.flatMap((el) => {
+      const label = Array.from(el.querySelectorAll('div[dir="auto"]')).pop() as HTMLElement | undefined;
+      if (label === undefined) return [];
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      const cut = label.scrollWidth > label.clientWidth + 1;
+      return size < 10 || cut ? [`${label.textContent ?? ''}: ${size}px${cut ? ', cut' : ''}`] : [];
+    }),
+  );
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return box;
+}
+
+async function expectTapsLand(page: Page, selector: string, least: number): Promise<void> {
+  const controls = page.locator(selector);
+  await expect.poll(() => controls.count()).toBeGreaterThanOrEqual(least);
+  expect(await coveredAtCentre(controls)).toEqual([]);
+}
+
+for (const [width, height] of SIZES) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('home tiles and tabs take their taps, header and grid stay apart, labels stay legible', async ({ page }) => {
+      await startAsNewcomer(page);
+      await expect(page.getByTestId('home.services')).toBeVisible();
+      const tiles = '[data-testid^="home.service."], [data-testid^="home.oneLine."]';
+      await expectTapsLand(page, tiles, 10);
+      await expectTapsLand(page, '[data-testid^="main.tab."]', 4);
+      expect(await illegibleLabels(page.locator(tiles))).toEqual([]);
+
+      const search = await boxOf(page.getByTestId('home.search'));
+      const city = await boxOf(page.getByTestId('home.city'));
+      expect(search.height).toBeLessThan(height / 10);
+      const grids = [page.getByTestId('home.oneLine'), page.getByTestId('home.services')];
+      for (const grid of grids) {
+        const box = await boxOf(grid);
+        expect(overlap(box, search)).toBe(false);
+        expect(overlap(box, city)).toBe(false);
+      }
+      const oneLine = await boxOf(grids[0] as Locator);
+      const services = await boxOf(grids[1] as Locator);
+      expect(overlap(oneLine, services)).toBe(false);
+      // The header (app bar and one-line row) leaves most of the screen to the page.
+      expect(services.y).toBeLessThan(height * 0.5);
+      await expect(page.getByTestId('home.banner.SYLB')).toBeVisible();
+      const banner = await boxOf(page.getByTestId('home.banner.SYLB'));
+      expect(banner.height / banner.width).toBeGreaterThan(0.2);
+    });
+
+    test('the landing cards’ buttons take their taps', async ({ page }) => {
+      await startAsNewcomer(page);
+      for (const [tile, landing, button] of [
+        ['刷脸通行', 'FacePassTransferPage', 'card.login.button'],
+        ['一卡通', 'IPassTransferPage', 'ipass.card.login.button'],
+      ] as const) {
+        await homeTile(page, tile).click();
+        const page_ = page.getByTestId(landing);
+        await expect(page_.getByTestId(button)).toBeVisible();
+        // Once the page has slid in (the shade of the transition is gone), nothing covers the button.
+        await expect.poll(() => coveredAtCentre(page_.getByTestId(button))).toEqual([]);
+        await page_.getByTestId('appbar.back').click();
+        await expect(page.getByTestId(landing)).toHaveCount(0);
+      }
+    });
+  });
+}

@@ -1,0 +1,151 @@
+/** Journeys of the meal landing page from the home tab: signed out, and at a school without the meal service. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StandInClient } from './support/stand_in_client';
+
+interface SessionWindow {
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
+}
+
+const ADVERTS = '/news/admin/recommend/pull';
+const TILES = '/serviceLink/admin/function-point/list';
+const INFORMATION = '/news/admin/h5-search/service/page';
+const COMMITTEE = '/meal/admin/meal-bill/committee-children-check';
+
+async function signIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
+  const { token, user } = await standIn.signIn({ mobile });
+  const record = {
+    uid: user.userId,
+    name: user.name,
+    mobile: user.mobile,
+    token,
+    userRelations: user.userRelations ?? [],
+  };
+  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
+  await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
+}
+
+async function openMain(page: Page, standIn: StandInClient): Promise<void> {
+  await standIn.fault('/appStore/admin/app-store/get-new-version', {
+    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
+    times: 'always',
+  });
+  await page.goto('/?route=/main');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+}
+
+/** The vote reminder the seeded parent gets after signing in. */
+async function dismissReminder(page: Page): Promise<void> {
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+}
+
+async function openMeal(page: Page): Promise<void> {
+  await page.locator('[data-testid^="home.service."]', { hasText: '校园订餐' }).click();
+  await expect(page.getByTestId('TransferBasisPage')).toBeVisible();
+}
+
+test('signed out, the meal landing loads in order, tips in a dialog, then in the bar that leads to sign-in', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await openMeal(page);
+  const landing = page.getByTestId('TransferBasisPage');
+  const dialog = page.getByTestId('dialog.transfer');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('使用提醒')).toBeVisible();
+  await expect(dialog.getByText('立即登录')).toBeVisible();
+  await expect(dialog).toContainText('请登录并完善您的孩子信息~');
+  await expect(landing.getByTestId('appbar.title')).toHaveText('校餐');
+  await expect(landing.getByTestId('transfer.information.heading')).toHaveText('校餐资讯');
+
+  const adverts = (await standIn.log({ path: ADVERTS })).map((e) => e.body);
+  expect(adverts).toContainEqual({ areaId: '520100', code: ['XCDB', 'XCLB'], source: 'APP' });
+  expect((await standIn.log({ path: TILES })).map((e) => e.body)).toContainEqual({ path: '/home/meal', source: 'APP' });
+  await expect
+    .poll(async () => (await standIn.log({ path: INFORMATION }))[0]?.body)
+    .toMatchObject({
+      page: 1,
+      limit: '20',
+      serviceCode: 'meal',
+    });
+
+  // The dialog closes by itself after 3 s and the tip moves to the bar.
+  const bar = landing.getByTestId('transfer.tip');
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toHaveCount(0);
+  await expect(bar.getByTestId('transfer.tip.text')).toContainText('请登录并完善您的孩子信息~');
+  await expect(bar.getByTestId('transfer.tip.button')).toHaveText('立即登录');
+  expect(await standIn.log({ path: COMMITTEE })).toHaveLength(0);
+
+  await bar.getByTestId('transfer.tip.button').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await page.getByTestId('login.switch').click();
+  await page.getByTestId('login.phone').fill('13800000001');
+  await page.getByTestId('login.password').fill('kivo123456');
+  await page.getByTestId('login.agree').click();
+  const before = (await standIn.log({ path: COMMITTEE })).length;
+  await page.getByTestId('login.submit').click();
+  // Signed in with children bound, the sign-in goes on to the class confirmation; the landing page
+  // under it has heard "LOGIN" and loads again for the user.
+  await expect(page.getByTestId('LoginPage')).toHaveCount(0);
+  await expect(page.locator('[data-testid="ConfirmListPage"], [data-testid="EmptyPage"]')).toBeVisible();
+  await expect.poll(async () => (await standIn.log({ path: COMMITTEE })).length).toBeGreaterThan(before);
+});
+
+test('signed in at a school without the meal service: the tip, and May’s unpaid meal bill', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.reset('meal_school_closed');
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await openMeal(page);
+  const landing = page.getByTestId('TransferBasisPage');
+  const dialog = page.getByTestId('dialog.transfer');
+  await expect(dialog).toContainText('您孩子所在学校尚未开通校餐业务，请与学校咨询~');
+  await expect(dialog.getByText('去查看')).toBeVisible();
+  await expect(landing.getByTestId('transfer.notice.meal.title')).toHaveText('5月餐费账单');
+  await expect(landing.getByTestId('transfer.notice.meal.status')).toHaveText('未交清');
+  await expect(landing.getByTestId('transfer.notice.meal.button')).toContainText('立即交费');
+  await expect.poll(async () => (await standIn.log({ path: COMMITTEE })).length).toBe(1);
+  await expect(landing.getByTestId('transfer.notice.committee')).toContainText('王小明');
+  await expect(landing.getByTestId('transfer.tip')).toBeVisible({ timeout: 10_000 });
+  await expect(landing.getByTestId('transfer.tip.button')).toHaveText('去查看');
+});
+
+test('the teacher landing shows one card per class; a card’s service opens its page', async ({ page, standIn }) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000002');
+  await dismissReminder(page);
+  await page.getByTestId('home.role').click();
+  await page.getByText('教师', { exact: true }).click();
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '教师服务' }).click();
+
+  const landing = page.getByTestId('TeacherTransferPage');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByTestId('appbar.title')).toHaveText('教师服务');
+  await expect(landing.locator('[data-testid^="teacher.card."][data-testid$=".school"]')).toHaveCount(2);
+  await expect(landing.getByTestId('teacher.card.0.role')).toHaveText('身份：教师/班主任');
+  await expect(landing.getByTestId('teacher.card.0.class')).toHaveText('班级：三年级2班');
+  const [cards] = await standIn.log({ path: '/serviceLink/admin/function-point/teacher-list' });
+  expect(cards?.body).toEqual({ path: '/home/teacher', source: 'APP' });
+  await expect(landing.getByTestId('transfer.information.heading')).toHaveText('教师服务需知');
+
+  // The first card has five services; swiping to the second shows its two.
+  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(5);
+  await landing.getByTestId('teacher.cards.page.1').scrollIntoViewIfNeeded();
+  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(2);
+  await expect(landing.getByTestId('teacher.tile.class-notice')).toBeVisible();
+
+  await landing.getByTestId('teacher.cards.page.0').scrollIntoViewIfNeeded();
+  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(5);
+  await landing.getByTestId('teacher.tile.face-pass-teacher').click();
+  await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
+});
