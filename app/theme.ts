@@ -102,6 +102,11 @@ export const colors = Object.freeze({
   chipPink: '#FF5E7E',
   /** The dimmed layer behind dialogs and sheets. */
   barrier: '#00000080',
+  /** The unread dot of a message card. */
+  unreadDot: '#E8360D',
+  /** The points card, from yellow to amber. */
+  integralCardStart: '#FFCC00',
+  integralCardEnd: '#FFAE00',
 });
 
 export type ThemeColor = keyof typeof colors;

@@ -40,7 +40,8 @@ export const mineOps = operationTable('mine', {
   messagePage: operation<MessagePageRequest, object>()({
     kind: UrlType.im,
     path: '/admin/mobile-push-msg/msg-page',
-    auth: 'user',
+    // A visitor asks too, with the push ids stored on the device.
+    auth: 'none',
     answer: asRecord(CustomListData),
   }),
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { LOGIN_PAGES } from './route_pages_login';
 
 const settingsScreens = () => import('@app/pages/settings/settings_screens');
+const userCentreScreens = () => import('@app/pages/user_centre/user_centre_screens');
 
 /**
  * The page builders of these areas by page name: sign-in, user centre, settings and privacy, children binding.
@@ -13,7 +14,40 @@ const settingsScreens = () => import('@app/pages/settings/settings_screens');
  */
 export const ACCOUNT_PAGES = {
   login: LOGIN_PAGES,
-  userCentre: {},
+  userCentre: {
+    MessagePage: lazyPage(
+      'shared',
+      userCentreScreens,
+      (m) => React.createElement(m.MessageState, { page: new m.MessagePage() }),
+      { pageState: true },
+    ),
+    MineIntegralPage: lazyPage(
+      'shared',
+      userCentreScreens,
+      (m) => React.createElement(m.MineIntegralState, { page: new m.MineIntegralPage() }),
+      { pageState: true },
+    ),
+    IntegralDetailPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.IntegralDetailState, { page: new m.IntegralDetailPage() }),
+    ),
+    MineCenterPage: lazyPage(
+      'shared',
+      userCentreScreens,
+      (m) => React.createElement(m.MineCenterState, { page: new m.MineCenterPage() }),
+      { pageState: true },
+    ),
+    MineNamePage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readMineNameData,
+      (m, data) => React.createElement(m.MineNameState, { page: new m.MineNamePage(data) }),
+    ),
+    MineCommentPage: lazyPage(
+      'shared',
+      userCentreScreens,
+      (m) => React.createElement(m.MineCommentState, { page: new m.MineCommentPage() }),
+      { keepAlive: true },
+    ),
+  },
   settings: {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
       React.createElement(m.MineSettingState, { page: new m.MineSettingPage() }),
@@ -38,9 +72,6 @@ export const ACCOUNT_PAGES = {
  */
 export const ACCOUNT_SCREEN_TRAITS = {
   CityList: { pageState: true },
-  MineCenterPage: { pageState: true },
-  MineCommentPage: { keepAlive: true },
-  MineIntegralPage: { pageState: true },
   MinePage: { keepAlive: true },
   MineProtocolPage: { pageState: true },
   PrivacyCommonPage: { pageState: true },

@@ -23,11 +23,40 @@ describe('the mine tab of the stand-in', () => {
     expect(res.data).toMatchObject(counts);
   });
 
-  it('refuses the counts and messages without a token', async () => {
-    for (const path of ['/order/admin/order/status-count', '/im/admin/mobile-push-msg/msg-page']) {
-      const res = (await post(s.url, path, body)).json as Answer<null>;
-      expect(res).toMatchObject({ status: 'ERROR', errorCode: '1000010' });
-    }
+  it('refuses the counts without a token', async () => {
+    const res = (await post(s.url, '/order/admin/order/status-count', body)).json as Answer<null>;
+    expect(res).toMatchObject({ status: 'ERROR', errorCode: '1000010' });
+  });
+
+  it('answers a visitor only the pushes it names, never an account’s message', async () => {
+    const msgList = [700002, 910012, 'x', null].map((id) => ({ mobilePushId: id, mobilePushTime: null, read: null }));
+    const res = (await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 20, page: 1, msgList }))
+      .json as Answer<{
+      items: { mobilePushId: number }[];
+    }>;
+    expect(res.data.items.map((m) => m.mobilePushId)).toEqual([700002]);
+  });
+
+  it('keeps a read mark of the token’s own message, and refuses another user’s id', async () => {
+    const read = (id: number, user: string) =>
+      post(s.url, '/im/admin/mobile-push-msg/read-msg', { id }, as(user)).then((r) => r.json as Answer<unknown>);
+    expect(await read(5102, '10002')).toMatchObject({ status: 'ERROR' });
+    expect(await read(5102, '10001')).toMatchObject({ status: 'OK' });
+    const page = (
+      await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 20, page: 1, msgList: [] }, as('10001'))
+    ).json as Answer<{ items: { id: number; read: boolean }[] }>;
+    expect(page.data.items.find((m) => m.id === 5102)?.read).toBe(true);
+  });
+
+  it('pages the points bill with the limit as text, and answers totals per user', async () => {
+    const bill = (page: number) =>
+      post(s.url, '/integral/admin/integral-bill/page', { page, limit: '20' }, as('10001')).then(
+        (r) => r.json as Answer<{ items: unknown[]; hasNext: boolean }>,
+      );
+    expect([(await bill(1)).data.items.length, (await bill(2)).data.items.length]).toEqual([20, 6]);
+    const totals = (await post(s.url, '/integral/admin/integral-statistics/user-integral', {}, as('10002')))
+      .json as Answer<{ validTotal: number; expireIntegral: number }>;
+    expect(totals.data).toMatchObject({ validTotal: 120, expireIntegral: 0 });
   });
 
   it('pages the user’s messages, newest first, and no one else’s', async () => {
@@ -35,7 +64,7 @@ describe('the mine tab of the stand-in', () => {
       await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1, msgList: [] }, as('10001'))
     ).json as Answer<{ items: { title: string }[]; hasNext: boolean; total: number }>;
     expect(first.data.items.map((m) => m.title)).toEqual(['王小雨的午餐费已扣款 12.00 元']);
-    expect(first.data).toMatchObject({ hasNext: true, total: 2 });
+    expect(first.data).toMatchObject({ hasNext: true, total: 5 });
     const none = (await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1 }, as('10003')))
       .json as Answer<{ items: unknown[] }>;
     expect(none.data.items).toEqual([]);

@@ -8,6 +8,7 @@ import { mineOps } from '@app/api/mine';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
+import { readMessageIds } from './user_centre';
 
 type Item = Record<string, unknown>;
 
@@ -15,6 +16,8 @@ interface MineFixture {
   services: Item[];
   orderCounts: Record<string, Item>;
   messages: Record<string, Item[]>;
+  /** Pushes sent to devices nobody is signed in on, looked up by their push ids. */
+  visitorMessages: Item[];
 }
 
 function mine(): MineFixture {
@@ -36,8 +39,20 @@ function whole(value: unknown, fallback: number): number {
 
 export function register(api: StandInApi): void {
   api.handle(mineOps.orderCounts, ({ user }) => ok(mine().orderCounts[user.userId] ?? NO_COUNTS));
-  api.handle(mineOps.messagePage, ({ input, user }) => {
-    const all = mine().messages[user.userId] ?? [];
+  api.handle(mineOps.messagePage, ({ input, user, state }) => {
+    let all: Item[];
+    if (user !== undefined) {
+      const read = readMessageIds(state, user.userId);
+      all = (mine().messages[user.userId] ?? []).map((m) => (read.has(String(m.id)) ? { ...m, read: true } : m));
+    } else {
+      // A visitor gets the display data of the pushes it names, never a message of an account.
+      const pool = mine().visitorMessages;
+      const asked = Array.isArray(input.msgList) ? input.msgList : [];
+      all = asked
+        .map((entry) => (entry !== null && typeof entry === 'object' ? (entry as Item).mobilePushId : undefined))
+        .map((pushId) => pool.find((m) => pushId != null && String(m.mobilePushId) === String(pushId)))
+        .filter((m): m is Item => m !== undefined);
+    }
     const limit = Math.min(whole(input.limit, 10), 50);
     const page = whole(input.page, 1);
     const items = all.slice((page - 1) * limit, page * limit);

@@ -12,6 +12,7 @@ import { FIXTURES_DIR, raw } from '../api';
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
+import { deletedIds } from './user_centre';
 
 export const SAMPLE_PDF_PATH = '/views/sample.pdf';
 
@@ -37,9 +38,11 @@ function samplePdf(): Buffer {
 }
 
 export function register(api: StandInApi): void {
-  api.handle(sharedViewOps.appraiseDelete, ({ input }) => {
+  api.handle(sharedViewOps.appraiseDelete, ({ input, user, state }) => {
     const id = text(input.id);
     if (id === null || id === '') return fail('400', '评价不存在');
+    // The user's review list leaves it out from now on.
+    deletedIds(state, user.userId).add(id);
     return ok(null);
   });
 

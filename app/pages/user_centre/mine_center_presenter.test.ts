@@ -1,0 +1,126 @@
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+
+import { baseInfoOf, genderText, storeIdOf } from './mine_center_contract';
+import { MineCenterPresenter } from './mine_center_presenter';
+
+import type { MineCenterEffects } from './mine_center_presenter';
+
+const SIGNED_IN = { uid: '10001', name: '王晓明', realName: '王晓明', gender: 'MALE', token: 't-1', signCode: 's-1' };
+
+function setup(over: Partial<MineCenterEffects> = {}) {
+  const sent: unknown[] = [];
+  const kept: UserInfoEntity[] = [];
+  const fx: MineCenterEffects = {
+    touch: async () => ({ uid: '10001', name: '王晓明', realName: '王晓明', gender: 'MALE', avatarStoreId: null }),
+    update: async (body) => void sent.push(body),
+    pickImage: async () => ({ uri: 'blob:a', width: 10, height: 10 }),
+    upload: async (_image, progress) => {
+      progress(50, 100);
+      return { id: 'f12', fileName: 'avatar.jpg' };
+    },
+    keepUser: async (user) => void kept.push(user),
+    editName: async () => '晓明爸爸',
+    chooseGender: (_c, _code, action) => action('FEMALE'),
+    ...over,
+  };
+  const context = testContext();
+  const p = new MineCenterPresenter({ getContext: () => context }, fx);
+  return { p, sent, kept };
+}
+
+beforeEach(() => {
+  Application.mUserInfoEntity = UserInfoEntity.fromJson(SIGNED_IN);
+});
+afterAll(() => {
+  Application.mUserInfoEntity = null;
+});
+
+describe('the profile page', () => {
+  it('sends all three fields, then shows the change and keeps it with the token and sign code', async () => {
+    const { p, sent, kept } = setup();
+    await p.onCreate();
+    await p.onNameClick();
+    expect(sent).toEqual([{ avatarStoreId: null, gender: 'MALE', name: '晓明爸爸' }]);
+    expect(p.mUserInfo?.name).toBe('晓明爸爸');
+    const user = Application.mUserInfoEntity;
+    expect([user?.name, user?.token, user?.signCode, user?.realName]).toEqual(['晓明爸爸', 't-1', 's-1', '王晓明']);
+    expect(kept.map((u) => [u.name, u.token])).toEqual([['晓明爸爸', 't-1']]);
+  });
+
+  it('a refused change is neither shown nor kept', async () => {
+    const { p, kept } = setup({
+      update: async () => {
+        throw new Error('refused');
+      },
+    });
+    await p.onCreate();
+    p.onGenderClick();
+    await p.onNameClick();
+    expect([p.mUserInfo?.name, p.mUserInfo?.gender]).toEqual(['王晓明', 'MALE']);
+    expect(Application.mUserInfoEntity?.name).toBe('王晓明');
+    expect(kept).toEqual([]);
+  });
+
+  it('a cancelled nickname page sends nothing', async () => {
+    const { p, sent } = setup({ editName: async () => null });
+    await p.onCreate();
+    await p.onNameClick();
+    expect(sent).toEqual([]);
+  });
+
+  it('an uploaded avatar is sent by its store id; a failed upload resets the ring', async () => {
+    const ok = setup();
+    await ok.p.onCreate();
+    await ok.p.onHeadClick();
+    expect(ok.sent).toEqual([{ avatarStoreId: 'f12', gender: 'MALE', name: '王晓明' }]);
+    expect(ok.p.mProgress).toBe(1);
+
+    const failed = setup({
+      upload: async (_image, progress) => {
+        progress(30, 100);
+        throw new Error('network');
+      },
+    });
+    await failed.p.onCreate();
+    const seen: number[] = [];
+    const refresh = jest.spyOn(failed.p, 'refresh').mockImplementation(() => void seen.push(failed.p.mProgress));
+    await failed.p.onHeadClick();
+    expect(seen).toEqual([0.3, 1]);
+    expect(failed.sent).toEqual([]);
+    refresh.mockRestore();
+  });
+
+  it('shows the error state when the user does not load', async () => {
+    const { p } = setup({
+      touch: async () => {
+        throw new Error('offline');
+      },
+    });
+    const refresh = jest.spyOn(p, 'refresh');
+    await p.onCreate();
+    expect(refresh).toHaveBeenCalledWith({ isError: true });
+  });
+});
+
+describe('the profile texts', () => {
+  it.each([
+    ['MALE', '男'],
+    ['FEMALE', '女'],
+    ['NONE', ''],
+    [null, ''],
+  ])('gender %p shows %p', (code, text) => {
+    expect(genderText(code)).toBe(text);
+  });
+
+  it('reads the store id of an upload answer and writes absent fields as null', () => {
+    expect([storeIdOf({ storeId: 77 }), storeIdOf({ id: 'f3' }), storeIdOf({}), storeIdOf(null)]).toEqual([
+      '77',
+      'f3',
+      null,
+      null,
+    ]);
+    expect(baseInfoOf(null)).toEqual({ avatarStoreId: null, gender: null, name: null });
+  });
+});

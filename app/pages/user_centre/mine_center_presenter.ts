@@ -1,0 +1,152 @@
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
+import { HttpManager } from '@base/network/http_manager';
+import { UrlType } from '@base/network/url_type';
+import type { BuildContext } from '@base/toolkit/types';
+import { ImagePickerUtils } from '@base/utils/image_utils';
+import type { PickedImage } from '@base/utils/image_utils';
+import { JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { writeStored } from '@base/utils/stored';
+
+import { baseInfoOf, mergedUser, storeIdOf } from './mine_center_contract';
+import type { BaseInfo, IMineCenterPresenter, IMineCenterView } from './mine_center_contract';
+
+/** What the profile page does outside itself; tests hand in their own. */
+export interface MineCenterEffects {
+  touch(): Promise<unknown>;
+  update(body: BaseInfo): Promise<void>;
+  pickImage(context: BuildContext): Promise<PickedImage | null>;
+  /** Sends the picture, reporting the share sent; the upload answer's data. */
+  upload(image: PickedImage, onProgress: (sent: number, total: number) => void): Promise<unknown>;
+  /** Keeps the signed-in record on the device, so that a change outlives a restart. */
+  keepUser(user: UserInfoEntity): Promise<void>;
+  editName(context: BuildContext, name: string | null): Promise<unknown>;
+  chooseGender(context: BuildContext, code: string | null, action: (code: string) => void): void;
+}
+
+async function imageForm(image: PickedImage): Promise<FormData> {
+  const form = new FormData();
+  form.append('app', 'uc');
+  form.append('secure', 'false');
+  form.append('validateMd5', 'true');
+  const blob = await (await fetch(image.uri)).blob();
+  form.append('file', blob, 'avatar.jpg');
+  return form;
+}
+
+export const defaultMineCenterEffects: MineCenterEffects = {
+  touch: async () => (await NetworkManager.getTouch()).data,
+  update: (body) => NetworkManager.updateUserInfo({ ...body }),
+  pickImage: async (context) => {
+    // Loaded on the first tap: the permission layer pulls in the device's native modules.
+    const { SystemPermissionUtil } = await import('@app/utils/system_permission_util');
+    return (await SystemPermissionUtil.requestPhoto(context))
+      ? ImagePickerUtils.getInstance().chooseImage(context)
+      : null;
+  },
+  upload: async (image, onProgress) =>
+    HttpManager.getInstance(UrlType.oss).upload(await imageForm(image), (sent, total) => onProgress(sent, total)),
+  keepUser: (user) => writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(user.toJson())),
+  editName: (context, name) => NavigatorUtil.goPramPage(context, '/mineName', name ?? ''),
+  chooseGender: (context, code, action) => DialogManger.getInstance().showGenderSelectDialog(context, code, action),
+};
+
+/**
+ * The profile page: the signed-in user's avatar, nickname and gender. A change is made on a copy and
+ * shown only once the service has taken it; it then becomes the app-wide record and is kept.
+ */
+export class MineCenterPresenter extends BasePresenter<IMineCenterView> implements IMineCenterPresenter {
+  mUserInfo: UserInfoEntity | null = null;
+  /** The share of the avatar file sent; the ring shows while it is between 0 and 1. */
+  mProgress = 1;
+  private saving = false;
+
+  constructor(
+    view: IMineCenterView,
+    private readonly effects: MineCenterEffects = defaultMineCenterEffects,
+  ) {
+    super(view);
+    this.onHeadClick = this.onHeadClick.bind(this);
+    this.onNameClick = this.onNameClick.bind(this);
+    this.onGenderClick = this.onGenderClick.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    try {
+      this.mUserInfo = UserInfoEntity.fromJson(await this.effects.touch());
+      this.refresh();
+    } catch (e) {
+      Log.e(`profile: the user did not load: ${String(e)}`);
+      this.refresh({ isError: true });
+    }
+  }
+
+  private get context(): BuildContext {
+    return this.view.getContext();
+  }
+
+  async onHeadClick(): Promise<void> {
+    const image = await this.effects.pickImage(this.context);
+    if (image === null) return;
+    let data: unknown;
+    try {
+      data = await this.effects.upload(image, (sent, total) => {
+        this.mProgress = total > 0 ? sent / total : 0;
+        this.refresh();
+      });
+    } catch (e) {
+      Log.e(`profile: the avatar was not uploaded: ${String(e)}`);
+      this.mProgress = 1;
+      this.refresh();
+      return;
+    }
+    this.mProgress = 1;
+    const storeId = storeIdOf(data);
+    if (storeId === null) {
+      Log.e('profile: the upload answer names no file');
+      this.refresh();
+      return;
+    }
+    await this.change({ avatarStoreId: storeId });
+  }
+
+  async onNameClick(): Promise<void> {
+    const result = await this.effects.editName(this.context, this.mUserInfo?.name ?? null);
+    if (typeof result === 'string') await this.change({ name: result });
+  }
+
+  onGenderClick(): void {
+    this.effects.chooseGender(
+      this.context,
+      baseInfoOf(this.mUserInfo).gender,
+      (code) => void this.change({ gender: code }),
+    );
+  }
+
+  /** Sends the three fields with the change; shows and keeps them only when the service took them. */
+  private async change(fields: Partial<BaseInfo>): Promise<void> {
+    const shown = this.mUserInfo;
+    if (shown === null || this.saving) return;
+    const body = { ...baseInfoOf(shown), ...fields };
+    this.saving = true;
+    try {
+      await this.effects.update(body);
+    } catch (e) {
+      Log.d(`profile: the change was refused: ${String(e)}`);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    this.mUserInfo = UserInfoEntity.fromJson({ ...shown.toJson(), ...body });
+    const user = mergedUser(Application.mUserInfoEntity, shown, body);
+    Application.mUserInfoEntity = user;
+    await this.effects.keepUser(user).catch((e: unknown) => Log.e(`profile: the user was not kept: ${String(e)}`));
+    this.refresh();
+  }
+}

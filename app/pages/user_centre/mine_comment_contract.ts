@@ -1,0 +1,47 @@
+import type { IView } from '@base/base/i_view';
+
+/** What the comments page's presenter asks of its screen. */
+export type IMineCommentView = IView;
+
+/** A tab of the page: its label, and what its list asks for. */
+export interface CommentTab {
+  name: '资讯' | '发现' | '商城';
+  /** The content kinds of a comment tab; null for the reviews of "商城". */
+  contentTypes: readonly string[] | null;
+}
+
+export const COMMENT_TABS: readonly CommentTab[] = [
+  { name: '资讯', contentTypes: ['ARTICLE', 'NOTICE'] },
+  { name: '发现', contentTypes: ['GRAPHIC', 'VIDEO'] },
+  { name: '商城', contentTypes: null },
+];
+
+/** A tab index within the tabs: out-of-range and non-whole indexes are clamped. */
+export function clampTab(index: number, count: number = COMMENT_TABS.length): number {
+  if (!Number.isFinite(index) || count <= 0) return 0;
+  return Math.min(Math.max(Math.trunc(index), 0), count - 1);
+}
+
+/** The request body of one page of a tab, keys in the service's order. */
+export function commentPageBody(tab: CommentTab, page: number, limit: number): Record<string, unknown> {
+  return tab.contentTypes === null
+    ? { limit, page }
+    : { limit, page, platformType: 'USER', contentTypes: [...tab.contentTypes] };
+}
+
+/** The page a comment's content opens by the tab it is shown in; null when it opens nothing. */
+export function sourceRoute(
+  tab: CommentTab['name'],
+  sourceContentType: string | null | undefined,
+): '/infoDetail' | '/findDetail' | '/videoListPage' | null {
+  if (tab === '资讯') return '/infoDetail';
+  if (tab === '发现') return sourceContentType === 'GRAPHIC' ? '/findDetail' : '/videoListPage';
+  return null;
+}
+
+/** Why a comment's content cannot be opened, or null when it can. */
+export function sourceBlockedText(status: string | null | undefined, enable: string | null | undefined): string | null {
+  if (status === 'OFF') return '该内容已被下架，无法查看~';
+  if (enable === 'UNABLE') return '该内容已被删除，无法查看~';
+  return null;
+}

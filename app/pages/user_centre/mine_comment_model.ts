@@ -1,0 +1,47 @@
+import { userCentreOps } from '@app/api/user_centre';
+import type { CustomListData } from '@app/model/custom_list_data';
+import { CommentItemData } from '@app/model/news/comment_item_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+
+import { commentPageBody } from './mine_comment_contract';
+import type { CommentTab } from './mine_comment_contract';
+
+/** A review as the list keeps it: the JSON the service sent. */
+export type GoodsReview = Record<string, unknown>;
+
+export type CommentPageLoader = (body: Record<string, unknown>, tab: CommentTab) => Promise<unknown[] | null>;
+
+export const loadCommentPage: CommentPageLoader = async (body, tab) => {
+  try {
+    const answer = (
+      tab.contentTypes === null
+        ? await call(userCentreOps.myAppraisePage, body as { limit: number; page: number })
+        : await call(userCentreOps.commentPage, body as never)
+    ) as CustomListData;
+    if (!Array.isArray(answer.items)) throw new Error('the page has no items');
+    return answer.items;
+  } catch (e) {
+    Log.e(`comments: ${tab.name} did not load: ${String(e)}`);
+    return null;
+  }
+};
+
+/** One tab's list: the user's comments of its content kinds, or the goods reviews. */
+export class MineCommentModel extends BaseListModel<CommentItemData | GoodsReview> {
+  constructor(
+    readonly tab: CommentTab,
+    private readonly loader: CommentPageLoader = loadCommentPage,
+  ) {
+    super();
+  }
+
+  async loadData(): Promise<(CommentItemData | GoodsReview)[] | null> {
+    const items = await this.loader(commentPageBody(this.tab, this.page, this.maxLimit), this.tab);
+    if (items === null) return null;
+    return this.tab.contentTypes === null
+      ? items.map((i) => (i !== null && typeof i === 'object' ? (i as GoodsReview) : {}))
+      : items.map((i) => CommentItemData.fromJson(i));
+  }
+}

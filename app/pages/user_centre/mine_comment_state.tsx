@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CommentItemData } from '@app/model/news/comment_item_data';
+import { colors, font, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import type { CommentTab, IMineCommentView } from './mine_comment_contract';
+import { GoodsReviewEntry, MineCommentEntry } from './mine_comment_items';
+import type { GoodsReview } from './mine_comment_model';
+import type { MineCommentPage } from './mine_comment_page';
+import { MineCommentPresenter } from './mine_comment_presenter';
+
+/** Draws "我的评论": the tabs "资讯", "发现", "商城" and the current tab's list. */
+export class MineCommentState extends BaseState<MineCommentPage, MineCommentPresenter> implements IMineCommentView {
+  private readonly configs = new Map<CommentTab['name'], SliverListConfig<CommentItemData | GoodsReview>>();
+
+  getPresenter(): MineCommentPresenter {
+    return new MineCommentPresenter(this);
+  }
+
+  private configOf(tab: CommentTab): SliverListConfig<CommentItemData | GoodsReview> {
+    let config = this.configs.get(tab.name);
+    if (config === undefined) {
+      const p = this.mPresenter;
+      config = new SliverListConfig<CommentItemData | GoodsReview>({
+        itemBuilder: (_context, item) =>
+          item instanceof CommentItemData ? (
+            <MineCommentEntry
+              key={String(item.id)}
+              comment={item}
+              onDelete={(c) => p.onDeleteComment(tab, c)}
+              onSource={(c) => p.onSourceClick(tab, c)}
+            />
+          ) : (
+            <GoodsReviewEntry
+              key={String(item.id)}
+              review={item}
+              onDeleted={() => p.onDeleteSuccess(tab)}
+              onOpen={(r) => p.onReviewClick(r)}
+            />
+          ),
+      });
+      const model = p.modelOf(tab);
+      if (model !== undefined) config.model = model;
+      this.configs.set(tab.name, config);
+    }
+    return config;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const current = p.currentTab;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '我的评论')}
+        <View style={styles.tabs}>
+          {p.tabs.map((tab, index) => (
+            <Pressable
+              key={tab.name}
+              testID={`comment.tab.${index}`}
+              style={styles.tab}
+              onPress={() => p.onTabChange(index)}
+            >
+              <Text style={tab === current ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
+              {tab === current ? <View style={styles.indicator} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.fill}>
+          <LoadMoreList key={current.name} config={this.configOf(current)} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  tabs: { height: space(40), flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
+  tabOff: { fontSize: font(15), color: colors.secondaryText },
+  indicator: {
+    position: 'absolute',
+    bottom: space(4),
+    width: space(20),
+    height: space(3),
+    borderRadius: space(2),
+    backgroundColor: colors.accent,
+  },
+}));

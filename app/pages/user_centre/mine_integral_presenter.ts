@@ -1,0 +1,84 @@
+import { userCentreOps } from '@app/api/user_centre';
+import type { CustomListData } from '@app/model/custom_list_data';
+import { IntegralOrderData } from '@app/model/mall/coupon_data';
+import type { IntegralData } from '@app/model/mall/coupon_data';
+import { BasePresenter } from '@base/base/base_presenter';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+import { RECENT_LINES, RULE_ARTICLE } from './mine_integral_contract';
+import type { IMineIntegralPresenter, IMineIntegralView } from './mine_integral_contract';
+
+/** The bill lines of a page answer; a page without items is a failure. */
+export function billLinesOf(page: CustomListData): IntegralOrderData[] {
+  if (!Array.isArray(page.items)) throw new Error('the points bill has no items');
+  return page.items.map((line) => IntegralOrderData.fromJson(line));
+}
+
+/** The points page: the user's totals and the five latest bill lines. */
+export class MineIntegralPresenter extends BasePresenter<IMineIntegralView> implements IMineIntegralPresenter {
+  integralData: IntegralData | null = null;
+  orderList: IntegralOrderData[] = [];
+
+  constructor(view: IMineIntegralView) {
+    super(view);
+    for (const name of [
+      'onUseNowClick',
+      'onMoreClick',
+      'onRuleCLick',
+      'onBuyClick',
+      'onInviteBuyClick',
+      'onInviteNewClick',
+    ] as const) {
+      this[name] = this[name].bind(this);
+    }
+  }
+
+  override async onCreate(): Promise<void> {
+    try {
+      const [totals, page] = await Promise.all([
+        call(userCentreOps.integralTotals, {}),
+        call(userCentreOps.integralBill, { ...RECENT_LINES }),
+      ]);
+      this.integralData = totals as IntegralData;
+      this.orderList = billLinesOf(page as CustomListData);
+      this.refresh();
+    } catch (e) {
+      Log.e(`points: the page did not load: ${String(e)}`);
+      this.refresh({ isError: true });
+    }
+  }
+
+  private open(path: '/couponMallListPage' | '/integralDetailPage'): void {
+    NavigatorUtil.go(this.view.getContext(), path).catch((e: unknown) => Log.d(`points: ${path}: ${String(e)}`));
+  }
+
+  onUseNowClick(): void {
+    this.open('/couponMallListPage');
+  }
+
+  onMoreClick(): void {
+    this.open('/integralDetailPage');
+  }
+
+  onRuleCLick(): void {
+    NavigatorUtil.goPramPage(this.view.getContext(), '/mineProtocol', { ...RULE_ARTICLE } as never).catch(
+      (e: unknown) => Log.d(`points: the rules did not open: ${String(e)}`),
+    );
+  }
+
+  /** Buying goods earns points: the points mall's list. */
+  onBuyClick(): void {
+    this.open('/couponMallListPage');
+  }
+
+  /** Inviting to buy and inviting new users both start from the points mall as well. */
+  onInviteBuyClick(): void {
+    this.open('/couponMallListPage');
+  }
+
+  onInviteNewClick(): void {
+    this.open('/couponMallListPage');
+  }
+}

@@ -1,0 +1,172 @@
+/** Journeys of the user centre from the mine tab: the message centre, the points and their bill. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+import type { StandInClient } from './support/stand_in_client';
+
+const MESSAGES = '/im/admin/mobile-push-msg/msg-page';
+const READ = '/im/admin/mobile-push-msg/read-msg';
+const BILL = '/integral/admin/integral-bill/page';
+
+interface HookWindow {
+  __kivoChannels?: {
+    pushMessage(message: Record<string, unknown>): Promise<unknown>;
+    pushState(): { installed: boolean };
+  };
+}
+
+function bodyOf(entry: { body?: unknown } | undefined): Record<string, unknown> {
+  return (typeof entry?.body === 'object' && entry.body !== null ? entry.body : {}) as Record<string, unknown>;
+}
+
+async function openMineTab(page: Page, standIn: StandInClient): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('MinePage')).toBeVisible();
+}
+
+async function signIn(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, mobile);
+  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+}
+
+test('a user’s messages: the cards of each kind, and a tap marks one read', async ({ page, standIn }) => {
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.message').click();
+  await expect(page.getByTestId('MessagePage')).toBeVisible();
+  await expect(page.getByTestId('MessagePage').getByTestId('appbar.title')).toHaveText('消息');
+  await expect(page.getByText('您的退款审核已通过')).toBeVisible();
+  await expect(page.getByText('查看退款进度>>')).toBeVisible();
+  await expect(page.getByText('您申请退款的"冬令营·科技馆一日研学"')).toBeVisible();
+  await expect(page.getByText('回复了您的评论')).toBeVisible();
+  await expect(page.getByText('@王晓明：希望午餐多一些蔬菜')).toBeVisible();
+  await expect(page.getByText('评论了您发布的内容')).toBeVisible();
+  const asked = await standIn.log({ path: MESSAGES });
+  expect(asked.some((e) => Array.isArray(bodyOf(e).msgList) && (bodyOf(e).msgList as unknown[]).length === 0)).toBe(
+    true,
+  );
+
+  // The plain card has no skip link: the tap only marks it read.
+  await expect(page.getByTestId('message.unread.5101')).toBeVisible();
+  await page.getByTestId('message.card.5101').click();
+  await expect.poll(async () => (await standIn.log({ path: READ })).map((e) => bodyOf(e).id)).toEqual([5101]);
+  await expect(page.getByTestId('message.unread.5101')).toHaveCount(0);
+  // A message already read sends nothing.
+  await page.getByTestId('message.card.5105').click();
+  await expect(page.getByTestId('MessagePage')).toBeVisible();
+  expect((await standIn.log({ path: READ })).length).toBe(1);
+});
+
+test('a visitor’s stored pushes are looked up by their ids', async ({ page, standIn }) => {
+  await openMineTab(page, standIn);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.pushState().installed))
+    .toBe(true);
+  const entry = { mobilePushId: '700001', mobilePushTime: '2026-12-18 09:00', read: 'false' };
+  await page.evaluate((m) => (window as unknown as HookWindow).__kivoChannels?.pushMessage(m), {
+    messageId: 'm-700001',
+    appId: 'kivo',
+    title: '寒假安全提醒',
+    content: `寒假提醒$${JSON.stringify(entry)}`,
+  });
+  await expect(page.getByTestId('mine.message.title')).toHaveText('寒假安全提醒');
+  await page.getByTestId('mine.message').click();
+  await expect(page.getByTestId('message.card.7001')).toBeVisible();
+  await expect(page.getByText('寒假将至，请家长关注孩子的出行安全')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.log({ path: MESSAGES })).map((e) => bodyOf(e).msgList))
+    .toContainEqual([{ mobilePushId: '700001', mobilePushTime: '2026-12-18 09:00', read: null }]);
+  // A visitor's read mark stays on the device.
+  await page.getByTestId('message.card.7001').click();
+  await expect(page.getByTestId('message.unread.7001')).toHaveCount(0);
+  expect((await standIn.log({ path: READ })).length).toBe(0);
+});
+
+test('the points page shows the total, the expiring points and the latest lines; "更多" opens the bill', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.service.我的积分').click();
+  await expect(page.getByTestId('MineIntegralPage')).toBeVisible();
+  await expect(page.getByTestId('MineIntegralPage').getByTestId('appbar.title')).toHaveText('我的积分');
+  await expect(page.getByTestId('integral.total')).toHaveText('320积分');
+  await expect(page.getByText('您有50积分本月即将过期')).toBeVisible();
+  await expect(page.getByText('立即使用')).toBeVisible();
+  await expect(page.getByTestId('integral.line.0')).toContainText('+10');
+  await expect(page.getByTestId('integral.line.1')).toContainText('-10');
+  await expect(page.locator('[data-testid^="integral.line."]')).toHaveCount(5);
+  expect((await standIn.log({ path: BILL })).map(bodyOf)).toEqual([{ page: 1, limit: 5 }]);
+
+  await page.getByTestId('integral.more').click();
+  await expect(page.getByTestId('IntegralDetailPage')).toBeVisible();
+  await expect(page.getByTestId('IntegralDetailPage').getByTestId('appbar.title')).toHaveText('积分明细');
+  await expect
+    .poll(async () => (await standIn.log({ path: BILL })).map(bodyOf))
+    .toContainEqual({ page: 1, limit: '20' });
+  await expect(page.getByTestId('IntegralDetailPage').getByText('签到奖励').first()).toBeVisible();
+});
+
+test('a nickname change is sent, shown on the mine tab, and still there after a reload of the app', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.head.row').click();
+  await expect(page.getByTestId('MineCenterPage')).toBeVisible();
+  await expect(page.getByTestId('profile.row.realName')).toContainText('王晓明');
+  await page.getByTestId('profile.name').click();
+  await expect(page.getByTestId('MineNamePage')).toBeVisible();
+  await expect(page.getByTestId('name.input')).toHaveValue('王晓明');
+  await page.getByTestId('name.clear').click();
+  await page.getByTestId('name.done').click();
+  await expect(page.getByTestId('MineNamePage')).toBeVisible();
+  await page.getByTestId('name.input').fill('晓明爸爸');
+  await page.getByTestId('name.done').click();
+  await expect(page.getByTestId('profile.name.value')).toHaveText('晓明爸爸');
+  const updates = await standIn.log({ path: '/uc/admin/user/update/base-info' });
+  expect(updates.map(bodyOf)).toEqual([{ avatarStoreId: null, gender: null, name: '晓明爸爸' }]);
+  await page.getByTestId('MineCenterPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
+
+  await page.reload();
+  // The signed-in home greets with its vote reminder first.
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
+});
+
+test('"我的评论" asks each tab with its own body and deletes a comment after the confirmation', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.service.我的评论').click();
+  await expect(page.getByTestId('MineCommentPage')).toBeVisible();
+  await expect(page.getByTestId('comment.item.6101')).toContainText('希望午餐多一些蔬菜');
+  await expect(page.getByTestId('comment.item.6103')).toHaveCount(0);
+  await page.getByTestId('comment.tab.1').click();
+  await expect(page.getByTestId('comment.item.6104')).toContainText('该内容已被删除，无法查看~');
+  await page.getByTestId('comment.tab.0').click();
+  const bodies = (await standIn.log({ path: '/news/admin/comment/page' })).map(bodyOf);
+  expect(bodies.map((b) => b.contentTypes)).toEqual([
+    ['ARTICLE', 'NOTICE'],
+    ['GRAPHIC', 'VIDEO'],
+  ]);
+
+  await page.getByTestId('comment.delete.6101').click();
+  await expect(page.getByText('是否确认删除该评论？')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('评论删除成功')).toBeVisible();
+  await expect(page.getByTestId('comment.item.6101')).toHaveCount(0);
+  await expect(page.getByTestId('comment.item.6102')).toBeVisible();
+  expect((await standIn.log({ path: '/news/admin/comment/del-comment' })).map(bodyOf)).toEqual([{ id: '6101' }]);
+});

@@ -1,0 +1,118 @@
+/**
+ * The user centre: read marks of the message service ("/im/admin/mobile-push-msg/read-msg"), the
+ * points totals and the points bill ("/integral/admin/..."), per signed-in user.
+ */
+import { userCentreOps } from '@app/api/user_centre';
+
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { ok, fail, page } from '../envelope';
+import { bodyOf, text } from '../body_fields';
+import type { StandInState } from '../state';
+
+type Item = Record<string, unknown>;
+
+interface PointsFixture {
+  totals: Record<string, Item>;
+  bills: Record<string, { count: number; lines: Item[] }>;
+}
+
+function points(): PointsFixture {
+  return fixture<PointsFixture>('user_centre', 'points');
+}
+
+interface CommentsFixture {
+  comments: Record<string, Item[]>;
+  appraisals: Record<string, Item[]>;
+}
+
+function comments(): CommentsFixture {
+  return fixture<CommentsFixture>('user_centre', 'comments');
+}
+
+/** Ids a user has deleted since the last reset (comments and reviews). */
+export function deletedIds(state: StandInState, userId: string): Set<string> {
+  const all = state.bucket('userCentre.deleted', () => new Map<string, Set<string>>());
+  let ids = all.get(userId);
+  if (ids === undefined) {
+    ids = new Set();
+    all.set(userId, ids);
+  }
+  return ids;
+}
+
+function accountMessages(userId: string): Item[] {
+  return fixture<{ messages: Record<string, Item[]> }>('mine', 'mine').messages[userId] ?? [];
+}
+
+/** The message ids a user has read since the last reset. */
+export function readMessageIds(state: StandInState, userId: string): Set<string> {
+  const all = state.bucket('userCentre.read', () => new Map<string, Set<string>>());
+  let ids = all.get(userId);
+  if (ids === undefined) {
+    ids = new Set();
+    all.set(userId, ids);
+  }
+  return ids;
+}
+
+/** A positive whole number from a body field (a number or its text), else the fallback. */
+function whole(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** The user's bill, newest first: the fixture's lines repeated to its count, a day apart. */
+export function billLines(userId: string): Item[] {
+  const bill = points().bills[userId];
+  if (bill === undefined || bill.lines.length === 0) return [];
+  return Array.from({ length: bill.count }, (_, i) => {
+    const day = new Date(Date.UTC(2026, 11, 20 - i, 9, 30));
+    return {
+      ...bill.lines[i % bill.lines.length],
+      id: `${userId}-${i + 1}`,
+      createTime: day.toISOString().slice(0, 16).replace('T', ' '),
+    };
+  });
+}
+
+export function register(api: StandInApi): void {
+  api.handle(userCentreOps.readMessage, ({ input, user, state }) => {
+    const id = input.id == null ? '' : String(input.id);
+    // Only the token's own messages can be marked: another user's id is refused.
+    if (!accountMessages(user.userId).some((m) => String(m.id) === id)) return fail('1000404', '消息不存在');
+    readMessageIds(state, user.userId).add(id);
+    return ok({});
+  });
+  api.handle(userCentreOps.integralTotals, ({ user }) =>
+    ok({ userId: Number(user.userId), validTotal: 0, expireIntegral: 0, ...points().totals[user.userId] }),
+  );
+  api.handle(userCentreOps.integralBill, ({ input, user }) => {
+    const all = billLines(user.userId);
+    const limit = Math.min(whole(input.limit, 10), 50);
+    const page = whole(input.page, 1);
+    const items = all.slice((page - 1) * limit, page * limit);
+    const pages = Math.max(1, Math.ceil(all.length / limit));
+    return ok({ hasNext: page < pages, items, page, pages, total: all.length });
+  });
+  api.handle(userCentreOps.commentPage, ({ body, input, user, state }) => {
+    const kinds = Array.isArray(input.contentTypes) ? input.contentTypes.map(String) : [];
+    const gone = deletedIds(state, user.userId);
+    const items = (comments().comments[user.userId] ?? []).filter(
+      (c) => kinds.includes(String(c.sourceContentType)) && !gone.has(String(c.id)),
+    );
+    return ok(page(items, bodyOf(body)));
+  });
+  api.handle(userCentreOps.deleteComment, ({ input, user, state }) => {
+    const id = text(input.id) ?? '';
+    const own = (comments().comments[user.userId] ?? []).some((c) => String(c.id) === id);
+    if (!own || deletedIds(state, user.userId).has(id)) return fail('1000404', '评论不存在');
+    deletedIds(state, user.userId).add(id);
+    return ok({});
+  });
+  api.handle(userCentreOps.myAppraisePage, ({ body, user, state }) => {
+    const gone = deletedIds(state, user.userId);
+    const items = (comments().appraisals[user.userId] ?? []).filter((a) => !gone.has(String(a.id)));
+    return ok(page(items, bodyOf(body)));
+  });
+}
