@@ -14,12 +14,13 @@ export function contentCacheKey(contentId: string, userId: string | null | undef
   return `${contentId}#${userId ?? ''}`;
 }
 
-export interface CommentPageRequest {
-  limit: number;
-  page: number;
-  sortType: 'HOT' | 'NEW';
-  contentId: string;
-}
+/**
+ * A page of comments: of one content (`contentId`, `sortType`), or the signed-in user's own comments
+ * on contents of some kinds (`platformType` "USER", `contentTypes`).
+ */
+export type CommentPageRequest =
+  | { limit: number; page: number; sortType: 'HOT' | 'NEW'; contentId: string }
+  | { limit: number; page: number; platformType: 'USER'; contentTypes: readonly string[] };
 
 export interface ReportAddRequest {
   content: string;

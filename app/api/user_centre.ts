@@ -17,13 +17,6 @@ export interface IntegralBillRequest {
   limit: number | string;
 }
 
-export interface CommentPageRequest {
-  limit: number;
-  page: number;
-  platformType: 'USER';
-  contentTypes: readonly string[];
-}
-
 export interface PageRequest {
   limit: number;
   page: number;
@@ -48,20 +41,6 @@ export const userCentreOps = operationTable('userCentre', {
     path: '/admin/integral-bill/page',
     auth: 'user',
     answer: asRecord(CustomListData),
-  }),
-  /** The signed-in user's own comments on contents of the given kinds. */
-  commentPage: operation<CommentPageRequest, object>()({
-    kind: UrlType.news,
-    path: '/admin/comment/page',
-    auth: 'user',
-    answer: asRecord(CustomListData),
-  }),
-  deleteComment: operation<{ id: string }, object>()({
-    kind: UrlType.news,
-    path: '/admin/comment/del-comment',
-    auth: 'user',
-    loading: true,
-    answer: (data) => data ?? {},
   }),
   /** The signed-in user's goods and activity reviews. */
   myAppraisePage: operation<PageRequest, object>()({

@@ -8,10 +8,11 @@ import { newsDetailOps } from '@app/api/news_detail';
 import { fixture, raw } from '../api';
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
-import { fail, ok, page } from '../envelope';
+import { TOKEN_EXPIRED_CODE, fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { news } from './content';
 import { storedFiles } from './oss';
+import { deleteOwnComment, ownCommentsPage } from './user_centre';
 import { socialOf } from './social';
 
 type Item = Record<string, unknown>;
@@ -141,11 +142,15 @@ export function register(api: StandInApi): void {
     });
   });
 
+  // One list for two askers: a content's comments, and ("platformType" "USER") the user's own.
   api.handle(newsDetailOps.commentPage, ({ body, input, user, state }) => {
-    const id = text(input.contentId);
+    if (bodyOf(body).platformType === 'USER') {
+      return user === undefined ? fail(TOKEN_EXPIRED_CODE, '登录已过期') : ownCommentsPage(body, user, state);
+    }
+    const id = text(bodyOf(body).contentId);
     if (id === null) return MISSING;
     const list = [...(commentsOf(state).get(id) ?? [])];
-    if (input.sortType === 'HOT')
+    if (bodyOf(body).sortType === 'HOT')
       list.sort((a, b) => b.likeNum - a.likeNum || b.createTime.localeCompare(a.createTime));
     else list.sort((a, b) => b.createTime.localeCompare(a.createTime));
     const b = bodyOf(body);
@@ -221,7 +226,8 @@ export function register(api: StandInApi): void {
 
   api.handle(newsDetailOps.delComment, ({ input, user, state }) => {
     const found = findComment(state, text(input.id) ?? '');
-    if (found === null) return MISSING;
+    if (found === null)
+      return deleteOwnComment(text(input.id) ?? '', user, state) ? ok(null) : fail('1000404', '评论不存在');
     if (found.list[found.at]?.creatorId !== user.userId) return fail('403', '只能删除自己的评论');
     found.list.splice(found.at, 1);
     return ok(null);

@@ -7,8 +7,8 @@ import { userCentreOps } from '@app/api/user_centre';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok, fail, page } from '../envelope';
-import { bodyOf, text } from '../body_fields';
-import type { StandInState } from '../state';
+import { bodyOf } from '../body_fields';
+import type { StandInState, StandInUser } from '../state';
 
 type Item = Record<string, unknown>;
 
@@ -76,6 +76,25 @@ export function billLines(userId: string): Item[] {
   });
 }
 
+/** The user's own comments on contents of the asked kinds, less those deleted this run. */
+export function ownCommentsPage(body: unknown, user: StandInUser, state: StandInState) {
+  const b = bodyOf(body);
+  const kinds = Array.isArray(b.contentTypes) ? b.contentTypes.map(String) : [];
+  const gone = deletedIds(state, user.userId);
+  const items = (comments().comments[user.userId] ?? []).filter(
+    (c) => kinds.includes(String(c.sourceContentType)) && !gone.has(String(c.id)),
+  );
+  return ok(page(items, b));
+}
+
+/** Deletes one of the user's own listed comments; false when it is not one of them. */
+export function deleteOwnComment(id: string, user: StandInUser, state: StandInState): boolean {
+  const own = (comments().comments[user.userId] ?? []).some((c) => String(c.id) === id);
+  if (!own || deletedIds(state, user.userId).has(id)) return false;
+  deletedIds(state, user.userId).add(id);
+  return true;
+}
+
 export function register(api: StandInApi): void {
   api.handle(userCentreOps.readMessage, ({ input, user, state }) => {
     const id = input.id == null ? '' : String(input.id);
@@ -94,21 +113,6 @@ export function register(api: StandInApi): void {
     const items = all.slice((page - 1) * limit, page * limit);
     const pages = Math.max(1, Math.ceil(all.length / limit));
     return ok({ hasNext: page < pages, items, page, pages, total: all.length });
-  });
-  api.handle(userCentreOps.commentPage, ({ body, input, user, state }) => {
-    const kinds = Array.isArray(input.contentTypes) ? input.contentTypes.map(String) : [];
-    const gone = deletedIds(state, user.userId);
-    const items = (comments().comments[user.userId] ?? []).filter(
-      (c) => kinds.includes(String(c.sourceContentType)) && !gone.has(String(c.id)),
-    );
-    return ok(page(items, bodyOf(body)));
-  });
-  api.handle(userCentreOps.deleteComment, ({ input, user, state }) => {
-    const id = text(input.id) ?? '';
-    const own = (comments().comments[user.userId] ?? []).some((c) => String(c.id) === id);
-    if (!own || deletedIds(state, user.userId).has(id)) return fail('1000404', '评论不存在');
-    deletedIds(state, user.userId).add(id);
-    return ok({});
   });
   api.handle(userCentreOps.myAppraisePage, ({ body, user, state }) => {
     const gone = deletedIds(state, user.userId);

@@ -3,7 +3,7 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
-import { standInPerFile } from '@base/testing/stand_in_kit';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { loadIntegralBill } from './integral_detail_model';
 import { loadMessagePage } from './message_model';

@@ -1,5 +1,6 @@
+import { newsDetailOps } from '@app/api/news_detail';
 import { userCentreOps } from '@app/api/user_centre';
-import type { CustomListData } from '@app/model/custom_list_data';
+import { CustomListData } from '@app/model/custom_list_data';
 import { CommentItemData } from '@app/model/news/comment_item_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
@@ -18,7 +19,7 @@ export const loadCommentPage: CommentPageLoader = async (body, tab) => {
     const answer = (
       tab.contentTypes === null
         ? await call(userCentreOps.myAppraisePage, body as { limit: number; page: number })
-        : await call(userCentreOps.commentPage, body as never)
+        : CustomListData.fromJson(await call(newsDetailOps.commentPage, body as never))
     ) as CustomListData;
     if (!Array.isArray(answer.items)) throw new Error('the page has no items');
     return answer.items;

@@ -1,3 +1,4 @@
+import { newsDetailOps } from '@app/api/news_detail';
 import { userCentreOps } from '@app/api/user_centre';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -53,7 +54,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
         title: '提示',
         rightText: '确认',
         rightClick: () => {
-          call(userCentreOps.deleteComment, { id })
+          call(newsDetailOps.delComment, { id })
             .then(() => {
               ToastUtils.showSuccessToast('评论删除成功');
               this.onDeleteSuccess(tab);
