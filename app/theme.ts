@@ -102,10 +102,7 @@ export const colors = Object.freeze({
   chipPink: '#FF5E7E',
   /** The dimmed layer behind dialogs and sheets. */
   barrier: '#00000080',
-  /** The unread dot of a message card. */
-  unreadDot: '#E8360D',
-  /** The points card, from yellow to amber. */
-  integralCardStart: '#FFCC00',
+  /** The points card's gradient ends in amber (it starts at starOn). */
   integralCardEnd: '#FFAE00',
 });
 

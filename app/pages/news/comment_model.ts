@@ -3,7 +3,7 @@
  * the editor's comment count from the answer's total.
  */
 import { newsDetailOps } from '@app/api/news_detail';
-import type { CommentController } from '@app/pages/comment/comment_controller';
+import type { CommentController } from '@app/pages/views/comment_controller';
 import { CommentItemData } from '@app/model/news/comment_item_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';

@@ -1,4 +1,4 @@
-import { CommentController } from '@app/pages/comment/comment_controller';
+import { CommentController } from '@app/pages/views/comment_controller';
 
 import { CommentModel, LikeGuard } from './comment_model';
 import { proofsReady } from './report_contract';

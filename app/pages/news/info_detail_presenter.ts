@@ -5,7 +5,7 @@
  * when it closes (the position, the record written back to the cache, the closing report, the players).
  */
 import { CONTENT_GET_PATH, contentCacheKey, newsDetailOps } from '@app/api/news_detail';
-import { CommentController } from '@app/pages/comment/comment_controller';
+import { CommentController } from '@app/pages/views/comment_controller';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';

@@ -169,7 +169,7 @@ const styles = createStyles(() => ({
     width: space(8),
     height: space(8),
     borderRadius: space(4),
-    backgroundColor: colors.unreadDot,
+    backgroundColor: colors.accent,
     marginRight: space(6),
   },
   grow: { flex: 1 },

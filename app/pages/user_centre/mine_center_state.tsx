@@ -69,7 +69,7 @@ export class MineCenterState extends BaseState<MineCenterPage, MineCenterPresent
               />
               {uploading ? (
                 <View testID="profile.ring" style={styles.ring}>
-                  <ActivityIndicator color={colors.unreadDot} />
+                  <ActivityIndicator color={colors.accent} />
                   <Text style={styles.percent}>{`${Math.round(p.mProgress * 100)}%`}</Text>
                 </View>
               ) : null}

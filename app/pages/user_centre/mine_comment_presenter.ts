@@ -1,5 +1,4 @@
 import { newsDetailOps } from '@app/api/news_detail';
-import { userCentreOps } from '@app/api/user_centre';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manger';

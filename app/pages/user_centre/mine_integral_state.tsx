@@ -99,7 +99,7 @@ const styles = createStyles(() => ({
   card: {
     borderRadius: radius(10),
     padding: space(16),
-    backgroundColor: colors.integralCardStart,
+    backgroundColor: colors.starOn,
     overflow: 'hidden',
   },
   cardFade: {

@@ -39,7 +39,7 @@ export class MineNameState extends BaseState<MineNamePage, MineNamePresenter> im
             onChangeText={p.onChange}
             placeholder="昵称"
             placeholderTextColor={colors.hintText}
-            selectionColor={colors.unreadDot}
+            selectionColor={colors.accent}
             autoFocus
           />
           {p.text.length > 0 ? (
@@ -65,7 +65,7 @@ const styles = createStyles(() => ({
     borderBottomColor: colors.divider,
   },
   barText: { fontSize: font(17), color: colors.mainText },
-  done: { color: colors.unreadDot },
+  done: { color: colors.accent },
   doneOff: { color: colors.hintText },
   box: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CommentController } from '@app/pages/comment/comment_controller';
+import { CommentController } from '@app/pages/views/comment_controller';
 import { ToastUtils } from '@base/utils/toast_utils';
 import {
   COMMENT_MAX_LENGTH,
