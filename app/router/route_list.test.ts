@@ -7,9 +7,7 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'AddAddressPage',
   'AddOrderCommentPage',
-  'AddTravelerPage',
   'AfterSalesDetailPage',
   'AlarmReminderPage',
   'AlterBindingPage',
@@ -67,7 +65,6 @@ const NOT_BUILT = new Set<string>([
   'MealCostTeacherDetailPage',
   'MealPayRemindPage',
   'MealSelectionListPage',
-  'MineAddressPage',
   'MineChildPage',
   'MineCollectListPage',
   'MineCourseListPage',
@@ -93,7 +90,6 @@ const NOT_BUILT = new Set<string>([
   'RequestAfterSalesPage',
   'SalesDetailPage',
   'SchoolPage',
-  'SelectChildPage',
   'StudentAddPage',
   'StudentFaceListPage',
   'StudentJunaListPage',

@@ -47,6 +47,24 @@ export const ACCOUNT_PAGES = {
       (m) => React.createElement(m.MineCommentState, { page: new m.MineCommentPage() }),
       { keepAlive: true },
     ),
+    MineAddressPage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readMineAddressData,
+      (m, data) => React.createElement(m.MineAddressState, { page: new m.MineAddressPage(data) }),
+    ),
+    AddAddressPage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readAddAddressData,
+      (m, data) => React.createElement(m.AddAddressState, { page: new m.AddAddressPage(data) }),
+    ),
+    AddTravelerPage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readAddTravelerData,
+      (m, data) => React.createElement(m.AddTravelerState, { page: new m.AddTravelerPage(data) }),
+    ),
+    SelectChildPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.SelectChildState, { page: new m.SelectChildPage() }),
+    ),
   },
   settings: {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
