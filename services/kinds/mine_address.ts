@@ -64,7 +64,7 @@ interface AreaRow {
 
 /** The province, city and district of an area id, top first; empty for an unknown id. */
 export function areaPath(areaId: unknown): AreaRow[] {
-  const all = Object.values(fixture<Record<string, AreaRow[]>>('landing', 'areas')).flat();
+  const all = Object.values(fixture<Record<string, AreaRow[]>>('areas', 'areas')).flat();
   const path: AreaRow[] = [];
   let id = text(areaId);
   while (id !== null && id !== '0') {

@@ -2,7 +2,6 @@ import { mineAddressOps } from '@app/api/mine_address';
 import type { AreaModel } from '@app/model/area_model';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { AreaUtils } from '@app/utils/area_utils';
-import { SystemPermissionUtil } from '@app/utils/system_permission_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
@@ -21,6 +20,18 @@ export async function ensureAreaTree(): Promise<void> {
     await AreaUtils.getAreaList();
   } catch (e) {
     Log.d(`the area tree did not load: ${String(e)}`);
+  }
+}
+
+/** The area id of the user's chosen location (else the app's default area); null when it cannot be read. */
+async function storedLocationAreaId(): Promise<string | null> {
+  try {
+    // Loaded on use: the permission helpers behind it are not part of this page's chunk.
+    const { SystemPermissionUtil } = await import('@app/utils/system_permission_util');
+    return (await SystemPermissionUtil.getStoreLocationInfo()).areaId ?? null;
+  } catch (e) {
+    Log.d(`no stored location for the address: ${String(e)}`);
+    return null;
   }
 }
 
@@ -58,10 +69,7 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
   override async onCreate(): Promise<void> {
     await ensureAreaTree();
     let area = AreaUtils.getAreaModel(this.record.areaId);
-    if (area === null) {
-      const location = await SystemPermissionUtil.getStoreLocationInfo().catch(() => null);
-      area = AreaUtils.getAreaModel(location?.areaId ?? null);
-    }
+    if (area === null) area = AreaUtils.getAreaModel(await storedLocationAreaId());
     // A pick made while the tree loaded stands.
     this.area ??= area;
     this.refresh();

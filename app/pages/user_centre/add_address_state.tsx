@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 
+import { showAddressPicker } from '@app/pages/views/area_picker/address_picker_view';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -12,12 +13,11 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { AreaPick, IAddAddressView } from './add_address_contract';
 import type { AddAddressPage } from './add_address_page';
 import { AddAddressPresenter } from './add_address_presenter';
-import { showAreaPicker } from './area_pick';
 
 /** Draws "新增收货地址": name, phone, area and street rows, the default switch, "保存" and "删除". */
 export class AddAddressState extends BaseState<AddAddressPage, AddAddressPresenter> implements IAddAddressView {
   /** The picker the area row opens (a test may hand in another). */
-  static pickArea: AreaPick = showAreaPicker;
+  static pickArea: AreaPick = (context, current) => showAddressPicker(context, current);
 
   getPresenter(): AddAddressPresenter {
     return new AddAddressPresenter(this, this.page.data, AddAddressState.pickArea);
@@ -52,10 +52,16 @@ export class AddAddressState extends BaseState<AddAddressPage, AddAddressPresent
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '新增收货地址')}
         <ScrollView keyboardShouldPersistTaps="handled">
-          {this.line('姓名', this.input('name', p.name, '收货人姓名', (t) => p.setName(t), { maxLength: 20 }))}
+          {this.line(
+            '姓名',
+            this.input('name', p.name, '收货人姓名', (t) => p.setName(t), { maxLength: 20 }),
+          )}
           {this.line(
             '电话',
-            this.input('phone', p.phone, '收货人手机号', (t) => p.setPhone(t), { maxLength: 11, keyboardType: 'phone-pad' }),
+            this.input('phone', p.phone, '收货人手机号', (t) => p.setPhone(t), {
+              maxLength: 11,
+              keyboardType: 'phone-pad',
+            }),
           )}
           {this.line(
             '地区',

@@ -11,10 +11,9 @@ export interface MineInfoTab {
   addText: string;
 }
 
-export const MINE_INFO_TABS: readonly MineInfoTab[] = [
-  { type: 'PEOPLE', name: '出行人', addText: '+添加出行人' },
-  { type: 'ADDRESS', name: '常用地址', addText: '+添加地址' },
-];
+export const TRAVELER_TAB: MineInfoTab = { type: 'PEOPLE', name: '出行人', addText: '+添加出行人' };
+export const ADDRESS_TAB: MineInfoTab = { type: 'ADDRESS', name: '常用地址', addText: '+添加地址' };
+export const MINE_INFO_TABS: readonly MineInfoTab[] = [TRAVELER_TAB, ADDRESS_TAB];
 
 /** The route data: the tab shown first (0 the travellers, 1 the addresses). */
 export interface MineAddressRouteData {
@@ -26,7 +25,8 @@ export interface MineAddressRouteData {
  * no argument, no key or a text that is no whole number gives the travellers.
  */
 export function readMineAddressData(json: unknown): MineAddressRouteData | null {
-  const raw = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as { tabIndex?: unknown }).tabIndex : 0;
+  const raw =
+    json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as { tabIndex?: unknown }).tabIndex : 0;
   const index = typeof raw === 'number' || typeof raw === 'string' ? CommonUtil.getToInt(raw, 0) : 0;
   return { tabIndex: Math.min(Math.max(index, 0), MINE_INFO_TABS.length - 1) };
 }

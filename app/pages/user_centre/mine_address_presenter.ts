@@ -8,7 +8,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
-import { MINE_INFO_TABS } from './mine_address_contract';
+import { MINE_INFO_TABS, TRAVELER_TAB } from './mine_address_contract';
 import type { IMineAddressView, MineInfoTab } from './mine_address_contract';
 
 /**
@@ -32,7 +32,7 @@ export class MineAddressPresenter extends BasePresenter<IMineAddressView> {
   }
 
   get currentTab(): MineInfoTab {
-    return this.tabs[this.tabIndex] ?? MINE_INFO_TABS[0]!; // the index is held to the tabs
+    return this.tabs[this.tabIndex] ?? TRAVELER_TAB;
   }
 
   onTabChange(index: number): void {

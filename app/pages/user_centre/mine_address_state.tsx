@@ -61,7 +61,12 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
         {KVViewsHelper.buildPageAppBar(context, '常用信息')}
         <View style={styles.tabs}>
           {p.tabs.map((t, index) => (
-            <Pressable key={t.type} testID={`mineAddress.tab.${index}`} style={styles.tab} onPress={() => p.onTabChange(index)}>
+            <Pressable
+              key={t.type}
+              testID={`mineAddress.tab.${index}`}
+              style={styles.tab}
+              onPress={() => p.onTabChange(index)}
+            >
               <Text style={t === tab ? styles.tabOn : styles.tabOff}>{t.name}</Text>
               {t === tab ? <View style={styles.indicator} /> : null}
             </Pressable>
