@@ -5,7 +5,6 @@ import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import type { NationData } from '@app/model/mall/user_trip_data';
 import { showSingleSelect } from '@app/pages/views/single_select_widget';
 import { birthdayOf, isValidIdCard, parseDay } from '@app/utils/id_card';
-import { TimeUtil } from '@app/utils/time_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
 import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
@@ -187,8 +186,8 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
       else ToastUtils.showErrorToast(failed.text);
       return;
     }
-    const birth = parseDay(this.birthText);
-    if (birth === null) {
+    // The text is sent as it stands once it reads as a real day (yyyy-MM-dd, no time zone involved).
+    if (parseDay(this.birthText) === null) {
       ToastUtils.showErrorToast(BAD_BIRTH);
       return;
     }
@@ -201,7 +200,7 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
     if (this.busy) return;
     this.busy = true;
     try {
-      await this.save(TimeUtil.formatToDay(birth), nationality);
+      await this.save(this.birthText, nationality);
     } finally {
       this.busy = false;
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -23,11 +23,21 @@ export class AddTravelerState extends BaseState<AddTravelerPage, AddTravelerPres
   }
 
   private line(id: string, label: string, field: React.ReactNode, trailing: React.ReactNode, onPress?: () => void) {
-    return (
-      <Pressable testID={`traveler.row.${id}`} style={styles.line} onPress={onPress} disabled={onPress === undefined}>
+    const content = (
+      <>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.field}>{field}</View>
         <View style={styles.trailing}>{trailing}</View>
+      </>
+    );
+    // A row without a tap of its own stays a plain row, so its field keeps every touch.
+    return onPress === undefined ? (
+      <View testID={`traveler.row.${id}`} style={styles.line}>
+        {content}
+      </View>
+    ) : (
+      <Pressable testID={`traveler.row.${id}`} style={styles.line} onPress={onPress}>
+        {content}
       </Pressable>
     );
   }
@@ -87,7 +97,7 @@ export class AddTravelerState extends BaseState<AddTravelerPage, AddTravelerPres
             />,
             null,
           )}
-          {this.line('birth', '出生日期', this.shown('birth', p.birthText, '出生日期'), null)}
+          {this.line('birth', '出生日期', this.shown('birth', p.birthText, '出生日期'), null, () => Keyboard.dismiss())}
           {this.line(
             'nation',
             '民族',

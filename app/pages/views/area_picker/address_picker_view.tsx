@@ -12,7 +12,6 @@ import { WheelView } from '@base/pages/views/picker/wheel_view';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { textForm } from '@base/utils/number_text';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 /** Wheel rows are 50 logical pixels high (not scaled), as the other selection sheets. */
@@ -38,6 +37,15 @@ export function AddressPickerView(props: AddressPickerViewProps): React.JSX.Elem
   const { provinces } = props;
   const [opening] = useState(() => initialPick(provinces, props.current));
   const [pick, setPick] = useState<AddressPick>(opening);
+  const [generation, setGeneration] = useState({ city: 0, district: 0 });
+  const onProvince = (p: number) => {
+    setPick(turnProvince(provinces, p));
+    setGeneration((g) => ({ city: g.city + 1, district: g.district + 1 }));
+  };
+  const onCity = (c: number) => {
+    setPick((s) => turnCity(provinces, s, c));
+    setGeneration((g) => ({ ...g, district: g.district + 1 }));
+  };
   const province = pick.p === null ? undefined : provinces[pick.p];
   const cities = childsOf(province);
   const districts = childsOf(pick.c === null ? undefined : cities[pick.c]);
@@ -79,11 +87,10 @@ export function AddressPickerView(props: AddressPickerViewProps): React.JSX.Elem
     </View>
   );
 
-  // Each lower wheel is rebuilt on its first row when the level above it changes.
-  const cityKey = `city-${textForm(province?.proviceId ?? '')}`;
-  const districtKey = `district-${cityKey}-${String(pick.c)}`;
-  const sameCities = pick.p === opening.p;
-  const sameDistricts = sameCities && pick.c === opening.c;
+  // Each lower wheel is rebuilt on its first row when the level above it changes; only the first
+  // build of each stands on the opening position.
+  const cityKey = `city-${generation.city}`;
+  const districtKey = `district-${generation.district}`;
   return (
     <View testID="addressPicker" style={styles.sheet}>
       <View style={styles.head}>
@@ -95,13 +102,9 @@ export function AddressPickerView(props: AddressPickerViewProps): React.JSX.Elem
         </Pressable>
       </View>
       <View style={styles.wheels}>
-        {wheel(3, 'province', 'province', provinces, opening.p ?? 0, pick.p, (p) =>
-          setPick(turnProvince(provinces, p)),
-        )}
-        {wheel(2, 'city', cityKey, cities, sameCities ? (opening.c ?? 0) : 0, pick.c, (c) =>
-          setPick((s) => turnCity(provinces, s, c)),
-        )}
-        {wheel(2, 'district', districtKey, districts, sameDistricts ? (opening.k ?? 0) : 0, pick.k, (k) =>
+        {wheel(3, 'province', 'province', provinces, opening.p ?? 0, pick.p, onProvince)}
+        {wheel(2, 'city', cityKey, cities, generation.city === 0 ? (opening.c ?? 0) : 0, pick.c, onCity)}
+        {wheel(2, 'district', districtKey, districts, generation.district === 0 ? (opening.k ?? 0) : 0, pick.k, (k) =>
           setPick((s) => turnDistrict(s, k)),
         )}
         <View pointerEvents="none" style={styles.bandArea}>
