@@ -79,6 +79,47 @@ export const ACCOUNT_PAGES = {
     AboutPage: lazyPage('shared', settingsScreens, (m) =>
       React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('about') }),
     ),
+    PrivacyListPage: lazyTypedPage(
+      settingsScreens,
+      (m) => m.readDocumentData,
+      (m, data) => React.createElement(m.PrivacyListState, { page: new m.PrivacyListPage(data) }),
+    ),
+    MineProtocolPage: lazyTypedPage(
+      settingsScreens,
+      (m) => m.readDocumentData,
+      (m, data) => React.createElement(m.MineProtocolState, { page: new m.MineProtocolPage(data) }),
+      { pageState: true },
+    ),
+    UserInfoListPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.EntryState, { page: new m.EntryPage('userInfo') }),
+    ),
+    InteractiveHistoryPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.EntryState, { page: new m.EntryPage('interactive') }),
+    ),
+    HistoryLoginPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.EntryState, { page: new m.EntryPage('login') }),
+    ),
+    UserInformationDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('user') }),
+    ),
+    UseHistoryDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('use') }),
+    ),
+    ChildrenInformationDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('children') }),
+    ),
+    CurrentDeviceDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('device') }),
+    ),
+    FaceSetPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.FaceSetState, { page: new m.FaceSetPage() }),
+    ),
+    StudentFaceListPage: lazyTypedPage(
+      settingsScreens,
+      (m) => m.readFaceListData,
+      (m, data) => React.createElement(m.StudentFaceListState, { page: new m.StudentFaceListPage(data) }),
+      { pageState: true },
+    ),
   },
   children: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
@@ -91,9 +132,7 @@ export const ACCOUNT_PAGES = {
 export const ACCOUNT_SCREEN_TRAITS = {
   CityList: { pageState: true },
   MinePage: { keepAlive: true },
-  MineProtocolPage: { pageState: true },
   PrivacyCommonPage: { pageState: true },
   PrivacyPage: { pageState: true },
-  StudentFaceListPage: { pageState: true },
   WelcomePage: { pageState: true },
 } satisfies ScreenTraitRows;
