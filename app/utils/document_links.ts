@@ -1,4 +1,4 @@
-import { isKnownRoute } from '@app/utils/open_page_deps';
+import { ROUTE_LIST } from '@app/router/route_list';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { RouteTarget } from '@base/router/route_paths';
 import type { BuildContext } from '@base/toolkit/types';
@@ -18,6 +18,8 @@ export interface AppLink {
 }
 
 const MARK = 'app://';
+
+const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTE_LIST.map((row) => row[0]));
 
 /** The keys of the link body, or null for an href without "app://". The later of two pairs wins. */
 export function parseAppLink(href: string | null | undefined): AppLink | null {
@@ -75,7 +77,7 @@ export function linkAction(href: string | null | undefined): LinkAction {
   const params = () => decodeExParam(link.exParam);
   switch (link.type) {
     case 'app':
-      if (!link.router.startsWith('/') || !isKnownRoute(link.router)) return { kind: 'none', reason: 'not a route' };
+      if (!ROUTE_PATHS.has(link.router)) return { kind: 'none', reason: 'not a route of the table' };
       return { kind: 'route', path: link.router, data: params() };
     case 'h5': {
       const p = params();
