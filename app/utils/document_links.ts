@@ -21,6 +21,11 @@ const MARK = 'app://';
 
 const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTE_LIST.map((row) => row[0]));
 
+/** Whether a path is a route of the app's table (compared exactly, without a query). */
+export function isTableRoute(path: string): boolean {
+  return ROUTE_PATHS.has(path);
+}
+
 /** The keys of the link body, or null for an href without "app://". The later of two pairs wins. */
 export function parseAppLink(href: string | null | undefined): AppLink | null {
   if (href == null) return null;
@@ -77,7 +82,7 @@ export function linkAction(href: string | null | undefined): LinkAction {
   const params = () => decodeExParam(link.exParam);
   switch (link.type) {
     case 'app':
-      if (!ROUTE_PATHS.has(link.router)) return { kind: 'none', reason: 'not a route of the table' };
+      if (!isTableRoute(link.router)) return { kind: 'none', reason: 'not a route of the table' };
       return { kind: 'route', path: link.router, data: params() };
     case 'h5': {
       const p = params();

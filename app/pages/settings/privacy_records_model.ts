@@ -7,6 +7,7 @@
 import { privacyOps } from '@app/api/privacy';
 import { UserInformationEntity } from '@app/model/user_information_entity';
 import { viewPorts } from '@app/utils/view_ports';
+import { isTableRoute } from '@app/utils/document_links';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
@@ -186,7 +187,11 @@ export class PrivacyRecordsPresenter extends BasePresenter<IView> {
         void OpenPageUtil.goPage(context, 'LINK', value, extParam ?? null);
         return;
       case 'PATH':
-        if (value === '') return;
+        // A record opens only a route of the app's table.
+        if (!isTableRoute(value)) {
+          Log.d(`privacy record: ${value === '' ? 'no route' : 'not a route of the table'}`);
+          return;
+        }
         NavigatorUtil.goPramPage(context, value as RouteTarget, (extParam ?? {}) as never)
           .then(() => {
             if (MEMBERS[this.member].reloadOnPath) void this.model.restart();

@@ -14,6 +14,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { loginOps } from '@app/api/login';
 import { mineAddressOps } from '@app/api/mine_address';
 import { MineAddressModel, MineTravelerModel } from '@app/model/mall/mine_list_models';
+import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { keptTravellerIdNo } from '@services/kinds/mine_address';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
@@ -103,6 +104,25 @@ describe('travellers', () => {
     await p.onSaveClick();
     expect((standIn.state.log({ path: SAVE_TRIP })[0]?.body as Record<string, unknown>).idNo).toBeNull();
     expect(keptTravellerIdNo(standIn.state, '10001', '王晓明明')).toBe('520102198503152310');
+  });
+
+  it('a stored birth date that is no day asks for the number again and sends nothing', async () => {
+    const errors: string[] = [];
+    jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation((t) => void errors.push(t));
+    const stored = TravelerItemData.fromJson({
+      id: 't-1000101',
+      idName: '王晓明',
+      idNo: '***************310',
+      gender: 'MALE',
+      birthDate: '1985-13-45',
+      nationality: '01',
+      nationalityDesc: '汉族',
+    });
+    const p = new AddTravelerPresenter(view(), stored);
+    await p.onCreate();
+    await p.onSaveClick();
+    expect(errors).toEqual(['出生日期有误，请重新填写身份证号']);
+    expect(standIn.state.log({ path: SAVE_TRIP })).toHaveLength(0);
   });
 
   it('a key answer without a public key saves nothing and says so', async () => {
