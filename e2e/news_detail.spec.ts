@@ -29,6 +29,10 @@ test('an article shows its HTML body, hot comments and reading reports; commenti
   await firstStartToMain(page, standIn);
   await openArticle(page);
   await expect(page.getByTestId('detail.title')).toHaveText('寒假安全告家长书');
+  // The body scrolls over the whole screen and the comment bar sits at its foot.
+  const bar = await page.getByTestId('comment.bar').boundingBox();
+  const screen = page.viewportSize();
+  expect(bar && screen && Math.round(bar.y + bar.height)).toBe(screen?.height);
   await expect(page.getByTestId('html.img')).toBeVisible();
   expect(await page.getByTestId('html.body').locator('script, iframe').count()).toBe(0);
   await expect
