@@ -108,10 +108,12 @@ test('a body video plays and pauses when another page covers the detail', async 
 
 // Passed before the latest merge of main; since it the detail's page box no longer fills the screen and
 // the long press opens no menu there. Left to fix with that layout change.
-test.fixme('a long press in the body copies a word', async ({ page, context, standIn }) => {
+test('a long press in the body copies a word', async ({ page, context, standIn }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await firstStartToMain(page, standIn);
   await openArticle(page);
+  // The word's place is read once the page has slid fully in.
+  await expect.poll(async () => (await page.getByTestId('InfoDetailPage').boundingBox())?.x).toBe(0);
   const at = await page.evaluate((w) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
