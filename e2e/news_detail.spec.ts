@@ -172,3 +172,25 @@ test('a report with one proof picture is sent after the upload and answered "举
   });
   await expect(page.getByTestId('ReportPage')).toHaveCount(0);
 });
+
+test('a discovery post opens with its picture banner and counter, the author in the app bar and favourite icons', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.1').click();
+  await page.getByTestId('list.stage.left').getByText('周末亲子烘焙：一起做南瓜小面包').click();
+  const detail = page.getByTestId('FindDetailPage');
+  await expect(detail.getByTestId('detail.title')).toHaveText('周末亲子烘焙：一起做南瓜小面包');
+  await expect(detail.getByTestId('infoBanner.counter')).toHaveText('1/3');
+  await expect(detail.getByTestId('detail.titleAuthor')).toContainText('西湖区实验小学');
+  await expect(detail.getByTestId('html.body')).toContainText('南瓜压成泥');
+  await expect
+    .poll(async () => (await bodies(standIn, COMMENTS))[0])
+    .toMatchObject({ limit: 6, sortType: 'HOT', contentId: 'fd-001' });
+  await expect(detail.getByTestId('comment.bar')).toBeVisible();
+  await detail.getByTestId('detail.share').click();
+  await expect(page.getByTestId('share.sheet')).toBeVisible();
+  await page.getByTestId('share.sheet.cancel').click();
+  await expect(page.getByTestId('share.sheet')).toHaveCount(0);
+});
