@@ -70,7 +70,6 @@ const NOT_BUILT = new Set<string>([
   'MineChildPage',
   'MineCollectListPage',
   'MineCourseListPage',
-  'MineFocusListPage',
   'MineProtocolPage',
   'NoticeDetailPage',
   'OrderCommentDetailPage',

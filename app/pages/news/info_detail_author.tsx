@@ -28,7 +28,7 @@ export async function toggleFollow(context: BuildContext, record: InfoDetailData
       title: '提示',
       rightText: '确认',
       rightClick: () => {
-        call(courseOps.unfollow, { userId: author })
+        call(courseOps.unfollow, { userId: author, status: 'CANCEL' })
           .then(() => {
             record.fansTag = false;
             onDone();
@@ -38,7 +38,7 @@ export async function toggleFollow(context: BuildContext, record: InfoDetailData
     });
     return;
   }
-  await call(courseOps.follow, { userId: author });
+  await call(courseOps.follow, { authorUserId: author });
   record.fansTag = true;
   ToastUtils.showSuccessToast('关注成功');
   onDone();
