@@ -65,6 +65,9 @@ export const ACCOUNT_PAGES = {
     SelectChildPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.SelectChildState, { page: new m.SelectChildPage() }),
     ),
+    MineFocusListPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.MineFocusListState, { page: new m.MineFocusListPage() }),
+    ),
   },
   settings: {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
