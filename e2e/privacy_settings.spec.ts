@@ -112,8 +112,8 @@ test('privacy documents: the list of a tag, the viewer, its app links and a fore
   await page.getByTestId('MineCommentPage').getByTestId('appbar.back').click();
   // app://type&app?router&/mineFocus?exParam&e30= opens the follows page by its route.
   await viewer.getByText('我的关注').click();
-  await expect(page.getByTestId('MineFocusListPage').or(page.getByTestId('EmptyPage'))).toBeVisible();
-  await page.goBack();
+  await expect(page.getByTestId('MineFocusListPage').getByTestId('appbar.title')).toHaveText('我的关注');
+  await page.getByTestId('MineFocusListPage').getByTestId('appbar.back').click();
   await expect(viewer).toBeVisible();
 
   // A page of another host opens in the web container without the token or the page bridge.
