@@ -115,7 +115,7 @@ test('a traveller: the checks, a child’s name and gender, the birth date, and 
   standIn,
 }) => {
   await openCommonInfo(page, standIn);
-  await expect(page.getByText('王晓明').first()).toBeVisible();
+  await expect(page.getByTestId('traveler.card.t-1000101')).toContainText('王晓明');
   await page.getByText('+添加出行人').click();
 
   const form = page.getByTestId('AddTravelerPage');
