@@ -14,6 +14,7 @@ import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
 import type { SecurityKind } from '@app/pages/services_security/security_presenter';
 import { SecurityPage, SecurityState } from '@app/pages/services_security/security_state';
+import { ATTENDANCE_PAGES } from './route_pages_attendance';
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
@@ -45,7 +46,7 @@ export const CAMPUS_PAGES = {
     ...LANDING_PAGES,
   },
   meals: {},
-  attendance: {},
+  attendance: { ...ATTENDANCE_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**
@@ -54,18 +55,12 @@ export const CAMPUS_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const CAMPUS_SCREEN_TRAITS = {
-  ApprovePage: { keepAlive: true },
   ArrearageDetailPage: { pageState: true },
   ArriveListPage: { keepAlive: true },
-  ArrivePage: { keepAlive: true },
   AskLeaveDetailPage: { pageState: true },
   AskListPage: { keepAlive: true },
-  AskRequestPage: { pageState: true },
-  ClassDiningRecordPage: { pageState: true },
   FacePassQuestionPage: { keepAlive: true },
-  GroupMealsRecordPage: { pageState: true },
   HomePage: { keepAlive: true },
-  InOutRecordsPage: { pageState: true },
   MealCalendarDetailPage: { pageState: true },
   MealCostDetailPage: { pageState: true },
   MealCostTeacherDetailPage: { pageState: true },
@@ -74,6 +69,5 @@ export const CAMPUS_SCREEN_TRAITS = {
   PayDialogPage: { pageState: true },
   PendingTabPage: { pageState: true },
   RelationsDetailPage: { pageState: true },
-  StudentListPage: { pageState: true },
   WeeksRecipeDetailPage: { pageState: true },
 } satisfies ScreenTraitRows;
