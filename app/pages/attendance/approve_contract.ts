@@ -1,23 +1,13 @@
 import type { IView } from '@base/base/i_view';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
-/** What the ApprovePage presenter asks of its screen. */
+import { readClassCard } from './attendance_data';
+
 export type IApproveView = IView;
 
-/** The route data the screen is opened with. */
-export interface ApproveData {
-  title: string;
-}
+/** The teacher's class card. */
+export type ApproveData = TeacherCardData;
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
 export function readApproveData(json: unknown): ApproveData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
-
-// Callers of the route are typed on the data the page reads.
-declare module '@base/router/route_paths' {
-  interface RouteDataRegistry {
-    '/approvePage': ApproveData;
-  }
+  return readClassCard(json);
 }

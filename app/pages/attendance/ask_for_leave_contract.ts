@@ -1,23 +1,13 @@
 import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
-/** What the AskForLeavePage presenter asks of its screen. */
+import { readFacePerson } from './attendance_data';
+
 export type IAskForLeaveView = IView;
 
-/** The route data the screen is opened with. */
-export interface AskForLeaveData {
-  title: string;
-}
+/** The child whose leave the page lists. */
+export type AskForLeaveData = FacePassBindData;
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
 export function readAskForLeaveData(json: unknown): AskForLeaveData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
-
-// Callers of the route are typed on the data the page reads.
-declare module '@base/router/route_paths' {
-  interface RouteDataRegistry {
-    '/askForLeavePage': AskForLeaveData;
-  }
+  return readFacePerson(json);
 }

@@ -1,23 +1,26 @@
 import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
-/** What the AskRequestPage presenter asks of its screen. */
+import { readClassCard, readFacePerson, readRouteAndData } from './attendance_data';
+
 export type IAskRequestView = IView;
 
-/** The route data the screen is opened with. */
+/** The head teacher's approval page: its form files for a student of the class. */
+export const APPROVE_ROUTE = '/approvePage';
+/** The parent's leave page: its form files for the child. */
+export const ASK_FOR_LEAVE_ROUTE = '/askForLeavePage';
+
 export interface AskRequestData {
-  title: string;
+  route: string | null;
+  card: TeacherCardData | null;
+  child: FacePassBindData | null;
 }
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
 export function readAskRequestData(json: unknown): AskRequestData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
-
-// Callers of the route are typed on the data the page reads.
-declare module '@base/router/route_paths' {
-  interface RouteDataRegistry {
-    '/askRequestPage': AskRequestData;
-  }
+  const opened = readRouteAndData(json);
+  if (opened === null) return null;
+  return opened.route === APPROVE_ROUTE
+    ? { route: opened.route, card: readClassCard(opened.data), child: null }
+    : { route: opened.route, card: null, child: readFacePerson(opened.data) };
 }

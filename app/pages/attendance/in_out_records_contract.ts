@@ -1,23 +1,24 @@
 import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
-/** What the InOutRecordsPage presenter asks of its screen. */
+import { readClassCard, readFacePerson, readRouteAndData } from './attendance_data';
+
 export type IInOutRecordsView = IView;
 
-/** The route data the screen is opened with. */
+/** The face-pass landing's route: the records of one person; any other opener is a teacher's class. */
+export const FACE_PASS_ROUTE = '/facePass';
+
+/** Parent mode: the person; teacher mode: the class card. Either may be missing from damaged data. */
 export interface InOutRecordsData {
-  title: string;
+  route: string | null;
+  person: FacePassBindData | null;
+  card: TeacherCardData | null;
 }
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
 export function readInOutRecordsData(json: unknown): InOutRecordsData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
-
-// Callers of the route are typed on the data the page reads.
-declare module '@base/router/route_paths' {
-  interface RouteDataRegistry {
-    '/inOutRecordsPage': InOutRecordsData;
-  }
+  const opened = readRouteAndData(json);
+  if (opened === null) return null;
+  if (opened.route === FACE_PASS_ROUTE) return { route: opened.route, person: readFacePerson(opened.data), card: null };
+  return { route: opened.route, person: null, card: readClassCard(json) };
 }

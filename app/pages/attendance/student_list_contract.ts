@@ -1,23 +1,11 @@
 import type { IView } from '@base/base/i_view';
 
-/** What the StudentListPage presenter asks of its screen. */
 export type IStudentListView = IView;
 
-/** The route data the screen is opened with. */
-export interface StudentListData {
-  title: string;
-}
+/** The class id the picker lists, as text. */
+export type StudentListData = string;
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
 export function readStudentListData(json: unknown): StudentListData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
-
-// Callers of the route are typed on the data the page reads.
-declare module '@base/router/route_paths' {
-  interface RouteDataRegistry {
-    '/studentListPage': StudentListData;
-  }
+  if (typeof json === 'number' && Number.isFinite(json)) return String(json);
+  return typeof json === 'string' && json !== '' && json !== 'null' ? json : null;
 }
