@@ -59,6 +59,8 @@ export class AskRequestPresenter extends BasePresenter<IAskRequestView> {
   }
 
   override async onCreate(): Promise<void> {
+    // The screen listens once onCreate reaches its first wait: an error told before that is lost.
+    await Promise.resolve();
     if (this.isHeadTeacher ? this.card === null : this.child === null) {
       Log.e('leave form: the route names nobody to ask leave for');
       this.refresh({ isError: true, isNeedStateBar: true });
@@ -136,7 +138,8 @@ export class AskRequestPresenter extends BasePresenter<IAskRequestView> {
         return;
       }
       case ItemType.endTime: {
-        const picked = await DialogManger.getInstance().showTimeSelectDialog(context, this.endTime);
+        // Without an end the wheels start at the start: an end is later than it.
+        const picked = await DialogManger.getInstance().showTimeSelectDialog(context, this.endTime ?? this.startTime);
         if (picked == null) return;
         this.endTime = onMinute(picked);
         if (this.startTime !== null && this.startTime.getTime() >= this.endTime.getTime()) {

@@ -59,6 +59,8 @@ export abstract class InOutRecordsPresenter extends BasePresenter<IInOutRecordsV
   protected abstract personBody(): Omit<FaceRecordRequest, 'signTime' | 'startTime' | 'endTime'> | null;
 
   override async onCreate(): Promise<void> {
+    // The screen listens once onCreate reaches its first wait: an error told before that is lost.
+    await Promise.resolve();
     const now = new Date();
     this.selectedDate ??= now;
     this.displayedMonth ??= now;

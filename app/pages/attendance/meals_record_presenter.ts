@@ -71,6 +71,8 @@ export abstract class MealsRecordPresenter extends BasePresenter<IClassDiningRec
   }
 
   override async onCreate(): Promise<void> {
+    // The screen listens once onCreate reaches its first wait: an error told before that is lost.
+    await Promise.resolve();
     const card = this.card;
     if (card === null) {
       Log.e('meal records: the route names no class');

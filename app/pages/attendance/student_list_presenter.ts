@@ -51,6 +51,8 @@ export class StudentListPresenter extends BasePresenter<IStudentListView> {
   }
 
   override async onCreate(): Promise<void> {
+    // The screen listens once onCreate reaches its first wait: an error told before that is lost.
+    await Promise.resolve();
     if (this.classId === null) {
       this.fail('the route names no class');
       return;
