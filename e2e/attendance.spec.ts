@@ -37,12 +37,15 @@ async function dismissReminder(page: Page): Promise<void> {
 /** Turns a wheel of an open sheet by notches of the mouse wheel. */
 async function turn(page: Page, testId: string, notches: number): Promise<void> {
   const wheel = page.getByTestId(testId);
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
   const before = await wheel.getAttribute('aria-valuetext');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 100 * notches);
-  await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  // The sheet may still be sliding in: turn until the wheel has moved off its first row.
+  await expect(async () => {
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error(`${testId} is not on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 100 * notches);
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '', { timeout: 1000 });
+  }).toPass();
   await expect(wheel).toHaveAttribute('aria-busy', 'false');
 }
 
@@ -68,21 +71,25 @@ test('a parent asks leave for a child from the face-pass card; an end equal to t
   await expect(form.getByTestId('leave.row.name.value')).toHaveText('王小雨');
   await expect(form.getByText('*请假申请将发送给班主任审批')).toBeVisible();
   await form.getByTestId('leave.row.type').click();
-  await page.getByTestId('dialog.select.confirm').click();
+  await page.getByTestId('dialog.select.confirm').last().click();
   await expect(form.getByTestId('leave.row.type.value')).toHaveText('病假');
 
+  // From tomorrow: a request whose start has passed would lapse at once.
   await form.getByTestId('leave.row.startTime').click();
-  await page.getByTestId('time_picker.confirm').click();
+  await turn(page, 'time_picker.day', 1);
+  await page.getByTestId('time_picker.confirm').last().click();
   await expect(form.getByTestId('leave.row.startTime.value')).not.toHaveText('请选择');
   // The end's wheels start at the start: confirming them at once gives an end equal to it.
+  await expect(page.getByTestId('time_picker')).toHaveCount(0);
   await form.getByTestId('leave.row.endTime').click();
-  await page.getByTestId('time_picker.confirm').click();
+  await page.getByTestId('time_picker.confirm').last().click();
   await expect(page.getByTestId('toast').getByText('结束时间不能小于开始时间')).toBeVisible();
   await expect(form.getByTestId('leave.row.endTime.value')).toHaveText('请选择');
 
+  await expect(page.getByTestId('time_picker')).toHaveCount(0);
   await form.getByTestId('leave.row.endTime').click();
   await turn(page, 'time_picker.day', 1);
-  await page.getByTestId('time_picker.confirm').click();
+  await page.getByTestId('time_picker.confirm').last().click();
   await expect(form.getByTestId('leave.row.endTime.value')).not.toHaveText('请选择');
   await form.getByTestId('leave.remark').fill('孩子发烧，需要在家休息');
   await form.getByText('立即申请', { exact: true }).click();
@@ -94,7 +101,9 @@ test('a parent asks leave for a child from the face-pass card; an end equal to t
   expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
   expect(body.endTime).toMatch(/:00$/);
   // Back on the list, which reloaded: the new request waits.
-  await expect(list.getByTestId('leave.status').first()).toHaveText('待审核');
+  await standIn.logged({ path: '/face/admin/apply-leave/page' }, 2);
+  const filed = list.locator('[data-testid^="leave.card."]', { hasText: '孩子发烧，需要在家休息' });
+  await expect(filed.getByTestId('leave.status')).toHaveText('待审核');
 });
 
 test('the head teacher agrees to a waiting request, which then shows as agreed among the handled ones', async ({
@@ -102,6 +111,7 @@ test('the head teacher agrees to a waiting request, which then shows as agreed a
   standIn,
 }) => {
   await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
   await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
   await page.locator('[data-testid^="home.staffService."]', { hasText: '请假审批' }).first().click();
 
@@ -127,6 +137,7 @@ test('class dining counts the class from its board stats and asks day students w
   standIn,
 }) => {
   await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
   await page.locator('[data-testid^="home.staffService."]', { hasText: '教师服务' }).click();
   const landing = page.getByTestId('TeacherTransferPage');
   await landing.getByTestId('teacher.tile.class-meal').click();
@@ -149,18 +160,16 @@ test('class dining counts the class from its board stats and asks day students w
   await expect(dining.getByTestId('meals.list.meal')).toBeVisible();
 });
 
-test('the records calendar answers taps and the keyboard', async ({ page, standIn }) => {
-  await signedInHome(page, standIn, '13800000001');
+test('the records calendar answers taps and the keyboard, and the student picker switches students', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '教师');
   await dismissReminder(page);
-  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
-  await page
-    .getByTestId('FacePassTransferPage')
-    .getByTestId('card.person.5001')
-    .getByTestId('card.button.record')
-    .click();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '进出校记录' }).first().click();
 
   const records = page.getByTestId('InOutRecordsPage');
-  await expect(records.getByTestId('records.name')).toHaveText('王小雨');
+  await expect(records.getByTestId('records.name')).toHaveText('张子涵(住校生)');
   await standIn.logged({ path: MONTH }, 1);
   const title = await records.getByTestId('records.title').textContent();
   const [year, month] = (title ?? '').replace('月', '').split('年').map(Number);
@@ -171,12 +180,13 @@ test('the records calendar answers taps and the keyboard', async ({ page, standI
   const days = await standIn.logged({ path: DAY }, 2);
   expect((days[1]?.body as { signTime: string }).signTime).toBe(`${year}-${pad(month ?? 1)}-01 00:00:00`);
 
-  // The keyboard: focus the grid, go up a week from the 1st into the month before, choose it.
+  // The keyboard: with the grid focused, up a week from the 1st into the month before, and choose it.
   await records.getByTestId('records.calendar').focus();
   await page.keyboard.press('ArrowUp');
   const before = new Date(Date.UTC(year ?? 2026, (month ?? 1) - 2, 1));
-  const label = `${before.getUTCFullYear()}年${before.getUTCMonth() + 1}月`;
-  await expect(records.getByTestId('records.title')).toHaveText(label);
+  await expect(records.getByTestId('records.title')).toHaveText(
+    `${before.getUTCFullYear()}年${before.getUTCMonth() + 1}月`,
+  );
   await page.keyboard.press('Enter');
   const asked = await standIn.logged({ path: DAY }, 3);
   expect((asked[2]?.body as { signTime: string }).signTime).toMatch(/ 00:00:00$/);
@@ -184,4 +194,15 @@ test('the records calendar answers taps and the keyboard', async ({ page, standI
   expect((months[1]?.body as { startTime: string }).startTime).toBe(
     `${before.getUTCFullYear()}-${pad(before.getUTCMonth() + 1)}-01 00:00:00`,
   );
+
+  // "切换学生": the picker finds 王小雨 by name and hands her back.
+  await records.getByTestId('records.switch').click();
+  const picker = page.getByTestId('StudentListPage');
+  await expect(picker.getByTestId('students.group.C')).toBeVisible();
+  await picker.getByTestId('students.search').fill('王小');
+  await picker.getByText('搜索', { exact: true }).click();
+  await picker.getByTestId('students.item.5001').click();
+  await expect(records.getByTestId('records.name')).toHaveText('王小雨(住校生)');
+  const last = await standIn.logged({ path: MONTH }, 3);
+  expect(last[2]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
 });

@@ -84,10 +84,14 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
   const [rangeEnd, setRangeEnd] = useState<CalendarDay | null>(null);
   const [focused, setFocused] = useState<CalendarDay | null>(null);
   const focusedRef = useRef<CalendarDay | null>(null);
+  // The keyboard's day is read by handlers before the next drawing: the ref holds it at once.
+  const focusDay = useCallback((day: CalendarDay | null) => {
+    focusedRef.current = day;
+    setFocused(day);
+  }, []);
   const [slide] = useState(() => new Animated.Value(0));
   const reportMonth = useRef(onDisplayedMonthChanged);
   useLayoutEffect(() => {
-    focusedRef.current = focused;
     reportMonth.current = onDisplayedMonthChanged;
   });
 
@@ -106,23 +110,21 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
       }
       const held = focusedRef.current;
       if (held !== null && (held.year !== shown.year || held.month !== shown.month)) {
-        const moved = focusableDay(shown, held.day, controller.range, test);
-        focusedRef.current = moved;
-        setFocused(moved);
+        focusDay(focusableDay(shown, held.day, controller.range, test));
       }
       setPage(index);
       reportMonth.current?.(dateOfDay(shown));
     };
     controller.addListener(follow);
     return () => controller.removeListener(follow);
-  }, [controller, slide, test]);
+  }, [controller, slide, test, focusDay]);
 
   const month = controller.monthAt(page);
   const range = controller.range;
 
   const choose = (day: CalendarDay) => {
     if (!isSelectable(day, range, test)) return;
-    setFocused(focusedRef.current === null ? null : day);
+    focusDay(focusedRef.current === null ? null : day);
     if (props.mode === 'range') {
       const start = showSelection ? selected : null;
       if (start !== null && rangeEnd === null && dayKey(day) >= dayKey(start)) {
@@ -142,14 +144,15 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
   const onFocus = () => {
     if (focusedRef.current !== null) return;
     const inMonth = (d: CalendarDay) => d.year === month.year && d.month === month.month;
-    if (inMonth(selected) && isSelectable(selected, range, test)) setFocused(selected);
-    else if (inMonth(controller.today)) setFocused(focusableDay(month, controller.today.day, range, test));
-    else setFocused(focusableDay(month, 1, range, test));
+    if (inMonth(selected) && isSelectable(selected, range, test)) focusDay(selected);
+    else if (inMonth(controller.today)) focusDay(focusableDay(month, controller.today.day, range, test));
+    else focusDay(focusableDay(month, 1, range, test));
   };
 
   const onKeyDown = (e: { key: string; preventDefault?: () => void; target?: unknown; currentTarget?: unknown }) => {
     // Keys typed into a text field belong to the field.
-    if (e.target !== e.currentTarget) return;
+    const tag = (e.target as { tagName?: unknown } | undefined)?.tagName;
+    if (tag === 'INPUT' || tag === 'TEXTAREA') return;
     const held = focusedRef.current;
     if (held === null) return;
     const step = ARROW_STEPS[e.key];
@@ -158,8 +161,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
       const next = moveFocus(held, step, range, test);
       if (next === null) return;
       // Held at once: the pager's month change below reads it.
-      focusedRef.current = next;
-      setFocused(next);
+      focusDay(next);
       if (next.year !== month.year || next.month !== month.month) controller.showMonth(next);
       return;
     }
@@ -235,7 +237,14 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
   }
 
   // The keyboard props of the web build; native builds ignore them.
-  const keyboard = { focusable: true, onFocus, onBlur: () => setFocused(null), onKeyDown } as object;
+  // Focus moving between the grid and its days stays inside: only leaving the grid drops the day.
+  const onBlur = (e: { relatedTarget?: unknown; currentTarget?: unknown }) => {
+    const next = e.relatedTarget as Node | null | undefined;
+    const grid = e.currentTarget as { contains?: (n: Node) => boolean } | undefined;
+    if (next != null && grid?.contains?.(next) === true) return;
+    focusDay(null);
+  };
+  const keyboard = { focusable: true, onFocus, onBlur, onKeyDown } as object;
   return (
     <View
       testID={id}
