@@ -44,15 +44,11 @@ export class ClassDiningRecordPresenter extends MealsRecordPresenter {
   /** The consumption orders of a student who ate on the chosen day. */
   onItemClick(row: FacePassMealStatsItem): void {
     const day = this.selectTime(this.chosenDay);
-    void NavigatorUtil.goPramPage(
-      this.view.getContext(),
-      '/consumeOrderPage' as never,
-      {
-        startTime: `${day} 00:00:00`,
-        finishTime: `${day} 23:59:59`,
-        schoolId: this.card?.schoolId ?? null,
-        ids: row.faceOrderIds ?? [],
-      } as never,
-    ).catch((e: unknown) => Log.e(`class dining: the orders did not open: ${String(e)}`));
+    void NavigatorUtil.goPramPage(this.view.getContext(), '/consumeOrderPage', {
+      startTime: `${day} 00:00:00`,
+      finishTime: `${day} 23:59:59`,
+      schoolId: this.card?.schoolId ?? null,
+      ids: row.faceOrderIds ?? [],
+    } as never).catch((e: unknown) => Log.e(`class dining: the orders did not open: ${String(e)}`));
   }
 }
