@@ -206,3 +206,38 @@ test('the records calendar answers taps and the keyboard, and the student picker
   const last = await standIn.logged({ path: MONTH }, 3);
   expect(last[2]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
 });
+
+test('the teacher grid opens the arrivals with their totals, the class alarms and the group meals', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
+  const tile = (name: string) => page.locator('[data-testid^="home.staffService."]', { hasText: name }).first();
+
+  await tile('班级考勤').click();
+  const arrive = page.getByTestId('ArrivePage');
+  await expect(arrive.getByTestId('appbar.title')).toHaveText('到校学生查询');
+  await expect(arrive.getByTestId('arrive.total')).toHaveText(/^共\d+人 迟到\d+人$/);
+  await arrive.getByTestId('arrive.tab.NO').click();
+  await expect(arrive.getByTestId('arrive.total')).toHaveText(/^共\d+人 请假\d+人$/);
+  const [first] = await standIn.logged({ path: '/face/admin/user-face-pass/get-student-to-school-stats' }, 2);
+  expect(first?.body).toMatchObject({ limit: 1000, classesId: '3301', status: 'ON' });
+  await arrive.getByTestId('appbar.back').click();
+
+  await tile('设备告警').click();
+  const alarms = page.getByTestId('AlarmReminderPage');
+  await expect(alarms.getByTestId('appbar.title')).toHaveText('报警提醒');
+  await expect(alarms.getByTestId('alarm.item').first()).toContainText('报警设备：');
+  const [asked] = await standIn.logged({ path: '/face/admin/device-alarm/page' }, 1);
+  expect(asked?.body).toMatchObject({ classesId: '3301', limit: 20 });
+  await alarms.getByTestId('appbar.back').click();
+
+  await tile('团餐记录').click();
+  const meals = page.getByTestId('GroupMealsRecordPage');
+  await expect(meals.getByTestId('appbar.title')).toHaveText('团餐记录');
+  await expect(meals.getByTestId('meals.total')).toHaveText('学生：46人');
+  await expect(meals.getByTestId('meals.tab.notMeal')).toBeVisible();
+  const [stats] = await standIn.logged({ path: STATS }, 1);
+  expect(Object.keys(stats?.body as object)).toEqual(['schoolId', 'classesId', 'mealDate', 'mealType']);
+});
