@@ -104,6 +104,15 @@ export const colors = Object.freeze({
   barrier: '#00000080',
   /** The points card's gradient ends in amber (it starts at starOn). */
   integralCardEnd: '#FFAE00',
+  /** The records calendar: its gradient, weekday names and the dot of a day with passes. */
+  recordsGradientStart: '#E3685C',
+  recordsGradientEnd: '#D63F26',
+  calendarWeekday: '#FFF7F6',
+  recordsDotNormal: '#EFADA5',
+  /** The letter strips of the student picker. */
+  indexHeaderBackground: '#F4F4F4',
+  /** The grey lines of an alarm. */
+  alarmText: '#777777',
 });
 
 export type ThemeColor = keyof typeof colors;
