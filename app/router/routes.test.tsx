@@ -14,9 +14,8 @@ import type { PageRegistry } from './page_builder';
 import { RouteHandlers, routeDataText } from './route_handlers';
 import { ROUTE_LIST } from './route_list';
 import type { RouteArea, RouteRow } from './route_list';
-import { AREA_PAGES } from './route_pages';
+import { AREA_PAGES, builderOfRow } from './route_pages';
 import { Routes, buildRouteMap } from './routes';
-import { builderOfRow } from './route_pages';
 
 /** A listed path whose page has no builder yet (the first of the list), whichever that is. */
 const UNBUILT = ROUTE_LIST.find((row) => builderOfRow(row) === null)?.[0] ?? '/noSuchPage';
