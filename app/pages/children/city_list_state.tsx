@@ -43,7 +43,7 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
   }
 
   private jump(tag: string): void {
-    const y = this.offsets.get(tag);
+    const y = this.jumpOffset(tag);
     if (y !== undefined) this.scroll?.scrollTo({ y, animated: false });
     this.hint = tag;
     this.forceUpdate();
@@ -54,13 +54,21 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
     }, 600);
   }
 
-  private remember(tag: string, event: LayoutChangeEvent): void {
-    if (!this.offsets.has(tag) || tag === HEADER_TAG) this.offsets.set(tag, event.nativeEvent.layout.y);
+  /** The head block's height: the groups' offsets are counted from it (headers and rows have fixed heights). */
+  private headHeight = 0;
+
+  private onHeadLayout(event: LayoutChangeEvent): void {
+    this.headHeight = event.nativeEvent.layout.height;
+  }
+
+  private jumpOffset(tag: string): number | undefined {
+    const at = this.offsets.get(tag);
+    return at === undefined ? undefined : tag === HEADER_TAG ? 0 : this.headHeight + at;
   }
 
   private buildHead(p: CityListPresenter): React.ReactNode {
     return (
-      <View key="head" testID="city.head" onLayout={(e) => this.remember(HEADER_TAG, e)} style={styles.head}>
+      <View key="head" testID="city.head" onLayout={(e) => this.onHeadLayout(e)} style={styles.head}>
         <Text style={styles.caption}>定位/最近访问</Text>
         <View style={styles.chips}>
           {p.chips.map((chip, i) => (
@@ -84,7 +92,9 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
     const p = this.mPresenter;
     const children: React.ReactNode[] = [];
     const sticky: number[] = [];
-    this.offsets = new Map();
+    this.offsets = new Map([[HEADER_TAG, 0]]);
+    const rowHeight = styles.row.height;
+    let below = 0;
     p.shown.forEach((entry: CityModelEntity, i) => {
       if (i === 0) {
         children.push(this.buildHead(p));
@@ -92,18 +102,16 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
       }
       const tag = entry.tagIndex ?? '#';
       if (entry.isHeader) {
+        this.offsets.set(tag, below);
+        below += SUS_HEIGHT;
         sticky.push(children.length);
         children.push(
-          <View
-            key={`sus-${tag}-${i}`}
-            testID={`city.sus.${tag}`}
-            onLayout={(e) => this.remember(tag, e)}
-            style={styles.sus}
-          >
+          <View key={`sus-${tag}-${i}`} testID={`city.sus.${tag}`} style={styles.sus}>
             <Text style={styles.susText}>{tag}</Text>
           </View>,
         );
       }
+      below += rowHeight;
       children.push(
         <Pressable
           key={`${String(entry.areaId)}-${i}`}

@@ -2,8 +2,8 @@ import { childrenOps } from '@app/api/children';
 import { StudentNewsEntity } from '@app/model/campus/student_news_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manger';
-import { NetworkManager } from '@base/manager/network_manager';
-import { call } from '@base/network/operation_call';
+import { landingOps } from '@base/api/landing';
+import { call, send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -46,7 +46,9 @@ export class RegistrationListPresenter extends BasePresenter<IRegistrationListVi
   async getStudentList(): Promise<void> {
     let list: StudentNewsEntity[];
     try {
-      list = (await NetworkManager.getStudentBodyInfo()).map((s) => StudentNewsEntity.fromJson(s.toJson()));
+      // Read as the service sent it, so the ids go back in the same form.
+      const data = (await send(landingOps.studentBodyInfo, undefined)).data;
+      list = (Array.isArray(data) ? data : []).map((s) => StudentNewsEntity.fromJson(s));
     } catch (e) {
       Log.d(`registrations: ${String(e)}`);
       return;
