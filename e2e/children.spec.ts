@@ -36,8 +36,8 @@ async function confirmSheet(page: Page): Promise<void> {
   await expect(page.getByTestId('dialog.select.wheel')).toHaveCount(0);
 }
 
-async function pick(page: Page, label: string): Promise<void> {
-  await turnTo(page, page.getByTestId('dialog.select.wheel'), label);
+async function pick(page: Page, label: string, direction: 1 | -1 = 1): Promise<void> {
+  await turnTo(page, page.getByTestId('dialog.select.wheel'), label, direction);
   await confirmSheet(page);
 }
 
@@ -206,4 +206,57 @@ test('the city picker: a letter of the index, a city of it, and the home screen 
   await expect(page.getByTestId('city.row.520300')).toHaveCount(0);
   await page.getByTestId('appbar.back').click();
   await expect(page.getByTestId('home.city')).toContainText('遵义市');
+});
+
+test('the mine tab’s children: a child removed after the question, restored from the removed records', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+  await page.getByTestId('mine.service.我的孩子').click();
+
+  const list = page.getByTestId('child.page');
+  await expect(list.getByTestId('appbar.title')).toHaveText('绑定学生管理');
+  await expect(list.getByTestId('child.card.0')).toContainText('王小雨');
+  await expect(list.getByTestId('child.card.0')).toContainText('三年级3班');
+  await expect(list.getByTestId('child.card.1')).toContainText('王小川');
+  await expect(list.getByTestId('child.school.0')).toHaveText(/转学/);
+
+  await list.getByTestId('child.more.1').click();
+  await page.getByTestId('child.exit.delete').click();
+  await expect(page.getByText('您确定要删除与"王小川"的绑定关系吗?', { exact: false })).toBeVisible();
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(list.getByTestId('child.card.1')).toHaveCount(0);
+  expect((await standIn.log({ path: '/uc/admin/student-parent/unbind' })).map((e) => e.body)).toEqual([
+    { studentId: '5002' },
+  ]);
+
+  await list.getByTestId('child.delList').click();
+  const removed = page.getByTestId('delList.page');
+  await expect(removed.getByTestId('delList.card.0')).toContainText('王小川');
+  await expect(removed.getByTestId('delList.card.0')).toContainText('一年级1班');
+  await removed.getByTestId('delList.recover.0').click();
+  await expect(page.getByText('恢复绑定成功')).toBeVisible();
+  await expect(page.getByTestId('delList.page')).toHaveCount(0);
+  await expect(list.getByTestId('child.card.1')).toContainText('王小川');
+
+  // "转班/分班" opens the move with the child's own class; area and school stay as they are.
+  await list.getByTestId('child.class.0').click();
+  const move = page.getByTestId('alter.page');
+  await expect(move.getByTestId('alter.name')).toContainText('王小雨');
+  await expect(move.getByTestId('alter.school')).toContainText('贵阳市第一实验小学');
+  await expect(move.getByTestId('alter.class')).toContainText('3班');
+  await move.getByTestId('alter.class').click();
+  await pick(page, '2班', -1);
+  await move.getByTestId('alter.confirm').click();
+  await expect(page.getByText('转班转学成功')).toBeVisible();
+  await expect(page.getByTestId('alter.page')).toHaveCount(0);
+  await expect(list.getByTestId('child.card.0')).toContainText('三年级2班');
+  const [moved] = (await standIn.log({ path: '/uc/admin/student-classes/change-student-class' })).map((e) => e.body);
+  expect(moved).toMatchObject({ studentId: '5001', number: '2', gender: 'FEMALE', classesId: '15920302' });
 });

@@ -86,7 +86,12 @@ const isNew = (p: WorldPerson) => p.grade === 'ONE';
 function seedChildren(userId: string): UserChildren {
   const children = worldUser(userId)?.children ?? [];
   return {
-    bound: children.map((c) => ({ ...c, relation: 'PARENT', teacherName: null, mealSupplyType: null })),
+    bound: children.map((c) => ({
+      ...c,
+      relation: 'PARENT',
+      teacherName: schoolById(c.school.schoolId)?.headTeacher ?? null,
+      mealSupplyType: null,
+    })),
     unbound: [],
     newStudents: children.filter(isNew).map((c) => ({
       studentId: c.objectId,
