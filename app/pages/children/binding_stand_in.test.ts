@@ -5,12 +5,16 @@
  */
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import { testContext } from '@base/base/test_context';
+import { until } from '@base/testing/until';
+import { DataUtils } from '@base/utils/data_utils';
+import { preferences } from '@platform/storage';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { AlterBindingPresenter } from './alter_binding_presenter';
 import { BindingStudentPresenter } from './binding_student_presenter';
 import type { IBindingFormView } from './binding_student_contract';
+import { ConfirmListPresenter } from './confirm_list_presenter';
 import { RegistrationListPresenter } from './registration_list_presenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -148,4 +152,14 @@ it('rebuilds the selection from the reloaded students', async () => {
   expect(p.selection).toEqual([]);
   await p.onSubmit();
   expect(warn).toHaveBeenCalledWith('请选择要报到的孩子');
+});
+
+it('lists the classless children apart and skips the check for the school year under the uid', async () => {
+  const context = testContext();
+  const p = new ConfirmListPresenter({ getContext: () => context }, '/meal');
+  await p.getStudentList();
+  expect(p.children.map((c) => c.name)).toEqual(['王小雨', '王小川']);
+  expect(p.classless).toEqual([]);
+  p.onSkipStudent(true);
+  await until(async () => (await preferences.getInt('10001')) === DataUtils.schoolYear(), 'the skipped year');
 });
