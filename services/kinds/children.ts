@@ -12,7 +12,7 @@ import { bodyOf, text } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
 import { areaNames, childrenWorld, newChild, schoolById, schoolsFixture, worldSchoolOf } from '../world/children_state';
 import type { BoundChild, ChildrenSchool } from '../world/children_state';
-import { worldUser } from '../world/seed';
+import { WORLD_USERS } from '../world/seed';
 
 type Item = Record<string, unknown>;
 
@@ -62,21 +62,20 @@ export function teaches(school: ChildrenSchool, grade: string | null): boolean {
 }
 
 /** The id of a class: the seed's own where a seeded child sits in it. */
-export function classId(school: ChildrenSchool, grade: string, number: string, state: StandInState): string {
-  for (const u of ['10001', '10002', '10003', '10004']) {
-    const seated = (worldUser(u)?.children ?? []).find(
+export function classId(school: ChildrenSchool, grade: string, number: string): string {
+  for (const u of WORLD_USERS) {
+    const seated = u.children.find(
       (c) => c.school.schoolId === school.id && c.grade === grade && c.classNo === number && c.classesId !== null,
     );
     if (seated?.classesId) return seated.classesId;
   }
-  void state;
   return `${school.id}${String(GRADE_NUMBER[grade] ?? 0).padStart(2, '0')}${number.padStart(2, '0')}`;
 }
 
 function classesOf(school: ChildrenSchool, grade: string, state: StandInState): Item[] {
   if (!teaches(school, grade)) return [];
   return Array.from({ length: school.classCount }, (_, i) => ({
-    id: classId(school, grade, String(i + 1), state),
+    id: classId(school, grade, String(i + 1)),
     number: i + 1,
   }));
 }
@@ -144,7 +143,7 @@ export function placementOf(body: Item, state: StandInState): Placement | string
     if (teacher === null) return '请输入班主任姓名';
     if (teacher !== school.headTeacher) return '班主任姓名与所选班级不符，请核对后再试';
   }
-  return { school, grade, number, classesId: classId(school, grade, number, state) };
+  return { school, grade, number, classesId: classId(school, grade, number) };
 }
 
 function place(child: BoundChild, where: Placement, body: Item): void {
