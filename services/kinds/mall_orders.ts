@@ -1,0 +1,334 @@
+/**
+ * The mall orders of the world: each user's activity, goods and points orders and after-sales
+ * requests, the lists of the order tabs, the two order details, and the actions on one order (close,
+ * refund application and its withdrawal, receipt, after-sales withdrawal). An unpaid order's trade is
+ * in the pay store; the order becomes paid when its trade does. The payment window closes 15 minutes
+ * after the order was placed, on the stand-in's clock. Applications are counted: a fourth is refused.
+ */
+import { orderOps } from '@base/api/order';
+import { mallOrderOps } from '@app/api/mall_order';
+
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { bodyOf, text, texts } from '../body_fields';
+import { fail, ok, page } from '../envelope';
+import type { StandInState } from '../state';
+import { addTrade, findTrade } from './pay';
+
+type Item = Record<string, unknown>;
+
+export interface MallOrder extends Item {
+  id: string;
+  type: string;
+  status: string;
+  cancelStatus: string;
+  paymentType: string;
+  refundApplyNum: number;
+  createTime: string;
+  money: number;
+  items: Item[];
+  cancelLogList: Item[];
+}
+
+interface OwnerSeed {
+  orders: (Omit<MallOrder, 'createTime'> & { ageSeconds: number })[];
+  sales: Item[];
+}
+
+interface MallOrdersFixture {
+  owners: Record<string, OwnerSeed>;
+  reasons: Record<string, Item[]>;
+  suppliers: Record<string, Item>;
+  afterSales: Record<string, Item>;
+}
+
+interface OwnerBook {
+  orders: MallOrder[];
+  sales: Item[];
+}
+
+const PAY_WINDOW_MS = 900_000;
+export const MAX_APPLICATIONS = 3;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A time of the Shanghai clock as the service writes it. */
+export function shanghaiText(ms: number): string {
+  const d = new Date(ms + 8 * 3600_000);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+/** The instant of a "yyyy-MM-dd HH:mm:ss" text of the Shanghai clock; NaN for another text. */
+function shanghaiMs(textValue: string): number {
+  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(textValue);
+  if (m === null) return Number.NaN;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  return Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600_000;
+}
+
+function data(): MallOrdersFixture {
+  return fixture<MallOrdersFixture>('orders', 'mall_orders');
+}
+
+/** Marks an unpaid order paid: what the pay service's notice of its trade does. */
+function markPaid(order: MallOrder, platform: string): void {
+  if (order.status !== 'WAIT_PAY') return;
+  order.status = 'WAIT_EXPRESS';
+  order.tradePlatform = platform;
+}
+
+/**
+ * The orders and requests of every seeded owner, made at first use after a reset: creation times
+ * count back from the stand-in's clock, and each unpaid order's trade joins the pay store.
+ */
+function books(state: StandInState): Map<string, OwnerBook> {
+  return state.bucket('mall.orders', () => {
+    const now = state.now().getTime();
+    const out = new Map<string, OwnerBook>();
+    for (const [ownerId, seed] of Object.entries(data().owners)) {
+      const orders = seed.orders.map(({ ageSeconds, ...rest }) => ({
+        ...rest,
+        createTime: shanghaiText(now - ageSeconds * 1000),
+      })) as MallOrder[];
+      for (const order of orders) {
+        if (order.status !== 'WAIT_PAY') continue;
+        addTrade(state, {
+          tradeId: String(order.tradeId),
+          tradeExtId: `EXT${String(order.tradeId)}`,
+          money: order.money + Number(order.sourceFreight ?? 0),
+          supplierName: String(order.supplierName ?? ''),
+          ownerId,
+          onPaid: () => markPaid(order, 'WX_APP_PAY'),
+        });
+      }
+      out.set(ownerId, { orders, sales: seed.sales });
+    }
+    return out;
+  });
+}
+
+/** An unpaid order whose window has passed is closed, and so is its trade. */
+function closeExpired(state: StandInState, order: MallOrder): void {
+  if (order.status !== 'WAIT_PAY') return;
+  const placed = shanghaiMs(order.createTime);
+  if (Number.isNaN(placed) || state.now().getTime() < placed + PAY_WINDOW_MS) return;
+  order.status = 'CLOSE';
+  const trade = findTrade(state, { tradeId: order.tradeId });
+  if (trade !== null && trade.status !== 'PAID') trade.status = 'CLOSED';
+}
+
+/** The user's book; a user without seeded orders has an empty one. */
+export function bookOf(state: StandInState, userId: string): OwnerBook {
+  const all = books(state);
+  let book = all.get(userId);
+  if (book === undefined) {
+    book = { orders: [], sales: [] };
+    all.set(userId, book);
+  }
+  for (const order of book.orders) closeExpired(state, order);
+  return book;
+}
+
+/** The user's own order by id; another user's order is as unknown as a missing one. */
+function orderOf(state: StandInState, userId: string, id: unknown): MallOrder | null {
+  const key = text(id);
+  return bookOf(state, userId).orders.find((o) => o.id === key) ?? null;
+}
+
+const NO_ORDER = fail('6001', '订单不存在');
+
+/** Whether an order sits on a tab: its status, the goods/activity split and the review filter. */
+function onTab(order: MallOrder, input: Item): boolean {
+  const status = text(input.orderStatus) ?? text(input.status);
+  if (status !== null && order.status !== status) return false;
+  const app = text(input.appOrderStatus);
+  if (app === 'WAIT_USE' && order.type !== 'TRIP') return false;
+  if (app === 'WAIT_EXPRESS' && order.type === 'TRIP') return false;
+  const appraisal = texts(input.appraisalStatus);
+  const first = order.items[0];
+  if (appraisal.length > 0 && (first === undefined || !appraisal.includes(String(first.appraisalStatus)))) return false;
+  const key = text(input.searchKey);
+  if (key !== null && !order.items.some((i) => String(i.goodsName ?? '').includes(key)) && order.number !== key) {
+    return false;
+  }
+  return true;
+}
+
+const byTimeDesc = (a: Item, b: Item) => String(b.createTime).localeCompare(String(a.createTime));
+
+/** The counters of the mine tab's order card, from the user's orders; null for a user without any. */
+export function orderCounts(state: StandInState, userId: string): Item | null {
+  if (!books(state).has(userId)) return null;
+  const orders = bookOf(state, userId).orders;
+  const count = (f: (o: MallOrder) => boolean) => orders.filter(f).length;
+  return {
+    waitAppraisal: count((o) => o.status === 'CONFIRM' && o.items[0]?.appraisalStatus === 'WAIT'),
+    waitConfirmCount: count((o) => o.status === 'WAIT_CONFIRM'),
+    waitExpressCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type !== 'TRIP'),
+    waitPayCount: count((o) => o.status === 'WAIT_PAY'),
+    waitUseCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type === 'TRIP'),
+  };
+}
+
+function applyRefund(state: StandInState, order: MallOrder, body: Item): ReturnType<typeof fail> | null {
+  const paid = order.paymentType !== 'NOT_NEED_PAY' && order.status === 'WAIT_EXPRESS';
+  if (!paid || order.cancelStatus === 'SEND_CANAL') return fail('6002', '该订单当前不能申请退款');
+  if (order.refundApplyNum >= MAX_APPLICATIONS) return fail('6003', '您已经发起退款申请达3次，不能再发起退款申请了');
+  const money = typeof body.money === 'number' && Number.isInteger(body.money) ? body.money : order.money;
+  if (money <= 0 || money > order.money) return fail('6004', '退款金额不正确');
+  order.cancelStatus = 'SEND_CANAL';
+  order.refundApplyNum += 1;
+  order.cancelLogList = [
+    {
+      createTime: shanghaiText(state.now().getTime()),
+      money,
+      reasonCode: text(body.reasonCode),
+      reasonText: text(body.reasonText) ?? '买家申请退款',
+      userRemark: text(body.remark),
+      images: Array.isArray(body.images) ? body.images : [],
+    },
+    ...order.cancelLogList,
+  ];
+  return null;
+}
+
+export function register(api: StandInApi): void {
+  api.handle(orderOps.orders, ({ body, input, state, user }) => {
+    const orders = bookOf(state, user.userId)
+      .orders.filter((o) => onTab(o, input as Item))
+      .sort(byTimeDesc);
+    return ok(page(orders, bodyOf(body)));
+  });
+
+  api.handle(orderOps.sales, ({ body, input, state, user }) => {
+    const key = text((input as Item).goodName);
+    const status = text(input.status);
+    const sales = bookOf(state, user.userId)
+      .sales.filter((s) => (status === null || s.status === status) && (key === null || String(s.goodsName).includes(key)))
+      .sort(byTimeDesc);
+    return ok(page(sales, bodyOf(body)));
+  });
+
+  api.handle(mallOrderOps.orderDetail, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    return order === null ? NO_ORDER : ok(order);
+  });
+
+  api.handle(mallOrderOps.orderGoodsDetail, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    return order === null ? NO_ORDER : ok(order);
+  });
+
+  api.handle(mallOrderOps.orderClose, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    const free = order.paymentType === 'NOT_NEED_PAY' && order.status === 'WAIT_EXPRESS';
+    if (order.status !== 'WAIT_PAY' && !free) return fail('6005', '该订单当前不能取消');
+    order.status = 'CLOSE';
+    const trade = findTrade(state, { tradeId: order.tradeId });
+    if (trade !== null && trade.status !== 'PAID') trade.status = 'CLOSED';
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.orderApply, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    return applyRefund(state, order, input as Item) ?? ok(null);
+  });
+
+  api.handle(mallOrderOps.orderCancelApply, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    if (order.cancelStatus !== 'SEND_CANAL') return fail('6006', '没有待审核的申请');
+    order.cancelStatus = 'NONE';
+    order.cancelLogList = [];
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.confirmReceipt, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    if (order.status !== 'WAIT_CONFIRM') return fail('6007', '该订单当前不能确认收货');
+    order.status = 'CONFIRM';
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.tripCheck, ({ input, state, user }) => {
+    const id = text(input.orderItemId);
+    const order = bookOf(state, user.userId).orders.find((o) => o.items.some((i) => text(i.orderItemId) === id));
+    const line = order?.items.find((i) => text(i.orderItemId) === id);
+    return ok(order !== undefined && order.status === 'CONFIRM' && line?.orderSalesReturnId == null);
+  });
+
+  api.handle(mallOrderOps.salesUpdate, ({ input, state, user }) => {
+    const id = text(input.orderSalesReturnId);
+    const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === id);
+    if (sale === undefined) return fail('6008', '售后单不存在');
+    if (text(input.orderReturnUpdateOpt) !== 'BUYER_CANCEL' || sale.status !== 'WAIT_SELLER_AUDIT') {
+      return fail('6009', '该售后单当前不能撤销');
+    }
+    sale.status = 'REVOKE';
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.orderTrip, ({ input, state, user }) => {
+    const itemId = text(input.sourceOrderItemId);
+    const order = bookOf(state, user.userId).orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
+    if (order === undefined) return NO_ORDER;
+    const book = bookOf(state, user.userId);
+    const id = text(input.id) ?? state.nextId();
+    const existing = book.sales.find((s) => text(s.id) === id);
+    const line = order.items.find((i) => text(i.orderItemId) === itemId) ?? {};
+    const sale: Item = existing ?? { id: Number(id), orderType: order.type, sourceOrderId: Number(order.id) };
+    Object.assign(sale, {
+      type: 'REFUND',
+      status: 'WAIT_SELLER_AUDIT',
+      refundMoney: typeof input.refundMoney === 'number' ? input.refundMoney : 0,
+      createTime: shanghaiText(state.now().getTime()),
+      goodsName: line.goodsName,
+      goodsCover: line.goodsCover,
+      goodsNum: line.num,
+      price: line.price,
+      point: 0,
+      goodsProperties: line.goodsProperties,
+      reasonId: input.reasonId,
+      reasonName: input.reasonName,
+      remark: input.remark,
+    });
+    if (existing === undefined) book.sales.push(sale);
+    line.orderSalesReturnId = sale.id;
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.orderSalesDetail, ({ input, state, user }) => {
+    const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === text(input.orderSalesReturnId));
+    return sale === undefined ? fail('6008', '售后单不存在') : ok(sale);
+  });
+
+  api.handle(mallOrderOps.briefInfo, ({ input, state, user }) => {
+    const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === text(input.salesReturnId));
+    return sale === undefined ? fail('6008', '售后单不存在') : ok(sale);
+  });
+
+  api.handle(mallOrderOps.refundReview, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    const items = order.items.map((i) => ({ orderItemId: i.orderItemId, money: order.money }));
+    return ok({ orderId: Number(order.id), money: order.money, orderItems: items });
+  });
+
+  api.handle(mallOrderOps.afterSale, ({ input }) => {
+    const rule = data().afterSales[text(input.id) ?? ''];
+    return rule === undefined ? fail('6010', '规则不存在') : ok(rule);
+  });
+
+  api.handle(mallOrderOps.supplierDetail, ({ input }) => {
+    const supplier = data().suppliers[text(input.id) ?? ''];
+    return supplier === undefined ? fail('6011', '商家不存在') : ok(supplier);
+  });
+
+  api.handle(mallOrderOps.salesReasons, ({ input }) => ok(data().reasons[text(input.salesReturnReasonType) ?? ''] ?? []));
+}
