@@ -104,6 +104,9 @@ export const colors = Object.freeze({
   barrier: '#00000080',
   /** The points card's gradient ends in amber (it starts at starOn). */
   integralCardEnd: '#FFAE00',
+  /** The status band of a mall order's detail, a red-to-orange gradient. */
+  orderBandStart: '#E60012',
+  orderBandEnd: '#EA5504',
 });
 
 export type ThemeColor = keyof typeof colors;

@@ -1,5 +1,6 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { ORDERS_PAGES } from './route_pages_orders';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
@@ -8,7 +9,7 @@ import type { RouteArea } from './route_list';
 export const MALL_PAGES = {
   cmall: {},
   booking: {},
-  orders: {},
+  orders: { ...ORDERS_PAGES },
   refunds: {},
   points: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
@@ -33,8 +34,6 @@ export const MALL_SCREEN_TRAITS = {
   IntegralMallDetailPage: { pageState: true },
   MallAfterSalesPage: { pageState: true },
   OrderCommentDetailPage: { pageState: true },
-  OrderDetailPage: { pageState: true },
-  OrderGoodsDetailPage: { pageState: true },
   RefundPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },

@@ -11,6 +11,8 @@ import {
 } from './order_actions';
 import type { OrderFacts } from './order_actions';
 import { payCountdown } from './order_rules';
+import { salesKindIcon, salesRowButtons, salesStatusSentence } from './sales_rules';
+import type { SalesFacts } from './sales_rules';
 
 const labels = (o: OrderFacts, payOpen?: boolean) => orderRowButtons(o, payOpen).map((b) => b.label);
 
@@ -141,5 +143,35 @@ describe('small texts', () => {
       '(颜色：红, 尺码：L)',
     );
     expect(propertiesLine(null)).toBe('()');
+  });
+});
+
+describe('the after-sales row', () => {
+  it.each<[SalesFacts, string, string[]]>([
+    [{ type: 'REFUND', status: 'WAIT_SELLER_AUDIT', refundMoney: 5000 }, '退款待审核，退款金额50.00元', ['撤销申请', '修改申请']],
+    [{ type: 'REFUND', status: 'WAIT_SELLER_AUDIT', refundMoney: 0 }, '退款待审核', ['撤销申请', '修改申请']],
+    [{ type: 'BACK_GOODS', status: 'WAIT_SELLER_AUDIT' }, '退款待审核，退款金额0.00元', ['撤销申请', '修改申请']],
+    [{ type: 'EXCHANGE_GOODS', status: 'WAIT_SELLER_AUDIT' }, '换货待审核', ['撤销申请', '修改申请']],
+    [{ type: 'EXCHANGE_GOODS', status: 'WAIT_BUYER_SEND_BACK' }, '换货申请已同意，待寄回商品', ['上传快递信息']],
+    [{ type: 'BACK_GOODS', status: 'WAIT_BUYER_SEND_BACK' }, '退货申请已同意，待寄回商品', ['上传快递信息']],
+    [{ type: 'BACK_GOODS', status: 'WAIT_SELLER_CONFIRM' }, '商品已寄回，待商家收货', []],
+    [{ type: 'EXCHANGE_GOODS', status: 'COMPLETED' }, '换货成功', ['查看详情']],
+    [{ type: 'BACK_GOODS', status: 'COMPLETED', refundMoney: 13600 }, '退款已完成，退款金额136.00元', ['查看详情']],
+    [{ type: 'REFUND', status: 'COMPLETED', refundMoney: 0 }, '退款成功', ['查看详情']],
+    [{ type: 'BACK_GOODS', status: 'REJECT_RECEIPT' }, '退货关闭', []],
+    [{ type: 'EXCHANGE_GOODS', status: 'REVOKE' }, '换货关闭', ['查看详情']],
+    [{ type: 'REFUND', status: 'AUDIT_REJECT' }, '退款关闭', ['查看详情']],
+    [{ type: 'REFUND', status: 'LOST' }, '', []],
+  ])('tells %p as %p with %p', (request, sentence, buttons) => {
+    expect([salesStatusSentence(request), salesRowButtons(request).map((b) => b.label)]).toEqual([sentence, buttons]);
+  });
+
+  it.each([
+    ['REFUND', 'REFUND'],
+    ['EXCHANGE_GOODS', 'EXCHANGE_GOODS'],
+    ['../../secret', 'DEFAULT'],
+    [null, 'DEFAULT'],
+  ])('marks the kind %p with the picture %p', (type, icon) => {
+    expect(salesKindIcon(type)).toBe(icon);
   });
 });
