@@ -110,29 +110,38 @@ function mark(file, colour, sign) {
 }
 
 // Refund only: a yuan sign.
-mark('cmall/REFUND.png', RED, (x, y) =>
-  Math.min(
-    segment(x, y, 16, 12, 24, 24),
-    segment(x, y, 32, 12, 24, 24),
-    segment(x, y, 24, 24, 24, 37),
-    segment(x, y, 17, 25, 31, 25),
-    segment(x, y, 17, 31, 31, 31),
-  ) <= 2.2,
+mark(
+  'cmall/REFUND.png',
+  RED,
+  (x, y) =>
+    Math.min(
+      segment(x, y, 16, 12, 24, 24),
+      segment(x, y, 32, 12, 24, 24),
+      segment(x, y, 24, 24, 24, 37),
+      segment(x, y, 17, 25, 31, 25),
+      segment(x, y, 17, 31, 31, 31),
+    ) <= 2.2,
 );
 
 // Return with refund: a back arrow.
-mark('cmall/BACK_GOODS.png', ORANGE, (x, y) =>
-  Math.min(segment(x, y, 14, 24, 34, 24), segment(x, y, 14, 24, 22, 16), segment(x, y, 14, 24, 22, 32)) <= 2.6,
+mark(
+  'cmall/BACK_GOODS.png',
+  ORANGE,
+  (x, y) =>
+    Math.min(segment(x, y, 14, 24, 34, 24), segment(x, y, 14, 24, 22, 16), segment(x, y, 14, 24, 22, 32)) <= 2.6,
 );
 
 // Exchange: two arrows.
-mark('cmall/EXCHANGE_GOODS.png', BLUE, (x, y) =>
-  Math.min(
-    segment(x, y, 13, 19, 33, 19),
-    segment(x, y, 33, 19, 27, 13),
-    segment(x, y, 35, 29, 15, 29),
-    segment(x, y, 15, 29, 21, 35),
-  ) <= 2.4,
+mark(
+  'cmall/EXCHANGE_GOODS.png',
+  BLUE,
+  (x, y) =>
+    Math.min(
+      segment(x, y, 13, 19, 33, 19),
+      segment(x, y, 33, 19, 27, 13),
+      segment(x, y, 35, 29, 15, 29),
+      segment(x, y, 15, 29, 21, 35),
+    ) <= 2.4,
 );
 
 // Any other kind: a plain tag.

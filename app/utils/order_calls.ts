@@ -8,7 +8,12 @@ import type { OrderIdBody, RefundApplyBody, SalesUpdateBody, TripSalesBody } fro
 import { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
 import { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
 import { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
-import { BriefInfoEntity, RefundReviewEntity, SaleDetailEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
+import {
+  BriefInfoEntity,
+  RefundReviewEntity,
+  SaleDetailEntity,
+  SalesReasonEntity,
+} from '@app/model/mall/order/sales_records';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 
 interface RecordType<R> {

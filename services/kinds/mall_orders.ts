@@ -207,7 +207,9 @@ export function register(api: StandInApi): void {
     const key = text((input as Item).goodName);
     const status = text(input.status);
     const sales = bookOf(state, user.userId)
-      .sales.filter((s) => (status === null || s.status === status) && (key === null || String(s.goodsName).includes(key)))
+      .sales.filter(
+        (s) => (status === null || s.status === status) && (key === null || String(s.goodsName).includes(key)),
+      )
       .sort(byTimeDesc);
     return ok(page(sales, bodyOf(body)));
   });
@@ -330,5 +332,7 @@ export function register(api: StandInApi): void {
     return supplier === undefined ? fail('6011', '商家不存在') : ok(supplier);
   });
 
-  api.handle(mallOrderOps.salesReasons, ({ input }) => ok(data().reasons[text(input.salesReturnReasonType) ?? ''] ?? []));
+  api.handle(mallOrderOps.salesReasons, ({ input }) =>
+    ok(data().reasons[text(input.salesReturnReasonType) ?? ''] ?? []),
+  );
 }

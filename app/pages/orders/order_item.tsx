@@ -4,11 +4,26 @@ import { Pressable, View } from 'react-native';
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import type { BuildContext } from '@base/toolkit/types';
 import { Text } from '@base/toolkit/text';
-import { moneyText, orderRowButtons, orderStatusTitle, paidFen, propertiesLine } from '@app/model/mall/order/order_actions';
+import {
+  moneyText,
+  orderRowButtons,
+  orderStatusTitle,
+  paidFen,
+  propertiesLine,
+} from '@app/model/mall/order/order_actions';
 import { CommonUtil } from '@base/utils/common_util';
 
 import { factsOfRow, OrderRowActions } from './order_row_actions';
-import { GoodsPicture, RowButton, RowButtons, RowCard, RowIcon, SUPPLIER_ICON, TripLines, rowStyles } from './order_row_views';
+import {
+  GoodsPicture,
+  RowButton,
+  RowButtons,
+  RowCard,
+  RowIcon,
+  SUPPLIER_ICON,
+  TripLines,
+  rowStyles,
+} from './order_row_views';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -64,7 +79,12 @@ export function OrderItem(props: {
       </View>
       <RowButtons>
         {orderRowButtons(facts).map((b) => (
-          <RowButton key={b.action} testID={`${id}.${b.action}`} label={b.label} onPress={() => actions.run(b.action)} />
+          <RowButton
+            key={b.action}
+            testID={`${id}.${b.action}`}
+            label={b.label}
+            onPress={() => actions.run(b.action)}
+          />
         ))}
       </RowButtons>
     </RowCard>

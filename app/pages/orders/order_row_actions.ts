@@ -141,12 +141,22 @@ export class OrderRowActions {
   private openPaySuccess(): void {
     const first = this.order.items?.[0];
     const opened = this.isTrip
-      ? NavigatorUtil.goPramPage(this.context(), '/cmallPaySuccessPage', tripPaySuccessArgs(this.order, first, '/orderListPage'), {
-          transition: TransitionType.iosStyle,
-        })
-      : NavigatorUtil.goPramPage(this.context(), '/IntegralPaySuccessPage', goodsPaySuccessArgs(this.order, first) as never, {
-          transition: TransitionType.iosStyle,
-        });
+      ? NavigatorUtil.goPramPage(
+          this.context(),
+          '/cmallPaySuccessPage',
+          tripPaySuccessArgs(this.order, first, '/orderListPage'),
+          {
+            transition: TransitionType.iosStyle,
+          },
+        )
+      : NavigatorUtil.goPramPage(
+          this.context(),
+          '/IntegralPaySuccessPage',
+          goodsPaySuccessArgs(this.order, first) as never,
+          {
+            transition: TransitionType.iosStyle,
+          },
+        );
     opened.then(this.reload, quiet('pay success'));
   }
 
@@ -190,12 +200,18 @@ export class OrderRowActions {
   }
 
   onReceipt(): void {
-    DialogManger.getInstance().showMsgDialog(this.context(), '请确认商品已经收到，再进行收货操作', '暂未收货', '已经收到', {
-      title: '提示',
-      rightClick: () =>
-        void once(this.id, () =>
-          OrderCalls.confirmReceipt({ orderId: this.id }).then(() => this.later(), quiet('receipt')),
-        ),
-    });
+    DialogManger.getInstance().showMsgDialog(
+      this.context(),
+      '请确认商品已经收到，再进行收货操作',
+      '暂未收货',
+      '已经收到',
+      {
+        title: '提示',
+        rightClick: () =>
+          void once(this.id, () =>
+            OrderCalls.confirmReceipt({ orderId: this.id }).then(() => this.later(), quiet('receipt')),
+          ),
+      },
+    );
   }
 }

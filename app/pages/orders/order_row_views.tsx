@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { ImageUtil } from '@app/utils/event_util';
+import { Utils } from '@base/utils/utils';
 import { TimeUtil } from '@app/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 
@@ -40,7 +40,7 @@ export function RowButtons(props: { children: React.ReactNode }): React.JSX.Elem
 /** An 80 by 80 picture of a store id, cropped to fill; the placeholder when it cannot load. */
 export function GoodsPicture(props: { storeId: unknown; size?: number }): React.JSX.Element {
   const size = space(props.size ?? 80);
-  const url = props.storeId == null ? '' : ImageUtil.formStoreIdToUrl(props.storeId);
+  const url = props.storeId == null ? '' : Utils.imageStoreIdToUrl(props.storeId);
   return (
     <View style={[styles.picture, { width: size, height: size }]}>
       <NormalCacheNetWorkImage sUrl={url} width={size} height={size} fit="cover" />

@@ -81,7 +81,11 @@ class SalesRowActions {
       rightClick: () => {
         if (busy.has(key)) return;
         busy.add(key);
-        OrderCalls.salesUpdate({ bizSourceCode: 'cmall', orderSalesReturnId: key, orderReturnUpdateOpt: 'BUYER_CANCEL' })
+        OrderCalls.salesUpdate({
+          bizSourceCode: 'cmall',
+          orderSalesReturnId: key,
+          orderReturnUpdateOpt: 'BUYER_CANCEL',
+        })
           .then(() => setTimeout(this.reload, AFTER_ACTION_MS), quiet('revoke'))
           .finally(() => busy.delete(key));
       },
@@ -143,7 +147,12 @@ export function SalesItem(props: {
       </View>
       <RowButtons>
         {salesRowButtons(sale).map((b) => (
-          <RowButton key={b.action} testID={`${id}.${b.action}`} label={b.label} onPress={() => actions.run(b.action)} />
+          <RowButton
+            key={b.action}
+            testID={`${id}.${b.action}`}
+            label={b.label}
+            onPress={() => actions.run(b.action)}
+          />
         ))}
       </RowButtons>
     </RowCard>

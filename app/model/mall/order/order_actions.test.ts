@@ -19,11 +19,36 @@ const labels = (o: OrderFacts, payOpen?: boolean) => orderRowButtons(o, payOpen)
 describe('the order row', () => {
   it.each<[string, OrderFacts, string, string[]]>([
     ['an unpaid order', { type: 'NORMAL', status: 'WAIT_PAY' }, '待付款', ['取消订单', '去付款']],
-    ['a paid activity not yet used', { type: 'TRIP', status: 'WAIT_EXPRESS', cancelStatus: 'NONE' }, '待使用', ['申请退款']],
-    ['paid goods waiting for dispatch', { type: 'NORMAL', status: 'WAIT_EXPRESS', cancelStatus: 'NONE' }, '待发货', ['申请退款']],
-    ['an exchange waiting for dispatch', { type: 'CHANGE', status: 'WAIT_EXPRESS', cancelStatus: 'NONE' }, '待发货（换货）', ['申请退款']],
-    ['a pending application', { type: 'NORMAL', status: 'WAIT_EXPRESS', cancelStatus: 'SEND_CANAL' }, '退款待审核', ['撤销申请']],
-    ['a refused application', { type: 'TRIP', status: 'WAIT_EXPRESS', cancelStatus: 'REJECT_CANAL' }, '退款已拒绝', ['申请退款']],
+    [
+      'a paid activity not yet used',
+      { type: 'TRIP', status: 'WAIT_EXPRESS', cancelStatus: 'NONE' },
+      '待使用',
+      ['申请退款'],
+    ],
+    [
+      'paid goods waiting for dispatch',
+      { type: 'NORMAL', status: 'WAIT_EXPRESS', cancelStatus: 'NONE' },
+      '待发货',
+      ['申请退款'],
+    ],
+    [
+      'an exchange waiting for dispatch',
+      { type: 'CHANGE', status: 'WAIT_EXPRESS', cancelStatus: 'NONE' },
+      '待发货（换货）',
+      ['申请退款'],
+    ],
+    [
+      'a pending application',
+      { type: 'NORMAL', status: 'WAIT_EXPRESS', cancelStatus: 'SEND_CANAL' },
+      '退款待审核',
+      ['撤销申请'],
+    ],
+    [
+      'a refused application',
+      { type: 'TRIP', status: 'WAIT_EXPRESS', cancelStatus: 'REJECT_CANAL' },
+      '退款已拒绝',
+      ['申请退款'],
+    ],
     [
       'a free activity not yet used',
       { type: 'TRIP', status: 'WAIT_EXPRESS', cancelStatus: 'NONE', paymentType: 'NOT_NEED_PAY' },
@@ -33,10 +58,30 @@ describe('the order row', () => {
     ['an unknown application state', { type: 'NORMAL', status: 'WAIT_EXPRESS', cancelStatus: 'X' }, '', []],
     ['dispatched goods', { type: 'NORMAL', status: 'WAIT_CONFIRM' }, '待收货', ['确认收货', '查看详情']],
     ['a used activity', { type: 'TRIP', status: 'WAIT_CONFIRM' }, '已使用', ['查看详情']],
-    ['goods to review', { type: 'NORMAL', status: 'CONFIRM', appraisalStatus: 'WAIT' }, '待评价', ['立即评价', '申请售后']],
-    ['reviewed goods', { type: 'NORMAL', status: 'CONFIRM', appraisalStatus: 'DONE' }, '已完成', ['查看评价', '申请售后']],
-    ['a reviewed exchange', { type: 'CHANGE', status: 'CONFIRM', appraisalStatus: 'DONE' }, '已完成（换货）', ['查看评价', '申请售后']],
-    ['a received order without lines', { type: 'NORMAL', status: 'CONFIRM', appraisalStatus: null }, '已完成', ['申请售后']],
+    [
+      'goods to review',
+      { type: 'NORMAL', status: 'CONFIRM', appraisalStatus: 'WAIT' },
+      '待评价',
+      ['立即评价', '申请售后'],
+    ],
+    [
+      'reviewed goods',
+      { type: 'NORMAL', status: 'CONFIRM', appraisalStatus: 'DONE' },
+      '已完成',
+      ['查看评价', '申请售后'],
+    ],
+    [
+      'a reviewed exchange',
+      { type: 'CHANGE', status: 'CONFIRM', appraisalStatus: 'DONE' },
+      '已完成（换货）',
+      ['查看评价', '申请售后'],
+    ],
+    [
+      'a received order without lines',
+      { type: 'NORMAL', status: 'CONFIRM', appraisalStatus: null },
+      '已完成',
+      ['申请售后'],
+    ],
     [
       'a free received order',
       { type: 'TRIP', status: 'CONFIRM', appraisalStatus: 'DONE', paymentType: 'NOT_NEED_PAY' },
@@ -81,9 +126,21 @@ describe('a cancel or refund', () => {
     ['an unpaid order', { status: 'WAIT_PAY', type: 'TRIP' }, '是否确认取消订单？'],
     ['a free order', { status: 'WAIT_EXPRESS', paymentType: 'NOT_NEED_PAY' }, '是否确认取消订单？'],
     ['a paid activity', { status: 'WAIT_EXPRESS', type: 'TRIP' }, '是否确认申请退款？'],
-    ['paid goods', { status: 'WAIT_EXPRESS', point: 0 }, '您正在申请退款，发起申请后请耐心等待商家审核，确认申请退款？'],
-    ['paid goods with absent points', { status: 'WAIT_EXPRESS' }, '您正在申请退款，发起申请后请耐心等待商家审核，确认申请退款？'],
-    ['goods with points', { status: 'WAIT_EXPRESS', point: 200 }, '您正在申请退款，退款成功后将不会退还积分，确认申请退款？'],
+    [
+      'paid goods',
+      { status: 'WAIT_EXPRESS', point: 0 },
+      '您正在申请退款，发起申请后请耐心等待商家审核，确认申请退款？',
+    ],
+    [
+      'paid goods with absent points',
+      { status: 'WAIT_EXPRESS' },
+      '您正在申请退款，发起申请后请耐心等待商家审核，确认申请退款？',
+    ],
+    [
+      'goods with points',
+      { status: 'WAIT_EXPRESS', point: 200 },
+      '您正在申请退款，退款成功后将不会退还积分，确认申请退款？',
+    ],
   ])('asks about %s', (_what, order, question) => {
     expect(refundQuestion(order)).toBe(question);
   });
@@ -139,16 +196,23 @@ describe('small texts', () => {
   });
 
   it('writes the properties of a line in brackets', () => {
-    expect(propertiesLine([{ propertyName: '颜色', propertyValue: '红' }, { propertyName: '尺码', propertyValue: 'L' }])).toBe(
-      '(颜色：红, 尺码：L)',
-    );
+    expect(
+      propertiesLine([
+        { propertyName: '颜色', propertyValue: '红' },
+        { propertyName: '尺码', propertyValue: 'L' },
+      ]),
+    ).toBe('(颜色：红, 尺码：L)');
     expect(propertiesLine(null)).toBe('()');
   });
 });
 
 describe('the after-sales row', () => {
   it.each<[SalesFacts, string, string[]]>([
-    [{ type: 'REFUND', status: 'WAIT_SELLER_AUDIT', refundMoney: 5000 }, '退款待审核，退款金额50.00元', ['撤销申请', '修改申请']],
+    [
+      { type: 'REFUND', status: 'WAIT_SELLER_AUDIT', refundMoney: 5000 },
+      '退款待审核，退款金额50.00元',
+      ['撤销申请', '修改申请'],
+    ],
     [{ type: 'REFUND', status: 'WAIT_SELLER_AUDIT', refundMoney: 0 }, '退款待审核', ['撤销申请', '修改申请']],
     [{ type: 'BACK_GOODS', status: 'WAIT_SELLER_AUDIT' }, '退款待审核，退款金额0.00元', ['撤销申请', '修改申请']],
     [{ type: 'EXCHANGE_GOODS', status: 'WAIT_SELLER_AUDIT' }, '换货待审核', ['撤销申请', '修改申请']],

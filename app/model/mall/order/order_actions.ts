@@ -72,15 +72,7 @@ export function orderStatusTitle(o: OrderFacts): string {
 }
 
 export type OrderAction =
-  | 'cancel'
-  | 'pay'
-  | 'unApply'
-  | 'refund'
-  | 'receipt'
-  | 'evaluate'
-  | 'lookEvaluation'
-  | 'sales'
-  | 'detail';
+  'cancel' | 'pay' | 'unApply' | 'refund' | 'receipt' | 'evaluate' | 'lookEvaluation' | 'sales' | 'detail';
 
 export interface OrderButton {
   action: OrderAction;
@@ -89,9 +81,7 @@ export interface OrderButton {
 
 /** Whether a refund may be asked for from this state (the button; the checks come on the tap). */
 function refundable(o: OrderFacts): boolean {
-  return (
-    o.status === 'WAIT_EXPRESS' && (o.cancelStatus === 'NONE' || o.cancelStatus === 'REJECT_CANAL') && !isFree(o)
-  );
+  return o.status === 'WAIT_EXPRESS' && (o.cancelStatus === 'NONE' || o.cancelStatus === 'REJECT_CANAL') && !isFree(o);
 }
 
 /**
@@ -136,7 +126,9 @@ export function refundQuestion(o: OrderFacts): string {
 /** The notice when the order has had its three applications; null while another may be made. */
 export function applicationLimitNotice(o: OrderFacts): string | null {
   if (wholeOf(o.refundApplyNum) < MAX_REFUND_APPLICATIONS) return null;
-  return isFree(o) ? '您已经发起取消订单超过三次，不能再发起取消订单了' : '您已经发起退款申请达3次，不能再发起退款申请了';
+  return isFree(o)
+    ? '您已经发起取消订单超过三次，不能再发起取消订单了'
+    : '您已经发起退款申请达3次，不能再发起退款申请了';
 }
 
 /** The question before withdrawing an application; at the limit it warns that none can follow. */

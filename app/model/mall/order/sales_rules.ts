@@ -14,7 +14,8 @@ export interface SalesFacts {
 const CLOSED = new Set(['AUDIT_REJECT', 'REJECT_RECEIPT', 'CLOSED', 'REVOKE']);
 
 /** A request carries an amount unless its refund is 0; an absent refund reads 0.00 and counts as one. */
-const carriesAmount = (s: SalesFacts): boolean => s.refundMoney == null || CommonUtil.getDoubleToInt(s.refundMoney) !== 0;
+const carriesAmount = (s: SalesFacts): boolean =>
+  s.refundMoney == null || CommonUtil.getDoubleToInt(s.refundMoney) !== 0;
 
 const yuan = (s: SalesFacts): string => CommonUtil.fenToYuan(s.refundMoney ?? 0);
 
@@ -50,7 +51,11 @@ export function salesRowButtons(s: SalesFacts): { action: SalesAction; label: st
     [status === 'WAIT_SELLER_AUDIT', 'revoke', '撤销申请'],
     [status === 'WAIT_SELLER_AUDIT', 'change', '修改申请'],
     [status === 'WAIT_BUYER_SEND_BACK', 'express', '上传快递信息'],
-    [status === 'COMPLETED' || status === 'AUDIT_REJECT' || status === 'CLOSED' || status === 'REVOKE', 'detail', '查看详情'],
+    [
+      status === 'COMPLETED' || status === 'AUDIT_REJECT' || status === 'CLOSED' || status === 'REVOKE',
+      'detail',
+      '查看详情',
+    ],
   ];
   return rows.filter(([shown]) => shown).map(([, action, label]) => ({ action, label }));
 }
