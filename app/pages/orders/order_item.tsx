@@ -78,7 +78,7 @@ export function OrderItem(props: {
         <Text testID={`${id}.money`} style={rowStyles.paid}>{`实付款 ${moneyText(order.point, paidFen(facts))}`}</Text>
       </View>
       <RowButtons>
-        {orderRowButtons(facts).map((b) => (
+        {orderRowButtons(facts, payCountdown(order.createTime, Date.now())?.open ?? true).map((b) => (
           <RowButton
             key={b.action}
             testID={`${id}.${b.action}`}

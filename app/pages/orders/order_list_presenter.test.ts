@@ -97,6 +97,23 @@ describe('the order list', () => {
     p.dispose();
   });
 
+  it('asks again for a page 1 on its way when the tab takes another search text', async () => {
+    const { asked, loader } = heldLoader();
+    const p = new OrderListPresenter(view(), null, loader);
+    p.onCreate();
+    void p.models[1]?.refreshPage();
+    p.onSearchTextChange('保温杯');
+    p.onTabChange(1);
+    expect(asked.map((a) => [a.tab.index, a.body.searchKey])).toEqual([
+      [1, null],
+      [1, '保温杯'],
+    ]);
+    // A list already shown keeps its rows: nothing more is asked.
+    p.onTabChange(0);
+    expect(asked).toHaveLength(2);
+    p.dispose();
+  });
+
   it('moves to the tab "ORDER_REFRESH" names and reloads every tab', async () => {
     const { asked, loader } = heldLoader();
     const p = new OrderListPresenter(view(), { tabIndex: 1 }, loader);

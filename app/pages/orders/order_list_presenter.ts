@@ -1,5 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
+import { PageState } from '@base/load/page_state';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { KvEnum } from '@app/constants/kivo_enum';
@@ -62,7 +63,11 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> {
     if (!Number.isFinite(next) || next === this.index) return;
     this.index = next;
     const model = this.currentModel;
-    model.searchKey = this.searchKey();
+    const key = this.searchKey();
+    const changed = model.searchKey !== key;
+    model.searchKey = key;
+    // A page 1 still on its way was asked with the old text: ask again (its answer is dropped).
+    if (changed && model.state === PageState.REFRESHING) void model.reload();
     void ReportManager.getInstance()
       .report(this.currentTab.type, 'CLICK', 'INFORMATION/Tabs')
       .catch((e: unknown) => Log.d(`orders: the tab report failed: ${String(e)}`));
