@@ -83,7 +83,6 @@ const NOT_BUILT = new Set<string>([
   'ProposeListPage',
   'ProposeVoteDetailPage',
   'PurchaseDetailPage',
-  'RefundPage',
   'RegistrationListPage',
   'RelationsDetailPage',
   'RelationsTabPage',

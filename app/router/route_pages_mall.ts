@@ -1,6 +1,7 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { ORDERS_PAGES } from './route_pages_orders';
+import { REFUNDS_PAGES } from './route_pages_refunds';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
@@ -10,7 +11,7 @@ export const MALL_PAGES = {
   cmall: {},
   booking: {},
   orders: { ...ORDERS_PAGES },
-  refunds: {},
+  refunds: { ...REFUNDS_PAGES },
   points: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
@@ -34,7 +35,6 @@ export const MALL_SCREEN_TRAITS = {
   IntegralMallDetailPage: { pageState: true },
   MallAfterSalesPage: { pageState: true },
   OrderCommentDetailPage: { pageState: true },
-  RefundPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },
   RequestRefundPage: { pageState: true },

@@ -318,8 +318,12 @@ export function register(api: StandInApi): void {
   api.handle(mallOrderOps.refundReview, ({ input, state, user }) => {
     const order = orderOf(state, user.userId, input.orderId);
     if (order === null) return NO_ORDER;
-    const items = order.items.map((i) => ({ orderItemId: i.orderItemId, money: order.money }));
-    return ok({ orderId: Number(order.id), money: order.money, orderItems: items });
+    // The activity's refund rule decides the share refunded now (whole fen, rounded down).
+    const ruleId = text((order.items[0]?.extParam as Item | undefined)?.refundRuleId);
+    const rate = Number(data().afterSales[ruleId ?? '']?.refundRate ?? 100);
+    const money = Math.floor((order.money * rate) / 100);
+    const items = order.items.map((i) => ({ orderItemId: i.orderItemId, money }));
+    return ok({ orderId: Number(order.id), money, orderItems: items });
   });
 
   api.handle(mallOrderOps.afterSale, ({ input }) => {

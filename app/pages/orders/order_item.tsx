@@ -11,6 +11,7 @@ import {
   paidFen,
   propertiesLine,
 } from '@app/model/mall/order/order_actions';
+import { payCountdown } from '@app/model/mall/order/order_rules';
 import { CommonUtil } from '@base/utils/common_util';
 
 import { factsOfRow, OrderRowActions } from './order_row_actions';
@@ -32,6 +33,8 @@ export function OrderItem(props: {
   order: OrderBeanItems;
   context: () => BuildContext;
   reload: () => void;
+  /** The moment the row is drawn for: an unpaid order past its window offers no payment. */
+  now: number;
 }): React.JSX.Element {
   const { order } = props;
   const actions = new OrderRowActions(props.context, order, props.reload);
@@ -78,7 +81,7 @@ export function OrderItem(props: {
         <Text testID={`${id}.money`} style={rowStyles.paid}>{`实付款 ${moneyText(order.point, paidFen(facts))}`}</Text>
       </View>
       <RowButtons>
-        {orderRowButtons(facts, payCountdown(order.createTime, Date.now())?.open ?? true).map((b) => (
+        {orderRowButtons(facts, payCountdown(order.createTime, props.now)?.open ?? true).map((b) => (
           <RowButton
             key={b.action}
             testID={`${id}.${b.action}`}

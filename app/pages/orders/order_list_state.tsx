@@ -67,6 +67,7 @@ export class OrderListState extends BaseState<OrderListPage, OrderListPresenter>
               order={item as OrderBeanItems}
               context={this.getContext}
               reload={model.reload}
+              now={Date.now()}
             />
           ),
       });

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import type { PageRegistry } from './page_builder';
+import { lazyTypedPage } from './lazy_page';
+
+const refundsScreens = () => import('@app/pages/refunds/refunds_screens');
+
+/** The refunds area's pages: their code loads on the first navigation to one of them. */
+export const REFUNDS_PAGES = {
+  RefundPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readRefundData,
+    (m, data) => React.createElement(m.RefundState, { page: new m.RefundPage(data) }),
+    { pageState: true },
+  ),
+} satisfies PageRegistry;
