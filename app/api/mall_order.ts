@@ -23,10 +23,12 @@ export interface RefundApplyBody extends OrderIdBody {
   images?: unknown[];
 }
 
+/** A change of an existing request: a withdrawal, or a form's update with its own keys. */
 export interface SalesUpdateBody {
-  bizSourceCode: 'cmall';
-  orderSalesReturnId: string | number;
+  bizSourceCode?: 'cmall';
+  orderSalesReturnId: unknown;
   orderReturnUpdateOpt: string;
+  [key: string]: unknown;
 }
 
 /** An activity after-sales request, new (`id` null) or changed. */
@@ -64,6 +66,17 @@ export const mallOrderOps = operationTable('mallOrder', {
   supplierDetail: record<{ id: unknown }>(UrlType.uc, '/admin/supplier/get-by-id'),
   refundReview: record<OrderIdBody>(UrlType.order, '/admin/order/refund-review'),
   briefInfo: record<{ salesReturnId: unknown }>(UrlType.order, '/admin/order-sales-return/brief-info'),
+  /** A goods order's summary for its after-sales pages. */
+  goodsBaseInfo: record<OrderIdBody>(UrlType.order, '/admin/order/goods-base-info'),
+  /** The supplier's address to which goods go back. */
+  returnAddress: record<{ goodsId: unknown }>(UrlType.cmall, '/admin/supplier-address/get-by-goods'),
+  salesAdd: operation<Record<string, unknown>, unknown>()({
+    kind: UrlType.order,
+    path: '/admin/order-sales-return/add',
+    auth: 'user',
+    loading: true,
+    answer: asNothing,
+  }),
   salesReasons: record<{ salesReturnReasonType: 'CMALL_RETURN' | 'CMALL_REFUND' }>(
     UrlType.order,
     '/admin/sales-return-reason/list',

@@ -33,7 +33,6 @@ export const MALL_SCREEN_TRAITS = {
   CouponMallListPage: { pageState: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
-  MallAfterSalesPage: { pageState: true },
   OrderCommentDetailPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },

@@ -13,4 +13,16 @@ export const REFUNDS_PAGES = {
     (m, data) => React.createElement(m.RefundState, { page: new m.RefundPage(data) }),
     { pageState: true },
   ),
+  MallAfterSalesPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readMallAfterSalesData,
+    (m, data) => React.createElement(m.MallAfterSalesState, { page: new m.MallAfterSalesPage(data) }),
+    { pageState: true },
+  ),
+  RequestAfterSalesPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readRequestAfterSalesData,
+    (m, data) => React.createElement(m.RequestAfterSalesState, { page: new m.RequestAfterSalesPage(data) }),
+    { pageState: true },
+  ),
 } satisfies PageRegistry;

@@ -10,10 +10,12 @@ import { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_e
 import { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import {
   BriefInfoEntity,
+  GoodsBackAddressData,
   RefundReviewEntity,
   SaleDetailEntity,
   SalesReasonEntity,
 } from '@app/model/mall/order/sales_records';
+import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 
 interface RecordType<R> {
@@ -100,6 +102,24 @@ export class OrderCalls {
 
   static getBriefInfo(body: { salesReturnId: unknown }): Promise<BriefInfoEntity | null> {
     return recordCall(mallOrderOps.briefInfo, body, BriefInfoEntity);
+  }
+
+  static getGoodsBaseInfo(body: OrderIdBody): Promise<OrderGoodsSimpleData | null> {
+    return recordCall(mallOrderOps.goodsBaseInfo, body, OrderGoodsSimpleData);
+  }
+
+  static getReturnAddress(body: { goodsId: unknown }): Promise<GoodsBackAddressData | null> {
+    return recordCall(mallOrderOps.returnAddress, body, GoodsBackAddressData);
+  }
+
+  /** Files a goods after-sales request ("申请成功" is the form's own toast). Failures pass on. */
+  static async salesAdd(body: Record<string, unknown>): Promise<void> {
+    await call(mallOrderOps.salesAdd, body);
+  }
+
+  /** Changes a goods after-sales request with a form's body. Failures pass on. */
+  static async salesChange(body: SalesUpdateBody): Promise<void> {
+    await call(mallOrderOps.salesUpdate, body);
   }
 
   /** The reasons in the service's order; an empty list after any failure. */

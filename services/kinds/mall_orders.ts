@@ -37,6 +37,7 @@ interface OwnerSeed {
 
 interface MallOrdersFixture {
   owners: Record<string, OwnerSeed>;
+  returnAddress: Item;
   reasons: Record<string, Item[]>;
   suppliers: Record<string, Item>;
   afterSales: Record<string, Item>;
@@ -195,6 +196,37 @@ function applyRefund(state: StandInState, order: MallOrder, body: Item): ReturnT
   return null;
 }
 
+const KINDS: Record<string, string> = {
+  BUYER_REFUND: 'REFUND',
+  BUYER_SALES_RETURN: 'BACK_GOODS',
+  BUYER_CHANGE: 'EXCHANGE_GOODS',
+};
+
+/** The fields a request form sets on a request. */
+function requestFields(body: Item): Item {
+  return {
+    goodsNum: body.goodsNum,
+    goodsProperties: body.goodsProperties,
+    refundMoney: body.refundMoney,
+    reasonId: body.reasonId,
+    reasonName: body.reasonName,
+    remark: body.remark,
+    proofImgId: Array.isArray(body.proofImgId) ? body.proofImgId : [],
+    expressStatus: body.expressStatus ?? 'NONE',
+  };
+}
+
+/** A refund must be whole fen above 0 and at most what the order was paid. */
+function refundRefusal(state: StandInState, userId: string, sale: Item, body: Item): ReturnType<typeof fail> | null {
+  if (sale.type === 'EXCHANGE_GOODS') return null;
+  const order = orderOf(state, userId, sale.sourceOrderId);
+  const money = body.refundMoney;
+  if (typeof money !== 'number' || !Number.isInteger(money) || money <= 0 || money > Number(order?.money ?? 0)) {
+    return fail('6016', '退款金额不正确');
+  }
+  return null;
+}
+
 export function register(api: StandInApi): void {
   api.handle(orderOps.orders, ({ body, input, state, user }) => {
     const orders = bookOf(state, user.userId)
@@ -269,10 +301,59 @@ export function register(api: StandInApi): void {
     const id = text(input.orderSalesReturnId);
     const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === id);
     if (sale === undefined) return fail('6008', '售后单不存在');
-    if (text(input.orderReturnUpdateOpt) !== 'BUYER_CANCEL' || sale.status !== 'WAIT_SELLER_AUDIT') {
-      return fail('6009', '该售后单当前不能撤销');
+    const opt = text(input.orderReturnUpdateOpt);
+    if (opt === 'BUYER_CANCEL') {
+      if (sale.status !== 'WAIT_SELLER_AUDIT') return fail('6009', '该售后单当前不能撤销');
+      sale.status = 'REVOKE';
+      return ok(null);
     }
-    sale.status = 'REVOKE';
+    if (opt === 'BUYER_REFUND_UPDATE' || opt === 'BUYER_SALES_RETURN_UPDATE') {
+      if (sale.status !== 'WAIT_SELLER_AUDIT') return fail('6012', '商家已处理，不能再修改');
+      const refusal = refundRefusal(state, user.userId, sale, input as Item);
+      if (refusal !== null) return refusal;
+      Object.assign(sale, requestFields(input as Item));
+      return ok(null);
+    }
+    return fail('6013', '不支持的操作');
+  });
+
+  api.handle(mallOrderOps.goodsBaseInfo, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    return order === null ? NO_ORDER : ok(order);
+  });
+
+  api.handle(mallOrderOps.returnAddress, () => ok(data().returnAddress));
+
+  api.handle(mallOrderOps.salesAdd, ({ input, state, user }) => {
+    const body = input as Item;
+    const itemId = text(body.sourceOrderItemId);
+    const book = bookOf(state, user.userId);
+    const order = book.orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
+    const line = order?.items.find((i) => text(i.orderItemId) === itemId);
+    if (order === undefined || line === undefined) return NO_ORDER;
+    if (order.status !== 'CONFIRM') return fail('6014', '该订单当前不能申请售后');
+    if (line.orderSalesReturnId != null) return fail('6015', '该商品已有售后申请');
+    const kind = KINDS[text(body.orderReturnOpt) ?? ''];
+    if (kind === undefined) return fail('6013', '不支持的操作');
+    const sale: Item = {
+      id: Number(state.nextId()) + 8000,
+      number: `SH${Date.now()}`.slice(0, 16),
+      type: kind,
+      status: 'WAIT_SELLER_AUDIT',
+      orderType: order.type,
+      sourceOrderId: Number(order.id),
+      createTime: shanghaiText(state.now().getTime()),
+      goodsName: line.goodsName,
+      goodsCover: line.goodsCover,
+      price: line.price,
+      point: line.point ?? 0,
+      ...requestFields(body),
+    };
+    const refusal = refundRefusal(state, user.userId, sale, body);
+    if (refusal !== null) return refusal;
+    book.sales.push(sale);
+    line.orderSalesReturnId = sale.id;
+    line.orderSalesReturnType = kind;
     return ok(null);
   });
 

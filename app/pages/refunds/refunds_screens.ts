@@ -2,3 +2,9 @@
 export { RefundState } from './refund_state';
 export { RefundPage } from './refund_page';
 export { readRefundData } from './refund_contract';
+export { MallAfterSalesState } from './mall_after_sales_state';
+export { MallAfterSalesPage } from './mall_after_sales_page';
+export { readMallAfterSalesData } from './mall_after_sales_contract';
+export { RequestAfterSalesState } from './request_after_sales_state';
+export { RequestAfterSalesPage } from './request_after_sales_page';
+export { readRequestAfterSalesData } from './request_after_sales_contract';

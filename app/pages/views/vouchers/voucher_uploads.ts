@@ -8,6 +8,7 @@ import { HttpManager } from '@base/network/http_manager';
 import { CancelToken } from '@base/network/http_types';
 import { UrlType } from '@base/network/url_type';
 import { Log } from '@base/utils/log';
+import { Utils } from '@base/utils/utils';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { imagePicker } from '@platform/image_picker';
 import type { PickedImage } from '@platform/image_picker';
@@ -88,6 +89,19 @@ export class VoucherUploads {
 
   get full(): boolean {
     return this.items.length >= this.max;
+  }
+
+  /** Pictures already stored (an edited request's): uploaded, first in the list. */
+  preset(storeIds: readonly string[]): void {
+    const stored = storeIds.map((id) => ({
+      key: ++this.keys,
+      uri: Utils.imageStoreIdToUrl(id),
+      status: 'success' as const,
+      progress: 1,
+      storeId: id,
+    }));
+    this.items = [...stored, ...this.items];
+    this.changed();
   }
 
   /** Picks one picture and uploads it; the limit is checked again once the picture has come. */
