@@ -2,10 +2,15 @@
  * Journeys of the refunds from the order list: the activity refund page with the amount its rule
  * allows, the required reason, and the application that returns to the "待使用" tab.
  */
+import path from 'node:path';
+
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 
 const APPLY = '/order/admin/order/refund/apply';
+const SALES_ADD = '/order/admin/order-sales-return/add';
+const UPLOAD = '/oss/admin/upload';
+const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'app_icon.png');
 
 test('"申请退款" of a paid activity: the amount the rule allows, a reason, "申请成功，等待商家处理", back on 待使用', async ({
   page,
@@ -44,4 +49,54 @@ test('"申请退款" of a paid activity: the amount the rule allows, a reason, "
   await expect(list.getByTestId('order.list.4')).toBeVisible();
   await expect(list.getByTestId('order.row.1003.title')).toHaveText('退款待审核');
   await expect(list.getByTestId('order.row.1003.unApply')).toBeVisible();
+});
+
+test('goods "申请售后": the kind, "我要退款", four vouchers, "申请成功", and the request on the 退款/售后 tab', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await page.getByTestId('mine.orders.all').click();
+  await page.getByTestId('order.search.input').fill('水彩');
+  await page.getByTestId('order.search').click();
+  const row = page.getByTestId('order.row.1014');
+  await expect(row.getByTestId('order.row.1014.title')).toHaveText('已完成');
+  await row.getByTestId('order.row.1014.sales').click();
+
+  const detail = page.getByTestId('OrderGoodsDetailPage');
+  await detail.getByTestId('order.band.sales').click();
+  const kinds = page.getByTestId('MallAfterSalesPage');
+  await expect(kinds.getByTestId('appbar.title')).toHaveText('申请售后类型');
+  await kinds.getByTestId('after.kind.REFUND').click();
+
+  const form = page.getByTestId('RequestAfterSalesPage');
+  await expect(form.getByTestId('appbar.title')).toHaveText('申请退款');
+  await form.getByTestId('request.state').click();
+  await page.getByTestId('dialog.select.confirm').click();
+  await form.getByTestId('request.reason').click();
+  await page.getByTestId('dialog.select.confirm').click();
+  await form.getByTestId('request.count').click();
+  await page.getByTestId('dialog.select.confirm').click();
+  await expect(form.getByTestId('request.amount')).toHaveValue('50.00');
+  for (let i = 0; i < 4; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('request.voucher.add').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(form.getByTestId(`request.voucher.${i}`)).toBeVisible();
+  }
+  await standIn.logged({ path: UPLOAD }, 4);
+  await form.getByTestId('request.submit').click();
+  const [add] = await standIn.logged({ path: SALES_ADD });
+  expect(add?.body).toMatchObject({ orderReturnOpt: 'BUYER_REFUND', refundMoney: 5000, goodsNum: 1 });
+  expect((add?.body as { proofImgId: unknown[] }).proofImgId).toHaveLength(4);
+  await expect(page.getByText('申请成功', { exact: true })).toBeVisible();
+
+  // Back on the order list, which moved to 退款/售后 and shows the new request first.
+  await expect(page.getByTestId('RequestAfterSalesPage')).toHaveCount(0);
+  const list = page.getByTestId('OrderListPage');
+  await expect(list.getByTestId('order.list.6')).toBeVisible();
+  await expect(list.getByText('退款待审核，退款金额50.00元')).toBeVisible();
 });
