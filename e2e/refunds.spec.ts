@@ -51,9 +51,10 @@ test('"申请退款" of a paid activity: the amount the rule allows, a reason, "
   await expect(list.getByTestId('order.row.1003.unApply')).toBeVisible();
 });
 
-test('goods "申请售后": the kind, "我要退款", four vouchers, "申请成功", and the request on the 退款/售后 tab', async ({
+test('goods "申请售后": the kind, "我要退款", four vouchers (one retried), "申请成功", and the request on the 退款/售后 tab', async ({
   page,
   standIn,
+  allowConsoleError,
 }) => {
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.3').click();
@@ -74,20 +75,29 @@ test('goods "申请售后": the kind, "我要退款", four vouchers, "申请成�
 
   const form = page.getByTestId('RequestAfterSalesPage');
   await expect(form.getByTestId('appbar.title')).toHaveText('申请退款');
-  await form.getByTestId('request.state').click();
-  await page.getByTestId('dialog.select.confirm').click();
-  await form.getByTestId('request.reason').click();
-  await page.getByTestId('dialog.select.confirm').click();
-  await form.getByTestId('request.count').click();
-  await page.getByTestId('dialog.select.confirm').click();
+  for (const line of ['request.state', 'request.reason', 'request.count']) {
+    await form.getByTestId(line).click();
+    await page.getByTestId('dialog.select.confirm').click();
+    await expect(page.getByTestId('dialog.select.confirm')).toHaveCount(0);
+  }
+  await expect(form.getByTestId('request.state')).toContainText('未收到货');
   await expect(form.getByTestId('request.amount')).toHaveValue('50.00');
+  // The first upload fails: the tile says so and its tap uploads it again.
+  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
+  await standIn.fault(UPLOAD, { status: 500 });
   for (let i = 0; i < 4; i++) {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('request.voucher.add').click();
     await (await chooser).setFiles(PICTURE);
     await expect(form.getByTestId(`request.voucher.${i}`)).toBeVisible();
+    if (i === 0) {
+      await expect(form.getByTestId('request.voucher.0.retry')).toHaveText('上传失败\n点击重试');
+      await form.getByTestId('request.voucher.0.retry').click();
+      await expect(form.getByTestId('request.voucher.0.retry')).toHaveCount(0);
+    }
   }
-  await standIn.logged({ path: UPLOAD }, 4);
+  await standIn.logged({ path: UPLOAD }, 5);
+  await expect(form.locator('[data-testid$=".uploading"]')).toHaveCount(0);
   await form.getByTestId('request.submit').click();
   const [add] = await standIn.logged({ path: SALES_ADD });
   expect(add?.body).toMatchObject({ orderReturnOpt: 'BUYER_REFUND', refundMoney: 5000, goodsNum: 1 });
