@@ -77,6 +77,8 @@ export const mallOrderOps = operationTable('mallOrder', {
     loading: true,
     answer: asNothing,
   }),
+  /** The express companies a return may go back with. */
+  expressCompanies: record<Record<string, never>>(UrlType.order, '/admin/consignment-company/list'),
   salesReasons: record<{ salesReturnReasonType: 'CMALL_RETURN' | 'CMALL_REFUND' }>(
     UrlType.order,
     '/admin/sales-return-reason/list',

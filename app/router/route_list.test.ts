@@ -10,7 +10,6 @@ const NOT_BUILT = new Set<string>([
   'AddAddressPage',
   'AddOrderCommentPage',
   'AddTravelerPage',
-  'AfterSalesDetailPage',
   'AlarmReminderPage',
   'AlterBindingPage',
   'AnnounceDetailPage',

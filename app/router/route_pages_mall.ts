@@ -22,7 +22,6 @@ export const MALL_PAGES = {
  */
 export const MALL_SCREEN_TRAITS = {
   AddOrderCommentPage: { pageState: true },
-  AfterSalesDetailPage: { pageState: true },
   ApplySalesPage: { pageState: true },
   CMallPage: { pageState: true, keepAlive: true },
   CmallDetailPage: { pageState: true },

@@ -25,4 +25,10 @@ export const REFUNDS_PAGES = {
     (m, data) => React.createElement(m.RequestAfterSalesState, { page: new m.RequestAfterSalesPage(data) }),
     { pageState: true },
   ),
+  AfterSalesDetailPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readAfterSalesDetailData,
+    (m, data) => React.createElement(m.AfterSalesDetailState, { page: new m.AfterSalesDetailPage(data) }),
+    { pageState: true },
+  ),
 } satisfies PageRegistry;

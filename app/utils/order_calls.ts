@@ -10,6 +10,7 @@ import { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_e
 import { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import {
   BriefInfoEntity,
+  ExpressCompanyData,
   GoodsBackAddressData,
   RefundReviewEntity,
   SaleDetailEntity,
@@ -120,6 +121,18 @@ export class OrderCalls {
   /** Changes a goods after-sales request with a form's body. Failures pass on. */
   static async salesChange(body: SalesUpdateBody): Promise<void> {
     await call(mallOrderOps.salesUpdate, body);
+  }
+
+  /** The express companies in the service's order; an empty list after any failure. */
+  static async getExpressList(): Promise<ExpressCompanyData[]> {
+    try {
+      const data = await call(mallOrderOps.expressCompanies, {});
+      if (!Array.isArray(data)) throw new TypeError('the companies are no list');
+      return data.map((e) => recordOf(ExpressCompanyData, e));
+    } catch (e) {
+      Log.d(`express companies: ${String(e)}`);
+      return [];
+    }
   }
 
   /** The reasons in the service's order; an empty list after any failure. */

@@ -38,6 +38,7 @@ interface OwnerSeed {
 interface MallOrdersFixture {
   owners: Record<string, OwnerSeed>;
   returnAddress: Item;
+  companies: Item[];
   reasons: Record<string, Item[]>;
   suppliers: Record<string, Item>;
   afterSales: Record<string, Item>;
@@ -105,7 +106,12 @@ function books(state: StandInState): Map<string, OwnerBook> {
           onPaid: () => markPaid(order, 'WX_APP_PAY'),
         });
       }
-      out.set(ownerId, { orders, sales: seed.sales });
+      const sales = seed.sales.map(({ updateAgeSeconds, ...rest }) =>
+        typeof updateAgeSeconds === 'number'
+          ? { ...rest, updateTime: shanghaiText(now - updateAgeSeconds * 1000) }
+          : rest,
+      );
+      out.set(ownerId, { orders, sales });
     }
     return out;
   });
@@ -307,6 +313,22 @@ export function register(api: StandInApi): void {
       sale.status = 'REVOKE';
       return ok(null);
     }
+    if (opt === 'BUYER_UPDATE_EXPRESS_INFO') {
+      if (sale.status !== 'WAIT_BUYER_SEND_BACK') return fail('6017', '当前不需要上传物流信息');
+      const company = data().companies.find((c) => text(c.id) === text(input.consignmentCompanyId));
+      const number = text(input.consignmentNumber);
+      if (company === undefined || number === null || !/^[A-Za-z0-9]{1,20}$/.test(number)) {
+        return fail('6018', '请填写正确的物流信息');
+      }
+      Object.assign(sale, {
+        consignmentCompanyId: company.id,
+        consignmentCompanyName: company.name,
+        consignmentNumber: number,
+        status: 'WAIT_SELLER_CONFIRM',
+        updateTime: shanghaiText(state.now().getTime()),
+      });
+      return ok(null);
+    }
     if (opt === 'BUYER_REFUND_UPDATE' || opt === 'BUYER_SALES_RETURN_UPDATE') {
       if (sale.status !== 'WAIT_SELLER_AUDIT') return fail('6012', '商家已处理，不能再修改');
       const refusal = refundRefusal(state, user.userId, sale, input as Item);
@@ -323,6 +345,8 @@ export function register(api: StandInApi): void {
   });
 
   api.handle(mallOrderOps.returnAddress, () => ok(data().returnAddress));
+
+  api.handle(mallOrderOps.expressCompanies, () => ok(data().companies));
 
   api.handle(mallOrderOps.salesAdd, ({ input, state, user }) => {
     const body = input as Item;
@@ -343,10 +367,18 @@ export function register(api: StandInApi): void {
       orderType: order.type,
       sourceOrderId: Number(order.id),
       createTime: shanghaiText(state.now().getTime()),
+      goodsId: line.goodsId,
       goodsName: line.goodsName,
       goodsCover: line.goodsCover,
       price: line.price,
+      payMoney: order.money,
       point: line.point ?? 0,
+      sourceGoodsNum: line.num,
+      supplierId: order.supplierId,
+      updateTime: shanghaiText(state.now().getTime()),
+      returnName: body.returnName ?? null,
+      returnMobile: body.returnMobile ?? null,
+      returnAddress: body.returnAddress ?? null,
       ...requestFields(body),
     };
     const refusal = refundRefusal(state, user.userId, sale, body);

@@ -8,3 +8,6 @@ export { readMallAfterSalesData } from './mall_after_sales_contract';
 export { RequestAfterSalesState } from './request_after_sales_state';
 export { RequestAfterSalesPage } from './request_after_sales_page';
 export { readRequestAfterSalesData } from './request_after_sales_contract';
+export { AfterSalesDetailState } from './after_sales_detail_state';
+export { AfterSalesDetailPage } from './after_sales_detail_page';
+export { readAfterSalesDetailData } from './after_sales_detail_contract';
