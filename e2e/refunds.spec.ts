@@ -110,3 +110,48 @@ test('goods "申请售后": the kind, "我要退款", four vouchers (one retried
   await expect(list.getByTestId('order.list.6')).toBeVisible();
   await expect(list.getByText('退款待审核，退款金额50.00元')).toBeVisible();
 });
+
+test('a send-back: "待买家发货", "复制" → "复制成功", "上传物流信息" → "上传成功" → "待商家收货"', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await page.getByTestId('mine.order.SALES').click();
+  const list = page.getByTestId('OrderListPage');
+  await expect(list.getByTestId('order.list.6')).toBeVisible();
+  const row = list.getByTestId('sales.row.7002');
+  await expect(row.getByTestId('sales.row.7002.sentence')).toHaveText('换货申请已同意，待寄回商品');
+  await row.getByTestId('sales.row.7002.express').click();
+
+  const detail = page.getByTestId('AfterSalesDetailPage');
+  await expect(detail.getByTestId('sales.status')).toHaveText('待买家发货');
+  await expect(detail.getByTestId('sales.header.countdown')).toContainText('自动结束售后申请');
+  await detail.getByTestId('sales.address.copy').click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe('贵州省贵阳市观山湖区长岭南路31号童趣优选仓库');
+
+  await detail.getByTestId('sales.upload').click();
+  await expect(page.getByText('请填写正确的物流信息')).toBeVisible();
+  await detail.getByTestId('sales.express.company').click();
+  await page.getByTestId('dialog.select.confirm').click();
+  await expect(detail.getByTestId('sales.express.company')).toContainText('顺丰速运');
+  await detail.getByTestId('sales.express.number').fill('SF1300000088');
+  await detail.getByTestId('sales.upload').click();
+  const [update] = await standIn.logged({ path: '/order/admin/order-sales-return/update' });
+  expect(update?.body).toMatchObject({
+    orderReturnUpdateOpt: 'BUYER_UPDATE_EXPRESS_INFO',
+    consignmentCompanyId: 1,
+    consignmentNumber: 'SF1300000088',
+  });
+  await expect(page.getByText('上传成功')).toBeVisible();
+  await expect(detail.getByTestId('sales.status')).toHaveText('待商家收货');
+  await expect(detail.getByTestId('sales.express.number')).toHaveText('SF1300000088');
+  await expect(detail.getByTestId('sales.upload')).toHaveCount(0);
+});
