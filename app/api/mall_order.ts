@@ -79,6 +79,16 @@ export const mallOrderOps = operationTable('mallOrder', {
   }),
   /** The express companies a return may go back with. */
   expressCompanies: record<Record<string, never>>(UrlType.order, '/admin/consignment-company/list'),
+  /** Publishes the review of an order's first line. */
+  appraiseAdd: operation<Record<string, unknown>, unknown>()({
+    kind: UrlType.cmall,
+    path: '/admin/goods-appraise/add',
+    auth: 'user',
+    loading: true,
+    answer: asNothing,
+  }),
+  /** The user's review of one order line; `data` absent when there is none. */
+  appraiseDetail: record<{ orderItemId: string }>(UrlType.cmall, '/admin/goods-appraise/h5-detail'),
   salesReasons: record<{ salesReturnReasonType: 'CMALL_RETURN' | 'CMALL_REFUND' }>(
     UrlType.order,
     '/admin/sales-return-reason/list',

@@ -8,7 +8,6 @@ import type { RouteArea } from './route_list';
  */
 const NOT_BUILT = new Set<string>([
   'AddAddressPage',
-  'AddOrderCommentPage',
   'AddTravelerPage',
   'AlarmReminderPage',
   'AlterBindingPage',
@@ -72,7 +71,6 @@ const NOT_BUILT = new Set<string>([
   'MineFocusListPage',
   'MineProtocolPage',
   'NoticeDetailPage',
-  'OrderCommentDetailPage',
   'OtherDetailPage',
   'PendingTabPage',
   'PrivacyListPage',

@@ -21,7 +21,6 @@ export const MALL_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const MALL_SCREEN_TRAITS = {
-  AddOrderCommentPage: { pageState: true },
   ApplySalesPage: { pageState: true },
   CMallPage: { pageState: true, keepAlive: true },
   CmallDetailPage: { pageState: true },
@@ -32,7 +31,6 @@ export const MALL_SCREEN_TRAITS = {
   CouponMallListPage: { pageState: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
-  OrderCommentDetailPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },
   RequestRefundPage: { pageState: true },

@@ -31,4 +31,16 @@ export const REFUNDS_PAGES = {
     (m, data) => React.createElement(m.AfterSalesDetailState, { page: new m.AfterSalesDetailPage(data) }),
     { pageState: true },
   ),
+  AddOrderCommentPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readAddOrderCommentData,
+    (m, data) => React.createElement(m.AddOrderCommentState, { page: new m.AddOrderCommentPage(data) }),
+    { pageState: true },
+  ),
+  OrderCommentDetailPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readOrderCommentDetailData,
+    (m, data) => React.createElement(m.OrderCommentDetailState, { page: new m.OrderCommentDetailPage(data) }),
+    { pageState: true },
+  ),
 } satisfies PageRegistry;

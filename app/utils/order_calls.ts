@@ -18,6 +18,7 @@ import {
 } from '@app/model/mall/order/sales_records';
 import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 
 interface RecordType<R> {
   readonly typeName: string;
@@ -121,6 +122,17 @@ export class OrderCalls {
   /** Changes a goods after-sales request with a form's body. Failures pass on. */
   static async salesChange(body: SalesUpdateBody): Promise<void> {
     await call(mallOrderOps.salesUpdate, body);
+  }
+
+  static async appraiseAdd(body: Record<string, unknown>): Promise<void> {
+    await call(mallOrderOps.appraiseAdd, body);
+    ToastUtils.showSuccessToast('发布评论成功~');
+  }
+
+  /** The user's review of an order line: null when there is none; a failed request passes on. */
+  static async readAppraise(body: { orderItemId: string }): Promise<GoodsAppraiseDataPageAppraiseItem | null> {
+    const data = await call(mallOrderOps.appraiseDetail, body);
+    return data == null ? null : recordOf(GoodsAppraiseDataPageAppraiseItem, data);
   }
 
   /** The express companies in the service's order; an empty list after any failure. */

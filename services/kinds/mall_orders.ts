@@ -14,6 +14,7 @@ import { bodyOf, text, texts } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
 import { addTrade, findTrade } from './pay';
+import { deletedIds } from './user_centre';
 
 type Item = Record<string, unknown>;
 
@@ -47,6 +48,8 @@ interface MallOrdersFixture {
 interface OwnerBook {
   orders: MallOrder[];
   sales: Item[];
+  /** Reviews published here, by order line id. */
+  reviews: Map<string, Item>;
 }
 
 const PAY_WINDOW_MS = 900_000;
@@ -111,7 +114,7 @@ function books(state: StandInState): Map<string, OwnerBook> {
           ? { ...rest, updateTime: shanghaiText(now - updateAgeSeconds * 1000) }
           : rest,
       );
-      out.set(ownerId, { orders, sales });
+      out.set(ownerId, { orders, sales, reviews: new Map() });
     }
     return out;
   });
@@ -132,7 +135,7 @@ export function bookOf(state: StandInState, userId: string): OwnerBook {
   const all = books(state);
   let book = all.get(userId);
   if (book === undefined) {
-    book = { orders: [], sales: [] };
+    book = { orders: [], sales: [], reviews: new Map() };
     all.set(userId, book);
   }
   for (const order of book.orders) closeExpired(state, order);
@@ -347,6 +350,38 @@ export function register(api: StandInApi): void {
   api.handle(mallOrderOps.returnAddress, () => ok(data().returnAddress));
 
   api.handle(mallOrderOps.expressCompanies, () => ok(data().companies));
+
+  api.handle(mallOrderOps.appraiseAdd, ({ input, state, user }) => {
+    const body = input as Item;
+    const itemId = text(body.orderItemId);
+    const book = bookOf(state, user.userId);
+    const order = book.orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
+    const line = order?.items.find((i) => text(i.orderItemId) === itemId);
+    if (order === undefined || line === undefined) return NO_ORDER;
+    if (order.status !== 'CONFIRM' || line.appraisalStatus !== 'WAIT') return fail('6019', '该订单当前不能评价');
+    const score = Number(text(body.score));
+    const content = text(body.content);
+    if (!Number.isInteger(score) || score < 1 || score > 5 || content === null) return fail('6020', '请完整填写评价');
+    const review: Item = {
+      id: `ap-${state.nextId()}`,
+      orderItemId: line.orderItemId,
+      score: String(score),
+      content,
+      createTime: shanghaiText(state.now().getTime()),
+      creatorName: user.name,
+      images: Array.isArray(body.images) ? body.images : [],
+    };
+    book.reviews.set(itemId ?? '', review);
+    line.appraisalStatus = 'DONE';
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.appraiseDetail, ({ input, state, user }) => {
+    const review = bookOf(state, user.userId).reviews.get(text(input.orderItemId) ?? '');
+    // A review the user deleted is gone.
+    if (review === undefined || deletedIds(state, user.userId).has(String(review.id))) return ok(null);
+    return ok(review);
+  });
 
   api.handle(mallOrderOps.salesAdd, ({ input, state, user }) => {
     const body = input as Item;
