@@ -155,3 +155,42 @@ test('a send-back: "待买家发货", "复制" → "复制成功", "上传物流
   await expect(detail.getByTestId('sales.express.number')).toHaveText('SF1300000088');
   await expect(detail.getByTestId('sales.upload')).toHaveCount(0);
 });
+
+test('a review published from the order list, then read and deleted', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await page.getByTestId('mine.order.CONFIRM').click();
+  await expect(page.getByTestId('order.list.5')).toBeVisible();
+  await page.getByTestId('order.row.1006.evaluate').click();
+
+  const review = page.getByTestId('AddOrderCommentPage');
+  await expect(review.getByTestId('appbar.title')).toHaveText('发表评价');
+  await review.getByTestId('review.content').fill('文具很可爱，孩子每天都用');
+  await review.getByTestId('review.publish').click();
+  await expect(page.getByText('请您对该订单进行打分~')).toBeVisible();
+  const box = await review.getByTestId('review.stars.row').boundingBox();
+  if (box === null) throw new Error('the stars are not drawn');
+  // The last star: the whole row is five.
+  await page.mouse.click(box.x + box.width - 3, box.y + box.height / 2);
+  await expect(review.getByTestId('review.stars.score')).toHaveText('5.0分');
+  await review.getByTestId('review.publish').click();
+  const [add] = await standIn.logged({ path: '/cmall/admin/goods-appraise/add' });
+  expect(add?.body).toMatchObject({ orderItemId: 10061, score: '5', content: '文具很可爱，孩子每天都用' });
+  await expect(page.getByText('发布评论成功~')).toBeVisible();
+
+  // The order list opened on top shows the order reviewed; "查看评价" reads it back.
+  const list = page.getByTestId('OrderListPage').last();
+  await list.getByTestId('order.search.input').fill('文具礼盒');
+  await list.getByTestId('order.search').click();
+  await list.getByTestId('order.row.1006.lookEvaluation').click();
+  const detail = page.getByTestId('OrderCommentDetailPage');
+  await expect(detail.getByText('文具很可爱，孩子每天都用')).toBeVisible();
+  await detail.getByTestId('review.detail.more').click();
+  await page.getByTestId('review.detail.delete').click();
+  await expect(page.getByTestId('dialog.message')).toHaveText('是否确认删除该评论？');
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByText('评论删除成功~')).toBeVisible();
+  await expect(page.getByTestId('OrderCommentDetailPage')).toHaveCount(0);
+});
