@@ -113,6 +113,9 @@ export const colors = Object.freeze({
   indexHeaderBackground: '#F4F4F4',
   /** The grey lines of an alarm. */
   alarmText: '#777777',
+  /** The status band of a mall order's detail, a red-to-orange gradient. */
+  orderBandStart: '#E60012',
+  orderBandEnd: '#EA5504',
 });
 
 export type ThemeColor = keyof typeof colors;

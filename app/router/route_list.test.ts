@@ -7,8 +7,6 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'AddOrderCommentPage',
-  'AfterSalesDetailPage',
   'AnnounceDetailPage',
   'AnnouncementListPage',
   'ApplySalesPage',
@@ -39,7 +37,6 @@ const NOT_BUILT = new Set<string>([
   'IntegarlMallOrderPage',
   'IntegralMallDetailPage',
   'IntegralPaySuccessPage',
-  'MallAfterSalesPage',
   'MealCalendarDetailPage',
   'MealCostDetailPage',
   'MealCostTeacherDetailPage',
@@ -48,10 +45,6 @@ const NOT_BUILT = new Set<string>([
   'MineCollectListPage',
   'MineCourseListPage',
   'NoticeDetailPage',
-  'OrderCommentDetailPage',
-  'OrderDetailPage',
-  'OrderGoodsDetailPage',
-  'OrderListPage',
   'OtherDetailPage',
   'PendingTabPage',
   'ProjectListPage',
@@ -59,10 +52,8 @@ const NOT_BUILT = new Set<string>([
   'ProposeListPage',
   'ProposeVoteDetailPage',
   'PurchaseDetailPage',
-  'RefundPage',
   'RelationsDetailPage',
   'RelationsTabPage',
-  'RequestAfterSalesPage',
   'SalesDetailPage',
   'SupplierDetailPage',
   'SystemSettingPage',

@@ -1,5 +1,7 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { ORDERS_PAGES } from './route_pages_orders';
+import { REFUNDS_PAGES } from './route_pages_refunds';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
@@ -8,8 +10,8 @@ import type { RouteArea } from './route_list';
 export const MALL_PAGES = {
   cmall: {},
   booking: {},
-  orders: {},
-  refunds: {},
+  orders: { ...ORDERS_PAGES },
+  refunds: { ...REFUNDS_PAGES },
   points: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
@@ -19,8 +21,6 @@ export const MALL_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const MALL_SCREEN_TRAITS = {
-  AddOrderCommentPage: { pageState: true },
-  AfterSalesDetailPage: { pageState: true },
   ApplySalesPage: { pageState: true },
   CMallPage: { pageState: true, keepAlive: true },
   CmallDetailPage: { pageState: true },
@@ -31,11 +31,6 @@ export const MALL_SCREEN_TRAITS = {
   CouponMallListPage: { pageState: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
-  MallAfterSalesPage: { pageState: true },
-  OrderCommentDetailPage: { pageState: true },
-  OrderDetailPage: { pageState: true },
-  OrderGoodsDetailPage: { pageState: true },
-  RefundPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },
   RequestRefundPage: { pageState: true },
