@@ -127,4 +127,3 @@ export const cmallOps = operationTable('cmall', {
     answer: asRecord(CouponListData),
   }),
 });
-

@@ -1,12 +1,13 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { CMALL_PAGES } from './route_pages_cmall';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const MALL_PAGES = {
-  cmall: {},
+  cmall: { ...CMALL_PAGES },
   booking: {},
   orders: {},
   refunds: {},
@@ -22,10 +23,7 @@ export const MALL_SCREEN_TRAITS = {
   AddOrderCommentPage: { pageState: true },
   AfterSalesDetailPage: { pageState: true },
   ApplySalesPage: { pageState: true },
-  CMallPage: { pageState: true, keepAlive: true },
-  CmallDetailPage: { pageState: true },
   CmallStoreInfoPage: { pageState: true },
-  CouponCmallPage: { pageState: true, keepAlive: true },
   CouponDetailPage: { pageState: true },
   CouponExchangePage: { pageState: true },
   CouponMallListPage: { pageState: true },

@@ -77,8 +77,7 @@ function meets(goods: unknown, asked: Range | null): boolean {
   return (asked.max === null || lo <= asked.max) && (asked.min === null || hi >= asked.min);
 }
 
-const idsOf = (v: unknown): string[] | null =>
-  Array.isArray(v) && v.length > 0 ? v.map((x) => String(x)) : null;
+const idsOf = (v: unknown): string[] | null => (Array.isArray(v) && v.length > 0 ? v.map((x) => String(x)) : null);
 
 const LIST_KEYS = [
   'id',
@@ -147,7 +146,12 @@ function supplierOf(id: unknown): Item | undefined {
 }
 
 const NAMES = ['王女士', '李先生', '陈妈妈', '张爸爸', '刘女士', '赵先生', '孙妈妈', '周爸爸'];
-const WORDS = ['孩子很喜欢，每次都期待下一次。', '导师专业，安排细致。', '行程紧凑但不累，推荐。', '营地干净，伙食不错。'];
+const WORDS = [
+  '孩子很喜欢，每次都期待下一次。',
+  '导师专业，安排细致。',
+  '行程紧凑但不累，推荐。',
+  '营地干净，伙食不错。',
+];
 
 /** Review n (from 0) of the goods with many reviews. */
 function madeReview(n: number): Item {

@@ -1,0 +1,38 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { colors, font } from '@app/theme';
+
+import type { ICmallDetailView } from './cmall_detail_contract';
+import type { CmallDetailPage } from './cmall_detail_page';
+import { CmallDetailPresenter } from './cmall_detail_presenter';
+
+/** Draws the CmallDetailPage screen. */
+export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPresenter> implements ICmallDetailView {
+  getPresenter(): CmallDetailPresenter {
+    return new CmallDetailPresenter(this);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, 'CmallDetailPage')}
+        <View testID="cmall.detail.body" style={styles.body}>
+          <Text style={styles.text}>CmallDetailPage</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: font(15), color: colors.mainText },
+}));
