@@ -11,6 +11,8 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
+import { catalogue, couponFor } from '../world/coupon_world';
+import type { CatalogueCoupon } from '../world/coupon_world';
 
 type Item = Record<string, unknown>;
 
@@ -24,7 +26,6 @@ interface MallFixture {
   groups: Item[];
   suppliers: Item[];
   activities: Item[];
-  coupons: Item[];
   reviews: Record<string, { averageScore: number; fullScore: number; items: Item[] }>;
   priceNote: Item;
   groupNote: Item;
@@ -193,20 +194,20 @@ function appraisePage(goodsId: string | null, body: Item): Item {
   };
 }
 
-/** The coupons a goods may use: those of every goods, of its supplier, its categories or itself. */
-function couponsFor(goods: Item | undefined, categoryIds: string[]): Item[] {
+/** The coupons of the world an activity may use: for every goods, its supplier, its categories or itself. */
+function couponsFor(goods: Item | undefined, categoryIds: string[]): CatalogueCoupon[] {
   if (goods === undefined) return [];
-  return mall().coupons.filter((c) => {
-    const range = idsOf(c.useRangeList) ?? [];
+  return catalogue().filter((c) => {
+    if (c.goodsTypes !== undefined && !c.goodsTypes.includes('ACTIVITY')) return false;
     switch (c.useRangeType) {
       case 'ALL':
         return true;
       case 'SUPPLIER':
-        return range.includes(String(goods.supplierId));
+        return (c.supplierIds ?? []).includes(String(goods.supplierId));
       case 'CATEGORY':
-        return range.some((id) => categoryIds.includes(id));
+        return (c.categoryIds ?? []).some((id) => categoryIds.includes(id));
       case 'GOODS':
-        return range.includes(String(goods.id));
+        return (c.goodsIds ?? []).includes(String(goods.id));
       default:
         return false;
     }
@@ -255,9 +256,9 @@ export function register(api: StandInApi): void {
     if (supplier === undefined) return ok(null);
     return ok({ wxImage: supplier.wxImage ?? null, customerServicePhone: supplier.customerServicePhone ?? null });
   });
-  api.handle(cmallOps.usableCoupons, ({ input }) => {
+  api.handle(cmallOps.usableCoupons, ({ input, state, user }) => {
     const categories = Array.isArray(input.categoryIds) ? input.categoryIds.map((c) => String(c)) : [];
-    const rows = couponsFor(goodsOf(input.goodsId), categories);
+    const rows = couponsFor(goodsOf(input.goodsId), categories).map((c) => couponFor(state, c, user.userId));
     return ok(page(rows, { page: input.page, limit: input.limit }));
   });
 }

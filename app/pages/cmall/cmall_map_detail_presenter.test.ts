@@ -1,6 +1,4 @@
 import { testContext } from '@base/base/test_context';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { readRouteData } from '@app/router/page_builder';
 
 import { readCmallMapDetailData } from './cmall_map_detail_contract';
 import { CmallMapDetailPresenter } from './cmall_map_detail_presenter';
@@ -10,20 +8,26 @@ const view = () => {
   return { getContext: () => context };
 };
 
-describe('CmallMapDetailPresenter', () => {
-  it('redraws once it is created', async () => {
-    const presenter = new CmallMapDetailPresenter(view());
-    const refresh = jest.spyOn(presenter, 'refresh');
-    await presenter.onCreate();
-    expect(refresh).toHaveBeenCalledTimes(1);
-    presenter.dispose();
+describe('the location page', () => {
+  it.each([
+    [{ data: { lat: '23.1291', lng: '113.2644', address: '广州' } }, { lat: 23.1291, lng: 113.2644, address: '广州' }],
+    [{}, { lat: 39.909187, lng: 116.397451, address: null }],
+    [{ data: { lat: 95, lng: 190 } }, { lat: 90, lng: -170, address: null }],
+    [{ data: { lat: 'x' } }, { lat: 39.909187, lng: 116.397451, address: null }],
+  ])('route data %j puts the marker at %j', (json, place) => {
+    expect(readCmallMapDetailData(json)).toEqual(place);
   });
 
-  it.each([
-    ['its data', { title: '标题' }, { title: '标题' }],
-    ['data of another shape', { title: 7 }, null],
-    ['no data', null, null],
-  ])('reads %s from the route', (_label, sent, want) => {
-    expect(readRouteData(ConvertUtil.object2string(sent), readCmallMapDetailData)).toEqual(want);
+  it('asks for the location and keeps the zoom within 7 to 18', async () => {
+    const ask = jest.fn(async () => true);
+    const p = new CmallMapDetailPresenter(view(), { lat: 1, lng: 2, address: null }, ask);
+    await p.onCreate();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(p.locationAllowed).toBe(true);
+    for (let i = 0; i < 10; i++) p.zoomBy(1);
+    expect(p.zoom).toBe(18);
+    for (let i = 0; i < 20; i++) p.zoomBy(-1);
+    expect(p.zoom).toBe(7);
+    p.dispose();
   });
 });

@@ -1,23 +1,26 @@
 import type { IView } from '@base/base/i_view';
 
-/** What the CmallScoreListPage presenter asks of its screen. */
+/** What the all-reviews presenter asks of its screen. */
 export type ICmallScoreListView = IView;
 
-/** The route data the screen is opened with. */
+/** The route data: the goods whose reviews are listed. */
 export interface CmallScoreListData {
-  title: string;
+  goodsId: string;
 }
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
+const field = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** {"data": {"goodsId"}}; anything else lists the reviews of no goods (an empty goods id). */
 export function readCmallScoreListData(json: unknown): CmallScoreListData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return { goodsId: '' };
+  const data = (json as { data?: unknown }).data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return { goodsId: '' };
+  return { goodsId: field((data as { goodsId?: unknown }).goodsId) };
 }
 
 // Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/cmallScoreDetailPage': CmallScoreListData;
+    '/cmallScoreDetailPage': { data: { goodsId: string } };
   }
 }

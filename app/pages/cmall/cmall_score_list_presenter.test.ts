@@ -1,29 +1,59 @@
+import { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { testContext } from '@base/base/test_context';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { readRouteData } from '@app/router/page_builder';
+import { PageState } from '@base/load/page_state';
+import { flushAsync } from '@base/testing/test_kit';
 
 import { readCmallScoreListData } from './cmall_score_list_contract';
-import { CmallScoreListPresenter } from './cmall_score_list_presenter';
+import { CmallScoreListPresenter, averageText } from './cmall_score_list_presenter';
 
 const view = () => {
   const context = testContext();
   return { getContext: () => context };
 };
 
-describe('CmallScoreListPresenter', () => {
-  it('redraws once it is created', async () => {
-    const presenter = new CmallScoreListPresenter(view());
-    const refresh = jest.spyOn(presenter, 'refresh');
-    await presenter.onCreate();
-    expect(refresh).toHaveBeenCalledTimes(1);
+const page = (n: number, extra: object = {}) =>
+  GoodsAppraiseData.fromJson({
+    averageScore: 4.5,
+    commentsCount: 12345,
+    pageAppraise: { items: Array.from({ length: n }, (_, i) => ({ id: String(i), score: '5' })) },
+    ...extra,
+  });
+
+describe('all reviews', () => {
+  it('pages by twenty and keeps the header values of the last answer; no full score counts as 5', async () => {
+    const asked: number[] = [];
+    const presenter = new CmallScoreListPresenter(view(), '60002', async (_id, p) => {
+      asked.push(p);
+      return page(p === 1 ? 20 : 3);
+    });
+    const heard = jest.fn();
+    presenter.header.outer.listen(heard);
+    await presenter.model.refreshPage();
+    await presenter.model.loadMore();
+    await flushAsync();
+    expect(asked).toEqual([1, 2]);
+    expect(presenter.model.state).toBe(PageState.NO_MORE);
+    expect(presenter.model.list).toHaveLength(23);
+    expect([presenter.model.fullScore, presenter.model.averageScore, presenter.model.commentsCount]).toEqual([
+      5, 4.5, 12345,
+    ]);
+    expect(heard).toHaveBeenCalled();
     presenter.dispose();
   });
 
   it.each([
-    ['its data', { title: '标题' }, { title: '标题' }],
-    ['data of another shape', { title: 7 }, null],
-    ['no data', null, null],
-  ])('reads %s from the route', (_label, sent, want) => {
-    expect(readRouteData(ConvertUtil.object2string(sent), readCmallScoreListData)).toEqual(want);
+    [4.5, '4.5分'],
+    [4, '4.0分'],
+    [0, '0.0分'],
+  ])('an average of %p reads %s', (avg, text) => {
+    expect(averageText(avg)).toBe(text);
+  });
+
+  it.each([
+    [{ data: { goodsId: '60001' } }, '60001'],
+    [{ data: 7 }, ''],
+    [[1], ''],
+  ])('route data %j lists the reviews of %p', (json, goodsId) => {
+    expect(readCmallScoreListData(json)).toEqual({ goodsId });
   });
 });

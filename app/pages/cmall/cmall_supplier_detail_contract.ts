@@ -1,23 +1,24 @@
 import type { IView } from '@base/base/i_view';
 
-/** What the CmallSupplierDetailPage presenter asks of its screen. */
+/** What the licence page's presenter asks of its screen. */
 export type ICmallSupplierDetailView = IView;
 
-/** The route data the screen is opened with. */
+/** The licence pictures by store id. */
 export interface CmallSupplierDetailData {
-  title: string;
+  license: string[];
 }
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
+/** {"data": [store ids]}; anything else shows no picture. */
 export function readCmallSupplierDetailData(json: unknown): CmallSupplierDetailData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
+  const data =
+    json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as { data?: unknown }).data : null;
+  const list = Array.isArray(data) ? data : [];
+  return { license: list.filter((x) => x !== null && x !== undefined).map((x) => String(x)) };
 }
 
 // Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/cmallSupplierDetailPage': CmallSupplierDetailData;
+    '/cmallSupplierDetailPage': { data: (string | null)[] };
   }
 }

@@ -1,6 +1,4 @@
 import { testContext } from '@base/base/test_context';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { readRouteData } from '@app/router/page_builder';
 
 import { readCmallSupplierDetailData } from './cmall_supplier_detail_contract';
 import { CmallSupplierDetailPresenter } from './cmall_supplier_detail_presenter';
@@ -10,20 +8,21 @@ const view = () => {
   return { getContext: () => context };
 };
 
-describe('CmallSupplierDetailPresenter', () => {
-  it('redraws once it is created', async () => {
-    const presenter = new CmallSupplierDetailPresenter(view());
-    const refresh = jest.spyOn(presenter, 'refresh');
-    await presenter.onCreate();
-    expect(refresh).toHaveBeenCalledTimes(1);
-    presenter.dispose();
+describe('the licence page', () => {
+  it.each([
+    [{ data: ['a', 'b', 3] }, ['a', 'b', '3']],
+    [{ data: 'x' }, []],
+    [{}, []],
+    [null, []],
+  ])('route data %j shows %j', (json, license) => {
+    expect(readCmallSupplierDetailData(json)).toEqual({ license });
   });
 
   it.each([
-    ['its data', { title: '标题' }, { title: '标题' }],
-    ['data of another shape', { title: 7 }, null],
-    ['no data', null, null],
-  ])('reads %s from the route', (_label, sent, want) => {
-    expect(readRouteData(ConvertUtil.object2string(sent), readCmallSupplierDetailData)).toEqual(want);
+    [1, 1],
+    [7, 2],
+    [-3, 0],
+  ])('a tap on picture %p opens the viewer at %p', (tapped, index) => {
+    expect(new CmallSupplierDetailPresenter(view(), ['a', 'b', 'c']).viewerIndex(tapped)).toBe(index);
   });
 });

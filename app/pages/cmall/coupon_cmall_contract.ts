@@ -1,23 +1,18 @@
+import { CouponConditionData } from '@app/model/mall/coupon_data';
 import type { IView } from '@base/base/i_view';
 
-/** What the CouponCmallPage presenter asks of its screen. */
+/** What the coupon's activities presenter asks of its screen. */
 export type ICouponCmallView = IView;
 
-/** The route data the screen is opened with. */
-export interface CouponCmallData {
-  title: string;
-}
-
-/** The route data from its JSON value, or null for a value the screen cannot use. */
-export function readCouponCmallData(json: unknown): CouponCmallData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
+/** The coupon's goods condition; anything that is no JSON object reads as no condition. */
+export function readCouponCmallData(json: unknown): CouponConditionData | null {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return CouponConditionData.fromJson({});
+  return CouponConditionData.fromJson(json);
 }
 
 // Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/couponCmallPage': CouponCmallData;
+    '/couponCmallPage': object;
   }
 }

@@ -1,6 +1,6 @@
 import type { KVPage } from '@base/base/base_state';
 
-import type { CouponCmallData } from './coupon_cmall_contract';
+import type { CouponConditionData as CouponCmallData } from '@app/model/mall/coupon_data';
 
 /** The route entry of the screen, holding its decoded route data. */
 export class CouponCmallPage implements KVPage {

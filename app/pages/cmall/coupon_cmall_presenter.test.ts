@@ -1,6 +1,6 @@
+import type { CouponConditionData } from '@app/model/mall/coupon_data';
+import type { ActivityPageRequest } from '@app/api/cmall';
 import { testContext } from '@base/base/test_context';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { readRouteData } from '@app/router/page_builder';
 
 import { readCouponCmallData } from './coupon_cmall_contract';
 import { CouponCmallPresenter } from './coupon_cmall_presenter';
@@ -10,20 +10,25 @@ const view = () => {
   return { getContext: () => context };
 };
 
-describe('CouponCmallPresenter', () => {
-  it('redraws once it is created', async () => {
-    const presenter = new CouponCmallPresenter(view());
-    const refresh = jest.spyOn(presenter, 'refresh');
-    await presenter.onCreate();
-    expect(refresh).toHaveBeenCalledTimes(1);
-    presenter.dispose();
-  });
-
-  it.each([
-    ['its data', { title: '标题' }, { title: '标题' }],
-    ['data of another shape', { title: 7 }, null],
-    ['no data', null, null],
-  ])('reads %s from the route', (_label, sent, want) => {
-    expect(readRouteData(ConvertUtil.object2string(sent), readCouponCmallData)).toEqual(want);
+describe("a coupon's activities", () => {
+  it('asks the default order with the coupon condition only', async () => {
+    const sent: ActivityPageRequest[] = [];
+    const condition = readCouponCmallData({ supplierIds: ['2001'] }) as CouponConditionData;
+    const p = new CouponCmallPresenter(view(), condition, async (r) => {
+      sent.push(r);
+      return [];
+    });
+    await p.onCreate();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        orderType: 'DESC',
+        sortType: 'PUBLISH_TIME',
+        provinceId: null,
+        goodsIds: null,
+        supplierIds: ['2001'],
+        categoryIds: null,
+      }),
+    ]);
+    p.dispose();
   });
 });

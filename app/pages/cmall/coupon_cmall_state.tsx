@@ -1,30 +1,44 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font } from '@app/theme';
 
 import type { ICouponCmallView } from './coupon_cmall_contract';
 import type { CouponCmallPage } from './coupon_cmall_page';
 import { CouponCmallPresenter } from './coupon_cmall_presenter';
 
-/** Draws the CouponCmallPage screen. */
+/** "优惠商品": the activity cards a coupon may be used on. */
 export class CouponCmallState extends BaseState<CouponCmallPage, CouponCmallPresenter> implements ICouponCmallView {
+  private readonly config = new SliverListConfig<CmallDataItem>({
+    keyOf: (item) => String(item.id ?? ''),
+    itemBuilder: (_context, item) => (
+      <View style={styles.cell}>
+        <CmallCardChild item={item} />
+      </View>
+    ),
+  });
+
   getPresenter(): CouponCmallPresenter {
-    return new CouponCmallPresenter(this);
+    return new CouponCmallPresenter(this, this.page.data);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    this.config.model = this.mPresenter.listModel;
+    this.config.scrollController = this.mPresenter.scrollController;
     return (
-      <View style={styles.fill}>
-        {KVViewsHelper.buildPageAppBar(context, this.page.data?.title ?? 'CouponCmallPage')}
-        <View testID="coupon.cmall.body" style={styles.body}>
-          <Text style={styles.text}>CouponCmallPage</Text>
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '优惠商品')}
+        <View style={styles.page}>
+          <LoadMoreList config={this.config} />
         </View>
       </View>
     );
@@ -32,7 +46,6 @@ export class CouponCmallState extends BaseState<CouponCmallPage, CouponCmallPres
 }
 
 const styles = createStyles(() => ({
-  fill: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: font(15), color: colors.mainText },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  cell: { paddingHorizontal: space(12), paddingTop: space(10) },
 }));
