@@ -27,7 +27,8 @@ export function kindOfField(key: string): PictureKind | undefined {
 
 function idsOf(value: unknown): string[] {
   if (typeof value === 'number' && Number.isInteger(value)) return [String(value)];
-  if (typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value)) return [value];
+  // "0" is the services' word for no picture.
+  if (typeof value === 'string' && value !== '0' && /^[A-Za-z0-9_-]+$/.test(value)) return [value];
   if (Array.isArray(value)) return value.flatMap(idsOf);
   return [];
 }

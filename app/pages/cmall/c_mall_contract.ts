@@ -10,8 +10,8 @@ export interface ICMallView extends IView {
 export type CMallData = Record<string, never>;
 
 /** Any route data opens the catalogue. */
-export function readCMallData(_json: unknown): CMallData {
-  return {};
+export function readCMallData(json: unknown): CMallData | null {
+  return json === null || json === undefined ? null : {};
 }
 
 // Callers of the route are typed on the data the page reads.

@@ -6,7 +6,6 @@ import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_de
 import { signUpBadge } from '@app/pages/views/cmall_card/cmall_card_texts';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { ImageUtil } from '@app/utils/event_util';
 import { alpha, colors, font, space } from '@app/theme';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -14,6 +13,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
+import { Utils } from '@base/utils/utils';
 
 export interface CMallBannerProps {
   pictures: readonly CmallDetailDataSlideshowImg[];
@@ -35,7 +35,7 @@ export function CMallBannerPage(props: CMallBannerProps): React.JSX.Element {
       InfoDetailBannerData.fromJson({
         fileType: p.type,
         storeId: p.storeId,
-        videoUrl: p.type === 'VIDEO' ? ImageUtil.formStoreIdToUrl(p.storeId) : null,
+        videoUrl: p.type === 'VIDEO' ? Utils.imageStoreIdToUrl(p.storeId ?? '') : null,
       }),
     ),
   );

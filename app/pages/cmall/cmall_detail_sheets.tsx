@@ -8,7 +8,6 @@ import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { groupNote } from '@app/model/mall/group_codes_data';
 import { CouponItemFactory } from '@app/pages/views/coupon/coupon_item_factory';
 import type { CouponActionArgs } from '@app/pages/views/coupon/coupon_actions';
-import { ImageUtil } from '@app/utils/event_util';
 import { colors, font, radius, space } from '@app/theme';
 import { Application } from '@base/base/application';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -151,7 +150,12 @@ export function CustomerSheet(props: { supplierId: string | null }): React.JSX.E
         testID="cmall.customer.save"
         style={styles.save}
         onPress={() => {
-          if (info.image !== null) void ImageUtil.savePicture(context, info.image);
+          const image = info.image;
+          if (image === null) return;
+          // Loaded on use: the picture saver brings the device's permission layer with it.
+          import('@app/utils/event_util')
+            .then((m) => m.ImageUtil.savePicture(context, image))
+            .catch((e: unknown) => Log.e(`customer service: the picture was not saved: ${String(e)}`));
         }}
       >
         <Text style={styles.saveText}>保存到相册</Text>

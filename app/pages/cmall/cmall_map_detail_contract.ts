@@ -20,13 +20,14 @@ const degrees = (v: unknown, fallback: number): number => {
 
 /** {"data": {"lat", "lng", "address"}}; missing or unreadable coordinates take the defaults. */
 export function readCmallMapDetailData(json: unknown): CmallMapDetailData | null {
+  if (json === null || json === undefined) return null;
   const outer =
     json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as { data?: unknown }).data : null;
   const d =
     outer !== null && typeof outer === 'object' && !Array.isArray(outer) ? (outer as Record<string, unknown>) : {};
   const lat = Math.min(90, Math.max(-90, degrees(d.lat, DEFAULT_LAT)));
   const lng0 = degrees(d.lng, DEFAULT_LNG);
-  const lng = ((((lng0 + 180) % 360) + 360) % 360) - 180;
+  const lng = lng0 >= -180 && lng0 <= 180 ? lng0 : ((((lng0 + 180) % 360) + 360) % 360) - 180;
   return { lat, lng, address: typeof d.address === 'string' ? d.address : null };
 }
 

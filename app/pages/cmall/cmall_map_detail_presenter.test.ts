@@ -20,7 +20,7 @@ describe('the location page', () => {
 
   it('asks for the location and keeps the zoom within 7 to 18', async () => {
     const ask = jest.fn(async () => true);
-    const p = new CmallMapDetailPresenter(view(), { lat: 1, lng: 2, address: null }, ask);
+    const p = new CmallMapDetailPresenter(view(), { lat: 1, lng: 2, address: null }, ask, async () => undefined);
     await p.onCreate();
     expect(ask).toHaveBeenCalledTimes(1);
     expect(p.locationAllowed).toBe(true);

@@ -1,5 +1,4 @@
-import { KVAMapManager } from '@app/manager/map_manager';
-import { SystemPermissionUtil } from '@app/utils/system_permission_util';
+import type { LatLng } from '@app/manager/map_manager_links';
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -18,7 +17,8 @@ export class CmallMapDetailPresenter extends BasePresenter<ICmallMapDetailView> 
   constructor(
     view: ICmallMapDetailView,
     readonly place: CmallMapDetailData,
-    private readonly askLocation: () => Promise<boolean> = () => SystemPermissionUtil.requestLocationPermission(),
+    private readonly askLocation: () => Promise<boolean>,
+    private readonly navigateDrive: (point: LatLng, name: string) => Promise<void>,
   ) {
     super(view);
     this.onGoToGeoDrive = this.onGoToGeoDrive.bind(this);
@@ -38,8 +38,8 @@ export class CmallMapDetailPresenter extends BasePresenter<ICmallMapDetailView> 
   }
 
   onGoToGeoDrive(): void {
-    KVAMapManager.getInstance()
-      .navigateDrive({ latitude: this.place.lat, longitude: this.place.lng }, this.place.address ?? '')
-      .catch((e: unknown) => Log.e(`location page: ${String(e)}`));
+    this.navigateDrive({ latitude: this.place.lat, longitude: this.place.lng }, this.place.address ?? '').catch(
+      (e: unknown) => Log.e(`location page: ${String(e)}`),
+    );
   }
 }

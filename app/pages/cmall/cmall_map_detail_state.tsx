@@ -23,7 +23,14 @@ export class CmallMapDetailState
   implements ICmallMapDetailView
 {
   getPresenter(): CmallMapDetailPresenter {
-    return new CmallMapDetailPresenter(this, this.page.data ?? { lat: DEFAULT_LAT, lng: DEFAULT_LNG, address: null });
+    return new CmallMapDetailPresenter(
+      this,
+      this.page.data ?? { lat: DEFAULT_LAT, lng: DEFAULT_LNG, address: null },
+      // Loaded on use: the permission and map layers bring the device's native modules with them.
+      async () => (await import('@app/utils/system_permission_util')).SystemPermissionUtil.requestLocationPermission(),
+      async (point, name) =>
+        (await import('@app/manager/map_manager')).KVAMapManager.getInstance().navigateDrive(point, name),
+    );
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -12,6 +12,7 @@ const field = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 
 
 /** {"data": {"goodsId"}}; anything else lists the reviews of no goods (an empty goods id). */
 export function readCmallScoreListData(json: unknown): CmallScoreListData | null {
+  if (json === null || json === undefined) return null;
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return { goodsId: '' };
   const data = (json as { data?: unknown }).data;
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return { goodsId: '' };

@@ -10,6 +10,7 @@ export interface CmallSupplierDetailData {
 
 /** {"data": [store ids]}; anything else shows no picture. */
 export function readCmallSupplierDetailData(json: unknown): CmallSupplierDetailData | null {
+  if (json === null || json === undefined) return null;
   const data =
     json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as { data?: unknown }).data : null;
   const list = Array.isArray(data) ? data : [];

@@ -13,7 +13,6 @@ describe('the licence page', () => {
     [{ data: ['a', 'b', 3] }, ['a', 'b', '3']],
     [{ data: 'x' }, []],
     [{}, []],
-    [null, []],
   ])('route data %j shows %j', (json, license) => {
     expect(readCmallSupplierDetailData(json)).toEqual({ license });
   });

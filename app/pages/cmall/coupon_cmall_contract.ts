@@ -6,6 +6,7 @@ export type ICouponCmallView = IView;
 
 /** The coupon's goods condition; anything that is no JSON object reads as no condition. */
 export function readCouponCmallData(json: unknown): CouponConditionData | null {
+  if (json === null || json === undefined) return null;
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return CouponConditionData.fromJson({});
   return CouponConditionData.fromJson(json);
 }
