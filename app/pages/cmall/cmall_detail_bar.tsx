@@ -72,7 +72,7 @@ export function CmallShopCartWidget(props: CmallShopCartProps): React.JSX.Elemen
       </Pressable>
       <Pressable
         testID="cmall.detail.favorite"
-        accessibilityState={{ selected: d?.favorite === true }}
+        accessibilityLabel={d?.favorite === true ? '已收藏' : '收藏'}
         style={styles.icon}
         onPress={() => void onFavorite()}
       >
