@@ -82,6 +82,13 @@ test('a card opens its activity with the review summary; 收藏 asks a visitor t
   await expect(page.getByText('小班制，每班不超过20人')).toBeVisible();
   await expect(page.getByText('alert(1)')).toHaveCount(0);
 
+  // Past the banner the app bar shows the section tabs; a tab brings its section up.
+  await expect(page.getByTestId('cmall.detail.tab.3')).toHaveCount(0);
+  await page.getByTestId('cmall.detail.scroll').hover();
+  await page.mouse.wheel(0, 400);
+  await page.getByTestId('cmall.detail.tab.3').click();
+  await expect(page.getByTestId('cmall.detail.section.购买须知')).toBeInViewport();
+
   await page.getByTestId('cmall.detail.favorite').click();
   await expect(page.getByText('登录提示')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();

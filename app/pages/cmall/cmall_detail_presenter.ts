@@ -15,11 +15,14 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { SingleDataLine } from '@base/pages/views/single_data_line';
 import { ConvertUtil } from '@base/utils/convert_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
+import { DetailAnchors } from './cmall_detail_anchors';
+import type { AppBarState } from './cmall_detail_anchors';
 import type { ICmallDetailView } from './cmall_detail_contract';
 import { detailArgs } from './cmall_detail_rules';
 import type { StatusMap } from './cmall_detail_rules';
@@ -46,6 +49,14 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
   readonly holder = new VideoManagerController();
   /** The banner's page, kept over rebuilds of the page. */
   bannerIndex = 0;
+  /** The app bar's fade and selected tab; the bar redraws from it alone. */
+  readonly appBarLine = new SingleDataLine<AppBarState>();
+  anchors: DetailAnchors = new DetailAnchors(220, 44);
+  /** Scrolls the page to an offset; set by the page while it is shown. */
+  scroller: ((offset: number) => void) | null = null;
+  /** Ten design units in pixels: a tab scrolls that far into its section. */
+  tenUnits = 10;
+  private anchorTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     view: ICmallDetailView,
@@ -57,7 +68,45 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
     this.buildMoreShare = this.buildMoreShare.bind(this);
   }
 
+  /** The page's sizes: the banner's and the app bar's heights (status bar included), ten units. */
+  setSizes(bannerHeight: number, appBarHeight: number, tenUnits: number): void {
+    this.anchors = new DetailAnchors(bannerHeight, appBarHeight);
+    this.tenUnits = tenUnits;
+  }
+
+  setWidgetHeight(key: string, height: number): void {
+    this.anchors.setWidgetHeight(key, height);
+  }
+
+  onPageScroll(offset: number): void {
+    const bar = this.anchors.barAt(offset);
+    if (bar === null) return;
+    const now = this.appBarLine.currentData;
+    if (now === null || now.opacity !== bar.opacity || now.tab !== bar.tab) this.appBarLine.setData(bar);
+  }
+
+  /** Brings a tab's section under the app bar. */
+  setAnchorOffset(tab: number): void {
+    try {
+      this.scroller?.(this.anchors.offsetOf(tab, this.tenUnits));
+    } catch (e) {
+      Log.d(`activity detail: the scroll to a section failed: ${String(e)}`);
+    }
+  }
+
+  /** After each network answer: the section the route asked for, 50 ms later. */
+  onFirstBuild(): void {
+    if (this.detail === null || this.tabIndex === null) return;
+    const tab = this.tabIndex;
+    if (this.anchorTimer !== null) clearTimeout(this.anchorTimer);
+    this.anchorTimer = setTimeout(() => {
+      this.anchorTimer = null;
+      this.setAnchorOffset(tab);
+    }, 50);
+  }
+
   override async onCreate(): Promise<void> {
+    this.appBarLine.setData({ opacity: 0, tab: 0 });
     this.holder.start();
     const args = detailArgs(ConvertUtil.decode(this.routeText));
     this.goodsId = args.goodsId;
@@ -115,6 +164,7 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
     const results = await Promise.allSettled(loads);
     if (results.every((r) => r.status === 'fulfilled')) this.refresh();
     else Log.e('activity detail: a side load failed');
+    this.onFirstBuild();
   }
 
   /** Starts booking when the user is signed in and an offer can be booked. */
@@ -146,6 +196,9 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
   }
 
   override onDestroy(): void {
+    if (this.anchorTimer !== null) clearTimeout(this.anchorTimer);
+    this.scroller = null;
+    this.appBarLine.dispose();
     this.holder.dispose();
   }
 }

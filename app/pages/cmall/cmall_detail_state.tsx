@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { ViewUtil } from '@app/utils/view_util';
 import { colors, font, space } from '@app/theme';
@@ -9,8 +9,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
 
+import { CmallDetailAppBar } from './cmall_detail_app_bar';
 import { CmallShopCartWidget } from './cmall_detail_bar';
 import { CMallBannerPage } from './cmall_detail_banner';
 import {
@@ -26,7 +26,6 @@ import type { CmallDetailPage } from './cmall_detail_page';
 import { CmallDetailPresenter } from './cmall_detail_presenter';
 import { statusMapOf } from './cmall_detail_rules';
 
-const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 const IMG_NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
 const BANNER_HEIGHT = 220;
 
@@ -35,8 +34,13 @@ const BANNER_HEIGHT = 220;
  * organiser, the price note and the disclaimer, over the bar of customer service, favourite and buy.
  */
 export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPresenter> implements ICmallDetailView {
+  private readonly scrollRef = React.createRef<ScrollView>();
+
   getPresenter(): CmallDetailPresenter {
-    return new CmallDetailPresenter(this, this.page.id);
+    const p = new CmallDetailPresenter(this, this.page.id);
+    p.setSizes(space(BANNER_HEIGHT), this.getContext().metrics.insets.top + space(44), space(10));
+    p.scroller = (offset) => this.scrollRef.current?.scrollTo({ y: offset, animated: true });
+    return p;
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -59,33 +63,51 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
     };
     return (
       <View style={styles.page}>
-        <ScrollView testID="cmall.detail.scroll" style={styles.fill}>
-          {(d.slideshowImg ?? []).length > 0 ? (
-            <CMallBannerPage
-              pictures={d.slideshowImg ?? []}
-              height={space(BANNER_HEIGHT)}
-              countText={d.placeCount}
-              holder={p.holder}
-              startIndex={p.bannerIndex}
-              onPage={(i) => (p.bannerIndex = i)}
-            />
-          ) : (
-            <View style={{ height: space(BANNER_HEIGHT) }} />
-          )}
-          <CmallInfoWidget detail={d} context={context} />
-          <CmallScheduleWidget detail={d} onTap={buy} />
-          <GoodsScorePageWidget goodsId={p.goodsId} summary={p.appraise} context={context} />
+        <ScrollView
+          testID="cmall.detail.scroll"
+          ref={this.scrollRef}
+          style={styles.fill}
+          scrollEventThrottle={16}
+          onScroll={(e) => p.onPageScroll(e.nativeEvent.contentOffset.y)}
+        >
+          <Section p={p} k="banner">
+            {(d.slideshowImg ?? []).length > 0 ? (
+              <CMallBannerPage
+                pictures={d.slideshowImg ?? []}
+                height={space(BANNER_HEIGHT)}
+                countText={d.placeCount}
+                holder={p.holder}
+                startIndex={p.bannerIndex}
+                onPage={(i) => (p.bannerIndex = i)}
+              />
+            ) : (
+              <View style={{ height: space(BANNER_HEIGHT) }} />
+            )}
+          </Section>
+          <Section p={p} k="basic_info">
+            <CmallInfoWidget detail={d} context={context} />
+          </Section>
+          <Section p={p} k="schedule">
+            <CmallScheduleWidget detail={d} onTap={buy} />
+          </Section>
+          <Section p={p} k="comments">
+            <GoodsScorePageWidget goodsId={p.goodsId} summary={p.appraise} context={context} />
+          </Section>
           {(
             [
-              ['产品特色', d.featureDesc],
-              ['行程安排', d.journeyDes],
-              ['费用介绍', d.feesDesc],
-              ['购买须知', d.buyNotes],
+              ['feature_desc', '产品特色', d.featureDesc],
+              ['journey_des', '行程安排', d.journeyDes],
+              ['fees_desc', '费用介绍', d.feesDesc],
+              ['buy_notes', '购买须知', d.buyNotes],
             ] as const
-          ).map(([title, html]) => (
-            <DescContentWidget key={title} title={title} html={html} holder={p.holder} context={context} />
+          ).map(([key, title, html]) => (
+            <Section key={key} p={p} k={key}>
+              <DescContentWidget title={title} html={html} holder={p.holder} context={context} />
+            </Section>
           ))}
-          <SupplierInfoWidget supplier={p.supplier} context={context} />
+          <Section p={p} k="goods">
+            <SupplierInfoWidget supplier={p.supplier} context={context} />
+          </Section>
           {note !== null && (note instanceof Map ? note.size > 0 : Object.keys(note).length > 0) ? (
             <Block title={noteOf('label') ?? '价格说明'} testID="cmall.detail.priceNote">
               <Text style={styles.body}>{noteOf('note') ?? ''}</Text>
@@ -100,24 +122,7 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
             <Image source={IMG_NO_MORE} style={styles.endImage} resizeMode="contain" />
           </View>
         </ScrollView>
-        <View style={[styles.appBar, { top: context.metrics.insets.top }]} pointerEvents="box-none">
-          <Pressable
-            testID="appbar.back"
-            hitSlop={8}
-            style={styles.round}
-            onPress={() => NavigatorUtil.goBackOrMain(context)}
-          >
-            <Image source={IMG_BACK} style={styles.backIcon} />
-          </Pressable>
-          <Pressable
-            testID="cmall.detail.share"
-            hitSlop={8}
-            style={styles.round}
-            onPress={() => void p.buildMoreShare(p.detail)}
-          >
-            <Text style={styles.share}>⇪</Text>
-          </Pressable>
-        </View>
+        <CmallDetailAppBar presenter={p} context={context} />
         {status.height > 0 ? (
           <View testID="cmall.detail.tip" style={[styles.tip, { height: space(status.height) }]}>
             <Text style={styles.tipText}>{status.statusStr}</Text>
@@ -129,32 +134,17 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
   }
 }
 
+/** A section of the page that reports its height to the presenter whenever it changes. */
+function Section(props: { p: CmallDetailPresenter; k: string; children: React.ReactNode }): React.JSX.Element {
+  return <View onLayout={(e) => props.p.setWidgetHeight(props.k, e.nativeEvent.layout.height)}>{props.children}</View>;
+}
+
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   body: { fontSize: font(13), color: colors.bodyText, lineHeight: font(13) * 1.5 },
   end: { height: space(63), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: space(22) },
   endImage: { width: space(170), height: space(29) },
-  appBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: space(44),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: space(10),
-  },
-  round: {
-    width: space(32),
-    height: space(32),
-    borderRadius: space(16),
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: space(20), height: space(20) },
-  share: { fontSize: font(16), color: colors.mainText },
   tip: { backgroundColor: colors.secondaryText, alignItems: 'center', justifyContent: 'center' },
   tipText: { fontSize: font(14), color: colors.white },
 }));
