@@ -164,3 +164,23 @@ test('the location page asks for the location and offers the drive route', async
     page.getByTestId('cmall.map.view').or(page.getByText('请前往 我的=>设置=>系统权限设置 开启允许访问位置信息~')),
   ).toBeVisible();
 });
+
+test('the mall landing’s top advert opens an activity and its tile the list', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await page.getByTestId('main.tab.0').click();
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await page.locator('[data-testid^="home.service."]', { hasText: '更多服务' }).click();
+  await page.getByText('校服/其他', { exact: true }).click();
+  const landing = page.getByTestId('TransferBasisPage');
+  await expect(landing).toBeVisible();
+  await landing.getByTestId('transfer.advert').click();
+  await expect(page.getByTestId('CmallDetailPage')).toBeVisible();
+  await expect(page.getByTestId('cmall.detail.info')).toContainText('黔灵山自然观察一日营');
+  await page.getByTestId('CmallDetailPage').getByTestId('appbar.back').click();
+  await landing.getByTestId('transfer.services').getByText('亲子活动').click();
+  await expect(page.getByTestId('CMallPage')).toBeVisible();
+});

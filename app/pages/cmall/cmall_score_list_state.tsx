@@ -2,6 +2,8 @@ import React, { useReducer } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { openPictureFullscreen } from '@app/pages/views/fullscreen/picture_fullscreen_widget';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { colors, font, space } from '@app/theme';
@@ -97,6 +99,8 @@ export class CmallScoreListState
   implements ICmallScoreListView
 {
   private config: SliverListConfig<GoodsAppraiseDataPageAppraiseItem> | null = null;
+  private readonly refreshController = new SliverRefreshController();
+  private readonly refreshListener = new SliverRefreshListener();
 
   getPresenter(): CmallScoreListPresenter {
     return new CmallScoreListPresenter(this, this.page.data?.goodsId ?? '');
@@ -116,7 +120,16 @@ export class CmallScoreListState
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '全部评价')}
         <View testID="cmall.reviews" style={styles.fill}>
-          <LoadMoreList config={this.config} />
+          <LoadMoreList
+            config={this.config}
+            refresh={sliverRefresh({
+              controller: this.refreshController,
+              listener: this.refreshListener,
+              underAppBar: true,
+              // The pull closes at once; the list shows its own loading view until page 1 is back.
+              onRefresh: async () => void p.model.refreshPage(),
+            })}
+          />
         </View>
       </View>
     );
