@@ -93,6 +93,15 @@ test('a card opens its activity with the review summary; 收藏 asks a visitor t
   await expect(page.getByText('登录提示')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
   expect(await standIn.log({ path: FAVORITE })).toHaveLength(0);
+
+  // Customer service needs no sign-in; its phone is dialled only after a confirmation.
+  await page.getByTestId('cmall.detail.service').click();
+  await expect(page.getByText('客服咨询')).toBeVisible();
+  await expect(page.getByTestId('cmall.customer.phone')).toContainText('0851-8562 3301');
+  await page.getByTestId('cmall.customer.phone').click();
+  await expect(page.getByText('是否拨打客服电话 0851-85623301？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('是否拨打客服电话 0851-85623301？')).toHaveCount(0);
 });
 
 test('a sold-out activity says so above its bar', async ({ page, standIn }) => {

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -27,6 +29,9 @@ export class CouponCmallState extends BaseState<CouponCmallPage, CouponCmallPres
     ),
   });
 
+  private readonly refreshController = new SliverRefreshController();
+  private readonly refreshListener = new SliverRefreshListener();
+
   getPresenter(): CouponCmallPresenter {
     return new CouponCmallPresenter(this, this.page.data);
   }
@@ -38,7 +43,15 @@ export class CouponCmallState extends BaseState<CouponCmallPage, CouponCmallPres
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '优惠商品')}
         <View style={styles.page}>
-          <LoadMoreList config={this.config} />
+          <LoadMoreList
+            config={this.config}
+            refresh={sliverRefresh({
+              controller: this.refreshController,
+              listener: this.refreshListener,
+              underAppBar: true,
+              onRefresh: () => this.mPresenter.listModel.refreshPage(),
+            })}
+          />
         </View>
       </View>
     );
