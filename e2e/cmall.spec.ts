@@ -163,15 +163,27 @@ test('a signed-in parent claims a coupon in the sheet, marks a favourite, and pa
     .toContain(2);
 });
 
-test('the location page asks for the location and offers the drive route', async ({ page, standIn }) => {
+test('the location page asks for the location: granted, the map panel at the marker; refused, the settings hint', async ({
+  page,
+  standIn,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 26.6, longitude: 106.6 });
   await openCatalogue(page, standIn);
   await page.getByTestId('cmall.card.60001').click();
   await page.getByTestId('cmall.detail.address').click();
   await expect(page.getByTestId('CmallMapDetailPage')).toBeVisible();
   await expect(page.getByTestId('cmall.map.address')).toHaveText('贵阳市花溪区青岩镇研学基地');
-  await expect(
-    page.getByTestId('cmall.map.view').or(page.getByText('请前往 我的=>设置=>系统权限设置 开启允许访问位置信息~')),
-  ).toBeVisible();
+  await expect(page.getByTestId('cmall.map.marker')).toContainText('26.647000, 106.630000');
+  await page.getByTestId('cmall.map.zoomIn').click();
+  await expect(page.getByTestId('cmall.map.marker')).toContainText('15级');
+
+  await page.context().clearPermissions();
+  await page.getByTestId('CmallMapDetailPage').getByTestId('appbar.back').click();
+  await page.getByTestId('cmall.detail.address').click();
+  await expect(page.getByText('请前往 我的=>设置=>系统权限设置 开启允许访问位置信息~')).toBeVisible();
+  await expect(page.getByTestId('cmall.map.view')).toHaveCount(0);
+  await expect(page.getByTestId('cmall.map.drive')).toBeVisible();
 });
 
 test('the mall landing’s top advert opens an activity and its tile the list', async ({ page, standIn }) => {
