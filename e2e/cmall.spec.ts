@@ -106,10 +106,21 @@ test('a card opens its activity with the review summary; 收藏 asks a visitor t
 
 test('a sold-out activity says so above its bar', async ({ page, standIn }) => {
   await openCatalogue(page, standIn);
+  // A choice closed away unconfirmed applies nothing.
   await page.getByTestId('cmall.header.2').click();
+  await expect(page.getByTestId('cmall.drawer')).toBeVisible();
+  await page.getByText('科技研学', { exact: true }).click();
+  await page.getByTestId('cmall.drawer.mask').click({ position: { x: 10, y: 200 } });
+  await expect(page.getByTestId('cmall.drawer')).toHaveCount(0);
+  expect(await standIn.log({ path: PAGE })).toHaveLength(1);
+  await page.getByTestId('cmall.header.2').click();
+  await expect(page.getByTestId('cmall.filter.chosen')).toHaveCount(0);
   await page.getByText('户外露营', { exact: true }).click();
   await page.getByTestId('cmall.filter.confirm').click();
   expect(await lastPageBody(standIn, 2)).toMatchObject({ categoryId: '3103' });
+  await page.getByTestId('cmall.header.2').click();
+  await expect(page.getByTestId('cmall.filter.chosen')).toHaveText('户外露营');
+  await page.getByTestId('cmall.drawer.mask').click({ position: { x: 10, y: 200 } });
   await page.getByTestId('cmall.card.60005').click();
   await expect(page.getByTestId('cmall.detail.tip')).toHaveText('商品已售空~');
 });

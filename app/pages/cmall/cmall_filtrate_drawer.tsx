@@ -37,7 +37,11 @@ export function FiltrateCategoryWidget(props: {
             style={[styles.chip, on ? styles.chipOn : null]}
             onPress={() => props.onChanged(tapChip(props.filtrateCondition, code, i))}
           >
-            <Text numberOfLines={1} style={[styles.chipText, on ? styles.chipTextOn : null]}>
+            <Text
+              testID={on ? 'cmall.filter.chosen' : undefined}
+              numberOfLines={1}
+              style={[styles.chipText, on ? styles.chipTextOn : null]}
+            >
               {option.text ?? ''}
             </Text>
           </Pressable>
