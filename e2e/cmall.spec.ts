@@ -46,17 +46,29 @@ test('the catalogue asks the newest first, shows the cards, and resends on a sor
   await expect(page.getByTestId('cmall.card.60001.facts')).toContainText('1日营');
   await expect(page.getByTestId('cmall.card.60001.facts')).toContainText('2027-01-05起可订');
 
+  // The area panel opens on 全国; a province confirmed becomes the first title and the request's area.
+  await page.getByTestId('cmall.header.0').click();
+  await expect(page.getByTestId('cmall.area.0')).toHaveText('全国');
+  await page.getByText('贵州省', { exact: true }).click();
+  await page.getByTestId('cmall.area.confirm').click();
+  await expect(page.getByTestId('cmall.header.0')).toContainText('贵州省');
+  expect(await lastPageBody(standIn, 2)).toMatchObject({ page: 1, provinceId: '520000' });
+  await page.getByTestId('cmall.header.0').click();
+  await page.getByTestId('cmall.area.reset').click();
+  await expect(page.getByTestId('cmall.header.0')).toContainText('出行地区');
+  expect((await lastPageBody(standIn, 3)).provinceId).toBeNull();
+
   await page.getByTestId('cmall.header.1').click();
   await page.getByTestId('cmall.sort.3').click();
   await expect(page.getByTestId('cmall.header.1')).toContainText('销量升序');
-  expect(await lastPageBody(standIn, 2)).toMatchObject({ page: 1, orderType: 'ASC', sortType: 'SALES_VOLUME' });
+  expect(await lastPageBody(standIn, 4)).toMatchObject({ page: 1, orderType: 'ASC', sortType: 'SALES_VOLUME' });
 
   await page.getByTestId('cmall.header.2').click();
   await page.getByTestId('cmall.filter.minPrice').fill('500');
   await page.getByTestId('cmall.filter.maxPrice').fill('100');
   await page.getByTestId('cmall.filter.confirm').click();
   await expect(page.getByTestId('cmall.drawer')).toHaveCount(0);
-  const filtered = await lastPageBody(standIn, 3);
+  const filtered = await lastPageBody(standIn, 5);
   expect(filtered).toMatchObject({ minPrice: 10000, maxPrice: 50000, orderType: 'ASC', sortType: 'SALES_VOLUME' });
   expect(filtered).not.toHaveProperty('goodsIds');
   // Reopened, the drawer shows the bounds as they were typed.
