@@ -109,13 +109,16 @@ export const colors = Object.freeze({
   recordsGradientEnd: '#D63F26',
   calendarWeekday: '#FFF7F6',
   recordsDotNormal: '#EFADA5',
-  /** The letter strips of the student picker. */
-  indexHeaderBackground: '#F4F4F4',
   /** The grey lines of an alarm. */
   alarmText: '#777777',
-  /** The status band of a mall order's detail, a red-to-orange gradient. */
-  orderBandStart: '#E60012',
-  orderBandEnd: '#EA5504',
+  /** The coupon card's range tag and disabled buttons, and its pink card. */
+  couponTagPink: '#FADCD9',
+  couponCardPink: '#FCEFF1',
+  /** The coupon mall's search box; the letter strips of the student picker. */
+  searchFill: '#F4F4F4',
+  /** The ends of the coupon exchange button's gradient; a mall order detail's status band runs from end to start. */
+  exchangeStart: '#EA5504',
+  exchangeEnd: '#E60012',
 });
 
 export type ThemeColor = keyof typeof colors;

@@ -2,13 +2,14 @@ import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { ORDERS_PAGES } from './route_pages_orders';
 import { REFUNDS_PAGES } from './route_pages_refunds';
+import { CMALL_PAGES } from './route_pages_cmall';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const MALL_PAGES = {
-  cmall: {},
+  cmall: { ...CMALL_PAGES },
   booking: {},
   orders: { ...ORDERS_PAGES },
   refunds: { ...REFUNDS_PAGES },
@@ -22,10 +23,7 @@ export const MALL_PAGES = {
  */
 export const MALL_SCREEN_TRAITS = {
   ApplySalesPage: { pageState: true },
-  CMallPage: { pageState: true, keepAlive: true },
-  CmallDetailPage: { pageState: true },
   CmallStoreInfoPage: { pageState: true },
-  CouponCmallPage: { pageState: true, keepAlive: true },
   CouponDetailPage: { pageState: true },
   CouponExchangePage: { pageState: true },
   CouponMallListPage: { pageState: true },

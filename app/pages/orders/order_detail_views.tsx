@@ -39,8 +39,8 @@ export function StatusBand(props: {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="orderBand" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={colors.orderBandStart} />
-            <Stop offset="1" stopColor={colors.orderBandEnd} />
+            <Stop offset="0" stopColor={colors.exchangeEnd} />
+            <Stop offset="1" stopColor={colors.exchangeStart} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#orderBand)" />
@@ -142,7 +142,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: font(12), color: colors.orderBandStart },
+  pillText: { fontSize: font(12), color: colors.exchangeEnd },
   panel: { marginTop: space(10), padding: space(15), backgroundColor: colors.white },
   panelTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },
   row: { flexDirection: 'row', marginTop: space(6) },
