@@ -1,0 +1,134 @@
+/** Journeys of the coupons from the mine tab: my coupons, the coupon mall, claims, exchanges and the detail. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+import type { StandInClient } from './support/stand_in_client';
+
+const MY_COUPONS = '/coupon/admin/coupon/app/my-coupon';
+const MALL_PAGE = '/coupon/admin/coupon/mall-page';
+const EXCHANGE = '/coupon/admin/claim/exchange';
+
+/** The main screen with 王晓明 signed in, on the mine tab. */
+async function signedInMine(page: Page, standIn: StandInClient): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('MinePage')).toBeVisible();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+}
+
+/** Mine tab → "卡券" → "领取优惠券": the coupon mall on its coupon tab. */
+async function couponMall(page: Page, standIn: StandInClient): Promise<void> {
+  await signedInMine(page, standIn);
+  await page.getByTestId('mine.service.卡券服务').click();
+  await expect(page.getByTestId('CardCoilListPage')).toBeVisible();
+  await page.getByTestId('cardCoil.getCoupons').click();
+  await expect(page.getByTestId('CouponMallListPage')).toBeVisible();
+  await expect(page.getByTestId('couponMall.list.coupon')).toBeVisible();
+}
+
+test('"卡券" lists the coupons by claim status, twenty a page; a card opens its detail without a button', async ({
+  page,
+  standIn,
+}) => {
+  await signedInMine(page, standIn);
+  await page.getByTestId('mine.service.卡券服务').click();
+  const list = page.getByTestId('CardCoilListPage');
+  await expect(list.getByTestId('appbar.title')).toHaveText('卡券');
+  const [first] = await standIn.logged({ path: MY_COUPONS });
+  expect(first?.body).toEqual({ page: 1, limit: '20', userId: '10001', claimStatus: 'UNUSED' });
+  const held = list.getByTestId('cardCoil.UNUSED.K1000101');
+  await expect(held.getByTestId('cardCoil.UNUSED.K1000101.button')).toHaveText('立即使用');
+  await expect(held.getByTestId('cardCoil.UNUSED.K1000101.value')).toHaveText('10元');
+  await expect(held.getByTestId('cardCoil.UNUSED.K1000101.validity')).toContainText('有效期至');
+
+  await list.getByTestId('cardCoil.tabs.EXPIRED').click();
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: MY_COUPONS })).map((e) => (e.body as { claimStatus: string }).claimStatus),
+    )
+    .toEqual(['UNUSED', 'EXPIRED']);
+  const expired = list.getByTestId('cardCoil.EXPIRED.K1000103');
+  await expect(expired.getByTestId('cardCoil.EXPIRED.K1000103.button')).toHaveText('已过期');
+  await expect(expired.getByTestId('cardCoil.EXPIRED.K1000103.button')).toBeDisabled();
+  await expect(expired.getByTestId('cardCoil.EXPIRED.K1000103.validity')).toHaveText('');
+
+  await expired.click();
+  const detail = page.getByTestId('CouponDetailPage');
+  await expect(detail.getByTestId('appbar.title')).toHaveText('详情');
+  await expect(detail.getByTestId('coupon.detail.rules.value')).toHaveText(
+    '订单满300.00元则减50.00元\n全场券，全场商品可用',
+  );
+  await expect(detail.getByTestId('coupon.detail.remark.value')).toHaveText('春季研学活动专用。');
+  await expect(detail.getByTestId('coupon.detail.button')).toHaveCount(0);
+});
+
+test('the coupon mall opens on its coupons; a free one is claimed in place and reads "立即使用"', async ({
+  page,
+  standIn,
+}) => {
+  await couponMall(page, standIn);
+  const [asked] = await standIn.logged({ path: MALL_PAGE });
+  expect(asked?.body).toEqual({ page: 1, limit: 20, couponName: null });
+  const card = page.getByTestId('coupon.C201');
+  await expect(card.getByTestId('coupon.C201.button')).toHaveText('免费兑换');
+  await card.getByTestId('coupon.C201.button').click();
+  await expect(page.getByTestId('toast').getByText('兑换成功~')).toBeVisible();
+  await expect(card.getByTestId('coupon.C201.button')).toHaveText('立即使用');
+  const claims = await standIn.log({ path: EXCHANGE });
+  expect(claims.map((e) => e.body)).toEqual([{ couponId: 'C201', count: 1 }]);
+});
+
+test('a 20-积分 coupon: "立即兑换", one "+" makes 40积分, and two are exchanged', async ({ page, standIn }) => {
+  await couponMall(page, standIn);
+  await page.getByTestId('coupon.C202.button').click();
+  const exchange = page.getByTestId('CouponExchangePage');
+  await expect(exchange.getByTestId('appbar.title')).toHaveText('确认兑换');
+  await expect(exchange.getByTestId('coupon.exchange.total')).toHaveText('20积分');
+  await exchange.getByTestId('coupon.exchange.stepper.plus').click();
+  await expect(exchange.getByTestId('coupon.exchange.subtotal')).toHaveText('40积分');
+  await expect(exchange.getByTestId('coupon.exchange.total')).toHaveText('40积分');
+  await exchange.getByTestId('coupon.exchange.submit').click();
+  const [sent] = await standIn.logged({ path: EXCHANGE });
+  expect(sent?.body).toEqual({ count: 2, couponId: 'C202' });
+  const result = page.getByTestId('CouponExchangeSuccessPage');
+  await expect(result.getByTestId('appbar.title')).toHaveText('兑换成功');
+  await expect(result.getByTestId('coupon.success.amount')).toHaveText('40积分');
+  await expect(result.getByTestId('coupon.success.order')).toHaveCount(0);
+  // The result replaced the exchange page: the detail of the coupon opens in its place.
+  await result.getByTestId('coupon.success.detail').click();
+  await expect(page.getByTestId('CouponDetailPage').getByTestId('coupon.detail.button')).toHaveText('立即兑换');
+  await expect(page.getByTestId('CouponExchangePage')).toHaveCount(0);
+});
+
+test('a paid exchange pays its trade in the pay sheet, and one without pay ways stops at the warning', async ({
+  page,
+  standIn,
+}) => {
+  await couponMall(page, standIn);
+  await page.getByTestId('coupon.C204.button').click();
+  await page.getByTestId('CouponExchangePage').getByTestId('coupon.exchange.submit').click();
+  await expect(page.getByTestId('toast').getByText('商家未配置支付方式, 暂时不能购买该商品~')).toBeVisible();
+  await expect(page.getByTestId('CouponExchangePage')).toBeVisible();
+  await page.getByTestId('CouponExchangePage').getByTestId('appbar.back').click();
+
+  await page.getByTestId('coupon.C203.button').click();
+  const exchange = page.getByTestId('CouponExchangePage');
+  await expect(exchange.getByTestId('coupon.exchange.total')).toHaveText('9.90元');
+  await exchange.getByTestId('coupon.exchange.submit').click();
+  const [sent] = await standIn.logged({ path: EXCHANGE }, 2);
+  expect(sent).toBeDefined();
+  await page.getByTestId('pay.way.WX_APP_PAY').click();
+  await page.getByTestId('pay.confirm').click();
+  const sheet = page.getByTestId('sandbox.pay');
+  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥9.90');
+  await sheet.getByTestId('sandbox.pay.confirm').click();
+  const result = page.getByTestId('CouponExchangeSuccessPage');
+  await expect(result.getByTestId('coupon.success.amount')).toHaveText('9.90元');
+  await expect(result.getByTestId('coupon.success.order')).toContainText('交易成功');
+  await expect(result.getByTestId('coupon.success.orderNumber')).toContainText(/D2026\d{8}/);
+  const exchanges = await standIn.log({ path: EXCHANGE });
+  expect(exchanges.map((e) => (e.body as { couponId: string }).couponId)).toEqual(['C204', 'C203']);
+});
