@@ -63,6 +63,13 @@ test('"卡券" lists the coupons by claim status, twenty a page; a card opens it
   );
   await expect(detail.getByTestId('coupon.detail.remark.value')).toHaveText('春季研学活动专用。');
   await expect(detail.getByTestId('coupon.detail.button')).toHaveCount(0);
+
+  // The system back from "卡券" lands on the main screen.
+  await detail.getByTestId('appbar.back').click();
+  await expect(list).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByTestId('CardCoilListPage')).toHaveCount(0);
 });
 
 test('the coupon mall opens on its coupons; a free one is claimed in place and reads "立即使用"', async ({
@@ -131,4 +138,25 @@ test('a paid exchange pays its trade in the pay sheet, and one without pay ways 
   await expect(result.getByTestId('coupon.success.orderNumber')).toContainText(/D2026\d{8}/);
   const exchanges = await standIn.log({ path: EXCHANGE });
   expect(exchanges.map((e) => (e.body as { couponId: string }).couponId)).toEqual(['C204', 'C203']);
+});
+
+test('the store page lists a merchant’s points goods under its name; a card opens the goods detail route', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  // The store is opened from the points goods detail, not built yet: its deep link stands in here.
+  const data = JSON.stringify([
+    ...Buffer.from(JSON.stringify({ data: { supplierId: '2002', supplierName: '西湖研学营地' } })),
+  ]);
+  await page.goto(`/?route=${encodeURIComponent(`/CmallStoreInfoPage?data=${encodeURIComponent(data)}`)}`);
+  const store = page.getByTestId('CmallStoreInfoPage');
+  await expect(store.getByTestId('appbar.title')).toHaveText('西湖研学营地');
+  const [asked] = await standIn.logged({ path: '/cmall/admin/goods-integral/h5-page' });
+  expect(asked?.body).toEqual({ page: 1, limit: 10, goodsName: null, relatedGoodsId: null, supplierIds: ['2002'] });
+  await expect(store.getByTestId('goods.8005.price')).toHaveText('60积分');
+  await expect(store.getByTestId('goods.8006.price')).toHaveText('12.00元+30积分');
+  await expect(store.getByTestId('goods.8012.sales')).toHaveText('已售9件');
+  await store.getByTestId('goods.8005').click();
+  await expect(page.getByTestId('EmptyPage')).toBeVisible();
 });

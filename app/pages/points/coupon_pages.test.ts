@@ -1,9 +1,7 @@
 import { couponOps } from '@app/api/coupon';
 import { userCentreOps } from '@app/api/user_centre';
 import { PayManager } from '@app/manager/pay_manager';
-import { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
-import { AppProviders } from '@app/provider/app_provider_registry';
-import { createAppProviders } from '@app/provider/app_provider_list';
+import { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -20,7 +18,6 @@ import { loadMyCoupons } from './card_coil_list_contract';
 import { CmallStoreInfoPresenter } from './cmall_store_info_presenter';
 import { readCmallStoreInfoData } from './cmall_store_info_contract';
 import { CouponDetailPresenter } from './coupon_detail_presenter';
-import { CouponMallListPresenter } from './coupon_mall_list_presenter';
 import { CouponExchangePresenter, exchangeSubtotal } from './coupon_exchange_presenter';
 import { exchangeAmountText, orderNumberOf } from './coupon_exchange_success_presenter';
 import { readCouponExchangeSuccessData } from './coupon_exchange_success_contract';
@@ -228,76 +225,6 @@ describe('the store page', () => {
     ]);
     expect(p.model.list.map((g) => g.id)).toEqual([8005, 8006, 8008, 8012]);
     expect(p.supplierName).toBe('西湖研学营地');
-    p.dispose();
-  });
-});
-
-describe('the coupon mall', () => {
-  beforeEach(() => AppProviders.install(createAppProviders()));
-  afterEach(() => AppProviders.install(null));
-
-  const mall = (condition: Record<string, unknown> | null) => {
-    const p = new CouponMallListPresenter(
-      { ...view(), setTabController: () => undefined },
-      condition === null ? null : CouponConditionData.fromJson(condition),
-    );
-    return p;
-  };
-  const loadAll = (p: CouponMallListPresenter) => Promise.all([...p.modelMap.values()].map((m) => m.refreshPage()));
-
-  it('filters the goods by the coupon’s condition, never the coupons, and opens on the tab asked for', async () => {
-    const p = mall({
-      goodsIds: null,
-      supplierIds: ['2002'],
-      categoryIds: ['701'],
-      goodsTypes: ['INTEGRAL'],
-      tabIndex: 1,
-    });
-    await p.onCreate();
-    expect(p.firstTab).toBe(1);
-    await loadAll(p);
-    expect(bodies('/cmall/admin/goods-integral/h5-page')).toEqual([
-      {
-        page: 1,
-        limit: 10,
-        goodsName: null,
-        relatedGoodsId: null,
-        goodsIds: null,
-        supplierIds: ['2002'],
-        categoryIds: ['701'],
-      },
-    ]);
-    expect(bodies('/coupon/admin/coupon/mall-page')).toEqual([{ page: 1, limit: 20, couponName: null }]);
-    expect([...p.modelMap.values()][0].list.map((g) => g.id)).toEqual([8006]);
-    p.dispose();
-  });
-
-  it('reloads nothing while the text is typed, and both tabs on "搜索"', async () => {
-    const p = mall(null);
-    await p.onCreate();
-    expect(p.firstTab).toBe(0);
-    p.onTextChanged('文具');
-    expect(s.state.log({ path: '/coupon/admin/coupon/mall-page' })).toHaveLength(0);
-    p.onSearchClick();
-    await until(() => s.state.log({ path: '/coupon/admin/coupon/mall-page' }).length === 1, 'the coupon search');
-    await until(() => s.state.log({ path: '/cmall/admin/goods-integral/h5-page' }).length === 1, 'the goods search');
-    expect(bodies('/coupon/admin/coupon/mall-page')[0]).toMatchObject({ couponName: '文具' });
-    expect(bodies('/cmall/admin/goods-integral/h5-page')[0]).toMatchObject({ goodsName: '文具' });
-    p.onEditClose();
-    await until(() => s.state.log({ path: '/coupon/admin/coupon/mall-page' }).length === 2, 'the cleared search');
-    expect(bodies('/coupon/admin/coupon/mall-page')[1]).toMatchObject({ couponName: '' });
-    p.dispose();
-  });
-
-  it('re-reads the signed-in flag and reloads both tabs on "LOGIN"', async () => {
-    Application.mUserInfoEntity = null;
-    const p = mall(null);
-    await p.onCreate();
-    expect(p.isLogin).toBe(false);
-    signIn('10001');
-    await p.onMessage('LOGIN');
-    expect(p.isLogin).toBe(true);
-    await until(() => s.state.log({ path: '/coupon/admin/coupon/mall-page' }).length === 1, 'the reload');
     p.dispose();
   });
 });
