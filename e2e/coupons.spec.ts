@@ -160,3 +160,35 @@ test('the store page lists a merchant’s points goods under its name; a card op
   await store.getByTestId('goods.8005').click();
   await expect(page.getByTestId('EmptyPage')).toBeVisible();
 });
+
+test('an exchange from the detail returns to that detail, reloaded; "去使用" opens the goods it applies to', async ({
+  page,
+  standIn,
+}) => {
+  await couponMall(page, standIn);
+  await page.getByTestId('coupon.C202').click();
+  const detail = page.getByTestId('CouponDetailPage');
+  await expect(detail.getByTestId('coupon.detail.remain.value')).toHaveText('剩余300\n一人可领取3份');
+  await detail.getByTestId('coupon.detail.button').click();
+  await page.getByTestId('CouponExchangePage').getByTestId('coupon.exchange.submit').click();
+  const result = page.getByTestId('CouponExchangeSuccessPage');
+  await expect(result.getByTestId('coupon.success.amount')).toHaveText('20积分');
+  await result.getByTestId('coupon.success.detail').click();
+  await expect(page.getByTestId('CouponExchangeSuccessPage')).toHaveCount(0);
+  await expect(page.getByTestId('CouponDetailPage')).toHaveCount(1);
+  await expect(detail.getByTestId('coupon.detail.remain.value')).toHaveText('剩余299\n一人可领取3份');
+
+  await detail.getByTestId('coupon.detail.button').click();
+  await page.getByTestId('CouponExchangePage').getByTestId('coupon.exchange.submit').click();
+  await result.getByTestId('coupon.success.use').click();
+  const [condition] = await standIn.logged({ path: '/coupon/admin/coupon/coupon-condition' });
+  expect(condition?.body).toEqual({ id: 'C202' });
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/cmall/admin/goods-integral/h5-page' })).map(
+        (e) => (e.body as { categoryIds?: unknown }).categoryIds,
+      ),
+    )
+    .toContainEqual(['701']);
+  await expect(page.getByTestId('CouponMallListPage').last().getByTestId('goods.8002')).toBeVisible();
+});

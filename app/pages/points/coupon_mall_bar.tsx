@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Keyboard, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
@@ -21,6 +21,11 @@ export function CouponMallBar(props: {
   onClear: () => void;
 }): React.JSX.Element {
   const context = useBuildContext();
+  // A search takes the focus off the box.
+  const search = (): void => {
+    Keyboard.dismiss();
+    props.onSearch();
+  };
   return (
     <View testID="appbar" style={styles.bar}>
       <Pressable
@@ -44,7 +49,7 @@ export function CouponMallBar(props: {
           maxLength={20}
           returnKeyType="search"
           onChangeText={props.onChangeText}
-          onSubmitEditing={props.onSearch}
+          onSubmitEditing={search}
         />
         {props.text !== '' ? (
           <Pressable testID="couponMall.search.clear" accessibilityLabel="清除" onPress={props.onClear}>
@@ -52,7 +57,7 @@ export function CouponMallBar(props: {
           </Pressable>
         ) : null}
       </View>
-      <Pressable testID="couponMall.search.go" accessibilityRole="button" onPress={props.onSearch} style={styles.go}>
+      <Pressable testID="couponMall.search.go" accessibilityRole="button" onPress={search} style={styles.go}>
         <Text style={styles.goText}>搜索</Text>
       </Pressable>
     </View>
