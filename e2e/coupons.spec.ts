@@ -192,3 +192,38 @@ test('an exchange from the detail returns to that detail, reloaded; "去使用" 
     .toContainEqual(['701']);
   await expect(page.getByTestId('CouponMallListPage').last().getByTestId('goods.8002')).toBeVisible();
 });
+
+test('signed out, the mall from "更多服务" offers the sign-in; after it the held coupon reads "立即使用"', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('home.service.9').click();
+  await expect(page.getByTestId('ServicesPage')).toBeVisible();
+  await page.getByTestId('ServicesPage').getByText('积分商城', { exact: true }).click();
+  const mall = page.getByTestId('CouponMallListPage');
+  await expect(mall.getByTestId('couponMall.list.other')).toBeVisible();
+  await expect(mall.getByTestId('goods.8001.price')).toHaveText('5.00元+100积分');
+
+  // Typing reloads nothing; "搜索" reloads both tabs with the text.
+  await mall.getByTestId('couponMall.tabs.coupon').click();
+  await expect(mall.getByTestId('coupon.C101.button')).toHaveText('免费兑换');
+  const before = (await standIn.log({ path: MALL_PAGE })).length;
+  await mall.getByTestId('couponMall.search').fill('全场');
+  await mall.getByTestId('couponMall.tabs.other').click();
+  await mall.getByTestId('couponMall.tabs.coupon').click();
+  expect((await standIn.log({ path: MALL_PAGE })).length).toBe(before);
+  await mall.getByTestId('couponMall.search.go').click();
+  const searched = await standIn.logged({ path: MALL_PAGE }, before + 1);
+  expect(searched.at(-1)?.body).toEqual({ page: 1, limit: 20, couponName: '全场' });
+  const goods = await standIn.logged({ path: '/cmall/admin/goods-integral/h5-page' }, 2);
+  expect(goods.at(-1)?.body).toMatchObject({ page: 1, limit: 10, goodsName: '全场' });
+  await expect(mall.getByTestId('coupon.C202')).toHaveCount(0);
+
+  await mall.getByTestId('coupon.C101.button').click();
+  await expect(page.getByText('登录提示')).toBeVisible();
+  expect(await standIn.log({ path: EXCHANGE })).toHaveLength(0);
+  await page.getByText('去登录').click();
+  await passwordSignIn(page, '13800000001');
+  await expect(mall.getByTestId('coupon.C101.button')).toHaveText('立即使用');
+});
