@@ -116,7 +116,15 @@ test('a paid exchange pays its trade in the pay sheet, and one without pay ways 
 }) => {
   await couponMall(page, standIn);
   await page.getByTestId('coupon.C204.button').click();
-  await page.getByTestId('CouponExchangePage').getByTestId('coupon.exchange.submit').click();
+  // One per user: the count stays 1 with both stepper buttons off.
+  const limited = page.getByTestId('CouponExchangePage');
+  await expect(limited.getByTestId('coupon.exchange.total')).toHaveText('10积分+5.00元');
+  await limited.getByTestId('coupon.exchange.stepper.plus').click();
+  await expect(limited.getByTestId('coupon.exchange.stepper.field')).toHaveValue('1');
+  await expect(limited.getByTestId('coupon.exchange.total')).toHaveText('10积分+5.00元');
+  await limited.getByTestId('coupon.exchange.submit').click();
+  const [once] = await standIn.logged({ path: EXCHANGE });
+  expect(once?.body).toEqual({ count: 1, couponId: 'C204' });
   await expect(page.getByTestId('toast').getByText('商家未配置支付方式, 暂时不能购买该商品~')).toBeVisible();
   await expect(page.getByTestId('CouponExchangePage')).toBeVisible();
   await page.getByTestId('CouponExchangePage').getByTestId('appbar.back').click();

@@ -130,6 +130,14 @@ describe('the exchange', () => {
     p.dispose();
   });
 
+  it('keeps the count at 1 with the stepper off when one copy at most is left to take', async () => {
+    const p = new CouponExchangePresenter(view(), { id: 'C204', sourceRoute: null, targetRoute: null, code: null });
+    await p.onCreate();
+    p.onCountChanged(5);
+    expect([p.available, p.maxCount, p.stepperDisabled, p.count, p.subtotal]).toEqual([1, 1, true, 1, '10积分+5.00元']);
+    p.dispose();
+  });
+
   it('pays the unpaid trade again after a cancelled payment, without a second exchange', async () => {
     const sheets: string[] = [];
     jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockImplementation(async (_c, record) => {
