@@ -3,6 +3,7 @@ import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { BaseListModel } from '@base/load/base_list_model';
+import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
@@ -68,6 +69,15 @@ export class CouponMallListModel extends BaseListModel<MallRow> {
       supplierIds: c?.supplierIds ?? null,
       categoryIds: c?.categoryIds ?? null,
     });
+  }
+
+  /**
+   * Reloads from page 1 even while a load runs: a new search text or a sign-in must not be dropped,
+   * and the answer of the load it replaces is discarded (the model's generation moved on).
+   */
+  reloadNow(): Promise<boolean> {
+    if (this.state === PageState.REFRESHING) this.state = PageState.NONE;
+    return this.refreshPage();
   }
 
   /** Puts a claimed coupon in place of its row and redraws the list. */

@@ -83,7 +83,7 @@ export class CouponMallListPresenter extends BasePresenter<ICouponMallListView> 
   override async onMessage(event: string): Promise<void> {
     if (event !== 'LOGIN') return;
     this.isLogin = await Application.isLogin();
-    for (const model of this.modelMap.values()) void model.refreshPage();
+    for (const model of this.modelMap.values()) void model.reloadNow();
     // The coupon cards take the new flag at once, not at the next redraw.
     this.refresh();
   }
@@ -99,7 +99,7 @@ export class CouponMallListPresenter extends BasePresenter<ICouponMallListView> 
   onSearchClick(): void {
     for (const model of this.modelMap.values()) {
       model.searchText = this.searchText;
-      void model.refreshPage();
+      void model.reloadNow();
     }
     this.refresh();
   }

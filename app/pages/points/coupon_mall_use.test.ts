@@ -6,6 +6,7 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
+import { PageState } from '@base/load/page_state';
 import { until } from '@base/testing/until';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -94,9 +95,15 @@ describe('the coupon mall', () => {
     await until(() => s.state.log({ path: '/cmall/admin/goods-integral/h5-page' }).length === 1, 'the goods search');
     expect(bodies('/coupon/admin/coupon/mall-page')[0]).toMatchObject({ couponName: '文具' });
     expect(bodies('/cmall/admin/goods-integral/h5-page')[0]).toMatchObject({ goodsName: '文具' });
+    // A clear while the search still loads is not dropped: the last text wins.
+    p.onTextChanged('营地');
+    p.onSearchClick();
     p.onEditClose();
-    await until(() => s.state.log({ path: '/coupon/admin/coupon/mall-page' }).length === 2, 'the cleared search');
-    expect(bodies('/coupon/admin/coupon/mall-page')[1]).toMatchObject({ couponName: '' });
+    await until(() => s.state.log({ path: '/coupon/admin/coupon/mall-page' }).length === 3, 'the cleared search');
+    expect(bodies('/coupon/admin/coupon/mall-page')[2]).toMatchObject({ couponName: '' });
+    const coupons = [...p.modelMap.values()][1];
+    await until(() => coupons.state !== PageState.REFRESHING, 'the cleared list');
+    expect(coupons.list.length).toBe(7);
     p.dispose();
   });
 
