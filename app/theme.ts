@@ -107,11 +107,18 @@ export const colors = Object.freeze({
   /** The coupon card's range tag and disabled buttons, and its pink card. */
   couponTagPink: '#FADCD9',
   couponCardPink: '#FCEFF1',
-  /** The coupon mall's search box. */
-  searchFill: '#F4F4F4',
   /** The ends of the coupon exchange button's gradient. */
   exchangeStart: '#EA5504',
   exchangeEnd: '#E60012',
+  /** The records calendar: its gradient, weekday names and the dot of a day with passes. */
+  recordsGradientStart: '#E3685C',
+  recordsGradientEnd: '#D63F26',
+  calendarWeekday: '#FFF7F6',
+  recordsDotNormal: '#EFADA5',
+  /** The letter strips of the student picker; the coupon mall's search box. */
+  indexHeaderBackground: '#F4F4F4',
+  /** The grey lines of an alarm. */
+  alarmText: '#777777',
 });
 
 export type ThemeColor = keyof typeof colors;

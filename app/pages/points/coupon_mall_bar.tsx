@@ -73,7 +73,7 @@ const styles = createStyles(() => ({
     height: space(30),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.searchFill,
+    backgroundColor: colors.indexHeaderBackground,
     borderRadius: radius(5),
     paddingHorizontal: space(4),
   },
