@@ -3,6 +3,7 @@ import type { RouteArea } from './route_list';
 import { ORDERS_PAGES } from './route_pages_orders';
 import { REFUNDS_PAGES } from './route_pages_refunds';
 import { CMALL_PAGES } from './route_pages_cmall';
+import { POINTS_PAGES } from './route_pages_points';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
@@ -13,7 +14,7 @@ export const MALL_PAGES = {
   booking: {},
   orders: { ...ORDERS_PAGES },
   refunds: { ...REFUNDS_PAGES },
-  points: {},
+  points: { ...POINTS_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**
@@ -23,10 +24,6 @@ export const MALL_PAGES = {
  */
 export const MALL_SCREEN_TRAITS = {
   ApplySalesPage: { pageState: true },
-  CmallStoreInfoPage: { pageState: true },
-  CouponDetailPage: { pageState: true },
-  CouponExchangePage: { pageState: true },
-  CouponMallListPage: { pageState: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
   RequestBackPage: { pageState: true },

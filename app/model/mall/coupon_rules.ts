@@ -1,3 +1,4 @@
+import { KvCouponEnum } from '@app/constants/kivo_enum';
 import { CommonUtil } from '@base/utils/common_util';
 import { formatFixed, parseDecimal, shiftDecimal } from '@base/utils/number_text';
 import type { DecimalValue } from '@base/utils/number_text';
@@ -180,6 +181,68 @@ export class CouponItemUtil {
     const upper = coupon.discountUpper;
     const cap = upper == null || upper === '' || upper === '0' ? '' : `，最多减${CommonUtil.fenToYuan(upper)}元`;
     return floor + rule + cap;
+  }
+
+  /**
+   * Where a coupon applies: "全场券，全场商品可用", or the range name with the listed shops,
+   * categories or goods ("品类券，仅文具用品可用，其他商品不可用"); null for a range outside the table.
+   */
+  static rangeSentence(coupon: CouponListDataItem): string | null {
+    const range = coupon.useRangeType ?? '';
+    const name = KvCouponEnum.useRangeType.get(range);
+    if (name === undefined) return null;
+    const list = (coupon.useRangeList ?? []).join('、');
+    switch (range) {
+      case 'ALL':
+        return `${name}，全场商品可用`;
+      case 'SUPPLIER':
+      case 'CATEGORY':
+        return `${name}，仅${list}可用，其他商品不可用`;
+      case 'GOODS':
+        return `${name}，仅${list}可用，其他商家不可用`;
+      default:
+        return null;
+    }
+  }
+
+  /** The detail's "优惠券规则：": the order rule, a line break and the range; empty for an unknown range. */
+  static rulesText(coupon: CouponListDataItem): string {
+    const range = CouponItemUtil.rangeSentence(coupon);
+    return range === null ? '' : `${CouponItemUtil.ruleText(coupon)}\n${range}`;
+  }
+
+  /**
+   * The detail's "有效期：": the period from start to end once held (and for a fixed end), the days
+   * after the exchange for a relative coupon not held yet, "永久有效" for one that never ends.
+   */
+  static dateRangeText(coupon: CouponListDataItem, type: CouponItemType, now: Date = new Date()): string {
+    const period = (): string => {
+      if (coupon.startTime == null || coupon.startTime.trim() === '') return ' ~ ';
+      return CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, {
+        isShowStartTime: true,
+        now,
+      }).text;
+    };
+    if (type === CouponItemType.USED) return period();
+    switch (coupon.indateType) {
+      case 'RELATIVE':
+        return type === CouponItemType.NOT_USED || type === CouponItemType.EXPIRED
+          ? period()
+          : `兑换成功后${CommonUtil.getDoubleToInt(coupon.duration ?? '')}天内有效`;
+      case 'ABSOLUTE':
+        return period();
+      case 'INDEFINITE':
+        return '永久有效';
+      default:
+        return '';
+    }
+  }
+
+  /** The detail's "剩余数量：": "剩余N\n一人可领取M份", with "，不可重复兑换" for a limit of one. */
+  static remainText(coupon: CouponListDataItem): string {
+    const limit = coupon.repeatLimit ?? 1;
+    const tail = `一人可领取${limit}${limit < 2 ? '份，不可重复兑换' : '份'}`;
+    return coupon.remainingAmount == null ? tail : `剩余${coupon.remainingAmount}\n${tail}`;
   }
 
   /** The price or rule line of a card. */
