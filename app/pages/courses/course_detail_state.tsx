@@ -1,0 +1,38 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { colors, font } from '@app/theme';
+
+import type { ICourseDetailView } from './course_detail_contract';
+import type { CourseDetailPage } from './course_detail_page';
+import { CourseDetailPresenter } from './course_detail_presenter';
+
+/** Draws the CourseDetailPage screen. */
+export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailPresenter> implements ICourseDetailView {
+  getPresenter(): CourseDetailPresenter {
+    return new CourseDetailPresenter(this);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, this.page.data?.title ?? 'CourseDetailPage')}
+        <View testID="course.detail.body" style={styles.body}>
+          <Text style={styles.text}>CourseDetailPage</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: font(15), color: colors.mainText },
+}));
