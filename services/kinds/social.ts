@@ -101,7 +101,7 @@ export function register(api: StandInApi): void {
     api,
     [courseOps.follow, courseOps.unfollow],
     'follows',
-    (b) => idField(b, 'userId') ?? idField(b, 'followUserId'),
+    (b) => idField(b, 'userId') ?? idField(b, 'followUserId') ?? idField(b, 'authorUserId'),
     true,
   );
 

@@ -54,6 +54,12 @@ export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
 
 const likes = new VideoLikeGuard();
 
+/** The row after the service accepted a like or unlike: the flag, and the count as text, never below 0. */
+function markLiked(item: ConnectCommantItems, liked: boolean): void {
+  item.hasLike = liked;
+  item.likeNum = String(countAfter(item.likeNum, liked));
+}
+
 function CommentRow(props: { context: BuildContext; item: ConnectCommantItems }): React.JSX.Element {
   const { item, context } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -64,8 +70,7 @@ function CommentRow(props: { context: BuildContext; item: ConnectCommantItems })
     const id = String(item.id ?? '');
     const done = await likes.run(id, () => NetworkManager.postLike(liked ? 'DISLIKE' : 'LIKE', id, 'COMMENT'));
     if (done !== true) return;
-    item.hasLike = !liked;
-    item.likeNum = String(countAfter(item.likeNum, !liked));
+    markLiked(item, !liked);
     redraw();
   };
   const reply = item.comment?.[0]?.content;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, PanResponder, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -35,6 +35,173 @@ export interface KVPlayerControlsProps {
 
 type Drag = 'seek' | 'brightness' | 'volume' | null;
 
+type Gesture = { text: string; forward: number; level: number | null } | null;
+
+/** The controls' timers, end-of-media guard, drags and taps; run on events, outside rendering. */
+class CourseControls {
+  props: KVPlayerControlsProps;
+  hidden = true;
+  width = 375;
+  height = 211;
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private tapTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastTap = 0;
+  private endGuard = false;
+  private drag: { kind: Drag; start: number; level: number; ready: boolean } = {
+    kind: null,
+    start: 0,
+    level: 0,
+    ready: false,
+  };
+  readonly pan;
+
+  constructor(
+    props: KVPlayerControlsProps,
+    private readonly setHidden: (on: boolean) => void,
+    private readonly setGesture: (g: Gesture) => void,
+  ) {
+    this.props = props;
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 || Math.abs(g.dy) > 6,
+      onPanResponderGrant: (e, g) => this.dragStart(e.nativeEvent.locationX, g.dx, g.dy),
+      onPanResponderMove: (_e, g) => this.dragMove(g.dx, g.dy, g.vx),
+      onPanResponderRelease: (_e, g) => this.dragEnd(g.dx),
+      onPanResponderTerminate: () => {
+        this.drag.kind = null;
+        this.setGesture(null);
+      },
+    });
+  }
+
+  take(props: KVPlayerControlsProps): void {
+    this.props = props;
+  }
+
+  measured(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  /** Shows the bars now and hides them 5 s after the last touch. */
+  restartHide(): void {
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    this.show(false);
+    this.hideTimer = setTimeout(() => this.show(true), 5000);
+  }
+
+  holdBars(): void {
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+  }
+
+  show(hidden: boolean): void {
+    this.hidden = hidden;
+    this.setHidden(hidden);
+  }
+
+  /** The end of the served media: stop there; in a trial offer the purchase half a second later. */
+  onMedia(): void {
+    const player = this.props.player;
+    if (!atEnd(player.position, player.duration) || this.endGuard) return;
+    this.endGuard = true;
+    player.pause();
+    if (!this.props.noAudition) {
+      setTimeout(() => {
+        if (atEnd(player.position, player.duration)) this.props.onTrialEnd();
+      }, 500);
+    }
+    setTimeout(() => {
+      this.endGuard = false;
+    }, 1500);
+  }
+
+  playPause(): void {
+    const player = this.props.player;
+    if (player.isPlaying) player.pause();
+    else {
+      const finished = player.duration > 0 && player.position >= player.duration;
+      const go = async () => {
+        if (!player.isInitialized) await player.initialize();
+        else if (finished) await player.seekTo(0);
+        setTimeout(() => player.play(), 300);
+        this.props.onPlay?.();
+      };
+      void go().catch(() => undefined);
+    }
+    this.restartHide();
+  }
+
+  /** One tap toggles the bars; a second within 300 ms plays or pauses instead. */
+  tap(at: number): void {
+    if (this.tapTimer !== null && at - this.lastTap < 300) {
+      clearTimeout(this.tapTimer);
+      this.tapTimer = null;
+      this.playPause();
+      return;
+    }
+    this.lastTap = at;
+    this.tapTimer = setTimeout(() => {
+      this.tapTimer = null;
+      if (this.hidden) this.restartHide();
+      else this.show(true);
+    }, 300);
+  }
+
+  private dragStart(x: number, dx: number, dy: number): void {
+    const p = this.props.player;
+    const d = this.drag;
+    d.ready = false;
+    if (Math.abs(dx) >= Math.abs(dy)) {
+      this.drag = { kind: 'seek', start: p.position, level: 0, ready: true };
+      return;
+    }
+    if (!p.isInitialized) {
+      d.kind = null;
+      return;
+    }
+    const right = x >= this.width / 2;
+    d.kind = right ? 'volume' : 'brightness';
+    void (right ? volume.get() : brightness.get())
+      .then((level) => {
+        d.level = level;
+        d.ready = true;
+      })
+      .catch(() => undefined);
+  }
+
+  private target(dx: number): number {
+    const p = this.props.player;
+    return Math.floor(seekFraction(this.drag.start, p.duration, dx, this.width) * p.duration);
+  }
+
+  private dragMove(dx: number, dy: number, vx: number): void {
+    const d = this.drag;
+    if (d.kind === 'seek') {
+      this.setGesture({ text: formatClock(this.target(dx)), forward: vx >= 0 ? 1 : -1, level: null });
+    } else if (d.kind !== null && d.ready) {
+      const level = clamp01(round2(-dy / this.height + d.level));
+      if (d.kind === 'volume') {
+        void volume.set(level);
+        this.setGesture({ text: `音量：${Math.floor(level * 100)}%`, forward: 0, level: null });
+      } else {
+        void brightness.set(level).catch(() => undefined);
+        this.setGesture({ text: '', forward: 0, level });
+      }
+    }
+  }
+
+  private dragEnd(dx: number): void {
+    if (this.drag.kind === 'seek') {
+      void this.props.player.seekTo(this.target(dx)).finally(() => this.setGesture(null));
+    } else this.setGesture(null);
+    this.drag.kind = null;
+  }
+
+  dispose(): void {
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    if (this.tapTimer !== null) clearTimeout(this.tapTimer);
+  }
+}
+
 /**
  * The course player's controls: trial banner, play button, bottom bar with progress, time and full
  * screen, a title bar in full screen; a horizontal drag seeks, a vertical one sets the brightness
@@ -45,147 +212,23 @@ export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Elemen
   const { player } = props;
   usePlayerChanges(player);
   const [hidden, setHidden] = useState(true);
-  const [gesture, setGesture] = useState<{ text: string; forward: number; level: number | null } | null>(null);
-  const size = useRef({ width: 375, height: 211 });
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const endGuard = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const taps = useRef<{ at: number; timer: ReturnType<typeof setTimeout> | null }>({ at: 0, timer: null });
-
-  const restartHide = () => {
-    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-    setHidden(false);
-    hideTimer.current = setTimeout(() => setHidden(true), 5000);
-  };
+  const [gesture, setGesture] = useState<Gesture>(null);
+  const [c] = useState(() => new CourseControls(props, setHidden, setGesture));
+  useEffect(() => c.take(props));
+  useEffect(() => () => c.dispose(), [c]);
 
   useEffect(() => {
-    const show = setTimeout(() => setHidden(false), 200);
-    const start = resumeAt(latest.current.playDuration);
+    const show = setTimeout(() => c.show(false), 200);
+    const start = resumeAt(c.props.playDuration);
     if (start > 0) void player.seekTo(start);
+    const remove = player.addChangeListener(() => c.onMedia());
     return () => {
       clearTimeout(show);
-      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-      if (taps.current.timer !== null) clearTimeout(taps.current.timer);
+      remove();
     };
-  }, [player]);
+  }, [player, c]);
 
-  // The end of the served media: stop there; in a trial offer the purchase half a second later.
-  useEffect(
-    () =>
-      player.addChangeListener(() => {
-        if (!atEnd(player.position, player.duration) || endGuard.current) return;
-        endGuard.current = true;
-        player.pause();
-        if (!latest.current.noAudition) {
-          setTimeout(() => {
-            if (atEnd(player.position, player.duration)) latest.current.onTrialEnd();
-          }, 500);
-        }
-        setTimeout(() => {
-          endGuard.current = false;
-        }, 1500);
-      }),
-    [player],
-  );
-
-  const playPause = () => {
-    if (player.isPlaying) {
-      player.pause();
-    } else {
-      const finished = player.duration > 0 && player.position >= player.duration;
-      const go = async () => {
-        if (!player.isInitialized) await player.initialize();
-        else if (finished) await player.seekTo(0);
-        setTimeout(() => player.play(), 300);
-        latest.current.onPlay?.();
-      };
-      void go().catch(() => undefined);
-    }
-    restartHide();
-  };
-
-  const onTap = () => {
-    const now = Date.now();
-    const t = taps.current;
-    if (t.timer !== null && now - t.at < 300) {
-      clearTimeout(t.timer);
-      t.timer = null;
-      playPause();
-      return;
-    }
-    t.at = now;
-    t.timer = setTimeout(() => {
-      t.timer = null;
-      if (hidden) restartHide();
-      else setHidden(true);
-    }, 300);
-  };
-
-  const drag = useRef<{ kind: Drag; start: number; level: number; ready: boolean }>({
-    kind: null,
-    start: 0,
-    level: 0,
-    ready: false,
-  });
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 || Math.abs(g.dy) > 6,
-      onPanResponderGrant: (e, g) => {
-        const p = latest.current.player;
-        const d = drag.current;
-        d.ready = false;
-        if (Math.abs(g.dx) >= Math.abs(g.dy)) {
-          d.kind = 'seek';
-          d.start = p.position;
-          d.ready = true;
-          return;
-        }
-        if (!p.isInitialized) {
-          d.kind = null;
-          return;
-        }
-        const right = e.nativeEvent.locationX >= size.current.width / 2;
-        d.kind = right ? 'volume' : 'brightness';
-        void (right ? volume.get() : brightness.get())
-          .then((level) => {
-            d.level = level;
-            d.ready = true;
-          })
-          .catch(() => undefined);
-      },
-      onPanResponderMove: (_e, g) => {
-        const p = latest.current.player;
-        const d = drag.current;
-        if (d.kind === 'seek') {
-          const target = Math.floor(seekFraction(d.start, p.duration, g.dx, size.current.width) * p.duration);
-          setGesture({ text: formatClock(target), forward: g.vx >= 0 ? 1 : -1, level: null });
-        } else if (d.kind !== null && d.ready) {
-          const level = clamp01(round2(-g.dy / size.current.height + d.level));
-          if (d.kind === 'volume') {
-            void volume.set(level);
-            setGesture({ text: `音量：${Math.floor(level * 100)}%`, forward: 0, level: null });
-          } else {
-            void brightness.set(level).catch(() => undefined);
-            setGesture({ text: '', forward: 0, level });
-          }
-        }
-      },
-      onPanResponderRelease: (_e, g) => {
-        const p = latest.current.player;
-        const d = drag.current;
-        if (d.kind === 'seek') {
-          const target = Math.floor(seekFraction(d.start, p.duration, g.dx, size.current.width) * p.duration);
-          void p.seekTo(target).finally(() => setGesture(null));
-        } else setGesture(null);
-        d.kind = null;
-      },
-      onPanResponderTerminate: () => {
-        drag.current.kind = null;
-        setGesture(null);
-      },
-    }),
-  ).current;
+  const playPause = () => c.playPause();
 
   if (player.error !== null) {
     return (
@@ -200,17 +243,15 @@ export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Elemen
     <View
       style={styles.fill}
       testID="course.player.controls"
-      onLayout={(e: LayoutChangeEvent) => {
-        size.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
-      }}
-      {...pan.panHandlers}
+      onLayout={(e: LayoutChangeEvent) => c.measured(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
+      {...c.pan.panHandlers}
     >
       {!props.noAudition ? (
         <View style={styles.trial} testID="course.player.trial" pointerEvents="none">
           <Text style={styles.trialText}>{`当前课程可试听${trialMinutes(props.auditionDuration)}分钟`}</Text>
         </View>
       ) : null}
-      <Pressable testID="course.player.hit" style={styles.hit} onPress={onTap}>
+      <Pressable testID="course.player.hit" style={styles.hit} onPress={(e) => c.tap(e.nativeEvent.timestamp)}>
         {player.isBuffering ? <ActivityIndicator color={colors.accent} /> : null}
       </Pressable>
       {!playing && !player.isBuffering ? (
@@ -246,8 +287,8 @@ export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Elemen
         <PlayerProgressBar
           player={player}
           pauseWhileDragging
-          onDragStart={() => hideTimer.current !== null && clearTimeout(hideTimer.current)}
-          onDragEnd={restartHide}
+          onDragStart={() => c.holdBars()}
+          onDragEnd={() => c.restartHide()}
         />
         <Text style={styles.time} testID="course.player.time">
           {`${formatDuration(player.position)}/${formatDuration(player.duration)}`}

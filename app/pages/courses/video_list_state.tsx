@@ -1,30 +1,164 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useReducer, useState } from 'react';
+import { Animated, Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { PopWindow } from '@app/pages/views/pop_window';
+import { ShareIcon } from '@app/pages/views/player/player_icons';
+import { colors, font, space } from '@app/theme';
+import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
+import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font } from '@app/theme';
+import { NavigatorUtil } from '@base/utils/navigator_util';
 
+import { VideoItem } from './video_item';
 import type { IVideoListView } from './video_list_contract';
 import type { VideoListPage } from './video_list_page';
 import { VideoListPresenter } from './video_list_presenter';
+import type { FeedPosition } from './video_list_presenter';
 
-/** Draws the VideoListPage screen. */
+const BACK = require('../../../assets/images/kv_back.png') as number;
+
+/** The dots while more videos may follow; "暂无更多视频~" at the end. */
+function VideoLoadWidget(props: { position: FeedPosition }): React.JSX.Element | null {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [t] = useState(() => new Animated.Value(0));
+  const state = props.position.loadState;
+  useEffect(() => {
+    props.position.addListener(redraw);
+    return () => props.position.removeListener(redraw);
+  }, [props.position]);
+  useEffect(() => {
+    if (state === 'NO_MORE') return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(t, { toValue: 1, duration: 400, useNativeDriver: false }),
+        Animated.timing(t, { toValue: 0, duration: 400, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [state, t]);
+  if (state === 'NO_MORE') {
+    return (
+      <Text testID="video.noMore" style={styles.noMore}>
+        暂无更多视频~
+      </Text>
+    );
+  }
+  const shift = t.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
+  return (
+    <View style={styles.dots} testID="video.loading">
+      <Animated.View style={[styles.dot, { transform: [{ translateX: shift }] }]} />
+      <View style={[styles.dot, styles.middleDot]} />
+      <Animated.View style={[styles.dot, { transform: [{ translateX: Animated.multiply(shift, -1) }] }]} />
+    </View>
+  );
+}
+
+/** The short-video feed: one video a page in a vertical pager on black, back and share over it. */
 export class VideoListState extends BaseState<VideoListPage, VideoListPresenter> implements IVideoListView {
+  private pageHeight = 0;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+
   getPresenter(): VideoListPresenter {
-    return new VideoListPresenter(this);
+    return new VideoListPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route as ModalRoute | null;
+    if (route) Application.routeObserver.subscribe(this, route);
+    this.mPresenter.position.addListener(this.onPosition);
+  }
+
+  didPushNext(): void {
+    this.mPresenter.position.setCovered(true);
+  }
+
+  didPopNext(): void {
+    this.mPresenter.position.setCovered(false);
+  }
+
+  didPop(): void {
+    this.mPresenter.position.setCovered(true);
+  }
+
+  override dispose(): void {
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    Application.routeObserver.unsubscribe(this);
+    this.mPresenter.position.removeListener(this.onPosition);
+    super.dispose();
+  }
+
+  private readonly onPosition = (): void => this.setState({});
+
+  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      if (this.pageHeight <= 0) return;
+      const count = this.mPresenter.videoList.length;
+      const index = Math.max(0, Math.min(count - 1, Math.round(y / this.pageHeight)));
+      if (index !== this.mPresenter.position.index) this.mPresenter.onPageChanged(index);
+    }, 120);
+  };
+
+  private onShare(context: BuildContext): void {
+    const video = this.mPresenter.current;
+    if (video !== null) void PopWindow.getInstance().onPopShow(context, video as never);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const current = p.position.index;
+    const h = this.pageHeight;
     return (
-      <View style={styles.fill}>
-        {KVViewsHelper.buildPageAppBar(context, this.page.data?.title ?? 'VideoListPage')}
-        <View testID="video.list.body" style={styles.body}>
-          <Text style={styles.text}>VideoListPage</Text>
+      <View style={styles.page} testID="video.feed">
+        <View style={styles.loadStrip} pointerEvents="none">
+          <VideoLoadWidget position={p.position} />
+        </View>
+        <ScrollView
+          testID="video.pager"
+          style={styles.fill}
+          pagingEnabled
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          onLayout={(e: LayoutChangeEvent) => {
+            const next = e.nativeEvent.layout.height;
+            if (next !== this.pageHeight) {
+              this.pageHeight = next;
+              this.setState({});
+            }
+          }}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => p.onRefreshPage()} colors={[colors.accent]} />
+          }
+        >
+          {h > 0
+            ? p.videoList.map((item, i) => (
+                <View key={String(item.id ?? i)} style={{ height: h }}>
+                  {Math.abs(i - current) <= 1 ? (
+                    <VideoItem context={context} item={item} position={p.position} index={i} />
+                  ) : (
+                    <View style={styles.placeholder} />
+                  )}
+                </View>
+              ))
+            : null}
+          {p.videoList.length > 0 ? <View style={styles.footer} /> : null}
+        </ScrollView>
+        <View style={styles.topBar} pointerEvents="box-none">
+          <Pressable testID="appbar.back" accessibilityLabel="返回" onPress={() => NavigatorUtil.goBackOrMain(context)}>
+            <Image source={BACK} style={styles.back} />
+          </Pressable>
+          <Pressable testID="video.share" style={styles.share} onPress={() => this.onShare(context)}>
+            <ShareIcon size={24} />
+          </Pressable>
         </View>
       </View>
     );
@@ -32,7 +166,33 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
 }
 
 const styles = createStyles(() => ({
-  fill: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: font(15), color: colors.mainText },
+  page: { flex: 1, backgroundColor: colors.black },
+  fill: { flex: 1 },
+  placeholder: { flex: 1, backgroundColor: colors.black },
+  footer: { height: space(100) },
+  loadStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: space(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noMore: { color: colors.white, fontSize: font(14) },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: space(4), height: space(4), borderRadius: space(2), backgroundColor: colors.white },
+  middleDot: { marginHorizontal: space(8) },
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { width: 32, height: 32, tintColor: colors.white },
+  share: { padding: space(10) },
 }));

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
@@ -35,6 +35,56 @@ const DEFAULT_COLORS: PlayerProgressColors = {
   handle: colors.white,
 };
 
+/** A drag on the bar: its width, the props of the latest draw, whether the player was playing. */
+class ProgressDrag {
+  private width = 0;
+  private wasPlaying = false;
+  readonly responder;
+
+  constructor(
+    private props: PlayerProgressBarProps,
+    private readonly setDragging: (on: boolean) => void,
+  ) {
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        const p = this.props.player;
+        this.wasPlaying = p.isPlaying;
+        if (this.props.pauseWhileDragging === true && p.isPlaying) p.pause();
+        this.setDragging(true);
+        this.props.onDragStart?.();
+        this.seekAt(e);
+      },
+      onPanResponderMove: (e) => this.seekAt(e),
+      onPanResponderRelease: () => this.end(true),
+      onPanResponderTerminate: () => this.end(false),
+    });
+  }
+
+  take(props: PlayerProgressBarProps): void {
+    this.props = props;
+  }
+
+  measured(width: number): void {
+    this.width = width;
+  }
+
+  private seekAt(e: GestureResponderEvent): void {
+    const p = this.props.player;
+    if (!p.isInitialized || this.width <= 0) return;
+    const fraction = Math.min(1, Math.max(0, e.nativeEvent.locationX / this.width));
+    void p.seekTo(Math.floor(p.duration * fraction));
+  }
+
+  private end(released: boolean): void {
+    this.setDragging(false);
+    if (released && this.props.pauseWhileDragging === true && this.wasPlaying) this.props.player.play();
+    this.props.onDragEnd?.();
+  }
+}
+
 /**
  * A draggable progress bar over a player: a tap or a drag seeks to the finger's place on the bar
  * (held within the media); a position beyond the length draws at the end.
@@ -42,44 +92,10 @@ const DEFAULT_COLORS: PlayerProgressColors = {
 export function PlayerProgressBar(props: PlayerProgressBarProps): React.JSX.Element {
   const { player } = props;
   usePlayerChanges(player);
-  const width = useRef(0);
-  const wasPlaying = useRef(false);
   const [dragging, setDragging] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
-
-  const seekAt = (e: GestureResponderEvent) => {
-    const p = latest.current.player;
-    if (!p.isInitialized || width.current <= 0) return;
-    const fraction = Math.min(1, Math.max(0, e.nativeEvent.locationX / width.current));
-    void p.seekTo(Math.floor(p.duration * fraction));
-  };
-
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        const p = latest.current.player;
-        wasPlaying.current = p.isPlaying;
-        if (latest.current.pauseWhileDragging === true && p.isPlaying) p.pause();
-        setDragging(true);
-        latest.current.onDragStart?.();
-        seekAt(e);
-      },
-      onPanResponderMove: (e) => seekAt(e),
-      onPanResponderRelease: () => {
-        setDragging(false);
-        if (latest.current.pauseWhileDragging === true && wasPlaying.current) latest.current.player.play();
-        latest.current.onDragEnd?.();
-      },
-      onPanResponderTerminate: () => {
-        setDragging(false);
-        latest.current.onDragEnd?.();
-      },
-    }),
-  ).current;
+  const [drag] = useState(() => new ProgressDrag(props, setDragging));
+  useEffect(() => drag.take(props));
+  const responder = drag.responder;
 
   const c = props.colors ?? DEFAULT_COLORS;
   const thickness = (props.barHeight ?? 2) * (dragging ? 2 : 1);
@@ -92,7 +108,7 @@ export function PlayerProgressBar(props: PlayerProgressBarProps): React.JSX.Elem
       testID={props.testID}
       style={{ height, flex: 1, justifyContent: 'center' }}
       onLayout={(e: LayoutChangeEvent) => {
-        width.current = e.nativeEvent.layout.width;
+        drag.measured(e.nativeEvent.layout.width);
       }}
       {...responder.panHandlers}
     >
