@@ -38,7 +38,10 @@ test('"设置年级": the child’s grade first, then "高一" is stored and sen
   await expect(page.getByTestId('course.grade')).toContainText('高一');
   const asked = await standIn.logged({ path: LIST }, 1);
   await expect
-    .poll(async () => (await standIn.log({ path: LIST })).filter((e) => (e.body as { grade?: unknown }).grade === '10').length)
+    .poll(
+      async () =>
+        (await standIn.log({ path: LIST })).filter((e) => (e.body as { grade?: unknown }).grade === '10').length,
+    )
     .toBeGreaterThanOrEqual(3);
   expect(asked[0]?.body).toMatchObject({ page: 0, limit: 3, newsType: ['COURSE'] });
   // Only 高中 courses are listed for 高一.

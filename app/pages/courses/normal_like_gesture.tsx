@@ -13,7 +13,7 @@ const tapTime = (): number => Date.now();
 const tilt = (): number => (Math.PI / 10) * (2 * Math.random() - 1);
 
 /** The taps and hearts of one layer; its handlers run on touch events, outside rendering. */
-class LikeTaps {
+export class LikeTaps {
   hearts = new Map<number, { x: number; y: number }>();
   /** Set while a single tap is pending and, after a double tap, until the last heart has flown. */
   timer: ReturnType<typeof setTimeout> | null = null;
@@ -76,7 +76,7 @@ export function NormalLikeGesture(props: {
       testID={props.testID}
       style={styles.fill}
       onPressIn={(e: GestureResponderEvent) => taps.down(e.nativeEvent.locationX, e.nativeEvent.locationY)}
-      onPressOut={() => taps.up(props.onTap, props.onLike)}
+      onPress={() => taps.up(props.onTap, props.onLike)}
     >
       {props.children}
       {[...hearts.entries()].map(([key, at]) => (

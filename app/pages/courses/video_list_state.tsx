@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Animated, Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { PopWindow } from '@app/pages/views/pop_window';
 import { ShareIcon } from '@app/pages/views/player/player_icons';
@@ -14,6 +14,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
+import { VerticalPager } from './vertical_pager';
 import { VideoItem } from './video_item';
 import type { IVideoListView } from './video_list_contract';
 import type { VideoListPage } from './video_list_page';
@@ -62,7 +63,6 @@ function VideoLoadWidget(props: { position: FeedPosition }): React.JSX.Element |
 /** The short-video feed: one video a page in a vertical pager on black, back and share over it. */
 export class VideoListState extends BaseState<VideoListPage, VideoListPresenter> implements IVideoListView {
   private pageHeight = 0;
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   getPresenter(): VideoListPresenter {
     return new VideoListPresenter(this, this.page.data);
@@ -88,24 +88,12 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
   }
 
   override dispose(): void {
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     Application.routeObserver.unsubscribe(this);
     this.mPresenter.position.removeListener(this.onPosition);
     super.dispose();
   }
 
   private readonly onPosition = (): void => this.setState({});
-
-  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = e.nativeEvent.contentOffset.y;
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      if (this.pageHeight <= 0) return;
-      const count = this.mPresenter.videoList.length;
-      const index = Math.max(0, Math.min(count - 1, Math.round(y / this.pageHeight)));
-      if (index !== this.mPresenter.position.index) this.mPresenter.onPageChanged(index);
-    }, 120);
-  };
 
   private onShare(context: BuildContext): void {
     const video = this.mPresenter.current;
@@ -121,13 +109,8 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
         <View style={styles.loadStrip} pointerEvents="none">
           <VideoLoadWidget position={p.position} />
         </View>
-        <ScrollView
-          testID="video.pager"
+        <View
           style={styles.fill}
-          pagingEnabled
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={this.onScroll}
           onLayout={(e: LayoutChangeEvent) => {
             const next = e.nativeEvent.layout.height;
             if (next !== this.pageHeight) {
@@ -135,23 +118,25 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
               this.setState({});
             }
           }}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => p.onRefreshPage()} colors={[colors.accent]} />
-          }
         >
-          {h > 0
-            ? p.videoList.map((item, i) => (
-                <View key={String(item.id ?? i)} style={{ height: h }}>
-                  {Math.abs(i - current) <= 1 ? (
-                    <VideoItem context={context} item={item} position={p.position} index={i} />
-                  ) : (
-                    <View style={styles.placeholder} />
-                  )}
-                </View>
-              ))
-            : null}
-          {p.videoList.length > 0 ? <View style={styles.footer} /> : null}
-        </ScrollView>
+          {h > 0 ? (
+            <VerticalPager
+              testID="video.pager"
+              count={p.videoList.length}
+              height={h}
+              index={current}
+              onIndexChange={(i) => p.onPageChanged(i)}
+              onRefresh={() => p.onRefreshPage()}
+              renderPage={(i) => {
+                const item = p.videoList[i];
+                if (item === undefined || Math.abs(i - current) > 1) return <View style={styles.placeholder} />;
+                return (
+                  <VideoItem key={String(item.id ?? i)} context={context} item={item} position={p.position} index={i} />
+                );
+              }}
+            />
+          ) : null}
+        </View>
         <View style={styles.topBar} pointerEvents="box-none">
           <Pressable testID="appbar.back" accessibilityLabel="返回" onPress={() => NavigatorUtil.goBackOrMain(context)}>
             <Image source={BACK} style={styles.back} />
@@ -169,7 +154,6 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.black },
   fill: { flex: 1 },
   placeholder: { flex: 1, backgroundColor: colors.black },
-  footer: { height: space(100) },
   loadStrip: {
     position: 'absolute',
     left: 0,
