@@ -69,6 +69,7 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
           controls={
             <KVPlayerControls
               player={player}
+              contentId={d.id}
               title={d.title ?? ''}
               auditionDuration={d.video?.auditionDuration}
               playDuration={d.video?.playDuration}

@@ -2,11 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, PanResponder, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { facePassOps } from '@app/api/face_pass';
 import { ForwardIcon, ErrorIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
 import { usePlayerChanges } from '@app/pages/views/player/use_player';
 import { alpha, colors, font, space } from '@app/theme';
 import { formatClock, formatDuration } from '@app/utils/player_shell/format_duration';
+import { call } from '@base/network/operation_call';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { brightness } from '@platform/brightness';
@@ -14,12 +16,15 @@ import type { MediaPlayer } from '@platform/video_player';
 import { volume } from '@platform/volume';
 
 import { atEnd, clamp01, resumeAt, round2, seekFraction, trialMinutes } from './course_gate';
+import { PlayReporter } from './play_report';
 
 const PLAYER_ICON = require('../../../assets/images/course/kv_icon_player.png') as number;
 const BACK = require('../../../assets/images/kv_back.png') as number;
 
 export interface KVPlayerControlsProps {
   player: MediaPlayer;
+  /** The course's content id, sent in the play reports; none sends none. */
+  contentId: unknown;
   title: string;
   auditionDuration: unknown;
   playDuration: unknown;
@@ -54,6 +59,7 @@ class CourseControls {
     ready: false,
   };
   readonly pan;
+  private reporter: PlayReporter | null = null;
 
   constructor(
     props: KVPlayerControlsProps,
@@ -75,6 +81,15 @@ class CourseControls {
 
   take(props: KVPlayerControlsProps): void {
     this.props = props;
+  }
+
+  /** The play reports of this player, every 5 s while it plays (none without a course id). */
+  startReports(): void {
+    if (this.props.contentId === null || this.props.contentId === undefined || this.props.contentId === '') return;
+    this.reporter ??= new PlayReporter(this.props.contentId, this.props.player, (body) =>
+      call(facePassOps.readTotal, body),
+    );
+    this.reporter.start();
   }
 
   measured(width: number, height: number): void {
@@ -116,13 +131,16 @@ class CourseControls {
 
   playPause(): void {
     const player = this.props.player;
-    if (player.isPlaying) player.pause();
-    else {
+    if (player.isPlaying) {
+      player.pause();
+      this.reporter?.stop();
+    } else {
       const finished = player.duration > 0 && player.position >= player.duration;
       const go = async () => {
         if (!player.isInitialized) await player.initialize();
         else if (finished) await player.seekTo(0);
         setTimeout(() => player.play(), 300);
+        this.startReports();
         this.props.onPlay?.();
       };
       void go().catch(() => undefined);
@@ -197,6 +215,7 @@ class CourseControls {
   }
 
   dispose(): void {
+    this.reporter?.dispose();
     if (this.hideTimer !== null) clearTimeout(this.hideTimer);
     if (this.tapTimer !== null) clearTimeout(this.tapTimer);
   }
@@ -222,6 +241,7 @@ export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Elemen
     const start = resumeAt(c.props.playDuration);
     if (start > 0) void player.seekTo(start);
     const remove = player.addChangeListener(() => c.onMedia());
+    if (player.isPlaying) c.startReports();
     return () => {
       clearTimeout(show);
       remove();
