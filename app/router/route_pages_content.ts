@@ -35,6 +35,26 @@ export const CONTENT_PAGES = {
       },
       { pageState: true },
     ),
+    FindDetailPage: lazyPage(
+      'id',
+      newsScreens,
+      (m, text) => {
+        const page = new m.FindDetailPage();
+        page.id = text;
+        return React.createElement(m.FindDetailState, { page });
+      },
+      { pageState: true },
+    ),
+    TransferInfoDetailPage: lazyPage(
+      'id',
+      newsScreens,
+      (m, text) => {
+        const page = new m.TransferInfoDetailPage();
+        page.id = text;
+        return React.createElement(m.TransferInfoDetailState, { page });
+      },
+      { pageState: true },
+    ),
     ReportPage: lazyTypedPage(
       newsScreens,
       (m) => m.readReportPageData,
@@ -57,7 +77,6 @@ export const CONTENT_PAGES = {
  */
 export const CONTENT_SCREEN_TRAITS = {
   AnnounceDetailPage: { pageState: true },
-  FindDetailPage: { pageState: true },
   FoundPage: { pageState: true, keepAlive: true },
   InfoPage: { pageState: true, keepAlive: true },
   InformDetailPage: { pageState: true },
@@ -66,7 +85,6 @@ export const CONTENT_SCREEN_TRAITS = {
   PurchaseDetailPage: { pageState: true },
   SupplierDetailPage: { pageState: true },
   TenderEnquiryPage: { pageState: true },
-  TransferInfoDetailPage: { pageState: true },
   VoteDetailPage: { pageState: true },
   VoteListPage: { pageState: true },
   VoteResultPage: { pageState: true },
