@@ -66,7 +66,6 @@ const NOT_BUILT = new Set<string>([
   'MineAddressPage',
   'MineChildPage',
   'MineCollectListPage',
-  'MineCourseListPage',
   'MineProtocolPage',
   'NoticeDetailPage',
   'OrderCommentDetailPage',

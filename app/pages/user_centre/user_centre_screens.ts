@@ -14,3 +14,5 @@ export { MineCommentState } from './mine_comment_state';
 export { MineCommentPage } from './mine_comment_page';
 export { MineFocusListState } from './mine_focus_list_state';
 export { MineFocusListPage } from './mine_focus_list_page';
+export { MineCourseListState } from './mine_course_list_state';
+export { MineCourseListPage } from './mine_course_list_page';
