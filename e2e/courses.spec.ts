@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { swipe } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const LIST = '/news/admin/h5-search/page';
@@ -91,4 +92,35 @@ test('a trial plays its WebM to the end of the served trial, then offers the pur
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.getByText('立即购课', { exact: true }).last().click();
   await expect(page.getByTestId('OrderPage')).toBeVisible();
+});
+
+test('"我的课程" lists an added course; a row slid left offers "删除" and removes it after "确认删除？"', async ({
+  page,
+  standIn,
+}) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.3').click();
+  await openCourse(page, '少儿编程入门');
+  await page.getByTestId('course.add').click();
+  await expect(page.getByText('加入课程成功')).toBeVisible();
+  await page.getByTestId('CourseDetailPage').getByTestId('appbar.back').click();
+  await page.getByTestId('CoursePage').getByTestId('appbar.back').click();
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('MinePage').getByText('我的课程', { exact: true }).click();
+  await expect(page.getByTestId('MineCourseListPage')).toBeVisible();
+  const [asked] = await standIn.logged({ path: '/news/admin/course/my-course' }, 1);
+  expect(asked?.body).toEqual({ page: 1, limit: '20', onlyFollowed: true });
+  const row = page.getByTestId('mine.course.c-14');
+  await expect(row.getByText('少儿编程入门')).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.3, y }, { durationMs: 300 });
+  await page.getByTestId('mine.course.c-14.delete').click();
+  await expect(page.getByText('确认删除？')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('mine.course.c-14')).toHaveCount(0);
+  const [deleted] = await standIn.logged({ path: '/news/admin/course/del-course' }, 1);
+  expect(deleted?.body).toEqual({ newsContentId: 'c-14' });
 });

@@ -19,8 +19,9 @@ import type { MineCourseListPage } from './mine_course_list_page';
 import { MineCourseListPresenter } from './mine_course_list_presenter';
 
 /**
- * The slide of one row: dragged right it shows "删除" on its left, half the row wide; it opens past
- * a quarter of the width and never further than the pane (no full-swipe dismissal).
+ * The slide of one row: dragged left it shows "删除" on its right, half the row wide; it opens past
+ * a quarter of the width and never further than the pane (no full-swipe dismissal). A rightward
+ * drag is this page's swipe back, so the row opens the other way.
  */
 class RowSlide {
   readonly x = new Animated.Value(0);
@@ -32,14 +33,14 @@ class RowSlide {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderMove: (_e, g) => this.x.setValue(this.clamp(g)),
-      onPanResponderRelease: (_e, g) => this.snap(this.clamp(g) > this.width / 4),
+      onPanResponderRelease: (_e, g) => this.snap(this.clamp(g) < -this.width / 4),
       onPanResponderTerminate: () => this.snap(this.open),
     });
   }
 
   private clamp(g: PanResponderGestureState): number {
-    const start = this.open ? this.width / 2 : 0;
-    return Math.max(0, Math.min(this.width / 2, start + g.dx));
+    const start = this.open ? -this.width / 2 : 0;
+    return Math.min(0, Math.max(-this.width / 2, start + g.dx));
   }
 
   measured(width: number): void {
@@ -48,7 +49,7 @@ class RowSlide {
 
   snap(open: boolean): void {
     this.open = open;
-    Animated.timing(this.x, { toValue: open ? this.width / 2 : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(this.x, { toValue: open ? -this.width / 2 : 0, duration: 200, useNativeDriver: false }).start();
   }
 }
 
@@ -94,7 +95,7 @@ function CourseRow(props: { item: NewsResponseItem; presenter: MineCourseListPre
   );
 }
 
-/** "我的课程": the user's courses; a row slid to the right offers "删除". */
+/** "我的课程": the user's courses; a row slid to the left offers "删除". */
 export class MineCourseListState
   extends BaseState<MineCourseListPage, MineCourseListPresenter>
   implements IMineCourseListView
@@ -139,7 +140,7 @@ const styles = createStyles(() => ({
   row: { overflow: 'hidden', backgroundColor: colors.white },
   action: {
     position: 'absolute',
-    left: 0,
+    right: 0,
     top: 0,
     bottom: 0,
     backgroundColor: colors.dangerRed,
