@@ -56,6 +56,11 @@ test('a paid course without a trial asks to buy, and "立即购课" opens its or
   await openCourse(page, '小学英语自然拼读');
   await expect(page.getByText('当前课程需购买后观看，快去购买吧~')).toBeVisible();
   await expect(page.getByTestId('course.buy')).toBeVisible();
+  await page.getByTestId('course.tab.评论').click();
+  await expect(page.getByTestId('course.comments').getByText('快来发表第一个评论吧~')).toBeVisible();
+  const [comments] = await standIn.logged({ path: '/news/admin/comment/news-content/comment' }, 1);
+  expect(comments?.body).toEqual({ enable: 'ENABLE', limit: 6, newsContentId: 'c-13', page: 1 });
+  await page.getByTestId('course.tab.简介').click();
   await page.getByTestId('course.buyPrompt.buy').click();
   await expect(page.getByTestId('OrderPage')).toBeVisible();
   await expect(page.getByTestId('OrderPage').getByText('小学英语自然拼读')).toBeVisible();

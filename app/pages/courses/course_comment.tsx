@@ -2,9 +2,12 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { coursesOps } from '@app/api/courses';
+import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
+import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { colors, font, space } from '@app/theme';
 import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
+import type { InfoDetailData } from '@base/data/info_detail_data';
 import { EventBus } from '@base/event/event_bus';
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -100,8 +103,22 @@ function CommentRow(props: { context: BuildContext; item: ConnectCommantItems })
   );
 }
 
-/** The course's "评论" tab. */
-export function CourseCommentTab(props: { context: BuildContext; courseId: string }): React.JSX.Element {
+/** The course's "评论" tab, with the comment bar of the course's like and favourite. */
+export function CourseCommentTab(props: {
+  context: BuildContext;
+  courseId: string;
+  detail: InfoDetailData;
+}): React.JSX.Element {
+  // No comment is written from a course page: the bar's field does nothing.
+  const [bar] = useState(
+    () =>
+      new EditCommentPage(
+        props.detail,
+        () => undefined,
+        () => undefined,
+        { likeIcon: LIKE_ICON, likedIcon: LIKED_ICON },
+      ),
+  );
   const [config] = useState(() => {
     const model = new CourseCommentModel(props.courseId);
     return new SliverListConfig<ConnectCommantItems>({
@@ -118,7 +135,10 @@ export function CourseCommentTab(props: { context: BuildContext; courseId: strin
   }, [config]);
   return (
     <View style={styles.fill} testID="course.comments">
-      <LoadMoreList config={config} />
+      <View style={styles.fill}>
+        <LoadMoreList config={config} />
+      </View>
+      <EditCommentState page={bar} />
     </View>
   );
 }

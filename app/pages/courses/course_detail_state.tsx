@@ -188,7 +188,11 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
             </Pressable>
           ))}
         </View>
-        {this.tab === 0 ? this.intro(context) : <CourseCommentTab context={context} courseId={p.id ?? ''} />}
+        {this.tab === 0 || p.detail === null ? (
+          this.intro(context)
+        ) : (
+          <CourseCommentTab context={context} courseId={p.id ?? ''} detail={p.detail} />
+        )}
       </View>
     );
   }

@@ -97,7 +97,14 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
 
   private onShare(context: BuildContext): void {
     const video = this.mPresenter.current;
-    if (video !== null) void PopWindow.getInstance().onPopShow(context, video as never);
+    if (video === null) return;
+    void PopWindow.getInstance().onPopShow(context, {
+      id: video.id,
+      type: video.type,
+      title: video.title,
+      cover: (video.cover ?? []).map(String),
+      shareUrl: video.shareUrl,
+    });
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
