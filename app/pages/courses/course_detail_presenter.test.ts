@@ -114,6 +114,18 @@ describe('the course detail over the stand-in', () => {
     p.dispose();
   });
 
+  it('pauses a playing course when the app leaves the foreground and plays it again on return', async () => {
+    const p = open('c-14');
+    await p.init();
+    const player = p.player as MediaPlayer & { isPlaying: boolean };
+    Object.defineProperty(player, 'isPlaying', { value: true, writable: true });
+    p.onMessage('APP_LIFECYCLE_STATE', 'paused');
+    expect(player.pause).toHaveBeenCalled();
+    p.onMessage('APP_LIFECYCLE_STATE', 'resumed');
+    expect(player.play).toHaveBeenCalledTimes(1);
+    p.dispose();
+  });
+
   it('turns to landscape and back with its full-screen button, and returns to portrait when leaving', async () => {
     const d = deps();
     const p = open('c-14', d);

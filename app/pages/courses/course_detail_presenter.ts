@@ -62,6 +62,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   orientation: InterfaceOrientation = 'portraitUp';
   private busy = false;
   private destroyed = false;
+  private pausedByApp = false;
   private readonly deps: CourseDetailDeps;
 
   constructor(view: ICourseDetailView, data: CourseDetailData | null, deps?: CourseDetailDeps) {
@@ -77,6 +78,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   override onCreate(): void {
     this.enableGravity();
     EventBus.getInstance().on('PAY_SUCCESS', this);
+    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
     void this.init();
     this.reportRead();
   }
@@ -260,13 +262,26 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     void quietly('sensor', this.deps.sensor.disableGravityWatcher());
   }
 
-  override onMessage(event: string): void {
+  override onMessage(event: string, data?: unknown): void {
     if (event === 'LOGIN' || event === 'PAY_SUCCESS') void this.init();
+    if (event === 'APP_LIFECYCLE_STATE') this.onAppState(data === 'paused');
+  }
+
+  /** The app went to the background: a playing course pauses, and plays again on return. */
+  private onAppState(paused: boolean): void {
+    if (paused) {
+      this.pausedByApp = this.player?.isPlaying === true;
+      if (this.pausedByApp) this.player?.pause();
+    } else if (this.pausedByApp) {
+      this.pausedByApp = false;
+      this.player?.play();
+    }
   }
 
   override onDestroy(): void {
     this.destroyed = true;
     EventBus.getInstance().off('PAY_SUCCESS', this);
+    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
     this.disableGravity();
     for (const p of this.players.values()) {
       try {

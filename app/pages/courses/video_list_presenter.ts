@@ -2,6 +2,7 @@ import { coursesOps } from '@app/api/courses';
 import { VideoDetailData } from '@app/model/video_detail_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier } from '@base/base/change_notifier';
+import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -15,13 +16,19 @@ import type { FeedLoadState } from './video_feed_rules';
 export class FeedPosition extends ChangeNotifier {
   index = 0;
   loadState: FeedLoadState = 'LOADING';
-  /** Another page covers the feed: every player pauses. */
-  covered = false;
+  private byPage = false;
+  private byApp = false;
 
-  setCovered(covered: boolean): void {
-    if (covered === this.covered) return;
-    this.covered = covered;
-    this.notifyListeners();
+  /** Another page covers the feed, or the app is in the background: every player pauses. */
+  get covered(): boolean {
+    return this.byPage || this.byApp;
+  }
+
+  setCovered(covered: boolean, by: 'page' | 'app' = 'page'): void {
+    const before = this.covered;
+    if (by === 'page') this.byPage = covered;
+    else this.byApp = covered;
+    if (this.covered !== before) this.notifyListeners();
   }
 
   set(index: number): void {
@@ -84,6 +91,7 @@ export class VideoListPresenter extends BasePresenter<IVideoListView> {
   }
 
   override onCreate(): void {
+    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
     this.page = 1;
     void this.getVideoDataList();
     void this.deps
@@ -141,7 +149,12 @@ export class VideoListPresenter extends BasePresenter<IVideoListView> {
     return this.videoList[this.position.index] ?? null;
   }
 
+  override onMessage(event: string, data?: unknown): void {
+    if (event === 'APP_LIFECYCLE_STATE') this.position.setCovered(data === 'paused', 'app');
+  }
+
   override onDestroy(): void {
+    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
     this.destroyed = true;
     this.position.dispose();
   }
