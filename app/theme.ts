@@ -107,6 +107,15 @@ export const colors = Object.freeze({
   /** The short video's double-tap heart: its light centre and deeper rim. */
   heartLight: '#EF6F6F',
   heartDeep: '#F03E3E',
+  /** The records calendar: its gradient, weekday names and the dot of a day with passes. */
+  recordsGradientStart: '#E3685C',
+  recordsGradientEnd: '#D63F26',
+  calendarWeekday: '#FFF7F6',
+  recordsDotNormal: '#EFADA5',
+  /** The letter strips of the student picker. */
+  indexHeaderBackground: '#F4F4F4',
+  /** The grey lines of an alarm. */
+  alarmText: '#777777',
 });
 
 export type ThemeColor = keyof typeof colors;

@@ -9,6 +9,7 @@ import { ORDER_CENTER_PAGES } from './route_pages_order_center';
 import { ARREARS_PAGES } from './route_pages_arrears';
 import { FACE_PASS_PAGES } from './route_pages_face_pass';
 import { LANDING_PAGES } from './route_pages_landing';
+import { ATTENDANCE_PAGES } from './route_pages_attendance';
 import type { SecurityKind } from '@app/pages/services_security/security_screens';
 
 const securityScreens = () => import('@app/pages/services_security/security_screens');
@@ -48,7 +49,7 @@ export const CAMPUS_PAGES = {
     ...LANDING_PAGES,
   },
   meals: {},
-  attendance: {},
+  attendance: { ...ATTENDANCE_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**
@@ -57,18 +58,12 @@ export const CAMPUS_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const CAMPUS_SCREEN_TRAITS = {
-  ApprovePage: { keepAlive: true },
   ArrearageDetailPage: { pageState: true },
   ArriveListPage: { keepAlive: true },
-  ArrivePage: { keepAlive: true },
   AskLeaveDetailPage: { pageState: true },
   AskListPage: { keepAlive: true },
-  AskRequestPage: { pageState: true },
-  ClassDiningRecordPage: { pageState: true },
   FacePassQuestionPage: { keepAlive: true },
-  GroupMealsRecordPage: { pageState: true },
   HomePage: { keepAlive: true },
-  InOutRecordsPage: { pageState: true },
   MealCalendarDetailPage: { pageState: true },
   MealCostDetailPage: { pageState: true },
   MealCostTeacherDetailPage: { pageState: true },
@@ -77,6 +72,5 @@ export const CAMPUS_SCREEN_TRAITS = {
   PayDialogPage: { pageState: true },
   PendingTabPage: { pageState: true },
   RelationsDetailPage: { pageState: true },
-  StudentListPage: { pageState: true },
   WeeksRecipeDetailPage: { pageState: true },
 } satisfies ScreenTraitRows;
