@@ -104,6 +104,9 @@ export const colors = Object.freeze({
   barrier: '#00000080',
   /** The points card's gradient ends in amber (it starts at starOn). */
   integralCardEnd: '#FFAE00',
+  /** The short video's double-tap heart: its light centre and deeper rim. */
+  heartLight: '#EF6F6F',
+  heartDeep: '#F03E3E',
   /** The records calendar: its gradient, weekday names and the dot of a day with passes. */
   recordsGradientStart: '#E3685C',
   recordsGradientEnd: '#D63F26',

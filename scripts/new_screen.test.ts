@@ -32,12 +32,36 @@ const generator = require('./new_screen') as {
 const ROOT = path.join(__dirname, '..');
 let root = '';
 
+/**
+ * The copy's courses area as it stands before any of its pages is built: no registry of its own,
+ * its listed pages' traits in the content table, no operation table or stand-in kind. The cases
+ * below build into that area, whatever the project has built in it since.
+ */
+function coursesNotBuilt(at: string): void {
+  rmSync(path.join(at, 'app/router/route_pages_courses.tsx'), { force: true });
+  rmSync(path.join(at, 'app/api/courses.ts'), { force: true });
+  rmSync(path.join(at, 'services/kinds/courses.ts'), { force: true });
+  const content = path.join(at, 'app/router/route_pages_content.ts');
+  const traits = [
+    '  CourseDetailPage: { pageState: true, keepAlive: true },',
+    '  CoursePage: { pageState: true, keepAlive: true },',
+    '  CourseTabPage: { pageState: true, keepAlive: true },',
+    '  VideoListPage: { pageState: true, keepAlive: true },',
+  ].join('\n');
+  const text = readFileSync(content, 'utf8')
+    .replace(/^import \{ COURSES_PAGES \} from '\.\/route_pages_courses';\n/m, '')
+    .replace('  courses: { ...COURSES_PAGES },', '  courses: {},')
+    .replace(/^export const CONTENT_SCREEN_TRAITS = \{\n/m, (head) => `${head}${traits}\n`);
+  writeFileSync(content, text);
+}
+
 beforeAll(() => {
   root = mkdtempSync(path.join(os.tmpdir(), 'new-screen-test-'));
   mkdirSync(path.join(root, 'app'), { recursive: true });
   for (const dir of ['app/router', 'app/records', 'app/api', 'services/kinds']) {
     cpSync(path.join(ROOT, dir), path.join(root, dir), { recursive: true });
   }
+  coursesNotBuilt(root);
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -142,7 +166,7 @@ describe('new:screen', () => {
   it("takes a listed page off the route test's list of pages not built yet", () => {
     const { files } = planOf(['settings', 'SystemSettingPage', '--route', '/systemSettingPage']);
     expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'SystemSettingPage',");
-    expect(file(files, 'app/router/route_list.test.ts')).toContain("'AddOrderCommentPage',");
+    expect(file(files, 'app/router/route_list.test.ts')).toContain("'IntegralMallDetailPage',");
   });
 
   it("moves the page's known traits onto its builder row", () => {

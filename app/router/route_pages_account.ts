@@ -69,6 +69,9 @@ export const ACCOUNT_PAGES = {
     MineFocusListPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.MineFocusListState, { page: new m.MineFocusListPage() }),
     ),
+    MineCourseListPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.MineCourseListState, { page: new m.MineCourseListPage() }),
+    ),
   },
   settings: {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>

@@ -3,6 +3,7 @@ import React from 'react';
 import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { COURSES_PAGES } from './route_pages_courses';
 
 const newsScreens = () => import('@app/pages/news/news_screens');
 
@@ -66,7 +67,7 @@ export const CONTENT_PAGES = {
       (m, data) => React.createElement(m.SearchListState, { page: new m.SearchListPage(data) }),
     ),
   },
-  courses: {},
+  courses: { ...COURSES_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**
@@ -76,9 +77,6 @@ export const CONTENT_PAGES = {
  */
 export const CONTENT_SCREEN_TRAITS = {
   AnnounceDetailPage: { pageState: true },
-  CourseDetailPage: { pageState: true, keepAlive: true },
-  CoursePage: { pageState: true, keepAlive: true },
-  CourseTabPage: { pageState: true, keepAlive: true },
   FoundPage: { pageState: true, keepAlive: true },
   InfoPage: { pageState: true, keepAlive: true },
   InformDetailPage: { pageState: true },
@@ -87,7 +85,6 @@ export const CONTENT_SCREEN_TRAITS = {
   PurchaseDetailPage: { pageState: true },
   SupplierDetailPage: { pageState: true },
   TenderEnquiryPage: { pageState: true },
-  VideoListPage: { pageState: true, keepAlive: true },
   VoteDetailPage: { pageState: true },
   VoteListPage: { pageState: true },
   VoteResultPage: { pageState: true },

@@ -76,6 +76,8 @@ export const STORAGE_KEYS = {
   cameraAsked: pref('is_camera_installed', 'bool', 'the camera permission was asked for'),
   photosAsked: pref('is_photos_installed', 'bool', 'the photos permission was asked for'),
   appStoreVersion: pref('APP_STORE_VERSION', 'string', 'the version last offered by the app store'),
+  gradeNumber: pref('GRADE_NUMBER', 'string', 'the grade chosen in the course catalogue, "1" to "12"'),
+  gradeName: pref('GRADE_NAME', 'string', 'the name of the grade chosen in the course catalogue'),
   // Search histories, wiped at sign-out.
   searchHomeHistory: pref('search_home_history', 'stringList', 'the home search history'),
   searchAuthorHistory: pref('search_author_history', 'stringList', 'the author search history'),

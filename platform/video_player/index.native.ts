@@ -1,9 +1,9 @@
 import type * as ExpoVideo from 'expo-video';
 import React from 'react';
 
-import type { NetworkVideoPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
+import type { MediaPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
 
-export type { NetworkVideoPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
+export type { MediaPlayer, NetworkVideoPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
 
 let loaded: typeof ExpoVideo | null = null;
 
@@ -15,12 +15,78 @@ function expoVideo(): typeof ExpoVideo {
 }
 
 /** Phones: expo-video; initialised when the player reports it is ready to play. */
-class ExpoNetworkPlayer implements NetworkVideoPlayer {
+class ExpoNetworkPlayer implements MediaPlayer {
   readonly native: ExpoVideo.VideoPlayer;
   private initialized = false;
+  private failure: string | null = null;
+  private readonly changeListeners = new Set<() => void>();
+  private readonly subscriptions: { remove(): void }[] = [];
 
   constructor(readonly source: string) {
     this.native = expoVideo().createVideoPlayer({ uri: source });
+    // Position reports twice a second drive the app's own progress bars.
+    this.native.timeUpdateEventInterval = 0.5;
+    const changed = () => this.changed();
+    this.subscriptions.push(
+      this.native.addListener('timeUpdate', changed),
+      this.native.addListener('playingChange', changed),
+      this.native.addListener('sourceLoad', changed),
+      this.native.addListener('statusChange', ({ status, error }) => {
+        if (status === 'error') this.failure = error?.message ?? `the video cannot be read: ${this.source}`;
+        changed();
+      }),
+    );
+  }
+
+  get position(): number {
+    const t = this.native.currentTime;
+    return Number.isFinite(t) ? Math.floor(t * 1000) : 0;
+  }
+
+  get duration(): number {
+    const d = this.native.duration;
+    return Number.isFinite(d) && d > 0 ? Math.floor(d * 1000) : 0;
+  }
+
+  get isBuffering(): boolean {
+    return this.native.status === 'loading' && this.initialized;
+  }
+
+  get error(): string | null {
+    return this.failure;
+  }
+
+  get loop(): boolean {
+    return this.native.loop;
+  }
+
+  set loop(on: boolean) {
+    this.native.loop = on;
+  }
+
+  get muted(): boolean {
+    return this.native.muted;
+  }
+
+  set muted(on: boolean) {
+    this.native.muted = on;
+  }
+
+  seekTo(ms: number): Promise<void> {
+    const end = this.duration;
+    const target = Math.max(0, end > 0 ? Math.min(ms, end) : ms);
+    this.native.currentTime = target / 1000;
+    this.changed();
+    return Promise.resolve();
+  }
+
+  addChangeListener(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.changeListeners]) l();
   }
 
   get isInitialized(): boolean {
@@ -65,16 +131,24 @@ class ExpoNetworkPlayer implements NetworkVideoPlayer {
 
   dispose(): void {
     this.initialized = false;
+    for (const s of this.subscriptions.splice(0)) s.remove();
+    this.changeListeners.clear();
     this.native.release();
   }
 }
 
-function VideoSurface({ player, style, testID }: VideoSurfaceProps): React.JSX.Element | null {
+function VideoSurface({ player, style, testID, platformControls }: VideoSurfaceProps): React.JSX.Element | null {
   if (!(player instanceof ExpoNetworkPlayer)) return null;
-  return React.createElement(expoVideo().VideoView, { player: player.native, style, testID, nativeControls: true });
+  return React.createElement(expoVideo().VideoView, {
+    player: player.native,
+    style,
+    testID,
+    nativeControls: platformControls !== false,
+  });
 }
 
 export const videoPlayer: VideoPlayerFacility = {
   createNetworkPlayer: (url) => new ExpoNetworkPlayer(url),
+  createMediaPlayer: (url) => new ExpoNetworkPlayer(url),
   VideoSurface,
 };

@@ -2,18 +2,23 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { platformLog } from '@platform/logger';
 
-import type { NetworkVideoPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
+import type { MediaPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
 
-export type { NetworkVideoPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
+export type { MediaPlayer, NetworkVideoPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';
 
 /**
  * Web: one browser video element per player, moved into whichever surface shows the player, so the
  * banner, the page body and the full-screen viewer share its picture and position.
  */
-class WebVideoPlayer implements NetworkVideoPlayer {
+class WebVideoPlayer implements MediaPlayer {
   private initialized = false;
   private video: HTMLVideoElement | null = null;
   private readonly listeners = new Set<(playing: boolean) => void>();
+  private readonly changeListeners = new Set<() => void>();
+  private looping = false;
+  private silent = false;
+  private waiting = false;
+  private failure: string | null = null;
 
   constructor(readonly source: string) {}
 
@@ -39,9 +44,26 @@ class WebVideoPlayer implements NetworkVideoPlayer {
     v.style.height = '100%';
     v.style.backgroundColor = '#000000';
     v.style.objectFit = 'contain';
+    v.loop = this.looping;
+    v.muted = this.silent;
     v.onplay = () => this.notify(true);
     v.onpause = () => this.notify(false);
     v.onended = () => this.notify(false);
+    v.onwaiting = () => {
+      this.waiting = true;
+      this.changed();
+    };
+    v.onplaying = () => {
+      this.waiting = false;
+      this.changed();
+    };
+    v.ontimeupdate = () => this.changed();
+    v.ondurationchange = () => this.changed();
+    v.onseeked = () => this.changed();
+    v.onerror = () => {
+      this.failure = `the video cannot be read: ${this.source}`;
+      this.changed();
+    };
     v.src = this.source;
     this.video = v;
     return v;
@@ -60,6 +82,7 @@ class WebVideoPlayer implements NetworkVideoPlayer {
         () => {
           this.initialized = true;
           resolve();
+          this.changed();
         },
         { once: true },
       );
@@ -82,8 +105,67 @@ class WebVideoPlayer implements NetworkVideoPlayer {
     return () => this.listeners.delete(listener);
   }
 
+  get position(): number {
+    const t = this.video?.currentTime ?? 0;
+    return Number.isFinite(t) ? Math.floor(t * 1000) : 0;
+  }
+
+  get duration(): number {
+    const d = this.video?.duration ?? 0;
+    return Number.isFinite(d) && d > 0 ? Math.floor(d * 1000) : 0;
+  }
+
+  get isBuffering(): boolean {
+    return this.waiting;
+  }
+
+  get error(): string | null {
+    return this.failure;
+  }
+
+  get loop(): boolean {
+    return this.looping;
+  }
+
+  set loop(on: boolean) {
+    this.looping = on;
+    if (this.video !== null) this.video.loop = on;
+  }
+
+  get muted(): boolean {
+    return this.silent;
+  }
+
+  set muted(on: boolean) {
+    this.silent = on;
+    if (this.video !== null) this.video.muted = on;
+  }
+
+  seekTo(ms: number): Promise<void> {
+    const v = this.element();
+    if (v === null) return Promise.resolve();
+    const end = this.duration;
+    const target = Math.max(0, end > 0 ? Math.min(ms, end) : ms);
+    return new Promise<void>((resolve) => {
+      v.addEventListener('seeked', () => resolve(), { once: true });
+      v.currentTime = target / 1000;
+      // A seek to where the element already stands may report nothing.
+      if (!v.seeking) resolve();
+    });
+  }
+
+  addChangeListener(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
   private notify(playing: boolean): void {
     for (const l of [...this.listeners]) l(playing);
+    this.changed();
+  }
+
+  private changed(): void {
+    for (const l of [...this.changeListeners]) l();
   }
 
   dispose(): void {
@@ -92,6 +174,12 @@ class WebVideoPlayer implements NetworkVideoPlayer {
       v.onplay = null;
       v.onpause = null;
       v.onended = null;
+      v.onwaiting = null;
+      v.onplaying = null;
+      v.ontimeupdate = null;
+      v.ondurationchange = null;
+      v.onseeked = null;
+      v.onerror = null;
       v.pause();
       v.removeAttribute('src');
       v.load();
@@ -99,25 +187,28 @@ class WebVideoPlayer implements NetworkVideoPlayer {
       this.video = null;
     }
     this.listeners.clear();
+    this.changeListeners.clear();
     this.initialized = false;
   }
 }
 
-function VideoSurface({ player, style, testID }: VideoSurfaceProps): React.JSX.Element {
+function VideoSurface({ player, style, testID, platformControls }: VideoSurfaceProps): React.JSX.Element {
   const box = useRef<View | null>(null);
   useEffect(() => {
     const host = box.current as unknown as HTMLElement | null;
     const video = player instanceof WebVideoPlayer ? player.element() : null;
     if (host === null || video === null || typeof host.appendChild !== 'function') return;
+    video.controls = platformControls !== false;
     host.appendChild(video);
     return () => {
       if (video.parentNode === host) host.removeChild(video);
     };
-  }, [player]);
+  }, [player, platformControls]);
   return React.createElement(View, { ref: box, style, testID });
 }
 
 export const videoPlayer: VideoPlayerFacility = {
   createNetworkPlayer: (url) => new WebVideoPlayer(url),
+  createMediaPlayer: (url) => new WebVideoPlayer(url),
   VideoSurface,
 };

@@ -48,11 +48,14 @@ function listOf(body: unknown): Item[] {
   const byCreator = (list: Item[]) => (creator === null ? list : list.filter((i) => i.creatorId === creator));
   // The information tab's 公告 asks for notices by their type; an author page for its author's.
   if (Array.isArray(types) && types.includes('NOTICE')) return byCreator(discovery().notices);
-  const isCourse = textField(body, 'type') === 'COURSE';
+  const isCourse = textField(body, 'type') === 'COURSE' || (Array.isArray(types) && types.includes('COURSE'));
   const category = textField(body, 'categoryId');
   const keyword = textField(body, 'keyword') ?? textField(body, 'title');
+  // Courses of a chosen grade ("1" to "12"); no grade asks for every course.
+  const grade = Number(textField(body, 'grade'));
+  const ofGrade = (i: Item) => !isCourse || !(grade > 0) || !Array.isArray(i.grades) || i.grades.includes(grade);
   return byCreator(isCourse ? fx.courses : fx.items).filter(
-    (i) => (category === null || i.categoryId === category) && matches(i.title, keyword),
+    (i) => (category === null || i.categoryId === category) && matches(i.title, keyword) && ofGrade(i),
   );
 }
 

@@ -10,6 +10,7 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { TOKEN_EXPIRED_CODE, fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
+import { courseDetail } from '../courses_world';
 import { discovery, news } from './content';
 import { storedFiles } from './oss';
 import { deleteOwnComment, ownCommentsPage } from './user_centre';
@@ -145,6 +146,7 @@ export function register(api: StandInApi): void {
       favoriteNum: Number(detail?.favoriteNum ?? 0) + (social?.favorites.includes(id) ? 1 : 0),
       fansTag: social?.follows.includes(String(item.creatorId)) ?? false,
       commentNum: comments.length,
+      ...(item.type === 'COURSE' ? courseDetail(item, user, state) : {}),
     });
   });
 

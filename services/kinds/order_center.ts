@@ -11,6 +11,8 @@ import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
+import { boughtCourses } from '../courses_world';
+import { news } from './content';
 import { addTrade } from './pay';
 import { consumptionOfUser, ownWallet, walletChange, walletsOfUser } from './wallet';
 import { personById } from '../world/seed';
@@ -43,6 +45,14 @@ const COURSES: Readonly<Record<string, { money: number; supplierId: string | nul
   '7001': { money: 1990, supplierId: '2002', supplierName: '知行微课' },
   '7002': { money: 990, supplierId: null, supplierName: '知行微课' },
 };
+
+/** A paid course of the course catalogue: its price in fen, sold by the course supplier. */
+function catalogueCourse(id: string): { money: number; supplierId: string | null; supplierName: string } | undefined {
+  const item = news().courses.find((c) => c.id === id && c.chargeType === 'YES');
+  const money = Number(item?.chargePrice);
+  if (item === undefined || !Number.isInteger(money) || money <= 0) return undefined;
+  return { money, supplierId: '2002', supplierName: '知行微课' };
+}
 
 interface CenterState {
   recharges: { tradeId: string; userId: string; money: number }[];
@@ -143,7 +153,7 @@ export function register(api: StandInApi): void {
 
   api.handle(orderCenterOps.courseOrder, ({ input, state, user }) => {
     const id = text(input.id) ?? '';
-    const course = Object.prototype.hasOwnProperty.call(COURSES, id) ? COURSES[id] : undefined;
+    const course = Object.prototype.hasOwnProperty.call(COURSES, id) ? COURSES[id] : catalogueCourse(id);
     if (course === undefined) return fail('6301', '课程不存在或已下架');
     const serial = state.nextId();
     const tradeId = `77${serial.padStart(6, '0')}`;
@@ -153,6 +163,8 @@ export function register(api: StandInApi): void {
       money: course.money,
       supplierName: course.supplierName,
       ownerId: user.userId,
+      // A paid course is the buyer's: its detail serves the whole course from then on.
+      onPaid: () => boughtCourses(state, user.userId).add(id),
     });
     const orderId = `CO${serial}`;
     center(state).courseOrders.push({ id, orderId, tradeId });

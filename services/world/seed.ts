@@ -222,3 +222,9 @@ export function ownsPerson(userId: string, objectId: string | null): boolean {
 export function ownerOf(objectId: string): WorldUser | undefined {
   return WORLD_USERS.find((u) => u.self?.objectId === objectId || u.children.some((c) => c.objectId === objectId));
 }
+
+/** Courses each user has bought before the world starts (paid orders add more while it runs). */
+export const COURSE_PURCHASES: Readonly<Record<string, readonly string[]>> = {
+  '10001': ['c-15'],
+  '10003': ['c-12', 'c-15'],
+};

@@ -25,3 +25,5 @@ export { SelectChildState } from './select_child_state';
 export { SelectChildPage } from './select_child_page';
 export { MineFocusListState } from './mine_focus_list_state';
 export { MineFocusListPage } from './mine_focus_list_page';
+export { MineCourseListState } from './mine_course_list_state';
+export { MineCourseListPage } from './mine_course_list_page';

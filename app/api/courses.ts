@@ -1,0 +1,44 @@
+/**
+ * The courses area's own operations on the news and mall services: the short-video feed, a
+ * course's comments, and the goods a short video promotes.
+ */
+import { asData, operation, operationTable } from '@base/network/operation';
+import type { WirePage } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+
+/** A page of the feed: the caller's allow-listed keys, then the feed's own "page" and "limit". */
+export interface VideoFeedRequest {
+  page: number;
+  limit: number;
+  id?: unknown;
+  creatorId?: unknown;
+  favorite?: unknown;
+}
+
+export interface CourseCommentRequest {
+  enable: 'ENABLE';
+  limit: number;
+  newsContentId: string;
+  page: number;
+}
+
+export const coursesOps = operationTable('courses', {
+  videoFeed: operation<VideoFeedRequest, WirePage>()({
+    kind: UrlType.news,
+    path: '/admin/news-content/page-video-detail',
+    answer: asData,
+  }),
+  /** A course's enabled comments; the page shows its own error state, so no toast. */
+  courseComments: operation<CourseCommentRequest, WirePage>()({
+    kind: UrlType.news,
+    path: '/admin/comment/news-content/comment',
+    needTips: false,
+    answer: asData,
+  }),
+  /** The goods a short video links to: its name and kind ("INTEGRAL" for points goods). */
+  goodsInfo: operation<{ goodsId: unknown }, unknown>()({
+    kind: UrlType.cmall,
+    path: '/admin/goods/toc-info',
+    answer: asData,
+  }),
+});

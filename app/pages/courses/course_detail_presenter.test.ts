@@ -1,0 +1,140 @@
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { GravityOrientation, SYSDeviceType } from '@platform/gravity_sensor';
+import type { MediaPlayer } from '@platform/video_player';
+import { standInPerFile } from '@services/testing/stand_in_kit';
+
+import { CourseDetailPresenter } from './course_detail_presenter';
+import type { CourseDetailDeps } from './course_detail_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const s = standInPerFile();
+
+function fakePlayer(source: string): MediaPlayer {
+  return {
+    source,
+    isInitialized: true,
+    initialize: () => Promise.resolve(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    isPlaying: false,
+    addPlayingListener: () => () => undefined,
+    dispose: jest.fn(),
+    position: 0,
+    duration: 3000,
+    isBuffering: false,
+    error: null,
+    loop: false,
+    muted: false,
+    seekTo: () => Promise.resolve(),
+    addChangeListener: () => () => undefined,
+  };
+}
+
+function deps(): CourseDetailDeps & { orientations: string[] } {
+  const orientations: string[] = [];
+  return {
+    orientations,
+    createPlayer: fakePlayer,
+    chrome: {
+      setPreferredOrientation: (o) => {
+        orientations.push(o);
+        return Promise.resolve();
+      },
+      setSystemBarsVisible: () => undefined,
+    },
+    sensor: {
+      enableGravityWatcher: () => Promise.resolve(),
+      disableGravityWatcher: () => Promise.resolve(),
+      addGravityOrientationListener: () => undefined,
+      removeGravityOrientationListener: () => undefined,
+      value: new GravityOrientation(SYSDeviceType.PortraitUp),
+    },
+  };
+}
+
+function open(id: string, d = deps()) {
+  const context = testContext();
+  const view = { getContext: () => context, isCurrentRoute: () => true };
+  return new CourseDetailPresenter(view, { id }, d);
+}
+
+beforeEach(() => {
+  Config.conStr = 'DEV';
+  s.reset();
+  captureEffects();
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+});
+afterAll(() => {
+  Application.mUserInfoEntity = null;
+});
+
+describe('the course detail over the stand-in', () => {
+  it.each([
+    ['c-12', 'a paid course with a 300 s trial', { needBuy: false, isFreeOrBought: false, noAudition: false }, 'trial'],
+    ['c-13', 'a paid course without a trial', { needBuy: true, isFreeOrBought: false, noAudition: true }, null],
+    ['c-14', 'a free course', { needBuy: false, isFreeOrBought: true, noAudition: true }, 'full'],
+    ['c-15', 'a course the user bought', { needBuy: false, isFreeOrBought: true, noAudition: true }, 'full'],
+  ])('%s, %s: gate and served media', async (id, _name, gate, media) => {
+    const p = open(id);
+    await p.init();
+    expect(p.gate).toEqual(gate);
+    const url = p.player?.source ?? null;
+    expect(url === null ? null : /\/(trial|full)\.webm$/.exec(url)?.[1]).toBe(media);
+    p.dispose();
+  });
+
+  it('sends one READ report on opening', async () => {
+    const p = open('c-12');
+    p.onCreate();
+    await new Promise((r) => setTimeout(r, 50));
+    await p.init();
+    const reads = s.state.log({ path: '/news/admin/news-content-total/read' }).map((e) => e.body);
+    expect(reads).toEqual([{ contentId: 'c-12', readDuration: 1, readType: 'READ', readId: null, endTag: false }]);
+    p.dispose();
+  });
+
+  it('adds the course to my courses once, whatever the taps, and the record says so after a reload', async () => {
+    const success = jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
+    const p = open('c-14');
+    await p.init();
+    await Promise.all([p.onAddCourseClick(), p.onAddCourseClick()]);
+    expect(p.isAdded).toBe(true);
+    expect(success.mock.calls).toEqual([['加入课程成功']]);
+    expect(s.state.log({ path: '/news/admin/course/add-course' })).toHaveLength(1);
+    await p.init();
+    expect(p.isAdded).toBe(true);
+    p.dispose();
+  });
+
+  it('pauses a playing course when the app leaves the foreground and plays it again on return', async () => {
+    const p = open('c-14');
+    await p.init();
+    const player = p.player as MediaPlayer & { isPlaying: boolean };
+    Object.defineProperty(player, 'isPlaying', { value: true, writable: true });
+    p.onMessage('APP_LIFECYCLE_STATE', 'paused');
+    expect(player.pause).toHaveBeenCalled();
+    p.onMessage('APP_LIFECYCLE_STATE', 'resumed');
+    expect(player.play).toHaveBeenCalledTimes(1);
+    p.dispose();
+  });
+
+  it('turns to landscape and back with its full-screen button, and returns to portrait when leaving', async () => {
+    const d = deps();
+    const p = open('c-14', d);
+    await p.init();
+    p.onToggleFullScreen();
+    expect(p.fullScreen).toBe(true);
+    p.onToggleFullScreen();
+    expect(p.fullScreen).toBe(false);
+    p.dispose();
+    expect(d.orientations).toEqual(['landscapeRight', 'portraitUp', 'portraitUp']);
+  });
+});

@@ -1,0 +1,298 @@
+import { facePassOps } from '@app/api/face_pass';
+import { newsDetailOps } from '@app/api/news_detail';
+import { PopWindow } from '@app/pages/views/pop_window';
+import { BasePresenter } from '@base/base/base_presenter';
+import { AuthorHeaderItem } from '@base/data/author_header_data';
+import { InfoDetailData } from '@base/data/info_detail_data';
+import { EventBus } from '@base/event/event_bus';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { SYSDeviceType, SysGravitySensor } from '@platform/gravity_sensor';
+import { systemChrome } from '@platform/system_chrome';
+import type { InterfaceOrientation } from '@platform/system_chrome';
+import { videoPlayer } from '@platform/video_player';
+import type { MediaPlayer } from '@platform/video_player';
+
+import type { CourseDetailData, ICourseDetailView } from './course_detail_contract';
+import { CONSULT_OPTIONS } from './course_contract';
+import { courseGate } from './course_gate';
+import type { CourseGate } from './course_gate';
+
+/** The collaborators a test replaces. */
+export interface CourseDetailDeps {
+  createPlayer: (url: string) => MediaPlayer;
+  chrome: Pick<typeof systemChrome, 'setPreferredOrientation' | 'setSystemBarsVisible'>;
+  sensor: Pick<
+    typeof SysGravitySensor,
+    | 'enableGravityWatcher'
+    | 'disableGravityWatcher'
+    | 'addGravityOrientationListener'
+    | 'removeGravityOrientationListener'
+    | 'value'
+  >;
+}
+
+const defaultDeps = (): CourseDetailDeps => ({
+  createPlayer: videoPlayer.createMediaPlayer,
+  chrome: systemChrome,
+  sensor: SysGravitySensor,
+});
+
+const quietly = (what: string, p: Promise<unknown>) =>
+  p.catch((e: unknown) => Log.d(`course detail ${what}: ${String(e)}`));
+
+/**
+ * One course: the record, the trial gate, the player of the media the service serves to this user,
+ * my courses, purchase and the portrait or full-screen layout.
+ */
+export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
+  readonly id: string | null;
+  detail: InfoDetailData | null = null;
+  authorHeader: AuthorHeaderItem | null = null;
+  isAdded = false;
+  gate: CourseGate = courseGate(null);
+  readonly players = new Map<string, MediaPlayer>();
+  player: MediaPlayer | null = null;
+  orientation: InterfaceOrientation = 'portraitUp';
+  private busy = false;
+  private destroyed = false;
+  private pausedByApp = false;
+  private readonly deps: CourseDetailDeps;
+
+  constructor(view: ICourseDetailView, data: CourseDetailData | null, deps?: CourseDetailDeps) {
+    super(view);
+    this.id = data?.id ?? null;
+    this.deps = deps ?? defaultDeps();
+  }
+
+  get fullScreen(): boolean {
+    return this.orientation !== 'portraitUp';
+  }
+
+  override onCreate(): void {
+    this.enableGravity();
+    EventBus.getInstance().on('PAY_SUCCESS', this);
+    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
+    void this.init();
+    this.reportRead();
+  }
+
+  async init(): Promise<void> {
+    try {
+      const wire = await call(newsDetailOps.content, { contentId: this.id ?? '', userId: null }, { cache: false });
+      if (this.destroyed) return;
+      this.detail = InfoDetailData.fromJson(wire);
+    } catch (e) {
+      Log.d(`course detail: ${String(e)}`);
+      this.refresh({ isError: true });
+      return;
+    }
+    const d = this.detail;
+    this.isAdded = d.courseTag === true;
+    this.gate = courseGate(d.video);
+    this.authorHeader = AuthorHeaderItem.fromJson({
+      userId: d.creatorId,
+      avatarStoreId: d.avatarStoreId,
+      followed: d.fansTag === true,
+      introduction: d.showTime,
+      name: d.creatorName,
+    });
+    this.refresh();
+    await this.initializePlayer();
+  }
+
+  /** The player of the served media: one per address for the page's life; a reload keeps the old one paused. */
+  async initializePlayer(): Promise<void> {
+    const url = this.detail?.video?.videoUrl;
+    for (const p of this.players.values()) p.pause();
+    if (typeof url !== 'string' || url === '') {
+      this.player = null;
+      this.refresh();
+      return;
+    }
+    let player = this.players.get(url);
+    if (player === undefined) {
+      player = this.deps.createPlayer(url);
+      this.players.set(url, player);
+      try {
+        await player.initialize();
+      } catch (e) {
+        Log.d(`course media cannot be read: ${String(e)}`);
+        return;
+      }
+    }
+    if (this.destroyed) return;
+    this.player = player;
+    this.refresh();
+  }
+
+  private reportRead(): void {
+    void quietly(
+      'read report',
+      call(facePassOps.readTotal, {
+        contentId: this.id,
+        readDuration: 1,
+        readType: 'READ',
+        readId: null,
+        endTag: false,
+      }),
+    );
+  }
+
+  /** "立即购课": the course order, with the whole record. */
+  async onBuyCourseClick(): Promise<void> {
+    const context = this.view.getContext();
+    if (this.detail === null || !(await KVViewsHelper.isLoginVerify(context))) return;
+    await quietly(
+      'order',
+      NavigatorUtil.goPramPage(context, '/order', this.detail.toJson() as Record<string, unknown>),
+    );
+  }
+
+  /** "加入我的课程", or after "确认移出课程" out of them again; one request at a time. */
+  async onAddCourseClick(): Promise<void> {
+    const context = this.view.getContext();
+    if (this.busy || !(await KVViewsHelper.isLoginVerify(context))) return;
+    if (!this.isAdded) {
+      await this.guarded(async () => {
+        if ((await NetworkManager.addCourse({ newsContentId: this.id })) !== true) return;
+        this.isAdded = true;
+        this.refresh();
+        ToastUtils.showSuccessToast('加入课程成功');
+      });
+      return;
+    }
+    await DialogManger.getInstance().show2ButtonDialog(context, '确认移出课程', {
+      title: '提示',
+      rightText: '确认',
+      rightClick: () =>
+        void this.guarded(async () => {
+          if ((await NetworkManager.delCourse({ newsContentId: this.id })) !== true) return;
+          this.isAdded = false;
+          this.refresh();
+          ToastUtils.showSuccessToast('移除课程成功');
+        }),
+    });
+  }
+
+  private async guarded(run: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await run();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  onConsultClick(): void {
+    const context = this.view.getContext();
+    DialogManger.getInstance().showConsultDialog(context, CONSULT_OPTIONS, (index) => {
+      if (index === 0) void quietly('call', CommonUtil.phoneCall());
+      if (index === 1) DialogManger.getInstance().showWeChatDialog(context);
+    });
+  }
+
+  /** The purchase offer after a trial's end. */
+  onTrialEnd(): void {
+    void DialogManger.getInstance().show2ButtonDialog(this.view.getContext(), '试听结束，如需继续学习请先购买课程', {
+      title: '提示',
+      rightText: '立即购课',
+      rightClick: () => void this.onBuyCourseClick(),
+    });
+  }
+
+  buildMoreShare(): void {
+    if (this.detail !== null) void PopWindow.getInstance().onPopShow(this.view.getContext(), this.detail);
+  }
+
+  /** Another page covers the course: the sensor rests, the phone returns to portrait, the player pauses. */
+  onCovered(): void {
+    this.disableGravity();
+    this.setOrientation('portraitUp');
+    if (this.player?.isPlaying === true) this.player.pause();
+  }
+
+  onUncovered(): void {
+    this.enableGravity();
+  }
+
+  onToggleFullScreen(): void {
+    if (this.fullScreen) this.setOrientation('portraitUp');
+    else
+      this.setOrientation(
+        this.deps.sensor.value.orientation === SYSDeviceType.LandscapeRight ? 'landscapeLeft' : 'landscapeRight',
+      );
+  }
+
+  setOrientation(o: InterfaceOrientation): void {
+    this.orientation = o;
+    void quietly('orientation', this.deps.chrome.setPreferredOrientation(o));
+    this.deps.chrome.setSystemBarsVisible(o === 'portraitUp');
+    this.refresh();
+  }
+
+  private readonly gravityListener = (): void => {
+    if (!this.view.isCurrentRoute()) return;
+    const o = this.deps.sensor.value.orientation;
+    const next: Partial<Record<SYSDeviceType, InterfaceOrientation>> = {
+      [SYSDeviceType.PortraitUp]: 'portraitUp',
+      [SYSDeviceType.LandscapeLeft]: 'landscapeRight',
+      [SYSDeviceType.LandscapeRight]: 'landscapeLeft',
+    };
+    const chosen = next[o];
+    if (chosen === undefined) return;
+    this.setOrientation(chosen);
+    EventBus.getInstance().post('CURRENT_ORIENTATION', o);
+  };
+
+  private enableGravity(): void {
+    void quietly('sensor', this.deps.sensor.enableGravityWatcher());
+    this.deps.sensor.addGravityOrientationListener(this.gravityListener);
+  }
+
+  private disableGravity(): void {
+    this.deps.sensor.removeGravityOrientationListener(this.gravityListener);
+    void quietly('sensor', this.deps.sensor.disableGravityWatcher());
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    if (event === 'LOGIN' || event === 'PAY_SUCCESS') void this.init();
+    if (event === 'APP_LIFECYCLE_STATE') this.onAppState(data === 'paused');
+  }
+
+  /** The app went to the background: a playing course pauses, and plays again on return. */
+  private onAppState(paused: boolean): void {
+    if (paused) {
+      this.pausedByApp = this.player?.isPlaying === true;
+      if (this.pausedByApp) this.player?.pause();
+    } else if (this.pausedByApp) {
+      this.pausedByApp = false;
+      this.player?.play();
+    }
+  }
+
+  override onDestroy(): void {
+    this.destroyed = true;
+    EventBus.getInstance().off('PAY_SUCCESS', this);
+    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
+    this.disableGravity();
+    for (const p of this.players.values()) {
+      try {
+        p.dispose();
+      } catch (e) {
+        Log.d(`course player not released: ${String(e)}`);
+      }
+    }
+    this.players.clear();
+    this.player = null;
+    this.deps.chrome.setSystemBarsVisible(true);
+    void quietly('orientation', this.deps.chrome.setPreferredOrientation('portraitUp'));
+  }
+}

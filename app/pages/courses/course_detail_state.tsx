@@ -1,0 +1,263 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { PlayerShell } from '@app/pages/views/player/player_shell';
+import { colors, font, radius, space } from '@app/theme';
+import { Application } from '@base/base/application';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
+import { createStyles } from '@base/toolkit/create_styles';
+import type { ModalRoute } from '@base/toolkit/route';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { CourseCommentTab } from './course_comment';
+import type { ICourseDetailView } from './course_detail_contract';
+import type { CourseDetailPage } from './course_detail_page';
+import { CourseDetailPresenter } from './course_detail_presenter';
+import { KVPlayerControls } from './kv_player_controls';
+
+const TABS = ['简介', '评论'] as const;
+
+/** One course: its player with the trial gate, the introduction with buy or my-courses bar, and comments. */
+export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailPresenter> implements ICourseDetailView {
+  private tab = 0;
+
+  getPresenter(): CourseDetailPresenter {
+    return new CourseDetailPresenter(this, this.page.data);
+  }
+
+  isCurrentRoute(): boolean {
+    return (this.getContext().route as ModalRoute | null)?.isCurrent ?? false;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route as ModalRoute | null;
+    if (route) Application.routeObserver.subscribe(this, route);
+  }
+
+  didPushNext(): void {
+    this.mPresenter.onCovered();
+  }
+
+  didPopNext(): void {
+    this.mPresenter.onUncovered();
+  }
+
+  didPop(): void {
+    this.mPresenter.onCovered();
+  }
+
+  override dispose(): void {
+    Application.routeObserver.unsubscribe(this);
+    super.dispose();
+  }
+
+  private videoArea(width: number, height: number): React.ReactNode {
+    const p = this.mPresenter;
+    const d = p.detail;
+    const player = p.player;
+    let inner: React.ReactNode;
+    if (player !== null && player.isInitialized && d !== null) {
+      inner = (
+        <PlayerShell
+          testID="course.player"
+          player={player}
+          controls={
+            <KVPlayerControls
+              player={player}
+              contentId={d.id}
+              title={d.title ?? ''}
+              auditionDuration={d.video?.auditionDuration}
+              playDuration={d.video?.playDuration}
+              noAudition={p.gate.noAudition}
+              fullScreen={p.fullScreen}
+              onToggleFullScreen={() => p.onToggleFullScreen()}
+              onTrialEnd={() => p.onTrialEnd()}
+            />
+          }
+        />
+      );
+    } else if (p.gate.needBuy) {
+      inner = (
+        <View style={styles.prompt} testID="course.buyPrompt">
+          <Text style={styles.promptText}>当前课程需购买后观看，快去购买吧~</Text>
+          <Pressable
+            testID="course.buyPrompt.buy"
+            style={styles.promptButton}
+            onPress={() => void p.onBuyCourseClick()}
+          >
+            <Text style={styles.promptButtonText}>立即购课</Text>
+          </Pressable>
+        </View>
+      );
+    } else {
+      inner = (
+        <View style={styles.prompt}>
+          <ActivityIndicator color={colors.accent} />
+        </View>
+      );
+    }
+    return <View style={[styles.video, { width, height }]}>{inner}</View>;
+  }
+
+  private intro(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    const d = p.detail;
+    if (d === null) return null;
+    const free = d.video?.chargeType === 'NO';
+    return (
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} testID="course.intro">
+          {p.authorHeader !== null ? (
+            <View style={styles.authorRow}>
+              <AuthorInfoItem author={p.authorHeader} avatarSize={45} isShowBottomBorder={false} />
+            </View>
+          ) : null}
+          <View style={styles.block}>
+            <View style={styles.line}>
+              <Text style={styles.strong} numberOfLines={3}>{`课程名称: ${d.title ?? ''}`}</Text>
+              {free ? <Text style={styles.free}>限时免费</Text> : null}
+            </View>
+            <Text style={[styles.strong, styles.teacher]} numberOfLines={1}>
+              {`主讲老师: ${String(d.video?.author ?? '')}`}
+            </Text>
+            <Text style={styles.introText}>{`内容简介: ${d.introduction ?? ''}`}</Text>
+          </View>
+        </ScrollView>
+        {d.video === null || d.video === undefined ? null : p.gate.isFreeOrBought ? (
+          <Pressable testID="course.add" style={styles.addBar} onPress={() => void p.onAddCourseClick()}>
+            <Text style={styles.addText}>{p.isAdded ? '已加入课程' : '＋ 加入我的课程'}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.buyBar}>
+            <Pressable testID="course.consult" style={styles.consult} onPress={() => p.onConsultClick()}>
+              <Text style={styles.consultText}>☎ 购课咨询</Text>
+            </Pressable>
+            <Pressable testID="course.buy" style={styles.buy} onPress={() => void p.onBuyCourseClick()}>
+              <Text style={styles.buyText}>立即购课</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const { width, height } = context.metrics;
+    if (p.fullScreen) {
+      return (
+        <View style={styles.full} testID="course.fullScreen">
+          {this.videoArea(width, height)}
+        </View>
+      );
+    }
+    const more = (
+      <Pressable testID="course.more" style={styles.moreButton} onPress={() => p.buildMoreShare()}>
+        <Text style={styles.moreText}>···</Text>
+      </Pressable>
+    );
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, p.detail?.title ?? '', {
+          centerTitle: false,
+          barTextAlign: 'left',
+          barFontWeight: '400',
+          barActions: more,
+        })}
+        {this.videoArea(width, (width * 9) / 16)}
+        <View style={styles.tabs}>
+          {TABS.map((t, i) => (
+            <Pressable
+              key={t}
+              testID={`course.tab.${t}`}
+              role="tab"
+              aria-selected={i === this.tab}
+              style={styles.tab}
+              onPress={() => {
+                this.tab = i;
+                this.setState({});
+              }}
+            >
+              <Text style={[styles.tabText, i === this.tab ? styles.tabOn : null]}>{t}</Text>
+              <View style={[styles.indicator, i === this.tab ? styles.indicatorOn : null]} />
+            </Pressable>
+          ))}
+        </View>
+        {this.tab === 0 || p.detail === null ? (
+          this.intro(context)
+        ) : (
+          <CourseCommentTab context={context} courseId={p.id ?? ''} detail={p.detail} />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  full: { flex: 1, backgroundColor: colors.black },
+  fill: { flex: 1 },
+  video: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  prompt: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  promptText: { color: colors.white, fontSize: font(14) },
+  promptButton: {
+    marginTop: space(25),
+    height: space(31.5),
+    minWidth: space(68.5),
+    paddingHorizontal: space(10),
+    borderRadius: radius(2.5),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promptButtonText: { color: colors.white, fontSize: font(13) },
+  moreButton: { paddingHorizontal: space(12), height: 44, justifyContent: 'center' },
+  moreText: { fontSize: font(20), color: colors.mainText, fontWeight: '700' },
+  tabs: {
+    height: space(45),
+    flexDirection: 'row',
+    paddingHorizontal: space(75),
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: font(16), fontWeight: '500', color: colors.secondaryText },
+  tabOn: { color: colors.black },
+  indicator: { marginTop: space(5), height: space(2), width: space(30) },
+  indicatorOn: { backgroundColor: colors.accent },
+  authorRow: { marginTop: space(12) },
+  block: { marginHorizontal: space(12), marginTop: space(8) },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  strong: { flexShrink: 1, fontSize: font(16), fontWeight: '700', color: colors.mainText },
+  free: { marginLeft: space(10), fontSize: font(16), color: colors.accent },
+  teacher: { marginTop: space(10) },
+  introText: { marginVertical: space(15), fontSize: font(14), color: colors.mainText, lineHeight: font(22) },
+  addBar: {
+    height: space(40),
+    marginHorizontal: space(12),
+    marginBottom: space(15),
+    borderRadius: radius(5),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: colors.white, fontSize: font(16) },
+  buyBar: {
+    height: space(49),
+    flexDirection: 'row',
+    borderTopWidth: 0.5,
+    borderTopColor: colors.divider,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.divider,
+  },
+  consult: { flex: 180, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  consultText: { fontSize: font(16), color: colors.mainText },
+  buy: { flex: 195, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  buyText: { fontSize: font(16), color: colors.white },
+}));

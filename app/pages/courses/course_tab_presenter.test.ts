@@ -1,0 +1,50 @@
+import { testContext } from '@base/base/test_context';
+import { CacheManager } from '@base/cache/cache_manager';
+import { installResponseCache } from '@base/cache/response_cache';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import { useTestDatabase } from '@base/sql/test_database';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { standInPerFile } from '@services/testing/stand_in_kit';
+
+import { CourseTabPresenter, courseTabTitle } from './course_tab_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const s = standInPerFile();
+
+beforeEach(() => {
+  Config.conStr = 'DEV';
+  s.reset();
+  captureEffects();
+  useTestDatabase();
+  CacheManager.resetInstance();
+  installResponseCache();
+});
+
+describe('the course tab page', () => {
+  it.each([
+    [ConvertUtil.object2string({ title: '学前' }), '学前'],
+    [ConvertUtil.object2string({}), 'null'],
+    ['', 'null'],
+    ['not json', 'null'],
+  ])('reads the title of %p as %p', (text, title) => {
+    expect(courseTabTitle(text)).toBe(title);
+  });
+
+  it.each([
+    ['学前', 1],
+    ['没有这个分类', 0],
+  ])('opens on the tab named %p (index %p), each tab a list of its category for every grade', async (title, index) => {
+    const context = testContext();
+    const p = new CourseTabPresenter({ getContext: () => context }, ConvertUtil.object2string({ title }));
+    await p.onCreate();
+    expect(p.categories.map((c) => c.name)).toEqual(['小学', '学前', '初中']);
+    expect(p.selectedIndex).toBe(index);
+    const model = p.currentModel;
+    expect(model?.body()).toMatchObject({ page: 1, limit: 20, newsType: ['COURSE'], grade: null });
+    p.dispose();
+  });
+});

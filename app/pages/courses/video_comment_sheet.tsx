@@ -1,0 +1,199 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { newsDetailOps } from '@app/api/news_detail';
+import type { VideoDetailData } from '@app/model/video_detail_data';
+import type { CommentController } from '@app/pages/views/comment_controller';
+import { EditIcon } from '@app/pages/views/player/player_icons';
+import { colors, font, radius, space } from '@app/theme';
+import { BaseListModel } from '@base/load/base_list_model';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { CommentStateWidget } from '@base/load/state_widgets';
+import { call } from '@base/network/operation_call';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { Utils } from '@base/utils/utils';
+
+import { writeVideoComment } from './video_actions';
+
+interface SheetComment {
+  id?: unknown;
+  content?: unknown;
+  creatorName?: unknown;
+  avatarStoreId?: unknown;
+  showTime?: unknown;
+  likeNum?: unknown;
+}
+
+/** A video's comments, six a page, "HOT" or "NEW"; each answer's total becomes the controller's count. */
+class VideoCommentModel extends BaseListModel<SheetComment> {
+  sort: 'HOT' | 'NEW' = 'HOT';
+
+  /** "最热" or "最新": the list again from its first page. */
+  sortBy(sort: 'HOT' | 'NEW'): void {
+    this.sort = sort;
+    void this.refreshPage();
+  }
+
+  constructor(
+    readonly contentId: string,
+    readonly controller: CommentController,
+  ) {
+    super();
+  }
+
+  override get maxLimit(): number {
+    return 6;
+  }
+
+  override async loadData(): Promise<SheetComment[] | null> {
+    try {
+      const wire = (await call(newsDetailOps.commentPage, {
+        limit: 6,
+        page: this.page,
+        sortType: this.sort,
+        contentId: this.contentId,
+      })) as { items?: unknown; total?: unknown };
+      const total = Number(wire?.total);
+      if (Number.isFinite(total)) this.controller.commentNumber = total;
+      return Array.isArray(wire?.items) ? (wire.items as SheetComment[]) : [];
+    } catch (e) {
+      Log.d(`video comments: ${String(e)}`);
+      return null;
+    }
+  }
+}
+
+/** "全部评论": the sheet over the playing video. */
+export function VideoCommentSheet(props: {
+  context: BuildContext;
+  item: VideoDetailData;
+  controller: CommentController;
+  close: () => void;
+}): React.JSX.Element {
+  const [model] = useState(() => new VideoCommentModel(String(props.item.id ?? ''), props.controller));
+  const [config] = useState(
+    () =>
+      new SliverListConfig<SheetComment>({
+        model,
+        keyOf: (c, i) => String(c.id ?? `#${i}`),
+        stateWidget: new CommentStateWidget(),
+        itemBuilder: (_c, c) => (
+          <View style={styles.comment}>
+            <View style={styles.commentAvatar}>
+              <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(c.avatarStoreId ?? '')} fit="cover" />
+            </View>
+            <View style={styles.fill}>
+              <Text style={styles.commentName}>{String(c.creatorName ?? '')}</Text>
+              <Text style={styles.commentText}>{String(c.content ?? '')}</Text>
+              <Text style={styles.commentTime}>{String(c.showTime ?? '')}</Text>
+            </View>
+          </View>
+        ),
+      }),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    props.controller.addListener(redraw);
+    void model.refreshPage();
+    return () => {
+      props.controller.removeListener(redraw);
+      model.dispose();
+    };
+  }, [model, props.controller]);
+  const count = props.controller.commentNumber;
+  const setSort = (sort: 'HOT' | 'NEW') => {
+    model.sortBy(sort);
+    redraw();
+  };
+  return (
+    <View style={[styles.sheet, { height: (props.context.metrics.height * 487) / 667 }]} testID="video.comments">
+      <View style={styles.sheetTitle}>
+        <Text style={styles.sheetTitleText}>全部评论</Text>
+        <Pressable testID="video.comments.close" style={styles.sheetClose} onPress={props.close} hitSlop={10}>
+          <Text style={styles.sheetCloseText}>✕</Text>
+        </Pressable>
+      </View>
+      {count !== 0 ? (
+        <View style={styles.strip}>
+          <Text style={styles.stripTitle}>{`评论  ${count}`}</Text>
+          <View style={styles.switch}>
+            {(['HOT', 'NEW'] as const).map((s) => (
+              <Pressable key={s} testID={`video.comments.${s}`} onPress={() => setSort(s)} style={styles.switchItem}>
+                <Text style={[styles.switchText, model.sort === s ? styles.switchOn : null]}>
+                  {s === 'HOT' ? '最热' : '最新'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.fill}>
+        <LoadMoreList config={config} />
+      </View>
+      <Pressable
+        testID="video.comments.input"
+        style={styles.sheetInput}
+        onPress={() =>
+          void writeVideoComment(props.context, props.controller).then((ok) => ok && void model.refreshPage())
+        }
+      >
+        <View style={styles.pill}>
+          <EditIcon size={24} color={colors.mainText} />
+          <Text style={styles.pillText}>说点什么...</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheetTitle: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  sheetTitleText: { color: colors.mainText, fontSize: font(17), fontWeight: '700' },
+  sheetClose: { position: 'absolute', right: space(15), top: 16 },
+  sheetCloseText: { fontSize: font(18), color: colors.mainText },
+  strip: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space(15),
+  },
+  stripTitle: { fontSize: font(15), color: colors.mainText },
+  switch: { flexDirection: 'row', backgroundColor: colors.greyBackground, borderRadius: radius(12) },
+  switchItem: { paddingHorizontal: space(10), paddingVertical: space(3) },
+  switchText: { fontSize: font(13), color: colors.secondaryText },
+  switchOn: { color: colors.accent },
+  comment: { flexDirection: 'row', paddingHorizontal: space(12.5), paddingVertical: space(8) },
+  commentAvatar: {
+    width: space(33),
+    height: space(33),
+    borderRadius: space(16.5),
+    overflow: 'hidden',
+    marginRight: space(8),
+  },
+  commentName: { fontSize: font(14), color: colors.secondaryText },
+  commentText: { fontSize: font(15), color: colors.mainText, marginTop: space(4) },
+  commentTime: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4) },
+  sheetInput: {
+    height: space(50),
+    paddingHorizontal: space(15),
+    paddingVertical: space(7.5),
+    backgroundColor: colors.white,
+  },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 17.5,
+    backgroundColor: colors.divider,
+    paddingHorizontal: space(7),
+  },
+  pillText: { marginLeft: space(6), fontSize: font(14), color: colors.mainText },
+}));

@@ -1,0 +1,202 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import type { VideoDetailData } from '@app/model/video_detail_data';
+import { CommentController } from '@app/pages/views/comment_controller';
+import { EditIcon, ErrorIcon, PlayIcon } from '@app/pages/views/player/player_icons';
+import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
+import { usePlayerChanges, playFromWhereItStands } from '@app/pages/views/player/use_player';
+import { alpha, colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { videoPlayer } from '@platform/video_player';
+import type { MediaPlayer } from '@platform/video_player';
+
+import { NormalLikeGesture } from './normal_like_gesture';
+import { goodsOf, likeByDoubleTap, reportVideoShown, writeVideoComment } from './video_actions';
+import type { FeedPosition } from './video_list_presenter';
+import { authorIdOf } from './video_list_presenter';
+import { VideoOperateColumn } from './video_operate';
+
+/** Whether this page should play: it is the one on screen and no page covers the feed. */
+const isShown = (position: FeedPosition, index: number) => position.index === index && !position.covered;
+
+/** One page of the feed: its own looping player, the overlays and the operations column. */
+export function VideoItem(props: {
+  context: BuildContext;
+  item: VideoDetailData;
+  position: FeedPosition;
+  index: number;
+}): React.JSX.Element {
+  const { item, position, index, context } = props;
+  const [player] = useState<MediaPlayer>(() => {
+    const p = videoPlayer.createMediaPlayer(String(item.video?.videoUrl ?? ''));
+    p.loop = true;
+    return p;
+  });
+  const [controller] = useState(() => {
+    const c = new CommentController();
+    c.pram = { contentType: item.type, sourceContentId: item.id, sourceContentType: item.type };
+    return c;
+  });
+  const [goods, setGoods] = useState<{ name: string; kind: string | null } | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  usePlayerChanges(player);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    player
+      .initialize()
+      .then(() => {
+        if (alive.current && isShown(position, index)) {
+          player.play();
+          reportVideoShown(item);
+        }
+      })
+      .catch((e: unknown) => Log.d(`short video cannot be read: ${String(e)}`));
+    let lastIndex = position.index;
+    let pausedByCover = false;
+    const onChange = () => {
+      const becameCurrent = position.index === index && lastIndex !== index;
+      lastIndex = position.index;
+      if (position.index !== index) {
+        player.pause();
+        pausedByCover = false;
+      } else if (position.covered) {
+        if (player.isPlaying) {
+          player.pause();
+          pausedByCover = true;
+        }
+      } else if (becameCurrent || pausedByCover) {
+        pausedByCover = false;
+        if (player.isInitialized) player.play();
+      }
+      if (becameCurrent) reportVideoShown(item);
+    };
+    position.addListener(onChange);
+    void goodsOf(item).then((g) => alive.current && setGoods(g));
+    return () => {
+      alive.current = false;
+      position.removeListener(onChange);
+      player.dispose();
+      controller.dispose();
+    };
+  }, [player, controller, position, index, item]);
+
+  const onTap = () => {
+    if (player.isPlaying) player.pause();
+    else void playFromWhereItStands(player);
+    redraw();
+  };
+
+  const onAuthor = () => {
+    const author = authorIdOf(item);
+    if (author === null) return;
+    NavigatorUtil.goPramPage(context, '/authorListPage', author as never, { conflict: true }).catch((e: unknown) =>
+      Log.d(`author page: ${String(e)}`),
+    );
+  };
+
+  const onGoods = () => {
+    const route = goods?.kind === 'INTEGRAL' ? '/IntegralMallDetailPage' : '/cmallDetailPage';
+    NavigatorUtil.goPramPage(context, route as never, { id: String(item.goodsInfo?.goodsId ?? '') } as never).catch(
+      (e: unknown) => Log.d(`goods page: ${String(e)}`),
+    );
+  };
+
+  const text = item.introduction != null && item.introduction !== '' ? item.introduction : (item.title ?? '');
+  const Surface = videoPlayer.VideoSurface;
+  return (
+    <View style={styles.page} testID={`video.item.${index}`}>
+      <NormalLikeGesture
+        testID={`video.touch.${index}`}
+        onTap={onTap}
+        onLike={() => void likeByDoubleTap(context, item).then((changed) => changed && redraw())}
+      >
+        <Surface player={player} platformControls={false} style={styles.fill} testID={`video.surface.${index}`} />
+        <View style={styles.center} pointerEvents="box-none">
+          {player.error !== null ? (
+            <ErrorIcon size={30} />
+          ) : !player.isInitialized || player.isBuffering ? (
+            <ActivityIndicator color={colors.accent} />
+          ) : !player.isPlaying ? (
+            <View testID={`video.paused.${index}`} style={styles.paused}>
+              <PlayIcon size={50} />
+            </View>
+          ) : null}
+        </View>
+      </NormalLikeGesture>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.authorRow}>
+          <Pressable onPress={onAuthor} testID={`video.author.${index}`}>
+            <Text style={styles.author} numberOfLines={1}>{`@${item.creatorName ?? ''}`}</Text>
+          </Pressable>
+          <Text style={styles.time} numberOfLines={1}>
+            {item.showTime ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.text} numberOfLines={3}>
+          {text}
+        </Text>
+        {goods !== null ? (
+          <Pressable style={styles.goods} onPress={onGoods} testID={`video.goods.${index}`}>
+            <Text style={styles.goodsText} numberOfLines={1}>{`相关商品：${goods.name} ›`}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.progress}>
+          <PlayerProgressBar
+            player={player}
+            height={20}
+            barHeight={1.5}
+            handleFactor={1.5}
+            colors={{ background: alpha(colors.white, 0.3), played: colors.white, handle: colors.white }}
+          />
+        </View>
+        <Pressable
+          style={styles.input}
+          testID={`video.input.${index}`}
+          onPress={() => void writeVideoComment(context, controller)}
+        >
+          <EditIcon size={24} color={colors.white} />
+          <Text style={styles.inputText}>说点什么...</Text>
+        </Pressable>
+      </View>
+      <VideoOperateColumn context={context} item={item} controller={controller} index={index} onAuthor={onAuthor} />
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  fill: { flex: 1 },
+  center: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paused: { width: space(66), height: space(66), alignItems: 'center', justifyContent: 'center', opacity: 0.8 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  authorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: space(12),
+    marginRight: space(90),
+    marginVertical: space(10),
+  },
+  author: { color: colors.white, fontSize: font(17), maxWidth: space(150), marginRight: space(10) },
+  time: { flex: 1, color: colors.secondaryText, fontSize: font(15) },
+  text: { marginLeft: space(12), marginRight: space(90), color: colors.white, fontSize: font(15) },
+  goods: { marginTop: space(10), marginHorizontal: space(12) },
+  goodsText: { color: colors.starOn, fontSize: font(14), maxWidth: space(280) },
+  progress: { height: 20, flexDirection: 'row' },
+  input: { height: space(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15) },
+  inputText: { marginLeft: space(6), color: alpha(colors.white, 0.6), fontSize: font(14) },
+}));

@@ -1,0 +1,141 @@
+import React, { useEffect, useReducer } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { VideoDetailData } from '@app/model/video_detail_data';
+import type { CommentController } from '@app/pages/views/comment_controller';
+import { BubbleIcon, HeartIcon, StarIcon } from '@app/pages/views/player/player_icons';
+import { colors, font, space } from '@app/theme';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { createStyles } from '@base/toolkit/create_styles';
+import { SheetRoute } from '@base/toolkit/sheet_route';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Utils } from '@base/utils/utils';
+
+import { toggleFavorite, toggleFollow, toggleLike } from './video_actions';
+import { VideoCommentSheet } from './video_comment_sheet';
+
+function IconNumber(props: {
+  icon: React.ReactNode;
+  count: unknown;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const n = Number(props.count);
+  return (
+    <Pressable testID={props.testID} style={styles.iconNumber} onPress={props.onPress}>
+      {props.icon}
+      <Text style={styles.count} testID={`${props.testID}.count`}>
+        {String(Number.isFinite(n) && n > 0 ? Math.floor(n) : 0)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Absent flags read as false and absent counts as 0, in the shared record itself. */
+function normalise(item: VideoDetailData, controller: CommentController): void {
+  item.fansTag ??= false;
+  item.favoriteTag ??= false;
+  item.likeTag ??= false;
+  item.commentNum ??= 0;
+  item.favoriteNum ??= 0;
+  if (controller.commentNumber !== item.commentNum) controller.commentNumber = item.commentNum;
+}
+
+/** The controller's count is the source: the record follows it. */
+function copyCount(item: VideoDetailData, controller: CommentController): void {
+  item.commentNum = controller.commentNumber;
+}
+
+/** The right-hand column of a short video: author, follow, like, favourite, comments. */
+export function VideoOperateColumn(props: {
+  context: BuildContext;
+  item: VideoDetailData;
+  controller: CommentController;
+  index: number;
+  onAuthor: () => void;
+}): React.JSX.Element {
+  const { item, controller, context, index } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    normalise(item, controller);
+    const onCount = () => {
+      copyCount(item, controller);
+      redraw();
+    };
+    controller.addListener(onCount);
+    return () => controller.removeListener(onCount);
+  }, [item, controller]);
+  const after = (p: Promise<boolean>) => void p.then((changed) => changed && redraw());
+  const openComments = () => {
+    const route = new SheetRoute({
+      settings: { name: 'video.comments' },
+      builder: (ctx) => (
+        <VideoCommentSheet context={ctx} item={item} controller={controller} close={() => ctx.navigator.pop()} />
+      ),
+    });
+    void context.navigator.push(route);
+  };
+  const followed = item.fansTag === true;
+  return (
+    <View style={styles.column} testID={`video.ops.${index}`}>
+      <Pressable style={styles.avatar} onPress={props.onAuthor}>
+        <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId ?? '')} fit="cover" />
+      </Pressable>
+      <Pressable
+        testID={`video.follow.${index}`}
+        style={[styles.follow, followed ? styles.followed : null]}
+        onPress={() => after(toggleFollow(context, item))}
+      >
+        <Text style={styles.followText}>{followed ? '已关注' : '关注'}</Text>
+      </Pressable>
+      <IconNumber
+        testID={`video.like.${index}`}
+        icon={<HeartIcon size={space(32)} on={item.likeTag === true} />}
+        count={item.likeNum}
+        onPress={() => after(toggleLike(context, item))}
+      />
+      <IconNumber
+        testID={`video.favorite.${index}`}
+        icon={<StarIcon size={space(32)} on={item.favoriteTag === true} />}
+        count={item.favoriteNum}
+        onPress={() => after(toggleFavorite(context, item))}
+      />
+      <IconNumber
+        testID={`video.comment.${index}`}
+        icon={<BubbleIcon size={space(32)} />}
+        count={item.commentNum}
+        onPress={openComments}
+      />
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1 },
+  column: { position: 'absolute', right: space(10), top: '30%', alignItems: 'center' },
+  avatar: {
+    width: space(44),
+    height: space(44),
+    borderRadius: space(22),
+    borderWidth: 2,
+    borderColor: colors.white,
+    overflow: 'hidden',
+    backgroundColor: colors.offWhite,
+  },
+  follow: {
+    width: space(43),
+    height: space(20),
+    marginVertical: space(10),
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followed: { backgroundColor: colors.transparent, borderColor: colors.border },
+  followText: { color: colors.white, fontSize: font(11) },
+  iconNumber: { alignItems: 'center', marginVertical: space(10) },
+  count: { color: colors.white, fontSize: font(14), fontWeight: '700' },
+}));

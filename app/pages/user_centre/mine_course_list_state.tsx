@@ -1,0 +1,153 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, PanResponder, Pressable, View } from 'react-native';
+import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
+
+import { colors, font, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import type { IMineCourseListView } from './mine_course_list_contract';
+import type { MineCourseListPage } from './mine_course_list_page';
+import { MineCourseListPresenter } from './mine_course_list_presenter';
+
+/**
+ * The slide of one row: dragged left it shows "删除" on its right, half the row wide; it opens past
+ * a quarter of the width and never further than the pane (no full-swipe dismissal). A rightward
+ * drag is this page's swipe back, so the row opens the other way.
+ */
+class RowSlide {
+  readonly x = new Animated.Value(0);
+  private width = 0;
+  private open = false;
+  readonly responder;
+
+  constructor() {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderMove: (_e, g) => this.x.setValue(this.clamp(g)),
+      onPanResponderRelease: (_e, g) => this.snap(this.clamp(g) < -this.width / 4),
+      onPanResponderTerminate: () => this.snap(this.open),
+    });
+  }
+
+  private clamp(g: PanResponderGestureState): number {
+    const start = this.open ? -this.width / 2 : 0;
+    return Math.min(0, Math.max(-this.width / 2, start + g.dx));
+  }
+
+  measured(width: number): void {
+    this.width = width;
+  }
+
+  snap(open: boolean): void {
+    this.open = open;
+    Animated.timing(this.x, { toValue: open ? -this.width / 2 : 0, duration: 200, useNativeDriver: false }).start();
+  }
+}
+
+function CourseRow(props: { item: NewsResponseItem; presenter: MineCourseListPresenter }): React.JSX.Element {
+  const [slide] = useState(() => new RowSlide());
+  const [width, setWidth] = useState(0);
+  useEffect(() => () => slide.x.stopAnimation(), [slide]);
+  const id = String(props.item.newsContentId ?? props.item.id ?? '');
+  return (
+    <View
+      testID={`mine.course.${id}`}
+      style={styles.row}
+      onLayout={(e: LayoutChangeEvent) => {
+        slide.measured(e.nativeEvent.layout.width);
+        setWidth(e.nativeEvent.layout.width);
+      }}
+      {...slide.responder.panHandlers}
+    >
+      <Pressable
+        testID={`mine.course.${id}.delete`}
+        style={[styles.action, { width: width / 2 }]}
+        onPress={() => {
+          slide.snap(false);
+          void props.presenter.onDelete(props.item);
+        }}
+      >
+        <Text style={styles.actionIcon}>🗑</Text>
+        <Text style={styles.actionText} numberOfLines={1}>
+          删除
+        </Text>
+      </Pressable>
+      <Animated.View style={[styles.content, { transform: [{ translateX: slide.x }] }]}>
+        <MicroClassItemMin
+          item={props.item}
+          isShowRecommend={false}
+          isShowBoughtWithButtonCell
+          isShowBottomBorder
+          isMyCourse
+          canClick={props.presenter.canClick}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** "我的课程": the user's courses; a row slid to the left offers "删除". */
+export class MineCourseListState
+  extends BaseState<MineCourseListPage, MineCourseListPresenter>
+  implements IMineCourseListView
+{
+  private config: SliverListConfig<NewsResponseItem> | null = null;
+
+  override get needPageState(): boolean {
+    return false;
+  }
+
+  getPresenter(): MineCourseListPresenter {
+    return new MineCourseListPresenter(this);
+  }
+
+  private listConfig(): SliverListConfig<NewsResponseItem> {
+    if (this.config === null) {
+      const p = this.mPresenter;
+      this.config = new SliverListConfig<NewsResponseItem>({
+        model: p.model,
+        keyOf: (item, i) => String(item.newsContentId ?? item.id ?? `#${i}`),
+        itemBuilder: (_c, item) => <CourseRow item={item} presenter={p} />,
+      });
+      if (p.model.firstLoad) void p.model.refreshPage();
+    }
+    return this.config;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '我的课程')}
+        <View style={styles.page} testID="mine.courses">
+          <LoadMoreList config={this.listConfig()} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  row: { overflow: 'hidden', backgroundColor: colors.white },
+  action: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: colors.dangerRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionIcon: { fontSize: font(18), color: colors.white },
+  actionText: { marginTop: space(4), fontSize: font(14), color: colors.white },
+  content: { backgroundColor: colors.white },
+}));

@@ -1,0 +1,34 @@
+import React from 'react';
+
+import type { PageRegistry } from './page_builder';
+import { lazyPage, lazyTypedPage } from './lazy_page';
+
+const coursesScreens = () => import('@app/pages/courses/courses_screens');
+
+/** The courses area's pages: their code loads on the first navigation to one of them. */
+export const COURSES_PAGES = {
+  CoursePage: lazyPage(
+    'shared',
+    coursesScreens,
+    (m) => React.createElement(m.CourseState, { page: new m.CoursePage() }),
+    { pageState: true, keepAlive: true },
+  ),
+  CourseTabPage: lazyPage(
+    'text',
+    coursesScreens,
+    (m, text) => React.createElement(m.CourseTabState, { page: new m.CourseTabPage(text) }),
+    { pageState: true, keepAlive: true },
+  ),
+  CourseDetailPage: lazyTypedPage(
+    coursesScreens,
+    (m) => m.readCourseDetailData,
+    (m, data) => React.createElement(m.CourseDetailState, { page: new m.CourseDetailPage(data) }),
+    { pageState: true, keepAlive: true },
+  ),
+  VideoListPage: lazyTypedPage(
+    coursesScreens,
+    (m) => m.readVideoListData,
+    (m, data) => React.createElement(m.VideoListState, { page: new m.VideoListPage(data) }),
+    { pageState: true, keepAlive: true },
+  ),
+} satisfies PageRegistry;

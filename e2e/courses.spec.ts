@@ -1,0 +1,131 @@
+/** Journeys of the courses: the catalogue's grade, a course's purchase road and trial, my courses. */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { swipe } from './support/touch';
+import type { StandInClient } from './support/stand_in_client';
+
+const LIST = '/news/admin/h5-search/page';
+
+async function signedInCatalogue(page: Page, standIn: StandInClient): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+  await page.getByTestId('main.tab.0').click();
+  // The vote reminder the seeded parent gets after signing in.
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await page.locator('[data-testid^="home.service."]', { hasText: '家长课堂' }).click();
+  await expect(page.getByTestId('CoursePage')).toBeVisible();
+}
+
+async function openCourse(page: Page, title: string): Promise<void> {
+  await page.getByTestId('CoursePage').getByText(title).click();
+  await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
+  await expect(page.getByTestId('CourseDetailPage').getByText(`课程名称: ${title}`)).toBeVisible();
+}
+
+test('"设置年级": the child’s grade first, then "高一" is stored and sent as "10"', async ({ page, standIn }) => {
+  await signedInCatalogue(page, standIn);
+  // No grade stored: the sheet opens by itself on the child's grade.
+  await expect(page.getByTestId('course.gradeSheet')).toBeVisible();
+  await expect(page.getByText('设置年级')).toBeVisible();
+  await expect(page.getByTestId('course.grade.3')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('course.grade.10').click();
+  await expect(page.getByTestId('course.gradeSheet')).toHaveCount(0);
+  await expect(page.getByTestId('course.grade')).toContainText('高一');
+  const asked = await standIn.logged({ path: LIST }, 1);
+  await expect
+    .poll(
+      async () =>
+        (await standIn.log({ path: LIST })).filter((e) => (e.body as { grade?: unknown }).grade === '10').length,
+    )
+    .toBeGreaterThanOrEqual(3);
+  expect(asked[0]?.body).toMatchObject({ page: 0, limit: 3, newsType: ['COURSE'] });
+  // Only 高中 courses are listed for 高一.
+  await expect(page.getByTestId('CoursePage').getByText('小学作文起步')).toBeVisible();
+  await expect(page.getByTestId('CoursePage').getByText('趣味数学第一课')).toHaveCount(0);
+});
+
+test('a paid course without a trial asks to buy, and "立即购课" opens its order', async ({ page, standIn }) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.1').click();
+  await openCourse(page, '小学英语自然拼读');
+  await expect(page.getByText('当前课程需购买后观看，快去购买吧~')).toBeVisible();
+  await expect(page.getByTestId('course.buy')).toBeVisible();
+  await page.getByTestId('course.tab.评论').click();
+  await expect(page.getByTestId('course.comments').getByText('快来发表第一个评论吧~')).toBeVisible();
+  const [comments] = await standIn.logged({ path: '/news/admin/comment/news-content/comment' }, 1);
+  expect(comments?.body).toEqual({ enable: 'ENABLE', limit: 6, newsContentId: 'c-13', page: 1 });
+  await page.getByTestId('course.tab.简介').click();
+  await page.getByTestId('course.buyPrompt.buy').click();
+  await expect(page.getByTestId('OrderPage')).toBeVisible();
+  await expect(page.getByTestId('OrderPage').getByText('小学英语自然拼读')).toBeVisible();
+});
+
+test('"加入我的课程" adds a free course, and removing it asks first', async ({ page, standIn }) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.3').click();
+  await openCourse(page, '少儿编程入门');
+  await expect(page.getByTestId('course.intro').getByText('限时免费')).toBeVisible();
+  await page.getByTestId('course.add').click();
+  await expect(page.getByText('加入课程成功')).toBeVisible();
+  await expect(page.getByTestId('course.add')).toHaveText('已加入课程');
+  const [added] = await standIn.logged({ path: '/news/admin/course/add-course' }, 1);
+  expect(added?.body).toEqual({ newsContentId: 'c-14' });
+  await page.getByTestId('course.add').click();
+  await expect(page.getByText('确认移出课程')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('移除课程成功')).toBeVisible();
+  await expect(page.getByTestId('course.add')).toContainText('加入我的课程');
+});
+
+test('a trial plays its WebM to the end of the served trial, then offers the purchase', async ({ page, standIn }) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.1').click();
+  await openCourse(page, '趣味数学第一课');
+  await expect(page.getByTestId('course.player.trial')).toHaveText('当前课程可试听5分钟');
+  const video = page.getByTestId('course.player').locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\/course\/trial\.webm$/);
+  await page.getByTestId('course.player.play').click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  // The served trial is three seconds long; at its end playback stops and the purchase follows.
+  await expect(page.getByText('试听结束，如需继续学习请先购买课程')).toBeVisible({ timeout: 15_000 });
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await page.getByText('立即购课', { exact: true }).last().click();
+  await expect(page.getByTestId('OrderPage')).toBeVisible();
+});
+
+test('"我的课程" lists an added course; a row slid left offers "删除" and removes it after "确认删除？"', async ({
+  page,
+  standIn,
+}) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.3').click();
+  await openCourse(page, '少儿编程入门');
+  await page.getByTestId('course.add').click();
+  await expect(page.getByText('加入课程成功')).toBeVisible();
+  await page.getByTestId('CourseDetailPage').getByTestId('appbar.back').click();
+  await page.getByTestId('CoursePage').getByTestId('appbar.back').click();
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('MinePage').getByText('我的课程', { exact: true }).click();
+  await expect(page.getByTestId('MineCourseListPage')).toBeVisible();
+  const [asked] = await standIn.logged({ path: '/news/admin/course/my-course' }, 1);
+  expect(asked?.body).toEqual({ page: 1, limit: '20', onlyFollowed: true });
+  const row = page.getByTestId('mine.course.c-14');
+  await expect(row.getByText('少儿编程入门')).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.3, y }, { durationMs: 300 });
+  await page.getByTestId('mine.course.c-14.delete').click();
+  await expect(page.getByText('确认删除？')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('mine.course.c-14')).toHaveCount(0);
+  const [deleted] = await standIn.logged({ path: '/news/admin/course/del-course' }, 1);
+  expect(deleted?.body).toEqual({ newsContentId: 'c-14' });
+});

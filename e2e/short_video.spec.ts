@@ -1,0 +1,70 @@
+/** Journeys of the short-video feed: from a discovery video, play, swipe on, and a double-tap like. */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { Finger, swipe } from './support/touch';
+import type { StandInClient } from './support/stand_in_client';
+
+const FEED = '/news/admin/news-content/page-video-detail';
+const LIKE = '/news/admin/like/handle';
+
+async function openFeed(page: Page, standIn: StandInClient): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+  await page.getByTestId('main.tab.1').click();
+  await page.getByTestId('found.item.fd-005').click();
+  await expect(page.getByTestId('VideoListPage')).toBeVisible();
+}
+
+const playing = (page: Page, i: number) =>
+  page
+    .getByTestId(`video.surface.${i}`)
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+
+test('the feed plays the tapped video and swipes to the next, each reported as READ then PLAY', async ({
+  page,
+  standIn,
+}) => {
+  await openFeed(page, standIn);
+  const [first] = await standIn.logged({ path: FEED }, 1);
+  expect(first?.body).toEqual({ id: 'fd-005', page: 1, limit: 10 });
+  await expect(page.getByTestId('video.item.0').getByText('@杭州市教育局')).toBeVisible();
+  await expect.poll(() => playing(page, 0)).toBe(true);
+  const box = await page.getByTestId('video.pager').boundingBox();
+  if (!box) throw new Error('the pager is not on screen');
+  const x = box.x + box.width / 2;
+  await swipe(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 }, { durationMs: 200 });
+  await expect.poll(() => playing(page, 1)).toBe(true);
+  await expect.poll(() => playing(page, 0)).toBe(false);
+  // READ then PLAY for each video that came on screen.
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/news/admin/news-content-total/read' })).map(
+        (e) =>
+          `${String((e.body as { contentId?: unknown }).contentId)}:${String((e.body as { readType?: unknown }).readType)}`,
+      ),
+    )
+    .toEqual(['8001:READ', '8001:PLAY', '8002:READ', '8002:PLAY']);
+});
+
+test('a double tap shows the heart and sends one like; more taps send nothing more', async ({ page, standIn }) => {
+  await openFeed(page, standIn);
+  await expect.poll(() => playing(page, 0)).toBe(true);
+  await expect(page.getByTestId('video.like.0.count')).toHaveText('20');
+  const box = await page.getByTestId('video.touch.0').boundingBox();
+  if (!box) throw new Error('the video is not on screen');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let i = 0; i < 5; i++) await (await Finger.down(page, at)).lift(30);
+  await expect(page.getByTestId('video.heart').first()).toBeVisible();
+  await expect(page.getByTestId('video.like.0.count')).toHaveText('21');
+  const likes = await standIn.logged({ path: LIKE }, 1);
+  expect(likes[0]?.body).toEqual({ likeHandleType: 'LIKE', sourceContentId: '8001', sourceContentType: 'VIDEO' });
+  await expect(page.getByTestId('video.heart')).toHaveCount(0);
+  expect(await standIn.log({ path: LIKE })).toHaveLength(1);
+  // The double tap never paused the video.
+  expect(await playing(page, 0)).toBe(true);
+});
