@@ -104,6 +104,14 @@ export const colors = Object.freeze({
   barrier: '#00000080',
   /** The points card's gradient ends in amber (it starts at starOn). */
   integralCardEnd: '#FFAE00',
+  /** The coupon card's range tag and disabled buttons, and its pink card. */
+  couponTagPink: '#FADCD9',
+  couponCardPink: '#FCEFF1',
+  /** The coupon mall's search box. */
+  searchFill: '#F4F4F4',
+  /** The ends of the coupon exchange button's gradient. */
+  exchangeStart: '#EA5504',
+  exchangeEnd: '#E60012',
 });
 
 export type ThemeColor = keyof typeof colors;

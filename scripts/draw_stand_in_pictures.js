@@ -30,6 +30,7 @@ const TILES = {
   'new-student': ['school', 'green'],
   teacher: ['chalkboard', 'blue'],
   cmall: ['balloon', 'red'],
+  'points-mall': ['gift', 'orange'],
   course: ['presentation', 'green'],
   bid: ['building-bank', 'blue'],
   health: ['heart-handshake', 'red'],

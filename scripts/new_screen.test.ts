@@ -234,7 +234,7 @@ describe('new:screen', () => {
   });
 
   it.each([
-    ['CardCoilListPage', 'CardCoilListModel', 'cardCoilList', 'CardCoilItem'],
+    ['GiftCardListPage', 'GiftCardListModel', 'giftCardList', 'GiftCardItem'],
     ['NoticeBoardPage', 'NoticeBoardListModel', 'noticeBoardList', 'NoticeBoardItem'],
   ])('names the list of %s without a stutter', (page, model, op, item) => {
     const { files } = planOf(['points', page, '--list', '--op', '/p']);

@@ -1,5 +1,6 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { POINTS_PAGES } from './route_pages_points';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
@@ -10,7 +11,7 @@ export const MALL_PAGES = {
   booking: {},
   orders: {},
   refunds: {},
-  points: {},
+  points: { ...POINTS_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**
@@ -24,11 +25,7 @@ export const MALL_SCREEN_TRAITS = {
   ApplySalesPage: { pageState: true },
   CMallPage: { pageState: true, keepAlive: true },
   CmallDetailPage: { pageState: true },
-  CmallStoreInfoPage: { pageState: true },
   CouponCmallPage: { pageState: true, keepAlive: true },
-  CouponDetailPage: { pageState: true },
-  CouponExchangePage: { pageState: true },
-  CouponMallListPage: { pageState: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
   MallAfterSalesPage: { pageState: true },

@@ -9,6 +9,7 @@ import type { StandInApi } from '../api';
 import { ok, fail, page } from '../envelope';
 import { bodyOf } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
+import { pointsSpent } from '../world/coupon_world';
 
 type Item = Record<string, unknown>;
 
@@ -103,9 +104,18 @@ export function register(api: StandInApi): void {
     readMessageIds(state, user.userId).add(id);
     return ok({});
   });
-  api.handle(userCentreOps.integralTotals, ({ user }) =>
-    ok({ userId: Number(user.userId), validTotal: 0, expireIntegral: 0, ...points().totals[user.userId] }),
-  );
+  api.handle(userCentreOps.integralTotals, ({ user, state }) => {
+    const totals: Item = {
+      userId: Number(user.userId),
+      validTotal: 0,
+      expireIntegral: 0,
+      ...points().totals[user.userId],
+    };
+    // Points spent on coupons in this run leave the usable and remaining totals.
+    const spent = pointsSpent(state).get(user.userId) ?? 0;
+    const less = (v: unknown) => (typeof v === 'number' ? Math.max(0, v - spent) : v);
+    return ok({ ...totals, validTotal: less(totals.validTotal), remainTotal: less(totals.remainTotal) });
+  });
   api.handle(userCentreOps.integralBill, ({ input, user }) => {
     const all = billLines(user.userId);
     const limit = Math.min(whole(input.limit, 10), 50);

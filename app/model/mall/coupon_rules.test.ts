@@ -1,6 +1,6 @@
 import { CouponConditionData, CouponListDataItem, integralLineText, IntegralOrderData } from './coupon_data';
 import { COUPON_GREY, COUPON_RED, CouponItemType, CouponItemUtil } from './coupon_rules';
-import { resultPriceText } from './mall_price';
+import { goodsPriceLine, isSoldOut, resultPriceText, salesLine } from './mall_price';
 
 // A fixed local "now": 2026-12-26 12:00.
 const NOW = new Date(2026, 11, 26, 12, 0, 0);
@@ -148,7 +148,13 @@ describe('coupon texts', () => {
     [{ couponType: 'DISCOUNT_RATE', discountValue: '80' }, '8.0', '折'],
     [{ couponType: 'AMOUNT', discountValue: '85' }, '0.85', '元'],
     [{ couponType: 'AMOUNT', discountValue: '500' }, '5', '元'],
-    [{ couponType: 'AMOUNT', discountValue: '1099' }, '11', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '1099' }, '10.99', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '1250' }, '12.50', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '1000' }, '10', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '100' }, '1', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '99' }, '0.99', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '0' }, '0.00', '元'],
+    [{ couponType: 'AMOUNT' }, '0.00', '元'],
   ])('shows the value of %j as %s%s', (json, value, unit) => {
     expect(CouponItemUtil.valueText(coupon(json))).toEqual({ value, unit });
   });
@@ -210,7 +216,7 @@ describe('coupon use and checkout', () => {
     [null, 'ALL', '/cMallPage'],
     [['ACTIVITY'], 'GOODS', '/couponCmallPage'],
   ])('leads a coupon of %j and range %s to %s', (goodsTypes, range, route) => {
-    expect(CouponItemUtil.useRoute(CouponConditionData.fromJson({ goodsTypes }), range)).toBe(route);
+    expect(CouponItemUtil.routeOfUse(CouponConditionData.fromJson({ goodsTypes }), range)).toBe(route);
   });
 
   it('never takes an order below 0', () => {
@@ -219,5 +225,98 @@ describe('coupon use and checkout', () => {
       CouponItemUtil.afterDiscount(1000, 2000),
       CouponItemUtil.afterDiscount(1000, null),
     ]).toEqual([3000, 0, 1000]);
+  });
+});
+
+describe('the detail texts', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [
+      { couponType: 'DISCOUNT_RATE', discountValue: '85', orderFloor: '10000', useRangeType: 'ALL' },
+      '订单满100.00元则打8.5折\n全场券，全场商品可用',
+    ],
+    [
+      {
+        discountValue: '500',
+        orderFloor: '10000',
+        discountUpper: '1000',
+        useRangeType: 'GOODS',
+        useRangeList: ['营地帽', '水杯'],
+      },
+      '订单满100.00元则减5.00元，最多减10.00元\n指定商品，仅营地帽、水杯可用，其他商家不可用',
+    ],
+    [
+      { discountValue: '500', orderFloor: '0', useRangeType: 'SUPPLIER' },
+      '订单满0.00元则减5.00元\n指定商家，仅可用，其他商品不可用',
+    ],
+    [{ discountValue: '500', orderFloor: '10000', useRangeType: 'SCHOOL' }, ''],
+    [{ discountValue: '500', orderFloor: '10000' }, ''],
+  ])('writes the rules of %j', (json, text) => {
+    expect(CouponItemUtil.rulesText(coupon(json))).toBe(text);
+  });
+
+  it.each<[Record<string, unknown>, CouponItemType, string]>([
+    [
+      { indateType: 'RELATIVE', startTime: '2026-12-20 08:00:00', duration: '7' },
+      CouponItemType.FREE,
+      '兑换成功后7天内有效',
+    ],
+    [
+      { indateType: 'RELATIVE', startTime: '2026-12-20 08:00:00', duration: '7' },
+      CouponItemType.NOT_USED,
+      '2026-12-20 08:00:00 ~ 2026-12-27 23:59:59',
+    ],
+    [
+      { indateType: 'ABSOLUTE', startTime: '2026-12-01 00:00:00', endTime: '2027-01-31 23:59:59' },
+      CouponItemType.CONVERTIBLE,
+      '2026-12-01 00:00:00 ~ 2027-01-31 23:59:59',
+    ],
+    [{ indateType: 'ABSOLUTE' }, CouponItemType.CONVERTIBLE, ' ~ '],
+    [{ indateType: 'INDEFINITE' }, CouponItemType.FREE, '永久有效'],
+    [
+      { indateType: 'INDEFINITE', startTime: '2026-12-01 00:00:00', endTime: '' },
+      CouponItemType.USED,
+      '2026-12-01 00:00:00 ~ ',
+    ],
+    [{ indateType: 'OTHER' }, CouponItemType.FREE, ''],
+  ])('writes the validity of %j in state %s', (json, type, text) => {
+    expect(CouponItemUtil.dateRangeText(coupon(json), type, NOW)).toBe(text);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ remainingAmount: 12, repeatLimit: 1 }, '剩余12\n一人可领取1份，不可重复兑换'],
+    [{ remainingAmount: 0, repeatLimit: 3 }, '剩余0\n一人可领取3份'],
+    [{}, '一人可领取1份，不可重复兑换'],
+  ])('writes the remaining count of %j', (json, text) => {
+    expect(CouponItemUtil.remainText(coupon(json))).toBe(text);
+  });
+});
+
+describe('the points goods card', () => {
+  it.each<[unknown, unknown, string]>([
+    [0, 0, '免费兑换'],
+    [500, 20, '5.00元+20积分'],
+    [null, 20, '20积分'],
+    ['500', null, '5.00元'],
+  ])('prices %j fen and %j points as %s', (minPrice, integral, text) => {
+    expect(goodsPriceLine(minPrice, integral)).toBe(text);
+  });
+
+  it.each<[unknown, string | null]>([
+    [0, null],
+    [9999, '已售9999件'],
+    [10000, '已售1.0w件'],
+    [12345, '已售1.2w件'],
+    ['abc', null],
+  ])('shows %j sold as %s', (sold, text) => {
+    expect(salesLine(sold)).toBe(text);
+  });
+
+  it.each<[unknown, boolean]>([
+    [null, true],
+    ['0', true],
+    ['-1', true],
+    ['3', false],
+  ])('marks a stock of %j as sold out: %s', (stock, out) => {
+    expect(isSoldOut(stock)).toBe(out);
   });
 });

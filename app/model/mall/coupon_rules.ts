@@ -1,3 +1,4 @@
+import { KvCouponEnum } from '@app/constants/kivo_enum';
 import { CommonUtil } from '@base/utils/common_util';
 import { formatFixed, parseDecimal, shiftDecimal } from '@base/utils/number_text';
 import type { DecimalValue } from '@base/utils/number_text';
@@ -157,15 +158,17 @@ export class CouponItemUtil {
   }
 
   /**
-   * The value as number and unit: a rate with "折", or the amount off with "元", in whole yuan from 100
-   * fen on (1099 gives 11) and with two decimals below (85 gives 0.85).
+   * The value as number and unit: a rate with "折", or the amount off with "元" in yuan with two
+   * decimals, where an amount of 100 fen or more drops ".00" when it is whole yuan (1000 gives 10,
+   * 1250 gives 12.50, 1099 gives 10.99) and one below 100 fen keeps them (85 gives 0.85). Amounts are
+   * never rounded to whole yuan: a card must not show more off than the coupon gives.
    */
   static valueText(coupon: CouponListDataItem): { value: string; unit: string } {
     if (coupon.couponType === 'DISCOUNT_RATE')
       return { value: CouponItemUtil.rateText(coupon.discountValue), unit: '折' };
     const fen = parseDecimal(coupon.discountValue ?? '') ?? ZERO;
     const whole = Number(formatFixed(fen, 0)) >= 100;
-    return { value: CommonUtil.fenToYuan(coupon.discountValue ?? '0', { range: whole ? 0 : 2 }), unit: '元' };
+    return { value: CommonUtil.fenToYuan(formatFixed(fen, 0), { range: 2, isIntHide: whole }), unit: '元' };
   }
 
   /** "订单满100.00元则打8.5折" or "…则减5.00元", with "，最多减10.00元" when there is a cap. */
@@ -178,6 +181,68 @@ export class CouponItemUtil {
     const upper = coupon.discountUpper;
     const cap = upper == null || upper === '' || upper === '0' ? '' : `，最多减${CommonUtil.fenToYuan(upper)}元`;
     return floor + rule + cap;
+  }
+
+  /**
+   * Where a coupon applies: "全场券，全场商品可用", or the range name with the listed shops,
+   * categories or goods ("品类券，仅文具用品可用，其他商品不可用"); null for a range outside the table.
+   */
+  static rangeSentence(coupon: CouponListDataItem): string | null {
+    const range = coupon.useRangeType ?? '';
+    const name = KvCouponEnum.useRangeType.get(range);
+    if (name === undefined) return null;
+    const list = (coupon.useRangeList ?? []).join('、');
+    switch (range) {
+      case 'ALL':
+        return `${name}，全场商品可用`;
+      case 'SUPPLIER':
+      case 'CATEGORY':
+        return `${name}，仅${list}可用，其他商品不可用`;
+      case 'GOODS':
+        return `${name}，仅${list}可用，其他商家不可用`;
+      default:
+        return null;
+    }
+  }
+
+  /** The detail's "优惠券规则：": the order rule, a line break and the range; empty for an unknown range. */
+  static rulesText(coupon: CouponListDataItem): string {
+    const range = CouponItemUtil.rangeSentence(coupon);
+    return range === null ? '' : `${CouponItemUtil.ruleText(coupon)}\n${range}`;
+  }
+
+  /**
+   * The detail's "有效期：": the period from start to end once held (and for a fixed end), the days
+   * after the exchange for a relative coupon not held yet, "永久有效" for one that never ends.
+   */
+  static dateRangeText(coupon: CouponListDataItem, type: CouponItemType, now: Date = new Date()): string {
+    const period = (): string => {
+      if (coupon.startTime == null || coupon.startTime.trim() === '') return ' ~ ';
+      return CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, {
+        isShowStartTime: true,
+        now,
+      }).text;
+    };
+    if (type === CouponItemType.USED) return period();
+    switch (coupon.indateType) {
+      case 'RELATIVE':
+        return type === CouponItemType.NOT_USED || type === CouponItemType.EXPIRED
+          ? period()
+          : `兑换成功后${CommonUtil.getDoubleToInt(coupon.duration ?? '')}天内有效`;
+      case 'ABSOLUTE':
+        return period();
+      case 'INDEFINITE':
+        return '永久有效';
+      default:
+        return '';
+    }
+  }
+
+  /** The detail's "剩余数量：": "剩余N\n一人可领取M份", with "，不可重复兑换" for a limit of one. */
+  static remainText(coupon: CouponListDataItem): string {
+    const limit = coupon.repeatLimit ?? 1;
+    const tail = `一人可领取${limit}${limit < 2 ? '份，不可重复兑换' : '份'}`;
+    return coupon.remainingAmount == null ? tail : `剩余${coupon.remainingAmount}\n${tail}`;
   }
 
   /** The price or rule line of a card. */
@@ -197,7 +262,10 @@ export class CouponItemUtil {
    * Where "use" leads, by the coupon's condition: the points goods of the coupon when it holds points
    * goods and no activities, the whole activity mall for an "ALL" coupon, else the coupon's activities.
    */
-  static useRoute(condition: CouponConditionData, useRangeType: string | null | undefined): string {
+  static routeOfUse(
+    condition: CouponConditionData,
+    useRangeType: string | null | undefined,
+  ): '/couponMallListPage' | '/cMallPage' | '/couponCmallPage' {
     const kinds = condition.goodsTypes ?? [];
     if (kinds.includes('INTEGRAL') && !kinds.includes('ACTIVITY')) return '/couponMallListPage';
     if (useRangeType === 'ALL') return '/cMallPage';

@@ -1,0 +1,10 @@
+import type { KVPage } from '@base/base/base_state';
+
+import type { CouponConditionData } from '@app/model/mall/coupon_data';
+
+/** The route entry of the screen, holding its decoded route data. */
+export class CouponMallListPage implements KVPage {
+  readonly pageName = 'CouponMallListPage';
+
+  constructor(readonly data: CouponConditionData | null = null) {}
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+
+import type { PageRegistry } from './page_builder';
+import { lazyPage, lazyTypedPage } from './lazy_page';
+
+const pointsScreens = () => import('@app/pages/points/points_screens');
+
+/** The points area's pages: their code loads on the first navigation to one of them. */
+export const POINTS_PAGES = {
+  CardCoilListPage: lazyPage('shared', pointsScreens, (m) =>
+    React.createElement(m.CardCoilListState, { page: new m.CardCoilListPage() }),
+  ),
+  CouponMallListPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readCouponMallListData,
+    (m, data) => React.createElement(m.CouponMallListState, { page: new m.CouponMallListPage(data) }),
+    { pageState: true },
+  ),
+  CouponDetailPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readCouponDetailData,
+    (m, data) => React.createElement(m.CouponDetailState, { page: new m.CouponDetailPage(data) }),
+    { pageState: true },
+  ),
+  CouponExchangePage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readCouponExchangeData,
+    (m, data) => React.createElement(m.CouponExchangeState, { page: new m.CouponExchangePage(data) }),
+    { pageState: true },
+  ),
+  CouponExchangeSuccessPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readCouponExchangeSuccessData,
+    (m, data) => React.createElement(m.CouponExchangeSuccessState, { page: new m.CouponExchangeSuccessPage(data) }),
+  ),
+  CmallStoreInfoPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readCmallStoreInfoData,
+    (m, data) => React.createElement(m.CmallStoreInfoState, { page: new m.CmallStoreInfoPage(data) }),
+    { pageState: true },
+  ),
+} satisfies PageRegistry;
