@@ -20,12 +20,15 @@ export function kindOfField(key: string): PictureKind | undefined {
   if (/^goods(Cover|Img|Pic)/i.test(key)) return 'goods';
   if (/^(img|banner|ad)(StoreId|Img|Image)|^adImgUrl$|^imgUrl$/i.test(key)) return 'banner';
   if (/^cover$|Cover$|StoreId$|(Img|Pic|Image)Id$/i.test(key)) return 'cover';
+  // An organiser's logo, its licence pictures and the QR picture of its WeChat group.
+  if (/^(logo|license|wxImage)$/.test(key)) return 'cover';
   return undefined;
 }
 
 function idsOf(value: unknown): string[] {
   if (typeof value === 'number' && Number.isInteger(value)) return [String(value)];
-  if (typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value)) return [value];
+  // "0" is the services' word for no picture.
+  if (typeof value === 'string' && value !== '0' && /^[A-Za-z0-9_-]+$/.test(value)) return [value];
   if (Array.isArray(value)) return value.flatMap(idsOf);
   return [];
 }

@@ -1,13 +1,14 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { POINTS_PAGES } from './route_pages_points';
+import { CMALL_PAGES } from './route_pages_cmall';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const MALL_PAGES = {
-  cmall: {},
+  cmall: { ...CMALL_PAGES },
   booking: {},
   orders: {},
   refunds: {},
@@ -23,9 +24,6 @@ export const MALL_SCREEN_TRAITS = {
   AddOrderCommentPage: { pageState: true },
   AfterSalesDetailPage: { pageState: true },
   ApplySalesPage: { pageState: true },
-  CMallPage: { pageState: true, keepAlive: true },
-  CmallDetailPage: { pageState: true },
-  CouponCmallPage: { pageState: true, keepAlive: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
   MallAfterSalesPage: { pageState: true },
