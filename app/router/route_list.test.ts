@@ -56,7 +56,6 @@ const NOT_BUILT = new Set<string>([
   'MealSelectionListPage',
   'MineAddressPage',
   'MineChildPage',
-  'MineCollectListPage',
   'MineCourseListPage',
   'MineProtocolPage',
   'NoticeDetailPage',

@@ -47,6 +47,9 @@ export const ACCOUNT_PAGES = {
       (m) => React.createElement(m.MineCommentState, { page: new m.MineCommentPage() }),
       { keepAlive: true },
     ),
+    MineCollectListPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.MineCollectListState, { page: new m.MineCollectListPage() }),
+    ),
     MineFocusListPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.MineFocusListState, { page: new m.MineFocusListPage() }),
     ),

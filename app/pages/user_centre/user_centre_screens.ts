@@ -12,5 +12,7 @@ export { MineNamePage } from './mine_name_page';
 export { readMineNameData } from './mine_name_contract';
 export { MineCommentState } from './mine_comment_state';
 export { MineCommentPage } from './mine_comment_page';
+export { MineCollectListState } from './mine_collect_state';
+export { MineCollectListPage } from './mine_collect_page';
 export { MineFocusListState } from './mine_focus_list_state';
 export { MineFocusListPage } from './mine_focus_list_page';
