@@ -1,8 +1,9 @@
 /**
  * The user centre's own operations: the read mark of a message, the user's points totals and the
- * pages of the points bill.
+ * pages of the points bill, the favourite goods.
  */
 import { CustomListData } from '@app/model/custom_list_data';
+import { CmallData } from '@app/model/mall/cmall/cmall_data';
 import { IntegralData } from '@app/model/mall/coupon_data';
 import { asRecord, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
@@ -15,6 +16,12 @@ export interface IntegralBillRequest {
   page: number;
   /** The points page asks with the number 5, the bill with the text "20". */
   limit: number | string;
+}
+
+export interface GoodsFavoriteRequest {
+  page: number;
+  limit: number;
+  goodsType: 'ACTIVITY' | 'INTEGRAL';
 }
 
 export interface PageRequest {
@@ -41,6 +48,13 @@ export const userCentreOps = operationTable('userCentre', {
     path: '/admin/integral-bill/page',
     auth: 'user',
     answer: asRecord(CustomListData),
+  }),
+  /** The signed-in user's favourite activities or points goods ("goodsType" "ACTIVITY" or "INTEGRAL"). */
+  goodsFavorites: operation<GoodsFavoriteRequest, object>()({
+    kind: UrlType.cmall,
+    path: '/admin/favorite/page',
+    auth: 'user',
+    answer: asRecord(CmallData),
   }),
   /** The signed-in user's goods and activity reviews. */
   myAppraisePage: operation<PageRequest, object>()({

@@ -27,7 +27,6 @@ const NOT_BUILT = new Set<string>([
   'MealCostTeacherDetailPage',
   'MealPayRemindPage',
   'MealSelectionListPage',
-  'MineCollectListPage',
   'NoticeDetailPage',
   'OtherDetailPage',
   'PendingTabPage',

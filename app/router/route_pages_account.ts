@@ -66,6 +66,9 @@ export const ACCOUNT_PAGES = {
     SelectChildPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.SelectChildState, { page: new m.SelectChildPage() }),
     ),
+    MineCollectListPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.MineCollectListState, { page: new m.MineCollectListPage() }),
+    ),
     MineFocusListPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.MineFocusListState, { page: new m.MineFocusListPage() }),
     ),

@@ -51,7 +51,9 @@ export function favoritesOf(state: StandInState, userId: string): Set<string> {
   const all = state.bucket('cmall.favorites', () => new Map<string, Set<string>>());
   let set = all.get(userId);
   if (set === undefined) {
-    set = new Set();
+    // The world's users start with the favourites the seed gives them.
+    const seed = fixture<Record<string, { goods?: string[] }>>('content', 'social')[userId]?.goods ?? [];
+    set = new Set(seed);
     all.set(userId, set);
   }
   return set;

@@ -10,7 +10,7 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
-import { news } from './content';
+import { discovery, news } from './content';
 import { bodyOf, text } from '../body_fields';
 
 type Item = Record<string, unknown>;
@@ -101,9 +101,13 @@ export function register(api: StandInApi): void {
 
   listOps(api, [contentOps.addFavorite, contentOps.delFavorite], 'favorites', (b) => idField(b, 'newsContentId'), null);
 
+  // Discovery posts when the body names their kinds ("findType"), else articles and courses.
   api.handle(contentOps.favorites, ({ body, user, state }) => {
     const fx = news();
-    const all = [...fx.items, ...fx.courses, ...fx.service];
+    const kinds = bodyOf(body).findType;
+    const all = Array.isArray(kinds)
+      ? discovery().posts.filter((p) => kinds.includes(p.type))
+      : [...fx.items, ...fx.courses, ...fx.service];
     const items = socialOf(state, user.userId)
       .favorites.map((id) => byId(all, id))
       .filter((i): i is Item => i !== undefined);

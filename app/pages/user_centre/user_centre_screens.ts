@@ -23,6 +23,8 @@ export { AddTravelerPage } from './add_traveler_page';
 export { readAddTravelerData } from './add_traveler_contract';
 export { SelectChildState } from './select_child_state';
 export { SelectChildPage } from './select_child_page';
+export { MineCollectListState } from './mine_collect_state';
+export { MineCollectListPage } from './mine_collect_page';
 export { MineFocusListState } from './mine_focus_list_state';
 export { MineFocusListPage } from './mine_focus_list_page';
 export { MineCourseListState } from './mine_course_list_state';

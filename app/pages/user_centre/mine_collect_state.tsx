@@ -1,0 +1,151 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { FoundItem } from '@app/pages/views/found_item';
+import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
+import { colors, font, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { IListConfig } from '@base/load/i_list_config';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverGridConfig } from '@base/load/sliver_grid_config';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { StageListConfig } from '@base/load/stage_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import type { CollectItem, CollectTab, IMineCollectListView } from './mine_collect_contract';
+import type { MineCollectListPage } from './mine_collect_page';
+import { MineCollectListPresenter } from './mine_collect_presenter';
+
+const STORE_ROUTE = '/CmallStoreInfoPage';
+
+/** Draws "我的收藏": the four tabs and the current tab's list, each list in its own layout. */
+export class MineCollectListState
+  extends BaseState<MineCollectListPage, MineCollectListPresenter>
+  implements IMineCollectListView
+{
+  private readonly configs = new Map<CollectTab['type'], IListConfig<CollectItem>>();
+
+  override get needPageState(): boolean {
+    return false;
+  }
+
+  getPresenter(): MineCollectListPresenter {
+    return new MineCollectListPresenter(this);
+  }
+
+  private configOf(context: BuildContext, tab: CollectTab): IListConfig<CollectItem> {
+    const held = this.configs.get(tab.type);
+    if (held !== undefined) return held;
+    const model = this.mPresenter.modelOf(tab);
+    let config: IListConfig<CollectItem>;
+    switch (tab.type) {
+      case 'FIND':
+        config = new StageListConfig<CollectItem>({
+          model,
+          itemBuilder: (_c, item) => (
+            <FoundItem context={context} item={item as NewsResponseItem} extraParams={{ favorite: true }} />
+          ),
+        });
+        break;
+      case 'HOT':
+        config = new SliverListConfig<CollectItem>({
+          model,
+          itemBuilder: (_c, item) => (
+            <View key={String(item.id)} style={styles.row}>
+              {KVViewsHelper.getNewsCarChild(item as NewsResponseItem, {
+                isShowTag: true,
+                isShowBoughtWithButtonCell: false,
+                canClick: () => Promise.resolve(true),
+              })}
+            </View>
+          ),
+        });
+        break;
+      case 'ACTIVITY':
+        config = new SliverListConfig<CollectItem>({
+          model,
+          itemBuilder: (_c, item) => (
+            <CmallCardChild key={String((item as CmallDataItem).goodsId)} item={item as CmallDataItem} useGoodsId />
+          ),
+        });
+        break;
+      case 'INTEGRAL':
+        config = new SliverGridConfig<CollectItem>({
+          model,
+          gridDelegate: { crossAxisCount: 2, mainAxisSpacing: 10, crossAxisSpacing: 10, childAspectRatio: 167 / 275 },
+          headerSlivers: [<View key="band" style={styles.band} />],
+          itemBuilder: (_c, item) => (
+            <OtherCMallCardChild
+              key={String((item as CmallDataItem).goodsId)}
+              goods={item as CmallDataItem}
+              parentRoute={STORE_ROUTE}
+              byGoodsId
+            />
+          ),
+        });
+        break;
+    }
+    this.configs.set(tab.type, config);
+    return config;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const current = p.currentTab;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '我的收藏')}
+        <View style={styles.tabs}>
+          {p.tabs.map((tab, index) => (
+            <Pressable
+              key={tab.type}
+              testID={`collect.tab.${tab.type}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === current }}
+              style={styles.tab}
+              onPress={() => p.onTabChange(index)}
+            >
+              <Text style={tab === current ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
+              {tab === current ? <View style={styles.indicator} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        <View testID={`collect.list.${current.type}`} style={[styles.fill, current.type === 'INTEGRAL' && styles.grid]}>
+          <LoadMoreList key={current.type} config={this.configOf(context, current)} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  grid: { paddingHorizontal: space(15) },
+  band: { height: space(10) },
+  row: { backgroundColor: colors.white, marginTop: space(10) },
+  tabs: {
+    height: space(40),
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
+  tabOff: { fontSize: font(15), color: colors.secondaryText },
+  indicator: {
+    position: 'absolute',
+    bottom: space(4),
+    width: space(20),
+    height: space(3),
+    borderRadius: space(2),
+    backgroundColor: colors.accent,
+  },
+}));
