@@ -75,7 +75,8 @@ function statsOf(
     const h = hashOf(`${userId}/${day}/${mealType}`);
     const time = from + (served.minute + (h % 25)) * 60_000 + (h % 60) * 1000;
     // An order without a face pass puts the student among those who did not show the face.
-    const ate = time <= now && !onLeave && (order === undefined ? h % 6 !== 0 : order.arrearsType !== 'MEAL_WITHOUT_FACE');
+    const ate =
+      time <= now && !onLeave && (order === undefined ? h % 6 !== 0 : order.arrearsType !== 'MEAL_WITHOUT_FACE');
     if (ate) {
       meal.push({
         ...base,
@@ -106,7 +107,12 @@ export function register(api: StandInApi): void {
     const day = text(b.mealDate);
     const from = day === null || day.length !== 10 ? null : shanghaiMs(day);
     const mealType = text(b.mealType);
-    if (from === null || day === null || !typesOf(klass.schoolId).some((t) => t.key === mealType) || mealType === null) {
+    if (
+      from === null ||
+      day === null ||
+      !typesOf(klass.schoolId).some((t) => t.key === mealType) ||
+      mealType === null
+    ) {
       return fail('1005000', '请求参数错误');
     }
     const boardType = b.boardType === undefined || b.boardType === null ? null : text(b.boardType);

@@ -117,7 +117,15 @@ export function register(api: StandInApi): void {
     const studentId = text(b.studentId);
     if (studentId !== null) {
       if (!ownsPerson(user.userId, studentId)) return fail('1050003', '无权查看该学生的请假');
-      return ok(page(leaves(state).filter((l) => l.studentId === studentId).sort(newestFirst).map(wire), query));
+      return ok(
+        page(
+          leaves(state)
+            .filter((l) => l.studentId === studentId)
+            .sort(newestFirst)
+            .map(wire),
+          query,
+        ),
+      );
     }
     const klass = classById(text(b.classesId));
     if (klass === undefined || !headsClass(user.userId, klass)) return fail('1050003', '无权查看该班级的请假');

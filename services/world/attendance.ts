@@ -63,7 +63,14 @@ export function passPerson(userId: string | null, userType: unknown): PassPerson
     const klass = classOfStudent(userId);
     const student = klass?.students.find((s) => String(s.id) === userId);
     if (klass !== undefined && student !== undefined) {
-      return { userId, userType, name: student.name, grade: klass.grade, classNo: klass.classNo, boardType: student.boardType };
+      return {
+        userId,
+        userType,
+        name: student.name,
+        grade: klass.grade,
+        classNo: klass.classNo,
+        boardType: student.boardType,
+      };
     }
   }
   const person = personById(userId);
@@ -130,16 +137,99 @@ function studentAt(classesId: string, at: number): { klass: WorldClass; student:
 function seedLeaves(now: number): LeaveRequest[] {
   const today = shanghaiMs(dayOf(now)) ?? now;
   const rows: Seeded[] = [
-    { ...studentAt('880101', 0), reason: 0, startDays: 1, hour: 8, hours: 9, status: 'WAIT', remark: '孩子发烧，需要去医院复查' },
-    { ...studentAt('880101', 3), reason: 1, startDays: 2, hour: 13, hours: 4, status: 'WAIT', remark: '家中有事，下午请假半天' },
-    { ...studentAt('880101', 7), reason: 2, startDays: 3, hour: 8, hours: 33, status: 'WAIT', remark: '随家长外出参加比赛' },
-    { ...studentAt('880101', 1), reason: 0, startDays: -3, hour: 8, hours: 9, status: 'PASS', remark: '感冒咳嗽，在家休息' },
-    { ...studentAt('880101', 5), reason: 1, startDays: -6, hour: 8, hours: 4, status: 'PASS', remark: '上午办理证件', userType: 'HEADMASTER' },
-    { ...studentAt('880101', 9), reason: 1, startDays: -2, hour: 8, hours: 9, status: 'REJECT', remark: '想在家休息一天', rejectReason: '理由不充分，请按时到校' },
-    { ...studentAt('880101', 11), reason: 0, startDays: -10, hour: 8, hours: 9, status: 'EXPIRE', remark: '牙疼看医生' },
-    { ...studentAt('880101', 12), reason: 2, startDays: -12, hour: 14, hours: 3, status: 'EXPIRE', remark: '参加社区活动' },
-    { ...studentAt('3301', 1), reason: 0, startDays: -4, hour: 8, hours: 9, status: 'PASS', remark: '肠胃不适，在家休养' },
-    { ...studentAt('3301', 1), reason: 1, startDays: -9, hour: 13, hours: 4, status: 'REJECT', remark: '下午想去看展览', rejectReason: '下午有期中测验' },
+    {
+      ...studentAt('880101', 0),
+      reason: 0,
+      startDays: 1,
+      hour: 8,
+      hours: 9,
+      status: 'WAIT',
+      remark: '孩子发烧，需要去医院复查',
+    },
+    {
+      ...studentAt('880101', 3),
+      reason: 1,
+      startDays: 2,
+      hour: 13,
+      hours: 4,
+      status: 'WAIT',
+      remark: '家中有事，下午请假半天',
+    },
+    {
+      ...studentAt('880101', 7),
+      reason: 2,
+      startDays: 3,
+      hour: 8,
+      hours: 33,
+      status: 'WAIT',
+      remark: '随家长外出参加比赛',
+    },
+    {
+      ...studentAt('880101', 1),
+      reason: 0,
+      startDays: -3,
+      hour: 8,
+      hours: 9,
+      status: 'PASS',
+      remark: '感冒咳嗽，在家休息',
+    },
+    {
+      ...studentAt('880101', 5),
+      reason: 1,
+      startDays: -6,
+      hour: 8,
+      hours: 4,
+      status: 'PASS',
+      remark: '上午办理证件',
+      userType: 'HEADMASTER',
+    },
+    {
+      ...studentAt('880101', 9),
+      reason: 1,
+      startDays: -2,
+      hour: 8,
+      hours: 9,
+      status: 'REJECT',
+      remark: '想在家休息一天',
+      rejectReason: '理由不充分，请按时到校',
+    },
+    {
+      ...studentAt('880101', 11),
+      reason: 0,
+      startDays: -10,
+      hour: 8,
+      hours: 9,
+      status: 'EXPIRE',
+      remark: '牙疼看医生',
+    },
+    {
+      ...studentAt('880101', 12),
+      reason: 2,
+      startDays: -12,
+      hour: 14,
+      hours: 3,
+      status: 'EXPIRE',
+      remark: '参加社区活动',
+    },
+    {
+      ...studentAt('3301', 1),
+      reason: 0,
+      startDays: -4,
+      hour: 8,
+      hours: 9,
+      status: 'PASS',
+      remark: '肠胃不适，在家休养',
+    },
+    {
+      ...studentAt('3301', 1),
+      reason: 1,
+      startDays: -9,
+      hour: 13,
+      hours: 4,
+      status: 'REJECT',
+      remark: '下午想去看展览',
+      rejectReason: '下午有期中测验',
+    },
     { ...studentAt('3301', 1), reason: 2, startDays: -20, hour: 8, hours: 9, status: 'EXPIRE', remark: '外婆生日' },
     { ...studentAt('3301', 2), reason: 0, startDays: 1, hour: 8, hours: 9, status: 'WAIT', remark: '过敏复诊' },
   ];

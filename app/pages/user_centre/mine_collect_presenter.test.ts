@@ -51,7 +51,11 @@ describe('favourites', () => {
   });
 
   it('a failed tab shows its load error and keeps nothing', async () => {
-    const p = new MineCollectListPresenter(view(), async () => null, () => undefined);
+    const p = new MineCollectListPresenter(
+      view(),
+      async () => null,
+      () => undefined,
+    );
     await p.onCreate();
     expect(p.modelOf(p.currentTab).list).toEqual([]);
     expect(String(p.modelOf(p.currentTab).state)).toMatch(/ERROR/);
