@@ -104,6 +104,13 @@ export const colors = Object.freeze({
   barrier: '#00000080',
   /** The points card's gradient ends in amber (it starts at starOn). */
   integralCardEnd: '#FFAE00',
+  /** The cookbook's app bar and week strip. */
+  cookbookRed: '#DD5644',
+  /** The week labels over the cookbook's days. */
+  cookbookWeekLabel: '#FFF7F6',
+  /** The header row of a meal plan's weekly table, and its odd rows (even rows are accentLight). */
+  planHeader: '#FBD1C6',
+  planRowLight: '#FEF7F6',
 });
 
 export type ThemeColor = keyof typeof colors;

@@ -14,6 +14,7 @@ import { ServicesPage } from '@app/pages/home/services_page';
 import { readSecurityData } from '@app/pages/services_security/security_presenter';
 import type { SecurityKind } from '@app/pages/services_security/security_presenter';
 import { SecurityPage, SecurityState } from '@app/pages/services_security/security_state';
+import { MEALS_PAGES } from './route_pages_meals';
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
@@ -44,7 +45,7 @@ export const CAMPUS_PAGES = {
   landing: {
     ...LANDING_PAGES,
   },
-  meals: {},
+  meals: { ...MEALS_PAGES },
   attendance: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
@@ -55,10 +56,8 @@ export const CAMPUS_PAGES = {
  */
 export const CAMPUS_SCREEN_TRAITS = {
   ApprovePage: { keepAlive: true },
-  ArrearageDetailPage: { pageState: true },
   ArriveListPage: { keepAlive: true },
   ArrivePage: { keepAlive: true },
-  AskLeaveDetailPage: { pageState: true },
   AskListPage: { keepAlive: true },
   AskRequestPage: { pageState: true },
   ClassDiningRecordPage: { pageState: true },
@@ -66,14 +65,6 @@ export const CAMPUS_SCREEN_TRAITS = {
   GroupMealsRecordPage: { pageState: true },
   HomePage: { keepAlive: true },
   InOutRecordsPage: { pageState: true },
-  MealCalendarDetailPage: { pageState: true },
-  MealCostDetailPage: { pageState: true },
-  MealCostTeacherDetailPage: { pageState: true },
-  MealPayRemindPage: { pageState: true },
-  OtherDetailPage: { pageState: true },
   PayDialogPage: { pageState: true },
-  PendingTabPage: { pageState: true },
-  RelationsDetailPage: { pageState: true },
   StudentListPage: { pageState: true },
-  WeeksRecipeDetailPage: { pageState: true },
 } satisfies ScreenTraitRows;

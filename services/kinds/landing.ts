@@ -13,6 +13,7 @@ import { text, texts } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
 import { worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
+import { chosenMealTypes } from './meals_school';
 
 type Item = Record<string, unknown>;
 
@@ -108,7 +109,7 @@ export function register(api: StandInApi): void {
     ok(
       landingWorld(state).noMealType ??
         childrenOf(user)
-          .filter((c) => !isNew(c) && c.classesId !== null)
+          .filter((c) => !isNew(c) && c.classesId !== null && !chosenMealTypes(state).has(c.objectId))
           .map((c) => ({
             classId: Number(c.classesId),
             gender: c.gender,

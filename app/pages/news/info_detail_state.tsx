@@ -23,7 +23,7 @@ import { clipboard } from '@platform/clipboard';
 
 import { CommentItem } from './comment_item';
 import type { CommentAction } from './comment_item';
-import { HtmlBody } from './html_body';
+import { HtmlBody } from '@app/pages/views/html/html_body';
 import { InfoDetailAuthor } from './info_detail_author';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
 import type { IInfoDetailView } from './info_detail_contract';
