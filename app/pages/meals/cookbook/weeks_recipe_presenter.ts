@@ -1,10 +1,88 @@
 import { BasePresenter } from '@base/base/base_presenter';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { mealsOps } from '@app/api/meals';
+import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
+import { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 
-import type { IWeeksRecipeView } from './weeks_recipe_contract';
+import type { IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
+import { WeeksRecipeModel } from './weeks_recipe_model';
 
-/** The WeeksRecipePage screen's logic; no React here. */
+/** The weekly cookbook: the user's schools, the chosen school's meals of the chosen day. */
 export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
+  schools: SchoolDataSimple[] = [];
+  school: SchoolDataSimple | null = null;
+  readonly model: WeeksRecipeModel;
+
+  constructor(
+    view: IWeeksRecipeView,
+    private readonly data: WeeksRecipeData | null,
+    now: Date = new Date(),
+  ) {
+    super(view);
+    this.model = new WeeksRecipeModel(now);
+    this.onSelectedSchool = this.onSelectedSchool.bind(this);
+  }
+
   override async onCreate(): Promise<void> {
+    this.schools = [];
     this.refresh();
+    await this.getSchoolData();
+  }
+
+  override onDestroy(): void {
+    this.model.dispose();
+  }
+
+  async getSchoolData(): Promise<void> {
+    try {
+      const data = await call(mealsOps.cookbookSchools, {});
+      this.schools = Array.isArray(data) ? data.filter(isJsonObject).map((s) => SchoolDataSimple.fromJson(s)) : [];
+    } catch (e) {
+      Log.e(`cookbook: the schools failed: ${String(e)}`);
+      this.refresh();
+      return;
+    }
+    const wanted = this.data?.schoolId ?? null;
+    this.school = this.schools.find((s) => wanted !== null && s.id === wanted) ?? this.schools[0] ?? null;
+    this.model.school = this.school;
+    this.refresh();
+    await this.model.refreshPage();
+  }
+
+  /** The school chooser, when there is more than one school. */
+  onSelectedSchool(): void {
+    if (this.schools.length <= 1) return;
+    const ids = this.schools.map((s) => s.id);
+    DialogManger.getInstance().showSelectDialog(
+      this.view.getContext(),
+      this.schools.map((s) => s.name ?? ''),
+      ids,
+      Math.max(0, ids.indexOf(this.school?.id ?? null)),
+      (value) => void this.onSelectSchool(value),
+    );
+  }
+
+  async onSelectSchool(value: unknown): Promise<void> {
+    this.school = this.schools.find((s) => s.id === value) ?? this.schools[0] ?? null;
+    this.model.school = this.school;
+    this.refresh();
+    await this.model.refreshPage();
+  }
+
+  /** A tapped day: its meals, for the same school. */
+  async onSelectDay(day: Date): Promise<void> {
+    this.model.day = day;
+    await this.model.refreshPage();
+  }
+
+  onCookBookDetail(dish: CookBookDishListItem): void {
+    void NavigatorUtil.goPramPage(this.view.getContext(), '/weeksRecipeDetailPage', {
+      id: dish.id,
+      name: dish.name,
+    }).catch((e: unknown) => Log.e(`cookbook: the dish did not open: ${String(e)}`));
   }
 }

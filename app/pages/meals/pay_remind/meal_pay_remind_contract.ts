@@ -3,21 +3,18 @@ import type { IView } from '@base/base/i_view';
 /** What the MealPayRemindPage presenter asks of its screen. */
 export type IMealPayRemindView = IView;
 
-/** The route data the screen is opened with. */
-export interface MealPayRemindData {
-  title: string;
+/** The page reads no route data; any value it is given is kept as nothing. */
+export type MealPayRemindData = Record<string, never>;
+
+/** The route data: none is read, so any value opens the page. */
+export function readMealPayRemindData(_json: unknown): MealPayRemindData | null {
+  return {};
 }
 
-/** The route data from its JSON value, or null for a value the screen cannot use. */
-export function readMealPayRemindData(json: unknown): MealPayRemindData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const title = (json as { title?: unknown }).title;
-  return typeof title === 'string' ? { title } : null;
-}
+/** Where the reminder's link is configured. */
+export const SHARE_TARGET = 'mea-payment-reminder';
 
-// Callers of the route are typed on the data the page reads.
-declare module '@base/router/route_paths' {
-  interface RouteDataRegistry {
-    '/mealPayRemindPage': MealPayRemindData;
-  }
+/** The reminder's text for `count` unpaid pupils. */
+export function shareText(count: number): string {
+  return `本班级尚有${count}位家长未完成缴费，为避免影响正常就餐，请及时缴纳`;
 }

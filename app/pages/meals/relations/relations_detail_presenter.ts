@@ -7,9 +7,9 @@ import { mealPlanBody } from '@app/model/campus/meal_rules';
 import { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';
 import { SupplierRelationItemEntity } from '@app/model/campus/supplier_relation_item_entity';
 import type { SupplierRelationItemMaterialListDetails } from '@app/model/campus/supplier_relation_item_entity';
-import { EventUtil, ImageUtil } from '@app/utils/event_util';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
+import { lookPdf, lookPictures, storeUrl } from '../pending/look_files';
 import type { IRelationsDetailView, RelationsDetailData } from './relations_detail_contract';
 
 /**
@@ -18,6 +18,8 @@ import type { IRelationsDetailView, RelationsDetailData } from './relations_deta
  */
 export class RelationsDetailPresenter extends ApprovalPresenter<SupplierRelationItemEntity, IRelationsDetailView> {
   meals: MealSchoolDetailEntity[] | null = [];
+  /** The system the page runs on: iOS opens documents outside the app. */
+  os = 'android';
 
   constructor(view: IRelationsDetailView, data: RelationsDetailData | null) {
     super(view, data, 'supply relation');
@@ -50,10 +52,10 @@ export class RelationsDetailPresenter extends ApprovalPresenter<SupplierRelation
 
   /** The main licence pictures, from the tapped one. */
   onLookImgS(storeIds: readonly string[], index: number): void {
-    EventUtil.onLookImg(
+    lookPictures(
       this.view.getContext(),
-      storeIds.map((id) => ImageUtil.formStoreIdToUrl(id)),
-      { index },
+      storeIds.map((id) => storeUrl(id)),
+      index,
     );
   }
 
@@ -64,15 +66,15 @@ export class RelationsDetailPresenter extends ApprovalPresenter<SupplierRelation
     pictures.forEach((d, i) => {
       if (d.storeId === storeId) index = i;
     });
-    EventUtil.onLookImg(
+    lookPictures(
       this.view.getContext(),
-      pictures.map((d) => ImageUtil.formStoreIdToUrl(d.storeId)),
-      { index },
+      pictures.map((d) => storeUrl(d.storeId)),
+      index,
     );
   }
 
   onLookPDF(storeId: string | null): void {
-    EventUtil.onLookPDF(this.view.getContext(), ImageUtil.formStoreIdToUrl(storeId, { type: 'pdf' }));
+    lookPdf(this.view.getContext(), this.os, storeUrl(storeId));
   }
 
   /** A read-only page: back simply leaves. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -38,7 +38,9 @@ export class RelationsDetailState
   implements IRelationsDetailView
 {
   getPresenter(): RelationsDetailPresenter {
-    return new RelationsDetailPresenter(this, this.page.data);
+    const presenter = new RelationsDetailPresenter(this, this.page.data);
+    presenter.os = Platform.OS;
+    return presenter;
   }
 
   private picture(storeId: string | null, onPress: () => void, testID: string): React.ReactNode {
