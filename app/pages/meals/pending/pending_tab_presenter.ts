@@ -59,7 +59,7 @@ export class PendingTabPresenter extends BasePresenter<IPendingTabView> {
    * Opens the page an item names, only when its path is a route of the app; when that page closes
    * with true (it changed the item), the item's own tab reloads from its first page.
    */
-  async onClickDetail(row: BacklogRecordEntity, model: PendingTabModel): Promise<void> {
+  async onClickDetail(row: BacklogRecordEntity, model: PendingTabModel, onReload?: () => void): Promise<void> {
     const target = rowTarget(row);
     if (target === null) {
       Log.e(`pending items: item ${String(row.id)} names no page`);
@@ -73,6 +73,8 @@ export class PendingTabPresenter extends BasePresenter<IPendingTabView> {
       Log.e(`pending items: the item's page did not open: ${String(e)}`);
       return;
     }
-    if (result === true) await model.refreshPage();
+    if (result !== true) return;
+    onReload?.();
+    await model.refreshPage();
   }
 }

@@ -25,6 +25,11 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
   private tabIndex = 0;
   private readonly configs = new Map<PendingTab, SliverListConfig<BacklogRecordEntity>>();
   private readonly pulls = new Map<PendingTab, AppBarListRefresh>();
+  /**
+   * A tab's list is drawn afresh when the tab reloads after its page changed an item: the list kept
+   * under the covering page does not take a shorter list in place.
+   */
+  private readonly reloads = new Map<PendingTab, number>();
 
   getPresenter(): PendingTabPresenter {
     return new PendingTabPresenter(this, this.page.data);
@@ -66,7 +71,17 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
       config = new SliverListConfig<BacklogRecordEntity>({
         model,
         keyOf: (row, i) => (row.id == null ? `#${i}` : String(row.id)),
-        itemBuilder: (_context, row) => <PendingTabItem row={row} onOpen={() => void p.onClickDetail(row, model)} />,
+        itemBuilder: (_context, row) => (
+          <PendingTabItem
+            row={row}
+            onOpen={() =>
+              void p.onClickDetail(row, model, () => {
+                this.reloads.set(tab, (this.reloads.get(tab) ?? 0) + 1);
+                this.setState({});
+              })
+            }
+          />
+        ),
       });
       this.configs.set(tab, config);
       if (model.firstLoad) void model.refreshPage();
@@ -105,7 +120,11 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
       const refresh = this.pullOf(tab).refresh(() => void model.refreshPage());
       list = (
         <View style={styles.fill} testID={`pending.list.${tab.type}`}>
-          <LoadMoreList key={tab.type} config={this.configOf(tab, model)} refresh={refresh} />
+          <LoadMoreList
+            key={`${tab.type}.${this.reloads.get(tab) ?? 0}`}
+            config={this.configOf(tab, model)}
+            refresh={refresh}
+          />
         </View>
       );
       const handle = p.dragTabHandle;
