@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { scriptWeChat } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 
 function bodyOf(entry: { body?: unknown } | undefined): Record<string, unknown> {
@@ -162,4 +163,75 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await book.getByTestId('cookbook.dish.6102').first().click();
   await expect(page.getByTestId('WeeksRecipeDetailPage').getByText('红烧鸡腿')).toBeVisible();
   await expect(page.getByTestId('dish.introduction')).toContainText('软嫩不柴');
+});
+
+interface WeChatWindow {
+  __kivoWeChat?: { requests: Record<string, unknown>[] };
+}
+
+test('the school master reads a supply relation: the supplier, the meal plans and the licence PDF', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000003', '校长');
+  await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
+  await page.getByTestId('home.counter.COOPERATING').click();
+
+  const list = page.getByTestId('RelationsTabPage');
+  await expect(list.getByText('供应关系', { exact: true })).toBeVisible();
+  const [first] = await standIn.logged({ path: '/uc/admin/supplier-relation/page' });
+  expect(bodyOf(first)).toEqual({
+    page: 1,
+    limit: 20,
+    relationalStatus: 'COOPERATING',
+    schoolId: '3301001',
+    sort: 'EXPIRED_END_DATE',
+  });
+  await expect(list.getByTestId('relations.card.9002')).toContainText('临时供应商');
+  await list.getByTestId('relations.tab.EXPIRED').click();
+  await expect(list.getByTestId('relations.card.9005')).toContainText('2025-09-01至2026-08-31');
+  await list.getByTestId('relations.tab.COOPERATING').click();
+  await list.getByTestId('relations.card.9001.detail').click();
+
+  const detail = page.getByTestId('RelationsDetailPage');
+  await expect(detail.getByText('供应关系详情')).toBeVisible();
+  await expect(detail.getByText('91520102MA6DK3XY2L')).toBeVisible();
+  await expect(detail.getByTestId('relation.mealType')).toHaveText('汉族餐');
+  await expect(detail.getByTestId('relation.plan.0.fee')).toHaveText('早5.00元/餐 午8.00元/餐 ');
+  const [plans] = await standIn.logged({ path: '/meal/admin/base-meal/list-by-school-id' });
+  expect(bodyOf(plans)).toEqual({
+    chargingMode: 'MEAL',
+    schoolId: '3301001',
+    supplierId: '2001',
+    supplierRelationId: '9001',
+  });
+  await detail.getByTestId('relation.material.0.0.pdf').click();
+  await expect(page.getByTestId('pdf.view')).toBeVisible();
+});
+
+test('a committee parent sees the month’s unpaid pupils and shares the reminder', async ({ page, standIn }) => {
+  await standIn.pinClock('2026-12-27T02:00:00Z');
+  await page.clock.setSystemTime(new Date('2026-12-27T02:00:00Z'));
+  await signedInHome(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await page.locator('[data-testid^="home.service."]', { hasText: '校园订餐' }).click();
+  await page.getByTestId('TransferBasisPage').getByTestId('transfer.notice.committee').click();
+
+  const remind = page.getByTestId('MealPayRemindPage');
+  await expect(remind.getByText('交费提醒', { exact: true })).toBeVisible();
+  // From the 25th the next month is chosen.
+  await expect(remind.getByTestId('payRemind.month.20271.on')).toBeVisible();
+  const [unpaid] = await standIn.logged({ path: '/meal/admin/meal-bill/class-not-pay-list' });
+  expect(bodyOf(unpaid)).toEqual({ classesId: '3301', schoolId: '1592', yearMonth: '202701' });
+  await expect(remind.getByTestId('payRemind.count')).toHaveText('共1人 未交1月餐费');
+  await remind.getByTestId('payRemind.month.202612').click();
+  await expect(remind.getByTestId('payRemind.count')).toHaveText('共3人 未交12月餐费');
+  await scriptWeChat(page);
+  await remind.getByTestId('payRemind.share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as WeChatWindow).__kivoWeChat?.requests.length ?? 0))
+    .toBe(1);
+  const shared = await page.evaluate(() => (window as unknown as WeChatWindow).__kivoWeChat?.requests[0]);
+  expect(JSON.stringify(shared)).toContain('YM=202612');
+  expect(JSON.stringify(shared)).toContain('本班级尚有3位家长未完成缴费');
 });
