@@ -90,8 +90,19 @@ test('an instruction tile opens its information, "更多" lists every instructio
   await more.getByTestId('appbar.back').click();
   await expect(page.getByTestId('FacePassMoreListPage')).toHaveCount(0);
   await landing.getByTestId('explain.tile.1').click();
-  // The information detail belongs to the content pages; until it lands the path shows the not-found page.
-  await expect(page.locator('[data-testid="TransferInfoDetailPage"], [data-testid="EmptyPage"]')).toBeVisible();
+  // The landing information: title with its tags, the summary, the body; no comments and no comment bar.
+  const detail = page.getByTestId('TransferInfoDetailPage');
+  await expect(detail.getByTestId('detail.title')).toHaveText('刷脸支付授权说明');
+  await expect(detail.getByTestId('detail.tag')).toHaveText(['一脸通', '操作指南']);
+  await expect(detail.getByTestId('detail.summary')).toHaveText(
+    '开通刷脸支付前，请先阅读授权说明，了解扣款方式与限额。',
+  );
+  await expect(detail.getByText('微信', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('comment.bar')).toHaveCount(0);
+  await expect(detail.getByTestId('detail.comment.count')).toHaveCount(0);
+  await detail.getByTestId('detail.back').click();
+  await expect(page.getByTestId('TransferInfoDetailPage')).toHaveCount(0);
+  await expect(landing).toBeVisible();
 });
 
 test('a card opens its detail; re-entering the face closes the pass first, then asks for the collection link', async ({

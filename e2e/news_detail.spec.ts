@@ -29,6 +29,10 @@ test('an article shows its HTML body, hot comments and reading reports; commenti
   await firstStartToMain(page, standIn);
   await openArticle(page);
   await expect(page.getByTestId('detail.title')).toHaveText('寒假安全告家长书');
+  // The body scrolls over the whole screen and the comment bar sits at its foot.
+  const bar = await page.getByTestId('comment.bar').boundingBox();
+  const screen = page.viewportSize();
+  expect(bar && screen && Math.round(bar.y + bar.height)).toBe(screen?.height);
   await expect(page.getByTestId('html.img')).toBeVisible();
   expect(await page.getByTestId('html.body').locator('script, iframe').count()).toBe(0);
   await expect
@@ -104,10 +108,12 @@ test('a body video plays and pauses when another page covers the detail', async 
 
 // Passed before the latest merge of main; since it the detail's page box no longer fills the screen and
 // the long press opens no menu there. Left to fix with that layout change.
-test.fixme('a long press in the body copies a word', async ({ page, context, standIn }) => {
+test('a long press in the body copies a word', async ({ page, context, standIn }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await firstStartToMain(page, standIn);
   await openArticle(page);
+  // The word's place is read once the page has slid fully in.
+  await expect.poll(async () => (await page.getByTestId('InfoDetailPage').boundingBox())?.x).toBe(0);
   const at = await page.evaluate((w) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -165,4 +171,26 @@ test('a report with one proof picture is sent after the upload and answered "举
     reportProof: [expect.stringMatching(/^f/)],
   });
   await expect(page.getByTestId('ReportPage')).toHaveCount(0);
+});
+
+test('a discovery post opens with its picture banner and counter, the author in the app bar and favourite icons', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.1').click();
+  await page.getByTestId('list.stage.left').getByText('周末亲子烘焙：一起做南瓜小面包').click();
+  const detail = page.getByTestId('FindDetailPage');
+  await expect(detail.getByTestId('detail.title')).toHaveText('周末亲子烘焙：一起做南瓜小面包');
+  await expect(detail.getByTestId('infoBanner.counter')).toHaveText('1/3');
+  await expect(detail.getByTestId('detail.titleAuthor')).toContainText('西湖区实验小学');
+  await expect(detail.getByTestId('html.body')).toContainText('南瓜压成泥');
+  await expect
+    .poll(async () => (await bodies(standIn, COMMENTS))[0])
+    .toMatchObject({ limit: 6, sortType: 'HOT', contentId: 'fd-001' });
+  await expect(detail.getByTestId('comment.bar')).toBeVisible();
+  await detail.getByTestId('detail.share').click();
+  await expect(page.getByTestId('share.sheet')).toBeVisible();
+  await page.getByTestId('share.sheet.cancel').click();
+  await expect(page.getByTestId('share.sheet')).toHaveCount(0);
 });

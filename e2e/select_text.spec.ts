@@ -61,6 +61,18 @@ test('a long press followed by "复制" copies the pressed word', async ({ page 
   expect(await readClipboard(page)).toBe('Kivo');
 });
 
+test('a long press survives the page drawing itself again while the finger rests', async ({ page }) => {
+  await page.goto('/?harness=select_text&redraw=1');
+  await expect(page.getByTestId('SelectTextHarness')).toBeVisible();
+  const draws = async () => Number(await page.getByTestId('selectText.draws').textContent());
+  const finger = await Finger.down(page, await wordCentre(page, 'Kivo'));
+  const before = await draws();
+  await expect.poll(draws).toBeGreaterThan(before + 2);
+  await finger.lift(800);
+  await page.getByTestId('selectText.copy').click();
+  await expect(page.getByTestId('selectText.copied')).toHaveText('已复制：Kivo');
+});
+
 test('a pan that starts moving at once scrolls instead of selecting; a tap hides a selection', async ({ page }) => {
   const scroll = page.getByTestId('selectText.scroll');
   await scroll.evaluate((el) => {

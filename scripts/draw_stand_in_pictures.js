@@ -131,6 +131,21 @@ function headerSvg(title, subtitle, field) {
 `;
 }
 
+/** The new-student landing's single wide tile (690×140): the call to register, with an arrow pill. */
+function stripSvg(title, subtitle, field) {
+  const [from, to] = FIELDS[field];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="140" viewBox="0 0 690 140">
+<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="690" height="140" rx="16" fill="url(#s)"/>
+<circle cx="620" cy="20" r="90" fill="#FFFFFF" fill-opacity="0.12"/>
+<text x="40" y="66" font-family="${FONT}" font-size="38" font-weight="700" fill="#FFFFFF">${escape(title)}</text>
+<text x="42" y="104" font-family="${FONT}" font-size="22" fill="#FFFFFF" fill-opacity="0.9">${escape(subtitle)}</text>
+<rect x="520" y="48" width="130" height="44" rx="22" fill="#FFFFFF"/>
+<text x="585" y="78" text-anchor="middle" font-family="${FONT}" font-size="22" font-weight="700" fill="${to}">去报到</text>
+</svg>
+`;
+}
+
 /** Position codes of page headers ("…DB" tops, "…_TOP"); the others are rolling banners. */
 const isHeader = (code) => /DB$|_TOP$/.test(String(code));
 
@@ -207,5 +222,15 @@ walk(adverts, (o) => {
   drawn++;
 });
 writeJson('landing/adverts.json', adverts);
+
+// The new-student landing's one tile is a wide strip picture.
+const landingTiles = readJson('landing_pages/tiles.json');
+walk(landingTiles, (o) => {
+  if (o.code !== 'new-student-start' || o.skipType === undefined) return;
+  write(path.join(IMG, 'tiles', 'new-student-start.svg'), stripSvg('新生入学报到', '在线填写孩子的报到信息', 'green'));
+  o.iconUrl = `${ORIGIN}/h5/img/tiles/new-student-start.svg`;
+  drawn++;
+});
+writeJson('landing_pages/tiles.json', landingTiles);
 
 console.log(`drew ${drawn} pictures under ${path.relative(ROOT, IMG)}`);

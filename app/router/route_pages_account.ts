@@ -47,6 +47,9 @@ export const ACCOUNT_PAGES = {
       (m) => React.createElement(m.MineCommentState, { page: new m.MineCommentPage() }),
       { keepAlive: true },
     ),
+    MineFocusListPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.MineFocusListState, { page: new m.MineFocusListPage() }),
+    ),
   },
   settings: {
     MineSettingPage: lazyPage('shared', settingsScreens, (m) =>

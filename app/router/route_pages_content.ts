@@ -34,6 +34,26 @@ export const CONTENT_PAGES = {
       },
       { pageState: true },
     ),
+    FindDetailPage: lazyPage(
+      'id',
+      newsScreens,
+      (m, text) => {
+        const page = new m.FindDetailPage();
+        page.id = text;
+        return React.createElement(m.FindDetailState, { page });
+      },
+      { pageState: true },
+    ),
+    TransferInfoDetailPage: lazyPage(
+      'id',
+      newsScreens,
+      (m, text) => {
+        const page = new m.TransferInfoDetailPage();
+        page.id = text;
+        return React.createElement(m.TransferInfoDetailState, { page });
+      },
+      { pageState: true },
+    ),
     ReportPage: lazyTypedPage(
       newsScreens,
       (m) => m.readReportPageData,
@@ -59,7 +79,6 @@ export const CONTENT_SCREEN_TRAITS = {
   CourseDetailPage: { pageState: true, keepAlive: true },
   CoursePage: { pageState: true, keepAlive: true },
   CourseTabPage: { pageState: true, keepAlive: true },
-  FindDetailPage: { pageState: true },
   FoundPage: { pageState: true, keepAlive: true },
   InfoPage: { pageState: true, keepAlive: true },
   InformDetailPage: { pageState: true },
@@ -68,7 +87,6 @@ export const CONTENT_SCREEN_TRAITS = {
   PurchaseDetailPage: { pageState: true },
   SupplierDetailPage: { pageState: true },
   TenderEnquiryPage: { pageState: true },
-  TransferInfoDetailPage: { pageState: true },
   VideoListPage: { pageState: true, keepAlive: true },
   VoteDetailPage: { pageState: true },
   VoteListPage: { pageState: true },

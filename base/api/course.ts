@@ -9,8 +9,12 @@ import type { ContentPageRequest } from './content';
 
 /** An author to follow or unfollow. */
 export interface FollowRequest {
+  /** The author to follow. */
+  authorUserId?: unknown;
+  /** The author to unfollow (with "status" "CANCEL"). */
   userId?: unknown;
   followUserId?: unknown;
+  status?: unknown;
 }
 
 /** A content item named by its id. */

@@ -71,6 +71,14 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     return ScreenTraits.keepsAlive(this.page.pageName);
   }
 
+  /**
+   * Whether the screen fills the room its parent gives it. A screen drawn as a strip inside another
+   * one (a bar under a scrolling page) answers false and takes only the height of its content.
+   */
+  get fillsParent(): boolean {
+    return true;
+  }
+
   /** The page background, ARGB. */
   get defBgColor(): number {
     return DEFAULT_PAGE_BACKGROUND;
@@ -134,7 +142,10 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     const context = this.currentContext();
     return (
       <ProviderScope providers={this.mPresenter.providers}>
-        <View testID={this.page.pageName} style={[styles.page, { backgroundColor: argb(this.defBgColor) }]}>
+        <View
+          testID={this.page.pageName}
+          style={[this.fillsParent ? styles.page : null, { backgroundColor: argb(this.defBgColor) }]}
+        >
           {this._buildMainView(context, this.snapshot)}
         </View>
       </ProviderScope>

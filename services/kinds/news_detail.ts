@@ -10,7 +10,7 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { TOKEN_EXPIRED_CODE, fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { news } from './content';
+import { discovery, news } from './content';
 import { storedFiles } from './oss';
 import { deleteOwnComment, ownCommentsPage } from './user_centre';
 import { socialOf } from './social';
@@ -33,6 +33,7 @@ export interface StoredComment {
 
 interface Detail {
   content: string;
+  cycleImages?: Item[];
   commentNum?: number;
   favoriteNum?: number;
 }
@@ -123,7 +124,11 @@ export function register(api: StandInApi): void {
     const id = text(input.contentId);
     if (id === null) return MISSING;
     const fx = news();
-    const item = [...fx.items, ...fx.service, ...fx.courses].find((i) => i.id === id || i.newsContentId === id);
+    const posts = discovery();
+    const byCode = Object.values(fixture<Record<string, Item[]>>('content', 'service_codes')).flat();
+    const item = [...fx.items, ...fx.service, ...byCode, ...fx.courses, ...posts.posts, ...posts.notices].find(
+      (i) => i.id === id || i.newsContentId === id,
+    );
     if (item === undefined) return fail('1004001', '内容不存在或已删除');
     const detail = fixture<Record<string, Detail>>('content', 'details')[id];
     const social = user === undefined ? null : socialOf(state, user.userId);
@@ -132,6 +137,7 @@ export function register(api: StandInApi): void {
     return ok({
       ...item,
       content: detail?.content ?? `<p>${String(item.introduction ?? '')}</p>`,
+      cycleImages: detail?.cycleImages ?? [],
       author: item.authorName ?? item.creatorName,
       likeTag: liked,
       likeNum: Number(item.likeNum ?? 0) + (liked ? 1 : 0),

@@ -23,12 +23,25 @@ interface Social {
   shares: Map<string, number>;
 }
 
-/** The social state of one user, created on first use after each reset. */
+/** What a user of the world holds before the first tap: the authors they follow, their favourites. */
+interface SocialSeed {
+  follows?: string[];
+  favorites?: string[];
+}
+
+/** The social state of one user, created on first use after each reset from the world's seed. */
 export function socialOf(state: StandInState, userId: string): Social {
   const all = state.bucket('social', () => new Map<string, Social>());
   let s = all.get(userId);
   if (s === undefined) {
-    s = { likes: new Set(), favorites: [], follows: [], courses: [], shares: new Map() };
+    const seed = fixture<Record<string, SocialSeed>>('content', 'social')[userId] ?? {};
+    s = {
+      likes: new Set(),
+      favorites: [...(seed.favorites ?? [])],
+      follows: [...(seed.follows ?? [])],
+      courses: [],
+      shares: new Map(),
+    };
     all.set(userId, s);
   }
   return s;
@@ -101,7 +114,8 @@ export function register(api: StandInApi): void {
     api,
     [courseOps.follow, courseOps.unfollow],
     'follows',
-    (b) => idField(b, 'userId') ?? idField(b, 'followUserId'),
+    // A follow names the author as "authorUserId", an unfollow as "userId".
+    (b) => idField(b, 'authorUserId') ?? idField(b, 'userId') ?? idField(b, 'followUserId'),
     true,
   );
 

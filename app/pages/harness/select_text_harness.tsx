@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
@@ -15,13 +15,29 @@ export const SELECT_TEXT_PARAGRAPHS = [
   '如有疑问，请联系班主任或拨打学校服务电话。',
 ];
 
+/** With "&redraw=1" the page draws itself again every 50 ms, as a page with a running clock does. */
+function useRedraws(): number {
+  const [draws, setDraws] = useState(0);
+  const on = typeof location !== 'undefined' && new URLSearchParams(location.search).get('redraw') === '1';
+  useEffect(() => {
+    if (!on) return undefined;
+    const id = setInterval(() => setDraws((n) => n + 1), 50);
+    return () => clearInterval(id);
+  }, [on]);
+  return draws;
+}
+
 /** An article body whose texts can be selected and copied. */
 export function SelectTextHarness(): React.JSX.Element {
   const [copied, setCopied] = useState<string | null>(null);
+  const draws = useRedraws();
   return (
     <View testID="SelectTextHarness" style={styles.page}>
       <Text testID="selectText.copied" style={styles.copied}>
         已复制：{copied ?? '无'}
+      </Text>
+      <Text testID="selectText.draws" style={styles.copied}>
+        {String(draws)}
       </Text>
       <ScrollView testID="selectText.scroll" style={styles.page}>
         <SelectMultiTextWidget

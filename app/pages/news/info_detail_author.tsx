@@ -28,7 +28,7 @@ export async function toggleFollow(context: BuildContext, record: InfoDetailData
       title: '提示',
       rightText: '确认',
       rightClick: () => {
-        call(courseOps.unfollow, { userId: author })
+        call(courseOps.unfollow, { userId: author, status: 'CANCEL' })
           .then(() => {
             record.fansTag = false;
             onDone();
@@ -38,13 +38,19 @@ export async function toggleFollow(context: BuildContext, record: InfoDetailData
     });
     return;
   }
-  await call(courseOps.follow, { userId: author });
+  await call(courseOps.follow, { authorUserId: author });
   record.fansTag = true;
   ToastUtils.showSuccessToast('关注成功');
   onDone();
 }
 
 /** The author row of a detail: avatar, name and time, and the follow button; a tap opens the author page. */
+function openAuthor(context: BuildContext, record: InfoDetailData): void {
+  NavigatorUtil.goPramPage(context, BASE_ROUTE_PATHS.authorList, record.creatorId ?? '').catch((e: unknown) =>
+    Log.e(`author page did not open: ${String(e)}`),
+  );
+}
+
 export function InfoDetailAuthor(props: {
   record: InfoDetailData;
   context: BuildContext;
@@ -53,14 +59,9 @@ export function InfoDetailAuthor(props: {
   const [busy, setBusy] = useState(false);
   const { record, context } = props;
   const followed = record.fansTag === true;
-  const openAuthor = (): void => {
-    NavigatorUtil.goPramPage(context, BASE_ROUTE_PATHS.authorList, record.creatorId ?? '').catch((e: unknown) =>
-      Log.e(`author page did not open: ${String(e)}`),
-    );
-  };
   return (
     <View testID="detail.author" style={styles.row}>
-      <Pressable testID="detail.author.open" style={styles.who} onPress={openAuthor}>
+      <Pressable testID="detail.author.open" style={styles.who} onPress={() => openAuthor(context, record)}>
         <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(record.avatarStoreId)}</View>
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.name}>
@@ -89,7 +90,56 @@ export function InfoDetailAuthor(props: {
   );
 }
 
+/** The discovery detail's app-bar title: the author's avatar and name, and an outlined follow button. */
+export function InfoDetailTitle(props: {
+  record: InfoDetailData;
+  context: BuildContext;
+  onChanged: () => void;
+}): React.JSX.Element {
+  const [busy, setBusy] = useState(false);
+  const { record, context } = props;
+  const followed = record.fansTag === true;
+  return (
+    <View testID="detail.titleAuthor" style={styles.titleRow}>
+      <Pressable testID="detail.titleAuthor.open" style={styles.who} onPress={() => openAuthor(context, record)}>
+        <View style={styles.titleAvatar}>{KVViewsHelper.loadingNetworkImage(record.avatarStoreId)}</View>
+        <Text numberOfLines={1} style={[styles.name, styles.titleName]}>
+          {record.author ?? record.creatorName ?? ''}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="detail.titleAuthor.follow"
+        accessibilityRole="button"
+        disabled={busy}
+        style={styles.titleFollow}
+        onPress={() => {
+          setBusy(true);
+          toggleFollow(context, record, props.onChanged)
+            .catch((e: unknown) => Log.e(`follow failed: ${String(e)}`))
+            .finally(() => setBusy(false));
+        }}
+      >
+        <Text style={styles.titleFollowText}>{followed ? '已关注' : '+ 关注'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = createStyles(() => ({
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space(8) },
+  titleAvatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  titleName: { flex: 1, marginLeft: space(6) },
+  titleFollow: {
+    width: 60,
+    height: 25,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.darkText,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleFollowText: { fontSize: font(12), color: colors.darkText },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(12), paddingVertical: space(8) },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: space(33), height: space(33), borderRadius: radius(17), overflow: 'hidden' },

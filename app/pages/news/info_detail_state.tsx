@@ -1,276 +1,40 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
-import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
-import { PopWindow } from '@app/pages/views/pop_window';
 import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
-import { Application } from '@base/base/application';
-import { BaseState } from '@base/base/base_state';
-import type { ModalRoute } from '@base/toolkit/route';
-import type { KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
-import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
-import { PageState } from '@base/load/page_state';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext, RouteAware } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { clipboard } from '@platform/clipboard';
+import type { BuildContext } from '@base/toolkit/types';
 
-import { CommentItem } from './comment_item';
-import type { CommentAction } from './comment_item';
-import { HtmlBody } from '@app/pages/views/html/html_body';
 import { InfoDetailAuthor } from './info_detail_author';
-import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
-import type { IInfoDetailView } from './info_detail_contract';
 import { InfoDetailPresenter } from './info_detail_presenter';
-import { openReportPage } from './report_contract';
-
-const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
+import { NewsBaseDetailState } from './news_base_detail_state';
+import type { DetailPage } from './news_base_detail_state';
 
 /** The article or notice detail ("/infoDetail"), opened with {"id": content id}. */
-export class InfoDetailPage implements KVPage {
-  readonly pageName = 'InfoDetailPage';
+export class InfoDetailPage implements DetailPage {
+  readonly pageName: string = 'InfoDetailPage';
   id: string | null = null;
 }
 
-/** Title, author, HTML body, time, the comments with their sort, and the comment bar. */
-export class InfoDetailState
-  extends BaseState<InfoDetailPage, InfoDetailPresenter>
-  implements IInfoDetailView, RouteAware
-{
-  private scroll: ScrollView | null = null;
-  private restored = false;
-  private bar: { record: InfoDetailData; page: EditCommentPage } | null = null;
-  private modelSub: { model: unknown; sub: StreamSubscription } | null = null;
-  private readonly onTitle = (): void => this.forceUpdate();
-
-  get id(): string {
-    return this.page.id ?? '';
-  }
-
+/** Title, author, HTML body, time and share row; the comments and a comment bar with like icons. */
+export class InfoDetailState<P extends InfoDetailPage = InfoDetailPage> extends NewsBaseDetailState<P> {
   getPresenter(): InfoDetailPresenter {
     return new InfoDetailPresenter(this);
   }
 
-  override initState(): void {
-    super.initState();
-    this.mPresenter.titleProvider.addListener(this.onTitle);
+  protected get likeIcons(): readonly [string, string] {
+    return [LIKE_ICON, LIKED_ICON];
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const route = this.getContext().route as ModalRoute | null;
-    if (route) Application.routeObserver.subscribe(this, route);
-  }
-
-  /** Another page covers the detail: its players pause, and resume when it is uncovered. */
-  didPushNext(): void {
-    this.mPresenter.pauseForCover();
-  }
-
-  didPopNext(): void {
-    this.mPresenter.resumeAfterCover();
-  }
-
-  override dispose(): void {
-    Application.routeObserver.unsubscribe(this);
-    this.mPresenter.titleProvider.removeListener(this.onTitle);
-    this.modelSub?.sub.cancel();
-    super.dispose();
-  }
-
-  private watchModel(): void {
-    const model = this.mPresenter.commentModel;
-    if (model === null || this.modelSub?.model === model) return;
-    this.modelSub?.sub.cancel();
-    this.modelSub = { model, sub: model.loadingController.stream.listen(() => this.forceUpdate()) };
-    void model.refreshPage();
-  }
-
-  private measure(key: string): (e: LayoutChangeEvent) => void {
-    return (e) => this.mPresenter.setWidgetHeight(key, e.nativeEvent.layout.height);
-  }
-
-  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    this.mPresenter.onScroll(contentOffset.y);
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - space(60)) {
-      void this.mPresenter.commentModel?.loadMore();
-    }
-  };
-
-  /** Reopens at the saved reading position once the content is tall enough to hold it. */
-  private readonly onContentSize = (_w: number, height: number): void => {
-    const offset = this.mPresenter.initialOffset;
-    if (this.restored || this.mPresenter.record === null) return;
-    if (offset <= 0) {
-      this.restored = true;
-      return;
-    }
-    if (height < offset) return;
-    this.restored = true;
-    this.scroll?.scrollTo({ y: offset, animated: false });
-  };
-
-  private barFor(record: InfoDetailData): EditCommentPage {
-    if (this.bar?.record === record) return this.bar.page;
-    const p = this.mPresenter;
-    const page = new EditCommentPage(record, () => void p.onEditCommentClick(this.getContext()), p.onLikeChanged, {
-      onCommentTap: () => this.scroll?.scrollTo({ y: p.ledgerTotal, animated: false }),
-      isDetailLayout: true,
-      commentController: p.commentController,
-      likeIcon: LIKE_ICON,
-      likedIcon: LIKED_ICON,
-    });
-    this.bar = { record, page };
-    return page;
-  }
-
-  private onCommentAction(context: BuildContext, id: string, text: string, action: CommentAction): void {
-    if (action === 'copy') {
-      void clipboard.setText(text).then((done) => {
-        if (done) ToastUtils.showSuccessToast('复制成功');
-      });
-    } else if (action === 'delete') void this.mPresenter.deleteComment(id);
-    else openReportPage(context, { id, title: text, type: 'COMMENT' });
-  }
-
-  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    const p = this.mPresenter;
-    const record = p.record;
-    if (record === null) return this.stateWidget.getWidget(context, PageState.REFRESHING);
-    this.watchModel();
-    const model = p.commentModel;
-    const comments = model?.list ?? [];
-    const own = (creatorId: unknown): boolean => creatorId != null && String(creatorId) === String(p.userId ?? '');
-    return (
-      <View style={styles.page}>
-        <View style={styles.appBar}>
-          <Pressable testID="detail.back" hitSlop={8} onPress={() => NavigatorUtil.goBackOrMain(context)}>
-            <Image source={IMG_BACK} style={styles.back} />
-          </Pressable>
-          <Text testID="detail.appbar.title" numberOfLines={1} style={styles.appTitle}>
-            {p.titleProvider.title}
-          </Text>
-          <Pressable
-            testID="detail.more"
-            accessibilityRole="button"
-            accessibilityLabel="更多"
-            hitSlop={8}
-            style={styles.back}
-            onPress={() => void PopWindow.getInstance().onPopShow(context, record)}
-          >
-            <Text style={styles.more}>···</Text>
-          </Pressable>
-        </View>
-        <ScrollView
-          testID="detail.scroll"
-          ref={(r) => {
-            this.scroll = r;
-          }}
-          style={styles.fill}
-          scrollEventThrottle={16}
-          onScroll={this.onScroll}
-          onContentSizeChange={this.onContentSize}
-        >
-          <View onLayout={this.measure('htmlTitle')}>
-            <Text testID="detail.title" style={styles.title}>
-              {record.title ?? ''}
-            </Text>
-          </View>
-          <View onLayout={this.measure('author')}>
-            <InfoDetailAuthor record={record} context={context} onChanged={() => p.refresh()} />
-          </View>
-          <View onLayout={this.measure('html')}>
-            <HtmlBody
-              key={record.content ?? ''}
-              html={record.content}
-              holder={p.holder}
-              context={context}
-              onImageTap={(images, index) => openPhotoGallery(context, images, index)}
-            />
-          </View>
-          <View onLayout={this.measure('time')}>
-            <Text style={styles.time}>{record.showTime ?? ''}</Text>
-          </View>
-          <View onLayout={this.measure('commentTitlePadding')} style={styles.spacer} />
-          <View onLayout={this.measure('commentTitle')} style={styles.commentTitle}>
-            <Text testID="detail.comment.count" style={styles.commentCount}>
-              {`共${p.commentController.commentNumber}条评论`}
-            </Text>
-            <View style={styles.fill} />
-            {COMMENT_TABS.map((tab) => (
-              <Pressable
-                key={tab}
-                testID={`detail.comment.tab.${tab}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: p.commentTab === tab }}
-                onPress={() => p.onCommentTabChange(tab)}
-              >
-                <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {comments.map((item) => (
-            <CommentItem
-              key={String(item.id)}
-              item={item}
-              context={context}
-              own={own(item.creatorId)}
-              onLike={() => void p.likeComment(String(item.id))}
-              onAction={(a) => this.onCommentAction(context, String(item.id), item.content ?? '', a)}
-            />
-          ))}
-          {model?.state === PageState.EMPTY ? (
-            <Text testID="detail.comment.empty" style={styles.footer}>
-              {EMPTY_COMMENTS}
-            </Text>
-          ) : model?.state === PageState.NO_MORE ? (
-            <Text style={styles.footer}>没有更多评论了</Text>
-          ) : model?.state === PageState.REFRESH_ERROR || model?.state === PageState.LOAD_ERROR ? (
-            <Pressable onPress={() => model.reLoad()}>
-              <Text style={styles.footer}>加载失败，点击重试</Text>
-            </Pressable>
-          ) : null}
-        </ScrollView>
-        <EditCommentState page={this.barFor(record)} />
-      </View>
-    );
+  protected buildSections(context: BuildContext, record: InfoDetailData): React.ReactNode {
+    return [
+      this.buildTitle(record),
+      <View key="author" onLayout={this.measure('author')}>
+        <InfoDetailAuthor record={record} context={context} onChanged={() => this.mPresenter.refresh()} />
+      </View>,
+      this.buildContent(context, record),
+      this.buildTime(record),
+      this.buildShare(record, true),
+    ];
   }
 }
-
-const styles = createStyles(() => ({
-  page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  appBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(4) },
-  back: { width: 32, height: 32, tintColor: colors.bodyText },
-  more: { fontSize: font(20), fontWeight: 'bold', color: colors.bodyText, textAlign: 'center' },
-  appTitle: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: 'bold', color: colors.darkText },
-  title: {
-    fontSize: font(22),
-    fontWeight: 'bold',
-    color: colors.darkText,
-    padding: space(12),
-    lineHeight: font(22) * 1.4,
-  },
-  time: { fontSize: font(12), color: colors.secondaryText, paddingHorizontal: space(12), paddingVertical: space(10) },
-  spacer: { height: space(10), backgroundColor: colors.pageBackground },
-  commentTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space(12),
-    paddingHorizontal: space(12.5),
-    paddingVertical: space(10),
-    borderTopWidth: 1,
-    borderTopColor: colors.divider,
-  },
-  commentCount: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
-  tab: { fontSize: font(13), color: colors.secondaryText },
-  tabOn: { fontSize: font(13), color: colors.accent, fontWeight: 'bold' },
-  footer: { textAlign: 'center', fontSize: font(12), color: colors.secondaryText, paddingVertical: space(16) },
-}));

@@ -12,3 +12,5 @@ export { MineNamePage } from './mine_name_page';
 export { readMineNameData } from './mine_name_contract';
 export { MineCommentState } from './mine_comment_state';
 export { MineCommentPage } from './mine_comment_page';
+export { MineFocusListState } from './mine_focus_list_state';
+export { MineFocusListPage } from './mine_focus_list_page';

@@ -61,5 +61,5 @@ const styles = createStyles(() => ({
     borderBottomColor: colors.divider,
   },
   headingText: { fontWeight: 'bold', color: colors.mainText },
-  item: { backgroundColor: colors.white, alignItems: 'center' },
+  item: { backgroundColor: colors.white },
 }));

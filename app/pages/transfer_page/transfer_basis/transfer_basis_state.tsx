@@ -17,6 +17,7 @@ import { TransferBannerSliver, TransferTopAdvert } from '@app/pages/transfer_pag
 import { TransferInformationListWidget } from '@app/pages/transfer_page/base/transfer_information_list';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { argbOf, colors, radius, space } from '@app/theme';
 
 import type { ITransferBasisView } from './transfer_basis_contract';
@@ -196,7 +197,7 @@ export class TransferBasisState
     if (!this.hasTopAdvert) {
       return (
         <View testID="transfer.services" style={styles.arcFrame}>
-          <View style={[styles.arc, { width: context.metrics.width }]} />
+          <HomeArcPainter width={context.metrics.width} height={space(61)} />
           <View style={styles.arcCard}>{this.buildServicesItems(context)}</View>
         </View>
       );
@@ -234,12 +235,6 @@ const styles = createStyles(() => ({
   red: { flex: 1, backgroundColor: colors.accent },
   padding: { height: space(10), backgroundColor: colors.pageBackground },
   arcFrame: { backgroundColor: colors.pageBackground },
-  arc: {
-    height: space(61),
-    backgroundColor: colors.accent,
-    borderBottomLeftRadius: radius(200),
-    borderBottomRightRadius: radius(200),
-  },
   arcCard: { position: 'relative', marginTop: -space(51), marginHorizontal: space(15) },
   sideCard: { marginHorizontal: space(15), marginTop: space(10) },
   tileCard: { borderRadius: radius(5), overflow: 'hidden' },

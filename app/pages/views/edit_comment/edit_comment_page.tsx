@@ -49,6 +49,11 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
     return false;
   }
 
+  /** A strip under the content: as tall as its bar, never sharing the page's height with it. */
+  override get fillsParent(): boolean {
+    return false;
+  }
+
   get infoDetailData(): InfoDetailData {
     return this.page.infoDetailData;
   }

@@ -52,6 +52,12 @@ interface PointerLike {
   target: EventTarget | null;
 }
 
+/** A finger resting on the texts, and the timer that marks it long. */
+interface HeldGesture {
+  press: { x: number; y: number; id: number; at: number; long: boolean; moved: boolean } | null;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
 const overlayData = { dataSet: { selectionOverlay: 'true' } } as unknown as object;
 
 /**
@@ -84,6 +90,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   const texts = useRef<Text[]>([]);
   const drag = useRef<{ moving: 'start' | 'end'; anchor: TextPoint; offsetY: number; moved: boolean } | null>(null);
   const [pan] = useState(() => new ForcePanGestureRecognizer({ onUpdate: () => undefined }));
+  const gesture = useRef<HeldGesture>({ press: null, timer: null });
 
   const hide = (): void => {
     setSelection(null);
@@ -167,29 +174,31 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   };
 
   // Long press, pan and tap on the wrapped view (raw pointer events; the page keeps its scrolling).
+  // The press under way and its timer outlive a redraw of the wrapper: the page around it may draw
+  // again while a finger rests (a reading clock, a list that loads), and that must not forget it.
   useEffect(() => {
     if (!el) return undefined;
-    let press: { x: number; y: number; id: number; at: number; long: boolean; moved: boolean } | null = null;
+    const held = gesture.current;
     // Long by the timer, or by the events' own times: on a busy device the timer may run late while
     // the finger has been down long enough.
     const heldLong = (p: { at: number; long: boolean }, stamp: number) =>
       p.long || (stamp > 0 && p.at > 0 && stamp - p.at >= LONG_PRESS_MS);
-    let timer: ReturnType<typeof setTimeout> | null = null;
     const inOverlay = (target: EventTarget | null) =>
       target instanceof Element && target.closest('[data-selection-overlay]') !== null;
     const clear = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
+      if (held.timer !== null) clearTimeout(held.timer);
+      held.timer = null;
     };
     const onDown = (e: PointerLike) => {
       if (inOverlay(e.target) || e.buttons !== 1) return;
-      press = { x: e.clientX, y: e.clientY, id: e.pointerId, at: e.timeStamp, long: false, moved: false };
+      held.press = { x: e.clientX, y: e.clientY, id: e.pointerId, at: e.timeStamp, long: false, moved: false };
       clear();
-      timer = setTimeout(() => {
-        if (press) press.long = true;
+      held.timer = setTimeout(() => {
+        if (held.press) held.press.long = true;
       }, LONG_PRESS_MS);
     };
     const onMove = (e: PointerLike) => {
+      const press = held.press;
       if (!press || e.pointerId !== press.id) return;
       if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > PAN_SLOP && !heldLong(press, e.timeStamp)) {
         press.moved = true;
@@ -197,15 +206,15 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
       }
     };
     const onUp = (e: PointerLike) => {
-      if (!press || e.pointerId !== press.id) return;
-      const p = press;
-      press = null;
+      const p = held.press;
+      if (!p || e.pointerId !== p.id) return;
+      held.press = null;
       clear();
       if (heldLong(p, e.timeStamp)) selectWordAt(e.clientX, e.clientY);
       else if (!p.moved) hide();
     };
     const onCancel = () => {
-      press = null;
+      held.press = null;
       clear();
     };
     const onContextMenu = (e: Event) => e.preventDefault();
@@ -218,10 +227,17 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
     ];
     for (const [type, fn] of listeners) el.addEventListener(type, fn as unknown as EventListener);
     return () => {
-      clear();
       for (const [type, fn] of listeners) el.removeEventListener(type, fn as unknown as EventListener);
     };
   });
+
+  useEffect(
+    () => () => {
+      const held = gesture.current;
+      if (held.timer !== null) clearTimeout(held.timer);
+    },
+    [],
+  );
 
   // Keep the drawing in step with the layout (a window resize moves the lines).
   useEffect(() => {

@@ -1,0 +1,125 @@
+import React, { useEffect, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
+import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
+import { alpha, colors, font, radius, space } from '@app/theme';
+import type { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { Utils } from '@base/utils/utils';
+import { videoPlayer } from '@platform/video_player';
+
+import { bannerHeight, counterText, isPicture } from './info_banner_rules';
+
+export interface InfoBannerProps {
+  items: readonly InfoDetailBannerData[];
+  holder: VideoManagerController;
+  /** Told the current item after every swipe (the page keeps it, the banner starts on the first). */
+  onIndexChanged?: (index: number) => void;
+  /** A fixed height; else the first item's shape decides. */
+  height?: number;
+  /** Where the counter sits; bottom right when absent. */
+  counterAlign?: 'bottomRight' | 'bottomCenter';
+  testID?: string;
+}
+
+function BannerVideo(props: { url: string | null | undefined; holder: VideoManagerController }): React.ReactNode {
+  const player = props.holder.playerFor(props.url);
+  useEffect(() => {
+    if (player === null) return undefined;
+    return player.addPlayingListener((playing) => {
+      if (playing) props.holder.didStart(player);
+    });
+  }, [player, props.holder]);
+  if (player === null) return null;
+  const Surface = videoPlayer.VideoSurface;
+  return <Surface testID="infoBanner.video" player={player} style={styles.fill} />;
+}
+
+/**
+ * The swipeable pictures and videos at the top of a detail. A tap opens them full screen; videos
+ * play in place. Swiping away from the playing video pauses it; the counter shows on pictures.
+ */
+export function InfoBannerPage(props: InfoBannerProps): React.ReactNode {
+  const context = useBuildContext();
+  const window = useWindowDimensions();
+  // The height is fixed when the banner is first shown.
+  const [height] = useState(() => bannerHeight(props.items, window, props.height));
+  const [current, setCurrent] = useState(0);
+  const { items, holder } = props;
+  if (items.length === 0) return null;
+
+  const onIndexChanged = (i: number): void => {
+    const playing = holder.currentController;
+    if (playing !== null && items.some((it) => it.videoUrl != null && it.videoUrl === playing.source)) playing.pause();
+    props.onIndexChanged?.(i);
+    setCurrent(i);
+  };
+
+  const onTap = (i: number): void => {
+    const wasPlaying = holder.currentController?.isPlaying ?? false;
+    void openNormalFullscreen(context, { list: items, index: i, controller: holder, isPlaying: wasPlaying }).then(
+      (playingNow) => {
+        if (playingNow) holder.currentController?.play();
+        else holder.currentController?.pause();
+      },
+    );
+  };
+
+  const counter = counterText(items, current);
+  return (
+    <View testID={props.testID ?? 'infoBanner'} style={{ height }}>
+      <KVSwiper
+        style={styles.fill}
+        itemCount={items.length}
+        onIndexChanged={onIndexChanged}
+        onTap={onTap}
+        renderItem={(i) => {
+          const item = items[i];
+          return isPicture(item) ? (
+            <View style={styles.picture}>
+              <NormalCacheNetWorkImage
+                testID="infoBanner.picture"
+                sUrl={Utils.imageStoreIdToUrl(item?.storeId == null ? '' : String(item.storeId))}
+                fit="contain"
+              />
+            </View>
+          ) : (
+            <BannerVideo url={item?.videoUrl} holder={holder} />
+          );
+        }}
+      />
+      {counter === null ? null : (
+        <View
+          pointerEvents="none"
+          style={[styles.counterBox, props.counterAlign === 'bottomCenter' ? styles.centre : styles.right]}
+        >
+          <Text testID="infoBanner.counter" style={styles.counter}>
+            {counter}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1 },
+  picture: { flex: 1, backgroundColor: colors.pageBackground },
+  counterBox: { position: 'absolute', bottom: space(10) },
+  right: { right: space(12) },
+  centre: { left: 0, right: 0, alignItems: 'center' },
+  counter: {
+    color: colors.white,
+    fontSize: font(12),
+    backgroundColor: alpha(colors.black, 0.45),
+    borderRadius: radius(10),
+    paddingHorizontal: space(8),
+    paddingVertical: space(2),
+    overflow: 'hidden',
+  },
+}));

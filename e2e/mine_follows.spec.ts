@@ -1,0 +1,44 @@
+/** Journeys of "我的关注" from the mine tab: the followed authors, unfollowing and following again. */
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+
+const FOLLOWS = '/news/admin/fans/my-follow';
+
+test('"我的关注" lists the followed authors; an unfollow asks first and keeps the row with "关注"', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000003', '家长');
+  await expect(page.getByTestId('mine.name')).toHaveText('陈建国');
+  await page.getByTestId('mine.service.我的关注').click();
+
+  const list = page.getByTestId('MineFocusListPage');
+  await expect(list.getByTestId('appbar.title')).toHaveText('我的关注');
+  const teacher = list.getByTestId('mine.focus.u-204');
+  await expect(list.getByTestId('mine.focus.u-203').getByTestId('author.name')).toHaveText('成长在线家长课堂');
+  await expect(teacher.getByTestId('author.subtitle')).toHaveText('一线教师的教育随笔');
+  // Every row but the last has its divider.
+  await expect(list.getByTestId('mine.focus.u-203').getByTestId('author.divider')).toHaveCount(1);
+  await expect(teacher.getByTestId('author.divider')).toHaveCount(0);
+  const [asked] = await standIn.log({ path: FOLLOWS });
+  expect(asked?.body).toEqual({ page: 1, limit: '20' });
+
+  await teacher.getByTestId('author.follow').click();
+  await expect(page.getByText('确认取消关注')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(teacher.getByTestId('author.follow')).toHaveText('关注');
+  await expect
+    .poll(async () => (await standIn.log({ path: '/news/admin/fans/delete' })).map((e) => e.body))
+    .toEqual([{ userId: 'u-204', status: 'CANCEL' }]);
+
+  await teacher.getByTestId('author.follow').click();
+  await expect(teacher.getByTestId('author.follow')).toHaveText('已关注');
+  const [followed] = await standIn.log({ path: '/news/admin/fans/add-fans' });
+  expect(followed?.body).toEqual({ authorUserId: 'u-204' });
+
+  await teacher.getByTestId('author.card').click();
+  await expect(page.getByTestId('AuthorListPage')).toBeVisible();
+});
