@@ -149,6 +149,13 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   const [today] = await standIn.logged({ path: '/cookbook/admin/menu/list' });
   expect(bodyOf(today)).toEqual({ date: '2026-12-27', schoolId: '1592' });
   await expect(book.getByText('今日暂无菜谱~')).toBeVisible();
+  // The cookbook's common questions stand under the dishes.
+  await expect
+    .poll(async () => (await standIn.log({ path: '/news/admin/category/list' })).map((e) => bodyOf(e).examTab))
+    .toContain('WEEK_COOKBOOK');
+  const question = book.getByText('每周菜谱什么时候更新？');
+  await question.scrollIntoViewIfNeeded();
+  await expect(question).toBeVisible();
 
   await book.getByTestId('cookbook.day.2026-12-23').click();
   await standIn.logged({ path: '/cookbook/admin/menu/list' }, 2);

@@ -1,4 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';
@@ -7,6 +8,8 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
 import { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
+import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import type { IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
 import { WeeksRecipeModel } from './weeks_recipe_model';
@@ -16,6 +19,9 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
   schools: SchoolDataSimple[] = [];
   school: SchoolDataSimple | null = null;
   readonly model: WeeksRecipeModel;
+  /** The common questions of the cookbook. */
+  readonly questions = new FacePassQuestionModel('WEEK_COOKBOOK');
+  private readonly questionHolder = new FaceQuestionListProvider();
 
   constructor(
     view: IWeeksRecipeView,
@@ -27,10 +33,30 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     this.onSelectedSchool = this.onSelectedSchool.bind(this);
   }
 
+  override get providers(): ChangeNotifierProvider[] {
+    return [new ChangeNotifierProvider(() => this.questionHolder)];
+  }
+
+  get questionList(): FaceQuestionListProvider {
+    return this.questionHolder;
+  }
+
   override async onCreate(): Promise<void> {
     this.schools = [];
     this.refresh();
+    void this.getCustomerAction();
     await this.getSchoolData();
+  }
+
+  /** The questions of the tab "WEEK_COOKBOOK": its categories, then the first one's questions. */
+  async getCustomerAction(): Promise<void> {
+    try {
+      await this.questions.init();
+      await this.questions.reload();
+    } catch (e) {
+      Log.e(`cookbook: the questions failed: ${String(e)}`);
+    }
+    this.questionHolder.getQuestionListData(this.questions.list);
   }
 
   override onDestroy(): void {

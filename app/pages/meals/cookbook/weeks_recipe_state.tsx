@@ -8,6 +8,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_pass_question_list_widget';
 import { argbOf, colors, font, space } from '@app/theme';
 
 import { CookbookCalendarWidget } from './cookbook_calendar';
@@ -79,6 +80,7 @@ export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePres
         <ScrollView ref={this.scroll} style={styles.fill} testID="cookbook.list">
           {this.buildCookbook()}
           <View style={styles.gap} />
+          <FacePassQuestionPageListWidget model={p.questions} notifier={p.questionList} />
         </ScrollView>
       </View>
     );
