@@ -1,129 +1,23 @@
-import React, { useReducer } from 'react';
-import { Image, Pressable, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
-import { useNotifier } from '@base/base/provider_scope';
-import { PageState } from '@base/load/page_state';
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
-import { KIVOExpansionPanelList } from '@app/pages/views/kivo_expansion_panel_list';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
-import { QuestionButtonWidget } from './question_button_widget';
-import { colors, font, radius, space } from '@app/theme';
 
-const ARROW_DOWN = require('../../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
-const EMPTY = require('../../../../assets/images/ic_empty.png') as ImageSourcePropType;
-const NO_MORE = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
+// The question block and its strip load with the first page that shows them, not at start.
+const Block = React.lazy(() =>
+  import('./face_pass_question_list_view').then((m) => ({ default: m.FacePassQuestionPageListWidget })),
+);
 
-/**
- * The common questions: the title, the category strip, the questions of the selected category with
- * answers that open (an opened answer sends a reading report), "换一换" for the next three and the end
- * picture. Redraws whenever `notifier` notifies.
- */
+/** The common questions (see `face_pass_question_list_view.tsx`), loaded on first use. */
 export function FacePassQuestionPageListWidget(props: {
   model: FacePassQuestionModel;
   notifier: FaceQuestionListProvider;
 }): React.JSX.Element {
-  const { model } = props;
-  const notifier = useNotifier(props.notifier);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const list = model.list;
-  const onLoadMore = () => {
-    void model.nextBatch().then(() => notifier.getQuestionListData(model.list));
-  };
   return (
-    <View testID="questions" style={styles.sheet}>
-      <Text style={styles.title}>常见问题</Text>
-      <QuestionButtonWidget model={model} notifier={notifier} />
-      <View style={styles.gap} />
-      {list.length > 0 ? (
-        <KIVOExpansionPanelList
-          testID="questions.list"
-          animationDuration={200}
-          iconAsset={ARROW_DOWN}
-          iconBoxSize={30}
-          iconMargin={{ right: 10 }}
-          expansionCallback={(index, isExpanded) => {
-            const question = list[index];
-            if (question === undefined) return;
-            model.toggleAnswer(question, isExpanded);
-            redraw();
-          }}
-        >
-          {list.map((question) => ({
-            isExpanded: question.isOpen === true,
-            canTapOnHeader: true,
-            headerBuilder: () => (
-              <View style={styles.head}>
-                <Text style={styles.tag}> Q </Text>
-                <Text numberOfLines={2} ellipsizeMode="tail" style={styles.question}>
-                  {question.title == null ? '' : String(question.title)}
-                </Text>
-              </View>
-            ),
-            body: <Text style={styles.answer}>{question.answer == null ? '' : String(question.answer)}</Text>,
-          }))}
-        </KIVOExpansionPanelList>
-      ) : model.state === PageState.EMPTY ? (
-        <View testID="questions.empty" style={styles.empty}>
-          <Image source={EMPTY} style={styles.emptyImage} />
-          <Text style={styles.emptyText}>还没有相关的数据~</Text>
-        </View>
-      ) : null}
-      {list.length > 0 ? (
-        <>
-          <Pressable testID="questions.more" accessibilityRole="button" onPress={onLoadMore} style={styles.more}>
-            <Text style={styles.moreText}>换一换</Text>
-          </Pressable>
-          <View style={styles.end}>
-            <Image source={NO_MORE} style={styles.endImage} />
-          </View>
-        </>
-      ) : null}
-    </View>
+    <React.Suspense fallback={<View testID="questions.loading" />}>
+      <Block {...props} />
+    </React.Suspense>
   );
 }
-
-const styles = createStyles(() => ({
-  sheet: { backgroundColor: colors.white, paddingTop: space(15) },
-  title: {
-    fontSize: font(17),
-    fontWeight: 'bold',
-    color: colors.mainText,
-    marginHorizontal: space(15),
-    marginBottom: space(12),
-  },
-  gap: { height: space(10), backgroundColor: colors.white },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: space(30),
-    paddingLeft: space(15),
-    paddingVertical: space(8),
-  },
-  tag: {
-    fontSize: font(11),
-    color: colors.accent,
-    backgroundColor: colors.accentLight,
-    borderRadius: radius(3),
-    overflow: 'hidden',
-    marginRight: space(6),
-  },
-  question: { flex: 1, fontSize: font(15), color: colors.mainText },
-  answer: {
-    fontSize: font(14),
-    color: colors.mutedText,
-    textAlign: 'left',
-    paddingHorizontal: space(15),
-    paddingBottom: space(12),
-  },
-  empty: { alignItems: 'center', paddingVertical: space(10) },
-  emptyImage: { width: space(202), height: space(202) },
-  emptyText: { fontSize: font(14), color: colors.secondaryText },
-  more: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: space(12) },
-  moreText: { fontSize: font(13), color: colors.secondaryText, textAlign: 'center' },
-  end: { height: space(63), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space(10) },
-  endImage: { width: space(170), height: space(29) },
-}));
