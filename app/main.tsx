@@ -17,7 +17,7 @@ import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
 import { installPagePorts } from '@app/pages/views/page_ports';
 import { installSessionHook } from '@app/pages/harness/session_hook';
-import { installSandbox } from '@app/pages/views/sandbox/install_sandbox';
+import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { installWebBridge } from '@app/utils/web/web_event_deps';
@@ -127,9 +127,12 @@ export function main(): React.ComponentType {
     MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
   });
   installSessionHook();
-  installSandbox(productionBuild);
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only outside production builds
+    // The sandbox pay apps and scanner, and the device hook: required only outside production builds,
+    // so a production build carries none of their code.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
+    (require('@app/pages/views/sandbox/install_sandbox') as typeof Sandbox).installSandbox(productionBuild);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
     (require('@app/pages/harness/device_hook') as typeof DeviceHook).installDeviceHook();
   }
   const registry = createAppProviders();

@@ -104,10 +104,17 @@ export const colors = Object.freeze({
   barrier: '#00000080',
   /** The points card's gradient ends in amber (it starts at starOn). */
   integralCardEnd: '#FFAE00',
+  /** The records calendar: its gradient, weekday names and the dot of a day with passes. */
+  recordsGradientStart: '#E3685C',
+  recordsGradientEnd: '#D63F26',
+  calendarWeekday: '#FFF7F6',
+  recordsDotNormal: '#EFADA5',
+  /** The letter strips of the student picker. */
+  indexHeaderBackground: '#F4F4F4',
+  /** The grey lines of an alarm. */
+  alarmText: '#777777',
   /** The cookbook's app bar and week strip. */
   cookbookRed: '#DD5644',
-  /** The week labels over the cookbook's days. */
-  cookbookWeekLabel: '#FFF7F6',
   /** The header row of a meal plan's weekly table, and its odd rows (even rows are accentLight). */
   planHeader: '#FBD1C6',
   planRowLight: '#FEF7F6',

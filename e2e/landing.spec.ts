@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openMain } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 
 interface SessionWindow {
@@ -24,16 +25,6 @@ async function signIn(page: Page, standIn: StandInClient, mobile: string): Promi
   };
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
   await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
-}
-
-async function openMain(page: Page, standIn: StandInClient): Promise<void> {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('MainPage')).toBeVisible();
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
 }
 
 /** The vote reminder the seeded parent gets after signing in. */

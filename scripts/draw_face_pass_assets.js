@@ -3,43 +3,15 @@
  * instruction tiles) as PNG files. Run once with `node scripts/draw_face_pass_assets.js`;
  * the files are committed.
  */
-const fs = require('node:fs');
 const path = require('node:path');
-const { PNG } = require('pngjs');
+const { drawPng } = require('./draw_png');
 
 const root = path.join(__dirname, '..', 'assets', 'images');
 
 /** Fills a w × h picture from `shade(x, y)` (x, y in 0..1 of the width and height), 3 × 3 samples a pixel. */
+/** Draws a picture under assets/images/. */
 function draw(file, w, h, shade) {
-  const png = new PNG({ width: w, height: h });
-  const n = 3;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = shade((x + (sx + 0.5) / n) / w, (y + (sy + 0.5) / n) / h);
-          if (c) {
-            r += c[0] * c[3];
-            g += c[1] * c[3];
-            b += c[2] * c[3];
-            a += c[3];
-          }
-        }
-      }
-      const i = (y * w + x) * 4;
-      png.data[i] = a > 0 ? Math.round(r / a) : 0;
-      png.data[i + 1] = a > 0 ? Math.round(g / a) : 0;
-      png.data[i + 2] = a > 0 ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  const out = path.join(root, file);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, PNG.sync.write(png));
+  drawPng(path.join(root, file), w, h, shade, { samples: 3, unit: true });
 }
 
 const mix = (a, b, f) => a.map((v, i) => Math.round(v + (b[i] - v) * f));

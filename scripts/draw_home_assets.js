@@ -6,34 +6,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { PNG } = require('pngjs');
 
+const { drawPng } = require('./draw_png');
+
 const root = path.join(__dirname, '..', 'assets', 'images');
 
 function draw(file, size, shade) {
-  const png = new PNG({ width: size, height: size });
-  const n = 4;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      let a = 0;
-      let col = [0, 0, 0];
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = shade((x + (sx + 0.5) / n) / size, (y + (sy + 0.5) / n) / size);
-          if (c) {
-            a += c[3];
-            col = c;
-          }
-        }
-      }
-      const i = (y * size + x) * 4;
-      png.data[i] = col[0];
-      png.data[i + 1] = col[1];
-      png.data[i + 2] = col[2];
-      png.data[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  const out = path.join(root, file);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, PNG.sync.write(png));
+  drawPng(path.join(root, file), size, size, shade, { unit: true, colour: 'last' });
 }
 
 /** Distance of (x, y) from the segment a-b. */
@@ -105,7 +83,7 @@ const grid = (x, y) => {
 draw('ic_more_service.png', 80, grid);
 draw('home/kv-home-icon_multi-server.png', 80, grid);
 
-// Pictures the stand-in serves for the home tab's adverts, blocks and service icons ("/h5/img/").
+// Pictures the stand-in serves for the home tab's blocks ("/h5/img/").
 const h5 = path.join(__dirname, '..', 'services', 'h5', 'img');
 function drawPicture(file, width, height, shade) {
   const png = new PNG({ width, height });
@@ -146,10 +124,5 @@ palettes.forEach(([a, b], n) => {
   drawPicture(`banner_${n}.png`, 375, 170, (x, y) => {
     const ring = Math.sin(Math.hypot(x - 0.8, y - 0.3) * 30) * 0.05;
     return mix(a, b, Math.min(1, Math.max(0, (x + y) / 2 + ring)));
-  });
-  // A service icon: a rounded square with a white dot.
-  drawPicture(`icon_${n}.png`, 80, 80, (x, y) => {
-    if (Math.hypot(x - 0.5, y - 0.5) < 0.16) return [255, 255, 255];
-    return Math.max(Math.abs(x - 0.5), Math.abs(y - 0.5)) < 0.42 ? mix(a, b, y) : [255, 255, 255];
   });
 });

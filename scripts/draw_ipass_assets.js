@@ -3,38 +3,14 @@
  * `node scripts/draw_ipass_assets.js`; the file is committed. The sign-in picture and the card's
  * corner decoration come from `draw_face_pass_assets.js`, the avatars from `draw_arrears_assets.js`.
  */
-const fs = require('node:fs');
 const path = require('node:path');
-const { PNG } = require('pngjs');
+const { drawPng } = require('./draw_png');
 
 const root = path.join(__dirname, '..', 'assets', 'images');
 
+/** Draws a picture under assets/images/. */
 function draw(file, width, height, shade) {
-  const out = path.join(root, file);
-  const png = new PNG({ width, height });
-  const n = 3;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let a = 0;
-      let col = [0, 0, 0];
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = shade((x + (sx + 0.5) / n) / width, (y + (sy + 0.5) / n) / height);
-          if (c) {
-            a += c[3];
-            col = c;
-          }
-        }
-      }
-      const i = (y * width + x) * 4;
-      png.data[i] = col[0];
-      png.data[i + 1] = col[1];
-      png.data[i + 2] = col[2];
-      png.data[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, PNG.sync.write(png));
+  drawPng(path.join(root, file), width, height, shade, { samples: 3, unit: true, colour: 'last' });
 }
 
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x <= x1 && y >= y0 && y <= y1;

@@ -2,45 +2,14 @@
  * Draws the pictures of the sign-in screens (background, clear icon, the two eyes, the one-tap phone)
  * as PNG files. Run once with `node scripts/draw_login_assets.js`; the files are committed.
  */
-const fs = require('node:fs');
 const path = require('node:path');
-const { PNG } = require('pngjs');
+const { drawPng, segment } = require('./draw_png');
 
 const root = path.join(__dirname, '..', 'assets', 'images');
 
+/** Draws a picture under assets/images/. */
 function draw(file, width, height, shade) {
-  const png = new PNG({ width, height });
-  const n = 3;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = shade(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
-          r += c[0] * c[3];
-          g += c[1] * c[3];
-          b += c[2] * c[3];
-          a += c[3];
-        }
-      }
-      const i = (y * width + x) * 4;
-      png.data[i] = a > 0 ? Math.round(r / a) : 0;
-      png.data[i + 1] = a > 0 ? Math.round(g / a) : 0;
-      png.data[i + 2] = a > 0 ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  fs.writeFileSync(path.join(root, file), PNG.sync.write(png));
-}
-
-function segment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+  drawPng(path.join(root, file), width, height, shade, { samples: 3 });
 }
 
 const NONE = [0, 0, 0, 0];

@@ -3,39 +3,15 @@
  * default avatar, order entry icons, hearts, play badge, search icon) as PNG files. Run once with
  * `node scripts/draw_tab_assets.js`; the files are committed.
  */
-const fs = require('node:fs');
 const path = require('node:path');
-const { PNG } = require('pngjs');
+const { drawPng } = require('./draw_png');
 
 const root = path.join(__dirname, '..', 'assets', 'images');
 
 /** Draws `file` at width × height; `shade(x, y)` (0–1 each) answers [r, g, b, a] or null, 4×4 samples a pixel. */
+/** Draws a picture under assets/images/. */
 function draw(file, width, height, shade) {
-  const png = new PNG({ width, height });
-  const n = 4;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let a = 0;
-      let sum = [0, 0, 0];
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = shade((x + (sx + 0.5) / n) / width, (y + (sy + 0.5) / n) / height);
-          if (c) {
-            a += c[3];
-            sum = sum.map((v, i) => v + c[i] * c[3]);
-          }
-        }
-      }
-      const i = (y * width + x) * 4;
-      png.data[i] = a > 0 ? Math.round(sum[0] / a) : 0;
-      png.data[i + 1] = a > 0 ? Math.round(sum[1] / a) : 0;
-      png.data[i + 2] = a > 0 ? Math.round(sum[2] / a) : 0;
-      png.data[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  const out = path.join(root, file);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, PNG.sync.write(png));
+  drawPng(path.join(root, file), width, height, shade, { unit: true });
 }
 
 function seg(x, y, ax, ay, bx, by) {

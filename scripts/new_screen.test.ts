@@ -78,9 +78,9 @@ describe('new:screen', () => {
   it.each([
     [
       'a shared row',
-      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
+      ['settings', 'SystemSettingPage', '--route', '/systemSettingPage'],
       'route_pages_account.ts',
-      "CurrentDeviceDataPage: lazyPage('shared', settingsScreens, (m) =>",
+      "SystemSettingPage: lazyPage('shared', settingsScreens, (m) =>",
     ],
     [
       'an id row',
@@ -128,9 +128,9 @@ describe('new:screen', () => {
   });
 
   it("takes a listed page off the route test's list of pages not built yet", () => {
-    const { files } = planOf(['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage']);
-    expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'CurrentDeviceDataPage',");
-    expect(file(files, 'app/router/route_list.test.ts')).toContain("'AddAddressPage',");
+    const { files } = planOf(['settings', 'SystemSettingPage', '--route', '/systemSettingPage']);
+    expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'SystemSettingPage',");
+    expect(file(files, 'app/router/route_list.test.ts')).toContain("'AddOrderCommentPage',");
   });
 
   it("moves the page's known traits onto its builder row", () => {
@@ -145,22 +145,22 @@ describe('new:screen', () => {
     ['an unknown area', ['nowhere', 'XPage'], /unknown area/],
     [
       'a listed path of another page',
-      ['settings', 'XPage', '--route', '/currentDeviceDataPage'],
-      /opens CurrentDeviceDataPage/,
+      ['settings', 'XPage', '--route', '/systemSettingPage'],
+      /opens SystemSettingPage/,
     ],
     [
       'a listed path of another area',
-      ['news', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage'],
+      ['news', 'SystemSettingPage', '--route', '/systemSettingPage'],
       /belongs to the area settings/,
     ],
     [
       'a path differing only in case',
-      ['settings', 'CurrentDeviceDataPage', '--route', '/CurrentDeviceDataPage'],
+      ['settings', 'SystemSettingPage', '--route', '/SystemSettingPage'],
       /only in case/,
     ],
     [
       'typed data on a shared row',
-      ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage', '--data'],
+      ['settings', 'SystemSettingPage', '--route', '/systemSettingPage', '--data'],
       /as "shared"/,
     ],
     ['a page with a builder already', ['shell', 'DemoPage'], /already has a builder/],

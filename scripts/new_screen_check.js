@@ -63,11 +63,11 @@ const SCREENS = [
     shows: '第1条 生成的通知',
   },
   {
-    args: ['settings', 'CurrentDeviceDataPage', '--route', '/currentDeviceDataPage', '--title', '当前设备信息'],
-    route: '/currentDeviceDataPage',
+    args: ['settings', 'SystemSettingPage', '--route', '/systemSettingPage', '--title', '系统权限设置'],
+    route: '/systemSettingPage',
     data: null,
-    page: 'CurrentDeviceDataPage',
-    shows: '当前设备信息',
+    page: 'SystemSettingPage',
+    shows: '系统权限设置',
   },
   {
     args: [

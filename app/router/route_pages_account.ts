@@ -47,6 +47,24 @@ export const ACCOUNT_PAGES = {
       (m) => React.createElement(m.MineCommentState, { page: new m.MineCommentPage() }),
       { keepAlive: true },
     ),
+    MineAddressPage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readMineAddressData,
+      (m, data) => React.createElement(m.MineAddressState, { page: new m.MineAddressPage(data) }),
+    ),
+    AddAddressPage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readAddAddressData,
+      (m, data) => React.createElement(m.AddAddressState, { page: new m.AddAddressPage(data) }),
+    ),
+    AddTravelerPage: lazyTypedPage(
+      userCentreScreens,
+      (m) => m.readAddTravelerData,
+      (m, data) => React.createElement(m.AddTravelerState, { page: new m.AddTravelerPage(data) }),
+    ),
+    SelectChildPage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.SelectChildState, { page: new m.SelectChildPage() }),
+    ),
     MineFocusListPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.MineFocusListState, { page: new m.MineFocusListPage() }),
     ),
@@ -64,6 +82,47 @@ export const ACCOUNT_PAGES = {
     AboutPage: lazyPage('shared', settingsScreens, (m) =>
       React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('about') }),
     ),
+    PrivacyListPage: lazyTypedPage(
+      settingsScreens,
+      (m) => m.readDocumentData,
+      (m, data) => React.createElement(m.PrivacyListState, { page: new m.PrivacyListPage(data) }),
+    ),
+    MineProtocolPage: lazyTypedPage(
+      settingsScreens,
+      (m) => m.readDocumentData,
+      (m, data) => React.createElement(m.MineProtocolState, { page: new m.MineProtocolPage(data) }),
+      { pageState: true },
+    ),
+    UserInfoListPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.EntryState, { page: new m.EntryPage('userInfo') }),
+    ),
+    InteractiveHistoryPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.EntryState, { page: new m.EntryPage('interactive') }),
+    ),
+    HistoryLoginPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.EntryState, { page: new m.EntryPage('login') }),
+    ),
+    UserInformationDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('user') }),
+    ),
+    UseHistoryDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('use') }),
+    ),
+    ChildrenInformationDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('children') }),
+    ),
+    CurrentDeviceDataPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('device') }),
+    ),
+    FaceSetPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.FaceSetState, { page: new m.FaceSetPage() }),
+    ),
+    StudentFaceListPage: lazyTypedPage(
+      settingsScreens,
+      (m) => m.readFaceListData,
+      (m, data) => React.createElement(m.StudentFaceListState, { page: new m.StudentFaceListPage(data) }),
+      { pageState: true },
+    ),
   },
   children: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
@@ -76,9 +135,7 @@ export const ACCOUNT_PAGES = {
 export const ACCOUNT_SCREEN_TRAITS = {
   CityList: { pageState: true },
   MinePage: { keepAlive: true },
-  MineProtocolPage: { pageState: true },
   PrivacyCommonPage: { pageState: true },
   PrivacyPage: { pageState: true },
-  StudentFaceListPage: { pageState: true },
   WelcomePage: { pageState: true },
 } satisfies ScreenTraitRows;

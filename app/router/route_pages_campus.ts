@@ -2,25 +2,26 @@ import React from 'react';
 
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
-import { sharedPage, typedPage } from './page_builder';
+import { lazyPage, lazyTypedPage } from './lazy_page';
 import { IPASS_PAGES } from './route_pages_ipass';
 import { WALLET_PAGES } from './route_pages_wallet';
 import { ORDER_CENTER_PAGES } from './route_pages_order_center';
 import { ARREARS_PAGES } from './route_pages_arrears';
 import { FACE_PASS_PAGES } from './route_pages_face_pass';
 import { LANDING_PAGES } from './route_pages_landing';
-import { ServicesState } from '@app/pages/home/services_state';
-import { ServicesPage } from '@app/pages/home/services_page';
-import { readSecurityData } from '@app/pages/services_security/security_presenter';
-import type { SecurityKind } from '@app/pages/services_security/security_presenter';
-import { SecurityPage, SecurityState } from '@app/pages/services_security/security_state';
+import { ATTENDANCE_PAGES } from './route_pages_attendance';
 import { MEALS_PAGES } from './route_pages_meals';
+import type { SecurityKind } from '@app/pages/services_security/security_screens';
+
+const securityScreens = () => import('@app/pages/services_security/security_screens');
+const servicesScreens = () => import('@app/pages/home/services_screens');
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {
-  return typedPage(
-    readSecurityData,
-    (data) => React.createElement(SecurityState, { page: new SecurityPage(kind, data) }),
+  return lazyTypedPage(
+    securityScreens,
+    (m) => m.readSecurityData,
+    (m, data) => React.createElement(m.SecurityState, { page: new m.SecurityPage(kind, data) }),
     traits,
   );
 }
@@ -32,9 +33,12 @@ function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) 
 export const CAMPUS_PAGES = {
   pay: { ...ORDER_CENTER_PAGES },
   home: {
-    ServicesPage: sharedPage(() => React.createElement(ServicesState, { page: new ServicesPage() }), {
-      keepAlive: true,
-    }),
+    ServicesPage: lazyPage(
+      'shared',
+      servicesScreens,
+      (m) => React.createElement(m.ServicesState, { page: new m.ServicesPage() }),
+      { keepAlive: true },
+    ),
     HealthSecurityPage: securityPage('health', { pageState: true }),
     LegalSecurityPage: securityPage('legal', { pageState: true }),
     SafetySecurityPage: securityPage('safety', { pageState: true }),
@@ -46,7 +50,7 @@ export const CAMPUS_PAGES = {
     ...LANDING_PAGES,
   },
   meals: { ...MEALS_PAGES },
-  attendance: {},
+  attendance: { ...ATTENDANCE_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**
@@ -55,16 +59,9 @@ export const CAMPUS_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const CAMPUS_SCREEN_TRAITS = {
-  ApprovePage: { keepAlive: true },
   ArriveListPage: { keepAlive: true },
-  ArrivePage: { keepAlive: true },
   AskListPage: { keepAlive: true },
-  AskRequestPage: { pageState: true },
-  ClassDiningRecordPage: { pageState: true },
   FacePassQuestionPage: { keepAlive: true },
-  GroupMealsRecordPage: { pageState: true },
   HomePage: { keepAlive: true },
-  InOutRecordsPage: { pageState: true },
   PayDialogPage: { pageState: true },
-  StudentListPage: { pageState: true },
 } satisfies ScreenTraitRows;

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
+import { firstStartToMain } from './first_start';
 import type { StandInClient } from './stand_in_client';
 
 /** The session hook builds other than production install (`app/pages/harness/session_hook.ts`). */
@@ -38,19 +39,9 @@ export async function scriptWeChat(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as SessionWindow).__kivoSession?.scriptWeChat());
 }
 
-/** No update is on offer, so the version check's dialog never covers the screen under test. */
-export async function noUpdateOnOffer(standIn: StandInClient): Promise<void> {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-}
-
-/** Opens the main screen on its home tab, with no update on offer. */
+/** From the start screen (guide and privacy, no update on offer) to the main screen's home tab. */
 export async function openMain(page: Page, standIn: StandInClient): Promise<void> {
-  await noUpdateOnOffer(standIn);
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await firstStartToMain(page, standIn);
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
 }
 

@@ -13,6 +13,7 @@ import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
 import { ownsPerson, SCHOOLS } from '../world/seed';
+import { boardStatsOf, classById } from '../world/classes';
 
 const SCHOOL_ID = SCHOOLS.primary.schoolId;
 const SCHOOL_NAME = SCHOOLS.primary.schoolName;
@@ -309,6 +310,14 @@ function orders(state: StandInState): AdvanceOrder[] {
 
 const isOpen = (o: AdvanceOrder) => !o.removed && (o.status === 'ADVANCE' || o.status === 'ADVANCE_TIMEOUT');
 
+/**
+ * The merchant and Alipay orders of a class's students, removed ones too: the group meal records of
+ * the class show them on their days.
+ */
+export function classAdvanceOrders(state: StandInState, classesId: string): readonly AdvanceOrder[] {
+  return orders(state).filter((o) => o.classesId === classesId && o.userType === 'STUDENT');
+}
+
 /** The open arrears of a person in fen (the owed amount of the face-pass persons). */
 export function owedFenOf(state: StandInState, userId: string): number {
   return orders(state)
@@ -551,6 +560,9 @@ export function register(api: StandInApi): void {
 
   api.handle(arrearsOps.classesBoard, ({ input }) => {
     const classesId = text(input.classesId);
+    // A class with a roll counts its students; the others have their counts written down.
+    const klass = classById(classesId);
+    if (klass !== undefined) return ok(boardStatsOf(klass));
     return ok(
       classesId !== null && Object.prototype.hasOwnProperty.call(CLASS_BOARDS, classesId)
         ? CLASS_BOARDS[classesId]

@@ -136,7 +136,7 @@ export function register(api: StandInApi): void {
   });
 
   api.handle(orderOps.areas, ({ body }) => {
-    const areas = fixture<Record<string, Item[]>>('landing', 'areas');
+    const areas = fixture<Record<string, Item[]>>('areas', 'areas');
     // The app sends either {type: [...]} or the bare list of levels (one spelled with a trailing blank).
     const levels = (Array.isArray(body) ? texts(body) : texts((body as { type?: unknown } | null)?.type))
       .map((t) => t.trim())

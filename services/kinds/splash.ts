@@ -79,7 +79,9 @@ export function register(api: StandInApi): void {
 
   api.handle(splashOps.article, ({ input }) => {
     const code = input.code;
-    const article = fixture<Article[]>('splash', 'articles').find((a) => a.code === code);
+    // The start screen's agreements and the settings' privacy documents.
+    const all = [...fixture<Article[]>('splash', 'articles'), ...fixture<Article[]>('privacy', 'articles')];
+    const article = all.find((a) => a.code === code);
     return ok(article ? [article] : []);
   });
 }

@@ -90,6 +90,8 @@ describe('the home tab prepared before the main screen opens', () => {
     HomePreparation.prepare();
     HomePreparation.prepare();
     await until(() => paths().includes('/admin/pro-apply/stu-parent-note'));
+    // The preparation's last request, the area list, goes out a moment after the rest.
+    await until(() => paths().includes('/admin/area/list-by-type'));
     await flushAsync(20, 'io');
     // The reminder waits for the tab: nothing is drawn over the screen before it.
     expect(show).not.toHaveBeenCalled();

@@ -28,7 +28,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { Log } from '@base/utils/log';
 
-import { FoundItem } from './found_item';
+import { FoundItem } from '@app/pages/views/found_item';
 import { FoundListModel } from './news_list_models';
 
 const ROUTE = '/authorListPage';

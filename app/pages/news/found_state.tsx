@@ -14,7 +14,7 @@ import { ScreenUtil } from '@base/utils/screen_util';
 
 import { CategoryTabRow } from './category_tab_row';
 import { CategoryTabState } from './category_tab_state';
-import { FoundItem } from './found_item';
+import { FoundItem } from '@app/pages/views/found_item';
 import { FoundPresenter } from './found_presenter';
 import type { FoundListModel } from './news_list_models';
 

@@ -45,6 +45,22 @@ export async function toggleFollow(context: BuildContext, record: InfoDetailData
 }
 
 /** The author row of a detail: avatar, name and time, and the follow button; a tap opens the author page. */
+/** The follow button's tap: one follow or unfollow at a time, the button held while it runs. */
+function useFollowTap(
+  context: BuildContext,
+  record: InfoDetailData,
+  onChanged: () => void,
+): { busy: boolean; tap: () => void } {
+  const [busy, setBusy] = useState(false);
+  const tap = (): void => {
+    setBusy(true);
+    toggleFollow(context, record, onChanged)
+      .catch((e: unknown) => Log.e(`follow failed: ${String(e)}`))
+      .finally(() => setBusy(false));
+  };
+  return { busy, tap };
+}
+
 function openAuthor(context: BuildContext, record: InfoDetailData): void {
   NavigatorUtil.goPramPage(context, BASE_ROUTE_PATHS.authorList, record.creatorId ?? '').catch((e: unknown) =>
     Log.e(`author page did not open: ${String(e)}`),
@@ -56,8 +72,8 @@ export function InfoDetailAuthor(props: {
   context: BuildContext;
   onChanged: () => void;
 }): React.JSX.Element {
-  const [busy, setBusy] = useState(false);
   const { record, context } = props;
+  const follow = useFollowTap(context, record, props.onChanged);
   const followed = record.fansTag === true;
   return (
     <View testID="detail.author" style={styles.row}>
@@ -75,14 +91,9 @@ export function InfoDetailAuthor(props: {
       <Pressable
         testID="detail.author.follow"
         accessibilityRole="button"
-        disabled={busy}
+        disabled={follow.busy}
         style={[styles.follow, followed ? styles.followed : styles.unfollowed]}
-        onPress={() => {
-          setBusy(true);
-          toggleFollow(context, record, props.onChanged)
-            .catch((e: unknown) => Log.e(`follow failed: ${String(e)}`))
-            .finally(() => setBusy(false));
-        }}
+        onPress={follow.tap}
       >
         <Text style={followed ? styles.followedText : styles.followText}>{followed ? '已关注' : '+ 关注'}</Text>
       </Pressable>
@@ -96,8 +107,8 @@ export function InfoDetailTitle(props: {
   context: BuildContext;
   onChanged: () => void;
 }): React.JSX.Element {
-  const [busy, setBusy] = useState(false);
   const { record, context } = props;
+  const follow = useFollowTap(context, record, props.onChanged);
   const followed = record.fansTag === true;
   return (
     <View testID="detail.titleAuthor" style={styles.titleRow}>
@@ -110,14 +121,9 @@ export function InfoDetailTitle(props: {
       <Pressable
         testID="detail.titleAuthor.follow"
         accessibilityRole="button"
-        disabled={busy}
+        disabled={follow.busy}
         style={styles.titleFollow}
-        onPress={() => {
-          setBusy(true);
-          toggleFollow(context, record, props.onChanged)
-            .catch((e: unknown) => Log.e(`follow failed: ${String(e)}`))
-            .finally(() => setBusy(false));
-        }}
+        onPress={follow.tap}
       >
         <Text style={styles.titleFollowText}>{followed ? '已关注' : '+ 关注'}</Text>
       </Pressable>

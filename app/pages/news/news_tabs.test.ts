@@ -17,7 +17,7 @@ import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { ReportManager } from '@app/manager/report_manager';
 
 import { tabReportCode, withBuiltIns } from './category_rules';
-import { afterLike, likeCountText, postRoute } from './found_item';
+import { afterLike, likeCountText, postRoute } from '@app/pages/views/found_item';
 import { InfoPresenter } from './info_presenter';
 import { FoundListModel, InfoListModel } from './news_list_models';
 

@@ -18,7 +18,7 @@ import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
-import { FoundItem } from './found_item';
+import { FoundItem } from '@app/pages/views/found_item';
 import type { FoundSearchListModel } from './news_list_models';
 import { SearchStatus, markPieces } from './search_contract';
 import type { ISearchView } from './search_contract';

@@ -2,3 +2,19 @@
 export { MineSettingState } from './mine_setting_state';
 export { MineSettingPage } from './mine_setting_page';
 export { SettingRowsState, SettingRowsPage } from './setting_pages';
+export {
+  PrivacyListPage,
+  PrivacyListState,
+  MineProtocolPage,
+  MineProtocolState,
+  readDocumentData,
+} from './privacy_documents';
+export { PrivacyRecordsPage, PrivacyRecordsState } from './privacy_records';
+export { EntryPage, EntryState } from './privacy_entry_pages';
+export {
+  FaceSetPage,
+  FaceSetState,
+  StudentFaceListPage,
+  StudentFaceListState,
+  readFaceListData,
+} from './face_set_pages';

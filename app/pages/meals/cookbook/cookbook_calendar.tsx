@@ -124,7 +124,7 @@ const styles = createStyles(() => ({
   schoolName: { flexShrink: 1, fontSize: font(14), color: colors.white },
   arrow: { width: space(25), height: space(25) },
   labels: { flexDirection: 'row', paddingHorizontal: space(10) },
-  label: { flex: 1, textAlign: 'center', fontSize: font(12), color: alpha(colors.cookbookWeekLabel, 0.8) },
+  label: { flex: 1, textAlign: 'center', fontSize: font(12), color: alpha(colors.calendarWeekday, 0.8) },
   week: { flexDirection: 'row', paddingHorizontal: space(10), paddingTop: space(8) },
   cell: { flex: 1, alignItems: 'center' },
   dot: { width: space(36), height: space(36), borderRadius: space(18), alignItems: 'center', justifyContent: 'center' },

@@ -1,15 +1,15 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
 import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
+import { HeldVideo } from '@app/pages/views/held_video';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { videoPlayer } from '@platform/video_player';
 
 import { htmlTree, imageList } from './html_tree';
 import type { HtmlNode } from './html_tree';
@@ -76,17 +76,13 @@ function inlineOf(node: HtmlNode, key: string, context: BuildContext): React.Rea
 
 function BodyVideo(props: { src: string; holder: VideoManagerController }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
-  const player = props.holder.playerFor(props.src);
-  useEffect(() => {
-    if (player === null) return undefined;
-    return player.addPlayingListener((playing) => {
-      if (playing) props.holder.didStart(player);
-    });
-  }, [player, props.holder]);
-  if (player === null) return null;
-  const Surface = videoPlayer.VideoSurface;
   return (
-    <Surface testID="html.video" player={player} style={[styles.video, { height: ((width - space(12)) * 9) / 16 }]} />
+    <HeldVideo
+      testID="html.video"
+      url={props.src}
+      holder={props.holder}
+      style={[styles.video, { height: ((width - space(12)) * 9) / 16 }]}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { HeldVideo } from '@app/pages/views/held_video';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
 import { alpha, colors, font, radius, space } from '@app/theme';
@@ -11,7 +12,6 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Utils } from '@base/utils/utils';
-import { videoPlayer } from '@platform/video_player';
 
 import { bannerHeight, counterText, isPicture } from './info_banner_rules';
 
@@ -25,19 +25,6 @@ export interface InfoBannerProps {
   /** Where the counter sits; bottom right when absent. */
   counterAlign?: 'bottomRight' | 'bottomCenter';
   testID?: string;
-}
-
-function BannerVideo(props: { url: string | null | undefined; holder: VideoManagerController }): React.ReactNode {
-  const player = props.holder.playerFor(props.url);
-  useEffect(() => {
-    if (player === null) return undefined;
-    return player.addPlayingListener((playing) => {
-      if (playing) props.holder.didStart(player);
-    });
-  }, [player, props.holder]);
-  if (player === null) return null;
-  const Surface = videoPlayer.VideoSurface;
-  return <Surface testID="infoBanner.video" player={player} style={styles.fill} />;
 }
 
 /**
@@ -89,7 +76,7 @@ export function InfoBannerPage(props: InfoBannerProps): React.ReactNode {
               />
             </View>
           ) : (
-            <BannerVideo url={item?.videoUrl} holder={holder} />
+            <HeldVideo testID="infoBanner.video" url={item?.videoUrl} holder={holder} style={styles.fill} />
           );
         }}
       />

@@ -1,0 +1,65 @@
+/**
+ * The list sources of the user's shipping addresses and travellers. The addresses and travellers page
+ * shows them; the points checkout's address chooser and the booking's traveller chooser list from the
+ * same models, so requests and results are the same everywhere.
+ */
+import { mineAddressOps } from '@app/api/mine_address';
+import { Application } from '@base/base/application';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+
+import { MineAddressData, TravelerItemData } from './user_trip_data';
+
+/** The entries of a list answer, or null when `data` is no list. */
+function entries(data: unknown): unknown[] | null {
+  return Array.isArray(data) ? data : null;
+}
+
+/** The user's shipping addresses, 200 a page. */
+export class MineAddressModel extends BaseListModel<MineAddressData> {
+  override get maxLimit(): number {
+    return 200;
+  }
+
+  async loadData(): Promise<MineAddressData[] | null> {
+    try {
+      const data = await call(mineAddressOps.addressList, {
+        limit: this.maxLimit,
+        page: this.page,
+        extId: Application.mUserInfoEntity?.uid ?? null,
+      });
+      const list = entries(data);
+      if (list === null) throw new TypeError('the address answer holds no list');
+      return list.map((e) => MineAddressData.fromJson(e));
+    } catch (e) {
+      Log.e(`addresses did not load: ${String(e)}`);
+      return null;
+    }
+  }
+}
+
+/** The user's travellers, 9999 a page; `selectedIds` marks the ones a chooser has already taken. */
+export class MineTravelerModel extends BaseListModel<TravelerItemData> {
+  selectedIds: Map<unknown, unknown> | null = null;
+
+  override get maxLimit(): number {
+    return 9999;
+  }
+
+  async loadData(): Promise<TravelerItemData[] | null> {
+    try {
+      const data = await call(mineAddressOps.travelerList, { limit: this.maxLimit, page: this.page });
+      const list = entries(data);
+      if (list === null) throw new TypeError('the traveller answer holds no list');
+      return list.map((e) => {
+        const traveler = TravelerItemData.fromJson(e);
+        if (this.selectedIds !== null && this.selectedIds.get(traveler.id) != null) traveler.isSelect = true;
+        return traveler;
+      });
+    } catch (e) {
+      Log.e(`travellers did not load: ${String(e)}`);
+      return null;
+    }
+  }
+}

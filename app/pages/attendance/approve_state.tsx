@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { colors, font, space } from '@app/theme';
+
+import type { IApproveView } from './approve_contract';
+import type { ApprovePage } from './approve_page';
+import { ApprovePresenter } from './approve_presenter';
+import { AskListPage } from './ask_list_view';
+import { EmptyList } from './attendance_views';
+import { TabStrip } from './tab_strip';
+
+const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
+
+/** Draws the approval page: its own bar with "请假提交", the three tabs and the shown tab's list. */
+export class ApproveState extends BaseState<ApprovePage, ApprovePresenter> implements IApproveView {
+  getPresenter(): ApprovePresenter {
+    return new ApprovePresenter(this, this.page.data);
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const tab = p.tabs[p.tabIndex];
+    const model = tab === undefined ? undefined : p.models.get(tab.kind);
+    const list =
+      tab === undefined || model === undefined ? (
+        <EmptyList />
+      ) : (
+        <AskListPage key={tab.kind} type={tab.kind} model={model} onRefreshAll={p.onRefreshAllChild} />
+      );
+    return (
+      <View style={styles.page}>
+        <View style={styles.bar}>
+          <Pressable testID="appbar.back" style={styles.back} onPress={() => p.onBack()}>
+            <Image source={BACK} style={styles.backImage} tintColor={colors.mainText} />
+          </Pressable>
+          <Text numberOfLines={1} style={styles.title} testID="appbar.title">
+            请假审批
+          </Text>
+          <Pressable testID="approve.request" style={styles.action} onPress={() => void p.onRequestClick()}>
+            <Text style={styles.actionText}>请假提交</Text>
+          </Pressable>
+        </View>
+        <TabStrip
+          tabs={p.tabs}
+          index={p.tabIndex}
+          onSelect={(i) => p.selectTab(i)}
+          handle={p.dragNormalHandle}
+          testID="approve.tab"
+        />
+        {p.dragTabHandle === null ? (
+          list
+        ) : (
+          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
+            {list}
+          </DragHandleArea>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  back: { width: 56, alignItems: 'flex-start', paddingLeft: 8 },
+  backImage: { width: 32, height: 32 },
+  title: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
+  action: { width: 56 + space(12), alignItems: 'flex-end', paddingHorizontal: space(12) },
+  actionText: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+}));

@@ -1,0 +1,61 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { DragNormalHandle } from '@base/router/drag_normal_handle';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+
+import type { IArriveView } from './arrive_contract';
+import { ArriveListModel } from './arrive_model';
+import type { TabEntry } from './tab_strip';
+
+export const ARRIVE_ROUTE = '/arrivePage';
+
+/** The class arrivals: the in-school and not-in-school tabs, each with its own list. */
+export class ArrivePresenter extends BasePresenter<IArriveView> {
+  tabs: TabEntry[] = [];
+  tabIndex = 0;
+  private readonly models = new Map<string, ArriveListModel>();
+  dragTabHandle: DragTabHandle | null = null;
+  dragNormalHandle: DragNormalHandle | null = null;
+
+  constructor(
+    view: IArriveView,
+    readonly card: TeacherCardData | null,
+  ) {
+    super(view);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.dragTabHandle?.dispose();
+    this.dragNormalHandle?.dispose();
+    this.dragTabHandle = new DragTabHandle(ARRIVE_ROUTE, () => this.refresh());
+    this.dragNormalHandle = new DragNormalHandle(ARRIVE_ROUTE);
+    this.tabs = [
+      { type: 'ON', name: '在校' },
+      { type: 'NO', name: '未在校' },
+    ];
+    this.selectTab(0);
+  }
+
+  override onDestroy(): void {
+    this.dragTabHandle?.dispose();
+    this.dragNormalHandle?.dispose();
+    for (const m of this.models.values()) m.dispose();
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.dragTabHandle?.setTabController({ index });
+    this.refresh();
+  }
+
+  /** The list of a tab, made when the tab is first shown; it then loads its first page. */
+  modelOf(type: string): ArriveListModel | null {
+    if (this.card === null) return null;
+    let model = this.models.get(type);
+    if (model === undefined) {
+      model = new ArriveListModel(type, this.card, () => this.refresh());
+      this.models.set(type, model);
+    }
+    return model;
+  }
+}

@@ -1,0 +1,161 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { KvEnum } from '@app/constants/kivo_enum';
+import type { ArriveData } from '@app/model/campus/uc/arrive_data';
+import { TimeUtil } from '@app/utils/time_util';
+import { colors, font, radius, space } from '@app/theme';
+
+import { EmptyList, Head } from './attendance_views';
+import type { IArriveView } from './arrive_contract';
+import type { ArriveListModel } from './arrive_model';
+import type { ArrivePage } from './arrive_page';
+import { ArrivePresenter } from './arrive_presenter';
+import { TabStrip } from './tab_strip';
+
+function passDate(row: ArriveData): Date | null {
+  return row.lastPassTime === null ? null : TimeUtil.tryParse(row.lastPassTime, 'arrival time');
+}
+
+/** "3月7日", or "-" without a pass. */
+export function dayText(row: ArriveData): string {
+  const d = passDate(row);
+  if (d === null) return '-';
+  const text = TimeUtil.formatToDay(d);
+  return `${Number(text.slice(5, 7))}月${Number(text.slice(8, 10))}日`;
+}
+
+/** "07:45 到校" on the in-school tab, "16:40 离校" on the other; "-" without a pass. */
+export function hourText(row: ArriveData, type: string): string {
+  const d = passDate(row);
+  if (d === null) return '-';
+  return `${TimeUtil.formatToHour(d).slice(-5)} ${type === 'ON' ? '到校' : '离校'}`;
+}
+
+/** One student of an arrival tab. */
+export function ArriveListCard(props: { row: ArriveData; type: string }): React.JSX.Element {
+  const { row } = props;
+  const tag = row.leave === true ? '请假' : row.lastPassStatus === 'LATE' ? '迟到' : null;
+  return (
+    <View style={styles.card} testID="arrive.card">
+      <Head gender={row.gender} size={space(40)} />
+      <View style={styles.who}>
+        <Text numberOfLines={1} style={styles.name}>
+          {row.name ?? ''}
+        </Text>
+        <Text style={styles.grey}>{row.boardType === null ? '' : (KvEnum.borderType.get(row.boardType) ?? '')}</Text>
+      </View>
+      <View style={styles.right}>
+        {tag === null ? (
+          <View style={styles.badge} />
+        ) : (
+          <View style={[styles.badge, { backgroundColor: tag === '请假' ? colors.accent : colors.orange }]}>
+            <Text style={styles.badgeText}>{tag}</Text>
+          </View>
+        )}
+        <Text style={styles.hour}>{hourText(row, props.type)}</Text>
+        <Text style={styles.grey}>{dayText(row)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the arrivals page: the title, the two tabs, and the shown tab's totals and students. */
+export class ArriveState extends BaseState<ArrivePage, ArrivePresenter> implements IArriveView {
+  private readonly configs = new Map<string, SliverListConfig<ArriveData>>();
+
+  getPresenter(): ArrivePresenter {
+    return new ArrivePresenter(this, this.page.data);
+  }
+
+  private configOf(model: ArriveListModel): SliverListConfig<ArriveData> {
+    let config = this.configs.get(model.type);
+    if (config === undefined) {
+      config = new SliverListConfig<ArriveData>({
+        model,
+        itemBuilder: (_c, row) => <ArriveListCard row={row} type={model.type} />,
+      });
+      this.configs.set(model.type, config);
+      void model.refreshPage();
+    }
+    config.headerSlivers = [
+      <Text key="total" testID="arrive.total" style={styles.total}>
+        {model.totalText}
+      </Text>,
+    ];
+    return config;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const tab = p.tabs[p.tabIndex];
+    const model = tab === undefined ? null : p.modelOf(tab.type);
+    const list =
+      model === null ? (
+        <EmptyList />
+      ) : (
+        <View style={styles.fill} testID={`arrive.list.${model.type}`}>
+          <LoadMoreList key={model.type} config={this.configOf(model)} />
+        </View>
+      );
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '到校学生查询')}
+        <TabStrip
+          tabs={p.tabs}
+          index={p.tabIndex}
+          onSelect={(i) => p.selectTab(i)}
+          handle={p.dragNormalHandle}
+          testID="arrive.tab"
+        />
+        {p.dragTabHandle === null ? (
+          list
+        ) : (
+          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
+            {list}
+          </DragHandleArea>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  total: { margin: space(12), fontSize: font(14), color: colors.secondaryText },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space(12),
+    marginBottom: space(7),
+    padding: space(12),
+    borderRadius: radius(5),
+    backgroundColor: colors.white,
+  },
+  who: { flex: 1, marginLeft: space(10) },
+  name: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
+  grey: { marginTop: space(4), fontSize: font(14), color: colors.secondaryText },
+  right: { alignItems: 'flex-end' },
+  badge: {
+    width: space(38),
+    height: space(19),
+    borderTopLeftRadius: radius(1.5),
+    borderBottomRightRadius: radius(1.5),
+    borderTopRightRadius: radius(5),
+    borderBottomLeftRadius: radius(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: font(12), color: colors.white },
+  hour: { marginTop: space(4), fontSize: font(16), fontWeight: '700', color: colors.mainText },
+}));

@@ -1,0 +1,13 @@
+import type { IView } from '@base/base/i_view';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+
+import { readFacePerson } from './attendance_data';
+
+export type IAskForLeaveView = IView;
+
+/** The child whose leave the page lists. */
+export type AskForLeaveData = FacePassBindData;
+
+export function readAskForLeaveData(json: unknown): AskForLeaveData | null {
+  return readFacePerson(json);
+}

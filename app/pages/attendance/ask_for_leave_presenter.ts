@@ -1,0 +1,40 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+
+import type { IAskForLeaveView } from './ask_for_leave_contract';
+import { AskListModel, AskListType } from './ask_list_model';
+import { ASK_FOR_LEAVE_ROUTE } from './ask_request_contract';
+
+/** A parent's leave page: every request of the child, and the way to a new one. */
+export class AskForLeavePresenter extends BasePresenter<IAskForLeaveView> {
+  readonly model: AskListModel | null;
+
+  constructor(
+    view: IAskForLeaveView,
+    readonly child: FacePassBindData | null,
+  ) {
+    super(view);
+    this.model = child === null ? null : new AskListModel(AskListType.ALL, { facePassBindData: child });
+  }
+
+  override onDestroy(): void {
+    this.model?.dispose();
+  }
+
+  /** Opens the form; its list reloads when the form closes, whatever it answers. */
+  async onRequestClick(): Promise<void> {
+    if (this.child === null) return;
+    try {
+      await NavigatorUtil.goPramPage(this.view.getContext(), '/askRequestPage', {
+        route: ASK_FOR_LEAVE_ROUTE,
+        data: this.child.toJson() as Record<string, unknown>,
+      });
+    } catch (e) {
+      Log.e(`leave: the form did not open: ${String(e)}`);
+      return;
+    }
+    await this.model?.refreshPage();
+  }
+}

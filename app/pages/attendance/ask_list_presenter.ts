@@ -1,0 +1,50 @@
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import type { BuildContext } from '@base/toolkit/types';
+import { InFlight } from '@base/utils/in_flight';
+import { Log } from '@base/utils/log';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { attendanceOps } from '@app/api/attendance';
+import type { RequestItemData } from '@app/model/campus/request_item_data';
+
+/**
+ * The head teacher's decisions on a waiting request: "同意" at once, "拒绝" with a reason. After a
+ * decision the host's lists reload; a failed one leaves the card as it was.
+ */
+export class AskListPresenter {
+  private readonly deciding = new InFlight();
+
+  constructor(
+    private readonly context: () => BuildContext,
+    private readonly refreshAll: () => void,
+  ) {}
+
+  async onAgreeClick(row: RequestItemData): Promise<void> {
+    await this.deciding.run(async () => {
+      if (await this.decide({ id: row.id, operate: 'PASS' })) this.done();
+    });
+  }
+
+  async onRefuseClick(row: RequestItemData): Promise<void> {
+    await this.deciding.run(async () => {
+      const reason = await DialogManger.getInstance().showNormalEditDialog(this.context());
+      if (reason == null || reason === '') return;
+      if (await this.decide({ id: row.id, operate: 'REJECT', rejectReason: reason })) this.done();
+    });
+  }
+
+  private async decide(body: { id: unknown; operate: 'PASS' | 'REJECT'; rejectReason?: string }): Promise<boolean> {
+    try {
+      await call(attendanceOps.approveLeave, body);
+      return true;
+    } catch (e) {
+      Log.e(`leave approval: ${String(e)}`);
+      return false;
+    }
+  }
+
+  private done(): void {
+    ToastUtils.showSuccessToast('操作成功');
+    this.refreshAll();
+  }
+}

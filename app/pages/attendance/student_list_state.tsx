@@ -1,0 +1,248 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
+import { LoadStateWidget } from '@base/load/state_widgets';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { StudentItemData } from '@app/model/campus/student_item_data';
+import { alpha, colors, font, radius, space } from '@app/theme';
+
+import { GradientBox } from './attendance_views';
+import type { IStudentListView } from './student_list_contract';
+import type { StudentListPage } from './student_list_page';
+import { StudentListPresenter } from './student_list_presenter';
+
+const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
+const SEARCH = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
+const CLEAR = require('../../../assets/images/ic_search_close.png') as ImageSourcePropType;
+
+/** The search box of the picker's bar: searches on the keyboard's search key, clears with its mark. */
+export function SearchWidget(props: {
+  value: string;
+  onChange: (text: string) => void;
+  onSearch: (text: string) => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.searchBox}>
+      <View style={styles.searchIcon}>
+        <Image source={SEARCH} style={styles.searchImage} />
+      </View>
+      <TextInput
+        testID="students.search"
+        value={props.value}
+        onChangeText={props.onChange}
+        onSubmitEditing={(e) => props.onSearch(e.nativeEvent.text)}
+        placeholder="请输入姓名搜索"
+        placeholderTextColor={colors.secondaryText}
+        maxLength={30}
+        returnKeyType="search"
+        selectionColor={colors.accent}
+        style={styles.searchInput}
+      />
+      {props.value === '' ? null : (
+        <Pressable testID="students.clear" onPress={props.onClose}>
+          <Image source={CLEAR} style={styles.clearImage} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** Draws the class student picker: the search bar, the students by letter and the letter bar. */
+export class StudentListState extends BaseState<StudentListPage, StudentListPresenter> implements IStudentListView {
+  private scroll: ScrollView | null = null;
+  /** Where each letter's group starts in the list. */
+  private readonly offsets = new Map<string, number>();
+  private barTop = 0;
+  private barHeight = 0;
+  private hint: string | null = null;
+
+  getPresenter(): StudentListPresenter {
+    return new StudentListPresenter(this, this.page.data);
+  }
+
+  private jumpTo(tag: string): void {
+    const y = this.offsets.get(tag);
+    if (y !== undefined) this.scroll?.scrollTo({ y, animated: false });
+    this.hint = tag;
+    this.setState({});
+  }
+
+  private onBarTouch(e: GestureResponderEvent): void {
+    const tags = this.mPresenter.tags;
+    if (tags.length === 0 || this.barHeight <= 0) return;
+    const at = Math.floor(((e.nativeEvent.pageY - this.barTop) / this.barHeight) * tags.length);
+    const tag = tags[Math.max(0, Math.min(tags.length - 1, at))];
+    if (tag !== undefined) this.jumpTo(tag);
+  }
+
+  private buildBar(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.appBar}>
+        <Pressable testID="appbar.back" style={styles.back} onPress={() => p.onBack()}>
+          <Image source={BACK} style={styles.backImage} />
+        </Pressable>
+        <SearchWidget
+          value={p.searchText}
+          onChange={(t) => p.onTextChanged(t)}
+          onSearch={(t) => p.onSearchClick(t)}
+          onClose={() => p.onEditClose()}
+        />
+        <Pressable testID="students.searchButton" onPress={() => p.onSearchClick()}>
+          <Text style={styles.searchButton}>搜索</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private buildRow(s: StudentItemData, index: number): React.ReactNode {
+    const p = this.mPresenter;
+    const header = p.isHeader(index);
+    const first = s.name === null || s.name === '' ? '' : Array.from(s.name)[0];
+    return (
+      <View
+        key={`${String(s.id)}-${index}`}
+        onLayout={header ? (e: LayoutChangeEvent) => this.offsets.set(s.tagIndex, e.nativeEvent.layout.y) : undefined}
+      >
+        {header ? (
+          <View style={styles.group} testID={`students.group.${s.tagIndex}`}>
+            <Text style={styles.groupText}>{s.tagIndex}</Text>
+          </View>
+        ) : null}
+        <Pressable testID={`students.item.${String(s.id)}`} style={styles.row} onPress={() => p.onItemClick(s)}>
+          <GradientBox id={`stu${index}`} from={colors.passCardPink} to={colors.passCardRed} style={styles.circle}>
+            <Text style={styles.circleText}>{first}</Text>
+          </GradientBox>
+          <Text numberOfLines={1} style={styles.name}>
+            {s.name ?? ''}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.pageState === PageState.EMPTY) {
+      return (
+        <View style={styles.page}>
+          {this.buildBar()}
+          <View style={styles.fill}>{new LoadStateWidget().getEmpty()}</View>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page}>
+        {this.buildBar()}
+        <View style={styles.fill}>
+          <ScrollView
+            ref={(r) => {
+              this.scroll = r;
+            }}
+            testID="students.list"
+          >
+            {p.shown.map((s, i) => this.buildRow(s, i))}
+          </ScrollView>
+          <View
+            testID="students.index"
+            style={[styles.indexBar, this.hint !== null ? styles.indexBarTouched : null]}
+            onLayout={(e) => {
+              this.barHeight = e.nativeEvent.layout.height;
+            }}
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={(e) => {
+              this.barTop = e.nativeEvent.pageY - e.nativeEvent.locationY;
+              this.onBarTouch(e);
+            }}
+            onResponderMove={(e) => this.onBarTouch(e)}
+            onResponderRelease={() => {
+              this.hint = null;
+              this.setState({});
+            }}
+          >
+            {p.tags.map((tag) => (
+              <Pressable key={tag} testID={`students.index.${tag}`} onPress={() => this.jumpTo(tag)}>
+                <Text style={styles.indexText}>{tag}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {this.hint === null ? null : (
+            <View style={styles.hint} pointerEvents="none" testID="students.hint">
+              <Text style={styles.hintText}>{this.hint}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  appBar: { height: space(54), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  back: { width: space(40), alignItems: 'center' },
+  backImage: { width: space(32), height: space(32) },
+  searchBox: {
+    flex: 1,
+    height: space(30),
+    borderRadius: radius(5),
+    backgroundColor: colors.lightGreyBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { width: space(33), height: space(30), alignItems: 'center', justifyContent: 'center' },
+  searchImage: { width: space(23), height: space(23) },
+  searchInput: { flex: 1, padding: 0, fontSize: font(15), color: colors.mainText },
+  clearImage: { width: space(28), height: space(28) },
+  searchButton: { fontSize: font(15), color: colors.mainText, marginLeft: space(10), marginRight: space(13) },
+  group: {
+    height: space(30),
+    justifyContent: 'center',
+    paddingLeft: space(12),
+    backgroundColor: colors.indexHeaderBackground,
+  },
+  groupText: { fontSize: font(14), color: colors.secondaryText },
+  row: {
+    height: space(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(15),
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.white,
+  },
+  circle: {
+    width: space(36),
+    height: space(36),
+    borderRadius: radius(18),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleText: { fontSize: font(18), fontWeight: '700', color: colors.white },
+  name: { flex: 1, marginLeft: space(7.5), fontSize: font(17), fontWeight: '600', color: colors.mainText },
+  indexBar: { position: 'absolute', right: 0, top: space(40), width: space(24), alignItems: 'center' },
+  indexBarTouched: { backgroundColor: colors.lightGreyBackground },
+  indexText: { fontSize: font(12), color: colors.bodyText, paddingVertical: space(2) },
+  hint: {
+    position: 'absolute',
+    left: '50%',
+    top: '40%',
+    width: space(72),
+    height: space(72),
+    marginLeft: -space(36),
+    borderRadius: radius(6),
+    backgroundColor: alpha(colors.black, 0.87),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hintText: { fontSize: font(24), color: colors.white },
+}));

@@ -1,0 +1,218 @@
+/**
+ * "一脸通设置" and its student list: closing a child's face pay or face pass. The list asks the face
+ * service which persons the action applies to; a confirmed closing reloads it.
+ */
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { facePassOps } from '@app/api/face_pass';
+import { privacyOps } from '@app/api/privacy';
+import type { FacePassBindSimpleData } from '@app/model/campus/face/face_pass_bind_data';
+import { colors, font, radius, space } from '@app/theme';
+import { BasePresenter } from '@base/base/base_presenter';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { StringUtils } from '@base/utils/string_utils';
+
+import { ArrowRow } from './setting_rows';
+
+const IMG_EMPTY = require('../../../assets/images/ic_empty.png') as number;
+
+export type FaceAction = 'close_pay' | 'close_face' | 'update_face';
+
+export const FACE_SET_ROWS: readonly { type: string; itemType: FaceAction }[] = [
+  { type: '关闭刷脸支付', itemType: 'close_pay' },
+  { type: '关闭一脸通', itemType: 'close_face' },
+];
+
+export function faceListTitle(action: string | null): string {
+  if (action === 'update_face') return '重新录入人脸';
+  if (action === 'close_face') return '关闭一脸通';
+  return action === 'close_pay' ? '关闭刷脸支付' : '';
+}
+
+/** The closing body: "CLOSE" in the action's switch, null in the other, all three keys present. */
+export function closeBody(action: string | null, id: string) {
+  return {
+    facePassStatus: action === 'close_face' || action === 'update_face' ? ('CLOSE' as const) : null,
+    facePayStatus: action === 'close_pay' ? ('CLOSE' as const) : null,
+    identificationId: id,
+  };
+}
+
+export function readFaceListData(json: unknown): { type: string | null } | null {
+  const type = isJsonObject(json) ? (json as { type?: unknown }).type : null;
+  return { type: typeof type === 'string' ? type : null };
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/StudentFaceListPage': { type: FaceAction };
+  }
+}
+
+export class FaceSetPage implements KVPage {
+  readonly pageName = 'FaceSetPage';
+}
+
+export class StudentFaceListPage implements KVPage {
+  readonly pageName = 'StudentFaceListPage';
+  constructor(readonly data: { type: string | null } | null = null) {}
+}
+
+/** Wait before the closing dialog opens after a tap. */
+export const DIALOG_DELAY_MS = 100;
+
+export class FacePresenter extends BasePresenter<IView> {
+  persons: FacePassBindSimpleData[] = [];
+  loaded = false;
+
+  constructor(
+    view: IView,
+    readonly action: string | null,
+    private readonly isList = false,
+  ) {
+    super(view);
+  }
+
+  get title(): string {
+    return faceListTitle(this.action);
+  }
+
+  override async onCreate(): Promise<void> {
+    if (this.isList) await this.getStudentList();
+  }
+
+  onRowClick(action: FaceAction): void {
+    NavigatorUtil.goPramPage(this.view.getContext(), '/StudentFaceListPage', { type: action }).catch((e: unknown) =>
+      Log.d(`face settings: ${String(e)}`),
+    );
+  }
+
+  async getStudentList(): Promise<void> {
+    try {
+      const list = await call(privacyOps.facePersons, { openFacePay: this.action === 'close_pay' });
+      this.persons = list as FacePassBindSimpleData[];
+    } catch (e) {
+      Log.e(`the face-pass persons did not load: ${String(e)}`);
+    }
+    this.loaded = true;
+    this.refresh();
+  }
+
+  async onClickItem(person: FacePassBindSimpleData): Promise<void> {
+    if (!StringUtils.isNotEmpty(person.id)) return;
+    await new Promise((resolve) => setTimeout(resolve, DIALOG_DELAY_MS));
+    const pay = this.action === 'close_pay';
+    const answer = await show2ButtonDialog(
+      this.view.getContext(),
+      pay
+        ? '关闭刷脸支付后，您将无法继续刷脸用餐，确认关闭刷脸支付功能？'
+        : '关闭一脸通后，您将无法使用校园一脸通服务，确认关闭一脸通？',
+      { title: pay ? '关闭刷脸支付' : '关闭一脸通' },
+    );
+    if (answer !== '确认') return;
+    try {
+      await call(facePassOps.closeFacePay, closeBody(this.action, String(person.id)), { loading: false });
+      await this.getStudentList();
+    } catch (e) {
+      Log.e(`the face service was not closed: ${String(e)}`);
+    }
+  }
+}
+
+export class FaceSetState extends BaseState<FaceSetPage, FacePresenter> {
+  getPresenter(): FacePresenter {
+    return new FacePresenter(this, null);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '一脸通设置')}
+        <ScrollView>
+          <View style={styles.top} />
+          {FACE_SET_ROWS.map((row) => (
+            <ArrowRow
+              key={row.itemType}
+              testID={`face.row.${row.itemType}`}
+              text={row.type}
+              onPress={() => this.mPresenter.onRowClick(row.itemType)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export class StudentFaceListState extends BaseState<StudentFaceListPage, FacePresenter> {
+  getPresenter(): FacePresenter {
+    return new FacePresenter(this, this.page.data?.type ?? null, true);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const body =
+      p.persons.length === 0 ? (
+        <View testID="face.empty" style={styles.empty}>
+          <Image source={IMG_EMPTY} style={styles.emptyImage} />
+          <Text style={styles.emptyText}>还没有相关的数据~</Text>
+        </View>
+      ) : (
+        <ScrollView>
+          <Text style={styles.header}>请选择需要关闭的学生</Text>
+          {p.persons.map((person, i) => (
+            <Pressable
+              key={`${person.id ?? ''}-${i}`}
+              testID={`face.person.${i}`}
+              style={styles.card}
+              onPress={() => void p.onClickItem(person)}
+            >
+              <Text style={styles.name}>{person.name ?? ''}</Text>
+              <Text style={styles.close}>关闭服务</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      );
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, p.title)}
+        {body}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  top: { height: space(10) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: space(202), height: space(202) },
+  emptyText: { fontSize: font(14), color: colors.secondaryText },
+  header: { fontSize: font(14), color: colors.bodyText, padding: space(15) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: space(15),
+    marginBottom: space(10),
+    paddingHorizontal: space(15),
+    height: space(55),
+    borderRadius: radius(8),
+    backgroundColor: colors.white,
+  },
+  name: { fontSize: font(15), color: colors.mainText },
+  close: { fontSize: font(14), fontWeight: 'bold', color: colors.accent },
+}));

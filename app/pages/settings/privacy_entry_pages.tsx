@@ -1,0 +1,188 @@
+/**
+ * The entries of the privacy records: the personal-information list ("个人信息收集清单"), the content
+ * and interaction rows ("内容与互动信息") and the account's sign-ins ("最近登录记录").
+ */
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { privacyOps } from '@app/api/privacy';
+import type { UserLoginHistoryData, UserLoginHistoryDataItem } from '@app/model/user_login_history_data';
+import { colors, font, space } from '@app/theme';
+import { BasePresenter } from '@base/base/base_presenter';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { BaseListModel } from '@base/load/base_list_model';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import type { RouteTarget } from '@base/router/route_paths';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+import { ArrowRow } from './setting_rows';
+
+export interface EntryRow {
+  type: string;
+  title: string;
+  path: RouteTarget;
+}
+
+/** The personal-information list: two groups of rows, fixed in the app. */
+export const USER_INFO_GROUPS: readonly { title: string; rows: readonly EntryRow[] }[] = [
+  {
+    title: '隐私',
+    rows: [
+      { type: 'userInfo', title: '个人资料', path: '/userInformationDataPage' },
+      { type: 'useProcess', title: '使用过程信息', path: '/useHistoryDataPage' },
+      { type: 'deviceInfo', title: '当前设备信息', path: '/currentDeviceDataPage' },
+    ],
+  },
+  {
+    title: '查看其他信息',
+    rows: [
+      { type: 'binding', title: '绑定孩子信息', path: '/childrenInformationDataPage' },
+      { type: 'interactive', title: '内容与互动', path: '/interactiveHistoryPage' },
+    ],
+  },
+];
+
+export const INTERACTIVE_ROWS: readonly EntryRow[] = [
+  { type: 'mine-comment', title: '评论记录', path: '/mineComment' },
+  { type: 'mine-collect', title: '收藏记录', path: '/mineCollect' },
+  { type: 'mine-focus', title: '关注记录', path: '/mineFocus' },
+];
+
+const INTRO =
+  'Kivo校园将全力保护您的个人安全，并保障您在个人信息处理过程中的相关权益。您可以按照时间周期查询Kivo校园对您个人信息的收集、处理情况，并对个人信息进行便捷的管理。';
+const LOGIN_HINT = '查看最近3年登录过的手机，如发现可疑登录，请立即修改/设置登录密码';
+
+export type EntryKind = 'userInfo' | 'interactive' | 'login';
+
+const PAGES: Readonly<Record<EntryKind, { pageName: string; title: string }>> = {
+  userInfo: { pageName: 'UserInfoListPage', title: '个人信息收集清单' },
+  interactive: { pageName: 'InteractiveHistoryPage', title: '内容与互动信息' },
+  login: { pageName: 'HistoryLoginPage', title: '最近登录记录' },
+};
+
+export class EntryPage implements KVPage {
+  readonly pageName: string;
+  constructor(readonly kind: EntryKind) {
+    this.pageName = PAGES[kind].pageName;
+  }
+}
+
+/** The account's sign-ins, 20 a page. */
+export class HistoryLoginModel extends BaseListModel<UserLoginHistoryDataItem> {
+  async loadData(): Promise<UserLoginHistoryDataItem[] | null> {
+    try {
+      const page = (await call(privacyOps.loginHistory, { page: this.page, limit: '20' })) as UserLoginHistoryData;
+      return (page.items ?? []) as UserLoginHistoryDataItem[];
+    } catch (e) {
+      Log.d(`the sign-ins did not load: ${String(e)}`);
+      return null;
+    }
+  }
+}
+
+export class EntryPresenter extends BasePresenter<IView> {
+  readonly logins = new HistoryLoginModel();
+
+  onGo(row: EntryRow): void {
+    NavigatorUtil.go(this.view.getContext(), row.path).catch((e: unknown) => Log.d(`privacy entry: ${String(e)}`));
+  }
+
+  override onDestroy(): void {
+    this.logins.dispose();
+    super.onDestroy();
+  }
+}
+
+export class EntryState extends BaseState<EntryPage, EntryPresenter> {
+  private config: SliverListConfig<UserLoginHistoryDataItem> | null = null;
+
+  getPresenter(): EntryPresenter {
+    return new EntryPresenter(this);
+  }
+
+  private row(row: EntryRow): React.ReactNode {
+    return (
+      <ArrowRow
+        key={row.type}
+        testID={`privacy.row.${row.type}`}
+        text={row.title}
+        onPress={() => this.mPresenter.onGo(row)}
+      />
+    );
+  }
+
+  private body(): React.ReactNode {
+    const kind = this.page.kind;
+    if (kind === 'interactive')
+      return <ScrollView alwaysBounceVertical>{INTERACTIVE_ROWS.map((r) => this.row(r))}</ScrollView>;
+    if (kind === 'userInfo') {
+      return (
+        <ScrollView alwaysBounceVertical>
+          <Text style={styles.intro}>{INTRO}</Text>
+          {USER_INFO_GROUPS.map((group) => (
+            <View key={group.title}>
+              <Text style={styles.caption}>{group.title}</Text>
+              {group.rows.map((r) => this.row(r))}
+            </View>
+          ))}
+        </ScrollView>
+      );
+    }
+    this.config ??= new SliverListConfig<UserLoginHistoryDataItem>({
+      model: this.mPresenter.logins,
+      headerSlivers: [
+        <Text key="hint" style={styles.intro}>
+          {LOGIN_HINT}
+        </Text>,
+      ],
+      itemBuilder: (_c, item, index) => (
+        <View testID={`login.item.${index}`} style={styles.login}>
+          <View style={styles.loginLine}>
+            <Text style={styles.device} numberOfLines={1} ellipsizeMode="tail">
+              {item.deviceName ?? ''}
+            </Text>
+            <Text style={styles.ip}>{item.ip ?? ''}</Text>
+          </View>
+          <Text style={styles.time}>{item.loginTime ?? ''}</Text>
+        </View>
+      ),
+    });
+    return <LoadMoreList config={this.config} />;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, PAGES[this.page.kind].title)}
+        {this.body()}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  intro: { fontSize: font(13), color: colors.secondaryText, padding: space(15), lineHeight: font(20) },
+  caption: { fontSize: font(12), color: colors.secondaryText, paddingHorizontal: space(15), paddingVertical: space(8) },
+  login: {
+    paddingHorizontal: space(15),
+    paddingVertical: space(12),
+    backgroundColor: colors.white,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.divider,
+  },
+  loginLine: { flexDirection: 'row', alignItems: 'center' },
+  device: { flexShrink: 1, fontSize: font(15), color: colors.mainText },
+  ip: { fontSize: font(15), color: colors.mainText, marginLeft: space(15) },
+  time: { fontSize: font(12), color: colors.secondaryText, fontWeight: '300', marginTop: space(4) },
+}));

@@ -1,0 +1,102 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
+import { colors, font, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import type { IMineAddressView } from './mine_address_contract';
+import { MineAddressItem, TravelerItem } from './mine_address_items';
+import type { MineAddressPage } from './mine_address_page';
+import { MineAddressPresenter } from './mine_address_presenter';
+
+/** Draws "常用信息": the tabs "出行人" and "常用地址", the shown tab's list and its add button. */
+export class MineAddressState extends BaseState<MineAddressPage, MineAddressPresenter> implements IMineAddressView {
+  private travelerConfig: SliverListConfig<TravelerItemData> | null = null;
+  private addressConfig: SliverListConfig<MineAddressData> | null = null;
+
+  getPresenter(): MineAddressPresenter {
+    return new MineAddressPresenter(this, this.page.data?.tabIndex ?? 0);
+  }
+
+  private get travelers(): SliverListConfig<TravelerItemData> {
+    const p = this.mPresenter;
+    this.travelerConfig ??= new SliverListConfig<TravelerItemData>({
+      model: p.travelers,
+      keyOf: (t, i) => String(t.id ?? i),
+      itemBuilder: (_c, traveler) => <TravelerItem traveler={traveler} onOpen={(t) => void p.onTravelerClick(t)} />,
+    });
+    return this.travelerConfig;
+  }
+
+  private get addresses(): SliverListConfig<MineAddressData> {
+    const p = this.mPresenter;
+    this.addressConfig ??= new SliverListConfig<MineAddressData>({
+      model: p.addresses,
+      keyOf: (a, i) => String(a.id ?? i),
+      itemBuilder: (_c, address) => (
+        <MineAddressItem
+          address={address}
+          onOpen={(a) => void p.onAddressClick(a)}
+          onSetDefault={(a) => void p.onSetDefault(a)}
+        />
+      ),
+    });
+    return this.addressConfig;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const tab = p.currentTab;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '常用信息')}
+        <View style={styles.tabs}>
+          {p.tabs.map((t, index) => (
+            <Pressable
+              key={t.type}
+              testID={`mineAddress.tab.${index}`}
+              style={styles.tab}
+              onPress={() => p.onTabChange(index)}
+            >
+              <Text style={t === tab ? styles.tabOn : styles.tabOff}>{t.name}</Text>
+              {t === tab ? <View style={styles.indicator} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        <DragHandleArea handle={p.dragTabHandle} style={styles.body}>
+          <View style={styles.fill} testID={`mineAddress.list.${tab.type}`}>
+            {tab.type === 'ADDRESS' ? (
+              <LoadMoreList key="ADDRESS" config={this.addresses} />
+            ) : (
+              <LoadMoreList key="PEOPLE" config={this.travelers} />
+            )}
+          </View>
+          <Pressable testID="mineAddress.add" style={styles.add} onPress={() => void p.onAddClick()}>
+            <Text style={styles.addText}>{tab.addText}</Text>
+          </Pressable>
+        </DragHandleArea>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  tabs: { height: space(40), flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
+  tabOff: { fontSize: font(15), color: colors.secondaryText },
+  indicator: { position: 'absolute', bottom: 0, width: space(24), height: space(2), backgroundColor: colors.accent },
+  body: { flex: 1, borderTopWidth: 1, borderTopColor: colors.divider },
+  add: { height: space(44), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  addText: { fontSize: font(16), color: colors.white },
+}));

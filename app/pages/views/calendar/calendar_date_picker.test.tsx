@@ -1,0 +1,147 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { defaultMetrics } from '@base/toolkit/navigator_controller';
+import { ScreenUtil } from '@base/utils/screen_util';
+import { instant } from '@base/utils/time_fields';
+
+import { CalendarController } from './calendar_controller';
+import { CalendarDatePicker } from './calendar_date_picker';
+import { dayOfDate, focusableDay, isShortMonth, moveFocus } from './calendar_math';
+
+beforeAll(() => ScreenUtil.init(defaultMetrics));
+
+/** The records page's range: January 1 two years back to December 31 of the year. */
+const records = () =>
+  new CalendarController(instant(2026, 5, 17), instant(2024, 1, 1), instant(2026, 5, 17, 9, 30), instant(2026, 12, 31));
+
+describe('the calendar arithmetic', () => {
+  it('spans 36 pages from January two years back, the last one December, whose 31st can be chosen', () => {
+    const c = records();
+    expect([c.pageCount, c.pageIndex, c.monthAt(35)]).toEqual([36, 28, { year: 2026, month: 12, day: 1 }]);
+    expect(c.initialDate).toEqual({ year: 2026, month: 5, day: 17 });
+    expect(moveFocus({ year: 2026, month: 12, day: 30 }, 1, c.range)).toEqual({ year: 2026, month: 12, day: 31 });
+    expect(moveFocus({ year: 2026, month: 12, day: 31 }, 1, c.range)).toBeNull();
+  });
+
+  it.each([
+    // February 2026 starts on a Sunday: four rows, the spacing is added.
+    [2026, 2, true],
+    // August 2026 starts on a Saturday and needs six rows.
+    [2026, 8, false],
+    [2026, 5, false],
+    [2026, 6, true],
+  ])('%i-%i needs at most five rows: %p', (year, month, short) => {
+    expect(isShortMonth(year, month)).toBe(short);
+  });
+
+  it('moves the focus from a 31st to day 1 of a 30-day month, and skips refused days', () => {
+    const range = { first: { year: 2026, month: 1, day: 1 }, last: { year: 2026, month: 12, day: 31 } };
+    expect(focusableDay({ year: 2026, month: 4, day: 1 }, 31, range)).toEqual({ year: 2026, month: 4, day: 1 });
+    const weekdays = (d: { year: number; month: number; day: number }) =>
+      ![0, 6].includes(new Date(Date.UTC(d.year, d.month - 1, d.day)).getUTCDay());
+    // Friday May 15 2026 plus one lands on Monday the 18th.
+    expect(moveFocus({ year: 2026, month: 5, day: 15 }, 1, range, weekdays)).toEqual({ year: 2026, month: 5, day: 18 });
+  });
+
+  it('does not move or tell anything when shown the month it shows', () => {
+    const c = records();
+    const told = jest.fn();
+    c.addListener(told);
+    c.showMonth(instant(2026, 5, 2), { jump: true });
+    expect(told).not.toHaveBeenCalled();
+    c.showMonth(instant(2026, 7, 2), { jump: true });
+    expect([told.mock.calls.length, c.pageIndex]).toEqual([1, 30]);
+  });
+});
+
+describe('the calendar picker', () => {
+  it('reports a tapped day, ignores days outside the range and reports the month it turns to', async () => {
+    const c = new CalendarController(
+      instant(2026, 5, 17),
+      instant(2026, 5, 10),
+      instant(2026, 5, 17),
+      instant(2026, 6, 20),
+    );
+    const days: string[] = [];
+    const months: string[] = [];
+    const text = (d: Date) => {
+      const day = dayOfDate(d);
+      return `${day.month}-${day.day}`;
+    };
+    render(
+      <CalendarDatePicker
+        controller={c}
+        onDateChanged={(d) => days.push(text(d))}
+        onDisplayedMonthChanged={(m) => months.push(text(m))}
+        dayBuilder={() => null}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('calendar.day.2026-05-20'));
+    fireEvent.press(screen.getByTestId('calendar.day.2026-05-09', { includeHiddenElements: true }));
+    expect(days).toEqual(['5-20']);
+    await act(async () => c.showMonth(instant(2026, 6, 1), { jump: true }));
+    expect(screen.getByTestId('calendar.month.2026-06')).toBeTruthy();
+    expect(months).toEqual(['6-1']);
+    fireEvent.press(screen.getByTestId('calendar.day.2026-06-21', { includeHiddenElements: true }));
+    expect(days).toEqual(['5-20']);
+  });
+
+  it('shows no selection before the first tap when told so, and a range in range mode', () => {
+    const c = new CalendarController(
+      instant(2026, 5, 17),
+      instant(2026, 5, 1),
+      instant(2026, 5, 17),
+      instant(2026, 5, 31),
+    );
+    const flags: Record<string, boolean> = {};
+    const ranges: (string | null)[][] = [];
+    render(
+      <CalendarDatePicker
+        controller={c}
+        showSelectionFromStart={false}
+        mode="range"
+        onDateChanged={() => undefined}
+        onRangeChanged={(s, e) => ranges.push([String(dayOfDate(s).day), e === null ? null : String(dayOfDate(e).day)])}
+        dayBuilder={(cell) => {
+          flags[cell.text] = cell.isSelected || cell.isInRange;
+          return null;
+        }}
+      />,
+    );
+    expect(Object.values(flags).some(Boolean)).toBe(false);
+    fireEvent.press(screen.getByTestId('calendar.day.2026-05-20'));
+    fireEvent.press(screen.getByTestId('calendar.day.2026-05-23'));
+    expect(ranges).toEqual([
+      ['20', null],
+      ['20', '23'],
+    ]);
+    expect(['20', '21', '22', '23', '24'].map((d) => flags[d])).toEqual([true, true, true, true, false]);
+  });
+
+  it('moves the focused day by the arrow keys into the next month and chooses it with Enter', async () => {
+    const c = new CalendarController(
+      instant(2026, 5, 17),
+      instant(2026, 1, 1),
+      instant(2026, 5, 30),
+      instant(2026, 12, 31),
+    );
+    const days: number[] = [];
+    const months: number[] = [];
+    render(
+      <CalendarDatePicker
+        controller={c}
+        onDateChanged={(d) => days.push(dayOfDate(d).day)}
+        onDisplayedMonthChanged={(m) => months.push(dayOfDate(m).month)}
+      />,
+    );
+    const grid = screen.getByTestId('calendar');
+    const key = (k: string) => fireEvent(grid, 'keyDown', { key: k, target: 1, currentTarget: 1 });
+    await act(async () => fireEvent(grid, 'focus'));
+    await act(async () => key('ArrowDown'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('calendar.month.2026-06')).toBeTruthy();
+    await act(async () => key('Enter'));
+    expect([days, months]).toEqual([[6], [6]]);
+  });
+});

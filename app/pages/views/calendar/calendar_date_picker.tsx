@@ -1,0 +1,310 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { colors, font } from '@app/theme';
+
+import type { CalendarController } from './calendar_controller';
+import {
+  ARROW_STEPS,
+  dateOfDay,
+  dayKey,
+  daysInMonth,
+  focusableDay,
+  fullDateText,
+  isSelectable,
+  isShortMonth,
+  leadingBlanks,
+  moveFocus,
+  sameDay,
+  WEEKDAY_NAMES,
+} from './calendar_math';
+import type { CalendarDay } from './calendar_math';
+
+/** What a day cell is told: its day, its number as text and its flags. */
+export interface DayCellProps {
+  day: CalendarDay;
+  date: Date;
+  text: string;
+  isSelected: boolean;
+  isDisabled: boolean;
+  isToday: boolean;
+  /** Range choice: the day lies between the chosen start and end. */
+  isInRange: boolean;
+  isFocused: boolean;
+}
+
+export interface CalendarDatePickerProps {
+  controller: CalendarController;
+  /** Every tap on a day that can be chosen (the day at midnight). */
+  onDateChanged: (date: Date) => void;
+  /** The first day of the month the pager turned to (not at start). */
+  onDisplayedMonthChanged?: (month: Date) => void;
+  /** Draws a cell; the picker decides the flags, the tap and the focus. */
+  dayBuilder?: (cell: DayCellProps) => React.ReactNode;
+  /** Days that pass the range but may not be chosen. */
+  selectableDayPredicate?: (date: Date) => boolean;
+  /** Show the initial date as selected before the first tap (default true). */
+  showSelectionFromStart?: boolean;
+  /** "range": the first tap starts a range, the next one (not earlier) ends it. */
+  mode?: 'single' | 'range';
+  onRangeChanged?: (start: Date, end: Date | null) => void;
+  /** "fixed": a picker of `height` with rows of a seventh of it; "square": square cells, as tall as its rows. */
+  layout?: { kind: 'fixed'; height: number } | { kind: 'square'; width: number };
+  weekdayStyle?: StyleProp<TextStyle>;
+  /** The ring of the keyboard's day (default the accent). */
+  focusColor?: string;
+  testID?: string;
+}
+
+const SWIPE = 40;
+const SLIDE_MS = 200;
+
+const dayId = (d: CalendarDay) => `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+
+/**
+ * A month calendar that pages from month to month by swipe or through its controller, shows the
+ * days of the month under the weekday names and reports taps and month changes. It answers the
+ * keyboard too: with the grid focused the arrow keys move the focused day (the pager follows into
+ * another month), Enter or space chooses it.
+ */
+export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.Element {
+  const { controller } = props;
+  const id = props.testID ?? 'calendar';
+  const { selectableDayPredicate, onDisplayedMonthChanged } = props;
+  const test = useCallback(
+    (d: CalendarDay) => selectableDayPredicate?.(dateOfDay(d)) ?? true,
+    [selectableDayPredicate],
+  );
+  const [page, setPage] = useState(controller.pageIndex);
+  const [selected, setSelected] = useState<CalendarDay>(controller.initialDate);
+  const [showSelection, setShowSelection] = useState(props.showSelectionFromStart !== false);
+  const [rangeEnd, setRangeEnd] = useState<CalendarDay | null>(null);
+  const [focused, setFocused] = useState<CalendarDay | null>(null);
+  const focusedRef = useRef<CalendarDay | null>(null);
+  // The keyboard's day is read by handlers before the next drawing: the ref holds it at once.
+  const focusDay = useCallback((day: CalendarDay | null) => {
+    focusedRef.current = day;
+    setFocused(day);
+  }, []);
+  const [slide] = useState(() => new Animated.Value(0));
+  const reportMonth = useRef(onDisplayedMonthChanged);
+  useLayoutEffect(() => {
+    reportMonth.current = onDisplayedMonthChanged;
+  });
+
+  // The pager follows the controller; each new month is reported once.
+  const pageRef = useRef(controller.pageIndex);
+  useEffect(() => {
+    const follow = () => {
+      const index = controller.pageIndex;
+      const old = pageRef.current;
+      if (old === index) return;
+      pageRef.current = index;
+      const shown = controller.monthAt(index);
+      if (controller.animate) {
+        slide.setValue(index > old ? 1 : -1);
+        Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      }
+      const held = focusedRef.current;
+      if (held !== null && (held.year !== shown.year || held.month !== shown.month)) {
+        focusDay(focusableDay(shown, held.day, controller.range, test));
+      }
+      setPage(index);
+      reportMonth.current?.(dateOfDay(shown));
+    };
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller, slide, test, focusDay]);
+
+  const month = controller.monthAt(page);
+  const range = controller.range;
+
+  const choose = (day: CalendarDay) => {
+    if (!isSelectable(day, range, test)) return;
+    focusDay(focusedRef.current === null ? null : day);
+    if (props.mode === 'range') {
+      const start = showSelection ? selected : null;
+      if (start !== null && rangeEnd === null && dayKey(day) >= dayKey(start)) {
+        setRangeEnd(day);
+        props.onRangeChanged?.(dateOfDay(start), dateOfDay(day));
+        props.onDateChanged(dateOfDay(day));
+        return;
+      }
+      setRangeEnd(null);
+      props.onRangeChanged?.(dateOfDay(day), null);
+    }
+    setShowSelection(true);
+    setSelected(day);
+    props.onDateChanged(dateOfDay(day));
+  };
+
+  const onFocus = () => {
+    if (focusedRef.current !== null) return;
+    const inMonth = (d: CalendarDay) => d.year === month.year && d.month === month.month;
+    if (inMonth(selected) && isSelectable(selected, range, test)) focusDay(selected);
+    else if (inMonth(controller.today)) focusDay(focusableDay(month, controller.today.day, range, test));
+    else focusDay(focusableDay(month, 1, range, test));
+  };
+
+  const onKeyDown = (e: { key: string; preventDefault?: () => void; target?: unknown; currentTarget?: unknown }) => {
+    // Keys typed into a text field belong to the field.
+    const tag = (e.target as { tagName?: unknown } | undefined)?.tagName;
+    if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+    const held = focusedRef.current;
+    if (held === null) return;
+    const step = ARROW_STEPS[e.key];
+    if (step !== undefined) {
+      e.preventDefault?.();
+      const next = moveFocus(held, step, range, test);
+      if (next === null) return;
+      // Held at once: the pager's month change below reads it.
+      focusDay(next);
+      if (next.year !== month.year || next.month !== month.month) controller.showMonth(next);
+      return;
+    }
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault?.();
+      choose(held);
+    }
+  };
+
+  // A horizontal swipe turns the month.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: GestureResponderEvent) => {
+    start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (from === null) return;
+    const dx = e.nativeEvent.pageX - from.x;
+    const dy = e.nativeEvent.pageY - from.y;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(dy)) return;
+    const target = page + (dx < 0 ? 1 : -1);
+    if (target < 0 || target >= controller.pageCount) return;
+    controller.showMonth(controller.monthAt(target));
+  };
+
+  const fixed = props.layout?.kind !== 'square';
+  const height = props.layout?.kind === 'fixed' ? props.layout.height : 259;
+  const rowHeight = fixed ? height / 7 : (props.layout?.kind === 'square' ? props.layout.width - 16 : 343) / 7;
+  const short = isShortMonth(month.year, month.month);
+  const pad = short ? (fixed ? 18.5 : 240 / 11) : 0;
+
+  const cells: React.ReactNode[] = [];
+  for (let i = 0; i < leadingBlanks(month.year, month.month); i++) {
+    cells.push(<View key={`blank${i}`} style={[cellBox, { height: rowHeight }]} />);
+  }
+  const end = props.mode === 'range' ? rangeEnd : null;
+  for (let d = 1; d <= daysInMonth(month.year, month.month); d++) {
+    const day = { year: month.year, month: month.month, day: d };
+    const disabled = !isSelectable(day, range, test);
+    const isSelected = showSelection && (sameDay(day, selected) || sameDay(day, end));
+    const cell: DayCellProps = {
+      day,
+      date: dateOfDay(day),
+      text: String(d),
+      isSelected,
+      isDisabled: disabled,
+      isToday: sameDay(day, controller.today),
+      isInRange: end !== null && dayKey(day) > dayKey(selected) && dayKey(day) < dayKey(end),
+      isFocused: sameDay(day, focused),
+    };
+    cells.push(
+      <Pressable
+        key={dayId(day)}
+        testID={`${id}.day.${dayId(day)}`}
+        disabled={disabled}
+        focusable={false}
+        accessibilityElementsHidden={disabled}
+        importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
+        accessibilityRole="button"
+        accessibilityLabel={disabled ? undefined : `${d}, ${fullDateText(day)}`}
+        accessibilityState={{ selected: isSelected, disabled }}
+        onPress={() => choose(day)}
+        style={[
+          cellBox,
+          { height: rowHeight },
+          cell.isFocused ? [focusRing, { borderColor: props.focusColor ?? colors.accent }] : null,
+        ]}
+      >
+        {props.dayBuilder ? props.dayBuilder(cell) : <DefaultDay cell={cell} size={Math.min(rowHeight, 40) - 4} />}
+      </Pressable>,
+    );
+  }
+
+  // The keyboard props of the web build; native builds ignore them.
+  // Focus moving between the grid and its days stays inside: only leaving the grid drops the day.
+  const onBlur = (e: { relatedTarget?: unknown; currentTarget?: unknown }) => {
+    const next = e.relatedTarget as Node | null | undefined;
+    const grid = e.currentTarget as { contains?: (n: Node) => boolean } | undefined;
+    if (next != null && grid?.contains?.(next) === true) return;
+    focusDay(null);
+  };
+  const keyboard = { focusable: true, onFocus, onBlur, onKeyDown } as object;
+  return (
+    <View
+      testID={id}
+      accessibilityLabel={fullDateText(selected)}
+      style={fixed ? { height, overflow: 'hidden' } : { overflow: 'hidden' }}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      {...keyboard}
+    >
+      <Animated.View
+        testID={`${id}.month.${month.year}-${String(month.month).padStart(2, '0')}`}
+        style={[
+          { paddingHorizontal: 8, paddingVertical: pad },
+          { transform: [{ translateX: slide.interpolate({ inputRange: [-1, 1], outputRange: [-80, 80] }) }] },
+        ]}
+      >
+        <View style={row}>
+          {WEEKDAY_NAMES.map((name) => (
+            <View key={name} style={[cellBox, { height: rowHeight }]} importantForAccessibility="no-hide-descendants">
+              <Text style={[styles.weekday, props.weekdayStyle]}>{name}</Text>
+            </View>
+          ))}
+          {cells}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function DefaultDay(props: { cell: DayCellProps; size: number }): React.JSX.Element {
+  const { cell, size } = props;
+  const circle: ViewStyle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  let color: string = colors.mainText;
+  if (cell.isSelected) {
+    circle.backgroundColor = colors.accent;
+    color = colors.white;
+  } else if (cell.isDisabled) color = colors.hintText;
+  else if (cell.isToday || cell.isInRange) {
+    circle.borderWidth = 1;
+    circle.borderColor = colors.accent;
+    color = colors.accent;
+  }
+  return (
+    <View style={circle}>
+      <Text style={[styles.day, { color }]}>{cell.text}</Text>
+    </View>
+  );
+}
+
+const row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
+const cellBox: ViewStyle = { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center' };
+const focusRing: ViewStyle = { borderWidth: 1, borderRadius: 4 };
+
+const styles = createStyles(() => ({
+  weekday: { fontSize: font(12), color: colors.mainText },
+  day: { fontSize: font(14) },
+}));

@@ -1,0 +1,243 @@
+/**
+ * Journeys of attendance, leave and class dining: a parent's leave from the face-pass card, the
+ * head teacher's approval from the home grid, the class dining statistics from the teacher's class
+ * card, and the records calendar by touch and keyboard.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+
+const ADD = '/face/admin/apply-leave/add';
+const APPROVE = '/face/admin/apply-leave/approve';
+const STATS = '/face/admin/face-order/get-meal-stats';
+const DAY = '/face/admin/face-record/get-by';
+const MONTH = '/face/admin/face-record/list-by';
+
+/** A first start, the sign-in from the "我的" tab, then the home tab. */
+async function signedInHome(
+  page: Page,
+  standIn: Parameters<typeof firstStartToMain>[1],
+  mobile: string,
+  role?: string,
+) {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, mobile, role);
+  await page.getByTestId('main.tab.0').click();
+}
+
+async function dismissReminder(page: Page): Promise<void> {
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+}
+
+/** Turns a wheel of an open sheet by notches of the mouse wheel. */
+async function turn(page: Page, testId: string, notches: number): Promise<void> {
+  const wheel = page.getByTestId(testId);
+  const before = await wheel.getAttribute('aria-valuetext');
+  // The sheet may still be sliding in: turn until the wheel has moved off its first row.
+  await expect(async () => {
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error(`${testId} is not on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 100 * notches);
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '', { timeout: 1000 });
+  }).toPass();
+  await expect(wheel).toHaveAttribute('aria-busy', 'false');
+}
+
+test('a parent asks leave for a child from the face-pass card; an end equal to the start is refused', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000001');
+  await dismissReminder(page);
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001');
+  await card.getByTestId('card.button.leave').click();
+
+  const list = page.getByTestId('AskForLeavePage');
+  await expect(list.getByTestId('appbar.title')).toHaveText('请假');
+  // The child's earlier requests, each with its status; a refused one with its reason.
+  await expect(list.getByTestId('leave.rejectReason')).toHaveText('拒绝原因：下午有期中测验');
+  await expect(list.getByTestId('leave.agree')).toHaveCount(0);
+  await list.getByText('立即请假', { exact: true }).click();
+
+  const form = page.getByTestId('AskRequestPage');
+  await expect(form.getByTestId('appbar.title')).toHaveText('请假申请');
+  await expect(form.getByTestId('leave.row.name.value')).toHaveText('王小雨');
+  await expect(form.getByText('*请假申请将发送给班主任审批')).toBeVisible();
+  await form.getByTestId('leave.row.type').click();
+  await page.getByTestId('dialog.select.confirm').last().click();
+  await expect(form.getByTestId('leave.row.type.value')).toHaveText('病假');
+
+  // From tomorrow: a request whose start has passed would lapse at once.
+  await form.getByTestId('leave.row.startTime').click();
+  await turn(page, 'time_picker.day', 1);
+  await page.getByTestId('time_picker.confirm').last().click();
+  await expect(form.getByTestId('leave.row.startTime.value')).not.toHaveText('请选择');
+  // The end's wheels start at the start: confirming them at once gives an end equal to it.
+  await expect(page.getByTestId('time_picker')).toHaveCount(0);
+  await form.getByTestId('leave.row.endTime').click();
+  await page.getByTestId('time_picker.confirm').last().click();
+  await expect(page.getByTestId('toast').getByText('结束时间不能小于开始时间')).toBeVisible();
+  await expect(form.getByTestId('leave.row.endTime.value')).toHaveText('请选择');
+
+  await expect(page.getByTestId('time_picker')).toHaveCount(0);
+  await form.getByTestId('leave.row.endTime').click();
+  await turn(page, 'time_picker.day', 1);
+  await page.getByTestId('time_picker.confirm').last().click();
+  await expect(form.getByTestId('leave.row.endTime.value')).not.toHaveText('请选择');
+  await form.getByTestId('leave.remark').fill('孩子发烧，需要在家休息');
+  await form.getByText('立即申请', { exact: true }).click();
+
+  await expect(page.getByTestId('toast').getByText('请假成功!')).toBeVisible();
+  const [sent] = await standIn.logged({ path: ADD }, 1);
+  const body = sent?.body as Record<string, string>;
+  expect(body).toMatchObject({ userType: 'PATRIARCH', studentId: '5001', reasonName: '病假', classesId: '3301' });
+  expect(body.startTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+  expect(body.endTime).toMatch(/:00$/);
+  // Back on the list, which reloaded: the new request waits.
+  await standIn.logged({ path: '/face/admin/apply-leave/page' }, 2);
+  const filed = list.locator('[data-testid^="leave.card."]', { hasText: '孩子发烧，需要在家休息' });
+  await expect(filed.getByTestId('leave.status')).toHaveText('待审核');
+});
+
+test('the head teacher agrees to a waiting request, which then shows as agreed among the handled ones', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '请假审批' }).first().click();
+
+  const approve = page.getByTestId('ApprovePage');
+  await expect(approve.getByTestId('appbar.title')).toHaveText('请假审批');
+  const waiting = approve.getByTestId('leave.list.WAIT');
+  const first = waiting.locator('[data-testid^="leave.card."]').first();
+  const id = ((await first.getAttribute('data-testid')) ?? '').replace('leave.card.', '');
+  await first.getByTestId('leave.agree').click();
+
+  const [decision] = await standIn.logged({ path: APPROVE }, 1);
+  expect(decision?.body).toEqual({ id: Number(id), operate: 'PASS' });
+  await expect(page.getByTestId('toast').getByText('操作成功')).toBeVisible();
+  await expect(waiting.getByTestId(`leave.card.${id}`)).toHaveCount(0);
+  await approve.getByTestId('approve.tab.ALREADY').click();
+  await expect(
+    approve.getByTestId('leave.list.ALREADY').getByTestId(`leave.card.${id}`).getByTestId('leave.status'),
+  ).toHaveText('已同意');
+});
+
+test('class dining counts the class from its board stats and asks day students with "OUT_SCHOOL"', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '教师服务' }).click();
+  const landing = page.getByTestId('TeacherTransferPage');
+  await landing.getByTestId('teacher.tile.class-meal').click();
+
+  const dining = page.getByTestId('ClassDiningRecordPage');
+  await expect(dining.getByTestId('appbar.title')).toHaveText('就餐统计');
+  await expect(dining.getByTestId('meals.total')).toHaveText('学生：40人');
+  await expect(dining.getByTestId('meals.inSchool')).toHaveText('住校生：10人');
+  await expect(dining.getByTestId('meals.outSchool')).toHaveText('走读生：25人');
+  await expect(dining.getByTestId('meals.missing')).toHaveText('未完善：5人');
+  const [first] = await standIn.logged({ path: STATS }, 1);
+  expect(first?.body).toMatchObject({ classesId: '880101', boardType: 'IN_SCHOOL' });
+
+  await dining.getByTestId('meals.board.OUT_SCHOOL').click();
+  const asked = await standIn.logged({ path: STATS }, 2);
+  const second = asked[1]?.body as Record<string, unknown>;
+  const earlier = first?.body as Record<string, unknown>;
+  expect(second).toMatchObject({ boardType: 'OUT_SCHOOL', mealDate: earlier.mealDate, mealType: earlier.mealType });
+  await dining.getByTestId('meals.tab.meal').click();
+  await expect(dining.getByTestId('meals.list.meal')).toBeVisible();
+});
+
+test('the records calendar answers taps and the keyboard, and the student picker switches students', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '进出校记录' }).first().click();
+
+  const records = page.getByTestId('InOutRecordsPage');
+  await expect(records.getByTestId('records.name')).toHaveText('张子涵(住校生)');
+  await standIn.logged({ path: MONTH }, 1);
+  const title = await records.getByTestId('records.title').textContent();
+  const [year, month] = (title ?? '').replace('月', '').split('年').map(Number);
+  const pad = (n: number) => String(n).padStart(2, '0');
+
+  // A tap on the 1st asks that day at midnight.
+  await records.getByTestId(`records.calendar.day.${year}-${pad(month ?? 1)}-01`).click();
+  const days = await standIn.logged({ path: DAY }, 2);
+  expect((days[1]?.body as { signTime: string }).signTime).toBe(`${year}-${pad(month ?? 1)}-01 00:00:00`);
+
+  // The keyboard: with the grid focused, up a week from the 1st into the month before, and choose it.
+  await records.getByTestId('records.calendar').focus();
+  await page.keyboard.press('ArrowUp');
+  const before = new Date(Date.UTC(year ?? 2026, (month ?? 1) - 2, 1));
+  await expect(records.getByTestId('records.title')).toHaveText(
+    `${before.getUTCFullYear()}年${before.getUTCMonth() + 1}月`,
+  );
+  await page.keyboard.press('Enter');
+  const asked = await standIn.logged({ path: DAY }, 3);
+  expect((asked[2]?.body as { signTime: string }).signTime).toMatch(/ 00:00:00$/);
+  const months = await standIn.logged({ path: MONTH }, 2);
+  expect((months[1]?.body as { startTime: string }).startTime).toBe(
+    `${before.getUTCFullYear()}-${pad(before.getUTCMonth() + 1)}-01 00:00:00`,
+  );
+
+  // "切换学生": the picker finds 王小雨 by name and hands her back.
+  await records.getByTestId('records.switch').click();
+  const picker = page.getByTestId('StudentListPage');
+  await expect(picker.getByTestId('students.group.C')).toBeVisible();
+  await picker.getByTestId('students.search').fill('王小');
+  await picker.getByText('搜索', { exact: true }).click();
+  await picker.getByTestId('students.item.5001').click();
+  await expect(records.getByTestId('records.name')).toHaveText('王小雨(住校生)');
+  const last = await standIn.logged({ path: MONTH }, 3);
+  expect(last[2]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
+});
+
+test('the teacher grid opens the arrivals with their totals, the class alarms and the group meals', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
+  const tile = (name: string) => page.locator('[data-testid^="home.staffService."]', { hasText: name }).first();
+
+  await tile('班级考勤').click();
+  const arrive = page.getByTestId('ArrivePage');
+  await expect(arrive.getByTestId('appbar.title')).toHaveText('到校学生查询');
+  await expect(arrive.getByTestId('arrive.total')).toHaveText(/^共\d+人 迟到\d+人$/);
+  await arrive.getByTestId('arrive.tab.NO').click();
+  await expect(arrive.getByTestId('arrive.total')).toHaveText(/^共\d+人 请假\d+人$/);
+  const [first] = await standIn.logged({ path: '/face/admin/user-face-pass/get-student-to-school-stats' }, 2);
+  expect(first?.body).toMatchObject({ limit: 1000, classesId: '3301', status: 'ON' });
+  await arrive.getByTestId('appbar.back').click();
+
+  await tile('设备告警').click();
+  const alarms = page.getByTestId('AlarmReminderPage');
+  await expect(alarms.getByTestId('appbar.title')).toHaveText('报警提醒');
+  await expect(alarms.getByTestId('alarm.item').first()).toContainText('报警设备：');
+  const [asked] = await standIn.logged({ path: '/face/admin/device-alarm/page' }, 1);
+  expect(asked?.body).toMatchObject({ classesId: '3301', limit: 20 });
+  await alarms.getByTestId('appbar.back').click();
+
+  await tile('团餐记录').click();
+  const meals = page.getByTestId('GroupMealsRecordPage');
+  await expect(meals.getByTestId('appbar.title')).toHaveText('团餐记录');
+  await expect(meals.getByTestId('meals.total')).toHaveText('学生：46人');
+  await expect(meals.getByTestId('meals.tab.notMeal')).toBeVisible();
+  const [stats] = await standIn.logged({ path: STATS }, 1);
+  expect(Object.keys(stats?.body as object)).toEqual(['schoolId', 'classesId', 'mealDate', 'mealType']);
+});
