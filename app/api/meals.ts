@@ -67,13 +67,6 @@ export const mealsOps = operationTable('meals', {
     auth: 'user',
     answer: asData,
   }),
-  leaveApprove: operation<{ operate: 'PASS' | 'REJECT'; id: unknown; rejectReason: string | null }, null>()({
-    kind: UrlType.face,
-    path: '/admin/apply-leave/approve',
-    auth: 'user',
-    loading: true,
-    answer: asNothing,
-  }),
   mealRuleDetail: operation<{ mealExtRuleId: string }, object | null>()({
     kind: UrlType.meal,
     path: '/admin/meal-ext-rule/simple-detail',

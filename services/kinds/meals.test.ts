@@ -82,6 +82,18 @@ describe('the inbox stand-in', () => {
     );
   });
 
+  it('decides an inbox leave request through the leave approval, once, for the school master only', async () => {
+    const master = await as('13800000003');
+    const teacher = await as('13800000002');
+    const approve = (call: Call, body: object) => call('/face/admin/apply-leave/approve', { id: 7601, ...body });
+    expect((await approve(teacher, { operate: 'PASS' })).status).toBe('ERROR');
+    expect((await approve(master, { operate: 'REJECT' })).status).toBe('ERROR');
+    expect((await approve(master, { operate: 'REJECT', rejectReason: '请补交医院证明' })).status).toBe('OK');
+    expect((await approve(master, { operate: 'PASS' })).status).toBe('ERROR');
+    const leave = (await master('/face/admin/apply-leave/detail', { applyLeaveId: '7601' })).data;
+    expect(leave).toMatchObject({ status: 'REJECT', rejectReason: '请补交医院证明' });
+  });
+
   it('marks the other item handled by its own id, at the school that holds it', async () => {
     const master = await as('13800000003');
     const item = (await master('/backlog/admin/backlog/detail', { supplierApplyId: '7501' })).data as { id: number };

@@ -204,6 +204,31 @@ function close(state: StandInState, item: BacklogItem, name: string, fields: Jso
   world(state).decided.set(item.bizId, { ...fields });
 }
 
+/**
+ * The decision on a leave request that came to the inbox (not one of a class's own lists): null when
+ * the id names no inbox leave, else the answer. The leave kind's approval serves both.
+ */
+export function decideInboxLeave(
+  state: StandInState,
+  userId: string,
+  body: Json,
+): ReturnType<typeof ok> | ReturnType<typeof fail> | null {
+  const id = Number(text(body.id));
+  const item = world(state).items.find((i) => i.bizId === id && KIND_OF_PATH[i.path] === 'leave');
+  if (item === undefined) return null;
+  if (!mayDecide(userId, item)) return fail('1048021', '无权处理该事项');
+  if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
+  const now = shanghaiTime(state.now().getTime());
+  if (body.operate === 'PASS') {
+    close(state, item, '已同意', { status: 'PASS', updateTime: now });
+    return ok(null);
+  }
+  const reason = typeof body.rejectReason === 'string' ? body.rejectReason : '';
+  if (body.operate !== 'REJECT' || reason === '') return fail('1048023', '请输入拒绝原因');
+  close(state, item, '已拒绝', { status: 'REJECT', rejectReason: reason, updateTime: now });
+  return ok(null);
+}
+
 function register(api: StandInApi): void {
   const inbox = (all: boolean) => {
     return ({ input, state, user }: { input: Json; state: StandInState; user: { userId: string } }) => {
@@ -253,15 +278,6 @@ function register(api: StandInApi): void {
   );
 
   api.handle(mealsOps.leaveDetail, detail('leave', 'applyLeaveId'));
-  api.handle(
-    mealsOps.leaveApprove,
-    decide('leave', 'id', (input, now) => {
-      if (input.operate === 'PASS') return ['已同意', { status: 'PASS', updateTime: now }];
-      const reason = reasonOf(input.rejectReason);
-      if (input.operate !== 'REJECT' || reason === null || reason === '') return '请输入拒绝原因';
-      return ['已拒绝', { status: 'REJECT', rejectReason: reason, updateTime: now }];
-    }),
-  );
 
   const mealAudit = (rejectNeedsReason: boolean) => (input: Json, now: string) => {
     if (input.status === 'PASS') return ['已同意', { status: 'PASS', auditTime: now }] as [string, Json];

@@ -1,5 +1,6 @@
 import { call } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';
+import { attendanceOps } from '@app/api/attendance';
 import { mealsOps } from '@app/api/meals';
 import { FacePassApplyLeaveEntity } from '@app/model/campus/face/face_pass_apply_leave_entity';
 
@@ -43,6 +44,11 @@ export class AskLeaveDetailPresenter extends ApprovalPresenter<FacePassApplyLeav
   }
 
   onAudit(operate: 'PASS' | 'REJECT', reason: string | null): Promise<boolean> {
-    return this.decide(mealsOps.leaveApprove, { operate, id: this.detail.id, rejectReason: reason });
+    // The leave decision is the one the head teacher's leave lists send, under the loading overlay here.
+    return this.decide(attendanceOps.approveLeave, {
+      operate,
+      id: this.detail.id,
+      ...(reason === null ? {} : { rejectReason: reason }),
+    });
   }
 }

@@ -97,7 +97,7 @@ export abstract class ApprovalPresenter<D, V extends IView = IView> extends Base
     toast = '操作成功',
   ): Promise<boolean> {
     try {
-      await call(op, request);
+      await call(op, request, { loading: true });
     } catch (e) {
       Log.e(`${this.what}: the decision failed: ${String(e)}`);
       return false;
