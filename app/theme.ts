@@ -109,10 +109,16 @@ export const colors = Object.freeze({
   recordsGradientEnd: '#D63F26',
   calendarWeekday: '#FFF7F6',
   recordsDotNormal: '#EFADA5',
-  /** The letter strips of the student picker. */
-  indexHeaderBackground: '#F4F4F4',
   /** The grey lines of an alarm. */
   alarmText: '#777777',
+  /** The coupon card's range tag and disabled buttons, and its pink card. */
+  couponTagPink: '#FADCD9',
+  couponCardPink: '#FCEFF1',
+  /** The coupon mall's search box; the letter strips of the student picker. */
+  searchFill: '#F4F4F4',
+  /** The ends of the coupon exchange button's gradient; a mall order detail's status band runs from end to start. */
+  exchangeStart: '#EA5504',
+  exchangeEnd: '#E60012',
   /** The cookbook's app bar and week strip. */
   cookbookRed: '#DD5644',
   /** The header row of a meal plan's weekly table, and its odd rows (even rows are accentLight). */

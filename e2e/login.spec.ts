@@ -11,9 +11,6 @@ interface HookWindow {
   };
 }
 
-/** What a page that is not built yet shows. */
-const NOT_BUILT = '版本过低，请下载最新版本APP重试';
-
 /** The sign-in harness: signed-out actions that ask for the sign-in with their own origin. */
 async function openHarness(page: Page): Promise<void> {
   await page.goto('/?harness=login');
@@ -153,9 +150,9 @@ test('SMS sign-in through the code screen, a wrong code first, a new code after 
     ]);
 
   await page.getByTestId('verification.input').pressSequentially('1234');
-  // The origin has children bound: the confirmation page (not built yet, so the not-found page) takes
-  // the place of both sign-in screens.
-  await expect(page.getByText(NOT_BUILT)).toBeVisible();
+  // The origin has children bound: the confirmation page takes the place of both sign-in screens.
+  await expect(page.getByTestId('confirm.page')).toBeVisible();
+  await expect(page.getByTestId('confirm.card.0')).toContainText('李想');
   await expect(page.getByTestId('CodePage')).toHaveCount(0);
   await expect(page.getByTestId('LoginPage')).toHaveCount(0);
   await expect(page.getByTestId('login.harness.user')).toHaveText('13800000002');
@@ -236,10 +233,11 @@ test('one-tap left for another sign-in opens the login screen with the origin', 
   await page.getByTestId('login.password').fill('kivo123456');
   await page.getByTestId('login.agree').click();
   await page.getByTestId('login.submit').click();
-  // A new-student record exists: the registration list (the not-found page until it is built) takes
-  // the login screen's place.
-  await expect(page.getByText(NOT_BUILT)).toBeVisible();
-  expect(await standIn.logged({ path: '/normal/admin/student-body-info/new-student-body-info' }, 1)).toHaveLength(1);
+  // A new-student record exists: the registration list takes the login screen's place.
+  await expect(page.getByTestId('registration.page')).toBeVisible();
+  await expect(page.getByTestId('registration.card.0')).toContainText('王小川');
+  // Asked once by the sign-in's road and once by the list itself.
+  expect(await standIn.logged({ path: '/normal/admin/student-body-info/new-student-body-info' }, 2)).toHaveLength(2);
   await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 });
 

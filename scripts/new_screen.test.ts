@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -46,6 +46,16 @@ function planOf(argv: string[]) {
 }
 
 const file = (files: Map<string, string>, rel: string): string => files.get(rel) ?? '';
+
+/** Removes a page's builder row from the copied registry, as before the page was built. */
+function forgetBuilder(registry: string, page: string): void {
+  const at = path.join(root, 'app', 'router', registry);
+  const text = readFileSync(at, 'utf8');
+  const start = text.indexOf(`  ${page}: `);
+  if (start < 0) return;
+  const end = text.indexOf('\n  ),\n', start);
+  writeFileSync(at, text.slice(0, start) + text.slice(end + '\n  ),\n'.length));
+}
 
 describe('new:screen', () => {
   it('adds a new path: the route row after the last one, a lazy typed builder and the data type', () => {
@@ -104,6 +114,8 @@ describe('new:screen', () => {
   ])(
     'builds the page of %s lazily, as the row hands it the data, leaving the route list alone',
     (_l, argv, registry, row) => {
+      // Every id row of the app has its page by now: the copy forgets one builder to stand for a page not built yet.
+      if (argv[1] === 'CmallDetailPage') forgetBuilder(registry, 'CmallDetailPage');
       const { files } = planOf(argv);
       expect(files.has('app/router/route_list.ts')).toBe(false);
       expect(file(files, `app/router/${registry}`)).toContain(row);

@@ -20,6 +20,8 @@ export function kindOfField(key: string): PictureKind | undefined {
   if (/^goods(Cover|Img|Pic)/i.test(key)) return 'goods';
   if (/^(img|banner|ad)(StoreId|Img|Image)|^adImgUrl$|^imgUrl$/i.test(key)) return 'banner';
   if (/^cover$|Cover$|StoreId$|(Img|Pic|Image)Id$/i.test(key)) return 'cover';
+  // An organiser's logo, its licence pictures and the QR picture of its WeChat group.
+  if (/^(logo|license|wxImage)$/.test(key)) return 'cover';
   return undefined;
 }
 

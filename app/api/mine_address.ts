@@ -4,7 +4,6 @@
  * `loginOps.resetSecretKey` (the same "/admin/secret-key/get" of the user service).
  */
 import { NationData } from '@app/model/mall/user_trip_data';
-import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { asData, asNothing, asRecords, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
@@ -47,10 +46,6 @@ export interface SaveTravelerRequest {
   idNo: string | null;
   keyId: string | null;
   nationality: string | null;
-}
-
-export interface ChildrenOfUserRequest {
-  userId: Id;
 }
 
 const idText = (id: Id): string | number | null => (typeof id === 'bigint' ? id.toString() : id);
@@ -134,13 +129,5 @@ export const mineAddressOps = operationTable('mineAddress', {
     loading: true,
     body: (r) => ({ id: r.id }),
     answer: asNothing,
-  }),
-  /** Every child bound to the user at once; no paging keys. */
-  childrenOfUser: operation<ChildrenOfUserRequest, unknown>()({
-    kind: UrlType.uc,
-    path: '/admin/student/get-by-user-id',
-    auth: 'user',
-    body: (r) => ({ selectAll: false, userId: idText(r.userId) }),
-    answer: asRecords(StudentInfoEntity),
   }),
 });

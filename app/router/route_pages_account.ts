@@ -4,6 +4,7 @@ import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { LOGIN_PAGES } from './route_pages_login';
+import { CHILDREN_PAGES } from './route_pages_children';
 
 const settingsScreens = () => import('@app/pages/settings/settings_screens');
 const userCentreScreens = () => import('@app/pages/user_centre/user_centre_screens');
@@ -124,7 +125,7 @@ export const ACCOUNT_PAGES = {
       { pageState: true },
     ),
   },
-  children: {},
+  children: { ...CHILDREN_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
 /**
@@ -133,9 +134,7 @@ export const ACCOUNT_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const ACCOUNT_SCREEN_TRAITS = {
-  CityList: { pageState: true },
   MinePage: { keepAlive: true },
   PrivacyCommonPage: { pageState: true },
   PrivacyPage: { pageState: true },
-  WelcomePage: { pageState: true },
 } satisfies ScreenTraitRows;

@@ -1,15 +1,18 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { ORDERS_PAGES } from './route_pages_orders';
+import { REFUNDS_PAGES } from './route_pages_refunds';
+import { CMALL_PAGES } from './route_pages_cmall';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const MALL_PAGES = {
-  cmall: {},
+  cmall: { ...CMALL_PAGES },
   booking: {},
-  orders: {},
-  refunds: {},
+  orders: { ...ORDERS_PAGES },
+  refunds: { ...REFUNDS_PAGES },
   points: {},
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
@@ -19,23 +22,13 @@ export const MALL_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const MALL_SCREEN_TRAITS = {
-  AddOrderCommentPage: { pageState: true },
-  AfterSalesDetailPage: { pageState: true },
   ApplySalesPage: { pageState: true },
-  CMallPage: { pageState: true, keepAlive: true },
-  CmallDetailPage: { pageState: true },
   CmallStoreInfoPage: { pageState: true },
-  CouponCmallPage: { pageState: true, keepAlive: true },
   CouponDetailPage: { pageState: true },
   CouponExchangePage: { pageState: true },
   CouponMallListPage: { pageState: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
-  MallAfterSalesPage: { pageState: true },
-  OrderCommentDetailPage: { pageState: true },
-  OrderDetailPage: { pageState: true },
-  OrderGoodsDetailPage: { pageState: true },
-  RefundPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },
   RequestRefundPage: { pageState: true },

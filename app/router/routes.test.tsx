@@ -14,8 +14,11 @@ import type { PageRegistry } from './page_builder';
 import { RouteHandlers, routeDataText } from './route_handlers';
 import { ROUTE_LIST } from './route_list';
 import type { RouteArea, RouteRow } from './route_list';
-import { AREA_PAGES } from './route_pages';
+import { AREA_PAGES, builderOfRow } from './route_pages';
 import { Routes, buildRouteMap } from './routes';
+
+/** A listed path whose page has no builder yet (the first of the list), whichever that is. */
+const UNBUILT = ROUTE_LIST.find((row) => builderOfRow(row) === null)?.[0] ?? '/noSuchPage';
 
 class FieldPage {
   data: string | null = null;
@@ -114,7 +117,7 @@ describe('the route handlers', () => {
   });
 
   it('answers no page for a path whose page is not built', () => {
-    expect(RouteHandlers.ginsengPageHandler('/cityList').handlerFunc(null, null)).toBeNull();
+    expect(RouteHandlers.ginsengPageHandler(UNBUILT).handlerFunc(null, null)).toBeNull();
     expect(RouteHandlers.ginsengPageHandler('/noSuchPage').handlerFunc(null, null)).toBeNull();
   });
 
@@ -131,7 +134,7 @@ describe('the app route table', () => {
     expect(defined).toEqual(listed.filter((path) => defined.includes(path)));
     expect(defined).toEqual(expect.arrayContaining(['/', '/demo', '/main', '/videoPage', '/animationDemo']));
     expect(Routes.has('/demo')).toBe(true);
-    expect(Routes.has('/cityList')).toBe(false);
+    expect(Routes.has(UNBUILT)).toBe(false);
   });
 
   it('makes each shared page object once, when the table is built', () => {
@@ -163,7 +166,7 @@ describe('the app router', () => {
     ['an unknown path', '/noSuchPage'],
     ['a path with a bad escape', '/demo?data=%E0%A4%A'],
     ['a main-tab designator', '/home'],
-    ['a listed path whose page is not built yet', '/cityList'],
+    ['a listed path whose page is not built yet', UNBUILT],
     ['a path spelled in another case', '/Demo'],
   ])('shows the version-too-low page for %s', async (_what, path) => {
     const router = createAppRouter();

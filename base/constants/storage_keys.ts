@@ -71,6 +71,8 @@ export const STORAGE_KEYS = {
   installParamsUsed: pref('scan_first', 'bool', 'the install parameters were used'),
   locationChoice: pref('location_choice', 'string', 'the area the user chose (JSON)'),
   location: pref('location', 'string', 'the area the device was located in (JSON)'),
+  recentlyOne: pref('recently_one', 'string', 'the city chosen last in the city picker (JSON)'),
+  recentlyTwo: pref('recently_two', 'string', 'the city chosen before it in the city picker (JSON)'),
   cameraAsked: pref('is_camera_installed', 'bool', 'the camera permission was asked for'),
   photosAsked: pref('is_photos_installed', 'bool', 'the photos permission was asked for'),
   appStoreVersion: pref('APP_STORE_VERSION', 'string', 'the version last offered by the app store'),

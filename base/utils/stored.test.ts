@@ -31,6 +31,8 @@ describe('the table of stored keys', () => {
     ['installParamsUsed', 'scan_first'],
     ['locationChoice', 'location_choice'],
     ['location', 'location'],
+    ['recentlyOne', 'recently_one'],
+    ['recentlyTwo', 'recently_two'],
     ['cameraAsked', 'is_camera_installed'],
     ['photosAsked', 'is_photos_installed'],
     ['appStoreVersion', 'APP_STORE_VERSION'],

@@ -11,7 +11,8 @@ import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { text, texts } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
-import { worldUser } from '../world/seed';
+import { boundChildren } from '../world/children_state';
+import { newStudentRows } from './children_forms';
 import type { WorldPerson } from '../world/seed';
 import { chosenMealTypes } from './meals_school';
 
@@ -43,11 +44,12 @@ export function landingWorld(state: StandInState): LandingOverrides {
   return state.bucket<LandingOverrides>('landing.world', () => ({}));
 }
 
-function childrenOf(user: StandInUser | undefined): readonly WorldPerson[] {
-  return user === undefined ? [] : (worldUser(user.userId)?.children ?? []);
+/** The user's children as they stand in this run: the seed's, with the bindings made since. */
+function childrenOf(state: StandInState, user: StandInUser | undefined): readonly WorldPerson[] {
+  return user === undefined ? [] : boundChildren(state, user.userId);
 }
 
-/** The new first-graders among the children, whose height and weight are still to come. */
+/** The children whose registration for the new school year is still open. */
 const isNew = (p: WorldPerson) => p.grade === 'ONE';
 
 const idOf = (p: WorldPerson) => Number(p.objectId);
@@ -61,7 +63,7 @@ export function register(api: StandInApi): void {
   });
 
   api.handle(landingOps.studentSummary, ({ user, state }) => {
-    const children = childrenOf(user);
+    const children = childrenOf(state, user);
     const noClass = children.filter((c) => c.classesId === null).length;
     return ok({
       noClassCount: noClass,
@@ -72,7 +74,7 @@ export function register(api: StandInApi): void {
     });
   });
   api.handle(landingOps.serverValidate, ({ user, state }) => {
-    const children = childrenOf(user);
+    const children = childrenOf(state, user);
     const over = landingWorld(state).serverValidate;
     if (over !== undefined) return ok(over);
     return ok({
@@ -83,32 +85,13 @@ export function register(api: StandInApi): void {
     });
   });
   api.handle(landingOps.studentBodyInfo, ({ user, state }) =>
-    ok(
-      landingWorld(state).bodyInfo ??
-        childrenOf(user)
-          .filter(isNew)
-          .map((c) => ({
-            areaId: c.school.areaId,
-            areaName: c.school.areaName,
-            cityName: c.school.cityName,
-            provinceName: c.school.provinceName,
-            gender: c.gender,
-            grade: c.grade,
-            height: null,
-            weight: null,
-            schoolId: Number(c.school.schoolId),
-            schoolName: c.school.schoolName,
-            studentId: idOf(c),
-            studentName: c.name,
-            type: 'NEW',
-          })),
-    ),
+    ok(landingWorld(state).bodyInfo ?? (user === undefined ? [] : newStudentRows(state, user.userId))),
   );
   // The children the parent has not yet chosen a meal type for: the older ones.
   api.handle(landingOps.noMealType, ({ user, state }) =>
     ok(
       landingWorld(state).noMealType ??
-        childrenOf(user)
+        childrenOf(state, user)
           .filter((c) => !isNew(c) && c.classesId !== null && !chosenMealTypes(state).has(c.objectId))
           .map((c) => ({
             classId: Number(c.classesId),
@@ -125,7 +108,7 @@ export function register(api: StandInApi): void {
     ),
   );
   api.handle(landingOps.mealNotes, ({ user, state }) => {
-    const children = childrenOf(user);
+    const children = childrenOf(state, user);
     const { mealMonth, noteType } = student();
     return ok({
       mealMonth,

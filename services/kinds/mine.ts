@@ -8,6 +8,7 @@ import { mineOps } from '@app/api/mine';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
+import { orderCounts } from './mall_orders';
 import { readMessageIds } from './user_centre';
 
 type Item = Record<string, unknown>;
@@ -38,7 +39,10 @@ function whole(value: unknown, fallback: number): number {
 }
 
 export function register(api: StandInApi): void {
-  api.handle(mineOps.orderCounts, ({ user }) => ok(mine().orderCounts[user.userId] ?? NO_COUNTS));
+  // A user with orders in the world counts them; the others keep the counters the fixture gives.
+  api.handle(mineOps.orderCounts, ({ user, state }) =>
+    ok(orderCounts(state, user.userId) ?? mine().orderCounts[user.userId] ?? NO_COUNTS),
+  );
   api.handle(mineOps.messagePage, ({ input, user, state }) => {
     let all: Item[];
     if (user !== undefined) {

@@ -261,26 +261,6 @@ export function register(api: StandInApi): void {
     list.splice(at, 1);
     return ok(null);
   });
-
-  api.handle(mineAddressOps.childrenOfUser, ({ body, user }) => {
-    if (namesOther(bodyOf(body).userId, user.userId)) return NOT_YOURS();
-    const children = worldUser(user.userId)?.children ?? [];
-    return ok(
-      children.map((c) => ({
-        id: c.objectId,
-        name: c.name,
-        gender: c.gender,
-        grade: c.grade,
-        classNo: c.classNo,
-        classesId: c.classesId,
-        schoolId: c.school.schoolId,
-        schoolName: c.school.schoolName,
-        areaId: c.school.areaId,
-        type: 'PARENT',
-        enable: 'ENABLE',
-      })),
-    );
-  });
 }
 
 /** The decrypted ID number of a kept traveller (tests read what the app sent). */

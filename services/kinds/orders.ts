@@ -1,11 +1,9 @@
-/** The mall order notices, the simplified order list and the after-sales page of the order service. */
+/** The mall order notices of the order service (the orders themselves: `mall_orders.ts`). */
 import { landingOps } from '@base/api/landing';
-import { orderOps } from '@base/api/order';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { ok, page } from '../envelope';
-import { bodyOf, text } from '../body_fields';
+import { ok } from '../envelope';
 
 type Item = Record<string, unknown>;
 
@@ -21,23 +19,4 @@ function data(): OrdersFixture {
 
 export function register(api: StandInApi): void {
   api.handle(landingOps.mallNotices, () => ok(data().notices));
-
-  api.handle(orderOps.orders, ({ body, input }) => {
-    const status = text(input.status) ?? text(input.appOrderStatus);
-    const type = text(input.type);
-    const orders = data().orders.filter(
-      (o) => (status === null || o.status === status) && (type === null || o.type === type),
-    );
-    return ok(page(orders, bodyOf(body)));
-  });
-
-  api.handle(orderOps.sales, ({ body, input }) => {
-    const status = text(input.status);
-    return ok(
-      page(
-        data().sales.filter((s) => status === null || s.status === status),
-        bodyOf(body),
-      ),
-    );
-  });
 }

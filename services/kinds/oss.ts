@@ -8,6 +8,8 @@ import { createHash } from 'node:crypto';
 import { raw } from '../api';
 import type { StandInApi } from '../api';
 import { drawnPictureFor } from '../drawn_pictures';
+import { MALL_VIDEO_IDS } from './cmall';
+import { demoVideo } from './demo';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 
@@ -80,6 +82,7 @@ export function register(api: StandInApi): void {
       const id = params.id ?? '';
       const file = storedFiles(state).get(id);
       if (file) return raw(file.mimetype, file.data);
+      if (MALL_VIDEO_IDS.has(id)) return raw('video/webm', demoVideo());
       const drawn = drawnPictureFor(id);
       return drawn ? raw('image/png', drawn) : raw('text/plain; charset=utf-8', 'no such file', 404);
     },

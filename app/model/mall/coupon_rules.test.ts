@@ -148,7 +148,13 @@ describe('coupon texts', () => {
     [{ couponType: 'DISCOUNT_RATE', discountValue: '80' }, '8.0', '折'],
     [{ couponType: 'AMOUNT', discountValue: '85' }, '0.85', '元'],
     [{ couponType: 'AMOUNT', discountValue: '500' }, '5', '元'],
-    [{ couponType: 'AMOUNT', discountValue: '1099' }, '11', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '1099' }, '10.99', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '1250' }, '12.50', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '1000' }, '10', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '100' }, '1', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '99' }, '0.99', '元'],
+    [{ couponType: 'AMOUNT', discountValue: '0' }, '0.00', '元'],
+    [{ couponType: 'AMOUNT' }, '0.00', '元'],
   ])('shows the value of %j as %s%s', (json, value, unit) => {
     expect(CouponItemUtil.valueText(coupon(json))).toEqual({ value, unit });
   });
@@ -210,7 +216,7 @@ describe('coupon use and checkout', () => {
     [null, 'ALL', '/cMallPage'],
     [['ACTIVITY'], 'GOODS', '/couponCmallPage'],
   ])('leads a coupon of %j and range %s to %s', (goodsTypes, range, route) => {
-    expect(CouponItemUtil.useRoute(CouponConditionData.fromJson({ goodsTypes }), range)).toBe(route);
+    expect(CouponItemUtil.routeOfUse(CouponConditionData.fromJson({ goodsTypes }), range)).toBe(route);
   });
 
   it('never takes an order below 0', () => {

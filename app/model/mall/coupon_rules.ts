@@ -157,15 +157,17 @@ export class CouponItemUtil {
   }
 
   /**
-   * The value as number and unit: a rate with "折", or the amount off with "元", in whole yuan from 100
-   * fen on (1099 gives 11) and with two decimals below (85 gives 0.85).
+   * The value as number and unit: a rate with "折", or the amount off with "元" in yuan with two
+   * decimals, where an amount of 100 fen or more drops ".00" when it is whole yuan (1000 gives 10,
+   * 1250 gives 12.50, 1099 gives 10.99) and one below 100 fen keeps them (85 gives 0.85). Amounts are
+   * never rounded to whole yuan: a card must not show more off than the coupon gives.
    */
   static valueText(coupon: CouponListDataItem): { value: string; unit: string } {
     if (coupon.couponType === 'DISCOUNT_RATE')
       return { value: CouponItemUtil.rateText(coupon.discountValue), unit: '折' };
     const fen = parseDecimal(coupon.discountValue ?? '') ?? ZERO;
     const whole = Number(formatFixed(fen, 0)) >= 100;
-    return { value: CommonUtil.fenToYuan(coupon.discountValue ?? '0', { range: whole ? 0 : 2 }), unit: '元' };
+    return { value: CommonUtil.fenToYuan(formatFixed(fen, 0), { range: 2, isIntHide: whole }), unit: '元' };
   }
 
   /** "订单满100.00元则打8.5折" or "…则减5.00元", with "，最多减10.00元" when there is a cap. */
@@ -197,7 +199,10 @@ export class CouponItemUtil {
    * Where "use" leads, by the coupon's condition: the points goods of the coupon when it holds points
    * goods and no activities, the whole activity mall for an "ALL" coupon, else the coupon's activities.
    */
-  static useRoute(condition: CouponConditionData, useRangeType: string | null | undefined): string {
+  static routeOfUse(
+    condition: CouponConditionData,
+    useRangeType: string | null | undefined,
+  ): '/couponMallListPage' | '/cMallPage' | '/couponCmallPage' {
     const kinds = condition.goodsTypes ?? [];
     if (kinds.includes('INTEGRAL') && !kinds.includes('ACTIVITY')) return '/couponMallListPage';
     if (useRangeType === 'ALL') return '/cMallPage';

@@ -101,6 +101,14 @@ export function payForGoodsOrder(order: OrderAppDetailEntity): PayDialogData {
   return orderPay(order, (order.money ?? 0) + (order.sourceFreight ?? 0));
 }
 
+/** An unpaid order of the order list, for the amount it is due (fen). */
+export function payForListedOrder(
+  order: { tradeId: unknown; supplierId: unknown; supplierName: unknown; id: unknown },
+  money: number,
+): PayDialogData {
+  return orderPay(order, money);
+}
+
 /** A placed activity order, paid to the goods' supplier. */
 export function payForActivityCheckout(
   answer: Readonly<Record<string, unknown>>,

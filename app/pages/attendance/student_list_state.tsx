@@ -207,7 +207,7 @@ const styles = createStyles(() => ({
     height: space(30),
     justifyContent: 'center',
     paddingLeft: space(12),
-    backgroundColor: colors.indexHeaderBackground,
+    backgroundColor: colors.searchFill,
   },
   groupText: { fontSize: font(14), color: colors.secondaryText },
   row: {

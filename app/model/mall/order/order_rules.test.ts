@@ -3,7 +3,8 @@ import { canApplyAgain, orderPayDeadline, orderPayRemaining, preferentialLines, 
 
 describe('order rules', () => {
   it('closes the payment window 15 minutes after the order was placed', () => {
-    const placed = new Date(2026, 11, 26, 10, 0, 0).getTime();
+    // 10:00 in Shanghai is 02:00 UTC, whatever zone the device is set to.
+    const placed = Date.UTC(2026, 11, 26, 2, 0, 0);
     expect(orderPayDeadline('2026-12-26 10:00:00')).toBe(placed + 900_000);
     expect(orderPayRemaining('2026-12-26 10:00:00', placed + 60_000)).toBe(840_000);
     expect(orderPayRemaining('2026-12-26 10:00:00', placed + 3_600_000)).toBe(0);

@@ -1,4 +1,6 @@
 import { CommonUtil } from '@base/utils/common_util';
+import { instant } from '@base/utils/time_fields';
+import { TimeUtil } from '@app/utils/time_util';
 
 /*
  * What the order pages compute from an order record: the end of the payment window, the length of a
@@ -14,18 +16,19 @@ export const MAX_REFUND_APPLICATIONS = 3;
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2}):(\d{2})$/;
 const DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
-/** A "yyyy-MM-dd HH:mm:ss" text in local time as epoch milliseconds, or null when it is none. */
+/**
+ * A "yyyy-MM-dd HH:mm:ss" text of the Shanghai clock (where the service writes its times) as epoch
+ * milliseconds, or null when it is none. The device's own zone plays no part.
+ */
 export function parseLocalDateTime(text: unknown): number | null {
   if (typeof text !== 'string') return null;
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
-  const date = new Date(y, mo - 1, d, h, mi, s);
   // Reject texts such as 2026-02-30 that the calendar would roll over.
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) {
-    return null;
-  }
-  return date.getTime();
+  const check = new Date(Date.UTC(y, mo - 1, d));
+  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) return null;
+  return instant(y, mo, d, h, mi, s).getTime();
 }
 
 /** The moment the payment window of an order placed at `createTime` closes; null for an unreadable time. */
@@ -70,4 +73,26 @@ export function preferentialLines(lines: readonly { explain: unknown; money: unk
   return (lines ?? []).map(
     (l) => `${l.explain == null ? '' : String(l.explain)} -￥${CommonUtil.fenToYuan(l.money ?? 0)}`,
   );
+}
+
+/** Where an unpaid order's payment window stands at one moment. */
+export interface PayCountdown {
+  /** Whole seconds left (0 once the window has closed). */
+  seconds: number;
+  /** The remainder as the header writes it: "29秒", "14分钟30秒", "0秒". */
+  text: string;
+  /** Whether the window is still open: false from the deadline on. */
+  open: boolean;
+}
+
+/**
+ * The payment window of an order placed at `createTime`, worked out afresh from its deadline at
+ * `now`, so a count-down that missed ticks (a page in the background) shows the true remainder.
+ * Null for an unreadable time.
+ */
+export function payCountdown(createTime: unknown, now: number): PayCountdown | null {
+  const left = orderPayRemaining(createTime, now);
+  if (left === null) return null;
+  const seconds = Math.floor(left / 1000);
+  return { seconds, text: TimeUtil.constructTime(seconds), open: left > 0 };
 }

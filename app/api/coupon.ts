@@ -1,0 +1,84 @@
+/**
+ * The coupon service's operations (the user's coupons, the coupon mall, one coupon, its goods
+ * condition, the exchange) and the points-goods page of the mall service that the coupon mall and
+ * the store page list.
+ */
+import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
+import { asData, asRecord, asRecordPage, operation, operationTable } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+
+export interface MyCouponRequest {
+  page: number;
+  /** Sent as the text "20", as the service expects on this page. */
+  limit: string;
+  /** The signed-in user's uid, or null; the service takes the owner from the token. */
+  userId: string | null;
+  /** "UNUSED", "USED" or "EXPIRED". */
+  claimStatus: string;
+}
+
+export interface MallCouponRequest {
+  page: number;
+  limit: number;
+  couponName: string | null;
+}
+
+export interface CouponIdRequest {
+  id: unknown;
+}
+
+export interface CouponExchangeRequest {
+  count: number;
+  couponId: unknown;
+}
+
+/** The body of a points-goods page: "page", "limit", "goodsName", "relatedGoodsId" and optional filters. */
+export type GoodsIntegralRequest = Record<string, unknown>;
+
+const isObject = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+export const couponOps = operationTable('coupon', {
+  /** One page of the signed-in user's coupons of one claim status. */
+  myCoupon: operation<MyCouponRequest, object>()({
+    kind: UrlType.coupon,
+    path: '/admin/coupon/app/my-coupon',
+    auth: 'user',
+    answer: asRecordPage(CouponListDataItem),
+  }),
+  /** One page of the coupons that can be obtained, by name. */
+  mallPage: operation<MallCouponRequest, object>()({
+    kind: UrlType.coupon,
+    path: '/admin/coupon/mall-page',
+    answer: asRecordPage(CouponListDataItem),
+  }),
+  /** One coupon with the signed-in user's counts. */
+  couponDetail: operation<CouponIdRequest, object>()({
+    kind: UrlType.coupon,
+    path: '/admin/coupon/app/detail',
+    answer: asRecord(CouponListDataItem),
+  }),
+  /** Where a coupon can be used: its goods, suppliers, categories and goods kinds. */
+  couponCondition: operation<CouponIdRequest, object>()({
+    kind: UrlType.coupon,
+    path: '/admin/coupon/coupon-condition',
+    answer: (data) => CouponConditionData.fromJson(isObject(data) ? data : {}),
+  }),
+  /**
+   * Obtains copies of a coupon: a free one answers the claimed coupon, a priced one the trade to pay
+   * ({"payeeId", "trades": [...]}) or nothing when points alone settle it.
+   */
+  exchange: operation<CouponExchangeRequest, object>()({
+    kind: UrlType.coupon,
+    path: '/admin/claim/exchange',
+    auth: 'user',
+    answer: asData,
+  }),
+  /** One page of points goods. */
+  goodsIntegral: operation<GoodsIntegralRequest, object>()({
+    kind: UrlType.cmall,
+    path: '/admin/goods-integral/h5-page',
+    answer: asRecordPage(CmallDataItem),
+  }),
+});

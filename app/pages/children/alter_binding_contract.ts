@@ -1,0 +1,18 @@
+import type { IBindingFormView } from './binding_student_contract';
+import { readMap } from './children_route_data';
+import type { DataMap } from './children_route_data';
+
+export type IAlterBindingView = IBindingFormView;
+
+/** The child record (its JSON object) with its `operationType`. */
+export type AlterBindingData = DataMap;
+
+export function readAlterBindingData(json: unknown): AlterBindingData | null {
+  return readMap(json);
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/alterBindingPage': AlterBindingData;
+  }
+}

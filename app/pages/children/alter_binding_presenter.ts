@@ -1,0 +1,163 @@
+import { childrenOps } from '@app/api/children';
+import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
+import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import { AreaUtils } from '@app/utils/area_utils';
+import { areaMapAt } from '@app/utils/area_map';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { textForm } from '@base/utils/number_text';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+import { BindingFormPresenter } from './binding_form_presenter';
+import type { IBindingFormView } from './binding_student_contract';
+import { isEmpty, postStudentRefresh, textOr } from './children_rules';
+
+/** "转班转学": moves a bound child to another class or school, or completes its class data. */
+export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView> {
+  studentInfo = new StudentInfoEntity();
+  /** The page name the device's location is asked with. */
+  protected locationPage = 'alertBindingPage';
+
+  constructor(
+    view: IBindingFormView,
+    readonly data: Record<string, unknown> | null,
+  ) {
+    super(view);
+    this.bindingStudent = this.bindingStudent.bind(this);
+  }
+
+  /** Whether the area and the school may change (a school transfer or a completion). */
+  get canChangeSchool(): boolean {
+    return this.studentInfo.operationType === 'TRANSFER_SCHOOL';
+  }
+
+  override onCreate(): void {
+    this.loadAreasIfEmpty();
+    this.view.blurFields();
+    if (this.data !== null) this.start(StudentInfoEntity.fromJson(this.data));
+    this.refresh();
+  }
+
+  /** Fills the form from the child and asks for its school's detail and classes. */
+  protected start(child: StudentInfoEntity): void {
+    this.studentInfo = child;
+    this.prefill();
+    if (isEmpty(child.areaId)) void this.locatedArea(this.locationPage);
+    else this.recordArea();
+  }
+
+  private prefill(): void {
+    const c = this.studentInfo;
+    this.studentName = c.name ?? '';
+    this.schoolName = textOr(c.schoolName);
+    this.grade = textOr(c.grade);
+    this.number = textOr(c.classNo);
+    this.teacherName = textOr(c.teacherName);
+    this.type = c.type ?? '';
+    this.mealSupplyType = c.mealSupplyType ?? '';
+    this.gender = c.gender ?? '';
+    this.classesId = c.classesId ?? null;
+    const school = new SchoolDataEntity();
+    school.name = this.schoolName;
+    school.id = c.schoolId == null ? '' : textForm(c.schoolId);
+    this.school = school;
+    if (school.id !== '') void this.loadSchoolDetail(school.id);
+    if (this.grade !== '') this.startClassList();
+  }
+
+  /** The area of the record's province, city and county ids; the address only when all three match. */
+  private recordArea(): void {
+    const c = this.studentInfo;
+    const provinces = AreaUtils.provicesList;
+    const same = (a: unknown, b: unknown) => a != null && b != null && textForm(a) === textForm(b);
+    const p = provinces.findIndex((n) => same(n.proviceId, c.provinceId));
+    if (p < 0) return;
+    const cities = provinces[p]?.childs ?? [];
+    const ci = cities.findIndex((n) => same(n.proviceId, c.cityId));
+    this.areaMap = { ...this.areaMap, proviceIndex: p, proviceId: textOr(provinces[p]?.proviceId) };
+    if (ci < 0) return;
+    const k = (cities[ci]?.childs ?? []).findIndex((n) => same(n.proviceId, c.areaId));
+    if (k < 0) return;
+    const map = areaMapAt(provinces, p, ci, k);
+    this.areaMap = map;
+    this.address = map.address;
+    this.refresh();
+  }
+
+  private async loadSchoolDetail(schoolId: string): Promise<void> {
+    this.view.blurFields();
+    try {
+      const data = await call(childrenOps.schoolDetail, { schoolId });
+      if (!isJsonObject(data)) return;
+      const school = SchoolDataEntity.fromJson(data);
+      this.school = school;
+      this.applySchoolKinds(school);
+      this.refresh();
+    } catch (e) {
+      Log.d(`school detail: ${String(e)}`);
+    }
+  }
+
+  override onSelectArea(): Promise<void> {
+    if (!this.canChangeSchool) return Promise.resolve();
+    return super.onSelectArea();
+  }
+
+  override onSelectSchool(): Promise<void> {
+    if (!this.canChangeSchool) return Promise.resolve();
+    return super.onSelectSchool();
+  }
+
+  /** The transfer form keeps the class list while the new one loads, and takes the class id always. */
+  override onClassChosen(value: string): void {
+    this.number = value;
+    this.takeClassId(value);
+    this.refresh();
+  }
+
+  /** The body of the move: the record's own gender and meal type unless the form chose another. */
+  requestBody(): Record<string, unknown> {
+    const meal = this.showMealType ? this.mealSent() : (this.studentInfo.mealSupplyType ?? '');
+    return {
+      classesId: this.needHeadmaster ? this.classesId : null,
+      gender: this.gender,
+      grade: this.grade,
+      mealSupplyType: meal === 'null' ? '' : meal,
+      needHeadmaster: this.needHeadmaster,
+      number: this.number,
+      schoolId: this.school.id,
+      studentName: this.studentName,
+      teacherName: this.teacherName,
+      type: this.type,
+      studentId: this.studentInfo.id,
+    };
+  }
+
+  bindingStudent(): Promise<void> {
+    this.view.blurFields();
+    const failed = this.failedCheck(false);
+    if (failed !== null) {
+      ToastUtils.showWarnToast(failed);
+      return Promise.resolve();
+    }
+    const body = this.requestBody();
+    Log.d(`params:${JSON.stringify(body)}`);
+    return this.once(async () => {
+      try {
+        await call(childrenOps.changeClass, body);
+      } catch (e) {
+        Log.d(`move: ${String(e)}`);
+        return;
+      }
+      ToastUtils.showSuccessToast('转班转学成功');
+      await this.afterSave();
+    });
+  }
+
+  protected async afterSave(): Promise<void> {
+    postStudentRefresh();
+    NavigatorUtil.goBack(this.view.getContext());
+  }
+}

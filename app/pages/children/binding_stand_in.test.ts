@@ -1,0 +1,165 @@
+/**
+ * The binding forms against the stand-in through the app's own client on loopback: the checks and
+ * their order, a grade change that empties the classes until the new list comes, one request per
+ * "确认" however often it is pressed, and the moves that keep the record's own values.
+ */
+import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
+import { testContext } from '@base/base/test_context';
+import { until } from '@base/testing/until';
+import { DataUtils } from '@base/utils/data_utils';
+import { preferences } from '@platform/storage';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+
+import { AlterBindingPresenter } from './alter_binding_presenter';
+import { BindingStudentPresenter } from './binding_student_presenter';
+import type { IBindingFormView } from './binding_student_contract';
+import { ConfirmListPresenter } from './confirm_list_presenter';
+import { RegistrationListPresenter } from './registration_list_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-09-01T02:00:00.000Z' });
+
+function formView(): IBindingFormView {
+  const context = testContext();
+  return { getContext: () => context, openAreaPicker: jest.fn(async () => null), blurFields: jest.fn() };
+}
+
+const primary = () =>
+  SchoolDataEntity.fromJson({ id: '1592', name: '贵阳市第一实验小学', type: ['PRIMARY_SCHOOL'], needHeadmaster: true });
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(ToastUtils, 'showWarnToast').mockImplementation(() => undefined);
+  jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
+  jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // The forms start their area, school and class requests without waiting: let them land here.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  jest.restoreAllMocks();
+});
+
+/** A form filled down to the given step; each later check is left failing. */
+function formAt(step: number): BindingStudentPresenter {
+  const p = new BindingStudentPresenter(formView(), { from: '/meal' });
+  const steps: (() => void)[] = [
+    () => {
+      p.school = primary();
+      p.schoolName = '贵阳市第一实验小学';
+    },
+    () => (p.grade = 'THREE'),
+    () => (p.number = '3'),
+    () => (p.teacherName = '李芳'),
+    () => (p.studentName = '王小川'),
+    () => (p.gender = 'MALE'),
+    () => (p.type = 'PARENT'),
+  ];
+  steps.slice(0, step).forEach((s) => s());
+  return p;
+}
+
+it.each([
+  [0, '请选择学校'],
+  [1, '请选择年级'],
+  [2, '请选择班级'],
+  [3, '请输入班主任姓名'],
+  [4, '请输入学生姓名'],
+  [5, '请选择性别'],
+  [6, '请选择学生关系'],
+])('stops a form filled to step %i with "%s" and sends nothing', async (step, text) => {
+  await formAt(step).bindingStudent();
+  expect(warn).toHaveBeenCalledWith(text);
+  expect(standIn.state.log({ path: '/uc/admin/student-parent/bind-student' })).toHaveLength(0);
+});
+
+it('counts the text "null" as an empty name', async () => {
+  const p = formAt(7);
+  p.studentName = 'null';
+  await p.bindingStudent();
+  expect(warn).toHaveBeenCalledWith('请输入学生姓名');
+});
+
+it('sends one binding however often "确认" is pressed while it runs', async () => {
+  const p = formAt(7);
+  await Promise.all([p.bindingStudent(), p.bindingStudent(), p.bindingStudent()]);
+  expect(standIn.state.log({ path: '/uc/admin/student-parent/bind-student' })).toHaveLength(1);
+  expect(p.submitting).toBe(false);
+});
+
+it('empties the class list and id on a grade change and takes the id from the new list', async () => {
+  const p = formAt(3);
+  await p.loadClasses();
+  p.onClassChosen('3');
+  expect(p.classesId).toBe('3301');
+  p.onGradeChosen('FOUR');
+  expect([p.classList, p.classNames, p.classesId, p.number]).toEqual([[], [], null, '']);
+  await p.loadClasses();
+  expect(p.classNames).toEqual(['1班', '2班', '3班', '4班']);
+  p.onClassChosen('2');
+  expect(p.classesId).toBe('15920402');
+});
+
+it('drops a class list that answers for a grade chosen before the last one', async () => {
+  const p = formAt(1);
+  p.grade = 'ONE';
+  const stale = p.loadClasses();
+  p.grade = 'TWO';
+  const fresh = p.loadClasses();
+  await Promise.all([stale, fresh]);
+  expect(p.classList.map((c) => c.id)).toEqual(['15920201', '15920202', '15920203', '15920204']);
+});
+
+it('moves a child with its own gender and meal type, never empty texts over them', async () => {
+  const child = {
+    id: '5001',
+    name: '王小雨',
+    gender: 'FEMALE',
+    type: 'PARENT',
+    schoolId: '1592',
+    schoolName: '贵阳市第一实验小学',
+    grade: 'THREE',
+    classNo: '3',
+    classesId: '3301',
+    mealSupplyType: 'MUSLIM',
+    teacherName: '李芳',
+    operationType: 'TRANSFER_CLASS',
+  };
+  const p = new AlterBindingPresenter(formView(), child);
+  p.onCreate();
+  expect(p.canChangeSchool).toBe(false);
+  p.number = '2';
+  await p.bindingStudent();
+  const [sent] = standIn.state.log({ path: '/uc/admin/student-classes/change-student-class' }).map((e) => e.body);
+  expect(sent).toMatchObject({ gender: 'FEMALE', mealSupplyType: 'MUSLIM', number: '2', studentId: '5001' });
+  expect(sent).not.toHaveProperty('schoolName');
+});
+
+it('rebuilds the selection from the reloaded students', async () => {
+  const context = testContext();
+  const p = new RegistrationListPresenter({ getContext: () => context });
+  await p.getStudentList();
+  expect(p.students.map((s) => s.studentName)).toEqual(['王小川']);
+  // Ticked, then reloaded: the old records and their tick are gone from the selection.
+  p.selection = [...p.students];
+  await p.getStudentList();
+  expect(p.selection).toEqual([]);
+  await p.onSubmit();
+  expect(warn).toHaveBeenCalledWith('请选择要报到的孩子');
+});
+
+it('lists the classless children apart and skips the check for the school year under the uid', async () => {
+  const context = testContext();
+  const p = new ConfirmListPresenter({ getContext: () => context }, '/meal');
+  await p.getStudentList();
+  expect(p.children.map((c) => c.name)).toEqual(['王小雨', '王小川']);
+  expect(p.classless).toEqual([]);
+  p.onSkipStudent(true);
+  await until(async () => (await preferences.getInt('10001')) === DataUtils.schoolYear(), 'the skipped year');
+});

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
+import type { AreaMap, AreaPositions } from '@app/utils/area_map';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import type { ModalRoute } from '@base/toolkit/route';
+import type { BuildContext } from '@base/toolkit/types';
+
+import type { IBindingStudentView } from './binding_student_contract';
+import type { BindingStudentPage } from './binding_student_page';
+import { BindingStudentPresenter } from './binding_student_presenter';
+import { genderText, gradeName, mealText, relationText } from './children_rules';
+import { childStyles, FieldRow, FormRow, RedButton, TipBand } from './children_views';
+
+/** Keeps the system back on the presenter's back step while the page lives. */
+export function guardBack(context: BuildContext, onBack: () => void): () => void {
+  const route = context.route as ModalRoute | null;
+  return (
+    route?.addScopedWillPopCallback(() => {
+      onBack();
+      return false;
+    }) ?? (() => undefined)
+  );
+}
+
+/** The student binding form "绑定学生". */
+export class BindingStudentState
+  extends BaseState<BindingStudentPage, BindingStudentPresenter>
+  implements IBindingStudentView
+{
+  private removeGuard: (() => void) | null = null;
+
+  getPresenter(): BindingStudentPresenter {
+    return new BindingStudentPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
+  }
+
+  override componentWillUnmount(): void {
+    this.removeGuard?.();
+    super.componentWillUnmount();
+  }
+
+  openAreaPicker(kept: AreaPositions | null): Promise<AreaMap | null> {
+    return openAreaPicker(this.getContext(), kept);
+  }
+
+  blurFields(): void {
+    Keyboard.dismiss();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View testID="binding.page" style={childStyles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '绑定学生', { onCallBack: p.onCallBack })}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {p.tipShown ? <TipBand testID="binding.tip" text={p.tipText} /> : null}
+          <FormRow testID="binding.area" label="所在地区" value={p.address} onPress={p.onSelectArea} />
+          <FormRow
+            testID="binding.school"
+            label="所在学校"
+            value={p.schoolName === '' ? '请选择学校' : p.schoolName}
+            onPress={p.onSelectSchool}
+          />
+          <FormRow
+            testID="binding.grade"
+            label="所在年级"
+            value={p.grade === '' ? '请选择年级' : gradeName(p.grade)}
+            onPress={p.onSelectGrade}
+          />
+          <FormRow
+            testID="binding.class"
+            label="所在班级"
+            value={p.number === '' ? '请选择班级' : `${p.number}班`}
+            onPress={p.onSelectClass}
+          />
+          <View style={childStyles.gap} />
+          {p.needHeadmaster ? (
+            <FieldRow
+              testID="binding.teacher"
+              label="班主任姓名"
+              hint="请填写班主任姓名"
+              maxLength={20}
+              value={p.teacherName}
+              onChange={(text) => {
+                p.onTeacherName(text);
+                p.refresh();
+              }}
+            />
+          ) : null}
+          <FieldRow
+            testID="binding.name"
+            label="学生姓名"
+            hint="请填写学生姓名"
+            maxLength={25}
+            value={p.studentName}
+            onChange={(text) => {
+              p.onStudentName(text);
+              p.refresh();
+            }}
+          />
+          <FormRow
+            testID="binding.gender"
+            label="学生性别"
+            value={p.gender === '' ? '请选择性别' : genderText(p.gender)}
+            onPress={p.onSelectSex}
+          />
+          <FormRow
+            testID="binding.relation"
+            label="学生关系"
+            value={p.type === '' ? '请选择与学生关系' : relationText(p.type)}
+            onPress={p.onSelectStudentType}
+          />
+          {p.showMealType ? (
+            <FormRow
+              testID="binding.meal"
+              label="餐费类型"
+              value={p.mealSupplyType === '' ? '请选择餐费类型' : mealText(p.mealSupplyType)}
+              onPress={p.onSelectMealType}
+            />
+          ) : null}
+          <RedButton
+            testID="binding.confirm"
+            text="确认"
+            disabled={p.submitting}
+            onPress={() => void p.bindingStudent()}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+}

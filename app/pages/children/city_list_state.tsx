@@ -1,0 +1,282 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+
+import type { CityModelEntity } from '@base/data/city_model_entity';
+import { colors, font, radius, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+import { CityListPresenter } from './city_list_presenter';
+import type { CityList } from './city_list_page';
+import { HEADER_TAG, indexTags } from './city_rules';
+
+const back = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
+const searchIcon = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
+const place = require('../../../assets/images/location.png') as ImageSourcePropType;
+
+// The letter headers, the chips' spacing, the index bar and its hint are plain logical pixels.
+const SUS_HEIGHT = 36;
+const CHIP_GAP = 10;
+const HINT_SIZE = 72;
+const HINT_FONT = 24;
+const INDEX_FONT = 12;
+
+/** The city picker. */
+export class CityListState extends BaseState<CityList, CityListPresenter> {
+  private scroll: ScrollView | null = null;
+  private offsets = new Map<string, number>();
+  private hint: string | null = null;
+  private hintTimer: ReturnType<typeof setTimeout> | null = null;
+
+  getPresenter(): CityListPresenter {
+    return new CityListPresenter(this);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.hintTimer) clearTimeout(this.hintTimer);
+    super.componentWillUnmount();
+  }
+
+  private jump(tag: string): void {
+    const y = this.jumpOffset(tag);
+    if (y !== undefined) this.scroll?.scrollTo({ y, animated: false });
+    this.hint = tag;
+    this.forceUpdate();
+    if (this.hintTimer) clearTimeout(this.hintTimer);
+    this.hintTimer = setTimeout(() => {
+      this.hint = null;
+      this.forceUpdate();
+    }, 600);
+  }
+
+  /** The head block's height: the groups' offsets are counted from it (headers and rows have fixed heights). */
+  private headHeight = 0;
+
+  private onHeadLayout(event: LayoutChangeEvent): void {
+    this.headHeight = event.nativeEvent.layout.height;
+  }
+
+  private jumpOffset(tag: string): number | undefined {
+    const at = this.offsets.get(tag);
+    return at === undefined ? undefined : tag === HEADER_TAG ? 0 : this.headHeight + at;
+  }
+
+  private buildHead(p: CityListPresenter): React.ReactNode {
+    return (
+      <View key="head" testID="city.head" onLayout={(e) => this.onHeadLayout(e)} style={styles.head}>
+        <Text style={styles.caption}>定位/最近访问</Text>
+        <View style={styles.chips}>
+          {p.chips.map((chip, i) => (
+            <Pressable
+              key={`${String(chip.areaId)}-${i}`}
+              testID={`city.chip.${i}`}
+              accessibilityRole="button"
+              onPress={() => void p.onCityChange(chip)}
+              style={styles.chip}
+            >
+              {i === 0 ? <Image source={place} style={styles.chipIcon} /> : null}
+              <Text style={styles.chipText}>{chip.areaName ?? ''}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const children: React.ReactNode[] = [];
+    const sticky: number[] = [];
+    this.offsets = new Map([[HEADER_TAG, 0]]);
+    const rowHeight = styles.row.height;
+    let below = 0;
+    p.shown.forEach((entry: CityModelEntity, i) => {
+      if (i === 0) {
+        children.push(this.buildHead(p));
+        return;
+      }
+      const tag = entry.tagIndex ?? '#';
+      if (entry.isHeader) {
+        this.offsets.set(tag, below);
+        below += SUS_HEIGHT;
+        sticky.push(children.length);
+        children.push(
+          <View key={`sus-${tag}-${i}`} testID={`city.sus.${tag}`} style={styles.sus}>
+            <Text style={styles.susText}>{tag}</Text>
+          </View>,
+        );
+      }
+      below += rowHeight;
+      children.push(
+        <Pressable
+          key={`${String(entry.areaId)}-${i}`}
+          testID={`city.row.${String(entry.areaId)}`}
+          accessibilityRole="button"
+          onPress={() => void p.onCityChange(entry)}
+          style={styles.row}
+        >
+          <Text style={styles.rowText}>{entry.areaName ?? ''}</Text>
+        </Pressable>,
+      );
+    });
+    const tags = indexTags(p.shown);
+    return (
+      <View testID="city.page" style={styles.page}>
+        <View style={styles.bar}>
+          <Pressable testID="appbar.back" accessibilityRole="button" onPress={() => NavigatorUtil.goBack(context)}>
+            <Image source={back} style={styles.back} />
+          </Pressable>
+          <View style={styles.searchBox}>
+            <Image source={searchIcon} style={styles.searchIcon} />
+            <TextInput
+              testID="city.search"
+              style={styles.input}
+              value={p.search}
+              autoFocus
+              placeholder="输入城市名称"
+              placeholderTextColor={colors.secondaryText}
+              returnKeyType="search"
+              onChangeText={p.onSearch}
+              onSubmitEditing={() => p.onSearch(p.search)}
+            />
+          </View>
+          <Pressable testID="city.searchGo" accessibilityRole="button" onPress={() => p.onSearch(p.search)}>
+            <Text style={styles.go}>搜索</Text>
+          </Pressable>
+        </View>
+        <View style={styles.current}>
+          <Text style={styles.currentText}>当前：</Text>
+          <Text testID="city.current" style={styles.currentText}>
+            {p.current.cityName ?? ''}
+          </Text>
+        </View>
+        <View style={styles.fill}>
+          <ScrollView
+            ref={(node) => {
+              this.scroll = node;
+            }}
+            stickyHeaderIndices={sticky}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+          <View testID="city.index" style={styles.index}>
+            {tags.map((tag) => (
+              <Pressable
+                key={tag}
+                testID={`city.index.${tag === HEADER_TAG ? 'place' : tag}`}
+                accessibilityRole="button"
+                onPress={() => this.jump(tag)}
+                style={styles.indexItem}
+              >
+                {tag === HEADER_TAG ? (
+                  <Image source={place} style={styles.indexIcon} />
+                ) : (
+                  <Text style={styles.indexText}>{tag}</Text>
+                )}
+              </Pressable>
+            ))}
+          </View>
+          {this.hint !== null ? (
+            <View testID="city.hint" pointerEvents="none" style={styles.hint}>
+              {this.hint === HEADER_TAG ? (
+                <Image source={place} style={styles.hintIcon} />
+              ) : (
+                <Text style={styles.hintText}>{this.hint}</Text>
+              )}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  bar: {
+    height: space(48),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: colors.white,
+    paddingHorizontal: space(12),
+  },
+  back: { width: space(22), height: space(22) },
+  searchBox: {
+    flex: 1,
+    height: space(32),
+    marginHorizontal: space(10),
+    borderRadius: radius(16),
+    backgroundColor: colors.lightGreyBackground,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: space(10),
+  },
+  searchIcon: { width: space(14), height: space(14), marginRight: space(6) },
+  input: { flex: 1, fontSize: font(14), color: colors.mainText, padding: 0 },
+  go: { fontSize: font(15), color: colors.mainText },
+  current: {
+    height: space(45),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    backgroundColor: colors.white,
+    paddingHorizontal: space(15),
+    marginTop: 1,
+  },
+  currentText: { fontSize: font(14), color: colors.mainText },
+  fill: { flex: 1 },
+  head: { padding: space(15) },
+  caption: { fontSize: font(13), color: colors.secondaryText },
+  chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: CHIP_GAP, marginTop: space(10) },
+  chip: {
+    height: space(35),
+    paddingHorizontal: space(14),
+    borderRadius: radius(4),
+    backgroundColor: colors.white,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  chipIcon: { width: space(14), height: space(14), marginRight: space(4) },
+  chipText: { fontSize: font(14), color: colors.mainText },
+  sus: { height: SUS_HEIGHT, justifyContent: 'center' as const, paddingLeft: 15, backgroundColor: colors.greyFill },
+  susText: { fontSize: INDEX_FONT + 2, color: colors.bodyText },
+  row: {
+    height: space(45),
+    justifyContent: 'center' as const,
+    paddingHorizontal: space(15),
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  rowText: { fontSize: font(15), color: colors.mainText },
+  index: {
+    position: 'absolute' as const,
+    right: 2,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
+  indexItem: { paddingVertical: 2, paddingHorizontal: 6 },
+  indexIcon: { width: 12, height: 12 },
+  indexText: { fontSize: INDEX_FONT, color: colors.bodyText },
+  hint: {
+    position: 'absolute' as const,
+    alignSelf: 'center' as const,
+    top: '40%' as const,
+    width: HINT_SIZE,
+    height: HINT_SIZE,
+    borderRadius: 6,
+    backgroundColor: colors.barrier,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  hintIcon: { width: 30, height: 30 },
+  hintText: { fontSize: HINT_FONT, color: colors.white },
+}));

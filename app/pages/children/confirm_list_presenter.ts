@@ -1,0 +1,101 @@
+import { childrenOps } from '@app/api/children';
+import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import { classConfirmSkipKey } from '@app/provider/home_login_provider';
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { call } from '@base/network/operation_call';
+import { DataUtils } from '@base/utils/data_utils';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { preferences } from '@platform/storage';
+
+import { TransitionType } from '@base/router/src/common';
+import { isEmpty, postTransferRefresh, signedInUid, STUDENT_REFRESH } from './children_rules';
+import type { IConfirmListView } from './confirm_list_contract';
+
+/** The parent's children, as the user-centre service lists them. */
+export async function loadChildren(studentId?: unknown): Promise<StudentInfoEntity[]> {
+  const request = {
+    selectAll: false as const,
+    userId: signedInUid(),
+    ...(studentId === undefined ? {} : { studentId }),
+  };
+  const data = await call(childrenOps.students, request);
+  return (Array.isArray(data) ? data : []).map((c) => StudentInfoEntity.fromJson(c));
+}
+
+/** "孩子信息确认": every bound child with its school and class, before going on to a service. */
+export class ConfirmListPresenter extends BasePresenter<IConfirmListView> {
+  children: StudentInfoEntity[] = [];
+  classless: StudentInfoEntity[] = [];
+
+  constructor(
+    view: IConfirmListView,
+    readonly from: string | null,
+  ) {
+    super(view);
+    this.onCallBack = this.onCallBack.bind(this);
+    this.addStudent = this.addStudent.bind(this);
+    this.onComplete = this.onComplete.bind(this);
+  }
+
+  override onCreate(): void {
+    this.refresh();
+    void this.getStudentList();
+    EventBus.getInstance().on(STUDENT_REFRESH, this);
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    if (event === STUDENT_REFRESH && data === 1) void this.getStudentList();
+  }
+
+  override onDestroy(): void {
+    EventBus.getInstance().off(STUDENT_REFRESH, this);
+  }
+
+  async getStudentList(): Promise<void> {
+    try {
+      const children = await loadChildren();
+      this.children = children;
+      this.classless = children.filter((c) => isEmpty(c.classesId));
+      this.refresh();
+    } catch (e) {
+      Log.d(`confirm list: ${String(e)}`);
+    }
+  }
+
+  /** "确认" (no skip) or "跳过并不再提示" (skips the check for this school year). */
+  onSkipStudent(isSkip = false): void {
+    const uid = signedInUid();
+    if (isSkip && uid !== null) {
+      preferences
+        .setInt(classConfirmSkipKey(uid), DataUtils.schoolYear())
+        .catch((e: unknown) => Log.d(`confirm skip: ${String(e)}`));
+    }
+    this.onCallBack();
+  }
+
+  onCallBack(): void {
+    postTransferRefresh(false);
+    const context = this.view.getContext();
+    if (!isEmpty(this.from)) NavigatorUtil.goBackUntil(context, this.from);
+    else NavigatorUtil.goBackOrMain(context);
+  }
+
+  addStudent(): void {
+    void NavigatorUtil.goPramPage(this.view.getContext(), '/bindingStudentPage', { from: this.from, data: null }).catch(
+      (e: unknown) => Log.e(`binding form: ${String(e)}`),
+    );
+  }
+
+  /** "完善信息": the transfer form for a school transfer. */
+  onComplete(child: StudentInfoEntity): void {
+    child.operationType = 'TRANSFER_SCHOOL';
+    void NavigatorUtil.goPramPage(
+      this.view.getContext(),
+      '/alterBindingPage',
+      { ...child.toJson(), operationType: 'TRANSFER_SCHOOL' },
+      { transition: TransitionType.iosStyle },
+    ).catch((e: unknown) => Log.e(`transfer form: ${String(e)}`));
+  }
+}

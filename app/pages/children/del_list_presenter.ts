@@ -1,0 +1,50 @@
+import { childrenOps } from '@app/api/children';
+import { StudentDelInfoEntity } from '@app/model/campus/student_del_info_entity';
+import { BasePresenter } from '@base/base/base_presenter';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+import { postStudentRefresh, textOr } from './children_rules';
+import type { IDelListView } from './del_list_contract';
+
+/** "删除记录": removed bindings, each restorable. */
+export class DelListPresenter extends BasePresenter<IDelListView> {
+  rows: StudentDelInfoEntity[] = [];
+  private restoring = false;
+
+  override onCreate(): void {
+    this.refresh();
+    void this.getStudentList();
+  }
+
+  async getStudentList(): Promise<void> {
+    this.rows = [];
+    try {
+      const data = await call(childrenOps.unbound, { limit: 999, page: 1 });
+      const items = isJsonObject(data) ? (data as { items?: unknown }).items : null;
+      this.rows = (Array.isArray(items) ? items : []).map((i) => StudentDelInfoEntity.fromJson(i));
+      this.refresh();
+    } catch (e) {
+      Log.d(`removed bindings: ${String(e)}`);
+    }
+  }
+
+  /** "恢复": restores the binding and closes the list (the children list reloads). */
+  async onRecover(row: StudentDelInfoEntity): Promise<void> {
+    if (this.restoring) return;
+    this.restoring = true;
+    try {
+      await call(childrenOps.recoverBind, { unboundId: textOr(row.id) });
+      ToastUtils.showSuccessToast('恢复绑定成功');
+      postStudentRefresh();
+      NavigatorUtil.goBack(this.view.getContext());
+    } catch (e) {
+      Log.d(`restore: ${String(e)}`);
+    } finally {
+      this.restoring = false;
+    }
+  }
+}

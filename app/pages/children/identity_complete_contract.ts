@@ -1,0 +1,23 @@
+import type { IView } from '@base/base/i_view';
+
+import { readMap } from './children_route_data';
+
+export interface IIdentityCompleteView extends IView {
+  blurFields(): void;
+}
+
+/** The face-pass page to return to and the person (a face-pass card record's JSON). */
+export interface IdentityCompleteData {
+  from?: string | null;
+  data?: unknown;
+}
+
+export function readIdentityCompleteData(json: unknown): IdentityCompleteData | null {
+  return readMap(json) as IdentityCompleteData | null;
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/IdentityCompletePage': IdentityCompleteData;
+  }
+}

@@ -1,0 +1,175 @@
+import React from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { colors, font, radius, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { guardBack } from './binding_student_state';
+import { gradeName } from './children_rules';
+import { childStyles, RedButton } from './children_views';
+import type { IIdentityCompleteView } from './identity_complete_contract';
+import type { IdentityCompletePage } from './identity_complete_page';
+import { BOARD_TYPES, IdentityCompletePresenter } from './identity_complete_presenter';
+
+function Row(props: { label: string; children: React.ReactNode; testID?: string }): React.JSX.Element {
+  return (
+    <View testID={props.testID} style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <View style={styles.right}>{props.children}</View>
+    </View>
+  );
+}
+
+/** "完善身份信息". */
+export class IdentityCompleteState
+  extends BaseState<IdentityCompletePage, IdentityCompletePresenter>
+  implements IIdentityCompleteView
+{
+  private removeGuard: (() => void) | null = null;
+
+  getPresenter(): IdentityCompletePresenter {
+    return new IdentityCompletePresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
+  }
+
+  override componentWillUnmount(): void {
+    this.removeGuard?.();
+    super.componentWillUnmount();
+  }
+
+  blurFields(): void {
+    Keyboard.dismiss();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const value = (text: string) => (
+      <Text numberOfLines={1} style={styles.value}>
+        {text}
+      </Text>
+    );
+    const teacher = p.teacherMode;
+    return (
+      <View testID="identity.page" style={childStyles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '完善身份信息', { onCallBack: p.onCallBack })}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Row label="绑定名称">{value(p.material.realName ?? '')}</Row>
+          <Row label="学校">{value(p.schoolName)}</Row>
+          {teacher ? null : (
+            <>
+              <Row label="年级">{value(gradeName(p.grade))}</Row>
+              <Row label="班级">{value(p.classNo === '' ? '' : `${p.classNo}班`)}</Row>
+              <Row label="上学类型" testID="identity.board">
+                <View style={styles.group}>
+                  {BOARD_TYPES.map((b, i) => (
+                    <Pressable
+                      key={b.code}
+                      testID={`identity.board.${i}`}
+                      accessibilityRole="radio"
+                      accessibilityState={{ selected: p.boardIndex === i }}
+                      onPress={() => p.onChangeInSchoolType(i)}
+                      style={[styles.choice, p.boardIndex === i ? styles.choiceOn : null]}
+                    >
+                      <Text style={[styles.choiceText, p.boardIndex === i ? styles.choiceTextOn : null]}>
+                        {b.label}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </Row>
+            </>
+          )}
+          <Row label="真实姓名">
+            <TextInput
+              testID="identity.name"
+              style={styles.input}
+              value={p.idName}
+              placeholder="请填写真实姓名"
+              placeholderTextColor={colors.secondaryText}
+              maxLength={15}
+              onFocus={p.onTapIdName}
+              onChangeText={p.onIdName}
+            />
+            <Text style={styles.editMark}>✎</Text>
+          </Row>
+          <View style={styles.agreement}>
+            <CheckBoxDef testID="identity.agree" value={p.agreed} size={space(16)} onChanged={p.onAgree} />
+            <Text style={styles.agreeText}>我已阅读并同意</Text>
+            <Pressable testID="identity.protocol" accessibilityRole="link" onPress={p.openAgreement}>
+              <Text style={styles.protocol}>《一脸通使用协议》</Text>
+            </Pressable>
+          </View>
+          <RedButton testID="identity.collect" text="开始录入人脸" onPress={() => void p.bindingStudent()} />
+          <Pressable
+            testID="identity.later"
+            accessibilityRole="button"
+            onPress={() => void p.bindingStudent('save')}
+            style={styles.secondary}
+          >
+            <Text style={styles.secondaryText}>暂不录入</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  row: {
+    height: space(48),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: colors.white,
+    paddingHorizontal: space(15),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  label: { fontSize: font(15), color: colors.mainText, flex: 1 },
+  right: { flexDirection: 'row' as const, alignItems: 'center' as const, maxWidth: space(200) },
+  value: { fontSize: font(14), color: colors.mainText, maxWidth: space(180) },
+  group: { flexDirection: 'row' as const },
+  choice: {
+    paddingHorizontal: space(10),
+    height: space(28),
+    justifyContent: 'center' as const,
+    borderRadius: radius(14),
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginLeft: space(8),
+  },
+  choiceOn: { borderColor: colors.accent },
+  choiceText: { fontSize: font(13), color: colors.bodyText },
+  choiceTextOn: { color: colors.accent },
+  input: {
+    fontSize: font(14),
+    fontWeight: '700' as const,
+    color: colors.mainText,
+    textAlign: 'right' as const,
+    width: space(160),
+    padding: 0,
+  },
+  editMark: { fontSize: font(14), color: colors.secondaryText, marginLeft: space(4) },
+  agreement: { flexDirection: 'row' as const, alignItems: 'center' as const, padding: space(15) },
+  agreeText: { fontSize: font(13), color: colors.bodyText, marginLeft: space(6) },
+  protocol: { fontSize: font(13), color: colors.blueText },
+  secondary: {
+    height: space(44),
+    borderRadius: radius(5),
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    marginHorizontal: space(15),
+  },
+  secondaryText: { fontSize: font(16), color: colors.accent },
+}));

@@ -1,0 +1,93 @@
+/**
+ * Identity completion against the stand-in on loopback: the checks and their order, the legal name
+ * that reaches the service only encrypted with the key just fetched, the saved flag that skips a
+ * second update, and a key answer without a public key that is told to the user.
+ */
+import { testContext } from '@base/base/test_context';
+import * as calls from '@base/network/operation_call';
+import { until } from '@base/testing/until';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+
+import { IdentityCompletePresenter } from './identity_complete_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-09-01T02:00:00.000Z' });
+
+const UPDATE = '/uc/admin/user-material/update';
+
+function presenter(from = '/facePass', person: Record<string, unknown> = { objectId: '5001', schoolId: '1592' }) {
+  const context = testContext();
+  return new IdentityCompletePresenter({ getContext: () => context, blurFields: jest.fn() }, { from, data: person });
+}
+
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(ToastUtils, 'showWarnToast').mockImplementation(() => undefined);
+  error = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each<[string, (p: IdentityCompletePresenter) => void, string]>([
+  ['no board type', (p) => (p.idName = '王小雨'), '请选择上学类型'],
+  ['a one-character name', (p) => ((p.boardIndex = 0), (p.idName = '王')), '请填写真实姓名(2-15中文字符)'],
+  ['a Latin letter in the name', (p) => ((p.boardIndex = 0), (p.idName = '王a')), '请填写真实姓名(2-15中文字符)'],
+  [
+    'the agreement unticked',
+    (p) => ((p.boardIndex = 1), (p.idName = '王小雨'), (p.agreed = false)),
+    '请先同意一脸通使用协议',
+  ],
+])('stops on %s and sends nothing', async (_what, fill, text) => {
+  const p = presenter();
+  fill(p);
+  await p.bindingStudent('save');
+  expect(warn).toHaveBeenCalledWith(text);
+  expect(standIn.state.log({ path: UPDATE })).toHaveLength(0);
+});
+
+it('sends the legal name encrypted and the service keeps it; a second save sends nothing', async () => {
+  const p = presenter();
+  p.boardIndex = 1;
+  p.idName = '王小雨';
+  await p.bindingStudent('save');
+  const [sent] = standIn.state.log({ path: UPDATE }).map((e) => e.body as Record<string, unknown>);
+  expect(sent).toMatchObject({ boardType: 'IN_SCHOOL', userId: '5001', userMaterialType: 'STUDENT' });
+  expect(sent?.idName).not.toContain('王');
+  expect(p.saved).toBe(true);
+  await p.bindingStudent('save');
+  expect(standIn.state.log({ path: UPDATE })).toHaveLength(1);
+
+  const again = presenter();
+  again.onCreate();
+  await until(() => again.idName === '王小雨');
+  expect(again.saved).toBe(true);
+  expect(again.boardIndex).toBe(1);
+});
+
+it('tells the user when the key answer has no public key', async () => {
+  const p = presenter();
+  p.boardIndex = 0;
+  p.idName = '王小雨';
+  // The key request answers a key record without its public key.
+  jest.spyOn(calls, 'call').mockImplementationOnce(async () => ({ keyId: 'k1', publicKey: null }));
+  await p.bindingStudent('save');
+  expect(error).toHaveBeenCalledWith('获取加密信息失败，请稍后重试');
+  expect(standIn.state.log({ path: UPDATE })).toHaveLength(0);
+});
+
+it('a teacher in teacher mode skips the board type and sends the account types', async () => {
+  const p = presenter('/facePassTeacher', { objectId: '10002', schoolId: '1592', teachStu: true });
+  expect(p.teacherMode).toBe(true);
+  p.idName = '李芳';
+  await p.bindingStudent('save');
+  expect(warn).not.toHaveBeenCalled();
+  const [sent] = standIn.state.log({ path: UPDATE }).map((e) => e.body);
+  expect(sent).toMatchObject({ boardType: 'OUT_SCHOOL', userId: '10002', userMaterialType: 'ACCOUNT' });
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { colors, font, radius, space } from '@app/theme';
+import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
+import type { AreaMap, AreaPositions } from '@app/utils/area_map';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+import type { ISchoolView } from './school_contract';
+import type { SchoolPage } from './school_page';
+import { SchoolPresenter } from './school_presenter';
+
+const back = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
+const searchIcon = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
+const down = require('../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
+const empty = require('../../../assets/images/ic_empty.png') as ImageSourcePropType;
+
+/** The school picker: search, the area row and the county's schools. */
+export class SchoolState extends BaseState<SchoolPage, SchoolPresenter> implements ISchoolView {
+  getPresenter(): SchoolPresenter {
+    return new SchoolPresenter(this, this.page.data);
+  }
+
+  openAreaPicker(kept: AreaPositions | null): Promise<AreaMap | null> {
+    return openAreaPicker(this.getContext(), kept);
+  }
+
+  clearSearch(): void {
+    this.mPresenter.search = '';
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View testID="school.page" style={styles.page}>
+        <View style={styles.bar}>
+          <Pressable testID="appbar.back" accessibilityRole="button" onPress={() => NavigatorUtil.goBack(context)}>
+            <Image source={back} style={styles.back} />
+          </Pressable>
+          <View style={styles.searchBox}>
+            <Image source={searchIcon} style={styles.searchIcon} />
+            <TextInput
+              testID="school.search"
+              style={styles.input}
+              value={p.search}
+              placeholder="请输入学校名称"
+              placeholderTextColor={colors.secondaryText}
+              returnKeyType="search"
+              onChangeText={p.onSearch}
+              onSubmitEditing={() => p.onSearch(p.search)}
+            />
+          </View>
+          <Pressable testID="school.searchGo" accessibilityRole="button" onPress={() => p.onSearch(p.search)}>
+            <Text style={styles.go}>搜索</Text>
+          </Pressable>
+        </View>
+        <Pressable testID="school.area" accessibilityRole="button" onPress={p.onSelectArea} style={styles.area}>
+          <Text numberOfLines={1} style={styles.areaText}>
+            当前区域：{p.address}
+          </Text>
+          <Image source={down} style={styles.down} />
+        </Pressable>
+        <View style={styles.gap} />
+        {p.shown.length === 0 ? (
+          <View style={styles.empty}>
+            <Image source={empty} style={styles.emptyImage} />
+            <Text style={styles.emptyText}>该地区暂无相关数据</Text>
+          </View>
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {p.shown.map((school, i) => (
+              <Pressable
+                key={`${String(school.id)}-${i}`}
+                testID={`school.row.${i}`}
+                accessibilityRole="button"
+                onPress={() => p.onCallBack(school)}
+                style={styles.row}
+              >
+                <Text style={styles.rowText}>{String(school.name ?? '')}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  bar: {
+    height: space(48),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: colors.white,
+    paddingHorizontal: space(12),
+  },
+  back: { width: space(22), height: space(22) },
+  searchBox: {
+    flex: 1,
+    height: space(32),
+    marginHorizontal: space(10),
+    borderRadius: radius(16),
+    backgroundColor: colors.lightGreyBackground,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: space(10),
+  },
+  searchIcon: { width: space(14), height: space(14), marginRight: space(6) },
+  input: { flex: 1, fontSize: font(14), color: colors.mainText, padding: 0 },
+  go: { fontSize: font(15), color: colors.mainText },
+  area: {
+    height: space(45),
+    backgroundColor: colors.white,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: space(15),
+  },
+  areaText: { fontSize: font(14), color: colors.mainText, maxWidth: space(280) },
+  down: { width: space(12), height: space(12), marginLeft: space(6) },
+  gap: { height: space(10) },
+  row: {
+    height: space(42),
+    justifyContent: 'center' as const,
+    backgroundColor: colors.white,
+    paddingHorizontal: space(15),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  rowText: { fontSize: font(15), color: colors.mainText },
+  empty: { alignItems: 'center' as const, marginTop: space(100) },
+  emptyImage: { width: space(120), height: space(120) },
+  emptyText: { fontSize: font(14), color: colors.secondaryText, marginTop: space(10) },
+}));

@@ -1,0 +1,1 @@
+export { CandidatesPresenter as StudentJunaListPresenter } from './student_juna_presenter';

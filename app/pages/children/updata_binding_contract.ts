@@ -1,0 +1,20 @@
+import type { IBindingFormView } from './binding_student_contract';
+import { readMap } from './children_route_data';
+
+export type IUpdataBindingView = IBindingFormView;
+
+/** The route to return to and the student ({"id"}). */
+export interface UpdataBindingData {
+  from?: string | null;
+  data?: { id?: unknown } | null;
+}
+
+export function readUpdataBindingData(json: unknown): UpdataBindingData | null {
+  return readMap(json) as UpdataBindingData | null;
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/UpdataBindingPage': UpdataBindingData;
+  }
+}

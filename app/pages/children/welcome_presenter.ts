@@ -1,0 +1,47 @@
+import { splashOps } from '@app/api/splash';
+import { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+import { postTransferRefresh } from './children_rules';
+
+/** The code of the welcome article of the new-student check-in. */
+export const WELCOME_CODE = 'XSRX';
+
+/** "欢迎辞": the welcome article after the check-in, one medium playing at a time. */
+export class WelcomePresenter extends BasePresenter<IView> {
+  content: string | null = null;
+  readonly holder = new VideoManagerController();
+
+  constructor(view: IView) {
+    super(view);
+    this.onCallBack = this.onCallBack.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.holder.start();
+    try {
+      const list = await call(splashOps.article, { code: WELCOME_CODE }, { loading: true });
+      const first = Array.isArray(list) ? list[0] : undefined;
+      const content = isJsonObject(first) ? (first as { content?: unknown }).content : null;
+      this.content = typeof content === 'string' ? content : null;
+      this.refresh();
+    } catch (e) {
+      Log.d(`welcome: ${String(e)}`);
+      this.refresh({ isError: true });
+    }
+  }
+
+  onCallBack(): void {
+    postTransferRefresh();
+    NavigatorUtil.goBackUntil(this.view.getContext(), '/newStudent');
+  }
+
+  override onDestroy(): void {
+    this.holder.dispose();
+  }
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { HtmlBody } from '@app/pages/views/html/html_body';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { guardBack } from './binding_student_state';
+import { childStyles, RedButton } from './children_views';
+import type { WelcomePage } from './welcome_page';
+import { WelcomePresenter } from './welcome_presenter';
+
+/** "欢迎辞". */
+export class WelcomeState extends BaseState<WelcomePage, WelcomePresenter> {
+  private removeGuard: (() => void) | null = null;
+
+  getPresenter(): WelcomePresenter {
+    return new WelcomePresenter(this);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
+  }
+
+  override componentWillUnmount(): void {
+    this.removeGuard?.();
+    super.componentWillUnmount();
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View testID="welcome.page" style={childStyles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '欢迎辞', { onCallBack: p.onCallBack })}
+        <ScrollView style={childStyles.page}>
+          <HtmlBody
+            html={p.content}
+            holder={p.holder}
+            context={context}
+            onImageTap={(images, index) => openPhotoGallery(context, images, index)}
+          />
+        </ScrollView>
+        <View style={childStyles.bottom}>
+          <RedButton testID="welcome.back" text="返回" onPress={p.onCallBack} />
+        </View>
+      </View>
+    );
+  }
+}

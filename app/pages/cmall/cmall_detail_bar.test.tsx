@@ -1,0 +1,60 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { Application } from '@base/base/application';
+import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { until } from '@base/testing/until';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+
+import { CmallShopCartWidget } from './cmall_detail_bar';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const s = signedInStandInPerFile({ uid: '10001', clock: '2026-12-27T10:00:00+08:00' });
+const FAVORITE = '/cmall/admin/favorite/add-or-cancel';
+
+const status = { height: 0, statusStr: '', isBuy: false };
+
+async function bar(onFavorite = jest.fn(), onBuy = jest.fn()) {
+  const detail = CmallDetailData.fromJson({ id: '60001', type: 'TRIP', minPrice: 12800, supplierId: '2001' });
+  await renderInPage(
+    <CmallShopCartWidget goodsId="60001" detail={detail} statusMap={status} onFavorite={onFavorite} onBuy={onBuy} />,
+  );
+  return { detail, onFavorite, onBuy };
+}
+
+describe('the detail bottom bar', () => {
+  it('makes one change for a double tap, and hands the changed detail on', async () => {
+    const { detail, onFavorite } = await bar();
+    expect(screen.getByTestId('cmall.detail.barPrice')).toHaveTextContent('￥128.00 起');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
+      fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
+    });
+    await act(() => until(() => onFavorite.mock.calls.length > 0));
+    expect(s.state.log({ path: FAVORITE })).toHaveLength(1);
+    expect(detail.favorite).toBe(true);
+    expect(onFavorite).toHaveBeenCalledWith(detail);
+    expect(screen.getByTestId('cmall.detail.favorite')).toHaveProp('accessibilityLabel', '已收藏');
+  });
+
+  it('asks a visitor to sign in and sends nothing', async () => {
+    Application.mUserInfoEntity = null;
+    const { onFavorite } = await bar();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
+    });
+    await until(() => screen.queryByText('登录提示') !== null);
+    expect(s.state.log({ path: FAVORITE })).toHaveLength(0);
+    expect(onFavorite).not.toHaveBeenCalled();
+  });
+
+  it('hands every buy tap on, even while booking is closed', async () => {
+    const { onBuy } = await bar();
+    fireEvent.press(screen.getByTestId('cmall.detail.buy'));
+    expect(onBuy).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,117 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { cmallOps } from '@app/api/cmall';
+import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
+import { CollectIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
+import { PopWindow } from '@app/pages/views/pop_window';
+import { colors, font, space } from '@app/theme';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { Log } from '@base/utils/log';
+
+import type { StatusMap } from './cmall_detail_rules';
+import { CustomerSheet } from './cmall_detail_sheets';
+
+/** The favourite changes in place on the shared detail record; answers the new flag. */
+function flipFavorite(detail: CmallDetailData): boolean {
+  detail.favorite = detail.favorite !== true;
+  return detail.favorite;
+}
+
+export interface CmallShopCartProps {
+  goodsId: string;
+  detail: CmallDetailData | null;
+  statusMap: StatusMap;
+  onFavorite?: (detail: CmallDetailData) => void;
+  onBuy: () => void;
+}
+
+/**
+ * The detail's bottom bar: customer service, favourite, the starting price and "立即购买". A favourite
+ * needs a signed-in user; a tap while its request runs is ignored, so one tap makes one change.
+ */
+export function CmallShopCartWidget(props: CmallShopCartProps): React.JSX.Element {
+  const context = useBuildContext();
+  const [, setFlag] = useState(props.detail?.favorite === true);
+  const busy = useRef(false);
+  const d = props.detail;
+  const onFavorite = async () => {
+    if (!(await KVViewsHelper.isLoginVerify(context))) return;
+    if (d === null || busy.current) return;
+    busy.current = true;
+    try {
+      await call(cmallOps.favorite, { goodsId: props.goodsId, goodsType: d.type });
+      setFlag(flipFavorite(d));
+      props.onFavorite?.(d);
+    } catch (e) {
+      Log.e(`favourite: ${String(e)}`);
+    } finally {
+      busy.current = false;
+    }
+  };
+  return (
+    <View testID="cmall.detail.bar" style={[styles.bar, { paddingBottom: context.metrics.insets.bottom }]}>
+      <Pressable
+        testID="cmall.detail.service"
+        style={styles.icon}
+        onPress={() =>
+          void PopWindow.getInstance().showBottomSheetDialog(
+            context,
+            <CustomerSheet supplierId={d?.supplierId ?? null} />,
+            '客服咨询',
+          )
+        }
+      >
+        <Text style={styles.glyph}>☏</Text>
+        <Text style={styles.iconText}>客服</Text>
+      </Pressable>
+      <Pressable
+        testID="cmall.detail.favorite"
+        accessibilityLabel={d?.favorite === true ? '已收藏' : '收藏'}
+        style={styles.icon}
+        onPress={() => void onFavorite()}
+      >
+        <CollectIcon collected={d?.favorite === true} size={space(20)} />
+        <Text style={styles.iconText}>收藏</Text>
+      </Pressable>
+      <Text testID="cmall.detail.barPrice" numberOfLines={1} style={styles.price}>
+        ￥{d === null ? '0' : startPriceText(d.minPrice)} 起
+      </Text>
+      <Pressable
+        testID="cmall.detail.buy"
+        style={[styles.buy, { opacity: props.statusMap.isBuy ? 1 : 0.3 }]}
+        onPress={props.onBuy}
+      >
+        <Text style={styles.buyText}>立即购买</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  bar: {
+    minHeight: space(49.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  icon: { width: space(56), alignItems: 'center', justifyContent: 'center', gap: space(2) },
+  glyph: { fontSize: font(18), color: colors.bodyText },
+  iconText: { fontSize: font(11), color: colors.bodyText },
+  price: { flex: 1, textAlign: 'center', fontSize: font(18), fontWeight: 'bold', color: colors.accent },
+  buy: {
+    width: space(122),
+    alignSelf: 'stretch',
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyText: { fontSize: font(16), color: colors.white, fontWeight: 'bold' },
+}));

@@ -1,0 +1,329 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { scheduleStateText } from '@app/model/mall/cmall/cmall_rules';
+import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
+import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
+import { FactsRow, TagChips } from '@app/pages/views/cmall_card/cmall_card_child';
+import { factsLine, startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
+import { HtmlBody } from '@app/pages/views/html/html_body';
+import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { PopWindow } from '@app/pages/views/pop_window';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { alpha, colors, font, radius, space } from '@app/theme';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { StringUtils } from '@base/utils/string_utils';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { CommonUtil } from '@base/utils/common_util';
+import { yuanText } from '@base/utils/money';
+
+import { scheduleSpan } from './cmall_detail_rules';
+import { CouponSheet, ServiceTermsSheet } from './cmall_detail_sheets';
+
+const go = (context: BuildContext, path: string, data: unknown): void => {
+  NavigatorUtil.goPramPage(context, path as never, data as never).catch((e: unknown) =>
+    Log.e(`activity detail: ${path} did not open: ${String(e)}`),
+  );
+};
+
+/** A white block headed by a short red bar and a bold title. */
+export function Block(props: { title: string; right?: React.ReactNode; children?: React.ReactNode; testID?: string }) {
+  return (
+    <View testID={props.testID} style={styles.block}>
+      <View style={styles.blockHead}>
+        <View style={styles.bar} />
+        <Text style={styles.blockTitle}>{props.title}</Text>
+        <View style={styles.fill} />
+        {props.right}
+      </View>
+      {props.children}
+    </View>
+  );
+}
+
+/** Price, name, facts, labels, the address (to the map) and the service and discount rows. */
+export function CmallInfoWidget(props: { detail: CmallDetailData; context: BuildContext }): React.JSX.Element {
+  const { detail: d, context } = props;
+  const sheet = (title: string, body: React.ReactNode) =>
+    void PopWindow.getInstance().showBottomSheetDialog(context, body, title);
+  const original = CommonUtil.getToDouble(d.minOriginalPrice ?? 0);
+  const services = [
+    StringUtils.isNotEmpty(d.refundNote) ? '退款条件' : null,
+    StringUtils.isNotEmpty(d.insurance) ? '赠送保险' : null,
+    StringUtils.isNotEmpty(d.groupType) ? (d.groupType === 'MUST_GROUP' ? '铁定成团' : '不成团退') : null,
+  ].filter((s): s is string => s !== null);
+  const discounts = d.discountsSetting?.discounts;
+  return (
+    <View testID="cmall.detail.info" style={styles.info}>
+      <View style={styles.row}>
+        <Text testID="cmall.detail.price" numberOfLines={1} style={styles.price}>
+          ￥{startPriceText(d.minPrice)} 起
+        </Text>
+        {original > 0 ? <Text style={styles.struck}>￥{yuanText(d.minOriginalPrice) ?? ''}</Text> : null}
+        <View style={styles.fill} />
+        <Pressable
+          testID="cmall.detail.coupon"
+          onPress={() => {
+            void KVViewsHelper.isLoginVerify(context).then((ok) => {
+              if (ok) sheet('领券', <CouponSheet detail={d} />);
+            });
+          }}
+        >
+          <Text style={styles.red}>领券 〉</Text>
+        </Pressable>
+      </View>
+      <Text numberOfLines={2} style={styles.name}>
+        {d.name ?? ''}
+      </Text>
+      <FactsRow line={factsLine(d.ageRange, d.dayRange, d.startDate)} />
+      <TagChips tags={d.tag} />
+      <Pressable
+        testID="cmall.detail.address"
+        style={styles.line}
+        onPress={() => go(context, '/cmallMapDetailPage', { data: { lat: d.lat, lng: d.lng, address: d.address } })}
+      >
+        <Text numberOfLines={2} style={[styles.fill, styles.body]}>
+          {d.address ?? ''}
+        </Text>
+        <Text style={styles.link}>地图 〉</Text>
+      </Pressable>
+      <Pressable
+        testID="cmall.detail.services"
+        style={styles.line}
+        onPress={() => sheet('服务说明', <ServiceTermsSheet detail={d} />)}
+      >
+        <View style={[styles.fill, styles.services]}>
+          {services.map((s) => (
+            <Text key={s} style={styles.body}>
+              ✓ {s}
+            </Text>
+          ))}
+        </View>
+        <Text style={styles.link}>〉</Text>
+      </Pressable>
+      {StringUtils.isNotEmpty(discounts) ? (
+        <Pressable
+          testID="cmall.detail.discounts"
+          style={[styles.line, styles.band]}
+          onPress={() =>
+            sheet(
+              '优惠说明',
+              <ScrollView style={{ maxHeight: context.metrics.height / 2 }} contentContainerStyle={styles.sheetBody}>
+                <Text style={styles.sheetTitle}>【优惠方式】</Text>
+                <Text style={styles.body}>{discounts}</Text>
+              </ScrollView>,
+            )
+          }
+        >
+          <Text style={styles.red}>优惠</Text>
+          <Text numberOfLines={1} style={[styles.fill, styles.body]}>
+            {discounts}
+          </Text>
+          <Text style={styles.link}>〉</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** "选择出行日期": a sideways strip of the dated offers; any tile starts booking. */
+export function CmallScheduleWidget(props: { detail: CmallDetailData; onTap: () => void }): React.JSX.Element {
+  const list = props.detail.schedule ?? [];
+  return (
+    <Block title="选择出行日期" testID="cmall.detail.schedule">
+      {list.length === 0 ? (
+        <Text style={styles.body}>暂无可选出行日期</Text>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+          {list.map((s, i) => {
+            const state = scheduleStateText(s);
+            const red = state === '售卖中' || state === '即将售空';
+            return (
+              <Pressable
+                key={i}
+                testID={`cmall.schedule.${i}`}
+                style={[styles.tile, red ? styles.tileRed : null]}
+                onPress={props.onTap}
+              >
+                <Text numberOfLines={1} style={[styles.tileDate, red ? null : styles.grey]}>
+                  {scheduleSpan(s.starDate, s.endDate)}
+                </Text>
+                <Text numberOfLines={1} style={[styles.tileState, red ? null : styles.grey]}>
+                  {state} | <Text style={red ? styles.red : styles.grey}>￥{yuanText(s.price ?? 0) ?? '0.00'}</Text>
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+    </Block>
+  );
+}
+
+/** The review summary: average and count, the first review; a tap opens every review. */
+export function GoodsScorePageWidget(props: {
+  goodsId: string;
+  summary: GoodsAppraiseData | null;
+  context: BuildContext;
+}) {
+  const s = props.summary;
+  if (s === null) return null;
+  const first = s.pageAppraise?.items?.[0] ?? null;
+  const full = CommonUtil.getToDouble(s.fullScore ?? 0);
+  const count = CommonUtil.getToDouble(s.commentsCount ?? 0);
+  const score = first !== null && full > 0 ? ` (${String(s.averageScore ?? 0)}/${String(s.fullScore ?? 0)}) ` : '';
+  return (
+    <Pressable
+      testID="cmall.detail.comments"
+      onPress={() => {
+        if (first !== null) go(props.context, '/cmallScoreDetailPage', { data: { goodsId: props.goodsId } });
+      }}
+    >
+      <Block
+        title={`用户评价${score}`}
+        right={<Text style={styles.body}>{count > 0 ? `共${String(s.commentsCount)}条评论` : ''} 〉</Text>}
+      >
+        {first === null ? (
+          <Text style={styles.body}>暂无用户评价</Text>
+        ) : (
+          <View style={styles.review}>
+            <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(first.avatarStoreId)}</View>
+            <View style={styles.fill}>
+              <Text numberOfLines={1} style={styles.bold}>
+                {first.creatorName ?? ''}
+              </Text>
+              <Text numberOfLines={1} style={styles.hint}>
+                {first.createTime ?? ''}
+              </Text>
+              <Text style={styles.body}>{first.content ?? ''}</Text>
+            </View>
+          </View>
+        )}
+      </Block>
+    </Pressable>
+  );
+}
+
+/** One rich-text section, or "暂无" + its title. */
+export function DescContentWidget(props: {
+  title: string;
+  html: string | null;
+  holder: VideoManagerController;
+  context: BuildContext;
+}) {
+  return (
+    <Block title={props.title} testID={`cmall.detail.section.${props.title}`}>
+      {StringUtils.isNotEmpty(props.html) ? (
+        <HtmlBody
+          key={props.html ?? ''}
+          html={props.html}
+          holder={props.holder}
+          context={props.context}
+          onImageTap={(images, index) => void openPhotoGallery(props.context, images, index)}
+        />
+      ) : (
+        <Text style={styles.body}>暂无{props.title}</Text>
+      )}
+    </Block>
+  );
+}
+
+/** The organiser with its counters; "查看营业执照" opens its licence pictures. */
+export function SupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | null; context: BuildContext }) {
+  const s = props.supplier;
+  if (s === null || !StringUtils.isNotEmpty(s.supplierId)) return null;
+  const right = (
+    <Pressable
+      testID="cmall.detail.licence"
+      onPress={() => {
+        Log.d(`点击卡片:${s.supplierId ?? ''}`);
+        go(props.context, '/cmallSupplierDetailPage', { data: s.license ?? [] });
+      }}
+    >
+      <Text style={styles.body}>查看营业执照 〉</Text>
+    </Pressable>
+  );
+  const counters: [string, string | null][] = [
+    ['报名人数', s.placeCount],
+    ['活动数量', s.goodsCount],
+    ['用户评价', s.commentsCount],
+  ];
+  return (
+    <Block title="活动主办方" right={right} testID="cmall.detail.supplier">
+      <View style={styles.review}>
+        <View style={styles.logo}>{KVViewsHelper.loadingNetworkImage(s.logo)}</View>
+        <View style={styles.fill}>
+          <Text numberOfLines={1} style={styles.bold}>
+            【{s.name ?? ''}】
+          </Text>
+          <Text numberOfLines={3} style={styles.body}>
+            {s.desc ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        {counters.map(([label, value]) => (
+          <View key={label} style={styles.counter}>
+            <Text style={styles.hint}>{label}</Text>
+            <Text numberOfLines={1} style={styles.bold}>
+              {value ?? '0'}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Block>
+  );
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1 },
+  block: { backgroundColor: colors.white, marginTop: space(8), padding: space(12), gap: space(10) },
+  blockHead: { flexDirection: 'row', alignItems: 'center', gap: space(6) },
+  bar: { width: space(3), height: space(14), borderRadius: radius(2), backgroundColor: colors.accent },
+  blockTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText },
+  info: { backgroundColor: colors.white, padding: space(12), gap: space(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
+  price: { color: colors.accent, fontSize: font(20), fontWeight: 'bold' },
+  struck: { color: colors.secondaryText, fontSize: font(12), textDecorationLine: 'line-through' },
+  red: { color: colors.accent, fontSize: font(13) },
+  name: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(8),
+    paddingVertical: space(8),
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  band: { backgroundColor: colors.pageBackground, paddingHorizontal: space(8) },
+  services: { flexDirection: 'row', flexWrap: 'wrap', gap: space(10) },
+  body: { fontSize: font(13), color: colors.bodyText, lineHeight: font(13) * 1.5 },
+  hint: { fontSize: font(12), color: colors.secondaryText },
+  bold: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  link: { fontSize: font(13), color: colors.secondaryText },
+  grey: { color: colors.secondaryText },
+  tiles: { gap: space(10) },
+  tile: {
+    width: space(130),
+    height: space(56),
+    borderRadius: radius(6),
+    backgroundColor: colors.greyFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space(4),
+  },
+  tileRed: { backgroundColor: alpha(colors.accent, 0.08) },
+  tileDate: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  tileState: { fontSize: font(12), color: colors.mainText },
+  review: { flexDirection: 'row', gap: space(10) },
+  avatar: { width: space(32), height: space(32), borderRadius: space(16), overflow: 'hidden' },
+  logo: { width: space(120), height: space(90), borderRadius: radius(4), overflow: 'hidden' },
+  counter: { flex: 1, alignItems: 'center', gap: space(4) },
+  sheetBody: { padding: space(15), gap: space(8) },
+  sheetTitle: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+}));

@@ -1,0 +1,150 @@
+import React from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { ViewUtil } from '@app/utils/view_util';
+import { colors, font, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { CmallDetailAppBar } from './cmall_detail_app_bar';
+import { CmallShopCartWidget } from './cmall_detail_bar';
+import { CMallBannerPage } from './cmall_detail_banner';
+import {
+  Block,
+  CmallInfoWidget,
+  CmallScheduleWidget,
+  DescContentWidget,
+  GoodsScorePageWidget,
+  SupplierInfoWidget,
+} from './cmall_detail_blocks';
+import type { ICmallDetailView } from './cmall_detail_contract';
+import type { CmallDetailPage } from './cmall_detail_page';
+import { CmallDetailPresenter } from './cmall_detail_presenter';
+import { statusMapOf } from './cmall_detail_rules';
+
+const IMG_NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
+const BANNER_HEIGHT = 220;
+
+/**
+ * One activity: banner, price and facts, dated offers, reviews, the four supplier-HTML sections, the
+ * organiser, the price note and the disclaimer, over the bar of customer service, favourite and buy.
+ */
+export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPresenter> implements ICmallDetailView {
+  private readonly scrollRef = React.createRef<ScrollView>();
+
+  getPresenter(): CmallDetailPresenter {
+    const p = new CmallDetailPresenter(this, this.page.id);
+    p.setSizes(space(BANNER_HEIGHT), this.getContext().metrics.insets.top + space(44), space(10));
+    p.scroller = (offset) => this.scrollRef.current?.scrollTo({ y: offset, animated: true });
+    return p;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const d = p.detail;
+    if (d === null) {
+      return (
+        <View style={styles.page}>
+          {KVViewsHelper.buildPageAppBar(context, '')}
+          {p.errorMessage !== null ? ViewUtil.getTipEmpty(context, { emptyTip: p.errorMessage }) : null}
+        </View>
+      );
+    }
+    const status = statusMapOf(d);
+    const buy = () => void p.onNextBuy(p.detail, statusMapOf(p.detail));
+    const note = p.priceNote;
+    const noteOf = (key: string): string | null => {
+      const v = note instanceof Map ? note.get(key) : (note as Record<string, unknown> | null)?.[key];
+      return typeof v === 'string' ? v : null;
+    };
+    return (
+      <View style={styles.page}>
+        <ScrollView
+          testID="cmall.detail.scroll"
+          ref={this.scrollRef}
+          style={styles.fill}
+          scrollEventThrottle={16}
+          onScroll={(e) => p.onPageScroll(e.nativeEvent.contentOffset.y)}
+        >
+          <Section p={p} k="banner">
+            {(d.slideshowImg ?? []).length > 0 ? (
+              <CMallBannerPage
+                pictures={d.slideshowImg ?? []}
+                height={space(BANNER_HEIGHT)}
+                countText={d.placeCount}
+                holder={p.holder}
+                startIndex={p.bannerIndex}
+                onPage={(i) => (p.bannerIndex = i)}
+              />
+            ) : (
+              <View style={{ height: space(BANNER_HEIGHT) }} />
+            )}
+          </Section>
+          <Section p={p} k="basic_info">
+            <CmallInfoWidget detail={d} context={context} />
+          </Section>
+          <Section p={p} k="schedule">
+            <CmallScheduleWidget detail={d} onTap={buy} />
+          </Section>
+          <Section p={p} k="comments">
+            <GoodsScorePageWidget goodsId={p.goodsId} summary={p.appraise} context={context} />
+          </Section>
+          {(
+            [
+              ['feature_desc', '产品特色', d.featureDesc],
+              ['journey_des', '行程安排', d.journeyDes],
+              ['fees_desc', '费用介绍', d.feesDesc],
+              ['buy_notes', '购买须知', d.buyNotes],
+            ] as const
+          ).map(([key, title, html]) => (
+            <Section key={key} p={p} k={key}>
+              <DescContentWidget title={title} html={html} holder={p.holder} context={context} />
+            </Section>
+          ))}
+          <Section p={p} k="goods">
+            <SupplierInfoWidget supplier={p.supplier} context={context} />
+          </Section>
+          {note !== null && (note instanceof Map ? note.size > 0 : Object.keys(note).length > 0) ? (
+            <Block title={noteOf('label') ?? '价格说明'} testID="cmall.detail.priceNote">
+              <Text style={styles.body}>{noteOf('note') ?? ''}</Text>
+            </Block>
+          ) : null}
+          {d.exemption !== null ? (
+            <Block title="免责声明" testID="cmall.detail.exemption">
+              <Text style={styles.body}>{d.exemption}</Text>
+            </Block>
+          ) : null}
+          <View style={styles.end}>
+            <Image source={IMG_NO_MORE} style={styles.endImage} resizeMode="contain" />
+          </View>
+        </ScrollView>
+        <CmallDetailAppBar presenter={p} context={context} />
+        {status.height > 0 ? (
+          <View testID="cmall.detail.tip" style={[styles.tip, { height: space(status.height) }]}>
+            <Text style={styles.tipText}>{status.statusStr}</Text>
+          </View>
+        ) : null}
+        <CmallShopCartWidget goodsId={p.goodsId} detail={d} statusMap={status} onFavorite={p.onFavorite} onBuy={buy} />
+      </View>
+    );
+  }
+}
+
+/** A section of the page that reports its height to the presenter whenever it changes. */
+function Section(props: { p: CmallDetailPresenter; k: string; children: React.ReactNode }): React.JSX.Element {
+  return <View onLayout={(e) => props.p.setWidgetHeight(props.k, e.nativeEvent.layout.height)}>{props.children}</View>;
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  body: { fontSize: font(13), color: colors.bodyText, lineHeight: font(13) * 1.5 },
+  end: { height: space(63), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: space(22) },
+  endImage: { width: space(170), height: space(29) },
+  tip: { backgroundColor: colors.secondaryText, alignItems: 'center', justifyContent: 'center' },
+  tipText: { fontSize: font(14), color: colors.white },
+}));

@@ -1,0 +1,10 @@
+import type { KVPage } from '@base/base/base_state';
+
+import type { CouponConditionData as CouponCmallData } from '@app/model/mall/coupon_data';
+
+/** The route entry of the screen, holding its decoded route data. */
+export class CouponCmallPage implements KVPage {
+  readonly pageName = 'CouponCmallPage';
+
+  constructor(readonly data: CouponCmallData | null = null) {}
+}

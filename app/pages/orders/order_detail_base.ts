@@ -1,0 +1,166 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { PhoneUtils } from '@base/utils/app_actions';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { applicationLimitNotice, dialable, refundQuestion, refundRefusal } from '@app/model/mall/order/order_actions';
+import type { OrderFacts } from '@app/model/mall/order/order_actions';
+import type { PayDialogData } from '@app/model/mall/pay_data';
+import { PayManager } from '@app/manager/pay_manager';
+
+import { afterPay } from './order_pay_flow';
+import { PayCountdownTimer } from './pay_countdown_timer';
+
+/**
+ * What the two order details share: the load with its error view, the payment count-down (which
+ * reloads the order when the window closes), one request at a time, the pay sheet, the refusals
+ * and the limit of a cancel or refund, and the call to the supplier.
+ */
+export abstract class OrderDetailBase<V extends IView> extends BasePresenter<V> {
+  readonly countdown: PayCountdownTimer;
+  /** The order changed on this page (paid, cancelled, applied…): the list that opened it reloads. */
+  changed = false;
+  private busy = false;
+  private loadSeq = 0;
+
+  constructor(view: V, now?: () => number) {
+    super(view);
+    this.countdown = new PayCountdownTimer(now);
+    this.load = this.load.bind(this);
+    this.onCallBack = this.onCallBack.bind(this);
+  }
+
+  /** Leaves the page (the arrow and the system back): true to the opener when the order changed here. */
+  onCallBack(): void {
+    const context = this.view.getContext();
+    NavigatorUtil.goBackOrMain(context, this.changed ? { result: true } : {});
+  }
+
+  /** The order id of the route; null when the route named none. */
+  abstract get orderId(): string | number | null;
+
+  /** Fetches the order; false when there is none to show. */
+  protected abstract fetch(id: string | number): Promise<boolean>;
+
+  /** The unpaid order's creation time, or null for an order that is not unpaid. */
+  protected abstract unpaidSince(): unknown;
+
+  protected abstract facts(): OrderFacts;
+
+  override onCreate(): Promise<void> {
+    return this.load();
+  }
+
+  override onDestroy(): void {
+    this.countdown.clear();
+  }
+
+  /** Whether the payment window is still open (an unpaid order without a readable time counts as open). */
+  get payOpen(): boolean {
+    return this.countdown.current?.open ?? true;
+  }
+
+  /** The remainder as the band shows it, "" before the first reading. */
+  get countdownText(): string {
+    return this.countdown.current?.text ?? '';
+  }
+
+  /** Loads the order: a failed load shows the error view with its retry; a later answer wins. */
+  async load(): Promise<void> {
+    const id = this.orderId;
+    const seq = ++this.loadSeq;
+    this.countdown.stop();
+    // Always asynchronous: an answer given within `onCreate` would reach no screen yet.
+    const found = await (id === null ? Promise.resolve(false) : this.fetch(id));
+    if (seq !== this.loadSeq || this.dataController.isClosed) return;
+    if (!found) {
+      this.countdown.clear();
+      this.refresh({ isError: true });
+      return;
+    }
+    const since = this.unpaidSince();
+    if (since === null) this.countdown.clear();
+    else
+      this.countdown.start(
+        since,
+        () => this.refresh(),
+        () => void this.load(),
+      );
+    this.refresh();
+  }
+
+  /** Runs one request of this page at a time: a second tap while one runs is ignored. */
+  protected async once(run: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await run();
+    } catch (e) {
+      Log.d(`order detail: ${String(e)}`);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** After a change: the order is loaded again one second later. */
+  protected reloadLater(): void {
+    this.changed = true;
+    setTimeout(() => void this.load(), 1000);
+  }
+
+  /** Opens the pay sheet; a payment that is not a failure runs `paid` one second later. */
+  protected pay(record: PayDialogData, paid: () => void): Promise<void> {
+    return this.once(async () => {
+      await PayManager.getInstance().showPayDialog(this.view.getContext(), record, (r) => afterPay(r, paid), {
+        isReturn: true,
+      });
+    });
+  }
+
+  /** The refusals and the limit before a cancel or refund; true when it may go on. */
+  protected mayClear(checkRefusals: boolean): boolean {
+    const facts = this.facts();
+    const refusal = checkRefusals ? refundRefusal(facts) : null;
+    if (refusal !== null) {
+      ToastUtils.showErrorToast(refusal);
+      return false;
+    }
+    const notice = applicationLimitNotice(facts);
+    if (notice !== null) {
+      DialogManger.getInstance().showNormalDialog(this.view.getContext(), notice, { titleText: '提示' });
+      return false;
+    }
+    return true;
+  }
+
+  protected ask(question: string, left: string, right: string, onRight: () => void): void {
+    DialogManger.getInstance().showMsgDialog(this.view.getContext(), question, left, right, {
+      title: '提示',
+      rightClick: onRight,
+    });
+  }
+
+  protected question(): string {
+    return refundQuestion(this.facts());
+  }
+
+  /** Asks to call the supplier's number; only digits, "+" and "-" of it are dialled. */
+  protected askToCall(phone: unknown): void {
+    const number = dialable(phone);
+    if (number === '') {
+      ToastUtils.showErrorToast('商家暂未提供联系电话');
+      return;
+    }
+    void DialogManger.getInstance()
+      .show2ButtonDialog(this.view.getContext(), `确认拨打商家客服电话 ${String(phone)}`, {
+        title: '提示',
+        rightText: '拨打',
+        rightClick: () => {
+          PhoneUtils.launchPhone(number).catch((e: unknown) => Log.d(`order detail: dial: ${String(e)}`));
+        },
+      })
+      .catch((e: unknown) => Log.d(`order detail: ${String(e)}`));
+  }
+}

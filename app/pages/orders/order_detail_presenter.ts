@@ -1,0 +1,218 @@
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import type { OrderFacts } from '@app/model/mall/order/order_actions';
+import { isPaidOrder, unApplyQuestion } from '@app/model/mall/order/order_actions';
+import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
+import { tripDays } from '@app/model/mall/order/order_rules';
+import { payForActivityOrder } from '@app/model/mall/pay_builders';
+import { Utils } from '@base/utils/utils';
+import { OrderCalls } from '@app/utils/order_calls';
+
+import { OrderDetailBase } from './order_detail_base';
+import type { IOrderDetailView, OrderDetailData } from './order_detail_contract';
+import { tripPaySuccessArgs } from './order_pay_flow';
+
+const quiet = (what: string) => (e: unknown) => Log.d(`activity order: ${what}: ${String(e)}`);
+
+/**
+ * The detail of one activity order: the order with its trip, refund application and vouchers, the
+ * payment count-down, and the actions its state allows. Returning from the payment result, the
+ * refund page or the after-sales page loads the order again, so a paid order never offers "立即支付".
+ */
+export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView> {
+  order: OrderDetailEntity | null = null;
+
+  constructor(
+    view: IOrderDetailView,
+    private readonly data: OrderDetailData | null,
+    now?: () => number,
+  ) {
+    super(view, now);
+    for (const name of ['onClickPay', 'onClickClearOrder', 'onClickUnApply', 'onClickSales', 'onCallPhone'] as const) {
+      this[name] = this[name].bind(this);
+    }
+    this.onTravel = this.onTravel.bind(this);
+    this.onClickEvaluation = this.onClickEvaluation.bind(this);
+    this.onClickLookEvaluation = this.onClickLookEvaluation.bind(this);
+  }
+
+  get orderId(): string | number | null {
+    return this.data?.orderId ?? null;
+  }
+
+  get item(): OrderDetailItems | null {
+    return this.order?.items?.[0] ?? null;
+  }
+
+  /** Whole days of the trip; the page shows one more ("共3日"). Null when a date is missing. */
+  get tripDays(): number | null {
+    const ext = this.item?.extParam;
+    return tripDays(ext?.startDate, ext?.endDate);
+  }
+
+  protected async fetch(id: string | number): Promise<boolean> {
+    const order = await OrderCalls.getOrderDetail({ orderId: String(id) });
+    if (order === null) return false;
+    this.order = order;
+    return true;
+  }
+
+  protected unpaidSince(): unknown {
+    return this.order?.status === 'WAIT_PAY' ? (this.order.createTime ?? null) : null;
+  }
+
+  protected facts(): OrderFacts {
+    const o = this.order;
+    return {
+      type: 'TRIP',
+      status: o?.status,
+      cancelStatus: o?.cancelStatus,
+      paymentType: o?.paymentType,
+      refundApplyNum: o?.refundApplyNum,
+      money: o?.money,
+      freight: o?.freight,
+      point: o?.point,
+      appraisalStatus: this.item?.appraisalStatus ?? null,
+    };
+  }
+
+  private get context() {
+    return this.view.getContext();
+  }
+
+  onClickPay(): void {
+    const order = this.order;
+    if (order === null) return;
+    void this.pay(payForActivityOrder(order), () => {
+      this.changed = true;
+      NavigatorUtil.goPramPage(
+        this.context,
+        '/cmallPaySuccessPage',
+        tripPaySuccessArgs(order, this.item ?? undefined, '/orderDetailPage'),
+        { transition: TransitionType.iosStyle },
+      )
+        .catch(quiet('pay success'))
+        .finally(() => void this.load());
+    });
+  }
+
+  /** A paid order goes to the refund page; a free or unpaid one is cancelled after a question. */
+  onClickClearOrder(): void {
+    const order = this.order;
+    if (order === null || !this.mayClear(false)) return;
+    const orderId = String(order.id ?? '');
+    if (isPaidOrder(this.facts())) {
+      NavigatorUtil.goPramPage(this.context, '/refundMoney', { orderId })
+        .catch(quiet('/refundMoney'))
+        .finally(() => void this.load());
+      return;
+    }
+    this.ask(
+      '是否确认取消订单？',
+      '取消',
+      '确认',
+      () =>
+        void this.once(async () => {
+          await OrderCalls.orderClose({ orderId });
+          this.afterChange(1);
+        }),
+    );
+  }
+
+  onClickUnApply(): void {
+    const order = this.order;
+    if (order === null) return;
+    const limited = unApplyQuestion(this.facts(), '') !== '';
+    const tab = limited && order.paymentType !== 'NOT_NEED_PAY' ? 2 : 1;
+    this.ask(
+      unApplyQuestion(this.facts(), '确认撤销退款申请？'),
+      '取消',
+      '确认',
+      () =>
+        void this.once(async () => {
+          await OrderCalls.orderCancelApply({ orderId: String(order.id ?? '') });
+          this.afterChange(tab);
+        }),
+    );
+  }
+
+  /** The order changed: it loads again here, and a second later the order list opens on `tab`. */
+  private afterChange(tab: number): void {
+    this.changed = true;
+    void this.load();
+    setTimeout(() => {
+      NavigatorUtil.goPramPage(
+        this.context,
+        '/orderListPage',
+        { tabIndex: tab },
+        {
+          transition: TransitionType.iosStyle,
+        },
+      ).catch(quiet('/orderListPage'));
+    }, 1000);
+  }
+
+  onClickSales(): void {
+    const item = this.item;
+    if (item === null) return;
+    if (item.orderSalesReturnId != null) {
+      NavigatorUtil.goPramPage(this.context, '/salesOrderDetailPage', { orderId: item.orderSalesReturnId }).catch(
+        quiet('/salesOrderDetailPage'),
+      );
+      return;
+    }
+    void this.once(async () => {
+      const may = await OrderCalls.tripCheck({ orderItemId: item.orderItemId });
+      if (may !== true) {
+        ToastUtils.showErrorToast('该订单不支持售后');
+        return;
+      }
+      await NavigatorUtil.goPramPage(this.context, '/applySales', { id: item.orderId }).catch(quiet('/applySales'));
+      void this.load();
+    });
+  }
+
+  onClickEvaluation(): void {
+    const item = this.item;
+    if (item === null) return;
+    NavigatorUtil.goPramPage(
+      this.context,
+      '/AddOrderCommentPage',
+      { id: String(item.orderId ?? ''), type: 'TRIP' },
+      {
+        transition: TransitionType.iosStyle,
+      },
+    ).catch(quiet('/AddOrderCommentPage'));
+  }
+
+  onClickLookEvaluation(): void {
+    const item = this.item;
+    if (item === null) return;
+    NavigatorUtil.goPramPage(this.context, '/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }).catch(
+      quiet('/OrderCommentDetailPage'),
+    );
+  }
+
+  onCallPhone(): void {
+    const supplierId = this.order?.supplierId;
+    if (supplierId == null) return;
+    void OrderCalls.getSupplierDetail({ id: supplierId }).then((supplier) => {
+      if (supplier !== null) this.askToCall(supplier.customerServerPhone);
+    });
+  }
+
+  /** The voucher pictures of the current application, full screen from the tapped one. */
+  voucherUrls(): string[] {
+    return (this.order?.cancelLogList?.[0]?.images ?? []).map((id) => Utils.imageStoreIdToUrl(id));
+  }
+
+  onTravel(): void {
+    const goodsId = this.item?.goodsId;
+    if (goodsId == null) return;
+    NavigatorUtil.goPramPage(this.context, '/cmallDetailPage', { id: goodsId } as never).catch(
+      quiet('/cmallDetailPage'),
+    );
+  }
+}

@@ -1,0 +1,161 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { ModalRoute } from '@base/toolkit/route';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { DetailHeader } from '@app/model/mall/order/detail_headers';
+import type { OrderAction } from '@app/model/mall/order/order_actions';
+import { colors, font, radius, space } from '@app/theme';
+
+/*
+ * The blocks both order details draw: the red status band with its count-down and buttons, white
+ * panels, label rows and the call row.
+ */
+
+const CALL_ICON = require('../../../assets/images/cmall/call_phone.png') as number;
+
+/** The system back runs `instead` (the page's own leaving) in place of a plain close. */
+export function guardSystemBack(context: BuildContext, instead: () => void): () => void {
+  const route = context.route as ModalRoute | null;
+  return (
+    route?.addScopedWillPopCallback(() => {
+      instead();
+      return false;
+    }) ?? (() => undefined)
+  );
+}
+
+export function StatusBand(props: {
+  header: DetailHeader;
+  countdownText: string;
+  onAction: (action: OrderAction) => void;
+}): React.JSX.Element {
+  const { header } = props;
+  return (
+    <View testID="order.band" style={styles.band}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="orderBand" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={colors.exchangeEnd} />
+            <Stop offset="1" stopColor={colors.exchangeStart} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#orderBand)" />
+      </Svg>
+      {header.countdown ? (
+        <Text testID="order.countdown" style={styles.small}>
+          {`剩余支付时间${props.countdownText}，请尽快完成支付`}
+        </Text>
+      ) : null}
+      {header.notice === null ? null : (
+        <Text testID="order.notice" style={styles.large}>
+          {header.notice}
+        </Text>
+      )}
+      <View style={styles.titleRow}>
+        {header.title === null ? null : (
+          <Text testID="order.title" style={[styles.large, styles.grow]} numberOfLines={1}>
+            {header.title}
+            {header.amount === null ? '' : `  ${header.amount}`}
+          </Text>
+        )}
+        {header.time === null ? null : (
+          <Text testID="order.time" style={[styles.small, styles.grow]}>
+            {header.time}
+          </Text>
+        )}
+        {header.title === null && header.time === null ? <View style={styles.grow} /> : null}
+        {header.buttons.map((b) => (
+          <Pressable
+            key={b.action}
+            testID={`order.band.${b.action}`}
+            accessibilityRole="button"
+            style={styles.pill}
+            onPress={() => props.onAction(b.action)}
+          >
+            <Text style={styles.pillText}>{b.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function Panel(props: { title?: string; children: React.ReactNode; testID?: string }): React.JSX.Element {
+  return (
+    <View testID={props.testID} style={styles.panel}>
+      {props.title === undefined ? null : <Text style={styles.panelTitle}>{props.title}</Text>}
+      {props.children}
+    </View>
+  );
+}
+
+/** One label and its value, the value taking the rest of the width. */
+export function InfoRow(props: { label: string; value: string; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <Text testID={props.testID} style={styles.value}>
+        {props.value}
+      </Text>
+    </View>
+  );
+}
+
+export function CallRow(props: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable testID="order.call" accessibilityRole="button" style={styles.call} onPress={props.onPress}>
+      <Image source={CALL_ICON} style={styles.callIcon} />
+      <Text style={styles.callText}>拨打电话</Text>
+    </Pressable>
+  );
+}
+
+export const detailStyles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  scroll: { paddingBottom: space(20) },
+  body: { fontSize: font(14), color: colors.mainText, lineHeight: space(22) },
+  grey: { fontSize: font(13), color: colors.secondaryText, lineHeight: space(20) },
+  bold: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  link: { fontSize: font(13), color: colors.accent },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space(8) },
+  icon: { width: space(20), height: space(20), marginRight: space(8) },
+  grow: { flex: 1 },
+}));
+
+const styles = createStyles(() => ({
+  band: { minHeight: space(75), paddingHorizontal: space(15), paddingVertical: space(10), justifyContent: 'center' },
+  small: { fontSize: font(12), color: colors.white },
+  large: { fontSize: font(17), fontWeight: 'bold', color: colors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: space(4) },
+  grow: { flex: 1 },
+  pill: {
+    minWidth: space(72),
+    height: space(23.5),
+    marginLeft: space(8),
+    paddingHorizontal: space(8),
+    borderRadius: radius(12),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: font(12), color: colors.exchangeEnd },
+  panel: { marginTop: space(10), padding: space(15), backgroundColor: colors.white },
+  panelTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },
+  row: { flexDirection: 'row', marginTop: space(6) },
+  label: { width: space(80), fontSize: font(13), color: colors.secondaryText },
+  value: { flex: 1, fontSize: font(13), color: colors.mainText },
+  call: {
+    height: space(50),
+    marginTop: space(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  callIcon: { width: space(24), height: space(24), marginRight: space(8) },
+  callText: { fontSize: font(15), color: colors.mainText },
+}));

@@ -1,0 +1,179 @@
+/**
+ * The two order details against the stand-in through the app's own client on loopback: loads, the
+ * payment window on a pinned clock, the actions and their refusals, and what the service keeps.
+ */
+import { DialogManger } from '@base/manager/dialog_manger';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { bookOf } from '@services/kinds/mall_orders';
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { OrderCalls } from '@app/utils/order_calls';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+
+import { OrderDetailPresenter } from './order_detail_presenter';
+import { OrderGoodsDetailPresenter } from './order_goods_detail_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+const CLOCK = '2026-12-26T02:00:00.000Z';
+const standIn = signedInStandInPerFile({ uid: '10001', clock: CLOCK });
+const at = (seconds: number) => () => Date.parse(CLOCK) + seconds * 1000;
+
+const view = () => ({ getContext: () => ({}) as BuildContext });
+
+let successToasts: string[];
+let errorToasts: string[];
+beforeEach(() => {
+  successToasts = [];
+  errorToasts = [];
+  jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation((t: string) => void successToasts.push(t));
+  jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation((t: string) => void errorToasts.push(t));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Every question is answered with its right button at once. */
+function answerQuestions(): string[] {
+  const asked: string[] = [];
+  jest.spyOn(DialogManger.getInstance(), 'showMsgDialog').mockImplementation((_c, message, _l, _r, options) => {
+    asked.push(message);
+    options?.rightClick?.();
+  });
+  return asked;
+}
+
+const logged = (path: string) => standIn.state.log({ path }).length;
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+}
+
+describe('the goods order detail', () => {
+  it('counts the payment window from the creation time on the clock, and offers no payment once it closed', async () => {
+    // Order 1002 was placed 14 min 30 s before the stand-in's clock.
+    const open = new OrderGoodsDetailPresenter(view(), { orderId: '1002' }, at(0));
+    await open.onCreate();
+    expect([open.order?.status, open.countdownText, open.payOpen, open.countdown.running]).toEqual([
+      'WAIT_PAY',
+      '30秒',
+      true,
+      true,
+    ]);
+    open.dispose();
+    expect(open.countdown.running).toBe(false);
+
+    const late = new OrderGoodsDetailPresenter(view(), { orderId: '1002' }, at(31));
+    await late.onCreate();
+    expect([late.countdownText, late.payOpen, late.countdown.running]).toEqual(['0秒', false, false]);
+    late.dispose();
+  });
+
+  it('applies for the refund of a paid order after the question, and loads it again', async () => {
+    const asked = answerQuestions();
+    const p = new OrderGoodsDetailPresenter(view(), { orderId: '1004' });
+    await p.onCreate();
+    p.onClickClearOrder();
+    await until(() => successToasts.length > 0);
+    expect(asked).toEqual(['您正在申请退款，退款成功后将不会退还积分，确认申请退款？']);
+    expect(successToasts).toEqual(['申请成功，等待商家处理']);
+    await until(() => p.order?.cancelStatus === 'SEND_CANAL');
+    expect([p.order?.refundApplyNum, p.changed]).toEqual([1, true]);
+    p.dispose();
+  });
+
+  it('refuses a fourth application with the notice and sends nothing', async () => {
+    const notices: string[] = [];
+    jest.spyOn(DialogManger.getInstance(), 'showNormalDialog').mockImplementation((_c, m) => void notices.push(m));
+    const p = new OrderGoodsDetailPresenter(view(), { orderId: '1005' });
+    await p.onCreate();
+    p.onClickClearOrder();
+    expect(notices).toEqual(['您已经发起退款申请达3次，不能再发起退款申请了']);
+    expect(logged('/order/admin/order/refund/apply')).toBe(0);
+    p.dispose();
+  });
+
+  it('refuses goods bought with points only at once', async () => {
+    const p = new OrderGoodsDetailPresenter(view(), { orderId: '1006' });
+    await p.onCreate();
+    p.onClickClearOrder();
+    expect(errorToasts).toEqual(['积分兑换的商品，不支持退款']);
+    p.dispose();
+  });
+
+  it('shows the error view for an order that cannot be read, and loads it on the retry', async () => {
+    const p = new OrderGoodsDetailPresenter(view(), { orderId: '999' });
+    const refresh = jest.spyOn(p, 'refresh');
+    await p.onCreate();
+    expect(refresh).toHaveBeenLastCalledWith({ isError: true });
+    expect(p.countdown.running).toBe(false);
+    p.dispose();
+  });
+
+  it('confirms receipt and returns true to the list on leaving', async () => {
+    answerQuestions();
+    const back = jest.spyOn(NavigatorUtil, 'goBackOrMain').mockImplementation(() => undefined);
+    const p = new OrderGoodsDetailPresenter(view(), { orderId: '1007' });
+    await p.onCreate();
+    p.onReceipt();
+    await until(() => p.order?.status === 'CONFIRM');
+    expect(successToasts).toEqual(['确认收货成功！']);
+    p.onCallBack();
+    expect(back).toHaveBeenCalledWith(expect.anything(), { result: true });
+    p.dispose();
+  });
+});
+
+describe('the activity order detail', () => {
+  it('cancels an unpaid order, closes its trade, and opens the unpaid tab a second later', async () => {
+    const asked = answerQuestions();
+    const opened = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
+    const p = new OrderDetailPresenter(view(), { orderId: '1001' }, at(0));
+    await p.onCreate();
+    expect(p.countdownText).toBe('12分钟0秒');
+    p.onClickClearOrder();
+    await until(() => p.order?.status === 'CLOSE');
+    expect(asked).toEqual(['是否确认取消订单？']);
+    expect(successToasts).toEqual(['订单取消成功']);
+    expect(p.countdown.running).toBe(false);
+    await until(() => opened.mock.calls.length > 0);
+    expect(opened.mock.calls[0]?.slice(1, 3)).toEqual(['/orderListPage', { tabIndex: 1 }]);
+    p.dispose();
+  });
+
+  it('opens the refund page of a paid activity without a question, and reads the trip', async () => {
+    const asked = answerQuestions();
+    const opened = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
+    const p = new OrderDetailPresenter(view(), { orderId: '1003' });
+    await p.onCreate();
+    expect(p.tripDays).toBe(1);
+    p.onClickClearOrder();
+    expect(asked).toEqual([]);
+    expect(opened.mock.calls[0]?.slice(1, 3)).toEqual(['/refundMoney', { orderId: '1003' }]);
+    p.dispose();
+  });
+});
+
+describe('the stand-in order book', () => {
+  it('closes an unpaid order once its window has passed on the clock', () => {
+    const order = bookOf(standIn.state, '10001').orders.find((o) => o.id === '1002');
+    standIn.state.pinClock('2026-12-26T02:00:29.000Z');
+    bookOf(standIn.state, '10001');
+    expect(order?.status).toBe('WAIT_PAY');
+    standIn.state.pinClock('2026-12-26T02:00:30.000Z');
+    bookOf(standIn.state, '10001');
+    expect(order?.status).toBe('CLOSE');
+  });
+
+  it('keeps one user out of another’s orders', async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10002', token: standIn.state.issueToken('10002') });
+    expect(await OrderCalls.getOrderGoodsDetail({ orderId: '1002' })).toBeNull();
+    expect(errorToasts).toEqual(['订单不存在']);
+  });
+});

@@ -1,0 +1,218 @@
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import type { OrderFacts } from '@app/model/mall/order/order_actions';
+import { isPaidOrder, payableFen, unApplyQuestion } from '@app/model/mall/order/order_actions';
+import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
+import { payForGoodsOrder } from '@app/model/mall/pay_builders';
+import { OrderCalls } from '@app/utils/order_calls';
+
+import { OrderDetailBase } from './order_detail_base';
+import type { IOrderGoodsDetailView, OrderGoodsDetailData } from './order_goods_detail_contract';
+import { goodsPaySuccessArgs, tripPaySuccessArgs } from './order_pay_flow';
+
+const quiet = (what: string) => (e: unknown) => Log.d(`goods order: ${what}: ${String(e)}`);
+
+/**
+ * The detail of one goods or points order: the order, the payment count-down, and the actions its
+ * state allows. Every change, and every return from the payment result or the after-sales pages,
+ * loads the order again one second later; the list that opened the page hears true on leaving.
+ */
+export class OrderGoodsDetailPresenter extends OrderDetailBase<IOrderGoodsDetailView> {
+  order: OrderAppDetailEntity | null = null;
+
+  constructor(
+    view: IOrderGoodsDetailView,
+    private readonly data: OrderGoodsDetailData | null,
+    now?: () => number,
+  ) {
+    super(view, now);
+    for (const name of [
+      'onClickPay',
+      'onClickClearOrder',
+      'onClickUnApply',
+      'onReceipt',
+      'onClickSales',
+      'onClickEvaluation',
+      'onClickLookEvaluation',
+      'onCallPhone',
+      'onTravel',
+    ] as const) {
+      this[name] = this[name].bind(this);
+    }
+  }
+
+  get orderId(): string | number | null {
+    return this.data?.orderId ?? null;
+  }
+
+  get item(): OrderGoodsDetailItems | null {
+    return this.order?.items?.[0] ?? null;
+  }
+
+  protected async fetch(id: string | number): Promise<boolean> {
+    const order = await OrderCalls.getOrderGoodsDetail({ orderId: String(id) });
+    if (order === null) return false;
+    this.order = order;
+    return true;
+  }
+
+  protected unpaidSince(): unknown {
+    return this.order?.status === 'WAIT_PAY' ? (this.order.createTime ?? null) : null;
+  }
+
+  protected facts(): OrderFacts {
+    const o = this.order;
+    return {
+      type: o?.type,
+      status: o?.status,
+      cancelStatus: o?.cancelStatus,
+      paymentType: o?.paymentType,
+      refundApplyNum: o?.refundApplyNum,
+      money: o?.money,
+      freight: o?.freight,
+      point: o?.point,
+      appraisalStatus: this.item?.appraisalStatus ?? null,
+    };
+  }
+
+  private get context() {
+    return this.view.getContext();
+  }
+
+  private get idBody(): { orderId: string | number } {
+    return { orderId: String(this.order?.id ?? this.orderId ?? '') };
+  }
+
+  onClickPay(): void {
+    const order = this.order;
+    if (order === null) return;
+    const paid = payableFen(order.money, order.sourceFreight);
+    void this.pay(payForGoodsOrder(order), () => {
+      this.changed = true;
+      const opened =
+        order.type === 'TRIP'
+          ? NavigatorUtil.goPramPage(
+              this.context,
+              '/cmallPaySuccessPage',
+              tripPaySuccessArgs(order, this.item ?? undefined, '/orderGoodsDetailPage'),
+              { transition: TransitionType.iosStyle },
+            )
+          : NavigatorUtil.goPramPage(
+              this.context,
+              '/IntegralPaySuccessPage',
+              goodsPaySuccessArgs(order, this.item ?? undefined, paid) as never,
+              { transition: TransitionType.iosStyle },
+            );
+      opened.catch(quiet('pay success')).finally(() => void this.load());
+    });
+  }
+
+  /** A cancel or a refund application of the whole order, after the refusals, the limit and a question. */
+  onClickClearOrder(): void {
+    if (this.order === null || !this.mayClear(true)) return;
+    const paid = isPaidOrder(this.facts());
+    this.ask(
+      this.question(),
+      '取消',
+      '确认',
+      () =>
+        void this.once(async () => {
+          await (paid ? OrderCalls.orderApply(this.idBody) : OrderCalls.orderClose(this.idBody));
+          this.reloadLater();
+        }),
+    );
+  }
+
+  onClickUnApply(): void {
+    if (this.order === null) return;
+    this.ask(
+      unApplyQuestion(this.facts(), '撤销申请后，商家将正常为您备货发货？'),
+      '暂不撤销',
+      '确认撤销',
+      () =>
+        void this.once(async () => {
+          await OrderCalls.orderCancelApply(this.idBody);
+          this.reloadLater();
+        }),
+    );
+  }
+
+  onReceipt(): void {
+    if (this.order === null) return;
+    this.ask(
+      '请确认商品已经收到，再进行收货操作',
+      '暂未收货',
+      '已经收到',
+      () =>
+        void this.once(async () => {
+          await OrderCalls.confirmReceipt(this.idBody);
+          this.reloadLater();
+        }),
+    );
+  }
+
+  onClickSales(): void {
+    const order = this.order;
+    const item = this.item;
+    if (order === null || item === null) return;
+    if (order.type === 'CHANGE') {
+      ToastUtils.showErrorToast('换货订单无法申请售后');
+      return;
+    }
+    const trip = order.type === 'TRIP';
+    if (item.orderSalesReturnId != null) {
+      const opened = trip
+        ? NavigatorUtil.goPramPage(this.context, '/salesOrderDetailPage', { orderId: item.orderSalesReturnId })
+        : NavigatorUtil.goPramPage(this.context, '/afterSalesDetailPage', { id: item.orderSalesReturnId });
+      opened.catch(quiet('sales detail')).finally(() => void this.load());
+      return;
+    }
+    void this.once(async () => {
+      const may = await OrderCalls.tripCheck({ orderItemId: item.orderItemId });
+      if (may !== true) {
+        ToastUtils.showErrorToast('该订单不支持售后');
+        return;
+      }
+      const data = { id: order.id, type: item.orderSalesReturnType ?? null };
+      await NavigatorUtil.goPramPage(this.context, trip ? '/applySales' : '/mallAfterSalesPage', data).catch(
+        quiet('after-sales'),
+      );
+      void this.load();
+    });
+  }
+
+  onClickEvaluation(): void {
+    const order = this.order;
+    if (order === null) return;
+    NavigatorUtil.goPramPage(
+      this.context,
+      '/AddOrderCommentPage',
+      { id: String(order.id ?? ''), type: order.type ?? 'TRIP' },
+      {
+        transition: TransitionType.iosStyle,
+      },
+    ).catch(quiet('/AddOrderCommentPage'));
+  }
+
+  onClickLookEvaluation(): void {
+    const item = this.item;
+    if (item === null) return;
+    NavigatorUtil.goPramPage(this.context, '/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }).catch(
+      quiet('/OrderCommentDetailPage'),
+    );
+  }
+
+  onCallPhone(): void {
+    if (this.order !== null) this.askToCall(this.order.supplierMobile);
+  }
+
+  onTravel(): void {
+    const goodsId = this.item?.goodsId;
+    if (goodsId == null) return;
+    NavigatorUtil.goPramPage(this.context, '/IntegralMallDetailPage', { id: goodsId } as never).catch(
+      quiet('/IntegralMallDetailPage'),
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { OrderBeanItems } from '@base/data/order_bean_entity';
+import type { BuildContext } from '@base/toolkit/types';
+import { Text } from '@base/toolkit/text';
+import {
+  moneyText,
+  orderRowButtons,
+  orderStatusTitle,
+  paidFen,
+  propertiesLine,
+} from '@app/model/mall/order/order_actions';
+import { payCountdown } from '@app/model/mall/order/order_rules';
+import { CommonUtil } from '@base/utils/common_util';
+
+import { factsOfRow, OrderRowActions } from './order_row_actions';
+import {
+  GoodsPicture,
+  RowButton,
+  RowButtons,
+  RowCard,
+  RowIcon,
+  SUPPLIER_ICON,
+  TripLines,
+  rowStyles,
+} from './order_row_views';
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The card of one order on an order tab: seller and status, the first line, time, amount, buttons. */
+export function OrderItem(props: {
+  order: OrderBeanItems;
+  context: () => BuildContext;
+  reload: () => void;
+  /** The moment the row is drawn for: an unpaid order past its window offers no payment. */
+  now: number;
+}): React.JSX.Element {
+  const { order } = props;
+  const actions = new OrderRowActions(props.context, order, props.reload);
+  const facts = factsOfRow(order);
+  const first = order.items?.[0];
+  const trip = order.type === 'TRIP';
+  const id = `order.row.${text(order.id)}`;
+  const linePoint = CommonUtil.getDoubleToInt(first?.point ?? 0);
+  return (
+    <RowCard testID={id}>
+      <View style={rowStyles.header}>
+        {trip ? null : <RowIcon source={SUPPLIER_ICON} />}
+        <Text style={rowStyles.name} numberOfLines={1}>
+          {trip ? text(first?.goodsName) : text(order.supplierName)}
+        </Text>
+        <Text testID={`${id}.title`} style={rowStyles.status}>
+          {orderStatusTitle(facts)}
+        </Text>
+      </View>
+      <Pressable testID={`${id}.goods`} style={rowStyles.goods} onPress={() => actions.onDetail()}>
+        <GoodsPicture storeId={first?.goodsCover} />
+        <View style={rowStyles.goodsText}>
+          {trip ? (
+            <TripLines properties={first?.goodsProperties} travellers={first?.extParam?.tripUser?.length ?? 0} />
+          ) : (
+            <>
+              <Text style={rowStyles.goodsName} numberOfLines={2}>
+                {text(first?.goodsName)}
+              </Text>
+              <Text style={rowStyles.props}>{propertiesLine(first?.goodsProperties)}</Text>
+            </>
+          )}
+        </View>
+        {trip || first === undefined ? null : (
+          <View style={rowStyles.price}>
+            <Text style={rowStyles.priceText}>{`￥ ${CommonUtil.fenToYuan(first.sourcePrice ?? 0)}`}</Text>
+            {linePoint > 0 ? <Text style={rowStyles.greyText}>{`${linePoint}积分`}</Text> : null}
+            <Text style={rowStyles.greyText}>{`x ${text(first.num)}`}</Text>
+          </View>
+        )}
+      </Pressable>
+      <View style={rowStyles.timeRow}>
+        <Text style={rowStyles.time}>{`下单时间：${text(order.createTime)}`}</Text>
+        <Text testID={`${id}.money`} style={rowStyles.paid}>{`实付款 ${moneyText(order.point, paidFen(facts))}`}</Text>
+      </View>
+      <RowButtons>
+        {orderRowButtons(facts, payCountdown(order.createTime, props.now)?.open ?? true).map((b) => (
+          <RowButton
+            key={b.action}
+            testID={`${id}.${b.action}`}
+            label={b.label}
+            onPress={() => actions.run(b.action)}
+          />
+        ))}
+      </RowButtons>
+    </RowCard>
+  );
+}

@@ -1,0 +1,111 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { PageState } from '@base/load/page_state';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { KvEnum } from '@app/constants/kivo_enum';
+import { ReportManager } from '@app/manager/report_manager';
+
+import { ORDER_REFRESH, ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
+import type { IOrderListView, OrderListData, OrderTab } from './order_list_contract';
+import { OrderListModel } from './order_list_model';
+import type { OrderPageLoader } from './order_list_model';
+
+const FIRST_TAB = ORDER_TABS[0] as OrderTab;
+
+/**
+ * The order list: seven tabs, each with its own list kept for the page's life, and the search field
+ * over the selected tab. Rows act on their orders and reload their own tab; "ORDER_REFRESH" moves to
+ * the tab it names and reloads every tab.
+ */
+export class OrderListPresenter extends BasePresenter<IOrderListView> {
+  readonly tabs: readonly OrderTab[] = ORDER_TABS;
+  readonly models: readonly OrderListModel[];
+  index = 0;
+  searchText = '';
+
+  constructor(
+    view: IOrderListView,
+    private readonly data: OrderListData | null,
+    loader?: OrderPageLoader,
+  ) {
+    super(view);
+    this.models = this.tabs.map((tab) => new OrderListModel(tab, loader));
+    this.onTabChange = this.onTabChange.bind(this);
+    this.onSearch = this.onSearch.bind(this);
+    this.onSearchTextChange = this.onSearchTextChange.bind(this);
+    this.onEditClose = this.onEditClose.bind(this);
+    this.onBack = this.onBack.bind(this);
+  }
+
+  override onCreate(): void {
+    this.index = tabIndexOf(this.data, this.tabs.length);
+    EventBus.getInstance().on(ORDER_REFRESH, this);
+    this.refresh();
+  }
+
+  override onDestroy(): void {
+    EventBus.getInstance().off(ORDER_REFRESH, this);
+    for (const model of this.models) model.dispose();
+  }
+
+  get currentTab(): OrderTab {
+    return this.tabs[this.index] ?? FIRST_TAB;
+  }
+
+  get currentModel(): OrderListModel {
+    return this.models[this.index] as OrderListModel;
+  }
+
+  /** Another tab: it takes the search text; a list shown before keeps its rows until refreshed. */
+  onTabChange(index: number): void {
+    const next = Math.min(Math.max(Math.trunc(index), 0), this.tabs.length - 1);
+    if (!Number.isFinite(next) || next === this.index) return;
+    this.index = next;
+    const model = this.currentModel;
+    const key = this.searchKey();
+    const changed = model.searchKey !== key;
+    model.searchKey = key;
+    // A page 1 still on its way was asked with the old text: ask again (its answer is dropped).
+    if (changed && model.state === PageState.REFRESHING) void model.reload();
+    void ReportManager.getInstance()
+      .report(this.currentTab.type, 'CLICK', 'INFORMATION/Tabs')
+      .catch((e: unknown) => Log.d(`orders: the tab report failed: ${String(e)}`));
+    this.refresh();
+  }
+
+  onSearchTextChange(text: string): void {
+    this.searchText = text.slice(0, SEARCH_MAX);
+    this.refresh();
+  }
+
+  /** The clear icon: empties the field; nothing reloads. */
+  onEditClose(): void {
+    this.searchText = '';
+    this.refresh();
+  }
+
+  /** "搜索": the selected tab reloads from page 1 with the field's text. */
+  onSearch(): void {
+    const model = this.currentModel;
+    model.searchKey = this.searchKey();
+    void model.reload();
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    if (event !== ORDER_REFRESH) return;
+    const code = typeof data === 'string' ? data : null;
+    this.onTabChange(Math.min(KvEnum.orderTab(code), this.tabs.length - 1));
+    for (const model of this.models) void model.reload();
+  }
+
+  /** Back (the arrow and the system back): the main screen, never the page that opened the list. */
+  onBack(): void {
+    NavigatorUtil.goMain(this.view.getContext());
+  }
+
+  private searchKey(): string | null {
+    const text = this.searchText.trim();
+    return text === '' ? null : text;
+  }
+}

@@ -1,0 +1,181 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import type { OrderBeanItems } from '@base/data/order_bean_entity';
+import { SalesBeanItems } from '@base/data/sales_bean_entity';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { createStyles } from '@base/toolkit/create_styles';
+import type { ModalRoute } from '@base/toolkit/route';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space } from '@app/theme';
+
+import { SEARCH_MAX } from './order_list_contract';
+import type { IOrderListView } from './order_list_contract';
+import type { OrderListModel, OrderRow } from './order_list_model';
+import type { OrderListPage } from './order_list_page';
+import { OrderListPresenter } from './order_list_presenter';
+import { OrderItem } from './order_item';
+import { SalesItem } from './sales_item';
+
+const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
+const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;
+const IMG_CLEAR = require('../../../assets/images/ic_search_close.png') as number;
+
+/** Draws the order list: the search bar, the seven tabs and the selected tab's list. */
+export class OrderListState extends BaseState<OrderListPage, OrderListPresenter> implements IOrderListView {
+  private readonly configs = new Map<number, SliverListConfig<OrderRow>>();
+  private readonly pulls = new Map<number, AppBarListRefresh>();
+  private removeBackGuard: (() => void) | null = null;
+
+  getPresenter(): OrderListPresenter {
+    return new OrderListPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // The system back goes to the main screen, as the arrow does; it never just closes the list.
+    const route = this.getContext().route as ModalRoute | null;
+    this.removeBackGuard =
+      route?.addScopedWillPopCallback(() => {
+        this.mPresenter.onBack();
+        return false;
+      }) ?? null;
+  }
+
+  override dispose(): void {
+    this.removeBackGuard?.();
+    for (const pull of this.pulls.values()) pull.dispose();
+    super.dispose();
+  }
+
+  private configOf(index: number, model: OrderListModel): SliverListConfig<OrderRow> {
+    let config = this.configs.get(index);
+    if (config === undefined) {
+      config = new SliverListConfig<OrderRow>({
+        keyOf: (item, i) => `${String(item.id)}-${i}`,
+        itemBuilder: (_context, item) =>
+          item instanceof SalesBeanItems ? (
+            <SalesItem key={String(item.id)} sale={item} context={this.getContext} reload={model.reload} />
+          ) : (
+            <OrderItem
+              key={String(item.id)}
+              order={item as OrderBeanItems}
+              context={this.getContext}
+              reload={model.reload}
+              now={Date.now()}
+            />
+          ),
+      });
+      config.model = model;
+      this.configs.set(index, config);
+    }
+    return config;
+  }
+
+  private pullOf(index: number): AppBarListRefresh {
+    let pull = this.pulls.get(index);
+    if (pull === undefined) {
+      pull = new AppBarListRefresh(`order.refresh.${index}`);
+      this.pulls.set(index, pull);
+    }
+    return pull;
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const index = p.index;
+    const model = p.currentModel;
+    return (
+      <View style={styles.fill}>
+        <View style={styles.bar}>
+          <Pressable testID="appbar.back" accessibilityRole="button" style={styles.back} onPress={p.onBack}>
+            <Image source={IMG_BACK} style={styles.backIcon} />
+          </Pressable>
+          <View style={styles.search}>
+            <Image source={IMG_SEARCH} style={styles.searchIcon} />
+            <TextInput
+              testID="order.search.input"
+              style={styles.input}
+              value={p.searchText}
+              placeholder="搜索我的订单"
+              placeholderTextColor={colors.secondaryText}
+              maxLength={SEARCH_MAX}
+              returnKeyType="search"
+              onChangeText={p.onSearchTextChange}
+            />
+            {p.searchText === '' ? null : (
+              <Pressable testID="order.search.clear" onPress={p.onEditClose}>
+                <Image source={IMG_CLEAR} style={styles.searchIcon} />
+              </Pressable>
+            )}
+          </View>
+          <Pressable testID="order.search" accessibilityRole="button" style={styles.searchAction} onPress={p.onSearch}>
+            <Text style={styles.searchText}>搜索</Text>
+          </Pressable>
+        </View>
+        <View style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+            {p.tabs.map((tab) => (
+              <Pressable
+                key={tab.index}
+                testID={`order.tab.${tab.index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab.index === index }}
+                style={styles.tab}
+                onPress={() => p.onTabChange(tab.index)}
+              >
+                <Text style={tab.index === index ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
+                {tab.index === index ? <View style={styles.indicator} /> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+        <View testID={`order.list.${index}`} style={styles.fill}>
+          <LoadMoreList
+            key={index}
+            config={this.configOf(index, model)}
+            refresh={this.pullOf(index).refresh(() => void model.reload())}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  bar: { height: space(54), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  back: { width: space(44), height: space(44), alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: space(20), height: space(20) },
+  search: {
+    flex: 1,
+    height: space(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(10),
+    borderRadius: radius(15),
+    backgroundColor: colors.greyBackground,
+  },
+  searchIcon: { width: space(14), height: space(14) },
+  input: { flex: 1, marginHorizontal: space(6), padding: 0, fontSize: font(13), color: colors.mainText },
+  searchAction: { paddingHorizontal: space(12), height: space(44), justifyContent: 'center' },
+  searchText: { fontSize: font(15), color: colors.mainText },
+  tabs: { height: space(40), backgroundColor: colors.white },
+  tabRow: { alignItems: 'center' },
+  tab: { height: space(40), paddingHorizontal: space(12), alignItems: 'center', justifyContent: 'center' },
+  tabOn: { fontSize: font(16), fontWeight: 'bold', color: colors.accent },
+  tabOff: { fontSize: font(14), color: colors.secondaryText },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    width: space(20),
+    height: space(2),
+    borderRadius: radius(1),
+    backgroundColor: colors.accent,
+  },
+}));

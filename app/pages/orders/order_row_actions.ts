@@ -1,0 +1,217 @@
+import type { OrderBeanItems } from '@base/data/order_bean_entity';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { TransitionType } from '@base/router/src/common';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { PayManager } from '@app/manager/pay_manager';
+import {
+  applicationLimitNotice,
+  isPaidOrder,
+  payableFen,
+  refundQuestion,
+  refundRefusal,
+  unApplyQuestion,
+} from '@app/model/mall/order/order_actions';
+import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
+import { payForListedOrder } from '@app/model/mall/pay_builders';
+import { OrderCalls } from '@app/utils/order_calls';
+
+import { AFTER_ACTION_MS, afterPay, goodsPaySuccessArgs, tripPaySuccessArgs } from './order_pay_flow';
+
+/** The order facts of a listed order. */
+export function factsOfRow(order: OrderBeanItems): OrderFacts {
+  const first = order.items?.[0];
+  return {
+    type: order.type,
+    status: order.status,
+    cancelStatus: order.cancelStatus,
+    paymentType: order.paymentType,
+    refundApplyNum: order.refundApplyNum,
+    money: order.money,
+    freight: order.freight,
+    point: order.point,
+    appraisalStatus: first === undefined ? null : first.appraisalStatus,
+  };
+}
+
+/** Orders with a request on its way: a second tap on any of their buttons waits for the first. */
+const busy = new Set<string>();
+
+async function once(id: string, run: () => Promise<void>): Promise<void> {
+  if (busy.has(id)) return;
+  busy.add(id);
+  try {
+    await run();
+  } finally {
+    busy.delete(id);
+  }
+}
+
+const quiet =
+  (what: string) =>
+  (e: unknown): void =>
+    Log.d(`order row: ${what}: ${String(e)}`);
+
+/**
+ * The actions of one order row: they ask, call the order service and reload the row's tab one second
+ * after a change (`reload` is the tab's own). Refusals are told and send nothing.
+ */
+export class OrderRowActions {
+  constructor(
+    private readonly context: () => BuildContext,
+    private readonly order: OrderBeanItems,
+    private readonly reload: () => void,
+  ) {}
+
+  private get id(): string {
+    return this.order.id ?? '';
+  }
+
+  private get isTrip(): boolean {
+    return this.order.type === 'TRIP';
+  }
+
+  private later(): void {
+    setTimeout(this.reload, AFTER_ACTION_MS);
+  }
+
+  run(action: OrderAction): void {
+    switch (action) {
+      case 'detail':
+        return this.onDetail();
+      case 'pay':
+        return void this.onPay();
+      case 'cancel':
+      case 'refund':
+        return this.onClearOrder();
+      case 'unApply':
+        return this.onUnApply();
+      case 'receipt':
+        return this.onReceipt();
+      case 'evaluate':
+        return this.open('/AddOrderCommentPage', { id: this.id, type: this.order.type ?? 'TRIP' }, false);
+      case 'lookEvaluation': {
+        const item = this.order.items?.[0];
+        if (item !== undefined) this.open('/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }, false);
+        return;
+      }
+      case 'sales':
+        if (this.order.type === 'CHANGE') {
+          ToastUtils.showErrorToast('换货订单无法申请售后');
+          return;
+        }
+        return this.onDetail();
+    }
+  }
+
+  /** The order's detail; a detail that changed the order answers true, and the tab reloads. */
+  onDetail(): void {
+    const path = this.isTrip ? '/orderDetailPage' : '/orderGoodsDetailPage';
+    const transition = this.order.status === 'WAIT_PAY' ? TransitionType.iosStyle : TransitionType.ios;
+    NavigatorUtil.goPramPage(this.context(), path, { orderId: this.id }, { transition })
+      .then((changed) => {
+        if (changed === true) this.reload();
+      })
+      .catch(quiet(path));
+  }
+
+  private open(path: '/AddOrderCommentPage' | '/OrderCommentDetailPage', data: object, reload: boolean): void {
+    NavigatorUtil.goPramPage(this.context(), path, data as never)
+      .then(() => {
+        if (reload) this.reload();
+      })
+      .catch(quiet(path));
+  }
+
+  /** The pay sheet for the amount due; a payment that is not a failure opens the result page. */
+  async onPay(): Promise<void> {
+    const order = this.order;
+    const record = payForListedOrder(order, payableFen(order.money, order.sourceFreight));
+    await once(this.id, () =>
+      PayManager.getInstance()
+        .showPayDialog(this.context(), record, (result) => afterPay(result, () => this.openPaySuccess()), {
+          isReturn: true,
+        })
+        .then(() => undefined, quiet('pay')),
+    );
+  }
+
+  private openPaySuccess(): void {
+    const first = this.order.items?.[0];
+    const opened = this.isTrip
+      ? NavigatorUtil.goPramPage(
+          this.context(),
+          '/cmallPaySuccessPage',
+          tripPaySuccessArgs(this.order, first, '/orderListPage'),
+          {
+            transition: TransitionType.iosStyle,
+          },
+        )
+      : NavigatorUtil.goPramPage(
+          this.context(),
+          '/IntegralPaySuccessPage',
+          goodsPaySuccessArgs(this.order, first) as never,
+          {
+            transition: TransitionType.iosStyle,
+          },
+        );
+    opened.then(this.reload, quiet('pay success'));
+  }
+
+  /** "取消订单" and "申请退款": the refusals, the limit, then the refund page or the question. */
+  onClearOrder(): void {
+    const facts = factsOfRow(this.order);
+    const refusal = refundRefusal(facts);
+    if (refusal !== null) {
+      ToastUtils.showErrorToast(refusal);
+      return;
+    }
+    const notice = applicationLimitNotice(facts);
+    if (notice !== null) {
+      DialogManger.getInstance().showNormalDialog(this.context(), notice, { titleText: '提示' });
+      return;
+    }
+    if (this.isTrip && isPaidOrder(facts)) {
+      NavigatorUtil.goPramPage(this.context(), '/refundMoney', { orderId: this.id } as never)
+        .then(this.reload, quiet('/refundMoney'))
+        .catch(quiet('/refundMoney'));
+      return;
+    }
+    const body = { orderId: this.id };
+    const request = isPaidOrder(facts) ? () => OrderCalls.orderApply(body) : () => OrderCalls.orderClose(body);
+    DialogManger.getInstance().showMsgDialog(this.context(), refundQuestion(facts), '取消', '确认', {
+      title: '提示',
+      rightClick: () => void once(this.id, () => request().then(() => this.later(), quiet('clear order'))),
+    });
+  }
+
+  onUnApply(): void {
+    const facts = factsOfRow(this.order);
+    const below = this.isTrip ? '确认撤销退款申请？' : '撤销申请后，商家将正常为您备货发货？';
+    DialogManger.getInstance().showMsgDialog(this.context(), unApplyQuestion(facts, below), '暂不撤销', '确认撤销', {
+      title: '提示',
+      rightClick: () =>
+        void once(this.id, () =>
+          OrderCalls.orderCancelApply({ orderId: this.id }).then(() => this.later(), quiet('withdraw')),
+        ),
+    });
+  }
+
+  onReceipt(): void {
+    DialogManger.getInstance().showMsgDialog(
+      this.context(),
+      '请确认商品已经收到，再进行收货操作',
+      '暂未收货',
+      '已经收到',
+      {
+        title: '提示',
+        rightClick: () =>
+          void once(this.id, () =>
+            OrderCalls.confirmReceipt({ orderId: this.id }).then(() => this.later(), quiet('receipt')),
+          ),
+      },
+    );
+  }
+}

@@ -1,0 +1,123 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { Utils } from '@base/utils/utils';
+import { TimeUtil } from '@app/utils/time_util';
+import { colors, font, radius, space } from '@app/theme';
+
+/*
+ * The pieces the order and after-sales rows share: the card, the outlined button, the goods picture
+ * and the lines of an activity's dates and travellers.
+ */
+
+export const SUPPLIER_ICON = require('../../../assets/images/cmall/kv_icon_supplier.png') as number;
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+export function RowCard(props: { testID: string; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View testID={props.testID} style={styles.card}>
+      {props.children}
+    </View>
+  );
+}
+
+export function RowButton(props: { testID: string; label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" style={styles.button} onPress={props.onPress}>
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export function RowButtons(props: { children: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.buttons}>{props.children}</View>;
+}
+
+/** An 80 by 80 picture of a store id, cropped to fill; the placeholder when it cannot load. */
+export function GoodsPicture(props: { storeId: unknown; size?: number }): React.JSX.Element {
+  const size = space(props.size ?? 80);
+  const url = props.storeId == null ? '' : Utils.imageStoreIdToUrl(props.storeId);
+  return (
+    <View style={[styles.picture, { width: size, height: size }]}>
+      <NormalCacheNetWorkImage sUrl={url} width={size} height={size} fit="cover" />
+    </View>
+  );
+}
+
+/** An activity's lines: each property with its period written as dates, then the travellers. */
+export function TripLines(props: {
+  properties: readonly { propertyName?: unknown; propertyValue?: unknown }[] | null | undefined;
+  travellers: number;
+}): React.JSX.Element {
+  return (
+    <View>
+      {(props.properties ?? []).map((p, i) => (
+        <Text key={i} style={styles.grey13} numberOfLines={1}>
+          {`${text(p.propertyName)}：${TimeUtil.formatTimePeriodToStr(text(p.propertyValue))}`}
+        </Text>
+      ))}
+      <Text style={styles.grey13}>{`出行人数：${props.travellers}`}</Text>
+    </View>
+  );
+}
+
+export function RowIcon(props: { source: number }): React.JSX.Element {
+  return <Image source={props.source} style={styles.icon} />;
+}
+
+export const rowStyles = createStyles(() => ({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: font(15), color: colors.mainText, marginLeft: space(4) },
+  status: { fontSize: font(13), color: colors.accent, marginLeft: space(8) },
+  goods: { flexDirection: 'row', marginTop: space(15) },
+  goodsText: { flex: 1, marginLeft: space(10) },
+  goodsName: { fontSize: font(13), color: colors.mainText },
+  props: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4) },
+  price: { alignItems: 'flex-end', marginLeft: space(8) },
+  priceText: { fontSize: font(12), color: colors.mainText },
+  greyText: { fontSize: font(12), color: colors.secondaryText },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space(8) },
+  time: { flex: 1, fontSize: font(12), color: colors.secondaryText },
+  paid: { fontSize: font(13), color: colors.mainText },
+  sentence: {
+    height: space(40),
+    marginTop: space(12),
+    backgroundColor: colors.lightGreyBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sentenceText: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+}));
+
+const styles = createStyles(() => ({
+  card: {
+    marginHorizontal: space(12),
+    marginTop: space(10),
+    padding: space(12),
+    backgroundColor: colors.white,
+    borderColor: colors.lightDivider,
+    borderWidth: 0.5,
+    borderRadius: radius(5),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: space(15) },
+  button: {
+    minWidth: space(81),
+    height: space(30),
+    marginHorizontal: space(5),
+    paddingHorizontal: space(8),
+    borderRadius: radius(15),
+    borderWidth: 0.5,
+    borderColor: colors.greyBorder,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: font(13), color: colors.mainText },
+  picture: { borderRadius: radius(4), overflow: 'hidden', backgroundColor: colors.greyFill },
+  grey13: { fontSize: font(13), color: colors.secondaryText, marginBottom: space(2) },
+  icon: { width: space(16), height: space(16) },
+}));

@@ -1,0 +1,123 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
+import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { OrderCalls } from '@app/utils/order_calls';
+
+import { MAX_REVIEW_PHOTOS, REVIEW_MAX } from './add_order_comment_contract';
+import type { AddOrderCommentData, IAddOrderCommentView } from './add_order_comment_contract';
+
+/**
+ * "发表评价": stars, text and up to nine photos of an order's first line, published once; the order
+ * list opens after "发布评论成功~". A photo counts only once its stored id has arrived.
+ */
+export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView> {
+  order: OrderAppDetailEntity | null = null;
+  score = 0;
+  content = '';
+  submitting = false;
+  private published = false;
+  readonly photos: VoucherUploads;
+
+  constructor(
+    view: IAddOrderCommentView,
+    readonly data: AddOrderCommentData | null,
+    photoDeps?: VoucherDeps,
+  ) {
+    super(view);
+    this.photos = new VoucherUploads(MAX_REVIEW_PHOTOS, '最多只能上传9张图片', () => this.refresh(), photoDeps);
+    this.onScore = this.onScore.bind(this);
+    this.onContentChange = this.onContentChange.bind(this);
+    this.onReport = this.onReport.bind(this);
+  }
+
+  get item(): OrderGoodsDetailItems | null {
+    return this.order?.items?.[0] ?? null;
+  }
+
+  get isTrip(): boolean {
+    return (this.data?.type ?? 'TRIP') === 'TRIP';
+  }
+
+  override async onCreate(): Promise<void> {
+    await Promise.resolve();
+    const order = await OrderCalls.getOrderGoodsDetail({ orderId: this.data?.id ?? '' });
+    if (order === null) {
+      this.refresh({ isError: true });
+      return;
+    }
+    this.order = order;
+    this.refresh();
+  }
+
+  onScore(score: number): void {
+    this.score = score;
+    this.refresh();
+  }
+
+  onContentChange(text: string): void {
+    this.content = text.slice(0, REVIEW_MAX);
+    this.refresh();
+  }
+
+  get canSubmit(): boolean {
+    return !this.submitting && !this.published;
+  }
+
+  async onReport(): Promise<void> {
+    const order = this.order;
+    const item = this.item;
+    if (order === null || item === null || !this.canSubmit) return;
+    if (!(this.score > 0)) {
+      ToastUtils.showWarnToast('请您对该订单进行打分~');
+      return;
+    }
+    if (this.content.trim() === '' || this.content === 'null') {
+      ToastUtils.showWarnToast('请您填写您的评价内容~');
+      return;
+    }
+    this.submitting = true;
+    this.refresh();
+    try {
+      const ready = await this.photos.settled();
+      if (!ready.ok) {
+        ToastUtils.showWarnToast('图片上传失败~');
+        return;
+      }
+      await OrderCalls.appraiseAdd({
+        orderId: order.id,
+        orderItemId: item.orderItemId,
+        goodsId: item.goodsId,
+        goodsSkuId: item.goodsSkuId,
+        score: String(Math.round(this.score)),
+        images: ready.ids.map((storeId) => ({ storeId, storeType: 'IMAGE' })),
+        content: this.content,
+        supplierId: order.supplierId,
+        goodsName: item.goodsName,
+        property: (item.goodsProperties ?? []).map((p) => p.toJson()),
+        num: item.num,
+        goodsCover: item.goodsCover,
+      });
+      this.published = true;
+      NavigatorUtil.goPramPage(
+        this.view.getContext(),
+        '/orderListPage',
+        {},
+        { transition: TransitionType.iosStyle },
+      ).catch((e: unknown) => Log.d(`review: the order list did not open: ${String(e)}`));
+    } catch (e) {
+      Log.d(`review: not published: ${String(e)}`);
+    } finally {
+      this.submitting = false;
+      this.refresh();
+    }
+  }
+
+  override onDestroy(): void {
+    this.photos.dispose();
+  }
+}

@@ -1,0 +1,219 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
+import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
+import type { ExpressCompanyData } from '@app/model/mall/order/sales_records';
+import { SEND_BACK_MS, trackingNumber } from '@app/model/mall/order/sales_rules';
+import { dialable } from '@app/model/mall/order/order_actions';
+import { PhoneUtils } from '@base/utils/app_actions';
+import { OrderCalls } from '@app/utils/order_calls';
+
+import type { AfterSalesDetailData, IAfterSalesDetailView } from './after_sales_detail_contract';
+
+/**
+ * One goods after-sales request: its status and blocks, the send-back count-down (reloading the
+ * request at its end), revoke and change while the merchant has not audited, and the express
+ * information of a send-back. Revoke and upload go once per tap and navigate or reload only on the
+ * service's success.
+ */
+export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailView> {
+  detail: OrderSalesDetailEntity | null = null;
+  companies: ExpressCompanyData[] = [];
+  /** The company picked in the express block; null until one is picked. */
+  company: ExpressCompanyData | null = null;
+  number = '';
+  /** Seconds left of the send-back period, worked out from the clock at each tick. */
+  remainSeconds = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private busy = false;
+
+  constructor(
+    view: IAfterSalesDetailView,
+    private readonly data: AfterSalesDetailData | null,
+    private readonly now: () => number = Date.now,
+  ) {
+    super(view);
+    for (const name of ['onRevokeClick', 'onEditClick', 'onSendExpress', 'onCallPhone'] as const) {
+      this[name] = this[name].bind(this);
+    }
+    this.onCompanyClick = this.onCompanyClick.bind(this);
+    this.onNumberChange = this.onNumberChange.bind(this);
+    this.load = this.load.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    await Promise.resolve();
+    void OrderCalls.getExpressList().then((list) => {
+      this.companies = list;
+    });
+    await this.load();
+  }
+
+  async load(): Promise<void> {
+    const id = this.data?.id;
+    const detail = id == null ? null : await OrderCalls.getOrderSalesDetail({ orderSalesReturnId: String(id) });
+    if (this.dataController.isClosed) return;
+    if (detail === null) {
+      this.stopTimer();
+      this.refresh({ isError: true });
+      return;
+    }
+    this.detail = detail;
+    if (detail.status === 'WAIT_BUYER_SEND_BACK') {
+      this.number = detail.consignmentNumber ?? '';
+      this.company = this.companies.find((c) => c.name === detail.consignmentCompanyName) ?? null;
+    }
+    this.startTimer();
+    this.refresh();
+  }
+
+  private deadline(): number | null {
+    const updated = parseLocalDateTime(this.detail?.updateTime);
+    return updated === null ? null : updated + SEND_BACK_MS;
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    const deadline = this.deadline();
+    this.remainSeconds = deadline === null ? 0 : Math.max(0, Math.floor((deadline - this.now()) / 1000));
+    if (deadline === null) return;
+    this.timer = setInterval(() => {
+      this.remainSeconds = Math.max(0, Math.floor((deadline - this.now()) / 1000));
+      if (this.remainSeconds < 1) {
+        // The period has ended: the service decides what the request is now.
+        this.stopTimer();
+        void this.load();
+        return;
+      }
+      if (this.detail?.status === 'WAIT_BUYER_SEND_BACK') this.refresh();
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  onRevokeClick(): void {
+    const detail = this.detail;
+    if (detail === null) return;
+    DialogManger.getInstance().showMsgDialog(this.view.getContext(), '撤销申请后，将无法再次发起售后', '取消', '确认', {
+      title: '提示',
+      rightClick: () =>
+        void this.once(async () => {
+          await OrderCalls.salesUpdate({
+            bizSourceCode: 'cmall',
+            orderSalesReturnId: detail.id,
+            orderReturnUpdateOpt: 'BUYER_CANCEL',
+          });
+          setTimeout(() => void this.load(), 1000);
+        }),
+    });
+  }
+
+  onEditClick(): void {
+    const d = this.detail;
+    if (d === null) return;
+    NavigatorUtil.goPramPage(this.view.getContext(), '/requestAfterSalesPage', {
+      id: d.sourceOrderId,
+      extraData: { orderSalesReturnId: d.id },
+      type: d.type,
+    })
+      .catch((e: unknown) => Log.d(`after-sales detail: the form did not open: ${String(e)}`))
+      .finally(() => void this.load());
+  }
+
+  /** The company wheel, on the company picked before. */
+  async onCompanyClick(): Promise<void> {
+    if (this.detail?.status !== 'WAIT_BUYER_SEND_BACK') return;
+    const start = Math.max(
+      0,
+      this.companies.findIndex((c) => c === this.company),
+    );
+    const chosen = await DialogManger.getInstance()
+      .showSelectIndexDialog(
+        this.view.getContext(),
+        this.companies.map((c) => c.name ?? ''),
+        start,
+      )
+      .catch(() => null);
+    const company = chosen === null ? undefined : this.companies[chosen];
+    if (company === undefined) return;
+    this.company = company;
+    this.refresh();
+  }
+
+  onNumberChange(text: string): void {
+    this.number = trackingNumber(text);
+    this.refresh();
+  }
+
+  /** "上传物流信息": the company picked and the number typed; "上传成功" and a reload on success. */
+  onSendExpress(): void {
+    const d = this.detail;
+    if (d === null) return;
+    if (this.company === null || this.number === '') {
+      ToastUtils.showErrorToast('请填写正确的物流信息');
+      return;
+    }
+    const company = this.company;
+    void this.once(async () => {
+      await OrderCalls.salesChange({
+        consignmentCompanyId: company.id,
+        consignmentNumber: this.number,
+        expressStatus: d.expressStatus ?? null,
+        goodsNum: d.goodsNum ?? null,
+        goodsProperties: (d.goodsProperties ?? []).map((p) => p.toJson()),
+        orderReturnUpdateOpt: 'BUYER_UPDATE_EXPRESS_INFO',
+        orderSalesReturnId: d.id,
+        price: d.price ?? null,
+        proofImgId: d.proofImgId ?? [],
+        reasonId: d.reasonId ?? null,
+        reasonName: d.reasonName ?? null,
+        refundMoney: d.refundMoney ?? null,
+        remark: d.remark ?? null,
+        sourcePrice: d.payMoney ?? null,
+      });
+      ToastUtils.showSuccessToast('上传成功');
+      await this.load();
+    });
+  }
+
+  onCallPhone(): void {
+    const supplierId = this.detail?.supplierId;
+    if (supplierId == null) return;
+    void OrderCalls.getSupplierDetail({ id: supplierId }).then((supplier) => {
+      const phone = supplier?.customerServerPhone;
+      const number = dialable(phone);
+      if (supplier === null || number === '') return;
+      void DialogManger.getInstance()
+        .show2ButtonDialog(this.view.getContext(), `确认拨打商家客服电话 ${String(phone)}`, {
+          title: '提示',
+          rightText: '拨打',
+          rightClick: () => {
+            PhoneUtils.launchPhone(number).catch((e: unknown) => Log.d(`after-sales detail: dial: ${String(e)}`));
+          },
+        })
+        .catch(() => undefined);
+    });
+  }
+
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await run();
+    } catch (e) {
+      Log.d(`after-sales detail: ${String(e)}`);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  override onDestroy(): void {
+    this.stopTimer();
+  }
+}

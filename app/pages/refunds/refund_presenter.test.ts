@@ -1,0 +1,142 @@
+/**
+ * The activity refund page against the stand-in: the refundable amount of the rule, the reason
+ * required, vouchers waited for, one application per tap, and the body in whole fen.
+ */
+import { DialogManger } from '@base/manager/dialog_manger';
+import type { BuildContext } from '@base/toolkit/types';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { readRouteData } from '@app/router/page_builder';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+
+import { readRefundData } from './refund_contract';
+import { RefundPresenter } from './refund_presenter';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => {
+  const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
+  return { buildSettings: () => testSettings };
+});
+jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
+
+const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-12-26T02:00:00.000Z' });
+const view = () => ({ getContext: () => ({}) as BuildContext });
+const APPLY = '/order/admin/order/refund/apply';
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  for (const kind of ['showSuccessToast', 'showErrorToast', 'showWarnToast'] as const) {
+    jest.spyOn(ToastUtils, kind).mockImplementation((t: string) => void toasts.push(t));
+  }
+  jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Pictures picked at once; each upload answers when the test releases it. */
+function heldUploads() {
+  const pending: { ok: (id: string) => void; fail: (e: Error) => void }[] = [];
+  return {
+    pending,
+    deps: {
+      pick: () => Promise.resolve({ uri: `file:///v${pending.length}.jpg`, width: 10, height: 10 }),
+      upload: () => new Promise<string>((ok, fail) => pending.push({ ok, fail })),
+    },
+  };
+}
+
+async function loaded(deps = heldUploads().deps): Promise<RefundPresenter> {
+  const p = new RefundPresenter(view(), { orderId: '1003' }, deps);
+  await p.onCreate();
+  return p;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+it.each([
+  [{ orderId: '1003' }, { orderId: '1003' }],
+  [{ orderId: 1003 }, { orderId: 1003 }],
+  [{ id: '1003' }, null],
+])('reads the route %p as %p', (sent, want) => {
+  expect(readRouteData(ConvertUtil.object2string(sent), readRefundData)).toEqual(want);
+});
+
+it('loads the line, the rule and the amount the rule allows now', async () => {
+  const p = await loaded();
+  expect([p.item?.goodsName, p.money, p.canSubmit, p.reasons.map((r) => r.name)]).toEqual([
+    '花溪湿地研学两日营',
+    8000,
+    true,
+    ['不想要了', '行程有变', '重复下单'],
+  ]);
+  expect(p.rule?.introduce).toContain('退款50%');
+  p.dispose();
+});
+
+it('asks for a reason first and sends nothing', async () => {
+  const p = await loaded();
+  await p.report();
+  expect(toasts).toEqual(['请选择退款原因']);
+  expect(standIn.state.log({ path: APPLY })).toHaveLength(0);
+  p.dispose();
+});
+
+it('waits for the vouchers on their way, then applies once with the amount in fen', async () => {
+  const uploads = heldUploads();
+  const p = await loaded(uploads.deps);
+  jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(1);
+  await p.onSalesReason();
+  p.onRemarkChange('行程冲突');
+  void p.vouchers.add();
+  await flush();
+  const first = p.report();
+  const second = p.report();
+  await flush();
+  expect(standIn.state.log({ path: APPLY })).toHaveLength(0);
+  uploads.pending[0]?.ok('77001');
+  await Promise.all([first, second]);
+  const sent = standIn.state.log({ path: APPLY });
+  expect(sent.map((e) => e.body)).toEqual([
+    {
+      orderId: '1003',
+      reasonCode: 32,
+      reasonText: '行程有变',
+      remark: '行程冲突',
+      money: 8000,
+      items: [{ money: '8000', orderItemId: '10031' }],
+      images: ['77001'],
+    },
+  ]);
+  expect(toasts).toEqual(['申请成功，等待商家处理']);
+  expect(p.canSubmit).toBe(false);
+  p.dispose();
+});
+
+it('names the voucher that failed and sends nothing until it is retried or removed', async () => {
+  const uploads = heldUploads();
+  const p = await loaded(uploads.deps);
+  jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(0);
+  await p.onSalesReason();
+  void p.vouchers.add();
+  await flush();
+  uploads.pending[0]?.fail(new Error('down'));
+  await flush();
+  expect(p.vouchers.items[0]?.status).toBe('error');
+  await p.report();
+  expect(toasts).toEqual(['第1张凭证上传失败，请重试或删除']);
+  expect(standIn.state.log({ path: APPLY })).toHaveLength(0);
+  p.vouchers.remove(p.vouchers.items[0]?.key ?? 0);
+  await p.report();
+  expect(standIn.state.log({ path: APPLY })).toHaveLength(1);
+  p.dispose();
+});
+
+it('keeps "提交" held for an order the service allows no refund for', async () => {
+  const p = new RefundPresenter(view(), { orderId: '999' });
+  const refresh = jest.spyOn(p, 'refresh');
+  await p.onCreate();
+  expect(refresh).toHaveBeenLastCalledWith({ isError: true });
+  expect(p.canSubmit).toBe(false);
+  p.dispose();
+});

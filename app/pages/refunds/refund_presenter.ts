@@ -1,0 +1,162 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
+import type { RefundReviewEntity, SaleDetailEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
+import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { OrderCalls } from '@app/utils/order_calls';
+
+import { MAX_REFUND_VOUCHERS, REMARK_MAX, refundBody, refundableFen } from './refund_contract';
+import type { IRefundView, RefundData } from './refund_contract';
+
+/**
+ * The refund of a paid activity order: the order's line, the activity's refund rule, the amount the
+ * service allows now (not editable), a required reason, a remark and up to three vouchers. One
+ * application per tap: "提交" waits for the vouchers on their way and is held while it runs.
+ */
+export class RefundPresenter extends BasePresenter<IRefundView> {
+  order: OrderDetailEntity | null = null;
+  rule: SaleDetailEntity | null = null;
+  review: RefundReviewEntity | null = null;
+  reasons: SalesReasonEntity[] = [];
+  reason: SalesReasonEntity | null = null;
+  remark = '';
+  submitting = false;
+  /** The application was accepted: the page only waits for the order list now. */
+  applied = false;
+  readonly vouchers: VoucherUploads;
+
+  constructor(
+    view: IRefundView,
+    private readonly data: RefundData | null,
+    voucherDeps?: VoucherDeps,
+  ) {
+    super(view);
+    this.vouchers = new VoucherUploads(
+      MAX_REFUND_VOUCHERS,
+      '最多只能上传三张退款凭证',
+      () => this.refresh(),
+      voucherDeps,
+    );
+    this.onSalesReason = this.onSalesReason.bind(this);
+    this.onRemarkChange = this.onRemarkChange.bind(this);
+    this.report = this.report.bind(this);
+  }
+
+  get item(): OrderDetailItems | null {
+    return this.order?.items?.[0] ?? null;
+  }
+
+  /** The amount to refund in fen, or null while the service allows none (then "提交" is held). */
+  get money(): number | null {
+    return refundableFen(this.review);
+  }
+
+  get canSubmit(): boolean {
+    return this.money !== null && !this.submitting && !this.applied;
+  }
+
+  override async onCreate(): Promise<void> {
+    const id = this.data?.orderId;
+    await Promise.resolve();
+    if (id == null) {
+      this.refresh({ isError: true });
+      return;
+    }
+    const order = await OrderCalls.getOrderDetail({ orderId: String(id) });
+    if (order === null) {
+      this.refresh({ isError: true });
+      return;
+    }
+    this.order = order;
+    this.refresh();
+    const ruleId = this.item?.extParam?.refundRuleId;
+    await Promise.all([
+      ruleId == null
+        ? Promise.resolve()
+        : OrderCalls.getAfterSale({ id: String(ruleId) }).then((rule) => this.take(() => (this.rule = rule))),
+      OrderCalls.getRefundReview({ orderId: String(order.id ?? id) }).then((review) =>
+        this.take(() => (this.review = review)),
+      ),
+      OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' }).then((reasons) =>
+        this.take(() => (this.reasons = reasons)),
+      ),
+    ]);
+  }
+
+  private take(set: () => void): void {
+    set();
+    this.refresh();
+  }
+
+  /** The reason wheel, on the reason chosen before. */
+  async onSalesReason(): Promise<void> {
+    const start = Math.max(
+      0,
+      this.reasons.findIndex((r) => this.reason !== null && r.id === this.reason.id),
+    );
+    const chosen = await DialogManger.getInstance()
+      .showSelectIndexDialog(
+        this.view.getContext(),
+        this.reasons.map((r) => r.name ?? ''),
+        start,
+      )
+      .catch(() => null);
+    const reason = chosen === null ? undefined : this.reasons[chosen];
+    if (reason === undefined) return;
+    this.reason = reason;
+    this.refresh();
+  }
+
+  onRemarkChange(text: string): void {
+    this.remark = text.slice(0, REMARK_MAX);
+    this.refresh();
+  }
+
+  /** "提交": the reason, the vouchers, then the application; the order list on "待使用" a second later. */
+  async report(): Promise<void> {
+    const money = this.money;
+    if (money === null || this.submitting || this.applied) return;
+    const reason = this.reason;
+    if (reason === null) {
+      ToastUtils.showErrorToast('请选择退款原因');
+      return;
+    }
+    this.submitting = true;
+    this.refresh();
+    try {
+      const ready = await this.vouchers.settled();
+      if (!ready.ok) {
+        ToastUtils.showWarnToast(ready.message);
+        return;
+      }
+      await OrderCalls.orderApply(
+        refundBody(this.order?.id, reason, this.remark, money, this.item?.orderItemId, ready.ids),
+      );
+      this.applied = true;
+      setTimeout(() => {
+        NavigatorUtil.goPramPage(
+          this.view.getContext(),
+          '/orderListPage',
+          { tabIndex: 'WAIT_USE' },
+          {
+            transition: TransitionType.iosStyle,
+          },
+        ).catch((e: unknown) => Log.d(`refund: the order list did not open: ${String(e)}`));
+      }, 1000);
+    } catch (e) {
+      Log.d(`refund: not applied: ${String(e)}`);
+    } finally {
+      this.submitting = false;
+      this.refresh();
+    }
+  }
+
+  override onDestroy(): void {
+    this.vouchers.dispose();
+  }
+}

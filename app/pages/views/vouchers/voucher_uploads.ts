@@ -1,0 +1,185 @@
+/**
+ * The voucher pictures of a request form: each picked picture is re-encoded (no EXIF location leaves
+ * the device) and uploaded at once with its progress; a failed one offers a retry; a picture counts
+ * as uploaded only once its stored-file id has arrived. A form sends only when every picture is
+ * uploaded, waiting for the ones on their way, and otherwise says which one failed.
+ */
+import { HttpManager } from '@base/network/http_manager';
+import { CancelToken } from '@base/network/http_types';
+import { UrlType } from '@base/network/url_type';
+import { Log } from '@base/utils/log';
+import { Utils } from '@base/utils/utils';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { imagePicker } from '@platform/image_picker';
+import type { PickedImage } from '@platform/image_picker';
+import { reencodeForUpload, uploadPart } from '@platform/image_picker/proof';
+
+export type VoucherStatus = 'uploading' | 'success' | 'error';
+
+export interface VoucherItem {
+  key: number;
+  uri: string;
+  status: VoucherStatus;
+  /** Share of the bytes sent, 0 to 1. */
+  progress: number;
+  storeId: string | null;
+}
+
+export interface VoucherDeps {
+  pick: () => Promise<PickedImage | null>;
+  upload: (
+    image: PickedImage,
+    onProgress: (sent: number, total: number) => void,
+    cancel: CancelToken,
+  ) => Promise<string>;
+}
+
+/** Uploads one picture to the file service; answers its stored-file id. */
+export async function uploadVoucher(
+  image: PickedImage,
+  onProgress: (sent: number, total: number) => void,
+  cancel: CancelToken,
+): Promise<string> {
+  const clean = await reencodeForUpload(image);
+  const form = new FormData();
+  form.append('app', 'news');
+  form.append('secure', 'false');
+  form.append('file', await uploadPart(clean), 'voucher.jpg');
+  form.append('validateMd5', 'true');
+  const data = (await HttpManager.getInstance(UrlType.oss).upload(form, onProgress, { cancelToken: cancel })) as {
+    data?: { id?: unknown; storeId?: unknown };
+  } | null;
+  const id = data?.data?.storeId ?? data?.data?.id;
+  if (id == null || id === '') throw new Error('the upload answered no file id');
+  return String(id);
+}
+
+export const defaultVoucherDeps: VoucherDeps = {
+  pick: () => imagePicker.pickFromGallery(),
+  upload: uploadVoucher,
+};
+
+/** What a form may send: the stored ids in order, or why not (a failed picture). */
+export function vouchersReady(
+  items: readonly VoucherItem[],
+): { ok: true; ids: string[] } | { ok: false; message: string } {
+  const ids: string[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i] as VoucherItem;
+    if (item.status === 'error') return { ok: false, message: `第${i + 1}张凭证上传失败，请重试或删除` };
+    if (item.storeId !== null) ids.push(item.storeId);
+  }
+  return { ok: true, ids };
+}
+
+export class VoucherUploads {
+  items: VoucherItem[] = [];
+  private keys = 0;
+  private readonly tokens = new Map<number, CancelToken>();
+  private readonly images = new Map<number, PickedImage>();
+  private readonly running = new Map<number, Promise<void>>();
+  private closed = false;
+
+  constructor(
+    readonly max: number,
+    private readonly tooMany: string,
+    private readonly changed: () => void,
+    private readonly deps: VoucherDeps = defaultVoucherDeps,
+  ) {}
+
+  get full(): boolean {
+    return this.items.length >= this.max;
+  }
+
+  /** Pictures already stored (an edited request's): uploaded, first in the list. */
+  preset(storeIds: readonly string[]): void {
+    const stored = storeIds.map((id) => ({
+      key: ++this.keys,
+      uri: Utils.imageStoreIdToUrl(id),
+      status: 'success' as const,
+      progress: 1,
+      storeId: id,
+    }));
+    this.items = [...stored, ...this.items];
+    this.changed();
+  }
+
+  /** Picks one picture and uploads it; the limit is checked again once the picture has come. */
+  async add(): Promise<void> {
+    if (this.full) {
+      ToastUtils.showWarnToast(this.tooMany);
+      return;
+    }
+    let image: PickedImage | null;
+    try {
+      image = await this.deps.pick();
+    } catch (e) {
+      Log.e(`no voucher picked: ${String(e)}`);
+      return;
+    }
+    if (image === null || this.closed) return;
+    if (this.full) {
+      ToastUtils.showWarnToast(this.tooMany);
+      return;
+    }
+    const item: VoucherItem = { key: ++this.keys, uri: image.uri, status: 'uploading', progress: 0, storeId: null };
+    this.images.set(item.key, image);
+    this.items = [...this.items, item];
+    this.changed();
+    await this.retry(item.key);
+  }
+
+  /** Uploads (again) the picture of `key`. */
+  retry(key: number): Promise<void> {
+    const image = this.images.get(key);
+    if (image === undefined) return Promise.resolve();
+    const token = new CancelToken();
+    this.tokens.get(key)?.cancel();
+    this.tokens.set(key, token);
+    this.update(key, { status: 'uploading', progress: 0, storeId: null });
+    const run = (async () => {
+      try {
+        const id = await this.deps.upload(
+          image,
+          (sent, total) => this.update(key, { progress: total > 0 ? Math.min(1, sent / total) : 0 }),
+          token,
+        );
+        if (!token.isCancelled) this.update(key, { status: 'success', progress: 1, storeId: id });
+      } catch (e) {
+        if (token.isCancelled) return;
+        Log.e(`voucher not uploaded: ${String(e)}`);
+        this.update(key, { status: 'error' });
+      }
+    })();
+    this.running.set(key, run);
+    return run.finally(() => {
+      if (this.running.get(key) === run) this.running.delete(key);
+    });
+  }
+
+  remove(key: number): void {
+    this.tokens.get(key)?.cancel();
+    this.tokens.delete(key);
+    this.images.delete(key);
+    this.running.delete(key);
+    this.items = this.items.filter((p) => p.key !== key);
+    this.changed();
+  }
+
+  /** Waits for the uploads on their way, then answers the ids to send or why not. */
+  async settled(): Promise<{ ok: true; ids: string[] } | { ok: false; message: string }> {
+    while (this.running.size > 0) await Promise.all([...this.running.values()]);
+    return vouchersReady(this.items);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    for (const token of this.tokens.values()) token.cancel();
+  }
+
+  private update(key: number, change: Partial<VoucherItem>): void {
+    if (this.closed) return;
+    this.items = this.items.map((p) => (p.key === key ? { ...p, ...change } : p));
+    this.changed();
+  }
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+
+import type { PageRegistry } from './page_builder';
+import { lazyTypedPage } from './lazy_page';
+
+const refundsScreens = () => import('@app/pages/refunds/refunds_screens');
+
+/** The refunds area's pages: their code loads on the first navigation to one of them. */
+export const REFUNDS_PAGES = {
+  RefundPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readRefundData,
+    (m, data) => React.createElement(m.RefundState, { page: new m.RefundPage(data) }),
+    { pageState: true },
+  ),
+  MallAfterSalesPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readMallAfterSalesData,
+    (m, data) => React.createElement(m.MallAfterSalesState, { page: new m.MallAfterSalesPage(data) }),
+    { pageState: true },
+  ),
+  RequestAfterSalesPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readRequestAfterSalesData,
+    (m, data) => React.createElement(m.RequestAfterSalesState, { page: new m.RequestAfterSalesPage(data) }),
+    { pageState: true },
+  ),
+  AfterSalesDetailPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readAfterSalesDetailData,
+    (m, data) => React.createElement(m.AfterSalesDetailState, { page: new m.AfterSalesDetailPage(data) }),
+    { pageState: true },
+  ),
+  AddOrderCommentPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readAddOrderCommentData,
+    (m, data) => React.createElement(m.AddOrderCommentState, { page: new m.AddOrderCommentPage(data) }),
+    { pageState: true },
+  ),
+  OrderCommentDetailPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readOrderCommentDetailData,
+    (m, data) => React.createElement(m.OrderCommentDetailState, { page: new m.OrderCommentDetailPage(data) }),
+    { pageState: true },
+  ),
+} satisfies PageRegistry;

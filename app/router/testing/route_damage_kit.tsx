@@ -1,0 +1,104 @@
+/**
+ * Every built route opened with route data it cannot use: each page still ends its first load in
+ * its content, the empty view or an error view, and offers a way back. The routes are split into
+ * shards, one test file each, so the table runs side by side on the test workers.
+ */
+import { allowConsoleError } from '@base/testing/console_guard';
+import { act, screen, within } from '@testing-library/react-native';
+
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { renderRoot } from '@base/toolkit/testing/toolkit_harness';
+import { ConvertUtil } from '@base/utils/convert_util';
+import { AppProviders } from '@app/provider/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import type { StandIn } from '@services/stand_in';
+import { startStandIn } from '@services/test_support';
+
+import { createAppRouter } from '../app_router';
+import { ROUTE_LIST, WEB_PAGE } from '../route_list';
+import { webPageForDevice } from '../web_page_choice';
+import { builderOfRow } from '../route_pages';
+
+const DAMAGES: [string, string][] = [
+  ['no bytes', ''],
+  ['malformed JSON', '[123,34,105'],
+  ['bytes of malformed JSON', JSON.stringify(ConvertUtil.encode('{"id":'))],
+  ['a list', ConvertUtil.object2string([1, 2])],
+  ['wrong types', ConvertUtil.object2string({ id: {}, url: 7, data: true, item: 'x', route: [], name: 5 })],
+];
+
+/** The back controls of the app bars: the pages' own, the web container's, the sign-in and search screens'. */
+const BACK_CONTROLS = ['appbar.back', 'web.appbar.back', 'login.back', 'security.back', 'search.back'];
+
+/** Page roots named otherwise than their route row: the web page container on the device's engine. */
+const ROOT_OF: Record<string, string> = { [WEB_PAGE]: webPageForDevice() };
+
+const LOADING = ['state.loading', 'state.refreshing', 'state.refreshing_appbar'];
+
+function loading(): boolean {
+  return LOADING.some((id) => screen.queryAllByTestId(id).length > 0) || screen.queryAllByText('加载中...').length > 0;
+}
+
+/** The data routes of shard `shard` (0-based) of `of`, every one with every damage. */
+function casesOf(shard: number, of: number): string[][] {
+  const routes = ROUTE_LIST.filter((row) => row[2] !== 'shared' && builderOfRow(row) !== null)
+    .map((r) => [r[0], r[1]])
+    .filter((_r, i) => i % of === shard);
+  return routes.flatMap(([path, page]) => DAMAGES.map(([what, text]) => [path, what, page, text]));
+}
+
+/** Defines the table of shard `shard` of `of` in the calling test file (which mocks the platform). */
+export function damagedRouteData(shard: number, of: number): void {
+  const CASES = casesOf(shard, of);
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    pointSettingsAt(Number(new URL(standIn.url).port));
+  });
+  afterAll(() => standIn.close());
+
+  beforeEach(() => {
+    standIn.reset();
+    Config.conStr = 'DEV';
+    captureEffects();
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+    AppProviders.install(createAppProviders());
+  });
+  afterEach(() => {
+    Application.mUserInfoEntity = null;
+    AppProviders.install(null);
+  });
+
+  // A busy machine may take its time over the answers: the bound is the loop above, not the clock.
+  jest.setTimeout(30_000);
+
+  it.each(CASES)('%s with %s ends its first load with a way back', async (path, _what, page, text) => {
+    // Whole pages load here over the network: an answer that lands after the last turn of the loop
+    // below updates a page outside act. That is not what this table is about.
+    allowConsoleError(/not wrapped in act\(/);
+    const router = createAppRouter();
+    const { navigator } = await renderRoot({ onGenerateRoute: router.generator, initialRoute: '/noSuchPage' });
+    const url = text === '' ? path : `${path}?data=${encodeURIComponent(text)}`;
+    act(() => void navigator.pushNamed(url));
+    // Until the page has shown no loading view for a few turns in a row; a page that never ends its
+    // load runs into the bound (and the test's time-out), which is the fault this table catches.
+    let quiet = 0;
+    for (let i = 0; i < 1000 && quiet < 5; i++) {
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+      });
+      quiet = loading() ? 0 : quiet + 1;
+    }
+    expect({ page, loading: loading() }).toEqual({ page, loading: false });
+    // The page is still the one opened and holds its own way back.
+    const root = screen.queryAllByTestId(ROOT_OF[String(page)] ?? String(page)).at(-1);
+    expect(root).toBeDefined();
+    if (root === undefined) return;
+    const backs = BACK_CONTROLS.flatMap((id) => within(root).queryAllByTestId(id));
+    expect({ page, backs: backs.length > 0 }).toEqual({ page, backs: true });
+  });
+}

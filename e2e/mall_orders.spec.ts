@@ -1,0 +1,149 @@
+/**
+ * Journeys of the mall orders from the mine tab's order card: the rows and their amounts, a cancel
+ * with its question and the tab's reload, the limit of three applications, the payment count-down on
+ * a pinned clock, and paying an activity order from its detail through the sandbox WeChat.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+import type { StandInClient } from './support/stand_in_client';
+
+const LIST = '/order/admin/order/app/simplify-list';
+const CLOSE = '/order/admin/order/close';
+const APPLY = '/order/admin/order/refund/apply';
+const DETAIL = '/order/admin/order/detail';
+const GOODS_DETAIL = '/order/admin/order/app/detail';
+
+/** The parent 王晓明 signed in from the mine tab, then the order list through one of its entries. */
+async function openOrders(page: Page, standIn: StandInClient, entry: string): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+  await page.getByTestId(entry).click();
+  await expect(page.getByTestId('OrderListPage')).toBeVisible();
+}
+
+/** Searches the selected tab and waits for its list's answer. */
+async function search(page: Page, standIn: StandInClient, text: string): Promise<void> {
+  const before = (await standIn.log({ path: LIST })).length;
+  await page.getByTestId('order.search.input').fill(text);
+  await page.getByTestId('order.search').click();
+  const entries = await standIn.logged({ path: LIST }, before + 1);
+  expect((entries.at(-1)?.body as { searchKey?: unknown }).searchKey).toBe(text);
+}
+
+test('the whole list shows each order with its title and amount; back returns to the main screen', async ({
+  page,
+  standIn,
+}) => {
+  await openOrders(page, standIn, 'mine.orders.all');
+  await expect(page.getByTestId('order.list.0')).toBeVisible();
+  await expect(page.getByTestId('order.row.1001.title')).toHaveText('待付款');
+  // A search reloads the tab with the text; the goods bought with money and points shows both.
+  await search(page, standIn, '科普绘本');
+  const mixed = page.getByTestId('order.row.1004');
+  await expect(mixed.getByTestId('order.row.1004.money')).toHaveText('实付款 ￥10.00 + 200积分');
+  await expect(mixed.getByTestId('order.row.1004.title')).toHaveText('待发货');
+  await expect(page.getByTestId('order.row.1001')).toHaveCount(0);
+  await search(page, standIn, '文具礼盒');
+  const pointsOnly = page.getByTestId('order.row.1006');
+  await expect(pointsOnly.getByTestId('order.row.1006.money')).toHaveText('实付款 1500积分');
+  await expect(pointsOnly.getByTestId('order.row.1006.title')).toHaveText('待评价');
+
+  await page.getByTestId('OrderListPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('OrderListPage')).toHaveCount(0);
+  await expect(page.getByTestId('MinePage')).toBeVisible();
+});
+
+test('"取消订单" asks, closes the order and reloads the tab a second later', async ({ page, standIn }) => {
+  await openOrders(page, standIn, 'mine.order.WAIT_PAY');
+  await expect(page.getByTestId('order.list.1')).toBeVisible();
+  const row = page.getByTestId('order.row.1001');
+  await expect(row.getByTestId('order.row.1001.title')).toHaveText('待付款');
+  const before = (await standIn.log({ path: LIST })).length;
+
+  await row.getByTestId('order.row.1001.cancel').click();
+  await expect(page.getByTestId('dialog.message')).toHaveText('是否确认取消订单？');
+  await page.getByTestId('dialog.action.确认').click();
+  const [close] = await standIn.logged({ path: CLOSE });
+  expect(close?.body).toEqual({ orderId: '1001' });
+  await expect(page.getByText('订单取消成功')).toBeVisible();
+  // The tab asks for page 1 again, and the closed order has left the unpaid tab.
+  await standIn.logged({ path: LIST }, before + 1);
+  await expect(page.getByTestId('order.row.1001')).toHaveCount(0);
+  await expect(page.getByTestId('order.row.1002')).toBeVisible();
+});
+
+test('a fourth refund application is refused with the notice and sends nothing', async ({ page, standIn }) => {
+  await openOrders(page, standIn, 'mine.orders.all');
+  await search(page, standIn, '护眼台灯');
+  const row = page.getByTestId('order.row.1005');
+  await expect(row.getByTestId('order.row.1005.title')).toHaveText('退款已拒绝');
+  await row.getByTestId('order.row.1005.refund').click();
+  await expect(page.getByTestId('dialog.message')).toHaveText('您已经发起退款申请达3次，不能再发起退款申请了');
+  await page.getByTestId('dialog.action.好的').click();
+  await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+  expect(await standIn.log({ path: APPLY })).toHaveLength(0);
+});
+
+test('an order placed 14 min 30 s ago counts down to 0秒 and then offers no payment', async ({ page, standIn }) => {
+  // The service's clock stands at `now`: the unpaid goods order was placed 14 min 30 s before it.
+  const now = Date.parse('2026-12-26T02:00:00.000Z');
+  await standIn.pinClock(new Date(now).toISOString());
+  await page.clock.install({ time: now });
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  // The app's clock is set to the service's moment, then flows on as the pages open.
+  await page.clock.setSystemTime(now);
+  await page.getByTestId('mine.order.WAIT_PAY').click();
+  await page.getByTestId('order.row.1002.goods').click();
+  const detail = page.getByTestId('OrderGoodsDetailPage');
+  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥67.00');
+  await expect(detail.getByTestId('order.band.pay')).toBeVisible();
+  // From here the clock reads given moments; the count-down works each tick out from the deadline.
+  await page.clock.setFixedTime(now + 1000);
+  await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间29秒，请尽快完成支付');
+  await page.clock.setFixedTime(now + 28_000);
+  await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间2秒，请尽快完成支付');
+  const loads = (await standIn.log({ path: GOODS_DETAIL })).length;
+  await page.clock.setFixedTime(now + 30_000);
+  await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间0秒，请尽快完成支付');
+  await expect(detail.getByTestId('order.band.pay')).toHaveCount(0);
+  await expect(detail.getByTestId('order.band.cancel')).toBeVisible();
+  // The window's end loads the order again, once.
+  await standIn.logged({ path: GOODS_DETAIL }, loads + 1);
+  await expect(detail.getByTestId('order.band.pay')).toHaveCount(0);
+});
+
+test('"立即支付" from the activity detail pays through WeChat and the detail shows the paid order', async ({
+  page,
+  standIn,
+}) => {
+  await openOrders(page, standIn, 'mine.order.WAIT_PAY');
+  await page.getByTestId('order.row.1001.goods').click();
+  const detail = page.getByTestId('OrderDetailPage');
+  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
+  await detail.getByTestId('order.band.pay').click();
+  await expect(page.getByTestId('PayWayPage').or(page.getByTestId('NormalPayDialogPage'))).toBeVisible();
+  await page.getByTestId('pay.way.WX_APP_PAY').click();
+  await page.getByTestId('pay.confirm').click();
+  const sheet = page.getByTestId('sandbox.pay');
+  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥258.00');
+  await sheet.getByTestId('sandbox.pay.confirm').click();
+  await standIn.logged({ path: '/pay/admin/trade/provider-notify' });
+
+  // The result page, and its back returns to the detail, which has loaded the order again.
+  await expect(page.getByTestId('CmallPaySuccessPage')).toBeVisible();
+  const loads = (await standIn.log({ path: DETAIL })).length;
+  await page.getByTestId('CmallPaySuccessPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('CmallPaySuccessPage')).toHaveCount(0);
+  await standIn.logged({ path: DETAIL }, loads + 1);
+  await expect(detail.getByTestId('order.title')).toHaveText('待使用');
+  await expect(detail.getByTestId('order.band.pay')).toHaveCount(0);
+  await expect(detail.getByTestId('order.band.refund')).toBeVisible();
+});

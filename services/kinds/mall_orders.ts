@@ -1,0 +1,490 @@
+/**
+ * The mall orders of the world: each user's activity, goods and points orders and after-sales
+ * requests, the lists of the order tabs, the two order details, and the actions on one order (close,
+ * refund application and its withdrawal, receipt, after-sales withdrawal). An unpaid order's trade is
+ * in the pay store; the order becomes paid when its trade does. The payment window closes 15 minutes
+ * after the order was placed, on the stand-in's clock. Applications are counted: a fourth is refused.
+ */
+import { orderOps } from '@base/api/order';
+import { mallOrderOps } from '@app/api/mall_order';
+
+import { fixture } from '../api';
+import type { StandInApi } from '../api';
+import { bodyOf, text, texts } from '../body_fields';
+import { fail, ok, page } from '../envelope';
+import type { StandInState } from '../state';
+import { addTrade, findTrade } from './pay';
+import { deletedIds } from './user_centre';
+
+type Item = Record<string, unknown>;
+
+export interface MallOrder extends Item {
+  id: string;
+  type: string;
+  status: string;
+  cancelStatus: string;
+  paymentType: string;
+  refundApplyNum: number;
+  createTime: string;
+  money: number;
+  items: Item[];
+  cancelLogList: Item[];
+}
+
+interface OwnerSeed {
+  orders: (Omit<MallOrder, 'createTime'> & { ageSeconds: number })[];
+  sales: Item[];
+}
+
+interface MallOrdersFixture {
+  owners: Record<string, OwnerSeed>;
+  returnAddress: Item;
+  companies: Item[];
+  reasons: Record<string, Item[]>;
+  suppliers: Record<string, Item>;
+  afterSales: Record<string, Item>;
+}
+
+interface OwnerBook {
+  orders: MallOrder[];
+  sales: Item[];
+  /** Reviews published here, by order line id. */
+  reviews: Map<string, Item>;
+}
+
+const PAY_WINDOW_MS = 900_000;
+export const MAX_APPLICATIONS = 3;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A time of the Shanghai clock as the service writes it. */
+export function shanghaiText(ms: number): string {
+  const d = new Date(ms + 8 * 3600_000);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+/** The instant of a "yyyy-MM-dd HH:mm:ss" text of the Shanghai clock; NaN for another text. */
+function shanghaiMs(textValue: string): number {
+  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(textValue);
+  if (m === null) return Number.NaN;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  return Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600_000;
+}
+
+function data(): MallOrdersFixture {
+  return fixture<MallOrdersFixture>('orders', 'mall_orders');
+}
+
+/** Marks an unpaid order paid: what the pay service's notice of its trade does. */
+function markPaid(order: MallOrder, platform: string): void {
+  if (order.status !== 'WAIT_PAY') return;
+  order.status = 'WAIT_EXPRESS';
+  order.tradePlatform = platform;
+}
+
+/**
+ * The orders and requests of every seeded owner, made at first use after a reset: creation times
+ * count back from the stand-in's clock, and each unpaid order's trade joins the pay store.
+ */
+function books(state: StandInState): Map<string, OwnerBook> {
+  return state.bucket('mall.orders', () => {
+    const now = state.now().getTime();
+    const out = new Map<string, OwnerBook>();
+    for (const [ownerId, seed] of Object.entries(data().owners)) {
+      const orders = seed.orders.map(({ ageSeconds, ...rest }) => ({
+        ...rest,
+        createTime: shanghaiText(now - ageSeconds * 1000),
+      })) as MallOrder[];
+      for (const order of orders) {
+        if (order.status !== 'WAIT_PAY') continue;
+        addTrade(state, {
+          tradeId: String(order.tradeId),
+          tradeExtId: `EXT${String(order.tradeId)}`,
+          money: order.money + Number(order.sourceFreight ?? 0),
+          supplierName: String(order.supplierName ?? ''),
+          ownerId,
+          onPaid: () => markPaid(order, 'WX_APP_PAY'),
+        });
+      }
+      const sales = seed.sales.map(({ updateAgeSeconds, ...rest }) =>
+        typeof updateAgeSeconds === 'number'
+          ? { ...rest, updateTime: shanghaiText(now - updateAgeSeconds * 1000) }
+          : rest,
+      );
+      out.set(ownerId, { orders, sales, reviews: new Map() });
+    }
+    return out;
+  });
+}
+
+/** An unpaid order whose window has passed is closed, and so is its trade. */
+function closeExpired(state: StandInState, order: MallOrder): void {
+  if (order.status !== 'WAIT_PAY') return;
+  const placed = shanghaiMs(order.createTime);
+  if (Number.isNaN(placed) || state.now().getTime() < placed + PAY_WINDOW_MS) return;
+  order.status = 'CLOSE';
+  const trade = findTrade(state, { tradeId: order.tradeId });
+  if (trade !== null && trade.status !== 'PAID') trade.status = 'CLOSED';
+}
+
+/** The user's book; a user without seeded orders has an empty one. */
+export function bookOf(state: StandInState, userId: string): OwnerBook {
+  const all = books(state);
+  let book = all.get(userId);
+  if (book === undefined) {
+    book = { orders: [], sales: [], reviews: new Map() };
+    all.set(userId, book);
+  }
+  for (const order of book.orders) closeExpired(state, order);
+  return book;
+}
+
+/** The user's own order by id; another user's order is as unknown as a missing one. */
+function orderOf(state: StandInState, userId: string, id: unknown): MallOrder | null {
+  const key = text(id);
+  return bookOf(state, userId).orders.find((o) => o.id === key) ?? null;
+}
+
+const NO_ORDER = fail('6001', '订单不存在');
+
+/** Whether an order sits on a tab: its status, the goods/activity split and the review filter. */
+function onTab(order: MallOrder, input: Item): boolean {
+  const status = text(input.orderStatus) ?? text(input.status);
+  if (status !== null && order.status !== status) return false;
+  const app = text(input.appOrderStatus);
+  if (app === 'WAIT_USE' && order.type !== 'TRIP') return false;
+  if (app === 'WAIT_EXPRESS' && order.type === 'TRIP') return false;
+  const appraisal = texts(input.appraisalStatus);
+  const first = order.items[0];
+  if (appraisal.length > 0 && (first === undefined || !appraisal.includes(String(first.appraisalStatus)))) return false;
+  const key = text(input.searchKey);
+  if (key !== null && !order.items.some((i) => String(i.goodsName ?? '').includes(key)) && order.number !== key) {
+    return false;
+  }
+  return true;
+}
+
+const byTimeDesc = (a: Item, b: Item) => String(b.createTime).localeCompare(String(a.createTime));
+
+/** The counters of the mine tab's order card, from the user's orders; null for a user without any. */
+export function orderCounts(state: StandInState, userId: string): Item | null {
+  if (!books(state).has(userId)) return null;
+  const orders = bookOf(state, userId).orders;
+  const count = (f: (o: MallOrder) => boolean) => orders.filter(f).length;
+  return {
+    waitAppraisal: count((o) => o.status === 'CONFIRM' && o.items[0]?.appraisalStatus === 'WAIT'),
+    waitConfirmCount: count((o) => o.status === 'WAIT_CONFIRM'),
+    waitExpressCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type !== 'TRIP'),
+    waitPayCount: count((o) => o.status === 'WAIT_PAY'),
+    waitUseCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type === 'TRIP'),
+  };
+}
+
+function applyRefund(state: StandInState, order: MallOrder, body: Item): ReturnType<typeof fail> | null {
+  const paid = order.paymentType !== 'NOT_NEED_PAY' && order.status === 'WAIT_EXPRESS';
+  if (!paid || order.cancelStatus === 'SEND_CANAL') return fail('6002', '该订单当前不能申请退款');
+  if (order.refundApplyNum >= MAX_APPLICATIONS) return fail('6003', '您已经发起退款申请达3次，不能再发起退款申请了');
+  const money = typeof body.money === 'number' && Number.isInteger(body.money) ? body.money : order.money;
+  if (money <= 0 || money > order.money) return fail('6004', '退款金额不正确');
+  order.cancelStatus = 'SEND_CANAL';
+  order.refundApplyNum += 1;
+  order.cancelLogList = [
+    {
+      createTime: shanghaiText(state.now().getTime()),
+      money,
+      reasonCode: text(body.reasonCode),
+      reasonText: text(body.reasonText) ?? '买家申请退款',
+      userRemark: text(body.remark),
+      images: Array.isArray(body.images) ? body.images : [],
+    },
+    ...order.cancelLogList,
+  ];
+  return null;
+}
+
+const KINDS: Record<string, string> = {
+  BUYER_REFUND: 'REFUND',
+  BUYER_SALES_RETURN: 'BACK_GOODS',
+  BUYER_CHANGE: 'EXCHANGE_GOODS',
+};
+
+/** The fields a request form sets on a request. */
+function requestFields(body: Item): Item {
+  return {
+    goodsNum: body.goodsNum,
+    goodsProperties: body.goodsProperties,
+    refundMoney: body.refundMoney,
+    reasonId: body.reasonId,
+    reasonName: body.reasonName,
+    remark: body.remark,
+    proofImgId: Array.isArray(body.proofImgId) ? body.proofImgId : [],
+    expressStatus: body.expressStatus ?? 'NONE',
+  };
+}
+
+/** A refund must be whole fen above 0 and at most what the order was paid. */
+function refundRefusal(state: StandInState, userId: string, sale: Item, body: Item): ReturnType<typeof fail> | null {
+  if (sale.type === 'EXCHANGE_GOODS') return null;
+  const order = orderOf(state, userId, sale.sourceOrderId);
+  const money = body.refundMoney;
+  if (typeof money !== 'number' || !Number.isInteger(money) || money <= 0 || money > Number(order?.money ?? 0)) {
+    return fail('6016', '退款金额不正确');
+  }
+  return null;
+}
+
+export function register(api: StandInApi): void {
+  api.handle(orderOps.orders, ({ body, input, state, user }) => {
+    const orders = bookOf(state, user.userId)
+      .orders.filter((o) => onTab(o, input as Item))
+      .sort(byTimeDesc);
+    return ok(page(orders, bodyOf(body)));
+  });
+
+  api.handle(orderOps.sales, ({ body, input, state, user }) => {
+    const key = text((input as Item).goodName);
+    const status = text(input.status);
+    const sales = bookOf(state, user.userId)
+      .sales.filter(
+        (s) => (status === null || s.status === status) && (key === null || String(s.goodsName).includes(key)),
+      )
+      .sort(byTimeDesc);
+    return ok(page(sales, bodyOf(body)));
+  });
+
+  api.handle(mallOrderOps.orderDetail, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    return order === null ? NO_ORDER : ok(order);
+  });
+
+  api.handle(mallOrderOps.orderGoodsDetail, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    return order === null ? NO_ORDER : ok(order);
+  });
+
+  api.handle(mallOrderOps.orderClose, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    const free = order.paymentType === 'NOT_NEED_PAY' && order.status === 'WAIT_EXPRESS';
+    if (order.status !== 'WAIT_PAY' && !free) return fail('6005', '该订单当前不能取消');
+    order.status = 'CLOSE';
+    const trade = findTrade(state, { tradeId: order.tradeId });
+    if (trade !== null && trade.status !== 'PAID') trade.status = 'CLOSED';
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.orderApply, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    return applyRefund(state, order, input as Item) ?? ok(null);
+  });
+
+  api.handle(mallOrderOps.orderCancelApply, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    if (order.cancelStatus !== 'SEND_CANAL') return fail('6006', '没有待审核的申请');
+    order.cancelStatus = 'NONE';
+    order.cancelLogList = [];
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.confirmReceipt, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    if (order.status !== 'WAIT_CONFIRM') return fail('6007', '该订单当前不能确认收货');
+    order.status = 'CONFIRM';
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.tripCheck, ({ input, state, user }) => {
+    const id = text(input.orderItemId);
+    const order = bookOf(state, user.userId).orders.find((o) => o.items.some((i) => text(i.orderItemId) === id));
+    const line = order?.items.find((i) => text(i.orderItemId) === id);
+    return ok(order !== undefined && order.status === 'CONFIRM' && line?.orderSalesReturnId == null);
+  });
+
+  api.handle(mallOrderOps.salesUpdate, ({ input, state, user }) => {
+    const id = text(input.orderSalesReturnId);
+    const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === id);
+    if (sale === undefined) return fail('6008', '售后单不存在');
+    const opt = text(input.orderReturnUpdateOpt);
+    if (opt === 'BUYER_CANCEL') {
+      if (sale.status !== 'WAIT_SELLER_AUDIT') return fail('6009', '该售后单当前不能撤销');
+      sale.status = 'REVOKE';
+      return ok(null);
+    }
+    if (opt === 'BUYER_UPDATE_EXPRESS_INFO') {
+      if (sale.status !== 'WAIT_BUYER_SEND_BACK') return fail('6017', '当前不需要上传物流信息');
+      const company = data().companies.find((c) => text(c.id) === text(input.consignmentCompanyId));
+      const number = text(input.consignmentNumber);
+      if (company === undefined || number === null || !/^[A-Za-z0-9]{1,20}$/.test(number)) {
+        return fail('6018', '请填写正确的物流信息');
+      }
+      Object.assign(sale, {
+        consignmentCompanyId: company.id,
+        consignmentCompanyName: company.name,
+        consignmentNumber: number,
+        status: 'WAIT_SELLER_CONFIRM',
+        updateTime: shanghaiText(state.now().getTime()),
+      });
+      return ok(null);
+    }
+    if (opt === 'BUYER_REFUND_UPDATE' || opt === 'BUYER_SALES_RETURN_UPDATE') {
+      if (sale.status !== 'WAIT_SELLER_AUDIT') return fail('6012', '商家已处理，不能再修改');
+      const refusal = refundRefusal(state, user.userId, sale, input as Item);
+      if (refusal !== null) return refusal;
+      Object.assign(sale, requestFields(input as Item));
+      return ok(null);
+    }
+    return fail('6013', '不支持的操作');
+  });
+
+  api.handle(mallOrderOps.goodsBaseInfo, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    return order === null ? NO_ORDER : ok(order);
+  });
+
+  api.handle(mallOrderOps.returnAddress, () => ok(data().returnAddress));
+
+  api.handle(mallOrderOps.expressCompanies, () => ok(data().companies));
+
+  api.handle(mallOrderOps.appraiseAdd, ({ input, state, user }) => {
+    const body = input as Item;
+    const itemId = text(body.orderItemId);
+    const book = bookOf(state, user.userId);
+    const order = book.orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
+    const line = order?.items.find((i) => text(i.orderItemId) === itemId);
+    if (order === undefined || line === undefined) return NO_ORDER;
+    if (order.status !== 'CONFIRM' || line.appraisalStatus !== 'WAIT') return fail('6019', '该订单当前不能评价');
+    const score = Number(text(body.score));
+    const content = text(body.content);
+    if (!Number.isInteger(score) || score < 1 || score > 5 || content === null) return fail('6020', '请完整填写评价');
+    const review: Item = {
+      id: `ap-${state.nextId()}`,
+      orderItemId: line.orderItemId,
+      score: String(score),
+      content,
+      createTime: shanghaiText(state.now().getTime()),
+      creatorName: user.name,
+      images: Array.isArray(body.images) ? body.images : [],
+    };
+    book.reviews.set(itemId ?? '', review);
+    line.appraisalStatus = 'DONE';
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.appraiseDetail, ({ input, state, user }) => {
+    const review = bookOf(state, user.userId).reviews.get(text(input.orderItemId) ?? '');
+    // A review the user deleted is gone.
+    if (review === undefined || deletedIds(state, user.userId).has(String(review.id))) return ok(null);
+    return ok(review);
+  });
+
+  api.handle(mallOrderOps.salesAdd, ({ input, state, user }) => {
+    const body = input as Item;
+    const itemId = text(body.sourceOrderItemId);
+    const book = bookOf(state, user.userId);
+    const order = book.orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
+    const line = order?.items.find((i) => text(i.orderItemId) === itemId);
+    if (order === undefined || line === undefined) return NO_ORDER;
+    if (order.status !== 'CONFIRM') return fail('6014', '该订单当前不能申请售后');
+    if (line.orderSalesReturnId != null) return fail('6015', '该商品已有售后申请');
+    const kind = KINDS[text(body.orderReturnOpt) ?? ''];
+    if (kind === undefined) return fail('6013', '不支持的操作');
+    const sale: Item = {
+      id: Number(state.nextId()) + 8000,
+      number: `SH${Date.now()}`.slice(0, 16),
+      type: kind,
+      status: 'WAIT_SELLER_AUDIT',
+      orderType: order.type,
+      sourceOrderId: Number(order.id),
+      createTime: shanghaiText(state.now().getTime()),
+      goodsId: line.goodsId,
+      goodsName: line.goodsName,
+      goodsCover: line.goodsCover,
+      price: line.price,
+      payMoney: order.money,
+      point: line.point ?? 0,
+      sourceGoodsNum: line.num,
+      supplierId: order.supplierId,
+      updateTime: shanghaiText(state.now().getTime()),
+      returnName: body.returnName ?? null,
+      returnMobile: body.returnMobile ?? null,
+      returnAddress: body.returnAddress ?? null,
+      ...requestFields(body),
+    };
+    const refusal = refundRefusal(state, user.userId, sale, body);
+    if (refusal !== null) return refusal;
+    book.sales.push(sale);
+    line.orderSalesReturnId = sale.id;
+    line.orderSalesReturnType = kind;
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.orderTrip, ({ input, state, user }) => {
+    const itemId = text(input.sourceOrderItemId);
+    const order = bookOf(state, user.userId).orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
+    if (order === undefined) return NO_ORDER;
+    const book = bookOf(state, user.userId);
+    const id = text(input.id) ?? state.nextId();
+    const existing = book.sales.find((s) => text(s.id) === id);
+    const line = order.items.find((i) => text(i.orderItemId) === itemId) ?? {};
+    const sale: Item = existing ?? { id: Number(id), orderType: order.type, sourceOrderId: Number(order.id) };
+    Object.assign(sale, {
+      type: 'REFUND',
+      status: 'WAIT_SELLER_AUDIT',
+      refundMoney: typeof input.refundMoney === 'number' ? input.refundMoney : 0,
+      createTime: shanghaiText(state.now().getTime()),
+      goodsName: line.goodsName,
+      goodsCover: line.goodsCover,
+      goodsNum: line.num,
+      price: line.price,
+      point: 0,
+      goodsProperties: line.goodsProperties,
+      reasonId: input.reasonId,
+      reasonName: input.reasonName,
+      remark: input.remark,
+    });
+    if (existing === undefined) book.sales.push(sale);
+    line.orderSalesReturnId = sale.id;
+    return ok(null);
+  });
+
+  api.handle(mallOrderOps.orderSalesDetail, ({ input, state, user }) => {
+    const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === text(input.orderSalesReturnId));
+    return sale === undefined ? fail('6008', '售后单不存在') : ok(sale);
+  });
+
+  api.handle(mallOrderOps.briefInfo, ({ input, state, user }) => {
+    const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === text(input.salesReturnId));
+    return sale === undefined ? fail('6008', '售后单不存在') : ok(sale);
+  });
+
+  api.handle(mallOrderOps.refundReview, ({ input, state, user }) => {
+    const order = orderOf(state, user.userId, input.orderId);
+    if (order === null) return NO_ORDER;
+    // The activity's refund rule decides the share refunded now (whole fen, rounded down).
+    const ruleId = text((order.items[0]?.extParam as Item | undefined)?.refundRuleId);
+    const rate = Number(data().afterSales[ruleId ?? '']?.refundRate ?? 100);
+    const money = Math.floor((order.money * rate) / 100);
+    const items = order.items.map((i) => ({ orderItemId: i.orderItemId, money }));
+    return ok({ orderId: Number(order.id), money, orderItems: items });
+  });
+
+  api.handle(mallOrderOps.afterSale, ({ input }) => {
+    const rule = data().afterSales[text(input.id) ?? ''];
+    return rule === undefined ? fail('6010', '规则不存在') : ok(rule);
+  });
+
+  api.handle(mallOrderOps.supplierDetail, ({ input }) => {
+    const supplier = data().suppliers[text(input.id) ?? ''];
+    return supplier === undefined ? fail('6011', '商家不存在') : ok(supplier);
+  });
+
+  api.handle(mallOrderOps.salesReasons, ({ input }) =>
+    ok(data().reasons[text(input.salesReturnReasonType) ?? ''] ?? []),
+  );
+}
