@@ -122,6 +122,11 @@ export const colors = Object.freeze({
   /** The ends of the coupon exchange button's gradient; a mall order detail's status band runs from end to start. */
   exchangeStart: '#EA5504',
   exchangeEnd: '#E60012',
+  /** The cookbook's app bar and week strip. */
+  cookbookRed: '#DD5644',
+  /** The header row of a meal plan's weekly table, and its odd rows (even rows are accentLight). */
+  planHeader: '#FBD1C6',
+  planRowLight: '#FEF7F6',
 });
 
 export type ThemeColor = keyof typeof colors;

@@ -25,9 +25,9 @@ export function kindOfField(key: string): PictureKind | undefined {
   return undefined;
 }
 
+/** The ids a value names; "0" names no picture (the app shows its fallback for it). */
 function idsOf(value: unknown): string[] {
-  if (typeof value === 'number' && Number.isInteger(value)) return [String(value)];
-  // "0" is the services' word for no picture.
+  if (typeof value === 'number' && Number.isInteger(value) && value !== 0) return [String(value)];
   if (typeof value === 'string' && value !== '0' && /^[A-Za-z0-9_-]+$/.test(value)) return [value];
   if (Array.isArray(value)) return value.flatMap(idsOf);
   return [];

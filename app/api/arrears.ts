@@ -92,7 +92,8 @@ export const arrearsOps = operationTable('arrears', {
       parentId: unknown;
       relationalStatus: readonly string[];
       serviceTypes: readonly string[];
-      facePassTypes: readonly string[];
+      /** Only the face-pass screens send it. */
+      facePassTypes?: readonly string[];
     },
     readonly object[] | null
   >()({

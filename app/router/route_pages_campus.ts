@@ -10,6 +10,7 @@ import { ARREARS_PAGES } from './route_pages_arrears';
 import { FACE_PASS_PAGES } from './route_pages_face_pass';
 import { LANDING_PAGES } from './route_pages_landing';
 import { ATTENDANCE_PAGES } from './route_pages_attendance';
+import { MEALS_PAGES } from './route_pages_meals';
 import type { SecurityKind } from '@app/pages/services_security/security_screens';
 
 const securityScreens = () => import('@app/pages/services_security/security_screens');
@@ -48,7 +49,7 @@ export const CAMPUS_PAGES = {
   landing: {
     ...LANDING_PAGES,
   },
-  meals: {},
+  meals: { ...MEALS_PAGES },
   attendance: { ...ATTENDANCE_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;
 
@@ -58,19 +59,9 @@ export const CAMPUS_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const CAMPUS_SCREEN_TRAITS = {
-  ArrearageDetailPage: { pageState: true },
   ArriveListPage: { keepAlive: true },
-  AskLeaveDetailPage: { pageState: true },
   AskListPage: { keepAlive: true },
   FacePassQuestionPage: { keepAlive: true },
   HomePage: { keepAlive: true },
-  MealCalendarDetailPage: { pageState: true },
-  MealCostDetailPage: { pageState: true },
-  MealCostTeacherDetailPage: { pageState: true },
-  MealPayRemindPage: { pageState: true },
-  OtherDetailPage: { pageState: true },
   PayDialogPage: { pageState: true },
-  PendingTabPage: { pageState: true },
-  RelationsDetailPage: { pageState: true },
-  WeeksRecipeDetailPage: { pageState: true },
 } satisfies ScreenTraitRows;

@@ -225,6 +225,21 @@ export class OpenPageUtil {
     open(deps.goPramPage(context, checkedPath(path), params, {}));
   }
 
+  /**
+   * Opens a page named by outside data (a pending item's path) with its route data, and answers the
+   * value the page closes with; null when the path is no route of the app or is the web page
+   * container, which opens only through `goWebViewPage`.
+   */
+  static async openRoutePage(context: BuildContext, path: string, argument: unknown): Promise<unknown> {
+    const deps = OpenPageUtil.deps;
+    const route = deps.routeOf(path);
+    if (route === null || route === WEB_PAGE_ROUTE) {
+      Log.e(`OpenPageUtil: ${path} is not a page route of the app; nothing is opened`);
+      return null;
+    }
+    return deps.goPramPage(context, checkedPath(path), argument, {});
+  }
+
   private static async openLink(
     context: BuildContext,
     url: string | null,

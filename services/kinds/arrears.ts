@@ -186,6 +186,11 @@ const COMMITTEE_CLASSES: Readonly<Record<string, readonly object[]>> = {
   ],
 };
 
+/** The classes whose parent committee the user sits on. */
+export function committeeClassesOf(userId: string): readonly { classesId: string }[] {
+  return (COMMITTEE_CLASSES[userId] ?? []) as { classesId: string }[];
+}
+
 /** The head counts of the classes. */
 const CLASS_BOARDS: Readonly<Record<string, object>> = {
   '3301': { inSchoolCount: 12, outSchoolCount: 34, totalCount: 46 },

@@ -16,6 +16,7 @@ import { storedFiles } from './oss';
 import { mineServices } from './mine';
 import { INSURANCE_SERVICES } from './web_page';
 import { landingTiles } from './landing_pages';
+import { backlogTodoCount } from './meals_backlog';
 
 type Item = Record<string, unknown>;
 
@@ -87,10 +88,11 @@ export function register(api: StandInApi): void {
         : (fixture<Record<string, Item[]>>('content', 'search_words')[text(input.typeEnums) ?? ''] ?? []),
     ),
   );
-  api.handle(homeOps.backlogCount, ({ body }) => {
+  // The to-do counter counts the open items of the inbox's world.
+  api.handle(homeOps.backlogCount, ({ body, state, user }) => {
     const first = Array.isArray(body) ? (body[0] as Item | undefined) : undefined;
     const type = text(first?.targetType) ?? '';
-    return ok(countsOf(type === 'SCHOOL' ? text(first?.targetId) : null).backlog[type] ?? 0);
+    return ok(backlogTodoCount(state, user.userId, type, text(first?.targetId)));
   });
   api.handle(homeOps.supplierCount, ({ input }) => ok(countsOf(text(input.schoolId)).supplier));
   api.handle(homeOps.projectCount, ({ input }) => ok(countsOf(text(input.schoolId)).project));

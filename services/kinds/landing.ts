@@ -14,6 +14,7 @@ import type { StandInState, StandInUser } from '../state';
 import { boundChildren } from '../world/children_state';
 import { newStudentRows } from './children_forms';
 import type { WorldPerson } from '../world/seed';
+import { chosenMealTypes } from './meals_school';
 
 type Item = Record<string, unknown>;
 
@@ -91,7 +92,7 @@ export function register(api: StandInApi): void {
     ok(
       landingWorld(state).noMealType ??
         childrenOf(state, user)
-          .filter((c) => !isNew(c) && c.classesId !== null)
+          .filter((c) => !isNew(c) && c.classesId !== null && !chosenMealTypes(state).has(c.objectId))
           .map((c) => ({
             classId: Number(c.classesId),
             gender: c.gender,

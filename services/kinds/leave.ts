@@ -12,6 +12,7 @@ import { LEAVE_REASONS, leaves, shanghaiMs, shanghaiText } from '../world/attend
 import type { LeaveRequest, LeaveStatus } from '../world/attendance';
 import { classById, classOfStudent, headsClass, sameSchool } from '../world/classes';
 import { ownsPerson, personById } from '../world/seed';
+import { decideInboxLeave } from './meals_backlog';
 
 const BAD = (msg: string) => fail('1050001', msg);
 const STATUSES = new Set<LeaveStatus>(['WAIT', 'PASS', 'REJECT', 'EXPIRE']);
@@ -138,7 +139,8 @@ export function register(api: StandInApi): void {
   api.handle(attendanceOps.approveLeave, ({ body, user, state }) => {
     const b = bodyOf(body);
     const leave = leaves(state).find((l) => String(l.id) === text(b.id));
-    if (leave === undefined) return fail('1050004', '请假申请不存在');
+    // A leave request that reached the school's pending items is decided there.
+    if (leave === undefined) return decideInboxLeave(state, user.userId, b) ?? fail('1050004', '请假申请不存在');
     if (!headsClass(user.userId, classById(leave.classesId) ?? classOfStudent(leave.studentId))) {
       return fail('1050005', '只有班主任可以审批');
     }

@@ -24,6 +24,13 @@ export function labelColor(color: string | null | undefined): number {
   return DEFAULT_LABEL_COLOR;
 }
 
+/** A label colour text as a CSS colour ("rgba(r,g,b,a)"), by the rule of `labelColor`. */
+export function labelColorCss(color: string | null | undefined): string {
+  const argb = labelColor(color);
+  const a = Number((((argb >>> 24) & 0xff) / 255).toFixed(3));
+  return `rgba(${(argb >>> 16) & 0xff},${(argb >>> 8) & 0xff},${argb & 0xff},${a})`;
+}
+
 /**
  * The cursor of the handled and expired tabs, which the service pages by year: the first page asks
  * for year 0 and page 1, each further page for the `year` and `extPage` of the last answer; `next`

@@ -113,6 +113,11 @@ export class VideoManagerController extends ChangeNotifier {
     this.fullScreen = !bars;
   }
 
+  /** Turns the page back to portrait with the system bars, as the back action does in full screen. */
+  portraitUp(): void {
+    this.turn('portraitUp', true);
+  }
+
   /** Ends the watch and returns to portrait; bars hidden by a full-screen turn are shown again. */
   end(): void {
     quietly('end', this.deps.sensor.disableGravityWatcher());

@@ -3,7 +3,7 @@ import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
 
-import { readChosenArea } from './chosen_area';
+import { readChosenArea } from '@app/provider/chosen_area';
 
 /**
  * The information list of a landing page: the articles the content service holds for the page's

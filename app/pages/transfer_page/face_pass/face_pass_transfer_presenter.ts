@@ -18,7 +18,7 @@ import {
 import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import type { FacePassBaseTransferView } from './face_pass_transfer_page';
-import { FacePassQuestionModel } from './list/face_pass_question_model';
+import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import { FacePassQuestionPage } from './list/face_pass_question_page';
 
 /**

@@ -4,7 +4,7 @@ import { Log } from '@base/utils/log';
 import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 import { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 
-import type { FacePassQuestionModel } from './face_pass_question_model';
+import type { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import type { FacePassQuestionPage, IFacePassQuestionView } from './face_pass_question_page';
 
 /**

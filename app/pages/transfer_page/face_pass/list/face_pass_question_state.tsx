@@ -7,7 +7,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 
-import { FacePassQuestionPageListWidget } from './face_pass_question_list_widget';
+import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_pass_question_list_widget';
 import type { FacePassQuestionPage, IFacePassQuestionView } from './face_pass_question_page';
 import { FacePassQuestionPresenter } from './face_pass_question_presenter';
 import { OperateExplainWidget } from './operate_explain_widget';

@@ -9,7 +9,7 @@ import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { facePassOps } from '@app/api/face_pass';
 import type { NewsQuestionResponseItem } from '@app/model/news_question_response_data';
-import { readChosenArea } from '@app/pages/transfer_page/base/chosen_area';
+import { readChosenArea } from '@app/provider/chosen_area';
 
 /** The fixed first category: the hot questions, sent as an empty category id. */
 export const HOT_CATEGORY_NAME = '热点问题';

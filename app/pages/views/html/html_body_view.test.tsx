@@ -6,7 +6,7 @@ import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import { HtmlBody } from './html_body';
+import { HtmlBody } from './html_body_view';
 
 const HOSTILE =
   '<p onclick="steal()">正文<script>steal()</script></p>' +

@@ -13,9 +13,9 @@ import type { FacePassQuestionModel } from './face_pass_question_model';
 import { QuestionButtonWidget } from './question_button_widget';
 import { colors, font, radius, space } from '@app/theme';
 
-const ARROW_DOWN = require('../../../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
-const EMPTY = require('../../../../../assets/images/ic_empty.png') as ImageSourcePropType;
-const NO_MORE = require('../../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
+const ARROW_DOWN = require('../../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
+const EMPTY = require('../../../../assets/images/ic_empty.png') as ImageSourcePropType;
+const NO_MORE = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
 /**
  * The common questions: the title, the category strip, the questions of the selected category with

@@ -1,0 +1,48 @@
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { mealsOps } from '@app/api/meals';
+import { ArrearsBillDetailEntity } from '@app/model/campus/uc/arrears_bill_detail_entity';
+
+import { ApprovalPresenter } from '../pending/approval_presenter';
+import { PendingUtil } from '../pending/pending_util';
+import type { ArrearageDetailData, IArrearageDetailView } from './arrearage_detail_contract';
+
+/** One arrears bill: agree to it, or refuse it with a reason. */
+export class ArrearageDetailPresenter extends ApprovalPresenter<ArrearsBillDetailEntity, IArrearageDetailView> {
+  constructor(view: IArrearageDetailView, data: ArrearageDetailData | null) {
+    super(view, data, 'arrears bill');
+    this.onReject = this.onReject.bind(this);
+    this.onApplyAudit = this.onApplyAudit.bind(this);
+  }
+
+  protected emptyDetail(): ArrearsBillDetailEntity {
+    return ArrearsBillDetailEntity.fromJson({});
+  }
+
+  protected fetchDetail(id: string): Promise<unknown> {
+    return call(mealsOps.arrearsBillDetail, { id });
+  }
+
+  protected readDetail(data: unknown): ArrearsBillDetailEntity | null {
+    return isJsonObject(data) ? ArrearsBillDetailEntity.fromJson(data) : null;
+  }
+
+  /** The reason dialog; whatever status it passes, a refusal is sent as "REFUSE". */
+  onReject(): void {
+    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => void this.onAudit('REFUSE', reason), {
+      title: '请输入拒绝原因',
+    });
+  }
+
+  onApplyAudit(status: string, remark: string | null): void {
+    PendingUtil.onCommonApplyAudit(
+      this.view.getContext(),
+      () => void this.onAudit(status === 'PASS' ? 'PASS' : 'REFUSE', remark),
+      '确认通过欠费账单？',
+    );
+  }
+
+  onAudit(status: 'PASS' | 'REFUSE', remark: string | null): Promise<boolean> {
+    return this.decide(mealsOps.arrearsBillAudit, { status, billId: this.detail.id, auditRemark: remark });
+  }
+}

@@ -1,0 +1,20 @@
+import type { IView } from '@base/base/i_view';
+
+import { readApprovalData } from '../pending/approval_presenter';
+import type { ApprovalData } from '../pending/approval_presenter';
+
+/** What the AskLeaveDetailPage presenter asks of its screen. */
+export type IAskLeaveDetailView = IView;
+
+/** The route data the screen is opened with: the id of the item's business object. */
+export type AskLeaveDetailData = ApprovalData;
+
+/** The route data from its JSON value, or null for a value the screen cannot use. */
+export const readAskLeaveDetailData: (json: unknown) => AskLeaveDetailData | null = readApprovalData;
+
+// Callers of the route are typed on the data the page reads.
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/AskLeaveDetailPage': AskLeaveDetailData;
+  }
+}

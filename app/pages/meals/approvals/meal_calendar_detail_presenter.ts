@@ -1,0 +1,52 @@
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { mealsOps } from '@app/api/meals';
+import { MealCalendarDetailEntity } from '@app/model/campus/meal_calendar_detail_entity';
+
+import { ApprovalPresenter } from '../pending/approval_presenter';
+import { PendingUtil } from '../pending/pending_util';
+import type { IMealCalendarDetailView, MealCalendarDetailData } from './meal_calendar_detail_contract';
+
+/** The school year and term of a calendar ("2023-2024学年第1学期"); "-" without a start year. */
+export function calendarTermText(d: Pick<MealCalendarDetailEntity, 'startYear' | 'term'>): string {
+  if (d.startYear === null) return '-';
+  return `${d.startYear}-${d.startYear + 1}学年第${d.term === null ? '-' : d.term}学期`;
+}
+
+/** A supplier's meal calendar: approve it, or send it back with a reason. */
+export class MealCalendarDetailPresenter extends ApprovalPresenter<MealCalendarDetailEntity, IMealCalendarDetailView> {
+  constructor(view: IMealCalendarDetailView, data: MealCalendarDetailData | null) {
+    super(view, data, 'meal calendar');
+    this.onReject = this.onReject.bind(this);
+    this.onApplyAudit = this.onApplyAudit.bind(this);
+  }
+
+  protected emptyDetail(): MealCalendarDetailEntity {
+    return MealCalendarDetailEntity.fromJson({});
+  }
+
+  protected fetchDetail(id: string): Promise<unknown> {
+    return call(mealsOps.mealPlainDetail, { id });
+  }
+
+  protected readDetail(data: unknown): MealCalendarDetailEntity | null {
+    return isJsonObject(data) ? MealCalendarDetailEntity.fromJson(data) : null;
+  }
+
+  /** The reason dialog with its defaults: "请输入驳回原因", sent back as "REPULSE". */
+  onReject(): void {
+    PendingUtil.onCommonReject(this.view.getContext(), (status, reason) => void this.onAudit(status, reason));
+  }
+
+  onApplyAudit(status: string, reason: string | null): void {
+    PendingUtil.onCommonApplyAudit(
+      this.view.getContext(),
+      () => void this.onAudit(status, reason),
+      '确认通过供餐日历？',
+    );
+  }
+
+  onAudit(status: string, reason: string | null): Promise<boolean> {
+    return this.decide(mealsOps.mealPlainAudit, { status, mealPlainId: this.detail.id, reason });
+  }
+}

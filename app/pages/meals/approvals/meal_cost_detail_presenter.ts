@@ -1,0 +1,43 @@
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { mealsOps } from '@app/api/meals';
+import { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity';
+
+import { ApprovalPresenter } from '../pending/approval_presenter';
+import { PendingUtil } from '../pending/pending_util';
+import type { IMealCostDetailView, MealCostDetailData } from './meal_cost_detail_contract';
+
+/** One meal increase or decrease application: agree to it, or reject it with a reason. */
+export class MealCostDetailPresenter extends ApprovalPresenter<MealRuleDetailEntity, IMealCostDetailView> {
+  constructor(view: IMealCostDetailView, data: MealCostDetailData | null) {
+    super(view, data, 'meal change');
+    this.onReject = this.onReject.bind(this);
+    this.onApplyAudit = this.onApplyAudit.bind(this);
+  }
+
+  protected emptyDetail(): MealRuleDetailEntity {
+    return MealRuleDetailEntity.fromJson({});
+  }
+
+  protected fetchDetail(id: string): Promise<unknown> {
+    return call(mealsOps.mealRuleDetail, { mealExtRuleId: id });
+  }
+
+  protected readDetail(data: unknown): MealRuleDetailEntity | null {
+    return isJsonObject(data) ? MealRuleDetailEntity.fromJson(data) : null;
+  }
+
+  onReject(): void {
+    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => void this.onAudit('REJECT', reason), {
+      title: '请输入拒绝原因',
+    });
+  }
+
+  onApplyAudit(status: string, reason: string | null): void {
+    PendingUtil.onCommonApplyAudit(this.view.getContext(), () => void this.onAudit(status, reason), '确认通过增减餐？');
+  }
+
+  onAudit(status: string, reason: string | null): Promise<boolean> {
+    return this.decide(mealsOps.mealRuleAudit, { status, extRuleId: this.detail.id, reason });
+  }
+}

@@ -1,0 +1,136 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import { alpha, colors, font, space } from '@app/theme';
+
+import {
+  WEEK_LABELS,
+  captionAfterSwipe,
+  captionText,
+  daysOf,
+  isChoosable,
+  mondayOf,
+  sameDay,
+  stripBounds,
+  stripWeeks,
+} from './cookbook_week';
+
+const DOWN = require('../../../../assets/images/ic_selected_down.png') as ImageSourcePropType;
+
+export interface CookbookCalendarProps {
+  now: Date;
+  schools: readonly SchoolDataSimple[];
+  school: SchoolDataSimple | null;
+  onSelectedSchool: () => void;
+  onSelectDay: (day: Date) => void;
+}
+
+/**
+ * The red week strip: caption and school chooser, the week labels and one week of days, swiped week
+ * by week; days from six months before to six months after today may be chosen.
+ */
+export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const bounds = useMemo(() => stripBounds(props.now), [props.now]);
+  const weeks = useMemo(() => stripWeeks(bounds), [bounds]);
+  const todayWeek = Math.max(
+    0,
+    weeks.findIndex((m) => sameDay(m, mondayOf(props.now))),
+  );
+  const [selected, setSelected] = useState(props.now);
+  const [caption, setCaption] = useState(props.now);
+  const shown = useRef(todayWeek);
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    const monday = weeks[index];
+    if (monday === undefined || index === shown.current) return;
+    shown.current = index;
+    setCaption(captionAfterSwipe(monday, props.now));
+  };
+
+  const cell = (day: Date) => {
+    const choosable = isChoosable(day, bounds);
+    const on = sameDay(day, selected);
+    const today = sameDay(day, props.now);
+    const key = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+    return (
+      <Pressable
+        key={key}
+        testID={`cookbook.day.${key}${on ? '.on' : ''}`}
+        disabled={!choosable}
+        onPress={() => {
+          setSelected(day);
+          props.onSelectDay(day);
+        }}
+        style={styles.cell}
+      >
+        <View style={[styles.dot, on ? styles.dotOn : today ? styles.dotToday : null]}>
+          <Text style={[styles.dayText, on ? styles.dayOn : choosable ? null : styles.dayFaint]}>{day.getDate()}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="cookbook.strip" style={styles.strip}>
+      <View style={styles.captionRow}>
+        <Text testID="cookbook.caption" style={styles.caption}>
+          {captionText(caption)}
+        </Text>
+        {props.schools.length > 0 ? (
+          <Pressable testID="cookbook.school" onPress={props.onSelectedSchool} style={styles.school}>
+            <Text numberOfLines={1} style={styles.schoolName}>
+              {props.school?.name ?? '-'}
+            </Text>
+            {props.schools.length > 1 ? <Image source={DOWN} style={styles.arrow} /> : null}
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.labels}>
+        {WEEK_LABELS.map((l) => (
+          <Text key={l} style={styles.label}>
+            {l}
+          </Text>
+        ))}
+      </View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: todayWeek * width, y: 0 }}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+      >
+        {weeks.map((monday, i) => (
+          <View key={i} style={[styles.week, { width }]}>
+            {daysOf(monday).map(cell)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  strip: { backgroundColor: colors.cookbookRed, paddingBottom: space(10) },
+  captionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), height: space(36) },
+  caption: { flex: 1, fontSize: font(14), color: colors.white },
+  school: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  schoolName: { flexShrink: 1, fontSize: font(14), color: colors.white },
+  arrow: { width: space(25), height: space(25) },
+  labels: { flexDirection: 'row', paddingHorizontal: space(10) },
+  label: { flex: 1, textAlign: 'center', fontSize: font(12), color: alpha(colors.calendarWeekday, 0.8) },
+  week: { flexDirection: 'row', paddingHorizontal: space(10), paddingTop: space(8) },
+  cell: { flex: 1, alignItems: 'center' },
+  dot: { width: space(36), height: space(36), borderRadius: space(18), alignItems: 'center', justifyContent: 'center' },
+  dotOn: { backgroundColor: colors.white },
+  dotToday: { backgroundColor: alpha(colors.white, 0.3) },
+  dayText: { fontSize: font(15), fontWeight: '500', color: colors.white },
+  dayOn: { color: colors.accent, fontWeight: '700' },
+  dayFaint: { color: alpha(colors.white, 0.2) },
+}));

@@ -1,0 +1,44 @@
+import { BaseListModel } from '@base/load/base_list_model';
+import { PageState } from '@base/load/page_state';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { mealsOps } from '@app/api/meals';
+import { CookBookData } from '@app/model/campus/cookbook_data';
+import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import { TimeUtil } from '@app/utils/time_util';
+
+/** The meals of one school on one day; one answer is the whole day. */
+export class WeeksRecipeModel extends BaseListModel<CookBookData> {
+  school: SchoolDataSimple | null = null;
+  day: Date;
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.day = now;
+  }
+
+  override get maxLimit(): number {
+    return 9999;
+  }
+
+  /** A new day or school supersedes a load still running: its answer is dropped as stale. */
+  override async refreshPage(): Promise<boolean> {
+    if (this.state === PageState.REFRESHING) this.state = PageState.NONE;
+    return super.refreshPage();
+  }
+
+  async loadData(): Promise<CookBookData[] | null> {
+    try {
+      const data = await call(mealsOps.cookbookMenu, {
+        date: TimeUtil.formatToDay(this.day),
+        schoolId: this.school?.id ?? null,
+      });
+      if (data === null || data === undefined) return [];
+      return Array.isArray(data) ? data.filter(isJsonObject).map((m) => CookBookData.fromJson(m)) : null;
+    } catch (e) {
+      Log.e(`cookbook: the day's meals failed: ${String(e)}`);
+      return null;
+    }
+  }
+}

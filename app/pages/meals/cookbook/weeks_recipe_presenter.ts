@@ -1,0 +1,114 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { mealsOps } from '@app/api/meals';
+import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
+import { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
+import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+
+import type { IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
+import { WeeksRecipeModel } from './weeks_recipe_model';
+
+/** The weekly cookbook: the user's schools, the chosen school's meals of the chosen day. */
+export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
+  schools: SchoolDataSimple[] = [];
+  school: SchoolDataSimple | null = null;
+  readonly model: WeeksRecipeModel;
+  /** The common questions of the cookbook. */
+  readonly questions = new FacePassQuestionModel('WEEK_COOKBOOK');
+  private readonly questionHolder = new FaceQuestionListProvider();
+
+  constructor(
+    view: IWeeksRecipeView,
+    private readonly data: WeeksRecipeData | null,
+    now: Date = new Date(),
+  ) {
+    super(view);
+    this.model = new WeeksRecipeModel(now);
+    this.onSelectedSchool = this.onSelectedSchool.bind(this);
+  }
+
+  override get providers(): ChangeNotifierProvider[] {
+    return [new ChangeNotifierProvider(() => this.questionHolder)];
+  }
+
+  get questionList(): FaceQuestionListProvider {
+    return this.questionHolder;
+  }
+
+  override async onCreate(): Promise<void> {
+    this.schools = [];
+    this.refresh();
+    void this.getCustomerAction();
+    await this.getSchoolData();
+  }
+
+  /** The questions of the tab "WEEK_COOKBOOK": its categories, then the first one's questions. */
+  async getCustomerAction(): Promise<void> {
+    try {
+      await this.questions.init();
+      await this.questions.reload();
+    } catch (e) {
+      Log.e(`cookbook: the questions failed: ${String(e)}`);
+    }
+    this.questionHolder.getQuestionListData(this.questions.list);
+  }
+
+  override onDestroy(): void {
+    this.model.dispose();
+  }
+
+  async getSchoolData(): Promise<void> {
+    try {
+      const data = await call(mealsOps.cookbookSchools, {});
+      this.schools = Array.isArray(data) ? data.filter(isJsonObject).map((s) => SchoolDataSimple.fromJson(s)) : [];
+    } catch (e) {
+      Log.e(`cookbook: the schools failed: ${String(e)}`);
+      this.refresh();
+      return;
+    }
+    const wanted = this.data?.schoolId ?? null;
+    this.school = this.schools.find((s) => wanted !== null && s.id === wanted) ?? this.schools[0] ?? null;
+    this.model.school = this.school;
+    this.refresh();
+    await this.model.refreshPage();
+  }
+
+  /** The school chooser, when there is more than one school. */
+  onSelectedSchool(): void {
+    if (this.schools.length <= 1) return;
+    const ids = this.schools.map((s) => s.id);
+    DialogManger.getInstance().showSelectDialog(
+      this.view.getContext(),
+      this.schools.map((s) => s.name ?? ''),
+      ids,
+      Math.max(0, ids.indexOf(this.school?.id ?? null)),
+      (value) => void this.onSelectSchool(value),
+    );
+  }
+
+  async onSelectSchool(value: unknown): Promise<void> {
+    this.school = this.schools.find((s) => s.id === value) ?? this.schools[0] ?? null;
+    this.model.school = this.school;
+    this.refresh();
+    await this.model.refreshPage();
+  }
+
+  /** A tapped day: its meals, for the same school. */
+  async onSelectDay(day: Date): Promise<void> {
+    this.model.day = day;
+    await this.model.refreshPage();
+  }
+
+  onCookBookDetail(dish: CookBookDishListItem): void {
+    void NavigatorUtil.goPramPage(this.view.getContext(), '/weeksRecipeDetailPage', {
+      id: dish.id,
+      name: dish.name,
+    }).catch((e: unknown) => Log.e(`cookbook: the dish did not open: ${String(e)}`));
+  }
+}

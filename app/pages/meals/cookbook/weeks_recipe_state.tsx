@@ -1,0 +1,97 @@
+import React from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_pass_question_list_widget';
+import { argbOf, colors, font, space } from '@app/theme';
+
+import { CookbookCalendarWidget } from './cookbook_calendar';
+import { RecipeItemWidget } from './recipe_item_widget';
+import type { IWeeksRecipeView } from './weeks_recipe_contract';
+import type { WeeksRecipePage } from './weeks_recipe_page';
+import { WeeksRecipePresenter } from './weeks_recipe_presenter';
+
+const EMPTY = require('../../../../assets/images/ic_empty.png') as ImageSourcePropType;
+
+/** Draws the weekly cookbook: the red week strip over the chosen day's meals. */
+export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePresenter> implements IWeeksRecipeView {
+  private readonly now = new Date();
+  private readonly scroll = React.createRef<ScrollView>();
+  private mealsSubscription: StreamSubscription | null = null;
+
+  getPresenter(): WeeksRecipePresenter {
+    return new WeeksRecipePresenter(this, this.page.data, this.now);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // Each change of the day's meals redraws the list from its top.
+    this.mealsSubscription = this.mPresenter.model.loadingStream.listen(() => {
+      this.setState({});
+      this.scroll.current?.scrollTo({ y: 0, animated: false });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mealsSubscription?.cancel();
+    this.mealsSubscription = null;
+    super.componentWillUnmount();
+  }
+
+  private buildCookbook(): React.ReactNode {
+    const p = this.mPresenter;
+    const meals = p.model.list;
+    if (meals.length === 0) {
+      return (
+        <View testID="cookbook.empty" style={styles.empty}>
+          <Image source={EMPTY} style={styles.emptyImage} />
+          <Text style={styles.emptyText}>今日暂无菜谱~</Text>
+        </View>
+      );
+    }
+    return meals.map((meal, i) => (
+      <RecipeItemWidget key={i} meal={meal} index={i} onDish={(dish) => p.onCookBookDetail(dish)} />
+    ));
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '一周菜谱', {
+          bgColor: argbOf(colors.cookbookRed),
+          textColor: argbOf(colors.white),
+          barFontWeight: '500',
+          brightness: 'dark',
+        })}
+        <CookbookCalendarWidget
+          now={this.now}
+          schools={p.schools}
+          school={p.school}
+          onSelectedSchool={p.onSelectedSchool}
+          onSelectDay={(day) => void p.onSelectDay(day)}
+        />
+        <ScrollView ref={this.scroll} style={styles.fill} testID="cookbook.list">
+          {this.buildCookbook()}
+          <View style={styles.gap} />
+          <FacePassQuestionPageListWidget model={p.questions} notifier={p.questionList} />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.greyBackground },
+  fill: { flex: 1 },
+  empty: { height: space(235), backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: space(202), height: space(202) * 0.7, resizeMode: 'contain' },
+  emptyText: { fontSize: font(14), color: colors.secondaryText },
+  gap: { height: space(20) },
+}));

@@ -1,0 +1,38 @@
+import type { IView } from '@base/base/i_view';
+
+/** What the MealSelectionListPage presenter asks of its screen. */
+export type IMealSelectionListView = IView;
+
+/** The route data: the meal service's code, and the title and address of the web page that follows. */
+export interface MealSelectionListData {
+  code: string | null;
+  name: string | null;
+  skipValue: string | null;
+}
+
+const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The route data from its JSON value, or null for a value that is no object (read as no data). */
+export function readMealSelectionListData(json: unknown): MealSelectionListData | null {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  const o = json as Record<string, unknown>;
+  return { code: textOf(o.code), name: textOf(o.name), skipValue: textOf(o.skipValue) };
+}
+
+export const TEACHER_NOTICE =
+  '为了确保您选定的校餐供应商能够正确将餐食送到您手中，请选择校餐类型，选择后将无法修改，请谨慎选择~';
+export const PARENT_NOTICE =
+  '为了确保您选定的校餐供应商能够正确将餐食送到孩子手中，请为您孩子选择校餐类型，选择后将无法修改，请谨慎选择~';
+
+/** The two meal types offered, in this order. */
+export const MEAL_TYPE_CHOICES: readonly { key: 'MUSLIM' | 'HAN'; title: string }[] = [
+  { key: 'MUSLIM', title: '清真餐' },
+  { key: 'HAN', title: '汉族餐' },
+];
+
+// Callers of the route are typed on the data the page reads.
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/mealSelectionListPage': Record<string, unknown>;
+  }
+}

@@ -1,0 +1,109 @@
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { StudentMealInfo } from '@base/data/student_meal_info';
+import { EventBus } from '@base/event/event_bus';
+import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { mealsOps } from '@app/api/meals';
+import type { MealTypeChoice } from '@app/api/meals';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+
+import { PARENT_NOTICE, TEACHER_NOTICE } from './meal_selection_list_contract';
+import type { IMealSelectionListView, MealSelectionListData } from './meal_selection_list_contract';
+
+/** How long the page waits after a save before it gives way to the web page. */
+export const REPLACE_DELAY_MS = 100;
+
+/**
+ * The one-time meal type choice: the diners without a type (the teacher for "teacher-meal", else the
+ * children), one type each, saved in one request; then the service's web page replaces the page.
+ */
+export class MealSelectionListPresenter extends BasePresenter<IMealSelectionListView> {
+  diners: StudentMealInfo[] = [];
+  /** While the save runs, a second tap sends nothing. */
+  saving = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    view: IMealSelectionListView,
+    readonly data: MealSelectionListData | null,
+  ) {
+    super(view);
+    this.onBindingStudent = this.onBindingStudent.bind(this);
+  }
+
+  get code(): string {
+    return this.data?.code ?? '';
+  }
+
+  get role(): 'TEACHER' | 'STUDENT' {
+    return this.code === 'teacher-meal' ? 'TEACHER' : 'STUDENT';
+  }
+
+  get notice(): string {
+    return this.role === 'TEACHER' ? TEACHER_NOTICE : PARENT_NOTICE;
+  }
+
+  override async onCreate(): Promise<void> {
+    EventBus.getInstance().on('STUDENT_REFRESH', this);
+    await this.getStudentList();
+  }
+
+  override onDestroy(): void {
+    EventBus.getInstance().off('STUDENT_REFRESH', this);
+    if (this.timer !== null) clearTimeout(this.timer);
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    if (event === 'STUDENT_REFRESH' && data === 1) void this.getStudentList();
+  }
+
+  async getStudentList(): Promise<void> {
+    this.diners = await NetworkManager.getUserNomealType({
+      committee: this.code === 'meal-parent-committee-pay',
+      userType: this.role,
+      userId: Application.mUserInfoEntity?.uid ?? null,
+    });
+    this.refresh();
+  }
+
+  /** A tapped choice; the chosen one stays (a choice is never cleared). */
+  onChoose(diner: StudentMealInfo, key: string): void {
+    if (diner.mealSupplyType === key) return;
+    diner.mealSupplyType = key;
+    this.refresh();
+  }
+
+  /** Saves one type per diner; an unchosen diner blocks the save. On success the web page follows. */
+  async onBindingStudent(): Promise<void> {
+    if (this.saving) return;
+    // An empty type means not chosen.
+    if (this.diners.some((d) => d.mealSupplyType === null || d.mealSupplyType === '')) {
+      ToastUtils.showErrorToast(this.notice);
+      return;
+    }
+    const body: MealTypeChoice[] = this.diners.map((d) => ({
+      objectId: d.userId,
+      role: this.role,
+      types: [d.mealSupplyType as string],
+    }));
+    this.saving = true;
+    try {
+      await call(mealsOps.setMealTypes, body);
+    } catch (e) {
+      Log.e(`meal type choice: the save failed: ${String(e)}`);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    EventBus.getInstance().post('TRANSFER_REFRESH_PAGE', false);
+    const address = this.data?.skipValue ?? '';
+    if (address === '') return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      OpenPageUtil.goWebViewPage(this.view.getContext(), this.data?.name ?? '', address, { replace: true });
+    }, REPLACE_DELAY_MS);
+  }
+}

@@ -1,0 +1,135 @@
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { call } from '@base/network/operation_call';
+import { CommonUtil } from '@base/utils/common_util';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { arrearsOps } from '@app/api/arrears';
+import { mealsOps } from '@app/api/meals';
+import { pushOps } from '@app/api/push';
+import { GeneralCellData } from '@app/model/campus/general_cell_data';
+import { SemesterQueryData } from '@app/model/campus/semester_query_data';
+import { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
+import { ShareManager } from '@app/manager/share_manager';
+import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
+
+import { SHARE_TARGET, shareText } from './meal_pay_remind_contract';
+import type { IMealPayRemindView } from './meal_pay_remind_contract';
+import { MealPayRemindModel } from './meal_pay_remind_model';
+import { monthContent, semesterMonths, yearMonthOf } from './pay_remind_months';
+
+/** The committee's payment reminder: the semester's months, the managed classes, the unpaid pupils. */
+export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
+  months: GeneralCellData[] = [];
+  index = 0;
+  semester: SemesterQueryData | null = null;
+  classes: CommitteeMangeClassData[] = [];
+  klass: CommitteeMangeClassData | null = null;
+  model: MealPayRemindModel;
+
+  constructor(view: IMealPayRemindView) {
+    super(view);
+    this.model = new MealPayRemindModel(() => this.refresh());
+    this.onShare = this.onShare.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.model.dispose();
+    this.model = new MealPayRemindModel(() => this.refresh());
+    try {
+      const data = await call(mealsOps.semester, { semesterType: null, year: null });
+      this.semester = isJsonObject(data) ? SemesterQueryData.fromJson(data) : null;
+    } catch (e) {
+      Log.e(`payment reminder: the semester failed: ${String(e)}`);
+      this.refresh({ isError: true });
+      return;
+    }
+    const { months, chosen } = semesterMonths(
+      this.semester?.startDate ?? null,
+      this.semester?.endDate ?? null,
+      this.semester?.now ?? null,
+    );
+    this.months = months.map((m) => GeneralCellData.fromJson({ title: '', content: monthContent(m) }));
+    this.index = chosen;
+    this.refresh();
+    await this.refreshClassWithManData();
+  }
+
+  override onDestroy(): void {
+    this.model.dispose();
+  }
+
+  get monthText(): string | null {
+    return this.months[this.index]?.content ?? null;
+  }
+
+  /** The classes the user manages; the chosen one stays while it is among them, else the first. */
+  async refreshClassWithManData(): Promise<void> {
+    try {
+      const data = await call(arrearsOps.committeeClasses, {
+        parentId: Application.mUserInfoEntity?.uid ?? null,
+        relationalStatus: ['COOPERATING', 'RESCISSION', 'EXPIRED'],
+        serviceTypes: ['MEAL'],
+      });
+      this.classes = Array.isArray(data)
+        ? data.filter(isJsonObject).map((c) => CommitteeMangeClassData.fromJson(c))
+        : [];
+    } catch (e) {
+      Log.e(`payment reminder: the classes failed: ${String(e)}`);
+      this.refresh({ isError: true });
+      return;
+    }
+    const before = this.klass?.classesId ?? null;
+    this.klass = this.classes.find((c) => before !== null && c.classesId === before) ?? this.classes[0] ?? null;
+    this.refresh();
+    await this.getStudentList();
+  }
+
+  async getStudentList(): Promise<void> {
+    this.model.klass = this.klass;
+    this.model.month = this.monthText;
+    await this.model.refreshPage();
+    this.refresh();
+  }
+
+  async onChangeTabBar(index: number): Promise<void> {
+    this.index = index;
+    await this.refreshClassWithManData();
+  }
+
+  /** The class sheet; another class reloads the unpaid list of the same month. */
+  async onChangeClass(): Promise<void> {
+    if (this.classes.length <= 1 || this.klass === null) return;
+    const at = this.classes.findIndex((c) => c.classesId === this.klass?.classesId);
+    const rows = this.classes.map((c) =>
+      GeneralCellData.fromJson({ title: c.schoolName, content: CommonUtil.getClassString(c.classesNumber, c.grade) }),
+    );
+    const picked = await showGeneralCellChange(this.view.getContext(), { list: rows, title: '请选择班级', index: at });
+    if (picked === null || picked === at) return;
+    const chosen = this.classes[picked];
+    if (chosen === undefined) return;
+    this.klass = chosen;
+    this.refresh();
+    await this.getStudentList();
+  }
+
+  /** Shares the reminder with the month; without a configured link it says so. */
+  async onShare(): Promise<void> {
+    const month = yearMonthOf(this.monthText);
+    let link: unknown;
+    try {
+      link = await call(pushOps.shareLink, { skipTarget: SHARE_TARGET });
+    } catch (e) {
+      Log.e(`payment reminder: the share link failed: ${String(e)}`);
+      return;
+    }
+    if (typeof link !== 'string' || link === '') {
+      ToastUtils.showWarnToast('暂未配置分享链接，请稍后再试');
+      return;
+    }
+    await ShareManager.getInstance().onPublicShare(SHARE_TARGET, shareText(this.model.list.length), {
+      query: { YM: month },
+    });
+  }
+}

@@ -1,0 +1,29 @@
+/**
+ * Opening the stored papers of the meal pages: pictures in the full-screen gallery, a PDF in the
+ * in-app document page (Android and the web), else through the outside-link rules.
+ */
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import type { BuildContext } from '@base/toolkit/types';
+import { PhoneUtils } from '@base/utils/app_actions';
+import { Log } from '@base/utils/log';
+import { Utils } from '@base/utils/utils';
+import { viewPorts } from '@app/utils/view_ports';
+
+/** The file service's address of a store id; "" for none or "0". */
+export function storeUrl(storeId: unknown): string {
+  return Utils.imageStoreIdToUrl(storeId);
+}
+
+export function lookPictures(context: BuildContext, urls: readonly string[], index: number): void {
+  openPhotoGallery(context, urls, index).catch((e: unknown) => Log.e(`pictures: ${String(e)}`));
+}
+
+export function lookPdf(context: BuildContext, os: string, url: string): void {
+  if (url === '') return;
+  const viewer = viewPorts.pdfViewer;
+  if (os !== 'ios' && viewer !== null) {
+    viewer(context, url);
+    return;
+  }
+  PhoneUtils.launchPayUrl(url).catch(() => Log.e('pdf: the document cannot be opened'));
+}

@@ -1,0 +1,157 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, space } from '@app/theme';
+
+import type { IPendingTabView } from './pending_tab_contract';
+import { PendingTabItem } from './pending_tab_item';
+import type { PendingTabModel, PendingTab } from './pending_tab_model';
+import type { PendingTabPage } from './pending_tab_page';
+import { PendingTabPresenter } from './pending_tab_presenter';
+
+/** Draws the inbox: the three tab labels and the shown tab's list of item cards. */
+export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresenter> implements IPendingTabView {
+  private tabIndex = 0;
+  private readonly configs = new Map<PendingTab, SliverListConfig<BacklogRecordEntity>>();
+  private readonly pulls = new Map<PendingTab, AppBarListRefresh>();
+  /**
+   * A tab's list is drawn afresh when the tab reloads after its page changed an item: the list kept
+   * under the covering page does not take a shorter list in place.
+   */
+  private readonly reloads = new Map<PendingTab, number>();
+
+  getPresenter(): PendingTabPresenter {
+    return new PendingTabPresenter(this, this.page.data);
+  }
+
+  override dispose(): void {
+    for (const pull of this.pulls.values()) pull.dispose();
+    this.pulls.clear();
+    super.dispose();
+  }
+
+  setTabController(_count: number, index: number): void {
+    this.tabIndex = index;
+    this.configs.clear();
+    // The tab view's swipe-back acts on the first tab only: it reads the tab shown from here.
+    this.mPresenter.dragTabHandle?.setTabController({ index });
+  }
+
+  private selectTab(index: number): void {
+    this.tabIndex = index;
+    this.mPresenter.dragTabHandle?.setTabController({ index });
+    this.setState({});
+  }
+
+  private pullOf(tab: PendingTab): AppBarListRefresh {
+    let pull = this.pulls.get(tab);
+    if (pull === undefined) {
+      pull = new AppBarListRefresh(`pending.refresh.${tab.type}`);
+      this.pulls.set(tab, pull);
+    }
+    return pull;
+  }
+
+  /** A tab's list: made, and its first page asked for, when the tab is first shown. */
+  private configOf(tab: PendingTab, model: PendingTabModel): SliverListConfig<BacklogRecordEntity> {
+    let config = this.configs.get(tab);
+    if (config === undefined) {
+      const p = this.mPresenter;
+      config = new SliverListConfig<BacklogRecordEntity>({
+        model,
+        keyOf: (row, i) => (row.id == null ? `#${i}` : String(row.id)),
+        itemBuilder: (_context, row) => (
+          <PendingTabItem
+            row={row}
+            onOpen={() =>
+              void p.onClickDetail(row, model, () => {
+                this.reloads.set(tab, (this.reloads.get(tab) ?? 0) + 1);
+                this.setState({});
+              })
+            }
+          />
+        ),
+      });
+      this.configs.set(tab, config);
+      if (model.firstLoad) void model.refreshPage();
+    }
+    return config;
+  }
+
+  private buildTabs(): React.ReactNode {
+    return (
+      <View style={styles.tabBar}>
+        {this.mPresenter.tabs.map((tab, i) => {
+          const on = i === this.tabIndex;
+          return (
+            <Pressable
+              key={tab.type}
+              testID={`pending.tab.${tab.type}`}
+              onPress={() => this.selectTab(i)}
+              style={styles.tab}
+            >
+              <Text style={on ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
+              <View style={[styles.underline, { backgroundColor: on ? colors.accent : colors.transparent }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const tab = p.tabs[this.tabIndex];
+    const model = tab === undefined ? undefined : p.models.get(tab);
+    let list: React.ReactNode = null;
+    if (tab !== undefined && model !== undefined) {
+      // The pull starts the reload and lets go at once; the rows follow when they arrive.
+      const refresh = this.pullOf(tab).refresh(() => void model.refreshPage());
+      list = (
+        <View style={styles.fill} testID={`pending.list.${tab.type}`}>
+          <LoadMoreList
+            key={`${tab.type}.${this.reloads.get(tab) ?? 0}`}
+            config={this.configOf(tab, model)}
+            refresh={refresh}
+          />
+        </View>
+      );
+      const handle = p.dragTabHandle;
+      if (handle !== null) {
+        list = (
+          <DragHandleArea handle={handle} style={styles.fill}>
+            {list}
+          </DragHandleArea>
+        );
+      }
+    }
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '待处理事项')}
+        {this.buildTabs()}
+        {list}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: space(44) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
+  tabOff: { fontSize: font(15), color: colors.secondaryText },
+  underline: { marginTop: space(6), marginBottom: space(4), height: space(2), width: space(42), borderRadius: 1 },
+}));

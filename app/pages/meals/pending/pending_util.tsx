@@ -1,0 +1,176 @@
+import React, { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
+import { pushDialog } from '@base/manager/dialogs/dialog_host';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { labelColorCss } from '@app/model/campus/backlog_rules';
+import { colors, font, radius, space } from '@app/theme';
+
+const NO_MORE = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
+
+/** The longest reject reason the dialog takes. */
+export const REASON_MAX = 50;
+
+/** The reason dialog's content: a multi-line field of at most 50 characters. */
+function ReasonField(props: { hint: string; onChange: (text: string) => void }): React.JSX.Element {
+  const [value, setValue] = useState('');
+  return (
+    <TextInput
+      testID="pending.reason.input"
+      value={value}
+      onChangeText={(text) => {
+        setValue(text);
+        props.onChange(text);
+      }}
+      placeholder={props.hint}
+      placeholderTextColor={colors.placeholderText}
+      maxLength={REASON_MAX}
+      multiline
+      numberOfLines={4}
+      selectionColor={colors.accent}
+      style={styles.reason}
+    />
+  );
+}
+
+/**
+ * The helpers every approval page of the inbox shares: the decision bar, the reject-reason dialog,
+ * the confirm question, the colour of an item label and the end mark under a detail card.
+ */
+export const PendingUtil = {
+  /** Two equal buttons: `leftBtn` (reject) on white, "同意" on red, which passes "PASS" and no remark. */
+  onBottomBar(
+    onReject: () => void,
+    onApplyAudit: (status: string, remark: string | null) => void,
+    options: { leftBtn?: string } = {},
+  ): React.JSX.Element {
+    return (
+      <View testID="pending.bar" style={styles.bar}>
+        <Pressable testID="pending.bar.reject" onPress={() => onReject()} style={[styles.button, styles.left]}>
+          <Text style={styles.leftText}>{options.leftBtn ?? '驳回'}</Text>
+        </Pressable>
+        <Pressable
+          testID="pending.bar.agree"
+          onPress={() => onApplyAudit('PASS', null)}
+          style={[styles.button, styles.right]}
+        >
+          <Text style={styles.rightText}>同意</Text>
+        </Pressable>
+      </View>
+    );
+  },
+
+  /**
+   * The reject-reason dialog. "确认" with an empty field warns with the title and stays open; with a
+   * reason (as typed, blanks kept) it closes and hands `status` and the reason on. "取消" only closes;
+   * a tap outside does nothing.
+   */
+  onCommonReject(
+    context: BuildContext,
+    callback: (status: string, reason: string) => void,
+    options: { status?: string; title?: string } = {},
+  ): void {
+    const status = options.status ?? 'REPULSE';
+    const title = options.title ?? '请输入驳回原因';
+    let reason = '';
+    void pushDialog<string>(
+      context,
+      (ctx) => (
+        <CupertinoAlert
+          testID="pending.reason"
+          title={title}
+          titleStyle={styles.reasonTitle}
+          content={<ReasonField hint={title} onChange={(text) => (reason = text)} />}
+          actions={[
+            {
+              label: '取消',
+              color: colors.mainText,
+              fontSize: font(17),
+              testID: 'pending.reason.cancel',
+              onPress: () => closeOwnRoute(ctx, 'cancel'),
+            },
+            {
+              label: '确认',
+              color: colors.accent,
+              fontSize: font(17),
+              testID: 'pending.reason.confirm',
+              onPress: () => {
+                if (reason === '') {
+                  ToastUtils.showWarnToast(title);
+                  return;
+                }
+                callback(status, reason);
+                closeOwnRoute(ctx, 'ok');
+              },
+            },
+          ]}
+        />
+      ),
+      { name: 'dialog.pendingReason', barrierDismissible: false },
+    );
+  },
+
+  /** "操作提醒" with the question; "确认" closes it and then runs the callback. */
+  onCommonApplyAudit(context: BuildContext, callback: () => void, question: string): void {
+    DialogManger.getInstance().showMsgDialog(context, question, '取消', '确认', {
+      title: '操作提醒',
+      barrierDismissible: false,
+      rightClick: callback,
+    });
+  },
+
+  /** A label's colour text as a CSS colour: "#RRGGBB" opaque, "#AARRGGBB" with its alpha, else orange. */
+  buildColor(color: string | null | undefined): string {
+    return labelColorCss(color);
+  },
+
+  /** The end mark under a detail card. */
+  buildBottom(): React.JSX.Element {
+    return (
+      <View testID="pending.end" style={styles.end}>
+        <Image source={NO_MORE} style={styles.endImage} tintColor={colors.secondaryText} />
+      </View>
+    );
+  },
+};
+
+const styles = createStyles(() => ({
+  bar: {
+    flexDirection: 'row',
+    marginLeft: space(12),
+    marginRight: space(12),
+    marginTop: space(12),
+    marginBottom: space(6),
+  },
+  button: { flex: 1, height: space(44), alignItems: 'center', justifyContent: 'center' },
+  left: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderTopLeftRadius: radius(5),
+    borderBottomLeftRadius: radius(5),
+  },
+  right: { backgroundColor: colors.accent, borderTopRightRadius: radius(5), borderBottomRightRadius: radius(5) },
+  leftText: { fontSize: font(17), color: colors.accent },
+  rightText: { fontSize: font(17), color: colors.white },
+  reasonTitle: { fontSize: font(18), color: colors.black },
+  reason: {
+    marginTop: space(12),
+    minHeight: space(80),
+    padding: space(8),
+    fontSize: font(14),
+    color: colors.mainText,
+    backgroundColor: colors.white,
+    borderRadius: radius(4),
+    textAlignVertical: 'top',
+  },
+  end: { width: '100%', alignItems: 'center', paddingVertical: space(20) },
+  endImage: { width: space(170), height: space(31) },
+}));

@@ -1,0 +1,84 @@
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { mealsOps } from '@app/api/meals';
+import { mealPlanBody } from '@app/model/campus/meal_rules';
+import { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';
+import { SupplierRelationItemEntity } from '@app/model/campus/supplier_relation_item_entity';
+import type { SupplierRelationItemMaterialListDetails } from '@app/model/campus/supplier_relation_item_entity';
+
+import { ApprovalPresenter } from '../pending/approval_presenter';
+import { lookPdf, lookPictures, storeUrl } from '../pending/look_files';
+import type { IRelationsDetailView, RelationsDetailData } from './relations_detail_contract';
+
+/**
+ * One supply relation, read only: the supplier, its papers, the service and, for a meal service,
+ * the school's meal plans (loaded before the page is drawn; a failed plan request leaves them out).
+ */
+export class RelationsDetailPresenter extends ApprovalPresenter<SupplierRelationItemEntity, IRelationsDetailView> {
+  meals: MealSchoolDetailEntity[] | null = [];
+  /** The system the page runs on: iOS opens documents outside the app. */
+  os = 'android';
+
+  constructor(view: IRelationsDetailView, data: RelationsDetailData | null) {
+    super(view, data, 'supply relation');
+  }
+
+  protected emptyDetail(): SupplierRelationItemEntity {
+    return SupplierRelationItemEntity.fromJson({});
+  }
+
+  protected async fetchDetail(id: string): Promise<unknown> {
+    const data = await call(mealsOps.relationDetail, { allInfo: 'true', supplierRelationId: id });
+    const body = isJsonObject(data) ? mealPlanBody(SupplierRelationItemEntity.fromJson(data)) : null;
+    this.meals = body === null ? [] : await this.getSchoolMeal(body);
+    return data;
+  }
+
+  protected readDetail(data: unknown): SupplierRelationItemEntity | null {
+    return isJsonObject(data) ? SupplierRelationItemEntity.fromJson(data) : null;
+  }
+
+  private async getSchoolMeal(body: Record<string, string | null>): Promise<MealSchoolDetailEntity[] | null> {
+    try {
+      const data = await call(mealsOps.schoolMeals, body);
+      return Array.isArray(data) ? data.filter(isJsonObject).map((m) => MealSchoolDetailEntity.fromJson(m)) : [];
+    } catch (e) {
+      Log.e(`supply relation: the meal plans failed: ${String(e)}`);
+      return null;
+    }
+  }
+
+  /** The main licence pictures, from the tapped one. */
+  onLookImgS(storeIds: readonly string[], index: number): void {
+    lookPictures(
+      this.view.getContext(),
+      storeIds.map((id) => storeUrl(id)),
+      index,
+    );
+  }
+
+  /** A material's pictures (its PDF files left out), from the tapped one. */
+  onLookImg(details: readonly SupplierRelationItemMaterialListDetails[], storeId: string | null): void {
+    const pictures = details.filter((d) => d.type !== 'pdf');
+    let index = 0;
+    pictures.forEach((d, i) => {
+      if (d.storeId === storeId) index = i;
+    });
+    lookPictures(
+      this.view.getContext(),
+      pictures.map((d) => storeUrl(d.storeId)),
+      index,
+    );
+  }
+
+  onLookPDF(storeId: string | null): void {
+    lookPdf(this.view.getContext(), this.os, storeUrl(storeId));
+  }
+
+  /** A read-only page: back simply leaves. */
+  override onBack(): void {
+    NavigatorUtil.goBackOrMain(this.view.getContext());
+  }
+}

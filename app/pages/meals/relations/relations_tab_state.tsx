@@ -1,0 +1,161 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { KvEnum } from '@app/constants/kivo_enum';
+import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space } from '@app/theme';
+
+import type { IRelationsTabView } from './relations_tab_contract';
+import type { RelationsTab } from './relations_tab_model';
+import type { RelationsTabPage } from './relations_tab_page';
+import { RelationsTabPresenter } from './relations_tab_presenter';
+
+/** A relation's card: supplier and service kind, cooperation kind, service period, "查看详情". */
+function RelationsTabItem(props: { row: UcSupplierItemEntity; onOpen: () => void }): React.JSX.Element {
+  const row = props.row;
+  const kind = KvEnum.bizTypeEnum.get(row.serveType ?? '')?.title ?? '';
+  const id = String(row.id ?? '');
+  return (
+    <View style={styles.strip}>
+      <Pressable testID={`relations.card.${id}`} onPress={props.onOpen} style={styles.card}>
+        <Text numberOfLines={1} style={styles.name}>
+          {`${row.supplierName ?? ''} `}
+          {kind === '' ? null : <Text style={styles.tag}>{` ${kind} `}</Text>}
+        </Text>
+        <Text style={styles.grey}>{KvEnum.cooperateType.get(row.cooperateType ?? '') ?? ''}</Text>
+        <Text style={styles.grey}>{`${row.startDate ?? ''}至${row.endDate ?? ''}`}</Text>
+        <Pressable testID={`relations.card.${id}.detail`} onPress={props.onOpen} style={styles.button}>
+          <Text style={styles.buttonText}>查看详情</Text>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws the supply relations: four status tabs over the shown tab's list. */
+export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabPresenter> implements IRelationsTabView {
+  private tabIndex: number | null = null;
+  private readonly configs = new Map<RelationsTab, SliverListConfig<UcSupplierItemEntity>>();
+  private readonly pulls = new Map<RelationsTab, AppBarListRefresh>();
+
+  getPresenter(): RelationsTabPresenter {
+    return new RelationsTabPresenter(this, this.page.data);
+  }
+
+  override dispose(): void {
+    for (const pull of this.pulls.values()) pull.dispose();
+    super.dispose();
+  }
+
+  private get index(): number {
+    if (this.tabIndex === null) {
+      this.tabIndex = this.mPresenter.firstIndex;
+      this.mPresenter.dragTabHandle.setTabController({ index: this.tabIndex });
+    }
+    return this.tabIndex;
+  }
+
+  private selectTab(index: number): void {
+    this.tabIndex = index;
+    this.mPresenter.dragTabHandle.setTabController({ index });
+    this.setState({});
+  }
+
+  private configOf(tab: RelationsTab): SliverListConfig<UcSupplierItemEntity> {
+    let config = this.configs.get(tab);
+    const model = this.mPresenter.models.get(tab);
+    if (config === undefined) {
+      config = new SliverListConfig<UcSupplierItemEntity>({
+        model,
+        keyOf: (row, i) => (row.id == null ? `#${i}` : String(row.id)),
+        itemBuilder: (_context, row) => (
+          <RelationsTabItem row={row} onOpen={() => this.mPresenter.onClickDetail(row)} />
+        ),
+      });
+      this.configs.set(tab, config);
+      if (model?.firstLoad === true) void model.refreshPage();
+    }
+    return config;
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const index = this.index;
+    const tab = p.tabs[index] ?? p.tabs[0];
+    let pull = tab === undefined ? undefined : this.pulls.get(tab);
+    if (tab !== undefined && pull === undefined) {
+      pull = new AppBarListRefresh(`relations.refresh.${tab.type}`);
+      this.pulls.set(tab, pull);
+    }
+    const model = tab === undefined ? undefined : p.models.get(tab);
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '供应关系')}
+        <View style={styles.tabBar}>
+          {p.tabs.map((t, i) => (
+            <Pressable
+              key={t.type}
+              testID={`relations.tab.${t.type}`}
+              onPress={() => this.selectTab(i)}
+              style={styles.tab}
+            >
+              <Text style={i === index ? styles.tabOn : styles.tabOff}>{t.name}</Text>
+              <View style={[styles.underline, { backgroundColor: i === index ? colors.accent : colors.transparent }]} />
+            </Pressable>
+          ))}
+        </View>
+        {tab !== undefined && model !== undefined && pull !== undefined ? (
+          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
+            <View style={styles.fill} testID={`relations.list.${tab.type}`}>
+              <LoadMoreList
+                key={tab.type}
+                config={this.configOf(tab)}
+                refresh={pull.refresh(() => void model.refreshPage())}
+              />
+            </View>
+          </DragHandleArea>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: space(40) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
+  tabOff: { fontSize: font(14), color: colors.secondaryText },
+  underline: { marginTop: space(5), marginBottom: space(3), height: space(2), width: space(32), borderRadius: 1 },
+  strip: { backgroundColor: colors.pageBackground, paddingHorizontal: space(12), paddingTop: space(12) },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius(5),
+    borderWidth: 0.5,
+    borderColor: colors.divider,
+    padding: space(12),
+  },
+  name: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
+  tag: { fontSize: font(11), fontWeight: '400', color: colors.accent, backgroundColor: colors.accentLight },
+  grey: { marginTop: space(6), fontSize: font(14), color: colors.secondaryText },
+  button: {
+    marginTop: space(10),
+    height: space(40),
+    borderRadius: radius(5),
+    backgroundColor: colors.controlFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+}));
