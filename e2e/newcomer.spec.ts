@@ -113,6 +113,9 @@ async function opensAPage(page: Page, tile: Locator): Promise<string> {
   const top = page.getByTestId(opened).last();
   await expect(top).toBeVisible();
   await expect(async () => {
+    // A sheet the page opens by itself (the course grade sheet) is closed first.
+    const sheetClose = page.locator('[data-testid$="Sheet.close"]');
+    if ((await sheetClose.count()) > 0) await sheetClose.first().click({ timeout: 2_000 });
     // A web-app page is left by the back of its own title bar; an app page by its app bar's.
     const frames = top.locator('iframe');
     const back = top.getByTestId('appbar.back');

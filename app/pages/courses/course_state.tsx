@@ -14,6 +14,7 @@ import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
+import { ConsultIcon, KnowIcon } from './course_icons';
 import type { ICourseView } from './course_contract';
 import type { CoursePage } from './course_page';
 import { CoursePresenter, GRADE_SECTIONS } from './course_presenter';
@@ -126,11 +127,15 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
           </View>
           <View style={styles.services}>
             <Pressable testID="course.know" style={styles.service} onPress={() => p.onKnowClick()}>
-              <Text style={styles.serviceIcon}>📘</Text>
+              <View style={styles.serviceIcon}>
+                <KnowIcon size={font(18)} />
+              </View>
               <Text style={styles.serviceText}>了解名师课堂</Text>
             </Pressable>
             <Pressable testID="course.consult" style={styles.service} onPress={() => p.onConsultClick()}>
-              <Text style={styles.serviceIcon}>☎</Text>
+              <View style={styles.serviceIcon}>
+                <ConsultIcon size={font(18)} />
+              </View>
               <Text style={styles.serviceText}>购课咨询</Text>
             </Pressable>
           </View>
@@ -235,7 +240,7 @@ const styles = createStyles(() => ({
   banner: { height: space(140), width: '100%', backgroundColor: colors.greyBackground },
   services: { flexDirection: 'row', height: space(50), borderBottomWidth: 1, borderBottomColor: colors.divider },
   service: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  serviceIcon: { fontSize: font(18), marginRight: space(6), color: colors.accent },
+  serviceIcon: { marginRight: space(6) },
   serviceText: { fontSize: font(14), color: colors.bodyText },
   section: { paddingTop: space(12) },
   sectionHead: {
