@@ -265,8 +265,44 @@ function testCounts(jest, playwright) {
   };
 }
 
+/**
+ * The names of the tests that failed, from the two reports: Jest's failed assertions and suites that
+ * did not load, and the Playwright specs that did not pass. A run's tail then names what broke.
+ * @param {unknown} jest @param {unknown} playwright @returns {string[]}
+ */
+function failedTests(jest, playwright) {
+  /** @type {string[]} */
+  const names = [];
+  const j =
+    /** @type {{ testResults?: { name?: string, status?: string, testExecError?: unknown, assertionResults?: { status?: string, fullName?: string }[] }[] } | undefined} */ (
+      jest
+    );
+  for (const file of j?.testResults ?? []) {
+    const rel = path.relative(ROOT, file.name ?? '');
+    const failed = (file.assertionResults ?? []).filter((a) => a.status === 'failed');
+    for (const a of failed) names.push(`jest ${rel}: ${a.fullName ?? ''}`);
+    if (failed.length === 0 && file.status === 'failed') names.push(`jest ${rel}: the suite did not run`);
+  }
+  /** @typedef {{ title?: string, file?: string, line?: number, ok?: boolean, tests?: { status?: string }[] }} Spec */
+  /** @typedef {{ title?: string, specs?: Spec[], suites?: Suite[] }} Suite */
+  /** @param {Suite} suite @param {string[]} titles */
+  const walk = (suite, titles) => {
+    const here = suite.title && !/\.spec\.ts$/.test(suite.title) ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      const bad = (spec.tests ?? []).some((t) => t.status === 'unexpected');
+      if (bad || spec.ok === false)
+        names.push(`journey ${spec.file ?? ''}:${spec.line ?? ''}: ${[...here, spec.title ?? ''].join(' › ')}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  const p = /** @type {{ suites?: Suite[] } | undefined} */ (playwright);
+  for (const suite of p?.suites ?? []) walk(suite, []);
+  return names;
+}
+
 module.exports = {
   testCounts,
+  failedTests,
   ROOT,
   EXPO_ENV,
   step,

@@ -3,8 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
-const { depsUpToDate, runQuiet, testCounts } = require('./lib') as {
+const { depsUpToDate, failedTests, runQuiet, testCounts } = require('./lib') as {
   depsUpToDate(root: string): boolean;
+  failedTests(jest: unknown, playwright: unknown): string[];
   runQuiet(cmd: string, args: string[], opts?: { keep?: (line: string) => boolean }): number;
   testCounts(jest: unknown, playwright: unknown): { passed: number; failed: number };
 };
@@ -27,6 +28,53 @@ describe('testCounts', () => {
     ],
   ])('%s', (_label, jest, playwright, want) => {
     expect(testCounts(jest, playwright)).toEqual(want);
+  });
+});
+
+describe('failedTests', () => {
+  const root = path.resolve(__dirname, '..');
+  const jest = {
+    testResults: [
+      {
+        name: path.join(root, 'app/a.test.ts'),
+        status: 'failed',
+        assertionResults: [
+          { status: 'passed', fullName: 'a keeps' },
+          { status: 'failed', fullName: 'a breaks' },
+        ],
+      },
+      { name: path.join(root, 'app/b.test.ts'), status: 'failed', assertionResults: [], testExecError: {} },
+      { name: path.join(root, 'app/c.test.ts'), status: 'passed', assertionResults: [{ status: 'passed' }] },
+    ],
+  };
+  const playwright = {
+    suites: [
+      {
+        title: 'mall.spec.ts',
+        specs: [{ title: 'top level', file: 'mall.spec.ts', line: 3, ok: true, tests: [{ status: 'expected' }] }],
+        suites: [
+          {
+            title: 'orders',
+            specs: [
+              { title: 'pays', file: 'mall.spec.ts', line: 9, ok: false, tests: [{ status: 'unexpected' }] },
+              { title: 'retried', file: 'mall.spec.ts', line: 20, ok: true, tests: [{ status: 'flaky' }] },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  it('names failed assertions, suites that did not run and journeys that did not pass', () => {
+    expect(failedTests(jest, playwright)).toEqual([
+      'jest app/a.test.ts: a breaks',
+      'jest app/b.test.ts: the suite did not run',
+      'journey mall.spec.ts:9: orders › pays',
+    ]);
+  });
+
+  it('is empty without reports', () => {
+    expect(failedTests(undefined, {})).toEqual([]);
   });
 });
 

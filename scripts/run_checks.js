@@ -16,6 +16,7 @@ const {
   ensureBrowser,
   exportNativeBundles,
   ensureDeps,
+  failedTests,
   jestWorkers,
   readJsonOr,
   run,
@@ -94,7 +95,15 @@ function finish() {
   const failedSteps = results.filter((r) => r.status !== 0);
   console.log('\nSummary:');
   for (const r of results) console.log(`  ${r.status === 0 ? 'ok  ' : 'FAIL'} ${r.name}`);
-  const counts = testCounts(readJsonOr(JEST_JSON), readJsonOr(PW_JSON));
+  const jest = readJsonOr(JEST_JSON);
+  const playwright = readJsonOr(PW_JSON);
+  // Last before the totals, so that the tail of a failed run names what broke.
+  const failed = failedTests(jest, playwright);
+  if (failed.length > 0) {
+    console.log('Failed tests:');
+    for (const name of failed) console.log(`  ${name}`);
+  }
+  const counts = testCounts(jest, playwright);
   fs.rmSync(OUT, { recursive: true, force: true });
   console.log(`${counts.passed} passed, ${counts.failed} failed`);
   return failedSteps.length === 0 ? 0 : 1;
