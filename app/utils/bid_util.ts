@@ -1,5 +1,6 @@
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { Utils } from '@base/utils/utils';
@@ -9,6 +10,15 @@ import { TimeUtil } from './time_util';
 // The openers load with the first file opened: the time and code helpers stay light for the many
 // rows and texts that use them.
 const openers = () => import('./event_util').then((m) => m.EventUtil);
+const notices = () =>
+  Promise.all([
+    import('@base/network/operation_call'),
+    import('@app/api/bidding_notice'),
+    import('@app/model/bid/bid_publicity_entity'),
+  ]);
+
+/** Ids the bid service gives out: letters, digits, "-" and "_", at most 64 of them. */
+const NOTICE_ID = /^[0-9A-Za-z_-]{1,64}$/;
 
 /** The publicity notice types of the bid service. */
 export type PublicityType = 'PROJECT_APPLY' | 'PROJECT_EST_NOTE' | 'PURCHASE_NOTE' | 'PURCHASE_FINISH';
@@ -240,5 +250,41 @@ export class BidUtil {
    */
   static openFile(context: BuildContext, file: BidStoredFile | null | undefined): Promise<void> {
     return BidUtil.isPdf(file) ? BidUtil.lookPdf(context, file?.storeId) : BidUtil.lookImage(context, file?.storeId);
+  }
+
+  /**
+   * Opens a publicity notice: the detail page of its type, or, for another type (the empty one
+   * included), its attached file. An id the service cannot have given out opens nothing.
+   */
+  static async onClickPublicity(context: BuildContext, type: string | null | undefined, id: string): Promise<void> {
+    if (!NOTICE_ID.test(id)) {
+      Log.e('publicity: the notice id is not one of the service');
+      return;
+    }
+    const route = BidUtil.publicityRouteOf(type);
+    if (route !== null) {
+      await NavigatorUtil.goPramPage(context, route, { id });
+      return;
+    }
+    await BidUtil.getDetail(context, id, type);
+  }
+
+  /**
+   * Fetches a notice under its own type ("PROJECT_APPLY" for a type the service does not know) and
+   * shows its attached file: a document in the document page, anything else in the gallery. A failed
+   * request was toasted by the client; nothing opens.
+   */
+  static async getDetail(context: BuildContext, id: string, type?: string | null): Promise<void> {
+    const [{ call }, { biddingNoticeOps }, { BidPublicityEntity }] = await notices();
+    const sent: PublicityType = BidUtil.isPublicityType(type) ? type : 'PROJECT_APPLY';
+    let data: unknown;
+    try {
+      data = await call(biddingNoticeOps.publicity, { publicId: id, type: sent });
+    } catch (e) {
+      Log.e(`publicity: the notice failed: ${e instanceof Error ? e.name : 'error'}`);
+      return;
+    }
+    const notice = BidPublicityEntity.fromJson(data ?? {});
+    await BidUtil.openFile(context, notice.content);
   }
 }

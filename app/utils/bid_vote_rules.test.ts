@@ -1,6 +1,6 @@
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { parseDate } from '@base/utils/time_fields';
-import { voteTexts, voteWindow } from './vote_rules';
+import { voteTexts, voteWindow } from './bid_vote_rules';
 
 const START = '2026-12-20 08:00:00';
 const END = '2027-01-10 18:00:00';
