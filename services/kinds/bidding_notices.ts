@@ -38,6 +38,9 @@ import { storedFiles } from './oss';
 const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 const PUBLICITY_TYPES = new Set(['PROJECT_APPLY', 'PROJECT_EST_NOTE', 'PURCHASE_NOTE', 'PURCHASE_FINISH']);
 
+/** The drawn pictures, kept across runs: drawing them is slow. */
+const drawn = new Map<string, Buffer>();
+
 /** Stores the notices' files once per run. */
 function seedFiles(state: StandInState): void {
   const files = storedFiles(state);
@@ -46,7 +49,12 @@ function seedFiles(state: StandInState): void {
   for (const id of BID_PDF_IDS)
     files.set(id, { id, fileName: `公示附件${id}.pdf`, mimetype: 'application/pdf', data, md5: '' });
   for (const id of BID_PICTURE_IDS) {
-    files.set(id, { id, fileName: `${id}.png`, mimetype: 'image/png', data: drawPicture(id, 'cover'), md5: '' });
+    let picture = drawn.get(id);
+    if (picture === undefined) {
+      picture = drawPicture(id, 'cover');
+      drawn.set(id, picture);
+    }
+    files.set(id, { id, fileName: `${id}.png`, mimetype: 'image/png', data: picture, md5: '' });
   }
 }
 
