@@ -122,3 +122,26 @@ test('a parent without children is asked to bind one', async ({ page, standIn })
   await landing.getByTestId('project.card.bind').click();
   await expect(page.getByTestId('MineChildPage')).toBeVisible();
 });
+
+test("the school master's project counter opens the school's projects", async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000003', '校长');
+  await page.getByTestId('main.tab.0').click();
+  await expect(page.getByTestId('home.layout.master')).toBeVisible();
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('12');
+
+  await standIn.clearLog();
+  await page.getByTestId('home.counter.PROJECT').click();
+  const list = page.getByTestId('ProjectListPage');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('appbar.title')).toHaveText('学校项目');
+  await expect
+    .poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/school-pro-page' })).map((e) => e.body))
+    .toEqual([{ page: 1, limit: 20, schoolId: '3301001' }]);
+  await expect(list.getByTestId('project.list.item.0')).toContainText('2027年春季校服采购项目');
+  await expect(list.getByTestId('project.list.item.2')).toContainText('2027年秋季校服采购项目');
+  await expect(list.getByTestId('project.list.item.2.status')).toHaveText('报名中');
+  await expect(list.getByTestId('project.list.item.2.button')).toHaveText('前往审核');
+});

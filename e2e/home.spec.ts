@@ -208,7 +208,7 @@ test('a school master sees the school’s counters and projects, and switching s
   await expect(page.getByTestId('home.layout.master')).toBeVisible();
   await expect(page.getByTestId('home.counter.WAIT')).toContainText('5');
   await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
-  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('2');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('12');
   await expect(page.getByTestId('home.vote.0')).toContainText('2027年春季校服采购项目');
   await expect(page.getByTestId('home.vote.0.status')).toBeVisible();
   await expect(page.getByTestId('home.vote.1.button')).toBeVisible();
