@@ -115,7 +115,10 @@ describe('the selection result notice', () => {
   it('shows a PDF letter as the icon and four tables as a row of three and one', async () => {
     await open('/NoticeDetailPage', {
       title: '中选结果',
-      content: { purchaseLetter: file(9, 'pdf'), quotationTables: [file(1, 'png'), file(2, 'pdf'), file(3), file(4)] },
+      content: {
+        purchaseLetter: file(9, 'pdf'),
+        quotationTables: [file(1, 'png'), file(2, 'pdf'), file(3, undefined), file(4, undefined)],
+      },
     });
     expect(screen.getByTestId('notice.detail.letter.pdf')).toBeTruthy();
     expect(rowsOf('notice.detail.tables').map((r) => within(r).getAllByRole('button').length)).toEqual([3, 1]);
