@@ -4,6 +4,7 @@
  * newest-wins rule and its debounce, the failed lists, the school's projects and the landing card.
  */
 import { testContext } from '@base/base/test_context';
+import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { Application } from '@base/base/application';
@@ -12,6 +13,7 @@ import { call } from '@base/network/operation_call';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidUtil } from '@app/utils/bid_util';
 import { EventUtil } from '@app/utils/event_util';
+import { until } from '@base/testing/until';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { AnnouncementListModel } from './notice/announcement_list_model';
@@ -24,6 +26,8 @@ import { readPurchaseDetailData } from './notice/purchase_detail_contract';
 import { ProjectListModel } from './project_list/project_list_model';
 import { ProjectMotionListModel } from './landing/project_motion_list_model';
 import { ProjectMotionProvider } from './landing/project_motion_provider';
+import { APPRAISE_LIST, readProjectMotionTransferData } from './landing/project_motion_transfer_contract';
+import { ProjectMotionTransferPresenter } from './landing/project_motion_transfer_presenter';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -277,5 +281,35 @@ describe('the latest project of a parent', () => {
     ]);
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10004', token: standIn.state.issueToken('10004') });
     expect(await call(biddingNoticeOps.parentVoteOne, {})).toBeNull();
+  });
+});
+
+describe('the landing presenter', () => {
+  it('loads the card and the publicity, reloads on "APPRAISE_LIST" and stops listening when destroyed', async () => {
+    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    const data = readProjectMotionTransferData({ code: 'project', name: '动议投票' });
+    const p = new ProjectMotionTransferPresenter(view(), data);
+    await p.onCreate();
+    await until(() => p.motion.projectVote !== null);
+    expect([p.motion.showCard, p.motion.projectVote?.applyId, p.publicity?.list.length]).toEqual([true, 'PA1001', 5]);
+    const reload = jest.spyOn(p, 'onAllRefresh').mockResolvedValue(undefined);
+    // The bus's posts are captured in these tests: the registration is read from the bus itself.
+    const listening = () => EventBus.getInstance().listeners.get(APPRAISE_LIST)?.includes(p) ?? false;
+    expect(listening()).toBe(true);
+    p.onMessage(APPRAISE_LIST);
+    expect(reload).toHaveBeenCalledTimes(1);
+    p.onDestroy();
+    expect(listening()).toBe(false);
+  });
+
+  it('asks a parent without children to bind one, without asking for a project', async () => {
+    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10004', token: standIn.state.issueToken('10004') });
+    const p = new ProjectMotionTransferPresenter(view(), readProjectMotionTransferData({ code: 'tender' }));
+    await p.onCreate();
+    await until(() => p.motion.showCard);
+    expect(p.motion.bindState).toBe('noBind');
+    expect(bodies('/bid/admin/purchase-pro/recent-one')).toEqual([]);
+    p.onDestroy();
   });
 });
