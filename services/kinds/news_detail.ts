@@ -35,6 +35,7 @@ export interface StoredComment {
 interface Detail {
   content: string;
   cycleImages?: Item[];
+  goodsInfo?: Item;
   commentNum?: number;
   favoriteNum?: number;
 }
@@ -139,6 +140,7 @@ export function register(api: StandInApi): void {
       ...item,
       content: detail?.content ?? `<p>${String(item.introduction ?? '')}</p>`,
       cycleImages: detail?.cycleImages ?? [],
+      goodsInfo: detail?.goodsInfo ?? null,
       author: item.authorName ?? item.creatorName,
       likeTag: liked,
       likeNum: Number(item.likeNum ?? 0) + (liked ? 1 : 0),

@@ -4,7 +4,9 @@
  * reading position, the section heights, the app-bar title switch, and what the page leaves behind
  * when it closes (the position, the record written back to the cache, the closing report, the players).
  */
+import { cmallOps } from '@app/api/cmall';
 import { CONTENT_GET_PATH, contentCacheKey, newsDetailOps } from '@app/api/news_detail';
+import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CommentController } from '@app/pages/views/comment_controller';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
@@ -54,6 +56,8 @@ export function contentIdOf(data: string | null | undefined): string | null {
 export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
   contentId = '';
   record: InfoDetailData | null = null;
+  /** The goods the content links to, shown under a discovery post; none until it answered. */
+  relatedGoods: CmallDataItem | null = null;
   readonly commentController = new CommentController();
   commentModel: CommentModel | null = null;
   readonly visit: ReadingVisit;
@@ -112,8 +116,13 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     this.visit.open(id, this.record?.type ?? null);
   }
 
-  /** The content: the cached answer first (when there is one), then the fresh one. */
+  /** The content: the cached answer first (when there is one), then the fresh one; then its goods. */
   async loadContent(): Promise<void> {
+    await this.loadInfo();
+    await this.loadGoods();
+  }
+
+  private async loadInfo(): Promise<void> {
     try {
       const data = await call(
         newsDetailOps.content,
@@ -124,6 +133,20 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     } catch (e) {
       Log.e(`content detail not loaded: ${String(e)}`);
       if (this.record === null) this.refresh({ isError: true });
+    }
+  }
+
+  /** The linked goods, only for a record whose link names a goods; a failure leaves the section out. */
+  private async loadGoods(): Promise<void> {
+    const link = this.record?.goodsInfo;
+    if (this.closed || link == null || link.goodsId == null) return;
+    try {
+      const data = await call(cmallOps.tocInfo, link.toJson() as { goodsId: unknown; goodsType?: unknown });
+      if (this.closed || data === null) return;
+      this.relatedGoods = CmallDataItem.fromJson(data);
+      this.refresh();
+    } catch (e) {
+      Log.e(`related goods not loaded: ${String(e)}`);
     }
   }
 
