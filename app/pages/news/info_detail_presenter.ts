@@ -13,7 +13,6 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier, ChangeNotifierProvider } from '@base/base/change_notifier';
 import { InfoDetailData } from '@base/data/info_detail_data';
-import { contentOps } from '@base/api/content';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { responseCache } from '@base/network/response_cache_port';
@@ -25,7 +24,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { CommentModel, LikeGuard } from './comment_model';
+import { CommentModel } from './comment_model';
 import type { CommentSort } from './comment_model';
 import type { IInfoDetailView } from './info_detail_contract';
 import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
@@ -70,7 +69,6 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
   initialOffset = 0;
   commentTab: string = COMMENT_TABS[0];
   private closed = false;
-  private readonly likes = new LikeGuard();
   private posting = false;
   private pausedByCover: { play(): void; pause(): void }[] = [];
   private created = 0;
@@ -209,27 +207,12 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     this.refresh();
   }
 
-  /** Likes a comment: the flag flips after the service accepted it; the count never goes below 0. */
-  async likeComment(id: string): Promise<void> {
-    const item = this.commentModel?.list.find((c) => String(c.id) === id);
-    if (item === undefined) return;
-    const next = await this.likes.toggle(id, { liked: item.hasLike ?? false, count: item.likeNum ?? 0 }, (like) =>
-      call(contentOps.like, {
-        likeHandleType: like ? 'LIKE' : 'DISLIKE',
-        sourceContentId: id,
-        sourceContentType: 'COMMENT',
-      }),
-    );
-    if (next === null || this.closed) return;
-    item.hasLike = next.liked;
-    item.likeNum = next.count;
-    this.refresh();
-  }
-
   /** The empty comment field of the bottom bar: sign in first, then the editor; "发布" posts. */
   async onEditCommentClick(context: BuildContext): Promise<void> {
     if (!(await KVViewsHelper.isLoginVerify(context))) return;
-    const result = await DialogManger.getInstance().showEditDialog(context, this.commentController);
+    const result = await DialogManger.getInstance().showEditDialog(context, this.commentController, {
+      requireText: true,
+    });
     if (result === 'ok') await this.postComment();
   }
 
@@ -258,17 +241,6 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
       return false;
     } finally {
       this.posting = false;
-    }
-  }
-
-  /** Deletes one of the user's own comments, then reloads the list. */
-  async deleteComment(id: string): Promise<void> {
-    try {
-      await call(newsDetailOps.delComment, { id });
-      ToastUtils.showSuccessToast('删除成功');
-      void this.commentModel?.refreshPage();
-    } catch (e) {
-      Log.e(`comment not deleted: ${String(e)}`);
     }
   }
 

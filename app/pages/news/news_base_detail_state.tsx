@@ -18,16 +18,12 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { clipboard } from '@platform/clipboard';
 
-import { CommentItem } from './comment_item';
-import type { CommentAction } from './comment_item';
+import { CommentItemPage } from './comment_item';
 import { HtmlBody } from '@app/pages/views/html/html_body';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
 import type { IInfoDetailView } from './info_detail_contract';
 import type { InfoDetailPresenter } from './info_detail_presenter';
-import { openReportPage } from './report_contract';
 
 export const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 
@@ -129,15 +125,6 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     return page;
   }
 
-  private onCommentAction(context: BuildContext, id: string, text: string, action: CommentAction): void {
-    if (action === 'copy') {
-      void clipboard.setText(text).then((done) => {
-        if (done) ToastUtils.showSuccessToast('复制成功');
-      });
-    } else if (action === 'delete') void this.mPresenter.deleteComment(id);
-    else openReportPage(context, { id, title: text, type: 'COMMENT' });
-  }
-
   /** The comment bar's like icons, unliked and liked. */
   protected abstract get likeIcons(): readonly [string, string];
 
@@ -219,7 +206,6 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     this.watchModel();
     const model = p.commentModel;
     const comments = model?.list ?? [];
-    const own = (creatorId: unknown): boolean => creatorId != null && String(creatorId) === String(p.userId ?? '');
     return (
       <View style={styles.page}>
         {this.buildAppbar(context, record)}
@@ -253,13 +239,12 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
             ))}
           </View>
           {comments.map((item) => (
-            <CommentItem
+            <CommentItemPage
               key={String(item.id)}
               item={item}
               context={context}
-              own={own(item.creatorId)}
-              onLike={() => void p.likeComment(String(item.id))}
-              onAction={(a) => this.onCommentAction(context, String(item.id), item.content ?? '', a)}
+              controller={p.commentController}
+              onDeleteSuccess={p.reloadComments}
             />
           ))}
           {model?.state === PageState.EMPTY ? (
