@@ -106,8 +106,53 @@ test('a body video plays and pauses when another page covers the detail', async 
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });
 
-// Passed before the latest merge of main; since it the detail's page box no longer fills the screen and
-// the long press opens no menu there. Left to fix with that layout change.
+interface ChannelsWindow {
+  __kivoChannels?: { turnPhone(orientation: string): boolean };
+}
+
+test('a started body video fills the screen when the phone turns; back turns it upright and keeps the page', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await openArticle(page);
+  const turn = (o: string) =>
+    page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);
+  const chrome = () => page.evaluate(() => ({ ...document.documentElement.dataset }));
+  // No video has started: turning the phone changes nothing.
+  await expect.poll(() => turn('orientationLandscapeLeft')).toBe(true);
+  await expect(page.getByTestId('html.fullScreen')).toHaveCount(0);
+  await turn('orientationPortrait');
+
+  const video = page.getByTestId('html.video').locator('video');
+  await video.scrollIntoViewIfNeeded();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    return v.play();
+  });
+  await turn('orientationLandscapeLeft');
+  const full = page.getByTestId('html.fullScreen');
+  await expect(full).toBeVisible();
+  await expect.poll(() => chrome()).toMatchObject({ orientation: 'landscapeLeft', systemBars: 'hidden' });
+  const box = await full.boundingBox();
+  expect(box && { w: Math.round(box.width), h: Math.round(box.height) }).toEqual({
+    w: page.viewportSize()?.width,
+    h: page.viewportSize()?.height,
+  });
+  // The same player goes on in full screen.
+  const fullVideo = full.locator('video');
+  await expect.poll(() => fullVideo.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+  await page.keyboard.press('Escape');
+  await expect(full).toHaveCount(0);
+  await expect(page.getByTestId('InfoDetailPage')).toBeVisible();
+  await expect(page.getByTestId('detail.scroll')).toBeVisible();
+  await expect.poll(() => chrome()).toMatchObject({ orientation: 'portraitUp', systemBars: 'shown' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('InfoDetailPage')).toHaveCount(0);
+});
+
 test('a long press in the body copies a word', async ({ page, context, standIn }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await firstStartToMain(page, standIn);

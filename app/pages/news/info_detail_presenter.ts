@@ -244,6 +244,16 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     }
   }
 
+  /** The page turned to landscape: the list, drawn again upright, starts where the reader was. */
+  refreshScrollController(): void {
+    this.initialOffset = this.scrollPosition;
+  }
+
+  /** Back in full screen: upright again, with the system bars; the page stays. */
+  changeToPortraitUp(): void {
+    this.holder.portraitUp();
+  }
+
   /** Pauses what plays now (another page covers the detail), remembering it. */
   pauseForCover(): void {
     const players = [...this.holder.playerControllers.values(), ...this.holder.audioPlayers.values()];

@@ -21,6 +21,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 
 import { CommentItemPage } from './comment_item';
 import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlFullScreen } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
 import type { IInfoDetailView } from './info_detail_contract';
 import type { InfoDetailPresenter } from './info_detail_presenter';
@@ -46,6 +47,9 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private bar: { record: InfoDetailData; page: EditCommentPage } | null = null;
   private modelSub: { model: unknown; sub: StreamSubscription } | null = null;
   private readonly onTitle = (): void => this.forceUpdate();
+  private readonly onHolder = (): void => this.forceUpdate();
+  private removeBackGuard: (() => void) | null = null;
+  private wasFullScreen = false;
 
   get id(): string {
     return this.page.id ?? '';
@@ -54,12 +58,27 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   override initState(): void {
     super.initState();
     this.mPresenter.titleProvider.addListener(this.onTitle);
+    this.mPresenter.holder.addListener(this.onHolder);
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
     const route = this.getContext().route as ModalRoute | null;
     if (route) Application.routeObserver.subscribe(this, route);
+    // In full screen the back action turns the page upright and keeps it; upright it leaves.
+    this.removeBackGuard =
+      route?.addScopedWillPopCallback(() => {
+        if (!this.isFullScreen(this.getContext())) return true;
+        this.mPresenter.changeToPortraitUp();
+        return false;
+      }) ?? null;
+  }
+
+  /** A started video fills the screen once the page turned to landscape (asked for, or as the window stands). */
+  protected isFullScreen(context: BuildContext): boolean {
+    const holder = this.mPresenter.holder;
+    if (holder.currentController === null) return false;
+    return holder.isFullScreen || context.metrics.width > context.metrics.height;
   }
 
   /** Another page covers the detail: its players pause, and resume when it is uncovered. */
@@ -73,7 +92,10 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
 
   override dispose(): void {
     Application.routeObserver.unsubscribe(this);
+    this.removeBackGuard?.();
+    this.removeBackGuard = null;
     this.mPresenter.titleProvider.removeListener(this.onTitle);
+    this.mPresenter.holder.removeListener(this.onHolder);
     this.modelSub?.sub.cancel();
     super.dispose();
   }
@@ -203,6 +225,16 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     const p = this.mPresenter;
     const record = p.record;
     if (record === null) return this.stateWidget.getWidget(context, PageState.REFRESHING);
+    if (this.isFullScreen(context)) {
+      if (!this.wasFullScreen) {
+        // Back upright, the list opens where the reader was.
+        p.refreshScrollController();
+        this.restored = false;
+        this.wasFullScreen = true;
+      }
+      return <HtmlFullScreen holder={p.holder} context={context} />;
+    }
+    this.wasFullScreen = false;
     this.watchModel();
     const model = p.commentModel;
     const comments = model?.list ?? [];
