@@ -22,9 +22,12 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to press');
-  const finger = await Finger.down(page, { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 20) });
+  const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 20) };
+  const finger = await Finger.down(page, at);
   await expect(page.getByTestId('dialog.list.cancel')).toBeVisible();
-  await finger.lift(800);
+  // Slid off before lifting, so the lift is no tap on the sheet's shade.
+  await finger.moveTo({ x: at.x, y: at.y + 60 });
+  await finger.lift();
 }
 
 test('replies open from "展开3条回复"; a reply to a reply is posted after a sign-in and deleted by its author', async ({

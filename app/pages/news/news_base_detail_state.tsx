@@ -58,6 +58,8 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   override initState(): void {
     super.initState();
     this.mPresenter.titleProvider.addListener(this.onTitle);
+    // The count title and the sort switch follow the comment count.
+    this.mPresenter.commentController.addListener(this.onTitle);
     this.mPresenter.holder.addListener(this.onHolder);
   }
 
@@ -95,6 +97,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     this.removeBackGuard?.();
     this.removeBackGuard = null;
     this.mPresenter.titleProvider.removeListener(this.onTitle);
+    this.mPresenter.commentController.removeListener(this.onTitle);
     this.mPresenter.holder.removeListener(this.onHolder);
     this.modelSub?.sub.cancel();
     super.dispose();
@@ -136,8 +139,15 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private barFor(record: InfoDetailData): EditCommentPage {
     if (this.bar?.record === record) return this.bar.page;
     const p = this.mPresenter;
-    const page = new EditCommentPage(record, () => void p.onEditCommentClick(this.getContext()), p.onLikeChanged, {
-      onCommentTap: () => this.scroll?.scrollTo({ y: p.ledgerTotal, animated: false }),
+    // Both the comment field and the comment icon first jump to the comments (the list holds the
+    // jump within what it can scroll); the field then opens the editor.
+    const toComments = (): void => this.scroll?.scrollTo({ y: p.ledgerTotal, animated: false });
+    const onEdit = (): void => {
+      toComments();
+      void p.onEditCommentClick(this.getContext());
+    };
+    const page = new EditCommentPage(record, onEdit, p.onLikeChanged, {
+      onCommentTap: toComments,
       isDetailLayout: true,
       commentController: p.commentController,
       likeIcon: this.likeIcons[0],
@@ -258,17 +268,19 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
               {`共${p.commentController.commentNumber}条评论`}
             </Text>
             <View style={styles.fill} />
-            {COMMENT_TABS.map((tab) => (
-              <Pressable
-                key={tab}
-                testID={`detail.comment.tab.${tab}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: p.commentTab === tab }}
-                onPress={() => p.onCommentTabChange(tab)}
-              >
-                <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
-              </Pressable>
-            ))}
+            {p.commentController.commentNumber === 0
+              ? null
+              : COMMENT_TABS.map((tab) => (
+                  <Pressable
+                    key={tab}
+                    testID={`detail.comment.tab.${tab}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: p.commentTab === tab }}
+                    onPress={() => p.onCommentTabChange(tab)}
+                  >
+                    <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
+                  </Pressable>
+                ))}
           </View>
           {comments.map((item) => (
             <CommentItemPage
