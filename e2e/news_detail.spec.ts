@@ -42,6 +42,9 @@ test('an article shows its HTML body, hot comments and reading reports; commenti
     .poll(async () => (await bodies(standIn, READ))[0])
     .toEqual({ contentId: 'n-301', readDuration: 1, readType: 'READ', readId: null, endTag: false, type: 'ARTICLE' });
   await expect(page.getByTestId('detail.comment.empty')).toHaveText('快来发表第一个评论吧~');
+  // An article without a goods link asks for no goods, and offers no sort before its first comment.
+  expect(await standIn.log({ path: '/cmall/admin/goods/toc-info' })).toHaveLength(0);
+  await expect(page.getByTestId('detail.comment.tab.最新')).toHaveCount(0);
 
   await page.getByText('写评论…').click();
   await expect(page.getByText('登录提示')).toBeVisible();
