@@ -136,10 +136,15 @@ export class IntegralSkuProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** An exchange's limits: a unit price above `maxPrice`, or fewer pieces than it needs. */
+  /**
+   * An exchange's limits: a unit price above `maxPrice`, or fewer pieces than it needs. A record of a
+   * partial choice is judged by its cheapest SKU (its own price is only the last one merged into it).
+   */
   private overLimits(sku: CmallDetailDataSku | undefined): boolean {
     if (sku === undefined) return true;
-    if (this.maxPrice != null && this.maxPrice < CommonUtil.getToInt(sku.price ?? 0)) return true;
+    const prices = sku.priceList ?? [];
+    const price = prices.length > 0 ? Math.min(...prices) : CommonUtil.getToInt(sku.price ?? 0);
+    if (this.maxPrice != null && this.maxPrice < price) return true;
     return this.exchangeNum != null && (sku.stock ?? 0) < this.exchangeNum;
   }
 }
