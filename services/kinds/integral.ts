@@ -6,14 +6,24 @@
  * is settled: at once when nothing is to pay, else when its trade is paid. The buyer is the token's
  * user; an "extId" in a body is never read.
  */
+import { couponOps } from '@app/api/coupon';
 import { integralOps } from '@app/api/integral';
 
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { pointsLeft, spend } from '../world/coupon_world';
-import { freightOf, heldPieces, integralDetail, integralFavorites, integralGoods } from '../world/integral_goods_world';
+import { catalogueCoupon, claimedFor, claimStatus, claimsOf, pointsLeft, spend } from '../world/coupon_world';
+import type { Claim } from '../world/coupon_world';
+import {
+  couponAppliesTo,
+  couponDiscount,
+  freightOf,
+  heldPieces,
+  integralDetail,
+  integralFavorites,
+  integralGoods,
+} from '../world/integral_goods_world';
 import type { IntegralGoods, IntegralSku } from '../world/integral_goods_world';
 import { areaPath } from './mine_address';
 import { addTrade, trades } from './pay';
@@ -63,6 +73,19 @@ function skuOf(g: IntegralGoods, skuId: unknown): IntegralSku | undefined {
   return g.skus.find((s) => s.skuId === wanted);
 }
 
+/** A user's unused claimed coupons that a goods money of `g` may take, with their discount. */
+function usableClaims(state: StandInState, userId: string, g: IntegralGoods, goodsMoney: number) {
+  const rows: { claim: Claim; discount: number; wire: Item }[] = [];
+  for (const claim of claimsOf(state, userId)) {
+    const c = catalogueCoupon(claim.couponId);
+    if (c === undefined || claimStatus(state, c, claim) !== 'UNUSED' || !couponAppliesTo(c, g)) continue;
+    const discount = couponDiscount(c, goodsMoney);
+    if (discount === null) continue;
+    rows.push({ claim, discount, wire: { ...claimedFor(state, c, claim, userId), discountMoney: discount } });
+  }
+  return rows;
+}
+
 function hold(state: StandInState, skuId: string, pieces: number): void {
   const held = heldPieces(state);
   held.set(skuId, Math.max(0, (held.get(skuId) ?? 0) + pieces));
@@ -89,13 +112,22 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
   const count = wholeCount(b.count);
   if (count === null) return fail('1000400', '购买数量有误');
   if (count > sku.stock) return fail('1000400', '当前商品库存不足~');
-  if (Array.isArray(b.coupons) && b.coupons.length > 0) return fail('1000400', '积分商品暂不支持使用优惠券');
+  const asked = Array.isArray(b.coupons) ? b.coupons.map((c) => bodyOf(c)) : [];
+  if (asked.length > 1) return fail('1000400', '每笔订单只能使用一张优惠券');
   const consignee = bodyOf(b.consigneeInfo);
   const province = provinceOf(consignee.consigneeAreaId);
   if (g.type !== 'VIRTUAL' && (province === null || text(consignee.consignee) === null))
     return fail('1000400', '请选择收货地址~');
   const integral = sku.integral * count;
-  const money = sku.price * count;
+  const goodsMoney = sku.price * count;
+  const wanted = asked[0];
+  const taken =
+    wanted === undefined
+      ? null
+      : (usableClaims(state, userId, g, goodsMoney).find((u) => u.claim.claimId === text(wanted.couponId)) ?? null);
+  if (wanted !== undefined && (taken === null || amountOf(wanted.money) !== taken.discount))
+    return fail('1000400', '优惠券不可用，请重新选择');
+  const money = Math.max(0, goodsMoney - (taken?.discount ?? 0));
   const freight = g.type === 'VIRTUAL' ? 0 : freightOf(g, sku, count, province);
   const sent = [amountOf(b.price), amountOf(b.integral), amountOf(b.money), amountOf(b.freight)];
   if (sent[0] !== sku.price || sent[1] !== integral || sent[2] !== money || sent[3] !== freight)
@@ -122,10 +154,14 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
   integralOrders(state).push(order);
   hold(state, sku.skuId, count);
   const payable = money + freight;
-  const answer = { money: payable, orderIds: [order.orderId], orderNumbers: [order.orderNumber] };
-  if (payable <= 0) {
+  const settle = () => {
     order.status = 'PAID';
     spend(state, userId, integral);
+    if (taken !== null) taken.claim.used = true;
+  };
+  const answer = { money: payable, orderIds: [order.orderId], orderNumbers: [order.orderNumber] };
+  if (payable <= 0) {
+    settle();
     return ok({ ...answer, tradeExtId: null, tradeId: null });
   }
   order.tradeId = `IT${seq}`;
@@ -136,9 +172,7 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
     supplierName: g.supplierName,
     ownerId: userId,
     onPaid: () => {
-      if (order.status !== 'WAIT_PAY') return;
-      order.status = 'PAID';
-      spend(state, userId, integral);
+      if (order.status === 'WAIT_PAY') settle();
     },
   });
   return ok({ ...answer, tradeExtId: trade.tradeExtId, tradeId: trade.tradeId });
@@ -159,6 +193,13 @@ export function register(api: StandInApi): void {
     if (sku === undefined || count === null) return fail('1000400', '请选择商品规格和数量');
     if (g.type === 'VIRTUAL') return ok({ money: 0 });
     return ok({ money: freightOf(g, sku, count, provinceOf(input.consigneeAreaId)) });
+  });
+
+  api.handle(couponOps.useCoupon, ({ input, state, user }) => {
+    const g = integralGoods(state, input.goodsId);
+    const money = amountOf(input.money);
+    if (g === undefined || money === null) return ok([]);
+    return ok(usableClaims(state, user.userId, g, money).map((u) => u.wire));
   });
 
   api.handle(integralOps.placeOrder, ({ body, state, user }) => placeOrder(state, user.userId, bodyOf(body)));

@@ -224,3 +224,35 @@ export function freightOf(g: IntegralGoods, sku: IntegralSku, count: number, pro
   const fee = rule.firstPartCost + parts * rule.nextPartCost;
   return provinceId !== null && provinceId !== HOME_PROVINCE ? fee * 2 : fee;
 }
+
+/** A coupon's discount on a goods money, or null when the money does not reach its threshold. */
+export function couponDiscount(c: Item, goodsMoney: number): number | null {
+  const floor = Number(c.orderFloor ?? 0);
+  if (!Number.isFinite(floor) || goodsMoney < floor || goodsMoney <= 0) return null;
+  const value = Number(c.discountValue ?? 0);
+  if (c.couponType === 'DISCOUNT_RATE') {
+    const off = Math.floor((goodsMoney * (100 - value)) / 100);
+    const upper = Number(c.discountUpper ?? NaN);
+    return Number.isFinite(upper) ? Math.min(off, upper) : off;
+  }
+  return Math.min(value, goodsMoney);
+}
+
+/** Whether a catalogue coupon applies to a points goods: its kind, then its range. */
+export function couponAppliesTo(c: Item, g: IntegralGoods): boolean {
+  const kinds = c.goodsTypes as string[] | undefined;
+  if (kinds !== undefined && !kinds.includes(g.type) && !kinds.includes('INTEGRAL')) return false;
+  const ids = (key: string) => ((c[key] as string[] | null | undefined) ?? []).map(String);
+  switch (c.useRangeType) {
+    case 'ALL':
+      return true;
+    case 'SUPPLIER':
+      return ids('supplierIds').includes(g.supplierId);
+    case 'CATEGORY':
+      return ids('categoryIds').includes(String(g.row.categoryId ?? ''));
+    case 'GOODS':
+      return ids('goodsIds').includes(g.id);
+    default:
+      return false;
+  }
+}

@@ -4,8 +4,11 @@
  * first when only points are spent, paid through the pay sheet when money is due, then the result
  * page above this one. No React here.
  */
+import { couponOps } from '@app/api/coupon';
 import { integralOps } from '@app/api/integral';
-import type { ConsigneeInfo, PlaceOrderAnswer, PlaceOrderRequest } from '@app/api/integral';
+import type { ConsigneeInfo, OrderCoupon, PlaceOrderAnswer, PlaceOrderRequest } from '@app/api/integral';
+import { KvCouponEnum } from '@app/constants/kivo_enum';
+import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { mineAddressOps } from '@app/api/mine_address';
 import { PayManager } from '@app/manager/pay_manager';
 import { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
@@ -60,6 +63,8 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   freight: Fen = fen(0);
   freightState: FreightState = 'loading';
   remark = '';
+  /** The coupon chosen for the order, checked again whenever the count changes. */
+  coupon: CouponListDataItem | null = null;
   /** The order placed last and what it was placed for: a retry of the same purchase pays it again. */
   private placed: { key: string; answer: PlaceOrderAnswer } | null = null;
   private readonly submitting = new InFlight();
@@ -121,7 +126,52 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   }
 
   get amounts(): IntegralOrderAmounts {
-    return integralOrderAmounts(this.sku, this.count, this.freight);
+    return integralOrderAmounts(this.sku, this.count, this.freight, fen(Math.max(0, this.coupon?.discountMoney ?? 0)));
+  }
+
+  /** The coupon row: "无" without goods money, "未使用优惠券" without a coupon, else its range and discount. */
+  get couponText(): string {
+    if (this.amounts.goodsMoney < 1) return '无';
+    const c = this.coupon;
+    if (c === null || c.useRangeType == null) return '未使用优惠券';
+    const range = KvCouponEnum.useRangeType.get(c.useRangeType) ?? '-';
+    return `${range} -￥${CommonUtil.fenToYuan(Math.max(0, c.discountMoney ?? 0))}`;
+  }
+
+  /** The coupons the user may take for the current goods money. */
+  async usableCoupons(): Promise<CouponListDataItem[]> {
+    return call(couponOps.useCoupon, {
+      goodsId: this.goodsId,
+      categoryIds: this.categoryIds,
+      goodsCount: this.count,
+      money: this.amounts.goodsMoney,
+      supplierId: this.detail?.supplierId ?? null,
+    }) as Promise<CouponListDataItem[]>;
+  }
+
+  /** The chosen coupon checked again for the current count: its discount follows it, or it is dropped. */
+  async getGoodsCoupon(): Promise<void> {
+    const chosen = this.coupon;
+    if (chosen === null) return;
+    try {
+      const list = await this.usableCoupons();
+      this.coupon = list.find((c) => c.claimId != null && c.claimId === chosen.claimId) ?? null;
+    } catch (e) {
+      Log.e(`points checkout: the coupon check failed: ${String(e)}`);
+      this.coupon = null;
+    }
+    this.refresh();
+  }
+
+  /** Why the coupon row opens no sheet, or null when it may. */
+  couponRefusal(): string | null {
+    if (this.count <= 0) return '请先添加购买数量~';
+    return this.amounts.goodsMoney > 0 ? null : '暂无可使用的优惠券~';
+  }
+
+  setCoupon(coupon: CouponListDataItem | null): void {
+    this.coupon = coupon;
+    this.refresh();
   }
 
   /** The most pieces the stepper allows: the SKU's stock, at least 1. */
@@ -179,6 +229,8 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
       });
       if (ask !== this.freightAsk) return;
       this.freight = fen(Math.max(0, money));
+      await this.getGoodsCoupon();
+      if (ask !== this.freightAsk) return;
       this.freightState = 'ready';
     } catch (e) {
       if (ask !== this.freightAsk) return;
@@ -231,10 +283,25 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
       money: amounts.orderMoney,
       freight: this.freight,
       count: this.count,
-      coupons: [],
+      coupons: this.couponsOf(),
       creatorRemark: this.remark,
       ext: null,
     };
+  }
+
+  private couponsOf(): OrderCoupon[] {
+    const c = this.coupon;
+    if (c === null) return [];
+    return [
+      {
+        source: c.source ?? null,
+        couponId: c.claimId == null ? null : String(c.claimId),
+        uuid: c.uuid == null ? null : String(c.uuid),
+        money: Math.max(0, c.discountMoney ?? 0),
+        description: c.name ?? null,
+        goodsId: this.goodsId,
+      },
+    ];
   }
 
   /** "提交订单": ignored while the freight is not known or an order runs. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { totalText, unitPriceText } from '@app/model/mall/integral_order_rules';
+import { PopWindow } from '@app/pages/views/pop_window';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { colors, font, radius, space } from '@app/theme';
@@ -12,10 +13,12 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
+import { ToastUtils } from '@base/utils/toast_utils';
 
 import type { IIntegarlMallOrderView } from './integarl_mall_order_contract';
 import type { IntegarlMallOrderPage } from './integarl_mall_order_page';
 import { IntegarlMallOrderPresenter } from './integarl_mall_order_presenter';
+import { IntegralCouponSheet } from './integral_coupon_sheet';
 import { takeSystemBack } from './system_back';
 
 const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
@@ -88,6 +91,28 @@ export class IntegarlMallOrderState
     );
   }
 
+  private openCoupons(context: BuildContext): void {
+    const p = this.mPresenter;
+    const refusal = p.couponRefusal();
+    if (refusal !== null) {
+      ToastUtils.showWarnToast(refusal);
+      return;
+    }
+    void PopWindow.getInstance().showBottomSheetDialog(
+      context,
+      <IntegralCouponSheet
+        context={context}
+        chosen={p.coupon}
+        load={() => p.usableCoupons()}
+        onConfirm={(coupon) => {
+          context.navigator.pop();
+          p.setCoupon(coupon);
+        }}
+      />,
+      '选择优惠券',
+    );
+  }
+
   private freightValue(): React.ReactNode {
     const p = this.mPresenter;
     if (p.freightState === 'failed')
@@ -157,7 +182,22 @@ export class IntegarlMallOrderState
               />,
             )}
             {this.row('配送方式', this.freightValue())}
-            {this.row('优惠', <Text style={styles.grey}>{p.amounts.goodsMoney < 1 ? '无' : '未使用优惠券'}</Text>)}
+            {this.row(
+              '优惠',
+              <Pressable
+                testID="integral.order.coupon"
+                style={styles.couponRow}
+                onPress={() => this.openCoupons(context)}
+              >
+                <Text
+                  testID="integral.order.couponText"
+                  style={p.coupon?.useRangeType != null ? styles.red : styles.grey}
+                >
+                  {p.couponText}
+                </Text>
+                <Text style={styles.arrow}>〉</Text>
+              </Pressable>,
+            )}
             {this.row(
               '备注',
               <TextInput
@@ -217,6 +257,7 @@ const styles = createStyles(() => ({
   orderRow: { flexDirection: 'row', alignItems: 'center', minHeight: space(40) },
   rowLabel: { width: space(70), fontSize: font(13), color: colors.mainText },
   rowValue: { flex: 1, alignItems: 'flex-end' },
+  couponRow: { flexDirection: 'row', alignItems: 'center', gap: space(6) },
   remark: {
     alignSelf: 'stretch',
     minHeight: space(50),

@@ -168,6 +168,42 @@ describe('one order per purchase', () => {
   });
 });
 
+describe('a coupon on the order', () => {
+  it('takes a held coupon off the goods money, follows the count and is used once the order is paid', async () => {
+    jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockResolvedValue(null);
+    // 20 lamps of 5.00: 100.00 reaches the threshold of "全场满100减10元券", held by 王晓明.
+    const p = await checkout('8001', '8001-1', 20);
+    const usable = await p.usableCoupons();
+    expect(usable.map((c) => [c.name, c.discountMoney])).toEqual([['全场满100减10元券', 1000]]);
+    p.setCoupon(usable[0] ?? null);
+    expect([p.amounts.orderMoney, p.couponText]).toEqual([9000, '全场券 -￥10.00']);
+    await p.onGoBuy();
+    const [placed] = log(PLACE);
+    expect(placed).toMatchObject({ money: 9000, coupons: [{ couponId: usable[0]?.claimId, money: 1000 }] });
+
+    // One piece fewer falls below the threshold: the coupon is dropped with the new freight.
+    p.onCountChanged(19);
+    await until(() => p.freightState === 'ready');
+    expect([p.coupon, p.couponText]).toEqual([null, '未使用优惠券']);
+
+    const { trades } = await import('@services/kinds/pay');
+    const orderTrade = trades(s.state).filter((t) => t.tradeId.startsWith('IT'))[0];
+    orderTrade?.onPaid?.();
+    expect(await p.usableCoupons()).toEqual([]);
+    p.dispose();
+  });
+
+  it('refuses a coupon whose discount differs from the service’s', async () => {
+    const p = await checkout('8001', '8001-1', 20);
+    const [held] = await p.usableCoupons();
+    p.setCoupon(held ?? null);
+    if (held) held.discountMoney = 5000;
+    await p.onGoBuy();
+    expect(fx.errorToasts.concat(fx.warnToasts).join()).toContain('优惠券不可用');
+    p.dispose();
+  });
+});
+
 describe('the service prices the order', () => {
   const body = (over: Partial<PlaceOrderRequest> = {}): PlaceOrderRequest => ({
     consigneeInfo: {
