@@ -131,8 +131,9 @@ test('a points-only goods: option sheet, checkout with a chosen address, "消费
   await page.goBack();
   await expect(page.getByTestId('MineIntegralPage')).toBeVisible();
   await page.getByTestId('MineIntegralPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('MineIntegralPage')).toHaveCount(0);
   await page.getByTestId('mine.service.我的积分').click();
-  await expect(page.getByTestId('integral.total')).toHaveText('120积分');
+  await expect(page.getByTestId('MineIntegralPage').getByTestId('integral.total')).toHaveText('120积分');
 });
 
 test('a points + money goods pays its trade through the WeChat layer; the result shows only once the trade is paid', async ({
