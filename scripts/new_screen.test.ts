@@ -167,7 +167,7 @@ describe('new:screen', () => {
   it("takes a listed page off the route test's list of pages not built yet", () => {
     const { files } = planOf(['settings', 'SystemSettingPage', '--route', '/systemSettingPage']);
     expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'SystemSettingPage',");
-    expect(file(files, 'app/router/route_list.test.ts')).toContain("'IntegralMallDetailPage',");
+    expect(file(files, 'app/router/route_list.test.ts')).toContain("'VoteDetailPage',");
   });
 
   it("moves the page's known traits onto its builder row", () => {

@@ -13,6 +13,7 @@ import { fail, ok, page, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
 import { catalogue, couponFor } from '../world/coupon_world';
 import type { CatalogueCoupon } from '../world/coupon_world';
+import { integralBadge, integralFavorites, integralGoods, integralSupplier } from '../world/integral_goods_world';
 
 type Item = Record<string, unknown>;
 
@@ -231,6 +232,7 @@ export function register(api: StandInApi): void {
     const code = text(input.code) ?? '';
     if (code === 'goods_price_description') return ok({ code, extConf: [mall().priceNote] });
     if (code === 'group_note') return ok({ code, extConf: [mall().groupNote] });
+    if (code === 'integral_goods_show') return ok({ code, extConf: [integralBadge()] });
     return ok({ code, extConf: [] });
   });
   api.handle(cmallOps.detail, ({ input, user, state }) => {
@@ -240,18 +242,30 @@ export function register(api: StandInApi): void {
     return ok({ ...goods, favorite });
   });
   api.handle(cmallOps.appraisePage, ({ input }) => ok(appraisePage(text(input.goodsId), bodyOf(input))));
-  api.handle(cmallOps.supplierInfo, ({ input }) => {
+  api.handle(cmallOps.supplierInfo, ({ input, state }) => {
+    const points = integralGoods(state, input.goodsId);
+    if (points !== undefined) return ok(integralSupplier(points.supplierId) ?? {});
     const goods = goodsOf(input.goodsId);
     const supplier = goods === undefined ? undefined : supplierOf(goods.supplierId);
     if (supplier === undefined) return ok({});
     const { customerServicePhone: _phone, wxImage: _qr, ...card } = supplier;
     return ok(card);
   });
-  api.handle(cmallOps.shareGoods, ({ input }) => {
+  api.handle(cmallOps.shareGoods, ({ input, state }) => {
+    const points = integralGoods(state, input.goodsId);
+    if (points !== undefined) return ok(`pages/integral/detail?id=${points.id}`);
     const goods = goodsOf(input.goodsId);
     return goods === undefined ? fail('1000404', '该活动不存在') : ok(`pages/activity/detail?id=${String(goods.id)}`);
   });
   api.handle(cmallOps.favorite, ({ input, user, state }) => {
+    if (input.goodsType === 'INTEGRAL' || input.goodsType === 'VIRTUAL') {
+      const points = integralGoods(state, input.goodsId);
+      if (points === undefined) return fail('1000404', '该商品不存在');
+      const marks = integralFavorites(state, user.userId);
+      if (marks.has(points.id)) marks.delete(points.id);
+      else marks.add(points.id);
+      return ok(null);
+    }
     const goods = goodsOf(input.goodsId);
     if (goods === undefined) return fail('1000404', '该活动不存在');
     const marks = favoritesOf(state, user.userId);
