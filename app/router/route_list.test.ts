@@ -9,7 +9,6 @@ import type { RouteArea } from './route_list';
 const NOT_BUILT = new Set<string>([
   'AnnounceDetailPage',
   'AnnouncementListPage',
-  'ApplySalesPage',
   'AppraiseListPage',
   'AppraiseManListPage',
   'CmallBuyOrderPage',
@@ -26,7 +25,6 @@ const NOT_BUILT = new Set<string>([
   'ProposeListPage',
   'ProposeVoteDetailPage',
   'PurchaseDetailPage',
-  'SalesDetailPage',
   'SupplierDetailPage',
   'SystemSettingPage',
   'TenderAuditListPage',

@@ -23,11 +23,9 @@ export const MALL_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const MALL_SCREEN_TRAITS = {
-  ApplySalesPage: { pageState: true },
   IntegarlMallOrderPage: { pageState: true },
   IntegralMallDetailPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },
   RequestRefundPage: { pageState: true },
-  SalesDetailPage: { pageState: true },
 } satisfies ScreenTraitRows;

@@ -43,4 +43,16 @@ export const REFUNDS_PAGES = {
     (m, data) => React.createElement(m.OrderCommentDetailState, { page: new m.OrderCommentDetailPage(data) }),
     { pageState: true },
   ),
+  ApplySalesPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readApplySalesData,
+    (m, data) => React.createElement(m.ApplySalesState, { page: new m.ApplySalesPage(data) }),
+    { pageState: true },
+  ),
+  SalesDetailPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readSalesDetailData,
+    (m, data) => React.createElement(m.SalesDetailState, { page: new m.SalesDetailPage(data) }),
+    { pageState: true },
+  ),
 } satisfies PageRegistry;

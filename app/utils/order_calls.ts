@@ -1,6 +1,7 @@
 import { recordOf } from '@base/network/operation';
 import type { AnyOperation } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
+import type { CallOptions } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { mallOrderOps } from '@app/api/mall_order';
@@ -35,9 +36,14 @@ async function act<Req>(op: AnyOperation, body: Req, success: string): Promise<v
 }
 
 /** A record of the answer's `data`; null after any failure (the client has shown its toast). */
-async function recordCall<Req, R>(op: AnyOperation, body: Req, type: RecordType<R>): Promise<R | null> {
+async function recordCall<Req, R>(
+  op: AnyOperation,
+  body: Req,
+  type: RecordType<R>,
+  options: CallOptions<unknown> = {},
+): Promise<R | null> {
   try {
-    return recordOf(type, await call(op, body));
+    return recordOf(type, await call(op, body, options));
   } catch (e) {
     Log.d(`${op.path}: no record: ${String(e)}`);
     return null;
@@ -94,8 +100,11 @@ export class OrderCalls {
     return recordCall(mallOrderOps.afterSale, body, SaleDetailEntity);
   }
 
-  static getSupplierDetail(body: { id: unknown }): Promise<SupplierDetailEntity | null> {
-    return recordCall(mallOrderOps.supplierDetail, body, SupplierDetailEntity);
+  static getSupplierDetail(
+    body: { id: unknown },
+    options: CallOptions<unknown> = {},
+  ): Promise<SupplierDetailEntity | null> {
+    return recordCall(mallOrderOps.supplierDetail, body, SupplierDetailEntity, options);
   }
 
   static getRefundReview(body: OrderIdBody): Promise<RefundReviewEntity | null> {

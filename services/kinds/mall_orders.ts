@@ -148,7 +148,7 @@ function orderOf(state: StandInState, userId: string, id: unknown): MallOrder | 
   return bookOf(state, userId).orders.find((o) => o.id === key) ?? null;
 }
 
-const NO_ORDER = fail('6001', '订单不存在');
+export const NO_ORDER = fail('6001', '订单不存在');
 
 /** Whether an order sits on a tab: its status, the goods/activity split and the review filter. */
 function onTab(order: MallOrder, input: Item): boolean {
@@ -421,35 +421,6 @@ export function register(api: StandInApi): void {
     book.sales.push(sale);
     line.orderSalesReturnId = sale.id;
     line.orderSalesReturnType = kind;
-    return ok(null);
-  });
-
-  api.handle(mallOrderOps.orderTrip, ({ input, state, user }) => {
-    const itemId = text(input.sourceOrderItemId);
-    const order = bookOf(state, user.userId).orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
-    if (order === undefined) return NO_ORDER;
-    const book = bookOf(state, user.userId);
-    const id = text(input.id) ?? state.nextId();
-    const existing = book.sales.find((s) => text(s.id) === id);
-    const line = order.items.find((i) => text(i.orderItemId) === itemId) ?? {};
-    const sale: Item = existing ?? { id: Number(id), orderType: order.type, sourceOrderId: Number(order.id) };
-    Object.assign(sale, {
-      type: 'REFUND',
-      status: 'WAIT_SELLER_AUDIT',
-      refundMoney: typeof input.refundMoney === 'number' ? input.refundMoney : 0,
-      createTime: shanghaiText(state.now().getTime()),
-      goodsName: line.goodsName,
-      goodsCover: line.goodsCover,
-      goodsNum: line.num,
-      price: line.price,
-      point: 0,
-      goodsProperties: line.goodsProperties,
-      reasonId: input.reasonId,
-      reasonName: input.reasonName,
-      remark: input.remark,
-    });
-    if (existing === undefined) book.sales.push(sale);
-    line.orderSalesReturnId = sale.id;
     return ok(null);
   });
 
