@@ -77,6 +77,8 @@ export const mallOrderOps = operationTable('mallOrder', {
     loading: true,
     answer: asNothing,
   }),
+  /** A points goods with its properties and specifications: what an exchange may ask for. */
+  exchangeGoods: record<{ goodsId: unknown }>(UrlType.cmall, '/admin/goods-integral/h5-detail'),
   /** The express companies a return may go back with. */
   expressCompanies: record<Record<string, never>>(UrlType.order, '/admin/consignment-company/list'),
   /** Publishes the review of an order's first line. */

@@ -22,7 +22,11 @@ export const REFUNDS_PAGES = {
   RequestAfterSalesPage: lazyTypedPage(
     refundsScreens,
     (m) => m.readRequestAfterSalesData,
-    (m, data) => React.createElement(m.RequestAfterSalesState, { page: new m.RequestAfterSalesPage(data) }),
+    // The host page of the three kinds: the exchange has a form of its own.
+    (m, data) =>
+      React.createElement(data?.type === 'EXCHANGE_GOODS' ? m.RequestChangeState : m.RequestAfterSalesState, {
+        page: new m.RequestAfterSalesPage(data),
+      }),
     { pageState: true },
   ),
   AfterSalesDetailPage: lazyTypedPage(

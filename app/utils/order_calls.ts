@@ -19,6 +19,7 @@ import {
 } from '@app/model/mall/order/sales_records';
 import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 
 interface RecordType<R> {
@@ -117,6 +118,10 @@ export class OrderCalls {
 
   static getGoodsBaseInfo(body: OrderIdBody): Promise<OrderGoodsSimpleData | null> {
     return recordCall(mallOrderOps.goodsBaseInfo, body, OrderGoodsSimpleData);
+  }
+
+  static getExchangeGoods(body: { goodsId: unknown }): Promise<CmallDetailData | null> {
+    return recordCall(mallOrderOps.exchangeGoods, body, CmallDetailData);
   }
 
   static getReturnAddress(body: { goodsId: unknown }): Promise<GoodsBackAddressData | null> {
