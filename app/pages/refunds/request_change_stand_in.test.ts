@@ -53,12 +53,12 @@ function quickUploads() {
   };
 }
 
-/** The sheet as a person uses it: taps the values named, in order ("group/value text"). */
-function sheetTapping(...taps: string[][]) {
+/** The sheet as a person uses it: on each visit, taps the values named, in order. */
+function sheetTapping(...visits: [group: string, value: string][][]) {
   const opened: IntegralSkuProvider[] = [];
   const open = (_detail: unknown, provider: IntegralSkuProvider) => {
     opened.push(provider);
-    for (const [group, value] of taps.shift() ?? []) {
+    for (const [group, value] of visits.shift() ?? []) {
       const g = provider.groups.findIndex((x) => x.name === group);
       const state = provider.values[g]?.find((v) => v.value.propertyValue === value);
       if (state !== undefined) provider.tapValue(g, state);
