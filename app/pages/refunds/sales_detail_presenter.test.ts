@@ -158,6 +158,16 @@ it('the call asks for the merchant each time and dials only digits, "+" and "-"'
   p.dispose();
 });
 
+it('a merchant that cannot be loaded offers no call', async () => {
+  const ask = jest.spyOn(DialogManger.getInstance(), 'show2ButtonDialog');
+  const p = await loaded('7005');
+  standIn.faults.set(SUPPLIER, { status: 500, times: 'always' });
+  p.onCallPhone();
+  await until(() => toasts.length > 0);
+  expect(ask).not.toHaveBeenCalled();
+  p.dispose();
+});
+
 it('an application that cannot be loaded shows the error view', async () => {
   const p = new SalesDetailPresenter(view(), { id: '999999' });
   const refresh = jest.spyOn(p, 'refresh');
