@@ -101,7 +101,12 @@ it('asks in order, opens the sheet once the pieces are known, and files the exch
     ['笔型', '可水洗'],
   ]);
   const p = await form(sheet);
-  expect([p.title, p.item?.goodsName, p.specText, p.choice.maxPrice]).toEqual(['申请换货', '儿童水彩画笔套装', '', 5000]);
+  expect([p.title, p.item?.goodsName, p.specText, p.choice.maxPrice]).toEqual([
+    '申请换货',
+    '儿童水彩画笔套装',
+    '',
+    5000,
+  ]);
   await p.onSubmit();
   wheels(0, 0);
   await p.onReasonClick();
@@ -155,7 +160,13 @@ it('asks in order, opens the sheet once the pieces are known, and files the exch
   p.dispose();
 
   // The edit opens on the specification filed and sends the update of the exchange.
-  const edit = await form(sheetTapping([['笔型', '可水洗'], ['笔型', '标准款']]), { orderSalesReturnId: sale?.id });
+  const edit = await form(
+    sheetTapping([
+      ['笔型', '可水洗'],
+      ['笔型', '标准款'],
+    ]),
+    { orderSalesReturnId: sale?.id },
+  );
   expect([edit.reason?.name, edit.count, edit.specText, edit.vouchers.items.length]).toEqual([
     '不想要了',
     1,
