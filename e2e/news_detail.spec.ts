@@ -216,7 +216,7 @@ test('a report with one proof picture is sent after the upload and answered "举
     contentType: 'ARTICLE',
     contentVersion: '0',
     remark: '内容与标题不符',
-    reportProof: [expect.stringMatching(/^f/)],
+    reportProof: [expect.stringMatching(/^\d+$/)],
   });
   await expect(page.getByTestId('ReportPage')).toHaveCount(0);
 });

@@ -194,3 +194,71 @@ test('a review published from the order list, then read and deleted', async ({ p
   await expect(page.getByText('评论删除成功~')).toBeVisible();
   await expect(page.getByTestId('OrderCommentDetailPage')).toHaveCount(0);
 });
+
+test('goods "申请售后" → "我要换货": the specification wanted in the sheet, "请选择换货规格" when undone, four vouchers, "申请成功"', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await page.getByTestId('mine.orders.all').click();
+  await page.getByTestId('order.search.input').fill('水彩');
+  await page.getByTestId('order.search').click();
+  await page.getByTestId('order.row.1014.sales').click();
+  await page.getByTestId('OrderGoodsDetailPage').getByTestId('order.band.sales').click();
+  await page.getByTestId('MallAfterSalesPage').getByTestId('after.kind.EXCHANGE_GOODS').click();
+
+  const form = page.getByTestId('RequestAfterSalesPage');
+  await expect(form.getByTestId('appbar.title')).toHaveText('申请换货');
+  await form.getByTestId('request.spec').click();
+  await expect(page.getByText('请先选择换货件数')).toBeVisible();
+  for (const line of ['request.reason', 'request.count']) {
+    await form.getByTestId(line).click();
+    await page.getByTestId('dialog.select.confirm').click();
+    await expect(page.getByTestId('dialog.select.confirm')).toHaveCount(0);
+  }
+  await form.getByTestId('request.spec').click();
+  const sheet = page.getByTestId('specSheet');
+  // 48色 costs more than the piece bought: it cannot be chosen.
+  await expect(sheet.getByTestId('specSheet.value.48色')).toBeDisabled();
+  await sheet.getByTestId('specSheet.value.36色').click();
+  await sheet.getByTestId('specSheet.value.可水洗').click();
+  await expect(sheet.getByTestId('specSheet.tip')).toHaveText('已选择: 36色, 可水洗');
+  await sheet.getByTestId('specSheet.confirm').click();
+  await expect(form.getByTestId('request.spec')).toContainText('规格:36色, 笔型:可水洗');
+
+  // Undone in the sheet, the choice is gone: the form says so and sends nothing.
+  await form.getByTestId('request.spec').click();
+  await page.getByTestId('specSheet').getByTestId('specSheet.value.可水洗').click();
+  await page.getByTestId('specSheet').getByTestId('specSheet.close').click();
+  await expect(form.getByTestId('request.spec')).toContainText('请选择');
+  await form.getByTestId('request.submit').click();
+  await expect(page.getByText('请选择换货规格')).toBeVisible();
+
+  await form.getByTestId('request.spec').click();
+  await page.getByTestId('specSheet').getByTestId('specSheet.value.标准款').click();
+  await page.getByTestId('specSheet').getByTestId('specSheet.confirm').click();
+  for (let i = 0; i < 4; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('request.voucher.add').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(form.getByTestId(`request.voucher.${i}`)).toBeVisible();
+  }
+  await standIn.logged({ path: UPLOAD }, 4);
+  await expect(form.locator('[data-testid$=".uploading"]')).toHaveCount(0);
+  await form.getByTestId('request.submit').click();
+  const [add] = await standIn.logged({ path: SALES_ADD });
+  expect(add?.body).toMatchObject({
+    orderReturnOpt: 'BUYER_CHANGE',
+    changeGoodsSkuId: '41403',
+    price: 5000,
+    refundMoney: 0,
+    goodsNum: 1,
+  });
+  await expect(page.getByText('申请成功', { exact: true })).toBeVisible();
+  const list = page.getByTestId('OrderListPage');
+  await expect(list.getByTestId('order.list.6')).toBeVisible();
+  await expect(list.getByText('换货待审核').first()).toBeVisible();
+});

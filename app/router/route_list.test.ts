@@ -7,7 +7,6 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'ApplySalesPage',
   'AppraiseListPage',
   'AppraiseManListPage',
   'CmallBuyOrderPage',
@@ -15,7 +14,6 @@ const NOT_BUILT = new Set<string>([
   'CmallTravelManPage',
   'ProposeListPage',
   'ProposeVoteDetailPage',
-  'SalesDetailPage',
   'SupplierDetailPage',
   'SystemSettingPage',
   'TenderAuditListPage',

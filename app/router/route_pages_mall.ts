@@ -23,9 +23,7 @@ export const MALL_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const MALL_SCREEN_TRAITS = {
-  ApplySalesPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },
   RequestRefundPage: { pageState: true },
-  SalesDetailPage: { pageState: true },
 } satisfies ScreenTraitRows;

@@ -22,7 +22,11 @@ export const REFUNDS_PAGES = {
   RequestAfterSalesPage: lazyTypedPage(
     refundsScreens,
     (m) => m.readRequestAfterSalesData,
-    (m, data) => React.createElement(m.RequestAfterSalesState, { page: new m.RequestAfterSalesPage(data) }),
+    // The host page of the three kinds: the exchange has a form of its own.
+    (m, data) =>
+      React.createElement(data?.type === 'EXCHANGE_GOODS' ? m.RequestChangeState : m.RequestAfterSalesState, {
+        page: new m.RequestAfterSalesPage(data),
+      }),
     { pageState: true },
   ),
   AfterSalesDetailPage: lazyTypedPage(
@@ -41,6 +45,18 @@ export const REFUNDS_PAGES = {
     refundsScreens,
     (m) => m.readOrderCommentDetailData,
     (m, data) => React.createElement(m.OrderCommentDetailState, { page: new m.OrderCommentDetailPage(data) }),
+    { pageState: true },
+  ),
+  ApplySalesPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readApplySalesData,
+    (m, data) => React.createElement(m.ApplySalesState, { page: new m.ApplySalesPage(data) }),
+    { pageState: true },
+  ),
+  SalesDetailPage: lazyTypedPage(
+    refundsScreens,
+    (m) => m.readSalesDetailData,
+    (m, data) => React.createElement(m.SalesDetailState, { page: new m.SalesDetailPage(data) }),
     { pageState: true },
   ),
 } satisfies PageRegistry;

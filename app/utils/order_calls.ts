@@ -1,8 +1,10 @@
 import { recordOf } from '@base/network/operation';
 import type { AnyOperation } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
+import type { CallOptions } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { integralOps } from '@app/api/integral';
 import { mallOrderOps } from '@app/api/mall_order';
 import type { OrderIdBody, RefundApplyBody, SalesUpdateBody, TripSalesBody } from '@app/api/mall_order';
 import { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
@@ -18,6 +20,7 @@ import {
 } from '@app/model/mall/order/sales_records';
 import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 
 interface RecordType<R> {
@@ -35,9 +38,14 @@ async function act<Req>(op: AnyOperation, body: Req, success: string): Promise<v
 }
 
 /** A record of the answer's `data`; null after any failure (the client has shown its toast). */
-async function recordCall<Req, R>(op: AnyOperation, body: Req, type: RecordType<R>): Promise<R | null> {
+async function recordCall<Req, R>(
+  op: AnyOperation,
+  body: Req,
+  type: RecordType<R>,
+  options: CallOptions<unknown> = {},
+): Promise<R | null> {
   try {
-    return recordOf(type, await call(op, body));
+    return recordOf(type, await call(op, body, options));
   } catch (e) {
     Log.d(`${op.path}: no record: ${String(e)}`);
     return null;
@@ -94,8 +102,11 @@ export class OrderCalls {
     return recordCall(mallOrderOps.afterSale, body, SaleDetailEntity);
   }
 
-  static getSupplierDetail(body: { id: unknown }): Promise<SupplierDetailEntity | null> {
-    return recordCall(mallOrderOps.supplierDetail, body, SupplierDetailEntity);
+  static getSupplierDetail(
+    body: { id: unknown },
+    options: CallOptions<unknown> = {},
+  ): Promise<SupplierDetailEntity | null> {
+    return recordCall(mallOrderOps.supplierDetail, body, SupplierDetailEntity, options);
   }
 
   static getRefundReview(body: OrderIdBody): Promise<RefundReviewEntity | null> {
@@ -108,6 +119,11 @@ export class OrderCalls {
 
   static getGoodsBaseInfo(body: OrderIdBody): Promise<OrderGoodsSimpleData | null> {
     return recordCall(mallOrderOps.goodsBaseInfo, body, OrderGoodsSimpleData);
+  }
+
+  static getExchangeGoods(body: { goodsId: unknown }): Promise<CmallDetailData | null> {
+    // The mall's goods detail: the goods with its properties and specifications.
+    return recordCall(integralOps.detail, { goodsId: String(body.goodsId ?? '') }, CmallDetailData);
   }
 
   static getReturnAddress(body: { goodsId: unknown }): Promise<GoodsBackAddressData | null> {

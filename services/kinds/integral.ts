@@ -25,6 +25,7 @@ import {
   integralGoods,
 } from '../world/integral_goods_world';
 import type { IntegralGoods, IntegralSku } from '../world/integral_goods_world';
+import { mallGoodsOf } from '../world/mall_goods';
 import { areaPath } from './mine_address';
 import { addTrade, trades } from './pay';
 
@@ -181,7 +182,11 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
 export function register(api: StandInApi): void {
   api.handle(integralOps.detail, ({ input, state, user }) => {
     const g = integralGoods(state, input.goodsId);
-    if (g === undefined) return fail('1000404', '该商品不存在或已下架');
+    if (g === undefined) {
+      // The detail answers the mall's own goods too (an exchange chooses among their specifications).
+      const goods = mallGoodsOf(input.goodsId);
+      return goods === undefined ? fail('1000404', '该商品不存在或已下架') : ok(goods);
+    }
     return ok(integralDetail(g, user !== undefined && integralFavorites(state, user.userId).has(g.id)));
   });
 

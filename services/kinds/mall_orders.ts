@@ -13,6 +13,7 @@ import type { StandInApi } from '../api';
 import { bodyOf, text, texts } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
+import { mallGoodsOf } from '../world/mall_goods';
 import { addTrade, findTrade } from './pay';
 import { deletedIds } from './user_centre';
 
@@ -148,7 +149,7 @@ function orderOf(state: StandInState, userId: string, id: unknown): MallOrder | 
   return bookOf(state, userId).orders.find((o) => o.id === key) ?? null;
 }
 
-const NO_ORDER = fail('6001', '订单不存在');
+export const NO_ORDER = fail('6001', '订单不存在');
 
 /** Whether an order sits on a tab: its status, the goods/activity split and the review filter. */
 function onTab(order: MallOrder, input: Item): boolean {
@@ -211,9 +212,25 @@ const KINDS: Record<string, string> = {
   BUYER_CHANGE: 'EXCHANGE_GOODS',
 };
 
-/** The fields a request form sets on a request. */
+/** The kind of request each update of a form changes. */
+const UPDATES: Record<string, string> = {
+  BUYER_REFUND_UPDATE: 'REFUND',
+  BUYER_SALES_RETURN_UPDATE: 'BACK_GOODS',
+  BUYER_CHANGE_UPDATE: 'EXCHANGE_GOODS',
+};
+
+/** The fields a request form sets on a request; an exchange also names the specification it wants. */
 function requestFields(body: Item): Item {
+  const exchange =
+    text(body.orderReturnOpt) === 'BUYER_CHANGE' || text(body.orderReturnUpdateOpt) === 'BUYER_CHANGE_UPDATE';
   return {
+    ...(exchange
+      ? {
+          changeGoodsSkuId: body.changeGoodsSkuId,
+          changeGoodsProperties: body.goodsProperties,
+          changePrice: body.price,
+        }
+      : {}),
     goodsNum: body.goodsNum,
     goodsProperties: body.goodsProperties,
     refundMoney: body.refundMoney,
@@ -225,10 +242,27 @@ function requestFields(body: Item): Item {
   };
 }
 
+/**
+ * An exchange names a specification of the same goods, on sale, with stock for the pieces and at
+ * most the price one piece was bought for; it asks no money back.
+ */
+function exchangeRefusal(order: MallOrder | null, sale: Item, body: Item): ReturnType<typeof fail> | null {
+  const skus = (mallGoodsOf(sale.goodsId)?.skus ?? []) as Item[];
+  const sku = skus.find((s) => text(s.skuId) !== null && text(s.skuId) === text(body.changeGoodsSkuId));
+  if (sku === undefined) return fail('6022', '请选择换货规格');
+  const pieces = Number(body.goodsNum);
+  const line = order?.items.find((i) => text(i.goodsId) === text(sale.goodsId));
+  const unit = Math.trunc(Number(order?.sourceMoney ?? 0) / Math.max(1, Number(line?.num ?? 1)));
+  if (sku.status !== 'ON_SHELF' || Number(sku.stock) < pieces || Number(sku.price) > unit) {
+    return fail('6024', '该规格当前不能换货');
+  }
+  return body.refundMoney === 0 || body.refundMoney == null ? null : fail('6016', '退款金额不正确');
+}
+
 /** A refund must be whole fen above 0 and at most what the order was paid. */
 function refundRefusal(state: StandInState, userId: string, sale: Item, body: Item): ReturnType<typeof fail> | null {
-  if (sale.type === 'EXCHANGE_GOODS') return null;
   const order = orderOf(state, userId, sale.sourceOrderId);
+  if (sale.type === 'EXCHANGE_GOODS') return exchangeRefusal(order, sale, body);
   const money = body.refundMoney;
   if (typeof money !== 'number' || !Number.isInteger(money) || money <= 0 || money > Number(order?.money ?? 0)) {
     return fail('6016', '退款金额不正确');
@@ -332,7 +366,8 @@ export function register(api: StandInApi): void {
       });
       return ok(null);
     }
-    if (opt === 'BUYER_REFUND_UPDATE' || opt === 'BUYER_SALES_RETURN_UPDATE') {
+    if (opt !== null && UPDATES[opt] !== undefined) {
+      if (UPDATES[opt] !== sale.type) return fail('6013', '不支持的操作');
       if (sale.status !== 'WAIT_SELLER_AUDIT') return fail('6012', '商家已处理，不能再修改');
       const refusal = refundRefusal(state, user.userId, sale, input as Item);
       if (refusal !== null) return refusal;
@@ -421,35 +456,6 @@ export function register(api: StandInApi): void {
     book.sales.push(sale);
     line.orderSalesReturnId = sale.id;
     line.orderSalesReturnType = kind;
-    return ok(null);
-  });
-
-  api.handle(mallOrderOps.orderTrip, ({ input, state, user }) => {
-    const itemId = text(input.sourceOrderItemId);
-    const order = bookOf(state, user.userId).orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
-    if (order === undefined) return NO_ORDER;
-    const book = bookOf(state, user.userId);
-    const id = text(input.id) ?? state.nextId();
-    const existing = book.sales.find((s) => text(s.id) === id);
-    const line = order.items.find((i) => text(i.orderItemId) === itemId) ?? {};
-    const sale: Item = existing ?? { id: Number(id), orderType: order.type, sourceOrderId: Number(order.id) };
-    Object.assign(sale, {
-      type: 'REFUND',
-      status: 'WAIT_SELLER_AUDIT',
-      refundMoney: typeof input.refundMoney === 'number' ? input.refundMoney : 0,
-      createTime: shanghaiText(state.now().getTime()),
-      goodsName: line.goodsName,
-      goodsCover: line.goodsCover,
-      goodsNum: line.num,
-      price: line.price,
-      point: 0,
-      goodsProperties: line.goodsProperties,
-      reasonId: input.reasonId,
-      reasonName: input.reasonName,
-      remark: input.remark,
-    });
-    if (existing === undefined) book.sales.push(sale);
-    line.orderSalesReturnId = sale.id;
     return ok(null);
   });
 

@@ -16,7 +16,7 @@ describe('the mine tab of the stand-in', () => {
 
   it.each([
     ['10002', { waitPayCount: 3, waitAppraisal: 120 }],
-    ['10001', { waitPayCount: 2, waitUseCount: 2, waitExpressCount: 2, waitConfirmCount: 1, waitAppraisal: 1 }],
+    ['10001', { waitPayCount: 2, waitUseCount: 2, waitExpressCount: 2, waitConfirmCount: 1, waitAppraisal: 3 }],
     ['10003', { waitPayCount: 0, waitAppraisal: 0 }],
   ])('answers the order counts of the token’s user %s', async (userId, counts) => {
     const res = (await post(s.url, '/order/admin/order/status-count', body, as(userId))).json as Answer<object>;

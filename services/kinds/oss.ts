@@ -41,6 +41,9 @@ export function dummyPackage(): Buffer {
   return bytes;
 }
 
+/** Uploaded files' integer store ids start here, above every picture id of the fixtures. */
+const UPLOAD_STORE_IDS_FROM = 90_000_000;
+
 export function storedFiles(state: StandInState): Map<string, StoredFile> {
   return state.bucket('oss.files', () => new Map<string, StoredFile>());
 }
@@ -57,10 +60,14 @@ export function register(api: StandInApi): void {
       if (!isUploadForm(body)) return fail('400', '请选择要上传的文件');
       const file = body.files.find((f) => f.field === 'file');
       if (!file || file.data.length === 0) return fail('400', '请选择要上传的文件');
-      const id = `f${state.nextId()}`;
+      const seq = state.nextId();
+      const id = `f${seq}`;
+      // The integer store id the records of requests keep; the same file answers under both.
+      const storeId = UPLOAD_STORE_IDS_FROM + Number(seq);
       const md5 = createHash('md5').update(file.data).digest('hex');
-      storedFiles(state).set(id, { id, fileName: file.filename, mimetype: file.mimetype, data: file.data, md5 });
-      return ok({ id, fileName: file.filename, size: file.data.length, md5, app: body.fields.app ?? '' });
+      const stored = { id, fileName: file.filename, mimetype: file.mimetype, data: file.data, md5 };
+      storedFiles(state).set(id, stored).set(String(storeId), stored);
+      return ok({ id, storeId, fileName: file.filename, size: file.data.length, md5, app: body.fields.app ?? '' });
     },
     { auth: 'user' },
   );

@@ -7,8 +7,6 @@ import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { ExpressCompanyData } from '@app/model/mall/order/sales_records';
 import { SEND_BACK_MS, trackingNumber } from '@app/model/mall/order/sales_rules';
-import { dialable } from '@app/model/mall/order/order_actions';
-import { PhoneUtils } from '@base/utils/app_actions';
 import { OrderCalls } from '@app/utils/order_calls';
 
 import type { AfterSalesDetailData, IAfterSalesDetailView } from './after_sales_detail_contract';
@@ -36,7 +34,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
     private readonly now: () => number = Date.now,
   ) {
     super(view);
-    for (const name of ['onRevokeClick', 'onEditClick', 'onSendExpress', 'onCallPhone'] as const) {
+    for (const name of ['onRevokeClick', 'onEditClick', 'onSendExpress'] as const) {
       this[name] = this[name].bind(this);
     }
     this.onCompanyClick = this.onCompanyClick.bind(this);
@@ -179,25 +177,6 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
       });
       ToastUtils.showSuccessToast('上传成功');
       await this.load();
-    });
-  }
-
-  onCallPhone(): void {
-    const supplierId = this.detail?.supplierId;
-    if (supplierId == null) return;
-    void OrderCalls.getSupplierDetail({ id: supplierId }).then((supplier) => {
-      const phone = supplier?.customerServerPhone;
-      const number = dialable(phone);
-      if (supplier === null || number === '') return;
-      void DialogManger.getInstance()
-        .show2ButtonDialog(this.view.getContext(), `确认拨打商家客服电话 ${String(phone)}`, {
-          title: '提示',
-          rightText: '拨打',
-          rightClick: () => {
-            PhoneUtils.launchPhone(number).catch((e: unknown) => Log.d(`after-sales detail: dial: ${String(e)}`));
-          },
-        })
-        .catch(() => undefined);
     });
   }
 

@@ -21,12 +21,12 @@ import { colors, font, radius, space } from '@app/theme';
 import { clipboard } from '@platform/clipboard';
 
 import type { IAfterSalesDetailView } from './after_sales_detail_contract';
+import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
 import type { AfterSalesDetailPage } from './after_sales_detail_page';
 import { AfterSalesDetailPresenter } from './after_sales_detail_presenter';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 const ADDRESS = require('../../../assets/images/cmall/kv_icon_address.png') as number;
-const CALL = require('../../../assets/images/cmall/call_phone.png') as number;
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 const empty = (v: unknown): boolean => v == null || v === '' || v === 'null';
@@ -244,10 +244,7 @@ export class AfterSalesDetailState
                 ))}
               </View>
               {layout.blocks.map((b) => this.block(context, d, b, layout.expressEditable))}
-              <Pressable testID="sales.call" style={styles.call} onPress={p.onCallPhone}>
-                <Image source={CALL} style={styles.callIcon} />
-                <Text style={styles.body}>拨打电话</Text>
-              </Pressable>
+              <CallPhoneBottomWidget testID="sales.call" context={context} supplierId={d.supplierId} />
             </>
           )}
         </ScrollView>
@@ -306,15 +303,6 @@ const styles = createStyles(() => ({
   input: { flex: 1, fontSize: font(14), color: colors.mainText, padding: 0 },
   arrow: { width: space(14), height: space(14) },
   hidden: { opacity: 0 },
-  call: {
-    height: space(50),
-    marginTop: space(10),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  callIcon: { width: space(24), height: space(24), marginRight: space(8) },
   upload: { height: space(50), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   uploadText: { fontSize: font(17), color: colors.white },
 }));

@@ -134,7 +134,7 @@ it('holds a typed amount to what the count allows', async () => {
   p.dispose();
 });
 
-it('edits a pending request with its stored values and sends the stored goods state', async () => {
+it('edits a pending request with its stored values and sends the goods state it shows', async () => {
   const p = await form('REFUND', { orderSalesReturnId: 7001 }, '1009');
   expect([p.reason?.name, p.count, p.amount, p.goodsState?.code, p.remark]).toEqual([
     '不想要了',
@@ -143,9 +143,14 @@ it('edits a pending request with its stored values and sends the stored goods st
     'NOT_RECEIVED',
     '颜色不喜欢',
   ]);
+  // Now received: the state chosen goes with the update, which then needs four vouchers.
+  wheels(1);
+  await p.onGoodsStateClick();
+  for (let i = 0; i < 4; i++) await p.vouchers.add();
   await p.onSubmit();
   const [update] = standIn.state.log({ path: '/order/admin/order-sales-return/update' }).map((e) => e.body);
   expect(update).toMatchObject({
+    expressStatus: 'RECEIVED',
     orderReturnUpdateOpt: 'BUYER_REFUND_UPDATE',
     orderSalesReturnId: 7001,
     refundMoney: 4900,

@@ -54,7 +54,12 @@ export class RequestAfterSalesPresenter extends BasePresenter<IRequestAfterSales
     voucherDeps?: VoucherDeps,
   ) {
     super(view);
-    this.vouchers = new VoucherUploads(MAX_REQUEST_VOUCHERS, '最多只能上传9张凭证', () => this.refresh(), voucherDeps);
+    this.vouchers = new VoucherUploads(
+      MAX_REQUEST_VOUCHERS,
+      '最多只能上传9张凭证图片',
+      () => this.refresh(),
+      voucherDeps,
+    );
     for (const name of ['onGoodsStateClick', 'onReasonClick', 'onNumberClick', 'onSubmit'] as const) {
       this[name] = this[name].bind(this);
     }

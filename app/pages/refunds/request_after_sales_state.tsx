@@ -17,7 +17,8 @@ import { RequestGoodsCard } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 
-function Line(props: {
+/** One line of a request form: its title, the choice or its hint, and the arrow; a tap opens its sheet. */
+export function Line(props: {
   id: string;
   title: string;
   hint: string;
@@ -25,12 +26,12 @@ function Line(props: {
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable testID={props.id} style={styles.line} onPress={props.onPress}>
-      <Text style={styles.lineTitle}>{props.title}</Text>
-      <Text style={props.value === '' ? styles.hint : styles.value} numberOfLines={1}>
+    <Pressable testID={props.id} style={requestStyles.line} onPress={props.onPress}>
+      <Text style={requestStyles.lineTitle}>{props.title}</Text>
+      <Text style={props.value === '' ? requestStyles.hint : requestStyles.value} numberOfLines={1}>
         {props.value === '' ? props.hint : props.value}
       </Text>
-      <Image source={ARROW} style={styles.arrow} />
+      <Image source={ARROW} style={requestStyles.arrow} />
     </Pressable>
   );
 }
@@ -46,12 +47,12 @@ export class RequestAfterSalesState
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    if (p.kind === null) return <View style={styles.fill}>{KVViewsHelper.buildPageAppBar(context, '')}</View>;
+    if (p.kind === null) return <View style={requestStyles.fill}>{KVViewsHelper.buildPageAppBar(context, '')}</View>;
     const refund = p.kind === 'REFUND';
     return (
-      <View style={styles.fill}>
+      <View style={requestStyles.fill}>
         {KVViewsHelper.buildPageAppBar(context, p.title)}
-        <ScrollView style={styles.fill} alwaysBounceVertical>
+        <ScrollView style={requestStyles.fill} alwaysBounceVertical>
           <RequestGoodsCard goods={p.goods} />
           {refund ? (
             <Line
@@ -76,11 +77,11 @@ export class RequestAfterSalesState
             value={p.count === null ? '' : String(p.count)}
             onPress={() => void p.onNumberClick()}
           />
-          <View style={styles.line}>
-            <Text style={styles.lineTitle}>退款金额</Text>
+          <View style={requestStyles.line}>
+            <Text style={requestStyles.lineTitle}>退款金额</Text>
             <TextInput
               testID="request.amount"
-              style={styles.input}
+              style={requestStyles.input}
               value={p.amount}
               placeholder="请输入退款金额"
               placeholderTextColor={colors.placeholderText}
@@ -88,11 +89,11 @@ export class RequestAfterSalesState
               onChangeText={p.onMoneyEdit}
             />
           </View>
-          <View style={styles.block}>
-            <Text style={styles.blockTitle}>申请备注</Text>
+          <View style={requestStyles.block}>
+            <Text style={requestStyles.blockTitle}>申请备注</Text>
             <TextInput
               testID="request.remark"
-              style={styles.remark}
+              style={requestStyles.remark}
               value={p.remark}
               placeholder="请填写备注"
               placeholderTextColor={colors.placeholderText}
@@ -102,8 +103,8 @@ export class RequestAfterSalesState
               onChangeText={p.onRemarkChange}
             />
           </View>
-          <View style={styles.block}>
-            <Text style={styles.blockTitle}>上传凭证</Text>
+          <View style={requestStyles.block}>
+            <Text style={requestStyles.blockTitle}>上传凭证</Text>
             <VoucherGrid
               context={context}
               uploads={p.vouchers}
@@ -116,17 +117,17 @@ export class RequestAfterSalesState
           testID="request.submit"
           accessibilityRole="button"
           accessibilityState={{ disabled: !p.canSubmit }}
-          style={[styles.submit, p.canSubmit ? null : styles.submitOff]}
+          style={[requestStyles.submit, p.canSubmit ? null : requestStyles.submitOff]}
           onPress={() => void p.onSubmit()}
         >
-          <Text style={styles.submitText}>提交申请</Text>
+          <Text style={requestStyles.submitText}>提交申请</Text>
         </Pressable>
       </View>
     );
   }
 }
 
-const styles = createStyles(() => ({
+export const requestStyles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
   line: {
     height: space(50),

@@ -95,13 +95,18 @@ describe('the refund and return forms', () => {
     });
   });
 
-  it('sends a return without a goods state, and an update with the stored one', () => {
+  it('sends a return without a goods state, and an update with the state the form shows', () => {
     expect(addBody({ ...facts, kind: 'BACK_GOODS' }, null, 1)).not.toHaveProperty('expressStatus');
     expect(addBody({ ...facts, kind: 'BACK_GOODS' }, null, 1).orderReturnOpt).toBe('BUYER_SALES_RETURN');
     expect(updateBody(facts, 7001, 'NOT_RECEIVED')).toMatchObject({
-      expressStatus: 'NOT_RECEIVED',
+      expressStatus: 'RECEIVED',
       orderReturnUpdateOpt: 'BUYER_REFUND_UPDATE',
       orderSalesReturnId: 7001,
+    });
+    // A return has no goods-state line: the stored state goes back unchanged.
+    expect(updateBody({ ...facts, kind: 'BACK_GOODS', goodsState: null }, 7001, 'NOT_RECEIVED')).toMatchObject({
+      expressStatus: 'NOT_RECEIVED',
+      orderReturnUpdateOpt: 'BUYER_SALES_RETURN_UPDATE',
     });
   });
 });

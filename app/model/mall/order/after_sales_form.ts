@@ -115,10 +115,13 @@ export function addBody(f: BodyFacts, address: ReturnAddress | null, orderItemId
   };
 }
 
-/** The update of an existing request: its stored goods state, no address. */
+/**
+ * The update of an existing request, no address. It sends what the form shows: the goods state
+ * chosen on it (a refund), else the one stored with the request (a return has no such line).
+ */
 export function updateBody(f: BodyFacts, salesReturnId: unknown, storedExpressStatus: unknown) {
   return {
-    expressStatus: storedExpressStatus ?? null,
+    expressStatus: f.goodsState ?? storedExpressStatus ?? null,
     goodsNum: f.count,
     goodsProperties: f.goodsProperties,
     orderReturnUpdateOpt: f.kind === 'REFUND' ? 'BUYER_REFUND_UPDATE' : 'BUYER_SALES_RETURN_UPDATE',

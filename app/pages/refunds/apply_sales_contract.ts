@@ -1,0 +1,72 @@
+import type { IView } from '@base/base/i_view';
+import { parseYuan } from '@base/utils/money';
+import type { TripSalesBody } from '@app/api/mall_order';
+import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
+
+/** What the activity after-sales form's presenter asks of its screen. */
+export type IApplySalesView = IView;
+
+/** The route data: the activity order the application is for. */
+export interface ApplySalesData {
+  /** The order id, kept and sent as text. */
+  id: string;
+}
+
+/** The route data from its JSON value, or null when it names no order. */
+export function readApplySalesData(json: unknown): ApplySalesData | null {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  const id = (json as { id?: unknown }).id;
+  if (typeof id === 'number' && Number.isSafeInteger(id)) return { id: String(id) };
+  return typeof id === 'string' && id.trim() !== '' ? { id: id.trim() } : null;
+}
+
+export const MAX_SALES_VOUCHERS = 9;
+export const SALES_REMARK_MAX = 200;
+
+export interface ApplyFacts {
+  reason: SalesReasonEntity | null;
+  amount: string;
+  /** The order money (fen); null while no order is known. */
+  orderFen: number | null;
+}
+
+/**
+ * The first check of "提交" that fails, as its toast; null when the form may go. The amount must be a
+ * plain yuan amount of at most two decimals above 0 and at most the order money (the whole money
+ * may be asked back).
+ */
+export function applyRefusal(f: ApplyFacts): string | null {
+  if (f.reason === null) return '请选择售后原因';
+  if (f.amount.trim() === '') return '请输入退款金额';
+  const parsed = parseYuan(f.amount.trim());
+  if (!parsed.ok || parsed.fen <= 0) return '请输入金额数字';
+  if (f.orderFen !== null && parsed.fen > f.orderFen) return '输入退款金额应该小于订单金额';
+  return null;
+}
+
+/** The application as the order service takes it: new (`id` null) or an edit of the brief's. */
+export function tripSalesBody(
+  briefId: unknown,
+  reason: SalesReasonEntity,
+  refundFen: number,
+  proofImgIds: readonly string[],
+  remark: string,
+  orderItemId: unknown,
+): TripSalesBody {
+  return {
+    id: briefId ?? null,
+    reasonId: reason.id,
+    reasonName: reason.name,
+    refundMoney: refundFen,
+    proofImgId: [...proofImgIds],
+    remark,
+    sourceCode: 'cmall',
+    sourceOrderItemId: orderItemId,
+  };
+}
+
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/applySales': { id: unknown };
+  }
+}
