@@ -28,7 +28,6 @@ const NOT_BUILT = new Set<string>([
   'PurchaseDetailPage',
   'SalesDetailPage',
   'SupplierDetailPage',
-  'SystemSettingPage',
   'TenderAuditListPage',
   'TenderEnquiryPage',
   'VoteDetailPage',
