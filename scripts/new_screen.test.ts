@@ -169,9 +169,11 @@ describe('new:screen', () => {
   });
 
   it("takes a listed page off the route test's list of pages not built yet", () => {
+    const before = readFileSync(path.join(root, 'app/router/route_list.test.ts'), 'utf8');
+    expect(before).toContain("  'ProbeSettingPage',\n");
     const { files } = planOf(['settings', 'ProbeSettingPage', '--route', '/probeSettingPage']);
-    expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'ProbeSettingPage',");
-    expect(file(files, 'app/router/route_list.test.ts')).toContain("'IntegralMallDetailPage',");
+    // Only the page's own line goes: the other pages not built yet stay listed.
+    expect(file(files, 'app/router/route_list.test.ts')).toBe(before.replace("  'ProbeSettingPage',\n", ''));
   });
 
   it("moves the page's known traits onto its builder row", () => {
