@@ -7,8 +7,6 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'AnnounceDetailPage',
-  'AnnouncementListPage',
   'ApplySalesPage',
   'AppraiseListPage',
   'AppraiseManListPage',
@@ -16,16 +14,11 @@ const NOT_BUILT = new Set<string>([
   'CmallBuySchedulePage',
   'CmallTravelManPage',
   'GoodsAddressPage',
-  'InformDetailPage',
   'IntegarlMallOrderPage',
   'IntegralMallDetailPage',
   'IntegralPaySuccessPage',
-  'NoticeDetailPage',
-  'ProjectListPage',
-  'ProjectMotionTransferPage',
   'ProposeListPage',
   'ProposeVoteDetailPage',
-  'PurchaseDetailPage',
   'SalesDetailPage',
   'SupplierDetailPage',
   'TenderAuditListPage',
