@@ -150,3 +150,53 @@ test('closing face pay for one child from the general settings', async ({ page, 
   );
   await expect(list.getByText('还没有相关的数据~')).toBeVisible();
 });
+
+/** The app goes to the background and comes back, as the browser tells it by the page's visibility. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('system permissions: the browser’s states, read again when the app comes back', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await openSettings(page, standIn);
+  await page.getByTestId('setting.row.system').click();
+  const system = page.getByTestId('SystemSettingPage');
+  await expect(system.getByTestId('appbar.title')).toHaveText('系统权限设置');
+  await expect(system.getByTestId('system.setting.message')).toHaveText(
+    '为向您提供更好的用户体验，Kivo校园在特地场景下可能需要向您申请以下手机系统权限',
+  );
+  // The web build counts as "not iOS": six rows, the second one about files.
+  const states = {
+    location: '已开启',
+    file: '已开启',
+    camera: '去设置',
+    inform: '已开启',
+    mic: '去设置',
+    phone: '未知',
+  };
+  for (const [code, text] of Object.entries(states)) {
+    await expect(system.getByTestId(`setting.permission.${code}.state`)).toHaveText(text);
+  }
+  await expect(system.getByTestId(/^setting\.permission\.[a-z]+$/)).toHaveCount(6);
+  await expect(system.getByTestId('setting.permission.file')).toContainText('允许使用文件储存和访问功能');
+  await expect(system.getByTestId('setting.permission.phone')).toContainText('读取手机状态和拨打电话');
+
+  // Granted in the browser's site settings: the row changes once the app is back in front.
+  await context.grantPermissions(['geolocation', 'camera']);
+  await backgroundAndBack(page);
+  await expect(system.getByTestId('setting.permission.camera.state')).toHaveText('已开启');
+  await expect(system.getByTestId('setting.permission.mic.state')).toHaveText('去设置');
+
+  // A browser page cannot open the system settings, and says so.
+  await system.getByTestId('setting.permission.mic').click();
+  await expect(page.getByText('网页版不能打开系统设置, 请在浏览器的网站设置中授权')).toBeVisible();
+});

@@ -29,6 +29,9 @@ const generator = require('./new_screen') as {
   snake(name: string): string;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
+const probe = require('./new_screen_probe') as { listProbePage(root: string): void };
+
 const ROOT = path.join(__dirname, '..');
 let root = '';
 
@@ -62,6 +65,8 @@ beforeAll(() => {
     cpSync(path.join(ROOT, dir), path.join(root, dir), { recursive: true });
   }
   coursesNotBuilt(root);
+  // A listed page not built yet: the settings probe's row, named among the pages not built.
+  probe.listProbePage(root);
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -85,7 +90,7 @@ describe('new:screen', () => {
   it('adds a new path: the route row after the last one, a lazy typed builder and the data type', () => {
     const { files, created } = planOf(['courses', 'NoticeBoardPage', '--route', '/noticeBoard', '--data', '--list']);
     expect(file(files, 'app/router/route_list.ts')).toMatch(
-      /\['\/mineAddressPage'.*\/\/ 171\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'courses'\], \/\/ 172\n\] as const/,
+      /\['\/probeSettingPage'.*\/\/ 172\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'courses'\], \/\/ 173\n\] as const/,
     );
     expect(files.has('app/router/route_list.test.ts')).toBe(false);
     const registry = file(files, 'app/router/route_pages_courses.tsx');
@@ -112,9 +117,9 @@ describe('new:screen', () => {
   it.each([
     [
       'a shared row',
-      ['settings', 'SystemSettingPage', '--route', '/systemSettingPage'],
+      ['settings', 'ProbeSettingPage', '--route', '/probeSettingPage'],
       'route_pages_account.ts',
-      "SystemSettingPage: lazyPage('shared', settingsScreens, (m) =>",
+      "ProbeSettingPage: lazyPage('shared', settingsScreens, (m) =>",
     ],
     [
       'an id row',
@@ -165,9 +170,11 @@ describe('new:screen', () => {
   });
 
   it("takes a listed page off the route test's list of pages not built yet", () => {
-    const { files } = planOf(['settings', 'SystemSettingPage', '--route', '/systemSettingPage']);
-    expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'SystemSettingPage',");
-    expect(file(files, 'app/router/route_list.test.ts')).toContain("'VoteDetailPage',");
+    const before = readFileSync(path.join(root, 'app/router/route_list.test.ts'), 'utf8');
+    expect(before).toContain("  'ProbeSettingPage',\n");
+    const { files } = planOf(['settings', 'ProbeSettingPage', '--route', '/probeSettingPage']);
+    // Only the page's own line goes: the other pages not built yet stay listed.
+    expect(file(files, 'app/router/route_list.test.ts')).toBe(before.replace("  'ProbeSettingPage',\n", ''));
   });
 
   it("moves the page's known traits onto its builder row", () => {
@@ -180,24 +187,16 @@ describe('new:screen', () => {
 
   it.each([
     ['an unknown area', ['nowhere', 'XPage'], /unknown area/],
-    [
-      'a listed path of another page',
-      ['settings', 'XPage', '--route', '/systemSettingPage'],
-      /opens SystemSettingPage/,
-    ],
+    ['a listed path of another page', ['settings', 'XPage', '--route', '/probeSettingPage'], /opens ProbeSettingPage/],
     [
       'a listed path of another area',
-      ['news', 'SystemSettingPage', '--route', '/systemSettingPage'],
+      ['news', 'ProbeSettingPage', '--route', '/probeSettingPage'],
       /belongs to the area settings/,
     ],
-    [
-      'a path differing only in case',
-      ['settings', 'SystemSettingPage', '--route', '/SystemSettingPage'],
-      /only in case/,
-    ],
+    ['a path differing only in case', ['settings', 'ProbeSettingPage', '--route', '/ProbeSettingPage'], /only in case/],
     [
       'typed data on a shared row',
-      ['settings', 'SystemSettingPage', '--route', '/systemSettingPage', '--data'],
+      ['settings', 'ProbeSettingPage', '--route', '/probeSettingPage', '--data'],
       /as "shared"/,
     ],
     ['a page with a builder already', ['shell', 'DemoPage'], /already has a builder/],

@@ -16,6 +16,7 @@ const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
 const { ROOT, runQuiet } = require('./lib');
+const { PROBE, listProbePage } = require('./new_screen_probe');
 
 const COPIED = [
   'app',
@@ -63,11 +64,12 @@ const SCREENS = [
     shows: '第1条 生成的通知',
   },
   {
-    args: ['settings', 'SystemSettingPage', '--route', '/systemSettingPage', '--title', '系统权限设置'],
-    route: '/systemSettingPage',
+    // The listed page not built yet that `listProbePage` gives the copy.
+    args: ['settings', PROBE.page, '--route', PROBE.path, '--title', '设置探针'],
+    route: PROBE.path,
     data: null,
-    page: 'SystemSettingPage',
-    shows: '系统权限设置',
+    page: PROBE.page,
+    shows: '设置探针',
   },
   {
     args: [
@@ -216,6 +218,7 @@ function main() {
   };
   try {
     makeCopy(copy);
+    listProbePage(copy);
     const opts = { cwd: copy };
     const generator = path.join(copy, 'scripts', 'new_screen.js');
     /** @type {Set<string>} */

@@ -15,7 +15,6 @@ const NOT_BUILT = new Set<string>([
   'ProposeListPage',
   'ProposeVoteDetailPage',
   'SupplierDetailPage',
-  'SystemSettingPage',
   'TenderAuditListPage',
   'TenderEnquiryPage',
   'VoteDetailPage',

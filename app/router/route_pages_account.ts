@@ -130,6 +130,9 @@ export const ACCOUNT_PAGES = {
       (m, data) => React.createElement(m.StudentFaceListState, { page: new m.StudentFaceListPage(data) }),
       { pageState: true },
     ),
+    SystemSettingPage: lazyPage('shared', settingsScreens, (m) =>
+      React.createElement(m.SystemSettingState, { page: new m.SystemSettingPage() }),
+    ),
   },
   children: { ...CHILDREN_PAGES },
 } satisfies Partial<Record<RouteArea, PageRegistry>>;

@@ -29,12 +29,15 @@ export interface PermissionReport {
   isShowSetting: boolean;
 }
 
-const IOS_TEXT: Readonly<Record<PermissionKind, string>> = {
+/** The kinds the web pages' permission report and the hints of this helper know. */
+type ReportedKind = Extract<PermissionKind, 'camera' | 'photos' | 'location'>;
+
+const IOS_TEXT: Readonly<Record<ReportedKind, string>> = {
   camera: PermissionTexts.iosCamera,
   photos: PermissionTexts.iosPhotos,
   location: PermissionTexts.iosLocation,
 };
-const ANDROID_TEXT: Readonly<Partial<Record<PermissionKind, string>>> = {
+const ANDROID_TEXT: Readonly<Partial<Record<ReportedKind, string>>> = {
   camera: PermissionTexts.androidCamera,
   photos: PermissionTexts.androidPhotos,
 };
@@ -43,7 +46,7 @@ const ASKED_KEY = {
   photos: STORAGE_KEYS.photosAsked,
 } as const;
 
-function isKind(name: string): name is PermissionKind {
+function isKind(name: string): name is ReportedKind {
   return name === 'camera' || name === 'photos' || name === 'location';
 }
 

@@ -5,6 +5,9 @@ import { act } from 'react';
 jest.mock('@platform/sqlite', () => jest.requireActual('@platform/sqlite/index.ts'));
 // expo-audio's native module is not in the test host; the web layer (no audio element there) stands in.
 jest.mock('@platform/audio_player', () => jest.requireActual('@platform/audio_player/index.ts'));
+// Nor are expo-intent-launcher's and expo-audio's: the browser's permissions stand in (tests of a
+// permission's answers script their own).
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/index.ts'));
 
 // FlashList measures its window and cells through native layout, which the test renderer has none
 // of: here the window is a phone's (375×667) and every cell 50 high, so a list draws what a phone

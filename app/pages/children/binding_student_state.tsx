@@ -3,48 +3,24 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import type { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { IBindingStudentView } from './binding_student_contract';
 import type { BindingStudentPage } from './binding_student_page';
 import { BindingStudentPresenter } from './binding_student_presenter';
 import { genderText, gradeName, mealText, relationText } from './children_rules';
+import { GuardedBackState } from './guarded_back_state';
 import { childStyles, FieldRow, FormRow, RedButton, TipBand } from './children_views';
-
-/** Keeps the system back on the presenter's back step while the page lives. */
-export function guardBack(context: BuildContext, onBack: () => void): () => void {
-  const route = context.route as ModalRoute | null;
-  return (
-    route?.addScopedWillPopCallback(() => {
-      onBack();
-      return false;
-    }) ?? (() => undefined)
-  );
-}
 
 /** The student binding form "绑定学生". */
 export class BindingStudentState
-  extends BaseState<BindingStudentPage, BindingStudentPresenter>
+  extends GuardedBackState<BindingStudentPage, BindingStudentPresenter>
   implements IBindingStudentView
 {
-  private removeGuard: (() => void) | null = null;
-
   getPresenter(): BindingStudentPresenter {
     return new BindingStudentPresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   openAreaPicker(kept: AreaPositions | null): Promise<AreaMap | null> {

@@ -3,11 +3,12 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 
 import type { CityModelEntity } from '@base/data/city_model_entity';
+import { SearchAppBar } from '@app/pages/views/search_app_bar';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
@@ -15,8 +16,6 @@ import { CityListPresenter } from './city_list_presenter';
 import type { CityList } from './city_list_page';
 import { HEADER_TAG, indexTags } from './city_rules';
 
-const back = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
-const searchIcon = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
 const place = require('../../../assets/images/location.png') as ImageSourcePropType;
 
 // The letter headers, the chips' spacing, the index bar and its hint are plain logical pixels.
@@ -127,28 +126,15 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
     const tags = indexTags(p.shown);
     return (
       <View testID="city.page" style={styles.page}>
-        <View style={styles.bar}>
-          <Pressable testID="appbar.back" accessibilityRole="button" onPress={() => NavigatorUtil.goBack(context)}>
-            <Image source={back} style={styles.back} />
-          </Pressable>
-          <View style={styles.searchBox}>
-            <Image source={searchIcon} style={styles.searchIcon} />
-            <TextInput
-              testID="city.search"
-              style={styles.input}
-              value={p.search}
-              autoFocus
-              placeholder="输入城市名称"
-              placeholderTextColor={colors.secondaryText}
-              returnKeyType="search"
-              onChangeText={p.onSearch}
-              onSubmitEditing={() => p.onSearch(p.search)}
-            />
-          </View>
-          <Pressable testID="city.searchGo" accessibilityRole="button" onPress={() => p.onSearch(p.search)}>
-            <Text style={styles.go}>搜索</Text>
-          </Pressable>
-        </View>
+        <SearchAppBar
+          idPrefix="city"
+          value={p.search}
+          placeholder="输入城市名称"
+          autoFocus
+          onChange={p.onSearch}
+          onSearch={() => p.onSearch(p.search)}
+          onBack={() => NavigatorUtil.goBack(context)}
+        />
         <View style={styles.current}>
           <Text style={styles.currentText}>当前：</Text>
           <Text testID="city.current" style={styles.currentText}>
@@ -199,27 +185,6 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  bar: {
-    height: space(48),
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    backgroundColor: colors.white,
-    paddingHorizontal: space(12),
-  },
-  back: { width: space(22), height: space(22) },
-  searchBox: {
-    flex: 1,
-    height: space(32),
-    marginHorizontal: space(10),
-    borderRadius: radius(16),
-    backgroundColor: colors.lightGreyBackground,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: space(10),
-  },
-  searchIcon: { width: space(14), height: space(14), marginRight: space(6) },
-  input: { flex: 1, fontSize: font(14), color: colors.mainText, padding: 0 },
-  go: { fontSize: font(15), color: colors.mainText },
   current: {
     height: space(45),
     flexDirection: 'row' as const,

@@ -4,14 +4,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { colors, font, radius, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { guardBack } from './binding_student_state';
+import { GuardedBackState } from './guarded_back_state';
 import { isEmpty } from './children_rules';
 import { childStyles, ChildHead, EditAction, RedButton, RedNote, SchoolLines } from './children_views';
 import type { IConfirmListView } from './confirm_list_contract';
@@ -57,21 +56,12 @@ export function ConfirmChild(props: {
 }
 
 /** "孩子信息确认". */
-export class ConfirmListState extends BaseState<ConfirmListPage, ConfirmListPresenter> implements IConfirmListView {
-  private removeGuard: (() => void) | null = null;
-
+export class ConfirmListState
+  extends GuardedBackState<ConfirmListPage, ConfirmListPresenter>
+  implements IConfirmListView
+{
   getPresenter(): ConfirmListPresenter {
     return new ConfirmListPresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -3,14 +3,13 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { guardBack } from './binding_student_state';
+import { GuardedBackState } from './guarded_back_state';
 import { gradeName } from './children_rules';
 import { childStyles, RedButton } from './children_views';
 import type { IIdentityCompleteView } from './identity_complete_contract';
@@ -28,23 +27,11 @@ function Row(props: { label: string; children: React.ReactNode; testID?: string 
 
 /** "完善身份信息". */
 export class IdentityCompleteState
-  extends BaseState<IdentityCompletePage, IdentityCompletePresenter>
+  extends GuardedBackState<IdentityCompletePage, IdentityCompletePresenter>
   implements IIdentityCompleteView
 {
-  private removeGuard: (() => void) | null = null;
-
   getPresenter(): IdentityCompletePresenter {
     return new IdentityCompletePresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   blurFields(): void {

@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { colors, font, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
@@ -13,7 +12,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { guardBack } from './binding_student_state';
+import { GuardedBackState } from './guarded_back_state';
 import { isEmpty } from './children_rules';
 import { childStyles, ChildHead, EditAction, RedButton, RedNote, SchoolLines } from './children_views';
 import type { IMineChildView } from './mine_child_contract';
@@ -24,21 +23,9 @@ const delBg = require('../../../assets/images/student/del_bg.png') as ImageSourc
 const delIcon = require('../../../assets/images/student/del.png') as ImageSourcePropType;
 
 /** "绑定学生管理". */
-export class MineChildState extends BaseState<MineChildPage, MineChildPresenter> implements IMineChildView {
-  private removeGuard: (() => void) | null = null;
-
+export class MineChildState extends GuardedBackState<MineChildPage, MineChildPresenter> implements IMineChildView {
   getPresenter(): MineChildPresenter {
     return new MineChildPresenter(this);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   /** The delete button 56 to the left of the "more" button's corner and 6 below it. */

@@ -5,14 +5,13 @@ import type { ImageSourcePropType } from 'react-native';
 import type { StudentNewsEntity } from '@app/model/campus/student_news_entity';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { guardBack } from './binding_student_state';
+import { GuardedBackState } from './guarded_back_state';
 import { gradeName, isEmpty, textOr } from './children_rules';
 import { childStyles, ChildHead, EditAction, TipBand } from './children_views';
 import type { IRegistrationListView } from './registration_list_contract';
@@ -23,23 +22,11 @@ const noMore = require('../../../assets/images/ic_no_more.png') as ImageSourcePr
 
 /** "提交报到信息". */
 export class RegistrationListState
-  extends BaseState<RegistrationListPage, RegistrationListPresenter>
+  extends GuardedBackState<RegistrationListPage, RegistrationListPresenter>
   implements IRegistrationListView
 {
-  private removeGuard: (() => void) | null = null;
-
   getPresenter(): RegistrationListPresenter {
     return new RegistrationListPresenter(this);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   private buildStudent(s: StudentNewsEntity, i: number): React.ReactNode {

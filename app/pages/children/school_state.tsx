@@ -2,13 +2,14 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { SearchAppBar } from '@app/pages/views/search_app_bar';
+import { colors, font, space } from '@app/theme';
 import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
@@ -16,8 +17,6 @@ import type { ISchoolView } from './school_contract';
 import type { SchoolPage } from './school_page';
 import { SchoolPresenter } from './school_presenter';
 
-const back = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
-const searchIcon = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
 const down = require('../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 const empty = require('../../../assets/images/ic_empty.png') as ImageSourcePropType;
 
@@ -39,27 +38,14 @@ export class SchoolState extends BaseState<SchoolPage, SchoolPresenter> implemen
     const p = this.mPresenter;
     return (
       <View testID="school.page" style={styles.page}>
-        <View style={styles.bar}>
-          <Pressable testID="appbar.back" accessibilityRole="button" onPress={() => NavigatorUtil.goBack(context)}>
-            <Image source={back} style={styles.back} />
-          </Pressable>
-          <View style={styles.searchBox}>
-            <Image source={searchIcon} style={styles.searchIcon} />
-            <TextInput
-              testID="school.search"
-              style={styles.input}
-              value={p.search}
-              placeholder="请输入学校名称"
-              placeholderTextColor={colors.secondaryText}
-              returnKeyType="search"
-              onChangeText={p.onSearch}
-              onSubmitEditing={() => p.onSearch(p.search)}
-            />
-          </View>
-          <Pressable testID="school.searchGo" accessibilityRole="button" onPress={() => p.onSearch(p.search)}>
-            <Text style={styles.go}>搜索</Text>
-          </Pressable>
-        </View>
+        <SearchAppBar
+          idPrefix="school"
+          value={p.search}
+          placeholder="请输入学校名称"
+          onChange={p.onSearch}
+          onSearch={() => p.onSearch(p.search)}
+          onBack={() => NavigatorUtil.goBack(context)}
+        />
         <Pressable testID="school.area" accessibilityRole="button" onPress={p.onSelectArea} style={styles.area}>
           <Text numberOfLines={1} style={styles.areaText}>
             当前区域：{p.address}
@@ -94,27 +80,6 @@ export class SchoolState extends BaseState<SchoolPage, SchoolPresenter> implemen
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  bar: {
-    height: space(48),
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    backgroundColor: colors.white,
-    paddingHorizontal: space(12),
-  },
-  back: { width: space(22), height: space(22) },
-  searchBox: {
-    flex: 1,
-    height: space(32),
-    marginHorizontal: space(10),
-    borderRadius: radius(16),
-    backgroundColor: colors.lightGreyBackground,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: space(10),
-  },
-  searchIcon: { width: space(14), height: space(14), marginRight: space(6) },
-  input: { flex: 1, fontSize: font(14), color: colors.mainText, padding: 0 },
-  go: { fontSize: font(15), color: colors.mainText },
   area: {
     height: space(45),
     backgroundColor: colors.white,

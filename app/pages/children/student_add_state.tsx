@@ -5,7 +5,6 @@ import type { StudentNewsJunaEntity } from '@app/model/campus/student_news_juna_
 import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import { colors, font, space } from '@app/theme';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -14,7 +13,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { KvGrade } from '@base/constants/kv_grade';
 
-import { guardBack } from './binding_student_state';
+import { GuardedBackState } from './guarded_back_state';
 import { genderText, gradeName, relationText, textOr } from './children_rules';
 import { childStyles, FieldRow, FormRow, RedButton, TipBand } from './children_views';
 import type { IStudentAddView } from './student_add_contract';
@@ -40,21 +39,9 @@ export function transferLines(juna: StudentNewsJunaEntity): string[] {
 }
 
 /** "新生报到信息". */
-export class StudentAddState extends BaseState<StudentAddPage, StudentAddPresenter> implements IStudentAddView {
-  private removeGuard: (() => void) | null = null;
-
+export class StudentAddState extends GuardedBackState<StudentAddPage, StudentAddPresenter> implements IStudentAddView {
   getPresenter(): StudentAddPresenter {
     return new StudentAddPresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   openAreaPicker(kept: AreaPositions | null): Promise<AreaMap | null> {

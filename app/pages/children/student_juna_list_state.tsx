@@ -2,35 +2,22 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { guardBack } from './binding_student_state';
+import { GuardedBackState } from './guarded_back_state';
 import { classLine, textOr } from './children_rules';
 import { childStyles, ChildHead, TipBand } from './children_views';
 import type { StudentJunaListPage } from './student_juna_list_page';
 import { CandidatesPresenter } from './student_juna_presenter';
 
 /** "绑定孩子": earlier bindings of the named child, to be moved into the chosen class. */
-export class StudentJunaListState extends BaseState<StudentJunaListPage, CandidatesPresenter> {
-  private removeGuard: (() => void) | null = null;
-
+export class StudentJunaListState extends GuardedBackState<StudentJunaListPage, CandidatesPresenter> {
   getPresenter(): CandidatesPresenter {
     return new CandidatesPresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -2,33 +2,20 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { HtmlBody } from '@app/pages/views/html/html_body';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { guardBack } from './binding_student_state';
+import { GuardedBackState } from './guarded_back_state';
 import { childStyles, RedButton } from './children_views';
 import type { WelcomePage } from './welcome_page';
 import { WelcomePresenter } from './welcome_presenter';
 
 /** "欢迎辞". */
-export class WelcomeState extends BaseState<WelcomePage, WelcomePresenter> {
-  private removeGuard: (() => void) | null = null;
-
+export class WelcomeState extends GuardedBackState<WelcomePage, WelcomePresenter> {
   getPresenter(): WelcomePresenter {
     return new WelcomePresenter(this);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeGuard = guardBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.removeGuard?.();
-    super.componentWillUnmount();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

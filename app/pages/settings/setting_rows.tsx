@@ -1,6 +1,7 @@
 /**
- * The rows of the settings pages: the value row of the settings page, its caption and gap rows, and
- * the plain arrow row the other settings pages use. The presenter owns the rows; every build reads
+ * The rows of the settings pages: the value row of the settings page, its caption and gap rows, the
+ * permission card of the system permissions page, and the plain arrow row the other settings pages
+ * use. The presenter owns the rows; every build reads
  * its current list.
  */
 import React from 'react';
@@ -79,6 +80,41 @@ export function ArrowRow(props: {
   );
 }
 
+/**
+ * A permission card: the row's text, its state ("已开启" in grey, "去设置" in red, "未知" in grey
+ * where the platform cannot tell) and the arrow over the purpose line, then a 10-unit gap.
+ */
+export function PermissionRow(props: {
+  row: SettingModel;
+  state: string;
+  onPress: (row: SettingModel) => void;
+}): React.JSX.Element {
+  const { row } = props;
+  const code = row.itemType ?? '';
+  return (
+    <View style={styles.permissionCard}>
+      <Pressable testID={`setting.permission.${code}`} onPress={() => props.onPress(row)}>
+        <View style={styles.permissionTop}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+            {row.type ?? ''}
+          </Text>
+          <View style={styles.fill} />
+          <Text
+            testID={`setting.permission.${code}.state`}
+            style={[styles.permissionState, row.isSet === true || props.state === '未知' ? styles.quiet : styles.red]}
+          >
+            {props.state}
+          </Text>
+          <Image source={IMG_ARROW} style={styles.arrow} />
+        </View>
+        <View style={styles.permissionBottom}>
+          <Text style={styles.purpose}>{row.content ?? ''}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = createStyles(() => ({
   fill: { flex: 1 },
   caption: {
@@ -112,4 +148,17 @@ const styles = createStyles(() => ({
   valueLarge: { marginLeft: space(10), fontSize: font(16), fontWeight: '300' },
   arrow: { width: space(22), height: space(22), marginRight: space(5) },
   noArrow: { width: space(10) },
+  permissionCard: { marginBottom: space(10), backgroundColor: colors.white },
+  permissionTop: { flexDirection: 'row', alignItems: 'center', height: space(45), paddingLeft: space(12) },
+  permissionBottom: {
+    height: space(37),
+    justifyContent: 'center',
+    marginLeft: space(12),
+    borderTopWidth: 0.6,
+    borderTopColor: colors.divider,
+  },
+  permissionState: { fontSize: font(14) },
+  quiet: { color: colors.secondaryText },
+  red: { color: colors.accent },
+  purpose: { fontSize: font(14), fontWeight: '300', color: colors.secondaryText },
 }));

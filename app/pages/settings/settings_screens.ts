@@ -18,3 +18,5 @@ export {
   StudentFaceListState,
   readFaceListData,
 } from './face_set_pages';
+export { SystemSettingState } from './system_setting_state';
+export { SystemSettingPage } from './system_setting_page';

@@ -3,8 +3,9 @@ import type { AreaModel } from '@app/model/area_model';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { AreaUtils } from '@app/utils/area_utils';
 import { Application } from '@base/base/application';
+import { confirmDelete } from '@app/pages/views/form_delete';
+import type { FormGate } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
-import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -45,7 +46,8 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
   phone: string;
   street: string;
   area: AreaModel | null = null;
-  private busy = false;
+  /** Set while a save or a delete runs. */
+  private readonly gate: FormGate = { busy: false };
 
   constructor(
     view: IAddAddressView,
@@ -108,8 +110,8 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
       ToastUtils.showErrorToast(failed);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (this.gate.busy) return;
+    this.gate.busy = true;
     try {
       await call(mineAddressOps.saveAddress, {
         address: this.street,
@@ -126,23 +128,16 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
     } catch (e) {
       Log.d(`the address was not saved: ${String(e)}`);
     } finally {
-      this.busy = false;
+      this.gate.busy = false;
     }
   }
 
   async onDeleteClick(): Promise<void> {
-    if (this.busy) return;
-    const answer = await show2ButtonDialog(this.view.getContext(), '确定删除吗？', { title: '提示' });
-    if (answer !== '确认' || this.busy) return;
-    this.busy = true;
-    try {
-      await call(mineAddressOps.deleteAddress, { id: this.record.id ?? null });
-      ToastUtils.showSuccessToast('删除成功');
-      NavigatorUtil.goBackWithParams(this.view.getContext(), 'refresh');
-    } catch (e) {
-      Log.d(`the address was not deleted: ${String(e)}`);
-    } finally {
-      this.busy = false;
-    }
+    await confirmDelete(
+      this.view.getContext(),
+      this.gate,
+      () => call(mineAddressOps.deleteAddress, { id: this.record.id ?? null }),
+      (e) => Log.d(`the address was not deleted: ${String(e)}`),
+    );
   }
 }

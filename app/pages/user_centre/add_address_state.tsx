@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { showAddressPicker } from '@app/pages/views/area_picker/address_picker_view';
-import { colors, font, radius, space } from '@app/theme';
+import { FormFooter } from '@app/pages/views/form_footer';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -90,14 +91,12 @@ export class AddAddressState extends BaseState<AddAddressPage, AddAddressPresent
               trackColor={{ true: colors.accent, false: colors.lightDivider }}
             />
           </View>
-          <Pressable testID="address.save" style={styles.save} onPress={() => void p.onSaveClick()}>
-            <Text style={styles.saveText}>保存</Text>
-          </Pressable>
-          {p.isEdit ? (
-            <Pressable testID="address.delete" style={styles.delete} onPress={() => void p.onDeleteClick()}>
-              <Text style={styles.deleteText}>删除</Text>
-            </Pressable>
-          ) : null}
+          <FormFooter
+            idPrefix="address"
+            canDelete={p.isEdit}
+            onSave={() => void p.onSaveClick()}
+            onDelete={() => void p.onDeleteClick()}
+          />
         </ScrollView>
       </View>
     );
@@ -132,24 +131,4 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(15),
     backgroundColor: colors.white,
   },
-  save: {
-    height: space(44),
-    marginHorizontal: space(15),
-    marginTop: space(30),
-    borderRadius: radius(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  saveText: { fontSize: font(16), color: colors.white },
-  delete: {
-    height: space(44),
-    marginHorizontal: space(15),
-    marginTop: space(15),
-    borderRadius: radius(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  deleteText: { fontSize: font(16), color: colors.mainText },
 }));

@@ -5,8 +5,9 @@ import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import type { NationData } from '@app/model/mall/user_trip_data';
 import { showSingleSelect } from '@app/pages/views/single_select_widget';
 import { birthdayOf, isValidIdCard, parseDay } from '@app/utils/id_card';
+import { confirmDelete } from '@app/pages/views/form_delete';
+import type { FormGate } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
-import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
 import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
@@ -38,7 +39,8 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
   idText = '';
   birthText = '';
   nationText = '';
-  private busy = false;
+  /** Set while a save or a delete runs. */
+  private readonly gate: FormGate = { busy: false };
 
   constructor(
     view: IAddTravelerView,
@@ -197,12 +199,12 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
       void this.loadNations();
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (this.gate.busy) return;
+    this.gate.busy = true;
     try {
       await this.save(this.birthText, nationality);
     } finally {
-      this.busy = false;
+      this.gate.busy = false;
     }
   }
 
@@ -247,18 +249,11 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
   }
 
   async onDeleteClick(): Promise<void> {
-    if (this.busy) return;
-    const answer = await show2ButtonDialog(this.view.getContext(), '确定删除吗？', { title: '提示' });
-    if (answer !== '确认' || this.busy) return;
-    this.busy = true;
-    try {
-      await call(mineAddressOps.deleteTraveler, { id: this.traveler.id ?? null });
-      ToastUtils.showSuccessToast('删除成功');
-      NavigatorUtil.goBackWithParams(this.view.getContext(), 'refresh');
-    } catch (e) {
-      Log.d(`the traveller was not deleted: ${String(e)}`);
-    } finally {
-      this.busy = false;
-    }
+    await confirmDelete(
+      this.view.getContext(),
+      this.gate,
+      () => call(mineAddressOps.deleteTraveler, { id: this.traveler.id ?? null }),
+      (e) => Log.d(`the traveller was not deleted: ${String(e)}`),
+    );
   }
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { FormFooter } from '@app/pages/views/form_footer';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -105,14 +106,12 @@ export class AddTravelerState extends BaseState<AddTravelerPage, AddTravelerPres
             arrow,
             () => void p.onNationClick(),
           )}
-          <Pressable testID="traveler.save" style={styles.save} onPress={() => void p.onSaveClick()}>
-            <Text style={styles.saveText}>保存</Text>
-          </Pressable>
-          {p.isEdit ? (
-            <Pressable testID="traveler.delete" style={styles.delete} onPress={() => void p.onDeleteClick()}>
-              <Text style={styles.deleteText}>删除</Text>
-            </Pressable>
-          ) : null}
+          <FormFooter
+            idPrefix="traveler"
+            canDelete={p.isEdit}
+            onSave={() => void p.onSaveClick()}
+            onDelete={() => void p.onDeleteClick()}
+          />
           <Text style={styles.tipTitle}>温馨提示</Text>
           <Text style={styles.tip}>根据商家出行要求，购买出游产品需要提供出行人的身份信息~</Text>
         </ScrollView>
@@ -141,26 +140,6 @@ const styles = createStyles(() => ({
   hint: { fontSize: font(15), color: colors.hintText },
   arrow: { fontSize: font(20), color: colors.hintText },
   child: { width: space(40), height: space(40) },
-  save: {
-    height: space(44),
-    marginHorizontal: space(15),
-    marginTop: space(30),
-    borderRadius: radius(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  saveText: { fontSize: font(16), color: colors.white },
-  delete: {
-    height: space(44),
-    marginHorizontal: space(15),
-    marginTop: space(15),
-    borderRadius: radius(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  deleteText: { fontSize: font(16), color: colors.mainText },
   tipTitle: { fontSize: font(14), color: colors.accent, marginHorizontal: space(15), marginTop: space(24) },
   tip: { fontSize: font(13), color: colors.secondaryText, marginHorizontal: space(15), marginTop: space(8) },
 }));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
+import { UnderlineTabs } from '@app/pages/views/underline_tabs';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -59,19 +60,15 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '常用信息')}
-        <View style={styles.tabs}>
-          {p.tabs.map((t, index) => (
-            <Pressable
-              key={t.type}
-              testID={`mineAddress.tab.${index}`}
-              style={styles.tab}
-              onPress={() => p.onTabChange(index)}
-            >
-              <Text style={t === tab ? styles.tabOn : styles.tabOff}>{t.name}</Text>
-              {t === tab ? <View style={styles.indicator} /> : null}
-            </Pressable>
-          ))}
-        </View>
+        <UnderlineTabs
+          tabs={p.tabs}
+          current={tab}
+          label={(t) => t.name}
+          keyOf={(t) => t.type}
+          testIDOf={(_t, index) => `mineAddress.tab.${index}`}
+          onSelect={(index) => p.onTabChange(index)}
+          underline="flat"
+        />
         <DragHandleArea handle={p.dragTabHandle} style={styles.body}>
           <View style={styles.fill} testID={`mineAddress.list.${tab.type}`}>
             {tab.type === 'ADDRESS' ? (
@@ -91,11 +88,6 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
 
 const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
-  tabs: { height: space(40), flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
-  tabOff: { fontSize: font(15), color: colors.secondaryText },
-  indicator: { position: 'absolute', bottom: 0, width: space(24), height: space(2), backgroundColor: colors.accent },
   body: { flex: 1, borderTopWidth: 1, borderTopColor: colors.divider },
   add: { height: space(44), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
   addText: { fontSize: font(16), color: colors.white },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { FoundItem } from '@app/pages/views/found_item';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
-import { colors, font, space } from '@app/theme';
+import { UnderlineTabs } from '@app/pages/views/underline_tabs';
+import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -16,7 +17,6 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { StageListConfig } from '@base/load/stage_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CollectItem, CollectTab, IMineCollectListView } from './mine_collect_contract';
@@ -102,21 +102,15 @@ export class MineCollectListState
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '我的收藏')}
-        <View style={styles.tabs}>
-          {p.tabs.map((tab, index) => (
-            <Pressable
-              key={tab.type}
-              testID={`collect.tab.${tab.type}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === current }}
-              style={styles.tab}
-              onPress={() => p.onTabChange(index)}
-            >
-              <Text style={tab === current ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
-              {tab === current ? <View style={styles.indicator} /> : null}
-            </Pressable>
-          ))}
-        </View>
+        <UnderlineTabs
+          tabs={p.tabs}
+          current={current}
+          label={(tab) => tab.name}
+          keyOf={(tab) => tab.type}
+          testIDOf={(tab) => `collect.tab.${tab.type}`}
+          onSelect={(index) => p.onTabChange(index)}
+          divider
+        />
         <View testID={`collect.list.${current.type}`} style={[styles.fill, current.type === 'INTEGRAL' && styles.grid]}>
           <LoadMoreList key={current.type} config={this.configOf(context, current)} />
         </View>
@@ -130,22 +124,4 @@ const styles = createStyles(() => ({
   grid: { paddingHorizontal: space(15) },
   band: { height: space(10) },
   row: { backgroundColor: colors.white, marginTop: space(10) },
-  tabs: {
-    height: space(40),
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
-  tabOff: { fontSize: font(15), color: colors.secondaryText },
-  indicator: {
-    position: 'absolute',
-    bottom: space(4),
-    width: space(20),
-    height: space(3),
-    borderRadius: space(2),
-    backgroundColor: colors.accent,
-  },
 }));

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CommentItemData } from '@app/model/news/comment_item_data';
-import { colors, font, space } from '@app/theme';
+import { UnderlineTabs } from '@app/pages/views/underline_tabs';
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CommentTab, IMineCommentView } from './mine_comment_contract';
@@ -61,19 +61,14 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '我的评论')}
-        <View style={styles.tabs}>
-          {p.tabs.map((tab, index) => (
-            <Pressable
-              key={tab.name}
-              testID={`comment.tab.${index}`}
-              style={styles.tab}
-              onPress={() => p.onTabChange(index)}
-            >
-              <Text style={tab === current ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
-              {tab === current ? <View style={styles.indicator} /> : null}
-            </Pressable>
-          ))}
-        </View>
+        <UnderlineTabs
+          tabs={p.tabs}
+          current={current}
+          label={(tab) => tab.name}
+          keyOf={(tab) => tab.name}
+          testIDOf={(_tab, index) => `comment.tab.${index}`}
+          onSelect={(index) => p.onTabChange(index)}
+        />
         <View style={styles.fill}>
           <LoadMoreList key={current.name} config={this.configOf(current)} />
         </View>
@@ -84,16 +79,4 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
 
 const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
-  tabs: { height: space(40), flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
-  tabOff: { fontSize: font(15), color: colors.secondaryText },
-  indicator: {
-    position: 'absolute',
-    bottom: space(4),
-    width: space(20),
-    height: space(3),
-    borderRadius: space(2),
-    backgroundColor: colors.accent,
-  },
 }));
