@@ -10,8 +10,6 @@ const NOT_BUILT = new Set<string>([
   'AnnounceDetailPage',
   'AnnouncementListPage',
   'ApplySalesPage',
-  'AppraiseListPage',
-  'AppraiseManListPage',
   'CmallBuyOrderPage',
   'CmallBuySchedulePage',
   'CmallTravelManPage',
@@ -23,16 +21,9 @@ const NOT_BUILT = new Set<string>([
   'NoticeDetailPage',
   'ProjectListPage',
   'ProjectMotionTransferPage',
-  'ProposeListPage',
-  'ProposeVoteDetailPage',
   'PurchaseDetailPage',
   'SalesDetailPage',
-  'SupplierDetailPage',
   'SystemSettingPage',
-  'TenderAuditListPage',
-  'TenderEnquiryPage',
-  'VoteDetailPage',
-  'VoteTabPage',
 ]);
 
 describe('the route list', () => {

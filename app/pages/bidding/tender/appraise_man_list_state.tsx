@@ -1,0 +1,41 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { colors, font } from '@app/theme';
+
+import type { IAppraiseManListView } from './appraise_man_list_contract';
+import type { AppraiseManListPage } from './appraise_man_list_page';
+import { AppraiseManListPresenter } from './appraise_man_list_presenter';
+
+/** Draws the AppraiseManListPage screen. */
+export class AppraiseManListState
+  extends BaseState<AppraiseManListPage, AppraiseManListPresenter>
+  implements IAppraiseManListView
+{
+  getPresenter(): AppraiseManListPresenter {
+    return new AppraiseManListPresenter(this);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, 'AppraiseManListPage')}
+        <View testID="appraise.man.list.body" style={styles.body}>
+          <Text style={styles.text}>AppraiseManListPage</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: font(15), color: colors.mainText },
+}));

@@ -1,0 +1,38 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { colors, font } from '@app/theme';
+
+import type { IAppraiseListView } from './appraise_list_contract';
+import type { AppraiseListPage } from './appraise_list_page';
+import { AppraiseListPresenter } from './appraise_list_presenter';
+
+/** Draws the AppraiseListPage screen. */
+export class AppraiseListState extends BaseState<AppraiseListPage, AppraiseListPresenter> implements IAppraiseListView {
+  getPresenter(): AppraiseListPresenter {
+    return new AppraiseListPresenter(this);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, 'AppraiseListPage')}
+        <View testID="appraise.list.body" style={styles.body}>
+          <Text style={styles.text}>AppraiseListPage</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: font(15), color: colors.mainText },
+}));
