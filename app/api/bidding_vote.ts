@@ -22,7 +22,8 @@ export interface SupplierAuditRequest {
   lastCommitTime: string;
 }
 
-const bid = <Req>(path: string) => operation<Req, object | null>()({ kind: UrlType.bid, path, auth: 'user', answer: asData });
+const bid = <Req>(path: string) =>
+  operation<Req, object | null>()({ kind: UrlType.bid, path, auth: 'user', answer: asData });
 
 export const biddingVoteOps = operationTable('biddingVote', {
   proTimeLine: bid<{ proApplyId: string }>('/admin/pro-apply/pro-time-line'),

@@ -26,7 +26,6 @@ import {
   bidProject,
   bidProjectById,
   bidSupplier,
-  timeStatus,
   windowText,
 } from '../world/bidding_votes';
 import type { BidApplication, BidProject, Stage } from '../world/bidding_votes';
@@ -90,7 +89,8 @@ export const auditOf = (world: BidWorld, a: BidApplication) =>
   world.audits.get(a.id) ?? { status: a.auditStatus, reason: a.refuseReason, time: '' };
 
 export const votesOf = (world: BidWorld, p: BidProject, a: BidApplication): number =>
-  a.baseVotes + [...world.supplierVotes.entries()].filter(([k, v]) => k.startsWith(`${p.projectId}:`) && v === a.id).length;
+  a.baseVotes +
+  [...world.supplierVotes.entries()].filter(([k, v]) => k.startsWith(`${p.projectId}:`) && v === a.id).length;
 
 /** The window of the project's current stage. */
 function stageWindow(world: BidWorld, p: BidProject): { start: string; end: string } | null {
@@ -272,7 +272,12 @@ export function register(api: StandInApi): void {
     if (p === undefined || p.appraisal === null) return ok({ judgesLimit: null, pageResult: pageOf([], input) });
     const win = windowText(p.appraisal, world.reset);
     if (p.proApplyId === 36) {
-      return ok({ judgesLimit: 'WHOLE_SCHOOL', voteStartDate: win.start, voteEndDate: win.end, pageResult: pageOf([], input) });
+      return ok({
+        judgesLimit: 'WHOLE_SCHOOL',
+        voteStartDate: win.start,
+        voteEndDate: win.end,
+        pageResult: pageOf([], input),
+      });
     }
     const rows = ['5001', '5101', '5201'].map((id) => {
       const pupil = personById(id);
@@ -294,13 +299,13 @@ export function register(api: StandInApi): void {
       const p = bidProjectById(query.purchaseId);
       if (p === undefined) return fail('7001', '项目不存在');
       // The service draws the result notice as a picture; a drawn picture of the project stands in for it.
-      return statusOf(bidWorld(state), p) === 'PROJECT_FINISH' || statusOf(bidWorld(state), p) === 'SUPPLIER_APPLY_NOTIFY'
+      return statusOf(bidWorld(state), p) === 'PROJECT_FINISH' ||
+        statusOf(bidWorld(state), p) === 'SUPPLIER_APPLY_NOTIFY'
         ? raw('image/png', drawPicture(`result${p.projectId}`, 'cover'))
         : raw('text/plain; charset=utf-8', 'no result yet', 404);
     },
     { method: 'GET' },
   );
-
 }
 
 export function pageOf<T>(rows: readonly T[], input: { page?: unknown; limit?: unknown }) {
@@ -315,4 +320,3 @@ export function pageOf<T>(rows: readonly T[], input: { page?: unknown; limit?: u
     hasNext: start + limit < rows.length,
   };
 }
-

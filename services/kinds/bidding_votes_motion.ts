@@ -34,7 +34,13 @@ function motionCounts(world: BidWorld, p: BidProject) {
   const agree = p.motionBase.agree + n('AGREE');
   const disagree = p.motionBase.disagree + n('DISAGREE');
   const abstain = p.motionBase.abstain + n('ABSTAIN');
-  return { headCount: String(p.motionBase.headCount), agreeCount: agree, disagreeCount: disagree, abstainCount: abstain, voteCount: agree + disagree + abstain };
+  return {
+    headCount: String(p.motionBase.headCount),
+    agreeCount: agree,
+    disagreeCount: disagree,
+    abstainCount: abstain,
+    voteCount: agree + disagree + abstain,
+  };
 }
 
 const motionStatus = (world: BidWorld, p: BidProject, now: number) => timeStatus(p.motion, world.reset, now);
@@ -80,7 +86,10 @@ export function register(api: StandInApi): void {
       ...motionCounts(world, p),
       credentials: documents().map((d) => ({
         ...d,
-        values: (d.values as { storeId: unknown; type: string }[]).map((v) => ({ storeId: String(v.storeId), type: v.type })),
+        values: (d.values as { storeId: unknown; type: string }[]).map((v) => ({
+          storeId: String(v.storeId),
+          type: v.type,
+        })),
       })),
     });
   });
@@ -224,4 +233,3 @@ export function register(api: StandInApi): void {
     return ok(null);
   });
 }
-

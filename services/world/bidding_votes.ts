@@ -67,9 +67,30 @@ export interface BidProject {
 }
 
 export const SUPPLIERS: readonly BidSupplier[] = [
-  { supplierId: 9101, name: '贵州黔锦服饰有限公司', phone: '0851-85561201', maxPrice: 32800, licence: '79101', samples: ['79111', '79112'] },
-  { supplierId: 9102, name: '贵阳雅美校服制造厂', phone: '0851-85561202', maxPrice: 29850, licence: '79102', samples: ['79121'] },
-  { supplierId: 9103, name: '遵义童悦服装有限公司', phone: '0851-85561203', maxPrice: 31500, licence: '79103', samples: [] },
+  {
+    supplierId: 9101,
+    name: '贵州黔锦服饰有限公司',
+    phone: '0851-85561201',
+    maxPrice: 32800,
+    licence: '79101',
+    samples: ['79111', '79112'],
+  },
+  {
+    supplierId: 9102,
+    name: '贵阳雅美校服制造厂',
+    phone: '0851-85561202',
+    maxPrice: 29850,
+    licence: '79102',
+    samples: ['79121'],
+  },
+  {
+    supplierId: 9103,
+    name: '遵义童悦服装有限公司',
+    phone: '0851-85561203',
+    maxPrice: 31500,
+    licence: '79103',
+    samples: [],
+  },
 ];
 
 /** The documents of every application and motion: a picture and a PDF. */

@@ -27,6 +27,11 @@ export function readSupplierDetailData(json: unknown): SupplierDetailData | null
 // Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/SupplierDetailPage': { supplierId: string | number; supplierApplyId: string | number; type: string; projectId?: string | number };
+    '/SupplierDetailPage': {
+      supplierId: string | number;
+      supplierApplyId: string | number;
+      type: string;
+      projectId?: string | number;
+    };
   }
 }

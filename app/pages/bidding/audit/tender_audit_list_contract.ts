@@ -21,7 +21,11 @@ export function readTenderAuditListData(json: unknown): TenderAuditListData | nu
   if (o === null) return null;
   void intOf;
   void textOf;
-  return { projectId: textOf(o.projectId), name: textOf(o.name), indexType: Object.keys(o).length === 0 ? 0 : intOf(o.indexType, 0) };
+  return {
+    projectId: textOf(o.projectId),
+    name: textOf(o.name),
+    indexType: Object.keys(o).length === 0 ? 0 : intOf(o.indexType, 0),
+  };
 }
 
 // Callers of the route are typed on the data the page reads.

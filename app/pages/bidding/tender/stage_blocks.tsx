@@ -94,9 +94,17 @@ export function StageBlocks(props: {
         return <Files key={row.key} record={props.record} onFile={props.onFile} />;
       case 'stage':
         return (
-          <Pressable key={row.key} testID={`tender.stage.${row.key}`} onPress={tap(row.action)} disabled={row.action === null} style={styles.stage}>
+          <Pressable
+            key={row.key}
+            testID={`tender.stage.${row.key}`}
+            onPress={tap(row.action)}
+            disabled={row.action === null}
+            style={styles.stage}
+          >
             <Marker flag={row.marker} />
-            <Text style={[styles.stageTitle, { color: row.marker === '1' ? colors.secondaryText : colors.mainText }]}>{row.title}</Text>
+            <Text style={[styles.stageTitle, { color: row.marker === '1' ? colors.secondaryText : colors.mainText }]}>
+              {row.title}
+            </Text>
           </Pressable>
         );
       case 'end':
@@ -107,9 +115,21 @@ export function StageBlocks(props: {
         );
       case 'lines': {
         const one = row.lines.length <= 1 && !row.key.startsWith('vote') && !row.key.startsWith('audit');
-        const lineColor = one ? (row.lines.some(isLink) ? colors.green : colors.secondaryText) : row.green ? colors.green : colors.secondaryText;
+        const lineColor = one
+          ? row.lines.some(isLink)
+            ? colors.green
+            : colors.secondaryText
+          : row.green
+            ? colors.green
+            : colors.secondaryText;
         return (
-          <Pressable key={row.key} testID={`tender.lines.${row.key}`} onPress={tap(row.action)} disabled={row.action === null} style={styles.row}>
+          <Pressable
+            key={row.key}
+            testID={`tender.lines.${row.key}`}
+            onPress={tap(row.action)}
+            disabled={row.action === null}
+            style={styles.row}
+          >
             <MySeparator length={one ? 20 : 30} color={lineColor} />
             <View style={styles.lines}>
               {row.lines.map((t, i) => (

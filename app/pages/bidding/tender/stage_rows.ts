@@ -41,7 +41,8 @@ export function stageRows(r: BidProTimeEntity, now: number): StageRow[] {
     { kind: 'files', key: 'files' },
   ];
   const voteAction: StageAction = rel('PROJECT_VOTE') === '1' ? null : 'lookVote';
-  const voteState = r.status === 'PROJECT_VOTE' ? (w === '-1' ? '（即将开始）' : w === '0' ? '（投票中）' : '（已结束）') : '';
+  const voteState =
+    r.status === 'PROJECT_VOTE' ? (w === '-1' ? '（即将开始）' : w === '0' ? '（投票中）' : '（已结束）') : '';
   let voteText = '';
   if (rel('PROJECT_VOTE') === '0') {
     if (w === '-1') voteText = `投票开始时间：${time(vote?.start)}`;
@@ -69,11 +70,16 @@ export function stageRows(r: BidProTimeEntity, now: number): StageRow[] {
   const condAction: StageAction = cond === '-1' ? 'condition' : null;
   rows.push(
     { kind: 'stage', key: 'condition', title: '供应商入围条件', marker: cond, action: condAction },
-    lines('condition.text', [cond === '0' ? '请前往学校端设置供应商入围条件' : cond === '-1' ? '查看详情>>' : ''], condAction),
+    lines(
+      'condition.text',
+      [cond === '0' ? '请前往学校端设置供应商入围条件' : cond === '-1' ? '查看详情>>' : ''],
+      condAction,
+    ),
   );
   const audit = rel('SUPPLIER_APPLY_AUDIT');
   const auditAction: StageAction = audit === '1' ? null : 'audit';
-  const applyTime = audit !== '0' ? '' : w === '-1' ? `报名开始时间：${time(sup?.start)}` : `报名截止时间：${time(sup?.end)}`;
+  const applyTime =
+    audit !== '0' ? '' : w === '-1' ? `报名开始时间：${time(sup?.start)}` : `报名截止时间：${time(sup?.end)}`;
   let count = '';
   if (audit === '0' && w !== '-1') {
     count = r.auditAble !== true ? '等待校长审核完成' : `已报名供应商：${sup?.supplierSize ?? 0}家`;
@@ -93,21 +99,36 @@ export function stageRows(r: BidProTimeEntity, now: number): StageRow[] {
   const judgesAction: StageAction = judges === '-1' ? 'appraisers' : null;
   rows.push(
     { kind: 'stage', key: 'judges', title: '设置评选人员', marker: judges, action: judgesAction },
-    lines('judges.text', [judges === '0' ? '请前往学校端设置评选人员以及评选时间' : judges === '-1' ? '查看详情>>' : ''], judgesAction),
+    lines(
+      'judges.text',
+      [judges === '0' ? '请前往学校端设置评选人员以及评选时间' : judges === '-1' ? '查看详情>>' : ''],
+      judgesAction,
+    ),
   );
   const confirm = rel('SUPPLIER_APPLY_CONFIRM');
   const confirmAction: StageAction = confirm === '-1' || (confirm === '0' && w === '1') ? 'result' : null;
   let appraisal = '';
   if (confirm === '-1') appraisal = '查看评选结果>>';
   else if (confirm === '0') {
-    appraisal = w === '-1' ? `评选开始时间：${time(r.head?.start)}` : w === '0' ? `评选结束时间：${time(r.head?.end)}` : '查看评选结果>>';
+    appraisal =
+      w === '-1'
+        ? `评选开始时间：${time(r.head?.start)}`
+        : w === '0'
+          ? `评选结束时间：${time(r.head?.end)}`
+          : '查看评选结果>>';
   }
   rows.push(
     { kind: 'stage', key: 'confirm', title: '评选结果', marker: confirm, action: confirmAction },
     lines('confirm.text', [appraisal], confirmAction),
   );
   const notify = rel('SUPPLIER_APPLY_NOTIFY');
-  rows.push({ kind: 'stage', key: 'notify', title: '发布结果通知', marker: notify, action: notify === '1' ? null : 'resultPicture' });
+  rows.push({
+    kind: 'stage',
+    key: 'notify',
+    title: '发布结果通知',
+    marker: notify,
+    action: notify === '1' ? null : 'resultPicture',
+  });
   if (notify !== '1') rows.push({ kind: 'end', key: 'notify.end', action: 'resultPicture' });
   return rows;
 }

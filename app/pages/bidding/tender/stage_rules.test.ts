@@ -29,25 +29,128 @@ const texts = (r: BidProTimeEntity) =>
 describe('the stage timeline', () => {
   it.each([
     // status, window, bizType, auditAble, header title, badge, button, action, one line of the rows
-    ['SUPPLIER_APPLY_AUDIT', '0', 'SCHOOL_UNIFORM', true, '入围资格审核', '报名中', '前往审核', 'audit', '已报名供应商：3家'],
-    ['SUPPLIER_APPLY_AUDIT', '0', 'SCHOOL_UNIFORM', false, '入围资格审核', '报名中', '查看详情', 'audit', '等待校长审核完成'],
-    ['SUPPLIER_APPLY_AUDIT', '-1', 'SCHOOL_UNIFORM', true, '入围资格审核', '等待报名', '等待供应商报名', null, '报名开始时间：2027-01-11 08:00'],
+    [
+      'SUPPLIER_APPLY_AUDIT',
+      '0',
+      'SCHOOL_UNIFORM',
+      true,
+      '入围资格审核',
+      '报名中',
+      '前往审核',
+      'audit',
+      '已报名供应商：3家',
+    ],
+    [
+      'SUPPLIER_APPLY_AUDIT',
+      '0',
+      'SCHOOL_UNIFORM',
+      false,
+      '入围资格审核',
+      '报名中',
+      '查看详情',
+      'audit',
+      '等待校长审核完成',
+    ],
+    [
+      'SUPPLIER_APPLY_AUDIT',
+      '-1',
+      'SCHOOL_UNIFORM',
+      true,
+      '入围资格审核',
+      '等待报名',
+      '等待供应商报名',
+      null,
+      '报名开始时间：2027-01-11 08:00',
+    ],
     ['SUPPLIER_APPLY_AUDIT', '0', 'OTHER', true, '项目已结束', '报名中', '查看详情', 'audit', '项目已完成'],
-    ['PROJECT_VOTE', '-1', 'SCHOOL_UNIFORM', false, '动议投票阶段', '即将开始', '查看详情', 'lookVote', '动议投票（即将开始）'],
-    ['PROJECT_VOTE', '0', 'OTHER', false, '动议投票阶段', '投票中', '查看投票', 'lookVote', '投票截止时间：2026-11-08 18:00'],
-    ['SUPPLIER_APPLY_CONFIRM', '1', 'SCHOOL_UNIFORM', true, '评选阶段', '评选结束', '查看评选结果', 'result', '查看评选结果>>'],
-    ['SUPPLIER_APPLY_CONFIRM', '0', 'SCHOOL_UNIFORM', true, '评选阶段', '评选中', '查看详情', 'result', '评选结束时间：2027-01-20 18:00'],
-    ['SUPPLIER_APPLY_NOTIFY', '1', 'SCHOOL_UNIFORM', true, '发布结果通知', '等待发布', '发布结果通知', 'publish', '已入围供应商：2家'],
-    ['SUPPLIER_APPLY_JUDGES', '0', 'SCHOOL_UNIFORM', true, '设置评选人员', '未设置', '请前往学校端设置评选人员', null, '请前往学校端设置评选人员以及评选时间'],
-    ['PROJECT_FINISH', '1', 'SCHOOL_UNIFORM', true, '项目已结束', '已完成', '查看结果通知', 'resultPicture', '发布结果通知'],
+    [
+      'PROJECT_VOTE',
+      '-1',
+      'SCHOOL_UNIFORM',
+      false,
+      '动议投票阶段',
+      '即将开始',
+      '查看详情',
+      'lookVote',
+      '动议投票（即将开始）',
+    ],
+    [
+      'PROJECT_VOTE',
+      '0',
+      'OTHER',
+      false,
+      '动议投票阶段',
+      '投票中',
+      '查看投票',
+      'lookVote',
+      '投票截止时间：2026-11-08 18:00',
+    ],
+    [
+      'SUPPLIER_APPLY_CONFIRM',
+      '1',
+      'SCHOOL_UNIFORM',
+      true,
+      '评选阶段',
+      '评选结束',
+      '查看评选结果',
+      'result',
+      '查看评选结果>>',
+    ],
+    [
+      'SUPPLIER_APPLY_CONFIRM',
+      '0',
+      'SCHOOL_UNIFORM',
+      true,
+      '评选阶段',
+      '评选中',
+      '查看详情',
+      'result',
+      '评选结束时间：2027-01-20 18:00',
+    ],
+    [
+      'SUPPLIER_APPLY_NOTIFY',
+      '1',
+      'SCHOOL_UNIFORM',
+      true,
+      '发布结果通知',
+      '等待发布',
+      '发布结果通知',
+      'publish',
+      '已入围供应商：2家',
+    ],
+    [
+      'SUPPLIER_APPLY_JUDGES',
+      '0',
+      'SCHOOL_UNIFORM',
+      true,
+      '设置评选人员',
+      '未设置',
+      '请前往学校端设置评选人员',
+      null,
+      '请前往学校端设置评选人员以及评选时间',
+    ],
+    [
+      'PROJECT_FINISH',
+      '1',
+      'SCHOOL_UNIFORM',
+      true,
+      '项目已结束',
+      '已完成',
+      '查看结果通知',
+      'resultPicture',
+      '发布结果通知',
+    ],
     ['PROJECT_CANCEL', '1', 'SCHOOL_UNIFORM', true, '', '已结束', '查看详情', null, '立项申请'],
-  ] as const)('%s, window %s, %s, auditAble %s: %s / %s, button %s', (status, w, biz, able, title, badge, button, action, line) => {
-    const r = record(status, w, biz, able);
-    const card = headerCard(r.head!, NOW); // eslint-disable-line @typescript-eslint/no-non-null-assertion -- the record has a head
-    expect([card.title, card.badge]).toEqual([title, badge]);
-    expect(bottomButton(r, NOW)).toEqual({ title: button, action });
-    expect(texts(r)).toContain(line);
-  });
+  ] as const)(
+    '%s, window %s, %s, auditAble %s: %s / %s, button %s',
+    (status, w, biz, able, title, badge, button, action, line) => {
+      const r = record(status, w, biz, able);
+      const card = headerCard(r.head!, NOW); // eslint-disable-line @typescript-eslint/no-non-null-assertion -- the record has a head
+      expect([card.title, card.badge]).toEqual([title, badge]);
+      expect(bottomButton(r, NOW)).toEqual({ title: button, action });
+      expect(texts(r)).toContain(line);
+    },
+  );
 
   it('fails a motion when the window is over and the application did not pass', () => {
     const r = record('PROJECT_VOTE', '1', 'SCHOOL_UNIFORM', false, { applyVote: { applyPass: false } });

@@ -57,7 +57,8 @@ export function timeWindow(start: string | null | undefined, end: string | null 
 export const headWindow = (head: BidProjectManagerData | null | undefined, now: number): Flag =>
   timeWindow(head?.start, head?.end, now);
 
-export const isUniform = (head: BidProjectManagerData | null | undefined): boolean => head?.bizType === 'SCHOOL_UNIFORM';
+export const isUniform = (head: BidProjectManagerData | null | undefined): boolean =>
+  head?.bizType === 'SCHOOL_UNIFORM';
 
 const time = (text: string | null | undefined): string => BidUtil.getTimeForm(text ?? '', '2');
 

@@ -86,7 +86,8 @@ export class TenderEnquiryPresenter extends BasePresenter<ITenderEnquiryView> {
 
   async onResult(): Promise<void> {
     const isAffirm =
-      relation('SUPPLIER_APPLY_CONFIRM', this.record.status) === '0' && headWindow(this.record.head, this.now()) === '1';
+      relation('SUPPLIER_APPLY_CONFIRM', this.record.status) === '0' &&
+      headWindow(this.record.head, this.now()) === '1';
     await NavigatorUtil.goPramPage(this.context, '/VoteTabPage', {
       id: String(this.record.projectId ?? ''),
       tabIndex: 1,

@@ -60,7 +60,9 @@ export class TenderEnquiryState
         <ScrollView
           testID="tender.body"
           style={styles.body}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void p.getDetail()} colors={[colors.accent]} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void p.getDetail()} colors={[colors.accent]} />
+          }
         >
           <View style={styles.card}>
             <BaseVoteItem head={record.head ?? BidProjectManagerData.fromJson({})} now={now} />
@@ -90,6 +92,12 @@ const styles = createStyles(() => ({
   card: { margin: space(12), backgroundColor: colors.white, borderRadius: radius(10), overflow: 'hidden' },
   timeline: { marginTop: space(18), paddingHorizontal: space(15), paddingBottom: space(20) },
   bar: { backgroundColor: colors.white, paddingVertical: space(8), alignItems: 'center' },
-  button: { width: space(305), height: space(44), borderRadius: radius(5), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: space(305),
+    height: space(44),
+    borderRadius: radius(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: font(17) },
 }));

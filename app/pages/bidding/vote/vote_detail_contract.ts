@@ -23,7 +23,12 @@ export function readVoteDetailData(json: unknown): VoteDetailData | null {
   if (o === null) return null;
   void intOf;
   void textOf;
-  return { id: textOf(o.id), supplierApplyId: textOf(o.supplierApplyId), projectId: textOf(o.projectId), type: textOf(o.type) };
+  return {
+    id: textOf(o.id),
+    supplierApplyId: textOf(o.supplierApplyId),
+    projectId: textOf(o.projectId),
+    type: textOf(o.type),
+  };
 }
 
 // Callers of the route are typed on the data the page reads.
