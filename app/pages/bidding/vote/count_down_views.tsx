@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
@@ -20,44 +20,71 @@ export function windowOf(
   return now < from ? '-1' : now > to ? '1' : '0';
 }
 
-/**
- * Ticks a count-down to `target` once a second while the view is shown; `onEnd` runs once, `delay`
- * ms after the tick that reaches the edge (and only while `stillDue` says so).
- */
-function useCountDown(
-  zero: string,
-  target: number | null,
-  onEnd: () => void,
-  delay: number,
-  stillDue: () => boolean,
-): ClockTexts {
-  const clock = useRef(new CountDown(zero)).current;
-  const [, redraw] = useState(0);
-  const end = useRef(onEnd);
-  end.current = onEnd;
-  const due = useRef(stillDue);
-  due.current = stillDue;
-  useEffect(() => {
-    if (!clock.start(target, Date.now())) {
-      redraw((n) => n + 1);
-      return undefined;
+interface TickerProps {
+  zero: string;
+  target: number | null;
+  /** Runs once, `delay` ms after the tick that reaches the edge, while `stillDue` says so. */
+  onEnd: () => void;
+  delay: number;
+  stillDue: () => boolean;
+  testID: string;
+}
+
+/** Ticks a count-down once a second while it is shown; a new target starts it afresh. */
+class Ticker extends React.Component<TickerProps> {
+  private readonly clock: CountDown;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private later: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: TickerProps) {
+    super(props);
+    this.clock = new CountDown(props.zero);
+  }
+
+  override componentDidMount(): void {
+    this.begin();
+  }
+
+  override componentDidUpdate(before: TickerProps): void {
+    if (before.target !== this.props.target) this.begin();
+  }
+
+  override componentWillUnmount(): void {
+    this.cancel();
+    this.clock.stop();
+  }
+
+  private cancel(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    if (this.later !== null) clearTimeout(this.later);
+    this.timer = null;
+    this.later = null;
+  }
+
+  private begin(): void {
+    this.cancel();
+    if (!this.clock.start(this.props.target, Date.now())) {
+      this.forceUpdate();
+      return;
     }
-    let later: ReturnType<typeof setTimeout> | null = null;
-    const timer = setInterval(() => {
-      const reached = clock.tick(Date.now());
-      redraw((n) => n + 1);
-      if (!clock.running) clearInterval(timer);
-      if (!reached) return;
-      if (delay === 0) end.current();
-      else later = setTimeout(() => (due.current() ? end.current() : undefined), delay);
-    }, 1000);
-    return () => {
-      clearInterval(timer);
-      if (later !== null) clearTimeout(later);
-      clock.stop();
-    };
-  }, [clock, target, delay]);
-  return clock.texts;
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    const reached = this.clock.tick(Date.now());
+    if (!this.clock.running && this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+    this.forceUpdate();
+    if (!reached) return;
+    if (this.props.delay === 0) this.props.onEnd();
+    else this.later = setTimeout(() => (this.props.stillDue() ? this.props.onEnd() : undefined), this.props.delay);
+  }
+
+  override render(): React.ReactNode {
+    return <Clock texts={this.clock.texts} testID={this.props.testID} />;
+  }
 }
 
 function Clock(props: { texts: ClockTexts; testID: string }): React.JSX.Element {
@@ -102,7 +129,6 @@ export function VoteCountDownWidget(props: {
       : status === 'RUN'
         ? shanghaiMoment(props.voteEndTime)
         : null;
-  const texts = useCountDown('00', target, props.onEnd, 0, () => true);
   if (status === '' || status === 'END') {
     return (
       <Text testID="vote.countdown.ended" style={styles.ended}>
@@ -113,46 +139,58 @@ export function VoteCountDownWidget(props: {
   return (
     <View testID="vote.countdown">
       <Heading text={status === 'WAIT' ? '距离投票开始还有' : '距离投票结束还有'} />
-      <Clock texts={texts} testID="vote.countdown.clock" />
+      <Ticker
+        zero="00"
+        target={target}
+        onEnd={props.onEnd}
+        delay={0}
+        stillDue={() => true}
+        testID="vote.countdown.clock"
+      />
     </View>
   );
 }
 
-/** The supplier vote's count-down by the clock, or the end of the appraisal with the link to its result. */
-export function VoteStatusTimes(props: {
+interface StatusTimesProps {
   voteStartDate: string | null | undefined;
   voteEndDate: string | null | undefined;
   onEnd: () => void;
   onResult: () => void;
-}): React.JSX.Element {
-  const w = windowOf(props.voteStartDate, props.voteEndDate, Date.now());
-  const target =
-    w === '-1' ? shanghaiMoment(props.voteStartDate) : w === '0' ? shanghaiMoment(props.voteEndDate) : null;
-  const { voteStartDate, voteEndDate } = props;
-  const texts = useCountDown(
-    '0',
-    target,
-    props.onEnd,
-    1000,
-    () => windowOf(voteStartDate, voteEndDate, Date.now()) !== '1',
-  );
-  return (
-    <View testID="vote.times" style={styles.box}>
-      {w === '1' ? (
-        <>
-          <Text style={styles.ended}>评选已结束~</Text>
-          <Pressable testID="vote.times.result" onPress={props.onResult}>
-            <Text style={styles.link}>查看评选结果</Text>
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <Heading text={w === '-1' ? '距离投票开始' : '距离投票结束'} />
-          <Clock texts={texts} testID="vote.times.clock" />
-        </>
-      )}
-    </View>
-  );
+}
+
+/** The supplier vote's count-down by the clock, or the end of the appraisal with the link to its result. */
+export class VoteStatusTimes extends React.Component<StatusTimesProps> {
+  private readonly stillDue = () => windowOf(this.props.voteStartDate, this.props.voteEndDate, Date.now()) !== '1';
+
+  override render(): React.ReactNode {
+    const { voteStartDate, voteEndDate } = this.props;
+    const w = windowOf(voteStartDate, voteEndDate, Date.now());
+    const target = w === '-1' ? shanghaiMoment(voteStartDate) : w === '0' ? shanghaiMoment(voteEndDate) : null;
+    return (
+      <View testID="vote.times" style={styles.box}>
+        {w === '1' ? (
+          <>
+            <Text style={styles.ended}>评选已结束~</Text>
+            <Pressable testID="vote.times.result" onPress={this.props.onResult}>
+              <Text style={styles.link}>查看评选结果</Text>
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Heading text={w === '-1' ? '距离投票开始' : '距离投票结束'} />
+            <Ticker
+              zero="0"
+              target={target}
+              onEnd={this.props.onEnd}
+              delay={1000}
+              stillDue={this.stillDue}
+              testID="vote.times.clock"
+            />
+          </>
+        )}
+      </View>
+    );
+  }
 }
 
 const styles = createStyles(() => ({
