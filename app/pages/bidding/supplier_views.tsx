@@ -8,8 +8,9 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import type { BidSupDetailCredentials } from '@app/model/bid/bid_sup_detail_entity';
 import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
-import { EventUtil, ImageUtil } from '@app/utils/event_util';
 import { colors, font, radius, space } from '@app/theme';
+
+import { storeUrl, lookImages, lookPdf } from './files';
 
 const PDF = require('../../../assets/images/project/pdf.png') as ImageSourcePropType;
 
@@ -22,11 +23,11 @@ export function supplierAddress(profile: SupplierDetailEntity | null): string {
 }
 
 export function lookImg(context: BuildContext, storeId: unknown): void {
-  EventUtil.onLookImg(context, [ImageUtil.formStoreIdToUrl(text(storeId))]);
+  lookImages(context, [storeUrl(text(storeId))]);
 }
 
 export function lookPDF(context: BuildContext, storeId: unknown): void {
-  EventUtil.onLookPDF(context, ImageUtil.formStoreIdToUrl(text(storeId), { type: 'pdf' }));
+  lookPdf(context, text(storeId));
 }
 
 /** A label and its value at the right end. */
@@ -42,11 +43,7 @@ export function InfoRow(props: { label: string; value?: unknown; children?: Reac
 function Thumb(props: { storeId: unknown; onPress: () => void; testID?: string }): React.JSX.Element {
   return (
     <Pressable testID={props.testID} onPress={props.onPress} style={styles.thumb}>
-      <NormalCacheNetWorkImage
-        sUrl={ImageUtil.formStoreIdToUrl(text(props.storeId))}
-        width={space(52)}
-        height={space(52)}
-      />
+      <NormalCacheNetWorkImage sUrl={storeUrl(text(props.storeId))} width={space(52)} height={space(52)} />
     </Pressable>
   );
 }

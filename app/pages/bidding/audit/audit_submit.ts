@@ -2,8 +2,9 @@ import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
-import { EventUtil } from '@app/utils/event_util';
 import { TimeUtil } from '@app/utils/time_util';
+
+import { submitToken } from '../files';
 
 /** Who may audit an application: a school master any; a school administrator those audited by administrators. */
 export function canAudit(roleKey: string | null | undefined, auditRole: string | null | undefined): boolean {
@@ -23,7 +24,7 @@ export async function submitAudit(
   if (running) return false;
   running = true;
   try {
-    const its = await EventUtil.getIdentityGenerate(context, { loading: true });
+    const its = await submitToken(context, true);
     if (its === '') return false;
     await call(biddingVoteOps.supAudit, { ...request, its, lastCommitTime: TimeUtil.format(new Date()) });
     return true;

@@ -6,8 +6,9 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
-import { ImageUtil } from '@app/utils/event_util';
 import { colors, font, space } from '@app/theme';
+
+import { storeUrl } from '../files';
 
 import { isLink, stageRows } from './stage_rows';
 import type { StageAction, StageRow } from './stage_rows';
@@ -64,7 +65,7 @@ function Files(props: { record: BidProTimeEntity; onFile: (f: BidProTimeApplyInf
                     <Image source={PDF} style={styles.fileImage} />
                   ) : (
                     <NormalCacheNetWorkImage
-                      sUrl={ImageUtil.formStoreIdToUrl(String(f.storeId ?? ''))}
+                      sUrl={storeUrl(String(f.storeId ?? ''))}
                       width={space(37.5)}
                       height={space(37.5)}
                     />

@@ -12,7 +12,8 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
 import type { BidProTimeApplyInfoCredentialsValues } from '@app/model/bid/bid_pro_time_entity';
-import { EventUtil, ImageUtil } from '@app/utils/event_util';
+
+import { storeUrl, lookImages, lookPdf } from '../files';
 
 import type { ITenderEnquiryView, TenderEnquiryData } from './tender_enquiry_contract';
 import { headWindow, relation } from './stage_rules';
@@ -123,14 +124,14 @@ export class TenderEnquiryPresenter extends BasePresenter<ITenderEnquiryView> {
   }
 
   onPutImgDetail(): void {
-    EventUtil.onLookImg(this.context, [this.resultPictureUrl()]);
+    lookImages(this.context, [this.resultPictureUrl()]);
   }
 
   onLookPDF(file: BidProTimeApplyInfoCredentialsValues): void {
     if (file.type === 'pdf') {
-      EventUtil.onLookPDF(this.context, ImageUtil.formStoreIdToUrl(file.storeId, { type: 'pdf' }));
+      lookPdf(this.context, file.storeId);
       return;
     }
-    EventUtil.onLookImg(this.context, [ImageUtil.formStoreIdToUrl(String(file.storeId ?? ''))]);
+    lookImages(this.context, [storeUrl(String(file.storeId ?? ''))]);
   }
 }

@@ -10,8 +10,9 @@ import { biddingVoteOps } from '@app/api/bidding_vote';
 import { BidProposeVoteDetailEntity } from '@app/model/bid/bid_propose_vote_detail_entity';
 import type { BidProposeVoteDetailCredentialsValues } from '@app/model/bid/bid_propose_vote_detail_entity';
 import { Loading } from '@app/pages/views/dialogs/loading';
-import { EventUtil, ImageUtil } from '@app/utils/event_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+
+import { storeUrl, lookImages, lookPdf, submitToken } from '../files';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
 import type { IProposeVoteDetailView, ProposeVoteDetailData } from './propose_vote_detail_contract';
@@ -114,7 +115,7 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
     this.voting = true;
     Loading.show(context);
     try {
-      const its = await EventUtil.getIdentityGenerate(context, { loading: false });
+      const its = await submitToken(context, false);
       if (its === '') return;
       await call(biddingVoteOps.parentVoteAddOrUp, {
         applyId: this.id,
@@ -137,10 +138,10 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
   onLookPDF(value: BidProposeVoteDetailCredentialsValues): void {
     const context = this.view.getContext();
     if (value.type === 'pdf') {
-      EventUtil.onLookPDF(context, ImageUtil.formStoreIdToUrl(value.storeId, { type: 'pdf' }));
+      lookPdf(context, value.storeId);
     } else if (value.type === 'image') {
-      const url = ImageUtil.formStoreIdToUrl(value.storeId);
-      if (url !== '') EventUtil.onLookImg(context, [url]);
+      const url = storeUrl(value.storeId);
+      if (url !== '') lookImages(context, [url]);
     }
   }
 

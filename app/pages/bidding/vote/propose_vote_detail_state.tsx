@@ -8,9 +8,10 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { KVColors } from '@base/constants/kv_colors';
-import { ImageUtil } from '@app/utils/event_util';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { colors, font, radius, space } from '@app/theme';
+
+import { storeUrl } from '../files';
 
 import { ResultState } from '../result_state';
 import { voteShares } from './count_down';
@@ -151,11 +152,7 @@ export class ProposeVoteDetailState
                         {v.type === 'pdf' ? (
                           <Image source={PDF} style={styles.tileImage} />
                         ) : (
-                          <NormalCacheNetWorkImage
-                            sUrl={ImageUtil.formStoreIdToUrl(v.storeId)}
-                            width={space(60)}
-                            height={space(60)}
-                          />
+                          <NormalCacheNetWorkImage sUrl={storeUrl(v.storeId)} width={space(60)} height={space(60)} />
                         )}
                       </Pressable>
                     ))}

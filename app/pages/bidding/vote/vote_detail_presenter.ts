@@ -11,8 +11,9 @@ import { mallOrderOps } from '@app/api/mall_order';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 import { Loading } from '@app/pages/views/dialogs/loading';
-import { EventUtil } from '@app/utils/event_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+
+import { submitToken } from '../files';
 
 import type { IVoteDetailView, VoteDetailData } from './vote_detail_contract';
 
@@ -86,7 +87,7 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
     const context = this.view.getContext();
     Loading.show(context);
     try {
-      const its = await EventUtil.getIdentityGenerate(context, { loading: false });
+      const its = await submitToken(context, false);
       if (its === '') return;
       await call(biddingVoteOps.supVote, { supplierApplyId: this.supplierApplyId, projectId: this.projectId, its });
     } catch (e) {

@@ -18,8 +18,9 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
 import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { ImageUtil } from '@app/utils/event_util';
 import { colors, font, radius, space } from '@app/theme';
+
+import { storeUrl } from '../files';
 
 import { VoteStatusTimes, windowOf } from './count_down_views';
 import { VoteListModel, loadJudgesInfo, voteFlags } from './vote_tab_models';
@@ -156,10 +157,7 @@ export class VoteListView extends React.Component<Props, State> implements IEven
     const first = s.specimenImage?.[0];
     return (
       <Pressable testID={`vote.list.card.${i}`} onPress={() => void this.onClickDetail(s)} style={styles.card}>
-        <NormalCacheNetWorkImage
-          sUrl={first == null ? '' : ImageUtil.formStoreIdToUrl(String(first))}
-          height={space(167)}
-        />
+        <NormalCacheNetWorkImage sUrl={first == null ? '' : storeUrl(String(first))} height={space(167)} />
         <View style={styles.cardBody}>
           <Text style={styles.supplier} numberOfLines={2}>
             {s.supplierName == null ? '' : String(s.supplierName)}

@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { ServiceErrorView } from '@base/load/state_views';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -31,7 +33,15 @@ export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> imple
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    if (p.homePath === '' && p.id === '') return <View style={styles.page} />;
+    if (p.id === '') {
+      // Opened without a project: nothing to show but the way back.
+      return (
+        <View style={styles.page}>
+          {KVViewsHelper.buildPageAppBar(context, '')}
+          <ServiceErrorView message="项目不存在" />
+        </View>
+      );
+    }
     this.seen.add(p.tabIndex);
     const pages = (
       <View style={styles.fill}>
