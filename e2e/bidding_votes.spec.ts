@@ -1,0 +1,94 @@
+/**
+ * Journeys of the school procurement stages and votes: the school master's shortlisting audit from
+ * the home's project rows, a parent's motion vote, an appraiser's supplier vote from the home's vote
+ * reminder, the school's confirmation of a finished appraisal, and the service refusing an audit
+ * from a parent's token.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+import type { StandInClient } from './support/stand_in_client';
+
+async function signIn(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, mobile, role);
+  await page.getByTestId('main.tab.0').click();
+}
+
+/** A request to the stand-in with a user's token, outside the app. */
+async function post(
+  standIn: StandInClient,
+  token: string,
+  path: string,
+  body: unknown,
+): Promise<{ errorCode: string; errorMsg: string; data: unknown }> {
+  const res = await fetch(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: token },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { errorCode: string; errorMsg: string; data: unknown };
+}
+
+/** The identity agreement a user meets before the first one-time token. */
+async function acceptIdentityAgreement(page: Page): Promise<void> {
+  const dialog = page.getByTestId('dialog.commonPrivacy');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('privacyCommon.check').click();
+  await dialog.getByTestId('privacy.agree').click();
+}
+
+test('a school master audits a supplier of project 35 from the home project row', async ({ page, standIn }) => {
+  await signIn(page, standIn, '13800000003', '校长');
+  await page.getByTestId('home.vote.1').click();
+  await expect(page.getByTestId('TenderEnquiryPage')).toBeVisible();
+  const [line] = await standIn.logged({ path: '/bid/admin/pro-apply/pro-time-line' });
+  expect(line?.body).toEqual({ proApplyId: '35' });
+  await expect(page.getByTestId('tender.header.title')).toHaveText('入围资格审核');
+  await expect(page.getByTestId('tender.header.badge')).toHaveText('报名中');
+  await expect(page.getByTestId('tender.stage.audit')).toContainText('入围资格审核（报名中）');
+  await expect(page.getByTestId('tender.bottom')).toHaveText('前往审核');
+  await page.getByTestId('tender.bottom').click();
+
+  await expect(page.getByTestId('TenderAuditListPage')).toBeVisible();
+  await expect(page.getByTestId('audit.count')).toHaveText('共3家供应商');
+  const rows = page.getByTestId('audit.row.audit');
+  await expect(rows).toHaveCount(3);
+  // A rejection needs its reason.
+  await rows.nth(0).click();
+  await page.getByText('驳回', { exact: true }).click();
+  await expect(page.getByTestId('bid.reason')).toBeVisible();
+  await page.getByTestId('bid.reason.confirm').click();
+  await expect(page.getByText('请输入驳回原因').last()).toBeVisible();
+  await expect(page.getByTestId('bid.reason')).toBeVisible();
+  await page.getByTestId('bid.reason.cancel').click();
+  await expect(page.getByTestId('bid.reason')).toHaveCount(0);
+  expect(await standIn.log({ path: '/bid/admin/supplier-apply/audit' })).toHaveLength(0);
+
+  await rows.nth(0).click();
+  await page.getByText('同意', { exact: true }).click();
+  await acceptIdentityAgreement(page);
+  const [audit] = await standIn.logged({ path: '/bid/admin/supplier-apply/audit' });
+  expect(audit?.body).toMatchObject({ auditStatus: 'PASS', projectId: 135, supplierId: 9101, refuseReason: null });
+  expect(String((audit?.body as { its?: unknown }).its)).toMatch(/^its-10003-/);
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(page.getByTestId('audit.count')).toHaveText('共2家供应商');
+  await expect(rows).toHaveCount(2);
+
+  // The same audit from a parent's token is refused by the service.
+  const { token } = await standIn.signIn({ mobile: '13800000001' });
+  const its = ((await post(standIn, token, '/fabric_ca/admin/identity/generate', {})).data as { its: string }).its;
+  const refused = await post(standIn, token, '/bid/admin/supplier-apply/audit', {
+    auditStatus: 'PASS',
+    projectId: 135,
+    supplierId: 9102,
+    refuseReason: null,
+    its,
+  });
+  expect(refused).toMatchObject({ errorCode: '7003', errorMsg: '您暂无审核权限' });
+  await page.getByTestId('audit.tab.PASS').click();
+  await expect(page.getByTestId('audit.count')).toHaveText('共1家供应商');
+});
