@@ -92,3 +92,61 @@ test('a school master audits a supplier of project 35 from the home project row'
   await page.getByTestId('audit.tab.PASS').click();
   await expect(page.getByTestId('audit.count')).toHaveText('共1家供应商');
 });
+
+test('an appraiser votes once for a supplier from the home vote reminder', async ({ page, standIn }) => {
+  await signIn(page, standIn, '13800000001');
+  await expect(page.getByTestId('home.voteReminder')).toBeVisible();
+  // The reminder's picture keeps moving, so the button never counts as stable: tap it where it is.
+  await page.getByText('立即投票', { exact: true }).click({ force: true });
+  await expect(page.getByTestId('AppraiseListPage')).toBeVisible();
+  const row = page.getByTestId('appraise.row.136');
+  await expect(row).toContainText('2027年夏季校服采购项目');
+  await row.getByTestId('appraise.row.button').click();
+
+  await expect(page.getByTestId('VoteTabPage')).toBeVisible();
+  await expect(page.getByTestId('vote.list.name')).toHaveText('2027年夏季校服采购项目');
+  await expect(page.getByTestId('vote.times')).toContainText('距离投票结束');
+  await expect(page.getByTestId('vote.list.votes')).toHaveText('25');
+  await expect(page.getByTestId('vote.list.button.2')).toHaveText('投票');
+  await page.getByTestId('vote.list.button.2').click();
+
+  await expect(page.getByTestId('VoteDetailPage')).toBeVisible();
+  await page.getByTestId('vote.detail.vote').click();
+  await expect(page.getByText('选择该供应商后将无法修改，确认本次操作？')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await acceptIdentityAgreement(page);
+  const [vote] = await standIn.logged({ path: '/bid/admin/supplier-apply/vote' });
+  expect(vote?.body).toMatchObject({ supplierApplyId: '3603', projectId: '136' });
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(page.getByTestId('vote.detail.vote')).toHaveCount(0);
+
+  await page.getByTestId('VoteDetailPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('vote.list.votes')).toHaveText('26');
+  await expect(page.getByTestId('vote.list.button.0')).toHaveText('查看详情');
+  await expect(page.getByTestId('vote.list.button.2')).toHaveText('查看详情');
+});
+
+test('after the appraisal the school master confirms its result from the stage timeline', async ({ page, standIn }) => {
+  await signIn(page, standIn, '13800000003', '校长');
+  await page.getByTestId('home.vote.2').click();
+  await expect(page.getByTestId('tender.header.title')).toHaveText('评选阶段');
+  await expect(page.getByTestId('tender.header.badge')).toHaveText('评选结束');
+  await expect(page.getByTestId('tender.bottom')).toHaveText('查看评选结果');
+  await page.getByTestId('tender.bottom').click();
+
+  await expect(page.getByTestId('VoteTabPage')).toBeVisible();
+  await expect(page.getByTestId('vote.result.row.0')).toContainText('贵阳雅美校服制造厂');
+  await expect(page.getByTestId('vote.result.row.0')).toContainText('38票');
+  await page.getByTestId('vote.result.confirm').click();
+  await expect(page.getByText('确认评选后将无法重新评选，确认本次操作？')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  const [confirm] = await standIn.logged({ path: '/bid/admin/purchase-pro/confirm-result' });
+  expect(confirm?.body).toEqual({ projectId: '137', supplierId: '9102' });
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(page.getByTestId('vote.result.confirm')).toHaveCount(0);
+
+  // Back on the timeline, which reloads: the result waits for its notice.
+  await page.getByTestId('VoteTabPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('tender.header.title')).toHaveText('发布结果通知');
+  await expect(page.getByTestId('tender.bottom')).toHaveText('发布结果通知');
+});
