@@ -150,3 +150,40 @@ test('after the appraisal the school master confirms its result from the stage t
   await expect(page.getByTestId('tender.header.title')).toHaveText('发布结果通知');
   await expect(page.getByTestId('tender.bottom')).toHaveText('发布结果通知');
 });
+
+test('a parent votes on a running motion for a child and changes the vote', async ({ page, standIn }) => {
+  await signIn(page, standIn, '13800000001');
+  await expect(page.getByTestId('home.voteReminder')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  // The motions list is the bidding landing card's "更多" link; opened here by its link.
+  await page.goto('/?route=/proposeListPage');
+  await expect(page.getByTestId('ProposeListPage')).toBeVisible();
+  const row = page.getByTestId('propose.row.34.5001');
+  await expect(row).toContainText('王小雨');
+  await expect(row.getByTestId('propose.row.button')).toHaveText('立即投票');
+  await row.getByTestId('propose.row.button').click();
+
+  await expect(page.getByTestId('ProposeVoteDetailPage')).toBeVisible();
+  await expect(page.getByTestId('vote.countdown')).toContainText('距离投票结束还有');
+  await expect(page.getByTestId('vote.confirm')).toHaveText('投票');
+  await page.getByTestId('vote.confirm').click();
+  await expect(page.getByText('请选择投票类型~')).toBeVisible();
+  await page.getByTestId('vote.answer.AGREE').click();
+  await page.getByTestId('vote.confirm').click();
+  await acceptIdentityAgreement(page);
+  const [vote] = await standIn.logged({ path: '/bid/admin/pro-apply-vote/add-or-up' });
+  expect(vote?.body).toMatchObject({ applyId: '34', studentId: '5001', declareType: 'AGREE' });
+  expect(String((vote?.body as { its?: unknown }).its)).toMatch(/^its-10001-/);
+  await expect(page.getByText('投票成功')).toBeVisible();
+  await expect(page.getByTestId('vote.confirm')).toHaveText('修改投票');
+
+  await page.getByTestId('vote.answer.DISAGREE').click();
+  await page.getByTestId('vote.confirm').click();
+  await standIn.logged({ path: '/bid/admin/pro-apply-vote/add-or-up' }, 2);
+  await expect(page.getByText('修改投票成功')).toBeVisible();
+
+  // Back on the list, which reloads on the vote: the row has its tag.
+  await page.getByTestId('ProposeVoteDetailPage').getByTestId('appbar.back').click();
+  await expect(row).toContainText('已投票');
+  await expect(row.getByTestId('propose.row.button')).toHaveText('查看详情');
+});
