@@ -191,12 +191,10 @@ test('a second start draws the cached home before the answers arrive', async ({ 
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
   await expect(page.getByTestId('home.block.0')).toBeVisible();
   // Kept in the report, not asserted: the machine is shared and busy.
-  test
-    .info()
-    .annotations.push({
-      type: 'timing',
-      description: `cached home drawn ${Date.now() - main} ms after the main screen`,
-    });
+  test.info().annotations.push({
+    type: 'timing',
+    description: `cached home drawn ${Date.now() - main} ms after the main screen`,
+  });
   expect(await standIn.log({ path: '/serviceLink/admin/function-point/list' })).not.toHaveLength(0);
 });
 
