@@ -127,6 +127,10 @@ export const colors = Object.freeze({
   /** The header row of a meal plan's weekly table, and its odd rows (even rows are accentLight). */
   planHeader: '#FBD1C6',
   planRowLight: '#FEF7F6',
+  /** Procurement: the light end of a failed project's orange card, the share bars of a motion's result, the plain row button. */
+  bidOrangeLight: '#FEB543',
+  voteShareBar: '#FCEAE5',
+  bidPlainButton: '#F3F3F3',
 });
 
 export type ThemeColor = keyof typeof colors;

@@ -130,7 +130,7 @@ test("the school master's project counter opens the school's projects", async ({
   await passwordSignIn(page, '13800000003', '校长');
   await page.getByTestId('main.tab.0').click();
   await expect(page.getByTestId('home.layout.master')).toBeVisible();
-  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('12');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('14');
 
   await standIn.clearLog();
   await page.getByTestId('home.counter.PROJECT').click();

@@ -19,11 +19,11 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
 }) => {
   await openMain(page, standIn);
   await signInThroughHook(page, standIn, '13800000001');
-  await expect(page.getByTestId('home.voteReminder')).toContainText('2027年春季校服采购项目动议投票');
+  await expect(page.getByTestId('home.voteReminder')).toContainText('2027年夏季校服采购项目供应商评选');
   await expect(page.getByTestId('home.voteReminder')).toContainText('投票截止时间: 2027/01/10 18:00');
   await dismissReminder(page, standIn);
   const [stop] = await standIn.logged({ path: '/bid/admin/pro-apply/stop-note' });
-  expect(stop?.body).toEqual({ id: 'P1001' });
+  expect(stop?.body).toEqual({ id: '136' });
 
   for (let i = 0; i < 10; i++) await expect(page.getByTestId(`home.service.${i}`)).toBeVisible();
   await expect(page.getByTestId('home.service.10')).toHaveCount(0);
@@ -211,7 +211,7 @@ test('a school master sees the school’s counters and projects, and switching s
   await expect(page.getByTestId('home.layout.master')).toBeVisible();
   await expect(page.getByTestId('home.counter.WAIT')).toContainText('5');
   await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
-  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('12');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('14');
   await expect(page.getByTestId('home.vote.0')).toContainText('2027年春季校服采购项目');
   await expect(page.getByTestId('home.vote.0.status')).toBeVisible();
   await expect(page.getByTestId('home.vote.1.button')).toBeVisible();

@@ -206,7 +206,7 @@ test('a school master’s school switch reloads the counters and the project car
   await switchRole(page, '校长', 'master');
   await expect(page.getByTestId('home.counter.WAIT')).toContainText('5');
   await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
-  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('2');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('14');
   await expect(page.getByTestId('home.vote.0')).toBeVisible();
 
   await standIn.clearLog();

@@ -7,18 +7,9 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'AppraiseListPage',
-  'AppraiseManListPage',
   'CmallBuyOrderPage',
   'CmallBuySchedulePage',
   'CmallTravelManPage',
-  'ProposeListPage',
-  'ProposeVoteDetailPage',
-  'SupplierDetailPage',
-  'TenderAuditListPage',
-  'TenderEnquiryPage',
-  'VoteDetailPage',
-  'VoteTabPage',
 ]);
 
 describe('the route list', () => {

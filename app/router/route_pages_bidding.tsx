@@ -46,4 +46,53 @@ export const BIDDING_PAGES = {
     (m, data) => React.createElement(m.PurchaseDetailState, { page: new m.PurchaseDetailPage(data) }),
     { pageState: true },
   ),
+  TenderEnquiryPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readTenderEnquiryData,
+    (m, data) => React.createElement(m.TenderEnquiryState, { page: new m.TenderEnquiryPage(data) }),
+    { pageState: true },
+  ),
+  TenderAuditListPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readTenderAuditListData,
+    (m, data) => React.createElement(m.TenderAuditListState, { page: new m.TenderAuditListPage(data) }),
+  ),
+  SupplierDetailPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readSupplierDetailData,
+    (m, data) => React.createElement(m.SupplierDetailState, { page: new m.SupplierDetailPage(data) }),
+    { pageState: true },
+  ),
+  AppraiseManListPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readAppraiseManListData,
+    (m, data) => React.createElement(m.AppraiseManListState, { page: new m.AppraiseManListPage(data) }),
+  ),
+  VoteDetailPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readVoteDetailData,
+    (m, data) => React.createElement(m.VoteDetailState, { page: new m.VoteDetailPage(data) }),
+    { pageState: true },
+  ),
+  VoteTabPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readVoteTabData,
+    (m, data) => React.createElement(m.VoteTabState, { page: new m.VoteTabPage(data) }),
+  ),
+  ProposeListPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readProposeListData,
+    (m, data) => React.createElement(m.ProposeListState, { page: new m.ProposeListPage(data) }),
+  ),
+  ProposeVoteDetailPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readProposeVoteDetailData,
+    (m, data) => React.createElement(m.ProposeVoteDetailState, { page: new m.ProposeVoteDetailPage(data) }),
+    { pageState: true },
+  ),
+  AppraiseListPage: lazyTypedPage(
+    biddingScreens,
+    (m) => m.readAppraiseListData,
+    (m, data) => React.createElement(m.AppraiseListState, { page: new m.AppraiseListPage(data) }),
+  ),
 } satisfies PageRegistry;

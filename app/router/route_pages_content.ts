@@ -79,10 +79,6 @@ export const CONTENT_PAGES = {
 export const CONTENT_SCREEN_TRAITS = {
   FoundPage: { pageState: true, keepAlive: true },
   InfoPage: { pageState: true, keepAlive: true },
-  ProposeVoteDetailPage: { pageState: true },
-  SupplierDetailPage: { pageState: true },
-  TenderEnquiryPage: { pageState: true },
-  VoteDetailPage: { pageState: true },
   VoteListPage: { pageState: true },
   VoteResultPage: { pageState: true },
 } satisfies ScreenTraitRows;

@@ -43,18 +43,21 @@ export interface BidProject {
 
 /** Every stage of a school procurement, the home tab's items first. */
 export const BID_PROJECTS: readonly BidProject[] = [
-  row('PA1001', 'P1001', '2027年春季校服采购项目', 'PROJECT_VOTE', -7, 14, null, false),
-  row('PA1002', 'P1002', '学生营养餐供应商遴选', 'SUPPLIER_APPLY_AUDIT', -26, 36, true, true),
-  row('35', '135', '2027年秋季校服采购项目', 'SUPPLIER_APPLY_AUDIT', -3, 10, true, true),
-  row('36', '136', '三年级研学活动服务采购', 'PROJECT_APPLY', 2, 9, null, false),
-  row('37', '137', '2026年冬季校服采购项目', 'SUPPLIER_APPLY_CONDITION', -2, 20, true, false),
-  row('38', '138', '运动会服装采购项目', 'SUPPLIER_APPLY_JUDGES', -5, 5, true, false),
+  // 34 to 38 are the projects the vote and audit services hold (bidding_votes.ts), in the same stages.
+  row('34', '134', '2027年春季校服采购项目', 'PROJECT_VOTE', -2, 1, null, false),
+  row('35', '135', '2027年秋季校服采购项目', 'SUPPLIER_APPLY_AUDIT', -5, 10, true, true),
+  row('36', '136', '2027年夏季校服采购项目', 'SUPPLIER_APPLY_CONFIRM', -1, 2, true, false),
+  row('37', '137', '2026年冬季校服采购项目', 'SUPPLIER_APPLY_CONFIRM', -10, 0, true, false),
+  row('38', '138', '校园课后托管服务项目', 'PROJECT_VOTE', 2, 9, null, false, null, 'OTHER'),
   row('39', '139', '毕业季礼服采购项目', 'SUPPLIER_APPLY_CONFIRM', -1, 6, true, false),
   row('40', '140', '2026年秋季校服采购项目', 'SUPPLIER_APPLY_NOTIFY', -30, -2, true, false, '贵州黔彩服饰有限公司'),
   row('41', '141', '2026年春季校服采购项目', 'PROJECT_FINISH', -120, -90, true, false, '贵阳童心服装有限公司'),
   row('42', '142', '课后托管点心采购', 'PROJECT_VOTE', -40, -20, false, false, null, 'MEAL'),
   row('43', '143', '教室空调采购项目', 'PROJECT_CANCEL', -60, -45, null, false, null, 'OTHER'),
   row('44', '144', '食堂餐具更新采购', 'PROJECT_VOTE', 3, 12, null, false, null, 'MEAL'),
+  row('46', '146', '三年级研学活动服务采购', 'PROJECT_APPLY', 2, 9, null, false),
+  row('47', '147', '学生营养餐供应商遴选', 'SUPPLIER_APPLY_CONDITION', -2, 20, true, false, null, 'MEAL'),
+  row('48', '148', '运动会服装采购项目', 'SUPPLIER_APPLY_JUDGES', -5, 5, true, false),
 ];
 
 function row(
@@ -97,7 +100,7 @@ export function isBidSchool(schoolId: string | null): boolean {
 }
 
 /** The parents' running motion vote and the running tender enquiry of the school. */
-export const MOTION_APPLY_ID = 'PA1001';
+export const MOTION_APPLY_ID = '34';
 export const ENQUIRY_APPLY_ID = '39';
 
 export function projectByApplyId(id: string): BidProject | undefined {
@@ -166,7 +169,7 @@ const P = (id: string): BidProject => {
 
 /** The notices, newest first. */
 export const BID_NOTICES: readonly BidNotice[] = [
-  notice('7001', 'PROJECT_APPLY', '关于2027年春季校服采购项目的立项公示', -1, P('PA1001'), [
+  notice('7001', 'PROJECT_APPLY', '关于2027年春季校服采购项目的立项公示', -1, P('34'), [
     [pdf(0), picture(0), picture(1)],
     [picture(2)],
   ]),
@@ -181,7 +184,7 @@ export const BID_NOTICES: readonly BidNotice[] = [
   notice('7008', 'PROJECT_APPLY', '关于课后托管点心采购的立项公示', -12, P('42'), [[pdf(3)]]),
   notice('7009', 'PURCHASE_FINISH', '2026年春季校服采购项目中选结果公示', -95, P('41')),
   estNote('7010', '运动会服装采购项目立项评估说明', -20, pdf(0)),
-  notice('7011', 'PROJECT_APPLY', '关于运动会服装采购项目的立项公示', -25, P('38'), [[picture(4)]]),
+  notice('7011', 'PROJECT_APPLY', '关于运动会服装采购项目的立项公示', -25, P('48'), [[picture(4)]]),
   estNote('7012', '毕业季礼服采购项目立项评估说明', -30, pdf(2)),
   notice('7013', 'PROJECT_APPLY', '关于2026年冬季校服采购项目的立项公示', -33, P('37'), []),
   estNote('7014', '教室空调采购项目立项评估说明', -50, picture(5)),

@@ -217,8 +217,8 @@ describe('the landing publicity', () => {
 
 describe('the school projects', () => {
   it.each([
-    ['1592', 12],
-    ['3301001', 12],
+    ['1592', 14],
+    ['3301001', 14],
     ['3301002', 0],
     ['', 0],
   ])('school %p has %p projects on one page', async (schoolId, count) => {
@@ -273,12 +273,7 @@ describe('the landing card holder', () => {
 describe('the latest project of a parent', () => {
   it('is the running motion of a child at the school, and none for a parent without children', async () => {
     const mine = (await call(biddingNoticeOps.parentVoteOne, {})) as Record<string, unknown>;
-    expect([mine.applyId, mine.studentName, mine.timeStatus, mine.voteStatus]).toEqual([
-      'PA1001',
-      '王小雨',
-      'RUN',
-      false,
-    ]);
+    expect([mine.applyId, mine.studentName, mine.timeStatus, mine.voteStatus]).toEqual(['34', '王小雨', 'RUN', false]);
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10004', token: standIn.state.issueToken('10004') });
     expect(await call(biddingNoticeOps.parentVoteOne, {})).toBeNull();
   });
@@ -291,7 +286,7 @@ describe('the landing presenter', () => {
     const p = new ProjectMotionTransferPresenter(view(), data);
     await p.onCreate();
     await until(() => p.motion.projectVote !== null);
-    expect([p.motion.showCard, p.motion.projectVote?.applyId, p.publicity?.list.length]).toEqual([true, 'PA1001', 5]);
+    expect([p.motion.showCard, p.motion.projectVote?.applyId, p.publicity?.list.length]).toEqual([true, '34', 5]);
     const reload = jest.spyOn(p, 'onAllRefresh').mockResolvedValue(undefined);
     // The bus's posts are captured in these tests: the registration is read from the bus itself.
     const listening = () => EventBus.getInstance().listeners.get(APPRAISE_LIST)?.includes(p) ?? false;

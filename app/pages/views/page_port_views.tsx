@@ -34,10 +34,13 @@ export function openPdfScreen(context: BuildContext, url: string): void {
 export async function askIdentityAgreement(context: BuildContext): Promise<boolean> {
   const answer = await DialogManger.getInstance().showCommonPrivacyDialog<boolean>(
     context,
-    <PrivacyCommonState
-      context={context}
-      page={new PrivacyCommonPage(ConvertUtil.object2string({ ...IDENTITY_AGREEMENT }))}
-    />,
+    // Drawn in the dialog's own route, so its buttons close the dialog and not the page below it.
+    (dialogContext: BuildContext) => (
+      <PrivacyCommonState
+        context={dialogContext}
+        page={new PrivacyCommonPage(ConvertUtil.object2string({ ...IDENTITY_AGREEMENT }))}
+      />
+    ),
   );
   return answer === true;
 }

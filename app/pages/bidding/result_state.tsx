@@ -1,0 +1,33 @@
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
+import type { IPresenter } from '@base/base/i_presenter';
+import type { IView } from '@base/base/i_view';
+import type { ModalRoute } from '@base/toolkit/route';
+
+/**
+ * A page that answers its opener: the system back (key, gesture, browser back) never closes it by
+ * itself but runs the presenter's `onBack`, which closes it with the page's result.
+ */
+export abstract class ResultState<
+  P extends KVPage,
+  T extends IPresenter<unknown, IView> & { onBack(): void },
+> extends BaseState<P, T> {
+  private removeBackGuard: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route as ModalRoute | null;
+    const presenter = this.mPresenter;
+    this.removeBackGuard =
+      route?.addScopedWillPopCallback(() => {
+        presenter.onBack();
+        return false;
+      }) ?? null;
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackGuard?.();
+    this.removeBackGuard = null;
+    super.componentWillUnmount();
+  }
+}

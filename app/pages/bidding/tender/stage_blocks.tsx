@@ -1,0 +1,171 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
+import { colors, font, space } from '@app/theme';
+
+import { storeUrl } from '../files';
+
+import { isLink, stageRows } from './stage_rows';
+import type { StageAction, StageRow } from './stage_rows';
+
+const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
+
+/** A vertical dotted line: one 1-unit dot every 2 units. */
+function MySeparator(props: { length: number; color: string }): React.JSX.Element {
+  const dots = Math.floor(props.length / 2);
+  return (
+    <View style={[styles.separator, { minHeight: space(props.length) }]}>
+      {Array.from({ length: dots }, (_, i) => (
+        <View key={i} style={[styles.dot, { backgroundColor: props.color }]} />
+      ))}
+    </View>
+  );
+}
+
+/** The marker of a stage: a tick when done, a ring when current, a small dot when ahead. */
+function Marker(props: { flag: '-1' | '0' | '1' }): React.JSX.Element {
+  if (props.flag === '-1') {
+    return (
+      <View testID="tender.marker.done" style={[styles.marker, styles.done]}>
+        <Text style={styles.tick}>✓</Text>
+      </View>
+    );
+  }
+  if (props.flag === '0') {
+    return (
+      <View testID="tender.marker.current" style={[styles.marker, styles.current]}>
+        <View style={styles.currentDot} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.marker}>
+      <View testID="tender.marker.ahead" style={styles.small} />
+    </View>
+  );
+}
+
+function Files(props: { record: BidProTimeEntity; onFile: (f: BidProTimeApplyInfoCredentialsValues) => void }) {
+  const docs = props.record.applyInfo?.credentials ?? [];
+  return (
+    <View style={styles.row}>
+      <MySeparator length={180} color={colors.green} />
+      <View style={styles.grow}>
+        {docs.map((doc, i) => (
+          <View key={i} style={styles.doc}>
+            <View style={styles.grid}>
+              {(doc.values ?? []).map((f, j) => (
+                <Pressable key={j} testID={`tender.file.${i}.${j}`} onPress={() => props.onFile(f)} style={styles.cell}>
+                  {f.type === 'pdf' ? (
+                    <Image source={PDF} style={styles.fileImage} />
+                  ) : (
+                    <NormalCacheNetWorkImage
+                      sUrl={storeUrl(String(f.storeId ?? ''))}
+                      width={space(37.5)}
+                      height={space(37.5)}
+                    />
+                  )}
+                </Pressable>
+              ))}
+            </View>
+            <Text style={styles.caption}>{doc.label ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The timeline body: every stage row with its lines, links and the application's documents. */
+export function StageBlocks(props: {
+  record: BidProTimeEntity;
+  now: number;
+  onAction: (action: Exclude<StageAction, null>) => void;
+  onFile: (f: BidProTimeApplyInfoCredentialsValues) => void;
+}): React.JSX.Element {
+  const tap = (action: StageAction) => (action === null ? undefined : () => props.onAction(action));
+  const draw = (row: StageRow): React.ReactNode => {
+    switch (row.kind) {
+      case 'files':
+        return <Files key={row.key} record={props.record} onFile={props.onFile} />;
+      case 'stage':
+        return (
+          <Pressable
+            key={row.key}
+            testID={`tender.stage.${row.key}`}
+            onPress={tap(row.action)}
+            disabled={row.action === null}
+            style={styles.stage}
+          >
+            <Marker flag={row.marker} />
+            <Text style={[styles.stageTitle, { color: row.marker === '1' ? colors.secondaryText : colors.mainText }]}>
+              {row.title}
+            </Text>
+          </Pressable>
+        );
+      case 'end':
+        return (
+          <Pressable key={row.key} testID="tender.stage.notice" onPress={tap(row.action)} style={styles.end}>
+            <Text style={[styles.lineText, { color: colors.green }]}>查看中选通知书&gt;&gt;</Text>
+          </Pressable>
+        );
+      case 'lines': {
+        const one = row.lines.length <= 1 && !row.key.startsWith('vote') && !row.key.startsWith('audit');
+        const lineColor = one
+          ? row.lines.some(isLink)
+            ? colors.green
+            : colors.secondaryText
+          : row.green
+            ? colors.green
+            : colors.secondaryText;
+        return (
+          <Pressable
+            key={row.key}
+            testID={`tender.lines.${row.key}`}
+            onPress={tap(row.action)}
+            disabled={row.action === null}
+            style={styles.row}
+          >
+            <MySeparator length={one ? 20 : 30} color={lineColor} />
+            <View style={styles.lines}>
+              {row.lines.map((t, i) => (
+                <Text key={i} style={[styles.lineText, { color: isLink(t) ? colors.green : colors.secondaryText }]}>
+                  {t}
+                </Text>
+              ))}
+            </View>
+          </Pressable>
+        );
+      }
+    }
+  };
+  return <View testID="tender.timeline">{stageRows(props.record, props.now).map(draw)}</View>;
+}
+
+const styles = createStyles(() => ({
+  row: { flexDirection: 'row', minHeight: space(30) },
+  grow: { flex: 1 },
+  separator: { width: space(20), alignItems: 'center', justifyContent: 'space-between', paddingVertical: space(1) },
+  dot: { width: space(1), height: space(1) },
+  marker: { width: space(20), height: space(20), alignItems: 'center', justifyContent: 'center' },
+  done: { borderRadius: space(10), backgroundColor: colors.green },
+  tick: { color: colors.white, fontSize: font(12), fontWeight: '700' },
+  current: { borderRadius: space(10), borderWidth: space(2), borderColor: colors.accent },
+  currentDot: { width: space(8), height: space(8), borderRadius: space(4), backgroundColor: colors.accent },
+  small: { width: space(8), height: space(8), borderRadius: space(4), backgroundColor: colors.hintText },
+  stage: { flexDirection: 'row', alignItems: 'center' },
+  stageTitle: { marginLeft: space(10), fontSize: font(16), fontWeight: '700' },
+  lines: { flex: 1, marginLeft: space(10), paddingVertical: space(4), justifyContent: 'center' },
+  lineText: { fontSize: font(13), lineHeight: font(20) },
+  end: { marginLeft: space(30), minHeight: space(30), justifyContent: 'center' },
+  doc: { marginLeft: space(10), marginBottom: space(8) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: space(45), height: space(37.5), marginRight: space(1), marginBottom: space(8) },
+  fileImage: { width: space(37.5), height: space(37.5) },
+  caption: { fontSize: font(12), color: colors.green },
+}));

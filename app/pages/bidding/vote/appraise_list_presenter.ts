@@ -1,0 +1,59 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+
+import type { AppraiseListData, IAppraiseListView } from './appraise_list_contract';
+import { AppraiseListModel, TIME_TABS } from './time_tabs';
+import type { TimeTab } from './time_tabs';
+
+/** The appraiser's tender enquiries in three tabs by the vote window; a stored vote reloads them all. */
+export class AppraiseListPresenter extends BasePresenter<IAppraiseListView> {
+  readonly tabs: readonly TimeTab[] = TIME_TABS;
+  readonly models = new Map<TimeTab, AppraiseListModel>();
+  tabIndex = 1;
+  dragTabHandle: DragTabHandle | null = null;
+
+  constructor(
+    view: IAppraiseListView,
+    private readonly data: AppraiseListData | null,
+  ) {
+    super(view);
+  }
+
+  override async onCreate(): Promise<void> {
+    const index = this.data?.tabIndex ?? 1;
+    this.tabIndex = index >= 0 && index <= 2 ? index : 1;
+    this.dragTabHandle?.dispose();
+    this.dragTabHandle = new DragTabHandle('/appraiseListPage', () => this.refresh());
+    this.dragTabHandle.setTabController({ index: this.tabIndex });
+    this.models.clear();
+    for (const tab of this.tabs) this.models.set(tab, new AppraiseListModel(tab));
+    EventBus.getInstance().off('APPRAISE_LIST', this);
+    EventBus.getInstance().on('APPRAISE_LIST', this);
+    this.refresh();
+  }
+
+  override onDestroy(): void {
+    this.dragTabHandle?.dispose();
+    EventBus.getInstance().off('APPRAISE_LIST', this);
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    super.onMessage(event, data);
+    if (event !== 'APPRAISE_LIST') return;
+    this.selectTab(1);
+    for (const model of this.models.values()) void model.refreshPage();
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.dragTabHandle?.setTabController({ index });
+    this.refresh();
+  }
+
+  onClickDetail(row: BidPurchaseItemEntity): void {
+    void NavigatorUtil.goPramPage(this.view.getContext(), '/VoteTabPage', { id: String(row.projectId ?? '') });
+  }
+}

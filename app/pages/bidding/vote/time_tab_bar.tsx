@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { colors, font, space } from '@app/theme';
+
+import type { TimeTab } from './time_tabs';
+
+/** The bar of the three time tabs: the selected one bold and red with its underline. */
+export function TimeTabBar(props: {
+  tabs: readonly TimeTab[];
+  index: number;
+  onSelect: (i: number) => void;
+  prefix: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      {props.tabs.map((t, i) => {
+        const on = i === props.index;
+        return (
+          <Pressable
+            key={t.type}
+            testID={`${props.prefix}.tab.${t.type}`}
+            onPress={() => props.onSelect(i)}
+            style={styles.tab}
+          >
+            <Text style={on ? styles.on : styles.off}>{t.name}</Text>
+            <View style={[styles.underline, { backgroundColor: on ? colors.accent : colors.transparent }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const rowStyles = createStyles(() => ({
+  card: {
+    marginHorizontal: space(12),
+    marginTop: space(10),
+    padding: space(12),
+    backgroundColor: colors.white,
+    borderRadius: space(8),
+  },
+  title: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
+  tag: { fontSize: font(11), color: colors.white },
+  tagBox: { paddingHorizontal: space(5), borderRadius: space(3), marginLeft: space(6) },
+  grey: { marginTop: space(6), fontSize: font(13), color: colors.secondaryText },
+  button: {
+    marginTop: space(12),
+    height: space(40),
+    borderRadius: space(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: colors.accentLight },
+  off: { backgroundColor: colors.bidPlainButton },
+  onText: { fontSize: font(15), fontWeight: '700', color: colors.accent },
+  offText: { fontSize: font(15), color: colors.mainText },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+}));
+
+const styles = createStyles(() => ({
+  bar: { flexDirection: 'row', backgroundColor: colors.white, height: space(40) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  on: { fontSize: font(16), fontWeight: '700', color: colors.accent },
+  off: { fontSize: font(15), color: colors.secondaryText },
+  underline: { marginTop: space(5), marginBottom: space(3), height: space(2), width: space(42), borderRadius: 1 },
+}));

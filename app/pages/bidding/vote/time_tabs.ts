@@ -1,0 +1,77 @@
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { biddingVoteOps } from '@app/api/bidding_vote';
+import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+
+export interface TimeTab {
+  type: 'WAIT' | 'RUN' | 'END';
+  name: string;
+}
+
+export const TIME_TABS: readonly TimeTab[] = [
+  { type: 'WAIT', name: '即将开始' },
+  { type: 'RUN', name: '投票中' },
+  { type: 'END', name: '已结束' },
+];
+
+const itemsOf = (data: unknown): unknown[] | null => {
+  const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
+  return Array.isArray(items) ? items.filter(isJsonObject) : null;
+};
+
+/** The parents' motions of one time status, 20 a page; a failed page answers no page. */
+export class ProposeListModel extends BaseListModel<BidProParentVoteEntity> {
+  constructor(readonly tab: TimeTab) {
+    super();
+  }
+
+  async loadData(): Promise<BidProParentVoteEntity[] | null> {
+    try {
+      const data = await call(biddingVoteOps.parentVoteList, {
+        page: this.page,
+        limit: this.maxLimit,
+        timeStatus: this.tab.type,
+      });
+      return itemsOf(data)?.map((row) => BidProParentVoteEntity.fromJson(row)) ?? null;
+    } catch (e) {
+      Log.e(`motion list: ${String(e)}`);
+      return null;
+    }
+  }
+}
+
+/** The appraiser's projects of one time status, 20 a page; a failed page answers no page. */
+export class AppraiseListModel extends BaseListModel<BidPurchaseItemEntity> {
+  constructor(readonly tab: TimeTab) {
+    super();
+  }
+
+  async loadData(): Promise<BidPurchaseItemEntity[] | null> {
+    try {
+      const data = await call(biddingVoteOps.purchaseAppPage, {
+        page: this.page,
+        limit: this.maxLimit,
+        timeStatus: this.tab.type,
+      });
+      return itemsOf(data)?.map((row) => BidPurchaseItemEntity.fromJson(row)) ?? null;
+    } catch (e) {
+      Log.e(`appraisal list: ${String(e)}`);
+      return null;
+    }
+  }
+}
+
+/** The tag of a row: its text and whether it is orange; null when the row shows none. */
+export function voteTag(
+  tabType: string,
+  voted: boolean,
+  window: '-1' | '0' | '1',
+): { text: string; orange: boolean } | null {
+  if (!(tabType === 'END' || (tabType === 'RUN' && voted))) return null;
+  if (voted) return { text: '已投票', orange: false };
+  if (window === '1') return { text: '未投票', orange: true };
+  return { text: '', orange: false };
+}

@@ -1,0 +1,112 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { biddingVoteOps } from '@app/api/bidding_vote';
+import { mallOrderOps } from '@app/api/mall_order';
+import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import { Loading } from '@app/pages/views/dialogs/loading';
+import { UserRoleUtil } from '@app/utils/user_role_util';
+
+import { submitToken } from '../files';
+
+import type { IVoteDetailView, VoteDetailData } from './vote_detail_contract';
+
+/** An appraiser's view of one supplier's application, with the single vote for it. */
+export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
+  id = '';
+  supplierApplyId = '';
+  projectId = '';
+  type = '';
+  homePath = '';
+  detail = BidSupDetailEntity.fromJson({});
+  profile: SupplierDetailEntity | null = null;
+  voted = false;
+  private voting = false;
+
+  constructor(
+    view: IVoteDetailView,
+    private readonly data: VoteDetailData | null,
+  ) {
+    super(view);
+  }
+
+  override async onCreate(): Promise<void> {
+    try {
+      this.homePath = String((await UserRoleUtil.getUserRole()).homePath ?? '');
+    } catch (e) {
+      Log.e(`vote detail: no role: ${String(e)}`);
+    }
+    this.id = this.data?.id ?? '';
+    this.projectId = this.data?.projectId ?? '';
+    this.supplierApplyId = this.data?.supplierApplyId ?? '';
+    this.type = this.data?.type ?? '';
+    try {
+      const [profile, detail] = await Promise.all([
+        call(mallOrderOps.supplierDetail, { id: this.id }),
+        call(biddingVoteOps.supApplyDetail, { supplierApplyId: this.supplierApplyId }),
+      ]);
+      if (!isJsonObject(detail)) throw new Error('the application answer holds no object');
+      this.profile = SupplierDetailEntity.fromJson(isJsonObject(profile) ? profile : {});
+      this.detail = BidSupDetailEntity.fromJson(detail);
+    } catch (e) {
+      Log.e(`vote detail: ${String(e)}`);
+      this.refresh({ isError: true });
+      return;
+    }
+    this.refresh();
+  }
+
+  /** The vote button shows while the page was opened to vote and the user is not the school. */
+  get showVote(): boolean {
+    return this.type === 'OFF' && this.homePath !== '/school-home';
+  }
+
+  onAudit(): void {
+    DialogManger.getInstance().showMsgDialog(
+      this.view.getContext(),
+      '选择该供应商后将无法修改，确认本次操作？',
+      '取消',
+      '确认',
+      {
+        title: '确认投票',
+        barrierDismissible: false,
+        rightClick: () => void this.onApplyAudit(),
+      },
+    );
+  }
+
+  private async onApplyAudit(): Promise<void> {
+    if (this.voting) return;
+    this.voting = true;
+    const context = this.view.getContext();
+    Loading.show(context);
+    try {
+      const its = await submitToken(context, false);
+      if (its === '') return;
+      await call(biddingVoteOps.supVote, { supplierApplyId: this.supplierApplyId, projectId: this.projectId, its });
+    } catch (e) {
+      Log.e(`supplier vote: ${String(e)}`);
+      return;
+    } finally {
+      Loading.hide(context);
+      this.voting = false;
+    }
+    this.voted = true;
+    this.type = 'ON';
+    EventBus.getInstance().post('APPRAISE_LIST');
+    ToastUtils.showSuccessToast('操作成功');
+    this.refresh();
+  }
+
+  onBack(): void {
+    const context = this.view.getContext();
+    if (this.voted) NavigatorUtil.goBackOrMain(context, { result: true });
+    else NavigatorUtil.goBack(context);
+  }
+}

@@ -1,0 +1,259 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { EventBus } from '@base/event/event_bus';
+import type { IEventBack } from '@base/event/i_event_back';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverGridConfig } from '@base/load/sliver_grid_config';
+import { LoadingRow, NetworkErrorView, ServiceErrorView } from '@base/load/state_views';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { KVColors } from '@base/constants/kv_colors';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { fenToYuan } from '@base/utils/money';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space } from '@app/theme';
+
+import { storeUrl } from '../files';
+
+import { VoteStatusTimes, windowOf } from './count_down_views';
+import { VoteListModel, loadJudgesInfo, voteFlags } from './vote_tab_models';
+
+interface Props {
+  context: BuildContext;
+  projectId: string;
+  homePath: string;
+  onResultTab: () => void;
+}
+
+interface State {
+  info: BidJudgesInfoEntity | null;
+  error: { message: string | null } | null;
+  model: VoteListModel;
+}
+
+/** The shortlisted suppliers of a project with the count-down, the counts and the vote buttons. */
+export class VoteListView extends React.Component<Props, State> implements IEventBack {
+  private readonly pull = new AppBarListRefresh('vote.list.refresh');
+  private config: SliverGridConfig<BidSupDetailEntity> | null = null;
+  private alive = true;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { info: null, error: null, model: new VoteListModel(props.projectId) };
+  }
+
+  override componentDidMount(): void {
+    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
+    void this.getData();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
+    this.pull.dispose();
+  }
+
+  onMessage(event: string, data?: unknown): void {
+    if (event === 'APP_LIFECYCLE_STATE' && data === 'resumed' && this.props.context.route?.isCurrent === true)
+      void this.getData();
+  }
+
+  /** The judges info and a new list from page 1. */
+  async getData(): Promise<void> {
+    const model = new VoteListModel(this.props.projectId);
+    this.config = null;
+    this.setState({ model });
+    await this.loadInfo();
+  }
+
+  private async loadInfo(): Promise<void> {
+    const result = await loadJudgesInfo(this.props.projectId);
+    if (!this.alive) return;
+    if ('info' in result) this.setState({ info: result.info, error: null });
+    else this.setState({ error: { message: result.error } });
+  }
+
+  private async onClickDetail(s: BidSupDetailEntity): Promise<void> {
+    const info = this.state.info;
+    const flags =
+      info === null
+        ? null
+        : voteFlags(info, this.props.homePath, windowOf(info.voteStartDate, info.voteEndDate, Date.now()));
+    const result = await NavigatorUtil.goPramPage(this.props.context, '/VoteDetailPage', {
+      id: String(s.supplierId ?? ''),
+      supplierApplyId: String(s.id ?? ''),
+      projectId: String(s.projectId ?? ''),
+      type: flags?.canVote === true ? 'OFF' : 'NO',
+    });
+    if (result === true && this.alive) await this.getData();
+  }
+
+  private configOf(): SliverGridConfig<BidSupDetailEntity> {
+    if (this.config !== null) return this.config;
+    const config = new SliverGridConfig<BidSupDetailEntity>({
+      model: this.state.model,
+      gridDelegate: {
+        crossAxisCount: 2,
+        mainAxisSpacing: space(10),
+        crossAxisSpacing: space(10),
+        childAspectRatio: 0.565,
+      },
+      headerSlivers: [<View key="top">{this.top()}</View>],
+      itemBuilder: (_c, s, i) => this.card(s, i),
+    });
+    this.config = config;
+    if (this.state.model.firstLoad) void this.state.model.refreshPage();
+    return config;
+  }
+
+  private top(): React.ReactNode {
+    const info = this.state.info;
+    return (
+      <View style={styles.top}>
+        <Text testID="vote.list.name" style={styles.name}>
+          {info?.name ?? ''}
+        </Text>
+        <VoteStatusTimes
+          voteStartDate={info?.voteStartDate}
+          voteEndDate={info?.voteEndDate}
+          onEnd={() => void this.getData()}
+          onResult={this.props.onResultTab}
+        />
+        <View style={styles.counts}>
+          <View style={styles.half}>
+            <Text style={styles.countLabel}>供应商数</Text>
+            <Text testID="vote.list.suppliers" style={styles.countValue}>
+              {String(info?.supplierCount ?? 0)}
+            </Text>
+          </View>
+          <View style={styles.split} />
+          <View style={styles.half}>
+            <Text style={styles.countLabel}>总投票</Text>
+            <Text testID="vote.list.votes" style={styles.countValue}>
+              {String(info?.voteCount ?? 0)}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.rule}>{`*评选时间：${info?.voteStartDate ?? ''}至${info?.voteEndDate ?? ''}`}</Text>
+        <Text style={styles.rule}>*投票规则：每人最多可投一票，选择后不可修改</Text>
+      </View>
+    );
+  }
+
+  private card(s: BidSupDetailEntity, i: number): React.ReactNode {
+    const info = this.state.info;
+    const flags =
+      info === null
+        ? null
+        : voteFlags(info, this.props.homePath, windowOf(info.voteStartDate, info.voteEndDate, Date.now()));
+    const label = flags === null || flags.school ? '查看详情' : flags.canVote ? '投票' : '查看详情';
+    const first = s.specimenImage?.[0];
+    return (
+      <Pressable testID={`vote.list.card.${i}`} onPress={() => void this.onClickDetail(s)} style={styles.card}>
+        <NormalCacheNetWorkImage sUrl={first == null ? '' : storeUrl(String(first))} height={space(167)} />
+        <View style={styles.cardBody}>
+          <Text style={styles.supplier} numberOfLines={2}>
+            {s.supplierName == null ? '' : String(s.supplierName)}
+          </Text>
+          <Text style={styles.price}>
+            供应商报价<Text style={styles.priceValue}>{`${fenToYuan(s.maxPrice)}元`}</Text>
+          </Text>
+          <Pressable testID={`vote.list.button.${i}`} onPress={() => void this.onClickDetail(s)} style={styles.button}>
+            <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+              <Defs>
+                <LinearGradient id="voteButton" x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor={colors.exchangeEnd} />
+                  <Stop offset="1" stopColor={colors.exchangeStart} />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#voteButton)" />
+            </Svg>
+            <Text style={styles.buttonText}>{label}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { context } = this.props;
+    const bar = KVViewsHelper.buildPageAppBar(context, '', { bgColor: KVColors.accent, textColor: KVColors.white });
+    if (this.state.error !== null) {
+      return (
+        <View style={styles.page}>
+          {bar}
+          {this.state.error.message !== null ? (
+            <ServiceErrorView message={this.state.error.message} />
+          ) : (
+            <NetworkErrorView testID="vote.list.error" tryAgain={() => void this.getData()} />
+          )}
+        </View>
+      );
+    }
+    if (this.state.info === null) {
+      return (
+        <View style={styles.page}>
+          {bar}
+          <LoadingRow />
+        </View>
+      );
+    }
+    const config = this.configOf();
+    // The header reads the judges info: drawn afresh with each state.
+    config.headerSlivers = [<View key="top">{this.top()}</View>];
+    return (
+      <View style={styles.page} testID="vote.list">
+        {bar}
+        <View style={styles.body}>
+          <LoadMoreList
+            key={this.state.model.id}
+            config={config}
+            refresh={this.pull.refresh(() => {
+              void this.loadInfo();
+              void this.state.model.refreshPage();
+            })}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.greyBackground },
+  body: { flex: 1, paddingHorizontal: space(15) },
+  top: { paddingVertical: space(12) },
+  name: { textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
+  counts: {
+    flexDirection: 'row',
+    marginTop: space(12),
+    backgroundColor: colors.white,
+    borderRadius: radius(8),
+    paddingVertical: space(10),
+  },
+  half: { flex: 1, alignItems: 'center' },
+  split: { width: 1, backgroundColor: colors.divider },
+  countLabel: { fontSize: font(13), color: colors.secondaryText },
+  countValue: { marginTop: space(4), fontSize: font(18), fontWeight: '700', color: colors.mainText },
+  rule: { marginTop: space(8), fontSize: font(12), color: colors.secondaryText },
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
+  cardBody: { padding: space(8), flex: 1, justifyContent: 'space-between' },
+  supplier: { fontSize: font(14), color: colors.mainText },
+  price: { fontSize: font(12), color: colors.secondaryText },
+  priceValue: { color: colors.accent },
+  button: {
+    height: space(30),
+    borderRadius: radius(15),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: font(14) },
+}));

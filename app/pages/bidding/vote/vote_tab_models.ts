@@ -1,0 +1,85 @@
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { biddingVoteOps } from '@app/api/bidding_vote';
+import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
+import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+
+import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
+
+const itemsOf = (data: unknown): unknown[] => {
+  const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
+  return Array.isArray(items) ? items.filter(isJsonObject) : [];
+};
+
+/** The shortlisted suppliers of a project, 20 a page; a failed page answers none. */
+let models = 0;
+
+export class VoteListModel extends BaseListModel<BidSupDetailEntity> {
+  /** Each new list gets its own key, so the grid starts afresh. */
+  readonly id = `vote.list.${++models}`;
+
+  constructor(readonly projectId: string) {
+    super();
+  }
+
+  async loadData(): Promise<BidSupDetailEntity[]> {
+    try {
+      const data = await call(biddingVoteOps.supAppPage, {
+        page: this.page,
+        limit: this.maxLimit,
+        projectId: this.projectId,
+      });
+      return itemsOf(data).map((row) => BidSupDetailEntity.fromJson(row));
+    } catch (e) {
+      Log.e(`vote list: ${String(e)}`);
+      return [];
+    }
+  }
+}
+
+/** The ranked result of a project's supplier vote, 20 a page; a failed page answers none. */
+export class VoteResultModel extends BaseListModel<BidJudgesResultItemEntity> {
+  constructor(readonly projectId: string) {
+    super();
+  }
+
+  async loadData(): Promise<BidJudgesResultItemEntity[]> {
+    try {
+      const data = await call(biddingVoteOps.judgesResultPage, {
+        page: this.page,
+        limit: this.maxLimit,
+        auditStatus: 'PASS',
+        projectId: this.projectId,
+      });
+      return itemsOf(data).map((row) => BidJudgesResultItemEntity.fromJson(row));
+    } catch (e) {
+      Log.e(`vote result: ${String(e)}`);
+      return [];
+    }
+  }
+}
+
+export type JudgesLoad = { info: BidJudgesInfoEntity } | { error: string | null };
+
+/** The appraiser's view of a project's vote; a failure carries the service's message or null. */
+export async function loadJudgesInfo(projectId: string): Promise<JudgesLoad> {
+  try {
+    const data = await call(biddingVoteOps.judgesInfo, { projectId });
+    if (!isJsonObject(data)) return { error: null };
+    return { info: BidJudgesInfoEntity.fromJson(data) };
+  } catch (e) {
+    Log.e(`judges info: ${String(e)}`);
+    return { error: serviceMessageOf(e) };
+  }
+}
+
+const empty = (t: unknown) => t == null || t === '' || t === 'null';
+
+/** The derived values of a vote page: the window, whether this user voted, whether the user is the school. */
+export function voteFlags(info: BidJudgesInfoEntity, homePath: string, window: '-1' | '0' | '1') {
+  const voted = !empty(info.supplierId);
+  return { voted, school: homePath === '/school-home', canVote: !voted && window === '0', window };
+}

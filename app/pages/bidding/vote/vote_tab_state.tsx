@@ -1,0 +1,104 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { ServiceErrorView } from '@base/load/state_views';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { colors, font, space } from '@app/theme';
+
+import type { IVoteTabView } from './vote_tab_contract';
+import { VoteListView } from './vote_list_view';
+import type { VoteTabPage } from './vote_tab_page';
+import { VoteTabPresenter } from './vote_tab_presenter';
+import { VoteResultView } from './vote_result_view';
+
+const TABS = [
+  { index: 0, name: '入围供应商' },
+  { index: 1, name: '评选结果' },
+] as const;
+
+/** Draws the two tab pages over the bottom bar of picture tabs. */
+export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> implements IVoteTabView {
+  /** The tab pages are built when first shown and kept while the page lives. */
+  private readonly seen = new Set<number>();
+
+  getPresenter(): VoteTabPresenter {
+    return new VoteTabPresenter(this, this.page.data);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.id === '') {
+      // Opened without a project: nothing to show but the way back.
+      return (
+        <View style={styles.page}>
+          {KVViewsHelper.buildPageAppBar(context, '')}
+          <ServiceErrorView message="项目不存在" />
+        </View>
+      );
+    }
+    this.seen.add(p.tabIndex);
+    const pages = (
+      <View style={styles.fill}>
+        {this.seen.has(0) ? (
+          <View style={[styles.fill, p.tabIndex === 0 ? null : styles.hidden]}>
+            <VoteListView context={context} projectId={p.id} homePath={p.homePath} onResultTab={() => p.onVoteTab()} />
+          </View>
+        ) : null}
+        {this.seen.has(1) ? (
+          <View style={[styles.fill, p.tabIndex === 1 ? null : styles.hidden]}>
+            <VoteResultView context={context} projectId={p.id} homePath={p.homePath} isAffirm={p.isAffirm} />
+          </View>
+        ) : null}
+      </View>
+    );
+    return (
+      <View style={styles.page}>
+        {p.dragTabHandle === null ? (
+          pages
+        ) : (
+          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
+            {pages}
+          </DragHandleArea>
+        )}
+        <View style={styles.bar}>
+          {TABS.map((t) => {
+            const on = t.index === p.tabIndex;
+            return (
+              <Pressable
+                key={t.index}
+                testID={`vote.tab.${t.index}`}
+                onPress={() => p.selectTab(t.index)}
+                style={styles.tab}
+              >
+                <View style={[styles.icon, { backgroundColor: on ? colors.accent : colors.hintText }]} />
+                <Text style={[styles.tabText, { color: on ? colors.accent : colors.secondaryText }]}>{t.name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    height: space(50),
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: space(24), height: space(24), borderRadius: space(6) },
+  tabText: { marginTop: space(2), fontSize: font(11) },
+}));

@@ -1,0 +1,126 @@
+import { post } from '../test_support';
+import { serverPerFile } from '../testing/server_kit';
+
+const standIn = serverPerFile();
+
+interface Envelope {
+  errorCode: string;
+  errorMsg: string;
+  data: unknown;
+}
+
+const MASTER = '13800000003';
+const PARENT = '13800000001';
+const tokens = new Map<string, string>();
+
+beforeEach(async () => {
+  await post(standIn.url, '/__control/reset', { scenario: 'default' });
+  await post(standIn.url, '/__control/clock', { now: '2027-01-10T12:00:00+08:00' });
+  tokens.clear();
+  for (const mobile of [MASTER, PARENT, '13800000002']) {
+    tokens.set(mobile, ((await post(standIn.url, '/__control/session', { mobile })).json as { token: string }).token);
+  }
+});
+
+async function call(mobile: string, path: string, body: unknown): Promise<Envelope> {
+  return (await post(standIn.url, path, body, { Authorization: tokens.get(mobile) ?? '' })).json as Envelope;
+}
+
+/** A one-time token of the identity service for the user. */
+async function its(mobile: string): Promise<string> {
+  return ((await call(mobile, '/fabric_ca/admin/identity/generate', {})).data as { its: string }).its;
+}
+
+const audit = async (mobile: string, token?: string) =>
+  call(mobile, '/bid/admin/supplier-apply/audit', {
+    auditStatus: 'PASS',
+    projectId: 135,
+    supplierId: 9101,
+    refuseReason: null,
+    its: token ?? (await its(mobile)),
+    lastCommitTime: '2027-01-10 12:00:00',
+  });
+
+const counts = async () =>
+  (
+    (await call(MASTER, '/bid/admin/supplier-apply/count-by-status', { projectId: '135' })).data as {
+      status: string;
+      count: number;
+    }[]
+  ).map((c) => `${c.status}:${c.count}`);
+
+describe('the bid stand-in', () => {
+  it('shows project 35 in its audit stage with three suppliers', async () => {
+    const line = (await call(MASTER, '/bid/admin/pro-apply/pro-time-line', { proApplyId: '35' })).data as Record<
+      string,
+      unknown
+    >;
+    expect(line).toMatchObject({ status: 'SUPPLIER_APPLY_AUDIT', auditAble: true, supplierApply: { supplierSize: 3 } });
+    expect((await call(PARENT, '/bid/admin/pro-apply/pro-time-line', { proApplyId: 35 })).data).toMatchObject({
+      auditAble: false,
+    });
+    expect(await counts()).toEqual(['NONE:3', 'PASS:0', 'REFUSE:0']);
+  });
+
+  it("lets the school master audit once and refuses a parent's audit and a spent token", async () => {
+    expect(await audit(PARENT)).toMatchObject({ errorCode: '7003' });
+    expect(await counts()).toEqual(['NONE:3', 'PASS:0', 'REFUSE:0']);
+    const token = await its(MASTER);
+    expect(await audit(MASTER, token)).toMatchObject({ errorCode: '0' });
+    expect(await counts()).toEqual(['NONE:2', 'PASS:1', 'REFUSE:0']);
+    const again = await call(MASTER, '/bid/admin/supplier-apply/audit', {
+      auditStatus: 'REFUSE',
+      projectId: 135,
+      supplierId: 9102,
+      refuseReason: '资质不全',
+      its: token,
+    });
+    expect(again).toMatchObject({ errorCode: '7005' });
+    expect(await audit(MASTER)).toMatchObject({ errorCode: '7006' });
+  });
+
+  it('takes a motion vote inside its window only, and changes it', async () => {
+    const vote = async (declareType: string) =>
+      call(PARENT, '/bid/admin/pro-apply-vote/add-or-up', {
+        applyId: '34',
+        studentId: '5001',
+        declareType,
+        its: await its(PARENT),
+      });
+    expect(await vote('AGREE')).toMatchObject({ errorCode: '0' });
+    expect(await vote('DISAGREE')).toMatchObject({ errorCode: '0' });
+    const info = (await call(PARENT, '/bid/admin/pro-apply/parent-vote-info', { applyId: '34', studentId: '5001' }))
+      .data;
+    expect(info).toMatchObject({ declareType: 'DISAGREE', timeStatus: 'RUN', disagreeCount: 10 });
+    const other = await call(PARENT, '/bid/admin/pro-apply-vote/add-or-up', {
+      applyId: '34',
+      studentId: '5101',
+      declareType: 'AGREE',
+      its: await its(PARENT),
+    });
+    expect(other).toMatchObject({ errorCode: '7003' });
+    await post(standIn.url, '/__control/clock', { now: '2027-01-12T12:00:00+08:00' });
+    expect(await vote('ABSTAIN')).toMatchObject({ errorCode: '7004' });
+  });
+
+  it('takes one supplier vote per appraiser, and the confirmation ranks the votes itself', async () => {
+    const vote = async (id: number) =>
+      call(PARENT, '/bid/admin/supplier-apply/vote', {
+        supplierApplyId: String(id),
+        projectId: '136',
+        its: await its(PARENT),
+      });
+    expect(await vote(3603)).toMatchObject({ errorCode: '0' });
+    expect(await vote(3601)).toMatchObject({ errorCode: '7006' });
+    const confirm = (projectId: string) =>
+      call(MASTER, '/bid/admin/purchase-pro/confirm-result', { projectId, supplierId: '9103' });
+    expect(await confirm('136')).toMatchObject({ errorCode: '7004' });
+    expect(await call(PARENT, '/bid/admin/purchase-pro/confirm-result', { projectId: '137' })).toMatchObject({
+      errorCode: '7003',
+    });
+    expect(await confirm('137')).toMatchObject({ errorCode: '0' });
+    expect(await confirm('137')).toMatchObject({ errorCode: '7006' });
+    const line = (await call(MASTER, '/bid/admin/pro-apply/pro-time-line', { proApplyId: '37' })).data;
+    expect(line).toMatchObject({ status: 'SUPPLIER_APPLY_NOTIFY', head: { supplierName: '贵阳雅美校服制造厂' } });
+  });
+});
