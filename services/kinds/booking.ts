@@ -24,10 +24,10 @@ type Item = Record<string, unknown>;
 
 const isWholeFen = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
 
-/** The least order amount of a coupon named "满N减…" (fen); 0 for any other. */
+/** The least order amount of a coupon (fen); 0 when it names none. */
 function thresholdOf(c: CatalogueCoupon): number {
-  const m = /满(\d+)减/.exec(c.name);
-  return m === null ? 0 : Number(m[1]) * 100;
+  const floor = Number.parseInt(String(c.orderFloor ?? '0'), 10);
+  return Number.isSafeInteger(floor) && floor > 0 ? floor : 0;
 }
 
 /** What a coupon takes off an amount (fen); 0 when the amount is under its threshold. */
