@@ -7,22 +7,15 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'AnnounceDetailPage',
-  'AnnouncementListPage',
   'ApplySalesPage',
   'AppraiseListPage',
   'AppraiseManListPage',
   'GoodsAddressPage',
-  'InformDetailPage',
   'IntegarlMallOrderPage',
   'IntegralMallDetailPage',
   'IntegralPaySuccessPage',
-  'NoticeDetailPage',
-  'ProjectListPage',
-  'ProjectMotionTransferPage',
   'ProposeListPage',
   'ProposeVoteDetailPage',
-  'PurchaseDetailPage',
   'SalesDetailPage',
   'SupplierDetailPage',
   'SystemSettingPage',

@@ -145,6 +145,13 @@ export function goodsOf(id: unknown): Item | undefined {
   return mall().activities.find((a) => String(a.id) === wanted);
 }
 
+/** A points goods of the coupon world's store, as a card ("type" "INTEGRAL"). */
+function pointsGoodsOf(id: unknown): Item | undefined {
+  const wanted = text(id);
+  const goods = fixture<{ goods: Item[] }>('coupon', 'integral_goods').goods.find((g) => String(g.id) === wanted);
+  return goods === undefined ? undefined : { ...goods, goodsId: goods.id, type: 'INTEGRAL' };
+}
+
 export function supplierOf(id: unknown): Item | undefined {
   return mall().suppliers.find((s) => s.supplierId === text(id));
 }
@@ -253,6 +260,12 @@ export function register(api: StandInApi): void {
     if (marks.has(id)) marks.delete(id);
     else marks.add(id);
     return ok(null);
+  });
+  // A link names an activity or ("goodsType" "INTEGRAL") a points goods; either answers its card.
+  api.handle(cmallOps.tocInfo, ({ input }) => {
+    const activity = input.goodsType === 'INTEGRAL' ? undefined : goodsOf(input.goodsId);
+    const card = activity === undefined ? pointsGoodsOf(input.goodsId) : listItem(activity);
+    return card === undefined ? fail('1000404', '商品不存在或已下架') : ok(card);
   });
   api.handle(cmallOps.customerService, ({ input }) => {
     const supplier = supplierOf(input.supplierId);
