@@ -26,7 +26,7 @@ test.describe('an unknown path', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  for (const path of ['/home', '/cmallBuySchedulePage', '/demo?data=%E0%A4%A']) {
+  for (const path of ['/home', '/demo?data=%E0%A4%A']) {
     test(`shows the version-too-low page for ${path}`, async ({ page }) => {
       await page.goto(`/?route=${encodeURIComponent(path)}`);
       await expect(page.getByText('版本过低，请下载最新版本APP重试')).toBeVisible();

@@ -29,11 +29,12 @@ export interface CouponIdRequest {
 }
 
 /** The coupons a user holds that a points order may take, for its goods money in fen. */
+/** The order a coupon may be used for: the goods, its categories, the count and the goods money in fen. */
 export interface UseCouponRequest {
-  goodsId: string;
+  goodsId: string | null;
   categoryIds: (string | null)[];
   goodsCount: number;
-  money: number;
+  money: number | string;
   supplierId: string | null;
 }
 
@@ -84,8 +85,11 @@ export const couponOps = operationTable('coupon', {
     auth: 'user',
     answer: asData,
   }),
-  /** The user's unused coupons that a goods order of that money may take, each with its `discountMoney`. */
-  useCoupon: operation<UseCouponRequest, unknown>()({
+  /**
+   * The user's unused coupons that an order of that money may take (an activity or a points goods),
+   * each with its `discountMoney`.
+   */
+  useCoupon: operation<UseCouponRequest, object[]>()({
     kind: UrlType.coupon,
     path: '/admin/claim/use-coupon',
     auth: 'user',

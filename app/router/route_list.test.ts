@@ -7,9 +7,7 @@ import type { RouteArea } from './route_list';
  * it gets its builder (`npm run new:screen` takes it out).
  */
 const NOT_BUILT = new Set<string>([
-  'CmallBuyOrderPage',
-  'CmallBuySchedulePage',
-  'CmallTravelManPage',
+  // None now: every listed page has its builder. The generator takes a page's line out when it builds it.
 ]);
 
 describe('the route list', () => {

@@ -4,6 +4,7 @@ import { ORDERS_PAGES } from './route_pages_orders';
 import { REFUNDS_PAGES } from './route_pages_refunds';
 import { CMALL_PAGES } from './route_pages_cmall';
 import { POINTS_PAGES } from './route_pages_points';
+import { BOOKING_PAGES } from './route_pages_booking';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.
@@ -11,7 +12,7 @@ import { POINTS_PAGES } from './route_pages_points';
  */
 export const MALL_PAGES = {
   cmall: { ...CMALL_PAGES },
-  booking: {},
+  booking: { ...BOOKING_PAGES },
   orders: { ...ORDERS_PAGES },
   refunds: { ...REFUNDS_PAGES },
   points: { ...POINTS_PAGES },

@@ -11,6 +11,7 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
+import { withSpecification } from '../world/booking_world';
 import { catalogue, couponFor } from '../world/coupon_world';
 import type { CatalogueCoupon } from '../world/coupon_world';
 import { integralBadge, integralFavorites, integralGoods, integralSupplier } from '../world/integral_goods_world';
@@ -140,7 +141,7 @@ function activityPage(body: Item): Item[] {
     .map(({ a }) => listItem(a));
 }
 
-function goodsOf(id: unknown): Item | undefined {
+export function goodsOf(id: unknown): Item | undefined {
   const wanted = text(id);
   return mall().activities.find((a) => String(a.id) === wanted);
 }
@@ -152,7 +153,7 @@ function pointsGoodsOf(id: unknown): Item | undefined {
   return goods === undefined ? undefined : { ...goods, goodsId: goods.id, type: 'INTEGRAL' };
 }
 
-function supplierOf(id: unknown): Item | undefined {
+export function supplierOf(id: unknown): Item | undefined {
   return mall().suppliers.find((s) => s.supplierId === text(id));
 }
 
@@ -205,7 +206,7 @@ function appraisePage(goodsId: string | null, body: Item): Item {
 }
 
 /** The coupons of the world an activity may use: for every goods, its supplier, its categories or itself. */
-function couponsFor(goods: Item | undefined, categoryIds: string[]): CatalogueCoupon[] {
+export function couponsFor(goods: Item | undefined, categoryIds: string[]): CatalogueCoupon[] {
   if (goods === undefined) return [];
   return catalogue().filter((c) => {
     if (c.goodsTypes !== undefined && !c.goodsTypes.includes('ACTIVITY')) return false;
@@ -239,7 +240,7 @@ export function register(api: StandInApi): void {
     const goods = goodsOf(input.goodsId);
     if (goods === undefined) return fail('1000404', '该活动不存在或已下架');
     const favorite = user !== undefined && favoritesOf(state, user.userId).has(String(goods.id));
-    return ok({ ...goods, favorite });
+    return ok({ ...withSpecification(state, goods), favorite });
   });
   api.handle(cmallOps.appraisePage, ({ input }) => ok(appraisePage(text(input.goodsId), bodyOf(input))));
   api.handle(cmallOps.supplierInfo, ({ input, state }) => {

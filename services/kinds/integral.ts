@@ -26,6 +26,7 @@ import {
 } from '../world/integral_goods_world';
 import type { IntegralGoods, IntegralSku } from '../world/integral_goods_world';
 import { mallGoodsOf } from '../world/mall_goods';
+import { activityCoupons } from './booking';
 import { areaPath } from './mine_address';
 import { addTrade, trades } from './pay';
 
@@ -200,10 +201,12 @@ export function register(api: StandInApi): void {
     return ok({ money: freightOf(g, sku, count, provinceOf(input.consigneeAreaId)) });
   });
 
+  // One answer for every goods: a points goods' coupons here, an activity's from the booking kind.
   api.handle(couponOps.useCoupon, ({ input, state, user }) => {
     const g = integralGoods(state, input.goodsId);
+    if (g === undefined) return ok(activityCoupons(state, user.userId, input));
     const money = amountOf(input.money);
-    if (g === undefined || money === null) return ok([]);
+    if (money === null) return ok([]);
     return ok(usableClaims(state, user.userId, g, money).map((u) => u.wire));
   });
 

@@ -121,6 +121,27 @@ function books(state: StandInState): Map<string, OwnerBook> {
   });
 }
 
+/**
+ * Files an order placed in this run in the user's book. An order to pay gets its trade in the pay
+ * store (paying it marks the order paid); one of money 0 is paid at once and needs no payment.
+ */
+export function fileOrder(state: StandInState, userId: string, order: MallOrder, supplierName: string): void {
+  bookOf(state, userId).orders.unshift(order);
+  if (order.money <= 0) {
+    order.status = 'WAIT_EXPRESS';
+    order.paymentType = 'NOT_NEED_PAY';
+    return;
+  }
+  addTrade(state, {
+    tradeId: String(order.tradeId),
+    tradeExtId: `EXT${String(order.tradeId)}`,
+    money: order.money,
+    supplierName,
+    ownerId: userId,
+    onPaid: () => markPaid(order, 'WX_APP_PAY'),
+  });
+}
+
 /** An unpaid order whose window has passed is closed, and so is its trade. */
 function closeExpired(state: StandInState, order: MallOrder): void {
   if (order.status !== 'WAIT_PAY') return;

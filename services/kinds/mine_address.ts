@@ -271,3 +271,9 @@ export function keptTravellerIdNo(state: StandInState, userId: string, name: str
   const t = listOf(kept(state).travellers, userId).find((x) => x.idName === name);
   return typeof t?.idNo === 'string' ? t.idNo : null;
 }
+
+/** A traveller of the user as the traveller list answers it (number masked), or null for another user's or none. */
+export function travellerOf(state: StandInState, userId: string, id: unknown): Item | null {
+  const t = listOf(kept(state).travellers, userId).find((x) => x.id === id);
+  return t === undefined ? null : travellerAnswer(t, state.now());
+}

@@ -146,7 +146,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
       goodsCount: this.count,
       money: this.amounts.goodsMoney,
       supplierId: this.detail?.supplierId ?? null,
-    }) as Promise<CouponListDataItem[]>;
+    });
   }
 
   /** The chosen coupon checked again for the current count: its discount follows it, or it is dropped. */

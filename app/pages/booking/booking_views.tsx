@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+
+/** The checkout's button: white bold text on the mall's orange-to-red gradient. */
+export function GradientButton(props: {
+  id: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  width?: number;
+  rounded?: boolean;
+}): React.JSX.Element {
+  const disabled = props.disabled === true;
+  return (
+    <Pressable
+      testID={props.id}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={props.onPress}
+      style={[
+        styles.button,
+        props.width === undefined ? styles.stretch : { width: props.width },
+        disabled && styles.off,
+      ]}
+    >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={`${props.id}.fill`} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={colors.exchangeStart} />
+            <Stop offset="1" stopColor={colors.exchangeEnd} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" rx={props.rounded === true ? radius(22) : 0} fill={`url(#${props.id}.fill)`} />
+      </Svg>
+      <Text style={styles.label}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The bottom bar of the calendar and the order form: "需支付" and the amount, and the button. */
+export function PayBar(props: {
+  id: string;
+  amount: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID={props.id}>
+      <View style={styles.amountRow}>
+        <Text style={styles.need}>需支付 </Text>
+        <Text testID={`${props.id}.amount`} style={styles.amount}>
+          {props.amount}
+        </Text>
+      </View>
+      <GradientButton
+        id={`${props.id}.button`}
+        label={props.label}
+        onPress={props.onPress}
+        disabled={props.disabled}
+        width={space(150)}
+      />
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  button: { height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  stretch: { alignSelf: 'stretch' },
+  off: { opacity: 0.6 },
+  label: { color: colors.white, fontSize: font(16), fontWeight: 'bold' },
+  bar: {
+    height: space(49.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: space(15) },
+  need: { color: colors.mainText, fontSize: font(14) },
+  amount: { color: colors.exchangeStart, fontSize: font(18), fontWeight: 'bold' },
+}));

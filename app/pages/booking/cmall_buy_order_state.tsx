@@ -1,0 +1,343 @@
+import React from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { keepRouteData } from '@app/manager/route_memo';
+import {
+  couponLine,
+  filterContactName,
+  filterPhone,
+  moneyText,
+  orderTimeStr,
+} from '@app/model/mall/booking_order_rules';
+import { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { PopWindow } from '@app/pages/views/pop_window';
+import { UseCouponList } from '@app/pages/views/coupon/use_coupon_list';
+import { colors, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { ModalRoute } from '@base/toolkit/route';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+import { PayBar } from './booking_views';
+import type { ICmallBuyOrderView } from './cmall_buy_order_contract';
+import type { CmallBuyOrderPage } from './cmall_buy_order_page';
+import { CmallBuyOrderPresenter } from './cmall_buy_order_presenter';
+import { orderStyles as styles } from './cmall_buy_order_styles';
+import { OrderFormWidget } from './order_form_fields';
+
+export const TRAVEL_MAN_ROUTE = '/cmallTravelManPage';
+
+/** "填写订单": the activity and period, travellers and their forms, contact, amounts, agreement and "确认". */
+export class CmallBuyOrderState
+  extends BaseState<CmallBuyOrderPage, CmallBuyOrderPresenter>
+  implements ICmallBuyOrderView
+{
+  private scroll: ScrollView | null = null;
+  private removeBackGuard: (() => void) | null = null;
+
+  getPresenter(): CmallBuyOrderPresenter {
+    return new CmallBuyOrderPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route;
+    if (route instanceof ModalRoute) {
+      // The system back closes the form with the result true; the arrow closes it without one.
+      this.removeBackGuard = route.addScopedWillPopCallback(() => {
+        this.mPresenter.onCallBack();
+        return false;
+      });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackGuard?.();
+    this.removeBackGuard = null;
+    super.componentWillUnmount();
+  }
+
+  scrollTo(offset: number): void {
+    this.scroll?.scrollTo({ y: offset, animated: true });
+  }
+
+  hideKeyboard(): void {
+    Keyboard.dismiss();
+  }
+
+  private measured(key: string) {
+    return (e: LayoutChangeEvent) => this.mPresenter.setWidgetHeight(key, e.nativeEvent.layout.height);
+  }
+
+  private async chooseTravellers(context: BuildContext): Promise<void> {
+    const p = this.mPresenter;
+    const memoKey = keepRouteData({ ...p.cmallMap, selectTravels: p.travellers.map((t) => t.id) });
+    const value = await NavigatorUtil.goPramPage(context, TRAVEL_MAN_ROUTE, { memoKey });
+    if (!Array.isArray(value) || value.length === 0) return;
+    p.setTravellers(value.map((v) => (v instanceof TravelerItemData ? v : TravelerItemData.fromJson(v))));
+  }
+
+  private openCoupons(context: BuildContext): void {
+    const p = this.mPresenter;
+    const count = p.travellers.length;
+    if (count === 0) {
+      ToastUtils.showWarnToast('请先选择出行人~');
+      return;
+    }
+    const h = context.metrics.height;
+    const body = (
+      <View style={{ minHeight: h / 3, maxHeight: h / 2, height: h / 2 }}>
+        <UseCouponList
+          categoryIds={p.categoryIds}
+          goodsCount={count}
+          goodsId={p.goodsId}
+          money={String(p.getCouponMoney(count))}
+          supplierId={p.supplierId}
+          selectCoupon={p.chosenCoupon}
+          onConfirm={(coupon) => {
+            p.setChosenCoupon(coupon);
+            context.navigator.pop();
+          }}
+        />
+      </View>
+    );
+    void PopWindow.getInstance().showBottomSheetDialog(context, body, '选择优惠券');
+  }
+
+  private section(key: string, title: string | null, children: React.ReactNode, right?: React.ReactNode) {
+    return (
+      <View key={key} style={styles.section} onLayout={this.measured(key)} testID={`order.section.${key}`}>
+        {title === null ? null : (
+          <View style={styles.head}>
+            <Text style={styles.headText}>{title}</Text>
+            {right}
+          </View>
+        )}
+        {children}
+      </View>
+    );
+  }
+
+  private buildTravellers(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    const button = (
+      <Pressable
+        testID="order.chooseTravellers"
+        style={styles.smallButton}
+        onPress={() => void this.chooseTravellers(context)}
+      >
+        <Text style={styles.smallButtonText}>选择出行人</Text>
+      </Pressable>
+    );
+    const has = p.travellers.length > 0;
+    return this.section(
+      'travel-man',
+      '出行人',
+      has ? (
+        p.travellers.map((t) => (
+          <View key={t.id ?? ''} style={styles.person} testID={`order.traveller.${t.id ?? ''}`}>
+            <Text style={styles.value}>{t.idName ?? ''}</Text>
+            <Text style={styles.label}>{t.idNo ?? ''}</Text>
+          </View>
+        ))
+      ) : (
+        <View style={styles.buttonRow}>{button}</View>
+      ),
+      has ? button : undefined,
+    );
+  }
+
+  private buildForms(): React.ReactNode[] {
+    return this.mPresenter.travellers
+      .filter((t) => (t.formData ?? []).length > 0)
+      .map((t) =>
+        this.section(
+          t.id ?? '',
+          `表单信息 (${t.idName ?? ''})`,
+          <OrderFormWidget
+            id={`order.form.${t.id ?? ''}`}
+            fields={t.formData ?? []}
+            onChanged={(value, index) => {
+              const field = t.formData?.[index];
+              if (field !== undefined) field.formValue = value as never;
+            }}
+          />,
+        ),
+      );
+  }
+
+  private buildContact(): React.ReactNode {
+    const p = this.mPresenter;
+    const label = (text: string) => (
+      <Text style={styles.label}>
+        <Text style={styles.star}>*</Text>
+        {text}
+      </Text>
+    );
+    return this.section(
+      'contact',
+      '联系人信息',
+      <>
+        <View style={styles.row}>
+          {label('联系人姓名')}
+          <TextInput
+            testID="order.contactName"
+            style={styles.input}
+            value={p.contactName}
+            placeholder="姓名"
+            placeholderTextColor={colors.hintText}
+            onChangeText={(t) => {
+              p.contactName = filterContactName(t);
+              this.setState({});
+            }}
+            onBlur={() => {
+              p.contactName = p.contactName.trim();
+              this.setState({});
+            }}
+          />
+        </View>
+        <View style={styles.row}>
+          {label('联系电话')}
+          <TextInput
+            testID="order.contactPhone"
+            style={styles.input}
+            value={p.contactPhone}
+            placeholder="电话"
+            placeholderTextColor={colors.hintText}
+            keyboardType="phone-pad"
+            onChangeText={(t) => {
+              p.contactPhone = filterPhone(t);
+              this.setState({});
+            }}
+          />
+        </View>
+      </>,
+    );
+  }
+
+  private buildOrder(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    const count = p.travellers.length;
+    const item = (id: string, name: string, value: string) => (
+      <View style={styles.row}>
+        <Text style={styles.label}>{name}</Text>
+        <Text testID={`order.${id}`} style={styles.value}>
+          {value}
+        </Text>
+      </View>
+    );
+    return this.section(
+      'order-info',
+      '订单信息',
+      <>
+        {item('price', '商品单价', `￥${CommonUtil.fenToYuan(p.price ?? 0)}`)}
+        {item('count', '出行人数', String(count))}
+        {count > 0 ? (
+          <View style={styles.couponRow}>
+            <Text style={styles.label}>优惠</Text>
+            <View style={styles.couponRight}>
+              {p.goodsCoupon?.description ? (
+                <Text testID="order.goodsCoupon" numberOfLines={3} style={styles.value}>
+                  {p.goodsCoupon.description}
+                </Text>
+              ) : null}
+              <Pressable testID="order.coupon" style={styles.couponLine} onPress={() => this.openCoupons(context)}>
+                <Text numberOfLines={2} style={styles.couponText}>
+                  {couponLine(p.chosenCoupon)}
+                </Text>
+                <Text style={styles.couponText}> ›</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+        {item('money', '订单金额', moneyText(p.getOrderMoney(count)))}
+        <Text style={styles.label}>备注</Text>
+        <TextInput
+          testID="order.remark"
+          style={styles.remark}
+          value={p.remark}
+          multiline
+          placeholder="请告诉我们你的特殊需求~"
+          placeholderTextColor={colors.hintText}
+          maxLength={255}
+          onChangeText={(t) => {
+            p.remark = t;
+            this.setState({});
+          }}
+        />
+      </>,
+    );
+  }
+
+  private buildAgreement(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    return this.section(
+      'agreement',
+      null,
+      <View style={styles.agreement}>
+        <CheckBoxDef testID="order.agree" size={space(16)} value={p.agreed} onChanged={(v) => p.setAgreed(v)} />
+        <Text style={styles.label}> 我已阅读并接受</Text>
+        <Pressable
+          testID="order.notes"
+          onPress={() =>
+            void NavigatorUtil.goPramPage(context, '/mineProtocol', { code: 'Shopping-Notes', name: '购物须知' }).catch(
+              (e: unknown) => Log.d(`order form: the notes did not open: ${String(e)}`),
+            )
+          }
+        >
+          <Text style={styles.link}>《购物须知》</Text>
+        </Pressable>
+      </View>,
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '填写订单', { onCallBack: () => NavigatorUtil.goBackOrMain(context) })}
+        <ScrollView
+          ref={(r) => {
+            this.scroll = r;
+          }}
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          testID="order.scroll"
+        >
+          {this.section(
+            'top-title',
+            null,
+            <>
+              <Text numberOfLines={2} style={styles.goods} testID="order.title">
+                {p.title ?? ''}
+              </Text>
+              <Text style={styles.label} testID="order.period">
+                出行日期: {orderTimeStr(p.selectedTime)}
+              </Text>
+            </>,
+          )}
+          {this.buildTravellers(context)}
+          {this.buildForms()}
+          {this.buildContact()}
+          {this.buildOrder(context)}
+          {this.buildAgreement(context)}
+        </ScrollView>
+        <PayBar
+          id="order.bar"
+          amount={moneyText(p.getOrderMoney())}
+          label="确认"
+          disabled={p.isBuying}
+          onPress={() => void p.onGoBuy()}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,104 @@
+import { checkTravellers } from '@app/model/mall/booking_order_rules';
+import { CmallDetailDataAgeRange, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
+import { MineTravelerModel } from '@app/model/mall/mine_list_models';
+import type { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { StreamSubscription } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+import type { CmallTravelManData, ICmallTravelManView } from './cmall_travel_man_contract';
+
+export const ADD_TRAVELER_ROUTE = '/addTravelerPage';
+
+/**
+ * "选择出行人": the saved travellers, the ones already on the order ticked; "确认" returns the ticked
+ * ones when the places suffice and one of them is inside the activity's age range. No React here.
+ */
+export class CmallTravelManPresenter extends BasePresenter<ICmallTravelManView> {
+  readonly model = new MineTravelerModel();
+  sku = new CmallDetailDataSku();
+  ageRange: CmallDetailDataAgeRange | null = null;
+  private subscription: StreamSubscription | null = null;
+
+  constructor(
+    view: ICmallTravelManView,
+    private readonly data: CmallTravelManData | null,
+  ) {
+    super(view);
+    this.onConfirmButtonClick = this.onConfirmButtonClick.bind(this);
+    this.onAddButtonClick = this.onAddButtonClick.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    if (this.data === null) {
+      await Promise.resolve();
+      this.refresh({ isError: true });
+      return;
+    }
+    const map = this.data.map;
+    this.sku = CmallDetailDataSku.fromJson(map);
+    this.ageRange = isJsonObject(map.ageRange) ? CmallDetailDataAgeRange.fromJson(map.ageRange) : null;
+    const ids = Array.isArray(map.selectTravels) ? map.selectTravels : [];
+    this.model.selectedIds = new Map(ids.map((id) => [id, id]));
+    this.model.state = PageState.EMPTY;
+    this.subscription = this.model.loadingStream.listen(() => this.refresh());
+    this.refresh();
+    void this.model.refreshPage();
+  }
+
+  get travellers(): TravelerItemData[] {
+    return this.model.list;
+  }
+
+  get isEmpty(): boolean {
+    return this.model.state === PageState.EMPTY || (this.model.list.length === 0 && !this.model.firstLoad);
+  }
+
+  get isConfirm(): boolean {
+    return this.travellers.some((t) => t.isSelect === true);
+  }
+
+  toggle(traveller: TravelerItemData, value: boolean): void {
+    traveller.isSelect = value;
+    this.refresh();
+  }
+
+  onConfirmButtonClick(): void {
+    if (!this.isConfirm) return;
+    const chosen = this.travellers.filter((t) => t.isSelect === true);
+    const problem = checkTravellers(
+      chosen.map((t) => t.age),
+      this.sku.stock ?? 0,
+      this.ageRange,
+    );
+    if (problem !== null) {
+      ToastUtils.showWarnToast(problem);
+      return;
+    }
+    NavigatorUtil.goBackWithParams(this.view.getContext(), chosen);
+  }
+
+  /** Opens the traveller page of the user centre, to add one or edit the given one; reloads after a save. */
+  async onAddButtonClick(traveller?: TravelerItemData): Promise<void> {
+    if (traveller === undefined) void this.model.refreshPage();
+    try {
+      const saved = await NavigatorUtil.goPramPage(
+        this.view.getContext(),
+        ADD_TRAVELER_ROUTE,
+        traveller?.toJson() ?? {},
+      );
+      if (saved != null) void this.model.refreshPage();
+    } catch (e) {
+      Log.d(`traveller picker: the traveller page did not open: ${String(e)}`);
+    }
+  }
+
+  override onDestroy(): void {
+    this.subscription?.cancel();
+    this.model.dispose();
+  }
+}

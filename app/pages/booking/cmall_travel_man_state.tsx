@@ -1,0 +1,168 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { ageText } from '@app/model/mall/booking_order_rules';
+import { travelerAgeText, travelerGenderText } from '@app/model/mall/user_trip_data';
+import type { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { colors, font, radius, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import type { ICmallTravelManView } from './cmall_travel_man_contract';
+import type { CmallTravelManPage } from './cmall_travel_man_page';
+import { CmallTravelManPresenter } from './cmall_travel_man_presenter';
+
+const EDIT_ICON = require('../../../assets/images/video/ic_video_edit.png') as number;
+
+/** One saved traveller: edit mark, name with adult/child and gender, the masked ID number and the tick. */
+function TravelerRow(props: {
+  traveller: TravelerItemData;
+  onOpen: () => void;
+  onSelect: (value: boolean) => void;
+}): React.JSX.Element {
+  const t = props.traveller;
+  return (
+    <Pressable testID={`travelMan.row.${t.id ?? ''}`} style={styles.row} onPress={props.onOpen}>
+      <Image source={EDIT_ICON} style={styles.icon} tintColor={colors.secondaryText} />
+      <View style={styles.title}>
+        <Text numberOfLines={1} style={styles.name}>
+          {t.idName ?? ''}
+        </Text>
+        <Text style={styles.grey}>
+          {travelerAgeText(t.age)} | {travelerGenderText(t.gender)}
+        </Text>
+      </View>
+      <View style={styles.mid}>
+        <Text numberOfLines={1} style={styles.grey}>
+          身份证
+        </Text>
+        <Text numberOfLines={1} style={styles.grey}>
+          {t.idNo ?? ''}
+        </Text>
+      </View>
+      <CheckBoxDef
+        testID={`travelMan.tick.${t.id ?? ''}`}
+        size={space(20)}
+        padding={space(6)}
+        value={t.isSelect === true}
+        onChanged={props.onSelect}
+      />
+    </Pressable>
+  );
+}
+
+/** "选择出行人": the saved travellers with their ticks, "添加出行人" and "确认". */
+export class CmallTravelManState
+  extends BaseState<CmallTravelManPage, CmallTravelManPresenter>
+  implements ICmallTravelManView
+{
+  getPresenter(): CmallTravelManPresenter {
+    return new CmallTravelManPresenter(this, this.page.data);
+  }
+
+  private buildEmpty(): React.ReactNode {
+    const p = this.mPresenter;
+    const age = ageText(p.ageRange, 'empty');
+    return (
+      <View style={styles.empty} testID="travelMan.empty">
+        {age === null ? null : <Text style={styles.grey}>{age}</Text>}
+        <Pressable testID="travelMan.addEmpty" style={styles.addButton} onPress={() => void p.onAddButtonClick()}>
+          <Text style={styles.addText}>+ 添加出行人</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private buildMain(): React.ReactNode {
+    const p = this.mPresenter;
+    const age = ageText(p.ageRange, 'head');
+    const list = p.travellers;
+    return (
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill}>
+          {age === null || list.length === 0 ? null : (
+            <Text testID="travelMan.age" style={[styles.grey, styles.head]}>
+              {age}
+            </Text>
+          )}
+          {list.map((t) => (
+            <TravelerRow
+              key={t.id ?? ''}
+              traveller={t}
+              onOpen={() => void p.onAddButtonClick(t)}
+              onSelect={(v) => p.toggle(t, v)}
+            />
+          ))}
+        </ScrollView>
+        {list.length === 0 ? null : (
+          <Pressable
+            testID="travelMan.confirm"
+            accessibilityState={{ disabled: !p.isConfirm }}
+            style={[styles.confirm, !p.isConfirm && styles.confirmOff]}
+            onPress={p.onConfirmButtonClick}
+          >
+            <Text style={styles.addText}>确认</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const add =
+      p.travellers.length > 0 ? (
+        <Pressable testID="travelMan.add" onPress={() => void p.onAddButtonClick()}>
+          <Text style={styles.barAction}>添加出行人</Text>
+        </Pressable>
+      ) : null;
+    return (
+      <View style={styles.fill}>
+        {KVViewsHelper.buildPageAppBar(context, '选择出行人', { barActions: add })}
+        {p.isEmpty ? this.buildEmpty() : this.buildMain()}
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+  empty: { flex: 1, alignItems: 'center', paddingTop: space(80), backgroundColor: colors.greyBackground },
+  head: { padding: space(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: space(12),
+    paddingVertical: space(12),
+    marginBottom: 1,
+  },
+  icon: { width: space(18), height: space(18), marginRight: space(10) },
+  title: { width: space(70) },
+  name: { color: colors.mainText, fontSize: font(15), fontWeight: 'bold' },
+  mid: { flex: 1, marginLeft: space(10) },
+  grey: { color: colors.secondaryText, fontSize: font(13) },
+  addButton: {
+    marginTop: space(20),
+    backgroundColor: colors.accent,
+    borderRadius: radius(20),
+    paddingHorizontal: space(30),
+    paddingVertical: space(10),
+  },
+  addText: { color: colors.white, fontSize: font(15), fontWeight: 'bold' },
+  barAction: { color: colors.mainText, fontSize: font(14), paddingHorizontal: space(12) },
+  confirm: {
+    margin: space(15),
+    height: space(44),
+    borderRadius: radius(22),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmOff: { backgroundColor: colors.accentDisabled },
+}));
