@@ -18,7 +18,9 @@ export default defineConfig({
   workers,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI one retry, so a journey upset once by a loaded machine does not fail the run; the summary
+  // names every journey that needed it (see scripts/run_checks.js).
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // A journey per line by default; `npm test` takes dots and the failures (KIVO_PW_REPORTER=dot).

@@ -66,7 +66,11 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   await expect(result).toBeVisible({ timeout: 15_000 });
   await expect(result.getByText('支付成功').first()).toBeVisible();
   await expect(result.getByText('交易成功')).toBeVisible();
+  // The system back is refused; "返回" closes only the result.
+  await page.keyboard.press('Escape');
+  await expect(result).toBeVisible();
   await result.getByText('返回', { exact: true }).click();
+  await expect(page.getByTestId('PaySuccessCommentPage')).toHaveCount(0);
   await expect(page.getByTestId('ArrearsPage')).toBeVisible();
 });
 

@@ -2,10 +2,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { scriptWeChat } from './support/session';
 import { swipe } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const LIST = '/news/admin/h5-search/page';
+
+interface WeChatWindow {
+  __kivoWeChat?: { payRequests: unknown[]; answerPayment(errCode: number): void };
+}
+
+function weChatPayCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as WeChatWindow).__kivoWeChat?.payRequests.length ?? 0);
+}
 
 async function signedInCatalogue(page: Page, standIn: StandInClient): Promise<void> {
   await firstStartToMain(page, standIn);
@@ -64,6 +73,51 @@ test('a paid course without a trial asks to buy, and "立即购课" opens its or
   await page.getByTestId('course.buyPrompt.buy').click();
   await expect(page.getByTestId('OrderPage')).toBeVisible();
   await expect(page.getByTestId('OrderPage').getByText('小学英语自然拼读')).toBeVisible();
+});
+
+test('a course purchase: 确认订单 → 支付订单 → WeChat → back to the course', async ({ page, standIn }) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.1').click();
+  await openCourse(page, '小学英语自然拼读');
+  await scriptWeChat(page);
+  await page.getByTestId('course.buyPrompt.buy').click();
+  const order = page.getByTestId('OrderPage');
+  await expect(order.getByTestId('order.due')).toHaveText('应付：￥19.90');
+  await expect(order.getByTestId('order.total')).toHaveText('金额：￥19.90');
+  await standIn.clearLog();
+  await order.getByTestId('order.submit').click();
+  const pay = page.getByTestId('PayPage');
+  await expect(pay.getByTestId('coursePay.amount')).toHaveText('￥19.90');
+  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
+  await expect(pay.getByTestId('coursePay.way.WX_APP_PAY')).toHaveAttribute('aria-checked', 'true');
+  // Without the agreement nothing is sent.
+  await pay.getByTestId('coursePay.agree').click();
+  await pay.getByTestId('coursePay.confirm').click();
+  await expect(page.getByText('请同意交易规范')).toBeVisible();
+  expect(await standIn.log({ path: '/pay/admin/trade/wxapp/pay' })).toEqual([]);
+  await pay.getByTestId('coursePay.agree').click();
+  // A cancelled payment leaves the page as it was; paying again pays the same order.
+  await pay.getByTestId('coursePay.confirm').click();
+  await expect.poll(() => weChatPayCount(page)).toBe(1);
+  await page.evaluate(() => (window as unknown as WeChatWindow).__kivoWeChat?.answerPayment(-2));
+  await expect(page.getByTestId('PayPage')).toBeVisible();
+  await pay.getByTestId('coursePay.confirm').click();
+  await expect.poll(() => weChatPayCount(page)).toBe(2);
+  const requests = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' }, 2);
+  expect(requests).toHaveLength(2);
+  const tradeId = String((requests[1].body as { tradeId: unknown }).tradeId);
+  expect((requests[0].body as { tradeId: unknown }).tradeId).toBe(tradeId);
+  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
+  const res = await fetch(`${standIn.url}/pay/admin/trade/provider-notify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tradeId, status: 'PAID' }),
+  });
+  expect(res.ok).toBe(true);
+  await page.evaluate(() => (window as unknown as WeChatWindow).__kivoWeChat?.answerPayment(0));
+  await expect(page.getByTestId('PayPage')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('OrderPage')).toHaveCount(0);
+  await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
 });
 
 test('"加入我的课程" adds a free course, and removing it asks first', async ({ page, standIn }) => {

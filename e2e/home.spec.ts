@@ -190,8 +190,13 @@ test('a second start draws the cached home before the answers arrive', async ({ 
   const main = Date.now();
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
   await expect(page.getByTestId('home.block.0')).toBeVisible();
-  // Printed, not asserted: the machine is shared and busy.
-  console.log(`cached home drawn ${Date.now() - main} ms after the main screen`);
+  // Kept in the report, not asserted: the machine is shared and busy.
+  test
+    .info()
+    .annotations.push({
+      type: 'timing',
+      description: `cached home drawn ${Date.now() - main} ms after the main screen`,
+    });
   expect(await standIn.log({ path: '/serviceLink/admin/function-point/list' })).not.toHaveLength(0);
 });
 

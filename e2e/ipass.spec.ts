@@ -153,6 +153,9 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
   await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥100.00');
   await expect(result.getByText('贵阳膳食供应有限公司')).toBeVisible();
   await expect(result.getByText('交易成功')).toBeVisible();
+  // The system back is refused here: the page leaves by its own button.
+  await page.keyboard.press('Escape');
+  await expect(result).toBeVisible();
   await standIn.clearLog();
   await result.getByTestId('paySuccess.button').click();
   const landing = page.getByTestId('IPassTransferPage');

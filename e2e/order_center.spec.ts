@@ -1,4 +1,4 @@
-/** Journeys of the order centre: recharge, withdrawal, refund request, course purchase, result pages. */
+/** Journeys of the order centre: recharge, withdrawal, refund request, the activity result page. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -211,75 +211,6 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   await expect(page.getByTestId('ConsumeOrderPage').getByText('退款中')).toBeVisible();
   await expect(page.getByTestId('consume.refund')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
-});
-
-const course = {
-  id: '7001',
-  type: 'VIDEO',
-  title: '小学数学思维训练：分数的奥秘',
-  cover: [],
-  video: { duration: 1260, chargeType: 'CHARGE', chargePrice: 1990, author: '王老师', hadBought: false },
-};
-
-test('a course purchase: 确认订单 → 支付订单 → WeChat → back to where it started', async ({ page, standIn }) => {
-  await open(page, '/order', course);
-  await signIn(page, standIn);
-  const order = page.getByTestId('OrderPage');
-  await expect(order.getByTestId('order.due')).toHaveText('应付：￥19.90');
-  await expect(order.getByTestId('order.total')).toHaveText('金额：￥19.90');
-  await standIn.clearLog();
-  await order.getByTestId('order.submit').click();
-  const pay = page.getByTestId('PayPage');
-  await expect(pay.getByTestId('coursePay.amount')).toHaveText('￥19.90');
-  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
-  await expect(pay.getByTestId('coursePay.way.WX_APP_PAY')).toHaveAttribute('aria-checked', 'true');
-  // Without the agreement nothing is sent.
-  await pay.getByTestId('coursePay.agree').click();
-  await pay.getByTestId('coursePay.confirm').click();
-  await expect(page.getByText('请同意交易规范')).toBeVisible();
-  expect(await standIn.log({ path: '/pay/admin/trade/wxapp/pay' })).toEqual([]);
-  await pay.getByTestId('coursePay.agree').click();
-  // A cancelled payment leaves the page as it was; paying again pays the same order.
-  await pay.getByTestId('coursePay.confirm').click();
-  await expect.poll(() => weChatPayCount(page)).toBe(1);
-  await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(-2));
-  await expect(page.getByTestId('PayPage')).toBeVisible();
-  await pay.getByTestId('coursePay.confirm').click();
-  await expect.poll(() => weChatPayCount(page)).toBe(2);
-  const requests = await standIn.logged({ path: '/pay/admin/trade/wxapp/pay' }, 2);
-  expect(requests).toHaveLength(2);
-  const tradeId = String((requests[1].body as { tradeId: unknown }).tradeId);
-  expect((requests[0].body as { tradeId: unknown }).tradeId).toBe(tradeId);
-  expect(await standIn.logged({ path: '/news/admin/order/create' }, 1)).toHaveLength(1);
-  await notifyPaid(standIn, tradeId);
-  await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.answerPayment(0));
-  await expect(page.getByTestId('PayPage')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('OrderPage')).toHaveCount(0);
-});
-
-test('the payment result page refuses the system back and leaves by its own button', async ({ page }) => {
-  await open(page, '/PaySuccessPage', { supplierName: '实验小学食堂', orderNumber: 'IC202612260001', payMoney: 100.0 });
-  const result = page.getByTestId('PaySuccessPage');
-  await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥100.00');
-  await expect(result.getByText('交易成功')).toBeVisible();
-  await expect(result.getByText('IC202612260001')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('PaySuccessPage')).toBeVisible();
-  await result.getByTestId('paySuccess.button').click();
-  await expect(page.getByTestId('PaySuccessPage')).toHaveCount(0);
-  await expect(page.getByTestId('MainPage')).toBeVisible();
-});
-
-test('the arrears result shows fen as yuan and "返回" closes only itself', async ({ page }) => {
-  await open(page, '/PaySuccessCommentPage', { supplierName: '阳光食堂', payMoney: 12345, onlyBack: true });
-  const result = page.getByTestId('PaySuccessCommentPage');
-  await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥123.45');
-  await expect(result.getByText('-')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(result).toBeVisible();
-  await expect(result.getByTestId('paySuccess.button')).toHaveText('返回');
-  await result.getByTestId('paySuccess.button').click();
-  await expect(page.getByTestId('PaySuccessCommentPage')).toHaveCount(0);
 });
 
 test('the activity result shows the rewards and shares the activity as a mini-program card', async ({ page }) => {

@@ -1,7 +1,7 @@
 /**
  * The scrolling figure of the pull-to-refresh wrapper: a 200-row list scrolled frame by frame in
  * Chromium, with and without the wrapper in the same run. The frame rates and their ratio are
- * printed and attached; they are not asserted, since a loaded machine slows both alike.
+ * attached to the report; they are not asserted, since a loaded machine slows both alike.
  */
 import type { Page } from '@playwright/test';
 
@@ -49,7 +49,6 @@ test('scrolling a 200-row list inside the refresh wrapper, against the same list
   const plain = await scrollFps(page);
 
   const figure = `refresh wrapper: ${wrapped.toFixed(1)} fps, plain list: ${plain.toFixed(1)} fps, ratio ${(wrapped / plain).toFixed(3)}`;
-  console.log(figure);
   test.info().annotations.push({ type: 'fps', description: figure });
   expect(wrapped).toBeGreaterThan(0);
   expect(plain).toBeGreaterThan(0);

@@ -288,14 +288,29 @@ function failedTests(jest, playwright) {
     for (const a of failed) names.push(`jest ${rel}: ${a.fullName ?? ''}`);
     if (failed.length === 0 && file.status === 'failed') names.push(`jest ${rel}: the suite did not run`);
   }
-  /** @typedef {{ title?: string, file?: string, line?: number, ok?: boolean, tests?: { status?: string }[] }} Spec */
+  return [...names, ...journeysWith(playwright, 'unexpected')];
+}
+
+/**
+ * The journeys that failed once and passed on their retry: they pass the run, and are named so that
+ * they get mended rather than retried for ever.
+ * @param {unknown} playwright @returns {string[]}
+ */
+function flakyJourneys(playwright) {
+  return journeysWith(playwright, 'flaky');
+}
+
+/** @param {unknown} playwright @param {'unexpected' | 'flaky'} status @returns {string[]} */
+function journeysWith(playwright, status) {
+  /** @type {string[]} */
+  const names = [];
+  /** @typedef {{ title?: string, file?: string, line?: number, tests?: { status?: string }[] }} Spec */
   /** @typedef {{ title?: string, specs?: Spec[], suites?: Suite[] }} Suite */
   /** @param {Suite} suite @param {string[]} titles */
   const walk = (suite, titles) => {
     const here = suite.title && !/\.spec\.ts$/.test(suite.title) ? [...titles, suite.title] : titles;
     for (const spec of suite.specs ?? []) {
-      const bad = (spec.tests ?? []).some((t) => t.status === 'unexpected');
-      if (bad || spec.ok === false)
+      if ((spec.tests ?? []).some((t) => t.status === status))
         names.push(`journey ${spec.file ?? ''}:${spec.line ?? ''}: ${[...here, spec.title ?? ''].join(' › ')}`);
     }
     for (const child of suite.suites ?? []) walk(child, here);
@@ -308,6 +323,7 @@ function failedTests(jest, playwright) {
 module.exports = {
   testCounts,
   failedTests,
+  flakyJourneys,
   ROOT,
   EXPO_ENV,
   step,

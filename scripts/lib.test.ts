@@ -3,9 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
-const { depsUpToDate, failedTests, runQuiet, testCounts } = require('./lib') as {
+const { depsUpToDate, failedTests, flakyJourneys, runQuiet, testCounts } = require('./lib') as {
   depsUpToDate(root: string): boolean;
   failedTests(jest: unknown, playwright: unknown): string[];
+  flakyJourneys(playwright: unknown): string[];
   runQuiet(cmd: string, args: string[], opts?: { keep?: (line: string) => boolean }): number;
   testCounts(jest: unknown, playwright: unknown): { passed: number; failed: number };
 };
@@ -73,8 +74,13 @@ describe('failedTests', () => {
     ]);
   });
 
+  it('names the journeys that passed only on their retry apart', () => {
+    expect(flakyJourneys(playwright)).toEqual(['journey mall.spec.ts:20: orders › retried']);
+  });
+
   it('is empty without reports', () => {
     expect(failedTests(undefined, {})).toEqual([]);
+    expect(flakyJourneys(undefined)).toEqual([]);
   });
 });
 

@@ -17,6 +17,7 @@ const {
   exportNativeBundles,
   ensureDeps,
   failedTests,
+  flakyJourneys,
   jestWorkers,
   readJsonOr,
   run,
@@ -98,6 +99,11 @@ function finish() {
   const jest = readJsonOr(JEST_JSON);
   const playwright = readJsonOr(PW_JSON);
   // Last before the totals, so that the tail of a failed run names what broke.
+  const flaky = flakyJourneys(playwright);
+  if (flaky.length > 0) {
+    console.log('Passed only on their retry (to mend):');
+    for (const name of flaky) console.log(`  ${name}`);
+  }
   const failed = failedTests(jest, playwright);
   if (failed.length > 0) {
     console.log('Failed tests:');

@@ -24,7 +24,7 @@ jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit'
 const s = standInPerFile();
 let host: InPlaceChannelHost;
 let side: QuickLoginHostSide;
-let deps: jest.Mocked<Pick<LoginDeps, 'showLoading' | 'cancelLoading' | 'goLogin' | 'goBack' | 'open'>> & LoginDeps;
+let deps: jest.Mocked<Pick<LoginDeps, 'showLoading' | 'cancelLoading' | 'goLogin' | 'close' | 'open'>> & LoginDeps;
 
 beforeEach(async () => {
   Config.conStr = 'DEV';
@@ -43,7 +43,7 @@ beforeEach(async () => {
     successToast: jest.fn(),
     errorToast: jest.fn(),
     goLogin: jest.fn(),
-    goBack: jest.fn(),
+    close: jest.fn(),
     open: jest.fn(),
     delay: () => Promise.resolve(),
     bindPush: jest.fn(() => Promise.resolve()),
@@ -320,15 +320,15 @@ describe('the route back', () => {
   });
 
   it.each([
-    [true, 1, true],
-    [false, 0, false],
-  ])('one-tap from the login screen %s closes it %i times and replaces it: %s', (fromLoginPage, closes, replace) => {
+    [true, [[1]], 1],
+    [false, [], 0],
+  ])('one-tap from the login screen %s closes it (%j) and replaces it (%i)', (fromLoginPage, closes, replaces) => {
     const context = testContext();
     const way = LoginUtil.wayOf(fromLoginPage);
     way.close(context);
     way.open(context, '/confirmListPage', '/x');
-    expect(deps.goBack).toHaveBeenCalledTimes(closes);
-    expect(deps.open).toHaveBeenCalledWith(context, '/confirmListPage', '/x', replace);
+    expect(deps.close.mock.calls.map(([, pages]) => [pages])).toEqual(closes);
+    expect(deps.open).toHaveBeenCalledWith(context, '/confirmListPage', '/x', replaces);
   });
 
   it('reads the face-pass students of the signed-in user from the face service', async () => {

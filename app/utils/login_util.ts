@@ -54,10 +54,13 @@ export interface LoginDeps {
   errorToast(text: string): void;
   /** Opens the login screen with encoded route data, past the guard. */
   goLogin(context: BuildContext, data: string): void;
-  /** Closes the current page. */
-  goBack(context: BuildContext): void;
-  /** Opens a page, pushed or in place of the current one. */
-  open(context: BuildContext, path: ChildPath, argument: unknown, replace: boolean): void;
+  /**
+   * Closes the sign-in page of `context` and the `pages - 1` sign-in pages beneath it; what was opened
+   * above them while the sign-in finished (the home's reminder on the sign-in event) stays.
+   */
+  close(context: BuildContext, pages: number): void;
+  /** Opens a page, pushed (`replaces` 0) or in place of the `replaces` sign-in pages ending with that of `context`. */
+  open(context: BuildContext, path: ChildPath, argument: unknown, replaces: number): void;
   delay(ms: number): Promise<void>;
   /**
    * The look-ups of the route back. The new-student records fail as the request failed (the sign-in
@@ -84,9 +87,13 @@ export const defaultLoginDeps: LoginDeps = {
   goLogin: (context, data) => {
     NavigatorUtil.goConvertPramPage(context, data).catch((e: unknown) => logFailure('login page', e));
   },
-  goBack: (context) => NavigatorUtil.goBack(context),
-  open: (context, path, argument, replace) => {
-    NavigatorUtil.goPramPage(context, path, argument, { replace }).catch((e: unknown) => logFailure(path, e));
+  close: (context, pages) => NavigatorUtil.closePages(context, pages),
+  open: (context, path, argument, replaces) => {
+    const opened =
+      replaces > 0
+        ? NavigatorUtil.replacePages(context, replaces, path, argument)
+        : NavigatorUtil.goPramPage(context, path, argument);
+    opened.catch((e: unknown) => logFailure(path, e));
   },
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   newStudentCount: async () => (await NetworkManager.getStudentBodyInfo()).length,
@@ -268,9 +275,9 @@ export class LoginUtil {
     const deps = LoginUtil.deps;
     return {
       close: (context) => {
-        if (fromLoginPage) deps.goBack(context);
+        if (fromLoginPage) deps.close(context, 1);
       },
-      open: (context, path, argument) => deps.open(context, path, argument, fromLoginPage),
+      open: (context, path, argument) => deps.open(context, path, argument, fromLoginPage ? 1 : 0),
     };
   }
 

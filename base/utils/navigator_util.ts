@@ -145,6 +145,79 @@ export class NavigatorUtil {
     }
   }
 
+  /**
+   * Closes the page of `context` and the `count - 1` pages right beneath it, wherever they are on the
+   * stack: what was opened above them meanwhile (a dialog an event brought up while the page waited
+   * for an answer) stays. The page on top leaves with its exit transition, the others are removed at
+   * once; the first route of the stack stays (the main screen takes the place of a stack that would
+   * be emptied). A context whose page is not on the stack closes the top `count` pages, as `goBack`.
+   */
+  static closePages(context: BuildContext, count: number): void {
+    try {
+      const doomed = NavigatorUtil.pagesEndingWith(context, count);
+      if (doomed === null) {
+        for (let i = 0; i < count; i++) NavigatorUtil.goBackOrMain(context);
+        return;
+      }
+      const navigator = context.navigator;
+      if (doomed.includes(navigator.routes[0] as Route)) {
+        void navigator.pushNamedAndRemoveUntil(MAIN_ROUTE, () => false).catch((e: unknown) => swallow('closePages', e));
+        return;
+      }
+      for (const route of doomed) {
+        const top = navigator.routes[navigator.routes.length - 1];
+        if (route === top) navigator.pop();
+        else navigator.removeRoute(route);
+      }
+    } catch (e) {
+      swallow('closePages', e);
+    }
+  }
+
+  /**
+   * Opens `path` with `argument` in place of the page of `context` and the `count - 1` pages beneath
+   * it. When that page is on top, it is replaced as `goPramPage` with `replace` does, after the pages
+   * beneath it are removed; when something was opened above it meanwhile, the new page is pushed and
+   * the replaced pages are removed, so that what is above them stays and nothing else closes.
+   */
+  static replacePages<P extends RouteTarget>(
+    context: BuildContext,
+    count: number,
+    path: P,
+    argument?: RouteDataOf<P>,
+  ): Promise<unknown> {
+    try {
+      const doomed = NavigatorUtil.pagesEndingWith(context, count);
+      if (doomed === null) {
+        for (let i = 1; i < count; i++) NavigatorUtil.goBackOrMain(context);
+        return NavigatorUtil.goPramPage(context, path, argument, { replace: true });
+      }
+      const navigator = context.navigator;
+      const own = doomed[doomed.length - 1] as Route;
+      const onTop = own === navigator.routes[navigator.routes.length - 1];
+      const beneath = doomed.slice(0, -1);
+      if (onTop) {
+        for (const route of beneath) navigator.removeRoute(route);
+        return NavigatorUtil.goPramPage(context, path, argument, { replace: true });
+      }
+      const opened = NavigatorUtil.goPramPage(context, path, argument);
+      for (const route of doomed) navigator.removeRoute(route);
+      return opened;
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /** The `count` routes ending with the page of `context`, bottom first; null when it is not on the stack. */
+  private static pagesEndingWith(context: BuildContext, count: number): Route[] | null {
+    const own = context.route;
+    if (own === null) return null;
+    const routes = context.navigator.routes;
+    const at = routes.indexOf(own);
+    if (at < 0) return null;
+    return routes.slice(Math.max(0, at - Math.max(1, count) + 1), at + 1);
+  }
+
   /** Closes the current page with the result when there is one below it; otherwise nothing. */
   static goBackWithParams(context: BuildContext, result: unknown): void {
     try {

@@ -223,6 +223,53 @@ describe('NavigatorUtil.goBackUntil', () => {
   });
 });
 
+describe('NavigatorUtil.closePages and replacePages', () => {
+  /** The sign-in pages on a stack, with the context of the upper one ("/code"). */
+  function signInStack(names: readonly string[]) {
+    const made = stack(names);
+    const code = made.context.navigator.routes.find((r) => r.settings.name === '/code');
+    return { ...made, codeContext: { ...made.context, route: code ?? null } };
+  }
+
+  it.each<[string, string[], number, string[]]>([
+    ['closes the two pages on top', ['/main', '/face', '/login', '/code'], 2, ['/main', '/face']],
+    [
+      'leaves a dialog opened above them meanwhile',
+      ['/main', '/face', '/login', '/code', '/dialog'],
+      2,
+      ['/main', '/face', '/dialog'],
+    ],
+    ['closes only its own page for one', ['/main', '/login', '/code', '/dialog'], 1, ['/main', '/login', '/dialog']],
+    ['puts the main screen in place of an emptied stack', ['/login', '/code'], 2, ['/main']],
+  ])('closePages %s', async (_n, names, count, expected) => {
+    const { codeContext, routeNames } = signInStack(names);
+    NavigatorUtil.closePages(codeContext, count);
+    await flushAsync(5);
+    expect(routeNames()).toEqual(expected);
+  });
+
+  it('closePages without the page on the stack closes the top pages', async () => {
+    const { context, routeNames } = stack(['/main', '/a', '/b']);
+    NavigatorUtil.closePages(context, 2);
+    await flushAsync(5);
+    expect(routeNames()).toEqual(['/main']);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['replaces the two pages on top', ['/main', '/face', '/login', '/code'], ['/main', '/face', '/x']],
+    [
+      'opens above a dialog opened meanwhile and removes only the replaced pages',
+      ['/main', '/face', '/login', '/code', '/dialog'],
+      ['/main', '/face', '/dialog', '/x'],
+    ],
+  ])('replacePages %s', async (_n, names, expected) => {
+    const { codeContext, routeNames } = signInStack(names);
+    void NavigatorUtil.replacePages(codeContext, 2, X);
+    await flushAsync(5);
+    expect(routeNames().map((name) => name?.split('?')[0])).toEqual(expected);
+  });
+});
+
 describe('NavigatorUtil.goMain on several stacks', () => {
   it.each<[string[], string[]]>([
     [['/main'], ['/main']],

@@ -128,14 +128,8 @@ export class CodePresenter extends BasePresenter<ICodeView> {
   routeBackWay(): RouteBackWay {
     const deps = LoginUtil.deps;
     return {
-      close: (context) => {
-        deps.goBack(context);
-        deps.goBack(context);
-      },
-      open: (context, path, argument) => {
-        deps.goBack(context);
-        deps.open(context, path, argument, true);
-      },
+      close: (context) => deps.close(context, 2),
+      open: (context, path, argument) => deps.open(context, path, argument, 2),
     };
   }
 

@@ -23,7 +23,7 @@ jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit'
 
 const s = standInPerFile();
 let lines: string[];
-const goBack = jest.fn();
+const close = jest.fn();
 const open = jest.fn();
 
 beforeEach(async () => {
@@ -31,9 +31,9 @@ beforeEach(async () => {
   s.reset();
   for (const key of ['token', 'uid', 'userInfo']) await protectedStorage.delete(key);
   await preferences.remove('phoneNumber');
-  goBack.mockReset();
+  close.mockReset();
   open.mockReset();
-  LoginUtil.deps = { ...defaultLoginDeps, goBack, open, delay: () => Promise.resolve() };
+  LoginUtil.deps = { ...defaultLoginDeps, close, open, delay: () => Promise.resolve() };
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
@@ -129,7 +129,7 @@ describe('the login screen against the stand-in', () => {
     expect(await preferences.getString('phoneNumber')).toBe('13800000001');
     expect(ToastUtils.showErrorToast).not.toHaveBeenCalled();
     // No origin: the login screen closes.
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls.map(([, pages]) => pages)).toEqual([1]);
     const sent = s.state.log({ path: '/sso/login/app/password/v2' })[0]?.body as Record<string, string>;
     expect(sent.password).not.toContain('kivo');
     const key = s.state.log({ path: '/sso/secret-key/get' });
@@ -146,7 +146,7 @@ describe('the login screen against the stand-in', () => {
     p.onPasswordChanged('wrong-pass');
     await p.login();
     expect(p.passwordMessage).toBe('账号或密码错误');
-    expect(goBack).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(ToastUtils.showErrorToast).not.toHaveBeenCalled();
   });
 
@@ -164,7 +164,7 @@ describe('the login screen against the stand-in', () => {
     await p.login();
     expect(p.passwordMessage).toBe('新生信息暂不可用');
     expect(await protectedStorage.read('token')).toMatch(/^kv/);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -206,9 +206,9 @@ describe('codes and carrier tokens stay out of the console', () => {
     await until(() => code.errorText !== null);
     expect(code.errorText).toBe('验证码错误，请重新输入');
     code.onCodeChanged('1234');
-    await until(() => goBack.mock.calls.length > 0);
+    await until(() => close.mock.calls.length > 0);
     // No origin: the code screen and the login screen close.
-    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(close.mock.calls.map(([, pages]) => pages)).toEqual([2]);
     expect(await protectedStorage.read('token')).toMatch(/^kv/);
     // The requests are logged (so the check below sees them), with their secrets masked.
     expect(lines.some((l) => l.includes('/login/app/sms/v2') && l.includes('vcCode'))).toBe(true);
@@ -235,7 +235,7 @@ describe('codes and carrier tokens stay out of the console', () => {
     code.onCodeChanged('1234');
     await until(() => code.errorText !== null);
     expect(code.errorText).toBe('新生信息暂不可用');
-    expect(goBack).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     code.dispose();
   });

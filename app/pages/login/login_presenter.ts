@@ -186,8 +186,8 @@ export class LoginPresenter extends BasePresenter<ILoginView> {
   routeBackWay(): RouteBackWay {
     const deps = LoginUtil.deps;
     return {
-      close: (context) => deps.goBack(context),
-      open: (context, path, argument) => deps.open(context, path, argument, true),
+      close: (context) => deps.close(context, 1),
+      open: (context, path, argument) => deps.open(context, path, argument, 1),
     };
   }
 
