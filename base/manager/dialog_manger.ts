@@ -1,50 +1,14 @@
 import type React from 'react';
 
 import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
 import * as alerts from './dialogs/alert_dialogs';
 import * as cards from './dialogs/card_dialogs';
 import * as hostedDialogs from './dialogs/hosted_dialogs';
 import type { HostedView } from './dialogs/hosted_dialogs';
 import { openLoadingOverlay } from './dialogs/loading_overlay';
-import type * as SelectionSheets from './dialogs/selection_sheets';
+import * as sheets from './dialogs/selection_sheets';
 import * as entries from './dialogs/text_entry_sheets';
 import type { CommentDraft } from './dialogs/text_entry_sheets';
-
-type Sheets = typeof SelectionSheets;
-
-/**
- * The selection sheets and their wheel pickers: loaded on first use, or ahead of it by `preload`
- * (the start-up asks once the first screen is drawn), since no first screen opens one. Once in, a
- * sheet opens at once, as every other dialog does; before that, as soon as its code has loaded.
- */
-const selectionSheets = {
-  loaded: null as Sheets | null,
-  pending: null as Promise<Sheets> | null,
-  load(): Promise<Sheets> {
-    if (this.loaded !== null) return Promise.resolve(this.loaded);
-    if (this.pending === null) {
-      const pending = import('./dialogs/selection_sheets').then((m) => (this.loaded = m));
-      pending.catch(() => {
-        if (this.pending === pending) this.pending = null;
-      });
-      this.pending = pending;
-    }
-    return this.pending;
-  },
-  /** Opens a sheet that answers through callbacks. */
-  open(show: (m: Sheets) => void): void {
-    if (this.loaded !== null) {
-      show(this.loaded);
-      return;
-    }
-    this.load().then(show, (e: unknown) => Log.e(`a selection sheet did not load: ${String(e)}`));
-  },
-  /** Opens a sheet that answers through its promise (which fails when the sheet cannot load). */
-  ask<T>(show: (m: Sheets) => Promise<T>): Promise<T> {
-    return this.loaded !== null ? show(this.loaded) : this.load().then(show);
-  },
-};
 
 /**
  * The app's shared dialogs, all routes on the navigator of the calling screen. Each dialog gives
@@ -58,11 +22,6 @@ export class DialogManger {
   static getInstance(): DialogManger {
     if (DialogManger.instance === null) DialogManger.instance = new DialogManger();
     return DialogManger.instance;
-  }
-
-  /** Loads the code of the dialogs that load on first use, ahead of it. */
-  static preload(): void {
-    selectionSheets.load().catch((e: unknown) => Log.d(`the selection sheets did not preload: ${String(e)}`));
   }
 
   /** The loading overlay; only `DialogLoadingManager` opens it. Completes when it has closed. */
@@ -157,7 +116,7 @@ export class DialogManger {
     initialIndex: number | null | undefined,
     action?: (value: unknown) => void,
   ): void {
-    selectionSheets.open((m) => m.showSelectDialog(context, labels, values, initialIndex, action));
+    sheets.showSelectDialog(context, labels, values, initialIndex, action);
   }
 
   showSelectIndexDialog(
@@ -165,11 +124,11 @@ export class DialogManger {
     labels: readonly unknown[],
     initialIndex: number,
   ): Promise<number | null> {
-    return selectionSheets.ask((m) => m.showSelectIndexDialog(context, labels, initialIndex));
+    return sheets.showSelectIndexDialog(context, labels, initialIndex);
   }
 
   showGenderSelectDialog(context: BuildContext, code: string | null | undefined, action: (code: string) => void): void {
-    selectionSheets.open((m) => m.showGenderSelectDialog(context, code, action));
+    sheets.showGenderSelectDialog(context, code, action);
   }
 
   showNormalSelectDialog(
@@ -178,11 +137,11 @@ export class DialogManger {
     selectedIndexes: number[],
     loopFlags: readonly boolean[],
   ): Promise<number[] | null> {
-    return selectionSheets.ask((m) => m.showNormalSelectDialog(context, columns, selectedIndexes, loopFlags));
+    return sheets.showNormalSelectDialog(context, columns, selectedIndexes, loopFlags);
   }
 
   showTimeSelectDialog(context: BuildContext, dateTime?: Date | null): Promise<Date | null> {
-    return selectionSheets.ask((m) => m.showTimeSelectDialog(context, dateTime));
+    return sheets.showTimeSelectDialog(context, dateTime);
   }
 
   showNormalListDialog(
@@ -191,11 +150,11 @@ export class DialogManger {
     title: string,
     options?: { response?: readonly unknown[] },
   ): Promise<unknown> {
-    return selectionSheets.ask((m) => m.showNormalListDialog(context, items, title, options));
+    return sheets.showNormalListDialog(context, items, title, options);
   }
 
   showConsultDialog(context: BuildContext, items: readonly string[], action: (index: number) => void): void {
-    selectionSheets.open((m) => m.showConsultDialog(context, items, action));
+    sheets.showConsultDialog(context, items, action);
   }
 
   // Text entry sheets.
