@@ -18,6 +18,7 @@ import { DeviceUtils } from '@base/utils/device_utils';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { KVShareManage } from '@base/utils/share_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { codeScanner } from '@platform/scanner';
 import type { WebPayPort } from '@app/manager/pay/web_pay_commands';
@@ -75,8 +76,7 @@ export const defaultWebEventDeps: WebEventDeps = {
   // A scan that does not read with the camera (the sandbox sheet) needs no camera permission.
   cameraAllowed: async (context) => !codeScanner.usesCamera() || (await permissionUtil()).getCameraInfo(context),
   scan: () => codeScanner.scan(),
-  share: async (request) =>
-    (await import('@base/utils/share_util')).KVShareManage.getInstance().shareWxWeb(ShareData.fromJson({ ...request })),
+  share: (request) => KVShareManage.getInstance().shareWxWeb(ShareData.fromJson({ ...request })),
   confirmCall: (context, shown) =>
     new Promise<boolean>((resolve) => {
       DialogManger.getInstance().showMsgDialog(context, `${CALL_TEXT}${shown}`, '取消', '拨打', {
