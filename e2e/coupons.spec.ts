@@ -148,25 +148,32 @@ test('a paid exchange pays its trade in the pay sheet, and one without pay ways 
   expect(exchanges.map((e) => (e.body as { couponId: string }).couponId)).toEqual(['C204', 'C203']);
 });
 
-test('the store page lists a merchant’s points goods under its name; a card opens the goods detail route', async ({
+test('the store page, opened from a goods detail, lists the merchant’s points goods under its name; a card opens its detail', async ({
   page,
   standIn,
 }) => {
   await firstStartToMain(page, standIn);
-  // The store is opened from the points goods detail, not built yet: its deep link stands in here.
-  const data = JSON.stringify([
-    ...Buffer.from(JSON.stringify({ data: { supplierId: '2002', supplierName: '西湖研学营地' } })),
-  ]);
-  await page.goto(`/?route=${encodeURIComponent(`/CmallStoreInfoPage?data=${encodeURIComponent(data)}`)}`);
+  await page.getByTestId('home.service.9').click();
+  await page.getByTestId('ServicesPage').getByText('积分商城', { exact: true }).click();
+  await page.getByTestId('CouponMallListPage').getByTestId('goods.8005').click();
+  await page.getByTestId('IntegralMallDetailPage').getByTestId('integral.detail.store').click();
   const store = page.getByTestId('CmallStoreInfoPage');
   await expect(store.getByTestId('appbar.title')).toHaveText('西湖研学营地');
-  const [asked] = await standIn.logged({ path: '/cmall/admin/goods-integral/h5-page' });
-  expect(asked?.body).toEqual({ page: 1, limit: 10, goodsName: null, relatedGoodsId: null, supplierIds: ['2002'] });
+  const asked = await standIn.logged({ path: '/cmall/admin/goods-integral/h5-page' }, 3);
+  expect(asked.at(-1)?.body).toEqual({
+    page: 1,
+    limit: 10,
+    goodsName: null,
+    relatedGoodsId: null,
+    supplierIds: ['2002'],
+  });
   await expect(store.getByTestId('goods.8005.price')).toHaveText('60积分');
   await expect(store.getByTestId('goods.8006.price')).toHaveText('12.00元+30积分');
   await expect(store.getByTestId('goods.8012.sales')).toHaveText('已售9件');
-  await store.getByTestId('goods.8005').click();
-  await expect(page.getByTestId('EmptyPage')).toBeVisible();
+  await store.getByTestId('goods.8006').click();
+  await expect(page.getByTestId('IntegralMallDetailPage').last().getByTestId('integral.detail.name')).toHaveText(
+    '自然笔记观察手册',
+  );
 });
 
 test('an exchange from the detail returns to that detail, reloaded; "去使用" opens the goods it applies to', async ({

@@ -191,12 +191,10 @@ test('a second start draws the cached home before the answers arrive', async ({ 
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
   await expect(page.getByTestId('home.block.0')).toBeVisible();
   // Kept in the report, not asserted: the machine is shared and busy.
-  test
-    .info()
-    .annotations.push({
-      type: 'timing',
-      description: `cached home drawn ${Date.now() - main} ms after the main screen`,
-    });
+  test.info().annotations.push({
+    type: 'timing',
+    description: `cached home drawn ${Date.now() - main} ms after the main screen`,
+  });
   expect(await standIn.log({ path: '/serviceLink/admin/function-point/list' })).not.toHaveLength(0);
 });
 
@@ -213,7 +211,7 @@ test('a school master sees the school’s counters and projects, and switching s
   await expect(page.getByTestId('home.layout.master')).toBeVisible();
   await expect(page.getByTestId('home.counter.WAIT')).toContainText('5');
   await expect(page.getByTestId('home.counter.COOPERATING')).toContainText('4');
-  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('2');
+  await expect(page.getByTestId('home.counter.PROJECT')).toContainText('12');
   await expect(page.getByTestId('home.vote.0')).toContainText('2027年春季校服采购项目');
   await expect(page.getByTestId('home.vote.0.status')).toBeVisible();
   await expect(page.getByTestId('home.vote.1.button')).toBeVisible();

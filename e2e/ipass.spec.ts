@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
-import { signInThroughHook } from './support/session';
+import { openMain, signedInHome } from './support/session';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
@@ -27,16 +27,8 @@ async function openCards(
   mobile = '13800000001',
   firstName = '王小雨',
 ): Promise<Locator> {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signInThroughHook(page, standIn, mobile);
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  // The school master is a parent too: he signs in as one.
+  await signedInHome(page, standIn, mobile, mobile === '13800000003' ? '家长' : undefined);
   await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().click();
   const landing = page.getByTestId('IPassTransferPage');
   await expect(landing).toBeVisible();
@@ -229,15 +221,7 @@ test('an unbound card is bound by scanning it', async ({ page, standIn }) => {
 });
 
 test('a teacher\'s "教师一卡通" opens the same landing page with the teacher\'s card', async ({ page, standIn }) => {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signInThroughHook(page, standIn, '13800000002');
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await signedInHome(page, standIn, '13800000002', '家长');
   await page.getByTestId('home.role').click();
   await page.getByText('教师', { exact: true }).click();
   await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
@@ -258,12 +242,7 @@ test('a teacher\'s "教师一卡通" opens the same landing page with the teache
 });
 
 test('signed out, the landing page shows the sign-in card and asks for no cards', async ({ page, standIn }) => {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  await openMain(page, standIn);
   await page.getByText('一卡通', { exact: true }).first().click();
   const landing = page.getByTestId('IPassTransferPage');
   await expect(landing.getByTestId('ipass.card.login')).toContainText('登录后方可使用一卡通业务哦~');

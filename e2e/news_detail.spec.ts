@@ -42,6 +42,9 @@ test('an article shows its HTML body, hot comments and reading reports; commenti
     .poll(async () => (await bodies(standIn, READ))[0])
     .toEqual({ contentId: 'n-301', readDuration: 1, readType: 'READ', readId: null, endTag: false, type: 'ARTICLE' });
   await expect(page.getByTestId('detail.comment.empty')).toHaveText('快来发表第一个评论吧~');
+  // An article without a goods link asks for no goods, and offers no sort before its first comment.
+  expect(await standIn.log({ path: '/cmall/admin/goods/toc-info' })).toHaveLength(0);
+  await expect(page.getByTestId('detail.comment.tab.最新')).toHaveCount(0);
 
   await page.getByText('写评论…').click();
   await expect(page.getByText('登录提示')).toBeVisible();
@@ -106,8 +109,53 @@ test('a body video plays and pauses when another page covers the detail', async 
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });
 
-// Passed before the latest merge of main; since it the detail's page box no longer fills the screen and
-// the long press opens no menu there. Left to fix with that layout change.
+interface ChannelsWindow {
+  __kivoChannels?: { turnPhone(orientation: string): boolean };
+}
+
+test('a started body video fills the screen when the phone turns; back turns it upright and keeps the page', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await openArticle(page);
+  const turn = (o: string) =>
+    page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);
+  const chrome = () => page.evaluate(() => ({ ...document.documentElement.dataset }));
+  // No video has started: turning the phone changes nothing.
+  await expect.poll(() => turn('orientationLandscapeLeft')).toBe(true);
+  await expect(page.getByTestId('html.fullScreen')).toHaveCount(0);
+  await turn('orientationPortrait');
+
+  const video = page.getByTestId('html.video').locator('video');
+  await video.scrollIntoViewIfNeeded();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    return v.play();
+  });
+  await turn('orientationLandscapeLeft');
+  const full = page.getByTestId('html.fullScreen');
+  await expect(full).toBeVisible();
+  await expect.poll(() => chrome()).toMatchObject({ orientation: 'landscapeLeft', systemBars: 'hidden' });
+  const box = await full.boundingBox();
+  expect(box && { w: Math.round(box.width), h: Math.round(box.height) }).toEqual({
+    w: page.viewportSize()?.width,
+    h: page.viewportSize()?.height,
+  });
+  // The same player goes on in full screen.
+  const fullVideo = full.locator('video');
+  await expect.poll(() => fullVideo.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+  await page.keyboard.press('Escape');
+  await expect(full).toHaveCount(0);
+  await expect(page.getByTestId('InfoDetailPage')).toBeVisible();
+  await expect(page.getByTestId('detail.scroll')).toBeVisible();
+  await expect.poll(() => chrome()).toMatchObject({ orientation: 'portraitUp', systemBars: 'shown' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('InfoDetailPage')).toHaveCount(0);
+});
+
 test('a long press in the body copies a word', async ({ page, context, standIn }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await firstStartToMain(page, standIn);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
-import { scriptWeChat, signInThroughHook } from './support/session';
+import { scriptWeChat, signedInHome } from './support/session';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
@@ -16,28 +16,14 @@ function open(page: Page, path: string, data: unknown) {
   return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
 }
 
-/** Signs the seeded parent in (without relations), with WeChat scripted to pay; answers the token. */
-async function signIn(page: Page, standIn: StandInClient): Promise<string> {
-  const token = await signInThroughHook(page, standIn, '13800000001', { relations: false });
-  await scriptWeChat(page);
-  return token;
-}
-
 /**
  * Signed in as 10001, taps from the home tab to 王小雨's face-pass detail and on to `entry` of it
  * ("balance": her wallet, "consumption": her bills): the wallet is answered to the parent whose child
  * it is.
  */
 async function openFromHome(page: Page, standIn: StandInClient, entry: 'balance' | 'consumption'): Promise<void> {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  await signIn(page, standIn);
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await signedInHome(page, standIn, '13800000001');
+  await scriptWeChat(page);
   await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
   await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
   await page.getByTestId('CardDetailPage').getByTestId(`detail.row.${entry}`).click();

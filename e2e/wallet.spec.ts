@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signedInHome } from './support/session';
 import { pullUntil } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
-
-interface HookWindow {
-  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
-}
 
 type WalletEntry = 'balance' | 'consumption';
 
@@ -15,19 +12,7 @@ type WalletEntry = 'balance' | 'consumption';
  * her consumption bills: the wallet is answered to the parent whose child it is.
  */
 async function openWallet(page: Page, standIn: StandInClient, entry: WalletEntry): Promise<void> {
-  await standIn.fault('/appStore/admin/app-store/get-new-version', {
-    envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
-    times: 'always',
-  });
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('home.layout.parent')).toBeVisible();
-  const { token, user } = await standIn.signIn({ mobile: '13800000001' });
-  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
-  const record = { uid: user.userId, name: user.name, mobile: user.mobile, token, userRelations: [] };
-  await page.evaluate((r) => (window as unknown as HookWindow).__kivoSession?.signIn(r), record);
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await signedInHome(page, standIn, '13800000001');
   await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
   await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
   const detail = page.getByTestId('CardDetailPage');

@@ -138,8 +138,9 @@ describe('new:screen', () => {
   ])(
     'builds the page of %s lazily, as the row hands it the data, leaving the route list alone',
     (_l, argv, registry, row) => {
-      // Every id row of the app has its page by now: the copy forgets one builder to stand for a page not built yet.
-      if (argv[1] === 'CmallDetailPage') forgetBuilder(registry, 'CmallDetailPage');
+      // Every id row of the app, and the bidding landing, has its page by now: the copy forgets the
+      // builder to stand for a page not built yet.
+      if (argv[1] === 'CmallDetailPage' || argv[1] === 'ProjectMotionTransferPage') forgetBuilder(registry, argv[1]);
       const { files } = planOf(argv);
       expect(files.has('app/router/route_list.ts')).toBe(false);
       expect(file(files, `app/router/${registry}`)).toContain(row);
@@ -166,7 +167,7 @@ describe('new:screen', () => {
   it("takes a listed page off the route test's list of pages not built yet", () => {
     const { files } = planOf(['settings', 'SystemSettingPage', '--route', '/systemSettingPage']);
     expect(file(files, 'app/router/route_list.test.ts')).not.toContain("'SystemSettingPage',");
-    expect(file(files, 'app/router/route_list.test.ts')).toContain("'IntegralMallDetailPage',");
+    expect(file(files, 'app/router/route_list.test.ts')).toContain("'VoteDetailPage',");
   });
 
   it("moves the page's known traits onto its builder row", () => {

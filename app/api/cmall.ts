@@ -114,6 +114,15 @@ export const cmallOps = operationTable('cmall', {
     loading: true,
     answer: asNothing,
   }),
+  /**
+   * One goods as a list card, for what links to it (a content item's related goods, a short video's
+   * goods link): the link's own {"goodsId", "goodsType"} is the body.
+   */
+  tocInfo: operation<{ goodsId: unknown; goodsType?: unknown }, unknown>()({
+    kind: UrlType.cmall,
+    path: '/admin/goods/toc-info',
+    answer: objectOrNull,
+  }),
   customerService: operation<{ supplierId: string | null }, CustomerServiceWire | null>()({
     kind: UrlType.cmall,
     path: '/admin/supplier-setting/customer-service',

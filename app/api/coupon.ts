@@ -28,6 +28,15 @@ export interface CouponIdRequest {
   id: unknown;
 }
 
+/** The coupons a user holds that a points order may take, for its goods money in fen. */
+export interface UseCouponRequest {
+  goodsId: string;
+  categoryIds: (string | null)[];
+  goodsCount: number;
+  money: number;
+  supplierId: string | null;
+}
+
 export interface CouponExchangeRequest {
   count: number;
   couponId: unknown;
@@ -74,6 +83,14 @@ export const couponOps = operationTable('coupon', {
     path: '/admin/claim/exchange',
     auth: 'user',
     answer: asData,
+  }),
+  /** The user's unused coupons that a goods order of that money may take, each with its `discountMoney`. */
+  useCoupon: operation<UseCouponRequest, unknown>()({
+    kind: UrlType.coupon,
+    path: '/admin/claim/use-coupon',
+    auth: 'user',
+    loading: true,
+    answer: (data) => (Array.isArray(data) ? data.map((d) => CouponListDataItem.fromJson(d)) : []),
   }),
   /** One page of points goods. */
   goodsIntegral: operation<GoodsIntegralRequest, object>()({

@@ -35,10 +35,4 @@ export const coursesOps = operationTable('courses', {
     needTips: false,
     answer: asData,
   }),
-  /** The goods a short video links to: its name and kind ("INTEGRAL" for points goods). */
-  goodsInfo: operation<{ goodsId: unknown }, unknown>()({
-    kind: UrlType.cmall,
-    path: '/admin/goods/toc-info',
-    answer: asData,
-  }),
 });

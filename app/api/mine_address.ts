@@ -13,6 +13,8 @@ export interface AddressListRequest {
   limit: number;
   page: number;
   extId: Id;
+  /** Only the default address (the points checkout's first address); sent only when true. */
+  defaultAddress?: boolean;
 }
 
 export interface TravelerListRequest {
@@ -56,7 +58,10 @@ export const mineAddressOps = operationTable('mineAddress', {
     kind: UrlType.uc,
     path: '/admin/shipping-address/list',
     auth: 'user',
-    body: (r) => ({ limit: r.limit, page: r.page, extId: idText(r.extId) }),
+    body: (r) =>
+      r.defaultAddress === true
+        ? { limit: r.limit, page: r.page, extId: idText(r.extId), defaultAddress: true }
+        : { limit: r.limit, page: r.page, extId: idText(r.extId) },
     answer: asData,
   }),
   setDefaultAddress: operation<SetDefaultAddressRequest, null>()({

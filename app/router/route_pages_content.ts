@@ -4,6 +4,7 @@ import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { COURSES_PAGES } from './route_pages_courses';
+import { BIDDING_PAGES } from './route_pages_bidding';
 
 const newsScreens = () => import('@app/pages/news/news_screens');
 
@@ -12,7 +13,7 @@ const newsScreens = () => import('@app/pages/news/news_screens');
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
  */
 export const CONTENT_PAGES = {
-  bidding: {},
+  bidding: { ...BIDDING_PAGES },
   news: {
     AuthorListPage: lazyPage(
       'text',
@@ -76,13 +77,9 @@ export const CONTENT_PAGES = {
  * builder row instead (a test refuses a page in both).
  */
 export const CONTENT_SCREEN_TRAITS = {
-  AnnounceDetailPage: { pageState: true },
   FoundPage: { pageState: true, keepAlive: true },
   InfoPage: { pageState: true, keepAlive: true },
-  InformDetailPage: { pageState: true },
-  NoticeDetailPage: { pageState: true },
   ProposeVoteDetailPage: { pageState: true },
-  PurchaseDetailPage: { pageState: true },
   SupplierDetailPage: { pageState: true },
   TenderEnquiryPage: { pageState: true },
   VoteDetailPage: { pageState: true },

@@ -24,8 +24,6 @@ export const MALL_PAGES = {
  */
 export const MALL_SCREEN_TRAITS = {
   ApplySalesPage: { pageState: true },
-  IntegarlMallOrderPage: { pageState: true },
-  IntegralMallDetailPage: { pageState: true },
   RequestBackPage: { pageState: true },
   RequestChangePage: { pageState: true },
   RequestRefundPage: { pageState: true },

@@ -39,4 +39,26 @@ export const POINTS_PAGES = {
     (m, data) => React.createElement(m.CmallStoreInfoState, { page: new m.CmallStoreInfoPage(data) }),
     { pageState: true },
   ),
+  IntegralMallDetailPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readIntegralMallDetailData,
+    (m, data) => React.createElement(m.IntegralMallDetailState, { page: new m.IntegralMallDetailPage(data) }),
+    { pageState: true },
+  ),
+  IntegarlMallOrderPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readIntegarlMallOrderData,
+    (m, data) => React.createElement(m.IntegarlMallOrderState, { page: new m.IntegarlMallOrderPage(data) }),
+    { pageState: true },
+  ),
+  IntegralPaySuccessPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readIntegralPaySuccessData,
+    (m, data) => React.createElement(m.IntegralPaySuccessState, { page: new m.IntegralPaySuccessPage(data) }),
+  ),
+  GoodsAddressPage: lazyTypedPage(
+    pointsScreens,
+    (m) => m.readGoodsAddressData,
+    (m, data) => React.createElement(m.GoodsAddressState, { page: new m.GoodsAddressPage(data) }),
+  ),
 } satisfies PageRegistry;

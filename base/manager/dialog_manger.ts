@@ -161,7 +161,7 @@ export class DialogManger {
   showEditDialog(
     context: BuildContext,
     controller: CommentDraft,
-    options?: { hintText?: string },
+    options?: { hintText?: string; requireText?: boolean },
   ): Promise<string | null> {
     return entries.showEditDialog(context, controller, options);
   }

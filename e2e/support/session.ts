@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { firstStartToMain } from './first_start';
+import { firstStartToMain, passwordSignIn } from './first_start';
 import type { StandInClient } from './stand_in_client';
 
 /** The session hook builds other than production install (`app/pages/harness/session_hook.ts`). */
@@ -43,6 +43,22 @@ export async function scriptWeChat(page: Page): Promise<void> {
 export async function openMain(page: Page, standIn: StandInClient): Promise<void> {
   await firstStartToMain(page, standIn);
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+}
+
+/**
+ * From the start screen to the home tab signed in as the seeded user of `mobile`, tapping: the mine
+ * tab's head row opens the login screen, the password sign-in, back to the home tab. A parent's vote
+ * reminder, shown once after the sign-in, is put off. A user of several roles picks `role`.
+ */
+export async function signedInHome(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, mobile, role);
+  await page.getByTestId('main.tab.0').click();
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click();
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
 }
 
 /** Opens the harness `name` and waits for its root `testId`. */

@@ -77,4 +77,17 @@ describe('the activity mall of the stand-in', () => {
     expect(ids).toContain('C203');
     expect(ids).not.toContain('C206');
   });
+  it.each([
+    ['an activity', { goodsId: 60003, goodsType: 'TRIP' }, { id: '60003', name: '天文台观星亲子夜', type: 'TRIP' }],
+    ['a points goods', { goodsId: '8001' }, { id: 8001, name: '儿童护眼台灯 三档调光', type: 'INTEGRAL' }],
+  ])('answers the card of %s a link names', async (_what, body, card) => {
+    const answer = (await post(s.url, '/cmall/admin/goods/toc-info', body)).json as Answer<object>;
+    expect(answer.status).toBe('OK');
+    expect(answer.data).toMatchObject(card);
+  });
+
+  it('answers an error for a link to goods that are not in the world', async () => {
+    const answer = (await post(s.url, '/cmall/admin/goods/toc-info', { goodsId: '6102' })).json as Answer<unknown>;
+    expect(answer.status).not.toBe('OK');
+  });
 });

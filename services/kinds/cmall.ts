@@ -13,6 +13,7 @@ import { fail, ok, page, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
 import { catalogue, couponFor } from '../world/coupon_world';
 import type { CatalogueCoupon } from '../world/coupon_world';
+import { integralBadge, integralFavorites, integralGoods, integralSupplier } from '../world/integral_goods_world';
 
 type Item = Record<string, unknown>;
 
@@ -144,6 +145,13 @@ function goodsOf(id: unknown): Item | undefined {
   return mall().activities.find((a) => String(a.id) === wanted);
 }
 
+/** A points goods of the coupon world's store, as a card ("type" "INTEGRAL"). */
+function pointsGoodsOf(id: unknown): Item | undefined {
+  const wanted = text(id);
+  const goods = fixture<{ goods: Item[] }>('coupon', 'integral_goods').goods.find((g) => String(g.id) === wanted);
+  return goods === undefined ? undefined : { ...goods, goodsId: goods.id, type: 'INTEGRAL' };
+}
+
 function supplierOf(id: unknown): Item | undefined {
   return mall().suppliers.find((s) => s.supplierId === text(id));
 }
@@ -224,6 +232,7 @@ export function register(api: StandInApi): void {
     const code = text(input.code) ?? '';
     if (code === 'goods_price_description') return ok({ code, extConf: [mall().priceNote] });
     if (code === 'group_note') return ok({ code, extConf: [mall().groupNote] });
+    if (code === 'integral_goods_show') return ok({ code, extConf: [integralBadge()] });
     return ok({ code, extConf: [] });
   });
   api.handle(cmallOps.detail, ({ input, user, state }) => {
@@ -233,18 +242,30 @@ export function register(api: StandInApi): void {
     return ok({ ...goods, favorite });
   });
   api.handle(cmallOps.appraisePage, ({ input }) => ok(appraisePage(text(input.goodsId), bodyOf(input))));
-  api.handle(cmallOps.supplierInfo, ({ input }) => {
+  api.handle(cmallOps.supplierInfo, ({ input, state }) => {
+    const points = integralGoods(state, input.goodsId);
+    if (points !== undefined) return ok(integralSupplier(points.supplierId) ?? {});
     const goods = goodsOf(input.goodsId);
     const supplier = goods === undefined ? undefined : supplierOf(goods.supplierId);
     if (supplier === undefined) return ok({});
     const { customerServicePhone: _phone, wxImage: _qr, ...card } = supplier;
     return ok(card);
   });
-  api.handle(cmallOps.shareGoods, ({ input }) => {
+  api.handle(cmallOps.shareGoods, ({ input, state }) => {
+    const points = integralGoods(state, input.goodsId);
+    if (points !== undefined) return ok(`pages/integral/detail?id=${points.id}`);
     const goods = goodsOf(input.goodsId);
     return goods === undefined ? fail('1000404', '该活动不存在') : ok(`pages/activity/detail?id=${String(goods.id)}`);
   });
   api.handle(cmallOps.favorite, ({ input, user, state }) => {
+    if (input.goodsType === 'INTEGRAL' || input.goodsType === 'VIRTUAL') {
+      const points = integralGoods(state, input.goodsId);
+      if (points === undefined) return fail('1000404', '该商品不存在');
+      const marks = integralFavorites(state, user.userId);
+      if (marks.has(points.id)) marks.delete(points.id);
+      else marks.add(points.id);
+      return ok(null);
+    }
     const goods = goodsOf(input.goodsId);
     if (goods === undefined) return fail('1000404', '该活动不存在');
     const marks = favoritesOf(state, user.userId);
@@ -252,6 +273,12 @@ export function register(api: StandInApi): void {
     if (marks.has(id)) marks.delete(id);
     else marks.add(id);
     return ok(null);
+  });
+  // A link names an activity or ("goodsType" "INTEGRAL") a points goods; either answers its card.
+  api.handle(cmallOps.tocInfo, ({ input }) => {
+    const activity = input.goodsType === 'INTEGRAL' ? undefined : goodsOf(input.goodsId);
+    const card = activity === undefined ? pointsGoodsOf(input.goodsId) : listItem(activity);
+    return card === undefined ? fail('1000404', '商品不存在或已下架') : ok(card);
   });
   api.handle(cmallOps.customerService, ({ input }) => {
     const supplier = supplierOf(input.supplierId);

@@ -6,7 +6,6 @@
  */
 import { couponOps } from '@app/api/coupon';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page } from '../envelope';
@@ -20,9 +19,11 @@ import {
   claimsOf,
   couponFor,
   grant,
-  pointsSpent,
+  pointsLeft,
+  spend,
 } from '../world/coupon_world';
 import type { CatalogueCoupon } from '../world/coupon_world';
+import { integralRows } from '../world/integral_goods_world';
 import { addTrade, trades } from './pay';
 
 type Item = Record<string, unknown>;
@@ -37,16 +38,6 @@ const SUPPLIER_NAMES: Readonly<Record<string, string>> = {
 function count(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
   return Number.isInteger(n) && n >= 1 ? n : null;
-}
-
-/** The points a user holds: the seeded total less what coupons took in this run. */
-function pointsLeft(state: StandInState, userId: string): number {
-  const totals = fixture<{ totals: Record<string, { validTotal?: number }> }>('user_centre', 'points').totals;
-  return (totals[userId]?.validTotal ?? 0) - (pointsSpent(state).get(userId) ?? 0);
-}
-
-function spend(state: StandInState, userId: string, points: number): void {
-  pointsSpent(state).set(userId, (pointsSpent(state).get(userId) ?? 0) + points);
 }
 
 interface CouponTrade {
@@ -113,7 +104,10 @@ function goodsFilter(input: Item): (g: Item) => boolean {
   const ids = Array.isArray(input.goodsIds) ? input.goodsIds.map(String) : null;
   const suppliers = Array.isArray(input.supplierIds) ? input.supplierIds.map(String) : null;
   const categories = Array.isArray(input.categoryIds) ? input.categoryIds.map(String) : null;
+  // The related goods of a goods' page: every other goods.
+  const related = text(input.relatedGoodsId);
   return (g) =>
+    (related === null || String(g.id) !== related) &&
     (name === null || String(g.name).includes(name)) &&
     (ids === null || ids.length === 0 || ids.includes(String(g.id))) &&
     (suppliers === null || suppliers.length === 0 || suppliers.includes(String(g.supplierId))) &&
@@ -174,9 +168,8 @@ export function register(api: StandInApi): void {
     return ok(points > 0 ? null : couponFor(state, c, user.userId));
   });
 
-  api.handle(couponOps.goodsIntegral, ({ input }) => {
-    const goods = fixture<{ goods: Item[] }>('coupon', 'integral_goods').goods;
-    const rows = goods.filter(goodsFilter(bodyOf(input)));
+  api.handle(couponOps.goodsIntegral, ({ input, state }) => {
+    const rows = integralRows(state).filter(goodsFilter(bodyOf(input)));
     return ok(page(rows, bodyOf(input)));
   });
 }

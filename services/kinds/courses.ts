@@ -105,14 +105,4 @@ export function register(api: StandInApi): void {
       }));
     return ok(page(list, { page: b.page, limit: b.limit }));
   });
-
-  api.handle(coursesOps.goodsInfo, ({ input }) => {
-    const id = text(input.goodsId);
-    const goods: Record<string, Item> = {
-      '6102': { id: '6102', name: '儿童护眼台灯', type: 'NORMAL' },
-      '6107': { id: '6107', name: '积分兑换·保温饭盒', type: 'INTEGRAL' },
-    };
-    const found = id === null ? undefined : goods[id];
-    return found === undefined ? fail('404', '商品不存在') : ok(found);
-  });
 }

@@ -1,22 +1,22 @@
 /**
  * The signed-in user's favourite goods on the mall service ("/cmall/admin/favorite/page"): the
- * activities they marked on an activity's page, and the points goods of the seed. Each entry is the
+ * activities and the points goods they marked (the seed's, then switched on the goods' pages). Each entry is the
  * goods itself with the favourite's own id; the goods is found again by "goodsId".
  */
 import { userCentreOps } from '@app/api/user_centre';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { bodyOf } from '../body_fields';
 import { fail, ok, page } from '../envelope';
+import type { StandInState } from '../state';
+import { integralFavorites, integralRows } from '../world/integral_goods_world';
 import { favoritesOf, mall } from './cmall';
 
 type Item = Record<string, unknown>;
 
-function integralFavoritesOf(userId: string): Item[] {
-  const ids = fixture<Record<string, { integralGoods?: string[] }>>('content', 'social')[userId]?.integralGoods ?? [];
-  const goods = fixture<{ goods: Item[] }>('coupon', 'integral_goods').goods;
-  return ids
+function integralFavoritesOf(state: StandInState, userId: string): Item[] {
+  const goods = integralRows(state);
+  return [...integralFavorites(state, userId)]
     .map((id) => goods.find((g) => String(g.id) === id))
     .filter((g): g is Item => g !== undefined)
     .map((g) => ({ ...g, id: `fav-${String(g.id)}`, goodsId: String(g.id), type: 'INTEGRAL' }));
@@ -25,7 +25,7 @@ function integralFavoritesOf(userId: string): Item[] {
 export function register(api: StandInApi): void {
   api.handle(userCentreOps.goodsFavorites, ({ body, user, state }) => {
     const b = bodyOf(body);
-    if (b.goodsType === 'INTEGRAL') return ok(page(integralFavoritesOf(user.userId), b));
+    if (b.goodsType === 'INTEGRAL') return ok(page(integralFavoritesOf(state, user.userId), b));
     if (b.goodsType !== 'ACTIVITY') return fail('400', '参数错误');
     const activities = mall().activities;
     const items = [...favoritesOf(state, user.userId)]

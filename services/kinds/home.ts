@@ -10,6 +10,7 @@ import { homeOps } from '@app/api/home';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { BID_PROJECTS, isBidSchool } from '../world/bidding_projects';
 import { ok } from '../envelope';
 import { text } from '../body_fields';
 import { storedFiles } from './oss';
@@ -95,7 +96,10 @@ export function register(api: StandInApi): void {
     return ok(backlogTodoCount(state, user.userId, type, text(first?.targetId)));
   });
   api.handle(homeOps.supplierCount, ({ input }) => ok(countsOf(text(input.schoolId)).supplier));
-  api.handle(homeOps.projectCount, ({ input }) => ok(countsOf(text(input.schoolId)).project));
+  // The school's projects are those of the procurement world.
+  api.handle(homeOps.projectCount, ({ input }) =>
+    ok(isBidSchool(text(input.schoolId)) ? BID_PROJECTS.length : countsOf(text(input.schoolId)).project),
+  );
   api.handle(homeOps.schoolManagerNote, ({ input }) => ok(text(input.schoolId) === '3301001' ? home().projects : []));
   api.handle(homeOps.parentNote, ({ state, user }) => {
     const note = home().note;

@@ -163,12 +163,15 @@ function stamp(now: Date): string {
 export function register(api: StandInApi): void {
   api.handle(mineAddressOps.addressList, ({ body, user, state }) => {
     if (namesOther(bodyOf(body).extId, user.userId)) return NOT_YOURS();
-    // Newest first, the default address on top.
-    const list = [...listOf(kept(state).addresses, user.userId)].sort(
-      (a, b) =>
-        Number(b.defaultAddress === true) - Number(a.defaultAddress === true) ||
-        String(b.updateTime).localeCompare(String(a.updateTime)),
-    );
+    // Newest first, the default address on top; only that one when asked for.
+    const onlyDefault = bodyOf(body).defaultAddress === true;
+    const list = [...listOf(kept(state).addresses, user.userId)]
+      .filter((a) => !onlyDefault || a.defaultAddress === true)
+      .sort(
+        (a, b) =>
+          Number(b.defaultAddress === true) - Number(a.defaultAddress === true) ||
+          String(b.updateTime).localeCompare(String(a.updateTime)),
+      );
     return ok(list.map((a) => addressAnswer(a, user.userId)));
   });
 

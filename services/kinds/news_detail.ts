@@ -30,11 +30,14 @@ export interface StoredComment {
   showTime: string;
   anonymity: boolean;
   replies: StoredComment[];
+  /** A reply to another reply: that reply's id and its author's name as it was. */
+  replyTo?: { id: string; creatorName: string };
 }
 
 interface Detail {
   content: string;
   cycleImages?: Item[];
+  goodsInfo?: Item;
   commentNum?: number;
   favoriteNum?: number;
 }
@@ -55,6 +58,11 @@ export function commentsOf(state: StandInState): Map<string, StoredComment[]> {
       showTime: String(c.showTime ?? ''),
       anonymity: false,
       replies: Array.isArray(c.replies) ? (c.replies as Item[]).map((r) => seeded(r, contentId)) : [],
+      ...(typeof c.replyTo === 'object' && c.replyTo !== null
+        ? {
+            replyTo: { id: String((c.replyTo as Item).id), creatorName: String((c.replyTo as Item).creatorName ?? '') },
+          }
+        : {}),
     });
     return new Map(Object.entries(seed).map(([id, list]) => [id, list.map((c) => seeded(c, id))]));
   });
@@ -65,7 +73,21 @@ export function reportsOf(state: StandInState): Item[] {
   return state.bucket('newsDetail.reports', () => [] as Item[]);
 }
 
-function asWire(c: StoredComment, user: StandInUser | undefined, state: StandInState): Item {
+/** What a reply to a reply shows of the reply it answers; a deleted one is "UNABLE". */
+function answeredOf(c: StoredComment, siblings: readonly StoredComment[]): Item | null {
+  if (c.replyTo === undefined) return null;
+  const to = siblings.find((r) => r.id === c.replyTo?.id);
+  return to === undefined
+    ? { creatorName: c.replyTo.creatorName, content: '', enable: 'UNABLE' }
+    : { creatorName: to.anonymity ? '匿名用户' : to.creatorName, content: to.content, enable: 'ENABLE' };
+}
+
+function asWire(
+  c: StoredComment,
+  user: StandInUser | undefined,
+  state: StandInState,
+  siblings: readonly StoredComment[] = [],
+): Item {
   const liked = user !== undefined && socialOf(state, user.userId).likes.has(c.id);
   return {
     id: c.id,
@@ -80,6 +102,7 @@ function asWire(c: StoredComment, user: StandInUser | undefined, state: StandInS
     showTime: c.showTime,
     enable: 'ENABLE',
     replyNum: c.replies.length,
+    replyToReply: answeredOf(c, siblings),
     sourceContentId: c.contentId,
     sourceContentType: 'ARTICLE',
   };
@@ -139,6 +162,7 @@ export function register(api: StandInApi): void {
       ...item,
       content: detail?.content ?? `<p>${String(item.introduction ?? '')}</p>`,
       cycleImages: detail?.cycleImages ?? [],
+      goodsInfo: detail?.goodsInfo ?? null,
       author: item.authorName ?? item.creatorName,
       likeTag: liked,
       likeNum: Number(item.likeNum ?? 0) + (liked ? 1 : 0),
@@ -177,7 +201,7 @@ export function register(api: StandInApi): void {
     const replies = found.list[found.at]?.replies ?? [];
     return ok(
       page(
-        replies.map((c) => asWire(c, user, state)),
+        replies.map((c) => asWire(c, user, state, replies)),
         { page: b.page, limit: b.limit },
       ),
     );
@@ -211,13 +235,21 @@ export function register(api: StandInApi): void {
     return ok(null);
   });
 
+  // "COMMENT": a reply to the comment "commentId"; "REPLY": to its reply "contentId".
   api.handle(newsDetailOps.addReply, ({ input, user, state }) => {
     const top = findComment(state, text(input.commentId) ?? '');
     const content = typeof input.content === 'string' ? input.content.trim() : '';
     const parent = top?.list[top.at];
     if (parent === undefined) return MISSING;
     if (content === '') return fail('400', '回复内容不能为空');
+    let replyTo: StoredComment['replyTo'];
+    if (input.contentType === 'REPLY') {
+      const to = parent.replies.find((r) => r.id === text(input.contentId));
+      if (to === undefined) return fail('1000404', '回复的评论不存在');
+      replyTo = { id: to.id, creatorName: to.anonymity ? '匿名用户' : to.creatorName };
+    }
     parent.replies.push({
+      ...(replyTo === undefined ? {} : { replyTo }),
       id: `9${state.nextId()}`,
       contentId: parent.contentId,
       content,

@@ -90,9 +90,20 @@ function takenCounts(state: StandInState): Map<string, number> {
   return state.bucket('coupon.taken', () => new Map<string, number>());
 }
 
-/** Points spent on coupons in this run, by user. */
+/** Points spent in this run (on coupons and on points goods), by user. */
 export function pointsSpent(state: StandInState): Map<string, number> {
   return state.bucket('coupon.points', () => new Map<string, number>());
+}
+
+/** The points a user holds: the seeded usable total less what this run spent. */
+export function pointsLeft(state: StandInState, userId: string): number {
+  const totals = fixture<{ totals: Record<string, { validTotal?: number }> }>('user_centre', 'points').totals;
+  return (totals[userId]?.validTotal ?? 0) - (pointsSpent(state).get(userId) ?? 0);
+}
+
+/** Takes points from a user's balance (the user centre's totals show the rest). */
+export function spend(state: StandInState, userId: string, points: number): void {
+  pointsSpent(state).set(userId, (pointsSpent(state).get(userId) ?? 0) + points);
 }
 
 function remainingOf(state: StandInState, c: CatalogueCoupon): number | undefined {

@@ -1,4 +1,4 @@
-import { coursesOps } from '@app/api/courses';
+import { cmallOps } from '@app/api/cmall';
 import { facePassOps } from '@app/api/face_pass';
 import { newsDetailOps } from '@app/api/news_detail';
 import type { VideoDetailData } from '@app/model/video_detail_data';
@@ -108,9 +108,12 @@ export async function goodsOf(video: VideoDetailData): Promise<{ name: string; k
   const goodsId = video.goodsInfo?.goodsId;
   if (goodsId === null || goodsId === undefined) return null;
   try {
-    const data = (await call(coursesOps.goodsInfo, { goodsId: String(goodsId) })) as { name?: unknown; type?: unknown };
+    const data = (await call(cmallOps.tocInfo, { goodsId: String(goodsId) })) as {
+      name?: unknown;
+      type?: unknown;
+    } | null;
     const name = typeof data?.name === 'string' ? data.name : '';
-    return name === '' ? null : { name, kind: typeof data.type === 'string' ? data.type : null };
+    return name === '' ? null : { name, kind: typeof data?.type === 'string' ? data.type : null };
   } catch (e) {
     Log.d(`video goods: ${String(e)}`);
     return null;

@@ -38,7 +38,7 @@ import { CommonUtil } from '@base/utils/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { alpha, argbOf, colors, font, radius, space } from '@app/theme';
 import { HomeMainCard } from './card/home_main_card';
-import { HomeVoteItem } from './card/home_vote_item';
+import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
 import { layoutOf } from './home_contract';
 import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';

@@ -1,112 +1,236 @@
-import React, { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useEffect, useReducer, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import type { CommentItemData } from '@app/model/news/comment_item_data';
+import type { CommentController } from '@app/pages/views/comment_controller';
+import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
+import { LikeIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { colors, font, radius, space } from '@app/theme';
-import { KVShowMenu } from '@app/utils/popup_menu/kivo_popup_menu';
-import type { PopupMenuEntry } from '@app/utils/popup_menu/kivo_popup_menu';
+import { Application } from '@base/base/application';
+import { DialogManger } from '@base/manager/dialog_manger';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
-export type CommentAction = 'copy' | 'delete' | 'report';
+import { copyComment, deleteComment, likeComment, lowerCount, replyTo, reportComment } from './comment_flows';
+import { ReplyList } from './comment_replies';
+import { commentText, isOwnComment, menuEntries, menuTitle, moreLineText, replyParts } from './comment_texts';
 
-interface Measurable {
-  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+const ANONYMITY = require('../../../assets/images/user_center/kv-icon_anonymity.png') as number;
+
+interface RowActions {
+  context: BuildContext;
+  controller: CommentController;
+  /** Reply to this row. */
+  onReply: () => void;
+  /** The row's comment was deleted. */
+  onDeleted: () => void;
 }
 
-/** The menu of a comment, anchored to it: copy, delete (own comments only) or report. */
-function openMenu(context: BuildContext, host: Measurable | null, own: boolean): Promise<CommentAction | null> {
-  const entries: PopupMenuEntry<CommentAction>[] = [
-    { value: 'copy', child: <Text style={styles.menuText}>复制</Text> },
-    own
-      ? { value: 'delete', child: <Text style={styles.menuText}>删除</Text> }
-      : { value: 'report', child: <Text style={styles.menuText}>举报</Text> },
-  ];
-  return new Promise((resolve) => {
-    if (host === null) {
-      resolve(null);
-      return;
-    }
-    host.measureInWindow((x, y, w, h) => {
-      const W = context.metrics.width;
-      const H = context.metrics.height;
-      KVShowMenu(
-        colors.darkText,
-        context,
-        entries,
-        0,
-        { left: x, top: y, right: W - (x + w), bottom: H - (y + h) },
-        null,
-      )
-        .then(resolve)
-        .catch(() => resolve(null));
-    });
-  });
+/** The long-press menu of a row: reply, copy, report, and delete for one's own comment. */
+function openMenu(item: CommentItemData, actions: RowActions): void {
+  const own = isOwnComment(item, Application.mUserInfoEntity?.uid);
+  void DialogManger.getInstance()
+    .showNormalListDialog(actions.context, menuEntries(own), menuTitle(item))
+    .then(async (choice) => {
+      if (choice === '回复') actions.onReply();
+      else if (choice === '复制') copyComment(item);
+      else if (choice === '举报') await reportComment(actions.context, item);
+      else if (choice === '删除' && (await deleteComment(actions.context, item))) actions.onDeleted();
+    })
+    .catch((e: unknown) => Log.e(`comment menu: ${String(e)}`));
 }
 
-/** One comment: author, likes, text, time, and on long press its menu. */
-export function CommentItem(props: {
+/** Avatar, name, like count (none at 0) and the heart. */
+function CommentHead(props: { item: CommentItemData; testID: string; onLike: () => void }): React.JSX.Element {
+  const { item } = props;
+  const likes = item.likeNum ?? 0;
+  const liked = item.hasLike === true;
+  return (
+    <View style={styles.head}>
+      <View style={styles.avatar}>
+        {item.avatarStoreId == null ? (
+          <Image source={ANONYMITY} style={styles.fill} />
+        ) : (
+          KVViewsHelper.loadingNetworkImage(item.avatarStoreId)
+        )}
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {item.creatorName ?? ''}
+      </Text>
+      {likes !== 0 ? (
+        <Text testID={`${props.testID}.likes`} style={liked ? styles.likedCount : styles.likeCount}>
+          {String(likes)}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={`${props.testID}.like`}
+        accessibilityRole="button"
+        accessibilityLabel="点赞"
+        accessibilityState={{ selected: liked }}
+        hitSlop={8}
+        onPress={props.onLike}
+      >
+        <LikeIcon asset={liked ? BIG_FAVORITED_ICON : BIG_FAVORITE_ICON} size={space(20)} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The frame of a comment or reply row: the head, its text, the time line; tap replies, long press opens the menu. */
+function RowBody(props: {
+  item: CommentItemData;
+  testID: string;
+  actions: RowActions;
+  redraw: () => void;
+  text: React.ReactNode;
+}): React.JSX.Element {
+  const { item, actions } = props;
+  return (
+    <Pressable testID={`${props.testID}.body`} onPress={actions.onReply} onLongPress={() => openMenu(item, actions)}>
+      <CommentHead
+        item={item}
+        testID={props.testID}
+        onLike={() => void likeComment(actions.context, item).then((changed) => changed && props.redraw())}
+      />
+      <View style={styles.indent}>
+        {props.text}
+        <Text style={styles.time}>{`${item.showTime ?? ''}·回复`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One reply under a comment; "//@name:" and the answered text for a reply to a reply. */
+function ReplyItemPage(props: {
+  item: CommentItemData;
+  commentId: string;
+  refreshList: () => void;
+  controller: CommentController;
+  context: BuildContext;
+}): React.JSX.Element {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { item } = props;
+  const parts = replyParts(item);
+  const id = `comment.reply.${String(item.id ?? '')}`;
+  const actions: RowActions = {
+    context: props.context,
+    controller: props.controller,
+    onReply: () =>
+      void replyTo(props.context, props.controller, item, props.commentId).then((posted) => {
+        if (posted) props.refreshList();
+      }),
+    onDeleted: props.refreshList,
+  };
+  return (
+    <View testID={id} style={styles.reply}>
+      <RowBody
+        item={item}
+        testID={id}
+        actions={actions}
+        redraw={redraw}
+        text={
+          <Text testID={`${id}.text`} style={styles.content}>
+            {parts.content}
+            {parts.to === null ? null : (
+              <>
+                <Text style={styles.at}>{`//@${parts.to.name}:`}</Text>
+                {parts.to.text}
+              </>
+            )}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+/**
+ * A top-level comment: its head and text, then its replies, loaded six at a time from "展开N条回复";
+ * "加载更多" while more are to come.
+ */
+export function CommentItemPage(props: {
   item: CommentItemData;
   context: BuildContext;
-  own: boolean;
-  onLike: () => void;
-  onAction: (action: CommentAction) => void;
+  controller: CommentController;
+  /** The comment was deleted: the page reloads its list. */
+  onDeleteSuccess?: () => void;
 }): React.JSX.Element {
-  const { item } = props;
-  const host = useRef<View>(null);
-  const id = String(item.id ?? '');
-  const likes = item.likeNum ?? 0;
+  const { item, controller } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [replies] = useState(() => new ReplyList(item));
+  useEffect(() => {
+    replies.addListener(redraw);
+    return () => replies.removeListener(redraw);
+  }, [replies]);
+  // A row given another comment (the list reloaded) starts its replies afresh.
+  useEffect(() => replies.reset(item), [replies, item]);
+  const commentId = String(item.id ?? '');
+  const refresh = () => void replies.refreshList();
+  const actions: RowActions = {
+    context: props.context,
+    controller,
+    onReply: () =>
+      void replyTo(props.context, controller, item, commentId).then((posted) => {
+        if (posted) refresh();
+      }),
+    onDeleted: () => {
+      props.onDeleteSuccess?.();
+      lowerCount(controller);
+    },
+  };
+  const more = moreLineText(item.replyNum, replies.replies.length, replies.hasMore);
+  const id = `comment.item.${commentId}`;
   return (
-    <View ref={host} testID={`comment.item.${id}`} style={styles.item}>
-      <Pressable
-        testID={`comment.item.${id}.body`}
-        onLongPress={() => {
-          void openMenu(props.context, host.current as unknown as Measurable | null, props.own).then((action) => {
-            if (action !== null) props.onAction(action);
-          });
-        }}
-      >
-        <View style={styles.head}>
-          <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(item.avatarStoreId)}</View>
-          <Text numberOfLines={1} style={styles.name}>
-            {item.creatorName ?? ''}
+    <View testID={id} style={styles.item}>
+      <RowBody
+        item={item}
+        testID={id}
+        actions={actions}
+        redraw={redraw}
+        text={
+          <Text testID={`${id}.text`} style={styles.content}>
+            {commentText(item)}
           </Text>
-          <Pressable
-            testID={`comment.item.${id}.like`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.hasLike === true }}
-            hitSlop={8}
-            style={styles.like}
-            onPress={props.onLike}
-          >
-            {likes > 0 ? (
-              <Text testID={`comment.item.${id}.likes`} style={item.hasLike ? styles.likedCount : styles.likeCount}>
-                {String(likes)}
-              </Text>
-            ) : null}
-            <Text style={item.hasLike ? styles.likedCount : styles.likeCount}>{item.hasLike ? '♥' : '♡'}</Text>
-          </Pressable>
+        }
+      />
+      {replies.replies.length > 0 ? (
+        <View style={styles.indent}>
+          {replies.replies.map((reply) => (
+            <ReplyItemPage
+              key={String(reply.id)}
+              item={reply}
+              commentId={commentId}
+              refreshList={refresh}
+              controller={controller}
+              context={props.context}
+            />
+          ))}
         </View>
-        <Text style={styles.content}>{item.content ?? ''}</Text>
-        <Text style={styles.time}>{`${item.showTime ?? ''}·回复`}</Text>
-        {(item.replyNum ?? 0) > 0 ? <Text style={styles.more}>{`共${item.replyNum ?? 0}条回复`}</Text> : null}
-      </Pressable>
+      ) : null}
+      {more === null ? null : (
+        <Pressable testID={`${id}.more`} style={styles.indent} onPress={() => void replies.loadMore()}>
+          <Text style={styles.more}>{`${more} ⌄`}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
 
 const styles = createStyles(() => ({
   item: { backgroundColor: colors.white, paddingHorizontal: space(12.5), paddingVertical: space(8) },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  reply: { paddingTop: space(8) },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space(4) },
   avatar: { width: space(33), height: space(33), borderRadius: radius(17), overflow: 'hidden' },
-  name: { flex: 1, marginLeft: space(8), fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
-  like: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
+  fill: { width: '100%', height: '100%' },
+  name: { flex: 1, marginLeft: space(4), fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
   likeCount: { fontSize: font(12), fontWeight: 'bold', color: colors.secondaryText },
   likedCount: { fontSize: font(12), fontWeight: 'bold', color: colors.accent },
-  content: { marginLeft: space(41), marginTop: space(4), fontSize: font(14), color: colors.mainText },
-  time: { marginLeft: space(41), marginTop: space(4), fontSize: font(11), color: colors.secondaryText },
-  more: { marginLeft: space(41), marginTop: space(4), fontSize: font(12), color: colors.blueText },
-  menuText: { color: colors.white, fontSize: font(13), paddingHorizontal: space(12), paddingVertical: space(6) },
+  indent: { marginLeft: space(41) },
+  content: { marginTop: space(4), fontSize: font(16), color: colors.mainText },
+  at: { color: colors.blueText },
+  time: { marginTop: space(4), fontSize: font(11), color: colors.secondaryText },
+  more: { marginTop: space(6), fontSize: font(12), color: colors.secondaryText },
 }));

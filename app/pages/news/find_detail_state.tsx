@@ -1,11 +1,14 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { ShareIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { PopWindow } from '@app/pages/views/pop_window';
-import { space } from '@app/theme';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -61,6 +64,29 @@ export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
       this.buildTitle(record),
       this.buildContent(context, record),
       this.buildTime(record),
+      this.buildGoods(),
     ];
   }
+
+  /** "相关商品" with the goods card, once the goods have answered; nothing before or without goods. */
+  protected buildGoods(): React.ReactNode {
+    const goods = this.mPresenter.relatedGoods;
+    return (
+      <View key="goods" onLayout={this.measure('goods')}>
+        {goods === null ? null : (
+          <View testID="detail.goods" style={own.goods}>
+            <Text style={own.goodsTitle}>相关商品</Text>
+            <CmallCardChild item={goods} testID="detail.goods.card" />
+            <View style={own.goodsGap} />
+          </View>
+        )}
+      </View>
+    );
+  }
 }
+
+const own = createStyles(() => ({
+  goods: { backgroundColor: colors.pageBackground, paddingHorizontal: space(12), paddingTop: space(10) },
+  goodsTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.darkText, marginBottom: space(10) },
+  goodsGap: { height: space(10) },
+}));

@@ -4,14 +4,15 @@
  * reading position, the section heights, the app-bar title switch, and what the page leaves behind
  * when it closes (the position, the record written back to the cache, the closing report, the players).
  */
+import { cmallOps } from '@app/api/cmall';
 import { CONTENT_GET_PATH, contentCacheKey, newsDetailOps } from '@app/api/news_detail';
+import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CommentController } from '@app/pages/views/comment_controller';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier, ChangeNotifierProvider } from '@base/base/change_notifier';
 import { InfoDetailData } from '@base/data/info_detail_data';
-import { contentOps } from '@base/api/content';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { responseCache } from '@base/network/response_cache_port';
@@ -23,7 +24,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { CommentModel, LikeGuard } from './comment_model';
+import { CommentModel } from './comment_model';
 import type { CommentSort } from './comment_model';
 import type { IInfoDetailView } from './info_detail_contract';
 import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
@@ -54,6 +55,8 @@ export function contentIdOf(data: string | null | undefined): string | null {
 export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
   contentId = '';
   record: InfoDetailData | null = null;
+  /** The goods the content links to, shown under a discovery post; none until it answered. */
+  relatedGoods: CmallDataItem | null = null;
   readonly commentController = new CommentController();
   commentModel: CommentModel | null = null;
   readonly visit: ReadingVisit;
@@ -66,7 +69,6 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
   initialOffset = 0;
   commentTab: string = COMMENT_TABS[0];
   private closed = false;
-  private readonly likes = new LikeGuard();
   private posting = false;
   private pausedByCover: { play(): void; pause(): void }[] = [];
   private created = 0;
@@ -112,8 +114,13 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     this.visit.open(id, this.record?.type ?? null);
   }
 
-  /** The content: the cached answer first (when there is one), then the fresh one. */
+  /** The content: the cached answer first (when there is one), then the fresh one; then its goods. */
   async loadContent(): Promise<void> {
+    await this.loadInfo();
+    await this.loadGoods();
+  }
+
+  private async loadInfo(): Promise<void> {
     try {
       const data = await call(
         newsDetailOps.content,
@@ -124,6 +131,20 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     } catch (e) {
       Log.e(`content detail not loaded: ${String(e)}`);
       if (this.record === null) this.refresh({ isError: true });
+    }
+  }
+
+  /** The linked goods, only for a record whose link names a goods; a failure leaves the section out. */
+  private async loadGoods(): Promise<void> {
+    const link = this.record?.goodsInfo;
+    if (this.closed || link == null || link.goodsId == null) return;
+    try {
+      const data = await call(cmallOps.tocInfo, link.toJson() as { goodsId: unknown; goodsType?: unknown });
+      if (this.closed || data === null) return;
+      this.relatedGoods = CmallDataItem.fromJson(data);
+      this.refresh();
+    } catch (e) {
+      Log.e(`related goods not loaded: ${String(e)}`);
     }
   }
 
@@ -186,27 +207,12 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     this.refresh();
   }
 
-  /** Likes a comment: the flag flips after the service accepted it; the count never goes below 0. */
-  async likeComment(id: string): Promise<void> {
-    const item = this.commentModel?.list.find((c) => String(c.id) === id);
-    if (item === undefined) return;
-    const next = await this.likes.toggle(id, { liked: item.hasLike ?? false, count: item.likeNum ?? 0 }, (like) =>
-      call(contentOps.like, {
-        likeHandleType: like ? 'LIKE' : 'DISLIKE',
-        sourceContentId: id,
-        sourceContentType: 'COMMENT',
-      }),
-    );
-    if (next === null || this.closed) return;
-    item.hasLike = next.liked;
-    item.likeNum = next.count;
-    this.refresh();
-  }
-
   /** The empty comment field of the bottom bar: sign in first, then the editor; "发布" posts. */
   async onEditCommentClick(context: BuildContext): Promise<void> {
     if (!(await KVViewsHelper.isLoginVerify(context))) return;
-    const result = await DialogManger.getInstance().showEditDialog(context, this.commentController);
+    const result = await DialogManger.getInstance().showEditDialog(context, this.commentController, {
+      requireText: true,
+    });
     if (result === 'ok') await this.postComment();
   }
 
@@ -238,15 +244,14 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     }
   }
 
-  /** Deletes one of the user's own comments, then reloads the list. */
-  async deleteComment(id: string): Promise<void> {
-    try {
-      await call(newsDetailOps.delComment, { id });
-      ToastUtils.showSuccessToast('删除成功');
-      void this.commentModel?.refreshPage();
-    } catch (e) {
-      Log.e(`comment not deleted: ${String(e)}`);
-    }
+  /** The page turned to landscape: the list, drawn again upright, starts where the reader was. */
+  refreshScrollController(): void {
+    this.initialOffset = this.scrollPosition;
+  }
+
+  /** Back in full screen: upright again, with the system bars; the page stays. */
+  changeToPortraitUp(): void {
+    this.holder.portraitUp();
   }
 
   /** Pauses what plays now (another page covers the detail), remembering it. */

@@ -18,16 +18,13 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { clipboard } from '@platform/clipboard';
 
-import { CommentItem } from './comment_item';
-import type { CommentAction } from './comment_item';
+import { CommentItemPage } from './comment_item';
 import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlFullScreen } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
 import type { IInfoDetailView } from './info_detail_contract';
 import type { InfoDetailPresenter } from './info_detail_presenter';
-import { openReportPage } from './report_contract';
 
 export const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 
@@ -50,6 +47,9 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private bar: { record: InfoDetailData; page: EditCommentPage } | null = null;
   private modelSub: { model: unknown; sub: StreamSubscription } | null = null;
   private readonly onTitle = (): void => this.forceUpdate();
+  private readonly onHolder = (): void => this.forceUpdate();
+  private removeBackGuard: (() => void) | null = null;
+  private wasFullScreen = false;
 
   get id(): string {
     return this.page.id ?? '';
@@ -58,12 +58,29 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   override initState(): void {
     super.initState();
     this.mPresenter.titleProvider.addListener(this.onTitle);
+    // The count title and the sort switch follow the comment count.
+    this.mPresenter.commentController.addListener(this.onTitle);
+    this.mPresenter.holder.addListener(this.onHolder);
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
     const route = this.getContext().route as ModalRoute | null;
     if (route) Application.routeObserver.subscribe(this, route);
+    // In full screen the back action turns the page upright and keeps it; upright it leaves.
+    this.removeBackGuard =
+      route?.addScopedWillPopCallback(() => {
+        if (!this.isFullScreen(this.getContext())) return true;
+        this.mPresenter.changeToPortraitUp();
+        return false;
+      }) ?? null;
+  }
+
+  /** A started video fills the screen once the page turned to landscape (asked for, or as the window stands). */
+  protected isFullScreen(context: BuildContext): boolean {
+    const holder = this.mPresenter.holder;
+    if (holder.currentController === null) return false;
+    return holder.isFullScreen || context.metrics.width > context.metrics.height;
   }
 
   /** Another page covers the detail: its players pause, and resume when it is uncovered. */
@@ -77,7 +94,11 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
 
   override dispose(): void {
     Application.routeObserver.unsubscribe(this);
+    this.removeBackGuard?.();
+    this.removeBackGuard = null;
     this.mPresenter.titleProvider.removeListener(this.onTitle);
+    this.mPresenter.commentController.removeListener(this.onTitle);
+    this.mPresenter.holder.removeListener(this.onHolder);
     this.modelSub?.sub.cancel();
     super.dispose();
   }
@@ -118,8 +139,15 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private barFor(record: InfoDetailData): EditCommentPage {
     if (this.bar?.record === record) return this.bar.page;
     const p = this.mPresenter;
-    const page = new EditCommentPage(record, () => void p.onEditCommentClick(this.getContext()), p.onLikeChanged, {
-      onCommentTap: () => this.scroll?.scrollTo({ y: p.ledgerTotal, animated: false }),
+    // Both the comment field and the comment icon first jump to the comments (the list holds the
+    // jump within what it can scroll); the field then opens the editor.
+    const toComments = (): void => this.scroll?.scrollTo({ y: p.ledgerTotal, animated: false });
+    const onEdit = (): void => {
+      toComments();
+      void p.onEditCommentClick(this.getContext());
+    };
+    const page = new EditCommentPage(record, onEdit, p.onLikeChanged, {
+      onCommentTap: toComments,
       isDetailLayout: true,
       commentController: p.commentController,
       likeIcon: this.likeIcons[0],
@@ -127,15 +155,6 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     });
     this.bar = { record, page };
     return page;
-  }
-
-  private onCommentAction(context: BuildContext, id: string, text: string, action: CommentAction): void {
-    if (action === 'copy') {
-      void clipboard.setText(text).then((done) => {
-        if (done) ToastUtils.showSuccessToast('复制成功');
-      });
-    } else if (action === 'delete') void this.mPresenter.deleteComment(id);
-    else openReportPage(context, { id, title: text, type: 'COMMENT' });
   }
 
   /** The comment bar's like icons, unliked and liked. */
@@ -216,10 +235,19 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     const p = this.mPresenter;
     const record = p.record;
     if (record === null) return this.stateWidget.getWidget(context, PageState.REFRESHING);
+    if (this.isFullScreen(context)) {
+      if (!this.wasFullScreen) {
+        // Back upright, the list opens where the reader was.
+        p.refreshScrollController();
+        this.restored = false;
+        this.wasFullScreen = true;
+      }
+      return <HtmlFullScreen holder={p.holder} context={context} />;
+    }
+    this.wasFullScreen = false;
     this.watchModel();
     const model = p.commentModel;
     const comments = model?.list ?? [];
-    const own = (creatorId: unknown): boolean => creatorId != null && String(creatorId) === String(p.userId ?? '');
     return (
       <View style={styles.page}>
         {this.buildAppbar(context, record)}
@@ -240,26 +268,27 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
               {`共${p.commentController.commentNumber}条评论`}
             </Text>
             <View style={styles.fill} />
-            {COMMENT_TABS.map((tab) => (
-              <Pressable
-                key={tab}
-                testID={`detail.comment.tab.${tab}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: p.commentTab === tab }}
-                onPress={() => p.onCommentTabChange(tab)}
-              >
-                <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
-              </Pressable>
-            ))}
+            {p.commentController.commentNumber === 0
+              ? null
+              : COMMENT_TABS.map((tab) => (
+                  <Pressable
+                    key={tab}
+                    testID={`detail.comment.tab.${tab}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: p.commentTab === tab }}
+                    onPress={() => p.onCommentTabChange(tab)}
+                  >
+                    <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
+                  </Pressable>
+                ))}
           </View>
           {comments.map((item) => (
-            <CommentItem
+            <CommentItemPage
               key={String(item.id)}
               item={item}
               context={context}
-              own={own(item.creatorId)}
-              onLike={() => void p.likeComment(String(item.id))}
-              onAction={(a) => this.onCommentAction(context, String(item.id), item.content ?? '', a)}
+              controller={p.commentController}
+              onDeleteSuccess={p.reloadComments}
             />
           ))}
           {model?.state === PageState.EMPTY ? (

@@ -9,6 +9,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
+import { HtmlFullScreen } from '@app/pages/views/html/html_full_screen';
+
 import { InfoDetailPage, InfoDetailState } from './info_detail_state';
 import { detailStyles } from './news_base_detail_state';
 
@@ -26,6 +28,7 @@ export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailP
     const p = this.mPresenter;
     const record = p.record;
     if (record === null) return this.stateWidget.getWidget(context, PageState.REFRESHING);
+    if (this.isFullScreen(context)) return <HtmlFullScreen holder={p.holder} context={context} />;
     return (
       <View style={detailStyles.page}>
         {this.buildAppbar(context, record)}

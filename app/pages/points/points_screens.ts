@@ -16,3 +16,15 @@ export { readCouponExchangeSuccessData } from './coupon_exchange_success_contrac
 export { CmallStoreInfoState } from './cmall_store_info_state';
 export { CmallStoreInfoPage } from './cmall_store_info_page';
 export { readCmallStoreInfoData } from './cmall_store_info_contract';
+export { IntegralMallDetailState } from './integral_mall_detail_state';
+export { IntegralMallDetailPage } from './integral_mall_detail_page';
+export { readIntegralMallDetailData } from './integral_mall_detail_contract';
+export { IntegarlMallOrderState } from './integarl_mall_order_state';
+export { IntegarlMallOrderPage } from './integarl_mall_order_page';
+export { readIntegarlMallOrderData } from './integarl_mall_order_contract';
+export { IntegralPaySuccessState } from './integral_pay_success_state';
+export { IntegralPaySuccessPage } from './integral_pay_success_page';
+export { readIntegralPaySuccessData } from './integral_pay_success_contract';
+export { GoodsAddressState } from './goods_address_state';
+export { GoodsAddressPage } from './goods_address_page';
+export { readGoodsAddressData } from './goods_address_contract';

@@ -67,6 +67,27 @@ describe('the player holder', () => {
     expect((a as ReturnType<typeof fakePlayer>).log).toEqual(['init']);
   });
 
+  it('is full screen only while a started video and a landscape turn meet; back and leaving make it upright', () => {
+    const { holder, turn } = setUp();
+    let heard = 0;
+    holder.addListener(() => heard++);
+    holder.start();
+    turn(SYSDeviceType.LandscapeLeft);
+    expect([holder.isFullScreen, heard]).toEqual([false, 0]);
+    const a = holder.playerFor('http://v/1.webm') as NetworkVideoPlayer;
+    a.play();
+    holder.didStart(a);
+    turn(SYSDeviceType.LandscapeLeft);
+    expect([holder.isFullScreen, holder.orientation, heard]).toEqual([true, 'landscapeLeft', 1]);
+    turn(SYSDeviceType.FaceUp);
+    expect([holder.isFullScreen, heard]).toEqual([true, 1]);
+    holder.portraitUp();
+    expect([holder.isFullScreen, holder.orientation, heard]).toEqual([false, 'portraitUp', 2]);
+    turn(SYSDeviceType.LandscapeRight);
+    holder.end();
+    expect([holder.isFullScreen, holder.orientation, heard]).toEqual([false, 'portraitUp', 4]);
+  });
+
   it('pauses the other playing videos when one starts, and makes it current', () => {
     const { holder } = setUp();
     const a = holder.playerFor('http://v/1.webm') as NetworkVideoPlayer;

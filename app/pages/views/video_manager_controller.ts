@@ -55,6 +55,8 @@ export class VideoManagerController extends ChangeNotifier {
   readonly playerControllers = new Map<string, NetworkVideoPlayer>();
   readonly audioPlayers = new Map<string, HeldAudioPlayer>();
   currentController: NetworkVideoPlayer | null = null;
+  /** The orientation the holder last asked for; listeners hear of every change. */
+  orientation: InterfaceOrientation = 'portraitUp';
   /** Whether this holder turned the page to full screen (leaving restores the bars). */
   private fullScreen = false;
   private readonly deps: VideoManagerDeps;
@@ -111,6 +113,18 @@ export class VideoManagerController extends ChangeNotifier {
     quietly('turn', this.deps.chrome.setPreferredOrientation(orientation));
     this.deps.chrome.setSystemBarsVisible(bars);
     this.fullScreen = !bars;
+    this.setOrientation(orientation);
+  }
+
+  private setOrientation(orientation: InterfaceOrientation): void {
+    if (orientation === this.orientation) return;
+    this.orientation = orientation;
+    this.notifyListeners();
+  }
+
+  /** The page shows its current video full screen: it turned to landscape after a video started. */
+  get isFullScreen(): boolean {
+    return this.orientation !== 'portraitUp' && this.currentController !== null;
   }
 
   /** Turns the page back to portrait with the system bars, as the back action does in full screen. */
@@ -127,6 +141,7 @@ export class VideoManagerController extends ChangeNotifier {
       this.deps.chrome.setSystemBarsVisible(true);
       this.fullScreen = false;
     }
+    this.setOrientation('portraitUp');
   }
 
   override dispose(): void {

@@ -42,6 +42,19 @@ describe('showEditDialog', () => {
     await expect(result).resolves.toBe('ok');
   });
 
+  it('with requireText "发布" stays disabled while the text is blank', async () => {
+    const stage = await openStage();
+    const controller = new CommentController();
+    controller.commentText = '   ';
+    const { result } = await opened(() => showEditDialog(stage.context, controller, { requireText: true }));
+    const publish = () => screen.getByTestId('dialog.edit.publish');
+    expect(publish().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('dialog.edit.input'), '收到');
+    expect(publish().props.accessibilityState).toMatchObject({ disabled: false });
+    await press('dialog.edit.publish');
+    await expect(result).resolves.toBe('ok');
+  });
+
   it('the check box flips the anonymous flag; twice leaves it as it was', async () => {
     const stage = await openStage();
     const controller = new CommentController();

@@ -75,10 +75,12 @@ function CommentEditor(props: {
   context: BuildContext;
   controller: CommentDraft;
   hintText: string;
+  requireText: boolean;
 }): React.JSX.Element {
   const { controller } = props;
   const [text, setText] = useState(controller.commentText);
   const [anonymous, setAnonymous] = useState(controller.anonymous);
+  const blocked = props.requireText && text.trim() === '';
   const lineHeight = sp(13) * 1.4;
   return (
     <EntryBox context={props.context} testID="dialog.edit">
@@ -109,8 +111,14 @@ function CommentEditor(props: {
         <Pressable
           testID="dialog.edit.publish"
           accessibilityRole="button"
+          disabled={blocked}
+          accessibilityState={{ disabled: blocked }}
           onPress={() => closeOwnRoute(props.context, 'ok')}
-          style={[styles.button, { minWidth: vm(55), height: vm(25), borderRadius: vm(20) }]}
+          style={[
+            styles.button,
+            { minWidth: vm(55), height: vm(25), borderRadius: vm(20) },
+            blocked ? styles.blocked : null,
+          ]}
         >
           <Text style={{ color: '#FFFFFF', fontSize: sp(13) }}>发布</Text>
         </Pressable>
@@ -121,16 +129,24 @@ function CommentEditor(props: {
 
 /**
  * The comment and reply editor on top of the keyboard. Every change of the field goes into the
- * controller at once (a dismissed sheet keeps the draft); "发布" closes with "ok" without checks.
+ * controller at once (a dismissed sheet keeps the draft); "发布" closes with "ok" without checks,
+ * unless `requireText` keeps it disabled while the text is blank.
  */
 export function showEditDialog(
   context: BuildContext,
   controller: CommentDraft,
-  options: { hintText?: string } = {},
+  options: { hintText?: string; requireText?: boolean } = {},
 ): Promise<string | null> {
   return pushSheet<string>(
     context,
-    (ctx) => <CommentEditor context={ctx} controller={controller} hintText={options.hintText ?? '写评论'} />,
+    (ctx) => (
+      <CommentEditor
+        context={ctx}
+        controller={controller}
+        hintText={options.hintText ?? '写评论'}
+        requireText={options.requireText === true}
+      />
+    ),
     { name: 'dialog.edit', barrierColor: 'rgba(0, 0, 0, 0)' },
   );
 }
@@ -204,4 +220,5 @@ const styles = StyleSheet.create({
   checked: { backgroundColor: ACCENT, borderColor: ACCENT },
   tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '700' },
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  blocked: { opacity: 0.4 },
 });

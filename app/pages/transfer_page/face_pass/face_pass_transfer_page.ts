@@ -1,5 +1,5 @@
-import type { ITransferBaseView } from '@app/pages/transfer_page/base/transfer_base_contract';
-import { TransferBasePage } from '@app/pages/transfer_page/base/transfer_base_page';
+import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { TransferBasePage } from '@app/pages/views/transfer_base/transfer_base_page';
 
 /** What the face-pass landing presenter asks of its screen. */
 export type FacePassBaseTransferView = ITransferBaseView;

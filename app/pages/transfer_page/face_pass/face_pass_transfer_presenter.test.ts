@@ -4,7 +4,7 @@
  * and the notice taps.
  */
 import { Application } from '@base/base/application';
-import { readServiceData } from '../base/transfer_base_contract';
+import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';

@@ -7,9 +7,9 @@ import { useNotifier } from '@base/base/provider_scope';
 import type { ListRefresh } from '@base/load/list_refresh';
 import type { BuildContext } from '@base/toolkit/types';
 import { placeholderPerson } from '@app/model/campus/card_rules';
-import { TransferBaseState, TransferScrollBody } from '@app/pages/transfer_page/base/transfer_base_state';
-import type { TransferFrame } from '@app/pages/transfer_page/base/transfer_base_state';
-import { TransferBannerSliver, TransferCardPager } from '@app/pages/transfer_page/base/transfer_header_views';
+import { TransferBaseState, TransferScrollBody } from '@app/pages/views/transfer_base/transfer_base_state';
+import type { TransferFrame } from '@app/pages/views/transfer_base/transfer_base_state';
+import { TransferBannerSliver, TransferCardPager } from '@app/pages/views/transfer_base/transfer_header_views';
 import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
 import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
@@ -25,7 +25,7 @@ import type { FacePassQuestionPage } from './list/face_pass_question_page';
 import { FacePassQuestionState } from './list/face_pass_question_state';
 
 export { FacePassTransferPage };
-export { readServiceJson } from '../base/transfer_base_contract';
+export { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';
 
 /** The questions body, drawn again whenever the page's question holder notifies. */
 function QuestionBody(props: { page: FacePassQuestionPage; holder: FaceQuestionListProvider | null }) {

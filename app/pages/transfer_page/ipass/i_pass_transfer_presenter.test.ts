@@ -3,7 +3,7 @@
  * adverts land in the page's own card holder, the cards follow the adverts, and "LOGIN" reloads both.
  */
 import { testContext } from '@base/base/test_context';
-import { readServiceData } from '../base/transfer_base_contract';
+import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { Application } from '@base/base/application';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';

@@ -2,8 +2,8 @@ import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
 
-import type { ITransferBaseView } from '../base/transfer_base_contract';
-import { TransferBasePresenter } from '../base/transfer_base_presenter';
+import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 
 export type IPassBaseTransferView = ITransferBaseView;
 

@@ -5,8 +5,8 @@ import type { ChangeNotifier } from '@base/base/change_notifier';
 import type { ListRefresh } from '@base/load/list_refresh';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { TransferBaseState } from '../base/transfer_base_state';
-import { TransferBannerSliver, TransferCardPager } from '../base/transfer_header_views';
+import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
+import { TransferBannerSliver, TransferCardPager } from '@app/pages/views/transfer_base/transfer_header_views';
 import { cardKey } from './card/card_key';
 import { IPassCardPage } from './card/i_pass_card_page';
 import { IPassCardState } from './card/i_pass_card_state';

@@ -6,4 +6,4 @@ export { PassPayState } from './pay/pass_pay_state';
 export { readPassPayData } from './pay/pass_pay_contract';
 export { IPassTransferPage } from './i_pass_transfer_page';
 export { IPassTransferState } from './i_pass_transfer_state';
-export { readServiceJson } from '../base/transfer_base_contract';
+export { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';

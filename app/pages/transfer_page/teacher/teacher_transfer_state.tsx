@@ -10,12 +10,12 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TransferBaseState } from '@app/pages/transfer_page/base/transfer_base_state';
+import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
 import {
   TransferBannerSliver,
   TransferCardPager,
   TransferTopAdvert,
-} from '@app/pages/transfer_page/base/transfer_header_views';
+} from '@app/pages/views/transfer_base/transfer_header_views';
 import type { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
 import { colors, font, radius, space } from '@app/theme';
 
@@ -24,7 +24,7 @@ import { TeacherTransferPage } from './teacher_transfer_page';
 import { TeacherTransferPresenter } from './teacher_transfer_presenter';
 
 export { TeacherTransferPage };
-export { readServiceJson } from '../base/transfer_base_contract';
+export { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';
 
 const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png') as number;
 const AVATAR = require('../../../../assets/images/user_center/kv-icon_anonymity.png') as number;

@@ -22,7 +22,7 @@ import { tipTextsOf } from '@app/provider/home_login_provider';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
-import { TRANSFER_REFRESH_PAGE, readServiceData } from '../base/transfer_base_contract';
+import { TRANSFER_REFRESH_PAGE, readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TRANSFER_BOTTOM_TIP } from './transfer_basis_contract';
 import { TransferBasisPresenter } from './transfer_basis_presenter';
 

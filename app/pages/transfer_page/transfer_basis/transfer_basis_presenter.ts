@@ -22,8 +22,8 @@ import { TransferServicesProvider } from '@app/provider/transfer_services_provid
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { TimeUtil } from '@app/utils/time_util';
 
-import { TRANSFER_REFRESH_PAGE } from '../base/transfer_base_contract';
-import { TransferInformationListModel } from '../base/transfer_information_list_model';
+import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { TransferInformationListModel } from '@app/pages/views/transfer_base/transfer_information_list_model';
 import { TRANSFER_BOTTOM_TIP, basisRowOf, signedInAction } from './transfer_basis_contract';
 import type { BasisRow, BottomTip, ITransferBasisView } from './transfer_basis_contract';
 

@@ -13,8 +13,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { TransferBannerSliver, TransferTopAdvert } from '@app/pages/transfer_page/base/transfer_header_views';
-import { TransferInformationListWidget } from '@app/pages/transfer_page/base/transfer_information_list';
+import { TransferBannerSliver, TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
+import { TransferInformationListWidget } from '@app/pages/views/transfer_base/transfer_information_list';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
@@ -28,7 +28,7 @@ import { MallNoticePage, MealNoticePage, RepresenteMealNoticePage } from './tran
 import { TransferServicesPage } from './transfer_services_view';
 
 export { TransferBasisPage };
-export { readServiceJson } from '../base/transfer_base_contract';
+export { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';
 
 export class TransferBasisState
   extends BaseState<TransferBasisPage, TransferBasisPresenter>

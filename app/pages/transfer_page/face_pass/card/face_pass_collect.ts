@@ -8,7 +8,7 @@ import { pushOps } from '@app/api/push';
 import { PayManager } from '@app/manager/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
-import { TRANSFER_REFRESH_PAGE } from '@app/pages/transfer_page/base/transfer_base_contract';
+import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
 
 /** The skip target of the face collection mini program on this platform. */
 export function faceCollectTarget(ios: boolean): string {

@@ -12,7 +12,7 @@ import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
 import { ReportManager } from '@app/manager/report_manager';
-import { TRANSFER_REFRESH_PAGE } from '@app/pages/transfer_page/base/transfer_base_contract';
+import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { FACE_BALANCE } from '@app/constants/app_events';
 import { FaceCardUtil } from '@app/provider/face_pass_banner_provider';
 import { collectFaceFromDetail } from '@app/pages/transfer_page/face_pass/card/face_pass_collect';

@@ -7,7 +7,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { voteTexts } from './vote_rules';
+import { voteTexts } from '@app/utils/bid_vote_rules';
 import { colors, font, radius, space } from '@app/theme';
 
 /** A project row of the school-master home: it opens the project's timeline and reloads on return. */

@@ -1,7 +1,6 @@
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { BidUtil } from '@app/utils/bid_util';
 import { parseDate } from '@base/utils/time_fields';
-import { voteTexts, voteWindow } from './vote_rules';
+import { voteTexts, voteWindow } from './bid_vote_rules';
 
 const START = '2026-12-20 08:00:00';
 const END = '2027-01-10 18:00:00';
@@ -132,18 +131,5 @@ describe('stage, badge, time line and button', () => {
   ])('%s', (_name, fields, now, expected) => {
     const texts = voteTexts(project(fields), now);
     expect([texts.stage, texts.status, texts.time, texts.button]).toEqual(expected);
-  });
-});
-
-describe('BidUtil.getTimeForm', () => {
-  it.each([
-    ['2023-09-01 08:00:00', '2', '2023-09-01 08:00'],
-    ['2023-09-01 08:00:00', '1', '2023-09-01 08'],
-    ['2023-09-01 08:00:00', '0', '2023-09-01 '],
-    ['2023-09-01 08:00:00', '9', '2023-09-01 08:00:00'],
-    ['2023-09-01 08:00', '2', '2023-09-01 08:00'],
-    ['', '2', ''],
-  ])('%p in mode %p gives %p', (text, mode, expected) => {
-    expect(BidUtil.getTimeForm(text, mode)).toBe(expected);
   });
 });

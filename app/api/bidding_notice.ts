@@ -1,0 +1,66 @@
+/**
+ * What the procurement landing, the school's project list and the publicity pages ask of the bid
+ * service: a parent's latest motion or enquiry, the school's projects, the publicity lists, one
+ * notice and a project's purchase conditions. Every answer's owner is the token's user.
+ */
+import { asData, asRecordPage, operation, operationTable } from '@base/network/operation';
+import type { WirePage } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { PublicityVoEntity } from '@app/model/publicity_vo_entity';
+import type { PublicityType } from '@app/utils/bid_util';
+
+/** The landing page's five notices: "page" and "limit" travel as texts. */
+export interface LandingPublicityRequest {
+  page: '1';
+  limit: '5';
+  type: PublicityType[];
+}
+
+/** A page of the full publicity list; `title` is null until the first search. */
+export interface PublicityPageRequest {
+  page: number;
+  limit: number;
+  title: string | null;
+  type: PublicityType[];
+}
+
+export const biddingNoticeOps = operationTable('biddingNotice', {
+  /** The signed-in parent's latest motion vote, or null when there is none. */
+  parentVoteOne: operation<Record<string, never>, unknown>()({
+    kind: UrlType.bid,
+    path: '/admin/pro-apply/parent-vote-one',
+    auth: 'user',
+    answer: asData,
+  }),
+  /** The signed-in parent's latest tender enquiry, or null when there is none. */
+  recentOne: operation<Record<string, never>, unknown>()({
+    kind: UrlType.bid,
+    path: '/admin/purchase-pro/recent-one',
+    auth: 'user',
+    answer: asData,
+  }),
+  schoolProPage: operation<{ page: number; limit: number; schoolId: string }, WirePage>()({
+    kind: UrlType.bid,
+    path: '/admin/pro-apply/school-pro-page',
+    auth: 'user',
+    answer: asRecordPage(BidProjectManagerData),
+  }),
+  /** The landing page's first five notices, or a page of the full list. */
+  publicityPage: operation<LandingPublicityRequest | PublicityPageRequest, WirePage>()({
+    kind: UrlType.bid,
+    path: '/admin/publicity/h5-page',
+    answer: asRecordPage(PublicityVoEntity),
+  }),
+  /** One notice; `type` is the notice's own publicity type. */
+  publicity: operation<{ publicId: string; type: PublicityType }, unknown>()({
+    kind: UrlType.bid,
+    path: '/admin/publicity/get-by-id',
+    answer: asData,
+  }),
+  purchaseDetail: operation<{ purchaseId: string }, unknown>()({
+    kind: UrlType.bid,
+    path: '/admin/purchase-pro/detail',
+    answer: asData,
+  }),
+});

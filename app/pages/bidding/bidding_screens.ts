@@ -1,0 +1,22 @@
+/** The bidding area's screens, loaded together on the first navigation to one of them. */
+export { ProjectMotionTransferState } from './landing/project_motion_transfer_state';
+export { ProjectMotionTransferPage } from './landing/project_motion_transfer_page';
+export { readProjectMotionTransferData } from './landing/project_motion_transfer_contract';
+export { ProjectListState } from './project_list/project_list_state';
+export { ProjectListPage } from './project_list/project_list_page';
+export { readProjectListData } from './project_list/project_list_contract';
+export { AnnouncementListState } from './notice/announcement_list_state';
+export { AnnouncementListPage } from './notice/announcement_list_page';
+export { readAnnouncementListData } from './notice/announcement_list_contract';
+export { AnnounceDetailState } from './notice/announce_detail_state';
+export { AnnounceDetailPage } from './notice/announce_detail_page';
+export { readAnnounceDetailData } from './notice/announce_detail_contract';
+export { InformDetailState } from './notice/inform_detail_state';
+export { InformDetailPage } from './notice/inform_detail_page';
+export { readInformDetailData } from './notice/inform_detail_contract';
+export { NoticeDetailState } from './notice/notice_detail_state';
+export { NoticeDetailPage } from './notice/notice_detail_page';
+export { readNoticeDetailData } from './notice/notice_detail_contract';
+export { PurchaseDetailState } from './notice/purchase_detail_state';
+export { PurchaseDetailPage } from './notice/purchase_detail_page';
+export { readPurchaseDetailData } from './notice/purchase_detail_contract';

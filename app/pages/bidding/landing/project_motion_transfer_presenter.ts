@@ -1,0 +1,106 @@
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { EventBus } from '@base/event/event_bus';
+import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
+import { CommonUtil } from '@base/utils/common_util';
+import { Log } from '@base/utils/log';
+import { biddingNoticeOps } from '@app/api/bidding_notice';
+import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
+import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { BidUtil } from '@app/utils/bid_util';
+import type { BidServiceKind } from '@app/utils/bid_util';
+
+import { APPRAISE_LIST } from './project_motion_transfer_contract';
+import type { IProjectMotionTransferView } from './project_motion_transfer_contract';
+import { ProjectMotionListModel } from './project_motion_list_model';
+import { ProjectMotionProvider } from './project_motion_provider';
+
+/**
+ * The procurement landing page: the header (plain or the kind's top advert), the card of the
+ * parent's latest project and the kind's publicity. "APPRAISE_LIST" reloads it like "LOGIN".
+ */
+export class ProjectMotionTransferPresenter extends TransferBasePresenter<IProjectMotionTransferView> {
+  publicity: ProjectMotionListModel | null = null;
+  private appraiseListening = false;
+
+  get kind(): BidServiceKind {
+    return BidUtil.kindOf(this.serviceCode);
+  }
+
+  get kindName(): string {
+    return BidUtil.kindName(this.kind);
+  }
+
+  /** The page's holder of adverts and the card. */
+  get motion(): ProjectMotionProvider {
+    const holder = this.holder(ProjectMotionProvider);
+    if (holder === null) throw new Error('the landing page has no project holder');
+    return holder;
+  }
+
+  protected override createBannerProvider(): TransferBannerProvider {
+    return new ProjectMotionProvider();
+  }
+
+  override async onCreate(): Promise<void> {
+    const created = super.onCreate();
+    if (this.serviceData !== null) {
+      EventBus.getInstance().on(APPRAISE_LIST, this);
+      this.appraiseListening = true;
+    }
+    await created;
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    if (this.appraiseListening) EventBus.getInstance().off(APPRAISE_LIST, this);
+    this.appraiseListening = false;
+    this.publicity?.dispose();
+  }
+
+  override onMessage(event: string, data?: unknown): void {
+    super.onMessage(event, data);
+    if (event === APPRAISE_LIST) void this.onAllRefresh();
+  }
+
+  refreshBanner(list: readonly AdvertiseDataItem[]): void {
+    this.motion.setBannerList(list);
+  }
+
+  /**
+   * The card: the binding summary first; a parent without children, or whose children all lack a
+   * class, gets the prompt, any other the latest project of the kind. A failure leaves the card.
+   */
+  async getServices(): Promise<void> {
+    const summary = await NetworkManager.getTransferStudentSummary();
+    const total = CommonUtil.getToInt(summary.totalBindCount);
+    if (total <= 0) {
+      await this.motion.setBindCard('noBind');
+      return;
+    }
+    if (CommonUtil.getToInt(summary.noClassCount) >= total) {
+      await this.motion.setBindCard('noComplete');
+      return;
+    }
+    void this.loadProject();
+  }
+
+  private async loadProject(): Promise<void> {
+    const op = this.kind === 'enquiry' ? biddingNoticeOps.recentOne : biddingNoticeOps.parentVoteOne;
+    try {
+      const data = await call(op, {});
+      await this.motion.setProjectCard(data ?? null, this.serviceCode);
+    } catch (e) {
+      Log.e(`landing card: the project failed: ${e instanceof Error ? e.name : 'error'}`);
+    }
+  }
+
+  override async getCustomerAction(): Promise<void> {
+    await this.publicity?.refreshPage();
+  }
+
+  override async initNewsListModel(): Promise<void> {
+    this.publicity = new ProjectMotionListModel(this.serviceCode, () => this.refresh());
+    await this.publicity.refreshPage();
+  }
+}

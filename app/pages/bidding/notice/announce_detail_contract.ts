@@ -1,0 +1,22 @@
+import type { IView } from '@base/base/i_view';
+
+import { readBidIdData } from './bid_detail_presenter';
+import type { BidIdData } from './bid_detail_presenter';
+
+/** What the AnnounceDetailPage presenter asks of its screen. */
+export type IAnnounceDetailView = IView;
+
+/** The route data of a purchase notice: {"id": its id}. */
+export type AnnounceDetailData = BidIdData;
+
+/** The route data from its JSON value, or null for a value the screen cannot use. */
+export function readAnnounceDetailData(json: unknown): AnnounceDetailData | null {
+  return readBidIdData(json);
+}
+
+// Callers of the route are typed on the data the page reads.
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/AnnounceDetailPage': AnnounceDetailData;
+  }
+}

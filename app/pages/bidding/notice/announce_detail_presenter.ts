@@ -1,0 +1,38 @@
+import { call } from '@base/network/operation_call';
+import type { JsonObject } from '@base/utils/json_codec';
+import { StringUtils } from '@base/utils/string_utils';
+import { biddingNoticeOps } from '@app/api/bidding_notice';
+import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
+
+import { BidDetailPresenter } from './bid_detail_presenter';
+import type { AnnounceDetailData, IAnnounceDetailView } from './announce_detail_contract';
+
+/** A text that begins with a whole number ("12", "-3", "0x"), whatever follows. */
+export function isNumber(text: string): boolean {
+  return /^-?[0-9]+/.test(text);
+}
+
+/** An empty code ("null" included) or one that begins with a whole number: the row shows nothing. */
+export function isEmptyNum(value: unknown): boolean {
+  if (StringUtils.isEmpty(value)) return true;
+  return typeof value === 'string' ? isNumber(value) : typeof value === 'number' || typeof value === 'bigint';
+}
+
+/** One purchase notice, read only: the buyer, the scope, the money, the method and the qualifications. */
+export class AnnounceDetailPresenter extends BidDetailPresenter<BidPublicityEntity, IAnnounceDetailView> {
+  constructor(view: IAnnounceDetailView, data: AnnounceDetailData | null) {
+    super(view, data, 'purchase notice');
+  }
+
+  protected emptyDetail(): BidPublicityEntity {
+    return BidPublicityEntity.fromJson({});
+  }
+
+  protected fetchDetail(id: string): Promise<unknown> {
+    return call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_NOTE' });
+  }
+
+  protected readDetail(data: JsonObject): BidPublicityEntity {
+    return BidPublicityEntity.fromJson(data);
+  }
+}

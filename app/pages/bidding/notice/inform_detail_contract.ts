@@ -1,0 +1,22 @@
+import type { IView } from '@base/base/i_view';
+
+import { readBidIdData } from './bid_detail_presenter';
+import type { BidIdData } from './bid_detail_presenter';
+
+/** What the InformDetailPage presenter asks of its screen. */
+export type IInformDetailView = IView;
+
+/** The route data of a project application notice: {"id": its id}. */
+export type InformDetailData = BidIdData;
+
+/** The route data from its JSON value, or null for a value the screen cannot use. */
+export function readInformDetailData(json: unknown): InformDetailData | null {
+  return readBidIdData(json);
+}
+
+// Callers of the route are typed on the data the page reads.
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/InformDetailPage': InformDetailData;
+  }
+}

@@ -1,0 +1,26 @@
+import { call } from '@base/network/operation_call';
+import type { JsonObject } from '@base/utils/json_codec';
+import { biddingNoticeOps } from '@app/api/bidding_notice';
+import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
+
+import { BidDetailPresenter } from './bid_detail_presenter';
+import type { IPurchaseDetailView, PurchaseDetailData } from './purchase_detail_contract';
+
+/** The purchase conditions of one project, read only. */
+export class PurchaseDetailPresenter extends BidDetailPresenter<BidPruchaseEntity, IPurchaseDetailView> {
+  constructor(view: IPurchaseDetailView, data: PurchaseDetailData | null) {
+    super(view, data, 'purchase conditions');
+  }
+
+  protected emptyDetail(): BidPruchaseEntity {
+    return BidPruchaseEntity.fromJson({});
+  }
+
+  protected fetchDetail(id: string): Promise<unknown> {
+    return call(biddingNoticeOps.purchaseDetail, { purchaseId: id });
+  }
+
+  protected readDetail(data: JsonObject): BidPruchaseEntity {
+    return BidPruchaseEntity.fromJson(data);
+  }
+}

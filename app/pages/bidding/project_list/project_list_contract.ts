@@ -1,0 +1,29 @@
+import type { IView } from '@base/base/i_view';
+import { isJsonObject } from '@base/utils/json_codec';
+
+/** What the ProjectListPage presenter asks of its screen. */
+export type IProjectListView = IView;
+
+/** The route data: the school chosen on the home screen. */
+export interface ProjectListData {
+  schoolId?: string | null;
+}
+
+/**
+ * The route data from its JSON value: any object; its "schoolId" kept when it is an id (digits,
+ * letters, "-" or "_"; a number as its digits), else left out, so the list asks for no school.
+ */
+export function readProjectListData(json: unknown): ProjectListData | null {
+  if (!isJsonObject(json) || json instanceof Map) return null;
+  const id = (json as { schoolId?: unknown }).schoolId;
+  if (typeof id === 'string' && /^[0-9A-Za-z_-]{1,64}$/.test(id)) return { schoolId: id };
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return { schoolId: String(id) };
+  return {};
+}
+
+// Callers of the route are typed on the data the page reads.
+declare module '@base/router/route_paths' {
+  interface RouteDataRegistry {
+    '/ProjectListPage': ProjectListData;
+  }
+}

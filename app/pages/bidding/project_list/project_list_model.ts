@@ -1,0 +1,27 @@
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { biddingNoticeOps } from '@app/api/bidding_notice';
+import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+
+/** The school's projects, 20 a page; a failed page answers null (the list's error state). */
+export class ProjectListModel extends BaseListModel<BidProjectManagerData> {
+  constructor(readonly schoolId: string) {
+    super();
+  }
+
+  async loadData(): Promise<BidProjectManagerData[] | null> {
+    try {
+      const answer = await call(biddingNoticeOps.schoolProPage, {
+        page: this.page,
+        limit: this.maxLimit,
+        schoolId: this.schoolId,
+      });
+      this.hasMore = answer.hasNext;
+      return [...answer.items];
+    } catch (e) {
+      Log.e(`school projects: ${e instanceof Error ? e.name : 'failed'}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,290 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { totalText, unitPriceText } from '@app/model/mall/integral_order_rules';
+import { PopWindow } from '@app/pages/views/pop_window';
+import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
+import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
+import { colors, font, radius, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text, TextInput } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { CommonUtil } from '@base/utils/common_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+import type { IIntegarlMallOrderView } from './integarl_mall_order_contract';
+import type { IntegarlMallOrderPage } from './integarl_mall_order_page';
+import { IntegarlMallOrderPresenter } from './integarl_mall_order_presenter';
+import { IntegralCouponSheet } from './integral_coupon_sheet';
+import { takeSystemBack } from './system_back';
+
+const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
+const IMG_SUPPLIER = require('../../../assets/images/cmall/kv_icon_supplier.png') as number;
+
+const SENT = new Set(['REALLY', 'ACTIVITY', 'INTEGRAL']);
+
+/** "确认订单": where the goods go, the goods with its options and amounts, the remark, and "提交订单". */
+export class IntegarlMallOrderState
+  extends BaseState<IntegarlMallOrderPage, IntegarlMallOrderPresenter>
+  implements IIntegarlMallOrderView
+{
+  private releaseBack: (() => void) | null = null;
+
+  getPresenter(): IntegarlMallOrderPresenter {
+    return new IntegarlMallOrderPresenter(this, this.page.data);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.releaseBack = takeSystemBack(this, () => this.mPresenter.onCallBack());
+  }
+
+  override componentWillUnmount(): void {
+    this.releaseBack?.();
+    super.componentWillUnmount();
+  }
+
+  private destination(): React.ReactNode {
+    const p = this.mPresenter;
+    const type = p.detail?.type ?? null;
+    if (type === 'VIRTUAL')
+      return (
+        <View style={styles.card}>
+          <Text style={styles.body}>虚拟商品发货请直接与商家协商~</Text>
+        </View>
+      );
+    if (type === null || !SENT.has(type)) return null;
+    const a = p.address;
+    return (
+      <Pressable
+        testID="integral.order.address"
+        style={[styles.card, styles.addressCard]}
+        onPress={() => void p.onChooseAddress()}
+      >
+        {a === null ? (
+          <Text style={[styles.fill, styles.red]}>暂无收货地址，请添加~</Text>
+        ) : (
+          <View style={styles.fill}>
+            <Text
+              testID="integral.order.consignee"
+              style={styles.bold}
+            >{`收货人: ${a.contactsName ?? ''} ${a.contactsPhone ?? ''}`}</Text>
+            <Text testID="integral.order.addressLine" style={styles.body}>
+              {`收货地址: ${(a.areaInfo?.fullAreaName ?? '').split('/').join('')}${a.address ?? ''}`}
+            </Text>
+          </View>
+        )}
+        <Text style={styles.arrow}>〉</Text>
+      </Pressable>
+    );
+  }
+
+  private row(label: string, value: React.ReactNode): React.ReactNode {
+    return (
+      <View style={styles.orderRow}>
+        <Text style={styles.rowLabel}>{label}</Text>
+        <View style={styles.rowValue}>{value}</View>
+      </View>
+    );
+  }
+
+  private openCoupons(context: BuildContext): void {
+    const p = this.mPresenter;
+    const refusal = p.couponRefusal();
+    if (refusal !== null) {
+      ToastUtils.showWarnToast(refusal);
+      return;
+    }
+    void PopWindow.getInstance().showBottomSheetDialog(
+      context,
+      <IntegralCouponSheet
+        context={context}
+        chosen={p.coupon}
+        load={() => p.usableCoupons()}
+        onConfirm={(coupon) => {
+          context.navigator.pop();
+          p.setCoupon(coupon);
+        }}
+      />,
+      '选择优惠券',
+    );
+  }
+
+  private freightValue(): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.freightState === 'failed')
+      return (
+        <Pressable testID="integral.order.freightRetry" onPress={p.retryFreight}>
+          <Text style={styles.red}>运费获取失败，点击重试</Text>
+        </Pressable>
+      );
+    return (
+      <Text testID="integral.order.freight" style={styles.body}>
+        {p.freightState === 'loading' ? '快递 计算中…' : `快递 ￥${CommonUtil.fenToYuan(p.freight)}`}
+      </Text>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const d = p.detail;
+    const sku = p.sku;
+    const total = totalText(sku, p.amounts);
+    const values = (sku?.propertyValueIds ?? '').split(':');
+    return (
+      <View style={styles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '确认订单')}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          {this.destination()}
+          <View style={styles.card}>
+            <View style={styles.supplierRow}>
+              <Image source={IMG_SUPPLIER} style={styles.supplierIcon} />
+              <Text numberOfLines={2} style={styles.bold}>
+                {d?.supplierName ?? '-'}
+              </Text>
+            </View>
+            <View style={styles.goodsRow}>
+              <View style={styles.cover}>
+                {KVViewsHelper.loadingNetworkImage(d?.imageId ?? null, { errorImage: NO_PICTURE })}
+              </View>
+              <View style={styles.fill}>
+                <Text testID="integral.order.name" numberOfLines={2} style={styles.bold}>
+                  {d?.name ?? '-'}
+                </Text>
+                {(d?.properties ?? []).map((prop, i) => (
+                  <Text key={prop.id ?? i} style={styles.grey}>
+                    {`${prop.name ?? ''}: ${(prop.values ?? []).find((v) => v.propertyValueId === values[i])?.propertyValue ?? ''}`}
+                  </Text>
+                ))}
+              </View>
+            </View>
+            {this.row(
+              '单价',
+              <Text testID="integral.order.unitPrice" style={styles.body}>
+                {unitPriceText(sku)}
+              </Text>,
+            )}
+            {this.row(
+              '购买数量:',
+              <StepperControllerWidget
+                testID="integral.order.count"
+                value={String(p.count)}
+                maxValue={String(p.maxCount)}
+                disabled={p.stepperDisabled}
+                height={space(26)}
+                buttonWidth={space(26)}
+                iconSize={space(12)}
+                textWidth={space(40)}
+                onChanged={p.onCountChanged}
+              />,
+            )}
+            {this.row('配送方式', this.freightValue())}
+            {this.row(
+              '优惠',
+              <Pressable
+                testID="integral.order.coupon"
+                style={styles.couponRow}
+                onPress={() => this.openCoupons(context)}
+              >
+                <Text
+                  testID="integral.order.couponText"
+                  style={p.coupon?.useRangeType != null ? styles.red : styles.grey}
+                >
+                  {p.couponText}
+                </Text>
+                <Text style={styles.arrow}>〉</Text>
+              </Pressable>,
+            )}
+            {this.row(
+              '备注',
+              <TextInput
+                testID="integral.order.remark"
+                style={styles.remark}
+                multiline
+                maxLength={100}
+                placeholder="请告诉商家您的特殊需求~"
+                placeholderTextColor={colors.placeholderText}
+                onChangeText={p.onRemark}
+              />,
+            )}
+            <View style={styles.totalRow}>
+              <Text style={styles.body}>{`共 ${p.count} 件商品`}</Text>
+              <Text testID="integral.order.subtotal" numberOfLines={2} style={styles.body}>{`   小计：${total}`}</Text>
+            </View>
+          </View>
+        </ScrollView>
+        <View style={[styles.bar, { paddingBottom: context.metrics.insets.bottom }]}>
+          <View style={styles.barText}>
+            <Text style={styles.bold}>{`共 ${p.count} 件`}</Text>
+            <Text numberOfLines={1} style={styles.body}>
+              合计:{' '}
+              <Text testID="integral.order.total" style={styles.red}>
+                {total}
+              </Text>
+            </Text>
+          </View>
+          <GradientButton
+            testID="integral.order.submit"
+            text="提交订单"
+            disabled={!p.canSubmit}
+            onPress={() => void p.onGoBuy()}
+            style={styles.submit}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: space(12), paddingBottom: space(20) },
+  card: { backgroundColor: colors.white, borderRadius: radius(5), marginTop: space(10), padding: space(12) },
+  addressCard: { flexDirection: 'row', alignItems: 'center', gap: space(10) },
+  red: { fontSize: font(14), color: colors.accent },
+  arrow: { fontSize: font(14), color: colors.secondaryText },
+  bold: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  body: { fontSize: font(13), color: colors.bodyText },
+  grey: { fontSize: font(12), color: colors.secondaryText },
+  supplierRow: { flexDirection: 'row', alignItems: 'center', gap: space(6), paddingBottom: space(10) },
+  supplierIcon: { width: space(18), height: space(18), resizeMode: 'contain' },
+  goodsRow: { flexDirection: 'row', gap: space(10), paddingBottom: space(10) },
+  cover: { width: space(80), height: space(80), borderRadius: radius(4), overflow: 'hidden' },
+  orderRow: { flexDirection: 'row', alignItems: 'center', minHeight: space(40) },
+  rowLabel: { width: space(70), fontSize: font(13), color: colors.mainText },
+  rowValue: { flex: 1, alignItems: 'flex-end' },
+  couponRow: { flexDirection: 'row', alignItems: 'center', gap: space(6) },
+  remark: {
+    alignSelf: 'stretch',
+    minHeight: space(50),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    borderRadius: radius(4),
+    padding: space(6),
+    fontSize: font(13),
+    color: colors.mainText,
+    textAlignVertical: 'top',
+  },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingTop: space(10),
+    marginTop: space(6),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  bar: {
+    minHeight: space(49.5),
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  barText: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: space(12) },
+  submit: { width: space(150), minHeight: space(49.5) },
+}));

@@ -1,0 +1,225 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_detail_data';
+import { integralStatus } from '@app/model/mall/integral_order_rules';
+import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
+import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
+import { openSpecSheet } from '@app/pages/views/spec_sheet/spec_sheet';
+import { alpha, colors, font, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
+import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { Utils } from '@base/utils/utils';
+
+import {
+  ExemptionBlock,
+  IntegralCmallInfoWidget,
+  IntegralDescContentWidget,
+  IntegralGoodsScorePageWidget,
+  IntegralSupplierInfoWidget,
+} from './integral_detail_blocks';
+import { IntegralCmallShopCartWidget, IntegralDetailAppBar } from './integral_detail_bars';
+import type { IIntegralMallDetailView } from './integral_mall_detail_contract';
+import type { IntegralMallDetailPage } from './integral_mall_detail_page';
+import { DETAIL_ROUTE, IntegralMallDetailPresenter } from './integral_mall_detail_presenter';
+
+const BANNER_HEIGHT = 220;
+
+/** The banner's items: pictures by store id; a video plays from its store id's address. */
+export function bannerItems(slides: readonly CmallDetailDataSlideshowImg[]): InfoDetailBannerData[] {
+  return slides.map((s) =>
+    InfoDetailBannerData.fromJson({
+      fileType: s.type === 'VIDEO' ? 'VIDEO' : 'IMAGE',
+      storeId: s.storeId,
+      videoUrl: s.type === 'VIDEO' ? Utils.imageStoreIdToUrl(s.storeId ?? '') : null,
+    }),
+  );
+}
+
+/**
+ * One points goods: the banner under a fading app bar with four section tabs, price and options, the
+ * reviews, the description, the merchant, the disclaimer and the related goods, over the grey bar
+ * saying why it cannot be bought and the bar of store, customer service, favourite and buy.
+ */
+export class IntegralMallDetailState
+  extends BaseState<IntegralMallDetailPage, IntegralMallDetailPresenter>
+  implements IIntegralMallDetailView
+{
+  private readonly scrollRef = React.createRef<ScrollView>();
+  private related: StreamSubscription | null = null;
+
+  getPresenter(): IntegralMallDetailPresenter {
+    const p = new IntegralMallDetailPresenter(this, this.page.data);
+    p.setSizes(space(BANNER_HEIGHT), this.getContext().metrics.insets.top + space(44), space(10));
+    p.scroller = (offset) => this.scrollRef.current?.scrollTo({ y: offset, animated: true });
+    return p;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.related = this.mPresenter.relatedModel.loadingStream.listen(() => this.forceUpdate());
+  }
+
+  override componentWillUnmount(): void {
+    this.related?.cancel();
+    super.componentWillUnmount();
+  }
+
+  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    this.mPresenter.onPageScroll(contentOffset.y);
+    const model = this.mPresenter.relatedModel;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - space(80) && model.hasMore)
+      void model.loadMore();
+  };
+
+  private section(key: string, child: React.ReactNode): React.ReactNode {
+    return (
+      <View key={key} onLayout={(e) => this.mPresenter.setWidgetHeight(key, e.nativeEvent.layout.height)}>
+        {child}
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const p = this.mPresenter;
+    const d = p.detail;
+    const status = integralStatus(d);
+    const openSheet = () =>
+      void openSpecSheet(context, {
+        detail: d,
+        provider: p.skuProvider,
+        onCallBack: () => void p.onNextBuy(d, integralStatus(p.detail)),
+      });
+    const buy = () =>
+      void openSpecSheet(context, {
+        detail: d,
+        provider: p.skuProvider,
+        onCallBack: () => void p.onNextBuy(d, status, { isValidation: true }),
+      });
+    const slides = d.slideshowImg ?? [];
+    const related = p.relatedModel.list;
+    return (
+      <View style={styles.page}>
+        <ScrollView
+          testID="integral.detail.scroll"
+          ref={this.scrollRef}
+          style={styles.fill}
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+        >
+          {this.section(
+            'banner',
+            slides.length > 0 ? (
+              <View>
+                <InfoBannerPage
+                  key={slides.map((s) => s.storeId ?? '').join(',')}
+                  testID="integral.detail.banner"
+                  items={bannerItems(slides)}
+                  holder={p.videoManager}
+                  height={space(BANNER_HEIGHT)}
+                  onIndexChanged={(i) => (p.bannerIndex = i)}
+                />
+                {d.salesVolume != null ? (
+                  <View pointerEvents="none" style={styles.sold}>
+                    <Text style={styles.soldText}>{`已售${String(d.salesVolume)}`}</Text>
+                  </View>
+                ) : null}
+              </View>
+            ) : (
+              <View style={{ height: context.metrics.insets.top + space(44) }} />
+            ),
+          )}
+          {this.section(
+            'basic_info',
+            <IntegralCmallInfoWidget
+              detail={d}
+              provider={p.skuProvider}
+              logoInfo={p.logoInfo}
+              context={context}
+              onSpec={openSheet}
+            />,
+          )}
+          {this.section(
+            'comments',
+            <IntegralGoodsScorePageWidget goodsId={p.goodsId} summary={p.appraise} context={context} />,
+          )}
+          {this.section(
+            'goods_detail',
+            <IntegralDescContentWidget
+              title="商品详情"
+              html={d.content ?? ''}
+              holder={p.videoManager}
+              context={context}
+            />,
+          )}
+          {this.section('shop_info', <IntegralSupplierInfoWidget supplier={p.supplierInfo} context={context} />)}
+          {this.section('exemption', d.exempt != null && d.exempt !== '' ? <ExemptionBlock text={d.exempt} /> : null)}
+          {this.section(
+            'goods_recommend',
+            <View style={styles.relatedTitle}>
+              <View style={styles.rule} />
+              <Text style={styles.relatedText}>相关推荐</Text>
+              <View style={styles.rule} />
+            </View>,
+          )}
+          <View testID="integral.detail.related" style={styles.grid}>
+            {related.map((item, i) => (
+              <View key={String(item.id ?? i)} style={[styles.cell, i % 2 === 0 ? styles.cellLeft : styles.cellRight]}>
+                <OtherCMallCardChild goods={item} parentRoute={DETAIL_ROUTE} />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <IntegralDetailAppBar presenter={p} context={context} />
+        {status.statusHeight !== null ? (
+          <View testID="integral.detail.tip" style={[styles.tip, { height: space(status.statusHeight) }]}>
+            <Text style={styles.tipText}>{status.statusText ?? ''}</Text>
+          </View>
+        ) : null}
+        <IntegralCmallShopCartWidget
+          goodsId={p.goodsId}
+          detail={d}
+          status={status}
+          onFavorite={p.onFavorite}
+          onBuy={buy}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = createStyles(() => ({
+  page: { flex: 1, backgroundColor: colors.greyBackground },
+  fill: { flex: 1 },
+  sold: {
+    position: 'absolute',
+    left: space(12),
+    bottom: space(10),
+    backgroundColor: alpha(colors.black, 0.45),
+    borderRadius: space(10),
+    paddingHorizontal: space(8),
+    paddingVertical: space(2),
+  },
+  soldText: { color: colors.white, fontSize: font(11) },
+  relatedTitle: {
+    height: space(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space(10),
+  },
+  rule: { width: space(40), height: StyleSheet.hairlineWidth, backgroundColor: colors.secondaryText },
+  relatedText: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: space(20) },
+  cell: { width: '50%', aspectRatio: 182 / 275, marginBottom: space(10) },
+  cellLeft: { paddingLeft: space(15), paddingRight: space(5) },
+  cellRight: { paddingRight: space(15), paddingLeft: space(5) },
+  tip: { backgroundColor: colors.alarmText, alignItems: 'center', justifyContent: 'center' },
+  tipText: { fontSize: font(14), color: colors.white },
+}));

@@ -1,0 +1,206 @@
+/**
+ * The points goods orders of the mall service: one goods with its SKUs ("/cmall/admin/goods-integral/
+ * h5-detail"), the freight of an order to a district ("/cmall/admin/order/freight") and the order
+ * ("/cmall/admin/order/integral/place-order"). The service works out price, points, money and freight
+ * itself and refuses an order whose amounts differ from them. Points leave the balance when the order
+ * is settled: at once when nothing is to pay, else when its trade is paid. The buyer is the token's
+ * user; an "extId" in a body is never read.
+ */
+import { couponOps } from '@app/api/coupon';
+import { integralOps } from '@app/api/integral';
+
+import type { StandInApi } from '../api';
+import { bodyOf, text } from '../body_fields';
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+import { catalogueCoupon, claimedFor, claimStatus, claimsOf, pointsLeft, spend } from '../world/coupon_world';
+import type { Claim } from '../world/coupon_world';
+import {
+  couponAppliesTo,
+  couponDiscount,
+  freightOf,
+  heldPieces,
+  integralDetail,
+  integralFavorites,
+  integralGoods,
+} from '../world/integral_goods_world';
+import type { IntegralGoods, IntegralSku } from '../world/integral_goods_world';
+import { areaPath } from './mine_address';
+import { addTrade, trades } from './pay';
+
+type Item = Record<string, unknown>;
+
+export interface IntegralOrder {
+  orderId: string;
+  orderNumber: string;
+  userId: string;
+  goodsId: string;
+  skuId: string;
+  count: number;
+  integral: number;
+  money: number;
+  freight: number;
+  consignee: Item;
+  remark: string;
+  /** "WAIT_PAY" until its trade is paid, "PAID" once settled, "CLOSED" when a new order replaced it. */
+  status: 'WAIT_PAY' | 'PAID' | 'CLOSED';
+  tradeId: string | null;
+}
+
+/** This run's points orders, oldest first. */
+export function integralOrders(state: StandInState): IntegralOrder[] {
+  return state.bucket<IntegralOrder[]>('integral.orders', () => []);
+}
+
+function wholeCount(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
+  return Number.isSafeInteger(n) && n >= 1 ? n : null;
+}
+
+const amountOf = (v: unknown): number | null => {
+  const n = typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : v;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
+};
+
+/** The province id of a district, or null for an unknown one. */
+function provinceOf(areaId: unknown): string | null {
+  const path = areaPath(areaId);
+  return path.length === 0 ? null : String(path[0]?.areaId);
+}
+
+function skuOf(g: IntegralGoods, skuId: unknown): IntegralSku | undefined {
+  const wanted = text(skuId);
+  return g.skus.find((s) => s.skuId === wanted);
+}
+
+/** A user's unused claimed coupons that a goods money of `g` may take, with their discount. */
+function usableClaims(state: StandInState, userId: string, g: IntegralGoods, goodsMoney: number) {
+  const rows: { claim: Claim; discount: number; wire: Item }[] = [];
+  for (const claim of claimsOf(state, userId)) {
+    const c = catalogueCoupon(claim.couponId);
+    if (c === undefined || claimStatus(state, c, claim) !== 'UNUSED' || !couponAppliesTo(c, g)) continue;
+    const discount = couponDiscount(c, goodsMoney);
+    if (discount === null) continue;
+    rows.push({ claim, discount, wire: { ...claimedFor(state, c, claim, userId), discountMoney: discount } });
+  }
+  return rows;
+}
+
+function hold(state: StandInState, skuId: string, pieces: number): void {
+  const held = heldPieces(state);
+  held.set(skuId, Math.max(0, (held.get(skuId) ?? 0) + pieces));
+}
+
+/** A user's earlier order of the same goods still waiting for its payment is closed: its pieces come back. */
+function closeWaiting(state: StandInState, userId: string, goodsId: string): void {
+  for (const o of integralOrders(state)) {
+    if (o.userId !== userId || o.goodsId !== goodsId || o.status !== 'WAIT_PAY') continue;
+    const t = trades(state).find((x) => x.tradeId === o.tradeId);
+    if (t !== undefined && t.status === 'PAID') continue;
+    if (t !== undefined) t.status = 'CLOSED';
+    o.status = 'CLOSED';
+    hold(state, o.skuId, -o.count);
+  }
+}
+
+function placeOrder(state: StandInState, userId: string, b: Item) {
+  const g = integralGoods(state, b.goodsId);
+  if (g === undefined) return fail('1000404', '该商品不存在或已下架');
+  if (g.status !== 'ON_SHELF') return fail('1000400', '商品已下架~');
+  const sku = skuOf(g, b.skuId);
+  if (sku === undefined || sku.status !== 'ON_SHELF') return fail('1000400', '该规格已下架，请重新选择');
+  const count = wholeCount(b.count);
+  if (count === null) return fail('1000400', '购买数量有误');
+  if (count > sku.stock) return fail('1000400', '当前商品库存不足~');
+  const asked = Array.isArray(b.coupons) ? b.coupons.map((c) => bodyOf(c)) : [];
+  if (asked.length > 1) return fail('1000400', '每笔订单只能使用一张优惠券');
+  const consignee = bodyOf(b.consigneeInfo);
+  const province = provinceOf(consignee.consigneeAreaId);
+  if (g.type !== 'VIRTUAL' && (province === null || text(consignee.consignee) === null))
+    return fail('1000400', '请选择收货地址~');
+  const integral = sku.integral * count;
+  const goodsMoney = sku.price * count;
+  const wanted = asked[0];
+  const taken =
+    wanted === undefined
+      ? null
+      : (usableClaims(state, userId, g, goodsMoney).find((u) => u.claim.claimId === text(wanted.couponId)) ?? null);
+  if (wanted !== undefined && (taken === null || amountOf(wanted.money) !== taken.discount))
+    return fail('1000400', '优惠券不可用，请重新选择');
+  const money = Math.max(0, goodsMoney - (taken?.discount ?? 0));
+  const freight = g.type === 'VIRTUAL' ? 0 : freightOf(g, sku, count, province);
+  const sent = [amountOf(b.price), amountOf(b.integral), amountOf(b.money), amountOf(b.freight)];
+  if (sent[0] !== sku.price || sent[1] !== integral || sent[2] !== money || sent[3] !== freight)
+    return fail('1000409', '商品价格或运费已变化，请返回重新下单');
+  if (integral > pointsLeft(state, userId)) return fail('1000400', '积分不足');
+
+  closeWaiting(state, userId, g.id);
+  const seq = state.nextId();
+  const order: IntegralOrder = {
+    orderId: `IO${seq}`,
+    orderNumber: `J2026${seq.padStart(8, '0')}`,
+    userId,
+    goodsId: g.id,
+    skuId: sku.skuId,
+    count,
+    integral,
+    money,
+    freight,
+    consignee,
+    remark: typeof b.creatorRemark === 'string' ? b.creatorRemark.slice(0, 100) : '',
+    status: 'WAIT_PAY',
+    tradeId: null,
+  };
+  integralOrders(state).push(order);
+  hold(state, sku.skuId, count);
+  const payable = money + freight;
+  const settle = () => {
+    order.status = 'PAID';
+    spend(state, userId, integral);
+    if (taken !== null) taken.claim.used = true;
+  };
+  const answer = { money: payable, orderIds: [order.orderId], orderNumbers: [order.orderNumber] };
+  if (payable <= 0) {
+    settle();
+    return ok({ ...answer, tradeExtId: null, tradeId: null });
+  }
+  order.tradeId = `IT${seq}`;
+  const trade = addTrade(state, {
+    tradeId: order.tradeId,
+    tradeExtId: `IE${seq}`,
+    money: payable,
+    supplierName: g.supplierName,
+    ownerId: userId,
+    onPaid: () => {
+      if (order.status === 'WAIT_PAY') settle();
+    },
+  });
+  return ok({ ...answer, tradeExtId: trade.tradeExtId, tradeId: trade.tradeId });
+}
+
+export function register(api: StandInApi): void {
+  api.handle(integralOps.detail, ({ input, state, user }) => {
+    const g = integralGoods(state, input.goodsId);
+    if (g === undefined) return fail('1000404', '该商品不存在或已下架');
+    return ok(integralDetail(g, user !== undefined && integralFavorites(state, user.userId).has(g.id)));
+  });
+
+  api.handle(integralOps.freight, ({ input, state }) => {
+    const g = integralGoods(state, input.goodsId);
+    if (g === undefined) return fail('1000404', '该商品不存在或已下架');
+    const sku = skuOf(g, input.skuId);
+    const count = wholeCount(input.goodsCount);
+    if (sku === undefined || count === null) return fail('1000400', '请选择商品规格和数量');
+    if (g.type === 'VIRTUAL') return ok({ money: 0 });
+    return ok({ money: freightOf(g, sku, count, provinceOf(input.consigneeAreaId)) });
+  });
+
+  api.handle(couponOps.useCoupon, ({ input, state, user }) => {
+    const g = integralGoods(state, input.goodsId);
+    const money = amountOf(input.money);
+    if (g === undefined || money === null) return ok([]);
+    return ok(usableClaims(state, user.userId, g, money).map((u) => u.wire));
+  });
+
+  api.handle(integralOps.placeOrder, ({ body, state, user }) => placeOrder(state, user.userId, bodyOf(body)));
+}
