@@ -49,3 +49,28 @@ test('the sign-in, wallet and web page code is fetched only when one of their pa
   const chunks = fetched.filter((p) => SCREEN_CHUNK.test(p)).map((p) => p.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
   expect(chunks).toEqual(['login_screens']);
 });
+
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/;
+
+test('the first screen needs none of the code page chunks share; a page chunk fetches it with itself', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  let offline = true;
+  await page.route(SHARED_CHUNK, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await page.goto('/');
+  await expect(page.getByTestId('guide')).toBeVisible();
+  await expect(page.locator('link[rel="preload"][href*="/__common-"]')).toHaveCount(0);
+
+  // A page chunk whose shared code cannot be fetched fails as a chunk of its own would, and "刷新"
+  // fetches both again.
+  await page.goto('/?route=/demo');
+  await expect(page.getByTestId('page.chunk.network_error')).toBeVisible();
+  offline = false;
+  await page.getByTestId('state.network_error.refresh').click();
+  await expect(page.getByTestId('DemoPage')).toBeVisible();
+  expect(fetched.filter((p) => SHARED_CHUNK.test(p)).length).toBeGreaterThanOrEqual(2);
+});

@@ -203,9 +203,14 @@ function buildWeb() {
     keep: EXPORT_SUMMARY,
   });
   if (status !== 0) return status;
-  const index = path.join(ROOT, 'dist', 'index.html');
-  fs.writeFileSync(index, finishWebPage(fs.readFileSync(index, 'utf8'), fs.readFileSync(LAUNCH_PICTURE)));
+  finishExportedPage(path.join(ROOT, 'dist'));
   return 0;
+}
+
+/** Finishes the page of a web export in `dist` (the launch picture, the scripts' loading). @param {string} dist */
+function finishExportedPage(dist) {
+  const index = path.join(dist, 'index.html');
+  fs.writeFileSync(index, finishWebPage(fs.readFileSync(index, 'utf8'), fs.readFileSync(LAUNCH_PICTURE)));
 }
 
 function buildWebIfStale() {
@@ -334,5 +339,6 @@ module.exports = {
   webBuildStale,
   buildWeb,
   buildWebIfStale,
+  finishExportedPage,
   jestWorkers,
 };

@@ -36,9 +36,91 @@ function runScriptsAfterFirstPaint(html) {
   return rest.replace('</head>', `    ${preload}\n  </head>`).replace('</body>', `  ${loader}\n  </body>`);
 }
 
-/** @param {string} html @param {Buffer} launchPicture @returns {string} */
-function finishWebPage(html, launchPicture) {
-  return runScriptsAfterFirstPaint(inlineLaunchPicture(html, launchPicture));
+/** The bundler's chunk of the modules that two or more page chunks share (none of the first route's code). */
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+
+/**
+ * What the page runs before the app's scripts when it has a shared chunk. The bundler names that chunk
+ * as a script of the page, though only page chunks need it; here it is fetched with the first page
+ * chunk instead. Both download side by side (the page chunk through a preload), but the page chunk
+ * runs only once the shared one is in: a page chunk's modules that ran without their shared code
+ * would keep that failure for good. The bundler's chunk loader is a global the runtime sets; this
+ * wraps it as it is set. A failed fetch fails that load and is tried again on the next.
+ * @param {string} src the shared chunk's address
+ */
+function sharedChunkLoader(src) {
+  const name = '__loadBundleAsync';
+  /** @type {((path: string) => Promise<void>) | undefined} */
+  let load;
+  /** @type {Promise<void> | null} */
+  let shared = null;
+  let sharedIn = false;
+  function fetchShared() {
+    if (shared === null) {
+      shared = new Promise(function (resolve, reject) {
+        const e = document.createElement('script');
+        e.src = src;
+        e.onload = function () {
+          sharedIn = true;
+          resolve();
+        };
+        e.onerror = function () {
+          shared = null;
+          if (e.parentNode) e.parentNode.removeChild(e);
+          reject(new Error('Loading module ' + src + ' failed.'));
+        };
+        document.head.appendChild(e);
+      });
+    }
+    return shared;
+  }
+  /** @param {string} path */
+  function loadWithShared(path) {
+    const run = /** @type {(path: string) => Promise<void>} */ (load);
+    if (sharedIn) return run(path);
+    const hint = document.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'script';
+    hint.href = path;
+    document.head.appendChild(hint);
+    return fetchShared().then(function () {
+      return run(path);
+    });
+  }
+  Object.defineProperty(window, name, {
+    configurable: true,
+    get: function () {
+      return load === undefined ? undefined : loadWithShared;
+    },
+    set: function (f) {
+      load = f;
+    },
+  });
 }
 
-module.exports = { inlineLaunchPicture, runScriptsAfterFirstPaint, finishWebPage };
+/**
+ * Takes the shared chunk off the page's scripts and has it fetched with the first page chunk, so the
+ * first screen waits for none of it. Answers the page unchanged when it has none.
+ * @param {string} html @returns {string}
+ */
+function loadSharedChunkOnDemand(html) {
+  /** @type {string | null} */
+  let shared = null;
+  const rest = html.replace(SCRIPT_TAG, (tag, src) => {
+    if (!SHARED_CHUNK.test(String(src))) return tag;
+    shared = String(src);
+    return '';
+  });
+  if (shared === null) return html;
+  const hook = `<script data-shared-chunk="${shared}">(${sharedChunkLoader.toString()})(${JSON.stringify(shared)});</script>`;
+  // At the end of the body, as the loader is: a script in the head would run before the launch screen
+  // is parsed.
+  return rest.replace('</body>', `  ${hook}\n  </body>`);
+}
+
+/** @param {string} html @param {Buffer} launchPicture @returns {string} */
+function finishWebPage(html, launchPicture) {
+  return runScriptsAfterFirstPaint(loadSharedChunkOnDemand(inlineLaunchPicture(html, launchPicture)));
+}
+
+module.exports = { inlineLaunchPicture, runScriptsAfterFirstPaint, loadSharedChunkOnDemand, finishWebPage };

@@ -1,6 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
-const { finishWebPage, runScriptsAfterFirstPaint } = require('./web_page') as {
+const { finishWebPage, loadSharedChunkOnDemand, runScriptsAfterFirstPaint } = require('./web_page') as {
   finishWebPage(html: string, picture: Buffer): string;
+  loadSharedChunkOnDemand(html: string): string;
   runScriptsAfterFirstPaint(html: string): string;
 };
 
@@ -51,5 +52,106 @@ describe('the finished web page', () => {
   it('leaves a page without scripts as it is', () => {
     const page = PAGE('');
     expect(runScriptsAfterFirstPaint(page)).toBe(page);
+  });
+});
+
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1a.js';
+const SHARED = '/_expo/static/js/web/__common-2b.js';
+const ENTRY = '/_expo/static/js/web/index-3c.js';
+const SCRIPTS = [RUNTIME, SHARED, ENTRY].map((src) => `<script src="${src}" defer></script>`).join('');
+
+interface FakeElement {
+  src?: string;
+  href?: string;
+  rel?: string;
+  as?: string;
+  onload?: () => void;
+  onerror?: () => void;
+  parentNode: { removeChild(e: FakeElement): void } | null;
+}
+
+/** Runs the page's shared-chunk hook against a window and document of its own. */
+function runHook(html: string) {
+  const hook = /<script data-shared-chunk="[^"]*">([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (hook === undefined) throw new Error('the page has no shared-chunk hook');
+  const added: FakeElement[] = [];
+  const head = {
+    appendChild: (e: FakeElement) => {
+      e.parentNode = { removeChild: (x) => added.splice(added.indexOf(x), 1) };
+      added.push(e);
+    },
+  };
+  const document = { head, createElement: (): FakeElement => ({ parentNode: null }) };
+  const window: Record<string, unknown> = {};
+  new Function('window', 'document', hook)(window, document);
+  const scripts = () => added.filter((e) => e.src !== undefined).map((e) => e.src);
+  const preloads = () => added.filter((e) => e.rel === 'preload' && e.as === 'script').map((e) => e.href);
+  return { window, added, scripts, preloads };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe("the page's shared chunk", () => {
+  it('is no script of the first route: the page fetches it with the first page chunk', () => {
+    const html = finishWebPage(PAGE(SCRIPTS), Buffer.from('PNG!'));
+    expect(html).not.toContain(`href="${SHARED}"`);
+    expect(html).toContain(JSON.stringify([RUNTIME, ENTRY]));
+    // The hook is in place before the loader adds the app's scripts, and after the launch screen.
+    const hookAt = html.indexOf(`<script data-shared-chunk="${SHARED}">`);
+    expect(hookAt).toBeGreaterThan(html.indexOf('<div id="kivo-launch">'));
+    expect(hookAt).toBeLessThan(html.indexOf(JSON.stringify([RUNTIME, ENTRY])));
+  });
+
+  it('leaves a page without one as it is', () => {
+    const page = PAGE(`<script src="${ENTRY}" defer></script>`);
+    expect(loadSharedChunkOnDemand(page)).toBe(page);
+  });
+
+  it('is fetched once, with the first chunk, which runs only after it is in', async () => {
+    const { window, added, scripts, preloads } = runHook(loadSharedChunkOnDemand(PAGE(SCRIPTS)));
+    expect(window.__loadBundleAsync).toBeUndefined();
+    const asked: string[] = [];
+    window.__loadBundleAsync = (path: string) => {
+      asked.push(path);
+      return Promise.resolve();
+    };
+    const load = window.__loadBundleAsync as (path: string) => Promise<void>;
+    const first = load('/_expo/static/js/web/login-4d.js');
+    // Both download at once; the page chunk waits for the shared one before it runs.
+    expect(scripts()).toEqual([SHARED]);
+    expect(preloads()).toEqual(['/_expo/static/js/web/login-4d.js']);
+    await flush();
+    expect(asked).toEqual([]);
+    added.find((e) => e.src === SHARED)?.onload?.();
+    await first;
+    expect(asked).toEqual(['/_expo/static/js/web/login-4d.js']);
+
+    await load('/_expo/static/js/web/wallet-5e.js');
+    expect(asked).toEqual(['/_expo/static/js/web/login-4d.js', '/_expo/static/js/web/wallet-5e.js']);
+    expect(scripts()).toEqual([SHARED]);
+    expect(preloads()).toEqual(['/_expo/static/js/web/login-4d.js']);
+  });
+
+  it('fails the load, running no page chunk, when it cannot be fetched, and is fetched again on the next', async () => {
+    const { window, added, scripts } = runHook(loadSharedChunkOnDemand(PAGE(SCRIPTS)));
+    const asked: string[] = [];
+    window.__loadBundleAsync = (path: string) => {
+      asked.push(path);
+      return Promise.resolve();
+    };
+    const load = window.__loadBundleAsync as (path: string) => Promise<void>;
+    const failed = load('/_expo/static/js/web/login-4d.js');
+    added.find((e) => e.src === SHARED)?.onerror?.();
+    await expect(failed).rejects.toThrow(`Loading module ${SHARED} failed.`);
+    expect(scripts()).toEqual([]);
+    expect(asked).toEqual([]);
+
+    const retried = load('/_expo/static/js/web/login-4d.js');
+    expect(scripts()).toEqual([SHARED]);
+    added.find((e) => e.src === SHARED)?.onload?.();
+    await expect(retried).resolves.toBeUndefined();
+    expect(asked).toEqual(['/_expo/static/js/web/login-4d.js']);
   });
 });

@@ -6,7 +6,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { isLoginVerify } from '@base/pages/views/login_verify';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
@@ -16,6 +16,7 @@ import { CHAT_LOADING_PRIORITY, goContactPage } from './contact_page';
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 jest.mock('@base/network/operation_call', () => ({ call: jest.fn() }));
+jest.mock('@base/pages/views/login_verify', () => ({ isLoginVerify: jest.fn() }));
 
 const CREDENTIALS = { imUser: 'kf_1', imPassword: 'secret-1', appKey: 'k#1' };
 const context = testContext();
@@ -33,7 +34,7 @@ beforeEach(() => {
   signedIn = true;
   toasts = [];
   overlay = [];
-  jest.spyOn(KVViewsHelper, 'isLoginVerify').mockImplementation(async () => signedIn);
+  jest.mocked(isLoginVerify).mockImplementation(async () => signedIn);
   jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation((t) => void toasts.push(t));
   jest.spyOn(DialogLoadingManager, 'getInstance').mockReturnValue({
     show: (p?: number) => overlay.push(`show ${p}`),

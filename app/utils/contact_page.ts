@@ -6,7 +6,7 @@ import { PlatformManager } from '@app/manager/platform_manager';
 import { Application } from '@base/base/application';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { isLoginVerify } from '@base/pages/views/login_verify';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject, jsonEntries } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
@@ -28,7 +28,7 @@ function messageOf(e: unknown): string {
  * avatar. The credentials are never logged.
  */
 export async function goContactPage(context: BuildContext, os: string = Platform.OS): Promise<void> {
-  if (!(await KVViewsHelper.isLoginVerify(context))) return;
+  if (!(await isLoginVerify(context))) return;
   let data: unknown;
   try {
     data = await call(webPageOps.chatToken, undefined);

@@ -10,7 +10,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { PathRouter } from '@base/router/src/path_router';
 import type { RouteTarget } from '@base/router/route_paths';
 import type { TransitionType } from '@base/router/src/common';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { isLoginVerify } from '@base/pages/views/login_verify';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/utils/app_actions';
@@ -93,7 +93,7 @@ export function isKnownRoute(path: string): boolean {
 
 export const defaultOpenPageDeps: OpenPageDeps = {
   getUserRole: () => UserRoleUtil.getUserRole(),
-  isLoginVerify: (context, loginPram) => KVViewsHelper.isLoginVerify(context, { loginPram }),
+  isLoginVerify: (context, loginPram) => isLoginVerify(context, { loginPram }),
   relationTypes: () =>
     (Application.mUserInfoEntity?.userRelations ?? [])
       .map((r) => r?.type)

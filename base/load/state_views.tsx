@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@base/toolkit/text';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { buildPageAppBar } from '@base/pages/views/page_app_bar';
 import { argb } from '@base/toolkit/color';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
@@ -39,7 +39,7 @@ export function LoadingRow(): React.JSX.Element {
 export function AppBarPage(props: { context: BuildContext; testID: string; children: React.ReactNode }) {
   return (
     <View testID={props.testID} style={styles.fill}>
-      {KVViewsHelper.buildPageAppBar(props.context, '')}
+      {buildPageAppBar(props.context, '')}
       <View style={styles.fill}>{props.children}</View>
     </View>
   );

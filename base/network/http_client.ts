@@ -1,12 +1,45 @@
 import { DeviceUtils } from '@base/utils/device_utils';
-import { AxiosTransport } from './axios_transport';
 import { runChain } from './interceptor';
 import type { Interceptor, Send } from './interceptor';
-import { HEADER_APP_CODE, HEADER_VERSION, KEY_NO_CREDENTIALS, requestUrl } from './http_types';
+import { HEADER_APP_CODE, HEADER_VERSION, HttpError, KEY_NO_CREDENTIALS, requestUrl } from './http_types';
 import type { CancelToken, HttpRequest, HttpResponse, ProgressCallback, RequestExtra } from './http_types';
 import type { RequestLock } from './request_lock';
 import { mayCarryCredentials } from './service_hosts';
 import { currentToken, withoutCredentials, withToken } from './session';
+
+/**
+ * The axios transport of one client, loaded with its library on the client's first request: neither
+ * is part of the code the first screen waits for (the web build ships them as a chunk). A transport
+ * that cannot be loaded fails that request as a failed connection does, and is tried again on the next.
+ */
+export function lazyAxiosTransport(): Send {
+  let loading: Promise<Send> | null = null;
+  const load = (): Promise<Send> => {
+    if (loading === null) {
+      const pending = import('./axios_transport').then((m) => new m.AxiosTransport().send);
+      pending.catch(() => {
+        if (loading === pending) loading = null;
+      });
+      loading = pending;
+    }
+    return loading;
+  };
+  return async (request) => {
+    let send: Send;
+    try {
+      send = await load();
+    } catch (e) {
+      throw new HttpError(
+        'other',
+        request,
+        null,
+        `the transport did not load: ${e instanceof Error ? e.message : String(e)}`,
+        e,
+      );
+    }
+    return send(request);
+  };
+}
 
 /** 15 s to reach the service; no send or receive time-out. */
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -48,7 +81,7 @@ export class HttpClient {
   constructor(options: ClientOptions) {
     this.interceptors = options.interceptors;
     this.lock = options.lock;
-    this.transport = options.transport ?? new AxiosTransport().send;
+    this.transport = options.transport ?? lazyAxiosTransport();
     this.base = options.baseUrl;
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
   }

@@ -1,4 +1,3 @@
-import { cropWithManipulator } from './crop';
 import type { ImagePickerFacility, PickedImage } from './types';
 
 export type { CropArea, ImagePickerFacility, PickedImage } from './types';
@@ -39,5 +38,6 @@ export const imagePicker: ImagePickerFacility = {
     return { uri, ...(await imageSize(uri)) };
   },
   cropPermission: async () => true,
-  crop: cropWithManipulator,
+  // The image library loads with the first crop: nothing before it needs it.
+  crop: async (image, area) => (await import('./crop')).cropWithManipulator(image, area),
 };

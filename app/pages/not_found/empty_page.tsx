@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { KVPage } from '@base/base/base_state';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { buildPageAppBar } from '@base/pages/views/page_app_bar';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
@@ -28,7 +28,7 @@ export function EmptyPageView({ page }: { page: EmptyPage }): React.JSX.Element 
   const context = useBuildContext();
   return (
     <View testID={page.pageName} style={styles.page}>
-      {KVViewsHelper.buildPageAppBar(context, '')}
+      {buildPageAppBar(context, '')}
       <View style={styles.body}>
         <Image source={emptyPicture} style={{ width: vm(200), height: vm(200) }} resizeMode="contain" />
         <Text testID="EmptyPage.text" style={[styles.text, { marginTop: vm(12) }]}>

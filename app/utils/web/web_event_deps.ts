@@ -9,6 +9,7 @@ import { ShareData } from '@base/data/share_data';
 import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
+import { ErrorTexts } from '@base/network/error_toasts';
 import { send } from '@base/network/operation_call';
 import { checkedPath } from '@base/router/route_paths';
 import { PhoneUtils } from '@base/utils/app_actions';
@@ -20,7 +21,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { KVShareManage } from '@base/utils/share_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { codeScanner } from '@platform/scanner';
-import { webPayPort } from '@app/manager/pay/web_pay_commands';
+import type { WebPayPort } from '@app/manager/pay/web_pay_commands';
 import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SystemPermissionUtil } from '@app/utils/system_permission_util';
@@ -33,6 +34,35 @@ import type { WebEventDeps } from './web_event_util';
 async function permissionUtil(): Promise<typeof SystemPermissionUtil> {
   return (await import('@app/utils/system_permission_util')).SystemPermissionUtil;
 }
+
+/** The payments the pay commands reach, loaded when a page first pays: the start needs none of them. */
+let payments: Promise<WebPayPort> | null = null;
+function loadPayments(): Promise<WebPayPort> {
+  if (payments === null) {
+    const pending = import('@app/manager/pay/web_pay_commands').then((m) => m.webPayPort);
+    pending.catch(() => {
+      if (payments === pending) payments = null;
+    });
+    payments = pending;
+  }
+  return payments;
+}
+
+/** Runs a pay command once the payments are in; when they cannot load, the user is told, the page gets no answer. */
+function withPayments(command: (port: WebPayPort) => void): void {
+  loadPayments().then(command, (e: unknown) => {
+    Log.e(`the payments did not load: ${e instanceof Error ? e.message : String(e)}`);
+    ToastUtils.showWarnToast(ErrorTexts.other);
+  });
+}
+
+/** The pay commands, each handed to the payments as they load. */
+const lazyPayPort: WebPayPort = {
+  payWx: (order, pageParams, cbId, onSuccess) => withPayments((p) => p.payWx(order, pageParams, cbId, onSuccess)),
+  payWeChat: (body, onSuccess) => withPayments((p) => p.payWeChat(body, onSuccess)),
+  aliPay: (body, cbId, onSuccess) => withPayments((p) => p.aliPay(body, cbId, onSuccess)),
+  aliMiniPay: (body, cbId, onSuccess) => withPayments((p) => p.aliMiniPay(body, cbId, onSuccess)),
+};
 
 /** The commands' collaborators in the running app. */
 export const defaultWebEventDeps: WebEventDeps = {
@@ -94,7 +124,7 @@ export const defaultWebEventDeps: WebEventDeps = {
   finishApp: () => CommonUtil.finishApp(),
   toast: (text) => ToastUtils.showWarnToast(text),
   // The pay commands go to the app's payments (paid only once the pay service says the trade is paid).
-  pay: webPayPort,
+  pay: lazyPayPort,
 };
 
 /** Puts the page bridge's collaborators in place (start-up). */

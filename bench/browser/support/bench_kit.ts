@@ -10,11 +10,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const scriptsLib = createRequire(__filename)(path.join(ROOT, 'scripts/lib.js')) as {
+  finishExportedPage(dist: string): void;
+};
 
 /** The bare Expo app of the baselines: one screen of text, as a new project starts. */
 const BARE_APP = `import { StyleSheet, Text, View } from 'react-native';
@@ -77,7 +81,10 @@ export function bareAppDist(): string {
   return dist;
 }
 
-/** This app's production build (the environment "PROD") in a temporary folder; answers its dist folder. */
+/**
+ * This app's production build (the environment "PROD") in a temporary folder, its page finished as
+ * `npm run build:web` finishes it; answers its dist folder.
+ */
 export function productionDist(): string {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-prod-'));
   execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
@@ -85,6 +92,7 @@ export function productionDist(): string {
     env: { ...EXPO_ENV, KIVO_ENV: 'PROD' },
     stdio: 'ignore',
   });
+  scriptsLib.finishExportedPage(dist);
   return dist;
 }
 

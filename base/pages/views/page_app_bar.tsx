@@ -1,0 +1,99 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '@base/toolkit/text';
+import { argb } from '@base/toolkit/color';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+const backArrow = require('../../../assets/images/kv_back.png') as number;
+
+export interface PageAppBarOptions {
+  /** Views at the right end of the bar. */
+  barActions?: React.ReactNode;
+  barFontWeight?: TextStyle['fontWeight'];
+  barTextAlign?: 'left' | 'center' | 'right';
+  /** Bar background, ARGB. */
+  bgColor?: number;
+  /** A light bar shows dark status-bar icons. */
+  brightness?: 'light' | 'dark';
+  centerTitle?: boolean;
+  /** Replaces the back arrow. */
+  leftLeading?: React.ReactNode;
+  /** Replaces what the back arrow does. */
+  onCallBack?: () => void;
+  /** Title colour and back-arrow tint, ARGB. */
+  textColor?: number;
+}
+
+export const APP_BAR_HEIGHT = 44;
+
+/**
+ * The standard page app bar: 44 high, no shadow, the title on one line at 17 (unscaled), and the
+ * back arrow, which closes the page or opens the main screen when nothing is left to close. A module
+ * of its own (`KVViewsHelper.buildPageAppBar` is this), so the state views and the first screens
+ * draw it without loading the helper's cards and pictures.
+ */
+export function buildPageAppBar(
+  context: BuildContext,
+  title?: string | null,
+  options: PageAppBarOptions = {},
+): React.JSX.Element {
+  const {
+    barActions,
+    barFontWeight = '700',
+    barTextAlign = 'center',
+    bgColor = 0xffffffff,
+    brightness = 'light',
+    centerTitle = true,
+    leftLeading,
+    onCallBack,
+    textColor = 0xff333333,
+  } = options;
+  const onBack = (): void => {
+    if (onCallBack) onCallBack();
+    else NavigatorUtil.goBackOrMain(context);
+  };
+  const leading = leftLeading ?? (
+    <Pressable
+      testID="appbar.back"
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={onBack}
+      style={styles.leading}
+    >
+      <Image source={backArrow} style={[styles.arrow, { tintColor: argb(textColor) }]} />
+    </Pressable>
+  );
+  return (
+    <View testID="appbar" style={[styles.bar, { backgroundColor: argb(bgColor) }]}>
+      <StatusBar style={brightness === 'light' ? 'dark' : 'light'} />
+      <View style={styles.side}>{leading}</View>
+      <View style={[styles.titleBox, centerTitle ? styles.centered : null]} pointerEvents="none">
+        <Text
+          testID="appbar.title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.title,
+            { color: argb(textColor), fontWeight: barFontWeight, textAlign: centerTitle ? 'center' : barTextAlign },
+          ]}
+        >
+          {title ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.actions]}>{barActions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: 40, height: APP_BAR_HEIGHT, justifyContent: 'center', zIndex: 1 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  leading: { width: 40, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 32, height: 32 },
+  titleBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  centered: { position: 'absolute', left: 48, right: 48, top: 0, bottom: 0 },
+  title: { fontSize: 17 },
+});
