@@ -4,9 +4,7 @@ import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { LocationProvider } from '@app/provider/location_provider';
 import { preferences } from '@platform/storage';
-import { createAppRouter } from '@app/router/app_router';
 import { ROUTE_LIST } from '@app/router/route_list';
-import { Routes } from '@app/router/routes';
 import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 
@@ -51,11 +49,12 @@ it('answers the route a path matches, however the route tree lets it be spelt', 
   expect(routeOf('/nothing')).toBeNull();
 });
 
-it('answers a listed route whose page is not built yet, so the router shows its not-found page', () => {
-  const router = createAppRouter();
-  const unbuilt = ROUTE_LIST.map((row) => row[0]).find((path) => !Routes.has(path));
-  expect(unbuilt).toBeDefined();
-  const path = unbuilt ?? '';
+it('answers a listed route whose page the router has not, so the router shows its not-found page', () => {
+  // Every listed page of the app has its builder by now: a router without them stands for one that lacks a page.
+  const router = new PathRouter();
+  router.define('/webPage', () => null);
+  Application.router = router;
+  const path = ROUTE_LIST.map((row) => row[0]).find((p) => p !== '/webPage' && p !== '/') ?? '';
   expect(router.tree.matchRoute(path)).toBeNull();
   expect(routeOf(`${path}?from=home`)).toBe(path);
   expect(routeOf(`${path}/more`)).toBeNull();
