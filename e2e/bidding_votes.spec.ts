@@ -155,8 +155,12 @@ test('a parent votes on a running motion for a child and changes the vote', asyn
   await signIn(page, standIn, '13800000001');
   await expect(page.getByTestId('home.voteReminder')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  // The motions list is the bidding landing card's "更多" link; opened here by its link.
-  await page.goto('/?route=/proposeListPage');
+  // The motions list is the "更多" link of the landing's project card.
+  await page.locator('[data-testid^="home.service."]', { hasText: '更多服务' }).click();
+  await page.getByText('动议投票', { exact: true }).click();
+  const landing = page.getByTestId('ProjectMotionTransferPage');
+  await expect(landing.getByTestId('project.card')).toContainText('2027年春季校服采购项目');
+  await landing.getByTestId('project.card.more').click();
   await expect(page.getByTestId('ProposeListPage')).toBeVisible();
   const row = page.getByTestId('propose.row.34.5001');
   await expect(row).toContainText('王小雨');
