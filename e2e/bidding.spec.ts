@@ -141,7 +141,7 @@ test("the school master's project counter opens the school's projects", async ({
     .poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/school-pro-page' })).map((e) => e.body))
     .toEqual([{ page: 1, limit: 20, schoolId: '3301001' }]);
   await expect(list.getByTestId('project.list.item.0')).toContainText('2027年春季校服采购项目');
-  await expect(list.getByTestId('project.list.item.2')).toContainText('2027年秋季校服采购项目');
-  await expect(list.getByTestId('project.list.item.2.status')).toHaveText('报名中');
-  await expect(list.getByTestId('project.list.item.2.button')).toHaveText('前往审核');
+  await expect(list.getByTestId('project.list.item.1')).toContainText('2027年秋季校服采购项目');
+  await expect(list.getByTestId('project.list.item.1.status')).toHaveText('报名中');
+  await expect(list.getByTestId('project.list.item.1.button')).toHaveText('前往审核');
 });

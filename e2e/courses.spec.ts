@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
-import { swipe } from './support/touch';
+import { settledBox, swipe } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const LIST = '/news/admin/h5-search/page';
@@ -171,11 +171,13 @@ test('"我的课程" lists an added course; a row slid left offers "删除" and 
   expect(asked?.body).toEqual({ page: 1, limit: '20', onlyFollowed: true });
   const row = page.getByTestId('mine.course.c-14');
   await expect(row.getByText('少儿编程入门')).toBeVisible();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.3, y }, { durationMs: 300 });
-  await page.getByTestId('mine.course.c-14.delete').click();
+  // A slide that did not open the row (the page still settling under the finger) is made again.
+  await expect(async () => {
+    const box = await settledBox(row);
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.3, y }, { durationMs: 300 });
+    await page.getByTestId('mine.course.c-14.delete').click({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByText('确认删除？')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('删除成功')).toBeVisible();

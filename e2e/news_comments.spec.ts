@@ -126,7 +126,8 @@ test('a like moves the count once per answer; another user’s comment offers no
   await longPress(page, row.getByTestId('comment.item.70002.text'));
   await page.getByTestId('dialog.list.item.2').click();
   await expect(page.getByText('请选择举报理由')).toBeVisible();
-  await page.getByTestId('dialog.list.item.0').click();
+  // The menu sheet may still be on its way out: the reason is picked by its text.
+  await page.getByTestId('dialog.list.item.0').filter({ hasText: '垃圾广告' }).click();
   await expect(page.getByText('举报成功')).toBeVisible();
   expect((await bodies(standIn, '/news/admin/report/add')).at(-1)).toMatchObject({
     content: '请问考试当天需要带午餐吗？',

@@ -86,10 +86,29 @@ export async function swipeBack(page: Page, options: SwipeOptions = {}): Promise
   await swipe(page, { x: 4, y }, { x: size.width * 0.8, y }, options);
 }
 
+/**
+ * The element's box once it has stopped moving: a sheet sliding in or a list still laying out moves
+ * it, and a gesture aimed at a moving target lands beside it. Two reads in a row must agree.
+ */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      box = await locator.boundingBox();
+      const now = box === null ? '' : `${box.x},${box.y},${box.width},${box.height}`;
+      const still = now !== '' && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  if (box === null) throw new Error('the element is not on screen');
+  return box;
+}
+
 /** Drags vertically inside an element (a wheel picker turns by `dy` pixels; negative is up). */
 export async function dragVertical(locator: Locator, dy: number, options: SwipeOptions = {}): Promise<void> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('dragVertical: element is not visible');
+  const box = await settledBox(locator);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await swipe(locator.page(), { x, y }, { x, y: y + dy }, { holdMs: 60, ...options });
