@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger } from './support/touch';
+import { Finger, pullUntil } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 async function bodies(standIn: StandInClient, p: string): Promise<Record<string, unknown>[]> {
@@ -135,6 +135,21 @@ test('a like moves the count once per answer; another user’s comment offers no
     contentType: 'COMMENT',
     contentVersion: '0',
   });
+});
+
+test('pulling the detail down loads its comments again and leaves the article as it is', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  const detail = await openExamArticle(page);
+  await standIn.clearLog();
+  await pullUntil(
+    page,
+    detail.getByTestId('detail.scroll'),
+    async () => (await standIn.log({ path: '/news/admin/comment/page' })).length > 0,
+  );
+  await expect(detail.getByTestId('comment.item.70001')).toBeVisible();
+  // Only the comments: the article is not asked for again.
+  expect(await standIn.log({ path: '/news/admin/news-content/get' })).toEqual([]);
+  await expect(detail.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
 });
 
 test('the author of a comment deletes it after the question; the count goes one down', async ({ page, standIn }) => {

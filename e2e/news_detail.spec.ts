@@ -134,6 +134,9 @@ test('a started body video fills the screen when the phone turns; back turns it 
     v.muted = true;
     return v.play();
   });
+  const scroll = page.getByTestId('detail.scroll');
+  const scrolledTo = await scroll.evaluate((e) => e.scrollTop);
+  expect(scrolledTo).toBeGreaterThan(0);
   await turn('orientationLandscapeLeft');
   const full = page.getByTestId('html.fullScreen');
   await expect(full).toBeVisible();
@@ -150,8 +153,10 @@ test('a started body video fills the screen when the phone turns; back turns it 
   await page.keyboard.press('Escape');
   await expect(full).toHaveCount(0);
   await expect(page.getByTestId('InfoDetailPage')).toBeVisible();
-  await expect(page.getByTestId('detail.scroll')).toBeVisible();
+  await expect(scroll).toBeVisible();
   await expect.poll(() => chrome()).toMatchObject({ orientation: 'portraitUp', systemBars: 'shown' });
+  // Upright again, the scroll opens where the reader was.
+  await expect.poll(async () => Math.abs((await scroll.evaluate((e) => e.scrollTop)) - scrolledTo)).toBeLessThan(2);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('InfoDetailPage')).toHaveCount(0);
 });

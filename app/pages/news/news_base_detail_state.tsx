@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { colors, font, space } from '@app/theme';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { PopWindow } from '@app/pages/views/pop_window';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { ModalRoute } from '@base/toolkit/route';
@@ -50,6 +51,8 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private readonly onHolder = (): void => this.forceUpdate();
   private removeBackGuard: (() => void) | null = null;
   private wasFullScreen = false;
+  /** Pulling the detail down loads its comments again (the content stays as it is). */
+  private readonly pull = new AppBarListRefresh('detail.refresh');
 
   get id(): string {
     return this.page.id ?? '';
@@ -100,6 +103,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     this.mPresenter.commentController.removeListener(this.onTitle);
     this.mPresenter.holder.removeListener(this.onHolder);
     this.modelSub?.sub.cancel();
+    this.pull.dispose();
     super.dispose();
   }
 
@@ -123,8 +127,25 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     }
   };
 
+  /**
+   * The started video over the whole screen while the page is in landscape, else null. Entering it
+   * remembers where the reader was, so that the scroll opens there again when the page is upright.
+   */
+  protected fullScreenView(context: BuildContext): React.ReactNode | null {
+    if (!this.isFullScreen(context)) {
+      this.wasFullScreen = false;
+      return null;
+    }
+    if (!this.wasFullScreen) {
+      this.mPresenter.refreshScrollController();
+      this.restored = false;
+      this.wasFullScreen = true;
+    }
+    return <HtmlFullScreen holder={this.mPresenter.holder} context={context} />;
+  }
+
   /** Reopens at the saved reading position once the content is tall enough to hold it. */
-  private readonly onContentSize = (_w: number, height: number): void => {
+  protected readonly onContentSize = (_w: number, height: number): void => {
     const offset = this.mPresenter.initialOffset;
     if (this.restored || this.mPresenter.record === null) return;
     if (offset <= 0) {
@@ -235,74 +256,74 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     const p = this.mPresenter;
     const record = p.record;
     if (record === null) return this.stateWidget.getWidget(context, PageState.REFRESHING);
-    if (this.isFullScreen(context)) {
-      if (!this.wasFullScreen) {
-        // Back upright, the list opens where the reader was.
-        p.refreshScrollController();
-        this.restored = false;
-        this.wasFullScreen = true;
-      }
-      return <HtmlFullScreen holder={p.holder} context={context} />;
-    }
-    this.wasFullScreen = false;
+    const full = this.fullScreenView(context);
+    if (full !== null) return full;
     this.watchModel();
     const model = p.commentModel;
     const comments = model?.list ?? [];
+    const refresh = this.pull.refresh(p.reloadComments);
+    const list = (
+      <ScrollView
+        testID="detail.scroll"
+        ref={(r) => {
+          this.scroll = r;
+        }}
+        style={styles.fill}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          this.onScroll(e);
+          refresh.onScroll(e);
+        }}
+        onContentSizeChange={this.onContentSize}
+      >
+        {refresh.leading()}
+        {this.buildSections(context, record)}
+        <View onLayout={this.measure('commentTitlePadding')} style={styles.spacer} />
+        <View onLayout={this.measure('commentTitle')} style={styles.commentTitle}>
+          <Text testID="detail.comment.count" style={styles.commentCount}>
+            {`共${p.commentController.commentNumber}条评论`}
+          </Text>
+          <View style={styles.fill} />
+          {p.commentController.commentNumber === 0
+            ? null
+            : COMMENT_TABS.map((tab) => (
+                <Pressable
+                  key={tab}
+                  testID={`detail.comment.tab.${tab}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: p.commentTab === tab }}
+                  onPress={() => p.onCommentTabChange(tab)}
+                >
+                  <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
+                </Pressable>
+              ))}
+        </View>
+        {comments.map((item) => (
+          <CommentItemPage
+            key={String(item.id)}
+            item={item}
+            context={context}
+            controller={p.commentController}
+            onDeleteSuccess={p.reloadComments}
+          />
+        ))}
+        {model?.state === PageState.EMPTY ? (
+          <Text testID="detail.comment.empty" style={styles.footer}>
+            {EMPTY_COMMENTS}
+          </Text>
+        ) : model?.state === PageState.NO_MORE ? (
+          <Text style={styles.footer}>没有更多评论了</Text>
+        ) : model?.state === PageState.REFRESH_ERROR || model?.state === PageState.LOAD_ERROR ? (
+          <Pressable onPress={() => model.reLoad()}>
+            <Text style={styles.footer}>加载失败，点击重试</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    );
     return (
       <View style={styles.page}>
         {this.buildAppbar(context, record)}
-        <ScrollView
-          testID="detail.scroll"
-          ref={(r) => {
-            this.scroll = r;
-          }}
-          style={styles.fill}
-          scrollEventThrottle={16}
-          onScroll={this.onScroll}
-          onContentSizeChange={this.onContentSize}
-        >
-          {this.buildSections(context, record)}
-          <View onLayout={this.measure('commentTitlePadding')} style={styles.spacer} />
-          <View onLayout={this.measure('commentTitle')} style={styles.commentTitle}>
-            <Text testID="detail.comment.count" style={styles.commentCount}>
-              {`共${p.commentController.commentNumber}条评论`}
-            </Text>
-            <View style={styles.fill} />
-            {p.commentController.commentNumber === 0
-              ? null
-              : COMMENT_TABS.map((tab) => (
-                  <Pressable
-                    key={tab}
-                    testID={`detail.comment.tab.${tab}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: p.commentTab === tab }}
-                    onPress={() => p.onCommentTabChange(tab)}
-                  >
-                    <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
-                  </Pressable>
-                ))}
-          </View>
-          {comments.map((item) => (
-            <CommentItemPage
-              key={String(item.id)}
-              item={item}
-              context={context}
-              controller={p.commentController}
-              onDeleteSuccess={p.reloadComments}
-            />
-          ))}
-          {model?.state === PageState.EMPTY ? (
-            <Text testID="detail.comment.empty" style={styles.footer}>
-              {EMPTY_COMMENTS}
-            </Text>
-          ) : model?.state === PageState.NO_MORE ? (
-            <Text style={styles.footer}>没有更多评论了</Text>
-          ) : model?.state === PageState.REFRESH_ERROR || model?.state === PageState.LOAD_ERROR ? (
-            <Pressable onPress={() => model.reLoad()}>
-              <Text style={styles.footer}>加载失败，点击重试</Text>
-            </Pressable>
-          ) : null}
-        </ScrollView>
+        {refresh.wrap(list)}
         <EditCommentState page={this.barFor(record)} />
       </View>
     );

@@ -9,8 +9,6 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { HtmlFullScreen } from '@app/pages/views/html/html_full_screen';
-
 import { InfoDetailPage, InfoDetailState } from './info_detail_state';
 import { detailStyles } from './news_base_detail_state';
 
@@ -28,7 +26,9 @@ export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailP
     const p = this.mPresenter;
     const record = p.record;
     if (record === null) return this.stateWidget.getWidget(context, PageState.REFRESHING);
-    if (this.isFullScreen(context)) return <HtmlFullScreen holder={p.holder} context={context} />;
+    // Back upright after a full-screen video, the scroll opens where the reader was.
+    const full = this.fullScreenView(context);
+    if (full !== null) return full;
     return (
       <View style={detailStyles.page}>
         {this.buildAppbar(context, record)}
@@ -40,6 +40,7 @@ export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailP
           style={detailStyles.fill}
           scrollEventThrottle={16}
           onScroll={(e) => p.onScroll(e.nativeEvent.contentOffset.y)}
+          onContentSizeChange={this.onContentSize}
         >
           {this.buildTaggedTitle(record)}
           <View onLayout={this.measure('time')}>
