@@ -19,6 +19,9 @@ async function openExamArticle(page: Page): Promise<Locator> {
 
 /** Holds a finger on the row until its menu is up, then lifts. */
 async function longPress(page: Page, target: Locator): Promise<void> {
+  // A menu or dialog still on its way out would answer for the one this press opens.
+  await expect(page.getByTestId('dialog.list.cancel')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="dialog.action."]')).toHaveCount(0);
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to press');

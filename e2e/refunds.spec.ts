@@ -228,6 +228,7 @@ test('goods "申请售后" → "我要换货": the specification wanted in the s
   await expect(sheet.getByTestId('specSheet.tip')).toHaveText('已选择: 36色, 可水洗');
   await sheet.getByTestId('specSheet.confirm').click();
   await expect(form.getByTestId('request.spec')).toContainText('规格:36色, 笔型:可水洗');
+  await expect(page.getByTestId('specSheet')).toHaveCount(0);
 
   // Undone in the sheet, the choice is gone: the form says so and sends nothing.
   await form.getByTestId('request.spec').click();
