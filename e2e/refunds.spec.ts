@@ -195,7 +195,7 @@ test('a review published from the order list, then read and deleted', async ({ p
   await expect(page.getByTestId('OrderCommentDetailPage')).toHaveCount(0);
 });
 
-test('goods "申请售后" → "我要换货": the specification wanted in the sheet, "请选择换货规格" when undone, four vouchers, "申请成功"', async ({
+test('goods "申请售后" → "我要换货": the option wanted in the sheet, "请选择换货规格" when undone, four vouchers, "申请成功"', async ({
   page,
   standIn,
 }) => {

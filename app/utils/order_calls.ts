@@ -122,7 +122,7 @@ export class OrderCalls {
   }
 
   static getExchangeGoods(body: { goodsId: unknown }): Promise<CmallDetailData | null> {
-    // The mall's goods detail: the goods with its properties and specifications.
+    // The mall's goods detail: the goods with its properties and options.
     return recordCall(integralOps.detail, { goodsId: String(body.goodsId ?? '') }, CmallDetailData);
   }
 

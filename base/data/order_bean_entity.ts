@@ -45,10 +45,10 @@ export class OrderBeanItemsItemsExtParam extends defineRecord('OrderBeanItemsIte
   contactMobile: t.dyn,
 }) {}
 
-/** The extension of a specification value: it has no fields and is written back as an empty object. */
+/** The extension of an option value: it has no fields and is written back as an empty object. */
 export class OrderBeanItemsItemsGoodsPropertiesExt extends defineRecord('OrderBeanItemsItemsGoodsPropertiesExt', {}) {}
 
-/** One chosen specification value of a goods line. */
+/** One chosen option value of a goods line. */
 export class OrderBeanItemsItemsGoodsProperties extends defineRecord('OrderBeanItemsItemsGoodsProperties', {
   ext: t.rec(() => OrderBeanItemsItemsGoodsPropertiesExt),
   propertyId: t.long,

@@ -37,7 +37,7 @@ describe('order page', () => {
     expect(OrderBeanItems.fromJson({ money: 'abc' }).money).toBe(0);
   });
 
-  it('reads a specification extension with keys as the empty record and writes {}', () => {
+  it('reads an option extension with keys as the empty record and writes {}', () => {
     const page = OrderBeanEntity.fromJson(JsonCodec.parse(ORDERS));
     expect(page.items?.[0]?.items?.[0]?.goodsProperties?.[0]?.toJson().ext).toEqual({});
   });

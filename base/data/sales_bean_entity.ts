@@ -27,10 +27,10 @@ export class SalesBeanItemsExtParam extends defineRecord('SalesBeanItemsExtParam
   contactMobile: t.str,
 }) {}
 
-/** The extension of a specification value: no fields, written back as an empty object. */
+/** The extension of an option value: no fields, written back as an empty object. */
 export class SalesBeanItemsGoodsPropertiesExt extends defineRecord('SalesBeanItemsGoodsPropertiesExt', {}) {}
 
-/** One chosen specification value of an after-sales request. */
+/** One chosen option value of an after-sales request. */
 export class SalesBeanItemsGoodsProperties extends defineRecord('SalesBeanItemsGoodsProperties', {
   ext: t.rec(() => SalesBeanItemsGoodsPropertiesExt),
   propertyId: t.long,

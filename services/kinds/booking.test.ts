@@ -39,7 +39,7 @@ describe('the activity checkout of the stand-in', () => {
   const place = async (body: object, userId = '10003') =>
     (await post(s.url, PLACE, body, as(userId))).json as Answer<{ tradeId: string; orderIds: string[] } | null>;
 
-  it('serves the specification: a date and a package per SKU, with its places', async () => {
+  it('serves the option: a date and a package per SKU, with its places', async () => {
     const res = (await post(s.url, '/cmall/admin/goods-activity/h5-detail', { goodsId: '60003' })).json as Answer<{
       properties: { name: string; values: unknown[] }[];
       skus: { skuId: string; price: number; stock: number }[];

@@ -11,7 +11,7 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
-import { withSpecification } from '../world/booking_world';
+import { withOptions } from '../world/booking_world';
 import { catalogue, couponFor } from '../world/coupon_world';
 import type { CatalogueCoupon } from '../world/coupon_world';
 import { integralBadge, integralFavorites, integralGoods, integralSupplier } from '../world/integral_goods_world';
@@ -240,7 +240,7 @@ export function register(api: StandInApi): void {
     const goods = goodsOf(input.goodsId);
     if (goods === undefined) return fail('1000404', '该活动不存在或已下架');
     const favorite = user !== undefined && favoritesOf(state, user.userId).has(String(goods.id));
-    return ok({ ...withSpecification(state, goods), favorite });
+    return ok({ ...withOptions(state, goods), favorite });
   });
   api.handle(cmallOps.appraisePage, ({ input }) => ok(appraisePage(text(input.goodsId), bodyOf(input))));
   api.handle(cmallOps.supplierInfo, ({ input, state }) => {

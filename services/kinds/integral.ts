@@ -184,7 +184,7 @@ export function register(api: StandInApi): void {
   api.handle(integralOps.detail, ({ input, state, user }) => {
     const g = integralGoods(state, input.goodsId);
     if (g === undefined) {
-      // The detail answers the mall's own goods too (an exchange chooses among their specifications).
+      // The detail answers the mall's own goods too (an exchange chooses among their options).
       const goods = mallGoodsOf(input.goodsId);
       return goods === undefined ? fail('1000404', '该商品不存在或已下架') : ok(goods);
     }

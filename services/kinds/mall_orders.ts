@@ -240,7 +240,7 @@ const UPDATES: Record<string, string> = {
   BUYER_CHANGE_UPDATE: 'EXCHANGE_GOODS',
 };
 
-/** The fields a request form sets on a request; an exchange also names the specification it wants. */
+/** The fields a request form sets on a request; an exchange also names the option it wants. */
 function requestFields(body: Item): Item {
   const exchange =
     text(body.orderReturnOpt) === 'BUYER_CHANGE' || text(body.orderReturnUpdateOpt) === 'BUYER_CHANGE_UPDATE';
@@ -264,7 +264,7 @@ function requestFields(body: Item): Item {
 }
 
 /**
- * An exchange names a specification of the same goods, on sale, with stock for the pieces and at
+ * An exchange names an option of the same goods, on sale, with stock for the pieces and at
  * most the price one piece was bought for; it asks no money back.
  */
 function exchangeRefusal(order: MallOrder | null, sale: Item, body: Item): ReturnType<typeof fail> | null {

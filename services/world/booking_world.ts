@@ -1,5 +1,5 @@
 /**
- * The specification of the mall's activities: every dated offer of an activity is a value of its
+ * The option of the mall's activities: every dated offer of an activity is a value of its
  * "出行日期" property, every package (the activity's `packages`, or one "标准套餐" holding the whole
  * day) a value of its "套餐" property, and each pair one SKU with its own price and places. Places
  * taken by orders of this run are subtracted, so the detail, the calendar and the order agree.
@@ -116,7 +116,7 @@ export function takePlaces(state: StandInState, skuId: string, count: number): v
 }
 
 /** The detail answer of a goods: without the package seed, with its properties and SKUs. */
-export function withSpecification(state: StandInState, goods: Item): Item {
+export function withOptions(state: StandInState, goods: Item): Item {
   const { packages: _packages, ...rest } = goods;
   return { ...rest, properties: propertiesOf(goods), skus: skusOf(state, goods) };
 }

@@ -1,6 +1,6 @@
 /**
  * The points goods of the stand-in's world: the list rows (services/fixtures/coupon/integral_goods.json)
- * and their details (integral_details.json): specifications, SKUs with price, points and stock, the
+ * and their details (integral_details.json): options, SKUs with price, points and stock, the
  * freight rule, banner and description. Stock is the SKUs' seeded stock less what this run's orders
  * hold, so the list, the detail, the sheet and the checkout agree. A goods the details do not name is
  * one SKU "标准款" at its list price and stock.

@@ -87,7 +87,7 @@ describe('flag lists and sub-combinations', () => {
   });
 });
 
-describe('the specification table', () => {
+describe('the option table', () => {
   it('keeps one-property SKUs as their own records', () => {
     const detail = goods(
       [dateProp(['d1', 'd2'])],

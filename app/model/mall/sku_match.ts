@@ -3,7 +3,7 @@ import type { CmallDetailData, CmallDetailDataPropertiesValue } from './cmall/cm
 import { isSkuChoosable } from './cmall/cmall_rules';
 
 /*
- * The specification table of a goods and the matching of a choice against it. Each SKU is one
+ * The option table of a goods and the matching of a choice against it. Each SKU is one
  * combination of property values; the table maps the full key of every SKU (its value ids joined
  * with ":") to the SKU itself and every proper sub-combination to a merged record of all SKUs that
  * hold it (stock summed, prices and statuses gathered). The matching decides, for the values chosen
@@ -94,7 +94,7 @@ export function add2SKUResult(
   if (stored.statusList != null) stored.statusList = distinct([...stored.statusList, status]);
 }
 
-/** The specification table of SKUs stored under their full keys, in the input's order. */
+/** The option table of SKUs stored under their full keys, in the input's order. */
 export function skuCollection(skuMaps: ReadonlyMap<string, CmallDetailDataSku>): SkuTable {
   const table: SkuTable = new Map();
   for (const [key, sku] of skuMaps) {
@@ -112,7 +112,7 @@ export function skuMapsOf(detail: CmallDetailData): Map<string, CmallDetailDataS
   return maps;
 }
 
-/** The specification table of a goods. */
+/** The option table of a goods. */
 export function skuTableOf(detail: CmallDetailData): SkuTable {
   return skuCollection(skuMapsOf(detail));
 }

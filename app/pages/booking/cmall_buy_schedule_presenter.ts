@@ -15,7 +15,7 @@ import type { CmallBuyScheduleData, ICmallBuyScheduleView } from './cmall_buy_sc
 export const ORDER_ROUTE = '/cmallBuyOrderPage';
 
 /**
- * The booking calendar: the goods' specification table, the choice of one value per property and
+ * The booking calendar: the goods' option table, the choice of one value per property and
  * the matching after every change. The pay bar's "立即购买" opens the order form with the chosen SKU
  * and the goods keys the form needs. No React here.
  */

@@ -94,7 +94,7 @@ describe('the points goods detail', () => {
     p.dispose();
   });
 
-  it('asks a signed-out user to sign in when the spec row continues, and opens nothing', async () => {
+  it('asks a signed-out user to sign in when the options row continues, and opens nothing', async () => {
     const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
     const ask = jest.spyOn(KVViewsHelper, 'isLoginVerify').mockResolvedValue(false);
     const p = detailOf('8002');

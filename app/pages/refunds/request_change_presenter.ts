@@ -18,11 +18,11 @@ import { OrderCalls } from '@app/utils/order_calls';
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
 import { MAX_REQUEST_VOUCHERS, REQUEST_REMARK_MAX } from './request_after_sales_presenter';
 
-/** Opens the specification sheet on the goods and the choice; answers when it has closed, however it closed. */
+/** Opens the option sheet on the goods and the choice; answers when it has closed, however it closed. */
 export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvider) => Promise<unknown>;
 
 /**
- * "申请换货" of a goods order, new or edited: the goods, the reason, the pieces, the specification
+ * "申请换货" of a goods order, new or edited: the goods, the reason, the pieces, the option
  * wanted (chosen in the sheet, never above the price one piece was bought for), a remark and at
  * least four vouchers. An undone choice is no choice: "请选择换货规格", nothing sent. One request per
  * tap, after every voucher has uploaded.
@@ -65,12 +65,12 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
     return this.goods?.items?.[0] ?? null;
   }
 
-  /** The specification chosen now: none while the choice is not complete, or after it was undone. */
+  /** The option chosen now: none while the choice is not complete, or after it was undone. */
   get sku(): CmallDetailDataSku | null {
     return this.choice.isSelectAll ? this.choice.selectedSku : null;
   }
 
-  /** What the specification line shows: the complete choice, else nothing (its hint). */
+  /** What the option line shows: the complete choice, else nothing (its hint). */
   get specText(): string {
     return this.sku === null ? '' : this.choice.selectText;
   }
@@ -106,7 +106,7 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
     this.edited = edited;
     this.address = await OrderCalls.getReturnAddress({ goodsId });
     const num = this.item?.num ?? 0;
-    // A specification dearer than one piece was bought for cannot be chosen.
+    // An option dearer than one piece was bought for cannot be chosen.
     this.choice.maxPrice = num > 0 ? Math.trunc((goods.sourceMoney ?? 0) / num) : 0;
     this.choice.initSku(detail);
     if (edited !== null) this.takeEdited(edited);
@@ -145,7 +145,7 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
     this.refresh();
   }
 
-  /** The pieces to exchange; the specification chosen stays (it is judged again for the new count). */
+  /** The pieces to exchange; the option chosen stays (it is judged again for the new count). */
   async onNumberClick(): Promise<void> {
     const num = this.item?.num ?? 0;
     const counts = Array.from({ length: Math.max(0, num) }, (_, i) => i + 1);
@@ -157,7 +157,7 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
     this.refresh();
   }
 
-  /** The specification sheet, once the pieces are known. */
+  /** The option sheet, once the pieces are known. */
   async onRuleClick(): Promise<void> {
     if (this.count === null) {
       ToastUtils.showErrorToast('请先选择换货件数');

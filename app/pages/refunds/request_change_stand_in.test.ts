@@ -1,5 +1,5 @@
 /**
- * The goods exchange form against the stand-in: the checks in their order, the specification sheet
+ * The goods exchange form against the stand-in: the checks in their order, the option sheet
  * only once the pieces are known, values ruled out by price and stock, an undone choice that sends
  * nothing, the new and the updated body, and the request the service then keeps.
  */
@@ -159,7 +159,7 @@ it('asks in order, opens the sheet once the pieces are known, and files the exch
   expect([sale?.type, sale?.status, sale?.changeGoodsSkuId]).toEqual(['EXCHANGE_GOODS', 'WAIT_SELLER_AUDIT', '41404']);
   p.dispose();
 
-  // The edit opens on the specification filed and sends the update of the exchange.
+  // The edit opens on the option filed and sends the update of the exchange.
   const edit = await form(
     sheetTapping([
       ['笔型', '可水洗'],
@@ -212,13 +212,13 @@ it('an undone choice is no choice: "请选择换货规格" and nothing sent', as
   p.dispose();
 });
 
-it('the service refuses a specification dearer than the piece bought', async () => {
+it('the service refuses an option dearer than the piece bought', async () => {
   const p = await form(sheetTapping());
   wheels(0, 0);
   await p.onReasonClick();
   await p.onNumberClick();
   for (let i = 0; i < 4; i++) await p.vouchers.add();
-  // A specification the sheet would not offer, forced into the choice.
+  // An option the sheet would not offer, forced into the choice.
   p.choice.setSelectedSku('41405');
   await p.onSubmit();
   expect(standIn.state.log({ path: ADD })).toHaveLength(1);

@@ -17,7 +17,7 @@ import { Line, requestStyles as styles } from './request_after_sales_state';
 import { RequestChangePresenter } from './request_change_presenter';
 import { RequestGoodsCard } from './request_goods_card';
 
-/** Draws "申请换货": the goods, reason, pieces, the specification wanted, remark and vouchers. */
+/** Draws "申请换货": the goods, reason, pieces, the option wanted, remark and vouchers. */
 export class RequestChangeState
   extends BaseState<RequestAfterSalesPage, RequestChangePresenter>
   implements IRequestAfterSalesView

@@ -3,7 +3,7 @@ import { travelerShape } from '../user_trip_data';
 
 /*
  * The detail of one goods of either mall (an activity, or a points, physical or virtual goods) with its
- * specification, SKUs, dated offers and order form. The whole record travels from the detail page to
+ * option, SKUs, dated offers and order form. The whole record travels from the detail page to
  * the booking as `toJson` in the route argument and is rebuilt there with `fromJson`, so every record
  * here writes every field, in the form its `fromJson` reads. Money is in fen.
  */
@@ -64,7 +64,7 @@ export class CmallDetailDataPropertiesValue extends defineRecord('CmallDetailDat
   propertyValueId: t.str,
 }) {}
 
-/** A specification property and its values, in display order. */
+/** An option property and its values, in display order. */
 export class CmallDetailDataProperty extends defineRecord('CmallDetailDataProperty', {
   id: t.str,
   name: t.str,

@@ -5,13 +5,13 @@ import type { ReturnAddress } from './after_sales_form';
 
 /*
  * What the goods exchange form computes: the checks in their order and the request bodies, new and
- * updated. An exchange asks no money back; the goods go out in the specification chosen, at its price.
+ * updated. An exchange asks no money back; the goods go out in the option chosen, at its price.
  */
 
 export interface ExchangeFacts {
   reason: string | null;
   count: number | null;
-  /** The specification chosen now; null while the choice is not complete (or was undone). */
+  /** The option chosen now; null while the choice is not complete (or was undone). */
   sku: CmallDetailDataSku | null;
   vouchers: number;
 }
@@ -35,7 +35,7 @@ export interface ExchangeBodyFacts {
   sourceMoney: unknown;
 }
 
-/** The chosen specification's values as the order service takes them. */
+/** The chosen option's values as the order service takes them. */
 function skuProperties(sku: CmallDetailDataSku) {
   return (sku.skuDetails ?? []).map((d) => ({
     propertyId: d.propertyId ?? null,

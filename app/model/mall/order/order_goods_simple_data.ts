@@ -6,7 +6,7 @@ export class OrderGoodsSimpleItemsGoodsPropertiesExt extends defineRecord(
   {},
 ) {}
 
-/** One specification line of a goods order line. */
+/** One option line of a goods order line. */
 export class OrderGoodsSimpleItemsGoodsProperties extends defineRecord('OrderGoodsSimpleItemsGoodsProperties', {
   ext: t.rec(() => OrderGoodsSimpleItemsGoodsPropertiesExt),
   propertyId: t.long,

@@ -6,7 +6,7 @@ import { defineRecord, t } from '@base/records/record';
  * Amounts are in fen; picture fields hold file-store ids.
  */
 
-/** A record without fields: the "ext" of a specification line is dropped and written back as {}. */
+/** A record without fields: the "ext" of an option line is dropped and written back as {}. */
 export class OrderSalesDetailGoodsPropertiesExt extends defineRecord('OrderSalesDetailGoodsPropertiesExt', {}) {}
 
 /** A record without fields, written back as {}. */
@@ -15,7 +15,7 @@ export class OrderSalesDetailChangeGoodsPropertiesExt extends defineRecord(
   {},
 ) {}
 
-/** One specification line of the goods concerned. */
+/** One option line of the goods concerned. */
 export class OrderSalesDetailGoodsProperties extends defineRecord('OrderSalesDetailGoodsProperties', {
   ext: t.rec(() => OrderSalesDetailGoodsPropertiesExt),
   propertyId: t.long,
@@ -24,7 +24,7 @@ export class OrderSalesDetailGoodsProperties extends defineRecord('OrderSalesDet
   propertyValueId: t.long,
 }) {}
 
-/** One specification line of the goods wanted in exchange. */
+/** One option line of the goods wanted in exchange. */
 export class OrderSalesDetailChangeGoodsProperties extends defineRecord('OrderSalesDetailChangeGoodsProperties', {
   ext: t.rec(() => OrderSalesDetailChangeGoodsPropertiesExt),
   propertyId: t.long,

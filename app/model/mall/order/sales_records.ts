@@ -34,7 +34,7 @@ export class BriefInfoExtParam extends defineRecord(
 /** A record without fields, written back as {}. */
 export class BriefInfoGoodsPropertiesExt extends defineRecord('BriefInfoGoodsPropertiesExt', {}) {}
 
-/** One specification line of a brief. */
+/** One option line of a brief. */
 export class BriefInfoGoodsProperties extends defineRecord('BriefInfoGoodsProperties', {
   ext: t.rec(() => BriefInfoGoodsPropertiesExt),
   propertyId: t.long,
@@ -65,7 +65,7 @@ export class RefundReviewOrderItemsGoodsPropertiesExt extends defineRecord(
   {},
 ) {}
 
-/** One specification line of a refund preview line. */
+/** One option line of a refund preview line. */
 export class RefundReviewOrderItemsGoodsProperties extends defineRecord('RefundReviewOrderItemsGoodsProperties', {
   ext: t.rec(() => RefundReviewOrderItemsGoodsPropertiesExt),
   propertyId: t.long,

@@ -11,7 +11,7 @@ import { CommonUtil } from '@base/utils/common_util';
 
 /**
  * The option choice of one goods: the chosen value of every property, the SKU they name, the hint and
- * the description of the choice, and the wanted quantity. The matching is the goods' specification
+ * the description of the choice, and the wanted quantity. The matching is the goods' option
  * table's (`skuMatching`, the booking calendar's too); an exchange request adds two limits on top:
  * the number of pieces it needs (`exchangeNum`) and the highest unit price it may choose (`maxPrice`).
  * The page that owns it calls `initSku` with every new goods detail and `dispose` when it closes; the
