@@ -1,12 +1,13 @@
-import React, { useEffect, useReducer } from 'react';
+import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { cmallOps } from '@app/api/cmall';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { MallStatus } from '@app/model/mall/integral_order_rules';
 import { CollectIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
+import { DetailAppBar } from '@app/pages/views/mall/detail_app_bar';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
-import { alpha, colors, font, space } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -20,7 +21,6 @@ import { PhoneUtils } from '@base/utils/app_actions';
 import { INTEGRAL_TABS } from './integral_detail_anchors';
 import type { IntegralMallDetailPresenter } from './integral_mall_detail_presenter';
 
-const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 const IMG_SUPPLIER = require('../../../assets/images/cmall/kv_icon_supplier.png') as number;
 const IMG_PHONE = require('../../../assets/images/cmall/call_phone.png') as number;
 
@@ -29,60 +29,19 @@ export function dialable(phone: unknown): string {
   return typeof phone === 'string' ? phone.replace(/[^\d+-]/g, '') : '';
 }
 
-/**
- * The app bar over the banner: it fades in as the page scrolls past the banner and from a tenth of
- * the way shows the four section tabs; it redraws from the presenter's app-bar line alone.
- */
+/** The points goods detail's fading app bar with its four section tabs. */
 export function IntegralDetailAppBar(props: { presenter: IntegralMallDetailPresenter; context: BuildContext }) {
   const p = props.presenter;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const sub = p.appBarLine.outer.listen(() => redraw());
-    return () => sub.cancel();
-  }, [p]);
-  const bar = p.appBarLine.currentData ?? { opacity: 0, tab: 0 };
-  const top = props.context.metrics.insets.top;
   return (
-    <View
-      testID="integral.detail.appBar"
-      style={[
-        styles.appBar,
-        { paddingTop: top, height: top + space(44), backgroundColor: alpha(colors.white, bar.opacity) },
-      ]}
-      pointerEvents="box-none"
-    >
-      <Pressable
-        testID="appbar.back"
-        hitSlop={8}
-        style={[styles.round, bar.opacity > 0.8 ? null : styles.roundShade]}
-        onPress={() => NavigatorUtil.goBackOrMain(props.context)}
-      >
-        <Image source={IMG_BACK} style={styles.backIcon} />
-      </Pressable>
-      <View style={[styles.tabs, { opacity: bar.opacity }]} pointerEvents={bar.opacity > 0.1 ? 'auto' : 'none'}>
-        {bar.opacity > 0.1
-          ? INTEGRAL_TABS.map((t, i) => (
-              <Pressable
-                key={t.type}
-                testID={`integral.detail.tab.${i}`}
-                style={styles.tab}
-                onPress={() => p.setAnchorOffset(i)}
-              >
-                <Text style={[styles.tabText, i === bar.tab ? styles.tabOn : null]}>{t.title}</Text>
-                {i === bar.tab ? <View style={styles.indicator} /> : null}
-              </Pressable>
-            ))
-          : null}
-      </View>
-      <Pressable
-        testID="integral.detail.share"
-        hitSlop={8}
-        style={[styles.round, bar.opacity > 0.8 ? null : styles.roundShade]}
-        onPress={() => void p.buildMoreShare(p.detail)}
-      >
-        <Text style={styles.share}>⇪</Text>
-      </Pressable>
-    </View>
+    <DetailAppBar
+      line={p.appBarLine}
+      tabs={INTEGRAL_TABS}
+      idPrefix="integral.detail"
+      context={props.context}
+      onTab={(i) => p.setAnchorOffset(i)}
+      onShare={() => void p.buildMoreShare(p.detail)}
+      indicatorHeight={3}
+    />
   );
 }
 
@@ -151,30 +110,6 @@ export function IntegralCmallShopCartWidget(props: ShopCartProps): React.JSX.Ele
 }
 
 const styles = createStyles(() => ({
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space(10),
-  },
-  round: {
-    width: space(32),
-    height: space(32),
-    borderRadius: space(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundShade: { backgroundColor: alpha(colors.white, 0.85) },
-  backIcon: { width: space(20), height: space(20) },
-  share: { fontSize: font(16), color: colors.mainText },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: space(18) },
-  tab: { alignItems: 'center', justifyContent: 'center', height: space(44) },
-  tabText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
-  tabOn: { fontSize: font(18) },
-  indicator: { position: 'absolute', bottom: space(6), width: space(18), height: 3, backgroundColor: colors.accent },
   bar: {
     minHeight: space(49.5),
     flexDirection: 'row',

@@ -1,0 +1,49 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { SingleDataLine } from '@base/pages/views/single_data_line';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { DetailAppBar } from './detail_app_bar';
+import type { DetailAppBarState } from './detail_app_bar';
+
+const TABS = [{ title: '商品' }, { title: '评价' }, { title: '详情' }];
+
+async function bar() {
+  const line = new SingleDataLine<DetailAppBarState>();
+  const onTab = jest.fn();
+  const onShare = jest.fn();
+  await renderInPage((context: BuildContext) => (
+    <DetailAppBar
+      line={line}
+      tabs={TABS}
+      idPrefix="goods.detail"
+      context={context}
+      onTab={onTab}
+      onShare={onShare}
+      indicatorHeight={3}
+    />
+  ));
+  return { line, onTab, onShare };
+}
+
+describe('the detail app bar', () => {
+  it('shows the section tabs only once it has faded in past a tenth, and redraws from its line', async () => {
+    const { line, onTab } = await bar();
+    expect(screen.getByTestId('goods.detail.appBar')).toBeTruthy();
+    expect(screen.queryByTestId('goods.detail.tab.0')).toBeNull();
+    act(() => line.setData({ opacity: 0.1, tab: 0 }));
+    expect(screen.queryByTestId('goods.detail.tab.0')).toBeNull();
+    act(() => line.setData({ opacity: 0.5, tab: 1 }));
+    expect(screen.getByTestId('goods.detail.tab.2')).toHaveTextContent('详情');
+    fireEvent.press(screen.getByTestId('goods.detail.tab.2'));
+    expect(onTab).toHaveBeenCalledWith(2);
+  });
+
+  it('hands the share tap on whether or not the bar shows', async () => {
+    const { onShare } = await bar();
+    fireEvent.press(screen.getByTestId('goods.detail.share'));
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,110 @@
+import React, { useEffect, useReducer } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { alpha, colors, font, space } from '@app/theme';
+import type { SingleDataLine } from '@base/pages/views/single_data_line';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+
+const IMG_BACK = require('../../../../assets/images/kv_back.png') as number;
+
+/** What the app bar draws: how far it has faded in (0 to 1) and the selected tab. */
+export interface DetailAppBarState {
+  opacity: number;
+  tab: number;
+}
+
+export interface DetailAppBarProps {
+  /** The presenter's app-bar line: the bar redraws from it alone. */
+  line: SingleDataLine<DetailAppBarState>;
+  tabs: readonly { title: string }[];
+  /** The bar's test ids: `<prefix>.appBar`, `<prefix>.tab.<i>`, `<prefix>.share`. */
+  idPrefix: string;
+  context: BuildContext;
+  onTab: (index: number) => void;
+  onShare: () => void;
+  /** The height of the line under the selected tab. */
+  indicatorHeight: number;
+}
+
+/**
+ * A detail's app bar over its banner: back and share in round shades, fading in as the page scrolls
+ * past the banner and from a tenth of the way showing the section tabs.
+ */
+export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
+  const { line } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const sub = line.outer.listen(() => redraw());
+    return () => sub.cancel();
+  }, [line]);
+  const bar = line.currentData ?? { opacity: 0, tab: 0 };
+  const top = props.context.metrics.insets.top;
+  const shade = bar.opacity > 0.8 ? null : styles.roundShade;
+  return (
+    <View
+      testID={`${props.idPrefix}.appBar`}
+      style={[
+        styles.bar,
+        { paddingTop: top, height: top + space(44), backgroundColor: alpha(colors.white, bar.opacity) },
+      ]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        testID="appbar.back"
+        hitSlop={8}
+        style={[styles.round, shade]}
+        onPress={() => NavigatorUtil.goBackOrMain(props.context)}
+      >
+        <Image source={IMG_BACK} style={styles.backIcon} />
+      </Pressable>
+      <View style={[styles.tabs, { opacity: bar.opacity }]} pointerEvents={bar.opacity > 0.1 ? 'auto' : 'none'}>
+        {bar.opacity > 0.1
+          ? props.tabs.map((t, i) => (
+              <Pressable
+                key={t.title}
+                testID={`${props.idPrefix}.tab.${i}`}
+                style={styles.tab}
+                onPress={() => props.onTab(i)}
+              >
+                <Text style={[styles.tabText, i === bar.tab ? styles.tabOn : null]}>{t.title}</Text>
+                {i === bar.tab ? <View style={[styles.indicator, { height: props.indicatorHeight }]} /> : null}
+              </Pressable>
+            ))
+          : null}
+      </View>
+      <Pressable testID={`${props.idPrefix}.share`} hitSlop={8} style={[styles.round, shade]} onPress={props.onShare}>
+        <Text style={styles.share}>⇪</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createStyles(() => ({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(10),
+  },
+  round: {
+    width: space(32),
+    height: space(32),
+    borderRadius: space(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundShade: { backgroundColor: alpha(colors.white, 0.85) },
+  backIcon: { width: space(20), height: space(20) },
+  share: { fontSize: font(16), color: colors.mainText },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: space(18) },
+  tab: { alignItems: 'center', justifyContent: 'center', height: space(44) },
+  tabText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  tabOn: { fontSize: font(18) },
+  indicator: { position: 'absolute', bottom: space(6), width: space(18), backgroundColor: colors.accent },
+}));
