@@ -7,10 +7,14 @@ import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { FactsRow, TagChips } from '@app/pages/views/cmall_card/cmall_card_child';
 import { factsLine, startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import {
+  DetailBlock,
+  DetailHtmlBlock,
+  DetailReviewBlock,
+  DetailSupplierBlock,
+} from '@app/pages/views/mall/detail_blocks';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { PopWindow } from '@app/pages/views/pop_window';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -33,17 +37,7 @@ const go = (context: BuildContext, path: string, data: unknown): void => {
 
 /** A white block headed by a short red bar and a bold title. */
 export function Block(props: { title: string; right?: React.ReactNode; children?: React.ReactNode; testID?: string }) {
-  return (
-    <View testID={props.testID} style={styles.block}>
-      <View style={styles.blockHead}>
-        <View style={styles.bar} />
-        <Text style={styles.blockTitle}>{props.title}</Text>
-        <View style={styles.fill} />
-        {props.right}
-      </View>
-      {props.children}
-    </View>
-  );
+  return <DetailBlock {...props} look={look} />;
 }
 
 /** Price, name, facts, labels, the address (to the map) and the service and discount rows. */
@@ -171,42 +165,7 @@ export function GoodsScorePageWidget(props: {
   summary: GoodsAppraiseData | null;
   context: BuildContext;
 }) {
-  const s = props.summary;
-  if (s === null) return null;
-  const first = s.pageAppraise?.items?.[0] ?? null;
-  const full = CommonUtil.getToDouble(s.fullScore ?? 0);
-  const count = CommonUtil.getToDouble(s.commentsCount ?? 0);
-  const score = first !== null && full > 0 ? ` (${String(s.averageScore ?? 0)}/${String(s.fullScore ?? 0)}) ` : '';
-  return (
-    <Pressable
-      testID="cmall.detail.comments"
-      onPress={() => {
-        if (first !== null) go(props.context, '/cmallScoreDetailPage', { data: { goodsId: props.goodsId } });
-      }}
-    >
-      <Block
-        title={`用户评价${score}`}
-        right={<Text style={styles.body}>{count > 0 ? `共${String(s.commentsCount)}条评论` : ''} 〉</Text>}
-      >
-        {first === null ? (
-          <Text style={styles.body}>暂无用户评价</Text>
-        ) : (
-          <View style={styles.review}>
-            <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(first.avatarStoreId)}</View>
-            <View style={styles.fill}>
-              <Text numberOfLines={1} style={styles.bold}>
-                {first.creatorName ?? ''}
-              </Text>
-              <Text numberOfLines={1} style={styles.hint}>
-                {first.createTime ?? ''}
-              </Text>
-              <Text style={styles.body}>{first.content ?? ''}</Text>
-            </View>
-          </View>
-        )}
-      </Block>
-    </Pressable>
-  );
+  return <DetailReviewBlock {...props} look={look} testID="cmall.detail.comments" />;
 }
 
 /** One rich-text section, or "暂无" + its title. */
@@ -216,76 +175,28 @@ export function DescContentWidget(props: {
   holder: VideoManagerController;
   context: BuildContext;
 }) {
-  return (
-    <Block title={props.title} testID={`cmall.detail.section.${props.title}`}>
-      {StringUtils.isNotEmpty(props.html) ? (
-        <HtmlBody
-          key={props.html ?? ''}
-          html={props.html}
-          holder={props.holder}
-          context={props.context}
-          onImageTap={(images, index) => void openPhotoGallery(props.context, images, index)}
-        />
-      ) : (
-        <Text style={styles.body}>暂无{props.title}</Text>
-      )}
-    </Block>
-  );
+  return <DetailHtmlBlock {...props} look={look} testID={`cmall.detail.section.${props.title}`} />;
 }
 
 /** The organiser with its counters; "查看营业执照" opens its licence pictures. */
 export function SupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | null; context: BuildContext }) {
-  const s = props.supplier;
-  if (s === null || !StringUtils.isNotEmpty(s.supplierId)) return null;
-  const right = (
-    <Pressable
-      testID="cmall.detail.licence"
-      onPress={() => {
+  return (
+    <DetailSupplierBlock
+      supplier={props.supplier}
+      title="活动主办方"
+      labels={['报名人数', '活动数量', '用户评价']}
+      look={look}
+      idPrefix="cmall.detail"
+      onLicence={(s) => {
         Log.d(`点击卡片:${s.supplierId ?? ''}`);
         go(props.context, '/cmallSupplierDetailPage', { data: s.license ?? [] });
       }}
-    >
-      <Text style={styles.body}>查看营业执照 〉</Text>
-    </Pressable>
-  );
-  const counters: [string, string | null][] = [
-    ['报名人数', s.placeCount],
-    ['活动数量', s.goodsCount],
-    ['用户评价', s.commentsCount],
-  ];
-  return (
-    <Block title="活动主办方" right={right} testID="cmall.detail.supplier">
-      <View style={styles.review}>
-        <View style={styles.logo}>{KVViewsHelper.loadingNetworkImage(s.logo)}</View>
-        <View style={styles.fill}>
-          <Text numberOfLines={1} style={styles.bold}>
-            【{s.name ?? ''}】
-          </Text>
-          <Text numberOfLines={3} style={styles.body}>
-            {s.desc ?? ''}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.row}>
-        {counters.map(([label, value]) => (
-          <View key={label} style={styles.counter}>
-            <Text style={styles.hint}>{label}</Text>
-            <Text numberOfLines={1} style={styles.bold}>
-              {value ?? '0'}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </Block>
+    />
   );
 }
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  block: { backgroundColor: colors.white, marginTop: space(8), padding: space(12), gap: space(10) },
-  blockHead: { flexDirection: 'row', alignItems: 'center', gap: space(6) },
-  bar: { width: space(3), height: space(14), borderRadius: radius(2), backgroundColor: colors.accent },
-  blockTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText },
   info: { backgroundColor: colors.white, padding: space(12), gap: space(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
   price: { color: colors.accent, fontSize: font(20), fontWeight: 'bold' },
@@ -303,8 +214,6 @@ const styles = createStyles(() => ({
   band: { backgroundColor: colors.pageBackground, paddingHorizontal: space(8) },
   services: { flexDirection: 'row', flexWrap: 'wrap', gap: space(10) },
   body: { fontSize: font(13), color: colors.bodyText, lineHeight: font(13) * 1.5 },
-  hint: { fontSize: font(12), color: colors.secondaryText },
-  bold: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
   link: { fontSize: font(13), color: colors.secondaryText },
   grey: { color: colors.secondaryText },
   tiles: { gap: space(10) },
@@ -320,10 +229,15 @@ const styles = createStyles(() => ({
   tileRed: { backgroundColor: alpha(colors.accent, 0.08) },
   tileDate: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
   tileState: { fontSize: font(12), color: colors.mainText },
-  review: { flexDirection: 'row', gap: space(10) },
-  avatar: { width: space(32), height: space(32), borderRadius: space(16), overflow: 'hidden' },
-  logo: { width: space(120), height: space(90), borderRadius: radius(4), overflow: 'hidden' },
-  counter: { flex: 1, alignItems: 'center', gap: space(4) },
   sheetBody: { padding: space(15), gap: space(8) },
   sheetTitle: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+}));
+
+/** The activity detail's look of the blocks it shares with the points goods detail. */
+const look = createStyles(() => ({
+  bar: { width: space(3), height: space(14), borderRadius: radius(2) },
+  note: { fontSize: font(13), color: colors.bodyText, lineHeight: font(13) * 1.5 },
+  reviewer: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  strong: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  label: { fontSize: font(12), color: colors.secondaryText },
 }));

@@ -6,14 +6,18 @@ import { freightRuleText, serverDayText } from '@app/model/mall/cmall/cmall_rule
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { moneyDetails } from '@app/model/mall/integral_order_rules';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import {
+  DetailBlock,
+  DetailHtmlBlock,
+  DetailReviewBlock,
+  DetailSupplierBlock,
+} from '@app/pages/views/mall/detail_blocks';
 import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -21,7 +25,6 @@ import { CommonUtil } from '@base/utils/common_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { StringUtils } from '@base/utils/string_utils';
 
 const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
 
@@ -49,18 +52,8 @@ const go = (context: BuildContext, path: string, data: unknown): void => {
 };
 
 /** A white block headed by a short red bar and a bold title. */
-export function Block(props: { title: string; right?: React.ReactNode; children?: React.ReactNode; testID?: string }) {
-  return (
-    <View testID={props.testID} style={styles.block}>
-      <View style={styles.blockHead}>
-        <View style={styles.bar} />
-        <Text style={styles.blockTitle}>{props.title}</Text>
-        <View style={styles.fill} />
-        {props.right}
-      </View>
-      {props.children}
-    </View>
-  );
+function Block(props: { title: string; children?: React.ReactNode; testID?: string }) {
+  return <DetailBlock {...props} look={look} />;
 }
 
 function ServiceSheet(props: { detail: CmallDetailData; context: BuildContext }): React.JSX.Element {
@@ -163,44 +156,7 @@ export function IntegralGoodsScorePageWidget(props: {
   summary: GoodsAppraiseData | null;
   context: BuildContext;
 }) {
-  const s = props.summary;
-  if (s === null) return null;
-  const first = s.pageAppraise?.items?.[0] ?? null;
-  const full = CommonUtil.getToDouble(s.fullScore ?? 0);
-  const score = first !== null && full > 0 ? ` (${String(s.averageScore ?? 0)}/${String(s.fullScore)}) ` : '';
-  const count = CommonUtil.getToDouble(s.commentsCount ?? 0);
-  const countText = StringUtils.isNotEmpty(s.commentsCount == null ? null : String(s.commentsCount))
-    ? count > 0
-      ? `共${String(s.commentsCount)}条评论`
-      : ''
-    : null;
-  return (
-    <Pressable
-      testID="integral.detail.comments"
-      onPress={() => {
-        if (first !== null) go(props.context, '/cmallScoreDetailPage', { data: { goodsId: props.goodsId } });
-      }}
-    >
-      <Block title={`用户评价${score}`} right={<Text style={styles.hint}>{`${countText ?? ''} 〉`}</Text>}>
-        {first === null ? (
-          <Text style={styles.body}>暂无用户评价</Text>
-        ) : (
-          <View style={styles.review}>
-            <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(first.avatarStoreId)}</View>
-            <View style={styles.fill}>
-              <Text numberOfLines={1} style={styles.small}>
-                {first.creatorName ?? ''}
-              </Text>
-              <Text numberOfLines={1} style={styles.hint}>
-                {first.createTime ?? ''}
-              </Text>
-              <Text style={styles.body}>{first.content ?? ''}</Text>
-            </View>
-          </View>
-        )}
-      </Block>
-    </Pressable>
-  );
+  return <DetailReviewBlock {...props} look={look} testID="integral.detail.comments" />;
 }
 
 /** The goods' description through the allow-list HTML body, or "暂无" + the title. */
@@ -210,64 +166,21 @@ export function IntegralDescContentWidget(props: {
   holder: VideoManagerController;
   context: BuildContext;
 }) {
-  return (
-    <Block title={props.title} testID="integral.detail.content">
-      {props.html !== '' ? (
-        <HtmlBody
-          key={props.html}
-          html={props.html}
-          holder={props.holder}
-          context={props.context}
-          onImageTap={(images, index) => void openPhotoGallery(props.context, images, index)}
-        />
-      ) : (
-        <Text style={styles.body}>暂无{props.title}</Text>
-      )}
-    </Block>
-  );
+  return <DetailHtmlBlock {...props} look={look} testID="integral.detail.content" />;
 }
 
 /** "商家信息": logo, name, description and counters; "查看营业执照" opens the licence pictures. */
 export function IntegralSupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | null; context: BuildContext }) {
-  const s = props.supplier;
-  if (s === null || !StringUtils.isNotEmpty(s.supplierId)) return null;
-  const right = (
-    <Pressable
-      testID="integral.detail.licence"
-      onPress={() => go(props.context, '/cmallSupplierDetailPage', { data: s.license })}
-    >
-      <Text style={styles.hint}>查看营业执照 〉</Text>
-    </Pressable>
-  );
-  const counters: [string, unknown][] = [
-    ['购买人数', s.placeCount],
-    ['商品数量', s.goodsCount],
-    ['用户评价', s.commentsCount],
-  ];
   return (
-    <Block title="商家信息" right={right} testID="integral.detail.supplier">
-      <View style={styles.review}>
-        <View style={styles.logo}>{KVViewsHelper.loadingNetworkImage(s.logo, { errorImage: NO_PICTURE })}</View>
-        <View style={styles.fill}>
-          <Text numberOfLines={1} style={styles.bold}>
-            【{s.name ?? ''}】
-          </Text>
-          <Text numberOfLines={3} style={styles.body}>
-            {s.desc ?? ''}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.row}>
-        {counters.map(([label, value]) => (
-          <View key={label} style={styles.counter}>
-            <Text style={styles.label}>{label}</Text>
-            <Text numberOfLines={1} style={styles.bold}>
-              {value == null ? '0' : String(value)}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </Block>
+    <DetailSupplierBlock
+      supplier={props.supplier}
+      title="商家信息"
+      labels={['购买人数', '商品数量', '用户评价']}
+      look={look}
+      idPrefix="integral.detail"
+      onLicence={(s) => go(props.context, '/cmallSupplierDetailPage', { data: s.license })}
+      logoFallback={NO_PICTURE}
+    />
   );
 }
 
@@ -282,7 +195,6 @@ export function ExemptionBlock(props: { text: string }) {
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  block: { backgroundColor: colors.white, marginTop: space(8), padding: space(12), gap: space(10) },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: space(6) },
   bar: { width: space(4), height: space(15), backgroundColor: colors.accent },
   blockTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText },
@@ -312,16 +224,18 @@ const styles = createStyles(() => ({
   },
   label: { fontSize: font(13), color: colors.secondaryText },
   body: { fontSize: font(13), color: colors.bodyText, lineHeight: font(13) * 1.5 },
-  hint: { fontSize: font(12), color: colors.secondaryText },
-  small: { fontSize: font(12), color: colors.mainText },
-  bold: { fontSize: font(13), fontWeight: 'bold', color: colors.mainText },
   badge: { borderTopWidth: space(8), borderTopColor: colors.pageBackground, paddingTop: space(10), gap: space(10) },
   badgePicture: { height: space(55), borderRadius: radius(6), overflow: 'hidden' },
-  review: { flexDirection: 'row', gap: space(10) },
-  avatar: { width: space(32), height: space(32), borderRadius: space(16), overflow: 'hidden' },
-  logo: { width: space(120), height: space(90), borderRadius: radius(4), overflow: 'hidden' },
-  counter: { flex: 1, alignItems: 'center', gap: space(4) },
   sheetBody: { padding: space(15), gap: space(14) },
   sheetSection: { gap: space(6) },
   sheetTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+}));
+
+/** The points goods detail's look of the blocks it shares with the activity detail. */
+const look = createStyles(() => ({
+  bar: { width: space(4), height: space(15) },
+  note: { fontSize: font(12), color: colors.secondaryText },
+  reviewer: { fontSize: font(12), color: colors.mainText },
+  strong: { fontSize: font(13), fontWeight: 'bold', color: colors.mainText },
+  label: { fontSize: font(13), color: colors.secondaryText },
 }));
