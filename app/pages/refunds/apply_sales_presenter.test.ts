@@ -101,7 +101,7 @@ it('a new application: the activity, its rule and reasons, empty fields, and the
   ]);
   expect(standIn.state.log({ path: BRIEF })).toHaveLength(0);
   pickReason(1);
-  await p.onSalesReason();
+  await p.onReasonClick();
   p.onAmountChange('12.5');
   p.onAmountChange('12.555');
   expect(p.amount).toBe('12.5');
@@ -167,7 +167,7 @@ it('an edit starts from the brief and sends its id; the whole order money may be
 it('the reason wheel opens on the chosen reason, and "取消" keeps it', async () => {
   const p = await loaded('1016');
   const wheel = pickReason(0).mockResolvedValueOnce(null);
-  await p.onSalesReason();
+  await p.onReasonClick();
   expect(wheel).toHaveBeenLastCalledWith(expect.anything(), ['活动与描述不符', '服务体验差', '其他原因'], 1);
   expect(p.reason?.name).toBe('服务体验差');
   p.dispose();
@@ -177,7 +177,7 @@ it('names the voucher that failed and sends nothing until it is retried', async 
   const uploads = heldUploads();
   const p = await loaded('1015', uploads.deps);
   pickReason(0);
-  await p.onSalesReason();
+  await p.onReasonClick();
   p.onAmountChange('10');
   void p.vouchers.add();
   await flush();

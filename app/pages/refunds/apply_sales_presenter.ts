@@ -1,5 +1,3 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
 import { TransitionType } from '@base/router/src/common';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
@@ -8,13 +6,13 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { typedAmount } from '@app/model/mall/order/after_sales_form';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
-import type { BriefInfoEntity, SaleDetailEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
-import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import type { BriefInfoEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { OrderCalls } from '@app/utils/order_calls';
 
 import { MAX_SALES_VOUCHERS, SALES_REMARK_MAX, applyRefusal, tripSalesBody } from './apply_sales_contract';
 import type { ApplySalesData, IApplySalesView } from './apply_sales_contract';
+import { SalesFormPresenter } from './sales_form_presenter';
 
 /** No cap while typing: the check of "提交" refuses an amount above the order money. */
 const NO_CAP = Number.MAX_SAFE_INTEGER;
@@ -25,45 +23,36 @@ const NO_CAP = Number.MAX_SAFE_INTEGER;
  * The amount is whole fen from the typed text to the request; one application per tap, sent once
  * every voucher on its way has uploaded.
  */
-export class ApplySalesPresenter extends BasePresenter<IApplySalesView> {
+export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
   readonly title = '申请售后';
   order: OrderDetailEntity | null = null;
   rule: SaleDetailEntity | null = null;
-  reasons: SalesReasonEntity[] = [];
-  reason: SalesReasonEntity | null = null;
   brief: BriefInfoEntity | null = null;
   amount = '';
-  remark = '';
-  submitting = false;
-  /** The application was accepted: the page only stays beneath the order list now. */
-  applied = false;
-  readonly vouchers: VoucherUploads;
 
   constructor(
     view: IApplySalesView,
     private readonly data: ApplySalesData | null,
     voucherDeps?: VoucherDeps,
   ) {
-    super(view);
-    this.vouchers = new VoucherUploads(
-      MAX_SALES_VOUCHERS,
-      '最多只能上传9张凭证图片',
-      () => this.refresh(),
+    super(
+      view,
+      {
+        maxVouchers: MAX_SALES_VOUCHERS,
+        tooManyVouchers: '最多只能上传9张凭证图片',
+        remarkMax: SALES_REMARK_MAX,
+        voucherToast: 'warn',
+        logName: 'after-sales',
+      },
       voucherDeps,
     );
-    this.onSalesReason = this.onSalesReason.bind(this);
     this.onAmountChange = this.onAmountChange.bind(this);
-    this.onRemarkChange = this.onRemarkChange.bind(this);
     this.report = this.report.bind(this);
   }
 
   /** The activity line: an activity order carries one. */
   get item(): OrderDetailItems | null {
     return this.order?.items?.[0] ?? null;
-  }
-
-  get canSubmit(): boolean {
-    return !this.submitting && !this.applied;
   }
 
   override async onCreate(): Promise<void> {
@@ -95,11 +84,6 @@ export class ApplySalesPresenter extends BasePresenter<IApplySalesView> {
     ]);
   }
 
-  private take(set: () => void): void {
-    set();
-    this.refresh();
-  }
-
   /** An edit starts from the application already made: amount, remark, reason and pictures. */
   private fill(brief: BriefInfoEntity | null): void {
     if (brief === null) return;
@@ -117,33 +101,9 @@ export class ApplySalesPresenter extends BasePresenter<IApplySalesView> {
     this.reason = this.reasons.find((r) => r.id === id) ?? null;
   }
 
-  /** The reason wheel, on the reason chosen before; "取消" keeps it. */
-  async onSalesReason(): Promise<void> {
-    const start = Math.max(
-      0,
-      this.reasons.findIndex((r) => this.reason !== null && r.id === this.reason.id),
-    );
-    const chosen = await DialogManger.getInstance()
-      .showSelectIndexDialog(
-        this.view.getContext(),
-        this.reasons.map((r) => r.name ?? ''),
-        start,
-      )
-      .catch(() => null);
-    const reason = chosen === null ? undefined : this.reasons[chosen];
-    if (reason === undefined) return;
-    this.reason = reason;
-    this.refresh();
-  }
-
   /** The amount as typed, held to a plain yuan amount of at most two decimals. */
   onAmountChange(typed: string): void {
     this.amount = typedAmount(typed, this.amount, NO_CAP);
-    this.refresh();
-  }
-
-  onRemarkChange(text: string): void {
-    this.remark = text.slice(0, SALES_REMARK_MAX);
     this.refresh();
   }
 
@@ -158,33 +118,18 @@ export class ApplySalesPresenter extends BasePresenter<IApplySalesView> {
     const reason = this.reason;
     const parsed = parseYuan(this.amount);
     if (this.order === null || reason === null || !parsed.ok) return;
-    this.submitting = true;
-    this.refresh();
-    try {
-      const ready = await this.vouchers.settled();
-      if (!ready.ok) {
-        ToastUtils.showWarnToast(ready.message);
-        return;
-      }
-      await OrderCalls.orderTrip(
-        tripSalesBody(this.brief?.id, reason, parsed.fen, ready.ids, this.remark, this.item?.orderItemId),
-      );
-      this.applied = true;
-      NavigatorUtil.goPramPage(
-        this.view.getContext(),
-        '/orderListPage',
-        { tabIndex: 'SALES' },
-        { transition: TransitionType.iosStyle },
-      ).catch((e: unknown) => Log.d(`after-sales: the order list did not open: ${String(e)}`));
-    } catch (e) {
-      Log.d(`after-sales: not applied: ${String(e)}`);
-    } finally {
-      this.submitting = false;
-      this.refresh();
-    }
-  }
-
-  override onDestroy(): void {
-    this.vouchers.dispose();
+    await this.submitOnce(
+      (ids) =>
+        OrderCalls.orderTrip(
+          tripSalesBody(this.brief?.id, reason, parsed.fen, ids, this.remark, this.item?.orderItemId),
+        ),
+      () =>
+        void NavigatorUtil.goPramPage(
+          this.view.getContext(),
+          '/orderListPage',
+          { tabIndex: 'SALES' },
+          { transition: TransitionType.iosStyle },
+        ).catch((e: unknown) => Log.d(`after-sales: the order list did not open: ${String(e)}`)),
+    );
   }
 }

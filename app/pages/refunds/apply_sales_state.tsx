@@ -56,7 +56,7 @@ export class ApplySalesState extends BaseState<ApplySalesPage, ApplySalesPresent
               {'售后原因 '}
               <Text style={styles.star}>* </Text>
             </Text>
-            <Pressable testID="apply.reason" style={styles.pick} onPress={() => void p.onSalesReason()}>
+            <Pressable testID="apply.reason" style={styles.pick} onPress={() => void p.onReasonClick()}>
               <Text style={p.reason === null ? styles.hint : styles.body}>
                 {p.reason === null ? '请选择售后原因' : text(p.reason.name)}
               </Text>

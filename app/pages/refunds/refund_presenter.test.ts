@@ -86,7 +86,7 @@ it('waits for the vouchers on their way, then applies once with the amount in fe
   const uploads = heldUploads();
   const p = await loaded(uploads.deps);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(1);
-  await p.onSalesReason();
+  await p.onReasonClick();
   p.onRemarkChange('行程冲突');
   void p.vouchers.add();
   await flush();
@@ -117,7 +117,7 @@ it('names the voucher that failed and sends nothing until it is retried or remov
   const uploads = heldUploads();
   const p = await loaded(uploads.deps);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(0);
-  await p.onSalesReason();
+  await p.onReasonClick();
   void p.vouchers.add();
   await flush();
   uploads.pending[0]?.fail(new Error('down'));

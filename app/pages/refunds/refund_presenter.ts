@@ -1,49 +1,42 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
-import type { RefundReviewEntity, SaleDetailEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
-import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import type { RefundReviewEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { OrderCalls } from '@app/utils/order_calls';
 
 import { MAX_REFUND_VOUCHERS, REMARK_MAX, refundBody, refundableFen } from './refund_contract';
 import type { IRefundView, RefundData } from './refund_contract';
+import { SalesFormPresenter } from './sales_form_presenter';
 
 /**
  * The refund of a paid activity order: the order's line, the activity's refund rule, the amount the
  * service allows now (not editable), a required reason, a remark and up to three vouchers. One
  * application per tap: "提交" waits for the vouchers on their way and is held while it runs.
  */
-export class RefundPresenter extends BasePresenter<IRefundView> {
+export class RefundPresenter extends SalesFormPresenter<IRefundView> {
   order: OrderDetailEntity | null = null;
   rule: SaleDetailEntity | null = null;
   review: RefundReviewEntity | null = null;
-  reasons: SalesReasonEntity[] = [];
-  reason: SalesReasonEntity | null = null;
-  remark = '';
-  submitting = false;
-  /** The application was accepted: the page only waits for the order list now. */
-  applied = false;
-  readonly vouchers: VoucherUploads;
 
   constructor(
     view: IRefundView,
     private readonly data: RefundData | null,
     voucherDeps?: VoucherDeps,
   ) {
-    super(view);
-    this.vouchers = new VoucherUploads(
-      MAX_REFUND_VOUCHERS,
-      '最多只能上传三张退款凭证',
-      () => this.refresh(),
+    super(
+      view,
+      {
+        maxVouchers: MAX_REFUND_VOUCHERS,
+        tooManyVouchers: '最多只能上传三张退款凭证',
+        remarkMax: REMARK_MAX,
+        voucherToast: 'warn',
+        logName: 'refund',
+      },
       voucherDeps,
     );
-    this.onSalesReason = this.onSalesReason.bind(this);
-    this.onRemarkChange = this.onRemarkChange.bind(this);
     this.report = this.report.bind(this);
   }
 
@@ -56,8 +49,8 @@ export class RefundPresenter extends BasePresenter<IRefundView> {
     return refundableFen(this.review);
   }
 
-  get canSubmit(): boolean {
-    return this.money !== null && !this.submitting && !this.applied;
+  override get canSubmit(): boolean {
+    return this.money !== null && super.canSubmit;
   }
 
   override async onCreate(): Promise<void> {
@@ -88,75 +81,27 @@ export class RefundPresenter extends BasePresenter<IRefundView> {
     ]);
   }
 
-  private take(set: () => void): void {
-    set();
-    this.refresh();
-  }
-
-  /** The reason wheel, on the reason chosen before. */
-  async onSalesReason(): Promise<void> {
-    const start = Math.max(
-      0,
-      this.reasons.findIndex((r) => this.reason !== null && r.id === this.reason.id),
-    );
-    const chosen = await DialogManger.getInstance()
-      .showSelectIndexDialog(
-        this.view.getContext(),
-        this.reasons.map((r) => r.name ?? ''),
-        start,
-      )
-      .catch(() => null);
-    const reason = chosen === null ? undefined : this.reasons[chosen];
-    if (reason === undefined) return;
-    this.reason = reason;
-    this.refresh();
-  }
-
-  onRemarkChange(text: string): void {
-    this.remark = text.slice(0, REMARK_MAX);
-    this.refresh();
-  }
-
   /** "提交": the reason, the vouchers, then the application; the order list on "待使用" a second later. */
   async report(): Promise<void> {
     const money = this.money;
-    if (money === null || this.submitting || this.applied) return;
+    if (money === null || !this.canSubmit) return;
     const reason = this.reason;
     if (reason === null) {
       ToastUtils.showErrorToast('请选择退款原因');
       return;
     }
-    this.submitting = true;
-    this.refresh();
-    try {
-      const ready = await this.vouchers.settled();
-      if (!ready.ok) {
-        ToastUtils.showWarnToast(ready.message);
-        return;
-      }
-      await OrderCalls.orderApply(
-        refundBody(this.order?.id, reason, this.remark, money, this.item?.orderItemId, ready.ids),
-      );
-      this.applied = true;
-      setTimeout(() => {
-        NavigatorUtil.goPramPage(
-          this.view.getContext(),
-          '/orderListPage',
-          { tabIndex: 'WAIT_USE' },
-          {
-            transition: TransitionType.iosStyle,
-          },
-        ).catch((e: unknown) => Log.d(`refund: the order list did not open: ${String(e)}`));
-      }, 1000);
-    } catch (e) {
-      Log.d(`refund: not applied: ${String(e)}`);
-    } finally {
-      this.submitting = false;
-      this.refresh();
-    }
-  }
-
-  override onDestroy(): void {
-    this.vouchers.dispose();
+    await this.submitOnce(
+      (ids) =>
+        OrderCalls.orderApply(refundBody(this.order?.id, reason, this.remark, money, this.item?.orderItemId, ids)),
+      () =>
+        setTimeout(() => {
+          NavigatorUtil.goPramPage(
+            this.view.getContext(),
+            '/orderListPage',
+            { tabIndex: 'WAIT_USE' },
+            { transition: TransitionType.iosStyle },
+          ).catch((e: unknown) => Log.d(`refund: the order list did not open: ${String(e)}`));
+        }, 1000),
+    );
   }
 }

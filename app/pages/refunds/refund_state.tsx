@@ -67,7 +67,7 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
               <Text style={styles.star}>* </Text>
               {'退款原因 '}
             </Text>
-            <Pressable testID="refund.reason" style={styles.pick} onPress={() => void p.onSalesReason()}>
+            <Pressable testID="refund.reason" style={styles.pick} onPress={() => void p.onReasonClick()}>
               <Text style={p.reason === null ? styles.hint : styles.body}>
                 {p.reason === null ? '请选择退款原因' : text(p.reason.name)}
               </Text>

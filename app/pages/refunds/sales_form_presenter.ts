@@ -1,0 +1,114 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { Log } from '@base/utils/log';
+import { ToastUtils } from '@base/utils/toast_utils';
+import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
+import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+
+/** What sets one after-sales form apart from the others. */
+export interface SalesFormRules {
+  maxVouchers: number;
+  /** The toast when a picture more than `maxVouchers` is picked. */
+  tooManyVouchers: string;
+  remarkMax: number;
+  /** How a failed voucher is told when "提交" waits for the pictures. */
+  voucherToast: 'warn' | 'error';
+  /** The log lines' name of the form. */
+  logName: string;
+}
+
+/**
+ * The base of an order's after-sales forms (the activity refund and after-sales, the goods refund,
+ * return and exchange): the reasons and the one chosen, the remark, the voucher pictures and one
+ * application per tap, sent once every picture on its way has uploaded.
+ */
+export abstract class SalesFormPresenter<V extends IView> extends BasePresenter<V> {
+  reasons: SalesReasonEntity[] = [];
+  reason: SalesReasonEntity | null = null;
+  remark = '';
+  submitting = false;
+  /** The application was accepted: the page only waits to leave for the order list now. */
+  applied = false;
+  readonly vouchers: VoucherUploads;
+
+  constructor(
+    view: V,
+    private readonly rules: SalesFormRules,
+    voucherDeps?: VoucherDeps,
+  ) {
+    super(view);
+    this.vouchers = new VoucherUploads(rules.maxVouchers, rules.tooManyVouchers, () => this.refresh(), voucherDeps);
+    this.onReasonClick = this.onReasonClick.bind(this);
+    this.onRemarkChange = this.onRemarkChange.bind(this);
+  }
+
+  get canSubmit(): boolean {
+    return !this.submitting && !this.applied;
+  }
+
+  /** Takes one of the answers that load together, and redraws. */
+  protected take(set: () => void): void {
+    set();
+    this.refresh();
+  }
+
+  /** The index the wheel chose, or null for "取消" (or a wheel that did not open). */
+  protected async pick(labels: string[], start: number): Promise<number | null> {
+    return DialogManger.getInstance()
+      .showSelectIndexDialog(this.view.getContext(), labels, start)
+      .catch(() => null);
+  }
+
+  /** The reason wheel, on the reason chosen before; "取消" keeps it. */
+  async onReasonClick(): Promise<void> {
+    const start = Math.max(
+      0,
+      this.reasons.findIndex((r) => r === this.reason),
+    );
+    const chosen = await this.pick(
+      this.reasons.map((r) => r.name ?? ''),
+      start,
+    );
+    const reason = chosen === null ? undefined : this.reasons[chosen];
+    if (reason === undefined) return;
+    this.reason = reason;
+    this.refresh();
+  }
+
+  onRemarkChange(text: string): void {
+    this.remark = text.slice(0, this.rules.remarkMax);
+    this.refresh();
+  }
+
+  /**
+   * Sends the checked form once: held while it runs, after the vouchers on their way (a failed one is
+   * told and nothing is sent); `send` gets the pictures' stored ids, `onApplied` runs once it was
+   * accepted. A refused request leaves the form as it was.
+   */
+  protected async submitOnce(send: (voucherIds: string[]) => Promise<unknown>, onApplied: () => void): Promise<void> {
+    this.submitting = true;
+    this.refresh();
+    try {
+      const ready = await this.vouchers.settled();
+      if (!ready.ok) {
+        if (this.rules.voucherToast === 'warn') ToastUtils.showWarnToast(ready.message);
+        else ToastUtils.showErrorToast(ready.message);
+        return;
+      }
+      await send(ready.ids);
+      this.applied = true;
+      onApplied();
+    } catch (e) {
+      Log.d(`${this.rules.logName}: not sent: ${String(e)}`);
+    } finally {
+      this.submitting = false;
+      this.refresh();
+    }
+  }
+
+  override onDestroy(): void {
+    this.vouchers.dispose();
+  }
+}
