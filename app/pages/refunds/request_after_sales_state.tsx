@@ -12,7 +12,8 @@ import { colors, font, space } from '@app/theme';
 
 import type { IRequestAfterSalesView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';
-import { REQUEST_REMARK_MAX, RequestAfterSalesPresenter } from './request_after_sales_presenter';
+import { REQUEST_REMARK_MAX } from './goods_request_presenter';
+import { RequestAfterSalesPresenter } from './request_after_sales_presenter';
 import { RequestGoodsCard } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;

@@ -1,22 +1,15 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manger';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { exchangeAddBody, exchangeRefusal, exchangeUpdateBody } from '@app/model/mall/order/exchange_form';
 import type { ExchangeBodyFacts } from '@app/model/mall/order/exchange_form';
 import type { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
-import type { OrderGoodsSimpleData, OrderGoodsSimpleItems } from '@app/model/mall/order/order_goods_simple_data';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
-import type { GoodsBackAddressData, SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
-import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { OrderCalls } from '@app/utils/order_calls';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
-import { MAX_REQUEST_VOUCHERS, REQUEST_REMARK_MAX } from './request_after_sales_presenter';
+import { GoodsRequestPresenter } from './goods_request_presenter';
 
 /** Opens the option sheet on the goods and the choice; answers when it has closed, however it closed. */
 export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvider) => Promise<unknown>;
@@ -27,42 +20,20 @@ export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvide
  * least four vouchers. An undone choice is no choice: "请选择换货规格", nothing sent. One request per
  * tap, after every voucher has uploaded.
  */
-export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView> {
+export class RequestChangePresenter extends GoodsRequestPresenter {
   readonly title = '申请换货';
-  goods: OrderGoodsSimpleData | null = null;
-  address: GoodsBackAddressData | null = null;
-  edited: OrderSalesDetailEntity | null = null;
-  reasons: SalesReasonEntity[] = [];
-  reason: SalesReasonEntity | null = null;
-  count: number | null = null;
-  remark = '';
-  submitting = false;
-  private done = false;
   detail: CmallDetailData | null = null;
   readonly choice = new IntegralSkuProvider();
-  readonly vouchers: VoucherUploads;
 
   constructor(
     view: IRequestAfterSalesView,
-    readonly data: RequestAfterSalesData | null,
+    data: RequestAfterSalesData | null,
     private readonly openSheet: OpenSpecSheet,
     voucherDeps?: VoucherDeps,
   ) {
-    super(view);
-    this.vouchers = new VoucherUploads(
-      MAX_REQUEST_VOUCHERS,
-      '最多只能上传9张凭证图片',
-      () => this.refresh(),
-      voucherDeps,
-    );
-    for (const name of ['onReasonClick', 'onNumberClick', 'onRuleClick', 'onSubmit'] as const) {
-      this[name] = this[name].bind(this);
-    }
-    this.onRemarkChange = this.onRemarkChange.bind(this);
-  }
-
-  get item(): OrderGoodsSimpleItems | null {
-    return this.goods?.items?.[0] ?? null;
+    super(view, data, 'exchange request', voucherDeps);
+    this.onRuleClick = this.onRuleClick.bind(this);
+    this.onSubmit = this.onSubmit.bind(this);
   }
 
   /** The option chosen now: none while the choice is not complete, or after it was undone. */
@@ -75,10 +46,6 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
     return this.sku === null ? '' : this.choice.selectText;
   }
 
-  get canSubmit(): boolean {
-    return !this.submitting && !this.done;
-  }
-
   override async onCreate(): Promise<void> {
     await Promise.resolve();
     const data = this.data;
@@ -86,75 +53,36 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
       this.refresh({ isError: true });
       return;
     }
-    const editingId = data.extraData?.orderSalesReturnId;
-    const [goods, reasons, edited] = await Promise.all([
-      OrderCalls.getGoodsBaseInfo({ orderId: String(data.id) }),
-      OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' }),
-      editingId == null
-        ? Promise.resolve(null)
-        : OrderCalls.getOrderSalesDetail({ orderSalesReturnId: String(editingId) }),
-    ]);
-    const goodsId = goods?.items?.[0]?.goodsId;
+    const load = await this.loadRequest(data);
+    const goodsId = load?.goods.items?.[0]?.goodsId;
     const detail = goodsId == null ? null : await OrderCalls.getExchangeGoods({ goodsId });
-    if (goods === null || detail === null || (editingId != null && edited === null)) {
+    if (load === null || goodsId == null || detail === null) {
       this.refresh({ isError: true });
       return;
     }
+    const goods = load.goods;
     this.goods = goods;
     this.detail = detail;
-    this.reasons = reasons;
-    this.edited = edited;
+    this.reasons = load.reasons;
+    this.edited = load.edited;
     this.address = await OrderCalls.getReturnAddress({ goodsId });
     const num = this.item?.num ?? 0;
     // An option dearer than one piece was bought for cannot be chosen.
     this.choice.maxPrice = num > 0 ? Math.trunc((goods.sourceMoney ?? 0) / num) : 0;
     this.choice.initSku(detail);
-    if (edited !== null) this.takeEdited(edited);
+    if (load.edited !== null) this.takeEdited(load.edited);
     this.refresh();
   }
 
-  private takeEdited(edited: OrderSalesDetailEntity): void {
-    this.reason = this.reasons.find((r) => r.id != null && String(r.id) === String(edited.reasonId)) ?? null;
-    const num = this.item?.num ?? 0;
-    const count = edited.goodsNum;
-    this.count = typeof count === 'number' && count >= 1 && count <= num ? count : null;
+  protected override takeEdited(edited: OrderSalesDetailEntity): void {
+    super.takeEdited(edited);
     if (this.count !== null) this.choice.setExchangeNum(this.count);
-    this.remark = edited.remark == null ? '' : String(edited.remark);
     if (edited.changeGoodsSkuId != null) this.choice.setSelectedSku(String(edited.changeGoodsSkuId));
-    this.vouchers.preset((edited.proofImgId ?? []).map(String));
   }
 
-  private async pick(labels: string[], start: number): Promise<number | null> {
-    return DialogManger.getInstance()
-      .showSelectIndexDialog(this.view.getContext(), labels, start)
-      .catch(() => null);
-  }
-
-  async onReasonClick(): Promise<void> {
-    const start = Math.max(
-      0,
-      this.reasons.findIndex((r) => r === this.reason),
-    );
-    const chosen = await this.pick(
-      this.reasons.map((r) => r.name ?? ''),
-      start,
-    );
-    const reason = chosen === null ? undefined : this.reasons[chosen];
-    if (reason === undefined) return;
-    this.reason = reason;
-    this.refresh();
-  }
-
-  /** The pieces to exchange; the option chosen stays (it is judged again for the new count). */
-  async onNumberClick(): Promise<void> {
-    const num = this.item?.num ?? 0;
-    const counts = Array.from({ length: Math.max(0, num) }, (_, i) => i + 1);
-    const chosen = await this.pick(counts.map(String), Math.max(0, (this.count ?? 1) - 1));
-    const count = chosen === null ? undefined : counts[chosen];
-    if (count === undefined) return;
-    this.count = count;
+  /** The option chosen stays (it is judged again for the new count). */
+  protected countChosen(count: number): void {
     this.choice.setExchangeNum(count);
-    this.refresh();
   }
 
   /** The option sheet, once the pieces are known. */
@@ -174,11 +102,6 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
     this.refresh();
   }
 
-  onRemarkChange(text: string): void {
-    this.remark = text.slice(0, REQUEST_REMARK_MAX);
-    this.refresh();
-  }
-
   async onSubmit(): Promise<void> {
     if (!this.canSubmit) return;
     const refusal = exchangeRefusal({
@@ -192,40 +115,23 @@ export class RequestChangePresenter extends BasePresenter<IRequestAfterSalesView
       ToastUtils.showErrorToast(refusal ?? '请选择换货规格');
       return;
     }
-    this.submitting = true;
-    this.refresh();
-    try {
-      const ready = await this.vouchers.settled();
-      if (!ready.ok) {
-        ToastUtils.showErrorToast(ready.message);
-        return;
-      }
-      const facts: ExchangeBodyFacts = {
-        count: this.count ?? 0,
-        sku,
-        reasonId: this.reason?.id ?? null,
-        reasonName: this.reason?.name ?? null,
-        remark: this.remark,
-        proofImgId: ready.ids,
-        sourceMoney: this.goods?.sourceMoney,
-      };
-      const editing = this.data?.extraData?.orderSalesReturnId;
-      if (editing == null) await OrderCalls.salesAdd(exchangeAddBody(facts, this.address, this.item?.orderItemId));
-      else await OrderCalls.salesChange(exchangeUpdateBody(facts, editing, this.edited?.expressStatus));
-      this.done = true;
-      ToastUtils.showSuccessToast(editing == null ? '申请成功' : '修改成功');
-      EventBus.getInstance().post('ORDER_REFRESH', 'SALES');
-      NavigatorUtil.goBackUntil(this.view.getContext(), '/orderListPage');
-    } catch (e) {
-      Log.d(`exchange request: not sent: ${String(e)}`);
-    } finally {
-      this.submitting = false;
-      this.refresh();
-    }
+    const facts = (proofImgId: string[]): ExchangeBodyFacts => ({
+      count: this.count ?? 0,
+      sku,
+      reasonId: this.reason?.id ?? null,
+      reasonName: this.reason?.name ?? null,
+      remark: this.remark,
+      proofImgId,
+      sourceMoney: this.goods?.sourceMoney,
+    });
+    await this.sendRequest(
+      (ids) => exchangeAddBody(facts(ids), this.address, this.item?.orderItemId),
+      (ids, editing) => exchangeUpdateBody(facts(ids), editing, this.edited?.expressStatus),
+    );
   }
 
   override onDestroy(): void {
-    this.vouchers.dispose();
+    super.onDestroy();
     this.choice.dispose();
   }
 }

@@ -12,7 +12,7 @@ import { colors } from '@app/theme';
 
 import type { IRequestAfterSalesView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';
-import { REQUEST_REMARK_MAX } from './request_after_sales_presenter';
+import { REQUEST_REMARK_MAX } from './goods_request_presenter';
 import { Line, requestStyles as styles } from './request_after_sales_state';
 import { RequestChangePresenter } from './request_change_presenter';
 import { RequestGoodsCard } from './request_goods_card';
