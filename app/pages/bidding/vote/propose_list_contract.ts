@@ -1,26 +1,13 @@
-import type { IView } from '@base/base/i_view';
-
-import { intOf, objectOf, textOf } from '../route_data';
+import type { ITimeTabListView, TimeTabListData } from './time_tab_contract';
+import { readTimeTabListData } from './time_tab_contract';
 
 /** What the ProposeListPage presenter asks of its screen. */
-export interface IProposeListView extends IView {
-  /** The tabs are made: show `index` first. */
-  setTabController?(index: number): void;
-}
+export type IProposeListView = ITimeTabListView;
 
 /** The route data the screen is opened with. */
-export interface ProposeListData {
-  tabIndex: number;
-}
+export type ProposeListData = TimeTabListData;
 
-/** The route data from its JSON value; a value that is no object reads as no data. */
-export function readProposeListData(json: unknown): ProposeListData | null {
-  const o = objectOf(json);
-  if (o === null) return null;
-  void intOf;
-  void textOf;
-  return { tabIndex: intOf(o.tabIndex, 1) };
-}
+export const readProposeListData: (json: unknown) => ProposeListData | null = readTimeTabListData;
 
 // Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
