@@ -34,7 +34,56 @@ export function TimeTabBar(props: {
   );
 }
 
-export const rowStyles = createStyles(() => ({
+/**
+ * One row of a vote list: the title with its tag, two grey lines, and "立即投票" while a vote may be
+ * made or else "查看详情"; the button opens the row, and so does the whole card where `cardOpens`.
+ */
+export function VoteRowCard(props: {
+  testID: string;
+  title: string;
+  tag: { text: string; orange: boolean } | null;
+  lines: readonly [string, string];
+  buttonTestID: string;
+  vote: boolean;
+  cardOpens: boolean;
+  onOpen: () => void;
+}): React.JSX.Element {
+  const { tag, vote } = props;
+  const body = (
+    <>
+      <View style={rowStyles.titleRow}>
+        <Text style={rowStyles.title} numberOfLines={2}>
+          {props.title}
+        </Text>
+        {tag === null ? null : (
+          <View style={[rowStyles.tagBox, { backgroundColor: tag.orange ? colors.orange : colors.green }]}>
+            <Text style={rowStyles.tag}>{tag.text}</Text>
+          </View>
+        )}
+      </View>
+      <Text style={rowStyles.grey}>{props.lines[0]}</Text>
+      <Text style={rowStyles.grey}>{props.lines[1]}</Text>
+      <Pressable
+        testID={props.buttonTestID}
+        onPress={props.onOpen}
+        style={[rowStyles.button, vote ? rowStyles.on : rowStyles.off]}
+      >
+        <Text style={vote ? rowStyles.onText : rowStyles.offText}>{vote ? '立即投票' : '查看详情'}</Text>
+      </Pressable>
+    </>
+  );
+  return props.cardOpens ? (
+    <Pressable testID={props.testID} onPress={props.onOpen} style={rowStyles.card}>
+      {body}
+    </Pressable>
+  ) : (
+    <View testID={props.testID} style={rowStyles.card}>
+      {body}
+    </View>
+  );
+}
+
+const rowStyles = createStyles(() => ({
   card: {
     marginHorizontal: space(12),
     marginTop: space(10),
