@@ -2,6 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { PhoneUtils } from '@base/utils/app_actions';
+import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -13,23 +14,58 @@ import { PayManager } from '@app/manager/pay_manager';
 import { afterPay } from './order_pay_flow';
 import { PayCountdownTimer } from './pay_countdown_timer';
 
+/** What the shared logic reads of an order: its state, money and lines. */
+export interface DetailOrder<I> {
+  status?: unknown;
+  createTime?: unknown;
+  cancelStatus?: unknown;
+  paymentType?: unknown;
+  refundApplyNum?: unknown;
+  money?: unknown;
+  freight?: unknown;
+  point?: unknown;
+  items?: readonly I[] | null;
+}
+
+/** What the shared logic reads of an order line. */
+export interface DetailItem {
+  appraisalStatus?: unknown;
+  orderItemId?: unknown;
+}
+
+/** The route data of both details: the order's id. */
+export interface DetailRoute {
+  orderId: string | number;
+}
+
 /**
- * What the two order details share: the load with its error view, the payment count-down (which
- * reloads the order when the window closes), one request at a time, the pay sheet, the refusals
- * and the limit of a cancel or refund, and the call to the supplier.
+ * What the two order details share: the order of the route and its first line, the load with its
+ * error view, the payment count-down (which reloads the order when the window closes), one request
+ * at a time, the pay sheet, the refusals and the limit of a cancel or refund, the review, and the
+ * call to the supplier.
  */
-export abstract class OrderDetailBase<V extends IView> extends BasePresenter<V> {
+export abstract class OrderDetailBase<
+  V extends IView,
+  O extends DetailOrder<I>,
+  I extends DetailItem,
+> extends BasePresenter<V> {
+  order: O | null = null;
   readonly countdown: PayCountdownTimer;
   /** The order changed on this page (paid, cancelled, applied…): the list that opened it reloads. */
   changed = false;
   private busy = false;
   private loadSeq = 0;
 
-  constructor(view: V, now?: () => number) {
+  constructor(
+    view: V,
+    private readonly data: DetailRoute | null,
+    now?: () => number,
+  ) {
     super(view);
     this.countdown = new PayCountdownTimer(now);
     this.load = this.load.bind(this);
     this.onCallBack = this.onCallBack.bind(this);
+    this.onClickLookEvaluation = this.onClickLookEvaluation.bind(this);
   }
 
   /** Leaves the page (the arrow and the system back): true to the opener when the order changed here. */
@@ -39,15 +75,60 @@ export abstract class OrderDetailBase<V extends IView> extends BasePresenter<V> 
   }
 
   /** The order id of the route; null when the route named none. */
-  abstract get orderId(): string | number | null;
+  get orderId(): string | number | null {
+    return this.data?.orderId ?? null;
+  }
 
-  /** Fetches the order; false when there is none to show. */
-  protected abstract fetch(id: string | number): Promise<boolean>;
+  /** The order's first line: the goods or the activity. */
+  get item(): I | null {
+    return this.order?.items?.[0] ?? null;
+  }
+
+  protected get context(): BuildContext {
+    return this.view.getContext();
+  }
+
+  /** Asks for the order; null when there is none to show. */
+  protected abstract fetchOrder(orderId: string): Promise<O | null>;
+
+  /** The order's kind as the action rules read it. */
+  protected abstract orderType(): unknown;
+
+  private async fetch(id: string | number): Promise<boolean> {
+    const order = await this.fetchOrder(String(id));
+    if (order === null) return false;
+    this.order = order;
+    return true;
+  }
 
   /** The unpaid order's creation time, or null for an order that is not unpaid. */
-  protected abstract unpaidSince(): unknown;
+  private unpaidSince(): unknown {
+    return this.order?.status === 'WAIT_PAY' ? (this.order.createTime ?? null) : null;
+  }
 
-  protected abstract facts(): OrderFacts;
+  protected facts(): OrderFacts {
+    const o = this.order;
+    return {
+      type: this.orderType(),
+      status: o?.status,
+      cancelStatus: o?.cancelStatus,
+      paymentType: o?.paymentType,
+      refundApplyNum: o?.refundApplyNum,
+      money: o?.money,
+      freight: o?.freight,
+      point: o?.point,
+      appraisalStatus: this.item?.appraisalStatus ?? null,
+    };
+  }
+
+  /** The review of the order's line. */
+  onClickLookEvaluation(): void {
+    const item = this.item;
+    if (item === null) return;
+    NavigatorUtil.goPramPage(this.context, '/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }).catch(
+      (e: unknown) => Log.d(`order detail: /OrderCommentDetailPage: ${String(e)}`),
+    );
+  }
 
   override onCreate(): Promise<void> {
     return this.load();

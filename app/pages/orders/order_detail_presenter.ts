@@ -2,7 +2,6 @@ import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import type { OrderFacts } from '@app/model/mall/order/order_actions';
 import { isPaidOrder, unApplyQuestion } from '@app/model/mall/order/order_actions';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import { tripDays } from '@app/model/mall/order/order_rules';
@@ -21,29 +20,14 @@ const quiet = (what: string) => (e: unknown) => Log.d(`activity order: ${what}: 
  * payment count-down, and the actions its state allows. Returning from the payment result, the
  * refund page or the after-sales page loads the order again, so a paid order never offers "立即支付".
  */
-export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView> {
-  order: OrderDetailEntity | null = null;
-
-  constructor(
-    view: IOrderDetailView,
-    private readonly data: OrderDetailData | null,
-    now?: () => number,
-  ) {
-    super(view, now);
+export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView, OrderDetailEntity, OrderDetailItems> {
+  constructor(view: IOrderDetailView, data: OrderDetailData | null, now?: () => number) {
+    super(view, data, now);
     for (const name of ['onClickPay', 'onClickClearOrder', 'onClickUnApply', 'onClickSales', 'onCallPhone'] as const) {
       this[name] = this[name].bind(this);
     }
     this.onTravel = this.onTravel.bind(this);
     this.onClickEvaluation = this.onClickEvaluation.bind(this);
-    this.onClickLookEvaluation = this.onClickLookEvaluation.bind(this);
-  }
-
-  get orderId(): string | number | null {
-    return this.data?.orderId ?? null;
-  }
-
-  get item(): OrderDetailItems | null {
-    return this.order?.items?.[0] ?? null;
   }
 
   /** Whole days of the trip; the page shows one more ("共3日"). Null when a date is missing. */
@@ -52,34 +36,12 @@ export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView> {
     return tripDays(ext?.startDate, ext?.endDate);
   }
 
-  protected async fetch(id: string | number): Promise<boolean> {
-    const order = await OrderCalls.getOrderDetail({ orderId: String(id) });
-    if (order === null) return false;
-    this.order = order;
-    return true;
+  protected fetchOrder(orderId: string): Promise<OrderDetailEntity | null> {
+    return OrderCalls.getOrderDetail({ orderId });
   }
 
-  protected unpaidSince(): unknown {
-    return this.order?.status === 'WAIT_PAY' ? (this.order.createTime ?? null) : null;
-  }
-
-  protected facts(): OrderFacts {
-    const o = this.order;
-    return {
-      type: 'TRIP',
-      status: o?.status,
-      cancelStatus: o?.cancelStatus,
-      paymentType: o?.paymentType,
-      refundApplyNum: o?.refundApplyNum,
-      money: o?.money,
-      freight: o?.freight,
-      point: o?.point,
-      appraisalStatus: this.item?.appraisalStatus ?? null,
-    };
-  }
-
-  private get context() {
-    return this.view.getContext();
+  protected orderType(): unknown {
+    return 'TRIP';
   }
 
   onClickPay(): void {
@@ -185,14 +147,6 @@ export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView> {
         transition: TransitionType.iosStyle,
       },
     ).catch(quiet('/AddOrderCommentPage'));
-  }
-
-  onClickLookEvaluation(): void {
-    const item = this.item;
-    if (item === null) return;
-    NavigatorUtil.goPramPage(this.context, '/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }).catch(
-      quiet('/OrderCommentDetailPage'),
-    );
   }
 
   onCallPhone(): void {

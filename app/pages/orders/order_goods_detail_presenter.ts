@@ -2,7 +2,6 @@ import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import type { OrderFacts } from '@app/model/mall/order/order_actions';
 import { isPaidOrder, payableFen, unApplyQuestion } from '@app/model/mall/order/order_actions';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { payForGoodsOrder } from '@app/model/mall/pay_builders';
@@ -19,15 +18,13 @@ const quiet = (what: string) => (e: unknown) => Log.d(`goods order: ${what}: ${S
  * state allows. Every change, and every return from the payment result or the after-sales pages,
  * loads the order again one second later; the list that opened the page hears true on leaving.
  */
-export class OrderGoodsDetailPresenter extends OrderDetailBase<IOrderGoodsDetailView> {
-  order: OrderAppDetailEntity | null = null;
-
-  constructor(
-    view: IOrderGoodsDetailView,
-    private readonly data: OrderGoodsDetailData | null,
-    now?: () => number,
-  ) {
-    super(view, now);
+export class OrderGoodsDetailPresenter extends OrderDetailBase<
+  IOrderGoodsDetailView,
+  OrderAppDetailEntity,
+  OrderGoodsDetailItems
+> {
+  constructor(view: IOrderGoodsDetailView, data: OrderGoodsDetailData | null, now?: () => number) {
+    super(view, data, now);
     for (const name of [
       'onClickPay',
       'onClickClearOrder',
@@ -35,7 +32,6 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<IOrderGoodsDetail
       'onReceipt',
       'onClickSales',
       'onClickEvaluation',
-      'onClickLookEvaluation',
       'onCallPhone',
       'onTravel',
     ] as const) {
@@ -43,42 +39,12 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<IOrderGoodsDetail
     }
   }
 
-  get orderId(): string | number | null {
-    return this.data?.orderId ?? null;
+  protected fetchOrder(orderId: string): Promise<OrderAppDetailEntity | null> {
+    return OrderCalls.getOrderGoodsDetail({ orderId });
   }
 
-  get item(): OrderGoodsDetailItems | null {
-    return this.order?.items?.[0] ?? null;
-  }
-
-  protected async fetch(id: string | number): Promise<boolean> {
-    const order = await OrderCalls.getOrderGoodsDetail({ orderId: String(id) });
-    if (order === null) return false;
-    this.order = order;
-    return true;
-  }
-
-  protected unpaidSince(): unknown {
-    return this.order?.status === 'WAIT_PAY' ? (this.order.createTime ?? null) : null;
-  }
-
-  protected facts(): OrderFacts {
-    const o = this.order;
-    return {
-      type: o?.type,
-      status: o?.status,
-      cancelStatus: o?.cancelStatus,
-      paymentType: o?.paymentType,
-      refundApplyNum: o?.refundApplyNum,
-      money: o?.money,
-      freight: o?.freight,
-      point: o?.point,
-      appraisalStatus: this.item?.appraisalStatus ?? null,
-    };
-  }
-
-  private get context() {
-    return this.view.getContext();
+  protected orderType(): unknown {
+    return this.order?.type;
   }
 
   private get idBody(): { orderId: string | number } {
@@ -194,14 +160,6 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<IOrderGoodsDetail
         transition: TransitionType.iosStyle,
       },
     ).catch(quiet('/AddOrderCommentPage'));
-  }
-
-  onClickLookEvaluation(): void {
-    const item = this.item;
-    if (item === null) return;
-    NavigatorUtil.goPramPage(this.context, '/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }).catch(
-      quiet('/OrderCommentDetailPage'),
-    );
   }
 
   onCallPhone(): void {
