@@ -8,7 +8,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { alpha, colors, font, radius, space } from '@app/theme';
 
-import { ResultState } from '../result_state';
+import { ResultState } from '@app/pages/views/result_state';
 import { Attachments, InfoRow, LicenceRow, SampleGrid, SectionTitle, supplierAddress } from '../supplier_views';
 import type { ISupplierDetailView } from './supplier_detail_contract';
 import type { SupplierDetailPage } from './supplier_detail_page';

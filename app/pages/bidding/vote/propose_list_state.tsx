@@ -8,7 +8,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { colors } from '@app/theme';
 
-import { ResultState } from '../result_state';
+import { ResultState } from '@app/pages/views/result_state';
 import { windowOf } from './count_down_views';
 import type { IProposeListView } from './propose_list_contract';
 import type { ProposeListPage } from './propose_list_page';

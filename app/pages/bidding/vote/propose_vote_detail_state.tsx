@@ -13,7 +13,7 @@ import { colors, font, radius, space } from '@app/theme';
 
 import { storeUrl } from '../files';
 
-import { ResultState } from '../result_state';
+import { ResultState } from '@app/pages/views/result_state';
 import { voteShares } from './count_down';
 import { VoteCountDownWidget } from './count_down_views';
 import type { IProposeVoteDetailView } from './propose_vote_detail_contract';

@@ -9,7 +9,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuan } from '@base/utils/money';
 import { colors, font, radius, space } from '@app/theme';
 
-import { ResultState } from '../result_state';
+import { ResultState } from '@app/pages/views/result_state';
 import { Attachments, InfoRow, LicenceRow, SampleGrid, supplierAddress } from '../supplier_views';
 import type { IVoteDetailView } from './vote_detail_contract';
 import type { VoteDetailPage } from './vote_detail_page';

@@ -79,7 +79,7 @@ it('asks the total first, then the lines, 20 a page with "limit" as text', async
   expect(p.model.list.filter(removable)).toHaveLength(3);
   const [page] = standIn.state.log({ path: '/face/admin/advance-order/student-page' });
   expect(page?.body).toEqual({ page: 1, limit: '20', studentId: '5101' });
-  p.onCallBack();
+  p.onBack();
   expect(closed).toEqual(['plain']);
   p.dispose();
 });
@@ -109,7 +109,7 @@ it('sends nothing when the confirmation is closed; removes after "确认" and cl
     });
     if (p.model.list.length === 2) resolve();
   });
-  p.onCallBack();
+  p.onBack();
   expect(closed).toEqual([true]);
   p.dispose();
 });
@@ -129,6 +129,6 @@ it('a removal the service refuses sets nothing: only a teacher of the class may'
   expect(fx.errorToasts.length + fx.warnToasts.length).toBeGreaterThan(0);
   expect(successes).toEqual([]);
   expect(p.removed).toBe(false);
-  p.onCallBack();
+  p.onBack();
   expect(closed).toEqual(['plain']);
 });

@@ -28,7 +28,7 @@ export class StudentArrearageDetailPresenter extends BasePresenter<IStudentArrea
   ) {
     super(view);
     this.model = new StudentArrearageDetailModel(line, () => this.refresh());
-    this.onCallBack = this.onCallBack.bind(this);
+    this.onBack = this.onBack.bind(this);
   }
 
   override async onCreate(): Promise<void> {
@@ -80,7 +80,7 @@ export class StudentArrearageDetailPresenter extends BasePresenter<IStudentArrea
   }
 
   /** Leaves the page: with the result true after a removal, so the class list reloads. */
-  onCallBack(): void {
+  onBack(): void {
     const context = this.view.getContext();
     if (this.removed) NavigatorUtil.goBackWithParams(context, true);
     else NavigatorUtil.goBack(context);

@@ -2,12 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
@@ -15,6 +13,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
+import { ResultState } from '@app/pages/views/result_state';
 import { TimeUtil } from '@app/utils/time_util';
 
 import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
@@ -45,37 +44,20 @@ function Row(props: { label: string; value: string; lines?: number; valueStyle?:
   );
 }
 
-/** Draws the student's total and one card per open arrears line. */
+/**
+ * Draws the student's total and one card per open arrears line; the back key leaves through the
+ * presenter, which answers the opener.
+ */
 export class StudentArrearageDetailState
-  extends BaseState<StudentArrearageDetailPage, StudentArrearageDetailPresenter>
+  extends ResultState<StudentArrearageDetailPage, StudentArrearageDetailPresenter>
   implements IStudentArrearageDetailView
 {
-  private removeBackGuard: (() => void) | null = null;
-
   private readonly config = new SliverListConfig<StudentArrearageItems>({
     itemBuilder: (_context, item) => this.buildConsumeOrderCard(item),
   });
 
   getPresenter(): StudentArrearageDetailPresenter {
     return new StudentArrearageDetailPresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const route = this.getContext().route as ModalRoute | null;
-    const presenter = this.mPresenter;
-    // The back key leaves through the presenter, which answers the opener.
-    this.removeBackGuard =
-      route?.addScopedWillPopCallback(() => {
-        presenter.onCallBack();
-        return false;
-      }) ?? null;
-  }
-
-  override componentWillUnmount(): void {
-    this.removeBackGuard?.();
-    this.removeBackGuard = null;
-    super.componentWillUnmount();
   }
 
   private buildHead(): React.ReactNode {
@@ -136,7 +118,7 @@ export class StudentArrearageDetailState
     this.config.headerSlivers = [this.buildHead()];
     return (
       <View style={styles.page}>
-        {KVViewsHelper.buildPageAppBar(context, '欠费详情', { onCallBack: p.onCallBack })}
+        {KVViewsHelper.buildPageAppBar(context, '欠费详情', { onCallBack: p.onBack })}
         <View style={styles.fill}>
           <LoadMoreList config={this.config} />
         </View>

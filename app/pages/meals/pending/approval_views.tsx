@@ -3,14 +3,13 @@ import { ScrollView, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import type { KVPage } from '@base/base/base_state';
-import { BaseState } from '@base/base/base_state';
 import type { IPresenter } from '@base/base/i_presenter';
 import type { IView } from '@base/base/i_view';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { ResultState } from '@app/pages/views/result_state';
 import { colors, font, radius, space } from '@app/theme';
 
 import { PendingUtil } from './pending_util';
@@ -28,26 +27,7 @@ export function shown(value: unknown): string {
 export abstract class ApprovalState<
   P extends KVPage,
   T extends IPresenter<unknown, IView> & { onBack(): void },
-> extends BaseState<P, T> {
-  private removeBackGuard: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const route = this.getContext().route as ModalRoute | null;
-    const presenter = this.mPresenter;
-    this.removeBackGuard =
-      route?.addScopedWillPopCallback(() => {
-        presenter.onBack();
-        return false;
-      }) ?? null;
-  }
-
-  override componentWillUnmount(): void {
-    this.removeBackGuard?.();
-    this.removeBackGuard = null;
-    super.componentWillUnmount();
-  }
-
+> extends ResultState<P, T> {
   /** App bar, the scrolling card with the end mark under it, and the decision bar when given. */
   protected frame(
     context: BuildContext,

@@ -1,0 +1,58 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+
+import { BasePresenter } from '@base/base/base_presenter';
+import type { KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { advance, inAct, renderRoot, testPage } from '@base/toolkit/testing/toolkit_harness';
+import { Text } from '@base/toolkit/text';
+
+import { ResultState } from './result_state';
+
+class AnswerPresenter extends BasePresenter<IView> {
+  backs = 0;
+  onBack(): void {
+    this.backs++;
+  }
+}
+
+const presenters: AnswerPresenter[] = [];
+
+class AnswerPage implements KVPage {
+  readonly pageName = 'AnswerPage';
+}
+
+class AnswerState extends ResultState<AnswerPage, AnswerPresenter> {
+  getPresenter(): AnswerPresenter {
+    const p = new AnswerPresenter(this);
+    presenters.push(p);
+    return p;
+  }
+
+  buildView(_context: unknown, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return <Text testID="answer">审核结果</Text>;
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a page that answers its opener', () => {
+  it('hands the system back to its presenter instead of closing, and lets go once it is closed', async () => {
+    const { navigator } = await renderRoot();
+    inAct(() => void navigator.push(testPage('/answer', () => <AnswerState page={new AnswerPage()} />)));
+    await advance(400);
+    expect(screen.getByTestId('answer')).toBeTruthy();
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(presenters.at(-1)?.backs).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
+
+    inAct(() => navigator.pop());
+    await advance(400);
+    expect(screen.queryByTestId('answer')).toBeNull();
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(navigator.routes).toHaveLength(1);
+    expect(presenters.at(-1)?.backs).toBe(1);
+  });
+});
