@@ -7,7 +7,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { applicationLimitNotice, dialable, refundQuestion, refundRefusal } from '@app/model/mall/order/order_actions';
-import type { OrderFacts } from '@app/model/mall/order/order_actions';
+import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { PayManager } from '@app/manager/pay_manager';
 
@@ -64,12 +64,13 @@ export abstract class OrderDetailBase<
     super(view);
     this.countdown = new PayCountdownTimer(now);
     this.load = this.load.bind(this);
-    this.onCallBack = this.onCallBack.bind(this);
+    this.onBack = this.onBack.bind(this);
     this.onClickLookEvaluation = this.onClickLookEvaluation.bind(this);
+    this.onAction = this.onAction.bind(this);
   }
 
   /** Leaves the page (the arrow and the system back): true to the opener when the order changed here. */
-  onCallBack(): void {
+  onBack(): void {
     const context = this.view.getContext();
     NavigatorUtil.goBackOrMain(context, this.changed ? { result: true } : {});
   }
@@ -119,6 +120,23 @@ export abstract class OrderDetailBase<
       point: o?.point,
       appraisalStatus: this.item?.appraisalStatus ?? null,
     };
+  }
+
+  abstract onClickPay(): void;
+  /** "取消订单" or "申请退款". */
+  abstract onClickClearOrder(): void;
+  abstract onClickUnApply(): void;
+  abstract onClickSales(): void;
+  abstract onClickEvaluation(): void;
+
+  /** A button of the status band. */
+  onAction(action: OrderAction): void {
+    if (action === 'pay') this.onClickPay();
+    else if (action === 'cancel' || action === 'refund') this.onClickClearOrder();
+    else if (action === 'unApply') this.onClickUnApply();
+    else if (action === 'sales') this.onClickSales();
+    else if (action === 'evaluate') this.onClickEvaluation();
+    else if (action === 'lookEvaluation') this.onClickLookEvaluation();
   }
 
   /** The review of the order's line. */

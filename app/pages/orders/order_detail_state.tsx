@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVConstants } from '@base/constants/kv_constants';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -12,47 +11,25 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { tripDetailHeader } from '@app/model/mall/order/detail_headers';
-import type { OrderAction } from '@app/model/mall/order/order_actions';
 import { preferentialLines } from '@app/model/mall/order/order_rules';
 import { Utils } from '@base/utils/utils';
 import { TimeUtil } from '@app/utils/time_util';
+import { ResultState } from '@app/pages/views/result_state';
 import { colors, radius, space } from '@app/theme';
 
 import type { IOrderDetailView } from './order_detail_contract';
 import type { OrderDetailPage } from './order_detail_page';
 import { OrderDetailPresenter } from './order_detail_presenter';
-import { CallRow, InfoRow, Panel, StatusBand, detailStyles, guardSystemBack } from './order_detail_views';
+import { CallRow, InfoRow, Panel, StatusBand, detailStyles } from './order_detail_views';
 import { GoodsPicture } from './order_row_views';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 const yuan = (fen: unknown): string => `￥${CommonUtil.fenToYuan(fen ?? 0)}`;
 
 /** Draws one activity order: the status band, the trip or the refund, vouchers, order data, the call row. */
-export class OrderDetailState extends BaseState<OrderDetailPage, OrderDetailPresenter> implements IOrderDetailView {
-  private removeBackGuard: (() => void) | null = null;
-
+export class OrderDetailState extends ResultState<OrderDetailPage, OrderDetailPresenter> implements IOrderDetailView {
   getPresenter(): OrderDetailPresenter {
     return new OrderDetailPresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeBackGuard = guardSystemBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override dispose(): void {
-    this.removeBackGuard?.();
-    super.dispose();
-  }
-
-  private onAction(action: OrderAction): void {
-    const p = this.mPresenter;
-    if (action === 'pay') p.onClickPay();
-    else if (action === 'cancel' || action === 'refund') p.onClickClearOrder();
-    else if (action === 'unApply') p.onClickUnApply();
-    else if (action === 'sales') p.onClickSales();
-    else if (action === 'evaluate') p.onClickEvaluation();
-    else if (action === 'lookEvaluation') p.onClickLookEvaluation();
   }
 
   private openVouchers(index: number): void {
@@ -87,9 +64,9 @@ export class OrderDetailState extends BaseState<OrderDetailPage, OrderDetailPres
     const vouchers = log?.images ?? [];
     return (
       <View style={detailStyles.fill}>
-        {KVViewsHelper.buildPageAppBar(context, '订单详情', { onCallBack: p.onCallBack })}
+        {KVViewsHelper.buildPageAppBar(context, '订单详情', { onCallBack: p.onBack })}
         <ScrollView contentContainerStyle={detailStyles.scroll}>
-          <StatusBand header={header} countdownText={p.countdownText} onAction={(a) => this.onAction(a)} />
+          <StatusBand header={header} countdownText={p.countdownText} onAction={p.onAction} />
           {log === null ? (
             <Panel testID="order.trip">
               <Pressable onPress={p.onTravel}>

@@ -2,10 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { ModalRoute } from '@base/toolkit/route';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
 import type { DetailHeader } from '@app/model/mall/order/detail_headers';
 import type { OrderAction } from '@app/model/mall/order/order_actions';
 import { colors, font, radius, space } from '@app/theme';
@@ -16,17 +14,6 @@ import { colors, font, radius, space } from '@app/theme';
  */
 
 const CALL_ICON = require('../../../assets/images/cmall/call_phone.png') as number;
-
-/** The system back runs `instead` (the page's own leaving) in place of a plain close. */
-export function guardSystemBack(context: BuildContext, instead: () => void): () => void {
-  const route = context.route as ModalRoute | null;
-  return (
-    route?.addScopedWillPopCallback(() => {
-      instead();
-      return false;
-    }) ?? (() => undefined)
-  );
-}
 
 export function StatusBand(props: {
   header: DetailHeader;

@@ -3,6 +3,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { isPaidOrder, payableFen, unApplyQuestion } from '@app/model/mall/order/order_actions';
+import type { OrderAction } from '@app/model/mall/order/order_actions';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { payForGoodsOrder } from '@app/model/mall/pay_builders';
 import { OrderCalls } from '@app/utils/order_calls';
@@ -103,6 +104,12 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<
           this.reloadLater();
         }),
     );
+  }
+
+  /** A goods order's band offers "确认收货" too. */
+  override onAction(action: OrderAction): void {
+    if (action === 'receipt') this.onReceipt();
+    else super.onAction(action);
   }
 
   onReceipt(): void {

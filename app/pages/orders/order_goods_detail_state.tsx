@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVConstants } from '@base/constants/kv_constants';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -14,15 +13,15 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { goodsDetailHeader } from '@app/model/mall/order/detail_headers';
 import { moneyText, propertiesLine, wholeOf } from '@app/model/mall/order/order_actions';
-import type { OrderAction } from '@app/model/mall/order/order_actions';
 import { preferentialLines } from '@app/model/mall/order/order_rules';
+import { ResultState } from '@app/pages/views/result_state';
 import { space } from '@app/theme';
 import { clipboard } from '@platform/clipboard';
 
 import type { IOrderGoodsDetailView } from './order_goods_detail_contract';
 import type { OrderGoodsDetailPage } from './order_goods_detail_page';
 import { OrderGoodsDetailPresenter } from './order_goods_detail_presenter';
-import { CallRow, InfoRow, Panel, StatusBand, detailStyles, guardSystemBack } from './order_detail_views';
+import { CallRow, InfoRow, Panel, StatusBand, detailStyles } from './order_detail_views';
 import { GoodsPicture, SUPPLIER_ICON } from './order_row_views';
 
 const EXPRESS_ICON = require('../../../assets/images/ic_order_express.png') as number;
@@ -46,34 +45,11 @@ export function fullAddress(
 
 /** Draws one goods or points order: band, delivery, address, goods and money, order data, call row. */
 export class OrderGoodsDetailState
-  extends BaseState<OrderGoodsDetailPage, OrderGoodsDetailPresenter>
+  extends ResultState<OrderGoodsDetailPage, OrderGoodsDetailPresenter>
   implements IOrderGoodsDetailView
 {
-  private removeBackGuard: (() => void) | null = null;
-
   getPresenter(): OrderGoodsDetailPresenter {
     return new OrderGoodsDetailPresenter(this, this.page.data);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.removeBackGuard = guardSystemBack(this.getContext(), () => this.mPresenter.onCallBack());
-  }
-
-  override dispose(): void {
-    this.removeBackGuard?.();
-    super.dispose();
-  }
-
-  private onAction(action: OrderAction): void {
-    const p = this.mPresenter;
-    if (action === 'pay') p.onClickPay();
-    else if (action === 'cancel' || action === 'refund') p.onClickClearOrder();
-    else if (action === 'unApply') p.onClickUnApply();
-    else if (action === 'receipt') p.onReceipt();
-    else if (action === 'sales') p.onClickSales();
-    else if (action === 'evaluate') p.onClickEvaluation();
-    else if (action === 'lookEvaluation') p.onClickLookEvaluation();
   }
 
   private copy(address: string): void {
@@ -111,9 +87,9 @@ export class OrderGoodsDetailState
     const freight = wholeOf(order?.sourceFreight);
     return (
       <View style={detailStyles.fill}>
-        {KVViewsHelper.buildPageAppBar(context, '订单详情', { onCallBack: p.onCallBack })}
+        {KVViewsHelper.buildPageAppBar(context, '订单详情', { onCallBack: p.onBack })}
         <ScrollView contentContainerStyle={detailStyles.scroll}>
-          <StatusBand header={header} countdownText={p.countdownText} onAction={(a) => this.onAction(a)} />
+          <StatusBand header={header} countdownText={p.countdownText} onAction={p.onAction} />
           {consignment === 'EXPRESS' || consignment === 'OTHER' ? (
             <Panel testID="order.courier">
               <View style={styles.iconRow}>
