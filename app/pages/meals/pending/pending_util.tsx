@@ -1,44 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
-import { pushDialog } from '@base/manager/dialogs/dialog_host';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
 import { labelColorCss } from '@app/model/campus/backlog_rules';
+import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
 import { colors, font, radius, space } from '@app/theme';
 
 const NO_MORE = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
-
-/** The longest reject reason the dialog takes. */
-export const REASON_MAX = 50;
-
-/** The reason dialog's content: a multi-line field of at most 50 characters. */
-function ReasonField(props: { hint: string; onChange: (text: string) => void }): React.JSX.Element {
-  const [value, setValue] = useState('');
-  return (
-    <TextInput
-      testID="pending.reason.input"
-      value={value}
-      onChangeText={(text) => {
-        setValue(text);
-        props.onChange(text);
-      }}
-      placeholder={props.hint}
-      placeholderTextColor={colors.placeholderText}
-      maxLength={REASON_MAX}
-      multiline
-      numberOfLines={4}
-      selectionColor={colors.accent}
-      style={styles.reason}
-    />
-  );
-}
 
 /**
  * The helpers every approval page of the inbox shares: the decision bar, the reject-reason dialog,
@@ -78,42 +50,16 @@ export const PendingUtil = {
     options: { status?: string; title?: string } = {},
   ): void {
     const status = options.status ?? 'REPULSE';
-    const title = options.title ?? '请输入驳回原因';
-    let reason = '';
-    void pushDialog<string>(
+    openReasonDialog(
       context,
-      (ctx) => (
-        <CupertinoAlert
-          testID="pending.reason"
-          title={title}
-          titleStyle={styles.reasonTitle}
-          content={<ReasonField hint={title} onChange={(text) => (reason = text)} />}
-          actions={[
-            {
-              label: '取消',
-              color: colors.mainText,
-              fontSize: font(17),
-              testID: 'pending.reason.cancel',
-              onPress: () => closeOwnRoute(ctx, 'cancel'),
-            },
-            {
-              label: '确认',
-              color: colors.accent,
-              fontSize: font(17),
-              testID: 'pending.reason.confirm',
-              onPress: () => {
-                if (reason === '') {
-                  ToastUtils.showWarnToast(title);
-                  return;
-                }
-                callback(status, reason);
-                closeOwnRoute(ctx, 'ok');
-              },
-            },
-          ]}
-        />
-      ),
-      { name: 'dialog.pendingReason', barrierDismissible: false },
+      {
+        title: options.title ?? '请输入驳回原因',
+        idPrefix: 'pending.reason',
+        routeName: 'dialog.pendingReason',
+        barrierDismissible: false,
+        emptyToast: 'warn',
+      },
+      (reason) => callback(status, reason),
     );
   },
 
@@ -160,17 +106,6 @@ const styles = createStyles(() => ({
   right: { backgroundColor: colors.accent, borderTopRightRadius: radius(5), borderBottomRightRadius: radius(5) },
   leftText: { fontSize: font(17), color: colors.accent },
   rightText: { fontSize: font(17), color: colors.white },
-  reasonTitle: { fontSize: font(18), color: colors.black },
-  reason: {
-    marginTop: space(12),
-    minHeight: space(80),
-    padding: space(8),
-    fontSize: font(14),
-    color: colors.mainText,
-    backgroundColor: colors.white,
-    borderRadius: radius(4),
-    textAlignVertical: 'top',
-  },
   end: { width: '100%', alignItems: 'center', paddingVertical: space(20) },
   endImage: { width: space(170), height: space(31) },
 }));

@@ -9,21 +9,35 @@ import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { colors, font, radius, space } from '@app/theme';
 
-const TITLE = '请输入驳回原因';
+/** The longest reason the dialog takes. */
+export const REASON_MAX = 50;
 
-function ReasonField(props: { onChange: (text: string) => void }): React.JSX.Element {
+export interface ReasonDialogOptions {
+  /** The title, which is the field's hint and the toast of an empty reason too. */
+  title: string;
+  /** The test ids: `<prefix>`, `<prefix>.input`, `<prefix>.cancel`, `<prefix>.confirm`. */
+  idPrefix: string;
+  /** The dialog route's name. */
+  routeName: string;
+  /** Whether a tap outside closes the dialog. */
+  barrierDismissible: boolean;
+  /** How "确认" with an empty field is told. */
+  emptyToast: 'warn' | 'error';
+}
+
+function ReasonField(props: { hint: string; testID: string; onChange: (text: string) => void }): React.JSX.Element {
   const [value, setValue] = useState('');
   return (
     <TextInput
-      testID="bid.reason.input"
+      testID={props.testID}
       value={value}
       onChangeText={(text) => {
         setValue(text);
         props.onChange(text);
       }}
-      placeholder={TITLE}
+      placeholder={props.hint}
       placeholderTextColor={colors.placeholderText}
-      maxLength={50}
+      maxLength={REASON_MAX}
       multiline
       numberOfLines={4}
       selectionColor={colors.accent}
@@ -33,35 +47,42 @@ function ReasonField(props: { onChange: (text: string) => void }): React.JSX.Ele
 }
 
 /**
- * The rejection reason: "确认" with an empty field warns and stays open; with a reason (as typed)
- * it hands it on and closes. "取消" or a tap outside only closes.
+ * A reason dialog (a rejection's, say): a multi-line field of at most 50 characters. "确认" with an
+ * empty field tells the title and stays open; with a reason (as typed, blanks kept) it closes and
+ * hands the reason on. "取消" only closes.
  */
-export function showReasonDialog(context: BuildContext, onReason: (reason: string) => void): void {
+export function openReasonDialog(
+  context: BuildContext,
+  options: ReasonDialogOptions,
+  onReason: (reason: string) => void,
+): void {
+  const { title, idPrefix } = options;
   let reason = '';
   void pushDialog<string>(
     context,
     (ctx) => (
       <CupertinoAlert
-        testID="bid.reason"
-        title={TITLE}
+        testID={idPrefix}
+        title={title}
         titleStyle={styles.title}
-        content={<ReasonField onChange={(text) => (reason = text)} />}
+        content={<ReasonField hint={title} testID={`${idPrefix}.input`} onChange={(text) => (reason = text)} />}
         actions={[
           {
             label: '取消',
             color: colors.mainText,
             fontSize: font(17),
-            testID: 'bid.reason.cancel',
+            testID: `${idPrefix}.cancel`,
             onPress: () => closeOwnRoute(ctx, 'cancel'),
           },
           {
             label: '确认',
             color: colors.accent,
             fontSize: font(17),
-            testID: 'bid.reason.confirm',
+            testID: `${idPrefix}.confirm`,
             onPress: () => {
               if (reason === '') {
-                ToastUtils.showErrorToast(TITLE);
+                if (options.emptyToast === 'warn') ToastUtils.showWarnToast(title);
+                else ToastUtils.showErrorToast(title);
                 return;
               }
               onReason(reason);
@@ -71,7 +92,7 @@ export function showReasonDialog(context: BuildContext, onReason: (reason: strin
         ]}
       />
     ),
-    { name: 'dialog.bidReason', barrierDismissible: true },
+    { name: options.routeName, barrierDismissible: options.barrierDismissible },
   );
 }
 

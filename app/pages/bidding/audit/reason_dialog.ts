@@ -1,0 +1,20 @@
+import type { BuildContext } from '@base/toolkit/types';
+import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
+
+/**
+ * The rejection reason: "确认" with an empty field warns and stays open; with a reason (as typed)
+ * it hands it on and closes. "取消" or a tap outside only closes.
+ */
+export function showReasonDialog(context: BuildContext, onReason: (reason: string) => void): void {
+  openReasonDialog(
+    context,
+    {
+      title: '请输入驳回原因',
+      idPrefix: 'bid.reason',
+      routeName: 'dialog.bidReason',
+      barrierDismissible: true,
+      emptyToast: 'error',
+    },
+    onReason,
+  );
+}
