@@ -28,6 +28,11 @@ interface ClassRow {
 /** The fixed class list of schools without a head teacher: 1 to 30. */
 const FIXED_CLASSES = Array.from({ length: 30 }, (_, i) => i + 1);
 
+const GENDER_CHOICES = [
+  { label: '男', code: 'MALE' },
+  { label: '女', code: 'FEMALE' },
+];
+
 export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView> extends BasePresenter<V> {
   areaMap: Partial<AreaMap> = {};
   address = '';
@@ -58,6 +63,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     this.onSelectSchool = this.onSelectSchool.bind(this);
     this.onSelectGrade = this.onSelectGrade.bind(this);
     this.onSelectClass = this.onSelectClass.bind(this);
+    this.onSelectSex = this.onSelectSex.bind(this);
     this.onSelectStudentType = this.onSelectStudentType.bind(this);
     this.onSelectMealType = this.onSelectMealType.bind(this);
     this.onTeacherName = this.onTeacherName.bind(this);
@@ -257,33 +263,39 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     for (const row of this.classList) if (row.number === value) this.classesId = row.id;
   }
 
-  onSelectStudentType(): void {
+  /**
+   * The sheet of a coded field, on row `start`; the chosen code goes to `take` and the form redraws.
+   * The fields' keyboards close first.
+   */
+  protected pickCode(
+    choices: readonly { label: string; code: string }[],
+    start: number,
+    take: (code: string) => void,
+  ): void {
     this.view.blurFields();
-    const choices = relationChoices();
     DialogManger.getInstance().showSelectDialog(
       this.context(),
       choices.map((c) => c.label),
       choices.map((c) => c.code),
-      indexOfCode(choices, this.type),
+      start,
       (code) => {
-        this.type = String(code);
+        take(String(code));
         this.refresh();
       },
     );
   }
 
+  onSelectSex(): void {
+    this.pickCode(GENDER_CHOICES, -1, (code) => (this.gender = code));
+  }
+
+  onSelectStudentType(): void {
+    const choices = relationChoices();
+    this.pickCode(choices, indexOfCode(choices, this.type), (code) => (this.type = code));
+  }
+
   onSelectMealType(): void {
-    this.view.blurFields();
-    DialogManger.getInstance().showSelectDialog(
-      this.context(),
-      MEAL_CHOICES.map((c) => c.label),
-      MEAL_CHOICES.map((c) => c.code),
-      indexOfCode(MEAL_CHOICES, this.mealSupplyType),
-      (code) => {
-        this.mealSupplyType = String(code);
-        this.refresh();
-      },
-    );
+    this.pickCode(MEAL_CHOICES, indexOfCode(MEAL_CHOICES, this.mealSupplyType), (code) => (this.mealSupplyType = code));
   }
 
   /** The first failed check's text, in the form's order; null when every check passes. */

@@ -64,7 +64,6 @@ export class BindingStudentPresenter extends BindingFormPresenter<IBindingStuden
     super(view);
     this.bindingStudent = this.bindingStudent.bind(this);
     this.onCallBack = this.onCallBack.bind(this);
-    this.onSelectSex = this.onSelectSex.bind(this);
   }
 
   override onCreate(): void {
@@ -93,14 +92,6 @@ export class BindingStudentPresenter extends BindingFormPresenter<IBindingStuden
   /** Whether the banner shows: no bound child yet, and a flow that came from a service. */
   get tipShown(): boolean {
     return this.showTip && !isEmpty(this.from);
-  }
-
-  onSelectSex(): void {
-    this.view.blurFields();
-    DialogManger.getInstance().showSelectDialog(this.context(), ['男', '女'], ['MALE', 'FEMALE'], -1, (code) => {
-      this.gender = String(code);
-      this.refresh();
-    });
   }
 
   requestBody(studentId: unknown): Record<string, unknown> {

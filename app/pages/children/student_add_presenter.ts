@@ -46,7 +46,6 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
     this.record = isJsonObject(data?.data) ? StudentNewsEntity.fromJson(data?.data) : new StudentNewsEntity();
     this.needHeadmaster = false;
     this.onCallBack = this.onCallBack.bind(this);
-    this.onSelectSex = this.onSelectSex.bind(this);
     this.onSave = this.onSave.bind(this);
   }
 
@@ -133,46 +132,18 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
     this.refresh();
   }
 
-  onSelectSex(): void {
-    this.view.blurFields();
-    DialogManger.getInstance().showSelectDialog(this.context(), ['男', '女'], ['MALE', 'FEMALE'], -1, (code) => {
-      this.gender = String(code);
-      this.refresh();
-    });
-  }
-
   override onSelectGrade(): void {
     this.view.blurFields();
     if (isEmpty(this.schoolName)) {
       ToastUtils.showWarnToast('请先选择学校');
       return;
     }
-    const choices = entryGrades(this.school.type);
-    DialogManger.getInstance().showSelectDialog(
-      this.context(),
-      choices.map((c) => c.label),
-      choices.map((c) => c.code),
-      0,
-      (code) => {
-        this.grade = String(code);
-        this.refresh();
-      },
-    );
+    this.pickCode(entryGrades(this.school.type), 0, (code) => (this.grade = code));
   }
 
   override onSelectStudentType(): void {
-    this.view.blurFields();
     const choices = registrationRelationChoices();
-    DialogManger.getInstance().showSelectDialog(
-      this.context(),
-      choices.map((c) => c.label),
-      choices.map((c) => c.code),
-      indexOfCode(choices, this.type),
-      (code) => {
-        this.type = String(code);
-        this.refresh();
-      },
-    );
+    this.pickCode(choices, indexOfCode(choices, this.type), (code) => (this.type = code));
   }
 
   private failed(): string | null {
