@@ -10,9 +10,10 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IBindingStudentView } from './binding_student_contract';
 import type { BindingStudentPage } from './binding_student_page';
 import { BindingStudentPresenter } from './binding_student_presenter';
-import { genderText, gradeName, mealText, relationText } from './children_rules';
+import { genderText, mealText, relationText } from './children_rules';
 import { GuardedBackState } from './guarded_back_state';
 import { childStyles, FieldRow, FormRow, RedButton, TipBand } from './children_views';
+import { PlacementRows, TeacherNameRow } from './placement_rows';
 
 /** The student binding form "绑定学生". */
 export class BindingStudentState
@@ -38,39 +39,9 @@ export class BindingStudentState
         {KVViewsHelper.buildPageAppBar(context, '绑定学生', { onCallBack: p.onCallBack })}
         <ScrollView keyboardShouldPersistTaps="handled">
           {p.tipShown ? <TipBand testID="binding.tip" text={p.tipText} /> : null}
-          <FormRow testID="binding.area" label="所在地区" value={p.address} onPress={p.onSelectArea} />
-          <FormRow
-            testID="binding.school"
-            label="所在学校"
-            value={p.schoolName === '' ? '请选择学校' : p.schoolName}
-            onPress={p.onSelectSchool}
-          />
-          <FormRow
-            testID="binding.grade"
-            label="所在年级"
-            value={p.grade === '' ? '请选择年级' : gradeName(p.grade)}
-            onPress={p.onSelectGrade}
-          />
-          <FormRow
-            testID="binding.class"
-            label="所在班级"
-            value={p.number === '' ? '请选择班级' : `${p.number}班`}
-            onPress={p.onSelectClass}
-          />
+          <PlacementRows idPrefix="binding" form={p} schoolEditable />
           <View style={childStyles.gap} />
-          {p.needHeadmaster ? (
-            <FieldRow
-              testID="binding.teacher"
-              label="班主任姓名"
-              hint="请填写班主任姓名"
-              maxLength={20}
-              value={p.teacherName}
-              onChange={(text) => {
-                p.onTeacherName(text);
-                p.refresh();
-              }}
-            />
-          ) : null}
+          <TeacherNameRow idPrefix="binding" form={p} />
           <FieldRow
             testID="binding.name"
             label="学生姓名"
