@@ -2,6 +2,7 @@ import type { IView } from '@base/base/i_view';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import type { VoucherItem } from '@app/pages/views/vouchers/voucher_uploads';
 
 /** What is reported: the content's (or comment's) id, its title or text and its type code. */
 export interface ReportPageData {
@@ -23,16 +24,8 @@ export function openReportPage(context: BuildContext, data: ReportPageData): voi
   NavigatorUtil.goPramPage(context, '/report', data).catch((e: unknown) => Log.e(`report page: ${String(e)}`));
 }
 
-export type ProofStatus = 'uploading' | 'error' | 'success';
-
-export interface ProofItem {
-  key: number;
-  uri: string;
-  status: ProofStatus;
-  /** Share of the bytes sent, 0 to 1. */
-  progress: number;
-  storeId: string | null;
-}
+/** A proof picture: the shared voucher item. */
+export type ProofItem = VoucherItem;
 
 export const MAX_PROOFS = 3;
 

@@ -1,19 +1,18 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text, TextInput } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
-import { MAX_PROOFS } from './report_contract';
-import type { IReportView, ProofItem, ReportPageData } from './report_contract';
+import type { IReportView, ReportPageData } from './report_contract';
 import { ReportPresenter } from './report_presenter';
 import type { ReportDeps } from './report_presenter';
 
@@ -43,46 +42,6 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
 
   getPresenter(): ReportPresenter {
     return new ReportPresenter(this, this.page.deps);
-  }
-
-  private proofTile(context: BuildContext, p: ReportPresenter, item: ProofItem, index: number): React.ReactNode {
-    return (
-      <View key={item.key} testID={`report.proof.${index}`} style={styles.tile}>
-        <Pressable
-          onPress={() =>
-            openPhotoGallery(
-              context,
-              p.proofs.map((x) => x.uri),
-              index,
-            )
-          }
-        >
-          <Image source={{ uri: item.uri }} style={styles.tileImage} />
-        </Pressable>
-        {item.status === 'uploading' ? (
-          <View testID={`report.proof.${index}.uploading`} style={styles.cover} pointerEvents="none">
-            <ActivityIndicator color={colors.white} />
-            <Text style={styles.coverText}>{`${Math.round(item.progress * 100)}%`}</Text>
-          </View>
-        ) : item.status === 'error' ? (
-          <Pressable
-            testID={`report.proof.${index}.retry`}
-            style={styles.cover}
-            onPress={() => void p.uploadImage(item.key)}
-          >
-            <Text style={styles.coverText}>{'上传失败\n点击重试'}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          testID={`report.proof.${index}.remove`}
-          hitSlop={6}
-          style={styles.close}
-          onPress={() => p.removeImage(item.key)}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
-    );
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -122,18 +81,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
           <Text style={styles.counter}>{`${p.description.length}/255`}</Text>
           <View style={styles.divider} />
           <Required title="上传凭证" required={false} />
-          <View style={styles.proofs}>
-            {p.proofs.map((item, i) => this.proofTile(context, p, item, i))}
-            {p.proofs.length < MAX_PROOFS ? (
-              <Pressable
-                testID="report.proof.add"
-                style={[styles.tile, styles.add]}
-                onPress={() => void p.onUploadClick()}
-              >
-                <Text style={styles.addText}>+</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <VoucherGrid context={context} uploads={p.proofs} testID="report.proof" />
         </ScrollView>
         <Pressable
           testID="report.submit"
@@ -168,39 +116,6 @@ const styles = createStyles(() => ({
   divider: { height: 1, backgroundColor: colors.divider },
   input: { minHeight: space(22), maxHeight: space(110), fontSize: font(14), color: colors.mainText },
   counter: { alignSelf: 'flex-end', fontSize: font(11), color: colors.secondaryText },
-  proofs: { flexDirection: 'row', gap: space(10) },
-  tile: { width: space(70), height: space(70) },
-  tileImage: { width: space(70), height: space(70), borderRadius: radius(4) },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: space(70),
-    height: space(70),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: alpha(colors.black, 0.7),
-  },
-  coverText: { color: colors.white, fontSize: font(11), textAlign: 'center' },
-  close: {
-    position: 'absolute',
-    right: -space(6),
-    top: -space(6),
-    width: space(20),
-    height: space(20),
-    borderRadius: radius(10),
-    backgroundColor: colors.barrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colors.white, fontSize: font(14) },
-  add: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.greyBackground,
-    borderRadius: radius(4),
-  },
-  addText: { fontSize: font(30), color: colors.secondaryText },
   submit: {
     margin: space(15),
     height: space(44),

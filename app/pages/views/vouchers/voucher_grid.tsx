@@ -17,7 +17,8 @@ import type { VoucherUploads } from './voucher_uploads';
 export function VoucherGrid(props: {
   context: BuildContext;
   uploads: VoucherUploads;
-  addText: string;
+  /** The add tile's text under its "+"; without one the tile holds the "+" alone. */
+  addText?: string;
   testID: string;
 }): React.JSX.Element {
   const { uploads, testID } = props;
@@ -64,7 +65,7 @@ export function VoucherGrid(props: {
       {uploads.full ? null : (
         <Pressable testID={`${testID}.add`} style={[styles.tile, styles.add]} onPress={() => void uploads.add()}>
           <Text style={styles.plus}>+</Text>
-          <Text style={styles.addText}>{props.addText}</Text>
+          {props.addText === undefined ? null : <Text style={styles.addText}>{props.addText}</Text>}
         </Pressable>
       )}
     </View>

@@ -1,0 +1,55 @@
+import type { BuildContext } from '@base/toolkit/types';
+import { ReportEntity } from '@base/data/report_entity';
+import { ToastUtils } from '@base/utils/toast_utils';
+
+import type { ReportPageData } from './report_contract';
+import { ReportPresenter } from './report_presenter';
+
+const DATA: ReportPageData = { id: '7001', title: '校园开放日', type: 'INFORMATION' };
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  jest.spyOn(ToastUtils, 'showWarnToast').mockImplementation((t: string) => void toasts.push(t));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A report form whose picked pictures upload only when the test says. */
+async function form() {
+  const pending: ((id: string) => void)[] = [];
+  const p = new ReportPresenter(
+    { data: DATA, getContext: () => ({}) as BuildContext },
+    {
+      pick: () => Promise.resolve({ uri: `file:///p${pending.length}.jpg`, width: 10, height: 10 }),
+      upload: () => new Promise<string>((ok) => pending.push(ok)),
+      reasons: () => Promise.resolve([ReportEntity.fromJson({ id: '1', name: '虚假信息' })]),
+    },
+  );
+  await p.onCreate();
+  p.onSelectChange(0);
+  p.onEditChange('内容不实');
+  return { p, pending };
+}
+
+describe("the report form's proofs", () => {
+  it('takes three pictures and warns at a fourth before the picker opens', async () => {
+    const { p } = await form();
+    for (let i = 0; i < 3; i++) void p.proofs.add();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(p.proofs.items).toHaveLength(3);
+    await p.proofs.add();
+    expect(toasts).toEqual(['最多只能上传三张举报凭证']);
+    expect(p.proofs.items).toHaveLength(3);
+    p.dispose();
+  });
+
+  it('refuses to send while a proof is still uploading', async () => {
+    const { p, pending } = await form();
+    void p.proofs.add();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pending).toHaveLength(1);
+    await expect(p.report()).resolves.toBe(false);
+    expect(toasts).toEqual(['凭证上传中，请稍候']);
+    p.dispose();
+  });
+});
