@@ -4,15 +4,13 @@
  * vouchers waited for, and one application per tap.
  */
 import { DialogManger } from '@base/manager/dialog_manger';
-import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { applyRefusal, readApplySalesData } from './apply_sales_contract';
 import { ApplySalesPresenter } from './apply_sales_presenter';
+import { bareView as view, heldUploads, recordToastsAndPages } from './testing/refunds_test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -22,36 +20,10 @@ jest.mock('@platform/settings', () => {
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
 const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-12-26T02:00:00.000Z' });
-const view = () => ({ getContext: () => ({}) as BuildContext });
 const TRIP = '/order/admin/order-sales-return/trip/add-or-up';
 const BRIEF = '/order/admin/order-sales-return/brief-info';
 
-let toasts: string[];
-let opened: unknown[][];
-beforeEach(() => {
-  toasts = [];
-  opened = [];
-  for (const kind of ['showSuccessToast', 'showErrorToast', 'showWarnToast'] as const) {
-    jest.spyOn(ToastUtils, kind).mockImplementation((t: string) => void toasts.push(t));
-  }
-  jest.spyOn(NavigatorUtil, 'goPramPage').mockImplementation((_c, path, data) => {
-    opened.push([path, data]);
-    return Promise.resolve(undefined);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** Pictures picked at once; each upload answers when the test releases it. */
-function heldUploads() {
-  const pending: { ok: (id: string) => void; fail: (e: Error) => void }[] = [];
-  return {
-    pending,
-    deps: {
-      pick: () => Promise.resolve({ uri: `file:///v${pending.length}.jpg`, width: 10, height: 10 }),
-      upload: () => new Promise<string>((ok, fail) => pending.push({ ok, fail })),
-    },
-  };
-}
+const { toasts, opened } = recordToastsAndPages();
 
 async function loaded(id: string, deps = heldUploads().deps): Promise<ApplySalesPresenter> {
   const p = new ApplySalesPresenter(view(), { id }, deps);

@@ -3,15 +3,13 @@
  * required, vouchers waited for, one application per tap, and the body in whole fen.
  */
 import { DialogManger } from '@base/manager/dialog_manger';
-import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { readRefundData } from './refund_contract';
 import { RefundPresenter } from './refund_presenter';
+import { bareView as view, heldUploads, recordToastsAndPages } from './testing/refunds_test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -21,30 +19,9 @@ jest.mock('@platform/settings', () => {
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
 const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-12-26T02:00:00.000Z' });
-const view = () => ({ getContext: () => ({}) as BuildContext });
 const APPLY = '/order/admin/order/refund/apply';
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  for (const kind of ['showSuccessToast', 'showErrorToast', 'showWarnToast'] as const) {
-    jest.spyOn(ToastUtils, kind).mockImplementation((t: string) => void toasts.push(t));
-  }
-  jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** Pictures picked at once; each upload answers when the test releases it. */
-function heldUploads() {
-  const pending: { ok: (id: string) => void; fail: (e: Error) => void }[] = [];
-  return {
-    pending,
-    deps: {
-      pick: () => Promise.resolve({ uri: `file:///v${pending.length}.jpg`, width: 10, height: 10 }),
-      upload: () => new Promise<string>((ok, fail) => pending.push({ ok, fail })),
-    },
-  };
-}
+const { toasts } = recordToastsAndPages();
 
 async function loaded(deps = heldUploads().deps): Promise<RefundPresenter> {
   const p = new RefundPresenter(view(), { orderId: '1003' }, deps);

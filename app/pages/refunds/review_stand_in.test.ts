@@ -1,14 +1,12 @@
 /** The review pages against the stand-in: publish once with its checks, read it back, and a failed load. */
-import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { readAddOrderCommentData } from './add_order_comment_contract';
 import { AddOrderCommentPresenter } from './add_order_comment_presenter';
 import { OrderCommentDetailPresenter } from './order_comment_detail_presenter';
+import { bareView as view, recordToastsAndPages } from './testing/refunds_test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -18,18 +16,9 @@ jest.mock('@platform/settings', () => {
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
 const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-12-26T02:00:00.000Z' });
-const view = () => ({ getContext: () => ({}) as BuildContext });
 const ADD = '/cmall/admin/goods-appraise/add';
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  for (const kind of ['showSuccessToast', 'showErrorToast', 'showWarnToast'] as const) {
-    jest.spyOn(ToastUtils, kind).mockImplementation((t: string) => void toasts.push(t));
-  }
-  jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { toasts } = recordToastsAndPages();
 
 it.each([
   [

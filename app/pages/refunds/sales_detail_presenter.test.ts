@@ -4,16 +4,14 @@
  */
 import { DialogManger } from '@base/manager/dialog_manger';
 import * as gallery from '@base/pages/views/photo_view_gallery_screen';
-import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/utils/app_actions';
 import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { readSalesDetailData, salesBand, salesInfoRows } from './sales_detail_contract';
 import { SalesDetailPresenter } from './sales_detail_presenter';
+import { bareView as view, recordToastsAndPages } from './testing/refunds_test_kit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -23,24 +21,10 @@ jest.mock('@platform/settings', () => {
 jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/memory_stores').memoryStores());
 
 const standIn = signedInStandInPerFile({ uid: '10001', clock: '2026-12-26T02:00:00.000Z' });
-const view = () => ({ getContext: () => ({}) as BuildContext });
 const UPDATE = '/order/admin/order-sales-return/update';
 const SUPPLIER = '/uc/admin/supplier/get-by-id';
 
-let toasts: string[];
-let opened: unknown[][];
-beforeEach(() => {
-  toasts = [];
-  opened = [];
-  for (const kind of ['showSuccessToast', 'showErrorToast'] as const) {
-    jest.spyOn(ToastUtils, kind).mockImplementation((t: string) => void toasts.push(t));
-  }
-  jest.spyOn(NavigatorUtil, 'goPramPage').mockImplementation((_c, path, data) => {
-    opened.push([path, data]);
-    return Promise.resolve(undefined);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const { toasts, opened } = recordToastsAndPages();
 
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
