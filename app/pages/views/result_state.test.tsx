@@ -35,6 +35,15 @@ class AnswerState extends ResultState<AnswerPage, AnswerPresenter> {
   }
 }
 
+/** A page whose system back first does something else (a full-screen page turning upright, say). */
+class TurningState extends AnswerState {
+  turns = 0;
+  protected override onSystemBack(): void {
+    if (this.turns === 0) this.turns++;
+    else super.onSystemBack();
+  }
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -54,5 +63,16 @@ describe('a page that answers its opener', () => {
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(navigator.routes).toHaveLength(1);
     expect(presenters.at(-1)?.backs).toBe(1);
+  });
+
+  it("runs the page's own back step where it has one, and the presenter's after it", async () => {
+    const { navigator } = await renderRoot();
+    inAct(() => void navigator.push(testPage('/turning', () => <TurningState page={new AnswerPage()} />)));
+    await advance(400);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(presenters.at(-1)?.backs).toBe(0);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(presenters.at(-1)?.backs).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
   });
 });

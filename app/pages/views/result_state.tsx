@@ -17,12 +17,16 @@ export abstract class ResultState<
   override componentDidMount(): void {
     super.componentDidMount();
     const route = this.getContext().route as ModalRoute | null;
-    const presenter = this.mPresenter;
     this.removeBackGuard =
       route?.addScopedWillPopCallback(() => {
-        presenter.onBack();
+        this.onSystemBack();
         return false;
       }) ?? null;
+  }
+
+  /** What the system back does in place of closing: the presenter's `onBack`. */
+  protected onSystemBack(): void {
+    this.mPresenter.onBack();
   }
 
   override componentWillUnmount(): void {

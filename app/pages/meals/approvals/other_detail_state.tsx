@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { HtmlBody } from '@app/pages/views/html/html_body';
@@ -14,34 +13,20 @@ import { PendingUtil } from '../pending/pending_util';
 import type { IOtherDetailView } from './other_detail_contract';
 import type { OtherDetailPage } from './other_detail_page';
 import { OtherDetailPresenter } from './other_detail_presenter';
-import { BaseState } from '@base/base/base_state';
+import { ResultState } from '@app/pages/views/result_state';
 
 const isLandscape = (context: BuildContext) => context.metrics.width > context.metrics.height;
 
 /** Draws an other pending item: its content, and "我已处理" while it is to do; landscape shows the content alone. */
-export class OtherDetailState extends BaseState<OtherDetailPage, OtherDetailPresenter> implements IOtherDetailView {
-  private removeBackGuard: (() => void) | null = null;
-
+export class OtherDetailState extends ResultState<OtherDetailPage, OtherDetailPresenter> implements IOtherDetailView {
   getPresenter(): OtherDetailPresenter {
     return new OtherDetailPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const route = this.getContext().route as ModalRoute | null;
-    this.removeBackGuard =
-      route?.addScopedWillPopCallback(() => {
-        // In full screen the back action turns the page upright; upright it leaves.
-        if (isLandscape(this.getContext())) this.mPresenter.changeToPortraitUp();
-        else this.mPresenter.onBack();
-        return false;
-      }) ?? null;
-  }
-
-  override componentWillUnmount(): void {
-    this.removeBackGuard?.();
-    this.removeBackGuard = null;
-    super.componentWillUnmount();
+  /** In full screen the back action turns the page upright; upright it leaves. */
+  protected override onSystemBack(): void {
+    if (isLandscape(this.getContext())) this.mPresenter.changeToPortraitUp();
+    else this.mPresenter.onBack();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
