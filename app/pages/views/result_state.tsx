@@ -5,13 +5,10 @@ import type { IView } from '@base/base/i_view';
 import type { ModalRoute } from '@base/toolkit/route';
 
 /**
- * A page that answers its opener: the system back (key, gesture, browser back) never closes it by
- * itself but runs the presenter's `onBack`, which closes it with the page's result.
+ * A page whose system back (key, gesture, browser back) never closes it by itself but runs
+ * `onSystemBack`, the page's own leaving, for as long as the page is mounted.
  */
-export abstract class ResultState<
-  P extends KVPage,
-  T extends IPresenter<unknown, IView> & { onBack(): void },
-> extends BaseState<P, T> {
+export abstract class SystemBackState<P extends KVPage, T extends IPresenter<unknown, IView>> extends BaseState<P, T> {
   private removeBackGuard: (() => void) | null = null;
 
   override componentDidMount(): void {
@@ -24,14 +21,25 @@ export abstract class ResultState<
       }) ?? null;
   }
 
-  /** What the system back does in place of closing: the presenter's `onBack`. */
-  protected onSystemBack(): void {
-    this.mPresenter.onBack();
-  }
+  /** What the system back does in place of closing. */
+  protected abstract onSystemBack(): void;
 
   override componentWillUnmount(): void {
     this.removeBackGuard?.();
     this.removeBackGuard = null;
     super.componentWillUnmount();
+  }
+}
+
+/**
+ * A page that answers its opener: its system back runs the presenter's `onBack`, which closes it
+ * with the page's result.
+ */
+export abstract class ResultState<
+  P extends KVPage,
+  T extends IPresenter<unknown, IView> & { onBack(): void },
+> extends SystemBackState<P, T> {
+  protected onSystemBack(): void {
+    this.mPresenter.onBack();
   }
 }

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import type { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { HtmlBody } from '@app/pages/views/html/html_body';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, space } from '@app/theme';
 
 import type { IWeeksRecipeDetailView } from './weeks_recipe_detail_contract';
@@ -19,32 +18,18 @@ const isLandscape = (context: BuildContext) => context.metrics.width > context.m
 
 /** Draws a dish: its picture and description upright; the description alone while a video fills the screen. */
 export class WeeksRecipeDetailState
-  extends BaseState<WeeksRecipeDetailPage, WeeksRecipeDetailPresenter>
+  extends SystemBackState<WeeksRecipeDetailPage, WeeksRecipeDetailPresenter>
   implements IWeeksRecipeDetailView
 {
-  private removeBackGuard: (() => void) | null = null;
-
   getPresenter(): WeeksRecipeDetailPresenter {
     return new WeeksRecipeDetailPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const route = this.getContext().route as ModalRoute | null;
-    this.removeBackGuard =
-      route?.addScopedWillPopCallback(() => {
-        const context = this.getContext();
-        // In full screen the back action turns the page upright; upright it leaves.
-        if (isLandscape(context)) this.mPresenter.changeToPortraitUp();
-        else NavigatorUtil.goBackOrMain(context);
-        return false;
-      }) ?? null;
-  }
-
-  override componentWillUnmount(): void {
-    this.removeBackGuard?.();
-    this.removeBackGuard = null;
-    super.componentWillUnmount();
+  /** In full screen the back action turns the page upright; upright it leaves. */
+  protected onSystemBack(): void {
+    const context = this.getContext();
+    if (isLandscape(context)) this.mPresenter.changeToPortraitUp();
+    else NavigatorUtil.goBackOrMain(context);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
