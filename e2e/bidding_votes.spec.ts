@@ -190,4 +190,8 @@ test('a parent votes on a running motion for a child and changes the vote', asyn
   await page.getByTestId('ProposeVoteDetailPage').getByTestId('appbar.back').click();
   await expect(row).toContainText('已投票');
   await expect(row.getByTestId('propose.row.button')).toHaveText('查看详情');
+
+  // Back on the landing, which reloads on the list's result: the card reads the same vote.
+  await page.getByTestId('ProposeListPage').getByTestId('appbar.back').click();
+  await expect(landing.getByTestId('project.card.button')).toHaveText('查看详情');
 });
