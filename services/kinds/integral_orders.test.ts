@@ -97,7 +97,7 @@ describe('a points order in the order store', () => {
     });
   });
 
-  it("a new order of the same goods closes the one still waiting; another user never sees either", async () => {
+  it('a new order of the same goods closes the one still waiting; another user never sees either', async () => {
     const first = await place('8001', '8001-2', 900, 100, 800);
     await place('8001', '8001-2', 900, 100, 800);
     expect(await detail(first.orderIds[0] ?? '')).toMatchObject({ status: 'CLOSE' });

@@ -59,7 +59,6 @@ function shanghaiMs(textValue: string): number {
   return Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600_000;
 }
 
-
 function ownerSeeds(): Record<string, OwnerSeed> {
   return fixture<{ owners: Record<string, OwnerSeed> }>('orders', 'mall_orders').owners;
 }

@@ -6,7 +6,9 @@ import { freightRuleText, serverDayText } from '@app/model/mall/cmall/cmall_rule
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { moneyDetails } from '@app/model/mall/integral_order_rules';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
+import { GoodsCouponSheet } from '@app/pages/views/coupon/goods_coupon_sheet';
 import { HtmlBody } from '@app/pages/views/html/html_body';
+import { INTEGRAL_DETAIL_ROUTE } from '@app/pages/views/mall/other_cmall_card_child';
 import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
@@ -83,6 +85,17 @@ function ServiceSheet(props: { detail: CmallDetailData; context: BuildContext })
   );
 }
 
+/** "领券", for a signed-in user only: the coupons the goods may use, claimed in the sheet. */
+function openCoupons(context: BuildContext, d: CmallDetailData): void {
+  void KVViewsHelper.isLoginVerify(context).then((ok) => {
+    if (!ok) return;
+    const coupons = (
+      <GoodsCouponSheet detail={d} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
+    );
+    void PopWindow.getInstance().showBottomSheetDialog(context, coupons, '领券');
+  });
+}
+
 /** Price and list price, name, tags, the service row, the option row and the quality badge. */
 export function IntegralCmallInfoWidget(props: {
   detail: CmallDetailData;
@@ -107,6 +120,10 @@ export function IntegralCmallInfoWidget(props: {
         {showOriginal ? (
           <Text style={styles.struck}>{`${CommonUtil.fenToYuan(CommonUtil.getToInt(original))}元`}</Text>
         ) : null}
+        <View style={styles.fill} />
+        <Pressable testID="integral.detail.coupon" accessibilityRole="button" onPress={() => openCoupons(context, d)}>
+          <Text style={styles.couponLink}>领券 〉</Text>
+        </Pressable>
       </View>
       <Text testID="integral.detail.name" style={styles.name}>
         {d.name ?? ''}
@@ -289,6 +306,7 @@ const styles = createStyles(() => ({
   info: { backgroundColor: colors.white, padding: space(12), gap: space(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
   price: { color: colors.accent, fontSize: font(18), fontWeight: 'bold' },
+  couponLink: { color: colors.accent, fontSize: font(14) },
   struck: { color: colors.secondaryText, fontSize: font(14), textDecorationLine: 'line-through' },
   name: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText, lineHeight: font(17) * 1.53 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space(7) },
