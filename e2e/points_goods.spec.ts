@@ -218,11 +218,11 @@ test('"领券" on a points goods opens the coupons it may use, half the screen h
   // The coupons of the points goods only: an activity's own coupon is not among them.
   await expect(coupons.getByTestId('coupon.C206')).toBeVisible();
   await expect(coupons.getByTestId('coupon.C203')).toHaveCount(0);
-  const free = coupons.getByTestId('coupon.C206.button');
+  const free = coupons.getByTestId('coupon.C201.button');
   await expect(free).toHaveText('免费兑换');
   await free.click();
   const claims = await standIn.logged({ path: '/coupon/admin/claim/exchange' }, 1);
-  expect(claims[0]?.body).toMatchObject({ couponId: 'C206', count: 1 });
+  expect(claims[0]?.body).toMatchObject({ couponId: 'C201', count: 1 });
   await expect(free).toHaveText('立即使用');
   expect(await standIn.log({ path: '/coupon/admin/claim/exchange' })).toHaveLength(1);
   await page.getByTestId('sheet.titled.close').click();
