@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_detail_data';
 import { integralStatus } from '@app/model/mall/integral_order_rules';
-import { HtmlFullScreen } from '@app/pages/views/html/html_full_screen';
+import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
 import { openSpecSheet } from '@app/pages/views/spec_sheet/spec_sheet';
@@ -91,9 +91,7 @@ export class IntegralMallDetailState
 
   /** A started video (of the banner or the description) fills the screen once the page is in landscape. */
   private isFullScreen(context: BuildContext): boolean {
-    const holder = this.mPresenter.videoManager;
-    if (holder.currentController === null) return false;
-    return holder.isFullScreen || context.metrics.width > context.metrics.height;
+    return showsFullScreenVideo(this.mPresenter.videoManager, context.metrics);
   }
 
   /** Upright again after the full-screen video, the page opens where the reader was. */
