@@ -19,7 +19,6 @@ import {
   couponAppliesTo,
   couponDiscount,
   freightOf,
-  heldPieces,
   integralDetail,
   integralFavorites,
   integralGoods,
@@ -68,11 +67,6 @@ function usableClaims(state: StandInState, userId: string, g: IntegralGoods, goo
   return rows;
 }
 
-function hold(state: StandInState, skuId: string, pieces: number): void {
-  const held = heldPieces(state);
-  held.set(skuId, Math.max(0, (held.get(skuId) ?? 0) + pieces));
-}
-
 /** A user's earlier points order of the same goods still waiting for its payment is closed: its pieces come back. */
 function closeWaiting(state: StandInState, userId: string, goodsId: string): void {
   for (const o of bookOf(state, userId).orders) {
@@ -82,7 +76,6 @@ function closeWaiting(state: StandInState, userId: string, goodsId: string): voi
     if (t !== undefined && t.status === 'PAID') continue;
     if (t !== undefined) t.status = 'CLOSED';
     o.status = 'CLOSE';
-    hold(state, String(line?.goodsSkuId), -Number(line?.num ?? 0));
   }
 }
 
@@ -137,7 +130,6 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
     remark: typeof b.creatorRemark === 'string' ? b.creatorRemark.slice(0, 100) : '',
   });
   if (money + freight > 0) order.tradeId = `IT${seq}`;
-  hold(state, sku.skuId, count);
   // Points leave the balance (and the coupon is spent) when the order is settled.
   const settled = () => {
     spend(state, userId, integral);

@@ -107,4 +107,18 @@ describe('a points order in the order store', () => {
       errorCode: '6001',
     });
   });
+
+  it('holds its pieces until it is closed: the stock of the detail comes back when the order is cancelled', async () => {
+    const stock = async () =>
+      (
+        (await call('/cmall/admin/goods-integral/h5-detail', { goodsId: '8001' })).data as {
+          skus: { skuId: string; stock: number }[];
+        }
+      ).skus.find((s) => s.skuId === '8001-2')?.stock;
+    const before = await stock();
+    const placed = await place('8001', '8001-2', 900, 100, 800);
+    expect(await stock()).toBe(Number(before) - 1);
+    expect(await call('/order/admin/order/close', { orderId: placed.orderIds[0] })).toMatchObject({ errorCode: '0' });
+    expect(await stock()).toBe(before);
+  });
 });

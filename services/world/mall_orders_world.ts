@@ -118,6 +118,7 @@ export function fileOrder(
   trade: { tradeExtId?: string; settled?: () => void } = {},
 ): StoredTrade | null {
   bookOf(state, userId).orders.unshift(order);
+  placedList(state).push({ userId, order });
   const payable = order.money + Number(order.sourceFreight ?? 0);
   if (payable <= 0) {
     order.status = 'WAIT_EXPRESS';
@@ -165,6 +166,19 @@ export function bookOf(state: StandInState, userId: string): OwnerBook {
 export function orderOf(state: StandInState, userId: string, id: unknown): MallOrder | null {
   const key = text(id);
   return bookOf(state, userId).orders.find((o) => o.id === key) ?? null;
+}
+
+/** The orders placed in this run, with their owners, oldest first. */
+function placedList(state: StandInState): { userId: string; order: MallOrder }[] {
+  return state.bucket<{ userId: string; order: MallOrder }[]>('mall.placed', () => []);
+}
+
+/** The orders placed in this run by every user (not the seeded ones), the expired ones closed. */
+export function placedOrders(state: StandInState): MallOrder[] {
+  return placedList(state).map(({ order }) => {
+    closeExpired(state, order);
+    return order;
+  });
 }
 
 /** The counters of the mine tab's order card, from the user's orders; null for a user without any. */
