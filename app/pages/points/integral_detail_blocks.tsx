@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
@@ -85,15 +85,22 @@ function ServiceSheet(props: { detail: CmallDetailData; context: BuildContext })
   );
 }
 
-/** "领券", for a signed-in user only: the coupons the goods may use, claimed in the sheet. */
-function openCoupons(context: BuildContext, d: CmallDetailData): void {
-  void KVViewsHelper.isLoginVerify(context).then((ok) => {
-    if (!ok) return;
-    const coupons = (
-      <GoodsCouponSheet detail={d} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
-    );
-    void PopWindow.getInstance().showBottomSheetDialog(context, coupons, '领券');
-  });
+/** "领券", for a signed-in user only: the coupons the goods may use, claimed in the sheet. One sheet per tap. */
+function openCoupons(context: BuildContext, d: CmallDetailData, opening: { current: boolean }): void {
+  if (opening.current) return;
+  opening.current = true;
+  KVViewsHelper.isLoginVerify(context)
+    .then((ok) => {
+      if (!ok) return;
+      const coupons = (
+        <GoodsCouponSheet detail={d} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
+      );
+      void PopWindow.getInstance().showBottomSheetDialog(context, coupons, '领券');
+    })
+    .catch((e: unknown) => Log.e(`points goods detail: the coupons did not open: ${String(e)}`))
+    .finally(() => {
+      opening.current = false;
+    });
 }
 
 /** Price and list price, name, tags, the service row, the option row and the quality badge. */
@@ -106,6 +113,7 @@ export function IntegralCmallInfoWidget(props: {
 }): React.JSX.Element {
   const { detail: d, context } = props;
   const sku = useNotifier(props.provider);
+  const opening = useRef(false);
   const original = d.minOriginalPrice;
   const showOriginal = original != null && original !== '' && Number.isFinite(Number(original));
   const tags = d.tag ?? [];
@@ -121,7 +129,11 @@ export function IntegralCmallInfoWidget(props: {
           <Text style={styles.struck}>{`${CommonUtil.fenToYuan(CommonUtil.getToInt(original))}元`}</Text>
         ) : null}
         <View style={styles.fill} />
-        <Pressable testID="integral.detail.coupon" accessibilityRole="button" onPress={() => openCoupons(context, d)}>
+        <Pressable
+          testID="integral.detail.coupon"
+          accessibilityRole="button"
+          onPress={() => openCoupons(context, d, opening)}
+        >
           <Text style={styles.couponLink}>领券 〉</Text>
         </Pressable>
       </View>

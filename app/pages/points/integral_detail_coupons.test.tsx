@@ -64,9 +64,12 @@ describe('"领券" on the points goods detail', () => {
     jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
     await openDetailInfo();
     await act(async () => {
+      // A second tap while the sign-in check runs opens no second sheet.
+      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
       fireEvent.press(screen.getByTestId('integral.detail.coupon'));
       await until(() => screen.queryByTestId('coupon.C206') !== null, 'the coupons of the goods');
     });
+    expect(screen.getAllByTestId('sheet.titled')).toHaveLength(1);
     expect(screen.getByTestId('sheet.titled')).toHaveTextContent(/领券/);
     expect(s.state.log({ path: USABLE })[0]?.body).toMatchObject({ page: 1, limit: 20, goodsId: '8001' });
     // An activity's own coupon is not one of a points goods.
