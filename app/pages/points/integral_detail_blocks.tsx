@@ -1,14 +1,12 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { freightRuleText, serverDayText } from '@app/model/mall/cmall/cmall_rules';
+import { serverDayText } from '@app/model/mall/cmall/cmall_rules';
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { moneyDetails } from '@app/model/mall/integral_order_rules';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
-import { GoodsCouponSheet } from '@app/pages/views/coupon/goods_coupon_sheet';
 import { HtmlBody } from '@app/pages/views/html/html_body';
-import { INTEGRAL_DETAIL_ROUTE } from '@app/pages/views/mall/other_cmall_card_child';
 import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
@@ -19,6 +17,8 @@ import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+
+import { ServiceSheet, openCoupons } from './integral_detail_sheets';
 import { CommonUtil } from '@base/utils/common_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
@@ -26,23 +26,6 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
-
-const LOGISTICS: Readonly<Record<string, string>> = {
-  EXPRESS: '快递发货',
-  SELF_PICK: '自提点发货',
-  TOGETHER: '统购发货',
-  AUTO: '自动发货',
-  VIRTUAL_PRODUCT: '虚拟商品',
-};
-
-/** The delivery text of the service sheet: the methods joined by "、", then the freight rule on its own line. */
-export function logisticsText(detail: CmallDetailData): string {
-  const methods = (detail.logisticsType ?? [])
-    .map((code) => LOGISTICS[code])
-    .filter((t): t is string => t !== undefined)
-    .join('、');
-  return detail.logisticsRule == null ? methods : `${methods}\n${freightRuleText(detail.logisticsRule)}`;
-}
 
 const go = (context: BuildContext, path: string, data: unknown): void => {
   NavigatorUtil.goPramPage(context, path as never, data as never).catch((e: unknown) =>
@@ -63,44 +46,6 @@ export function Block(props: { title: string; right?: React.ReactNode; children?
       {props.children}
     </View>
   );
-}
-
-function ServiceSheet(props: { detail: CmallDetailData; context: BuildContext }): React.JSX.Element {
-  const sections: [string, string][] = [
-    ['【退款条件】', '未发货前均可申请退款'],
-    ['【售后保障】', serverDayText(props.detail.serverDay)],
-    ['【发货】', logisticsText(props.detail)],
-  ];
-  return (
-    <ScrollView testID="integral.detail.serviceSheet" style={{ maxHeight: props.context.metrics.height / 2 }}>
-      <View style={[styles.sheetBody, { minHeight: props.context.metrics.height / 3 }]}>
-        {sections.map(([title, text]) => (
-          <View key={title} style={styles.sheetSection}>
-            <Text style={styles.sheetTitle}>{title}</Text>
-            <Text style={styles.body}>{text}</Text>
-          </View>
-        ))}
-      </View>
-    </ScrollView>
-  );
-}
-
-/** "领券", for a signed-in user only: the coupons the goods may use, claimed in the sheet. One sheet per tap. */
-function openCoupons(context: BuildContext, d: CmallDetailData, opening: { current: boolean }): void {
-  if (opening.current) return;
-  opening.current = true;
-  KVViewsHelper.isLoginVerify(context)
-    .then((ok) => {
-      if (!ok) return;
-      const coupons = (
-        <GoodsCouponSheet detail={d} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
-      );
-      void PopWindow.getInstance().showBottomSheetDialog(context, coupons, '领券');
-    })
-    .catch((e: unknown) => Log.e(`points goods detail: the coupons did not open: ${String(e)}`))
-    .finally(() => {
-      opening.current = false;
-    });
 }
 
 /** Price and list price, name, tags, the service row, the option row and the quality badge. */
@@ -351,7 +296,4 @@ const styles = createStyles(() => ({
   avatar: { width: space(32), height: space(32), borderRadius: space(16), overflow: 'hidden' },
   logo: { width: space(120), height: space(90), borderRadius: radius(4), overflow: 'hidden' },
   counter: { flex: 1, alignItems: 'center', gap: space(4) },
-  sheetBody: { padding: space(15), gap: space(14) },
-  sheetSection: { gap: space(6) },
-  sheetTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
 }));
