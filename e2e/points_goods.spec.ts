@@ -12,17 +12,24 @@ import type { StandInClient } from './support/stand_in_client';
 const PLACE_ORDER = '/cmall/admin/order/integral/place-order';
 const FREIGHT = '/cmall/admin/order/freight';
 
-/** Mine tab → sign in as 王晓明 (320 points, no address) → "我的积分" → "立即使用": the points mall. */
-async function pointsMall(page: Page, standIn: StandInClient): Promise<void> {
+/**
+ * Mine tab → sign in as 王晓明 (320 points, no address) → "我的积分" → "立即使用": the points mall.
+ * Answers the mine tab's count of orders waiting to be sent as it stood.
+ */
+async function pointsMall(page: Page, standIn: StandInClient): Promise<number> {
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.3').click();
   await page.getByTestId('mine.head.row').click();
   await passwordSignIn(page, '13800000001');
   await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+  const waiting = page.getByTestId('mine.order.WAIT_EXPRESS.badge');
+  await expect(waiting).toHaveText(/^\d+$/);
+  const sending = Number(await waiting.textContent());
   await page.getByTestId('mine.service.我的积分').click();
   await expect(page.getByTestId('integral.total')).toHaveText('320积分');
   await page.getByTestId('integral.useNow').click();
   await expect(page.getByTestId('CouponMallListPage').getByTestId('goods.8001')).toBeVisible();
+  return sending;
 }
 
 /** Adds an address on the chooser ("+ 添加地址") and picks it. */
@@ -140,7 +147,7 @@ test('a points + money goods pays its trade through the WeChat layer; the result
   page,
   standIn,
 }) => {
-  await pointsMall(page, standIn);
+  const sending = await pointsMall(page, standIn);
   await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
   const detail = page.getByTestId('IntegralMallDetailPage');
   // The spec row opens the same sheet; the sold-out combination cannot be chosen.
@@ -197,6 +204,18 @@ test('a points + money goods pays its trade through the WeChat layer; the result
   await expect(orderDetail.getByTestId('order.goods')).toContainText('儿童护眼台灯 三档调光');
   await expect(orderDetail.getByTestId('order.paid')).toContainText('￥17.00 + 100积分');
   await expect(orderDetail.getByTestId('order.number')).toContainText(number);
+
+  // The mine tab counts it among the orders waiting to be sent once it is shown again.
+  await orderDetail.getByTestId('appbar.back').click();
+  await orders.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('OrderListPage')).toHaveCount(0);
+  await page.getByTestId('main.tab.0').click();
+  // The home greets the parent with the vote reminder first.
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('mine.order.WAIT_EXPRESS.badge')).toHaveText(String(sending + 1));
 });
 
 test('"领券" on a points goods opens the coupons it may use, half the screen high; a free one is claimed there', async ({
