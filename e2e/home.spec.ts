@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullUntil } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
+import { firstStartWithUpdate } from './support/first_start';
 import { signInThroughHook, openMain } from './support/session';
 
 async function dismissReminder(page: Page, standIn: StandInClient): Promise<void> {
@@ -185,7 +186,9 @@ test('a second start draws the cached home before the answers arrive', async ({ 
   for (const path of ['/serviceLink/admin/function-point/list', '/serviceLink/admin/service-block/pull']) {
     await standIn.fault(path, { timeout: true, times: 'always' });
   }
-  await page.goto('/?route=/main');
+  // The second start: the app opens again, past its start advert.
+  await page.reload();
+  await page.getByTestId('splash.skip').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   const main = Date.now();
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
@@ -234,9 +237,8 @@ test('a signed-in parent walking the tabs leaves no line at error level in the l
   page.on('console', (msg) => {
     if (msg.text().includes(' kivos ')) logLines.push(msg.text());
   });
-  // As a new user meets it: the stand-in offers an optional update, which is put off.
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('MainPage')).toBeVisible();
+  // As a new user meets it: the first start, and the stand-in offers an optional update, which is put off.
+  await firstStartWithUpdate(page);
   await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
   await page.getByTestId('dialog.update.later').click();
   await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
