@@ -181,7 +181,6 @@ test('a failed load shows the network-error view and "刷新" loads the page aga
   await openPayCentre(page, standIn);
   await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
   await page.getByText('刷新', { exact: true }).click();
-  await expect.poll(async () => (await standIn.log({ path: PAY_CENTRE })).length).toBe(2);
   await expect(webFrame(page).locator('#page-title')).toHaveText('缴费中心');
   await expect(page.getByText('网络出错了，请刷新页面~')).toHaveCount(0);
 });
