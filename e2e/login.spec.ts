@@ -285,11 +285,11 @@ test('one-tap left for another sign-in on the new-student landing opens the logi
   await expect(page.getByTestId('LoginPage')).toHaveCount(0);
 });
 
-test('a signed-out skip that needs sign-in opens the login screen, and after it the user is back', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('FIRST_INSTALL', 'false'));
-  await page.goto('/');
-  await page.getByTestId('splash.skip').click();
-  await expect(page.getByTestId('MainPage')).toBeVisible();
+test('a signed-out skip that needs sign-in opens the login screen, and after it the user is back', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
   const skip = { skipType: 'ROUTE', skipValue: '/demo', skipParam: { verifyLogin: true } };
   const tap = () =>
     page.evaluate(
