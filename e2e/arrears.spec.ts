@@ -7,7 +7,7 @@ import { pullUntil } from './support/touch';
 import { openHarness, scriptWeChat, signedInHome, signInThroughHook } from './support/session';
 
 interface HookWindow {
-  __kivoChannels?: { aliPay: { openedLinks: string[]; returnFromMiniProgram(url: string): Promise<unknown> } };
+  __kivoChannels?: { aliPay: { openedLinks: string[] } };
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
   __kivoWeChat?: { payRequests: unknown[]; requests: Record<string, unknown>[]; answerPayment(errCode: number): void };
 }
@@ -223,9 +223,7 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
   page,
   standIn,
 }) => {
-  // The harness: a web build cannot hand a link to the Alipay app; the harness takes the link in its place.
-  await openSignedIn(page, standIn, '13800000001');
-  await page.getByTestId('arrears.open.xiaochuan').click();
+  await openArrears(page, standIn, '13800000001', '5002');
   const arrears = page.getByTestId('ArrearsPage');
   const alipay = arrears.locator('[data-testid$=".disabled"]');
   await expect(alipay).toHaveCount(1);
@@ -240,9 +238,9 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
     param: { schoolId: 2001, userType: 'COMPANY', userId: '5002' },
   });
   await standIn.clearLog();
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__kivoChannels?.aliPay.returnFromMiniProgram('kivo://alipay/back?isSuccess=1'),
-  );
+  // The build's in-place Alipay asks how the mini program ended.
+  await page.getByTestId('sandbox.applet').getByTestId('sandbox.applet.done').click();
+  await expect(page.getByTestId('sandbox.applet')).toHaveCount(0);
   // Back from Alipay with success: both tabs reload.
   await expect
     .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
