@@ -1,7 +1,8 @@
 /**
  * The first start against a bare Expo app of the same versions, in Chromium at 375×667: the first
  * route's JavaScript (gzip, production builds), the bytes and requests on the wire until the guide
- * shows (the bare app: until its screen shows) and the moment it shows. Each side is served by a
+ * shows (the bare app: until its screen shows; the development build journeys use and the production
+ * build users get) and the moment it shows. Each side is served by a
  * stand-in of its own (the same static server, compression and caching); loads alternate, each in a
  * fresh context. Figures are printed, never judged.
  */
@@ -76,12 +77,17 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
   );
 
   const bare = await createStandIn({ port: 0, distDir: bareDist });
+  // The production build talks to the production services, which do not answer here: its advert
+  // pull fails, which the guide of a first start does not wait for.
+  const production = await createStandIn({ port: 0, distDir: prodDist });
   try {
     const app: Load[] = [];
+    const prod: Load[] = [];
     const baseline: Load[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       baseline.push(await load(browser, testInfo, `${bare.url}/`, BARE));
       app.push(await load(browser, testInfo, '/', GUIDE, standInUrl));
+      prod.push(await load(browser, testInfo, `${production.url}/`, GUIDE));
     }
     const label = { label: 'bare app' };
     printRow(
@@ -92,9 +98,24 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
       { ratio: 4 },
     );
     printRow(
-      'requests until the guide shows',
+      'bytes on the wire until the guide shows (production build)',
+      { ...label, values: baseline.map((l) => l.bytes / 1024) },
+      prod.map((l) => l.bytes / 1024),
+      'KB',
+      { ratio: 4 },
+    );
+    printRow(
+      'requests until the guide shows (development build)',
       { ...label, values: baseline.map((l) => l.requests) },
       app.map((l) => l.requests),
+      'requests',
+      null,
+      0,
+    );
+    printRow(
+      'requests until the guide shows (production build)',
+      { ...label, values: baseline.map((l) => l.requests) },
+      prod.map((l) => l.requests),
       'requests',
       null,
       0,
@@ -108,5 +129,6 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
     );
   } finally {
     await bare.close();
+    await production.close();
   }
 });
