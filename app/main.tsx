@@ -12,6 +12,7 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
+import { DialogManger } from '@base/manager/dialog_manger';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
@@ -120,10 +121,11 @@ export function main(): React.ComponentType {
   installPagePorts();
   installWebBridge();
   installMainScreenPreparation();
-  // The database engine (on web its WebAssembly) and the main screen's code load once the first
-  // screen's content is on the glass, unless something asked for them earlier.
+  // The database engine (on web its WebAssembly), the main screen's code and the dialog families
+  // load once the first screen's content is on the glass, unless something asked for them earlier.
   FirstScreen.whenDrawn(() => {
     SqlManager.preload();
+    DialogManger.preloadViews();
     MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
   });
   installSessionHook();

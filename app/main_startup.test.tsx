@@ -23,6 +23,9 @@ import { testPage } from '@base/toolkit/testing/toolkit_harness';
 
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
+import { until } from '@base/testing/until';
 import { main } from './main';
 import { MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
 import { reportCrash, setCrashUploader } from './main_errors';
@@ -51,16 +54,20 @@ describe('the start-up installs what the app relies on', () => {
     jest.restoreAllMocks();
   });
 
-  it("the database engine and the main screen's code, loaded once the first screen has drawn", async () => {
+  it("the database engine, the main screen's code and the dialog families, loaded once the first screen has drawn", async () => {
     const preload = jest.spyOn(SqlManager, 'preload').mockImplementation(() => undefined);
     const fetch = jest.spyOn(MAIN_SCREEN_CHUNK, 'fetch');
+    const dialogs = jest.spyOn(DialogManger, 'preloadViews');
     expect(preload).not.toHaveBeenCalled();
+    expect(dialogs).not.toHaveBeenCalled();
     FirstScreen.drawn();
     for (let turn = 0; turn < 1000 && preload.mock.calls.length === 0; turn++) {
       await new Promise((resolve) => setImmediate(resolve));
     }
     expect(preload).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalled();
+    expect(dialogs).toHaveBeenCalledTimes(1);
+    await until(() => loadedDialogFamilies() !== null);
   });
 
   it('the router with its route guard', () => {
