@@ -13,6 +13,7 @@ import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
@@ -121,11 +122,13 @@ export function main(): React.ComponentType {
   installPagePorts();
   installWebBridge();
   installMainScreenPreparation();
-  // The database engine (on web its WebAssembly), the main screen's code and the dialog families
-  // load once the first screen's content is on the glass, unless something asked for them earlier.
+  // The database engine (on web its WebAssembly), the main screen's code, the dialog families and
+  // the shared service operations load once the first screen's content is on the glass, unless
+  // something asked for them earlier.
   FirstScreen.whenDrawn(() => {
     SqlManager.preload();
     DialogManger.preloadViews();
+    NetworkManager.preload();
     MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
   });
   installSessionHook();

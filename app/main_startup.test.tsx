@@ -24,6 +24,7 @@ import { testPage } from '@base/toolkit/testing/toolkit_harness';
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
 import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
 import { until } from '@base/testing/until';
 import { main } from './main';
@@ -54,10 +55,11 @@ describe('the start-up installs what the app relies on', () => {
     jest.restoreAllMocks();
   });
 
-  it("the database engine, the main screen's code and the dialog families, loaded once the first screen has drawn", async () => {
+  it("the database engine, the main screen's code, the dialog families and the shared operations, loaded once the first screen has drawn", async () => {
     const preload = jest.spyOn(SqlManager, 'preload').mockImplementation(() => undefined);
     const fetch = jest.spyOn(MAIN_SCREEN_CHUNK, 'fetch');
     const dialogs = jest.spyOn(DialogManger, 'preloadViews');
+    const operations = jest.spyOn(NetworkManager, 'preload');
     expect(preload).not.toHaveBeenCalled();
     expect(dialogs).not.toHaveBeenCalled();
     FirstScreen.drawn();
@@ -67,6 +69,7 @@ describe('the start-up installs what the app relies on', () => {
     expect(preload).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalled();
     expect(dialogs).toHaveBeenCalledTimes(1);
+    expect(operations).toHaveBeenCalledTimes(1);
     await until(() => loadedDialogFamilies() !== null);
   });
 
