@@ -122,14 +122,17 @@ export function main(): React.ComponentType {
   installPagePorts();
   installWebBridge();
   installMainScreenPreparation();
-  // The database engine (on web its WebAssembly), the main screen's code, the dialog families and
-  // the shared service operations load once the first screen's content is on the glass, unless
-  // something asked for them earlier.
+  // The database engine (on web its WebAssembly) and the main screen's code load once the first
+  // screen's content is on the glass, unless something asked for them earlier; the dialog families
+  // and the shared service operations follow the main screen's code, so they never compete with it.
   FirstScreen.whenDrawn(() => {
     SqlManager.preload();
-    DialogManger.preloadViews();
-    NetworkManager.preload();
-    MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
+    MAIN_SCREEN_CHUNK.fetch()
+      .catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`))
+      .then(() => {
+        DialogManger.preloadViews();
+        NetworkManager.preload();
+      });
   });
   installSessionHook();
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {

@@ -68,9 +68,10 @@ describe('the start-up installs what the app relies on', () => {
     }
     expect(preload).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalled();
+    await until(() => dialogs.mock.calls.length > 0 && operations.mock.calls.length > 0, 'the preloads');
     expect(dialogs).toHaveBeenCalledTimes(1);
     expect(operations).toHaveBeenCalledTimes(1);
-    await until(() => loadedDialogFamilies() !== null);
+    await until(() => loadedDialogFamilies() !== null, 'the dialog families');
   });
 
   it('the router with its route guard', () => {
