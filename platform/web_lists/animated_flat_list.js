@@ -13,5 +13,6 @@ const FlatListWithEventThrottle = React.forwardRef((props, ref) =>
     React.createElement(FlatList, { scrollEventThrottle: 0.0001, ...props, ref }),
   ),
 );
+FlatListWithEventThrottle.displayName = 'AnimatedFlatList';
 
 export default createAnimatedComponent(FlatListWithEventThrottle);

@@ -13,5 +13,6 @@ const SectionListWithEventThrottle = React.forwardRef((props, ref) =>
     React.createElement(SectionList, { scrollEventThrottle: 0.0001, ...props, ref }),
   ),
 );
+SectionListWithEventThrottle.displayName = 'AnimatedSectionList';
 
 export default createAnimatedComponent(SectionListWithEventThrottle);
