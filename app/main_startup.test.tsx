@@ -23,6 +23,7 @@ import { testPage } from '@base/toolkit/testing/toolkit_harness';
 
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
+import { ImagePickerUtils } from '@base/utils/image_utils';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
@@ -72,6 +73,15 @@ describe('the start-up installs what the app relies on', () => {
     expect(dialogs).toHaveBeenCalledTimes(1);
     expect(operations).toHaveBeenCalledTimes(1);
     await until(() => loadedDialogFamilies() !== null, 'the dialog families');
+  });
+
+  it('the crop page, whose code loads when a picture is first cropped', async () => {
+    const open = ImagePickerUtils.cropPageOpener;
+    expect(open).not.toBeNull();
+    const push = jest.fn().mockResolvedValue(null);
+    const context = { navigator: { push } } as unknown as Parameters<NonNullable<typeof open>>[0];
+    await open?.(context, { uri: 'file:///photo.jpg', width: 10, height: 10 });
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('the router with its route guard', () => {
