@@ -17,8 +17,8 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
+import type * as SessionHook from '@app/pages/harness/session_hook';
 import { installPagePorts } from '@app/pages/views/page_ports';
-import { installSessionHook } from '@app/pages/harness/session_hook';
 import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
@@ -134,10 +134,11 @@ export function main(): React.ComponentType {
         NetworkManager.preload();
       });
   });
-  installSessionHook();
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
-    // The sandbox pay apps and scanner, and the device hook: required only outside production builds,
-    // so a production build carries none of their code.
+    // The journeys' session hook, the sandbox pay apps and scanner, and the device hook: required
+    // only outside production builds, so a production build carries none of their code.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
+    (require('@app/pages/harness/session_hook') as typeof SessionHook).installSessionHook();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
     (require('@app/pages/views/sandbox/install_sandbox') as typeof Sandbox).installSandbox(productionBuild);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
