@@ -96,11 +96,12 @@ describe('the start-up installs what the app relies on', () => {
     expect(bind).toHaveBeenCalledTimes(1);
   });
 
-  it('the automatic version check of the main screen', () => {
+  it('the automatic version check of the main screen', async () => {
     const check = jest.spyOn(UpgradeUtils, 'getAppStoreVersion').mockResolvedValue(undefined);
     const context = testContext(['/main']);
     expect(MainHooks.current.getVersion).not.toBe(defaultMainHooks.getVersion);
     MainHooks.current.getVersion(context);
+    await until(() => check.mock.calls.length > 0, 'the version check');
     expect(check).toHaveBeenCalledWith(context);
     context.navigator.dispose();
   });
