@@ -5,7 +5,7 @@ import type { RouteTable } from '@base/router/base_routes';
 import { Handler } from '@base/router/src/common';
 import { setRouteErrorReporter } from '@base/toolkit/route_error_boundary';
 import { installCropImagePage } from '@base/utils/crop_image_install';
-import { installDownloadProgressDialog } from '@base/utils/download_progress_view';
+import { installDownloadProgressDialog } from '@base/utils/download_progress_install';
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';

@@ -24,6 +24,7 @@ import { testPage } from '@base/toolkit/testing/toolkit_harness';
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { ImagePickerUtils } from '@base/utils/image_utils';
+import { DownloadProgressDialog } from '@base/utils/update_download';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
@@ -81,6 +82,16 @@ describe('the start-up installs what the app relies on', () => {
     const push = jest.fn().mockResolvedValue(null);
     const context = { navigator: { push } } as unknown as Parameters<NonNullable<typeof open>>[0];
     await open?.(context, { uri: 'file:///photo.jpg', width: 10, height: 10 });
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('the download progress dialog, whose code loads with the first download', async () => {
+    const present = DownloadProgressDialog.presenter;
+    expect(present).not.toBeNull();
+    const push = jest.fn().mockReturnValue(new Promise(() => undefined));
+    const context = { navigator: { push } } as unknown as Parameters<NonNullable<typeof present>>[0];
+    present?.(context, new DownloadProgressDialog(context));
+    await until(() => push.mock.calls.length > 0, 'the progress dialog');
     expect(push).toHaveBeenCalledTimes(1);
   });
 
