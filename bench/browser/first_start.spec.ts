@@ -29,7 +29,11 @@ interface Load {
   visibleMs: number;
 }
 
-/** One fresh load of `url` until `selector` shows: what crossed the wire until then, and when. */
+/**
+ * One fresh load of `url` until `selector` shows: what crossed the wire until then (requests sent and
+ * responses finished by the moment the page saw it, on the browser's own clock, so loads that start
+ * after the screen is drawn do not count however soon the bench notices), and when.
+ */
 async function load(
   browser: Browser,
   info: TestInfo,
@@ -43,19 +47,28 @@ async function load(
   await watchFor(page, [selector]);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  let bytes = 0;
-  let requests = 0;
-  cdp.on('Network.requestWillBeSent', () => {
-    requests += 1;
+  // CDP stamps events on a monotonic clock in seconds; the first request also gives the wall time,
+  // which relates that clock to the page's (`performance.timeOrigin` + `performance.now()`).
+  let wallOffsetMs: number | null = null;
+  const sent: number[] = [];
+  const finished: { at: number; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (e: { timestamp: number; wallTime: number }) => {
+    wallOffsetMs ??= e.wallTime * 1000 - e.timestamp * 1000;
+    sent.push(e.timestamp * 1000);
   });
-  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
-    bytes += e.encodedDataLength;
+  cdp.on('Network.loadingFinished', (e: { timestamp: number; encodedDataLength: number }) => {
+    finished.push({ at: e.timestamp * 1000, bytes: e.encodedDataLength });
   });
   await page.goto(url);
   const visibleMs = await seenAt(page, selector);
-  const seen = { bytes, requests };
+  const seenWallMs = await page.evaluate((ms) => performance.timeOrigin + ms, visibleMs);
   await context.close();
-  return { ...seen, visibleMs };
+  const by = seenWallMs - (wallOffsetMs ?? 0);
+  return {
+    bytes: finished.filter((f) => f.at <= by).reduce((sum, f) => sum + f.bytes, 0),
+    requests: sent.filter((at) => at <= by).length,
+    visibleMs,
+  };
 }
 
 test('the first start: first-route JavaScript, the wire until the guide, the guide on screen', async ({
