@@ -1,13 +1,13 @@
 /** Journeys of the face-pass arrears: repayment through the pay sheet, mixed payees, class arrears and committee reminders. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
 import { pullUntil } from './support/touch';
-import { openHarness, signInThroughHook } from './support/session';
+import { openHarness, scriptWeChat, signedInHome, signInThroughHook } from './support/session';
 
 interface HookWindow {
-  __kivoChannels?: { aliPay: { openedLinks: string[]; returnFromMiniProgram(url: string): Promise<unknown> } };
+  __kivoChannels?: { aliPay: { openedLinks: string[] } };
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
   __kivoWeChat?: { payRequests: unknown[]; requests: Record<string, unknown>[]; answerPayment(errCode: number): void };
 }
@@ -16,6 +16,32 @@ interface HookWindow {
 async function openSignedIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
   await openHarness(page, 'arrears', 'ArrearsHarness');
   await signInThroughHook(page, standIn, mobile);
+}
+
+/**
+ * Signed in from the mine tab as the seeded user of `mobile` (a parent, `role` for one of several
+ * roles), the home's "刷脸通行" tile: the face-pass landing with the persons' cards. WeChat is scripted.
+ */
+async function openFacePass(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<Locator> {
+  await signedInHome(page, standIn, mobile, role);
+  await scriptWeChat(page);
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  const landing = page.getByTestId('FacePassTransferPage');
+  await expect(landing).toBeVisible();
+  return landing;
+}
+
+/** The face-pass landing of `mobile`, then "立即结算" on the card of the student `id`: his arrears. */
+async function openArrears(
+  page: Page,
+  standIn: StandInClient,
+  mobile: string,
+  id: string,
+  role?: string,
+): Promise<void> {
+  const landing = await openFacePass(page, standIn, mobile, role);
+  await landing.getByTestId(`card.person.${id}`).getByTestId('card.arrearsPrompt').click();
+  await expect(page.getByTestId('ArrearsPage')).toBeVisible();
 }
 
 async function notifyPaid(standIn: StandInClient, tradeExtId: string): Promise<void> {
@@ -31,10 +57,8 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '13800000001');
-  await page.getByTestId('arrears.open.xiaochuan').click();
-  await expect(page.getByTestId('ArrearsPage')).toBeVisible();
-  await expect(page.getByText('欠费管理')).toBeVisible();
+  await openArrears(page, standIn, '13800000001', '5002');
+  await expect(page.getByTestId('ArrearsPage').getByText('欠费管理')).toBeVisible();
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
   // Three merchant orders of one payee are chosen; the order Alipay advanced cannot be.
   await expect(page.getByTestId('arrears.all.on')).toBeVisible();
@@ -75,8 +99,7 @@ test('欠费管理: one payee is chosen by itself, "支付" pays the batch as on
 });
 
 test('a double click on "支付" places one order and opens one pay sheet', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn, '13800000001');
-  await page.getByTestId('arrears.open.xiaochuan').click();
+  await openArrears(page, standIn, '13800000001', '5002');
   await expect(page.getByTestId('arrears.selectedMoney')).toHaveText('￥18.50');
   await page.getByTestId('arrears.payAll').dblclick();
 
@@ -99,8 +122,7 @@ test('a double click on "支付" places one order and opens one pay sheet', asyn
 });
 
 test('orders of two payees are never paid together', async ({ page, standIn, consoleErrors }) => {
-  await openSignedIn(page, standIn, '13800000002');
-  await page.getByTestId('arrears.open.lixiang').click();
+  await openArrears(page, standIn, '13800000002', '5101', '家长');
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥264.00');
   const cards = page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.card."]');
   await expect(cards).toHaveCount(3);
@@ -127,6 +149,7 @@ test('orders of two payees are never paid together', async ({ page, standIn, con
 });
 
 test("a teacher takes a student's line off the arrears list and the class list reloads", async ({ page, standIn }) => {
+  // The harness: no entry of the app leads a teacher of the seeded world to this class's arrears list.
   await openSignedIn(page, standIn, '13800000002');
   await page.getByTestId('arrears.open.classArrears').click();
   const list = page.getByTestId('ClassArrearageListPage');
@@ -166,8 +189,10 @@ test("a teacher takes a student's line off the arrears list and the class list r
 });
 
 test("a committee member shares the class's arrears reminder to WeChat", async ({ page, standIn }) => {
-  await openSignedIn(page, standIn, '13800000001');
-  await page.getByTestId('arrears.open.committeeArrears').click();
+  // The card of 王小川, a committee member's child: his detail's reminder of the class arrears.
+  const landing = await openFacePass(page, standIn, '13800000001');
+  await landing.getByTestId('card.person.5002').getByTestId('card.name').click();
+  await page.getByTestId('CardDetailPage').getByTestId('detail.row.remind-arrearage').click();
   const remind = page.getByTestId('FaceArrearsRemindPage');
   await expect(remind.getByText('班级欠费账单')).toBeVisible();
   await expect(remind.getByTestId('remind.className')).toHaveText('一年级1班');
@@ -189,7 +214,7 @@ test("a committee member shares the class's arrears reminder to WeChat", async (
   // The other managed class, through the class sheet.
   await remind.getByTestId('remind.changeClass').click();
   await expect(page.getByText('请选择班级')).toBeVisible();
-  await page.getByText('三年级3班').click();
+  await page.getByText('三年级3班', { exact: true }).click();
   await expect(remind.getByTestId('remind.className')).toHaveText('三年级3班');
   await expect(remind.getByTestId('remind.count')).toHaveText('欠费学生: 23人');
 });
@@ -198,8 +223,7 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '13800000001');
-  await page.getByTestId('arrears.open.xiaochuan').click();
+  await openArrears(page, standIn, '13800000001', '5002');
   const arrears = page.getByTestId('ArrearsPage');
   const alipay = arrears.locator('[data-testid$=".disabled"]');
   await expect(alipay).toHaveCount(1);
@@ -214,9 +238,9 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
     param: { schoolId: 2001, userType: 'COMPANY', userId: '5002' },
   });
   await standIn.clearLog();
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__kivoChannels?.aliPay.returnFromMiniProgram('kivo://alipay/back?isSuccess=1'),
-  );
+  // The build's in-place Alipay asks how the mini program ended.
+  await page.getByTestId('sandbox.applet').getByTestId('sandbox.applet.done').click();
+  await expect(page.getByTestId('sandbox.applet')).toHaveCount(0);
   // Back from Alipay with success: both tabs reload.
   await expect
     .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
@@ -247,8 +271,9 @@ test('the low-balance reminder names the month and its fee, and shares a reminde
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn, '13800000001');
-  await page.getByTestId('arrears.open.committeeLow').click();
+  // The landing's committee notice of the month.
+  const landing = await openFacePass(page, standIn, '13800000001');
+  await landing.getByTestId('notice.text.month').click();
   const remind = page.getByTestId('FaceBlanceRemindPage');
   await expect(remind.getByText('余额不足学生', { exact: true })).toBeVisible();
   // Opened without a class: the first managed class.
@@ -268,8 +293,7 @@ test('the low-balance reminder names the month and its fee, and shares a reminde
 });
 
 test('a repayment refused for incomplete face-pass information offers "支付提醒"', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn, '13800000003');
-  await page.getByTestId('arrears.open.yinuo').click();
+  await openArrears(page, standIn, '13800000003', '5201', '家长');
   const arrears = page.getByTestId('ArrearsPage');
   await expect(arrears.getByTestId('arrears.total')).toHaveText('共欠费 ￥13.00');
   await arrears.locator('[data-testid^="arrears.pay."]').first().click();
@@ -279,8 +303,7 @@ test('a repayment refused for incomplete face-pass information offers "支付提
 });
 
 test('欠费管理: a pull on a tab refreshes its total and its list from the first page', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn, '13800000001');
-  await page.getByTestId('arrears.open.xiaochuan').click();
+  await openArrears(page, standIn, '13800000001', '5002');
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
   await standIn.clearLog();
   await pullUntil(

@@ -124,6 +124,17 @@ test('an appraiser votes once for a supplier from the home vote reminder', async
   await expect(page.getByTestId('vote.list.votes')).toHaveText('26');
   await expect(page.getByTestId('vote.list.button.0')).toHaveText('查看详情');
   await expect(page.getByTestId('vote.list.button.2')).toHaveText('查看详情');
+
+  // The enquiry landing's card is the same project and reads the same vote.
+  await page.getByTestId('VoteTabPage').getByTestId('appbar.back').click();
+  await page.getByTestId('AppraiseListPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('AppraiseListPage')).toHaveCount(0);
+  await page.locator('[data-testid^="home.service."]', { hasText: '更多服务' }).click();
+  await page.getByText('询比评选', { exact: true }).click();
+  const card = page.getByTestId('ProjectMotionTransferPage').getByTestId('project.card');
+  await expect(card).toContainText('2027年夏季校服采购项目');
+  await expect(card).toContainText('26人参与投票');
+  await expect(card.getByTestId('project.card.button')).toHaveText('查看详情');
 });
 
 test('after the appraisal the school master confirms its result from the stage timeline', async ({ page, standIn }) => {
@@ -190,4 +201,8 @@ test('a parent votes on a running motion for a child and changes the vote', asyn
   await page.getByTestId('ProposeVoteDetailPage').getByTestId('appbar.back').click();
   await expect(row).toContainText('已投票');
   await expect(row.getByTestId('propose.row.button')).toHaveText('查看详情');
+
+  // Back on the landing, which reloads on the list's result: the card reads the same vote.
+  await page.getByTestId('ProposeListPage').getByTestId('appbar.back').click();
+  await expect(landing.getByTestId('project.card.button')).toHaveText('查看详情');
 });

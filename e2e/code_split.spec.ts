@@ -1,6 +1,8 @@
 /** Pages whose code is a chunk of its own: fetched on first navigation, with a loading state, an error view and a retry. */
 import { expect, test } from './fixtures';
+import { firstStartToMain } from './support/first_start';
 
+// The developer demo has no entry in the app's own navigation: a deep link is the only way to it.
 const DEMO_CHUNK = /\/_expo\/static\/js\/web\/demo_page-[0-9a-f]{32}\.js$/;
 
 test("the first route never fetches the demo pages' code; opening the demo does", async ({ page }) => {
@@ -37,14 +39,18 @@ test('a chunk that cannot be fetched shows the network-error view, and "刷新" 
 
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(login_screens|wallet_screens|web_page_engines)-[0-9a-f]{32}\.js$/;
 
-test('the sign-in, wallet and web page code is fetched only when one of their pages opens', async ({ page }) => {
+test('the sign-in, wallet and web page code is fetched only when one of their pages opens', async ({
+  page,
+  standIn,
+}) => {
   const fetched: string[] = [];
   page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
-  await page.goto('/');
-  await expect(page.getByTestId('guide')).toBeVisible();
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('MinePage')).toBeVisible();
   expect(fetched.filter((p) => SCREEN_CHUNK.test(p))).toEqual([]);
 
-  await page.goto('/?route=/login');
+  await page.getByTestId('mine.head.row').click();
   await expect(page.getByTestId('login.page')).toBeVisible();
   const chunks = fetched.filter((p) => SCREEN_CHUNK.test(p)).map((p) => p.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
   expect(chunks).toEqual(['login_screens']);

@@ -4,7 +4,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullUntil } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
-import { signInThroughHook, openMain } from './support/session';
+import { firstStartWithUpdate, passwordSignIn } from './support/first_start';
+import { openMain } from './support/session';
+
+/** From the home tab: the mine tab's head row, the password sign-in (a user of several roles as "家长"), the home tab. */
+async function signInByTapping(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, mobile, mobile === '13800000001' ? undefined : '家长');
+  await page.getByTestId('main.tab.0').click();
+}
 
 async function dismissReminder(page: Page, standIn: StandInClient): Promise<void> {
   await expect(page.getByText('投票提醒')).toBeVisible();
@@ -18,7 +27,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
+  await signInByTapping(page, '13800000001');
   await expect(page.getByTestId('home.voteReminder')).toContainText('2027年夏季校服采购项目供应商评选');
   await expect(page.getByTestId('home.voteReminder')).toContainText('投票截止时间: 2027/01/10 18:00');
   await dismissReminder(page, standIn);
@@ -63,7 +72,7 @@ test('a signed-in parent sees nine services and "更多服务", the banners and 
 
 test('switching from "家长" to "教师" reloads the home with the teacher’s requests', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000002');
+  await signInByTapping(page, '13800000002');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.role')).toContainText('家长');
   await standIn.clearLog();
@@ -99,7 +108,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
 
 test('a link tile opens the web page container with the token and the area', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
+  await signInByTapping(page, '13800000001');
   await dismissReminder(page, standIn);
   await page.getByTestId('home.service.6').click();
   await expect(page.getByTestId('web.view')).toBeVisible();
@@ -110,7 +119,7 @@ test('a link tile opens the web page container with the token and the area', asy
 
 test('a banner tap opens its advert in the web page container', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
+  await signInByTapping(page, '13800000001');
   await dismissReminder(page, standIn);
   const banner = page.getByTestId('home.banner.SYLB');
   await banner.scrollIntoViewIfNeeded();
@@ -125,7 +134,7 @@ test('a banner tap opens its advert in the web page container', async ({ page, s
 
 test('a pull on the home tab loads the banners, the services and the blocks again', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
+  await signInByTapping(page, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.0')).toBeVisible();
   await standIn.clearLog();
@@ -176,7 +185,7 @@ function servicesCached(page: Page): Promise<boolean> {
 
 test('a second start draws the cached home before the answers arrive', async ({ page, standIn }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
+  await signInByTapping(page, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.9')).toBeVisible();
   await expect.poll(() => servicesCached(page), { timeout: 15_000 }).toBe(true);
@@ -185,7 +194,9 @@ test('a second start draws the cached home before the answers arrive', async ({ 
   for (const path of ['/serviceLink/admin/function-point/list', '/serviceLink/admin/service-block/pull']) {
     await standIn.fault(path, { timeout: true, times: 'always' });
   }
-  await page.goto('/?route=/main');
+  // The second start: the app opens again, past its start advert.
+  await page.reload();
+  await page.getByTestId('splash.skip').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
   const main = Date.now();
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
@@ -203,7 +214,7 @@ test('a school master sees the school’s counters and projects, and switching s
   standIn,
 }) => {
   await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000003');
+  await signInByTapping(page, '13800000003');
   await dismissReminder(page, standIn);
   await page.getByTestId('home.role').click();
   await page.getByText('校长', { exact: true }).click();
@@ -234,13 +245,12 @@ test('a signed-in parent walking the tabs leaves no line at error level in the l
   page.on('console', (msg) => {
     if (msg.text().includes(' kivos ')) logLines.push(msg.text());
   });
-  // As a new user meets it: the stand-in offers an optional update, which is put off.
-  await page.goto('/?route=/main');
-  await expect(page.getByTestId('MainPage')).toBeVisible();
+  // As a new user meets it: the first start, and the stand-in offers an optional update, which is put off.
+  await firstStartWithUpdate(page);
   await expect(page.getByText('V3.3.0升级提示')).toBeVisible();
   await page.getByTestId('dialog.update.later').click();
   await expect(page.getByText('V3.3.0升级提示')).toHaveCount(0);
-  await signInThroughHook(page, standIn, '13800000001');
+  await signInByTapping(page, '13800000001');
   await dismissReminder(page, standIn);
   await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
   for (const tab of [1, 2, 3, 0]) {

@@ -1,19 +1,14 @@
-/** Journeys of the order centre: recharge, withdrawal, refund request, the activity result page. */
+/** Journeys of the order centre: recharge, withdrawal, refund request, and the activity result after paying a trip. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
 import { scriptWeChat, signedInHome } from './support/session';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
   __kivoWeChat?: { payRequests: unknown[]; requests: unknown[]; answerPayment(errCode: number): void };
-}
-
-/** Opens `path` with route data written as the navigator writes it (the JSON of its UTF-8 bytes). */
-function open(page: Page, path: string, data: unknown) {
-  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(data))));
-  return page.goto(`/?route=${encodeURIComponent(`${path}?data=${encodeURIComponent(bytes)}`)}`);
 }
 
 /**
@@ -199,24 +194,33 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the activity result shows the rewards and shares the activity as a mini-program card', async ({ page }) => {
-  await open(page, '/cmallPaySuccessPage', {
-    goodsId: '9101',
-    goodsTitle: '秋季研学：自然博物馆一日营',
-    skuId: 'SKU1',
-    imageId: 'img-9101',
-    orderId: 'MO9101',
-    money: 12800,
-    sourceCode: 'cmall',
-  });
+test('paying the unpaid trip from "我的订单" opens the activity result: the rewards, and the share as a mini-program card', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, '13800000001');
+  await page.getByTestId('mine.order.WAIT_PAY').click();
+  await page.getByTestId('order.row.1001.goods').click();
+  const detail = page.getByTestId('OrderDetailPage');
+  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
+  await detail.getByTestId('order.band.pay').click();
+  await page.getByTestId('pay.way.WX_APP_PAY').click();
+  await page.getByTestId('pay.confirm').click();
+  const sheet = page.getByTestId('sandbox.pay');
+  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥258.00');
+  await sheet.getByTestId('sandbox.pay.confirm').click();
+
   const result = page.getByTestId('CmallPaySuccessPage');
-  await expect(result.getByTestId('cmallPay.amount')).toHaveText('￥128.00');
+  await expect(result.getByTestId('cmallPay.amount')).toHaveText('￥258.00');
   await expect(result.getByTestId('cmallPay.reward.points')).toHaveText('20积分');
   await expect(result.getByTestId('cmallPay.reward.inviter')).toHaveText('5元返现');
   await expect(result.getByTestId('cmallPay.reward.invitee')).toHaveText('被邀请用户12.34元减免');
   await expect(result.getByTestId('cmallPay.invite')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => Boolean((window as unknown as HookWindow).__kivoSession))).toBe(true);
-  await page.evaluate(() => (window as unknown as HookWindow).__kivoSession?.scriptWeChat());
+  // WeChat is scripted from here on, so the share it is asked for can be read.
+  await scriptWeChat(page);
   await result.getByTestId('cmallPay.invite').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests.length ?? 0))
@@ -224,7 +228,7 @@ test('the activity result shows the rewards and shares the activity as a mini-pr
   const [shared] = await page.evaluate(() => (window as unknown as HookWindow).__kivoWeChat?.requests ?? []);
   expect(shared).toMatchObject({
     kind: 'miniProgram',
-    path: 'pages/goods/detail?shareCode=SMO9101&skuId=SKU1&id=9101',
+    path: 'pages/goods/detail?shareCode=S1001&skuId=3001&id=301',
   });
   await result.getByTestId('cmallPay.home').click();
   await expect(page.getByTestId('CmallPaySuccessPage')).toHaveCount(0);

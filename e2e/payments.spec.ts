@@ -24,6 +24,7 @@ interface HookWindow {
 
 const STATUS_PATH = '/pay/admin/trade/get-trade-status';
 
+// The harness: these read what the pay sheet hands back to the page that opened it, which no page of the app shows.
 async function openSignedIn(page: Page, standIn: StandInClient): Promise<string> {
   await openHarness(page, 'pay', 'PayHarness');
   return signInOnHarness(page, standIn, 'pay');

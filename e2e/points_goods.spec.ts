@@ -12,17 +12,24 @@ import type { StandInClient } from './support/stand_in_client';
 const PLACE_ORDER = '/cmall/admin/order/integral/place-order';
 const FREIGHT = '/cmall/admin/order/freight';
 
-/** Mine tab → sign in as 王晓明 (320 points, no address) → "我的积分" → "立即使用": the points mall. */
-async function pointsMall(page: Page, standIn: StandInClient): Promise<void> {
+/**
+ * Mine tab → sign in as 王晓明 (320 points, no address) → "我的积分" → "立即使用": the points mall.
+ * Answers the mine tab's count of orders waiting to be sent as it stood.
+ */
+async function pointsMall(page: Page, standIn: StandInClient): Promise<number> {
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.3').click();
   await page.getByTestId('mine.head.row').click();
   await passwordSignIn(page, '13800000001');
   await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+  const waiting = page.getByTestId('mine.order.WAIT_EXPRESS.badge');
+  await expect(waiting).toHaveText(/^\d+$/);
+  const sending = Number(await waiting.textContent());
   await page.getByTestId('mine.service.我的积分').click();
   await expect(page.getByTestId('integral.total')).toHaveText('320积分');
   await page.getByTestId('integral.useNow').click();
   await expect(page.getByTestId('CouponMallListPage').getByTestId('goods.8001')).toBeVisible();
+  return sending;
 }
 
 /** Adds an address on the chooser ("+ 添加地址") and picks it. */
@@ -140,7 +147,7 @@ test('a points + money goods pays its trade through the WeChat layer; the result
   page,
   standIn,
 }) => {
-  await pointsMall(page, standIn);
+  const sending = await pointsMall(page, standIn);
   await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
   const detail = page.getByTestId('IntegralMallDetailPage');
   // The spec row opens the same sheet; the sold-out combination cannot be chosen.
@@ -181,4 +188,115 @@ test('a points + money goods pays its trade through the WeChat layer; the result
   await expect(result.getByTestId('integral.success.amount')).toHaveText('100积分+17.00元');
   expect(await standIn.log({ path: PLACE_ORDER })).toHaveLength(1);
   await expect(result.getByTestId('integral.success.order.value')).toHaveText(/J2026\d{8}/);
+  const number = (await result.getByTestId('integral.success.order.value').textContent()) ?? '';
+
+  // The order is one of the user's mall orders: "查看详情" opens the list, where its row opens its detail.
+  await result.getByTestId('integral.success.detail').click();
+  const orders = page.getByTestId('OrderListPage');
+  await expect(orders).toBeVisible();
+  const row = orders.getByTestId(/^order\.row\.\d+$/).filter({ hasText: '儿童护眼台灯' });
+  await expect(row).toHaveCount(1);
+  await expect(row.getByTestId(/\.title$/)).toHaveText('待发货');
+  await expect(row.getByTestId(/\.money$/)).toHaveText('实付款 ￥17.00 + 100积分');
+  await row.getByTestId(/\.goods$/).click();
+  const orderDetail = page.getByTestId('OrderGoodsDetailPage');
+  await expect(orderDetail).toBeVisible();
+  await expect(orderDetail.getByTestId('order.goods')).toContainText('儿童护眼台灯 三档调光');
+  await expect(orderDetail.getByTestId('order.paid')).toContainText('￥17.00 + 100积分');
+  await expect(orderDetail.getByTestId('order.number')).toContainText(number);
+
+  // The mine tab counts it among the orders waiting to be sent once it is shown again.
+  await orderDetail.getByTestId('appbar.back').click();
+  await orders.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('OrderListPage')).toHaveCount(0);
+  await page.getByTestId('main.tab.0').click();
+  // The home greets the parent with the vote reminder first.
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('mine.order.WAIT_EXPRESS.badge')).toHaveText(String(sending + 1));
+});
+
+test('"领券" on a points goods opens the coupons it may use, half the screen high; a free one is claimed there', async ({
+  page,
+  standIn,
+}) => {
+  await pointsMall(page, standIn);
+  await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
+  const detail = page.getByTestId('IntegralMallDetailPage');
+  await detail.getByTestId('integral.detail.coupon').click();
+  const sheet = page.getByTestId('sheet.titled');
+  await expect(sheet).toContainText('领券');
+  const coupons = page.getByTestId('integral.detail.coupons');
+  await expect(coupons).toBeVisible();
+  const box = await coupons.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(box?.height).toBeGreaterThanOrEqual(height / 3 - 1);
+  expect(box?.height).toBeLessThanOrEqual(height / 2 + 1);
+  // The coupons of the points goods only: an activity's own coupon is not among them.
+  await expect(coupons.getByTestId('coupon.C206')).toBeVisible();
+  await expect(coupons.getByTestId('coupon.C203')).toHaveCount(0);
+  const free = coupons.getByTestId('coupon.C201.button');
+  await expect(free).toHaveText('免费兑换');
+  await free.click();
+  const claims = await standIn.logged({ path: '/coupon/admin/claim/exchange' }, 1);
+  expect(claims[0]?.body).toMatchObject({ couponId: 'C201', count: 1 });
+  await expect(free).toHaveText('立即使用');
+  expect(await standIn.log({ path: '/coupon/admin/claim/exchange' })).toHaveLength(1);
+  await page.getByTestId('sheet.titled.close').click();
+  await expect(coupons).toHaveCount(0);
+  await expect(detail).toBeVisible();
+});
+
+interface ChannelsWindow {
+  __kivoChannels?: { turnPhone(orientation: string): boolean };
+}
+
+test('a started description video fills the screen when the phone turns; back turns it upright and keeps the page', async ({
+  page,
+  standIn,
+}) => {
+  await pointsMall(page, standIn);
+  await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
+  const detail = page.getByTestId('IntegralMallDetailPage');
+  await expect(detail.getByTestId('integral.detail.name')).toHaveText('儿童护眼台灯 三档调光');
+  const turn = (o: string) =>
+    page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);
+  const chrome = () => page.evaluate(() => ({ ...document.documentElement.dataset }));
+  // No video has started: turning the phone changes nothing.
+  await expect.poll(() => turn('orientationLandscapeLeft')).toBe(true);
+  await expect(page.getByTestId('html.fullScreen')).toHaveCount(0);
+  await turn('orientationPortrait');
+
+  const video = detail.getByTestId('integral.detail.content').getByTestId('html.video').locator('video');
+  await video.scrollIntoViewIfNeeded();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    return v.play();
+  });
+  const scroll = detail.getByTestId('integral.detail.scroll');
+  const scrolledTo = await scroll.evaluate((e) => e.scrollTop);
+  await turn('orientationLandscapeLeft');
+  const full = page.getByTestId('html.fullScreen');
+  await expect(full).toBeVisible();
+  await expect(detail.getByTestId('integral.detail.buy')).toHaveCount(0);
+  await expect.poll(() => chrome()).toMatchObject({ orientation: 'landscapeLeft', systemBars: 'hidden' });
+  const box = await full.boundingBox();
+  expect(box && { w: Math.round(box.width), h: Math.round(box.height) }).toEqual({
+    w: page.viewportSize()?.width,
+    h: page.viewportSize()?.height,
+  });
+  // The same player goes on in full screen.
+  await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+  // Back in landscape: upright again, and the page stays where the reader was.
+  await page.keyboard.press('Escape');
+  await expect(full).toHaveCount(0);
+  await expect(detail.getByTestId('integral.detail.buy')).toBeVisible();
+  await expect.poll(() => chrome()).toMatchObject({ orientation: 'portraitUp', systemBars: 'shown' });
+  await expect.poll(async () => Math.abs((await scroll.evaluate((e) => e.scrollTop)) - scrolledTo)).toBeLessThan(2);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('IntegralMallDetailPage')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { firstStartToMain } from './support/first_start';
 import { Finger, swipeBack } from './support/touch';
 
 const HOME = '/?harness=router';
@@ -32,15 +33,18 @@ test.afterEach(async ({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-test.beforeEach(async ({ page }) => {
+// The harness: its pages hand over an argument and a result that no page of the app shows, and
+// hold a strip that scrolls sideways and a path without a page.
+async function openRouterHarness(page: Page): Promise<void> {
   await page.goto(HOME);
   await expect(page.getByTestId('RouterHarness')).toBeVisible();
-});
+}
 
 test('the argument reaches the opened page and its result comes back to the opener', async ({
   page,
   consoleErrors,
 }) => {
+  await openRouterHarness(page);
   await openSecond(page);
   await expect(page.getByTestId('router.second.argument')).toHaveText('{"from":"首页","n":1}');
   await expect(page.getByTestId('router.second.name')).toHaveText(/^\/routerHarness\/second\?data=\[[0-9,]+\]$/);
@@ -50,6 +54,7 @@ test('the argument reaches the opened page and its result comes back to the open
 });
 
 test('a drag short of the release point lets the page spring back', async ({ page }) => {
+  await openRouterHarness(page);
   await openSecond(page);
   const finger = await touchDown(page, 30, 400);
   await finger.moveTo(110);
@@ -62,6 +67,7 @@ test('a drag short of the release point lets the page spring back', async ({ pag
 });
 
 test('a slow drag past the release point closes the page', async ({ page }) => {
+  await openRouterHarness(page);
   await openSecond(page);
   const finger = await touchDown(page, 30, 400);
   await finger.moveTo(260, 20);
@@ -74,20 +80,15 @@ test('a slow drag past the release point closes the page', async ({ page }) => {
 });
 
 test('a quick swipe from the edge closes the page', async ({ page }) => {
+  await openRouterHarness(page);
   await openSecond(page);
   await swipeBack(page);
   await expect(page.getByTestId('router.result')).toHaveText('null');
   await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
 });
 
-test('the first page cannot be swiped away', async ({ page }) => {
-  await swipeBack(page);
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('RouterHarness')).toBeInViewport();
-  expect(await pageOffset(page, 'RouterHarness')).toBe(0);
-});
-
 test('Escape and the browser back button close the top page', async ({ page }) => {
+  await openRouterHarness(page);
   await openSecond(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
@@ -98,13 +99,8 @@ test('Escape and the browser back button close the top page', async ({ page }) =
   await expect(page.getByTestId('RouterHarness')).toBeInViewport();
 });
 
-test('the back arrow of the app bar closes the page', async ({ page }) => {
-  await openSecond(page);
-  await page.getByTestId('appbar.back').tap();
-  await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
-});
-
 test('a page whose strip scrolls sideways is swiped back through its drag handle', async ({ page }) => {
+  await openRouterHarness(page);
   await page.getByTestId('router.open.handle').tap();
   await expect(page.getByTestId('RouterHarnessHandle')).toBeInViewport();
   await expect.poll(() => pageOffset(page, 'RouterHarnessHandle')).toBe(0);
@@ -121,6 +117,25 @@ test('a page whose strip scrolls sideways is swiped back through its drag handle
 });
 
 test('a path without a page fails the navigation with a clear error', async ({ page }) => {
+  await openRouterHarness(page);
   await page.getByTestId('router.open.missing').tap();
   await expect(page.getByTestId('router.error')).toContainText("No registered route was found to handle '/nowhere'");
+});
+
+test('the first screen cannot be swiped away', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await swipeBack(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('MainPage')).toBeInViewport();
+  expect(await pageOffset(page, 'MainPage')).toBe(0);
+});
+
+test('the back arrow of the app bar closes the page', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.setting').click();
+  await expect(page.getByTestId('MineSettingPage')).toBeInViewport();
+  await page.getByTestId('MineSettingPage').getByTestId('appbar.back').tap();
+  await expect(page.getByTestId('MineSettingPage')).toHaveCount(0);
+  await expect(page.getByTestId('MinePage')).toBeInViewport();
 });

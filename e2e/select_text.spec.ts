@@ -12,6 +12,8 @@ const PARAGRAPHS = [
 
 test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The harness: known paragraphs whose whole copy is exact, and a page that draws itself again under a
+  // resting finger; the article's long press and copy from the information tab are in the news detail journey.
   await page.goto('/?harness=select_text');
   await expect(page.getByTestId('SelectTextHarness')).toBeVisible();
 });

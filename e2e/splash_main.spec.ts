@@ -86,6 +86,7 @@ test('a cached start advert shows with "跳过", and its tap opens its route and
   standIn,
 }) => {
   await standIn.reset('splash_adverts');
+  // The harness: the web build keeps a downloaded advert picture only for the page's lifetime, so no start reaches a cached one.
   await page.goto('/?harness=splash');
   await expect(page.getByTestId('SplashPage')).toBeVisible();
   await expect(page.getByTestId('splash.ad.image')).toHaveAttribute('aria-label', 'file');

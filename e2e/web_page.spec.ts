@@ -3,7 +3,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
-import { openHarness, signInOnHarness } from './support/session';
+import { openHarness, signedInHome, signInOnHarness } from './support/session';
 
 /** The foreign test page's origin: the same stand-in under another host name. */
 const FOREIGN_ORIGIN = 'http://localhost:8642';
@@ -26,9 +26,18 @@ test.beforeEach(async ({ context, standInUrl }) => {
   );
 });
 
+// The harness: its bridge test page, the foreign and own-origin twins and the chat route are linked by no tile of the app.
 async function openSignedIn(page: Page, standIn: StandInClient): Promise<string> {
   await openHarness(page, 'web', 'WebHarness');
   return signInOnHarness(page, standIn, 'web');
+}
+
+const PAY_CENTRE = '/h5/pay_center.html';
+
+/** Signed in from the mine tab, the home's "缴费中心" line: the web-app page of the pay centre. */
+async function openPayCentre(page: Page, standIn: StandInClient): Promise<void> {
+  await signedInHome(page, standIn, '13800000001');
+  await page.getByTestId('home.oneLine.0').click();
 }
 
 function consoleLines(page: Page): string[] {
@@ -168,12 +177,11 @@ test('a failed load shows the network-error view and "刷新" loads the page aga
   allowConsoleError,
 }) => {
   allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
-  await openSignedIn(page, standIn);
-  await standIn.fault(TEST_PAGE, { drop: true, times: 'once' });
-  await page.getByTestId('web.link').click();
+  await standIn.fault(PAY_CENTRE, { drop: true, times: 'once' });
+  await openPayCentre(page, standIn);
   await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
   await page.getByText('刷新', { exact: true }).click();
-  await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+  await expect(webFrame(page).locator('#page-title')).toHaveText('缴费中心');
   await expect(page.getByText('网络出错了，请刷新页面~')).toHaveCount(0);
 });
 
@@ -213,9 +221,8 @@ test('the web page keeps clear of the on-screen keyboard and takes the room back
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn);
-  await page.getByTestId('web.link').click();
-  await expect(webFrame(page).locator('#title')).toHaveText('网页桥接测试');
+  await openPayCentre(page, standIn);
+  await expect(webFrame(page).locator('#page-title')).toHaveText('缴费中心');
   const frame = page.locator('iframe[data-testid="web.view.frame"]');
   const open = await frame.boundingBox();
   const body = page.getByTestId('web.body');

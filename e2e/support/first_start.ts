@@ -20,6 +20,15 @@ export async function firstStartToMain(page: Page, standIn: StandInClient): Prom
     envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
     times: 'always',
   });
+  await guideAndConsent(page);
+}
+
+/** From the start screen of a new install to the main screen, which meets the stand-in's optional update. */
+export async function firstStartWithUpdate(page: Page): Promise<void> {
+  await guideAndConsent(page);
+}
+
+async function guideAndConsent(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('guide')).toBeVisible();
   await nextGuidePage(page, false);

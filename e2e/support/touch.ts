@@ -116,8 +116,8 @@ export async function dragVertical(locator: Locator, dy: number, options: SwipeO
 
 /** Pulls down from `offset` below the top of `target` with the mouse, as a finger would. */
 export async function pull(page: Page, target: Locator, offset = 40): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('the list is not on screen');
+  // A list still sliding in with its page has no box yet, or a moving one.
+  const box = await settledBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + offset;
   await page.mouse.move(x, y);

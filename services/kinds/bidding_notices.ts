@@ -22,16 +22,23 @@ import {
   BID_SCHOOL_ID,
   ENQUIRY_APPLY_ID,
   MOTION_APPLY_ID,
-  bidTime,
-  bidVoted,
   isBidSchool,
   noticeDetail,
   noticeRow,
-  projectByApplyId,
   projectJson,
   purchaseDetailOf,
 } from '../world/bidding_projects';
-import type { BidProject } from '../world/bidding_projects';
+import {
+  bidState,
+  liveProjectRow,
+  motionCounts,
+  motionStatus,
+  motionVoted,
+  passed,
+  supplierVoteCount,
+  votedApp,
+} from '../world/bidding_state';
+import { bidProject, windowText } from '../world/bidding_votes';
 import { boundChildren } from '../world/children_state';
 import { storedFiles } from './oss';
 
@@ -63,32 +70,32 @@ function childAtSchool(state: StandInState, user: StandInUser) {
   return boundChildren(state, user.userId).find((c) => isBidSchool(c.school.schoolId) && c.classesId !== null);
 }
 
-function timeStatus(p: BidProject): 'WAIT' | 'RUN' | 'END' {
-  if (p.from > 0) return 'WAIT';
-  return p.to < 0 ? 'END' : 'RUN';
-}
-
+/**
+ * The parent's latest motion vote (`enquiry` false) or tender enquiry of the vote service, for the
+ * first child at the school, with this parent's voted mark from the run's procurement record: the
+ * same mark the motion list, the vote detail and the supplier vote tabs read.
+ */
 function latestVote(state: StandInState, user: StandInUser, applyId: string, enquiry: boolean): unknown {
   const child = childAtSchool(state, user);
-  const p = projectByApplyId(applyId);
-  if (child === undefined || p === undefined) return null;
-  const now = state.now();
-  const start = bidTime(now, p.from);
-  const end = bidTime(now, p.to, 18);
-  const voted = bidVoted(state).has(`${user.userId}:${applyId}:${child.objectId}`);
+  const p = bidProject(applyId);
+  const window = enquiry ? p?.appraisal : p?.motion;
+  if (child === undefined || p === undefined || window == null) return null;
+  const world = bidState(state);
+  const { start, end } = windowText(window, world.reset);
+  const voted = enquiry ? votedApp(world, p, user.userId) !== undefined : motionVoted(world, p, child.objectId);
   return {
-    applyId: p.projectApplyId,
-    projectId: p.projectId,
+    applyId: String(p.proApplyId),
+    projectId: String(p.projectId),
     schoolId: BID_SCHOOL_ID,
     schoolName: child.school.schoolName,
     studentId: child.objectId,
     studentName: child.name,
     name: p.name,
     // The enquiry's status is the service's last word; the app derives its own from the window.
-    timeStatus: enquiry ? 'WAIT' : timeStatus(p),
+    timeStatus: enquiry ? 'WAIT' : motionStatus(world, p, state.now().getTime()),
     ...(enquiry ? { voteStartDate: start, voteEndDate: end } : { voteStartTime: start, voteEndTime: end }),
-    voteCount: enquiry ? 12 : 37,
-    applySupplierCount: enquiry ? 3 : 0,
+    voteCount: enquiry ? supplierVoteCount(world, p) : motionCounts(world, p).voteCount,
+    applySupplierCount: enquiry ? passed(world, p).length : 0,
     voteStatus: voted,
   };
 }
@@ -98,7 +105,9 @@ export function register(api: StandInApi): void {
   api.handle(biddingNoticeOps.recentOne, ({ state, user }) => ok(latestVote(state, user, ENQUIRY_APPLY_ID, true)));
 
   api.handle(biddingNoticeOps.schoolProPage, ({ input, state }) => {
-    const rows = isBidSchool(text(input.schoolId)) ? BID_PROJECTS.map((p) => projectJson(p, state.now())) : [];
+    const rows = isBidSchool(text(input.schoolId))
+      ? BID_PROJECTS.map((p) => liveProjectRow(bidState(state), projectJson(p, state.now())))
+      : [];
     return ok(page(rows, { page: input.page, limit: input.limit }));
   });
 

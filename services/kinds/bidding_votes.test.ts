@@ -124,3 +124,69 @@ describe('the bid stand-in', () => {
     expect(line).toMatchObject({ status: 'SUPPLIER_APPLY_NOTIFY', head: { supplierName: '贵阳雅美校服制造厂' } });
   });
 });
+
+describe("the landing's card and the school's project rows read the vote service's record", () => {
+  const latest = async (path: string) => (await call(PARENT, path, {})).data as Record<string, unknown>;
+  const MOTION = '/bid/admin/pro-apply/parent-vote-one';
+  const ENQUIRY = '/bid/admin/purchase-pro/recent-one';
+
+  it('a motion vote marks the card of the child voted for, with the window and count of the vote page', async () => {
+    expect(await latest(MOTION)).toMatchObject({ applyId: '34', studentId: '5001', voteStatus: false, voteCount: 60 });
+    const vote = await call(PARENT, '/bid/admin/pro-apply-vote/add-or-up', {
+      applyId: '34',
+      studentId: '5001',
+      declareType: 'AGREE',
+      its: await its(PARENT),
+    });
+    expect(vote).toMatchObject({ errorCode: '0' });
+    const card = await latest(MOTION);
+    const info = (await call(PARENT, '/bid/admin/pro-apply/parent-vote-info', { applyId: '34', studentId: '5001' }))
+      .data as Record<string, unknown>;
+    expect(card).toMatchObject({ voteStatus: true, timeStatus: 'RUN', voteCount: info.voteCount });
+    expect([card.voteStartTime, card.voteEndTime]).toEqual([info.voteStartTime, info.voteEndTime]);
+  });
+
+  it('a supplier vote marks the enquiry card, which is the project the vote tabs open', async () => {
+    expect(await latest(ENQUIRY)).toMatchObject({ projectId: '136', applySupplierCount: 3, voteStatus: false });
+    const vote = await call(PARENT, '/bid/admin/supplier-apply/vote', {
+      supplierApplyId: '3602',
+      projectId: '136',
+      its: await its(PARENT),
+    });
+    expect(vote).toMatchObject({ errorCode: '0' });
+    const card = await latest(ENQUIRY);
+    const info = (await call(PARENT, '/bid/admin/purchase-pro/judges-info', { projectId: '136' })).data as Record<
+      string,
+      unknown
+    >;
+    expect(card).toMatchObject({ voteStatus: true, voteCount: info.voteCount });
+    expect([card.voteStartDate, card.voteEndDate]).toEqual([info.voteStartDate, info.voteEndDate]);
+    // Another parent has not voted.
+    expect((await call('13800000002', ENQUIRY, {})).data).toMatchObject({ voteStatus: false });
+  });
+
+  it("a confirmed result moves the school's project rows and the home's rows on", async () => {
+    const row37 = async () => {
+      const home = (await call(MASTER, '/bid/admin/pro-apply/school-manager-note', { schoolId: '3301001' }))
+        .data as Record<string, unknown>[];
+      const list = (
+        (await call(MASTER, '/bid/admin/pro-apply/school-pro-page', { page: 1, limit: 20, schoolId: '1592' })).data as {
+          items: Record<string, unknown>[];
+        }
+      ).items;
+      const pick = (rows: Record<string, unknown>[]) => rows.find((r) => r.projectApplyId === '37');
+      return [pick(home), pick(list)].map((r) => [r?.status, r?.supplierName]);
+    };
+    expect(await row37()).toEqual([
+      ['SUPPLIER_APPLY_CONFIRM', null],
+      ['SUPPLIER_APPLY_CONFIRM', null],
+    ]);
+    expect(await call(MASTER, '/bid/admin/purchase-pro/confirm-result', { projectId: '137' })).toMatchObject({
+      errorCode: '0',
+    });
+    expect(await row37()).toEqual([
+      ['SUPPLIER_APPLY_NOTIFY', '贵阳雅美校服制造厂'],
+      ['SUPPLIER_APPLY_NOTIFY', '贵阳雅美校服制造厂'],
+    ]);
+  });
+});

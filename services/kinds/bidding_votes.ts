@@ -28,37 +28,19 @@ import {
   bidSupplier,
   windowText,
 } from '../world/bidding_votes';
-import type { BidApplication, BidProject, Stage } from '../world/bidding_votes';
+import type { BidApplication, BidProject } from '../world/bidding_votes';
 import { peopleOf, personById } from '../world/seed';
+import { auditOf, bidState, stageWindow, statusOf, winnerName } from '../world/bidding_state';
+import type { BidWorld } from '../world/bidding_state';
 
 type Json = Record<string, unknown>;
 
-export interface BidWorld {
-  reset: number;
-  status: Map<number, Stage>;
-  audits: Map<number, { status: BidApplication['auditStatus']; reason: string | null; time: string }>;
-  /** "applyId:studentId" → the recorded answer. */
-  motionVotes: Map<string, { id: string; declareType: string }>;
-  /** "projectId:userId" → the application voted for. */
-  supplierVotes: Map<string, number>;
-  winners: Map<number, number>;
-  usedIts: Set<string>;
-}
+export type { BidWorld } from '../world/bidding_state';
+export { auditOf, statusOf, votesOf } from '../world/bidding_state';
 
+/** The run's procurement record, with the documents its pages open stored on first use. */
 export function bidWorld(state: StandInState): BidWorld {
-  const world = state.bucket<BidWorld>('bid.votes', () => ({
-    reset: state.now().getTime(),
-    status: new Map(BID_PROJECTS.map((p) => [p.proApplyId, p.status])),
-    audits: new Map(
-      BID_PROJECTS.flatMap((p) =>
-        p.applications.map((a) => [a.id, { status: a.auditStatus, reason: a.refuseReason, time: '' }] as const),
-      ),
-    ),
-    motionVotes: new Map(),
-    supplierVotes: new Map(),
-    winners: new Map(),
-    usedIts: new Set(),
-  }));
+  const world = bidState(state);
   const files = storedFiles(state);
   const pdf = String(BID_DOCUMENT_PDF);
   if (!files.has(pdf)) {
@@ -83,40 +65,11 @@ export function takeIts(world: BidWorld, user: StandInUser, its: unknown): boole
   return true;
 }
 
-export const statusOf = (world: BidWorld, p: BidProject): Stage => world.status.get(p.proApplyId) ?? p.status;
-
-export const auditOf = (world: BidWorld, a: BidApplication) =>
-  world.audits.get(a.id) ?? { status: a.auditStatus, reason: a.refuseReason, time: '' };
-
-export const votesOf = (world: BidWorld, p: BidProject, a: BidApplication): number =>
-  a.baseVotes +
-  [...world.supplierVotes.entries()].filter(([k, v]) => k.startsWith(`${p.projectId}:`) && v === a.id).length;
-
-/** The window of the project's current stage. */
-function stageWindow(world: BidWorld, p: BidProject): { start: string; end: string } | null {
-  const stage = statusOf(world, p);
-  const o =
-    stage === 'PROJECT_APPLY' || stage === 'PROJECT_VOTE'
-      ? p.motion
-      : stage === 'SUPPLIER_APPLY_AUDIT'
-        ? p.signUp
-        : stage === 'SUPPLIER_APPLY_CONFIRM'
-          ? p.appraisal
-          : null;
-  return o === null ? null : windowText(o, world.reset);
-}
-
 export function documents(): Json[] {
   return [
     { code: 'lxsqs', label: '立项申请书', values: [{ storeId: BID_DOCUMENT_PDF, type: 'pdf' }] },
     { code: 'xfyst', label: '校服样式图', values: [{ storeId: BID_DOCUMENT_PICTURE, type: 'image' }] },
   ];
-}
-
-function winnerName(world: BidWorld, p: BidProject): string | null {
-  const appId = world.winners.get(p.projectId);
-  const app = p.applications.find((a) => a.id === appId);
-  return app === undefined ? null : (bidSupplier(app.supplierId)?.name ?? null);
 }
 
 function timeline(world: BidWorld, p: BidProject, user: StandInUser): Json {

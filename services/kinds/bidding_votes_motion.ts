@@ -12,6 +12,7 @@ import type { StandInUser } from '../state';
 import { BID_PROJECTS, bidProject, bidProjectById, bidSupplier, timeStatus, windowText } from '../world/bidding_votes';
 import type { BidProject } from '../world/bidding_votes';
 import { ownsPerson } from '../world/seed';
+import { motionCounts, motionStatus, motionVoted, passed, supplierVoteCount, votedApp } from '../world/bidding_state';
 import {
   applicationDetail,
   auditOf,
@@ -28,34 +29,10 @@ import type { BidWorld } from './bidding_votes';
 
 const ANSWERS = new Set(['AGREE', 'DISAGREE', 'ABSTAIN']);
 
-function motionCounts(world: BidWorld, p: BidProject) {
-  const votes = [...world.motionVotes.entries()].filter(([k]) => k.startsWith(`${p.proApplyId}:`)).map(([, v]) => v);
-  const n = (t: string) => votes.filter((v) => v.declareType === t).length;
-  const agree = p.motionBase.agree + n('AGREE');
-  const disagree = p.motionBase.disagree + n('DISAGREE');
-  const abstain = p.motionBase.abstain + n('ABSTAIN');
-  return {
-    headCount: String(p.motionBase.headCount),
-    agreeCount: agree,
-    disagreeCount: disagree,
-    abstainCount: abstain,
-    voteCount: agree + disagree + abstain,
-  };
-}
-
-const motionStatus = (world: BidWorld, p: BidProject, now: number) => timeStatus(p.motion, world.reset, now);
-
 /** The appraisers of a project: every parent of the school's pupils. */
 const isAppraiser = (user: StandInUser, p: BidProject) => pupilsAt(user, p.schoolId).length > 0;
 
-function passed(world: BidWorld, p: BidProject) {
-  return p.applications.filter((a) => auditOf(world, a).status === 'PASS');
-}
-
-function votedApp(world: BidWorld, p: BidProject, user: StandInUser) {
-  const id = world.supplierVotes.get(`${p.projectId}:${user.userId}`);
-  return p.applications.find((a) => a.id === id);
-}
+const votedBy = (world: BidWorld, p: BidProject, user: StandInUser) => votedApp(world, p, user.userId);
 
 function ranked(world: BidWorld, p: BidProject) {
   return passed(world, p)
@@ -130,7 +107,7 @@ export function register(api: StandInApi): void {
         voteEndDate: win.end,
         voteStartTime: win.start,
         voteEndTime: win.end,
-        voteStatus: world.motionVotes.has(`${p.proApplyId}:${c.objectId}`),
+        voteStatus: motionVoted(world, p, c.objectId),
       }));
     });
     return ok(pageOf(rows, input));
@@ -147,11 +124,11 @@ export function register(api: StandInApi): void {
           id: p.projectId,
           projectId: p.projectId,
           name: p.name,
-          voteCount: passed(world, p).reduce((n, a) => n + votesOf(world, p, a), 0),
+          voteCount: supplierVoteCount(world, p),
           applySupplierCount: passed(world, p).length,
           voteStartDate: win.start,
           voteEndDate: win.end,
-          voteStatus: votedApp(world, p, user) !== undefined,
+          voteStatus: votedBy(world, p, user) !== undefined,
         },
       ];
     });
@@ -163,12 +140,12 @@ export function register(api: StandInApi): void {
     const p = bidProjectById(input.projectId);
     if (p === undefined || p.appraisal === null) return fail('7001', '项目不存在');
     const win = windowText(p.appraisal, world.reset);
-    const mine = votedApp(world, p, user);
+    const mine = votedBy(world, p, user);
     return ok({
       id: p.projectId,
       name: p.name,
       supplierCount: passed(world, p).length,
-      voteCount: passed(world, p).reduce((n, a) => n + votesOf(world, p, a), 0),
+      voteCount: supplierVoteCount(world, p),
       supplierId: mine?.supplierId ?? null,
       supplierName: mine === undefined ? null : (bidSupplier(mine.supplierId)?.name ?? null),
       voteStartDate: win.start,
@@ -203,7 +180,7 @@ export function register(api: StandInApi): void {
     const world = bidWorld(state);
     const p = bidProjectById(input.projectId);
     if (p === undefined) return ok(pageOf([], input));
-    const mine = votedApp(world, p, user);
+    const mine = votedBy(world, p, user);
     const rows = ranked(world, p).map(({ a, votes }) => ({
       id: a.id,
       projectId: p.projectId,

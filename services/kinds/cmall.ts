@@ -14,7 +14,13 @@ import type { StandInState } from '../state';
 import { withOptions } from '../world/booking_world';
 import { catalogue, couponFor } from '../world/coupon_world';
 import type { CatalogueCoupon } from '../world/coupon_world';
-import { integralBadge, integralFavorites, integralGoods, integralSupplier } from '../world/integral_goods_world';
+import {
+  couponAppliesTo,
+  integralBadge,
+  integralFavorites,
+  integralGoods,
+  integralSupplier,
+} from '../world/integral_goods_world';
 
 type Item = Record<string, unknown>;
 
@@ -286,9 +292,15 @@ export function register(api: StandInApi): void {
     if (supplier === undefined) return ok(null);
     return ok({ wxImage: supplier.wxImage ?? null, customerServicePhone: supplier.customerServicePhone ?? null });
   });
+  // The coupons a goods may use: an activity's by its range, a points goods' by the points goods' rule.
   api.handle(cmallOps.usableCoupons, ({ input, state, user }) => {
     const categories = Array.isArray(input.categoryIds) ? input.categoryIds.map((c) => String(c)) : [];
-    const rows = couponsFor(goodsOf(input.goodsId), categories).map((c) => couponFor(state, c, user.userId));
+    const points = goodsOf(input.goodsId) === undefined ? integralGoods(state, input.goodsId) : undefined;
+    const usable =
+      points === undefined
+        ? couponsFor(goodsOf(input.goodsId), categories)
+        : catalogue().filter((c) => couponAppliesTo(c, points));
+    const rows = usable.map((c) => couponFor(state, c, user.userId));
     return ok(page(rows, { page: input.page, limit: input.limit }));
   });
 }

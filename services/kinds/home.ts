@@ -11,6 +11,7 @@ import { homeOps } from '@app/api/home';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { BID_PROJECTS, isBidSchool } from '../world/bidding_projects';
+import { bidState, liveProjectRow } from '../world/bidding_state';
 import { ok } from '../envelope';
 import { text } from '../body_fields';
 import { storedFiles } from './oss';
@@ -100,7 +101,10 @@ export function register(api: StandInApi): void {
   api.handle(homeOps.projectCount, ({ input }) =>
     ok(isBidSchool(text(input.schoolId)) ? BID_PROJECTS.length : countsOf(text(input.schoolId)).project),
   );
-  api.handle(homeOps.schoolManagerNote, ({ input }) => ok(text(input.schoolId) === '3301001' ? home().projects : []));
+  // The school master's project rows show the stages and windows of the procurement world.
+  api.handle(homeOps.schoolManagerNote, ({ input, state }) =>
+    ok(text(input.schoolId) === '3301001' ? home().projects.map((row) => liveProjectRow(bidState(state), row)) : []),
+  );
   api.handle(homeOps.parentNote, ({ state, user }) => {
     const note = home().note;
     return ok(stopped(state).has(`${user.userId}:${String(note.projectId)}`) ? null : note);

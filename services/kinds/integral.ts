@@ -19,7 +19,6 @@ import {
   couponAppliesTo,
   couponDiscount,
   freightOf,
-  heldPieces,
   integralDetail,
   integralFavorites,
   integralGoods,
@@ -28,31 +27,11 @@ import type { IntegralGoods, IntegralSku } from '../world/integral_goods_world';
 import { mallGoodsOf } from '../world/mall_goods';
 import { activityCoupons } from './booking';
 import { areaPath } from './mine_address';
-import { addTrade, trades } from './pay';
+import { trades } from './pay';
+import { bookOf, fileOrder } from '../world/mall_orders_world';
+import { pointsOrder } from '../world/integral_orders';
 
 type Item = Record<string, unknown>;
-
-export interface IntegralOrder {
-  orderId: string;
-  orderNumber: string;
-  userId: string;
-  goodsId: string;
-  skuId: string;
-  count: number;
-  integral: number;
-  money: number;
-  freight: number;
-  consignee: Item;
-  remark: string;
-  /** "WAIT_PAY" until its trade is paid, "PAID" once settled, "CLOSED" when a new order replaced it. */
-  status: 'WAIT_PAY' | 'PAID' | 'CLOSED';
-  tradeId: string | null;
-}
-
-/** This run's points orders, oldest first. */
-export function integralOrders(state: StandInState): IntegralOrder[] {
-  return state.bucket<IntegralOrder[]>('integral.orders', () => []);
-}
 
 function wholeCount(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
@@ -88,20 +67,15 @@ function usableClaims(state: StandInState, userId: string, g: IntegralGoods, goo
   return rows;
 }
 
-function hold(state: StandInState, skuId: string, pieces: number): void {
-  const held = heldPieces(state);
-  held.set(skuId, Math.max(0, (held.get(skuId) ?? 0) + pieces));
-}
-
-/** A user's earlier order of the same goods still waiting for its payment is closed: its pieces come back. */
+/** A user's earlier points order of the same goods still waiting for its payment is closed: its pieces come back. */
 function closeWaiting(state: StandInState, userId: string, goodsId: string): void {
-  for (const o of integralOrders(state)) {
-    if (o.userId !== userId || o.goodsId !== goodsId || o.status !== 'WAIT_PAY') continue;
+  for (const o of bookOf(state, userId).orders) {
+    const line = o.items[0];
+    if (o.type !== 'POINT' || String(line?.goodsId) !== goodsId || o.status !== 'WAIT_PAY') continue;
     const t = trades(state).find((x) => x.tradeId === o.tradeId);
     if (t !== undefined && t.status === 'PAID') continue;
     if (t !== undefined) t.status = 'CLOSED';
-    o.status = 'CLOSED';
-    hold(state, o.skuId, -o.count);
+    o.status = 'CLOSE';
   }
 }
 
@@ -138,46 +112,32 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
 
   closeWaiting(state, userId, g.id);
   const seq = state.nextId();
-  const order: IntegralOrder = {
-    orderId: `IO${seq}`,
-    orderNumber: `J2026${seq.padStart(8, '0')}`,
-    userId,
-    goodsId: g.id,
-    skuId: sku.skuId,
+  const order = pointsOrder(state, g, sku, {
+    id: `7${seq.padStart(7, '0')}`,
+    number: `J2026${seq.padStart(8, '0')}`,
     count,
     integral,
+    goodsMoney,
     money,
     freight,
+    coupon: taken === null ? null : { explain: '优惠券', money: taken.discount },
     consignee,
+    areaNames: [0, 1, 2].map((i) => areaPath(consignee.consigneeAreaId)[i]?.areaName ?? null) as [
+      string | null,
+      string | null,
+      string | null,
+    ],
     remark: typeof b.creatorRemark === 'string' ? b.creatorRemark.slice(0, 100) : '',
-    status: 'WAIT_PAY',
-    tradeId: null,
-  };
-  integralOrders(state).push(order);
-  hold(state, sku.skuId, count);
-  const payable = money + freight;
-  const settle = () => {
-    order.status = 'PAID';
+  });
+  if (money + freight > 0) order.tradeId = `IT${seq}`;
+  // Points leave the balance (and the coupon is spent) when the order is settled.
+  const settled = () => {
     spend(state, userId, integral);
     if (taken !== null) taken.claim.used = true;
   };
-  const answer = { money: payable, orderIds: [order.orderId], orderNumbers: [order.orderNumber] };
-  if (payable <= 0) {
-    settle();
-    return ok({ ...answer, tradeExtId: null, tradeId: null });
-  }
-  order.tradeId = `IT${seq}`;
-  const trade = addTrade(state, {
-    tradeId: order.tradeId,
-    tradeExtId: `IE${seq}`,
-    money: payable,
-    supplierName: g.supplierName,
-    ownerId: userId,
-    onPaid: () => {
-      if (order.status === 'WAIT_PAY') settle();
-    },
-  });
-  return ok({ ...answer, tradeExtId: trade.tradeExtId, tradeId: trade.tradeId });
+  const trade = fileOrder(state, userId, order, g.supplierName, { tradeExtId: `IE${seq}`, settled });
+  const answer = { money: money + freight, orderIds: [order.id], orderNumbers: [order.number] };
+  return ok({ ...answer, tradeExtId: trade?.tradeExtId ?? null, tradeId: trade?.tradeId ?? null });
 }
 
 export function register(api: StandInApi): void {

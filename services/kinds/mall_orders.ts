@@ -14,28 +14,15 @@ import { bodyOf, text, texts } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
 import { mallGoodsOf } from '../world/mall_goods';
-import { addTrade, findTrade } from './pay';
+import { bookOf, orderOf, shanghaiText } from '../world/mall_orders_world';
+import type { MallOrder, OwnerSeed } from '../world/mall_orders_world';
+import { findTrade } from './pay';
 import { deletedIds } from './user_centre';
 
 type Item = Record<string, unknown>;
 
-export interface MallOrder extends Item {
-  id: string;
-  type: string;
-  status: string;
-  cancelStatus: string;
-  paymentType: string;
-  refundApplyNum: number;
-  createTime: string;
-  money: number;
-  items: Item[];
-  cancelLogList: Item[];
-}
-
-interface OwnerSeed {
-  orders: (Omit<MallOrder, 'createTime'> & { ageSeconds: number })[];
-  sales: Item[];
-}
+export type { MallOrder } from '../world/mall_orders_world';
+export { bookOf, fileOrder, orderCounts, shanghaiText } from '../world/mall_orders_world';
 
 interface MallOrdersFixture {
   owners: Record<string, OwnerSeed>;
@@ -46,128 +33,10 @@ interface MallOrdersFixture {
   afterSales: Record<string, Item>;
 }
 
-interface OwnerBook {
-  orders: MallOrder[];
-  sales: Item[];
-  /** Reviews published here, by order line id. */
-  reviews: Map<string, Item>;
-}
-
-const PAY_WINDOW_MS = 900_000;
 export const MAX_APPLICATIONS = 3;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A time of the Shanghai clock as the service writes it. */
-export function shanghaiText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
-
-/** The instant of a "yyyy-MM-dd HH:mm:ss" text of the Shanghai clock; NaN for another text. */
-function shanghaiMs(textValue: string): number {
-  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(textValue);
-  if (m === null) return Number.NaN;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
-  return Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600_000;
-}
 
 function data(): MallOrdersFixture {
   return fixture<MallOrdersFixture>('orders', 'mall_orders');
-}
-
-/** Marks an unpaid order paid: what the pay service's notice of its trade does. */
-function markPaid(order: MallOrder, platform: string): void {
-  if (order.status !== 'WAIT_PAY') return;
-  order.status = 'WAIT_EXPRESS';
-  order.tradePlatform = platform;
-}
-
-/**
- * The orders and requests of every seeded owner, made at first use after a reset: creation times
- * count back from the stand-in's clock, and each unpaid order's trade joins the pay store.
- */
-function books(state: StandInState): Map<string, OwnerBook> {
-  return state.bucket('mall.orders', () => {
-    const now = state.now().getTime();
-    const out = new Map<string, OwnerBook>();
-    for (const [ownerId, seed] of Object.entries(data().owners)) {
-      const orders = seed.orders.map(({ ageSeconds, ...rest }) => ({
-        ...rest,
-        createTime: shanghaiText(now - ageSeconds * 1000),
-      })) as MallOrder[];
-      for (const order of orders) {
-        if (order.status !== 'WAIT_PAY') continue;
-        addTrade(state, {
-          tradeId: String(order.tradeId),
-          tradeExtId: `EXT${String(order.tradeId)}`,
-          money: order.money + Number(order.sourceFreight ?? 0),
-          supplierName: String(order.supplierName ?? ''),
-          ownerId,
-          onPaid: () => markPaid(order, 'WX_APP_PAY'),
-        });
-      }
-      const sales = seed.sales.map(({ updateAgeSeconds, ...rest }) =>
-        typeof updateAgeSeconds === 'number'
-          ? { ...rest, updateTime: shanghaiText(now - updateAgeSeconds * 1000) }
-          : rest,
-      );
-      out.set(ownerId, { orders, sales, reviews: new Map() });
-    }
-    return out;
-  });
-}
-
-/**
- * Files an order placed in this run in the user's book. An order to pay gets its trade in the pay
- * store (paying it marks the order paid); one of money 0 is paid at once and needs no payment.
- */
-export function fileOrder(state: StandInState, userId: string, order: MallOrder, supplierName: string): void {
-  bookOf(state, userId).orders.unshift(order);
-  if (order.money <= 0) {
-    order.status = 'WAIT_EXPRESS';
-    order.paymentType = 'NOT_NEED_PAY';
-    return;
-  }
-  addTrade(state, {
-    tradeId: String(order.tradeId),
-    tradeExtId: `EXT${String(order.tradeId)}`,
-    money: order.money,
-    supplierName,
-    ownerId: userId,
-    onPaid: () => markPaid(order, 'WX_APP_PAY'),
-  });
-}
-
-/** An unpaid order whose window has passed is closed, and so is its trade. */
-function closeExpired(state: StandInState, order: MallOrder): void {
-  if (order.status !== 'WAIT_PAY') return;
-  const placed = shanghaiMs(order.createTime);
-  if (Number.isNaN(placed) || state.now().getTime() < placed + PAY_WINDOW_MS) return;
-  order.status = 'CLOSE';
-  const trade = findTrade(state, { tradeId: order.tradeId });
-  if (trade !== null && trade.status !== 'PAID') trade.status = 'CLOSED';
-}
-
-/** The user's book; a user without seeded orders has an empty one. */
-export function bookOf(state: StandInState, userId: string): OwnerBook {
-  const all = books(state);
-  let book = all.get(userId);
-  if (book === undefined) {
-    book = { orders: [], sales: [], reviews: new Map() };
-    all.set(userId, book);
-  }
-  for (const order of book.orders) closeExpired(state, order);
-  return book;
-}
-
-/** The user's own order by id; another user's order is as unknown as a missing one. */
-function orderOf(state: StandInState, userId: string, id: unknown): MallOrder | null {
-  const key = text(id);
-  return bookOf(state, userId).orders.find((o) => o.id === key) ?? null;
 }
 
 export const NO_ORDER = fail('6001', '订单不存在');
@@ -190,20 +59,6 @@ function onTab(order: MallOrder, input: Item): boolean {
 }
 
 const byTimeDesc = (a: Item, b: Item) => String(b.createTime).localeCompare(String(a.createTime));
-
-/** The counters of the mine tab's order card, from the user's orders; null for a user without any. */
-export function orderCounts(state: StandInState, userId: string): Item | null {
-  if (!books(state).has(userId)) return null;
-  const orders = bookOf(state, userId).orders;
-  const count = (f: (o: MallOrder) => boolean) => orders.filter(f).length;
-  return {
-    waitAppraisal: count((o) => o.status === 'CONFIRM' && o.items[0]?.appraisalStatus === 'WAIT'),
-    waitConfirmCount: count((o) => o.status === 'WAIT_CONFIRM'),
-    waitExpressCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type !== 'TRIP'),
-    waitPayCount: count((o) => o.status === 'WAIT_PAY'),
-    waitUseCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type === 'TRIP'),
-  };
-}
 
 function applyRefund(state: StandInState, order: MallOrder, body: Item): ReturnType<typeof fail> | null {
   const paid = order.paymentType !== 'NOT_NEED_PAY' && order.status === 'WAIT_EXPRESS';

@@ -191,14 +191,16 @@ export function register(api: StandInApi): void {
       unknown
     >;
     const goodsId = text(baseMap.goodsId);
-    if (goodsId === '9101') return ok({ shareIntegral: 20, showActivity: true });
+    // The seeded trip 黔灵山亲子自然探索一日游 rewards its sharer; goods 9102 shows the activity without points.
+    if (goodsId === '301') return ok({ shareIntegral: 20, showActivity: true });
     if (goodsId === '9102') return ok({ shareIntegral: 0, showActivity: true });
     return ok({ shareIntegral: 0, showActivity: false });
   });
 
   api.handle(orderCenterOps.sharerDiscounts, ({ input }) => {
     const orderId = text(input.orderId);
-    if (orderId === 'MO9101') return ok({ discounts: '500', inviteeDis: '1234', inviterDis: '500' });
+    // The unpaid trip order 1001 of the parent 10001 carries the invitation's cash-back and reduction.
+    if (orderId === '1001') return ok({ discounts: '500', inviteeDis: '1234', inviterDis: '500' });
     return ok({ discounts: '0', inviteeDis: '0', inviterDis: '0' });
   });
 

@@ -99,9 +99,12 @@ export function isBidSchool(schoolId: string | null): boolean {
   return schoolId === BID_SCHOOL_ID || schoolId === STAFF_SCHOOL_ID;
 }
 
-/** The parents' running motion vote and the running tender enquiry of the school. */
+/**
+ * The parents' running motion vote and the running tender enquiry (the open supplier vote) of the
+ * school: projects the vote service holds, so the landing's card and the vote pages agree.
+ */
 export const MOTION_APPLY_ID = '34';
-export const ENQUIRY_APPLY_ID = '39';
+export const ENQUIRY_APPLY_ID = '36';
 
 export function projectByApplyId(id: string): BidProject | undefined {
   return BID_PROJECTS.find((p) => p.projectApplyId === id);
@@ -239,9 +242,4 @@ export function purchaseDetailOf(projectId: string | null): Json | null {
   if (p === undefined) return null;
   const codes = p.projectApplyId === '39' ? ['INVITED_SUPPLIER', 'PARENT'] : ['ALL_SUPPLIER', 'SCHOOL'];
   return { id: Number(p.projectId), ...purchaseContent(p, codes[0] ?? '', codes[1] ?? '')(), minSupplier: 3 };
-}
-
-/** The parents' stored votes of this run: "userId:applyId:studentId". */
-export function bidVoted(state: { bucket<T>(name: string, make: () => T): T }): Set<string> {
-  return state.bucket('bidding.voted', () => new Set<string>());
 }

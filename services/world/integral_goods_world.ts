@@ -6,6 +6,7 @@
  * one SKU "标准款" at its list price and stock.
  */
 import { fixture } from '../api';
+import { placedOrders } from './mall_orders_world';
 import type { StandInState } from '../state';
 
 type Item = Record<string, unknown>;
@@ -74,9 +75,20 @@ export interface IntegralGoods {
 const details = (): DetailsFixture => fixture<DetailsFixture>('coupon', 'integral_details');
 const rows = (): Item[] => fixture<{ goods: Item[] }>('coupon', 'integral_goods').goods;
 
-/** Pieces held by this run's orders, by SKU id (an order that is closed gives its pieces back). */
+/**
+ * Pieces held by this run's points orders, by SKU id, counted from the one order store: an order
+ * that is closed (replaced by a new one, cancelled, or left unpaid past its window) gives its pieces
+ * back.
+ */
 export function heldPieces(state: StandInState): Map<string, number> {
-  return state.bucket('integral.held', () => new Map<string, number>());
+  const held = new Map<string, number>();
+  for (const o of placedOrders(state)) {
+    const line = o.items[0];
+    if (o.type !== 'POINT' || o.status === 'CLOSE' || line === undefined) continue;
+    const sku = String(line.goodsSkuId);
+    held.set(sku, (held.get(sku) ?? 0) + Number(line.num ?? 0));
+  }
+  return held;
 }
 
 function goodsFrom(state: StandInState, row: Item): IntegralGoods {

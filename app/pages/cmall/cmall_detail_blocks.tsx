@@ -7,6 +7,7 @@ import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { FactsRow, TagChips } from '@app/pages/views/cmall_card/cmall_card_child';
 import { factsLine, startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
+import { GoodsCouponSheet } from '@app/pages/views/coupon/goods_coupon_sheet';
 import { HtmlBody } from '@app/pages/views/html/html_body';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { PopWindow } from '@app/pages/views/pop_window';
@@ -23,7 +24,7 @@ import { CommonUtil } from '@base/utils/common_util';
 import { yuanText } from '@base/utils/money';
 
 import { scheduleSpan } from './cmall_detail_rules';
-import { CouponSheet, ServiceTermsSheet } from './cmall_detail_sheets';
+import { DETAIL_ROUTE, ServiceTermsSheet } from './cmall_detail_sheets';
 
 const go = (context: BuildContext, path: string, data: unknown): void => {
   NavigatorUtil.goPramPage(context, path as never, data as never).catch((e: unknown) =>
@@ -70,7 +71,7 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
           testID="cmall.detail.coupon"
           onPress={() => {
             void KVViewsHelper.isLoginVerify(context).then((ok) => {
-              if (ok) sheet('领券', <CouponSheet detail={d} />);
+              if (ok) sheet('领券', <GoodsCouponSheet detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
             });
           }}
         >

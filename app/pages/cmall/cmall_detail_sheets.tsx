@@ -4,14 +4,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { cmallOps } from '@app/api/cmall';
 import type { CustomerServiceWire } from '@app/api/cmall';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { groupNote } from '@app/model/mall/group_codes_data';
-import { CouponItemFactory } from '@app/pages/views/coupon/coupon_item_factory';
-import type { CouponActionArgs } from '@app/pages/views/coupon/coupon_actions';
 import { colors, font, radius, space } from '@app/theme';
-import { Application } from '@base/base/application';
-import { LoadMoreList } from '@base/load/load_more_list';
-import { SliverListConfig } from '@base/load/sliver_list_config';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -20,53 +14,11 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { PhoneUtils } from '@base/utils/app_actions';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
-import { CmallCouponWidgetModel } from './cmall_coupon_model';
 import { dialNumber } from './cmall_detail_rules';
 
 export const DETAIL_ROUTE = '/cmallDetailPage';
-
-/** "领券": the coupons this activity may use; claim in place, open one, or close to use it. */
-export function CouponSheet(props: { detail: CmallDetailData }): React.JSX.Element {
-  const context = useBuildContext();
-  const [model] = useState(() => new CmallCouponWidgetModel(props.detail));
-  const signedIn = Application.mUserInfoEntity != null;
-  const [config] = useState(
-    () =>
-      new SliverListConfig<CouponListDataItem>({
-        model,
-        keyOf: (c) => String(c.id ?? ''),
-        itemBuilder: (_ctx, coupon, index) => (
-          <View style={styles.coupon}>
-            <CouponItemFactory
-              coupon={coupon}
-              sourceRoute={DETAIL_ROUTE}
-              signedIn={signedIn}
-              onAction={(c: CouponListDataItem, args: CouponActionArgs) => {
-                if (args.routePath !== undefined) {
-                  context.navigator.pop();
-                  setTimeout(() => {
-                    NavigatorUtil.goPramPage(context, args.routePath as never, args.routeData as never).catch(
-                      (e: unknown) => Log.e(`goods coupons: ${String(args.routePath)} did not open: ${String(e)}`),
-                    );
-                  }, 100);
-                } else if (args.isExChange === true) model.replaceAt(index, c);
-                else context.navigator.pop();
-              }}
-            />
-          </View>
-        ),
-      }),
-  );
-  useEffect(() => () => model.dispose(), [model]);
-  return (
-    <View testID="cmall.coupons" style={{ height: context.metrics.height / 2 }}>
-      <LoadMoreList config={config} />
-    </View>
-  );
-}
 
 /** "服务说明": the refund terms, insurance and whether the group always runs. */
 export function ServiceTermsSheet(props: { detail: CmallDetailData }): React.JSX.Element {
@@ -165,7 +117,6 @@ export function CustomerSheet(props: { supplierId: string | null }): React.JSX.E
 }
 
 const styles = createStyles(() => ({
-  coupon: { backgroundColor: colors.white, paddingTop: space(10), paddingHorizontal: space(12) },
   sheet: { padding: space(15), gap: space(12) },
   section: { gap: space(4) },
   title: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },

@@ -11,7 +11,6 @@ import { ArrearsHarness } from './arrears_harness';
 import { ControlsHarness } from './controls_harness';
 import { DialogsHarness } from './dialogs_harness';
 import { DispatchHarness } from './dispatch_harness';
-import { LoginHarness } from './login_harness';
 import { PayHarness } from './pay_harness';
 import { PushHarness } from './push_harness';
 import { RefreshFpsHarness } from './refresh_fps_harness';
@@ -29,7 +28,6 @@ export const HARNESS_SCREENS: Record<string, () => React.ReactNode> = {
   dialogs: () => <DialogsHarness />,
   dispatch: () => <DispatchHarness />,
   item: () => <HarnessItemState page={new HarnessItemPage()} />,
-  login: () => <LoginHarness />,
   list: () => <HarnessListState page={new HarnessListPage()} />,
   network: () => <NetworkHarnessState page={new NetworkHarnessPage()} />,
   network_detail: () => <NetworkHarnessDetailState page={new NetworkHarnessDetailPage()} />,

@@ -22,7 +22,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 
 import { CommentItemPage } from './comment_item';
 import { HtmlBody } from '@app/pages/views/html/html_body';
-import { HtmlFullScreen } from '@app/pages/views/html/html_full_screen';
+import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
 import type { IInfoDetailView } from './info_detail_contract';
 import type { InfoDetailPresenter } from './info_detail_presenter';
@@ -81,9 +81,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
 
   /** A started video fills the screen once the page turned to landscape (asked for, or as the window stands). */
   protected isFullScreen(context: BuildContext): boolean {
-    const holder = this.mPresenter.holder;
-    if (holder.currentController === null) return false;
-    return holder.isFullScreen || context.metrics.width > context.metrics.height;
+    return showsFullScreenVideo(this.mPresenter.holder, context.metrics);
   }
 
   /** Another page covers the detail: its players pause, and resume when it is uncovered. */

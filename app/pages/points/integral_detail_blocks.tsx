@@ -1,8 +1,8 @@
-import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { freightRuleText, serverDayText } from '@app/model/mall/cmall/cmall_rules';
+import { serverDayText } from '@app/model/mall/cmall/cmall_rules';
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { moneyDetails } from '@app/model/mall/integral_order_rules';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
@@ -17,6 +17,8 @@ import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+
+import { ServiceSheet, openCoupons } from './integral_detail_sheets';
 import { CommonUtil } from '@base/utils/common_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
@@ -24,23 +26,6 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
-
-const LOGISTICS: Readonly<Record<string, string>> = {
-  EXPRESS: '快递发货',
-  SELF_PICK: '自提点发货',
-  TOGETHER: '统购发货',
-  AUTO: '自动发货',
-  VIRTUAL_PRODUCT: '虚拟商品',
-};
-
-/** The delivery text of the service sheet: the methods joined by "、", then the freight rule on its own line. */
-export function logisticsText(detail: CmallDetailData): string {
-  const methods = (detail.logisticsType ?? [])
-    .map((code) => LOGISTICS[code])
-    .filter((t): t is string => t !== undefined)
-    .join('、');
-  return detail.logisticsRule == null ? methods : `${methods}\n${freightRuleText(detail.logisticsRule)}`;
-}
 
 const go = (context: BuildContext, path: string, data: unknown): void => {
   NavigatorUtil.goPramPage(context, path as never, data as never).catch((e: unknown) =>
@@ -63,26 +48,6 @@ export function Block(props: { title: string; right?: React.ReactNode; children?
   );
 }
 
-function ServiceSheet(props: { detail: CmallDetailData; context: BuildContext }): React.JSX.Element {
-  const sections: [string, string][] = [
-    ['【退款条件】', '未发货前均可申请退款'],
-    ['【售后保障】', serverDayText(props.detail.serverDay)],
-    ['【发货】', logisticsText(props.detail)],
-  ];
-  return (
-    <ScrollView testID="integral.detail.serviceSheet" style={{ maxHeight: props.context.metrics.height / 2 }}>
-      <View style={[styles.sheetBody, { minHeight: props.context.metrics.height / 3 }]}>
-        {sections.map(([title, text]) => (
-          <View key={title} style={styles.sheetSection}>
-            <Text style={styles.sheetTitle}>{title}</Text>
-            <Text style={styles.body}>{text}</Text>
-          </View>
-        ))}
-      </View>
-    </ScrollView>
-  );
-}
-
 /** Price and list price, name, tags, the service row, the option row and the quality badge. */
 export function IntegralCmallInfoWidget(props: {
   detail: CmallDetailData;
@@ -93,6 +58,7 @@ export function IntegralCmallInfoWidget(props: {
 }): React.JSX.Element {
   const { detail: d, context } = props;
   const sku = useNotifier(props.provider);
+  const opening = useRef(false);
   const original = d.minOriginalPrice;
   const showOriginal = original != null && original !== '' && Number.isFinite(Number(original));
   const tags = d.tag ?? [];
@@ -107,6 +73,14 @@ export function IntegralCmallInfoWidget(props: {
         {showOriginal ? (
           <Text style={styles.struck}>{`${CommonUtil.fenToYuan(CommonUtil.getToInt(original))}元`}</Text>
         ) : null}
+        <View style={styles.fill} />
+        <Pressable
+          testID="integral.detail.coupon"
+          accessibilityRole="button"
+          onPress={() => openCoupons(context, d, opening)}
+        >
+          <Text style={styles.couponLink}>领券 〉</Text>
+        </Pressable>
       </View>
       <Text testID="integral.detail.name" style={styles.name}>
         {d.name ?? ''}
@@ -289,6 +263,7 @@ const styles = createStyles(() => ({
   info: { backgroundColor: colors.white, padding: space(12), gap: space(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
   price: { color: colors.accent, fontSize: font(18), fontWeight: 'bold' },
+  couponLink: { color: colors.accent, fontSize: font(14) },
   struck: { color: colors.secondaryText, fontSize: font(14), textDecorationLine: 'line-through' },
   name: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText, lineHeight: font(17) * 1.53 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space(7) },
@@ -321,7 +296,4 @@ const styles = createStyles(() => ({
   avatar: { width: space(32), height: space(32), borderRadius: space(16), overflow: 'hidden' },
   logo: { width: space(120), height: space(90), borderRadius: radius(4), overflow: 'hidden' },
   counter: { flex: 1, alignItems: 'center', gap: space(4) },
-  sheetBody: { padding: space(15), gap: space(14) },
-  sheetSection: { gap: space(6) },
-  sheetTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
 }));

@@ -254,6 +254,11 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
     }
   }
 
+  /** Back in full screen: upright again, with the system bars; the page stays. */
+  changeToPortraitUp(): void {
+    this.videoManager.portraitUp();
+  }
+
   override onDestroy(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();

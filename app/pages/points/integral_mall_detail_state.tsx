@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_detail_data';
 import { integralStatus } from '@app/model/mall/integral_order_rules';
+import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
 import { openSpecSheet } from '@app/pages/views/spec_sheet/spec_sheet';
@@ -13,6 +14,7 @@ import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import type { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 import { Utils } from '@base/utils/utils';
 
@@ -52,6 +54,11 @@ export class IntegralMallDetailState
 {
   private readonly scrollRef = React.createRef<ScrollView>();
   private related: StreamSubscription | null = null;
+  private removeBackGuard: (() => void) | null = null;
+  /** Where the page was scrolled to, and where it opens again after the full-screen video. */
+  private offset = 0;
+  private restoreTo: number | null = null;
+  private readonly onHolder = (): void => this.forceUpdate();
 
   getPresenter(): IntegralMallDetailPresenter {
     const p = new IntegralMallDetailPresenter(this, this.page.data);
@@ -63,15 +70,41 @@ export class IntegralMallDetailState
   override componentDidMount(): void {
     super.componentDidMount();
     this.related = this.mPresenter.relatedModel.loadingStream.listen(() => this.forceUpdate());
+    this.mPresenter.videoManager.addListener(this.onHolder);
+    // In full screen the back action turns the page upright and keeps it; upright it leaves.
+    const route = this.getContext().route as ModalRoute | null;
+    this.removeBackGuard =
+      route?.addScopedWillPopCallback(() => {
+        if (!this.isFullScreen(this.getContext())) return true;
+        this.mPresenter.changeToPortraitUp();
+        return false;
+      }) ?? null;
   }
 
   override componentWillUnmount(): void {
     this.related?.cancel();
+    this.removeBackGuard?.();
+    this.removeBackGuard = null;
+    this.mPresenter.videoManager.removeListener(this.onHolder);
     super.componentWillUnmount();
   }
 
+  /** A started video (of the banner or the description) fills the screen once the page is in landscape. */
+  private isFullScreen(context: BuildContext): boolean {
+    return showsFullScreenVideo(this.mPresenter.videoManager, context.metrics);
+  }
+
+  /** Upright again after the full-screen video, the page opens where the reader was. */
+  private readonly onContentSize = (_w: number, height: number): void => {
+    const to = this.restoreTo;
+    if (to === null || height < to) return;
+    this.restoreTo = null;
+    this.scrollRef.current?.scrollTo({ y: to, animated: false });
+  };
+
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    this.offset = contentOffset.y;
     this.mPresenter.onPageScroll(contentOffset.y);
     const model = this.mPresenter.relatedModel;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - space(80) && model.hasMore)
@@ -88,6 +121,10 @@ export class IntegralMallDetailState
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
+    if (this.isFullScreen(context)) {
+      if (this.restoreTo === null) this.restoreTo = this.offset;
+      return <HtmlFullScreen holder={p.videoManager} context={context} />;
+    }
     const d = p.detail;
     const status = integralStatus(d);
     const openSheet = () =>
@@ -112,6 +149,7 @@ export class IntegralMallDetailState
           style={styles.fill}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
+          onContentSizeChange={this.onContentSize}
         >
           {this.section(
             'banner',

@@ -1,5 +1,6 @@
 /**
- * Puts the sandbox pay apps and the sandbox scanner in place in a non-production build. A production
+ * Puts the sandbox pay apps, Alipay's mini programs and the sandbox scanner in place in a
+ * non-production build. A production
  * build keeps the absent WeChat, an Alipay channel with nothing behind it and no scanner on the web,
  * so there a payment or a scan says it cannot be done.
  */
@@ -10,9 +11,10 @@ import { call } from '@base/network/operation_call';
 import { channelHost } from '@platform/channels';
 import { setSandboxScanner } from '@platform/scanner';
 import { weChat } from '@platform/wechat';
-import { SandboxWeChatHost, sandboxAliPay } from './sandbox_pay';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { SandboxWeChatHost, sandboxAliPay, sandboxAppletLauncher } from './sandbox_pay';
 import type { SandboxPayDeps } from './sandbox_pay';
-import { askSandboxPayment, askSandboxScan } from './sandbox_sheets';
+import { askSandboxApplet, askSandboxPayment, askSandboxScan } from './sandbox_sheets';
 
 /** Card numbers the scan sheet offers to pick: free numbers of the stand-in's schools. */
 export const SANDBOX_CARD_PICKS: readonly string[] = ['20261001', '20261002', '20261003'];
@@ -30,6 +32,12 @@ export function installSandbox(productionBuild: boolean = Config.isProductionBui
   if (productionBuild) return false;
   weChat.setDefaultHost(new SandboxWeChatHost(weChat, sandboxPayDeps));
   channelHost.aliPay.sandbox = sandboxAliPay(sandboxPayDeps);
+  payDeps.launchPayUrl = sandboxAppletLauncher(
+    payDeps.launchPayUrl,
+    channelHost.aliPay,
+    () => askSandboxApplet(Application.context),
+    sandboxPayDeps.notifyPaid,
+  );
   setSandboxScanner({ scan: () => askSandboxScan(Application.context, SANDBOX_CARD_PICKS) });
   return true;
 }

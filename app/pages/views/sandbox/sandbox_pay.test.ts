@@ -8,20 +8,20 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { PayManage } from '@base/utils/pay_utils';
-import { createInPlaceHost } from '@platform/channels';
+import { channelHost, createInPlaceHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { PlatformManager } from '@app/manager/platform_manager';
-import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
+import { defaultPayDeps, payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
 import { PayUtil } from '@app/utils/pay_util';
 import type { PayResultMap } from '@app/utils/pay_util';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 import { findTrade } from '@services/kinds/pay';
 
-import { orderField, sandboxAliPay, SandboxWeChatHost } from './sandbox_pay';
+import { appletTradeId, orderField, sandboxAliPay, sandboxAppletLauncher, SandboxWeChatHost } from './sandbox_pay';
 import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
-import { sandboxPayDeps } from './install_sandbox';
+import { installSandbox, sandboxPayDeps } from './install_sandbox';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
@@ -145,6 +145,92 @@ describe('the sandbox Alipay', () => {
     host.aliPay.outcome = 'cancel';
     expect(await payByAlipay('880003', 'T202612260003')).toEqual({ isSuccess: false });
     expect(asked).toHaveLength(0);
+  });
+});
+
+describe('the sandbox mini programs', () => {
+  const PAY_LINK_BODY = {
+    skipTarget: 'alipay-mini-face-to-face-pay-android',
+    param: { tradeId: '880002', tradeExtId: 'T202612260002', money: 3650, schoolId: 1592 },
+  };
+  let launched: string[];
+  let done: boolean;
+  let links: string[];
+  beforeEach(() => {
+    launched = [];
+    links = [];
+    payDeps.launchPayUrl = sandboxAppletLauncher(
+      async (url) => {
+        launched.push(url);
+      },
+      host.aliPay,
+      async (link) => {
+        links.push(link);
+        return done;
+      },
+      deps.notifyPaid,
+    );
+  });
+
+  function payInMiniProgram(): Promise<PayResultMap> {
+    return new Promise((resolve) => {
+      void PayUtil.getInstance().aliMiniPay(PAY_LINK_BODY, (result) => resolve(result), { isReturn: true });
+    });
+  }
+
+  it('a payment finished on the sheet is settled, and the return reports it paid', async () => {
+    done = true;
+    const result = await payInMiniProgram();
+    expect(links).toHaveLength(1);
+    expect(host.aliPay.openedLinks).toEqual(links);
+    expect(appletTradeId(links[0] ?? '')).toBe('880002');
+    expect(result).toEqual({ isSuccess: true });
+    expect(statusOf('880002')).toBe('PAID');
+    expect(launched).toEqual([]);
+  });
+
+  it('a payment left unfinished charges nothing and reports a failure', async () => {
+    done = false;
+    expect(await payInMiniProgram()).toEqual({ isSuccess: false });
+    expect(statusOf('880002')).toBe('WAIT_PAY');
+    expect(notices()).toHaveLength(0);
+  });
+
+  it('a link without a trade only returns; other links, or no Alipay, go to the launcher', async () => {
+    done = true;
+    const reports: unknown[] = [];
+    host.aliPay.returnFromMiniProgram = async (url) => reports.push(url);
+    await payDeps.launchPayUrl('alipays://platformapi/startapp?appId=2021004100000003&page=pages%2Flack%2Findex');
+    expect(reports).toEqual(['kivo://alipay/back?isSuccess=1']);
+    expect(notices()).toHaveLength(0);
+    await payDeps.launchPayUrl('https://example.org/pay');
+    host.aliPay.installed = false;
+    await payDeps.launchPayUrl('alipays://platformapi/startapp?appId=1');
+    expect(launched).toEqual(['https://example.org/pay', 'alipays://platformapi/startapp?appId=1']);
+    expect(links).toHaveLength(1);
+  });
+
+  it.each([
+    ['alipays://x?appId=1&query=tradeId%3D88%26money%3D1', '88'],
+    ['alipays://x?appId=1&query=money%3D1', null],
+    ['alipays://x?appId=1&query=%E0%A4', null],
+    ['alipays://x?appId=1', null],
+  ])('the trade of %s is %s', (link, id) => {
+    expect(appletTradeId(link)).toBe(id);
+  });
+});
+
+describe('installSandbox', () => {
+  const LINK = 'alipays://platformapi/startapp?appId=2021004100000003&page=pages%2Flack%2Findex';
+
+  it('a production build keeps the launcher; any other hands an "alipays:" link to the in-place Alipay', async () => {
+    expect(installSandbox(true)).toBe(false);
+    expect(payDeps.launchPayUrl).toBe(defaultPayDeps.launchPayUrl);
+    expect(installSandbox(false)).toBe(true);
+    channelHost.aliPay.openedLinks.length = 0;
+    // The sheet asks on a screen this test has not drawn: the link is noted before it asks.
+    void payDeps.launchPayUrl(LINK);
+    expect(channelHost.aliPay.openedLinks).toEqual([LINK]);
   });
 });
 

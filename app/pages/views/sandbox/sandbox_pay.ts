@@ -128,3 +128,49 @@ export function sandboxAliPay(deps: SandboxPayDeps): AliPaySandbox {
     return runSandboxPayment(deps, 'alipay', { tradeExtId }, { payee: orderField(order, 'subject') ?? '', money });
   };
 }
+
+/** The in-place Alipay as the mini-program hand-over sees it (`AliPayHostSide`). */
+export interface SandboxAppletHost {
+  readonly installed: boolean;
+  readonly openedLinks: string[];
+  returnFromMiniProgram(url: string | null): Promise<unknown>;
+}
+
+/** The trade a mini-program payment link names in its `query` ("tradeId=…"), or null. */
+export function appletTradeId(link: string): string | null {
+  const query = /[?&]query=([^&]*)/.exec(link)?.[1];
+  if (query === undefined) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(query);
+  } catch {
+    return null;
+  }
+  const id = new URLSearchParams(decoded).get('tradeId');
+  return id === null || id === '' ? null : id;
+}
+
+/**
+ * The launcher of a non-production build: an "alipays:" link (a mini program: a repayment, a face
+ * collection, a payment) goes to the in-place Alipay while it is installed, which notes it; the sheet
+ * asks whether the person finished there, a finished payment is settled by the provider's notice,
+ * and the return comes back by the link the mini program returns by. Other links go to `launch`.
+ */
+export function sandboxAppletLauncher(
+  launch: (url: string) => Promise<void>,
+  host: SandboxAppletHost,
+  ask: (link: string) => Promise<boolean>,
+  notifyPaid: SandboxPayDeps['notifyPaid'],
+): (url: string) => Promise<void> {
+  return async (url) => {
+    if (!/^alipays:/i.test(url.trim()) || !host.installed) return launch(url);
+    host.openedLinks.push(url);
+    const done = await ask(url);
+    const tradeId = appletTradeId(url);
+    // A notice that fails leaves the trade unpaid; the app's own status check then says so.
+    if (done && tradeId !== null)
+      await notifyPaid(tradeId).catch((e: unknown) => Log.e(`sandbox applet: ${String(e)}`));
+    const named = tradeId === null ? '' : `&tradeId=${encodeURIComponent(tradeId)}`;
+    await host.returnFromMiniProgram(`kivo://alipay/back?isSuccess=${done ? 1 : 0}${named}`);
+  };
+}

@@ -1,6 +1,6 @@
 /**
- * The sheets a non-production build shows in place of the pay apps and the camera scanner, so a
- * person can finish a payment or a scan by tapping.
+ * The sheets a non-production build shows in place of the pay apps, Alipay's mini programs and the
+ * camera scanner, so a person can finish a payment, a mini program's step or a scan by tapping.
  */
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -67,6 +67,29 @@ export async function askSandboxPayment(
     barrierDismissible: false,
   });
   return choice ?? 'cancel';
+}
+
+function AppletSheet(props: { context: BuildContext }) {
+  const styles = sheetStyles();
+  const close = (done: boolean) => closeOwnRoute(props.context, done);
+  return (
+    <View testID="sandbox.applet" style={styles.panel}>
+      <Text style={styles.title}>模拟支付宝小程序</Text>
+      <Text style={styles.hint}>测试环境没有支付宝, 在此选择小程序里的结果</Text>
+      <SheetButton id="sandbox.applet.done" label="已完成, 返回Kivo校园" primary onPress={() => close(true)} />
+      <SheetButton id="sandbox.applet.cancel" label="未完成, 返回Kivo校园" onPress={() => close(false)} />
+    </View>
+  );
+}
+
+/** Shows the mini-program sheet on the top route; answers whether the person finished there. */
+export async function askSandboxApplet(context: BuildContext | null): Promise<boolean> {
+  if (context === null) return false;
+  const done = await pushSheet<boolean>(context, (ctx) => <AppletSheet context={ctx} />, {
+    name: 'sandbox.applet',
+    barrierDismissible: false,
+  });
+  return done === true;
 }
 
 function ScanSheet(props: { context: BuildContext; picks: readonly string[] }) {

@@ -1,0 +1,92 @@
+/**
+ * The points goods detail's "领券": a signed-out tap asks for the sign-in and opens no sheet; a
+ * signed-in tap opens the shared coupon sheet titled "领券" with the coupons the goods may use, where
+ * a free coupon is claimed once per tap while its claim runs.
+ */
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
+import { Application } from '@base/base/application';
+import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { until } from '@base/testing/until';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+
+import { IntegralCmallInfoWidget } from './integral_detail_blocks';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const s = signedInStandInPerFile({ uid: '10001', clock: '2026-12-27T02:00:00.000Z' });
+const USABLE = '/coupon/admin/coupon/usable-for-me';
+const CLAIM = '/coupon/admin/claim/exchange';
+
+let unmount: (() => void) | null = null;
+
+beforeEach(() => jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined));
+afterEach(() => {
+  act(() => unmount?.());
+  unmount = null;
+  jest.restoreAllMocks();
+});
+
+async function openDetailInfo(): Promise<void> {
+  const detail = CmallDetailData.fromJson({ id: '8001', name: '儿童护眼台灯 三档调光', supplierId: '2001' });
+  const provider = new IntegralSkuProvider();
+  const view = await renderInPage((context) => (
+    <IntegralCmallInfoWidget
+      detail={detail}
+      provider={provider}
+      logoInfo={null}
+      context={context}
+      onSpec={() => undefined}
+    />
+  ));
+  unmount = view.unmount;
+}
+
+describe('"领券" on the points goods detail', () => {
+  it('asks a signed-out user to sign in and opens no sheet', async () => {
+    jest.spyOn(Application, 'isLogin').mockResolvedValue(false);
+    await openDetailInfo();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
+      await until(() => screen.queryByText('登录提示') !== null, 'the sign-in prompt');
+    });
+    expect(screen.queryByTestId('integral.detail.coupons')).toBeNull();
+    expect(s.state.log({ path: USABLE })).toHaveLength(0);
+  });
+
+  it('opens the sheet of the coupons the goods may use; a free one is claimed once however often it is tapped', async () => {
+    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    await openDetailInfo();
+    await act(async () => {
+      // A second tap while the sign-in check runs opens no second sheet.
+      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
+      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
+      await until(() => screen.queryByTestId('coupon.C206') !== null, 'the coupons of the goods');
+    });
+    expect(screen.getAllByTestId('sheet.titled')).toHaveLength(1);
+    expect(screen.getByTestId('sheet.titled')).toHaveTextContent(/领券/);
+    expect(s.state.log({ path: USABLE })[0]?.body).toMatchObject({ page: 1, limit: 20, goodsId: '8001' });
+    // An activity's own coupon is not one of a points goods.
+    expect(screen.queryByTestId('coupon.C203')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coupon.C201.button'));
+      fireEvent.press(screen.getByTestId('coupon.C201.button'));
+      await until(() => s.state.log({ path: CLAIM }).length > 0, 'the claim');
+    });
+    await act(async () => {
+      await until(
+        () => within(screen.getByTestId('coupon.C201.button')).queryByText('立即使用') !== null,
+        'the held row',
+      );
+    });
+    expect(screen.getByTestId('coupon.C201.button')).toHaveTextContent('立即使用');
+    expect(s.state.log({ path: CLAIM }).map((e) => e.body)).toEqual([{ couponId: 'C201', count: 1 }]);
+  });
+});
