@@ -11,4 +11,30 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// On the web, react-native-web's `Animated` names an animated FlatList and SectionList, which would
+// put the whole virtualised list family into the first script although the app never animates
+// those lists; these modules load them on first use instead.
+const WEB_REPLACEMENTS = new Map([
+  ['Animated/components/AnimatedFlatList.js', path.join(__dirname, 'platform', 'web_lists', 'animated_flat_list.js')],
+  [
+    'Animated/components/AnimatedSectionList.js',
+    path.join(__dirname, 'platform', 'web_lists', 'animated_section_list.js'),
+  ],
+]);
+const RNW_VENDOR = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}`;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const at = resolved.filePath.indexOf(RNW_VENDOR);
+  if (at < 0) return resolved;
+  const replacement = WEB_REPLACEMENTS.get(
+    resolved.filePath
+      .slice(at + RNW_VENDOR.length)
+      .split(path.sep)
+      .join('/'),
+  );
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
+};
+
 module.exports = config;

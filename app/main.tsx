@@ -4,19 +4,21 @@ import { Config } from '@base/network/config';
 import type { RouteTable } from '@base/router/base_routes';
 import { Handler } from '@base/router/src/common';
 import { setRouteErrorReporter } from '@base/toolkit/route_error_boundary';
-import { installCropImagePage } from '@base/utils/crop_image_page';
-import { installDownloadProgressDialog } from '@base/utils/download_progress_view';
+import { installCropImagePage } from '@base/utils/crop_image_install';
+import { installDownloadProgressDialog } from '@base/utils/download_progress_install';
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
+import type * as SessionHook from '@app/pages/harness/session_hook';
 import { installPagePorts } from '@app/pages/views/page_ports';
-import { installSessionHook } from '@app/pages/harness/session_hook';
 import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
@@ -121,15 +123,22 @@ export function main(): React.ComponentType {
   installWebBridge();
   installMainScreenPreparation();
   // The database engine (on web its WebAssembly) and the main screen's code load once the first
-  // screen's content is on the glass, unless something asked for them earlier.
+  // screen's content is on the glass, unless something asked for them earlier; the dialog families
+  // and the shared service operations follow the main screen's code, so they never compete with it.
   FirstScreen.whenDrawn(() => {
     SqlManager.preload();
-    MAIN_SCREEN_CHUNK.fetch().catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`));
+    MAIN_SCREEN_CHUNK.fetch()
+      .catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`))
+      .then(() => {
+        DialogManger.preloadViews();
+        NetworkManager.preload();
+      });
   });
-  installSessionHook();
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
-    // The sandbox pay apps and scanner, and the device hook: required only outside production builds,
-    // so a production build carries none of their code.
+    // The journeys' session hook, the sandbox pay apps and scanner, and the device hook: required
+    // only outside production builds, so a production build carries none of their code.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
+    (require('@app/pages/harness/session_hook') as typeof SessionHook).installSessionHook();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
     (require('@app/pages/views/sandbox/install_sandbox') as typeof Sandbox).installSandbox(productionBuild);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch

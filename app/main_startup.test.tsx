@@ -23,6 +23,12 @@ import { testPage } from '@base/toolkit/testing/toolkit_harness';
 
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
+import { ImagePickerUtils } from '@base/utils/image_utils';
+import { DownloadProgressDialog } from '@base/utils/update_download';
+import { DialogManger } from '@base/manager/dialog_manger';
+import { NetworkManager } from '@base/manager/network_manager';
+import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
+import { until } from '@base/testing/until';
 import { main } from './main';
 import { MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
 import { reportCrash, setCrashUploader } from './main_errors';
@@ -51,16 +57,42 @@ describe('the start-up installs what the app relies on', () => {
     jest.restoreAllMocks();
   });
 
-  it("the database engine and the main screen's code, loaded once the first screen has drawn", async () => {
+  it("the database engine, the main screen's code, the dialog families and the shared operations, loaded once the first screen has drawn", async () => {
     const preload = jest.spyOn(SqlManager, 'preload').mockImplementation(() => undefined);
     const fetch = jest.spyOn(MAIN_SCREEN_CHUNK, 'fetch');
+    const dialogs = jest.spyOn(DialogManger, 'preloadViews');
+    const operations = jest.spyOn(NetworkManager, 'preload');
     expect(preload).not.toHaveBeenCalled();
+    expect(dialogs).not.toHaveBeenCalled();
     FirstScreen.drawn();
     for (let turn = 0; turn < 1000 && preload.mock.calls.length === 0; turn++) {
       await new Promise((resolve) => setImmediate(resolve));
     }
     expect(preload).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalled();
+    await until(() => dialogs.mock.calls.length > 0 && operations.mock.calls.length > 0, 'the preloads');
+    expect(dialogs).toHaveBeenCalledTimes(1);
+    expect(operations).toHaveBeenCalledTimes(1);
+    await until(() => loadedDialogFamilies() !== null, 'the dialog families');
+  });
+
+  it('the crop page, whose code loads when a picture is first cropped', async () => {
+    const open = ImagePickerUtils.cropPageOpener;
+    expect(open).not.toBeNull();
+    const push = jest.fn().mockResolvedValue(null);
+    const context = { navigator: { push } } as unknown as Parameters<NonNullable<typeof open>>[0];
+    await open?.(context, { uri: 'file:///photo.jpg', width: 10, height: 10 });
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('the download progress dialog, whose code loads with the first download', async () => {
+    const present = DownloadProgressDialog.presenter;
+    expect(present).not.toBeNull();
+    const push = jest.fn().mockReturnValue(new Promise(() => undefined));
+    const context = { navigator: { push } } as unknown as Parameters<NonNullable<typeof present>>[0];
+    present?.(context, new DownloadProgressDialog(context));
+    await until(() => push.mock.calls.length > 0, 'the progress dialog');
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('the router with its route guard', () => {
@@ -75,11 +107,12 @@ describe('the start-up installs what the app relies on', () => {
     expect(bind).toHaveBeenCalledTimes(1);
   });
 
-  it('the automatic version check of the main screen', () => {
+  it('the automatic version check of the main screen', async () => {
     const check = jest.spyOn(UpgradeUtils, 'getAppStoreVersion').mockResolvedValue(undefined);
     const context = testContext(['/main']);
     expect(MainHooks.current.getVersion).not.toBe(defaultMainHooks.getVersion);
     MainHooks.current.getVersion(context);
+    await until(() => check.mock.calls.length > 0, 'the version check');
     expect(check).toHaveBeenCalledWith(context);
     context.navigator.dispose();
   });

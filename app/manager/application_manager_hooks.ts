@@ -1,7 +1,6 @@
 import { MainHooks } from '@app/manager/startup/main_hooks';
 import type { AttributionHandler } from '@app/manager/startup/main_hooks';
 import { HelperUtil } from '@app/utils/helper_util';
-import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { UsageEvent } from '@app/manager/startup/startup_hooks';
 import { Application } from '@base/base/application';
@@ -71,8 +70,11 @@ export function installApplicationManager(): void {
     notificationStatus: () => PushMessageManager.getInstance().getNotificationStatus(),
     onFirstBuildPushMessage: () => ApplicationManager.onFirstBuildPushMessage(),
     // The automatic version check: a mandatory update is enforced by its dialog.
+    // Its code loads then: the start screen needs none of it.
     getVersion: (context) => {
-      void UpgradeUtils.getAppStoreVersion(context).catch((e: unknown) => Log.e(`version check: ${String(e)}`));
+      void import('./startup/version_check_chunk')
+        .then((m) => m.UpgradeUtils.getAppStoreVersion(context))
+        .catch((e: unknown) => Log.e(`version check: ${String(e)}`));
     },
     initAttribution: (wakeup, response) => connectAttribution(attribution, wakeup, response),
     initBind: () => {

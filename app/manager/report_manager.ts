@@ -137,7 +137,23 @@ export class ReportManager {
       to?: string;
     } = {},
   ): Promise<void> {
-    const row = KvReport.services.get(code);
+    return KvReport.services().then(
+      (services) => this.reportServiceRow(code, services.get(code), options),
+      (e: unknown) => Log.d(`report ${code} not sent, its table did not load: ${String(e)}`),
+    );
+  }
+
+  private reportServiceRow(
+    code: string,
+    row: Readonly<Record<string, string | null>> | undefined,
+    options: {
+      desc?: string;
+      eventParam?: Record<string, unknown>;
+      eventType?: ReportEventType;
+      from?: string;
+      to?: string;
+    },
+  ): Promise<void> {
     const record: Record<string, unknown> =
       row !== undefined
         ? { ...row }

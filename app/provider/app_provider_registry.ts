@@ -10,13 +10,41 @@ export type HolderKind = 'plain' | 'notifying';
 export type HolderClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
 export interface HolderEntry<T extends ChangeNotifier = ChangeNotifier> {
-  readonly type: HolderClass<T>;
+  /** The holder's class; for an entry named by key, undefined until its module has provided it. */
+  readonly type: HolderClass<T> | undefined;
   readonly kind: HolderKind;
   readonly create: () => T;
 }
 
 export function holder<T extends ChangeNotifier>(type: HolderClass<T>, kind: HolderKind, create: () => T): HolderEntry {
   return { type, kind, create };
+}
+
+/** The classes and factories that holder modules provide for the entries named by key. */
+const provided = new Map<string, { type: HolderClass<ChangeNotifier>; create: () => ChangeNotifier }>();
+
+/**
+ * Called by a holder's own module when it loads: the class and factory of the entry `key`. The list
+ * names such holders by key, so it does not bring their code (and what it imports) with it; a
+ * lookup passes the class, so its module, and with it this call, has run by then.
+ */
+export function provideHolder<T extends ChangeNotifier>(key: string, type: HolderClass<T>, create: () => T): void {
+  provided.set(key, { type, create });
+}
+
+/** An entry named by key, whose class and factory its module provides (`provideHolder`). */
+export function holderByKey(key: string, kind: HolderKind): HolderEntry {
+  return {
+    get type() {
+      return provided.get(key)?.type;
+    },
+    kind,
+    create: () => {
+      const given = provided.get(key);
+      if (given === undefined) throw new Error(`The app-wide holder "${key}" was made before its module loaded`);
+      return given.create();
+    },
+  };
 }
 
 /**

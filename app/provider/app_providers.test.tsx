@@ -6,7 +6,7 @@ import { ChangeNotifier } from '@base/base/change_notifier';
 
 import { AppOnlineProvider } from './app_online_provider';
 import { APP_HOLDERS, createAppProviders } from './app_provider_list';
-import { AppProviderRegistry, AppProviders, holder } from './app_provider_registry';
+import { AppProviderRegistry, AppProviders, holder, holderByKey, provideHolder } from './app_provider_registry';
 import { AppProviderScope, useAppProvider } from './app_provider_scope';
 import { CoursePageIndex } from './course_page_index';
 import { FacePassBannerProvider } from './face_pass_banner_provider';
@@ -66,6 +66,21 @@ describe('the app-wide holders', () => {
     expect(online.online).toBeNull();
     await act(async () => undefined);
     expect(online.online).toBe(true);
+  });
+
+  it('finds a holder named by key once its module has provided class and factory', () => {
+    class Late extends ChangeNotifier {}
+    const entry = holderByKey('test.late', 'plain');
+    const registry = new AppProviderRegistry([entry]);
+    expect(entry.type).toBeUndefined();
+    expect(() => registry.lookup(Late)).toThrow('No app-wide holder Late');
+    expect(() => entry.create()).toThrow('"test.late" was made before its module loaded');
+    provideHolder('test.late', Late, () => new Late());
+    expect(entry.type).toBe(Late);
+    const made = registry.lookup(Late);
+    expect(made).toBeInstanceOf(Late);
+    expect(registry.lookup(Late)).toBe(made);
+    expect(registry.kindOf(Late)).toBe('plain');
   });
 
   it('fails clearly for a class that is not registered, and before the start-up installed the registry', () => {

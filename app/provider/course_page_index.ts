@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
+import { provideHolder } from './app_provider_registry';
 
 /** The name of the selected course category; "公开课" at first. The course tabs page sets it. */
 export class CoursePageIndex extends ChangeNotifier {
@@ -15,3 +16,5 @@ export class CoursePageIndex extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+provideHolder('coursePageIndex', CoursePageIndex, () => new CoursePageIndex());

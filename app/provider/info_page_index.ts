@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
+import { provideHolder } from './app_provider_registry';
 
 /** The name of the information tab's selected category: always "热门"; nothing changes it. */
 export class InfoPageIndex extends ChangeNotifier {
@@ -6,3 +7,5 @@ export class InfoPageIndex extends ChangeNotifier {
     return '热门';
   }
 }
+
+provideHolder('infoPageIndex', InfoPageIndex, () => new InfoPageIndex());

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
+import { provideHolder } from './app_provider_registry';
 
 /** One item of the main screen's bottom bar: its label and the asset names of its two icons. */
 export interface MainTabItem {
@@ -76,3 +77,5 @@ export class MainPageIcon extends ChangeNotifier {
     this.timers.add(timer);
   }
 }
+
+provideHolder('mainPageIcon', MainPageIcon, () => new MainPageIcon());

@@ -108,11 +108,16 @@ const EXPECTED: [string, string | null, string | null, string | null][] = [
 const PAGE_VIEWS = new Set(['homepage', 'product-details']);
 
 describe('KvReport.services', () => {
+  let services: ReadonlyMap<string, Readonly<Record<string, string | null>>>;
+  beforeAll(async () => {
+    services = await KvReport.services();
+  });
+
   it('holds the 76 rows in order with their fields in order', () => {
-    const rows = [...KvReport.services];
+    const rows = [...services];
     expect(rows.map(([k]) => k)).toEqual(EXPECTED.map(([k]) => k));
     for (const [key, eventCode, from, desc] of EXPECTED) {
-      const row = KvReport.services.get(key);
+      const row = services.get(key);
       if (eventCode === null) {
         expect(row).toEqual({});
         continue;
@@ -138,23 +143,23 @@ describe('KvReport.services', () => {
     ['mall-order-detail', {}],
     ['no-such-key', undefined],
   ])('row %p', (key, expected) => {
-    expect(KvReport.services.get(key)).toEqual(expected);
+    expect(services.get(key)).toEqual(expected);
   });
 
   it('shares event codes and texts where the rows do', () => {
-    const code = (k: string) => KvReport.services.get(k)?.eventCode;
+    const code = (k: string) => services.get(k)?.eventCode;
     expect(['project', 'legal-compliance-project-start', 'legal-compliance-project-vote'].map(code)).toEqual([
       'motion-voting-click',
       'motion-voting-click',
       'motion-voting-click',
     ]);
     expect(['tender', 'legal-compliance-project-tender'].map(code)).toEqual(['purchase-click', 'purchase-click']);
-    expect(KvReport.services.get('insurance')?.desc).toBe(KvReport.services.get('PRIMARY_EXAM')?.desc);
+    expect(services.get('insurance')?.desc).toBe(services.get('PRIMARY_EXAM')?.desc);
   });
 
-  it('is created once and its rows cannot be changed', () => {
-    expect(KvReport.services).toBe(KvReport.services);
-    expect(Object.isFrozen(KvReport.services.get('meal'))).toBe(true);
+  it('is created once and its rows cannot be changed', async () => {
+    expect(await KvReport.services()).toBe(services);
+    expect(Object.isFrozen(services.get('meal'))).toBe(true);
   });
 });
 

@@ -1,5 +1,3 @@
-import { SERVICE_REPORT_ROWS } from './kv_report_services';
-
 /** The ten position words of pictures in a rolling advert banner. */
 export enum OneToTen {
   one = 'one',
@@ -28,7 +26,7 @@ function positionWord(index: number): string {
 /** A row of the services table: field name to text; fields may be null or missing. */
 export type ReportRow = Readonly<Record<string, string | null>>;
 
-let services: ReadonlyMap<string, ReportRow> | undefined;
+let services: Promise<ReadonlyMap<string, ReportRow>> | undefined;
 
 /** The vocabulary of usage reports: advert event codes and the fields reported for service entries. */
 export class KvReport {
@@ -60,12 +58,22 @@ export class KvReport {
     return `${from}-ad-${positionWord(index)}`;
   }
 
-  /** Service code or event key to the report fields ("eventCode", "eventType", "from", "desc"). */
-  static get services(): ReadonlyMap<string, ReportRow> {
+  /**
+   * Service code or event key to the report fields ("eventCode", "eventType", "from", "desc"). The
+   * table is loaded on first use (reports are sent without waiting, so none needs it at once); a
+   * failed load is tried again by the next call.
+   */
+  static services(): Promise<ReadonlyMap<string, ReportRow>> {
     if (!services) {
-      const map = new Map<string, ReportRow>();
-      for (const [key, row] of SERVICE_REPORT_ROWS) map.set(key, Object.freeze(row));
-      services = map;
+      const pending = import('./kv_report_services').then(({ SERVICE_REPORT_ROWS }) => {
+        const map = new Map<string, ReportRow>();
+        for (const [key, row] of SERVICE_REPORT_ROWS) map.set(key, Object.freeze(row));
+        return map as ReadonlyMap<string, ReportRow>;
+      });
+      pending.catch(() => {
+        if (services === pending) services = undefined;
+      });
+      services = pending;
     }
     return services;
   }

@@ -1,20 +1,20 @@
 import type React from 'react';
 
 import type { BuildContext } from '@base/toolkit/types';
-import * as alerts from './dialogs/alert_dialogs';
-import * as cards from './dialogs/card_dialogs';
+import { askWithFamilies, openWithFamilies, preloadDialogFamilies } from './dialogs/dialog_families_loader';
 import * as hostedDialogs from './dialogs/hosted_dialogs';
 import type { HostedView } from './dialogs/hosted_dialogs';
 import { openLoadingOverlay } from './dialogs/loading_overlay';
-import * as sheets from './dialogs/selection_sheets';
-import * as entries from './dialogs/text_entry_sheets';
 import type { CommentDraft } from './dialogs/text_entry_sheets';
 
 /**
  * The app's shared dialogs, all routes on the navigator of the calling screen. Each dialog gives
  * its outcome either as the returned promise or through the callbacks it was given, never both
  * for one button; a dialog closed by the back action or a barrier tap yields null and runs no
- * callback. The operations live in one file per dialog family under `dialogs/`.
+ * callback. The operations live in one file per dialog family under `dialogs/`. The loading
+ * overlay and the hosted dialogs (the privacy consent of the start screen) are at hand from the
+ * start; the other families load on first use (`dialogs/dialog_families_loader.ts`): a dialog asked
+ * for before they are in shows once they are, and a failed load counts as a dismissal.
  */
 export class DialogManger {
   private static instance: DialogManger | null = null;
@@ -24,6 +24,11 @@ export class DialogManger {
     return DialogManger.instance;
   }
 
+  /** Starts loading the dialog families without waiting (the start-up, once the first screen is drawn). */
+  static preloadViews(): void {
+    preloadDialogFamilies();
+  }
+
   /** The loading overlay; only `DialogLoadingManager` opens it. Completes when it has closed. */
   showLoadingDialog(context: BuildContext): Promise<void> {
     return openLoadingOverlay(context).closed;
@@ -31,7 +36,7 @@ export class DialogManger {
 
   // Alert and confirmation dialogs.
   showNormalAlterDialog(context: BuildContext, message: string, options?: { buttonText?: string }): void {
-    alerts.showNormalAlterDialog(context, message, options);
+    openWithFamilies((f) => f.alerts.showNormalAlterDialog(context, message, options));
   }
 
   showNormalDialog(
@@ -39,7 +44,7 @@ export class DialogManger {
     message: string,
     options?: { actionClick?: () => void; titleText?: string },
   ): void {
-    alerts.showNormalDialog(context, message, options);
+    openWithFamilies((f) => f.alerts.showNormalDialog(context, message, options));
   }
 
   show2ButtonDialog(
@@ -47,7 +52,7 @@ export class DialogManger {
     message: string,
     options?: { leftClick?: () => void; rightClick?: () => void; rightText?: string; title?: string },
   ): Promise<string | null> {
-    return alerts.show2ButtonDialog(context, message, options);
+    return askWithFamilies((f) => f.alerts.show2ButtonDialog(context, message, options));
   }
 
   showMsgDialog(
@@ -57,7 +62,7 @@ export class DialogManger {
     rightText: string,
     options?: { barrierDismissible?: boolean; leftClick?: () => void; rightClick?: () => void; title?: string },
   ): void {
-    alerts.showMsgDialog(context, message, leftText, rightText, options);
+    openWithFamilies((f) => f.alerts.showMsgDialog(context, message, leftText, rightText, options));
   }
 
   showLoginDialog(
@@ -67,15 +72,15 @@ export class DialogManger {
     rightText: string,
     options?: { leftClick?: () => void; rightClick?: () => void },
   ): void {
-    alerts.showLoginDialog(context, message, leftText, rightText, options);
+    openWithFamilies((f) => f.alerts.showLoginDialog(context, message, leftText, rightText, options));
   }
 
   buildRegisteredShowDialog(context: BuildContext, onRegister: () => void): Promise<void> {
-    return alerts.buildRegisteredShowDialog(context, onRegister);
+    return askWithFamilies((f) => f.alerts.buildRegisteredShowDialog(context, onRegister)).then(() => undefined);
   }
 
   showIPassLogoutDialog(context: BuildContext): Promise<string | null> {
-    return alerts.showIPassLogoutDialog(context);
+    return askWithFamilies((f) => f.alerts.showIPassLogoutDialog(context));
   }
 
   // Warning card dialogs.
@@ -85,7 +90,7 @@ export class DialogManger {
     title: string,
     options?: { confirmText?: string; dismissible?: boolean; isVisible?: boolean },
   ): Promise<string | null> {
-    return cards.showNormalCustomDialog(context, message, title, options);
+    return askWithFamilies((f) => f.cards.showNormalCustomDialog(context, message, title, options));
   }
 
   showNormalCustomButtonDialog(
@@ -95,7 +100,7 @@ export class DialogManger {
     leftText: string,
     title: string,
   ): Promise<string | null> {
-    return cards.showNormalCustomButtonDialog(context, content, rightText, leftText, title);
+    return askWithFamilies((f) => f.cards.showNormalCustomButtonDialog(context, content, rightText, leftText, title));
   }
 
   showTransferDialog(
@@ -105,7 +110,7 @@ export class DialogManger {
     buttonText: string,
     tip: string,
   ): void {
-    cards.showTransferDialog(context, closeAction, buttonAction, buttonText, tip);
+    openWithFamilies((f) => f.cards.showTransferDialog(context, closeAction, buttonAction, buttonText, tip));
   }
 
   // Selection sheets.
@@ -116,7 +121,7 @@ export class DialogManger {
     initialIndex: number | null | undefined,
     action?: (value: unknown) => void,
   ): void {
-    sheets.showSelectDialog(context, labels, values, initialIndex, action);
+    openWithFamilies((f) => f.sheets.showSelectDialog(context, labels, values, initialIndex, action));
   }
 
   showSelectIndexDialog(
@@ -124,11 +129,11 @@ export class DialogManger {
     labels: readonly unknown[],
     initialIndex: number,
   ): Promise<number | null> {
-    return sheets.showSelectIndexDialog(context, labels, initialIndex);
+    return askWithFamilies((f) => f.sheets.showSelectIndexDialog(context, labels, initialIndex));
   }
 
   showGenderSelectDialog(context: BuildContext, code: string | null | undefined, action: (code: string) => void): void {
-    sheets.showGenderSelectDialog(context, code, action);
+    openWithFamilies((f) => f.sheets.showGenderSelectDialog(context, code, action));
   }
 
   showNormalSelectDialog(
@@ -137,11 +142,11 @@ export class DialogManger {
     selectedIndexes: number[],
     loopFlags: readonly boolean[],
   ): Promise<number[] | null> {
-    return sheets.showNormalSelectDialog(context, columns, selectedIndexes, loopFlags);
+    return askWithFamilies((f) => f.sheets.showNormalSelectDialog(context, columns, selectedIndexes, loopFlags));
   }
 
   showTimeSelectDialog(context: BuildContext, dateTime?: Date | null): Promise<Date | null> {
-    return sheets.showTimeSelectDialog(context, dateTime);
+    return askWithFamilies((f) => f.sheets.showTimeSelectDialog(context, dateTime));
   }
 
   showNormalListDialog(
@@ -150,11 +155,11 @@ export class DialogManger {
     title: string,
     options?: { response?: readonly unknown[] },
   ): Promise<unknown> {
-    return sheets.showNormalListDialog(context, items, title, options);
+    return askWithFamilies((f) => f.sheets.showNormalListDialog(context, items, title, options));
   }
 
   showConsultDialog(context: BuildContext, items: readonly string[], action: (index: number) => void): void {
-    sheets.showConsultDialog(context, items, action);
+    openWithFamilies((f) => f.sheets.showConsultDialog(context, items, action));
   }
 
   // Text entry sheets.
@@ -163,11 +168,11 @@ export class DialogManger {
     controller: CommentDraft,
     options?: { hintText?: string; requireText?: boolean },
   ): Promise<string | null> {
-    return entries.showEditDialog(context, controller, options);
+    return askWithFamilies((f) => f.entries.showEditDialog(context, controller, options));
   }
 
   showNormalEditDialog(context: BuildContext): Promise<string | null> {
-    return entries.showNormalEditDialog(context);
+    return askWithFamilies((f) => f.entries.showNormalEditDialog(context));
   }
 
   // Hosted dialogs.

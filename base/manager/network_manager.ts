@@ -1,13 +1,39 @@
 import { relogin } from '@base/network/relogin';
 import * as account from './network/account_operations';
-import * as content from './network/content_operations';
-import * as course from './network/course_operations';
-import * as landing from './network/landing_operations';
-import * as order from './network/order_operations';
+import type * as Later from './network/facade_operations';
+
+type LaterOperations = typeof Later;
+type AsyncOperation = (...args: never[]) => Promise<unknown>;
+/** The names of an area's asynchronous operations (the only ones that can wait for their code). */
+type AsyncNames<M> = { [K in keyof M]: M[K] extends AsyncOperation ? K : never }[keyof M];
+
+let laterOperations: Promise<LaterOperations> | null = null;
+
+/** The operations loaded on first use: the first call starts the load, a failed load is tried again. */
+function loadLaterOperations(): Promise<LaterOperations> {
+  if (laterOperations === null) {
+    laterOperations = import('./network/facade_operations').catch((e: unknown) => {
+      laterOperations = null;
+      throw e;
+    });
+  }
+  return laterOperations;
+}
+
+/** An operation of `area` that loads its code on first use and then runs as it is. */
+function later<A extends keyof LaterOperations, N extends AsyncNames<LaterOperations[A]>>(
+  area: A,
+  name: N,
+): LaterOperations[A][N] {
+  const run = (...args: unknown[]): Promise<unknown> =>
+    loadLaterOperations().then((m) => (m[area][name] as unknown as (...a: unknown[]) => Promise<unknown>)(...args));
+  return run as unknown as LaterOperations[A][N];
+}
 
 /**
  * The facade of the service operations that several screens share: static asynchronous operations,
- * no state. The operations of each area live in files of their own beside this one.
+ * no state. The operations of each area live in files of their own beside this one; all but the
+ * frame's (sign-in, device, reports) load on first use, so the first screen carries none of them.
  */
 export class NetworkManager {
   private static instance: NetworkManager | null = null;
@@ -26,6 +52,11 @@ export class NetworkManager {
     return relogin.runReporting();
   }
 
+  /** Starts loading the operations that load on first use, without waiting. */
+  static preload(): void {
+    loadLaterOperations().catch(() => undefined);
+  }
+
   // Frame, sign-in and device operations.
   static readonly loginOut = account.loginOut;
   static readonly getTouch = account.getTouch;
@@ -36,38 +67,38 @@ export class NetworkManager {
   static readonly getLocation = account.getLocation;
 
   // Content, course and social operations.
-  static readonly getNewsList = content.getNewsList;
-  static readonly getCacheNewsList = content.getCacheNewsList;
-  static readonly getNewsServerList = content.getNewsServerList;
-  static readonly getOperateExplain = content.getOperateExplain;
-  static readonly getCategory = content.getCategory;
-  static readonly getCategoryFind = content.getCategoryFind;
-  static readonly postSearch = content.postSearch;
-  static readonly getReportList = content.getReportList;
-  static readonly postLike = content.postLike;
-  static readonly postCollect = content.postCollect;
-  static readonly postFocus = course.postFocus;
-  static readonly deleteFocus = course.deleteFocus;
-  static readonly getMineFocusList = course.getMineFocusList;
-  static readonly getMineCollectList = course.getMineCollectList;
-  static readonly contentTotalShare = course.contentTotalShare;
-  static readonly getBanner = course.getBanner;
-  static readonly getCourseListData = course.getCourseListData;
-  static readonly getMineCourseList = course.getMineCourseList;
-  static readonly addCourse = course.addCourse;
-  static readonly delCourse = course.delCourse;
-  static readonly postDeleteCourse = course.postDeleteCourse;
+  static readonly getNewsList = later('content', 'getNewsList');
+  static readonly getCacheNewsList = later('content', 'getCacheNewsList');
+  static readonly getNewsServerList = later('content', 'getNewsServerList');
+  static readonly getOperateExplain = later('content', 'getOperateExplain');
+  static readonly getCategory = later('content', 'getCategory');
+  static readonly getCategoryFind = later('content', 'getCategoryFind');
+  static readonly postSearch = later('content', 'postSearch');
+  static readonly getReportList = later('content', 'getReportList');
+  static readonly postLike = later('content', 'postLike');
+  static readonly postCollect = later('content', 'postCollect');
+  static readonly postFocus = later('course', 'postFocus');
+  static readonly deleteFocus = later('course', 'deleteFocus');
+  static readonly getMineFocusList = later('course', 'getMineFocusList');
+  static readonly getMineCollectList = later('course', 'getMineCollectList');
+  static readonly contentTotalShare = later('course', 'contentTotalShare');
+  static readonly getBanner = later('course', 'getBanner');
+  static readonly getCourseListData = later('course', 'getCourseListData');
+  static readonly getMineCourseList = later('course', 'getMineCourseList');
+  static readonly addCourse = later('course', 'addCourse');
+  static readonly delCourse = later('course', 'delCourse');
+  static readonly postDeleteCourse = later('course', 'postDeleteCourse');
 
   // Landing, student, meal, mall and order operations.
-  static readonly getTransferBanner = landing.getTransferBanner;
-  static readonly getStudentSummary = landing.getStudentSummary;
-  static readonly getTransferStudentSummary = landing.getTransferStudentSummary;
-  static readonly getTransferServerValidate = landing.getTransferServerValidate;
-  static readonly getStudentBodyInfo = landing.getStudentBodyInfo;
-  static readonly getUserNomealType = landing.getUserNomealType;
-  static readonly getMealNotice = landing.getMealNotice;
-  static readonly getMallNotice = landing.getMallNotice;
-  static readonly getOrderList = order.getOrderList;
-  static readonly getOrderSalesList = order.getOrderSalesList;
-  static readonly getCityList = order.getCityList;
+  static readonly getTransferBanner = later('landing', 'getTransferBanner');
+  static readonly getStudentSummary = later('landing', 'getStudentSummary');
+  static readonly getTransferStudentSummary = later('landing', 'getTransferStudentSummary');
+  static readonly getTransferServerValidate = later('landing', 'getTransferServerValidate');
+  static readonly getStudentBodyInfo = later('landing', 'getStudentBodyInfo');
+  static readonly getUserNomealType = later('landing', 'getUserNomealType');
+  static readonly getMealNotice = later('landing', 'getMealNotice');
+  static readonly getMallNotice = later('landing', 'getMallNotice');
+  static readonly getOrderList = later('order', 'getOrderList');
+  static readonly getOrderSalesList = later('order', 'getOrderSalesList');
+  static readonly getCityList = later('order', 'getCityList');
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, I18nManager, StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Animation } from '@base/toolkit/animation_controller';
+import { GradientFill } from '@base/toolkit/gradient_fill';
 
 /** The edge shade: colours and stops from the start of the shaded strip to the page's edge. */
 export const EDGE_SHADOW_STOPS: readonly { offset: number; color: string; opacity: number }[] = [
@@ -11,6 +11,11 @@ export const EDGE_SHADOW_STOPS: readonly { offset: number; color: string; opacit
   { offset: 0.6, color: '#000000', opacity: 0x12 / 255 },
   { offset: 1.0, color: '#000000', opacity: 0x38 / 255 },
 ];
+
+const EDGE_SHADOW_GRADIENT = EDGE_SHADOW_STOPS.map((stop) => ({
+  offset: stop.offset,
+  color: `rgba(${[1, 3, 5].map((at) => parseInt(stop.color.slice(at, at + 2), 16)).join(', ')}, ${+stop.opacity.toFixed(4)})`,
+}));
 
 /**
  * The shaded part of the page beneath: the gradient runs from the alignment 0.9 to the edge, which
@@ -31,16 +36,7 @@ export function SwipeBackEdgeShadow(props: { animation: Animation; pageWidth: nu
       pointerEvents="none"
       style={[styles.strip, rtl ? { right: -width } : { left: -width }, { width, opacity: props.animation.node }]}
     >
-      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
-        <Defs>
-          <LinearGradient id="kvSwipeBackShade" x1={rtl ? 1 : 0} y1={0} x2={rtl ? 0 : 1} y2={0}>
-            {EDGE_SHADOW_STOPS.map((stop) => (
-              <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={1} height={1} fill="url(#kvSwipeBackShade)" />
-      </Svg>
+      <GradientFill direction={rtl ? 'to left' : 'to right'} stops={EDGE_SHADOW_GRADIENT} />
     </Animated.View>
   );
 }

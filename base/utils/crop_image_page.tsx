@@ -6,7 +6,7 @@ import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { NavigatorUtil } from './navigator_util';
-import { centredSquare, confirmCrop, ImagePickerUtils } from './image_utils';
+import { centredSquare, confirmCrop } from './image_utils';
 import type { CropArea, PickedImage } from './image_utils';
 
 export const CROP_IMAGE_PAGE = 'CropImagePage';
@@ -77,11 +77,6 @@ export function openCropImagePage(context: BuildContext, image: PickedImage): Pr
     builder: () => <CropImagePage image={image} />,
   });
   return context.navigator.push(route);
-}
-
-/** Makes `ImagePickerUtils.chooseImage` open this page; called once at start-up. */
-export function installCropImagePage(): void {
-  ImagePickerUtils.cropPageOpener = openCropImagePage;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,8 @@ import { Text } from '@base/toolkit/text';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { DownloadProgressDialog } from './update_download';
+import type { DownloadProgressDialog } from './update_download';
+import type { BuildContext } from '@base/toolkit/types';
 
 export const DOWNLOAD_PROGRESS_DIALOG = 'DownloadProgressDialog';
 
@@ -31,16 +32,14 @@ export function DownloadProgressView({ dialog }: { dialog: DownloadProgressDialo
   );
 }
 
-/** Shows download progress dialogs on the navigator; called once at start-up. */
-export function installDownloadProgressDialog(): void {
-  DownloadProgressDialog.presenter = (context, dialog) => {
-    void pushDialog(context, () => <DownloadProgressView dialog={dialog} />, {
-      name: DOWNLOAD_PROGRESS_DIALOG,
-      barrierDismissible: false,
-      barrierColor: 'transparent',
-      back: 'refuse',
-    });
-  };
+/** Shows the progress dialog of `dialog` on the navigator of `context` (the start-up's presenter). */
+export function presentDownloadProgress(context: BuildContext, dialog: DownloadProgressDialog): void {
+  void pushDialog(context, () => <DownloadProgressView dialog={dialog} />, {
+    name: DOWNLOAD_PROGRESS_DIALOG,
+    barrierDismissible: false,
+    barrierColor: 'transparent',
+    back: 'refuse',
+  });
 }
 
 const styles = StyleSheet.create({

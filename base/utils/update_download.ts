@@ -4,6 +4,8 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { fileSystem, joinPath } from '@platform/files';
 import { installer } from '@platform/installer';
 import { Log } from './log';
+import { downloadProgressPort } from './download_progress_port';
+import type { ProgressDialogPresenter } from './download_progress_port';
 
 export const PACKAGE_FILE_NAME = 'kivo.apk';
 
@@ -44,8 +46,7 @@ export function roundPercent(percent: number | null | undefined): number {
 
 type DialogListener = (dialog: DownloadProgressDialog) => void;
 
-/** Shows a progress dialog for a context; installed by the dialog layer, which renders the model. */
-export type ProgressDialogPresenter = (context: BuildContext, dialog: DownloadProgressDialog) => void;
+export type { ProgressDialogPresenter } from './download_progress_port';
 
 /**
  * The modal progress of one download: a value 0-100, the message and an open flag. It cannot be
@@ -53,7 +54,14 @@ export type ProgressDialogPresenter = (context: BuildContext, dialog: DownloadPr
  * 100). The dialog layer draws it and listens for changes.
  */
 export class DownloadProgressDialog {
-  static presenter: ProgressDialogPresenter | null = null;
+  /** The start-up's presenter (`download_progress_port.ts`). */
+  static get presenter(): ProgressDialogPresenter | null {
+    return downloadProgressPort.presenter;
+  }
+
+  static set presenter(presenter: ProgressDialogPresenter | null) {
+    downloadProgressPort.presenter = presenter;
+  }
 
   value = 0;
   message = '';

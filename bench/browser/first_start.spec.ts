@@ -1,7 +1,8 @@
 /**
  * The first start against a bare Expo app of the same versions, in Chromium at 375×667: the first
  * route's JavaScript (gzip, production builds), the bytes and requests on the wire until the guide
- * shows (the bare app: until its screen shows) and the moment it shows. Each side is served by a
+ * shows (the bare app: until its screen shows; the development build journeys use and the production
+ * build users get) and the moment it shows. Each side is served by a
  * stand-in of its own (the same static server, compression and caching); loads alternate, each in a
  * fresh context. Figures are printed, never judged.
  */
@@ -28,7 +29,11 @@ interface Load {
   visibleMs: number;
 }
 
-/** One fresh load of `url` until `selector` shows: what crossed the wire until then, and when. */
+/**
+ * One fresh load of `url` until `selector` shows: what crossed the wire until then (requests sent and
+ * responses finished by the moment the page saw it, on the browser's own clock, so loads that start
+ * after the screen is drawn do not count however soon the bench notices), and when.
+ */
 async function load(
   browser: Browser,
   info: TestInfo,
@@ -42,19 +47,28 @@ async function load(
   await watchFor(page, [selector]);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  let bytes = 0;
-  let requests = 0;
-  cdp.on('Network.requestWillBeSent', () => {
-    requests += 1;
+  // CDP stamps events on a monotonic clock in seconds; the first request also gives the wall time,
+  // which relates that clock to the page's (`performance.timeOrigin` + `performance.now()`).
+  let wallOffsetMs: number | null = null;
+  const sent: number[] = [];
+  const finished: { at: number; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (e: { timestamp: number; wallTime: number }) => {
+    wallOffsetMs ??= e.wallTime * 1000 - e.timestamp * 1000;
+    sent.push(e.timestamp * 1000);
   });
-  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
-    bytes += e.encodedDataLength;
+  cdp.on('Network.loadingFinished', (e: { timestamp: number; encodedDataLength: number }) => {
+    finished.push({ at: e.timestamp * 1000, bytes: e.encodedDataLength });
   });
   await page.goto(url);
   const visibleMs = await seenAt(page, selector);
-  const seen = { bytes, requests };
+  const seenWallMs = await page.evaluate((ms) => performance.timeOrigin + ms, visibleMs);
   await context.close();
-  return { ...seen, visibleMs };
+  const by = seenWallMs - (wallOffsetMs ?? 0);
+  return {
+    bytes: finished.filter((f) => f.at <= by).reduce((sum, f) => sum + f.bytes, 0),
+    requests: sent.filter((at) => at <= by).length,
+    visibleMs,
+  };
 }
 
 test('the first start: first-route JavaScript, the wire until the guide, the guide on screen', async ({
@@ -76,12 +90,17 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
   );
 
   const bare = await createStandIn({ port: 0, distDir: bareDist });
+  // The production build talks to the production services, which do not answer here: its advert
+  // pull fails, which the guide of a first start does not wait for.
+  const production = await createStandIn({ port: 0, distDir: prodDist });
   try {
     const app: Load[] = [];
+    const prod: Load[] = [];
     const baseline: Load[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       baseline.push(await load(browser, testInfo, `${bare.url}/`, BARE));
       app.push(await load(browser, testInfo, '/', GUIDE, standInUrl));
+      prod.push(await load(browser, testInfo, `${production.url}/`, GUIDE));
     }
     const label = { label: 'bare app' };
     printRow(
@@ -92,9 +111,24 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
       { ratio: 4 },
     );
     printRow(
-      'requests until the guide shows',
+      'bytes on the wire until the guide shows (production build)',
+      { ...label, values: baseline.map((l) => l.bytes / 1024) },
+      prod.map((l) => l.bytes / 1024),
+      'KB',
+      { ratio: 4 },
+    );
+    printRow(
+      'requests until the guide shows (development build)',
       { ...label, values: baseline.map((l) => l.requests) },
       app.map((l) => l.requests),
+      'requests',
+      null,
+      0,
+    );
+    printRow(
+      'requests until the guide shows (production build)',
+      { ...label, values: baseline.map((l) => l.requests) },
+      prod.map((l) => l.requests),
       'requests',
       null,
       0,
@@ -108,5 +142,6 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
     );
   } finally {
     await bare.close();
+    await production.close();
   }
 });

@@ -32,8 +32,11 @@ interface Replayed {
   body: string | null;
 }
 
-/** Through the guide and the consent to the main screen, then a parent signed in, as a first run ends. */
-async function firstRun(page: Page, standIn: StandInClient): Promise<void> {
+/**
+ * Through the guide and the consent to the main screen, then a parent signed in, as a first run ends;
+ * answers the heap with the guide shown, once the start has loaded what it loads.
+ */
+async function firstRun(page: Page, standIn: StandInClient, cdp: CDPSession): Promise<number> {
   // The parent's vote reminder comes up over the home tab: it is answered whenever it is in the way.
   await page.addLocatorHandler(page.getByTestId('home.voteReminder'), async () => {
     await page.getByText('不再提醒', { exact: true }).click({ force: true });
@@ -41,6 +44,8 @@ async function firstRun(page: Page, standIn: StandInClient): Promise<void> {
   await page.goto('/');
   const pager = page.getByTestId('guide.pager');
   await expect(pager).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const guideHeap = await heapMb(cdp);
   for (const next of ['pagination_1', 'guide.start']) {
     const box = await pager.boundingBox();
     if (!box) throw new Error('the guide is not on screen');
@@ -62,6 +67,7 @@ async function firstRun(page: Page, standIn: StandInClient): Promise<void> {
   await expect.poll(() => page.evaluate(() => Boolean((window as unknown as SessionWindow).__kivoSession))).toBe(true);
   await page.evaluate((r) => (window as unknown as SessionWindow).__kivoSession?.signIn(r), record);
   await expect(page.getByTestId(HOME_TILE)).toBeVisible();
+  return guideHeap;
 }
 
 /** The used JavaScript heap after a full collection, in MB. */
@@ -86,13 +92,15 @@ interface Round {
   replayMs: number;
   requests: number;
   heapMb: number;
+  guideHeapMb: number;
 }
 
 async function appRound(browser: Browser, info: TestInfo, standInUrl: string, standIn: StandInClient): Promise<Round> {
   const context = await browser.newContext(info.project.use);
   await routeToStandIn(context, standInUrl);
   const page = await context.newPage();
-  await firstRun(page, standIn);
+  const cdp = await context.newCDPSession(page);
+  const guideHeapMb = await firstRun(page, standIn, cdp);
   step('first run done');
   await watchFor(page, [MAIN, HOME_CONTENT]);
   const sent: Replayed[] = [];
@@ -120,10 +128,9 @@ async function appRound(browser: Browser, info: TestInfo, standInUrl: string, st
   step('replayed');
   await twentyScreens(page);
   step('twenty screens');
-  const cdp = await context.newCDPSession(page);
   const heap = await heapMb(cdp);
   await context.close();
-  return { homeMs: Math.max(0, homeAt - mainAt), replayMs, requests: sent.length, heapMb: heap };
+  return { homeMs: Math.max(0, homeAt - mainAt), replayMs, requests: sent.length, heapMb: heap, guideHeapMb };
 }
 
 async function bareHeap(browser: Browser, info: TestInfo, url: string): Promise<number> {
@@ -163,6 +170,14 @@ test('a later start of a signed-in parent: the home after the start screen, the 
       rounds.map((r) => r.homeMs),
       'ms',
       { ratio: 3 },
+    );
+    // What the start itself holds, apart from what the signed-in screens add.
+    printRow(
+      'JS heap with the guide shown, first start',
+      { label: 'bare app', values: bareHeaps },
+      rounds.map((r) => r.guideHeapMb),
+      'MB',
+      null,
     );
     printRow(
       'JS heap after sign-in and 20 screens',

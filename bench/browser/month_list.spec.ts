@@ -7,13 +7,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../e2e/fixtures';
+import { firstStartToMain } from '../../e2e/support/first_start';
+import { signInThroughHook } from '../../e2e/support/session';
+import type { StandInClient } from '../../e2e/support/stand_in_client';
 import { swipe } from '../../e2e/support/touch';
 import { printRow } from './support/bench_kit';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
 const GESTURES = 10;
 const APP_LIST = '[data-testid="MoreBalanceChangePage"] [data-testid="list.scroll"]';
-const person = { schoolId: '1592', objectId: '30021', teachStu: false, name: '张小明' };
 
 interface Motion {
   fps: number;
@@ -69,10 +71,20 @@ async function scrollByTouch(page: Page, scroller: string): Promise<Motion & { m
   return { ...motion, movedPx: (await offset()) - from };
 }
 
-/** Opens the month list from the balance page and loads every line; answers the rows as shown. */
-async function loadEveryLine(page: Page): Promise<{ text: string }[]> {
-  const bytes = JSON.stringify(Array.from(new TextEncoder().encode(JSON.stringify(person))));
-  await page.goto(`/?route=${encodeURIComponent(`/balancePage?data=${encodeURIComponent(bytes)}`)}`);
+/**
+ * Signed in as 10001, taps from the home tab to 王小雨's balance page and on to her month list, and
+ * loads every line; answers the rows as shown.
+ */
+async function loadEveryLine(page: Page, standIn: StandInClient): Promise<{ text: string }[]> {
+  // The parent's vote reminder comes up over the home tab: it is answered whenever it is in the way.
+  await page.addLocatorHandler(page.getByTestId('home.voteReminder'), async () => {
+    await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  });
+  await firstStartToMain(page, standIn);
+  await signInThroughHook(page, standIn, '13800000001');
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  await page.getByTestId('CardDetailPage').getByTestId('detail.row.balance').click();
   await page.getByTestId('balance.all').click();
   const list = page.getByTestId('MoreBalanceChangePage');
   const lines = list.locator('[data-testid^="bill.line."]');
@@ -120,9 +132,12 @@ function staticRows(rows: { text: string }[]): string {
   </style></head><body><div id="list">${body}</div></body></html>`;
 }
 
-test('the balance changes month list scrolled by touch, against a static page of the same rows', async ({ page }) => {
+test('the balance changes month list scrolled by touch, against a static page of the same rows', async ({
+  page,
+  standIn,
+}) => {
   test.setTimeout(600_000);
-  const rows = await loadEveryLine(page);
+  const rows = await loadEveryLine(page, standIn);
   const html = staticRows(rows);
   const app: (Motion & { movedPx: number })[] = [];
   const baseline: (Motion & { movedPx: number })[] = [];

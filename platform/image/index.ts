@@ -1,25 +1,3 @@
-import { Image } from 'expo-image';
-import React from 'react';
-
-import type { CachedNetworkImageProps } from './types';
-
 export type { CachedNetworkImageProps, ImageFit } from './types';
 export { MAX_CACHED_WIDTH } from './types';
-
-/**
- * expo-image with its memory and disk cache (on the web, the browser's HTTP cache). A failed load
- * reports its message; the view keeps nothing of its own.
- */
-export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.Element {
-  return React.createElement(Image, {
-    testID: props.testID,
-    source: { uri: props.uri },
-    style: props.style,
-    contentFit: props.fit ?? 'cover',
-    contentPosition: props.position ?? 'center',
-    cachePolicy: 'memory-disk',
-    allowDownscaling: true,
-    onLoad: () => props.onLoad?.(),
-    onError: (event: { error: string }) => props.onError?.(event.error),
-  });
-}
+export { CachedNetworkImage } from './web_image';

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { GuidePage } from '@base/pages/views/guide_page';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { packagedImage } from '@app/pages/splash/splash_images';
 import { GuidePagination } from './guide_pagination';
 
@@ -16,11 +17,16 @@ export interface GuidePagerProps {
 /**
  * The first-start guide: a horizontal pager over the guide pages, without wrap-around, with the
  * pagination (dots, and "立即体验" on the last page) over the bottom. The pager keeps the page the
- * user is on when the screen redraws.
+ * user is on when the screen redraws. Only the first page's picture loads with the guide; the others,
+ * off screen until the user swipes, load once the guide has been painted.
  */
 export function GuidePager(props: GuidePagerProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
+  const [restShown, setRestShown] = useState(() => FirstScreen.isDrawn);
+  useEffect(() => {
+    if (!restShown) FirstScreen.whenDrawn(() => setRestShown(true));
+  }, [restShown]);
   const count = props.titles.length;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (width <= 0) return;
@@ -45,7 +51,7 @@ export function GuidePager(props: GuidePagerProps): React.JSX.Element {
               testID={`guide.page.${i}`}
               title={title}
               subTitle={props.subtitles[i] ?? ''}
-              image={packagedImage(props.images[i] ?? '')}
+              image={i === 0 || restShown ? packagedImage(props.images[i] ?? '') : null}
             />
           </View>
         ))}

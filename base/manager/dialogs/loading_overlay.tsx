@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { DialogRoute } from '@base/toolkit/dialog_route';
 import type { BuildContext } from '@base/toolkit/types';
@@ -18,7 +17,7 @@ const INDICATOR_SIZE = 20;
 const STROKE = 2;
 const ACCENT = '#E8360D';
 
-/** A circular indeterminate indicator: a three-quarter arc turning once a second. */
+/** A circular indeterminate indicator: a three-quarter arc (a ring with one quarter clear) turning once a second. */
 export function LoadingIndicator(): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -34,8 +33,6 @@ export function LoadingIndicator(): React.JSX.Element {
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const radius = (INDICATOR_SIZE - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <Animated.View
       testID="loading.indicator"
@@ -43,18 +40,7 @@ export function LoadingIndicator(): React.JSX.Element {
       accessibilityLabel="加载中"
       style={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, marginRight: 5, transform: [{ rotate }] }}
     >
-      <Svg width={INDICATOR_SIZE} height={INDICATOR_SIZE}>
-        <Circle
-          cx={INDICATOR_SIZE / 2}
-          cy={INDICATOR_SIZE / 2}
-          r={radius}
-          stroke={ACCENT}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
-        />
-      </Svg>
+      <View style={styles.arc} />
     </Animated.View>
   );
 }
@@ -105,4 +91,12 @@ export function openLoadingOverlay(context: BuildContext): LoadingOverlayHandle 
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  arc: {
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: INDICATOR_SIZE / 2,
+    borderWidth: STROKE,
+    borderColor: ACCENT,
+    borderTopColor: 'transparent',
+  },
 });

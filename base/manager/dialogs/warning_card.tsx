@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { GradientFill } from '@base/toolkit/gradient_fill';
 import { Text } from '@base/toolkit/text';
 import { TransferAlertDialog } from '@base/pages/views/transfer_alert_dialog';
 import { sp, vm } from '@base/utils/screen_util';
@@ -10,6 +10,12 @@ const WARNING_PICTURE = require('../../../assets/images/trans/kv_transfer_warnin
 const CLOSE_PICTURE = require('../../../assets/images/trans/kv_transfer_close.png');
 
 const ACCENT = '#E8360D';
+
+/** The primary button's red, left to right. */
+const PRIMARY_STOPS = [
+  { offset: 0, color: '#FE4500' },
+  { offset: 1, color: '#FB0000' },
+] as const;
 
 export interface CardButtonProps {
   label: string;
@@ -29,15 +35,7 @@ export function PrimaryButton(props: CardButtonProps): React.JSX.Element {
       onPress={props.onPress}
       style={[styles.button, { height, borderRadius: height / 2, minWidth: vm(props.alone ? 173 : 110) }]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="kvCardButton" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FE4500" />
-            <Stop offset="1" stopColor="#FB0000" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#kvCardButton)" />
-      </Svg>
+      <GradientFill direction="to right" stops={PRIMARY_STOPS} />
       <Text style={[styles.label, { color: '#FFFFFF', fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
         {props.label}
       </Text>

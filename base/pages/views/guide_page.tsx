@@ -7,8 +7,8 @@ import { sp, vm } from '@base/utils/screen_util';
 export interface GuidePageProps {
   title: string;
   subTitle: string;
-  /** The packaged picture. */
-  image: ImageSourcePropType;
+  /** The packaged picture; null keeps its place empty (a page not on screen yet). */
+  image: ImageSourcePropType | null;
   testID?: string;
 }
 
@@ -24,7 +24,7 @@ export function GuidePage(props: GuidePageProps): React.JSX.Element {
         <Text style={[styles.subTitle, { fontSize: sp(15), marginTop: vm(10) }]}>{String(props.subTitle)}</Text>
       </View>
       <View testID="guide_page.picture" style={{ flex: 396 }}>
-        <Image source={props.image} resizeMode="stretch" style={styles.picture} />
+        {props.image !== null ? <Image source={props.image} resizeMode="stretch" style={styles.picture} /> : null}
       </View>
       <View testID="guide_page.bottom" style={{ flex: 74 }} />
     </View>
