@@ -131,7 +131,7 @@ module.exports = defineConfig([
   {
     // Screens, views and app code reach vendor SDKs and Expo modules only through platform/.
     files: ['base/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'plugins/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'base/toolkit/text.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', 'base/toolkit/text.tsx', 'base/toolkit/text_input.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -140,7 +140,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text/TextInput from @base/toolkit/text: the app keeps a fixed text scale.',
+              message:
+                'Use Text from @base/toolkit/text, TextInput from @base/toolkit/text_input: the app keeps a fixed text scale.',
             },
           ],
           patterns: [{ group: vendorModules, message: 'Use the facility in platform/ instead of the SDK.' }],

@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { Text, TextInput } from './text';
+import { Text } from './text';
+import { TextInput } from './text_input';
 
 describe('fixed text scale', () => {
   it('never lets the system font size scale text, even when asked to', () => {

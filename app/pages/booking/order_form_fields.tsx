@@ -6,7 +6,8 @@ import type { CmallDetailDataFormData } from '@app/model/mall/cmall/cmall_detail
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 
 const KINDS = new Set(['TEXT', 'TEXTAREA', 'RADIO', 'CHECKBOX']);
 

@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 
 import { classLine, gradeName, isEmpty, relationText, textOr } from './children_rules';
 

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { GroupCodesData } from '@app/model/mall/group_codes_data';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 
 import { emptyFilter } from './cmall_list_model';
 import type { FiltrateCondition } from './cmall_list_model';

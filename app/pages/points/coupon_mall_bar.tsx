@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { colors, font, radius, space } from '@app/theme';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
 const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
 import { colors, font, space } from '@app/theme';

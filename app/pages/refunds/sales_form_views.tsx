@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import { colors, font, radius, space } from '@app/theme';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;

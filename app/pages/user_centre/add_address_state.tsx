@@ -8,7 +8,8 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { AreaPick, IAddAddressView } from './add_address_contract';

@@ -8,7 +8,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 
 const back = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
 const searchIcon = require('../../../assets/images/ic_search.png') as ImageSourcePropType;

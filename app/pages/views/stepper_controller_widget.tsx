@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TextInput } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import { vm } from '@base/utils/screen_util';
 import {
   endStepperEditing,

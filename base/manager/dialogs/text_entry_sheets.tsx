@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';

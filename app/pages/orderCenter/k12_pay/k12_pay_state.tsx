@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 

@@ -4,7 +4,7 @@ import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { createStyles } from '@base/toolkit/create_styles';
-import { TextInput } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { colors, font, radius, space } from '@app/theme';

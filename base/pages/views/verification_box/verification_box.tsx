@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/event_bus';
-import { Text, TextInput } from '@base/toolkit/text';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
 import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
 
 /** Posted by the code page when a sign-in with the code fails: the box empties itself. */
