@@ -1,21 +1,33 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { hasStored } from '@base/utils/stored';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PrivacyPage, PRIVACY_TERMS_CODE } from '@app/pages/views/privacy/privacy_page';
-import { PrivacyState } from '@app/pages/views/privacy/privacy_state';
+import type * as ConsentViews from '@app/pages/views/privacy/privacy_consent';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
 import { colors, font } from '@app/theme';
 
 export const ACCENT_RED = colors.accent;
 const PALE_RED = colors.accentSoft;
+
+type ConsentModule = typeof ConsentViews;
+let consentModule: Promise<ConsentModule> | null = null;
+
+/** The consent view's code, fetched once; a failed fetch is tried again on the next call. */
+export function loadConsentView(): Promise<ConsentModule> {
+  if (consentModule === null) {
+    consentModule = import('@app/pages/views/privacy/privacy_consent').catch((e: unknown) => {
+      consentModule = null;
+      throw e;
+    });
+  }
+  return consentModule;
+}
 
 /**
  * The consent of the first start: the privacy terms in their dialog; on "同意并继续" the steps that read
@@ -24,9 +36,17 @@ const PALE_RED = colors.accentSoft;
  */
 export async function handleDialog(context: BuildContext, onDone: () => void): Promise<boolean> {
   if (await hasStored(STORAGE_KEYS.firstInstall).catch(() => false)) return false;
-  const agreed = await DialogManger.getInstance().showPrivacyDialog<boolean>(context, (ctx) => (
-    <PrivacyState context={ctx} page={new PrivacyPage(PRIVACY_TERMS_CODE, () => CommonUtil.finishApp())} />
-  ));
+  let consent: ConsentModule;
+  try {
+    consent = await loadConsentView();
+  } catch (e) {
+    // The guide stays on its last page; "立即体验" can be tapped again.
+    Log.e(`隐私政策页面加载失败: ${String(e)}`);
+    return false;
+  }
+  const agreed = await DialogManger.getInstance().showPrivacyDialog<boolean>(context, (ctx) =>
+    consent.privacyConsentView(ctx),
+  );
   if (agreed !== true) return false;
   try {
     await StartupHooks.current.startIdentitySteps();
@@ -50,6 +70,10 @@ export function GuidePagination(props: GuidePaginationProps): React.JSX.Element 
   const context = useBuildContext();
   const busy = useRef(false);
   const last = props.activeIndex + 1 === props.itemCount;
+  // The consent view's code comes while the guide is read, so its dialog opens at once.
+  useEffect(() => {
+    loadConsentView().catch((e: unknown) => Log.i(`the consent view could not be fetched yet: ${String(e)}`));
+  }, []);
   const onStart = (): void => {
     // One consent dialog at a time, however fast the button is tapped.
     if (busy.current) return;
