@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
+import { settledBox } from './support/touch';
 
 const PLACE_ORDER = '/cmall/admin/order/integral/place-order';
 const FREIGHT = '/cmall/admin/order/freight';
@@ -151,8 +152,18 @@ test('a points + money goods pays its trade through the WeChat layer; the result
   await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
   const detail = page.getByTestId('IntegralMallDetailPage');
   // The spec row opens the same sheet; the sold-out combination cannot be chosen.
-  await detail.getByTestId('integral.detail.spec').click();
+  await expect(detail.getByTestId('integral.detail.specText')).toHaveText('请选择规格');
+  const specRow = detail.getByTestId('integral.detail.spec');
   const sheet = page.getByTestId('specSheet');
+  // A press whose row moves under the finger (the page still settling) is no tap: tap again only
+  // while no sheet has come up, so a slow sheet is never opened twice.
+  await expect(async () => {
+    if ((await sheet.count()) === 0) {
+      await settledBox(specRow);
+      await specRow.click();
+    }
+    await expect(sheet.getByTestId('specSheet.value.粉色')).toBeVisible({ timeout: 3_000 });
+  }).toPass();
   await sheet.getByTestId('specSheet.value.粉色').click();
   await expect(sheet.getByTestId('specSheet.value.充电款')).toBeDisabled();
   await sheet.getByTestId('specSheet.value.白色').click();

@@ -35,23 +35,28 @@ test('the database engine loads its WebAssembly module as a cached file of its o
 });
 
 test('the first route loads only the initial scripts, compressed and cached for good', async ({ page }) => {
-  const scripts: { path: string; encoding?: string; cache?: string }[] = [];
+  const scripts: Promise<{ path: string; encoding?: string; cache?: string; bytes: number }>[] = [];
   page.on('response', (res) => {
     const url = new URL(res.url());
     if (url.pathname.endsWith('.js')) {
-      scripts.push({
-        path: url.pathname,
-        encoding: res.headers()['content-encoding'],
-        cache: res.headers()['cache-control'],
-      });
+      scripts.push(
+        res.body().then((body) => ({
+          path: url.pathname,
+          encoding: res.headers()['content-encoding'],
+          cache: res.headers()['cache-control'],
+          bytes: body.length,
+        })),
+      );
     }
   });
   await page.goto('/');
   await expect(page.getByTestId('guide')).toBeVisible();
   expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts) {
+  for (const script of await Promise.all(scripts)) {
     expect(script.path).toMatch(/^\/_expo\/static\/js\/web\/.+-[0-9a-f]{32}\.js$/);
-    expect(script.encoding).toMatch(/^(br|gzip)$/);
+    // Chunks under 1 KB (the consent view's, fetched while the guide shows) go out as they are.
+    if (script.bytes >= 1024) expect(script.encoding).toMatch(/^(br|gzip)$/);
+    else expect(script.encoding).toBeUndefined();
     expect(script.cache).toBe('public, max-age=31536000, immutable');
   }
 });
