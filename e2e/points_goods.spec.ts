@@ -151,7 +151,7 @@ test('a points + money goods pays its trade through the WeChat layer; the result
   const sending = await pointsMall(page, standIn);
   await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
   const detail = page.getByTestId('IntegralMallDetailPage');
-  // The spec row opens the same sheet; the sold-out combination cannot be chosen.
+  // The options row opens the same sheet; the sold-out combination cannot be chosen.
   await expect(detail.getByTestId('integral.detail.specText')).toHaveText('请选择规格');
   const specRow = detail.getByTestId('integral.detail.spec');
   const sheet = page.getByTestId('specSheet');
