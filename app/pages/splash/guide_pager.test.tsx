@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { BuildContextProvider } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
@@ -32,18 +32,12 @@ describe('the guide pager', () => {
   it("draws the first page's picture at once and the others once the guide has been painted", async () => {
     renderPager();
     expect([0, 1, 2].map(pictures)).toEqual([1, 0, 0]);
-    await act(async () => {
-      FirstScreen.drawn();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect([0, 1, 2].map(pictures)).toEqual([1, 1, 1]);
+    act(() => FirstScreen.drawn());
+    await waitFor(() => expect([0, 1, 2].map(pictures)).toEqual([1, 1, 1]));
   });
 
   it('draws every picture at once when the first screen had been drawn before', async () => {
     FirstScreen.drawn();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
     renderPager();
     expect([0, 1, 2].map(pictures)).toEqual([1, 1, 1]);
   });
