@@ -124,3 +124,33 @@ test('the settings page of a visitor has no sign-out; a user signs out even when
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   expect(stored).not.toContain('kivo.sealed.token');
 });
+
+test('paying an order from its detail lowers the to-pay badge on the way back, without a tab switch', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await signInFromHead(page, '13800000001');
+  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
+  await expect(page.getByTestId('mine.order.WAIT_PAY.badge')).toHaveText('2');
+
+  await page.getByTestId('mine.order.WAIT_PAY').click();
+  await page.getByTestId('order.row.1001.goods').click();
+  const detail = page.getByTestId('OrderDetailPage');
+  await detail.getByTestId('order.band.pay').click();
+  await page.getByTestId('pay.way.WX_APP_PAY').click();
+  await page.getByTestId('pay.confirm').click();
+  await page.getByTestId('sandbox.pay').getByTestId('sandbox.pay.confirm').click();
+  await standIn.logged({ path: '/pay/admin/trade/provider-notify' });
+  await page.getByTestId('CmallPaySuccessPage').getByTestId('appbar.back').click();
+  await expect(detail.getByTestId('order.title')).toHaveText('待使用');
+  await detail.getByTestId('appbar.back').click();
+  await expect(detail).toHaveCount(0);
+
+  // Back on the main screen from the order list: the counts load once more and the badge follows.
+  const loads = await count(standIn, COUNTS);
+  await page.getByTestId('OrderListPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('MinePage')).toBeVisible();
+  await standIn.logged({ path: COUNTS }, loads + 1);
+  await expect(page.getByTestId('mine.order.WAIT_PAY.badge')).toHaveText('1');
+});

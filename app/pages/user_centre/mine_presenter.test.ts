@@ -86,8 +86,10 @@ beforeEach(async () => {
   };
   server.script = async (req): Promise<ScriptedAnswer> => {
     const path = pathOf(req.url);
+    // The answer as it stood when the request came in, even when it is held back.
+    const body = envelope(answers[path] ?? null);
     if (held.has(path)) await new Promise<void>((resolve) => held.set(path, resolve));
-    return { body: envelope(answers[path] ?? null) };
+    return { body };
   };
 });
 
@@ -218,6 +220,29 @@ describe('events and taps', () => {
     await until(() => requests(COUNTS) === 2);
     await flushAsync(20, 'io');
     expect(requests(COUNTS)).toBe(2);
+    p.dispose();
+  });
+
+  it('a late count answer of an earlier return is dropped: the latest load stays drawn', async () => {
+    signIn('10002', [8, 3]);
+    const { p } = presenter();
+    await p.onCreate();
+    await until(() => p.mOrderNumberData?.waitPayCount === 3);
+
+    answers[COUNTS] = { ...(answers[COUNTS] as object), waitPayCount: 2 };
+    const notYet = () => undefined;
+    held.set(COUNTS, notYet);
+    p.onUncovered();
+    await until(() => held.get(COUNTS) !== notYet);
+    const releaseEarlier = held.get(COUNTS);
+    held.delete(COUNTS);
+
+    answers[COUNTS] = { ...(answers[COUNTS] as object), waitPayCount: 1 };
+    p.onUncovered();
+    await until(() => p.mOrderNumberData?.waitPayCount === 1);
+    releaseEarlier?.();
+    await flushAsync(30, 'io');
+    expect(p.mOrderNumberData?.waitPayCount).toBe(1);
     p.dispose();
   });
 

@@ -38,6 +38,10 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
   mOrderNumberData: OrderStatusNumberData | null = null;
   private mServiceText = servicesText([]);
   private generation = 0;
+  /** The latest order-count load: an answer of an earlier one is dropped. */
+  private countsLoad = 0;
+  /** Whether the mine tab is the main screen's visible tab (it is when first drawn). */
+  private shown = true;
   private disposed = false;
   private readonly busListener: IEventBack = { onMessage: (event, data) => this.onMessage(event, data) };
 
@@ -84,7 +88,8 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
 
   override onMessage(event: string, data?: unknown): void {
     if (event === 'MAIN_PAGE_INDEX') {
-      if (data === MINE_TAB_INDEX) void this.getOrderNumber();
+      this.shown = data === MINE_TAB_INDEX;
+      if (this.shown) void this.getOrderNumber();
     } else if (event === 'LOGIN') {
       void this.onCreate();
     } else if (event === 'RECEIVE_MESSAGE') {
@@ -98,17 +103,34 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     for (const event of BUS_EVENTS) bus.off(event, this.busListener);
   }
 
-  /** The order counts of a signed-in user: the cached answer first, then the fresh one when it differs. */
+  /**
+   * A page pushed over the main screen has closed: what was done there (a payment, a cancel, a
+   * refund, a claim, an exchange) may have moved the counts, so they load again while this tab is
+   * the one shown. A hidden tab loads when it is shown.
+   */
+  onUncovered(): void {
+    if (this.disposed || !this.shown) return;
+    void this.getOrderNumber();
+  }
+
+  /**
+   * The order counts of a signed-in user: the cached answer first, then the fresh one when it
+   * differs. Only the latest load draws: a late answer of an earlier one is dropped.
+   */
   async getOrderNumber(): Promise<void> {
     const generation = this.generation;
+    const load = ++this.countsLoad;
     if (!(await Application.isLogin()) || !this.mIsLogin) return;
+    const apply = (counts: unknown) => {
+      if (load === this.countsLoad) this.handleOrderStatus(generation, counts as OrderStatusNumberData);
+    };
     try {
       const fresh = await call(
         mineOps.orderCounts,
         { path: '/my', source: 'APP', cacheOwner: this.cacheOwner },
-        { callBack: (cached) => this.handleOrderStatus(generation, cached as OrderStatusNumberData) },
+        { callBack: apply },
       );
-      this.handleOrderStatus(generation, fresh as OrderStatusNumberData);
+      apply(fresh);
     } catch (e) {
       Log.d(`mine: the order counts did not load: ${String(e)}`);
       if (this.isCurrent(generation)) this.refresh();
@@ -194,14 +216,13 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     return this.jumpOrderList(0);
   }
 
-  /** The order list at a tab (0, all orders) or status, after the sign-in check; its close reloads the counts. */
+  /** The order list at a tab (0, all orders) or status, after the sign-in check; its close reloads the counts (`onUncovered`). */
   async jumpOrderList(tab: number | string): Promise<void> {
     const context = this.view.getContext();
     if (!(await KVViewsHelper.isLoginVerify(context, { loginPram: MINE_ORIGIN }))) return;
     await NavigatorUtil.goPramPage(context, '/orderListPage', { tabIndex: tab }).catch((e: unknown) =>
       Log.d(`mine: the order list did not open: ${String(e)}`),
     );
-    if (!this.disposed) void this.getOrderNumber();
   }
 
   /** The profile (signed in) or the sign-in (visitor); the head is drawn anew when it closes. */

@@ -57,17 +57,27 @@ function headHeight(): number {
 /**
  * The mine tab: the head block (settings, avatar, name, role, phone, order card) over its picture,
  * the message entry, one card of services per category and the list footer. A pull on the head
- * reloads the counts, the services and the message.
+ * reloads the counts, the services and the message; the counts load again whenever a page opened
+ * over the main screen closes while this tab is shown.
  */
 export class MineState extends BaseState<MinePage, MinePresenter> implements IMineView {
   readonly refreshController = new SliverRefreshController();
   readonly refreshListener = new SliverRefreshListener();
+  /** Told when a page pushed over the main screen closes and the main screen shows again. */
+  private readonly routeListener = { didPopNext: () => this.mPresenter.onUncovered() };
 
   getPresenter(): MinePresenter {
     return new MinePresenter(this);
   }
 
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const route = this.getContext().route;
+    if (route != null) Application.routeObserver.subscribe(this.routeListener, route);
+  }
+
   override dispose(): void {
+    Application.routeObserver.unsubscribe(this.routeListener);
     this.refreshController.dispose();
     this.refreshListener.dispose();
     super.dispose();
