@@ -4,18 +4,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './support/stand_in_client';
 import { pullUntil } from './support/touch';
-import { openHarness, scriptWeChat, signedInHome, signInThroughHook } from './support/session';
+import { scriptWeChat, signedInHome } from './support/session';
 
 interface HookWindow {
   __kivoChannels?: { aliPay: { openedLinks: string[] } };
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
   __kivoWeChat?: { payRequests: unknown[]; requests: Record<string, unknown>[]; answerPayment(errCode: number): void };
-}
-
-/** Opens the arrears harness signed in as the seeded user of `mobile`. */
-async function openSignedIn(page: Page, standIn: StandInClient, mobile: string): Promise<void> {
-  await openHarness(page, 'arrears', 'ArrearsHarness');
-  await signInThroughHook(page, standIn, mobile);
 }
 
 /**
@@ -149,9 +143,10 @@ test('orders of two payees are never paid together', async ({ page, standIn, con
 });
 
 test("a teacher takes a student's line off the arrears list and the class list reloads", async ({ page, standIn }) => {
-  // The harness: no entry of the app leads a teacher of the seeded world to this class's arrears list.
-  await openSignedIn(page, standIn, '13800000002');
-  await page.getByTestId('arrears.open.classArrears').click();
+  // 李芳 as a teacher: the home's class services with her first class, 三年级3班, chosen.
+  await signedInHome(page, standIn, '13800000002', '教师');
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '欠费学生查询' }).click();
   const list = page.getByTestId('ClassArrearageListPage');
   await expect(list.getByTestId('classArrears.className')).toHaveText('三年级3班');
   await expect(list.getByTestId('classArrears.count')).toHaveText('共23人欠费');

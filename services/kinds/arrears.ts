@@ -13,7 +13,7 @@ import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
 import { ownsPerson, SCHOOLS } from '../world/seed';
-import { boardStatsOf, classById } from '../world/classes';
+import { boardStatsOf, classById, teachesClass } from '../world/classes';
 
 const SCHOOL_ID = SCHOOLS.primary.schoolId;
 const SCHOOL_NAME = SCHOOLS.primary.schoolName;
@@ -161,8 +161,10 @@ const CLASSMATES = [
 const DEVICES = ['一食堂2号窗口', '二食堂面点窗口', '教学楼刷脸机', '校园便利店收银台'];
 const MEALS = ['BREAKFAST', 'LUNCH', 'DINNER'];
 
-/** Which classes each teacher teaches: only those students' arrears may he take off the list. */
-export const TEACHER_CLASSES: Readonly<Record<string, readonly string[]>> = { '10002': ['3301'] };
+/** Whether the user teaches the class (the world's class rolls say): only those students' arrears may he see and take off. */
+function teaches(userId: string, classesId: string | null): boolean {
+  return teachesClass(userId, classById(classesId));
+}
 
 /** The classes each parent-committee member looks after. */
 const COMMITTEE_CLASSES: Readonly<Record<string, readonly object[]>> = {
@@ -489,7 +491,7 @@ export function register(api: StandInApi): void {
 
   api.handle(arrearsOps.classStudents, ({ input, user, state }) => {
     const classesId = text(input.classesId);
-    if (classesId === null || !(TEACHER_CLASSES[user.userId] ?? []).includes(classesId)) {
+    if (!teaches(user.userId, classesId)) {
       return fail('1048010', '您不是该班级的老师');
     }
     const byStudent = new Map<string, { order: AdvanceOrder; money: number; num: number }>();
@@ -515,13 +517,12 @@ export function register(api: StandInApi): void {
     return ok(paged(items, input.page, input.limit, 100));
   });
 
-  const teaches = (userId: string, order: AdvanceOrder) =>
-    order.classesId !== null && (TEACHER_CLASSES[userId] ?? []).includes(order.classesId);
+  const teachesOrder = (userId: string, order: AdvanceOrder) => teaches(userId, order.classesId);
 
   api.handle(arrearsOps.studentLines, ({ input, user, state }) => {
     const studentId = text(input.studentId);
     const lines = orders(state).filter((o) => o.userId === studentId && o.userType === 'STUDENT' && isOpen(o));
-    if (lines.some((o) => !teaches(user.userId, o))) return fail('1048010', '您不是该班级的老师');
+    if (lines.some((o) => !teachesOrder(user.userId, o))) return fail('1048010', '您不是该班级的老师');
     const items = lines.sort(byTime).map((o) => ({
       advanceMoney: o.money,
       advanceType: o.advanceType,
@@ -541,7 +542,7 @@ export function register(api: StandInApi): void {
   api.handle(arrearsOps.studentTotal, ({ input, user, state }) => {
     const studentId = text(input.userId);
     const lines = orders(state).filter((o) => o.userId === studentId && o.userType === 'STUDENT' && isOpen(o));
-    if (lines.some((o) => !teaches(user.userId, o))) return fail('1048010', '您不是该班级的老师');
+    if (lines.some((o) => !teachesOrder(user.userId, o))) return fail('1048010', '您不是该班级的老师');
     return ok({ advanceMoney: lines.reduce((s, o) => s + o.money, 0), userId: studentId });
   });
 
@@ -550,7 +551,8 @@ export function register(api: StandInApi): void {
     const id = Number(text(input.id));
     const order = orders(state).find((o) => o.id === id);
     if (order === undefined || !isOpen(order)) return fail('1048011', '欠费账单不存在或已处理');
-    if (order.userType !== 'STUDENT' || !teaches(user.userId, order)) return fail('1048012', '无权移出该学生的欠费');
+    if (order.userType !== 'STUDENT' || !teachesOrder(user.userId, order))
+      return fail('1048012', '无权移出该学生的欠费');
     if (order.advanceType !== 'SERVICE_PROVIDER_ADVANCE' || order.arrearsType === null) {
       return fail('1048013', '该欠费账单不能移出');
     }
