@@ -13,6 +13,7 @@ import { fail, ok, page, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
 import { withOptions } from '../world/booking_world';
 import { catalogue, couponFor } from '../world/coupon_world';
+import { supplierNameOf } from '../world/suppliers';
 import type { CatalogueCoupon } from '../world/coupon_world';
 import {
   couponAppliesTo,
@@ -160,7 +161,8 @@ function pointsGoodsOf(id: unknown): Item | undefined {
 }
 
 export function supplierOf(id: unknown): Item | undefined {
-  return mall().suppliers.find((s) => s.supplierId === text(id));
+  const card = mall().suppliers.find((s) => s.supplierId === text(id));
+  return card === undefined ? undefined : { ...card, name: supplierNameOf(card.supplierId, String(card.name ?? '')) };
 }
 
 const NAMES = ['王女士', '李先生', '陈妈妈', '张爸爸', '刘女士', '赵先生', '孙妈妈', '周爸爸'];

@@ -24,15 +24,10 @@ import {
 } from '../world/coupon_world';
 import type { CatalogueCoupon } from '../world/coupon_world';
 import { integralRows } from '../world/integral_goods_world';
+import { supplierNameOf } from '../world/suppliers';
 import { addTrade, trades } from './pay';
 
 type Item = Record<string, unknown>;
-
-const SUPPLIER_NAMES: Readonly<Record<string, string>> = {
-  '2001': '童趣优选',
-  '2002': '西湖研学营地',
-  '2009': '星河营地',
-};
 
 /** A whole number of at least 1, or null. */
 function count(v: unknown): number | null {
@@ -87,7 +82,7 @@ function tradeFor(state: StandInState, c: CatalogueCoupon, userId: string, n: nu
     tradeId,
     tradeExtId: trade.tradeExtId,
     money,
-    supplierName: SUPPLIER_NAMES[payeeId] ?? '童趣优选',
+    supplierName: supplierNameOf(payeeId, ''),
     ownerId: userId,
     onPaid: () => {
       grant(state, c, userId, n);

@@ -16,6 +16,7 @@ import type { StandInState } from '../state';
 import { mallGoodsOf } from '../world/mall_goods';
 import { bookOf, orderOf, shanghaiText } from '../world/mall_orders_world';
 import type { MallOrder, OwnerSeed } from '../world/mall_orders_world';
+import { supplierNameOf } from '../world/suppliers';
 import { findTrade } from './pay';
 import { deletedIds } from './user_centre';
 
@@ -362,8 +363,10 @@ export function register(api: StandInApi): void {
   });
 
   api.handle(mallOrderOps.supplierDetail, ({ input }) => {
-    const supplier = data().suppliers[text(input.id) ?? ''];
-    return supplier === undefined ? fail('6011', '商家不存在') : ok(supplier);
+    const id = text(input.id) ?? '';
+    const supplier = data().suppliers[id];
+    if (supplier === undefined) return fail('6011', '商家不存在');
+    return ok({ ...supplier, name: supplierNameOf(id, String(supplier.name ?? '')) });
   });
 
   api.handle(mallOrderOps.salesReasons, ({ input }) =>

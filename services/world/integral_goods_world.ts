@@ -7,6 +7,7 @@
  */
 import { fixture } from '../api';
 import { placedOrders } from './mall_orders_world';
+import { supplierNameOf } from './suppliers';
 import type { StandInState } from '../state';
 
 type Item = Record<string, unknown>;
@@ -133,7 +134,7 @@ function goodsFrom(state: StandInState, row: Item): IntegralGoods {
     type: seed.type ?? 'INTEGRAL',
     status: seed.status ?? 'ON_SHELF',
     supplierId: String(row.supplierId ?? ''),
-    supplierName: String(row.supplierName ?? ''),
+    supplierName: supplierNameOf(row.supplierId, String(row.supplierName ?? '')),
     rule: seed.logisticsRule ?? null,
     properties,
     skus,
@@ -207,7 +208,8 @@ export function integralFavorites(state: StandInState, userId: string): Set<stri
 
 /** The merchant card of a points goods' supplier, or undefined. */
 export function integralSupplier(supplierId: string): Item | undefined {
-  return details().suppliers[supplierId];
+  const card = details().suppliers[supplierId];
+  return card === undefined ? undefined : { ...card, name: supplierNameOf(supplierId, String(card.name ?? '')) };
 }
 
 /** The quality badge setting of the points goods pages. */

@@ -11,6 +11,7 @@ import { text } from '../body_fields';
 import { addTrade, findTrade } from '../kinds/pay';
 import type { StoredTrade } from '../kinds/pay';
 import type { StandInState } from '../state';
+import { supplierById } from './suppliers';
 
 type Item = Record<string, unknown>;
 
@@ -79,10 +80,14 @@ function books(state: StandInState): Map<string, OwnerBook> {
     const now = state.now().getTime();
     const out = new Map<string, OwnerBook>();
     for (const [ownerId, seed] of Object.entries(ownerSeeds())) {
-      const orders = seed.orders.map(({ ageSeconds, ...rest }) => ({
-        ...rest,
-        createTime: shanghaiText(now - ageSeconds * 1000),
-      })) as MallOrder[];
+      const orders = seed.orders.map(({ ageSeconds, ...rest }) => {
+        const supplier = supplierById(rest.supplierId);
+        return {
+          ...rest,
+          ...(supplier === undefined ? {} : { supplierName: supplier.name, supplierMobile: supplier.phone }),
+          createTime: shanghaiText(now - ageSeconds * 1000),
+        };
+      }) as MallOrder[];
       for (const order of orders) {
         if (order.status !== 'WAIT_PAY') continue;
         addTrade(state, {

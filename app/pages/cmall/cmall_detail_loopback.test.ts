@@ -45,7 +45,7 @@ describe('the activity detail over the real stand-in', () => {
     await p.onCreate();
     expect(p.detail?.name).toBe('黔灵山自然观察一日营');
     expect(p.appraise?.commentsCount).toBe(12);
-    expect(p.supplier?.name).toBe('黔山研学旅行社');
+    expect(p.supplier?.name).toBe('童趣优选');
     expect(p.priceNote).toMatchObject({ label: '价格说明' });
     for (const [key, h] of [
       ['banner', 220],
