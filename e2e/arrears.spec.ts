@@ -230,7 +230,7 @@ test("an order Alipay advanced is repaid in its mini program; a repaid order's d
   const [link] = await standIn.logged({ path: '/serviceLink/admin/skip-link-setting/get' });
   expect(link?.body).toEqual({
     skipTarget: 'alipay-mini-lack-management-android',
-    param: { schoolId: 2001, userType: 'COMPANY', userId: '5002' },
+    param: { schoolId: 2021, userType: 'COMPANY', userId: '5002' },
   });
   await standIn.clearLog();
   // The build's in-place Alipay asks how the mini program ended.

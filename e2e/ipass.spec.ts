@@ -103,7 +103,7 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
   await card.getByTestId('ipass.card.action.充值').click();
   const amountPage = page.getByTestId('PassPayPage');
   await expect(amountPage).toBeVisible();
-  await expect(amountPage.getByTestId('ipass.recharge.supplier')).toHaveText('供应商：贵阳膳食供应有限公司');
+  await expect(amountPage.getByTestId('ipass.recharge.supplier')).toHaveText('供应商：贵阳味之源餐饮管理有限公司');
   await expect(amountPage.getByTestId('ipass.recharge.amount.100')).toHaveText('￥100元');
   await amountPage.getByTestId('ipass.recharge.amount.500').click();
   await amountPage.getByTestId('ipass.recharge.amount.100').click();
@@ -115,7 +115,7 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
     .poll(async () =>
       (await standIn.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' })).map((e) => e.body),
     )
-    .toEqual([{ supplierId: 2001 }]);
+    .toEqual([{ supplierId: 2021 }]);
   await sheet.getByTestId('ipass.pay.confirm').click();
 
   await expect.poll(async () => (await standIn.log({ path: '/ipass/admin/recharge-order/recharge' })).length).toBe(1);
@@ -143,7 +143,7 @@ test('a recharge of "￥100元" is ordered in fen, paid by WeChat and ends on th
   // The payment result takes the sheet's place; "返回首页" leads back to the landing page.
   const result = page.getByTestId('PaySuccessPage');
   await expect(result.getByTestId('paySuccess.amount')).toHaveText('￥100.00');
-  await expect(result.getByText('贵阳膳食供应有限公司')).toBeVisible();
+  await expect(result.getByText('贵阳味之源餐饮管理有限公司')).toBeVisible();
   await expect(result.getByText('交易成功')).toBeVisible();
   // The system back is refused here: the page leaves by its own button.
   await page.keyboard.press('Escape');

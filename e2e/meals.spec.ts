@@ -209,7 +209,7 @@ test('the school master reads a supply relation: the supplier, the meal plans an
   expect(bodyOf(plans)).toEqual({
     chargingMode: 'MEAL',
     schoolId: '3301001',
-    supplierId: '2001',
+    supplierId: '2021',
     supplierRelationId: '9001',
   });
   await detail.getByTestId('relation.material.0.0.pdf').click();

@@ -14,6 +14,7 @@ import type { StandInState } from '../state';
 import { trades } from './pay';
 import { ownsPerson, SCHOOLS } from '../world/seed';
 import { boardStatsOf, classById, teachesClass } from '../world/classes';
+import { worldSupplier } from '../world/suppliers';
 
 const SCHOOL_ID = SCHOOLS.primary.schoolId;
 const SCHOOL_NAME = SCHOOLS.primary.schoolName;
@@ -24,9 +25,15 @@ interface Payee {
   payeeType: string;
 }
 
+/** A company payee of the world's supplier table. */
+function companyPayee(id: string): Payee {
+  const s = worldSupplier(id);
+  return { payeeId: Number(s.supplierId), payeeName: s.name, payeeType: 'COMPANY' };
+}
+
 /** The payees: each has an account with pay ways at the pay service. */
-const CANTEEN: Payee = { payeeId: 2001, payeeName: '贵阳味之源餐饮管理有限公司', payeeType: 'COMPANY' };
-const MARKET: Payee = { payeeId: 2002, payeeName: '校园便利店', payeeType: 'COMPANY' };
+const CANTEEN: Payee = companyPayee('2021');
+const MARKET: Payee = companyPayee('2022');
 const SCHOOL: Payee = { payeeId: 3001, payeeName: '第一实验小学食堂', payeeType: 'SCHOOL' };
 
 export interface AdvanceOrder {

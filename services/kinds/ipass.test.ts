@@ -62,7 +62,7 @@ describe('the campus-card stand-in', () => {
     const [order] = (await call('/ipass/admin/recharge-order/recharge', line(10000))).data as { tradeId: string }[];
     expect((await cards())[0]?.balance).toBe(12850);
     const status = await call('/pay/admin/trade/get-trade-status', { tradeId: order?.tradeId });
-    expect(status.data).toMatchObject({ status: 'WAIT_PAY', money: 10000, supplierName: '贵阳膳食供应有限公司' });
+    expect(status.data).toMatchObject({ status: 'WAIT_PAY', money: 10000, supplierName: '贵阳味之源餐饮管理有限公司' });
     await post(standIn.url, '/pay/admin/trade/provider-notify', { tradeId: order?.tradeId, status: 'PAID' });
     expect((await cards())[0]?.balance).toBe(22850);
     expect((await cards())[0]?.balance).toBe(22850);

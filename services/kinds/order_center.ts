@@ -16,6 +16,7 @@ import { news } from './content';
 import { addTrade } from './pay';
 import { consumptionOfUser, ownWallet, walletChange, walletsOfUser } from './wallet';
 import { personById } from '../world/seed';
+import { worldSupplier } from '../world/suppliers';
 
 /** The month's meal fee (fen) and arrears of each kind of person. */
 const AMOUNTS: Readonly<Record<string, { money: number; arrears: number; desc: string }[]>> = {
@@ -40,10 +41,13 @@ const REFUND_TYPES = [
   { id: 4, name: '其他问题', sort: 4 },
 ];
 
+/** The supplier of the paid courses. */
+const COURSE_SUPPLIER = worldSupplier('2031');
+
 /** The paid courses: price in fen and supplier. */
 const COURSES: Readonly<Record<string, { money: number; supplierId: string | null; supplierName: string }>> = {
-  '7001': { money: 1990, supplierId: '2002', supplierName: '知行微课' },
-  '7002': { money: 990, supplierId: null, supplierName: '知行微课' },
+  '7001': { money: 1990, supplierId: COURSE_SUPPLIER.supplierId, supplierName: COURSE_SUPPLIER.name },
+  '7002': { money: 990, supplierId: null, supplierName: COURSE_SUPPLIER.name },
 };
 
 /** A paid course of the course catalogue: its price in fen, sold by the course supplier. */
@@ -51,7 +55,7 @@ function catalogueCourse(id: string): { money: number; supplierId: string | null
   const item = news().courses.find((c) => c.id === id && c.chargeType === 'YES');
   const money = Number(item?.chargePrice);
   if (item === undefined || !Number.isInteger(money) || money <= 0) return undefined;
-  return { money, supplierId: '2002', supplierName: '知行微课' };
+  return { money, supplierId: COURSE_SUPPLIER.supplierId, supplierName: COURSE_SUPPLIER.name };
 }
 
 interface CenterState {
@@ -181,7 +185,7 @@ export function register(api: StandInApi): void {
 
   api.handle(orderCenterOps.supplierAccounts, ({ input }) => {
     const id = text(input.supplierId);
-    if (id !== '2002') return ok({ payeeAccountId: null, platforms: [], commTradeSourceList: [] });
+    if (id !== COURSE_SUPPLIER.supplierId) return ok({ payeeAccountId: null, platforms: [], commTradeSourceList: [] });
     return ok({ payeeAccountId: 90002, platforms: ['WX_APP_PAY'], commTradeSourceList: ['APP'] });
   });
 

@@ -1,7 +1,6 @@
 /**
- * One name per supplier: every place a fixture of the goods, points, coupons and orders names a
- * supplier by id (a row's `supplierId` with its `supplierName`, a supplier card under "suppliers")
- * gives the name of the world's supplier table, and every id named there is in the table.
+ * One name per supplier: every place a fixture names a supplier by id (a row's `supplierId` with its
+ * `supplierName`, a supplier card under "suppliers") gives the name of the world's supplier table.
  */
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
@@ -9,8 +8,9 @@ import path from 'path';
 import { SUPPLIERS } from './suppliers';
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
-/** The fixture folders whose suppliers are the mall's, the points goods' and the orders'. */
-const GOODS_AREAS = ['cmall', 'coupon', 'orders'];
+const AREAS = readdirSync(FIXTURES, { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
 
 interface Mention {
   id: string;
@@ -50,7 +50,7 @@ function mentions(value: unknown, where: string, underSuppliers = false): Mentio
 }
 
 function fixtureMentions(): Mention[] {
-  return GOODS_AREAS.flatMap((area) =>
+  return AREAS.flatMap((area) =>
     readdirSync(path.join(FIXTURES, area))
       .filter((f) => f.endsWith('.json'))
       .flatMap((f) => mentions(JSON.parse(readFileSync(path.join(FIXTURES, area, f), 'utf8')), `${area}/${f}`)),
@@ -58,10 +58,11 @@ function fixtureMentions(): Mention[] {
 }
 
 describe('the suppliers of the world', () => {
-  it('the goods, points, coupon and order fixtures name each supplier as the table does', () => {
+  it('every fixture names each supplier as the table does', () => {
     const found = fixtureMentions();
-    // The scan sees the mall's suppliers, the points goods' cards and the orders' rows.
-    expect(new Set(found.map((m) => m.where.split('/')[0]))).toEqual(new Set(GOODS_AREAS));
+    // The scan sees the mall's, the points goods', the orders', the canteens' and the card service's suppliers.
+    const areas = new Set(found.map((m) => m.where.split('/')[0]));
+    for (const area of ['cmall', 'coupon', 'orders', 'meals', 'ipass']) expect(areas).toContain(area);
     const wrong = found
       .filter((m) => m.name !== null && SUPPLIERS.get(m.id)?.name !== m.name)
       .map((m) => `${m.where}: ${m.id} ${m.name ?? ''}`);

@@ -318,7 +318,7 @@ describe('the recharge sheet', () => {
     const sheet = new PayDialogPresenter({ getContext: () => fx.context }, card, fen(amount));
     await sheet.onCreate();
     expect(standIn.state.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' })[0]?.body).toEqual({
-      supplierId: 2001,
+      supplierId: 2021,
     });
     await Promise.all([sheet.onPayWeChat(), sheet.onPayWeChat()]);
     await sheet.onPayWeChat();
