@@ -24,7 +24,7 @@ const card = (points: unknown[] | null, extra: Record<string, unknown> = {}) =>
     classesId: '880101',
     grade: 'THREE',
     schoolId: '3301001',
-    schoolName: '杭州市文澜实验学校',
+    schoolName: '贵阳市第一实验小学',
     userType: ['TEACHER', 'HEADMASTER'],
     ...(points === null ? {} : { functionPoints: points }),
     ...extra,
@@ -87,7 +87,7 @@ describe('a teacher tile', () => {
     expect(go.mock.calls[0]?.[2]).toEqual({
       classesId: '880101',
       schoolId: '3301001',
-      schoolName: '杭州市文澜实验学校',
+      schoolName: '贵阳市第一实验小学',
       classNo: '2',
       grade: 'THREE',
       route: '/teacher',
