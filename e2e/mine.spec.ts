@@ -129,6 +129,8 @@ test('paying an order from its detail lowers the to-pay badge on the way back, w
   page,
   standIn,
 }) => {
+  // The service's clock stands still, so neither unpaid order runs out of time while the journey runs.
+  await standIn.pinClock(new Date().toISOString());
   await openMineTab(page, standIn);
   await signInFromHead(page, '13800000001');
   await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
