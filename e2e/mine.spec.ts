@@ -63,8 +63,8 @@ test('a parent and teacher sees the role chip with a chevron and the order badge
   await expect(page.getByTestId('mine.phone')).toHaveText('138****0002');
   await expect(page.getByTestId('mine.role')).toContainText('家长');
   await expect(page.getByTestId('mine.role.chevron')).toBeVisible();
-  await expect(page.getByTestId('mine.order.WAIT_PAY.badge')).toHaveText('3');
-  await expect(page.getByTestId('mine.order.CONFIRM.badge')).toHaveText('120');
+  await expect(page.getByTestId('mine.order.WAIT_PAY.badge')).toHaveText('1');
+  await expect(page.getByTestId('mine.order.CONFIRM.badge')).toHaveText('2');
   await expect(page.getByTestId('mine.order.SALES.badge')).toHaveCount(0);
   await expect(page.getByTestId('mine.message.title')).toHaveText('四年级5班有 2 条请假待审批');
   await expect(page.getByTestId('mine.message.unread')).toHaveCount(0);

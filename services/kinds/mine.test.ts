@@ -15,13 +15,16 @@ describe('the mine tab of the stand-in', () => {
   const body = { path: '/my', source: 'APP' };
 
   it.each([
-    ['10002', { waitPayCount: 3, waitAppraisal: 120 }],
+    ['10002', { waitPayCount: 1, waitExpressCount: 0, waitAppraisal: 2 }],
     ['10001', { waitPayCount: 2, waitUseCount: 2, waitExpressCount: 2, waitConfirmCount: 1, waitAppraisal: 3 }],
     ['10003', { waitPayCount: 0, waitAppraisal: 0 }],
-  ])('answers the order counts of the token’s user %s', async (userId, counts) => {
-    const res = (await post(s.url, '/order/admin/order/status-count', body, as(userId))).json as Answer<object>;
-    expect(res.data).toMatchObject(counts);
-  });
+  ])(
+    'answers the order counts of the token’s user %s, counted from the orders the user has',
+    async (userId, counts) => {
+      const res = (await post(s.url, '/order/admin/order/status-count', body, as(userId))).json as Answer<object>;
+      expect(res.data).toMatchObject(counts);
+    },
+  );
 
   it('refuses the counts without a token', async () => {
     const res = (await post(s.url, '/order/admin/order/status-count', body)).json as Answer<null>;

@@ -15,7 +15,6 @@ type Item = Record<string, unknown>;
 
 interface MineFixture {
   services: Item[];
-  orderCounts: Record<string, Item>;
   messages: Record<string, Item[]>;
   /** Pushes sent to devices nobody is signed in on, looked up by their push ids. */
   visitorMessages: Item[];
@@ -24,8 +23,6 @@ interface MineFixture {
 function mine(): MineFixture {
   return fixture<MineFixture>('mine', 'mine');
 }
-
-const NO_COUNTS = { waitAppraisal: 0, waitConfirmCount: 0, waitExpressCount: 0, waitPayCount: 0, waitUseCount: 0 };
 
 /** The services of the mine tab, in the service's own order (the app sorts them). */
 export function mineServices(): Item[] {
@@ -39,10 +36,8 @@ function whole(value: unknown, fallback: number): number {
 }
 
 export function register(api: StandInApi): void {
-  // A user with orders in the world counts them; the others keep the counters the fixture gives.
-  api.handle(mineOps.orderCounts, ({ user, state }) =>
-    ok(orderCounts(state, user.userId) ?? mine().orderCounts[user.userId] ?? NO_COUNTS),
-  );
+  // The counters count the user's orders in the world, so they agree with the order list.
+  api.handle(mineOps.orderCounts, ({ user, state }) => ok(orderCounts(state, user.userId)));
   api.handle(mineOps.messagePage, ({ input, user, state }) => {
     let all: Item[];
     if (user !== undefined) {

@@ -186,9 +186,8 @@ export function placedOrders(state: StandInState): MallOrder[] {
   });
 }
 
-/** The counters of the mine tab's order card, from the user's orders; null for a user without any. */
-export function orderCounts(state: StandInState, userId: string): Item | null {
-  if (!books(state).has(userId)) return null;
+/** The counters of the mine tab's order card, from the user's orders (all 0 for a user without any). */
+export function orderCounts(state: StandInState, userId: string): Item {
   const orders = bookOf(state, userId).orders;
   const count = (f: (o: MallOrder) => boolean) => orders.filter(f).length;
   return {
