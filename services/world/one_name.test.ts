@@ -1,6 +1,6 @@
 /**
  * One name per school and class: every fixture that names a school by id with its name, or a class
- * by id with its grade and number, names it as the world does (the seed's schools, with the staff
+ * by id with its grade, number or head count, names it as the world does (the seed's schools, with the staff
  * services' "3301001" for "1592", and the class rolls), and an id the world does not seed has one
  * name across the fixtures.
  */
@@ -55,7 +55,7 @@ describe('one name per school and class', () => {
     ).toEqual([]);
   });
 
-  it('a class of the rolls is named by its grade and number wherever a fixture gives them', () => {
+  it('a class of the rolls has its grade, number and head count wherever a fixture gives them', () => {
     const wrong: string[] = [];
     let checked = 0;
     for (const { row, file } of rows) {
@@ -65,6 +65,10 @@ describe('one name per school and class', () => {
       checked++;
       if (row.grade !== klass.grade || number !== klass.classNo)
         wrong.push(`${file}: ${klass.classesId} ${row.grade} ${number}`);
+      // A head count given beside the class is the roll's.
+      const count = idOf(row.studentCount);
+      if (count !== null && count !== String(klass.students.length))
+        wrong.push(`${file}: ${klass.classesId} has ${count} students, the roll ${klass.students.length}`);
     }
     expect(checked).toBeGreaterThan(0);
     expect(wrong).toEqual([]);
