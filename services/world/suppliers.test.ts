@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
+import { SCHOOLS } from './seed';
 import { SUPPLIERS } from './suppliers';
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
@@ -67,6 +68,28 @@ describe('the suppliers of the world', () => {
       .filter((m) => m.name !== null && SUPPLIERS.get(m.id)?.name !== m.name)
       .map((m) => `${m.where}: ${m.id} ${m.name ?? ''}`);
     expect(wrong).toEqual([]);
+  });
+
+  it('a supplier named without an id is one of the table, or a school taking the payment itself', () => {
+    const schools = new Set<string>(Object.values(SCHOOLS).map((s) => s.schoolName));
+    const names = new Set([...SUPPLIERS.values()].map((s) => s.name));
+    const stray: string[] = [];
+    const walk = (v: unknown, where: string): void => {
+      if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${where}[${i}]`));
+      else if (typeof v === 'object' && v !== null) {
+        const row = v as Record<string, unknown>;
+        const name = row.supplierName;
+        if (typeof name === 'string' && !('supplierId' in row) && !names.has(name) && !schools.has(name))
+          stray.push(`${where}: ${name}`);
+        for (const [k, x] of Object.entries(row)) walk(x, `${where}.${k}`);
+      }
+    };
+    for (const area of AREAS) {
+      for (const f of readdirSync(path.join(FIXTURES, area)).filter((n) => n.endsWith('.json'))) {
+        walk(JSON.parse(readFileSync(path.join(FIXTURES, area, f), 'utf8')), `${area}/${f}`);
+      }
+    }
+    expect(stray).toEqual([]);
   });
 
   it('has one row per id and no name twice', () => {
