@@ -40,7 +40,7 @@ test('a user’s messages: the cards of each kind, and a tap marks one read', as
   await expect(page.getByTestId('MessagePage').getByTestId('appbar.title')).toHaveText('消息');
   await expect(page.getByText('您的退款审核已通过')).toBeVisible();
   await expect(page.getByText('查看退款进度>>')).toBeVisible();
-  await expect(page.getByText('您申请退款的"冬令营·科技馆一日研学"')).toBeVisible();
+  await expect(page.getByText('您申请退款的"儿童护眼坐姿矫正器"')).toBeVisible();
   await expect(page.getByText('回复了您的评论')).toBeVisible();
   await expect(page.getByText('@王晓明：希望午餐多一些蔬菜')).toBeVisible();
   await expect(page.getByText('评论了您发布的内容')).toBeVisible();
@@ -58,6 +58,22 @@ test('a user’s messages: the cards of each kind, and a tap marks one read', as
   await page.getByTestId('message.card.5105').click();
   await expect(page.getByTestId('MessagePage')).toBeVisible();
   expect((await standIn.log({ path: READ })).length).toBe(1);
+});
+
+test('the refund notice opens the order it is about, with the goods and supplier it names', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.message').click();
+  await page.getByTestId('message.card.5102').click();
+  const detail = page.getByTestId('OrderGoodsDetailPage');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('儿童护眼坐姿矫正器')).toBeVisible();
+  await expect(detail.getByText('童趣优选')).toBeVisible();
+  const [asked] = await standIn.logged({ path: '/order/admin/order/app/detail' });
+  expect(bodyOf(asked)).toMatchObject({ orderId: '1011' });
 });
 
 test('a visitor’s stored pushes are looked up by their ids', async ({ page, standIn }) => {
