@@ -3,11 +3,11 @@
  * with the points spent, the goods money before and after its coupon, the freight and the consignee.
  * It lives in the one order store (`mall_orders_world.ts`) beside the activity and goods orders.
  */
-import { fixture } from '../api';
 import type { StandInState } from '../state';
 import type { IntegralGoods, IntegralSku } from './integral_goods_world';
 import type { MallOrder } from './mall_orders_world';
 import { shanghaiText } from './mall_orders_world';
+import { supplierById } from './suppliers';
 
 type Item = Record<string, unknown>;
 
@@ -28,14 +28,8 @@ export interface PointsOrderFields {
   remark: string;
 }
 
-/** The supplier record of the mall by its name: its id and its customer service number. */
-function supplierNamed(name: string): Item | undefined {
-  const suppliers = fixture<{ suppliers: Record<string, Item> }>('orders', 'mall_orders').suppliers;
-  return Object.values(suppliers).find((s) => s.name === name);
-}
-
 export function pointsOrder(state: StandInState, g: IntegralGoods, sku: IntegralSku, f: PointsOrderFields): MallOrder {
-  const supplier = supplierNamed(g.supplierName);
+  const supplier = supplierById(g.supplierId);
   const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
   return {
     id: f.id,
@@ -56,9 +50,10 @@ export function pointsOrder(state: StandInState, g: IntegralGoods, sku: Integral
     creatorRemark: f.remark === '' ? null : f.remark,
     preferential: f.coupon === null ? [] : [f.coupon],
     cancelLogList: [],
-    supplierId: supplier?.id ?? g.supplierId,
-    supplierName: g.supplierName,
-    supplierMobile: supplier?.customerServerPhone ?? null,
+    // The order names the goods' supplier, numbered as the seeded orders are.
+    supplierId: supplier === undefined ? g.supplierId : Number(supplier.supplierId),
+    supplierName: supplier?.name ?? g.supplierName,
+    supplierMobile: supplier?.phone ?? null,
     consignee: text(f.consignee.consignee),
     consigneeMobile: text(f.consignee.consigneeMobile),
     consigneeProvinceName: f.areaNames[0],
