@@ -17,7 +17,10 @@ interface HookWindow {
   __kivoWeChat?: WeChatTestHost;
 }
 
-/** The face-pass persons and classes the stand-in holds, as their openers hand them over. */
+/**
+ * The face-pass persons and classes the stand-in holds, as their openers hand them over. The
+ * teacher's class arrears list is not here: the teacher home's "欠费学生查询" opens it.
+ */
 export const ARREARS_HARNESS_ROUTES = {
   xiaochuan: [
     '/arrearsPage',
@@ -28,17 +31,6 @@ export const ARREARS_HARNESS_ROUTES = {
   teacher: [
     '/arrearsPage',
     { id: '10002', type: 'TEACHER', name: '李芳', code: 'face-pass-teacher', sourceRoute: '/facePassTeacher' },
-  ],
-  classArrears: [
-    '/classArrearageListPage',
-    {
-      barTitle: '欠费学生查询',
-      classNo: '3',
-      classesId: '3301',
-      grade: 'THREE',
-      schoolId: '1592',
-      schoolName: '贵阳市第一实验小学',
-    },
   ],
   committeeArrears: ['/faceArrearsRemindPage', { classesId: '3102' }],
   committeeLow: ['/faceBlanceRemindPage', null],
