@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openOrderList } from './support/orders';
+import { openOrderList, payUnpaidTrip } from './support/orders';
 import { signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 
@@ -111,17 +111,7 @@ test('"立即支付" from the activity detail pays through WeChat and the detail
   page,
   standIn,
 }) => {
-  await openOrderList(page, standIn, 'mine.order.WAIT_PAY');
-  await page.getByTestId('order.row.1001.goods').click();
-  const detail = page.getByTestId('OrderDetailPage');
-  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
-  await detail.getByTestId('order.band.pay').click();
-  await expect(page.getByTestId('PayWayPage').or(page.getByTestId('NormalPayDialogPage'))).toBeVisible();
-  await page.getByTestId('pay.way.WX_APP_PAY').click();
-  await page.getByTestId('pay.confirm').click();
-  const sheet = page.getByTestId('sandbox.pay');
-  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥258.00');
-  await sheet.getByTestId('sandbox.pay.confirm').click();
+  const detail = await payUnpaidTrip(page, standIn);
   await standIn.logged({ path: '/pay/admin/trade/provider-notify' });
 
   // The result page, and its back returns to the detail, which has loaded the order again.

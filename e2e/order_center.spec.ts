@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openOrderList } from './support/orders';
+import { payUnpaidTrip } from './support/orders';
 import type { StandInClient } from './support/stand_in_client';
 import { scriptWeChat } from './support/session';
 import { openChildWallet, openRefundableOrder } from './support/wallet';
@@ -181,16 +181,7 @@ test('paying the unpaid trip from "我的订单" opens the activity result: the 
   page,
   standIn,
 }) => {
-  await openOrderList(page, standIn, 'mine.order.WAIT_PAY');
-  await page.getByTestId('order.row.1001.goods').click();
-  const detail = page.getByTestId('OrderDetailPage');
-  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
-  await detail.getByTestId('order.band.pay').click();
-  await page.getByTestId('pay.way.WX_APP_PAY').click();
-  await page.getByTestId('pay.confirm').click();
-  const sheet = page.getByTestId('sandbox.pay');
-  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥258.00');
-  await sheet.getByTestId('sandbox.pay.confirm').click();
+  await payUnpaidTrip(page, standIn);
 
   const result = page.getByTestId('CmallPaySuccessPage');
   await expect(result.getByTestId('cmallPay.amount')).toHaveText('￥258.00');
