@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { payUnpaidTrip } from './support/orders';
 import type { StandInClient } from './support/stand_in_client';
 import { scriptWeChat } from './support/session';
-import { openChildWallet, openRefundableOrder } from './support/wallet';
+import { openChildWallet, openConsumeOrderWith } from './support/wallet';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
@@ -140,7 +140,7 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
 }) => {
   await openChildWallet(page, standIn, 'consumption');
   await scriptWeChat(page);
-  await openRefundableOrder(page);
+  await openConsumeOrderWith(page);
   await page.getByTestId('consume.refund').click();
   const refund = page.getByTestId('ApplyRefundPage');
   await expect(refund.getByTestId('refund.money')).toHaveText(/^-￥\d+\.\d\d$/);

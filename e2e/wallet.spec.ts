@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pullUntil } from './support/touch';
-import { openChildWallet, openRefundableOrder } from './support/wallet';
+import { openChildWallet, openConsumeOrderWith } from './support/wallet';
 
 /** The data-testid of every element of `rows` now drawn. */
 function testIds(rows: Locator): Promise<string[]> {
@@ -69,25 +69,18 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
   await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
   await expect(page.getByText('消费用户: 王小雨').first()).toBeVisible();
   // The first order that offers a refund request.
-  await openRefundableOrder(page);
+  await openConsumeOrderWith(page);
   await page.getByText('对此订单有疑问').click();
   await expect(page.getByTestId('ApplyRefundPage')).toBeVisible();
 });
 
 test('an order with refund applications lists them with their states', async ({ page, standIn }) => {
   await openChildWallet(page, standIn, 'consumption');
-  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
-  await expect(line.first()).toBeVisible();
-  for (let i = 0; i < 60; i++) {
-    await line.nth(i).click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
-    await expect(page.getByText('交易订单号')).toBeVisible();
-    if (await page.getByTestId('consume.refunds').isVisible()) break;
-    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
-    await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
-    await scrollUntil(page, line, i + 1);
-  }
+  await openConsumeOrderWith(page, {
+    mark: 'consume.refunds',
+    tries: 60,
+    next: (lines, i) => scrollUntil(page, lines, i + 1),
+  });
   await page.getByTestId('consume.refunds').click();
   await expect(page.getByTestId('RecordListPage')).toBeVisible();
   await expect(page.getByTestId('refund.record').first()).toBeVisible();

@@ -1,5 +1,5 @@
 /** The way into a child's wallet pages, as the wallet and order-centre journeys take it. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { signedInHome } from './session';
@@ -22,20 +22,27 @@ export async function openChildWallet(page: Page, standIn: StandInClient, entry:
 }
 
 /**
- * On the consumption bills: opens the lines one by one, from the first, until an order detail offers
- * the refund request ("对此订单有疑问"), and stays on that detail.
+ * On the consumption bills: opens the lines one by one, from the first, until an order detail shows
+ * `mark` ("consume.refund", the refund request "对此订单有疑问", by default), and stays on that
+ * detail. Past the first `tries` lines it fails. `next(i)`, when given, runs back on the bills
+ * before line `i` + 1 is opened (to scroll it into the list, say).
  */
-export async function openRefundableOrder(page: Page): Promise<void> {
+export async function openConsumeOrderWith(
+  page: Page,
+  options: { mark?: string; tries?: number; next?: (lines: Locator, i: number) => Promise<unknown> } = {},
+): Promise<void> {
+  const { mark = 'consume.refund', tries = 10, next } = options;
   const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < tries; i++) {
     await line.nth(i).click();
     await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
     await expect(page.getByText('交易订单号')).toBeVisible();
-    if (await page.getByTestId('consume.refund').isVisible()) return;
+    if (await page.getByTestId(mark).isVisible()) return;
     await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
     await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
     await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
+    await next?.(line, i);
   }
-  throw new Error('no consumption order of the first ten offers a refund request');
+  throw new Error(`no consumption order of the first ${tries} shows ${mark}`);
 }
