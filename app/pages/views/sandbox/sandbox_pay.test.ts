@@ -100,7 +100,7 @@ describe('the sandbox WeChat', () => {
   it('shows the payee and amount of the trade and, confirmed, settles it through the provider notice', async () => {
     choice = 'paid';
     const result = await payByWeChat('880001', 'T202612260001');
-    expect(asked).toEqual([{ channel: 'wechat', payee: '童趣研学营地', money: 12800 }]);
+    expect(asked).toEqual([{ channel: 'wechat', payee: '童趣优选', money: 12800 }]);
     expect(result).toHaveProperty('result');
     expect(statusOf('880001')).toBe('PAID');
     expect(notices()).toHaveLength(1);
@@ -130,7 +130,7 @@ describe('the sandbox Alipay', () => {
   it('reads the trade of the signed order and, confirmed, the trade-status rule reports it paid', async () => {
     choice = 'paid';
     const result = await payByAlipay('880003', 'T202612260003');
-    expect(asked).toEqual([{ channel: 'alipay', payee: '实验小学', money: 20000 }]);
+    expect(asked).toEqual([{ channel: 'alipay', payee: '贵阳市第一实验小学', money: 20000 }]);
     expect(result).toMatchObject({ alipay_trade_app_pay_response: { out_trade_no: 'T202612260003' } });
     expect(statusOf('880003')).toBe('PAID');
   });
