@@ -172,6 +172,8 @@ async function switchRole(page: Page, role: string, layout: 'parent' | 'teacher'
   await expect(page.getByText('请选择身份')).toBeVisible();
   await page.getByText(role, { exact: true }).click();
   await expect(page.getByTestId(`home.layout.${layout}`)).toBeVisible();
+  // The sheet has gone before the next switch opens one of its own.
+  await expect(page.getByText('请选择身份')).toHaveCount(0);
 }
 
 test('a teacher’s chosen class is kept across a role round trip, and every teacher tile opens a page', async ({
