@@ -22,7 +22,6 @@ import { installPagePorts } from '@app/pages/views/page_ports';
 import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
-import { installWebBridge } from '@app/utils/web/web_event_deps';
 import { LoginUtil } from '@app/utils/login_util';
 import { systemChrome } from '@platform/system_chrome';
 
@@ -120,7 +119,6 @@ export function main(): React.ComponentType {
   installNetworkUi();
   installApplicationManager();
   installPagePorts();
-  installWebBridge();
   installMainScreenPreparation();
   // The database engine (on web its WebAssembly) and the main screen's code load once the first
   // screen's content is on the glass, unless something asked for them earlier; the dialog families

@@ -29,7 +29,10 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
 import { until } from '@base/testing/until';
+import { WebEventUtil } from '@app/utils/web/web_event_util';
+import { defaultWebEventDeps } from '@app/utils/web/web_event_deps';
 import { main } from './main';
+import { pageBuilderFor } from './router/route_pages';
 import { MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
 import { reportCrash, setCrashUploader } from './main_errors';
 
@@ -164,6 +167,17 @@ describe('the start-up installs what the app relies on', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("the page bridge's collaborators, installed with the web page's code", async () => {
+    const builder = pageBuilderFor('/webPage');
+    render(
+      <ToolkitRoot
+        onGenerateRoute={(settings) => (settings.name === '/' ? testPage('/', () => builder?.build('')) : null)}
+      />,
+    );
+    await until(() => WebEventUtil.deps !== null);
+    expect(WebEventUtil.deps).toBe(defaultWebEventDeps);
   });
 
   it('the response cache', () => {
