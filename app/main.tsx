@@ -29,8 +29,9 @@ import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from
 import { MyApp } from './main_root';
 import { AppProviders } from './provider/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
-import { createAppRouter } from './router/app_router';
-import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
+import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
+import { RouteTableStage } from './router/route_table_stage';
+import { createStartRouter } from './router/start_router';
 
 const HARNESS_PREFIX = '/harness/';
 
@@ -103,7 +104,7 @@ export function main(): React.ComponentType {
   installConsoleRedaction();
   installPlatformLog();
   const productionBuild = Config.isProductionBuild;
-  const router = createAppRouter({
+  const router = createStartRouter({
     extraRoutes: productionBuild ? [] : harnessRoutes(),
     interceptor: LoginUtil.routeInterceptor,
   });
@@ -125,6 +126,7 @@ export function main(): React.ComponentType {
   // and the shared service operations follow the main screen's code, so they never compete with it.
   FirstScreen.whenDrawn(() => {
     SqlManager.preload();
+    // The main screen's code brings the rest of the route table with it (its second stage).
     MAIN_SCREEN_CHUNK.fetch()
       .catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`))
       .then(() => {
@@ -151,8 +153,26 @@ export function main(): React.ComponentType {
   } catch (e) {
     Log.d(`status bar style refused: ${String(e)}`);
   }
-  return function KivoApp(): React.JSX.Element {
+  return function KivoApp(): React.JSX.Element | null {
+    // A first route other than the start screen (a harness or a deep link) is drawn once the rest of
+    // the route table is in; the start screen needs only itself.
+    const [routed, setRouted] = React.useState(initialRoute === '/' || !RouteTableStage.pending);
     React.useEffect(() => {
+      if (routed) return undefined;
+      let live = true;
+      const draw = (): void => {
+        if (live) setRouted(true);
+      };
+      RouteTableStage.ready().then(draw, (e: unknown) => {
+        Log.e(`the route table did not load: ${String(e)}`);
+        draw();
+      });
+      return () => {
+        live = false;
+      };
+    }, [routed]);
+    React.useEffect(() => {
+      if (!routed) return undefined;
       const release = releaseLaunchScreen(initialRoute);
       // Another first route is drawn in this first commit; the start screen says so itself once its
       // own content (the guide or the advert) is drawn, and the limit covers one that never does.
@@ -162,7 +182,7 @@ export function main(): React.ComponentType {
         release();
         clearTimeout(limit);
       };
-    }, []);
-    return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;
+    }, [routed]);
+    return routed ? <MyApp router={router} registry={registry} initialRoute={initialRoute} /> : null;
   };
 }
