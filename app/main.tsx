@@ -30,7 +30,7 @@ import { MyApp } from './main_root';
 import { AppProviders } from './provider/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
 import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
-import { RouteTableStage } from './router/route_table_stage';
+import type * as LaterFirstRoute from './router/later_first_route';
 import { createStartRouter } from './router/start_router';
 
 const HARNESS_PREFIX = '/harness/';
@@ -153,26 +153,13 @@ export function main(): React.ComponentType {
   } catch (e) {
     Log.d(`status bar style refused: ${String(e)}`);
   }
-  return function KivoApp(): React.JSX.Element | null {
-    // A first route other than the start screen (a harness or a deep link) is drawn once the rest of
-    // the route table is in; the start screen needs only itself.
-    const [routed, setRouted] = React.useState(initialRoute === '/' || !RouteTableStage.pending);
+  if (process.env.KIVO_PRODUCTION_BUILD !== '1' && initialRoute !== '/') {
+    // A harness or a deep link: its page is drawn once the rest of the route table is in.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
+    (require('./router/later_first_route') as typeof LaterFirstRoute).waitForFirstRoute(router);
+  }
+  return function KivoApp(): React.JSX.Element {
     React.useEffect(() => {
-      if (routed) return undefined;
-      let live = true;
-      const draw = (): void => {
-        if (live) setRouted(true);
-      };
-      RouteTableStage.ready().then(draw, (e: unknown) => {
-        Log.e(`the route table did not load: ${String(e)}`);
-        draw();
-      });
-      return () => {
-        live = false;
-      };
-    }, [routed]);
-    React.useEffect(() => {
-      if (!routed) return undefined;
       const release = releaseLaunchScreen(initialRoute);
       // Another first route is drawn in this first commit; the start screen says so itself once its
       // own content (the guide or the advert) is drawn, and the limit covers one that never does.
@@ -182,7 +169,7 @@ export function main(): React.ComponentType {
         release();
         clearTimeout(limit);
       };
-    }, [routed]);
-    return routed ? <MyApp router={router} registry={registry} initialRoute={initialRoute} /> : null;
+    }, []);
+    return <MyApp router={router} registry={registry} initialRoute={initialRoute} />;
   };
 }
