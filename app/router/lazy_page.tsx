@@ -24,7 +24,9 @@ export function ChunkPage<M>(props: { chunk: PageChunk<M>; render: (m: M) => Rea
   const [, setLoaded] = useState(chunk.module !== undefined);
   const context = useBuildContext();
   useEffect(() => {
-    if (chunk.module !== undefined || failed) return undefined;
+    if (failed) return undefined;
+    // Asked even when the chunk is in by now: it may have come in between this frame's drawing and
+    // this effect (another caller fetched it), and only the answer draws the page then.
     let live = true;
     chunk.fetch().then(
       () => {
