@@ -60,8 +60,12 @@ it('draws the page when the chunk came in between its first frame and its effect
   // The reads while the first frame draws find nothing; by its effect another fetch has brought it.
   class RacedChunk extends PageChunk<{ title: string }> {
     drawing = true;
+    private readonly came = { title: '先到' };
     override get module(): { title: string } | undefined {
-      return this.drawing ? undefined : { title: '先到' };
+      return this.drawing ? undefined : this.came;
+    }
+    override fetch(): Promise<{ title: string }> {
+      return this.drawing ? super.fetch() : Promise.resolve(this.came);
     }
   }
   const chunk = new RacedChunk(load);
