@@ -134,10 +134,16 @@ describe('the order form', () => {
 
   it('applies only the latest goods-coupon answer', async () => {
     const { p } = await orderForm();
+    // The older question is answered last.
+    s.faults.set('/cmall/admin/order/goods-coupon', { delayMs: 500 });
     p.setTravellers([YINUO, JIANGUO]);
+    await until(() => bodies('/cmall/admin/order/goods-coupon').length === 1);
     p.setTravellers([YINUO]);
     await until(() => bodies('/cmall/admin/order/goods-coupon').length === 2);
-    await new Promise((r) => setTimeout(r, 20));
+    // Both answers have come back (each is on the log when it arrives), the older one too.
+    await until(
+      () => fx.consoleLines.filter((l) => /<-- 200 \S*\/cmall\/admin\/order\/goods-coupon/.test(l)).length === 2,
+    );
     expect(p.goodsCoupon).toBeNull();
     expect(p.getOrderMoney()).toBe(12800);
     p.dispose();
