@@ -8,6 +8,7 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
+import type { Effects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 
 import type { StandIn, StandInOptions } from '../stand_in';
@@ -23,6 +24,14 @@ export function standInPerFile(options: StandInOptions | (() => StandInOptions) 
   return serverPerFile(options, (server) => pointSettingsAt(Number(new URL(server.url).port)));
 }
 
+let captured: Effects | null = null;
+
+/** The network layer's effects `signedInStandInPerFile` captured for the running test. */
+export function capturedEffects(): Effects {
+  if (captured === null) throw new Error('no effects captured: signedInStandInPerFile() sets them up before each test');
+  return captured;
+}
+
 /**
  * `standInPerFile()` with a user signed in for every test: before each the world is reset, the
  * stand-in's clock pinned at `clock`, the app on its DEV environment with the network layer's
@@ -35,7 +44,7 @@ export function signedInStandInPerFile(options: { uid: string; clock: string }):
     standIn.reset();
     standIn.state.pinClock(options.clock);
     Config.conStr = 'DEV';
-    captureEffects();
+    captured = captureEffects();
     Application.mUserInfoEntity = UserInfoEntity.fromJson({
       uid: options.uid,
       token: standIn.state.issueToken(options.uid),

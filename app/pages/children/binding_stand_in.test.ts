@@ -9,7 +9,8 @@ import { until } from '@base/testing/until';
 import { DataUtils } from '@base/utils/data_utils';
 import { preferences } from '@platform/storage';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+import { requestsSettled } from '@base/network/testing/effects';
+import { capturedEffects, signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { AlterBindingPresenter } from './alter_binding_presenter';
 import { BindingStudentPresenter } from './binding_student_presenter';
@@ -41,8 +42,8 @@ beforeEach(() => {
   jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // The forms start their area, school and class requests without waiting: let them land here.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The forms start their area, school and class requests without waiting: they land here.
+  await requestsSettled(capturedEffects());
   jest.restoreAllMocks();
 });
 
