@@ -53,8 +53,10 @@ export function captureEffects(): Effects {
  */
 export function requestsInFlight(fx: Effects): number {
   const out = fx.consoleLines.filter((l) => l.includes(' kivos --> ')).length;
-  // An envelope refusal is a second line for an answer already on the log.
-  const back = fx.consoleLines.filter((l) => l.includes(' kivos <-- ') && !l.includes(' kivos <-- response ')).length;
+  // An envelope refusal is a second line for an answer already on the log; an HTTP status error is
+  // the only line of its answer.
+  const second = (l: string) => l.includes(' kivos <-- response ') && !l.includes('Http status error [');
+  const back = fx.consoleLines.filter((l) => l.includes(' kivos <-- ') && !second(l)).length;
   return out - back;
 }
 
