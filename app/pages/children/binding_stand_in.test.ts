@@ -9,8 +9,7 @@ import { until } from '@base/testing/until';
 import { DataUtils } from '@base/utils/data_utils';
 import { preferences } from '@platform/storage';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { requestsSettled } from '@base/network/testing/effects';
-import { capturedEffects, signedInStandInPerFile } from '@services/testing/stand_in_kit';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { AlterBindingPresenter } from './alter_binding_presenter';
 import { BindingStudentPresenter } from './binding_student_presenter';
@@ -41,11 +40,9 @@ beforeEach(() => {
   jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
   jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  // The forms start their area, school and class requests without waiting: they land here.
-  await requestsSettled(capturedEffects());
-  jest.restoreAllMocks();
-});
+// The forms start their area, school and class requests without waiting: the kit lets them land
+// after each test.
+afterEach(() => jest.restoreAllMocks());
 
 /** A form filled down to the given step; each later check is left failing. */
 function formAt(step: number): BindingStudentPresenter {
