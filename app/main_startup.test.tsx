@@ -142,7 +142,7 @@ describe('the start-up installs what the app relies on', () => {
     const wakeup = jest.fn();
     const response = jest.fn();
     MainHooks.current.initAttribution(wakeup, response);
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => response.mock.calls.length > 0, 'the install parameters');
     expect(response).toHaveBeenCalledWith({ paramsData: '{"skipType":"ROUTE"}' });
     attribution.script.wakeUp({ paramsData: 'w' });
     expect(wakeup).toHaveBeenCalledWith({ paramsData: 'w' });

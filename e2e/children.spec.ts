@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { signedInMine } from './support/session';
 
 /** Turns a wheel by notches of the mouse wheel until it rests on `label` (at most `max` notches). */
 async function turnTo(page: Page, wheel: Locator, label: string, direction: 1 | -1 = 1, max = 8): Promise<void> {
@@ -212,10 +213,7 @@ test('the mine tab’s children: a child removed after the question, restored fr
   page,
   standIn,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
+  await signedInMine(page, standIn, '13800000001');
   await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
   await page.getByTestId('mine.service.我的孩子').click();
 

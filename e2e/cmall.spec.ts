@@ -2,7 +2,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { firstStartToMain } from './support/first_start';
+import { signedInHome } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 
 const PAGE = '/cmall/admin/goods-activity/h5-page';
@@ -141,15 +142,7 @@ test('a signed-in parent claims a coupon in the sheet, marks a favourite, and pa
   page,
   standIn,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('main.tab.0').click();
-  // The vote reminder the seeded parent gets after signing in.
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  await signedInHome(page, standIn, '13800000001');
   await page.getByText('亲子活动', { exact: true }).first().click();
   await page.getByTestId('cmall.card.60001').click();
   await expect(page.getByTestId('CmallDetailPage')).toBeVisible();
@@ -210,13 +203,7 @@ test('the location page asks for the location: granted, the map panel at the mar
 });
 
 test('the mall landing’s top advert opens an activity and its tile the list', async ({ page, standIn }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('main.tab.0').click();
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await signedInHome(page, standIn, '13800000001');
   await page.locator('[data-testid^="home.service."]', { hasText: '更多服务' }).click();
   await page.getByText('校服/其他', { exact: true }).click();
   const landing = page.getByTestId('TransferBasisPage');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 
 const MY_COUPONS = '/coupon/admin/coupon/app/my-coupon';
@@ -10,18 +11,14 @@ const MALL_PAGE = '/coupon/admin/coupon/mall-page';
 const EXCHANGE = '/coupon/admin/claim/exchange';
 
 /** The main screen with 王晓明 signed in, on the mine tab. */
-async function signedInMine(page: Page, standIn: StandInClient): Promise<void> {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await expect(page.getByTestId('MinePage')).toBeVisible();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
+async function signedInParent(page: Page, standIn: StandInClient): Promise<void> {
+  await signedInMine(page, standIn, '13800000001');
   await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
 }
 
 /** Mine tab → "卡券" → "领取优惠券": the coupon mall on its coupon tab. */
 async function couponMall(page: Page, standIn: StandInClient): Promise<void> {
-  await signedInMine(page, standIn);
+  await signedInParent(page, standIn);
   await page.getByTestId('mine.service.卡券服务').click();
   await expect(page.getByTestId('CardCoilListPage')).toBeVisible();
   await page.getByTestId('cardCoil.getCoupons').click();
@@ -33,7 +30,7 @@ test('"卡券" lists the coupons by claim status, twenty a page; a card opens it
   page,
   standIn,
 }) => {
-  await signedInMine(page, standIn);
+  await signedInParent(page, standIn);
   await page.getByTestId('mine.service.卡券服务').click();
   const list = page.getByTestId('CardCoilListPage');
   await expect(list.getByTestId('appbar.title')).toHaveText('卡券');

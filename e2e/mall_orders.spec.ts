@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { openOrderList, payUnpaidTrip } from './support/orders';
+import { signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 
 const LIST = '/order/admin/order/app/simplify-list';
@@ -14,17 +15,6 @@ const CLOSE = '/order/admin/order/close';
 const APPLY = '/order/admin/order/refund/apply';
 const DETAIL = '/order/admin/order/detail';
 const GOODS_DETAIL = '/order/admin/order/app/detail';
-
-/** The parent 王晓明 signed in from the mine tab, then the order list through one of its entries. */
-async function openOrders(page: Page, standIn: StandInClient, entry: string): Promise<void> {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
-  await page.getByTestId(entry).click();
-  await expect(page.getByTestId('OrderListPage')).toBeVisible();
-}
 
 /** Searches the selected tab and waits for its list's answer. */
 async function search(page: Page, standIn: StandInClient, text: string): Promise<void> {
@@ -39,7 +29,7 @@ test('the whole list shows each order with its title and amount; back returns to
   page,
   standIn,
 }) => {
-  await openOrders(page, standIn, 'mine.orders.all');
+  await openOrderList(page, standIn, 'mine.orders.all');
   await expect(page.getByTestId('order.list.0')).toBeVisible();
   await expect(page.getByTestId('order.row.1001.title')).toHaveText('待付款');
   // A search reloads the tab with the text; the goods bought with money and points shows both.
@@ -59,7 +49,7 @@ test('the whole list shows each order with its title and amount; back returns to
 });
 
 test('"取消订单" asks, closes the order and reloads the tab a second later', async ({ page, standIn }) => {
-  await openOrders(page, standIn, 'mine.order.WAIT_PAY');
+  await openOrderList(page, standIn, 'mine.order.WAIT_PAY');
   await expect(page.getByTestId('order.list.1')).toBeVisible();
   const row = page.getByTestId('order.row.1001');
   await expect(row.getByTestId('order.row.1001.title')).toHaveText('待付款');
@@ -78,7 +68,7 @@ test('"取消订单" asks, closes the order and reloads the tab a second later',
 });
 
 test('a fourth refund application is refused with the notice and sends nothing', async ({ page, standIn }) => {
-  await openOrders(page, standIn, 'mine.orders.all');
+  await openOrderList(page, standIn, 'mine.orders.all');
   await search(page, standIn, '护眼台灯');
   const row = page.getByTestId('order.row.1005');
   await expect(row.getByTestId('order.row.1005.title')).toHaveText('退款已拒绝');
@@ -94,10 +84,7 @@ test('an order placed 14 min 30 s ago counts down to 0秒 and then offers no pay
   const now = Date.parse('2026-12-26T02:00:00.000Z');
   await standIn.pinClock(new Date(now).toISOString());
   await page.clock.install({ time: now });
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
+  await signedInMine(page, standIn, '13800000001');
   // The app's clock is set to the service's moment, then flows on as the pages open.
   await page.clock.setSystemTime(now);
   await page.getByTestId('mine.order.WAIT_PAY').click();
@@ -124,17 +111,7 @@ test('"立即支付" from the activity detail pays through WeChat and the detail
   page,
   standIn,
 }) => {
-  await openOrders(page, standIn, 'mine.order.WAIT_PAY');
-  await page.getByTestId('order.row.1001.goods').click();
-  const detail = page.getByTestId('OrderDetailPage');
-  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
-  await detail.getByTestId('order.band.pay').click();
-  await expect(page.getByTestId('PayWayPage').or(page.getByTestId('NormalPayDialogPage'))).toBeVisible();
-  await page.getByTestId('pay.way.WX_APP_PAY').click();
-  await page.getByTestId('pay.confirm').click();
-  const sheet = page.getByTestId('sandbox.pay');
-  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥258.00');
-  await sheet.getByTestId('sandbox.pay.confirm').click();
+  const detail = await payUnpaidTrip(page, standIn);
   await standIn.logged({ path: '/pay/admin/trade/provider-notify' });
 
   // The result page, and its back returns to the detail, which has loaded the order again.

@@ -1,6 +1,6 @@
 /** Journeys of "我的收藏" from the mine tab: the four tabs, each with its own list and detail. */
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { signedInMine } from './support/session';
 
 const NEWS_FAVORITES = '/news/admin/favorite/page';
 const GOODS_FAVORITES = '/cmall/admin/favorite/page';
@@ -9,10 +9,7 @@ test('"我的收藏" lists posts, articles, activities and points goods, each ta
   page,
   standIn,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000003', '家长');
+  await signedInMine(page, standIn, '13800000003', '家长');
   await page.getByTestId('mine.service.我的收藏').click();
 
   const collect = page.getByTestId('MineCollectListPage');

@@ -1,6 +1,6 @@
 /** Journeys of "我的关注" from the mine tab: the followed authors, unfollowing and following again. */
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { signedInMine } from './support/session';
 
 const FOLLOWS = '/news/admin/fans/my-follow';
 
@@ -8,10 +8,7 @@ test('"我的关注" lists the followed authors; an unfollow asks first and keep
   page,
   standIn,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000003', '家长');
+  await signedInMine(page, standIn, '13800000003', '家长');
   await expect(page.getByTestId('mine.name')).toHaveText('陈建国');
   await page.getByTestId('mine.service.我的关注').click();
 

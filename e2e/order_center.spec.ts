@@ -2,26 +2,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { payUnpaidTrip } from './support/orders';
 import type { StandInClient } from './support/stand_in_client';
-import { scriptWeChat, signedInHome } from './support/session';
+import { scriptWeChat } from './support/session';
+import { openChildWallet, openConsumeOrderWith } from './support/wallet';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
   __kivoWeChat?: { payRequests: unknown[]; requests: unknown[]; answerPayment(errCode: number): void };
-}
-
-/**
- * Signed in as 10001, taps from the home tab to 王小雨's face-pass detail and on to `entry` of it
- * ("balance": her wallet, "consumption": her bills): the wallet is answered to the parent whose child
- * it is.
- */
-async function openFromHome(page: Page, standIn: StandInClient, entry: 'balance' | 'consumption'): Promise<void> {
-  await signedInHome(page, standIn, '13800000001');
-  await scriptWeChat(page);
-  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
-  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
-  await page.getByTestId('CardDetailPage').getByTestId(`detail.row.${entry}`).click();
 }
 
 async function notifyPaid(standIn: StandInClient, tradeId: string): Promise<void> {
@@ -42,7 +30,8 @@ test('充值 12.34 元: the order carries 1234 fen, WeChat pays, the balance pag
   standIn,
   consoleErrors,
 }) => {
-  await openFromHome(page, standIn, 'balance');
+  await openChildWallet(page, standIn, 'balance');
+  await scriptWeChat(page);
   const amount = page.getByTestId('balance.amount');
   await expect(amount).not.toHaveText('0.00');
   const before = Number((await amount.textContent()) ?? '');
@@ -88,7 +77,8 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
   standIn,
   consoleErrors,
 }) => {
-  await openFromHome(page, standIn, 'balance');
+  await openChildWallet(page, standIn, 'balance');
+  await scriptWeChat(page);
   const amount = page.getByTestId('balance.amount');
   await expect(amount).not.toHaveText('0.00');
   const shown = (await amount.textContent()) ?? '';
@@ -121,7 +111,8 @@ test('提现: the notice, "去提现", the result page with the amount, "完成"
 });
 
 test('a withdrawal of more than the balance is refused and the wallet reloads', async ({ page, standIn }) => {
-  await openFromHome(page, standIn, 'balance');
+  await openChildWallet(page, standIn, 'balance');
+  await scriptWeChat(page);
   await page.getByTestId('balance.more').click();
   await page.getByTestId('balance.withdraw').click();
   const withdraw = page.getByTestId('WithdrawPage');
@@ -147,17 +138,9 @@ test('申请退款 from a consumption order: type, description, "确认提交", 
   standIn,
   consoleErrors,
 }) => {
-  await openFromHome(page, standIn, 'consumption');
-  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
-  await expect(line.first()).toBeVisible();
-  for (let i = 0; i < 10; i++) {
-    await line.nth(i).click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
-    await expect(page.getByText('交易订单号')).toBeVisible();
-    if (await page.getByTestId('consume.refund').isVisible()) break;
-    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
-  }
+  await openChildWallet(page, standIn, 'consumption');
+  await scriptWeChat(page);
+  await openConsumeOrderWith(page);
   await page.getByTestId('consume.refund').click();
   const refund = page.getByTestId('ApplyRefundPage');
   await expect(refund.getByTestId('refund.money')).toHaveText(/^-￥\d+\.\d\d$/);
@@ -198,20 +181,7 @@ test('paying the unpaid trip from "我的订单" opens the activity result: the 
   page,
   standIn,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('mine.order.WAIT_PAY').click();
-  await page.getByTestId('order.row.1001.goods').click();
-  const detail = page.getByTestId('OrderDetailPage');
-  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
-  await detail.getByTestId('order.band.pay').click();
-  await page.getByTestId('pay.way.WX_APP_PAY').click();
-  await page.getByTestId('pay.confirm').click();
-  const sheet = page.getByTestId('sandbox.pay');
-  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥258.00');
-  await sheet.getByTestId('sandbox.pay.confirm').click();
+  await payUnpaidTrip(page, standIn);
 
   const result = page.getByTestId('CmallPaySuccessPage');
   await expect(result.getByTestId('cmallPay.amount')).toHaveText('￥258.00');

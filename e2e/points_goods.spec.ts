@@ -6,32 +6,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
-import type { StandInClient } from './support/stand_in_client';
+import { openPointsGoods } from './support/points';
 import { settledBox } from './support/touch';
 
 const PLACE_ORDER = '/cmall/admin/order/integral/place-order';
 const FREIGHT = '/cmall/admin/order/freight';
-
-/**
- * Mine tab → sign in as 王晓明 (320 points, no address) → "我的积分" → "立即使用": the points mall.
- * Answers the mine tab's count of orders waiting to be sent as it stood.
- */
-async function pointsMall(page: Page, standIn: StandInClient): Promise<number> {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await expect(page.getByTestId('mine.name')).toHaveText('王晓明');
-  const waiting = page.getByTestId('mine.order.WAIT_EXPRESS.badge');
-  await expect(waiting).toHaveText(/^\d+$/);
-  const sending = Number(await waiting.textContent());
-  await page.getByTestId('mine.service.我的积分').click();
-  await expect(page.getByTestId('integral.total')).toHaveText('320积分');
-  await page.getByTestId('integral.useNow').click();
-  await expect(page.getByTestId('CouponMallListPage').getByTestId('goods.8001')).toBeVisible();
-  return sending;
-}
 
 /** Adds an address on the chooser ("+ 添加地址") and picks it. */
 async function addAndPickAddress(page: Page): Promise<void> {
@@ -56,9 +35,7 @@ test('a points-only goods: option sheet, checkout with a chosen address, "消费
   page,
   standIn,
 }) => {
-  await pointsMall(page, standIn);
-  await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
-  const first = page.getByTestId('IntegralMallDetailPage');
+  const { detail: first } = await openPointsGoods(page, standIn);
   await expect(first.getByTestId('integral.detail.price')).toHaveText('5.00元+100积分');
   // The related goods of a goods are the other points goods; their detail carries this page as its origin.
   await first.getByTestId('integral.detail.scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -148,9 +125,7 @@ test('a points + money goods pays its trade through the WeChat layer; the result
   page,
   standIn,
 }) => {
-  const sending = await pointsMall(page, standIn);
-  await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
-  const detail = page.getByTestId('IntegralMallDetailPage');
+  const { detail, sending } = await openPointsGoods(page, standIn);
   // The options row opens the same sheet; the sold-out combination cannot be chosen.
   await expect(detail.getByTestId('integral.detail.specText')).toHaveText('请选择规格');
   const specRow = detail.getByTestId('integral.detail.spec');
@@ -233,9 +208,7 @@ test('"领券" on a points goods opens the coupons it may use, half the screen h
   page,
   standIn,
 }) => {
-  await pointsMall(page, standIn);
-  await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
-  const detail = page.getByTestId('IntegralMallDetailPage');
+  const { detail } = await openPointsGoods(page, standIn);
   await detail.getByTestId('integral.detail.coupon').click();
   const sheet = page.getByTestId('sheet.titled');
   await expect(sheet).toContainText('领券');
@@ -268,9 +241,7 @@ test('a started description video fills the screen when the phone turns; back tu
   page,
   standIn,
 }) => {
-  await pointsMall(page, standIn);
-  await page.getByTestId('CouponMallListPage').getByTestId('goods.8001').click();
-  const detail = page.getByTestId('IntegralMallDetailPage');
+  const { detail } = await openPointsGoods(page, standIn);
   await expect(detail.getByTestId('integral.detail.name')).toHaveText('儿童护眼台灯 三档调光');
   const turn = (o: string) =>
     page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);

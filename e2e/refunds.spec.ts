@@ -5,7 +5,7 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { openOrderList } from './support/orders';
 
 const APPLY = '/order/admin/order/refund/apply';
 const SALES_ADD = '/order/admin/order-sales-return/add';
@@ -16,11 +16,7 @@ test('"申请退款" of a paid activity: the amount the rule allows, a reason, "
   page,
   standIn,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('mine.order.WAIT_USE').click();
+  await openOrderList(page, standIn, 'mine.order.WAIT_USE');
   await expect(page.getByTestId('order.list.4')).toBeVisible();
   const row = page.getByTestId('order.row.1003');
   await expect(row.getByTestId('order.row.1003.title')).toHaveText('待使用');
@@ -56,11 +52,7 @@ test('goods "申请售后": the kind, "我要退款", four vouchers (one retried
   standIn,
   allowConsoleError,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('mine.orders.all').click();
+  await openOrderList(page, standIn, 'mine.orders.all');
   await page.getByTestId('order.search.input').fill('水彩');
   await page.getByTestId('order.search').click();
   const row = page.getByTestId('order.row.1014');
@@ -117,11 +109,7 @@ test('a send-back: "待买家发货", "复制" → "复制成功", "上传物流
   standIn,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('mine.order.SALES').click();
+  await openOrderList(page, standIn, 'mine.order.SALES');
   const list = page.getByTestId('OrderListPage');
   await expect(list.getByTestId('order.list.6')).toBeVisible();
   const row = list.getByTestId('sales.row.7002');
@@ -157,11 +145,7 @@ test('a send-back: "待买家发货", "复制" → "复制成功", "上传物流
 });
 
 test('a review published from the order list, then read and deleted', async ({ page, standIn }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('mine.order.CONFIRM').click();
+  await openOrderList(page, standIn, 'mine.order.CONFIRM');
   await expect(page.getByTestId('order.list.5')).toBeVisible();
   await page.getByTestId('order.row.1006.evaluate').click();
 
@@ -199,11 +183,7 @@ test('goods "申请售后" → "我要换货": the option wanted in the sheet, "
   page,
   standIn,
 }) => {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, '13800000001');
-  await page.getByTestId('mine.orders.all').click();
+  await openOrderList(page, standIn, 'mine.orders.all');
   await page.getByTestId('order.search.input').fill('水彩');
   await page.getByTestId('order.search').click();
   await page.getByTestId('order.row.1014.sales').click();

@@ -1,24 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signedInHome } from './support/session';
 import { pullUntil } from './support/touch';
-import type { StandInClient } from './support/stand_in_client';
-
-type WalletEntry = 'balance' | 'consumption';
-
-/**
- * Signed in as 10001, taps from the home tab to 王小雨's face-pass detail, then to her balance page or
- * her consumption bills: the wallet is answered to the parent whose child it is.
- */
-async function openWallet(page: Page, standIn: StandInClient, entry: WalletEntry): Promise<void> {
-  await signedInHome(page, standIn, '13800000001');
-  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
-  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
-  const detail = page.getByTestId('CardDetailPage');
-  await expect(detail.getByTestId('detail.name')).toHaveText('王小雨');
-  await detail.getByTestId(`detail.row.${entry}`).click();
-}
+import { openChildWallet, openConsumeOrderWith } from './support/wallet';
 
 /** The data-testid of every element of `rows` now drawn. */
 function testIds(rows: Locator): Promise<string[]> {
@@ -49,7 +33,7 @@ async function scrollUntil(page: Page, rows: Locator, want: number): Promise<Set
 }
 
 test('balance → 余额明细 pages across a month boundary → a bill detail', async ({ page, standIn, consoleErrors }) => {
-  await openWallet(page, standIn, 'balance');
+  await openChildWallet(page, standIn, 'balance');
   await expect(page.getByTestId('BalancePage')).toBeVisible();
   await expect(page.getByText('可用余额(元)')).toBeVisible();
   // The balance of her face-pass card, the same wallet.
@@ -81,39 +65,22 @@ test('balance → 余额明细 pages across a month boundary → a bill detail',
 });
 
 test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund request', async ({ page, standIn }) => {
-  await openWallet(page, standIn, 'consumption');
+  await openChildWallet(page, standIn, 'consumption');
   await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
   await expect(page.getByText('消费用户: 王小雨').first()).toBeVisible();
-  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
-  await expect(line.first()).toBeVisible();
   // The first order that offers a refund request.
-  for (let i = 0; i < 10; i++) {
-    await line.nth(i).click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
-    await expect(page.getByText('交易订单号')).toBeVisible();
-    if (await page.getByTestId('consume.refund').isVisible()) break;
-    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
-    await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
-  }
+  await openConsumeOrderWith(page);
   await page.getByText('对此订单有疑问').click();
   await expect(page.getByTestId('ApplyRefundPage')).toBeVisible();
 });
 
 test('an order with refund applications lists them with their states', async ({ page, standIn }) => {
-  await openWallet(page, standIn, 'consumption');
-  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
-  await expect(line.first()).toBeVisible();
-  for (let i = 0; i < 60; i++) {
-    await line.nth(i).click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
-    await expect(page.getByText('交易订单号')).toBeVisible();
-    if (await page.getByTestId('consume.refunds').isVisible()) break;
-    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
-    await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
-    await scrollUntil(page, line, i + 1);
-  }
+  await openChildWallet(page, standIn, 'consumption');
+  await openConsumeOrderWith(page, {
+    mark: 'consume.refunds',
+    tries: 60,
+    next: (lines, i) => scrollUntil(page, lines, i + 1),
+  });
   await page.getByTestId('consume.refunds').click();
   await expect(page.getByTestId('RecordListPage')).toBeVisible();
   await expect(page.getByTestId('refund.record').first()).toBeVisible();
@@ -121,7 +88,7 @@ test('an order with refund applications lists them with their states', async ({ 
 });
 
 test('余额明细: a pull starts the list again from the selected month', async ({ page, standIn }) => {
-  await openWallet(page, standIn, 'balance');
+  await openChildWallet(page, standIn, 'balance');
   await page.getByTestId('balance.all').click();
   const top = page.getByTestId('MoreBalanceChangePage');
   const lines = top.locator('[data-testid^="bill.line."]');
@@ -145,7 +112,7 @@ test('余额明细: a pull starts the list again from the selected month', async
 });
 
 test('消费账单: a month heading stays pinned while its lines scroll under it', async ({ page, standIn }) => {
-  await openWallet(page, standIn, 'consumption');
+  await openChildWallet(page, standIn, 'consumption');
   const top = page.getByTestId('ConsumeBillPage');
   const lines = top.locator('[data-testid^="consume.line."]');
   await expect(lines.first()).toBeVisible();

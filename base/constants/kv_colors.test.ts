@@ -30,10 +30,20 @@ describe('KVColors values', () => {
     [KVColors.divider, '#EEEEEEFF'],
     [KVColors.pageBackground, '#F7F8F9FF'],
     [KVColors.blueText, '#2687ECFF'],
+    [KVColors.redGradientStart, '#FE4500FF'],
+    [KVColors.redGradientEnd, '#FB0000FF'],
+    [KVColors.closeMark, '#00000042'],
     [KVColors.transparent, '#00000000'],
     [0x12345678, '#34567812'],
   ])('toRN(%p) is %p', (argb, rn) => {
     expect(KVColors.toRN(argb)).toBe(rn);
+  });
+
+  it('holds one name per value', () => {
+    const values = Object.entries(KVColors).filter(([, v]) => typeof v === 'number');
+    const names = new Map<number, string[]>();
+    for (const [name, value] of values) names.set(value as number, [...(names.get(value as number) ?? []), name]);
+    expect([...names.values()].filter((n) => n.length > 1)).toEqual([]);
   });
 
   it('builds ARGB values from their parts', () => {

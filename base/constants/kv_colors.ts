@@ -30,6 +30,11 @@ export class KVColors {
   static readonly pageBackground = 0xfff7f8f9;
   /** Blue status text. */
   static readonly blueText = 0xff2687ec;
+  /** The primary red button's gradient, from its left end to its right. */
+  static readonly redGradientStart = 0xfffe4500;
+  static readonly redGradientEnd = 0xfffb0000;
+  /** The close mark over a card: black at about a quarter. */
+  static readonly closeMark = 0x42000000;
   static readonly white = 0xffffffff;
   static readonly black = 0xff000000;
   static readonly transparent = 0x00000000;

@@ -46,15 +46,25 @@ export async function openMain(page: Page, standIn: StandInClient): Promise<void
 }
 
 /**
- * From the start screen to the home tab signed in as the seeded user of `mobile`, tapping: the mine
- * tab's head row opens the login screen, the password sign-in, back to the home tab. A parent's vote
- * reminder, shown once after the sign-in, is put off. A user of several roles picks `role`.
+ * From the start screen to the mine tab signed in as the seeded user of `mobile`, tapping: the mine
+ * tab's head row opens the login screen, the password sign-in returns to the mine tab. A user of
+ * several roles picks `role`.
  */
-export async function signedInHome(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
+export async function signedInMine(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('MinePage')).toBeVisible();
   await page.getByTestId('mine.head.row').click();
   await passwordSignIn(page, mobile, role);
+}
+
+/**
+ * From the start screen to the home tab signed in as the seeded user of `mobile` (by the mine tab,
+ * as `signedInMine`), back to the home tab. A parent's vote reminder, shown once after the sign-in,
+ * is put off.
+ */
+export async function signedInHome(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
+  await signedInMine(page, standIn, mobile, role);
   await page.getByTestId('main.tab.0').click();
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click();

@@ -14,11 +14,10 @@ import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { UseCouponList } from '@app/pages/views/coupon/use_coupon_list';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
@@ -38,32 +37,18 @@ export const TRAVEL_MAN_ROUTE = '/cmallTravelManPage';
 
 /** "填写订单": the activity and period, travellers and their forms, contact, amounts, agreement and "确认". */
 export class CmallBuyOrderState
-  extends BaseState<CmallBuyOrderPage, CmallBuyOrderPresenter>
+  extends SystemBackState<CmallBuyOrderPage, CmallBuyOrderPresenter>
   implements ICmallBuyOrderView
 {
   private scroll: ScrollView | null = null;
-  private removeBackGuard: (() => void) | null = null;
 
   getPresenter(): CmallBuyOrderPresenter {
     return new CmallBuyOrderPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const route = this.getContext().route;
-    if (route instanceof ModalRoute) {
-      // The system back closes the form with the result true; the arrow closes it without one.
-      this.removeBackGuard = route.addScopedWillPopCallback(() => {
-        this.mPresenter.onCallBack();
-        return false;
-      });
-    }
-  }
-
-  override componentWillUnmount(): void {
-    this.removeBackGuard?.();
-    this.removeBackGuard = null;
-    super.componentWillUnmount();
+  /** The system back closes the form with the result true; the arrow closes it without one. */
+  protected onSystemBack(): void {
+    this.mPresenter.onCallBack();
   }
 
   scrollTo(offset: number): void {

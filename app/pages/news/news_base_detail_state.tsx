@@ -5,9 +5,9 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { colors, font, space } from '@app/theme';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { PopWindow } from '@app/pages/views/pop_window';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { Application } from '@base/base/application';
-import { BaseState } from '@base/base/base_state';
 import type { ModalRoute } from '@base/toolkit/route';
 import type { KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
@@ -40,7 +40,7 @@ export interface DetailPage extends KVPage {
  * and the comment bar. The variants choose the sections, the app bar and the bar's icons.
  */
 export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
-  extends BaseState<P, InfoDetailPresenter>
+  extends SystemBackState<P, InfoDetailPresenter>
   implements IInfoDetailView, RouteAware
 {
   protected scroll: ScrollView | null = null;
@@ -49,7 +49,6 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private modelSub: { model: unknown; sub: StreamSubscription } | null = null;
   private readonly onTitle = (): void => this.forceUpdate();
   private readonly onHolder = (): void => this.forceUpdate();
-  private removeBackGuard: (() => void) | null = null;
   private wasFullScreen = false;
   /** Pulling the detail down loads its comments again (the content stays as it is). */
   private readonly pull = new AppBarListRefresh('detail.refresh');
@@ -70,13 +69,15 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     super.componentDidMount();
     const route = this.getContext().route as ModalRoute | null;
     if (route) Application.routeObserver.subscribe(this, route);
-    // In full screen the back action turns the page upright and keeps it; upright it leaves.
-    this.removeBackGuard =
-      route?.addScopedWillPopCallback(() => {
-        if (!this.isFullScreen(this.getContext())) return true;
-        this.mPresenter.changeToPortraitUp();
-        return false;
-      }) ?? null;
+  }
+
+  /** In full screen the back action turns the page upright and keeps it; upright it leaves. */
+  protected override holdsSystemBack(): boolean {
+    return this.isFullScreen(this.getContext());
+  }
+
+  protected onSystemBack(): void {
+    this.mPresenter.changeToPortraitUp();
   }
 
   /** A started video fills the screen once the page turned to landscape (asked for, or as the window stands). */
@@ -95,8 +96,6 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
 
   override dispose(): void {
     Application.routeObserver.unsubscribe(this);
-    this.removeBackGuard?.();
-    this.removeBackGuard = null;
     this.mPresenter.titleProvider.removeListener(this.onTitle);
     this.mPresenter.commentController.removeListener(this.onTitle);
     this.mPresenter.holder.removeListener(this.onHolder);

@@ -3,16 +3,15 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { SalesBeanItems } from '@base/data/sales_bean_entity';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { createStyles } from '@base/toolkit/create_styles';
-import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, radius, space } from '@app/theme';
 
 import { SEARCH_MAX } from './order_list_contract';
@@ -28,28 +27,20 @@ const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;
 const IMG_CLEAR = require('../../../assets/images/ic_search_close.png') as number;
 
 /** Draws the order list: the search bar, the seven tabs and the selected tab's list. */
-export class OrderListState extends BaseState<OrderListPage, OrderListPresenter> implements IOrderListView {
+export class OrderListState extends SystemBackState<OrderListPage, OrderListPresenter> implements IOrderListView {
   private readonly configs = new Map<number, SliverListConfig<OrderRow>>();
   private readonly pulls = new Map<number, AppBarListRefresh>();
-  private removeBackGuard: (() => void) | null = null;
 
   getPresenter(): OrderListPresenter {
     return new OrderListPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    // The system back goes to the main screen, as the arrow does; it never just closes the list.
-    const route = this.getContext().route as ModalRoute | null;
-    this.removeBackGuard =
-      route?.addScopedWillPopCallback(() => {
-        this.mPresenter.onBack();
-        return false;
-      }) ?? null;
+  /** The system back goes to the main screen, as the arrow does; it never just closes the list. */
+  protected onSystemBack(): void {
+    this.mPresenter.onBack();
   }
 
   override dispose(): void {
-    this.removeBackGuard?.();
     for (const pull of this.pulls.values()) pull.dispose();
     super.dispose();
   }

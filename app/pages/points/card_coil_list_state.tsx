@@ -7,8 +7,8 @@ import { CouponItem } from '@app/pages/views/coupon/coupon_card';
 import { CouponButtonView } from '@app/pages/views/coupon/coupon_item_factory';
 import { COUPON_ACTIVE_LOOK, COUPON_GREY_LOOK } from '@app/pages/views/coupon/coupon_looks';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -22,7 +22,6 @@ import type { ICardCoilListView } from './card_coil_list_contract';
 import type { CardCoilListPage } from './card_coil_list_page';
 import { CardCoilListPresenter } from './card_coil_list_presenter';
 import { CouponTabBar, TabPages } from './coupon_tab_bar';
-import { takeSystemBack } from './system_back';
 
 /** The card state of a tab's rows: decided by the tab, not by the coupon's counts. */
 const TAB_TYPES: Readonly<Record<string, CouponItemType>> = {
@@ -32,25 +31,23 @@ const TAB_TYPES: Readonly<Record<string, CouponItemType>> = {
 };
 
 /** "卡券": the user's coupons by claim status. */
-export class CardCoilListState extends BaseState<CardCoilListPage, CardCoilListPresenter> implements ICardCoilListView {
+export class CardCoilListState
+  extends SystemBackState<CardCoilListPage, CardCoilListPresenter>
+  implements ICardCoilListView
+{
   private tabIndex = 0;
   private readonly configs = new Map<NewsCategoryData, SliverListConfig<CouponListDataItem>>();
   private readonly pulls = new Map<NewsCategoryData, AppBarListRefresh>();
-  private liftBackGuard: (() => void) | null = null;
 
   getPresenter(): CardCoilListPresenter {
     return new CardCoilListPresenter(this);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const presenter = this.mPresenter;
-    this.liftBackGuard = takeSystemBack(this, () => presenter.onSystemBack());
+  protected onSystemBack(): void {
+    this.mPresenter.onSystemBack();
   }
 
   override componentWillUnmount(): void {
-    this.liftBackGuard?.();
-    this.liftBackGuard = null;
     for (const pull of this.pulls.values()) pull.dispose();
     super.componentWillUnmount();
   }

@@ -5,8 +5,8 @@ import { totalText, unitPriceText } from '@app/model/mall/integral_order_rules';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, radius, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -20,7 +20,6 @@ import type { IIntegarlMallOrderView } from './integarl_mall_order_contract';
 import type { IntegarlMallOrderPage } from './integarl_mall_order_page';
 import { IntegarlMallOrderPresenter } from './integarl_mall_order_presenter';
 import { IntegralCouponSheet } from './integral_coupon_sheet';
-import { takeSystemBack } from './system_back';
 
 const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
 const IMG_SUPPLIER = require('../../../assets/images/cmall/kv_icon_supplier.png') as number;
@@ -29,23 +28,15 @@ const SENT = new Set(['REALLY', 'ACTIVITY', 'INTEGRAL']);
 
 /** "确认订单": where the goods go, the goods with its options and amounts, the remark, and "提交订单". */
 export class IntegarlMallOrderState
-  extends BaseState<IntegarlMallOrderPage, IntegarlMallOrderPresenter>
+  extends SystemBackState<IntegarlMallOrderPage, IntegarlMallOrderPresenter>
   implements IIntegarlMallOrderView
 {
-  private releaseBack: (() => void) | null = null;
-
   getPresenter(): IntegarlMallOrderPresenter {
     return new IntegarlMallOrderPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.releaseBack = takeSystemBack(this, () => this.mPresenter.onCallBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.releaseBack?.();
-    super.componentWillUnmount();
+  protected onSystemBack(): void {
+    this.mPresenter.onCallBack();
   }
 
   private destination(): React.ReactNode {

@@ -8,13 +8,12 @@ import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
 import { openSpecSheet } from '@app/pages/views/spec_sheet/spec_sheet';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { alpha, colors, font, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 import { Utils } from '@base/utils/utils';
 
@@ -49,12 +48,11 @@ export function bannerItems(slides: readonly CmallDetailDataSlideshowImg[]): Inf
  * saying why it cannot be bought and the bar of store, customer service, favourite and buy.
  */
 export class IntegralMallDetailState
-  extends BaseState<IntegralMallDetailPage, IntegralMallDetailPresenter>
+  extends SystemBackState<IntegralMallDetailPage, IntegralMallDetailPresenter>
   implements IIntegralMallDetailView
 {
   private readonly scrollRef = React.createRef<ScrollView>();
   private related: StreamSubscription | null = null;
-  private removeBackGuard: (() => void) | null = null;
   /** Where the page was scrolled to, and where it opens again after the full-screen video. */
   private offset = 0;
   private restoreTo: number | null = null;
@@ -71,20 +69,19 @@ export class IntegralMallDetailState
     super.componentDidMount();
     this.related = this.mPresenter.relatedModel.loadingStream.listen(() => this.forceUpdate());
     this.mPresenter.videoManager.addListener(this.onHolder);
-    // In full screen the back action turns the page upright and keeps it; upright it leaves.
-    const route = this.getContext().route as ModalRoute | null;
-    this.removeBackGuard =
-      route?.addScopedWillPopCallback(() => {
-        if (!this.isFullScreen(this.getContext())) return true;
-        this.mPresenter.changeToPortraitUp();
-        return false;
-      }) ?? null;
+  }
+
+  /** In full screen the back action turns the page upright and keeps it; upright it leaves. */
+  protected override holdsSystemBack(): boolean {
+    return this.isFullScreen(this.getContext());
+  }
+
+  protected onSystemBack(): void {
+    this.mPresenter.changeToPortraitUp();
   }
 
   override componentWillUnmount(): void {
     this.related?.cancel();
-    this.removeBackGuard?.();
-    this.removeBackGuard = null;
     this.mPresenter.videoManager.removeListener(this.onHolder);
     super.componentWillUnmount();
   }

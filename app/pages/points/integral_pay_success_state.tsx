@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, radius, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -13,29 +13,20 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IIntegralPaySuccessView } from './integral_pay_success_contract';
 import type { IntegralPaySuccessPage } from './integral_pay_success_page';
 import { IntegralPaySuccessPresenter } from './integral_pay_success_presenter';
-import { takeSystemBack } from './system_back';
 
 const SUCCESS = require('../../../assets/images/pay/kivo_pay_success.png') as ImageSourcePropType;
 
 /** "支付成功" of a points order: the amount, merchant, state, number and refund note, and two ways on. */
 export class IntegralPaySuccessState
-  extends BaseState<IntegralPaySuccessPage, IntegralPaySuccessPresenter>
+  extends SystemBackState<IntegralPaySuccessPage, IntegralPaySuccessPresenter>
   implements IIntegralPaySuccessView
 {
-  private releaseBack: (() => void) | null = null;
-
   getPresenter(): IntegralPaySuccessPresenter {
     return new IntegralPaySuccessPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.releaseBack = takeSystemBack(this, () => this.mPresenter.onBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.releaseBack?.();
-    super.componentWillUnmount();
+  protected onSystemBack(): void {
+    this.mPresenter.onBack();
   }
 
   private row(testID: string, label: string, value: string): React.ReactNode {

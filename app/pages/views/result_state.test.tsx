@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { BasePresenter } from '@base/base/base_presenter';
 import type { KVPage } from '@base/base/base_state';
@@ -44,6 +44,14 @@ class TurningState extends AnswerState {
   }
 }
 
+/** A page that holds the system back only in one state (full screen, say) and closes in the others. */
+class HoldingState extends AnswerState {
+  static held = true;
+  protected override holdsSystemBack(): boolean {
+    return HoldingState.held;
+  }
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -74,5 +82,26 @@ describe('a page that answers its opener', () => {
     await expect(navigator.maybePop()).resolves.toBe(false);
     expect(presenters.at(-1)?.backs).toBe(1);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('lets the system back close the page while it does not hold it', async () => {
+    const { navigator } = await renderRoot();
+    HoldingState.held = true;
+    inAct(() => void navigator.push(testPage('/holding', () => <HoldingState page={new AnswerPage()} />)));
+    await advance(400);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(presenters.at(-1)?.backs).toBe(1);
+    expect(navigator.routes).toHaveLength(2);
+
+    HoldingState.held = false;
+    let popped = false;
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(true);
+    await advance(400);
+    expect(screen.queryByTestId('answer')).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+    expect(presenters.at(-1)?.backs).toBe(1);
   });
 });

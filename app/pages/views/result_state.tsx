@@ -5,8 +5,10 @@ import type { IView } from '@base/base/i_view';
 import type { ModalRoute } from '@base/toolkit/route';
 
 /**
- * A page whose system back (key, gesture, browser back) never closes it by itself but runs
- * `onSystemBack`, the page's own leaving, for as long as the page is mounted.
+ * A page whose system back (key, gesture, browser back) does not close it by itself but runs
+ * `onSystemBack`, the page's own leaving, for as long as the page is mounted. A page that holds
+ * the back only in some states (a full-screen video, say) answers `holdsSystemBack` false in the
+ * others, and there the back closes it as usual.
  */
 export abstract class SystemBackState<P extends KVPage, T extends IPresenter<unknown, IView>> extends BaseState<P, T> {
   private removeBackGuard: (() => void) | null = null;
@@ -16,9 +18,15 @@ export abstract class SystemBackState<P extends KVPage, T extends IPresenter<unk
     const route = this.getContext().route as ModalRoute | null;
     this.removeBackGuard =
       route?.addScopedWillPopCallback(() => {
+        if (!this.holdsSystemBack()) return true;
         this.onSystemBack();
         return false;
       }) ?? null;
+  }
+
+  /** Whether the system back is held right now; when not, it closes the page. */
+  protected holdsSystemBack(): boolean {
+    return true;
   }
 
   /** What the system back does in place of closing. */

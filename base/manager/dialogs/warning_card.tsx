@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { KVColors } from '@base/constants/kv_colors';
 import { GradientFill } from '@base/toolkit/gradient_fill';
 import { Text } from '@base/toolkit/text';
 import { TransferAlertDialog } from '@base/pages/views/transfer_alert_dialog';
@@ -9,12 +10,13 @@ import { sp, vm } from '@base/utils/screen_util';
 const WARNING_PICTURE = require('../../../assets/images/trans/kv_transfer_warning.png');
 const CLOSE_PICTURE = require('../../../assets/images/trans/kv_transfer_close.png');
 
-const ACCENT = '#E8360D';
+const ACCENT = KVColors.toRN(KVColors.accent);
+const WHITE = KVColors.toRN(KVColors.white);
 
 /** The primary button's red, left to right. */
 const PRIMARY_STOPS = [
-  { offset: 0, color: '#FE4500' },
-  { offset: 1, color: '#FB0000' },
+  { offset: 0, color: KVColors.toRN(KVColors.redGradientStart) },
+  { offset: 1, color: KVColors.toRN(KVColors.redGradientEnd) },
 ] as const;
 
 export interface CardButtonProps {
@@ -36,9 +38,7 @@ export function PrimaryButton(props: CardButtonProps): React.JSX.Element {
       style={[styles.button, { height, borderRadius: height / 2, minWidth: vm(props.alone ? 173 : 110) }]}
     >
       <GradientFill direction="to right" stops={PRIMARY_STOPS} />
-      <Text style={[styles.label, { color: '#FFFFFF', fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>
-        {props.label}
-      </Text>
+      <Text style={[styles.label, { color: WHITE, fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -53,7 +53,7 @@ export function SecondaryButton(props: CardButtonProps): React.JSX.Element {
       onPress={props.onPress}
       style={[
         styles.button,
-        { height, borderRadius: height / 2, minWidth: vm(110), backgroundColor: '#FFFFFF', borderWidth: 0.5 },
+        { height, borderRadius: height / 2, minWidth: vm(110), backgroundColor: WHITE, borderWidth: 0.5 },
         { borderColor: ACCENT },
       ]}
     >
@@ -81,14 +81,17 @@ export interface WarningCardProps {
 export function WarningCard(props: WarningCardProps): React.JSX.Element {
   const tapSpace = props.close.onPress ? vm(5) : 0;
   const mark = (
-    <Image source={CLOSE_PICTURE} style={{ width: vm(22), height: vm(22), tintColor: 'rgba(0, 0, 0, 0.26)' }} />
+    <Image
+      source={CLOSE_PICTURE}
+      style={{ width: vm(22), height: vm(22), tintColor: KVColors.toRN(KVColors.closeMark) }}
+    />
   );
   return (
     <View style={{ width: '100%' }}>
       <TransferAlertDialog
         testID={props.testID}
         insetPadding={{ left: vm(props.inset), right: vm(props.inset), top: 0, bottom: 0 }}
-        shape={{ borderRadius: vm(10), backgroundColor: '#FFFFFF' }}
+        shape={{ borderRadius: vm(10), backgroundColor: WHITE }}
         style={{ alignSelf: 'stretch' }}
         title={
           <View style={{ alignItems: 'center' }}>
@@ -143,8 +146,8 @@ export function CardMessage(props: { text: string; maxLines?: number; screenWidt
       ellipsizeMode="tail"
       style={{
         fontSize: sp(13.5),
-        color: '#666666',
-        backgroundColor: '#FFFFFF',
+        color: KVColors.toRN(KVColors.bodyText),
+        backgroundColor: WHITE,
         width: props.screenWidth * 0.8,
         maxWidth: '100%',
       }}
@@ -163,5 +166,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
   },
   label: { textAlign: 'center' },
-  title: { fontWeight: '700', color: '#000000', textAlign: 'center' },
+  title: { fontWeight: '700', color: KVColors.toRN(KVColors.black), textAlign: 'center' },
 });

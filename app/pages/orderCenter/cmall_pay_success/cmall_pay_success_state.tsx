@@ -2,20 +2,19 @@ import React from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 
-import { refuseSystemBack } from '../back_guard';
 import { ACCENT, PAY_SUCCESS } from '../order_center_views';
 import { rewardYuan } from './cmall_pay_success_contract';
 import type { ICmallPaySuccessView } from './cmall_pay_success_contract';
 import type { CmallPaySuccessPage } from './cmall_pay_success_page';
 import { CmallPaySuccessPresenter } from './cmall_pay_success_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, radius, space } from '@app/theme';
 
 const INTEGRAL = require('../../../../assets/images/pay/kivo_pay_integral.png') as ImageSourcePropType;
@@ -50,23 +49,15 @@ function RewardTiles(props: {
 
 /** Draws the activity payment result: the amount, the expected rewards and the two buttons. */
 export class CmallPaySuccessPageState
-  extends BaseState<CmallPaySuccessPage, CmallPaySuccessPresenter>
+  extends SystemBackState<CmallPaySuccessPage, CmallPaySuccessPresenter>
   implements ICmallPaySuccessView
 {
-  private liftGuard: (() => void) | null = null;
-
   getPresenter(): CmallPaySuccessPresenter {
     return new CmallPaySuccessPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.liftGuard = refuseSystemBack(this, () => this.mPresenter.onBack());
-  }
-
-  override componentWillUnmount(): void {
-    this.liftGuard?.();
-    super.componentWillUnmount();
+  protected onSystemBack(): void {
+    this.mPresenter.onBack();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -1,11 +1,10 @@
 import type React from 'react';
 import { createElement } from 'react';
 
-import { BaseState } from '@base/base/base_state';
+import { SystemBackState } from '@app/pages/views/result_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { refuseSystemBack } from '../back_guard';
 import { PaySuccessCommentPresenter } from '../pay_success_comment/pay_success_comment_presenter';
 import type { IPaySuccessCommentView } from '../pay_success_comment/pay_success_comment_presenter';
 import type { PaySuccessCommentPage } from '../pay_success_comment/pay_success_comment_page';
@@ -15,21 +14,17 @@ import { PaySuccessPresenter } from './pay_success_presenter';
 import { PayResultView } from './pay_result_view';
 
 /** The campus card recharge result; the system back is refused. */
-export class PaySuccessPageState extends BaseState<PaySuccessPage, PaySuccessPresenter> implements IPaySuccessView {
-  private liftGuard: (() => void) | null = null;
-
+export class PaySuccessPageState
+  extends SystemBackState<PaySuccessPage, PaySuccessPresenter>
+  implements IPaySuccessView
+{
   getPresenter(): PaySuccessPresenter {
     return new PaySuccessPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.liftGuard = refuseSystemBack(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.liftGuard?.();
-    super.componentWillUnmount();
+  /** The result is left by its own buttons only. */
+  protected onSystemBack(): void {
+    // The system back does nothing here.
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -48,23 +43,16 @@ export class PaySuccessPageState extends BaseState<PaySuccessPage, PaySuccessPre
 
 /** The arrears payment result; the system back is refused. */
 export class PaySuccessCommentPageState
-  extends BaseState<PaySuccessCommentPage, PaySuccessCommentPresenter>
+  extends SystemBackState<PaySuccessCommentPage, PaySuccessCommentPresenter>
   implements IPaySuccessCommentView
 {
-  private liftGuard: (() => void) | null = null;
-
   getPresenter(): PaySuccessCommentPresenter {
     return new PaySuccessCommentPresenter(this, this.page.data);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.liftGuard = refuseSystemBack(this);
-  }
-
-  override componentWillUnmount(): void {
-    this.liftGuard?.();
-    super.componentWillUnmount();
+  /** The result is left by its own buttons only. */
+  protected onSystemBack(): void {
+    // The system back does nothing here.
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

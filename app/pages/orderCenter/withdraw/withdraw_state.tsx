@@ -9,12 +9,12 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 
-import { refuseSystemBack } from '../back_guard';
 import { ACCENT, PAY_SUCCESS } from '../order_center_views';
 import type { IWithdrawSuccessView, IWithdrawView } from './withdraw_contract';
 import type { WithdrawPage, WithdrawSuccessPage } from './withdraw_page';
 import { WithdrawPresenter, WithdrawSuccessPresenter } from './withdraw_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BANNER = require('../../../../assets/images/face/banner.png') as ImageSourcePropType;
@@ -52,11 +52,9 @@ export class WithdrawState extends BaseState<WithdrawPage, WithdrawPresenter> im
 
 /** Draws the withdrawal result; the system back behaves as "完成". */
 export class WithdrawSuccessState
-  extends BaseState<WithdrawSuccessPage, WithdrawSuccessPresenter>
+  extends SystemBackState<WithdrawSuccessPage, WithdrawSuccessPresenter>
   implements IWithdrawSuccessView
 {
-  private liftGuard: (() => void) | null = null;
-
   getPresenter(): WithdrawSuccessPresenter {
     return new WithdrawSuccessPresenter(this, this.page.data);
   }
@@ -65,14 +63,8 @@ export class WithdrawSuccessState
     return argbOf(colors.white);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.liftGuard = refuseSystemBack(this, () => this.mPresenter.onFinish());
-  }
-
-  override componentWillUnmount(): void {
-    this.liftGuard?.();
-    super.componentWillUnmount();
+  protected onSystemBack(): void {
+    this.mPresenter.onFinish();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
