@@ -15,6 +15,8 @@ import { WebEventUtil } from '@app/utils/web/web_event_util';
 import { defaultWebEventDeps } from '@app/utils/web/web_event_deps';
 
 import { deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
+import { RouteTableStage } from './router/route_table_stage';
+import { until } from '@base/testing/until';
 import { KeyboardDismissArea, ViewErrorBoundary } from './main_root';
 import { setCrashUploader } from './main_errors';
 
@@ -71,9 +73,13 @@ describe('main', () => {
     expect(responseCache()).not.toBe(noResponseCache);
   });
 
-  it("puts the page bridge's collaborators in place", () => {
+  it("leaves the page bridge's collaborators to the web page's code, which puts them in place", async () => {
     WebEventUtil.deps = null;
     main();
+    expect(WebEventUtil.deps).toBeNull();
+    // Phones (and Jest) ask for every page's code once the table is built; the web on first navigation.
+    await RouteTableStage.ready();
+    await until(() => WebEventUtil.deps !== null);
     expect(WebEventUtil.deps).toBe(defaultWebEventDeps);
   });
 

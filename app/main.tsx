@@ -22,7 +22,6 @@ import { installPagePorts } from '@app/pages/views/page_ports';
 import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
-import { installWebBridge } from '@app/utils/web/web_event_deps';
 import { LoginUtil } from '@app/utils/login_util';
 import { systemChrome } from '@platform/system_chrome';
 
@@ -30,8 +29,9 @@ import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from
 import { MyApp } from './main_root';
 import { AppProviders } from './provider/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
-import { createAppRouter } from './router/app_router';
-import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
+import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
+import type * as LaterFirstRoute from './router/later_first_route';
+import { createStartRouter } from './router/start_router';
 
 const HARNESS_PREFIX = '/harness/';
 
@@ -104,7 +104,7 @@ export function main(): React.ComponentType {
   installConsoleRedaction();
   installPlatformLog();
   const productionBuild = Config.isProductionBuild;
-  const router = createAppRouter({
+  const router = createStartRouter({
     extraRoutes: productionBuild ? [] : harnessRoutes(),
     interceptor: LoginUtil.routeInterceptor,
   });
@@ -120,13 +120,13 @@ export function main(): React.ComponentType {
   installNetworkUi();
   installApplicationManager();
   installPagePorts();
-  installWebBridge();
   installMainScreenPreparation();
   // The database engine (on web its WebAssembly) and the main screen's code load once the first
   // screen's content is on the glass, unless something asked for them earlier; the dialog families
   // and the shared service operations follow the main screen's code, so they never compete with it.
   FirstScreen.whenDrawn(() => {
     SqlManager.preload();
+    // The main screen's code brings the rest of the route table with it (its second stage).
     MAIN_SCREEN_CHUNK.fetch()
       .catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`))
       .then(() => {
@@ -152,6 +152,11 @@ export function main(): React.ComponentType {
     systemChrome.setTransparentStatusBar();
   } catch (e) {
     Log.d(`status bar style refused: ${String(e)}`);
+  }
+  if (process.env.KIVO_PRODUCTION_BUILD !== '1' && initialRoute !== '/') {
+    // A harness or a deep link: its page is drawn once the rest of the route table is in.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
+    (require('./router/later_first_route') as typeof LaterFirstRoute).waitForFirstRoute(router);
   }
   return function KivoApp(): React.JSX.Element {
     React.useEffect(() => {

@@ -4,6 +4,7 @@ import { AppProviders } from '@app/provider/app_provider_registry';
 import { platformLog, setPlatformLogger } from '@platform/logger';
 
 import { main } from './main';
+import { RouteTableStage } from './router/route_table_stage';
 
 describe('the start-up installs what the tests put in place', () => {
   let log: jest.SpyInstance;
@@ -27,9 +28,11 @@ describe('the start-up installs what the tests put in place', () => {
     expect(log).toHaveBeenCalledWith('ERROR kivos sqlite: probe line');
   });
 
-  it('installs the screen traits of the page builders', () => {
+  it("installs the screen traits of the page builders with the route table's second stage", async () => {
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(false);
     main();
+    expect(ScreenTraits.needsPageState('VideoPage')).toBe(false);
+    await RouteTableStage.ready();
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(true);
     expect(ScreenTraits.keepsAlive('HomePage')).toBe(true);
   });

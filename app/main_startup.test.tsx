@@ -29,8 +29,13 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
 import { until } from '@base/testing/until';
+import { WebEventUtil } from '@app/utils/web/web_event_util';
+import { defaultWebEventDeps } from '@app/utils/web/web_event_deps';
+import { ScreenTraits } from '@base/base/screen_traits';
 import { main } from './main';
-import { MAIN_SCREEN_CHUNK } from './router/route_pages_shell';
+import { ROUTE_LIST } from './router/route_list';
+import { RouteTableStage } from './router/route_table_stage';
+import { MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
 import { reportCrash, setCrashUploader } from './main_errors';
 
 function Broken(): React.JSX.Element {
@@ -55,6 +60,20 @@ describe('the start-up installs what the app relies on', () => {
     MainHooks.reset();
     HelperUtil.pushBinder = null;
     jest.restoreAllMocks();
+  });
+
+  it("the first route alone; the rest of the route table, the screens' traits and the listed paths with the main screen's code", async () => {
+    const router = Application.router as PathRouter;
+    expect(RouteTableStage.pending).toBe(true);
+    expect(router.tree.matchRoute('/')?.route.route).toBe('/');
+    expect(router.tree.matchRoute('/login')).toBeNull();
+    expect(ScreenTraits.needsPageState('VideoPage')).toBe(false);
+    await MAIN_SCREEN_CHUNK.fetch();
+    expect(RouteTableStage.pending).toBe(false);
+    expect(router.tree.matchRoute('/login')?.route.route).toBe('/login');
+    expect(router.tree.matchRoute('/main')?.route.route).toBe('/main');
+    expect(ScreenTraits.needsPageState('VideoPage')).toBe(true);
+    expect([...RouteTableStage.listedPaths]).toEqual([...new Set(ROUTE_LIST.map((row) => row[0]))]);
   });
 
   it("the database engine, the main screen's code, the dialog families and the shared operations, loaded once the first screen has drawn", async () => {
@@ -123,7 +142,7 @@ describe('the start-up installs what the app relies on', () => {
     const wakeup = jest.fn();
     const response = jest.fn();
     MainHooks.current.initAttribution(wakeup, response);
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => response.mock.calls.length > 0, 'the install parameters');
     expect(response).toHaveBeenCalledWith({ paramsData: '{"skipType":"ROUTE"}' });
     attribution.script.wakeUp({ paramsData: 'w' });
     expect(wakeup).toHaveBeenCalledWith({ paramsData: 'w' });
@@ -164,6 +183,19 @@ describe('the start-up installs what the app relies on', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("the page bridge's collaborators, installed with the web page's code", async () => {
+    // Loaded here, after the start: the table's modules belong to its second stage.
+    const { pageBuilderFor } = await import('./router/route_pages');
+    const builder = pageBuilderFor('/webPage');
+    render(
+      <ToolkitRoot
+        onGenerateRoute={(settings) => (settings.name === '/' ? testPage('/', () => builder?.build('')) : null)}
+      />,
+    );
+    await until(() => WebEventUtil.deps !== null);
+    expect(WebEventUtil.deps).toBe(defaultWebEventDeps);
   });
 
   it('the response cache', () => {

@@ -51,13 +51,21 @@ test('an unhandled rejection is reported without the sign code', async ({ page, 
 
 test('a failing alert service is not reported again', async ({ page, standIn, allowConsoleError }) => {
   allowConsoleError(/^Error: 演示崩溃/);
+  allowConsoleError(/^Error: 演示拒绝/);
   allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
   await openHarness(page);
   await standIn.fault(ALERT_PATH, { status: 500 });
+  const refused = page.waitForEvent('console', (m) => m.type() === 'error' && m.text().includes('status of 500'));
   await page.getByTestId('harness.crash.throw').click();
   await alerts(standIn, 1);
-  await page.waitForTimeout(1000);
-  expect(await standIn.logged({ path: ALERT_PATH }, 1)).toHaveLength(1);
+  // The refusal has come back to the page: the next error is the next report that goes out.
+  await refused;
+  await page.getByTestId('harness.crash.reject').click();
+  const sent = await alerts(standIn, 2);
+  expect(sent.map((a) => String(a.alertContent))).toEqual([
+    expect.stringContaining('演示崩溃'),
+    expect.stringContaining('演示拒绝'),
+  ]);
 });
 
 test('the manual version check offers the new version', async ({ page, standIn }) => {

@@ -131,14 +131,16 @@ test.describe('push messages', () => {
 
   test('a notification tap to a route outside the table opens nothing', async ({ page }) => {
     await openHarness(page);
+    // Each host call answers once the app has finished with the tap.
     await tapNotification(page, notification({ skipType: 'ROUTE', skipValue: '/noSuchPage', skipParam: {} }));
     await tapNotification(page, { id: 'n-2', extraMap: { skipLink: '{broken' } });
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('EmptyPage')).toHaveCount(0);
     await expect(page.getByTestId('PushHarness')).toBeVisible();
-    // The screen still answers the next tap.
+    // The screen still answers the next tap...
     await tapNotification(page, notification({ skipType: 'ROUTE', skipValue: '/videoPage', skipParam: {} }));
     await expect(page.getByTestId('VideoPage')).toBeVisible();
+    // ...and the earlier ones opened nothing (the pages under the top one stay in the document).
+    await expect(page.getByTestId('PushHarness')).toBeAttached();
+    await expect(page.getByTestId('EmptyPage')).toHaveCount(0);
   });
 });
 
@@ -181,14 +183,16 @@ test.describe('app links', () => {
   ] as const) {
     test(`a link to ${what} is refused`, async ({ page }) => {
       await openHarness(page);
+      // The host's call answers once the app has finished with the link.
       await openLink(page, link);
-      await page.waitForTimeout(500);
-      await expect(page.getByTestId('DemoPage')).toHaveCount(0);
-      await expect(page.getByTestId('EmptyPage')).toHaveCount(0);
       await expect(page.getByTestId('PushHarness')).toBeVisible();
-      // The refusal leaves the link handler working.
+      // The refusal leaves the link handler working...
       await openLink(page, appLink({ skipType: 'ROUTE', skipValue: '/videoPage' }));
       await expect(page.getByTestId('VideoPage')).toBeVisible();
+      // ...and the refused link opened nothing (the pages under the top one stay in the document).
+      await expect(page.getByTestId('PushHarness')).toBeAttached();
+      await expect(page.getByTestId('DemoPage')).toHaveCount(0);
+      await expect(page.getByTestId('EmptyPage')).toHaveCount(0);
     });
   }
 });

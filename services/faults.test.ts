@@ -1,4 +1,6 @@
 import { MALFORMED_BODY, parseFault } from './faults';
+import { until } from '@base/testing/until';
+
 import { post } from './test_support';
 import { serverPerFile } from './testing/server_kit';
 
@@ -30,6 +32,8 @@ describe('fault switches over a real socket', () => {
     await fault({ timeout: true });
     const controller = new AbortController();
     const pending = fetch(`${s.url}${LIST}`, { method: 'POST', signal: controller.signal });
+    // The request has reached the server, which holds it.
+    await until(() => s.state.log({ path: LIST }).length === 1, 'the request at the server');
     const outcome = await Promise.race([
       pending.then(() => 'answered'),
       new Promise((resolve) => setTimeout(() => resolve('still waiting'), 400)),

@@ -1,5 +1,6 @@
 import { MainHooks } from '@app/manager/startup/main_hooks';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
+import { until } from '@base/testing/until';
 import type { BuildContext } from '@base/toolkit/types';
 import { ApplicationManager, defaultApplicationSteps } from './application_manager';
 import { installApplicationManager } from './application_manager_hooks';
@@ -46,11 +47,14 @@ it('sends no report from the main screen before the identity steps gave consent'
     }),
   );
   installApplicationManager();
+  const handled = jest.spyOn(ReportManager.getInstance(), 'reportHomeTab');
   MainHooks.current.reportHomeTab('首页', '发现');
-  await new Promise((r) => setTimeout(r, 5));
+  // The report manager has finished with the tab change, and sent nothing.
+  await handled.mock.results[0]?.value;
+  expect(handled).toHaveBeenCalledTimes(1);
   expect(sent).toEqual([]);
   await ReportManager.getInstance().init();
   MainHooks.current.reportHomeTab('首页', '发现');
-  await new Promise((r) => setTimeout(r, 5));
+  await until(() => sent.length > 0, 'the tab report');
   expect(sent).toEqual([expect.objectContaining({ eventCode: 'find-click', from: 'homepage' })]);
 });

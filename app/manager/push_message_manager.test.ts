@@ -191,7 +191,9 @@ describe('binding', () => {
     for (const m of ['log', 'info', 'warn', 'error', 'debug'] as const)
       jest.spyOn(console, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
     fx.manager.init();
-    await new Promise((r) => setTimeout(r, 10));
+    // The installation has been answered and the visitor tag bound: every line of it is written.
+    await until(() => fx.host.push.tags.has('app_visitor'), 'the visitor binding after installation');
+    expect(lines.join('\n')).toContain('push: initialising');
     expect(lines.join('\n')).not.toMatch(/100000001|0123456789abcdef/);
   });
 });

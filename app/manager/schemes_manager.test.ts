@@ -46,9 +46,9 @@ function setup(currentRole = role('PATRIARCH', '/home')) {
   const listener = { onMessage: (_e: string, d: unknown) => void tabs.push(d) };
   EventBus.getInstance().on('CHANGE_MAIN_PAGE', listener);
   manager.initSchemes();
+  // The host's call answers once the app's handler has finished with the link.
   const open = async (url: string) => {
     await host.sendToApp('kivo_schemes_plugin', 'kOpenSchemesResult', url);
-    await new Promise((r) => setTimeout(r, 5));
   };
   return {
     open,

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from '@base/toolkit/text';
 import { flush, pagesFactory, renderRoot } from '@base/toolkit/testing/toolkit_harness';
 
-import { lazyPage, PageChunk } from './lazy_page';
+import { chunkPage, lazyPage, PageChunk } from './lazy_page';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -54,6 +54,46 @@ describe('pages whose code loads on first navigation', () => {
     expect(screen.getByTestId('chunk.page').props.children).toBe('第二次');
   });
 });
+
+it('draws the page when the chunk came in between its first frame and its effect (another caller fetched it)', async () => {
+  const { load } = scriptedLoad();
+  // The reads while the first frame draws find nothing; by its effect another fetch has brought it.
+  class RacedChunk extends PageChunk<{ title: string }> {
+    drawing = true;
+    private readonly came = { title: '先到' };
+    override get module(): { title: string } | undefined {
+      return this.drawing ? undefined : this.came;
+    }
+    override fetch(): Promise<{ title: string }> {
+      return this.drawing ? super.fetch() : Promise.resolve(this.came);
+    }
+  }
+  const chunk = new RacedChunk(load);
+  const arrived = jest.fn(() => {
+    chunk.drawing = false;
+  });
+  const builder = chunkPage('shared', chunk, (m) => <Text testID="chunk.page">{m.title}</Text>);
+  await renderRoot({
+    onGenerateRoute: pagesFactory({
+      '/': () => (
+        <>
+          {builder.build('')}
+          <Arrival onDrawn={arrived} />
+        </>
+      ),
+    }),
+    initialRoute: '/',
+  });
+  await flush();
+  expect(screen.getByTestId('chunk.page').props.children).toBe('先到');
+  expect(screen.queryByTestId('page.chunk.loading')).toBeNull();
+});
+
+/** Runs its callback in the first effect of the frame it is drawn in (after the frame's drawing). */
+function Arrival({ onDrawn }: { onDrawn: () => void }): null {
+  React.useLayoutEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
 
 describe('PageChunk', () => {
   it('loads once for any number of callers, and again only after a failure', async () => {

@@ -6,44 +6,12 @@ import { AppBarPage, LoadingRow, NetworkErrorView } from '@base/load/state_views
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Log } from '@base/utils/log';
 
+import { PageChunk } from './page_chunk';
 import { readRouteData } from './page_builder';
 import type { PageBuilder } from './page_builder';
 import type { RouteGiven } from './route_list';
 
-/**
- * The code of a group of pages, loaded through `import()` on first use. The web build ships each
- * such group as a file of its own, fetched on the first navigation to one of its pages; phones
- * keep one bundle, where the code is already there and only the promise's turn passes.
- */
-export class PageChunk<M> {
-  private loaded: M | undefined;
-  private pending: Promise<M> | null = null;
-
-  constructor(private readonly load: () => Promise<M>) {}
-
-  /** The module once it has loaded. */
-  get module(): M | undefined {
-    return this.loaded;
-  }
-
-  /** Loads the module (once; a failed load may be tried again). */
-  fetch(): Promise<M> {
-    if (this.loaded !== undefined) return Promise.resolve(this.loaded);
-    if (this.pending === null) {
-      this.pending = this.load().then(
-        (m) => {
-          this.loaded = m;
-          return m;
-        },
-        (e: unknown) => {
-          this.pending = null;
-          throw e;
-        },
-      );
-    }
-    return this.pending;
-  }
-}
+export { PageChunk };
 
 /**
  * A page whose code is in a chunk: the chunk's page as soon as it has loaded; until then a small
@@ -56,7 +24,9 @@ export function ChunkPage<M>(props: { chunk: PageChunk<M>; render: (m: M) => Rea
   const [, setLoaded] = useState(chunk.module !== undefined);
   const context = useBuildContext();
   useEffect(() => {
-    if (chunk.module !== undefined || failed) return undefined;
+    if (failed) return undefined;
+    // Asked even when the chunk is in by now: it may have come in between this frame's drawing and
+    // this effect (another caller fetched it), and only the answer draws the page then.
     let live = true;
     chunk.fetch().then(
       () => {

@@ -1,30 +1,13 @@
 import React from 'react';
 
-import { SplashPage, SplashState } from '@app/pages/splash/splash_page';
-import { RoutePreparation } from '@base/router/route_preparation';
-import { Log } from '@base/utils/log';
-import { MAIN_ROUTE } from '@base/utils/navigator_util';
-
-import { chunkPage, lazyPage, PageChunk } from './lazy_page';
-import { sharedPage } from './page_builder';
+import { chunkPage, lazyPage } from './lazy_page';
+import { MAIN_SCREEN_CHUNK } from './main_screen_stage';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
+import { SPLASH_PAGE } from './start_pages';
 import { webPageForDevice } from './web_page_choice';
 
-/** The main screen's code (with its tabs' pages), fetched once the first screen is drawn. */
-export const MAIN_SCREEN_CHUNK = new PageChunk(() => import('./main_screen_chunk'));
-
-/**
- * The main screen's preparation: its code, then its loads (asked for by the start screen while it
- * waits, so the home tab's requests are under way when the main screen opens).
- */
-export function installMainScreenPreparation(): void {
-  RoutePreparation.register(MAIN_ROUTE, () => {
-    MAIN_SCREEN_CHUNK.fetch()
-      .then((m) => m.prepareMainScreen())
-      .catch((e: unknown) => Log.e(`the main screen could not be prepared: ${String(e)}`));
-  });
-}
+export { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './main_screen_stage';
 
 /**
  * The app shell's pages: the start and main screens, the developer demos; and the web page
@@ -32,7 +15,7 @@ export function installMainScreenPreparation(): void {
  */
 export const SHELL_PAGES = {
   shell: {
-    SplashPage: sharedPage(() => <SplashState page={new SplashPage()} />),
+    SplashPage: SPLASH_PAGE,
     DemoPage: lazyPage(
       'shared',
       () => import('@app/pages/demo/demo_page'),

@@ -9,7 +9,7 @@ import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
 import { redactText } from '@base/utils/redact';
 import { StringUtils } from '@base/utils/string_utils';
-import { TimeUtil } from './time_util';
+import { formatDateTime } from '@base/utils/time_fields';
 
 /** The title of every crash alert of this app. */
 export const ALERT_TITLE = 'Kivo校园App端异常';
@@ -67,7 +67,8 @@ export function buildAlert(error: unknown, level: string, stack: unknown): Recor
     alertTitle: ALERT_TITLE,
     level,
     sourceCode: String(device?.appCode ?? null),
-    triggerTime: TimeUtil.format(new Date()),
+    // The clock text alone: the first script carries none of the other date helpers.
+    triggerTime: formatDateTime(new Date()),
   };
 }
 

@@ -5,7 +5,7 @@ import { removeStored, writeStored } from '@base/utils/stored';
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { Log } from '@base/utils/log';
 
 /** Binds the push service to the signed-in account, or to the visitor tag when nobody is signed in. */
@@ -41,7 +41,7 @@ export class HelperUtil {
 
   /** The full sign-out: stored user, search histories, push binding, then "CURRENT_ORIENTATION" and "CHANGE_MAIN_PAGE" 0. */
   static async loginOut(): Promise<void> {
-    await CommonUtil.cleanUserInfoSharePrefsData();
+    await cleanUserInfoSharePrefsData();
     const wipes = await Promise.allSettled(SEARCH_HISTORY_KEYS.map((row) => writeStored(row, [])));
     for (const r of wipes) if (r.status === 'rejected') Log.e(`loginOut: ${String(r.reason)}`);
     Application.mUserInfoEntity = null;

@@ -5,6 +5,7 @@ import { createAppProviders } from '@app/provider/app_provider_list';
 import { LocationProvider } from '@app/provider/location_provider';
 import { preferences } from '@platform/storage';
 import { ROUTE_LIST } from '@app/router/route_list';
+import { RouteTableStage } from '@app/router/route_table_stage';
 import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 
@@ -54,7 +55,9 @@ it('answers a listed route whose page the router has not, so the router shows it
   const router = new PathRouter();
   router.define('/webPage', () => null);
   Application.router = router;
-  const path = ROUTE_LIST.map((row) => row[0]).find((p) => p !== '/webPage' && p !== '/') ?? '';
+  const paths = ROUTE_LIST.map((row) => row[0]);
+  RouteTableStage.setListedPaths(new Set(paths));
+  const path = paths.find((p) => p !== '/webPage' && p !== '/') ?? '';
   expect(router.tree.matchRoute(path)).toBeNull();
   expect(routeOf(`${path}?from=home`)).toBe(path);
   expect(routeOf(`${path}/more`)).toBeNull();

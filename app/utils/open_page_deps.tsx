@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ROUTE_LIST } from '@app/router/route_list';
+import { RouteTableStage } from '@app/router/route_table_stage';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import type { LocationBeanEntity } from '@base/data/location_bean_entity';
@@ -31,6 +31,8 @@ export interface OpenPageDeps {
   /** The relation types of the signed-in user (empty when nobody is signed in). */
   relationTypes(): number[];
   userId(): string | null;
+  /** Settles once every route of the table is defined (the start defines only the first one). */
+  routesReady(): Promise<void>;
   /** Whether a path names a route of the app's route table. */
   isKnownRoute(path: string): boolean;
   /** The route the app's router matches for the path ("/webPage" for "webPage?x=1"), or null. */
@@ -81,10 +83,8 @@ export function routeOf(path: string): string | null {
   // A listed route whose page comes later is still a route of the app: the router shows its
   // not-found page for it, as it does for any route it has no page for.
   const bare = path.split('?')[0] ?? '';
-  return LISTED_PATHS.has(bare) ? bare : null;
+  return RouteTableStage.listedPaths.has(bare) ? bare : null;
 }
-
-const LISTED_PATHS: ReadonlySet<string> = new Set(ROUTE_LIST.map((row) => row[0]));
 
 /** Whether the app's router defines a route for the path (a path that cannot be read defines none). */
 export function isKnownRoute(path: string): boolean {
@@ -99,6 +99,7 @@ export const defaultOpenPageDeps: OpenPageDeps = {
       .map((r) => r?.type)
       .filter((t): t is number => typeof t === 'number'),
   userId: () => Application.mUserInfoEntity?.uid ?? null,
+  routesReady: () => RouteTableStage.ready(),
   isKnownRoute,
   routeOf,
   goPramPage: (context, path, argument, options) => NavigatorUtil.goPramPage(context, path, argument, options),

@@ -63,6 +63,7 @@ function fakeDeps(): OpenPageDeps {
     relationTypes: () => world.relations,
     userId: () => (world.signedIn ? 'u-1' : null),
     // The routes of the world matched as the app's route tree matches them (any spelling it accepts).
+    routesReady: async () => undefined,
     isKnownRoute: (path) => routeInWorld(path) !== null,
     routeOf: (path) => routeInWorld(path),
     goPramPage: (_c, path, argument, options) => {

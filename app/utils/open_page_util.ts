@@ -119,6 +119,8 @@ export class OpenPageUtil {
     options: GoPageOptions = {},
   ): Promise<void> {
     try {
+      // A skip may come before the rest of the route table is in (an advert or a link at the start).
+      await OpenPageUtil.deps.routesReady();
       await OpenPageUtil.dispatch(context, skipType, skipValue, skipParam, options);
     } catch (e) {
       Log.e(`OpenPageUtil.goPage: ${String(e)}`);
@@ -232,6 +234,7 @@ export class OpenPageUtil {
    */
   static async openRoutePage(context: BuildContext, path: string, argument: unknown): Promise<unknown> {
     const deps = OpenPageUtil.deps;
+    await deps.routesReady();
     const route = deps.routeOf(path);
     if (route === null || route === WEB_PAGE_ROUTE) {
       Log.e(`OpenPageUtil: ${path} is not a page route of the app; nothing is opened`);

@@ -6,6 +6,7 @@ import { preferences } from '@platform/storage';
 import type { PermissionKind } from '@platform/permissions';
 import { PermissionTexts, SystemPermissionUtil } from './system_permission_util';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { until } from '@base/testing/until';
 
 const CAMERA_ASKED_KEY = STORAGE_KEYS.cameraAsked.key;
 const PHOTOS_ASKED_KEY = STORAGE_KEYS.photosAsked.key;
@@ -162,7 +163,7 @@ describe('setMobilePermission', () => {
     system(sysNo);
     if (asked) await preferences.setBool(kind === 'camera' ? CAMERA_ASKED_KEY : PHOTOS_ASKED_KEY, true);
     expect(await SystemPermissionUtil.setMobilePermission(kind)).toBe(answer);
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => mockPermissions.calls.length >= calls.length, 'the permission calls');
     expect(mockPermissions.calls).toEqual(calls);
   });
 });
@@ -196,6 +197,6 @@ it('never calls back when the location permission is refused', async () => {
 
 it('opens the notification settings', async () => {
   SystemPermissionUtil.goSystemSetting();
-  await new Promise((r) => setTimeout(r, 0));
+  await until(() => mockPermissions.calls.length > 0, 'the settings call');
   expect(mockPermissions.calls).toEqual(['notification settings']);
 });

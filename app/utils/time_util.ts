@@ -1,7 +1,7 @@
 import { StringUtils } from '@base/utils/string_utils';
 import { Log } from '@base/utils/log';
 
-import { fields, instant, mod, parseDate, trunc } from '@base/utils/time_fields';
+import { fields, formatDateTime, instant, mod, parseDate, trunc } from '@base/utils/time_fields';
 
 export { DateParseError, SHANGHAI_OFFSET_MS } from '@base/utils/time_fields';
 
@@ -47,8 +47,7 @@ export class TimeUtil {
 
   /** yyyy-MM-dd HH:mm:ss (year not padded). */
   static format(date: Date): string {
-    const f = fields(date);
-    return `${f.year}-${pad(f.month)}-${pad(f.day)} ${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`;
+    return formatDateTime(date);
   }
 
   /** yyyy-MM-dd HH:mm:ss with the year padded to four digits; null for an invalid date. */

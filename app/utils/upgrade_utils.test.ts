@@ -13,6 +13,7 @@ import { preferences } from '@platform/storage';
 import { BAD_PACKAGE_TEXT, UP_TO_DATE_TEXT, UpgradeUtils, isPlatformPackageUrl } from './upgrade_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { until } from '@base/testing/until';
 
 const APP_STORE_VERSION_KEY = STORAGE_KEYS.appStoreVersion.key;
 
@@ -120,14 +121,16 @@ describe('the dialog', () => {
   it('downloads a package from a platform host and refuses any other address', async () => {
     const doUpdate = jest.spyOn(DownLoadUtils, 'doUpdate').mockResolvedValue(undefined);
     const good = `http://127.0.0.1:${server.port}/oss/app/kivo.apk`;
-    for (const [url, expected] of [
+    const presses = [
       [good, 1],
       ['https://evil.example/kivo.apk', 1],
       ['ftp://127.0.0.1/kivo.apk', 1],
-    ] as const) {
+    ] as const;
+    for (const [index, [url, expected]] of presses.entries()) {
       const { view } = renderDialog('OPTIONAL', url);
       view[1]?.onPress();
-      await new Promise((r) => setTimeout(r, 0));
+      // Each press ends in a download or in the refusal's toast.
+      await until(() => doUpdate.mock.calls.length + toasts.length > index, 'the answer to the press');
       expect(doUpdate).toHaveBeenCalledTimes(expected);
     }
     expect(doUpdate.mock.calls[0]?.[1]).toBe(good);

@@ -5,6 +5,7 @@ import { EventBus } from '@base/event/event_bus';
 import { responseCache } from '@base/network/response_cache_port';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { SqlManager } from '@base/sql/sql_manager';
+import { until } from '@base/testing/until';
 import { CacheTable } from '@base/sql/tables/cache_table';
 import { useTestDatabase } from '@base/sql/test_database';
 import { FileUtil } from '@base/utils/file_utils';
@@ -153,7 +154,7 @@ describe('the owner of the stored answers', () => {
     Application.mUserInfoEntity = user('u7');
     EventBus.getInstance().post('LOGIN');
     await settled();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(async () => (await preferences.getString(CACHE_OWNER_KEY)) === 'u7', 'the recorded owner');
     await expect(preferences.getString(CACHE_OWNER_KEY)).resolves.toBe('u7');
   });
 });

@@ -17,7 +17,7 @@ export interface CallOptions<Ans> {
 }
 
 /** The cache key of a list request: the MD5 of the compact JSON text of its parameters, in their order. */
-export function paramsCacheKey(params: unknown): string {
+export function paramsCacheKey(params: unknown): Promise<string> {
   return cryptoFacility.md5Hex(JsonCodec.stringify(params));
 }
 
@@ -61,7 +61,7 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
   const loading = options.loading ?? op.loading;
   if (op.cacheKey !== null && options.cache !== false) {
     const answer = await client.postCache(body, op.path, {
-      cacheKey: op.cacheKey === 'params' ? paramsCacheKey(body) : op.cacheKey(request),
+      cacheKey: op.cacheKey === 'params' ? await paramsCacheKey(body) : op.cacheKey(request),
       callBack: cachedCallback(op.answer, options.callBack),
       loading,
     });

@@ -146,7 +146,7 @@ describe('CommonUtil.stringToMD5', () => {
     ['校园服务', '34e3dfff875cb3b133022f09f2bbc75d'],
     ['The quick brown fox jumps over the lazy dog', '9e107d9d372bb6826bd81d3542a419d6'],
     ['\ud800', '9b759040321a408a5c7768b4511287a6'], // a lone surrogate hashes as U+FFFD
-  ])('md5(%p) is %p', (text, digest) => {
-    expect(CommonUtil.stringToMD5(text)).toBe(digest);
+  ])('md5(%p) is %p', async (text, digest) => {
+    expect(await CommonUtil.stringToMD5(text)).toBe(digest);
   });
 });

@@ -101,8 +101,8 @@ export class CommonUtil {
     return defText;
   }
 
-  /** Lower-case hexadecimal MD5 digest of the text's UTF-8 bytes. */
-  static stringToMD5(text: string): string {
+  /** Lower-case hexadecimal MD5 digest of the text's UTF-8 bytes (the hash module loads on first use). */
+  static stringToMD5(text: string): Promise<string> {
     return cryptoFacility.md5Hex(text);
   }
 

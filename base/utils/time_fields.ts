@@ -38,6 +38,17 @@ export function fields(date: Date): Fields {
   };
 }
 
+/** Two digits for a field of 0 to 9 ("07"), the number's own text otherwise. */
+function twoDigits(n: number): string {
+  return n > 9 ? String(n) : `0${n}`;
+}
+
+/** yyyy-MM-dd HH:mm:ss in Shanghai time (year not padded). */
+export function formatDateTime(date: Date): string {
+  const f = fields(date);
+  return `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)} ${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}`;
+}
+
 /** The instant of a Shanghai wall-clock time; fields out of range roll over (month 13 is next January). */
 export function instant(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date {
   const d = new Date(0);

@@ -11,8 +11,8 @@ describe('channels', () => {
     const seen: string[] = [];
     pm.setMethodCallHandler('kivo_schemes_plugin', async (call) => void seen.push(call.method));
     expect(pm.channelNames).toEqual(['kivo_schemes_plugin']);
+    // The host's call answers once the app's handler has run.
     await host.sendToApp('kivo_schemes_plugin', 'kOpenSchemesResult', 'x');
-    await new Promise((r) => setTimeout(r, 0));
     expect(seen).toEqual(['kOpenSchemesResult']);
   });
 
@@ -23,7 +23,6 @@ describe('channels', () => {
     pm.setMethodCallHandler('kivo_ali_pay', async () => void got.push('first'));
     pm.setMethodCallHandler('kivo_ali_pay', async () => void got.push('second'));
     await host.sendToApp('kivo_ali_pay', 'kAliPayToPayResult', { resultStatus: '9000' });
-    await new Promise((r) => setTimeout(r, 0));
     expect(got).toEqual(['second']);
   });
 
@@ -66,7 +65,6 @@ describe('channels', () => {
       async (call) => void seen.push(call.arguments),
     );
     await expect(answer).resolves.toBeNull();
-    await new Promise((r) => setTimeout(r, 0));
     expect(seen).toEqual(['kivocampus://o?a=1']);
   });
 });

@@ -32,8 +32,8 @@ describe.each<[string, () => Layer]>([
     ['😀家长', '735adb08e525e060ba80e7653ef03b53'],
     ['a'.repeat(64), '014842d480b571495a4a0363793f7367'],
     ['b'.repeat(1000), 'c73c16de8912c313c06ac38b9961e806'],
-  ])('digests the UTF-8 bytes of %j with MD5 as %s', (text, digest) => {
-    expect(load().cryptoFacility.md5Hex(text)).toBe(digest);
+  ])('digests the UTF-8 bytes of %j with MD5 as %s', async (text, digest) => {
+    expect(await load().cryptoFacility.md5Hex(text)).toBe(digest);
   });
 
   it('encrypts in blocks of the given size that the private key decrypts', async () => {
@@ -99,10 +99,10 @@ describe('the parts of node-forge the facility loads', () => {
     expect(pair.privateKey.decrypt(out, 'RSAES-PKCS1-V1_5')).toBe(forge.util.encodeUtf8('校园'));
   });
 
-  it('are not loaded by hashing: MD5 needs no RSA library', () => {
+  it('are not loaded by hashing: MD5 needs no RSA library', async () => {
     let loaded: string[] = [];
-    jest.isolateModules(() => {
-      jest.requireActual<Layer>('./index.ts').cryptoFacility.md5Hex('abc');
+    await jest.isolateModulesAsync(async () => {
+      await jest.requireActual<Layer>('./index.ts').cryptoFacility.md5Hex('abc');
       loaded = Object.keys(jest.requireActual<Record<string, unknown>>('node-forge/lib/forge'));
     });
     expect(loaded).not.toContain('rsa');

@@ -17,7 +17,7 @@ const prng = forge.random as unknown as ForgePrng; // the typings leave out the 
 prng.seedFileSync = (needed: number): string => toBinaryString(getRandomBytes(needed));
 
 export const cryptoFacility: CryptoFacility = {
-  md5Hex,
+  md5Hex: (text) => Promise.resolve(md5Hex(text)),
   async rsaEncryptPkcs1Base64(bytes, publicKeyPem, blockSize) {
     prng.collect(toBinaryString(getRandomBytes(64)));
     return forgeRsaEncrypt(bytes, publicKeyPem, blockSize);

@@ -7,8 +7,11 @@ export type RsaEncrypt = (bytes: Uint8Array, publicKeyPem: string, blockSize: nu
 
 /** Cryptography the app needs: MD5 digests and RSA encryption with a public key. */
 export interface CryptoFacility {
-  /** Lower-case hexadecimal MD5 digest of the UTF-8 bytes of a text. */
-  md5Hex(text: string): string;
+  /**
+   * Lower-case hexadecimal MD5 digest of the UTF-8 bytes of a text (on web the hash module is
+   * fetched on first use).
+   */
+  md5Hex(text: string): Promise<string>;
   /**
    * As `RsaEncrypt`, once the RSA library is loaded (on web it is fetched on first use); a bad key,
    * a bad block size or a block that does not fit the key rejects.

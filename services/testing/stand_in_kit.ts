@@ -7,7 +7,8 @@
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
+import { captureEffects, requestsSettled } from '@base/network/testing/effects';
+import type { Effects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 
 import type { StandIn, StandInOptions } from '../stand_in';
@@ -27,21 +28,25 @@ export function standInPerFile(options: StandInOptions | (() => StandInOptions) 
  * `standInPerFile()` with a user signed in for every test: before each the world is reset, the
  * stand-in's clock pinned at `clock`, the app on its DEV environment with the network layer's
  * effects captured, and the app's user the one whose token the stand-in issued for `uid`; after
- * each the app has no user again.
+ * each the requests still in flight have landed and the app has no user again.
  */
 export function signedInStandInPerFile(options: { uid: string; clock: string }): StandIn {
   const standIn = standInPerFile();
+  let captured: Effects | null = null;
   beforeEach(() => {
     standIn.reset();
     standIn.state.pinClock(options.clock);
     Config.conStr = 'DEV';
-    captureEffects();
+    captured = captureEffects();
     Application.mUserInfoEntity = UserInfoEntity.fromJson({
       uid: options.uid,
       token: standIn.state.issueToken(options.uid),
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // What a test sent without waiting lands before the next test resets the world: a late request
+    // would meet it with a token no longer known, and be sent again into the next test.
+    if (captured !== null) await requestsSettled(captured);
     Application.mUserInfoEntity = null;
   });
   return standIn;

@@ -143,9 +143,10 @@ describe('the publicity list', () => {
 
   it('the newest search wins: the answer of an older one that comes last is dropped', async () => {
     const model = new AnnouncementListModel(motion);
-    standIn.faults.set(PUBLICITY, { delayMs: 400 });
+    // Only the older search is held, long enough for the newer one to be answered first.
+    standIn.faults.set(PUBLICITY, { delayMs: 1000 });
     const older = model.search('评估');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => bodies(PUBLICITY).length === 1, 'the older search at the server');
     const newer = model.search('餐具');
     await Promise.all([older, newer]);
     expect(model.list.map((n) => n.title)).toEqual(['关于食堂餐具更新采购的立项公示']);

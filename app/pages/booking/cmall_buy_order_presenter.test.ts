@@ -11,7 +11,7 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
-import { captureEffects } from '@base/network/testing/effects';
+import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import { until } from '@base/testing/until';
 import { ConvertUtil } from '@base/utils/convert_util';
@@ -40,7 +40,9 @@ beforeEach(() => {
   fx = captureEffects();
   signIn('10003');
 });
-afterEach(() => {
+afterEach(async () => {
+  // The goods coupon is asked without waiting: its answers land before the next test resets the world.
+  await requestsSettled(fx);
   Application.mUserInfoEntity = null;
   jest.restoreAllMocks();
 });
@@ -50,6 +52,9 @@ const view = () => {
   return { getContext: () => context, scrollTo: jest.fn(), hideKeyboard: jest.fn() };
 };
 const bodies = (path: string) => s.state.log({ path }).map((e) => e.body);
+const GOODS_COUPON = '/cmall/admin/order/goods-coupon';
+/** How many answers from `path` the client has taken (each is on the log as it arrives). */
+const answered = (path: string) => fx.consoleLines.filter((l) => l.includes('<-- 200 ') && l.endsWith(path)).length;
 
 /** The order form of 60003 on 2027-03-05 with the "亲子套餐" (12800 fen, 8 places). */
 async function orderForm(formData: unknown[] = []) {
@@ -134,10 +139,13 @@ describe('the order form', () => {
 
   it('applies only the latest goods-coupon answer', async () => {
     const { p } = await orderForm();
+    // The older question is answered last.
+    s.faults.set(GOODS_COUPON, { delayMs: 500 });
     p.setTravellers([YINUO, JIANGUO]);
+    await until(() => bodies(GOODS_COUPON).length === 1, 'the older question');
     p.setTravellers([YINUO]);
-    await until(() => bodies('/cmall/admin/order/goods-coupon').length === 2);
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => answered(GOODS_COUPON) === 2, 'both answers');
+    expect(bodies(GOODS_COUPON).map((b) => (b as { count: number }[])[0]?.count)).toEqual([2, 1]);
     expect(p.goodsCoupon).toBeNull();
     expect(p.getOrderMoney()).toBe(12800);
     p.dispose();

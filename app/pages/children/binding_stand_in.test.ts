@@ -40,11 +40,9 @@ beforeEach(() => {
   jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
   jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  // The forms start their area, school and class requests without waiting: let them land here.
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  jest.restoreAllMocks();
-});
+// The forms start their area, school and class requests without waiting: the kit lets them land
+// after each test.
+afterEach(() => jest.restoreAllMocks());
 
 /** A form filled down to the given step; each later check is left failing. */
 function formAt(step: number): BindingStudentPresenter {

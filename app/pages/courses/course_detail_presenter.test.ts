@@ -1,6 +1,7 @@
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { until } from '@base/testing/until';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -94,10 +95,11 @@ describe('the course detail over the stand-in', () => {
   it('sends one READ report on opening', async () => {
     const p = open('c-12');
     p.onCreate();
-    await new Promise((r) => setTimeout(r, 50));
+    const reads = () => s.state.log({ path: '/news/admin/news-content-total/read' }).map((e) => e.body);
+    await until(() => reads().length > 0, 'the read report');
+    // A later load of the page sends no second report.
     await p.init();
-    const reads = s.state.log({ path: '/news/admin/news-content-total/read' }).map((e) => e.body);
-    expect(reads).toEqual([{ contentId: 'c-12', readDuration: 1, readType: 'READ', readId: null, endTag: false }]);
+    expect(reads()).toEqual([{ contentId: 'c-12', readDuration: 1, readType: 'READ', readId: null, endTag: false }]);
     p.dispose();
   });
 

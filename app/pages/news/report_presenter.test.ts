@@ -1,4 +1,5 @@
 import type { BuildContext } from '@base/toolkit/types';
+import { until } from '@base/testing/until';
 import { ReportEntity } from '@base/data/report_entity';
 import { ToastUtils } from '@base/utils/toast_utils';
 
@@ -35,7 +36,7 @@ describe("the report form's proofs", () => {
   it('takes three pictures and warns at a fourth before the picker opens', async () => {
     const { p } = await form();
     for (let i = 0; i < 3; i++) void p.proofs.add();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => p.proofs.items.length === 3, 'three proofs');
     expect(p.proofs.items).toHaveLength(3);
     await p.proofs.add();
     expect(toasts).toEqual(['最多只能上传三张举报凭证']);
@@ -46,7 +47,7 @@ describe("the report form's proofs", () => {
   it('refuses to send while a proof is still uploading', async () => {
     const { p, pending } = await form();
     void p.proofs.add();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => pending.length === 1, 'the proof upload');
     expect(pending).toHaveLength(1);
     await expect(p.report()).resolves.toBe(false);
     expect(toasts).toEqual(['凭证上传中，请稍候']);

@@ -4,6 +4,7 @@
  * vouchers waited for, and one application per tap.
  */
 import { DialogManger } from '@base/manager/dialog_manger';
+import { until } from '@base/testing/until';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
@@ -79,7 +80,7 @@ it('a new application: the activity, its rule and reasons, empty fields, and the
   expect(p.amount).toBe('12.5');
   p.onRemarkChange('讲解太短');
   void p.vouchers.add();
-  await flush();
+  await until(() => uploads.pending.length === 1, 'the voucher upload');
   const first = p.report();
   const second = p.report();
   await flush();
@@ -152,9 +153,9 @@ it('names the voucher that failed and sends nothing until it is retried', async 
   await p.onReasonClick();
   p.onAmountChange('10');
   void p.vouchers.add();
-  await flush();
+  await until(() => uploads.pending.length === 1, 'the voucher upload');
   uploads.pending[0]?.fail(new Error('down'));
-  await flush();
+  await until(() => p.vouchers.items[0]?.status === 'error', 'the failed voucher');
   await p.report();
   expect(toasts).toEqual(['第1张凭证上传失败，请重试或删除']);
   expect(standIn.state.log({ path: TRIP })).toHaveLength(0);

@@ -3,6 +3,7 @@
  * required, vouchers waited for, one application per tap, and the body in whole fen.
  */
 import { DialogManger } from '@base/manager/dialog_manger';
+import { until } from '@base/testing/until';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
@@ -66,7 +67,7 @@ it('waits for the vouchers on their way, then applies once with the amount in fe
   await p.onReasonClick();
   p.onRemarkChange('行程冲突');
   void p.vouchers.add();
-  await flush();
+  await until(() => uploads.pending.length === 1, 'the voucher upload');
   const first = p.report();
   const second = p.report();
   await flush();
@@ -96,9 +97,9 @@ it('names the voucher that failed and sends nothing until it is retried or remov
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(0);
   await p.onReasonClick();
   void p.vouchers.add();
-  await flush();
+  await until(() => uploads.pending.length === 1, 'the voucher upload');
   uploads.pending[0]?.fail(new Error('down'));
-  await flush();
+  await until(() => p.vouchers.items[0]?.status === 'error', 'the failed voucher');
   expect(p.vouchers.items[0]?.status).toBe('error');
   await p.report();
   expect(toasts).toEqual(['第1张凭证上传失败，请重试或删除']);

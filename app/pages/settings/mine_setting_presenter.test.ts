@@ -1,4 +1,5 @@
 import { testContext } from '@base/base/test_context';
+import { until } from '@base/testing/until';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -114,7 +115,7 @@ describe('cache', () => {
     const p = presenter(fx);
     await p.onCreate();
     await p.clearCache();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => p.rows.find((r) => r.type === 'clear')?.content === '暂无缓存', 'the size read anew');
     expect(texts).toEqual(['提示|将清除3.25M缓存数据(包括图片缓存和系统缓存)|确定']);
     expect(fx.calls).toEqual(['clear']);
     expect(p.rows.find((r) => r.type === 'clear')?.content).toBe('暂无缓存');
@@ -136,7 +137,7 @@ describe('sign-out', () => {
     const p = presenter(fx);
     await p.onCreate();
     await p.onSignOutClick();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => back.mock.calls.length > 0, 'the page closing');
     expect(texts).toEqual(['退出提示|您正在执行退出操作，确认是否退出？|退出']);
     expect(fx.calls).toEqual(['service', 'local']);
     expect(back).toHaveBeenCalledTimes(1);

@@ -299,6 +299,14 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
       case AdSkipType.ROUTE:
         // The same checks as every outside skip: a route of the table, never the web page container.
         if (value === '' || value.toLowerCase().startsWith(WEB_PAGE_ROUTE.toLowerCase())) return;
+        if (
+          !(await OpenPageUtil.deps.routesReady().then(
+            () => true,
+            () => false,
+          )) ||
+          this.left
+        )
+          return;
         if (!OpenPageUtil.deps.isKnownRoute(value)) return;
         this.leave();
         void NavigatorUtil.goPramPage(context, checkedPath(value), param, {

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, WidgetBuilder } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { AppActions } from '@base/utils/app_actions';
 import { vm } from '@base/utils/screen_util';
 import { pushDialog, pushSheet } from './dialog_host';
 import { closeOwnRoute } from './route_close';
 import { SheetDrag } from './sheet_drag';
-import { WECHAT_QR_PICTURE } from './wechat_qr_saver';
+import { saveWeChatQrPicture, WECHAT_QR_PICTURE } from './wechat_qr_saver';
 
 /** A view to host: drawn as given, or built with the dialog's own context. */
 export type HostedView = React.ReactNode | WidgetBuilder;
@@ -85,7 +85,7 @@ export function showPrivacyDialog<T = unknown>(context: BuildContext, view: Host
         {hosted(view, ctx)}
       </Frame>
     ),
-    { name: 'dialog.privacy', back: () => CommonUtil.finishApp() },
+    { name: 'dialog.privacy', back: () => AppActions.finishApp() },
   );
 }
 
@@ -138,7 +138,7 @@ export function showWeChatDialog(context: BuildContext): void {
         <Pressable
           testID="dialog.wechat.qr"
           accessibilityLabel="微信公众号二维码"
-          onLongPress={() => void CommonUtil.saveWeChatQr(ctx)}
+          onLongPress={() => void saveWeChatQrPicture(ctx)}
           style={styles.qr}
         >
           <Image source={WECHAT_QR_PICTURE} style={styles.qrImage} />

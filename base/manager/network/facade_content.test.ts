@@ -77,7 +77,9 @@ describe('content lists', () => {
     answers['/admin/h5-search/page'] = firstPage;
     await NM.getCourseListData({ page: 1, type: 'COURSE' });
     await NM.getCourseListData({ type: 'COURSE', page: 1 });
-    expect(paramsCacheKey({ page: 1, type: 'COURSE' })).not.toBe(paramsCacheKey({ type: 'COURSE', page: 1 }));
+    expect(await paramsCacheKey({ page: 1, type: 'COURSE' })).not.toBe(
+      await paramsCacheKey({ type: 'COURSE', page: 1 }),
+    );
     expect(CacheManager.getInstance().memoryStore.size).toBe(2);
   });
 

@@ -103,8 +103,9 @@ describe('the facade with the services down', () => {
       // The toast comes when the request has failed, which may be after the call has answered.
       await until(() => toasts() > 0, 'a toast');
     } else {
-      // A report is sent without waiting: give its request time to fail, then nothing was toasted.
-      await new Promise((r) => setTimeout(r, 50));
+      // A report is sent without waiting: once its request has failed (the failure is on the log),
+      // nothing was toasted.
+      await until(() => fx.consoleLines.some((l) => l.includes(' kivos <-- ')), 'the failed request');
       expect(toasts()).toBe(0);
     }
   });

@@ -6,6 +6,7 @@ import { installNetworkUi } from '@base/manager/network_ui';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { until } from '@base/testing/until';
 
 export interface Effects {
   errorToasts: string[];
@@ -44,4 +45,25 @@ export function captureEffects(): Effects {
   jest.spyOn(bus, 'post').mockImplementation((name: string, data?: unknown) => void fx.events.push([name, data]));
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void fx.consoleLines.push(args.join(' ')));
   return fx;
+}
+
+/**
+ * The requests the client has put on the log as going out ("--> ") and not yet as answered or failed
+ * ("<-- "). The log writes on the DEV environment, where the tests that capture effects run.
+ */
+export function requestsInFlight(fx: Effects): number {
+  const out = fx.consoleLines.filter((l) => l.includes(' kivos --> ')).length;
+  // An envelope refusal is a second line for an answer already on the log; an HTTP status error is
+  // the only line of its answer.
+  const second = (l: string) => l.includes(' kivos <-- response ') && !l.includes('Http status error [');
+  const back = fx.consoleLines.filter((l) => l.includes(' kivos <-- ') && !second(l)).length;
+  return out - back;
+}
+
+/**
+ * Waits until no request the client sent is in flight: what a test started lands before the next test
+ * resets the stand-in (a late request would meet the new world with an old token, and be sent again).
+ */
+export async function requestsSettled(fx: Effects): Promise<void> {
+  await until(() => requestsInFlight(fx) === 0, 'the requests in flight');
 }

@@ -30,8 +30,8 @@ export const defaultPhotoSaveDeps: PhotoSaveDeps = {
 };
 
 /** The file a picture is downloaded to: the MD5 of its address with ".jpg" (the same for the same address). */
-export function photoFileName(url: string): string {
-  return `${CommonUtil.stringToMD5(url)}.jpg`;
+export async function photoFileName(url: string): Promise<string> {
+  return `${await CommonUtil.stringToMD5(url)}.jpg`;
 }
 
 /** How the save sheet is closed once the picture is saved (or not): only while it is still on top. */
@@ -54,7 +54,7 @@ export async function savePhoto(
 ): Promise<void> {
   const token = new CancelToken();
   const folder = await deps.imageFolder();
-  const fileName = photoFileName(url);
+  const fileName = await photoFileName(url);
   const path = joinPath(folder, fileName);
   const onProgress: ProgressCallback = (received, total) => {
     console.log(total > 0 ? `图片下载进度：${(received * 100) / total}%` : `图片下载进度：${received}`);

@@ -122,7 +122,7 @@ describe('PhotoViewGalleryScreen', () => {
     expect(screen.getByTestId('gallery.sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gallery.sheet.save'));
     await settleRoutes();
-    const path = `/cache/image/${photoFileName(urls(3)[1])}`;
+    const path = `/cache/image/${await photoFileName(urls(3)[1])}`;
     expect(calls).toEqual({ downloads: [path], saved: [path], deleted: [path] });
     expect(success).toHaveBeenCalledWith('保存成功');
     expect(screen.queryByTestId('gallery.sheet')).toBeNull();
@@ -170,9 +170,9 @@ describe('PhotoViewGalleryScreen', () => {
     expect(screen.getByTestId('PhotoViewGalleryScreen')).toBeTruthy();
   });
 
-  it('names the file of the same address the same way each time', () => {
-    expect(photoFileName(urls(1)[0])).toBe(photoFileName(urls(1)[0]));
-    expect(photoFileName(urls(1)[0])).toMatch(/^[0-9a-f]{32}\.jpg$/);
+  it('names the file of the same address the same way each time', async () => {
+    expect(await photoFileName(urls(1)[0])).toBe(await photoFileName(urls(1)[0]));
+    expect(await photoFileName(urls(1)[0])).toMatch(/^[0-9a-f]{32}\.jpg$/);
   });
 });
 

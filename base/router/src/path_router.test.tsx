@@ -332,3 +332,49 @@ describe('BaseRoutes.configureRoutes', () => {
     log.mockRestore();
   });
 });
+
+describe('PathRouter.waitForRoutes', () => {
+  it('holds navigations until the later routes are defined, forced ones and the interceptor included', async () => {
+    const { router, context, names } = setup({ notFound: true });
+    let define: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => {
+      define = () => {
+        router.define('/later', () => <Text>later</Text>);
+        resolve();
+      };
+    });
+    const load = jest.fn(() => later);
+    const interceptor = jest.fn<ReturnType<RouteInterceptor>, Parameters<RouteInterceptor>>(async () => false);
+    router.setRouteInterceptor(interceptor);
+    router.waitForRoutes(load);
+    const opened = router.navigateTo(context, '/later', false, false, null);
+    const forced = router.navigateTo(context, '/later', false, false, null, { force: true });
+    await flushAsync();
+    expect(names()).toEqual(['/main']);
+    expect(interceptor).not.toHaveBeenCalled();
+    define();
+    await flushAsync();
+    expect(names()).toEqual(['/main', '/later', '/later']);
+    expect(interceptor).toHaveBeenCalledTimes(1);
+    // Once they are in, navigations no longer ask.
+    void router.navigateTo(context, '/x', false, false, null, { force: true });
+    expect(names()).toEqual(['/main', '/later', '/later', '/x']);
+    expect(load).toHaveBeenCalledTimes(2);
+    await expect(Promise.race([opened, forced, Promise.resolve('pending')])).resolves.toBe('pending');
+  });
+
+  it('fails a navigation whose routes could not be loaded and asks again on the next one', async () => {
+    const { router, context, names } = setup({ notFound: true });
+    const load = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => router.define('/later', () => <Text>later</Text>));
+    router.waitForRoutes(load);
+    await expect(router.navigateTo(context, '/later', false, false, null)).rejects.toThrow('offline');
+    expect(names()).toEqual(['/main']);
+    void router.navigateTo(context, '/later', false, false, null);
+    await flushAsync();
+    expect(names()).toEqual(['/main', '/later']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

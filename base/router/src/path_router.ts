@@ -28,6 +28,7 @@ export class PathRouter {
   readonly tree = new RouteTree();
   notFoundHandler: Handler | null = null;
   private routeInterceptor: RouteInterceptor | null = null;
+  private laterRoutes: (() => Promise<unknown>) | null = null;
 
   /** Adds a route; defining "/" twice throws "Default route was already defined". */
   define(routePath: string, handler: Handler | HandlerFunc): void {
@@ -44,6 +45,15 @@ export class PathRouter {
   }
 
   /**
+   * The rest of the routes are defined later (the start defines only the first route's): until
+   * `load` has settled well, every navigation waits for it before it is matched (asking again after
+   * a failure, which fails that navigation). Null: every route is defined.
+   */
+  waitForRoutes(load: (() => Promise<unknown>) | null): void {
+    this.laterRoutes = load;
+  }
+
+  /**
    * Opens `path` on the context's navigator. The promise settles with the value the pushed page is
    * popped with, with null when the interceptor took the navigation over, and fails when the
    * interceptor fails or answers anything but true or false, or when no page can be shown.
@@ -56,6 +66,19 @@ export class PathRouter {
     transition: TransitionType | null,
     options: NavigateOptions = {},
   ): Promise<unknown> {
+    const later = this.laterRoutes;
+    if (later !== null) {
+      let defined: Promise<unknown>;
+      try {
+        defined = later();
+      } catch (e) {
+        return Promise.reject(e);
+      }
+      return defined.then(() => {
+        if (this.laterRoutes === later) this.laterRoutes = null;
+        return this.navigateTo(context, path, conflict, replace, transition, options);
+      });
+    }
     const data = options.data ?? '';
     const interceptor = this.routeInterceptor;
     if (!interceptor || options.force === true) {

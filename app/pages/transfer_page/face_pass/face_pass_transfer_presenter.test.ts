@@ -10,6 +10,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
+import type { Effects } from '@base/network/testing/effects';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { AppProviders } from '@app/provider/app_provider_registry';
@@ -29,10 +30,12 @@ jest.mock('@platform/storage', () => jest.requireActual('@base/network/testing/m
 
 const standIn = standInPerFile();
 
+let fx: Effects;
+
 beforeEach(() => {
   standIn.reset();
   Config.conStr = 'DEV';
-  captureEffects();
+  fx = captureEffects();
   AppProviders.install(createAppProviders());
 });
 afterEach(() => {
@@ -130,6 +133,10 @@ it('a persons answer overtaken by a later load does not replace it', async () =>
   await holder.getServices('face-pass');
   await until(() => names()[0] === '陈一诺');
   // The older answer (the children of another user) arrives after the newer one and is dropped.
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  const answered = () =>
+    fx.consoleLines.filter(
+      (l) => l.includes('<-- 200 ') && l.endsWith('/face/admin/identification/list-teach-student'),
+    );
+  await until(() => answered().length === 2);
   expect(names()).toEqual(['陈一诺', '陈一鸣']);
 });

@@ -1,0 +1,34 @@
+/**
+ * The code of a group of pages, loaded through `import()` on first use. The web build ships each
+ * such group as a file of its own, fetched on the first navigation to one of its pages; phones
+ * keep one bundle, where the code is already there and only the promise's turn passes.
+ */
+export class PageChunk<M> {
+  private loaded: M | undefined;
+  private pending: Promise<M> | null = null;
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  /** The module once it has loaded. */
+  get module(): M | undefined {
+    return this.loaded;
+  }
+
+  /** Loads the module (once; a failed load may be tried again). */
+  fetch(): Promise<M> {
+    if (this.loaded !== undefined) return Promise.resolve(this.loaded);
+    if (this.pending === null) {
+      this.pending = this.load().then(
+        (m) => {
+          this.loaded = m;
+          return m;
+        },
+        (e: unknown) => {
+          this.pending = null;
+          throw e;
+        },
+      );
+    }
+    return this.pending;
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * The route table's second stage, a chunk of its own on web: every route of the list but the first
+ * one, the screens' traits and the list of the app's paths. Nothing before the first screen needs
+ * them (`route_table_stage.ts`).
+ */
+import { ScreenTraits } from '@base/base/screen_traits';
+import type { RouteTable } from '@base/router/base_routes';
+import type { PathRouter } from '@base/router/src/path_router';
+
+import { ROUTE_LIST } from './route_list';
+import { screenTraitTable } from './route_pages';
+import { Routes } from './routes';
+
+/** The start screen's path, defined by the start itself. */
+export const FIRST_ROUTE = '/';
+
+/**
+ * Defines the table's routes in list order (the first route, which the start defined, is kept),
+ * then the extra routes; installs the screens' traits; answers every listed path.
+ */
+export function installRouteTable(router: PathRouter, extraRoutes: RouteTable): ReadonlySet<string> {
+  ScreenTraits.install(screenTraitTable());
+  for (const [path, handler] of Routes.table) {
+    if (path !== FIRST_ROUTE) router.define(path, handler);
+  }
+  for (const [path, handler] of extraRoutes) router.define(path, handler);
+  return new Set(ROUTE_LIST.map((row) => row[0]));
+}
