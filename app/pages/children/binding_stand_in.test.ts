@@ -7,6 +7,7 @@ import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import { testContext } from '@base/base/test_context';
 import { until } from '@base/testing/until';
 import { DataUtils } from '@base/utils/data_utils';
+import { DialogManger } from '@base/manager/dialog_manger';
 import { preferences } from '@platform/storage';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
@@ -85,9 +86,13 @@ it('counts the text "null" as an empty name', async () => {
 });
 
 it('sends one binding however often "确认" is pressed while it runs', async () => {
+  // The answer names an earlier binding of the child: one question comes up, however many presses.
+  const ask = jest.spyOn(DialogManger.getInstance(), 'showMsgDialog').mockImplementation(() => undefined);
   const p = formAt(7);
   await Promise.all([p.bindingStudent(), p.bindingStudent(), p.bindingStudent()]);
   expect(standIn.state.log({ path: '/uc/admin/student-parent/bind-student' })).toHaveLength(1);
+  expect(ask).toHaveBeenCalledTimes(1);
+  expect(ask.mock.calls[0]?.[4]).toMatchObject({ title: '提示' });
   expect(p.submitting).toBe(false);
 });
 
