@@ -27,6 +27,12 @@ const probe = operationTable('probe', {
     },
   }),
   busy: operation<void, null>()({ kind: UrlType.meal, path: '/admin/busy', loading: true, answer: asData }),
+  cached: operation<{ page: number }, unknown>()({
+    kind: UrlType.news,
+    path: '/admin/cached',
+    cacheKey: 'params',
+    answer: asData,
+  }),
 });
 
 const server = scriptServerPerFile();
@@ -63,6 +69,13 @@ it('sends the body the declaration makes, to the kind and path, and converts the
   expect(server.requests[0]?.url).toBe('/uc/admin/quiet');
   expect(JSON.parse(server.requests[0]?.text ?? '')).toEqual({ n: 3, sent: true });
   expect(server.requests[0]?.headers.authorization).toBe('tok-a');
+});
+
+it('sends each of two calls started together to its own kind, while one works out its cache key', async () => {
+  // The cache key of the first is a digest worked out before its request goes; the second call of
+  // another kind is made meanwhile on the shared client.
+  await Promise.all([call(probe.cached, { page: 1 }), call(probe.quiet, { n: 2 })]);
+  expect(server.requests.map((r) => r.url).sort()).toEqual(['/news/admin/cached', '/uc/admin/quiet']);
 });
 
 it('fails when the answer cannot be converted; send still gives the envelope', async () => {

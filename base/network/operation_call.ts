@@ -56,17 +56,20 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
   request: Req,
   options: CallOptions<Ans> = {},
 ): Promise<HttpResponseData> {
-  const client = HttpManager.getInstance(op.kind);
   const body = op.body(request);
   const loading = options.loading ?? op.loading;
   if (op.cacheKey !== null && options.cache !== false) {
-    const answer = await client.postCache(body, op.path, {
-      cacheKey: op.cacheKey === 'params' ? await paramsCacheKey(body) : op.cacheKey(request),
+    const cacheKey = op.cacheKey === 'params' ? await paramsCacheKey(body) : op.cacheKey(request);
+    // The shared client takes the kind's base address and issues the request in one step: nothing
+    // may wait in between, or another call's kind would take its place.
+    const answer = await HttpManager.getInstance(op.kind).postCache(body, op.path, {
+      cacheKey,
       callBack: cachedCallback(op.answer, options.callBack),
       loading,
     });
     return asEnvelope(answer);
   }
+  const client = HttpManager.getInstance(op.kind);
   return asEnvelope(await client.post(op.path, body, { loading, needTips: options.needTips ?? op.needTips }));
 }
 

@@ -50,8 +50,11 @@ export const defaultMineCenterEffects: MineCenterEffects = {
       ? ImagePickerUtils.getInstance().chooseImage(context)
       : null;
   },
-  upload: async (image, onProgress) =>
-    HttpManager.getInstance(UrlType.oss).upload(await imageForm(image), (sent, total) => onProgress(sent, total)),
+  upload: async (image, onProgress) => {
+    // The form first: the shared client's kind must be taken in the step that issues the request.
+    const form = await imageForm(image);
+    return HttpManager.getInstance(UrlType.oss).upload(form, (sent, total) => onProgress(sent, total));
+  },
   keepUser: (user) => writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(user.toJson())),
   editName: (context, name) => NavigatorUtil.goPramPage(context, '/mineName', name ?? ''),
   chooseGender: (context, code, action) => DialogManger.getInstance().showGenderSelectDialog(context, code, action),
