@@ -120,11 +120,14 @@ test('a panel opens and closes; the popup menu answers its entry and closes on a
   await page.getByTestId('controls.more').click();
   await expect(page.getByTestId('popup.menu')).toBeVisible();
   const button = await page.getByTestId('controls.more').boundingBox();
-  await expect.poll(async () => (await page.getByTestId('popup.menu').boundingBox())?.width ?? 0).toBeGreaterThan(40);
-  const menu = await page.getByTestId('popup.menu').boundingBox();
-  if (!button || !menu) throw new Error('the menu button or its sheet is not on screen');
-  // A button in the right half: the sheet's right edge lines up with the button's.
-  expect(Math.abs(menu.x + menu.width - (button.x + button.width))).toBeLessThan(2);
+  if (!button) throw new Error('the menu button is not on screen');
+  // A button in the right half: once the sheet has opened out, its right edge lines up with the button's.
+  await expect
+    .poll(async () => {
+      const menu = await page.getByTestId('popup.menu').boundingBox();
+      return menu === null || menu.width <= 40 ? Infinity : Math.abs(menu.x + menu.width - (button.x + button.width));
+    })
+    .toBeLessThan(2);
   await page.getByTestId('controls.menu.举报').click();
   await expect(page.getByTestId('popup.menu')).toHaveCount(0);
   await expect(page.getByTestId('controls.menu')).toHaveText('菜单：举报');
