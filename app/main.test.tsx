@@ -14,6 +14,9 @@ import { InfoPageIndex } from '@app/provider/info_page_index';
 import { WebEventUtil } from '@app/utils/web/web_event_util';
 import { defaultWebEventDeps } from '@app/utils/web/web_event_deps';
 
+import { HARNESS_NAMES } from '@app/pages/harness/harness_names';
+import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
+
 import { deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
 import { RouteTableStage } from './router/route_table_stage';
 import { until } from '@base/testing/until';
@@ -48,6 +51,8 @@ describe('the first route of builds other than production', () => {
 
   it('names a route for every harness screen', () => {
     expect(harnessRoutes().map(([path]) => path)).toEqual(expect.arrayContaining(['/harness/item', '/harness/list']));
+    // The start knows the screens by name only; the names are those of the screens' chunk.
+    expect([...HARNESS_NAMES].sort()).toEqual(Object.keys(HARNESS_SCREENS).sort());
   });
 });
 

@@ -15,6 +15,7 @@ import { installNetworkUi } from '@base/manager/network_ui';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { installApplicationManager } from '@app/manager/application_manager_hooks';
+import type * as HarnessNames from '@app/pages/harness/harness_names';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
 import type * as SessionHook from '@app/pages/harness/session_hook';
@@ -31,6 +32,7 @@ import { AppProviders } from './provider/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
 import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
 import type * as LaterFirstRoute from './router/later_first_route';
+import { ChunkPage, PageChunk } from './router/lazy_page';
 import { createStartRouter } from './router/start_router';
 
 const HARNESS_PREFIX = '/harness/';
@@ -38,24 +40,27 @@ const HARNESS_PREFIX = '/harness/';
 type HarnessModule = typeof HarnessRoutes;
 
 /**
- * The harness screens by name. The build writes in whether it is a production build, and the
- * bundler drops the branch not taken, so production builds carry no harness code at all.
+ * The harness screens' names. The build writes in whether it is a production build, and the
+ * bundler drops the branch not taken, so production builds carry no harness code at all; other
+ * builds fetch the screens' chunk when one is first opened.
  */
-const HARNESS_SCREENS: HarnessModule['HARNESS_SCREENS'] =
+const HARNESS_NAMES: readonly string[] =
   process.env.KIVO_PRODUCTION_BUILD === '1'
-    ? {}
+    ? []
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
-      (require('@app/pages/harness/harness_routes') as HarnessModule).HARNESS_SCREENS;
+      (require('@app/pages/harness/harness_names') as typeof HarnessNames).HARNESS_NAMES;
 
-function has(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
+const HARNESS_CHUNK = new PageChunk<HarnessModule>(() =>
+  process.env.KIVO_PRODUCTION_BUILD === '1'
+    ? Promise.reject(new Error('production builds have no harness screens'))
+    : import('@app/pages/harness/harness_routes'),
+);
 
 /** The harness named by "?harness=NAME" on the web, in builds other than production. */
 export function harnessRoute(search: string | undefined, productionBuild: boolean): string | null {
   if (productionBuild || !search) return null;
   const name = new URLSearchParams(search).get('harness');
-  return name && has(HARNESS_SCREENS, name) ? HARNESS_PREFIX + name : null;
+  return name && HARNESS_NAMES.includes(name) ? HARNESS_PREFIX + name : null;
 }
 
 /**
@@ -70,10 +75,11 @@ export function deepLinkRoute(search: string | undefined, productionBuild: boole
 
 /** The harness screens as routes "/harness/NAME" (builds other than production only). */
 export function harnessRoutes(): RouteTable {
-  return Object.keys(HARNESS_SCREENS).map((name) => {
-    const screen = HARNESS_SCREENS[name];
-    return [HARNESS_PREFIX + name, new Handler(() => screen())] as const;
-  });
+  const render = (name: string) => (m: HarnessModule) => m.HARNESS_SCREENS[name]?.() ?? null;
+  return HARNESS_NAMES.map(
+    (name) =>
+      [HARNESS_PREFIX + name, new Handler(() => <ChunkPage chunk={HARNESS_CHUNK} render={render(name)} />)] as const,
+  );
 }
 
 /** The longest the launch screen may stay over the app, whatever the first screen does. */
