@@ -44,6 +44,15 @@ export interface ReportOptions {
  * without anything shown to the user. Nothing is sent before the first `init`, which the start
  * screens call only once the user has agreed to the privacy terms.
  */
+/** What a caller may add to or put over a services table row's report. */
+type ServiceReportOptions = {
+  desc?: string;
+  eventParam?: Record<string, unknown>;
+  eventType?: ReportEventType;
+  from?: string;
+  to?: string;
+};
+
 export class ReportManager {
   private static instance: ReportManager | null = null;
   deviceNo = '';
@@ -127,16 +136,7 @@ export class ReportManager {
     });
   }
 
-  reportServices(
-    code: string,
-    options: {
-      desc?: string;
-      eventParam?: Record<string, unknown>;
-      eventType?: ReportEventType;
-      from?: string;
-      to?: string;
-    } = {},
-  ): Promise<void> {
+  reportServices(code: string, options: ServiceReportOptions = {}): Promise<void> {
     return KvReport.services().then(
       (services) => this.reportServiceRow(code, services.get(code), options),
       (e: unknown) => Log.d(`report ${code} not sent, its table did not load: ${String(e)}`),
@@ -146,13 +146,7 @@ export class ReportManager {
   private reportServiceRow(
     code: string,
     row: Readonly<Record<string, string | null>> | undefined,
-    options: {
-      desc?: string;
-      eventParam?: Record<string, unknown>;
-      eventType?: ReportEventType;
-      from?: string;
-      to?: string;
-    },
+    options: ServiceReportOptions,
   ): Promise<void> {
     const record: Record<string, unknown> =
       row !== undefined
