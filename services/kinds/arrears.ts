@@ -5,6 +5,7 @@
  * removal by a teacher of that class, and the parent committee's classes with their students in
  * arrears or short of the month's meal fee. The world is drawn on first use after a reset.
  */
+import { shanghaiText } from '../clock';
 import { arrearsOps } from '@app/api/arrears';
 
 import type { StandInApi } from '../api';
@@ -75,17 +76,6 @@ interface Student {
   classesId: string | null;
   classesNumber: string | null;
   grade: string | null;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A time of the Shanghai clock as the service writes it. */
-function shanghaiText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
 }
 
 const DAY = 86400_000;
