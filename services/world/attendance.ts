@@ -208,6 +208,25 @@ function seedLeaves(now: number): LeaveRequest[] {
     },
     { ...studentAt('3301', 1), reason: 2, startDays: -20, hour: 8, hours: 9, status: 'EXPIRE', remark: '外婆生日' },
     { ...studentAt('3301', 2), reason: 0, startDays: 1, hour: 8, hours: 9, status: 'WAIT', remark: '过敏复诊' },
+    // The two requests of 四年级5班 that its head teacher's message names.
+    {
+      ...studentAt('880102', 2),
+      reason: 0,
+      startDays: 1,
+      hour: 8,
+      hours: 9,
+      status: 'WAIT',
+      remark: '嗓子发炎，需要去医院输液',
+    },
+    {
+      ...studentAt('880102', 6),
+      reason: 1,
+      startDays: 2,
+      hour: 8,
+      hours: 4,
+      status: 'WAIT',
+      remark: '上午陪同老人看病',
+    },
   ];
   return rows.map((r, i) => {
     const start = today + r.startDays * DAY + r.hour * 3600_000;
