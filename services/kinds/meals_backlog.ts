@@ -7,6 +7,7 @@
  * A parent's leave request for a class is an item addressed to the class's head teacher ("USER"),
  * read from the leave requests themselves, so the inbox and the class's approval lists agree.
  */
+import { shanghaiText } from '../clock';
 import { mealsOps } from '@app/api/meals';
 
 import { fixture } from '../api';
@@ -73,19 +74,6 @@ const LABELS: Readonly<Record<string, { color: string; key: string }>> = {
 const SCHOOL_MASTERS: Readonly<Record<string, readonly number[]>> = { '10003': [3301001, 3301002] };
 
 const PAGE_LIMIT = 20;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A time of the world's clock as the platform writes it, in China's time zone. */
-export function shanghaiTime(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
 
 interface BacklogWorld {
   items: BacklogItem[];
@@ -268,7 +256,7 @@ function detailOf(state: StandInState, kind: DetailKind, item: BacklogItem): Jso
 
 /** Closes an item after a decision, with the label of the decision. */
 function close(state: StandInState, item: BacklogItem, name: string, fields: Json): void {
-  const now = shanghaiTime(state.now().getTime());
+  const now = shanghaiText(state.now().getTime());
   item.status = 'HANDLED';
   item.handleTime = now;
   item.bizLabel = label(name);
@@ -289,7 +277,7 @@ export function decideInboxLeave(
   if (item === undefined) return null;
   if (!mayDecide(userId, item)) return fail('1048021', '无权处理该事项');
   if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
-  const now = shanghaiTime(state.now().getTime());
+  const now = shanghaiText(state.now().getTime());
   if (body.operate === 'PASS') {
     close(state, item, '已同意', { status: 'PASS', updateTime: now });
     return ok(null);
@@ -329,7 +317,7 @@ function register(api: StandInApi): void {
       const item = itemOf(state, user.userId, kind, input[key]);
       if (typeof item === 'string') return fail('1048021', item);
       if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
-      const outcome = apply(input, shanghaiTime(state.now().getTime()));
+      const outcome = apply(input, shanghaiText(state.now().getTime()));
       if (typeof outcome === 'string') return fail('1048023', outcome);
       close(state, item, outcome[0], outcome[1]);
       return ok(null);
