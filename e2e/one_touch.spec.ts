@@ -6,12 +6,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { openOrderList } from './support/orders';
-import { signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 import { tapTwice } from './support/touch';
-import { openChildWallet } from './support/wallet';
 
 /** Taps twice; the second tap is sent once `path` has been answered `count` times. */
 async function doubleTapAfter(standIn: StandInClient, target: Locator, path: string, count = 1): Promise<void> {
@@ -20,20 +17,6 @@ async function doubleTapAfter(standIn: StandInClient, target: Locator, path: str
       await standIn.logged({ path }, count);
     },
   });
-}
-
-async function signIn(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await page.getByTestId('mine.head.row').click();
-  await passwordSignIn(page, mobile, role);
-}
-
-async function acceptIdentityAgreement(page: Page): Promise<void> {
-  const dialog = page.getByTestId('dialog.commonPrivacy');
-  await expect(dialog).toBeVisible();
-  await dialog.getByTestId('privacyCommon.check').click();
-  await dialog.getByTestId('privacy.agree').click();
 }
 
 const LIST = '/order/admin/order/app/simplify-list';
