@@ -74,6 +74,20 @@ function runCaptured(cmd, args, opts = {}) {
   });
 }
 
+/**
+ * Runs a command with inherited output without blocking, so that steps started beside it keep
+ * draining their output. Answers its exit status.
+ * @param {string} cmd @param {string[]} args @param {{ env?: Record<string, string>, cwd?: string }} [opts]
+ * @returns {Promise<number>}
+ */
+function runInherited(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: opts.cwd ?? ROOT, stdio: 'inherit', env: { ...process.env, ...opts.env } });
+    child.on('error', (e) => console.error(`${cmd}: ${e.message}`));
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
 /** @param {string} name */
 function bin(name) {
   return path.join(BIN, name);
@@ -353,6 +367,7 @@ module.exports = {
   run,
   runQuiet,
   runCaptured,
+  runInherited,
   bin,
   exportNativeBundles,
   readJsonOr,

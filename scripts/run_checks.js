@@ -19,8 +19,8 @@ const {
   flakyJourneys,
   jestWorkers,
   readJsonOr,
-  run,
   runCaptured,
+  runInherited,
   step,
   testCounts,
 } = require('./lib');
@@ -47,6 +47,18 @@ function check(name, fn) {
   step(name);
   const started = Date.now();
   const status = fn();
+  results.push({ name, status, seconds: Math.round((Date.now() - started) / 1000) });
+  return status;
+}
+
+/**
+ * A step with its output on the terminal that does not block the process, so that the steps running
+ * beside it go on being served. @param {string} name @param {() => Promise<number>} fn
+ */
+async function checkBeside(name, fn) {
+  step(name);
+  const started = Date.now();
+  const status = await fn();
   results.push({ name, status, seconds: Math.round((Date.now() - started) / 1000) });
   return status;
 }
@@ -126,9 +138,9 @@ async function main() {
       keep: ALL_LINES,
     },
   ]);
-  check('Unit and service tests (jest)', () =>
+  await checkBeside('Unit and service tests (jest)', () =>
     // The summary reporter: the failures (with their tests' console) and the totals, no file list.
-    run(bin('jest'), [
+    runInherited(bin('jest'), [
       '--ci',
       `--maxWorkers=${jestWorkers()}`,
       '--reporters=summary',
@@ -155,8 +167,8 @@ async function main() {
   if (built === 0) {
     // The totals only (`npm run size` lists every script).
     check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist'), undefined, { files: false }));
-    check('Browser journeys (playwright)', () =>
-      run(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON, KIVO_PW_REPORTER: 'dot' } }),
+    await checkBeside('Browser journeys (playwright)', () =>
+      runInherited(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON, KIVO_PW_REPORTER: 'dot' } }),
     );
   } else {
     results.push({ name: 'Browser journeys (skipped: no web build)', status: 1 });
