@@ -13,7 +13,7 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
-import { ownsPerson, SCHOOLS } from '../world/seed';
+import { ownsPerson, peopleOf, SCHOOLS } from '../world/seed';
 import { boardStatsOf, CLASS_3301_MATES, classById, teachesClass } from '../world/classes';
 import { worldSupplier } from '../world/suppliers';
 
@@ -35,7 +35,8 @@ function companyPayee(id: string): Payee {
 /** The payees: each has an account with pay ways at the pay service. */
 const CANTEEN: Payee = companyPayee('2021');
 const MARKET: Payee = companyPayee('2022');
-const SCHOOL: Payee = { payeeId: 3001, payeeName: '第一实验小学食堂', payeeType: 'SCHOOL' };
+/** The school collects its own meals: a school payee is named as the school. */
+const SCHOOL: Payee = { payeeId: 3001, payeeName: SCHOOL_NAME, payeeType: 'SCHOOL' };
 
 export interface AdvanceOrder {
   id: number;
@@ -303,6 +304,15 @@ function mayView(userId: string, personId: string | null): boolean {
   return ownsPerson(userId, personId);
 }
 
+/**
+ * The persons a list or total of the signed-in user covers: the one named, when he may see it, or,
+ * with none named (the mine tab's arrears), himself and all his children.
+ */
+function personsAsked(userId: string, personId: string | null): ReadonlySet<string> {
+  if (personId === null) return new Set(peopleOf(userId).map((p) => p.objectId));
+  return new Set(mayView(userId, personId) ? [personId] : []);
+}
+
 function wireOrder(o: AdvanceOrder): Record<string, unknown> {
   return {
     advanceAlipayLoginId: o.advanceAlipayLoginId,
@@ -389,9 +399,9 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    if (!mayView(user.userId, personId)) return ok(paged([], input.page, input.limit, 2000));
+    const persons = personsAsked(user.userId, personId);
     const list = orders(state)
-      .filter((o) => o.userId === personId && !o.removed && statuses.includes(o.status))
+      .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .sort(byTime)
       .map(wireOrder);
     return ok(paged(list, input.page, input.limit, 2000));
@@ -401,9 +411,9 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    if (!mayView(user.userId, personId)) return ok('0');
+    const persons = personsAsked(user.userId, personId);
     const sum = orders(state)
-      .filter((o) => o.userId === personId && !o.removed && statuses.includes(o.status))
+      .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .reduce((s, o) => s + o.money, 0);
     return ok(String(sum));
   });

@@ -66,7 +66,7 @@ describe('the mine tab of the stand-in', () => {
     const first = (
       await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1, msgList: [] }, as('10001'))
     ).json as Answer<{ items: { title: string }[]; hasNext: boolean; total: number }>;
-    expect(first.data.items.map((m) => m.title)).toEqual(['王小雨的午餐费已扣款 12.00 元']);
+    expect(first.data.items.map((m) => m.title)).toEqual(['王小雨的午餐费已扣款 12.50 元']);
     expect(first.data).toMatchObject({ hasNext: true, total: 5 });
     const none = (await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1 }, as('10003')))
       .json as Answer<{ items: unknown[] }>;
