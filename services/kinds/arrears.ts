@@ -13,7 +13,8 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
-import { ownsPerson, peopleOf, SCHOOLS } from '../world/seed';
+import { boundChildren } from '../world/children_state';
+import { SCHOOLS, worldUser } from '../world/seed';
 import { boardStatsOf, CLASS_3301_MATES, classById, teachesClass } from '../world/classes';
 import { worldSupplier } from '../world/suppliers';
 
@@ -299,18 +300,23 @@ export function owedFenOf(state: StandInState, userId: string): number {
     .reduce((sum, o) => sum + o.money, 0);
 }
 
-/** Whose orders the signed-in user may see: himself and his children. */
-function mayView(userId: string, personId: string | null): boolean {
-  return ownsPerson(userId, personId);
+/** The persons whose orders the signed-in user may see: himself and his children as they stand in this run. */
+function ownPersons(state: StandInState, userId: string): ReadonlySet<string> {
+  const self = worldUser(userId)?.self;
+  return new Set([...boundChildren(state, userId).map((c) => c.objectId), ...(self ? [self.objectId] : [])]);
+}
+
+function mayView(state: StandInState, userId: string, personId: string | null): boolean {
+  return personId !== null && ownPersons(state, userId).has(personId);
 }
 
 /**
  * The persons a list or total of the signed-in user covers: the one named, when he may see it, or,
  * with none named (the mine tab's arrears), himself and all his children.
  */
-function personsAsked(userId: string, personId: string | null): ReadonlySet<string> {
-  if (personId === null) return new Set(peopleOf(userId).map((p) => p.objectId));
-  return new Set(mayView(userId, personId) ? [personId] : []);
+function personsAsked(state: StandInState, userId: string, personId: string | null): ReadonlySet<string> {
+  if (personId === null) return ownPersons(state, userId);
+  return new Set(mayView(state, userId, personId) ? [personId] : []);
 }
 
 function wireOrder(o: AdvanceOrder): Record<string, unknown> {
@@ -399,7 +405,7 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    const persons = personsAsked(user.userId, personId);
+    const persons = personsAsked(state, user.userId, personId);
     const list = orders(state)
       .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .sort(byTime)
@@ -411,7 +417,7 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    const persons = personsAsked(user.userId, personId);
+    const persons = personsAsked(state, user.userId, personId);
     const sum = orders(state)
       .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .reduce((s, o) => s + o.money, 0);
@@ -421,7 +427,7 @@ export function register(api: StandInApi): void {
   api.handle(arrearsOps.payOne, ({ input, user, state }) => {
     const id = Number(text(input.advanceOrderId));
     const order = orders(state).find((o) => o.id === id);
-    if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
+    if (order === undefined || !mayView(state, user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
     if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
     const incomplete = INCOMPLETE[order.userId];
     if (incomplete !== undefined) return fail(incomplete, '请先完善一脸通信息后再还款');
@@ -444,7 +450,7 @@ export function register(api: StandInApi): void {
     for (const entry of input.payPram as unknown[]) {
       const id = Number(text((entry as Record<string, unknown> | null)?.advanceOrderId));
       const order = all.find((o) => o.id === id);
-      if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
+      if (order === undefined || !mayView(state, user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
       if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
       if (order.advanceType !== 'SERVICE_PROVIDER_ADVANCE') return fail('1048003', '支付宝欠费请在支付宝中还款');
       const incomplete = INCOMPLETE[order.userId];

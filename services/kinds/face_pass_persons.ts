@@ -13,6 +13,7 @@ import type { StandInState } from '../state';
 import { owedFenOf } from './arrears';
 import { walletOf } from './wallet';
 import { closedSwitches } from '../face_pass_switches';
+import { boundChildren } from '../world/children_state';
 import { SCHOOLS, worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
 
@@ -92,8 +93,8 @@ function arrearsState(p: WorldPerson, owedFen: number, teacher: boolean): Person
  */
 export function facePassPersons(state: StandInState, userId: string, type: unknown): Person[] {
   const user = worldUser(userId);
-  if (user === undefined) return [];
-  const people = type === 'TEACHER' ? (user.self === null ? [] : [user.self]) : [...user.children];
+  // A parent's children as they stand in this run: a child bound since the reset is a person at once.
+  const people = type === 'TEACHER' ? (user?.self == null ? [] : [user.self]) : [...boundChildren(state, userId)];
   const closed = closedSwitches(state);
   return people.map((p) => {
     const person = asPerson(p, walletOf(state, p.objectId)?.balance ?? 0);
