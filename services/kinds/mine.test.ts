@@ -26,6 +26,19 @@ describe('the mine tab of the stand-in', () => {
     },
   );
 
+  it('keeps a seeded owner’s unpaid orders open when he first looks, however long the stand-in has run', async () => {
+    s.state.pinClock('2026-12-28T01:00:00.000Z');
+    // Another owner's book is read at once; 李芳 looks only 20 minutes later.
+    await post(s.url, '/order/admin/order/status-count', body, as('10001'));
+    s.state.pinClock('2026-12-28T01:20:00.000Z');
+    const first = (await post(s.url, '/order/admin/order/status-count', body, as('10002'))).json as Answer<object>;
+    expect(first.data).toMatchObject({ waitPayCount: 1 });
+    // Fifteen minutes after it was placed, it closes.
+    s.state.pinClock('2026-12-28T01:35:00.000Z');
+    const later = (await post(s.url, '/order/admin/order/status-count', body, as('10002'))).json as Answer<object>;
+    expect(later.data).toMatchObject({ waitPayCount: 0 });
+  });
+
   it('refuses the counts without a token', async () => {
     const res = (await post(s.url, '/order/admin/order/status-count', body)).json as Answer<null>;
     expect(res).toMatchObject({ status: 'ERROR', errorCode: '1000010' });
