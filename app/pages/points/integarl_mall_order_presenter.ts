@@ -28,6 +28,7 @@ import { fen } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 
 import type { IIntegarlMallOrderView, IntegarlMallOrderData } from './integarl_mall_order_contract';
 import type { IntegralPaySuccessArgument } from './integral_pay_success_contract';
@@ -252,7 +253,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   }
 
   onRemark(text: string): void {
-    this.remark = text.slice(0, 100);
+    this.remark = cutToChars(text, 100);
   }
 
   /** The address chooser with the current address; a chosen one replaces it and the freight follows it. */
