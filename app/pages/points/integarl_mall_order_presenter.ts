@@ -82,6 +82,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
     this.parentRoute = data?.parentRoute ?? null;
     const select = data?.selectData ?? {};
     this.sku = Object.keys(select).length > 0 ? CmallDetailDataSku.fromJson(select) : null;
+    this.holdCountToStock();
     this.onGoBuy = this.onGoBuy.bind(this);
     this.onCountChanged = this.onCountChanged.bind(this);
     this.onChooseAddress = this.onChooseAddress.bind(this);
@@ -114,6 +115,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
       this.detail = detail;
       const fresh = (detail.skus ?? []).find((s) => this.sku !== null && s.skuId === this.sku.skuId);
       if (fresh !== undefined) this.sku = fresh;
+      this.holdCountToStock();
       this.categoryIds = [detail.superCategoryId, detail.parentCategoryId, detail.categoryId];
       this.refresh();
       await Promise.all([this.getAddressList(), this.getOrderFreight()]);
@@ -173,6 +175,14 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   setCoupon(coupon: CouponListDataItem | null): void {
     this.coupon = coupon;
     this.refresh();
+  }
+
+  /**
+   * A count handed over above the SKU's stock comes down to it, so the stepper, the totals and the
+   * order all read one number.
+   */
+  private holdCountToStock(): void {
+    if (this.sku !== null) this.count = Math.min(this.count, this.maxCount);
   }
 
   /** The most pieces the stepper allows: the SKU's stock, at least 1. */

@@ -251,7 +251,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
     <View
       testID={id}
       accessibilityLabel={fullDateText(selected)}
-      style={fixed ? { height, overflow: 'hidden' } : { overflow: 'hidden' }}
+      style={[fixed ? { height, overflow: 'hidden' } : { overflow: 'hidden' }, SIDEWAYS_OWN]}
       onTouchStart={(e) => swiper.start(e)}
       onTouchMove={(e) => swiper.move(e)}
       onTouchEnd={(e) => swiper.end(e, turn)}
@@ -348,6 +348,11 @@ function DefaultDay(props: { cell: DayCellProps; size: number }): React.JSX.Elem
 }
 
 const row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
+/**
+ * Sideways drags on the calendar are its own: the browser keeps only the vertical pan, so a swipe
+ * between months never becomes the browser's own back or forward gesture. Phones ignore it.
+ */
+const SIDEWAYS_OWN = { touchAction: 'pan-y' } as ViewStyle;
 const cellBox: ViewStyle = { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center' };
 const focusRing: ViewStyle = { borderWidth: 1, borderRadius: 4 };
 
