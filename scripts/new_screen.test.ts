@@ -88,10 +88,13 @@ function forgetBuilder(registry: string, page: string): void {
 
 describe('new:screen', () => {
   it('adds a new path: the route row after the last one, a lazy typed builder and the data type', () => {
+    const rows = (readFileSync(path.join(root, 'app', 'router', 'route_list.ts'), 'utf8').match(/^ {2}\['\//gm) ?? [])
+      .length;
     const { files, created } = planOf(['courses', 'NoticeBoardPage', '--route', '/noticeBoard', '--data', '--list']);
-    expect(file(files, 'app/router/route_list.ts')).toMatch(
-      /\['\/probeSettingPage'.*\/\/ 172\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'courses'\], \/\/ 173\n\] as const/,
+    expect(file(files, 'app/router/route_list.ts')).toContain(
+      `'settings'], // ${rows}\n  ['/noticeBoard', 'NoticeBoardPage', 'data', 'courses'], // ${rows + 1}\n] as const`,
     );
+    expect(file(files, 'app/router/route_list.ts')).toMatch(/\['\/probeSettingPage'.*\n {2}\['\/noticeBoard'/);
     expect(files.has('app/router/route_list.test.ts')).toBe(false);
     const registry = file(files, 'app/router/route_pages_courses.tsx');
     expect(registry).toContain("const coursesScreens = () => import('@app/pages/courses/courses_screens');");

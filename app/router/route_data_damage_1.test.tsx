@@ -1,7 +1,6 @@
 /** Damaged route data, shard 1 of 4 (see testing/route_damage_kit.tsx). */
 import { damagedRouteData } from './testing/route_damage_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -22,7 +22,6 @@ import { AskListPresenter } from './ask_list_presenter';
 import { AskRequestPresenter, ItemType } from './ask_request_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

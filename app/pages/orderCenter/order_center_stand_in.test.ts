@@ -23,7 +23,6 @@ import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -23,7 +23,6 @@ import { exchangeAmountText, orderNumberOf } from './coupon_exchange_success_pre
 import { readCouponExchangeSuccessData } from './coupon_exchange_success_contract';
 import { readCouponRouteData } from './coupon_route_data';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -10,7 +10,6 @@ import home from '@services/fixtures/home/home.json';
 import { SecurityPresenter, readSecurityData } from './security_presenter';
 import type { SecurityKind } from './security_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

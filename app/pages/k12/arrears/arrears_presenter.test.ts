@@ -23,7 +23,6 @@ import { ArrearsPresenter, NONE_SELECTED_TIP } from './arrears_presenter';
 import { orderDayText } from './item/arrears_cards';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

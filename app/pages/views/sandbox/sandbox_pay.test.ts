@@ -23,7 +23,6 @@ import { appletTradeId, orderField, sandboxAliPay, sandboxAppletLauncher, Sandbo
 import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
 import { installSandbox, sandboxPayDeps } from './install_sandbox';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -22,7 +22,6 @@ import { ArrearsDetailPresenter, consumeListArgument } from './arrears_detail_pr
 import { relatedBillText } from './arrears_detail_state';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };
