@@ -103,7 +103,7 @@ function weekdayOf(day: string | null): number | null {
   return Number.isNaN(d.getTime()) ? null : ((d.getUTCDay() + 6) % 7) + 1;
 }
 
-function register(api: StandInApi): void {
+export function register(api: StandInApi): void {
   api.handle(mealsOps.relationPage, ({ input, user }) => {
     const schoolId = text(input.schoolId);
     if (schoolId === null || !(MASTER_SCHOOLS[user.userId] ?? []).includes(schoolId)) {
@@ -203,5 +203,3 @@ function register(api: StandInApi): void {
     return ok([...(NOT_PAID[classesId]?.[text(input.yearMonth) ?? ''] ?? [])]);
   });
 }
-
-export { register };

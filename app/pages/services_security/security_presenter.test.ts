@@ -80,4 +80,25 @@ describe('information pages', () => {
     safety.dispose();
     legal.dispose();
   });
+
+  it.each<[SecurityKind, string]>([
+    ['health', 'health'],
+    ['legal', 'legal'],
+    ['safety', 'safety'],
+    ['trading', 'trading'],
+  ])('the %s page tells a failed load from an empty answer, and its retry loads again', async (kind, code) => {
+    const p = presenter(kind, code);
+    expect([p.loaded, p.hasContent]).toEqual([false, false]);
+    answer = null;
+    await p.getFunctionPull();
+    expect([p.loaded, p.failed, p.hasContent]).toEqual([true, false, false]);
+    server.script = () => ({ status: 500, body: 'down' });
+    await p.getFunctionPull();
+    expect([p.failed, p.hasContent]).toEqual([true, false]);
+    server.script = () => ({ body: envelope(home.models[kind as keyof typeof home.models]) });
+    await p.retry();
+    expect(p.hasContent).toBe(true);
+    expect(p.failed).toBe(false);
+    p.dispose();
+  });
 });
