@@ -4,7 +4,7 @@
  * No React here; the views tick it once a second and stop it when they go.
  */
 import { instant } from '@base/utils/time_fields';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 export interface ClockTexts {
   days: string;
