@@ -116,6 +116,17 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
   await expect(page.getByTestId('binding.page')).toHaveCount(0);
   await expect(page.getByTestId('TransferBasisPage')).toBeVisible();
   await expect(page.getByTestId('TransferBasisPage').getByTestId('appbar.title')).toHaveText('校餐');
+
+  // The child she bound is hers on the face pass and the campus cards too: neither asks her to bind one.
+  await page.getByTestId('TransferBasisPage').getByTestId('appbar.back').click();
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  const pass = page.getByTestId('FacePassTransferPage');
+  await expect(pass.getByTestId('card.person.6001').getByTestId('card.name')).toContainText('小明');
+  await pass.getByTestId('appbar.back').click();
+  await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).click();
+  const cards = page.getByTestId('IPassTransferPage');
+  await expect(cards.getByTestId('ipass.cards.page.0').getByTestId('ipass.card.tag')).toHaveText('未绑定');
+  await expect(cards.getByTestId('ipass.cards.page.0')).toContainText('小明');
 });
 
 test('a parent registers a student found at another school, moves her and reports the check-in', async ({
