@@ -7,7 +7,12 @@ import { StudentAddPresenter } from './student_add_presenter';
 
 function view() {
   const context = testContext();
-  return { getContext: () => context, blurFields: () => undefined, openAreaPicker: async () => null };
+  return {
+    getContext: () => context,
+    blurFields: () => undefined,
+    openAreaPicker: async () => null,
+    askTransfer: async () => false,
+  };
 }
 
 /** A registration form with every choice made, as a reported student's. */
