@@ -5,7 +5,7 @@
  * removal by a teacher of that class, and the parent committee's classes with their students in
  * arrears or short of the month's meal fee. The world is drawn on first use after a reset.
  */
-import { shanghaiText } from '../clock';
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { arrearsOps } from '@app/api/arrears';
 
 import type { StandInApi } from '../api';
@@ -188,11 +188,11 @@ function build(now: number): ArrearsWorld {
     who: Student,
     payee: Payee | 'ALIPAY',
     money: number,
-    daysAgo: number,
+    daysAgo: number | { at: number },
     fields: Partial<AdvanceOrder> = {},
   ): void => {
     seq++;
-    const time = now - daysAgo * DAY - (seq % 7) * 3600_000;
+    const time = typeof daysAgo === 'number' ? now - daysAgo * DAY - (seq % 7) * 3600_000 : daysAgo.at;
     const alipay = payee === 'ALIPAY';
     orders.push({
       id: 710000 + seq,
@@ -260,7 +260,39 @@ function build(now: number): ArrearsWorld {
       );
     }
   });
+  // The class's latest breakfast left two group-meal bills, which its teacher's group meal record
+  // offers to take off: a face payment that failed, and a pupil who did not show the face.
+  const breakfast = latestBreakfast(now);
+  const mate = (i: number): Student => ({
+    userId: String(6001 + i),
+    userName: CLASS_3301_MATES[i] ?? '',
+    userGender: i % 2 === 0 ? 'FEMALE' : 'MALE',
+    userType: 'STUDENT',
+    classesId: '3301',
+    classesNumber: '3',
+    grade: 'THREE',
+  });
+  const meal = { mealType: 'BREAKFAST', deviceName: '食堂刷脸机A' };
+  add(
+    mate(0),
+    SCHOOL,
+    500,
+    { at: breakfast },
+    { ...meal, arrearsType: 'PAY_FAIL', arrearsReason: '余额不足，刷脸支付失败' },
+  );
+  add(mate(3), SCHOOL, 500, { at: breakfast + 95_000 }, { ...meal, arrearsReason: '未刷脸就餐' });
   return { orders };
+}
+
+/** The moment of the latest breakfast served (7:12 on a school day, Shanghai time) at or before `now`. */
+function latestBreakfast(now: number): number {
+  for (let back = 0; back < 7; back++) {
+    const day = dayOf(now - back * DAY);
+    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+    const at = (shanghaiMs(day) ?? now) + (7 * 60 + 12) * 60_000;
+    if (weekday !== 0 && weekday !== 6 && at <= now) return at;
+  }
+  return now - DAY;
 }
 
 /** Applies the pay service's word: an order whose trade is paid is repaid. */

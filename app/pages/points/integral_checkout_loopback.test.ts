@@ -6,7 +6,7 @@
 import { integralOps } from '@app/api/integral';
 import type { PlaceOrderRequest } from '@app/api/integral';
 import { userCentreOps } from '@app/api/user_centre';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { Application } from '@base/base/application';
