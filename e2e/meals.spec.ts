@@ -149,6 +149,10 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await expect(book.getByText('一周菜谱', { exact: true })).toBeVisible();
   await expect(book.getByTestId('cookbook.caption')).toHaveText('2026年12月');
   await expect(book.getByTestId('cookbook.day.2026-12-27.on')).toBeVisible();
+  // The strip opens on the current week: Monday 21 to Sunday 27 December.
+  await expect(book.getByTestId('cookbook.day.2026-12-27.on')).toBeInViewport();
+  await expect(book.getByTestId('cookbook.day.2026-12-21')).toBeInViewport();
+  await expect(book.getByTestId('cookbook.day.2026-12-1')).not.toBeInViewport();
   const [today] = await standIn.logged({ path: '/cookbook/admin/menu/list' });
   expect(bodyOf(today)).toEqual({ date: '2026-12-27', schoolId: '1592' });
   await expect(book.getByText('今日暂无菜谱~')).toBeVisible();
