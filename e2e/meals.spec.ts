@@ -141,7 +141,13 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
   const pass = page.getByTestId('FacePassTransferPage');
   await expect(pass).toBeVisible();
-  await pass.getByTestId('card.person.5101').getByTestId('card.name').click();
+  // The cards may be drawn again as the landing's requests come in; a tap lost to that is repeated.
+  await expect(async () => {
+    if ((await page.getByTestId('CardDetailPage').count()) === 0) {
+      await pass.getByTestId('card.person.5101').getByTestId('card.name').click({ timeout: 2_000 });
+    }
+    await expect(page.getByTestId('CardDetailPage')).toBeVisible({ timeout: 3_000 });
+  }).toPass();
   await page.getByTestId('CardDetailPage').getByTestId('detail.row.recipe').click();
 
   const book = page.getByTestId('WeeksRecipePage');
