@@ -86,8 +86,8 @@ describe('children binding in the stand-in', () => {
     ['a head teacher who does not head the class', { teacherName: '王五' }, '班主任姓名与所选班级不符，请核对后再试'],
     ['no head teacher', { teacherName: '' }, '请输入班主任姓名'],
     ['no name', { studentName: '' }, '请输入学生姓名'],
-    ['no gender', { gender: null }, '请选择学生性别'],
-    ['an unknown relation', { type: 'UNCLE' }, '请选择与学生的关系'],
+    ['no gender', { gender: null }, '请选择性别'],
+    ['an unknown relation', { type: 'UNCLE' }, '请选择学生关系'],
   ])('refuses a binding with %s, naming the field', async (_case, fields, errorMsg) => {
     const res = await uc('/admin/student-parent/bind-student', { ...CLASS_3_3, studentName: '小明', ...fields });
     expect(res).toMatchObject({ status: 'ERROR', errorMsg });
