@@ -13,7 +13,8 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
-import { ownsPerson, SCHOOLS } from '../world/seed';
+import { boundChildren } from '../world/children_state';
+import { SCHOOLS, worldUser } from '../world/seed';
 import { boardStatsOf, CLASS_3301_MATES, classById, teachesClass } from '../world/classes';
 import { worldSupplier } from '../world/suppliers';
 
@@ -35,7 +36,8 @@ function companyPayee(id: string): Payee {
 /** The payees: each has an account with pay ways at the pay service. */
 const CANTEEN: Payee = companyPayee('2021');
 const MARKET: Payee = companyPayee('2022');
-const SCHOOL: Payee = { payeeId: 3001, payeeName: '第一实验小学食堂', payeeType: 'SCHOOL' };
+/** The school collects its own meals: a school payee is named as the school. */
+const SCHOOL: Payee = { payeeId: 3001, payeeName: SCHOOL_NAME, payeeType: 'SCHOOL' };
 
 export interface AdvanceOrder {
   id: number;
@@ -330,9 +332,23 @@ export function owedFenOf(state: StandInState, userId: string): number {
     .reduce((sum, o) => sum + o.money, 0);
 }
 
-/** Whose orders the signed-in user may see: himself and his children. */
-function mayView(userId: string, personId: string | null): boolean {
-  return ownsPerson(userId, personId);
+/** The persons whose orders the signed-in user may see: himself and his children as they stand in this run. */
+function ownPersons(state: StandInState, userId: string): ReadonlySet<string> {
+  const self = worldUser(userId)?.self;
+  return new Set([...boundChildren(state, userId).map((c) => c.objectId), ...(self ? [self.objectId] : [])]);
+}
+
+function mayView(state: StandInState, userId: string, personId: string | null): boolean {
+  return personId !== null && ownPersons(state, userId).has(personId);
+}
+
+/**
+ * The persons a list or total of the signed-in user covers: the one named, when he may see it, or,
+ * with none named (the mine tab's arrears), himself and all his children.
+ */
+function personsAsked(state: StandInState, userId: string, personId: string | null): ReadonlySet<string> {
+  if (personId === null) return ownPersons(state, userId);
+  return new Set(mayView(state, userId, personId) ? [personId] : []);
 }
 
 function wireOrder(o: AdvanceOrder): Record<string, unknown> {
@@ -421,9 +437,9 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    if (!mayView(user.userId, personId)) return ok(paged([], input.page, input.limit, 2000));
+    const persons = personsAsked(state, user.userId, personId);
     const list = orders(state)
-      .filter((o) => o.userId === personId && !o.removed && statuses.includes(o.status))
+      .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .sort(byTime)
       .map(wireOrder);
     return ok(paged(list, input.page, input.limit, 2000));
@@ -433,9 +449,9 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    if (!mayView(user.userId, personId)) return ok('0');
+    const persons = personsAsked(state, user.userId, personId);
     const sum = orders(state)
-      .filter((o) => o.userId === personId && !o.removed && statuses.includes(o.status))
+      .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .reduce((s, o) => s + o.money, 0);
     return ok(String(sum));
   });
@@ -443,7 +459,7 @@ export function register(api: StandInApi): void {
   api.handle(arrearsOps.payOne, ({ input, user, state }) => {
     const id = Number(text(input.advanceOrderId));
     const order = orders(state).find((o) => o.id === id);
-    if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
+    if (order === undefined || !mayView(state, user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
     if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
     const incomplete = INCOMPLETE[order.userId];
     if (incomplete !== undefined) return fail(incomplete, '请先完善一脸通信息后再还款');
@@ -466,7 +482,7 @@ export function register(api: StandInApi): void {
     for (const entry of input.payPram as unknown[]) {
       const id = Number(text((entry as Record<string, unknown> | null)?.advanceOrderId));
       const order = all.find((o) => o.id === id);
-      if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
+      if (order === undefined || !mayView(state, user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
       if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
       if (order.advanceType !== 'SERVICE_PROVIDER_ADVANCE') return fail('1048003', '支付宝欠费请在支付宝中还款');
       const incomplete = INCOMPLETE[order.userId];

@@ -250,9 +250,9 @@ export function register(api: StandInApi): void {
       name === null
         ? '请输入学生姓名'
         : gender === null
-          ? '请选择学生性别'
+          ? '请选择性别'
           : relation === null || !RELATIONS.includes(relation)
-            ? '请选择与学生的关系'
+            ? '请选择学生关系'
             : null;
     if (missing !== null || name === null || gender === null || relation === null) {
       return fail('1002003', missing ?? '请完善学生信息');
