@@ -14,6 +14,8 @@ export interface TQExpandableTextProps {
   style?: TextStyle;
   maxLines?: number;
   testID?: string;
+  /** A long press on the text (the label keeps its tap). */
+  onLongPress?: () => void;
 }
 
 const DEFAULT_FONT_SIZE = 14;
@@ -65,7 +67,7 @@ export function TQExpandableText(props: TQExpandableTextProps): React.JSX.Elemen
 
   return (
     <View testID={props.testID ?? 'expandable'} onLayout={onLayout}>
-      <Text testID="expandable.text" style={props.style} onPress={toggle}>
+      <Text testID="expandable.text" style={props.style} onPress={toggle} onLongPress={props.onLongPress}>
         {shown}
       </Text>
       <Text
