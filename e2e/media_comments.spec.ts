@@ -84,15 +84,17 @@ test('an article video and audio with the app’s own controls, then a course’
 
   // A drag across the picture seeks only when the finger lifts, by its share of the width.
   const box = await settledBox(video);
+  await expect(video.getByTestId('html.video.controls.seek')).toHaveAttribute('aria-hidden', 'true');
   const before = await v.time();
   const from = { x: box.x + box.width * 0.1, y: box.y + box.height * 0.4 };
   const finger = await Finger.down(page, from);
   await finger.moveTo({ x: from.x + box.width * 0.5, y: from.y }, 12);
-  await expect(video.getByTestId('html.video.controls.seek')).toHaveAttribute('aria-expanded', 'true');
+  const preview = video.getByTestId('html.video.controls.seek');
+  await expect(preview).not.toHaveAttribute('aria-hidden', 'true');
   expect(await v.time()).toBeCloseTo(before, 1);
   await finger.lift();
   await expect.poll(async () => (await v.time()) - before).toBeGreaterThan(1.2);
-  await expect(video.getByTestId('html.video.controls.seek')).toHaveAttribute('aria-expanded', 'false');
+  await expect(preview).toHaveAttribute('aria-hidden', 'true');
 
   // Full screen from the bar's button; the system back turns it upright and keeps the page.
   await video.getByTestId('html.video.controls.full').click();
@@ -200,9 +202,7 @@ test('an article video and audio with the app’s own controls, then a course’
   await press.lift();
   await expect(sheet.getByTestId('comment.sheet.delete')).toHaveCount(0);
   await sheet.getByTestId('comment.sheet.copy').click();
-  await expect
-    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-    .toMatch(/^周末带孩子照着视频做了/);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^周末带孩子照着视频做了/);
 
   // The parent's own comment: "删除", "确认删除吗？", gone at once.
   await expect(sheet).toHaveCount(0);

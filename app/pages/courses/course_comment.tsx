@@ -112,26 +112,29 @@ export class CommentBasePage {
       else void this.onReport(context, item, callBack);
     };
     const child = (
-      <ImageBackground testID="course.comment.pop" source={POP_BACKGROUND} style={styles.pop} resizeMode="stretch">
-        <Pressable
-          testID={own ? 'course.comment.pop.delete' : 'course.comment.pop.report'}
-          style={styles.popEntry}
-          onPress={first}
-        >
-          <Text style={styles.popText}>{own ? '删除' : '举报'}</Text>
-        </Pressable>
-        <View style={styles.popDivider} />
-        <Pressable
-          testID="course.comment.pop.copy"
-          style={styles.popEntry}
-          onPress={() => {
-            ComUtils.getInstance().onCopy(item.content);
-            close();
-          }}
-        >
-          <Text style={styles.popText}>复制</Text>
-        </Pressable>
-      </ImageBackground>
+      // The background image takes the test id of an ImageBackground: the id goes on a box of its own.
+      <View testID="course.comment.pop" style={styles.pop}>
+        <ImageBackground source={POP_BACKGROUND} style={styles.popRow} resizeMode="stretch">
+          <Pressable
+            testID={own ? 'course.comment.pop.delete' : 'course.comment.pop.report'}
+            style={styles.popEntry}
+            onPress={first}
+          >
+            <Text style={styles.popText}>{own ? '删除' : '举报'}</Text>
+          </Pressable>
+          <View style={styles.popDivider} />
+          <Pressable
+            testID="course.comment.pop.copy"
+            style={styles.popEntry}
+            onPress={() => {
+              ComUtils.getInstance().onCopy(item.content);
+              close();
+            }}
+          >
+            <Text style={styles.popText}>复制</Text>
+          </Pressable>
+        </ImageBackground>
+      </View>
     );
     void context.navigator.push(
       new PopRoute(300, { child, left: at.x - space(89), top: at.y - 2, testID: 'course.comment.popup' }),
@@ -139,7 +142,11 @@ export class CommentBasePage {
   }
 }
 
-function CommentRow(props: { context: BuildContext; item: ConnectCommantItems; callBack: CallBack }): React.JSX.Element {
+function CommentRow(props: {
+  context: BuildContext;
+  item: ConnectCommantItems;
+  callBack: CallBack;
+}): React.JSX.Element {
   const { item, context, callBack } = props;
   const base = CommentBasePage.getInstance();
   const more = useRef<View | null>(null);
@@ -278,7 +285,13 @@ const styles = createStyles(() => ({
   avatar: { width: space(33), height: space(33), borderRadius: space(30), overflow: 'hidden' },
   avatarImage: { width: space(33), height: space(33) },
   name: { flex: 1, maxWidth: space(255), marginLeft: space(7.5), fontSize: font(15), color: colors.mainText },
-  like: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingLeft: space(10), minHeight: space(33) },
+  like: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space(10),
+    minHeight: space(33),
+  },
   likeNum: { fontSize: font(13), color: colors.mainText, marginRight: space(4) },
   likeIcon: { width: space(17), height: space(17) },
   liked: { color: colors.accent },
@@ -295,7 +308,8 @@ const styles = createStyles(() => ({
     borderLeftColor: colors.border,
   },
   replyLabel: { fontSize: font(12), color: colors.secondaryText },
-  pop: { width: space(89), height: space(27), flexDirection: 'row', alignItems: 'center' },
+  pop: { width: space(89), height: space(27) },
+  popRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   popEntry: { flex: 1, height: space(27), alignItems: 'center', justifyContent: 'center' },
   popText: { fontSize: font(12), color: colors.white },
   popDivider: { width: space(1), height: space(12), backgroundColor: colors.secondaryText },

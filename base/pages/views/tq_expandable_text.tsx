@@ -85,5 +85,6 @@ export function TQExpandableText(props: TQExpandableTextProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  // Laid out for its lines only: it never takes a touch meant for the text beneath.
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
 });

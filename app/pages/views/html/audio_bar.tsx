@@ -2,7 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 
 import { PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
-import { usePauseAway } from '@app/pages/views/video/use_pause_away';
+import { useClaimedTouches, usePauseAway } from '@app/pages/views/video/use_pause_away';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
@@ -73,6 +73,7 @@ function Slider(props: { value: number; onChange: (value: number) => void; testI
   const [drag] = useState(() => new SliderDrag(props.onChange));
   useEffect(() => drag.take(props.onChange));
   const pan = drag.responder;
+  const claimed = useClaimedTouches();
   const percent = `${Math.min(1, Math.max(0, props.value)) * 100}%` as const;
   return (
     <View
@@ -81,6 +82,7 @@ function Slider(props: { value: number; onChange: (value: number) => void; testI
       accessibilityValue={{ min: 0, max: 100, now: Math.round(props.value * 100) }}
       style={styles.slider}
       onLayout={(e) => drag.measured(e.nativeEvent.layout.width)}
+      {...claimed}
       {...pan.panHandlers}
     >
       <View pointerEvents="none" style={styles.inactive}>

@@ -14,6 +14,7 @@ import { volume } from '@platform/volume';
 
 import { BottomControlLogic } from './bottom_control_logic';
 import type { LevelPort } from './bottom_control_logic';
+import { useClaimedTouches } from './use_pause_away';
 import { Fade, LoadingRing } from './video_fade';
 import { barFaded, centreShows, playedX } from './video_rules';
 
@@ -89,6 +90,7 @@ export function BottomControl(props: BottomControlProps): React.JSX.Element {
       onPanResponderTerminate: () => logic.dragEnd(),
     }),
   );
+  const claimed = useClaimedTouches();
   useEffect(() => {
     logic.init();
     const off = player?.addChangeListener(() => {
@@ -123,6 +125,7 @@ export function BottomControl(props: BottomControlProps): React.JSX.Element {
           if (Number.isFinite(x)) logic.left = x;
         });
       }}
+      {...claimed}
       {...pan.panHandlers}
     >
       <Pressable

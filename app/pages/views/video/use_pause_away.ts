@@ -1,8 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
+import type { ViewProps } from 'react-native';
 
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/event_bus';
+import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
+import { touchSamples } from '@base/router/drag_handle_area';
 import { BuildContextType } from '@base/toolkit/build_context';
 import type { RouteAware } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
@@ -42,4 +45,19 @@ export function usePauseAway(player: Pausable | null): void {
       Application.routeObserver.unsubscribe(aware);
     };
   }, [keeper, route]);
+}
+
+/**
+ * Touch handlers that keep the page's swipe back out of the drags on a video: a sideways drag on
+ * the picture seeks, it does not close the page.
+ */
+export function useClaimedTouches(): Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'> {
+  const [claim] = useState(() => new MyGestureRecognizer({}, Number.POSITIVE_INFINITY, { claimsPointer: true }));
+  useEffect(() => () => claim.dispose(), [claim]);
+  return {
+    onTouchStart: (e) => touchSamples(e).forEach((s) => claim.addPointer(s)),
+    onTouchMove: (e) => touchSamples(e).forEach((s) => claim.handleMove(s)),
+    onTouchEnd: (e) => touchSamples(e).forEach((s) => claim.handleUp(s)),
+    onTouchCancel: (e) => touchSamples(e).forEach((s) => claim.handleCancel(s)),
+  };
 }

@@ -23,7 +23,7 @@ export function Fade(props: {
   return (
     <Animated.View
       testID={props.testID}
-      accessibilityState={{ expanded: props.visible }}
+      aria-hidden={!props.visible}
       pointerEvents={!props.visible && props.passThroughHidden === true ? 'none' : 'box-none'}
       style={[props.style, { opacity }]}
     >

@@ -96,7 +96,10 @@ describe('timers', () => {
     ['not yet at 2.9 s', true, 2900, false],
     ['a paused video keeps its bar', false, 3000, false],
   ])('%s', (_what, playing, after, hidden) => {
-    const timer = new HideTimer(() => playing, () => undefined);
+    const timer = new HideTimer(
+      () => playing,
+      () => undefined,
+    );
     timer.start();
     jest.advanceTimersByTime(after);
     expect(timer.hidden).toBe(hidden);
@@ -104,7 +107,10 @@ describe('timers', () => {
 
   it('a restart cancels the running timer; a single tap hides at once; a pause shows the bar', () => {
     let playing = true;
-    const timer = new HideTimer(() => playing, () => undefined);
+    const timer = new HideTimer(
+      () => playing,
+      () => undefined,
+    );
     timer.start();
     jest.advanceTimersByTime(2000);
     timer.start();
