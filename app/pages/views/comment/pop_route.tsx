@@ -21,8 +21,10 @@ export interface PopupProps {
  */
 export function Popup(props: PopupProps & { context: BuildContext }): React.JSX.Element {
   const close = (): void => void props.context.navigator.pop();
+  const { width, height } = props.context.metrics;
+  // The whole screen, whatever box the route's layer gives: every touch outside the child is heard.
   return (
-    <View style={StyleSheet.absoluteFill} testID={props.testID ?? 'popup'}>
+    <View style={[styles.screen, { width, height }]} testID={props.testID ?? 'popup'}>
       <Pressable testID="popup.outside" accessible={false} style={StyleSheet.absoluteFill} onPressIn={close} />
       <Pressable
         testID="popup.child"
@@ -59,5 +61,6 @@ export class PopRoute extends ModalRoute<void> {
 }
 
 const styles = StyleSheet.create({
+  screen: { position: 'absolute', left: 0, top: 0 },
   child: { position: 'absolute' },
 });
