@@ -5,15 +5,26 @@ const expoConfig = require('eslint-config-expo/flat');
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Each folder under app/pages is one area's pages; app/pages/views holds the views they share.
+// The route areas (app/router/route_areas.json) name each area's pages folders; app/pages/views holds
+// the views they share. A folder of app/pages no area names is an area of its own.
 const PAGES = path.join(__dirname, 'app', 'pages');
 const SHARED_PAGES = ['views'];
 // The harness screens (builds other than production) set up states of any area, as tests do.
 const TEST_SUPPORT_PAGES = ['harness'];
-const pageAreas = fs
-  .readdirSync(PAGES, { withFileTypes: true })
-  .filter((d) => d.isDirectory() && !SHARED_PAGES.includes(d.name) && !TEST_SUPPORT_PAGES.includes(d.name))
-  .map((d) => d.name);
+const areaFolders = Object.entries(require('./app/router/route_areas.json')).map(([area, row]) => ({
+  area,
+  folders: row.pages,
+}));
+const named = new Set(areaFolders.flatMap((a) => a.folders));
+const pageAreas = [
+  ...areaFolders,
+  ...fs
+    .readdirSync(PAGES, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && !SHARED_PAGES.includes(d.name) && !TEST_SUPPORT_PAGES.includes(d.name))
+    .map((d) => d.name)
+    .filter((name) => ![...named].some((f) => f === name || f.startsWith(`${name}/`)))
+    .map((name) => ({ area: name, folders: [name] })),
+];
 
 const vendorModules = [
   'expo-*',
@@ -117,11 +128,11 @@ module.exports = defineConfig([
               message: "The shared views import no area's pages: they are what the areas share.",
             },
             // One area's pages reach another's only through the shared views.
-            ...pageAreas.map((area) => ({
-              target: `./app/pages/${area}`,
+            ...pageAreas.map(({ area, folders }) => ({
+              target: folders.map((f) => `./app/pages/${f}`),
               from: './app/pages',
-              except: [`./${area}`, ...SHARED_PAGES.map((v) => `./${v}`)],
-              message: `app/pages/${area} imports no other area's pages: shared pieces live in app/pages/views.`,
+              except: [...folders, ...SHARED_PAGES].map((f) => `./${f}`),
+              message: `The ${area} area's pages import no other area's pages: shared pieces live in app/pages/views.`,
             })),
           ],
         },

@@ -30,7 +30,9 @@ module.exports = {
       roots: ['base', 'app', 'platform', 'plugins', 'scripts']
         .filter((dir) => fs.existsSync(path.join(__dirname, dir)))
         .map((dir) => `<rootDir>/${dir}`),
-      moduleNameMapper: aliases,
+      // The app's requests in tests go through a real socket on loopback: axios's Node build (its
+      // http adapter), not the browser build the React Native preset would pick.
+      moduleNameMapper: { ...aliases, '^axios$': 'axios/dist/node/axios.cjs' },
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup_console.ts', '<rootDir>/scripts/jest/setup_app.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|pinyin-pro))',

@@ -182,4 +182,33 @@ export function radius(design: number): number {
   return vm(design);
 }
 
+/** The least width and height of a touch target, in logical px: a finger is as wide on every screen. */
+export const TOUCH_SIDE = 40;
+
+/** Padding and margin that grow a control's touch area without moving what it draws. */
+export interface TouchArea {
+  paddingHorizontal: number;
+  paddingVertical: number;
+  marginHorizontal: number;
+  marginVertical: number;
+}
+
+/**
+ * Grows a control whose content is drawn `width` by `height` (real lengths, as `space(n)` and
+ * `textLine(n)` give them) inside its own `padding` to a touch target of at least `TOUCH_SIDE` each
+ * way: more padding around the drawing and as much negative margin, so the drawing and its
+ * neighbours stay where they were.
+ */
+export function touchArea(width: number, height: number, padding = 0): TouchArea {
+  // A little over the least side, as a line's height is estimated (`textLine`) and fonts differ.
+  const x = Math.max(padding, Math.ceil((TOUCH_SIDE + 4 - width) / 2));
+  const y = Math.max(padding, Math.ceil((TOUCH_SIDE + 4 - height) / 2));
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: padding - x, marginVertical: padding - y };
+}
+
+/** The height one line of text of design size `n` takes at the normal line height (CJK fonts). */
+export function textLine(design: number): number {
+  return font(design) * 1.45;
+}
+
 export const theme = Object.freeze({ colors, font, space, radius, alpha, argbOf });

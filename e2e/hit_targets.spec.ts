@@ -1,12 +1,17 @@
 /**
  * Every home tile, landing card button and tab takes a tap at its centre, at four screen sizes: the
  * control itself is what lies under its centre (nothing invisible covers it), the header and the
- * grids do not overlap, and the labels stay legible and whole.
+ * grids do not overlap, and the labels stay legible and whole. Then the pages a new user, a parent
+ * and a school master reach by tapping, at the same sizes: every control at least a finger wide and
+ * high, no text out of its box, cut or under another.
  */
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { layoutFaults } from './support/layout_faults';
 import { homeTile, startAsNewcomer } from './support/newcomer';
+import type { StandInClient } from './support/stand_in_client';
 
 const SIZES: readonly [number, number][] = [
   [320, 568],
@@ -110,6 +115,63 @@ for (const [width, height] of SIZES) {
         await page_.getByTestId('appbar.back').click();
         await expect(page.getByTestId(landing)).toHaveCount(0);
       }
+    });
+  });
+}
+
+/**
+ * The layout faults of the page `root` once `ready` is drawn, each named by its test id; the scan is
+ * read again until it comes up clean (a page still sliding in or loading) or the wait runs out.
+ */
+async function expectSoundLayout(page: Page, root: string, ready: string): Promise<void> {
+  const rootView = page.getByTestId(root);
+  await expect(rootView.getByTestId(ready).first()).toBeVisible();
+  await expect.poll(() => layoutFaults(rootView), { message: `the layout of ${root}` }).toEqual([]);
+}
+
+/** From the start screen to the mine tab, signed in as `mobile` (as `role`), by tapping. */
+async function signInFromMine(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await expectSoundLayout(page, 'MinePage', 'mine.head.row');
+  await page.getByTestId('mine.head.row').click();
+  await expectSoundLayout(page, 'LoginPage', 'login.submit');
+  await passwordSignIn(page, mobile, role);
+  await expectSoundLayout(page, 'MinePage', 'mine.role');
+}
+
+for (const [width, height] of SIZES) {
+  test.describe(`the pages reached by tapping at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('a new user: home, the landings of its tiles, the mine tab and the sign-in', async ({ page, standIn }) => {
+      await firstStartToMain(page, standIn);
+      await expectSoundLayout(page, 'MainPage', 'home.services');
+      for (const [tile, landing, ready] of [
+        ['刷脸通行', 'FacePassTransferPage', 'card.login.button'],
+        ['一卡通', 'IPassTransferPage', 'ipass.card.login.button'],
+      ] as const) {
+        await homeTile(page, tile).click();
+        await expectSoundLayout(page, landing, ready);
+        await page.getByTestId(landing).getByTestId('appbar.back').click();
+        await expect(page.getByTestId(landing)).toHaveCount(0);
+      }
+      await page.getByTestId('main.tab.3').click();
+      await expectSoundLayout(page, 'MinePage', 'mine.head.row');
+      await page.getByTestId('mine.head.row').click();
+      await expectSoundLayout(page, 'LoginPage', 'login.submit');
+    });
+
+    test('a parent: the mine tab', async ({ page, standIn }) => {
+      await signInFromMine(page, standIn, '13800000001');
+    });
+
+    test("a school master: the mine tab, the master's home and the school's projects", async ({ page, standIn }) => {
+      await signInFromMine(page, standIn, '13800000003', '校长');
+      await page.getByTestId('main.tab.0').click();
+      await expectSoundLayout(page, 'MainPage', 'home.counter.PROJECT');
+      await page.getByTestId('home.counter.PROJECT').click();
+      await expectSoundLayout(page, 'ProjectListPage', 'project.list.item.0');
     });
   });
 }

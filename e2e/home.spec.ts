@@ -83,7 +83,7 @@ test('switching from "家长" to "教师" reloads the home with the teacher’s 
   await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
   await expect(page.getByTestId('home.role')).toContainText('教师');
   await expect(page.getByText('待处理事项', { exact: true })).toBeVisible();
-  await expect(page.getByText('暂无待处理事项')).toBeVisible();
+  await expect(page.getByText('您有新的待处理事项')).toBeVisible();
   await expect(page.getByText('班级管理')).toBeVisible();
   await expect(page.getByTestId('home.classText')).toHaveText('三年级3班');
   await expect

@@ -143,10 +143,22 @@ test('a nickname change is sent, shown on the mine tab, and still there after a 
   await page.getByTestId('name.done').click();
   await expect(page.getByTestId('MineNamePage')).toBeVisible();
   await page.getByTestId('name.input').fill('晓明爸爸');
+  // A refused save keeps the page open with the name as typed.
+  await standIn.fault('/uc/admin/user/update/base-info', { status: 500 });
+  await page.getByTestId('name.done').click();
+  await standIn.logged({ path: '/uc/admin/user/update/base-info' }, 1);
+  // "完成" is held while the save runs and free again once it was refused.
+  await expect(page.getByTestId('name.done')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('MineNamePage')).toBeVisible();
+  await expect(page.getByTestId('name.input')).toHaveValue('晓明爸爸');
   await page.getByTestId('name.done').click();
   await expect(page.getByTestId('profile.name.value')).toHaveText('晓明爸爸');
+  await expect(page.getByTestId('MineNamePage')).toHaveCount(0);
   const updates = await standIn.log({ path: '/uc/admin/user/update/base-info' });
-  expect(updates.map(bodyOf)).toEqual([{ avatarStoreId: null, gender: null, name: '晓明爸爸' }]);
+  expect(updates.map(bodyOf)).toEqual([
+    { avatarStoreId: null, gender: null, name: '晓明爸爸' },
+    { avatarStoreId: null, gender: null, name: '晓明爸爸' },
+  ]);
   await page.getByTestId('MineCenterPage').getByTestId('appbar.back').click();
   await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
 

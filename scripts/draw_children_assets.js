@@ -3,48 +3,14 @@
  * mark, the place mark of the city index) as PNG files. Run once with
  * `node scripts/draw_children_assets.js`; the files are committed.
  */
-const fs = require('node:fs');
 const path = require('node:path');
-const { PNG } = require('pngjs');
+const { drawPng, segment } = require('./draw_png');
 
 const root = path.join(__dirname, '..', 'assets', 'images');
 
-/** Renders `shade(x, y) → [r, g, b, a]` (a in 0..1) with 4×4 supersampling. */
+/** Draws a picture under assets/images/, 4 × 4 samples a pixel. */
 function draw(file, width, height, shade) {
-  const png = new PNG({ width, height });
-  const n = 4;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = shade(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
-          r += c[0] * c[3];
-          g += c[1] * c[3];
-          b += c[2] * c[3];
-          a += c[3];
-        }
-      }
-      const i = (y * width + x) * 4;
-      png.data[i] = a > 0 ? Math.round(r / a) : 0;
-      png.data[i + 1] = a > 0 ? Math.round(g / a) : 0;
-      png.data[i + 2] = a > 0 ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  const out = path.join(root, file);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, PNG.sync.write(png));
-}
-
-function segment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+  drawPng(path.join(root, file), width, height, shade);
 }
 
 const BLUE = [38, 135, 236];

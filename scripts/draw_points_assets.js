@@ -3,37 +3,14 @@
  * (a framed landscape in light grey on the page grey). Run once with
  * `node scripts/draw_points_assets.js`; the files are committed.
  */
-const fs = require('node:fs');
 const path = require('node:path');
-const { PNG } = require('pngjs');
+const { drawPng } = require('./draw_png');
 
 const root = path.join(__dirname, '..', 'assets', 'images');
 
-/** Renders `shade(x, y) → [r, g, b]` with 3×3 supersampling, opaque. */
+/** Draws an opaque picture under assets/images/ from `shade(x, y) → [r, g, b]`, 3 × 3 samples a pixel. */
 function draw(file, width, height, shade) {
-  const png = new PNG({ width, height });
-  const n = 3;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = shade(x + (sx + 0.5) / n, y + (sy + 0.5) / n);
-          r += c[0];
-          g += c[1];
-          b += c[2];
-        }
-      }
-      const i = (y * width + x) * 4;
-      png.data[i] = Math.round(r / (n * n));
-      png.data[i + 1] = Math.round(g / (n * n));
-      png.data[i + 2] = Math.round(b / (n * n));
-      png.data[i + 3] = 255;
-    }
-  }
-  fs.writeFileSync(path.join(root, file), PNG.sync.write(png));
+  drawPng(path.join(root, file), width, height, (x, y) => [...shade(x, y), 1], { samples: 3 });
 }
 
 const PAGE = [247, 248, 249];

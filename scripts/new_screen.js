@@ -84,11 +84,18 @@ function read(root, rel) {
   return fs.readFileSync(path.join(root, rel), 'utf8');
 }
 
-/** The areas of the route list's `RouteArea` type. @param {string} listText */
-function routeAreas(listText) {
-  const m = /export type RouteArea =([^;]+);/.exec(listText);
-  if (!m) fail('app/router/route_list.ts holds no RouteArea type');
-  return [...m[1].matchAll(/'([A-Za-z]+)'/g)].map((x) => x[1]);
+/**
+ * The route areas and their folders (app/router/route_areas.json, whose keys are `RouteArea`).
+ * @param {string} root @returns {Record<string, import('./new_screen_templates').AreaFolders>}
+ */
+function routeAreas(root) {
+  const table = JSON.parse(read(root, 'app/router/route_areas.json'));
+  for (const [area, row] of Object.entries(table)) {
+    if (!Array.isArray(row.pages) || row.pages.length === 0 || typeof row.model !== 'string' || !row.standIn) {
+      fail(`app/router/route_areas.json: the area ${area} needs its pages folders, model folder and stand-in file`);
+    }
+  }
+  return table;
 }
 
 /** @typedef {{ path: string, page: string, given: string, area: string }} Row */
@@ -287,7 +294,8 @@ function readOrNull(root, rel) {
 function plan(o) {
   const root = o.root;
   const listText = read(root, 'app/router/route_list.ts');
-  const areas = routeAreas(listText);
+  const areaTable = routeAreas(root);
+  const areas = Object.keys(areaTable);
   if (!areas.includes(o.area)) fail(`unknown area ${o.area}; the areas are ${areas.join(', ')}`);
   const rows = routeRows(listText);
   /** @type {Map<string, string>} */
@@ -322,7 +330,7 @@ function plan(o) {
       given = forms[0];
     }
   }
-  const n = screenNames(o, { given, rowIsNew });
+  const n = screenNames(o, { given, rowIsNew }, areaTable[o.area]);
   const title = o.title || o.page;
   if (/['\\\n]/.test(title)) fail('the title may not hold quotes, backslashes or line breaks');
   const stemPath = (/** @type {string} */ suffix) => path.join(n.folder, `${n.stem}${suffix}`);

@@ -88,10 +88,13 @@ function forgetBuilder(registry: string, page: string): void {
 
 describe('new:screen', () => {
   it('adds a new path: the route row after the last one, a lazy typed builder and the data type', () => {
+    const rows = (readFileSync(path.join(root, 'app', 'router', 'route_list.ts'), 'utf8').match(/^ {2}\['\//gm) ?? [])
+      .length;
     const { files, created } = planOf(['courses', 'NoticeBoardPage', '--route', '/noticeBoard', '--data', '--list']);
-    expect(file(files, 'app/router/route_list.ts')).toMatch(
-      /\['\/probeSettingPage'.*\/\/ 172\n {2}\['\/noticeBoard', 'NoticeBoardPage', 'data', 'courses'\], \/\/ 173\n\] as const/,
+    expect(file(files, 'app/router/route_list.ts')).toContain(
+      `'settings'], // ${rows}\n  ['/noticeBoard', 'NoticeBoardPage', 'data', 'courses'], // ${rows + 1}\n] as const`,
     );
+    expect(file(files, 'app/router/route_list.ts')).toMatch(/\['\/probeSettingPage'.*\n {2}\['\/noticeBoard'/);
     expect(files.has('app/router/route_list.test.ts')).toBe(false);
     const registry = file(files, 'app/router/route_pages_courses.tsx');
     expect(registry).toContain("const coursesScreens = () => import('@app/pages/courses/courses_screens');");
@@ -163,6 +166,29 @@ describe('new:screen', () => {
     expect(file(files, `app/router/${registry}`)).toContain(row);
   });
 
+  const AREAS = JSON.parse(readFileSync(path.join(ROOT, 'app', 'router', 'route_areas.json'), 'utf8')) as Record<
+    string,
+    { pages: string[]; model: string; standIn: string }
+  >;
+
+  it.each(Object.entries(AREAS))(
+    'puts a screen of the area %s beside its siblings: its pages folder, model folder and stand-in file',
+    (area, folders) => {
+      const page = `${area.charAt(0).toUpperCase()}${area.slice(1)}SiblingProbePage`;
+      const { files, created } = planOf([area, page, '--list', '--op', `/${area}/sibling/probe`]);
+      const pages = `app/pages/${folders.pages[0]}/`;
+      const model = ['app/model', ...(folders.model === '' ? [] : [folders.model])].join('/');
+      for (const rel of created.filter((f) => f.endsWith('_state.tsx') || f.endsWith('_presenter.ts'))) {
+        expect(rel.startsWith(pages)).toBe(true);
+      }
+      expect(created.filter((f) => f.endsWith('_item.ts')).map((f) => path.dirname(f))).toEqual([model]);
+      expect([...files.keys()].filter((f) => f.startsWith('services/kinds/'))).toEqual([
+        `services/kinds/${folders.standIn}.ts`,
+      ]);
+      expect([...files.keys()].some((f) => f.startsWith(pages) && f.endsWith('_screens.ts'))).toBe(true);
+    },
+  );
+
   it('spreads a new registry of the area into the entry that spreads the others', () => {
     expect(file(planOf(['pay', 'PayProbePage']).files, 'app/router/route_pages_campus.ts')).toContain(
       '  pay: { ...ORDER_CENTER_PAGES, ...PAY_PAGES },',
@@ -216,7 +242,7 @@ describe('new:screen', () => {
     expect(table).toContain('  noticeBoardList: operation<{ page: number; limit: number }, WirePage<object>>()({');
     expect(table).toContain("    path: '/courses/notice/list',\n    answer: asRecordPage(NoticeBoardItem),");
     expect(table).not.toMatch(/app\/pages|\.\.\/pages/);
-    expect(file(first.files, 'app/model/courses/notice_board_item.ts')).toContain(
+    expect(file(first.files, 'app/model/notice_board_item.ts')).toContain(
       "export class NoticeBoardItem extends defineRecord('NoticeBoardItem', {",
     );
     expect(file(first.files, 'app/pages/courses/notice_board_model.ts')).toContain(
@@ -249,7 +275,7 @@ describe('new:screen', () => {
       expect(nextTable).toMatch(
         /noticeBoardList: [\s\S]*noticeArchiveList: [\s\S]*kind: UrlType\.uc,[\s\S]*\n\}\);\n$/,
       );
-      expect(nextTable).toContain("import { NoticeArchiveItem } from '@app/model/courses/notice_archive_item';");
+      expect(nextTable).toContain("import { NoticeArchiveItem } from '@app/model/notice_archive_item';");
       expect(file(next, 'services/kinds/courses.ts').match(/api\.handle\(/g)).toHaveLength(2);
       expect(() => planOf(['courses', 'NoticeBoardPage', '--list', '--op', '/x'])).toThrow(
         /declares noticeBoardList already/,

@@ -3,8 +3,9 @@
  * The generator's own check (a step of `npm test`): in a temporary copy of the project, `new:screen`
  * writes screens in several areas — one on a new route with typed route data and a list with its
  * declared operation (its stand-in handler written by the generator, then given rows), one on a
- * listed route whose page was not built yet, and one each in the wallet, pay, face-pass and sign-in
- * areas, whose registries and tables already exist. The written files must follow the layers (an
+ * listed route whose page was not built yet, one with a list in the wallet area, whose registry and
+ * tables already exist, and one in every other area of app/router/route_areas.json, each in its area's
+ * pages folder beside its siblings. The written files must follow the layers (an
  * operation table imports nothing of the pages), register the pages lazily and draw with the theme;
  * then the copy must pass format, types, lint, the generated tests, the route, record and operation
  * tests, build for the web and open every screen on its route in Chromium. The copy is removed
@@ -113,6 +114,23 @@ const SCREENS = [
   },
 ];
 
+const AREAS = JSON.parse(fs.readFileSync(path.join(ROOT, 'app', 'router', 'route_areas.json'), 'utf8'));
+const SHELL_KIND = `services/kinds/${AREAS.shell.standIn}.ts`;
+
+// One screen in every area the screens above leave out.
+for (const area of Object.keys(AREAS)) {
+  if (SCREENS.some((s) => s.args[0] === area)) continue;
+  const page = `${area.charAt(0).toUpperCase()}${area.slice(1)}AreaProbePage`;
+  const title = `${area}区域页面`;
+  SCREENS.push({
+    args: [area, page, '--route', `/${area}AreaProbe`, '--title', title],
+    route: `/${area}AreaProbe`,
+    data: null,
+    page,
+    shows: title,
+  });
+}
+
 /** The rows the developer gives the generated handler: 25, paged by the stand-in. */
 const ROWS = `const GENERATOR_PROBE_LIST_ROWS: { id: string; title: string }[] = Array.from({ length: 25 }, (_, i) => ({
   id: \`probe-\${i + 1}\`,
@@ -152,7 +170,7 @@ function writtenFaults(copy, written) {
       }
     }
   }
-  const kind = text('services/kinds/shell.ts');
+  const kind = text(SHELL_KIND);
   if (!kind.includes('export function register(api: StandInApi): void {')) faults.push('no stand-in kind for shell');
   if (!kind.includes(EMPTY_ROWS)) faults.push('the shell kind holds no empty rows for the developer to fill in');
   if (!text('services/kinds/wallet.ts').includes('walletOps.walletProbeList')) {
@@ -242,7 +260,7 @@ function main() {
       for (const f of faults) console.error(`  ${f}`);
       return faults.length === 0 ? 0 : 1;
     });
-    const kind = path.join(copy, 'services', 'kinds', 'shell.ts');
+    const kind = path.join(copy, SHELL_KIND);
     fs.writeFileSync(kind, fs.readFileSync(kind, 'utf8').replace(EMPTY_ROWS, ROWS));
     const pageDirs = [...new Set([...written].filter((f) => f.startsWith('app/pages/')).map((f) => path.dirname(f)))];
     // The copy's own tools, so that each loads its libraries from the copy (one Playwright, not two).

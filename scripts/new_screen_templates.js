@@ -19,6 +19,12 @@ function snake(name) {
  *   pageState: boolean, keepAlive: boolean, title: string, op: string | null, kind: string }} ScreenOptions
  */
 
+/**
+ * An area's row of app/router/route_areas.json: its pages folders under app/pages (new screens go to
+ * the first), its model folder under app/model ('' for app/model itself) and its stand-in kind file.
+ * @typedef {{ pages: string[], model: string, standIn: string }} AreaFolders
+ */
+
 /** @param {string} name */
 function lowerFirst(name) {
   return name.charAt(0).toLowerCase() + name.slice(1);
@@ -32,17 +38,20 @@ function camel(name) {
 /**
  * Everything the screen is made of. Names never stutter: a page already named a list
  * (`CardCoilListPage`) keeps one "List" (`CardCoilListModel`, `cardCoilList`, `CardCoilItem`).
- * @param {ScreenOptions} o @param {{ given: string, rowIsNew: boolean }} route
+ * The files go to the area's folders: its first pages folder, its model folder and its stand-in file.
+ * @param {ScreenOptions} o @param {{ given: string, rowIsNew: boolean }} route @param {AreaFolders} folders
  */
-function screenNames(o, route) {
+function screenNames(o, route, folders) {
   const base = o.page.replace(/Page$/, '') || o.page;
   const stem = snake(base);
   const listName = /List$/.test(base) ? base : `${base}List`;
   const itemBase = base.replace(/List$/, '') || base;
   const areaSnake = snake(o.area);
+  const pages = folders.pages[0];
+  const model = folders.model === '' ? [] : [folders.model];
   return {
     stem,
-    folder: path.join('app', 'pages', areaSnake),
+    folder: path.join('app', 'pages', ...pages.split('/')),
     areaSnake,
     pageClass: o.page,
     stateClass: `${base}State`,
@@ -52,8 +61,8 @@ function screenNames(o, route) {
     readData: `read${base}Data`,
     modelClass: `${listName}Model`,
     itemType: `${itemBase}Item`,
-    itemFile: path.join('app', 'model', areaSnake, `${snake(itemBase)}_item.ts`),
-    itemModule: `@app/model/${areaSnake}/${snake(itemBase)}_item`,
+    itemFile: path.join('app', 'model', ...model.flatMap((m) => m.split('/')), `${snake(itemBase)}_item.ts`),
+    itemModule: ['@app/model', ...model, `${snake(itemBase)}_item`].join('/'),
     itemNamespace: `${camel(itemBase)}Item`,
     pageLoader: `${base}PageLoader`,
     loader: `load${listName}`,
@@ -61,9 +70,9 @@ function screenNames(o, route) {
     opKey: lowerFirst(listName),
     rowsConst: `${snake(listName).toUpperCase()}_ROWS`,
     apiFile: path.join('app', 'api', `${areaSnake}.ts`),
-    kindFile: path.join('services', 'kinds', `${areaSnake}.ts`),
-    screensFile: path.join('app', 'pages', areaSnake, `${areaSnake}_screens.ts`),
-    screensModule: `@app/pages/${areaSnake}/${areaSnake}_screens`,
+    kindFile: path.join('services', 'kinds', `${folders.standIn}.ts`),
+    screensFile: path.join('app', 'pages', ...pages.split('/'), `${areaSnake}_screens.ts`),
+    screensModule: `@app/pages/${pages}/${areaSnake}_screens`,
     screensLoader: `${camel(o.area)}Screens`,
     testId: snake(base).replace(/_/g, '.'),
     given: route.given,

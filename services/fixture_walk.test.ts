@@ -12,7 +12,7 @@ import { FIXTURES_DIR } from './api';
 import { INSURANCE_SERVICES } from './kinds/web_page';
 import { FIXTURE_H5_ORIGIN, FIXTURE_ORIGIN } from './stand_in';
 import type { StandIn } from './stand_in';
-import { startStandIn } from './test_support';
+import { post, startStandIn } from './test_support';
 
 interface Skip {
   where: string;
@@ -178,6 +178,30 @@ describe('the addresses of the fixtures', () => {
     };
     const icons = home.parentServices.map((s) => s.iconUrl);
     expect(new Set(icons).size).toBe(icons.length);
+  });
+
+  it('holds the content of every article a fixture opens', async () => {
+    const ids = new Set<string>();
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (typeof value === 'object' && value !== null) {
+        const o = value as Record<string, unknown>;
+        const param = o.skipParam as Record<string, unknown> | null | undefined;
+        if (o.skipValue === '/infoDetail' && typeof param?.id === 'string') ids.add(param.id);
+        Object.values(o).forEach(walk);
+      }
+    };
+    for (const [, data] of FIXTURES) walk(data);
+    expect(ids.size).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const contentId of ids) {
+      const answer = (await post(standIn.url, '/news/admin/news-content/get', { contentId })).json as {
+        status: string;
+        data: { title?: string; content?: string } | null;
+      };
+      if (answer.status !== 'OK' || !answer.data?.title || !answer.data.content) missing.push(contentId);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('offers an update package that downloads whole, its length told first', async () => {

@@ -18,7 +18,6 @@ import { landingOps } from '@base/api/landing';
 import { contentOps } from '@base/api/content';
 import { declaredOperations } from '@services/operation_check';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -8,7 +8,6 @@ import { standInPerFile } from '@services/testing/stand_in_kit';
 import { savedAcks } from '../../services/kinds/push';
 import { defaultPushDeps, PushMessageManager } from './push_message_manager';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

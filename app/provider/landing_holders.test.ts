@@ -16,7 +16,6 @@ import { MealNoticeProvider, monthNumberOf } from './meal_notice_provider';
 import { RepresenteMealNoticeProvider } from './represente_meal_notice_provider';
 import { TransferServicesProvider, pagesOf } from './transfer_services_provider';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -1,3 +1,7 @@
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import ROUTE_AREAS from './route_areas.json';
 import { ROUTE_LIST, WEB_PAGE } from './route_list';
 import { AREA_PAGES, builderOfRow } from './route_pages';
 import type { RouteArea } from './route_list';
@@ -26,6 +30,31 @@ describe('the route list', () => {
       expect([path, /^[A-Z][A-Za-z0-9]*$/.test(page)]).toEqual([path, true]);
       expect([path, ['shared', 'data', 'id', 'text'].includes(how)]).toEqual([path, true]);
       expect([path, Object.prototype.hasOwnProperty.call(AREA_PAGES, area)]).toEqual([path, true]);
+    }
+  });
+
+  it("names every area's folders, which exist, and gives every pages folder one area", () => {
+    const app = path.join(__dirname, '..');
+    const isDir = (at: string) => existsSync(at) && statSync(at).isDirectory();
+    const owners = new Map<string, string>();
+    for (const [area, { pages, model, standIn }] of Object.entries(ROUTE_AREAS)) {
+      expect([area, pages.length > 0]).toEqual([area, true]);
+      for (const folder of pages) {
+        expect([area, folder, isDir(path.join(app, 'pages', folder))]).toEqual([area, folder, true]);
+        expect([folder, owners.get(folder) ?? area]).toEqual([folder, area]);
+        owners.set(folder, area);
+      }
+      expect([area, model, isDir(path.join(app, 'model', model))]).toEqual([area, model, true]);
+      const kind = path.join(app, '..', 'services', 'kinds', `${standIn}.ts`);
+      expect([area, standIn, existsSync(kind)]).toEqual([area, standIn, true]);
+    }
+    expect(Object.keys(ROUTE_AREAS).sort()).toEqual([...new Set(ROUTE_LIST.map((row) => row[3]))].sort());
+    // Every folder of app/pages is an area's, the shared views, the harness or a parent of areas' folders.
+    const claimed = [...owners.keys()];
+    for (const entry of readdirSync(path.join(app, 'pages'), { withFileTypes: true })) {
+      if (!entry.isDirectory() || ['views', 'harness'].includes(entry.name)) continue;
+      const name = entry.name;
+      expect([name, claimed.some((f) => f === name || f.startsWith(`${name}/`))]).toEqual([name, true]);
     }
   });
 

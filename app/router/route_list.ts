@@ -5,6 +5,8 @@
  * capitals and old misspellings included ("/UpdataBindingPage", "/IntegarlMallOrderPage").
  */
 
+import type ROUTE_AREAS from './route_areas.json';
+
 /**
  * How a route's page receives the route data text: `shared` pages take none and are one object made
  * when the table is built; `data` and `id` name the page field that receives it; `text` makes it the
@@ -12,28 +14,13 @@
  */
 export type RouteGiven = 'shared' | 'data' | 'id' | 'text';
 
-export type RouteArea =
-  | 'shell'
-  | 'login'
-  | 'web'
-  | 'pay'
-  | 'home'
-  | 'wallet'
-  | 'facePass'
-  | 'landing'
-  | 'meals'
-  | 'attendance'
-  | 'children'
-  | 'cmall'
-  | 'booking'
-  | 'orders'
-  | 'refunds'
-  | 'points'
-  | 'bidding'
-  | 'news'
-  | 'courses'
-  | 'userCentre'
-  | 'settings';
+/**
+ * A feature area: the key of its row in `route_areas.json`, which names the area's pages folders
+ * under app/pages (new screens go to the first), its model folder under app/model ('' for app/model
+ * itself) and its stand-in kind file. The generator, the lint zones and the route test read that
+ * one table, so "area" means the same to each.
+ */
+export type RouteArea = keyof typeof ROUTE_AREAS;
 
 /** One route: path, page name, how the page is given the data, feature area. */
 export type RouteRow = readonly [path: string, page: string, given: RouteGiven, area: RouteArea];

@@ -3,7 +3,6 @@ import { envelope } from '@base/network/testing/script_server';
 import { AREA_LEVELS, AreaUtils, nestAreas } from './area_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

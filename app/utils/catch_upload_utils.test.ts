@@ -12,7 +12,6 @@ import { DeviceUtils } from '@base/utils/device_utils';
 import { ALERT_TITLE, CatchUploadUtils, installCrashHooks, isChunkProbe } from './catch_upload_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -7,7 +7,6 @@ import { ToastUtils } from '@base/utils/toast_utils';
 
 import { OrderCalls } from './order_calls';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -17,7 +17,6 @@ import { until } from '@base/testing/until';
 
 const APP_STORE_VERSION_KEY = STORAGE_KEYS.appStoreVersion.key;
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -4,8 +4,6 @@ import { AxiosTransport } from './axios_transport';
 import { CancelToken } from './http_types';
 import type { HttpError, HttpRequest } from './http_types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 type Handler = (res: http.ServerResponse) => void;
 
 /** A loopback service that answers every request with `handler`; answers the base address. */

@@ -14,7 +14,6 @@ import { envelope, refused, startScriptServer } from './testing/script_server';
 import { UrlType } from './url_type';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

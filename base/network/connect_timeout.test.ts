@@ -5,8 +5,6 @@ import type { AxiosRequestConfig } from 'axios';
 import { AxiosTransport } from './axios_transport';
 import type { HttpRequest } from './http_types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 /** A service that sends the headers and a first part of its answer at once, the rest when released. */
 function slowService() {
   let release!: () => void;

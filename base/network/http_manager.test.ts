@@ -16,7 +16,6 @@ import { Log } from '@base/utils/log';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { until } from '@base/testing/until';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

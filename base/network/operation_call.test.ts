@@ -11,7 +11,6 @@ import { envelope, refused } from './testing/script_server';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { UrlType } from './url_type';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

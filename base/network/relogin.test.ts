@@ -17,7 +17,6 @@ import { UrlType } from './url_type';
 import { flushAsync } from '@base/testing/test_kit';
 import { until } from '@base/testing/until';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

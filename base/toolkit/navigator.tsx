@@ -45,6 +45,7 @@ function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null 
         interactive ? styles.touchable : styles.untouchable,
       ]}
       aria-hidden={offstage}
+      {...(interactive ? null : inertLayer)}
     >
       <BuildContextProvider value={context}>
         {hasBarrier ? <ModalBarrier route={route} /> : null}
@@ -59,6 +60,13 @@ function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null 
     </View>
   );
 }
+
+/**
+ * Marks a layer that takes no touches for the touch gate. On the web `pointer-events: none` does
+ * not reach children that a `box-none` view inside the route turns back on, so the gate refuses
+ * touches that start under this mark.
+ */
+const inertLayer = { dataSet: { touchInert: 'true' } } as unknown as object;
 
 const styles = StyleSheet.create({
   offstage: { display: 'none' },

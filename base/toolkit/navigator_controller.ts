@@ -5,6 +5,7 @@ import type { BuildContextSource } from './build_context';
 import { asModalRoute, defaultMetrics, describeRoute, sameMetrics } from './navigator_support';
 import type { Entry, RouteFactory, RouteLayer } from './navigator_support';
 import { ModalRoute } from './route';
+import { touchGate } from './touch_gate';
 import type {
   BuildContext,
   NavigatorObserver,
@@ -333,6 +334,8 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
     const top = this.top() ?? null;
     if (top === this.reportedTop || this.disposed) return;
     this.reportedTop = top;
+    // Another route on top: a touch made before it has been painted is not for it.
+    touchGate.settle();
     const context = top ? this.contextOf(top) : null;
     try {
       this.options.onTopRouteChanged?.(context);

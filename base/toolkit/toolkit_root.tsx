@@ -14,6 +14,9 @@ import { NavigatorController } from './navigator_controller';
 import type { RouteFactory } from './navigator_controller';
 import { OverlayHost } from './overlay';
 import type { ModalRoute } from './route';
+import { touchGate } from './touch_gate';
+import { attachWebTouchGate } from './touch_gate_web';
+import type { GateWindow } from './touch_gate_web';
 import type { BuildContext, NavigatorObserver, NavigatorState, ScreenMetrics } from './types';
 
 export interface ToolkitRootProps {
@@ -89,20 +92,31 @@ function ToolkitFrame(props: ToolkitRootProps): React.JSX.Element {
     const detachHardware = attachHardwareBack(onBack);
     const win = Platform.OS === 'web' ? webWindow() : null;
     const detachWeb = win ? attachWebBack(win, () => void onBack()) : () => undefined;
+    const detachGate = win ? attachWebTouchGate(win as unknown as GateWindow, touchGate) : () => undefined;
     return () => {
       detachHardware();
       detachWeb();
+      detachGate();
       latest.current.navigatorRef?.(null);
       controller.dispose();
     };
   }, [controller]);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onStartShouldSetResponderCapture={refusedOnPhone}>
       <NavigatorView controller={controller} />
       <OverlayHost />
     </View>
   );
+}
+
+/**
+ * Phones: the root takes a touch the gate refuses before any view inside can, and does nothing with
+ * it. A touch's own time stamp there is on the system's clock, not the gate's, so its arrival counts.
+ * (The web build decides in the page's capture listeners, see `attachWebTouchGate`.)
+ */
+function refusedOnPhone(): boolean {
+  return Platform.OS !== 'web' && !touchGate.admits();
 }
 
 /**

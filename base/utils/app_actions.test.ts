@@ -16,7 +16,6 @@ jest.mock('@platform/linking', () => ({ linking: { canOpen: jest.fn(), open: jes
 jest.mock('@platform/app_exit', () => ({ appExit: { exit: jest.fn(), isClosed: jest.fn(), onClosed: jest.fn() } }));
 jest.mock('@platform/settings', () => ({ buildSettings: jest.fn() }));
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@base/utils/toast_utils', () => ({
   ToastUtils: { showErrorToast: (text: string) => mockErrorToast(text), showWarnToast: () => undefined },
 }));

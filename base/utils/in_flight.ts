@@ -1,7 +1,12 @@
+import { touchGate } from '@base/toolkit/touch_gate';
+
 /**
  * One run at a time: a task handed in while an earlier one still runs is refused. A button that
- * starts an order or a payment runs its whole road through one of these, so a second tap changes
- * nothing while the first one's requests and sheet are under way.
+ * sends a request, starts an order or a payment runs its whole road through one of these, so a
+ * second touch changes nothing while the first one's requests and sheets are under way. When the
+ * task ends its outcome is about to be drawn: the touch gate settles, so a touch made before the
+ * redrawn screen has been painted lands nowhere (not on the button's next state, not on what the
+ * task opened).
  */
 export class InFlight {
   private running = false;
@@ -19,6 +24,7 @@ export class InFlight {
       return await task();
     } finally {
       this.running = false;
+      touchGate.settle();
     }
   }
 }

@@ -151,3 +151,39 @@ export async function pullUntil(
   }
   throw new Error('no pull started a refresh');
 }
+
+export interface TwoTapsOptions {
+  /** Between the taps by their own time stamps, ms. Default 20. */
+  gapMs?: number;
+  /**
+   * Runs after the first tap and before the second is sent (say, until the stand-in has answered
+   * the first): the second still carries its stamp `gapMs` after the first, as a busy device
+   * delivers a touch made long before it reaches the page.
+   */
+  between?: () => Promise<void>;
+}
+
+/**
+ * Two quick taps at one spot (the centre of `target` once it has stopped moving), each a touch
+ * down and up 5 ms apart, the second starting `gapMs` after the first by the touches' own stamps.
+ */
+export async function tapTwice(target: Locator, options: TwoTapsOptions = {}): Promise<void> {
+  const page = target.page();
+  const box = await settledBox(target);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const point = [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  const tap = async (offsetMs: number): Promise<void> => {
+    const down = start + offsetMs / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point, timestamp: down });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: down + 0.005 });
+  };
+  try {
+    await tap(0);
+    await options.between?.();
+    await tap(options.gapMs ?? 20);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -5,6 +5,7 @@
  * removal by a teacher of that class, and the parent committee's classes with their students in
  * arrears or short of the month's meal fee. The world is drawn on first use after a reset.
  */
+import { shanghaiText } from '../clock';
 import { arrearsOps } from '@app/api/arrears';
 
 import type { StandInApi } from '../api';
@@ -13,7 +14,7 @@ import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
 import { ownsPerson, SCHOOLS } from '../world/seed';
-import { boardStatsOf, classById, teachesClass } from '../world/classes';
+import { boardStatsOf, CLASS_3301_MATES, classById, teachesClass } from '../world/classes';
 import { worldSupplier } from '../world/suppliers';
 
 const SCHOOL_ID = SCHOOLS.primary.schoolId;
@@ -77,17 +78,6 @@ interface Student {
   grade: string | null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A time of the Shanghai clock as the service writes it. */
-function shanghaiText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
-
 const DAY = 86400_000;
 
 const XIAOCHUAN: Student = {
@@ -138,32 +128,6 @@ const LIFANG: Student = {
   classesNumber: null,
   grade: null,
 };
-
-/** Further students of class 3301 in arrears, so the class list pages. */
-const CLASSMATES = [
-  '张子涵',
-  '刘一鸣',
-  '陈思远',
-  '杨梓萱',
-  '黄浩然',
-  '赵雨桐',
-  '周俊熙',
-  '吴欣怡',
-  '徐嘉懿',
-  '孙铭轩',
-  '胡可馨',
-  '朱宇航',
-  '高诗涵',
-  '林晨曦',
-  '何沐阳',
-  '郭语嫣',
-  '马天佑',
-  '罗梓墨',
-  '梁若汐',
-  '宋博文',
-  '郑安然',
-  '谢知予',
-];
 
 const DEVICES = ['一食堂2号窗口', '二食堂面点窗口', '教学楼刷脸机', '校园便利店收银台'];
 const MEALS = ['BREAKFAST', 'LUNCH', 'DINNER'];
@@ -274,8 +238,8 @@ function build(now: number): ArrearsWorld {
   add(YINUO, SCHOOL, 1300, 2);
   // 李芳 (teacher): one open order.
   add(LIFANG, SCHOOL, 600, 1);
-  // The classmates of class 3301.
-  CLASSMATES.forEach((name, i) => {
+  // The further classmates of class 3301 in arrears (the world's roll names them), so the class list pages.
+  CLASS_3301_MATES.forEach((name, i) => {
     const who: Student = {
       userId: String(6001 + i),
       userName: name,

@@ -10,16 +10,8 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import {
-  dayOf,
-  daysBetween,
-  hashOf,
-  leaveOn,
-  passesOn,
-  passPerson,
-  shanghaiMs,
-  shanghaiText,
-} from '../world/attendance';
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
+import { daysBetween, hashOf, leaveOn, passesOn, passPerson } from '../world/attendance';
 import { classById, classOfStudent, sameSchool, teachesClass } from '../world/classes';
 import type { WorldClass } from '../world/classes';
 import { ownsPerson, SCHOOLS } from '../world/seed';

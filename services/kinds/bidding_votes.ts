@@ -17,7 +17,7 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { storedFiles } from './oss';
-import { shanghaiText } from '../world/attendance';
+import { shanghaiText } from '../clock';
 import {
   BID_DOCUMENT_PDF,
   BID_DOCUMENT_PICTURE,

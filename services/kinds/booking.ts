@@ -16,7 +16,8 @@ import { goodsCouponFor, skuOf, takePlaces } from '../world/booking_world';
 import { catalogueCoupon, claimedFor, claimsOf, claimStatus } from '../world/coupon_world';
 import type { CatalogueCoupon, Claim } from '../world/coupon_world';
 import { couponsFor, goodsOf, supplierOf } from './cmall';
-import { fileOrder, shanghaiText } from './mall_orders';
+import { shanghaiText } from '../clock';
+import { fileOrder } from './mall_orders';
 import type { MallOrder } from './mall_orders';
 import { travellerOf } from './mine_address';
 

@@ -14,7 +14,8 @@ import { bodyOf, text, texts } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
 import { mallGoodsOf } from '../world/mall_goods';
-import { bookOf, orderOf, shanghaiText } from '../world/mall_orders_world';
+import { shanghaiText } from '../clock';
+import { bookOf, orderOf } from '../world/mall_orders_world';
 import type { MallOrder, OwnerSeed } from '../world/mall_orders_world';
 import { supplierNameOf } from '../world/suppliers';
 import { findTrade } from './pay';
@@ -23,7 +24,7 @@ import { deletedIds } from './user_centre';
 type Item = Record<string, unknown>;
 
 export type { MallOrder } from '../world/mall_orders_world';
-export { bookOf, fileOrder, orderCounts, shanghaiText } from '../world/mall_orders_world';
+export { bookOf, fileOrder, orderCounts } from '../world/mall_orders_world';
 
 interface MallOrdersFixture {
   owners: Record<string, OwnerSeed>;

@@ -8,7 +8,8 @@ import { mallOrderOps } from '@app/api/mall_order';
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
-import { NO_ORDER, bookOf, shanghaiText } from './mall_orders';
+import { shanghaiText } from '../clock';
+import { NO_ORDER, bookOf } from './mall_orders';
 
 type Item = Record<string, unknown>;
 

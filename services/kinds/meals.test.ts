@@ -94,6 +94,54 @@ describe('the inbox stand-in', () => {
     expect(leave).toMatchObject({ status: 'REJECT', rejectReason: '请补交医院证明' });
   });
 
+  it('gives a head teacher her classes’ waiting leave requests: the count, the list and the class lists agree', async () => {
+    const teacher = await as('13800000002');
+    const mine = { ...INBOX, actionRole: 'TEACHER', targetType: 'USER', targetId: '3301001' };
+    const count = async () =>
+      (
+        await teacher('/backlog/admin/backlog/count', [
+          { targetType: 'USER', targetId: '10002', actionRole: 'TEACHER' },
+        ])
+      ).data;
+    const todo = async () =>
+      ((await teacher('/backlog/admin/backlog/page', { ...mine, status: 'TODO' })).data as { items: Row[] }).items;
+    type Row = { bizId: number; title: string; path: string };
+    const waiting = async (classesId: string) =>
+      (
+        (await teacher('/face/admin/apply-leave/page', { page: 1, limit: '20', classesId, statusList: ['WAIT'] }))
+          .data as { items: { id: number }[] }
+      ).items.map((l) => l.id);
+
+    const classes = ['880101', '880102', '3301'];
+    const perClass = await Promise.all(classes.map(waiting));
+    expect(perClass.map((l) => l.length)).toEqual([3, 2, 1]);
+    const rows = await todo();
+    expect(rows.map((r) => r.bizId).sort()).toEqual(perClass.flat().sort());
+    expect(rows.every((r) => r.path === '/AskLeaveDetailPage' && r.title.endsWith('的请假申请'))).toBe(true);
+    expect(await count()).toBe(rows.length);
+    // Another school's inbox of hers is empty; the school master's is not hers to read.
+    expect(
+      (await teacher('/backlog/admin/backlog/page', { ...mine, targetId: '1601', status: 'TODO' })).data,
+    ).toMatchObject({ items: [] });
+    expect((await teacher('/backlog/admin/backlog/page', { ...INBOX, status: 'TODO' })).status).toBe('ERROR');
+
+    // A decision on the inbox's detail page closes the request on every list.
+    const first = perClass[1]?.[0] ?? 0;
+    const detail = async () =>
+      (await teacher('/face/admin/apply-leave/detail', { applyLeaveId: String(first) })).data as { status: string };
+    expect(await detail()).toMatchObject({ status: 'WAIT' });
+    expect((await teacher('/face/admin/apply-leave/approve', { id: first, operate: 'PASS' })).status).toBe('OK');
+    expect(await detail()).toMatchObject({ status: 'PASS' });
+    expect(await waiting('880102')).not.toContain(first);
+    expect((await todo()).map((r) => r.bizId)).not.toContain(first);
+    expect(await count()).toBe(rows.length - 1);
+    const handled = await teacher('/backlog/admin/handle-record/page', { ...mine, status: 'HANDLED' });
+    expect((handled.data as { vos: Row[] }).vos.map((r) => r.bizId)).toContain(first);
+    // A parent reads none of it.
+    const parent = await as('13800000001');
+    expect((await parent('/face/admin/apply-leave/detail', { applyLeaveId: String(first) })).status).toBe('ERROR');
+  });
+
   it('marks the other item handled by its own id, at the school that holds it', async () => {
     const master = await as('13800000003');
     const item = (await master('/backlog/admin/backlog/detail', { supplierApplyId: '7501' })).data as { id: number };

@@ -4,7 +4,10 @@
  * each item's business object (arrears bill, leave request, meal change, no-meal application, meal
  * calendar, other item) and the decisions on them. Only the user an item is addressed to may read or
  * decide it; a decision closes the item, which then shows among the handled records of the year.
+ * A parent's leave request for a class is an item addressed to the class's head teacher ("USER"),
+ * read from the leave requests themselves, so the inbox and the class's approval lists agree.
  */
+import { shanghaiText } from '../clock';
 import { mealsOps } from '@app/api/meals';
 
 import { fixture } from '../api';
@@ -12,6 +15,10 @@ import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
+import { leaves } from '../world/attendance';
+import type { LeaveRequest } from '../world/attendance';
+import { classById, sameSchool } from '../world/classes';
+import { SCHOOLS } from '../world/seed';
 
 type Json = Record<string, unknown>;
 
@@ -25,6 +32,8 @@ interface BacklogItem extends Json {
   targetId: number;
   createTime: string;
   handleTime: string | null;
+  /** The school of an item addressed to a user, as the inbox filters them. */
+  schoolId?: string;
 }
 
 interface BacklogFixture {
@@ -64,23 +73,7 @@ const LABELS: Readonly<Record<string, { color: string; key: string }>> = {
 /** The schools whose items a school master decides, in the home service's numbering. */
 const SCHOOL_MASTERS: Readonly<Record<string, readonly number[]>> = { '10003': [3301001, 3301002] };
 
-/** Items addressed to a user ("USER"), by user id. */
-const USER_TARGETS: Readonly<Record<string, number>> = { '10002': 10002 };
-
 const PAGE_LIMIT = 20;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A time of the world's clock as the platform writes it, in China's time zone. */
-export function shanghaiTime(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
 
 interface BacklogWorld {
   items: BacklogItem[];
@@ -117,15 +110,56 @@ function world(state: StandInState): BacklogWorld {
   });
 }
 
+/** The inbox item of a parent's leave request: addressed to the class's head teacher. */
+function leaveItem(leave: LeaveRequest): BacklogItem | null {
+  const head = classById(leave.classesId)?.headTeacher;
+  if (leave.userType !== 'PATRIARCH' || head === undefined) return null;
+  const status = leave.status === 'WAIT' ? 'TODO' : leave.status === 'EXPIRE' ? 'EXPIRED' : 'HANDLED';
+  return {
+    id: CLASS_LEAVE_ITEM + leave.id,
+    bizId: leave.id,
+    applyId: Number(leave.studentId),
+    applyName: `${leave.studentName}家长`,
+    applyType: 'PATRIARCH',
+    bizType: 'APPLY_LEAVE',
+    title: `${leave.studentName}的请假申请`,
+    createTime: leave.createTime,
+    endTime: leave.startTime,
+    handleTime: status === 'HANDLED' ? leave.createTime : null,
+    status,
+    path: '/AskLeaveDetailPage',
+    targetType: 'USER',
+    targetId: Number(head),
+    targetName: SCHOOLS.primary.schoolName,
+    schoolId: leave.schoolId,
+    bizLabel: status === 'HANDLED' ? label(leave.status === 'PASS' ? '已同意' : '已拒绝') : [],
+  };
+}
+
+/** Ids of the class leave items: apart from the fixture's. */
+const CLASS_LEAVE_ITEM = 9_000_000;
+
+/** The class leave requests as inbox items, as they stand now. */
+function classLeaveItems(state: StandInState): BacklogItem[] {
+  return leaves(state)
+    .map(leaveItem)
+    .filter((i): i is BacklogItem => i !== null);
+}
+
+/** Every inbox item: the world's own and the class leave requests. */
+function allItems(state: StandInState): BacklogItem[] {
+  return [...world(state).items, ...classLeaveItems(state)];
+}
+
 /** Whether the user is the one an item is addressed to. */
 function mayDecide(userId: string, item: Pick<BacklogItem, 'targetType' | 'targetId'>): boolean {
   if (item.targetType === 'SCHOOL') return (SCHOOL_MASTERS[userId] ?? []).includes(Number(item.targetId));
-  return USER_TARGETS[userId] === Number(item.targetId);
+  return String(item.targetId) === userId;
 }
 
 /** The to-do count of a home counter: the school's items for "SCHOOL", the user's own for "USER". */
 export function backlogTodoCount(state: StandInState, userId: string, type: string, targetId: string | null): number {
-  return world(state).items.filter(
+  return allItems(state).filter(
     (i) =>
       i.status === 'TODO' &&
       i.targetType === type &&
@@ -134,19 +168,27 @@ export function backlogTodoCount(state: StandInState, userId: string, type: stri
   ).length;
 }
 
-/** The user's items of one inbox request: his school's (checked) or his own, by status. */
+/**
+ * The user's items of one inbox request, by status: his school's (checked) for "SCHOOL"; for "USER"
+ * those addressed to him, in the school the request names (any school when it names none).
+ */
 function inboxItems(state: StandInState, userId: string, input: Json): BacklogItem[] | null {
   const type = text(input.targetType);
   const status = text(input.status) ?? 'TODO';
-  let target: number | undefined;
+  const targetId = text(input.targetId);
+  let matches: (i: BacklogItem) => boolean;
   if (type === 'SCHOOL') {
-    target = Number(text(input.targetId));
+    const target = Number(targetId);
     if (!(SCHOOL_MASTERS[userId] ?? []).includes(target)) return null;
-  } else if (type === 'USER') target = USER_TARGETS[userId];
-  else return null;
-  if (target === undefined) return [];
-  return world(state)
-    .items.filter((i) => i.targetType === type && Number(i.targetId) === target && i.status === status)
+    matches = (i) => i.targetType === 'SCHOOL' && Number(i.targetId) === target;
+  } else if (type === 'USER') {
+    matches = (i) =>
+      i.targetType === 'USER' &&
+      String(i.targetId) === userId &&
+      (targetId === null || i.schoolId === undefined || sameSchool(targetId, i.schoolId));
+  } else return null;
+  return allItems(state)
+    .filter((i) => matches(i) && i.status === status)
     .sort((a, b) => String(b.handleTime ?? b.createTime).localeCompare(String(a.handleTime ?? a.createTime)));
 }
 
@@ -173,13 +215,30 @@ function yearPage(rows: BacklogItem[], yearAsked: unknown, extPage: number): Jso
 /** The item of a business object the user may see, or a refusal. */
 function itemOf(state: StandInState, userId: string, kind: DetailKind, bizId: unknown): BacklogItem | string {
   const id = Number(text(bizId));
-  const item = world(state).items.find((i) => i.bizId === id && KIND_OF_PATH[i.path] === kind);
+  const item = allItems(state).find((i) => i.bizId === id && KIND_OF_PATH[i.path] === kind);
   if (item === undefined) return '该事项不存在';
   return mayDecide(userId, item) ? item : '无权处理该事项';
 }
 
 /** The business object of an item: the kind's sample, its own ids, the status its item stands in. */
 function detailOf(state: StandInState, kind: DetailKind, item: BacklogItem): Json {
+  const leave = item.id > CLASS_LEAVE_ITEM ? leaves(state).find((l) => l.id === item.bizId) : undefined;
+  if (leave !== undefined) {
+    return {
+      id: leave.id,
+      userType: leave.userType,
+      studentName: leave.studentName,
+      studentGender: leave.studentGender,
+      reasonName: leave.reasonName,
+      remark: leave.remark,
+      createTime: leave.createTime,
+      startTime: leave.startTime,
+      endTime: leave.endTime,
+      expireTime: leave.startTime,
+      status: leave.status,
+      rejectReason: leave.rejectReason,
+    };
+  }
   const sample = fixture<Record<DetailKind, Json>>('meals', 'details')[kind];
   const status =
     item.status === 'TODO'
@@ -197,7 +256,7 @@ function detailOf(state: StandInState, kind: DetailKind, item: BacklogItem): Jso
 
 /** Closes an item after a decision, with the label of the decision. */
 function close(state: StandInState, item: BacklogItem, name: string, fields: Json): void {
-  const now = shanghaiTime(state.now().getTime());
+  const now = shanghaiText(state.now().getTime());
   item.status = 'HANDLED';
   item.handleTime = now;
   item.bizLabel = label(name);
@@ -218,7 +277,7 @@ export function decideInboxLeave(
   if (item === undefined) return null;
   if (!mayDecide(userId, item)) return fail('1048021', '无权处理该事项');
   if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
-  const now = shanghaiTime(state.now().getTime());
+  const now = shanghaiText(state.now().getTime());
   if (body.operate === 'PASS') {
     close(state, item, '已同意', { status: 'PASS', updateTime: now });
     return ok(null);
@@ -258,7 +317,7 @@ function register(api: StandInApi): void {
       const item = itemOf(state, user.userId, kind, input[key]);
       if (typeof item === 'string') return fail('1048021', item);
       if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
-      const outcome = apply(input, shanghaiTime(state.now().getTime()));
+      const outcome = apply(input, shanghaiText(state.now().getTime()));
       if (typeof outcome === 'string') return fail('1048023', outcome);
       close(state, item, outcome[0], outcome[1]);
       return ok(null);

@@ -4,6 +4,7 @@
  * given, the weekly cookbook of the user's schools with its dishes (one with a landscape video), and
  * the committee's pupils who have not paid a month's meals.
  */
+import { shanghaiText, shanghaiYearMonth } from '../clock';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -102,7 +103,7 @@ function weekdayOf(day: string | null): number | null {
   return Number.isNaN(d.getTime()) ? null : ((d.getUTCDay() + 6) % 7) + 1;
 }
 
-function register(api: StandInApi): void {
+export function register(api: StandInApi): void {
   api.handle(mealsOps.relationPage, ({ input, user }) => {
     const schoolId = text(input.schoolId);
     if (schoolId === null || !(MASTER_SCHOOLS[user.userId] ?? []).includes(schoolId)) {
@@ -181,13 +182,13 @@ function register(api: StandInApi): void {
   api.op('cookbook', '/media/:name', () => raw('video/webm', readFileSync(VIDEO)), { method: 'GET' });
 
   api.handle(mealsOps.semester, ({ state }) => {
-    const year = Number(new Date(state.now().getTime() + 8 * 3600_000).toISOString().slice(0, 4));
-    const autumn = new Date(state.now().getTime() + 8 * 3600_000).getUTCMonth() >= 7;
+    const { year, month } = shanghaiYearMonth(state.now().getTime());
+    const autumn = month >= 8;
     const start = autumn ? year : year - 1;
     return ok({
       startDate: `${start}-09-01 00:00:00`,
       endDate: `${start + 1}-01-20 00:00:00`,
-      now: new Date(state.now().getTime() + 8 * 3600_000).toISOString().replace('T', ' ').slice(0, 19),
+      now: shanghaiText(state.now().getTime()),
       semester: 1,
       semesterDesc: `${start}-${start + 1}学年第一学期`,
       semesterType: 'FIRST',
@@ -202,5 +203,3 @@ function register(api: StandInApi): void {
     return ok([...(NOT_PAID[classesId]?.[text(input.yearMonth) ?? ''] ?? [])]);
   });
 }
-
-export { register };

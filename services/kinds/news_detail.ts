@@ -150,9 +150,17 @@ export function register(api: StandInApi): void {
     const fx = news();
     const posts = discovery();
     const byCode = Object.values(fixture<Record<string, Item[]>>('content', 'service_codes')).flat();
-    const item = [...fx.items, ...fx.service, ...byCode, ...fx.courses, ...posts.posts, ...posts.notices].find(
-      (i) => i.id === id || i.newsContentId === id,
-    );
+    // The articles the home blocks and information pages link to stand outside the feeds.
+    const articles = fixture<Item[]>('content', 'articles');
+    const item = [
+      ...fx.items,
+      ...fx.service,
+      ...byCode,
+      ...fx.courses,
+      ...posts.posts,
+      ...posts.notices,
+      ...articles,
+    ].find((i) => i.id === id || i.newsContentId === id);
     if (item === undefined) return fail('1004001', '内容不存在或已删除');
     const detail = fixture<Record<string, Detail>>('content', 'details')[id];
     const social = user === undefined ? null : socialOf(state, user.userId);

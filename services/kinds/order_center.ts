@@ -5,6 +5,7 @@
  * (kept on the consumption), course orders with their supplier's pay accounts, and the activity
  * mall's sharer rewards and share path. Everything lives in the run's state and resets with it.
  */
+import { shanghaiText } from '../clock';
 import { orderCenterOps } from '@app/api/order_center';
 
 import type { StandInApi } from '../api';
@@ -68,16 +69,6 @@ function center(state: StandInState): CenterState {
   return state.bucket<CenterState>('orderCenter', () => ({ recharges: [], withdrawals: [], courseOrders: [] }));
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function shanghaiText(d: Date): string {
-  const s = new Date(d.getTime() + 8 * 3600_000);
-  return (
-    `${s.getUTCFullYear()}-${pad(s.getUTCMonth() + 1)}-${pad(s.getUTCDate())} ` +
-    `${pad(s.getUTCHours())}:${pad(s.getUTCMinutes())}:${pad(s.getUTCSeconds())}`
-  );
-}
-
 const isWholeFen = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
 export function register(api: StandInApi): void {
@@ -98,7 +89,7 @@ export function register(api: StandInApi): void {
     const tradeId = `66${serial.padStart(6, '0')}`;
     const trade = addTrade(state, {
       tradeId,
-      tradeExtId: `R${shanghaiText(state.now()).slice(0, 10).replace(/-/g, '')}${serial}`,
+      tradeExtId: `R${shanghaiText(state.now().getTime()).slice(0, 10).replace(/-/g, '')}${serial}`,
       money,
       supplierName: schoolName,
       ownerId: user.userId,
@@ -145,7 +136,7 @@ export function register(api: StandInApi): void {
       id: `RF9${state.nextId()}`,
       status: 'CREATED',
       remark: null,
-      createTime: shanghaiText(state.now()),
+      createTime: shanghaiText(state.now().getTime()),
       refundTypeName: type.name,
       refundDescription: description,
       applyAccount: `${user.mobile.slice(0, 3)}****${user.mobile.slice(-4)}`,
@@ -175,7 +166,7 @@ export function register(api: StandInApi): void {
     return ok({
       money: String(course.money),
       orderId,
-      orderNumber: `KC${shanghaiText(state.now()).slice(0, 10).replace(/-/g, '')}${serial}`,
+      orderNumber: `KC${shanghaiText(state.now().getTime()).slice(0, 10).replace(/-/g, '')}${serial}`,
       tradeExtId: trade.tradeExtId,
       tradeId: trade.tradeId,
       tradeNumber: `TN${serial}`,

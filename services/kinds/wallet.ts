@@ -6,6 +6,7 @@
  * people of the signed-in user are answered. Month lists page by cursor: lines of the cursor month
  * and older, after the line `lastId`, newest first, grouped by month with the month's totals.
  */
+import { shanghaiText } from '../clock';
 import { walletOps } from '@app/api/wallet';
 import type { WireMonth } from '@app/api/wallet';
 
@@ -64,17 +65,6 @@ function seeded(seed: number): () => number {
     s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
     return s / 2 ** 32;
   };
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A time of the Shanghai clock as the service writes it. */
-function shanghaiText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
 }
 
 const monthKey = (time: string) => time.slice(0, 4) + time.slice(5, 7);

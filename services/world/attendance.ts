@@ -3,37 +3,13 @@
  * two months, drawn from the person and the day so they read the same on every request, and the
  * leave requests of the classes, which the passes, the arrivals and the dining lists respect.
  */
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import type { StandInState } from '../state';
 import { classById, classOfStudent, CLASSES } from './classes';
 import type { ClassStudent, WorldClass } from './classes';
 import { personById } from './seed';
 
 const DAY = 86400_000;
-const SHANGHAI = 8 * 3600_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the Shanghai clock writes it: "yyyy-MM-dd HH:mm:ss". */
-export function shanghaiText(ms: number): string {
-  const d = new Date(ms + SHANGHAI);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
-
-/** The moment of a Shanghai "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss" text, or null when it does not read. */
-export function shanghaiMs(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text);
-  if (m === null) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => (v === undefined ? 0 : Number(v)));
-  const ms = Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0) - SHANGHAI;
-  // A text naming no real moment (2026-02-30) does not read.
-  return shanghaiText(ms).startsWith(text.slice(0, 10)) ? ms : null;
-}
-
-/** The Shanghai day ("yyyy-MM-dd") of a moment. */
-export const dayOf = (ms: number): string => shanghaiText(ms).slice(0, 10);
 
 /** A small stable hash of a text, so the drawn attendance is the same on every request. */
 export function hashOf(text: string): number {
@@ -232,6 +208,25 @@ function seedLeaves(now: number): LeaveRequest[] {
     },
     { ...studentAt('3301', 1), reason: 2, startDays: -20, hour: 8, hours: 9, status: 'EXPIRE', remark: '外婆生日' },
     { ...studentAt('3301', 2), reason: 0, startDays: 1, hour: 8, hours: 9, status: 'WAIT', remark: '过敏复诊' },
+    // The two requests of 四年级5班 that its head teacher's message names.
+    {
+      ...studentAt('880102', 2),
+      reason: 0,
+      startDays: 1,
+      hour: 8,
+      hours: 9,
+      status: 'WAIT',
+      remark: '嗓子发炎，需要去医院输液',
+    },
+    {
+      ...studentAt('880102', 6),
+      reason: 1,
+      startDays: 2,
+      hour: 8,
+      hours: 4,
+      status: 'WAIT',
+      remark: '上午陪同老人看病',
+    },
   ];
   return rows.map((r, i) => {
     const start = today + r.startDays * DAY + r.hour * 3600_000;

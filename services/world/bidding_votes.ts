@@ -5,7 +5,7 @@
  * stand-in's clock at first use after a reset, so a journey always finds a running motion, an open
  * supplier vote and a vote that has just ended.
  */
-import { shanghaiText } from './attendance';
+import { shanghaiText } from '../clock';
 import { SCHOOLS } from './seed';
 
 const HOUR = 3600_000;

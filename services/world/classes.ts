@@ -175,13 +175,13 @@ export const CLASSES: readonly WorldClass[] = [
     students: roll([], 40, 7001, 3, 10, 25),
   },
   {
-    // 四年级5班: 李芳 teaches it, another teacher heads it.
+    // 四年级5班: 李芳 heads it too; its parents' leave requests wait for her.
     classesId: '880102',
     schoolId: SCHOOL_ID,
     grade: 'FOUR',
     classNo: '5',
     teachers: ['10002'],
-    headTeacher: '10009',
+    headTeacher: '10002',
     students: roll([], 39, 7101, 5, 9, 30),
   },
 ];

@@ -6,7 +6,7 @@
 import type { StandInState } from '../state';
 import type { IntegralGoods, IntegralSku } from './integral_goods_world';
 import type { MallOrder } from './mall_orders_world';
-import { shanghaiText } from './mall_orders_world';
+import { shanghaiText } from '../clock';
 import { supplierById } from './suppliers';
 
 type Item = Record<string, unknown>;

@@ -7,6 +7,7 @@
  * it was placed, on the stand-in's clock, and so does its trade.
  */
 import { fixture } from '../api';
+import { shanghaiMs, shanghaiText } from '../clock';
 import { text } from '../body_fields';
 import { addTrade, findTrade } from '../kinds/pay';
 import type { StoredTrade } from '../kinds/pay';
@@ -41,25 +42,6 @@ export interface OwnerBook {
 }
 
 const PAY_WINDOW_MS = 900_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A time of the Shanghai clock as the service writes it. */
-export function shanghaiText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
-
-/** The instant of a "yyyy-MM-dd HH:mm:ss" text of the Shanghai clock; NaN for another text. */
-function shanghaiMs(textValue: string): number {
-  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(textValue);
-  if (m === null) return Number.NaN;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
-  return Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600_000;
-}
-
 function ownerSeeds(): Record<string, OwnerSeed> {
   return fixture<{ owners: Record<string, OwnerSeed> }>('orders', 'mall_orders').owners;
 }
@@ -149,7 +131,7 @@ export function fileOrder(
 function closeExpired(state: StandInState, order: MallOrder): void {
   if (order.status !== 'WAIT_PAY') return;
   const placed = shanghaiMs(order.createTime);
-  if (Number.isNaN(placed) || state.now().getTime() < placed + PAY_WINDOW_MS) return;
+  if (placed === null || state.now().getTime() < placed + PAY_WINDOW_MS) return;
   order.status = 'CLOSE';
   const trade = findTrade(state, { tradeId: order.tradeId });
   if (trade !== null && trade.status !== 'PAID') trade.status = 'CLOSED';

@@ -10,7 +10,7 @@ import type { LeaveAddRequest } from '@app/api/attendance';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import type { AskRequestData, IAskRequestView } from './ask_request_contract';
 import { APPROVE_ROUTE } from './ask_request_contract';

@@ -17,7 +17,6 @@ import { standInPerFile } from '@services/testing/stand_in_kit';
 import { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
 import { ArriveData } from '@app/model/campus/uc/arrive_data';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -22,7 +22,6 @@ import { ParentRecordsPresenter } from './parent_records_presenter';
 import { TeacherRecordsPresenter } from './teacher_records_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

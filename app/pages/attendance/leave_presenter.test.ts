@@ -14,7 +14,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { ApprovePresenter } from './approve_presenter';
 import { AskListModel, AskListType } from './ask_list_model';
@@ -22,7 +22,6 @@ import { AskListPresenter } from './ask_list_presenter';
 import { AskRequestPresenter, ItemType } from './ask_request_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

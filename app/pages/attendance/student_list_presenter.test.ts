@@ -11,7 +11,6 @@ import { StudentItemData } from '@app/model/campus/student_item_data';
 import { indexStudents, StudentListPresenter, tagOf } from './student_list_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -29,7 +29,6 @@ import { ProjectMotionProvider } from './landing/project_motion_provider';
 import { APPRAISE_LIST, readProjectMotionTransferData } from './landing/project_motion_transfer_contract';
 import { ProjectMotionTransferPresenter } from './landing/project_motion_transfer_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 jest.mock('@platform/permissions', () => ({

@@ -1,6 +1,6 @@
 import { cmallOps } from '@app/api/cmall';
 import { keepRouteData } from '@app/manager/route_memo';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { selectionMap } from '@app/model/mall/booking_calendar_rules';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
@@ -22,7 +22,6 @@ import { standInPerFile } from '@services/testing/stand_in_kit';
 import { readCmallBuyOrderData } from './cmall_buy_order_contract';
 import { CmallBuyOrderPresenter } from './cmall_buy_order_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

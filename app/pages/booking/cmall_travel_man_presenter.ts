@@ -50,6 +50,11 @@ export class CmallTravelManPresenter extends BasePresenter<ICmallTravelManView> 
     void this.model.refreshPage();
   }
 
+  /** Opened without the order's data: there is nothing to pick for. */
+  get withoutOrder(): boolean {
+    return this.data === null;
+  }
+
   get travellers(): TravelerItemData[] {
     return this.model.list;
   }

@@ -8,6 +8,7 @@ import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -115,6 +116,16 @@ export class CmallTravelManState
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
+    if (p.withoutOrder) {
+      return (
+        <View style={styles.fill}>
+          {KVViewsHelper.buildPageAppBar(context, '选择出行人')}
+          <View testID="travelMan.noOrder" style={styles.fill}>
+            {this.stateWidget.getWidget(context, PageState.EMPTY)}
+          </View>
+        </View>
+      );
+    }
     const add =
       p.travellers.length > 0 ? (
         <Pressable testID="travelMan.add" onPress={() => void p.onAddButtonClick()}>

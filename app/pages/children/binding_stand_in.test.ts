@@ -18,7 +18,6 @@ import type { IBindingFormView } from './binding_student_contract';
 import { ConfirmListPresenter } from './confirm_list_presenter';
 import { RegistrationListPresenter } from './registration_list_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

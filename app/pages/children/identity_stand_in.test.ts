@@ -11,7 +11,6 @@ import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { IdentityCompletePresenter } from './identity_complete_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

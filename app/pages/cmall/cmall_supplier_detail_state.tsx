@@ -5,6 +5,7 @@ import { openPictureFullscreen } from '@app/pages/views/fullscreen/picture_fulls
 import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
@@ -27,18 +28,24 @@ export class CmallSupplierDetailState
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '营业执照')}
-        <ScrollView testID="cmall.licence" alwaysBounceVertical contentContainerStyle={styles.list}>
-          {p.license.map((id, i) => (
-            <Pressable
-              key={`${id}.${i}`}
-              testID={`cmall.licence.${i}`}
-              style={styles.row}
-              onPress={() => void openPictureFullscreen(context, p.license, p.viewerIndex(i))}
-            >
-              {KVViewsHelper.loadingNetworkImage(id)}
-            </Pressable>
-          ))}
-        </ScrollView>
+        {p.license.length === 0 ? (
+          <View testID="cmall.licence.empty" style={styles.page}>
+            {this.stateWidget.getWidget(context, PageState.EMPTY)}
+          </View>
+        ) : (
+          <ScrollView testID="cmall.licence" alwaysBounceVertical contentContainerStyle={styles.list}>
+            {p.license.map((id, i) => (
+              <Pressable
+                key={`${id}.${i}`}
+                testID={`cmall.licence.${i}`}
+                style={styles.row}
+                onPress={() => void openPictureFullscreen(context, p.license, p.viewerIndex(i))}
+              >
+                {KVViewsHelper.loadingNetworkImage(id)}
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
       </View>
     );
   }

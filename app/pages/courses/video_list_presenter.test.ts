@@ -7,7 +7,6 @@ import { standInPerFile } from '@services/testing/stand_in_kit';
 import { readVideoListData } from './video_list_contract';
 import { authorIdOf, VideoListPresenter } from './video_list_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

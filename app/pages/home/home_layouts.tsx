@@ -36,7 +36,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/utils/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { alpha, argbOf, colors, font, radius, space } from '@app/theme';
+import { alpha, argbOf, colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
 import { layoutOf } from './home_contract';
@@ -84,7 +84,7 @@ function RoleSwitch(props: { presenter: HomePresenter }): React.JSX.Element | nu
       onPress={() => {
         if (presenter.roleList.length > 1) void presenter.onChangeRole();
       }}
-      style={styles.roleSwitch}
+      style={[styles.roleSwitch, styles.barTouch]}
     >
       <Text style={styles.roleText}>{roleLabel(presenter)}</Text>
       <Image source={ROLE_ICON} style={styles.icon28} />
@@ -96,7 +96,7 @@ function CityPicker(props: { presenter: HomePresenter }): React.JSX.Element {
   const styles = homeStyles();
   const location = useAppProvider(LocationProvider);
   return (
-    <Pressable testID="home.city" onPress={() => props.presenter.onCityClick()} style={styles.row}>
+    <Pressable testID="home.city" onPress={() => props.presenter.onCityClick()} style={[styles.row, styles.barTouch]}>
       <Text style={styles.whiteText}>{location.location.cityName ?? ''}</Text>
       <Image source={ARROW_DOWN} style={styles.icon24} />
     </Pressable>
@@ -122,25 +122,27 @@ function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
     return () => clearInterval(timer);
   }, [words, search]);
   return (
-    <Pressable testID="home.search" onPress={() => props.presenter.onSearchClick()} style={styles.searchBox}>
-      <Image source={SEARCH_ICON} style={styles.icon23} />
-      {words.length === 0 ? (
-        <Text style={styles.searchHint}>{search.searchText}</Text>
-      ) : (
-        // The rows scroll inside a window of the pill's own height: the window never takes its height
-        // from the rows, so it cannot grow past the pill and lie over the page below.
-        <View testID="home.search.words" style={styles.searchWords}>
-          <ScrollView key={words.length} ref={scroll} scrollEnabled={false} showsVerticalScrollIndicator={false}>
-            {words.map((word, i) => (
-              <View key={`${word.id ?? ''}-${i}`} style={styles.searchRow}>
-                <Text numberOfLines={1} style={styles.searchWord}>
-                  {word.tagName ?? ''}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      )}
+    <Pressable testID="home.search" onPress={() => props.presenter.onSearchClick()} style={styles.barTouch}>
+      <View style={styles.searchBox}>
+        <Image source={SEARCH_ICON} style={styles.icon23} />
+        {words.length === 0 ? (
+          <Text style={styles.searchHint}>{search.searchText}</Text>
+        ) : (
+          // The rows scroll inside a window of the pill's own height: the window never takes its height
+          // from the rows, so it cannot grow past the pill and lie over the page below.
+          <View testID="home.search.words" style={styles.searchWords}>
+            <ScrollView key={words.length} ref={scroll} scrollEnabled={false} showsVerticalScrollIndicator={false}>
+              {words.map((word, i) => (
+                <View key={`${word.id ?? ''}-${i}`} style={styles.searchRow}>
+                  <Text numberOfLines={1} style={styles.searchWord}>
+                    {word.tagName ?? ''}
+                  </Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 }
@@ -158,7 +160,7 @@ function SchoolSwitch(props: { presenter: HomePresenter; master: boolean }): Rea
       onPress={() => {
         if (several) void props.presenter.onChangeSchool(school);
       }}
-      style={styles.row}
+      style={[styles.row, styles.barTouch]}
     >
       <Text numberOfLines={1} style={[styles.whiteText, styles.shrink]}>
         {school?.schoolName ?? ''}
@@ -425,6 +427,7 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
     <Pressable
       testID="home.header"
       style={[styles.fill, { backgroundColor: colors.accent }]}
+      disabled={header === null}
       onPress={() => {
         if (header !== null) presenter.onBannerClick(0, header);
       }}
@@ -482,6 +485,11 @@ const buildStyles = () => {
     searchSlot: { flex: 1, marginLeft: hs(8) },
     schoolSlot: { flex: 4 },
     roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: hs(8) },
+    // The app bar's controls are drawn 24 to 30 high; their touch areas reach a finger's height.
+    barTouch: {
+      paddingVertical: touchArea(0, hs(24)).paddingVertical,
+      marginVertical: touchArea(0, hs(24)).marginVertical,
+    },
     roleText: { fontSize: hs(15), fontWeight: '700', color: colors.white },
     whiteText: { fontSize: hs(15), color: colors.white },
     icon28: { width: hs(28), height: hs(28) },
@@ -539,7 +547,7 @@ const buildStyles = () => {
       justifyContent: 'space-between',
       padding: 0,
     },
-    counter: { alignItems: 'center', justifyContent: 'center' },
+    counter: { alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_SIDE },
     counterLabel: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
     counterValue: { fontSize: font(17), marginTop: space(4) },
     vline: { width: space(1), height: space(35), backgroundColor: colors.divider },

@@ -20,7 +20,6 @@ import { installMainScreenPreparation } from '@app/router/route_pages_shell';
 import { HomePreparation } from './home_preparation';
 import { VoteReminder } from './vote_reminder';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -22,7 +22,6 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { HomePresenter, classString } from './home_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

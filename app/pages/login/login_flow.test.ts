@@ -17,7 +17,6 @@ import { LoginPresenter } from './login_presenter';
 import { ResetPresenter } from './reset_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

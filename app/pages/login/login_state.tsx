@@ -23,7 +23,7 @@ import {
   loginStyles,
   LoginTopBar,
 } from './login_views';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 /** Draws the login screen: SMS-code or password mode, the agreement and the one-tap entry. */
 export class LoginState extends BaseState<LoginPage, LoginPresenter> implements ILoginView {
@@ -103,13 +103,13 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
           </View>
           <View style={styles.row}>
             {pas ? (
-              <Pressable testID="login.forget" onPress={() => p.openForget()}>
+              <Pressable testID="login.forget" style={styles.switchTouch} onPress={() => p.openForget()}>
                 <Text style={loginStyles.link}>忘记密码？</Text>
               </Pressable>
             ) : (
               <View />
             )}
-            <Pressable testID="login.switch" onPress={() => p.switchMode()}>
+            <Pressable testID="login.switch" style={styles.switchTouch} onPress={() => p.switchMode()}>
               <Text style={loginStyles.link}>{pas ? '验证码登录' : '密码登录'}</Text>
             </Pressable>
           </View>
@@ -164,7 +164,8 @@ const styles = createStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space(16) },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space(24) },
   agreementText: { flex: 1, marginLeft: space(4) },
-  small: { fontSize: font(12), color: colors.secondaryText, lineHeight: 20 },
+  small: { fontSize: font(12), color: colors.secondaryText, lineHeight: space(20) },
+  switchTouch: touchArea(space(56), textLine(14)),
   docLink: { color: colors.black, textDecorationLine: 'underline' },
   fill: { flex: 1 },
   quick: { alignItems: 'center', paddingBottom: space(32) },

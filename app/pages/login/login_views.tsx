@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 export const ACCENT = colors.accent;
 export const IMG_BG = require('../../../assets/images/login_bg.png') as ImageSourcePropType;
@@ -105,11 +105,11 @@ export function LoginTopBar(props: {
 }): React.JSX.Element {
   return (
     <View style={[styles.topBar, { marginTop: props.top }]}>
-      <Pressable testID="login.back" hitSlop={10} onPress={props.onBack} style={styles.back}>
+      <Pressable testID="login.back" onPress={props.onBack} style={styles.back}>
         <Image source={IMG_BACK} style={styles.backIcon} />
       </Pressable>
       {props.right ? (
-        <Pressable testID={props.right.testID} hitSlop={8} onPress={props.right.onPress}>
+        <Pressable testID={props.right.testID} style={styles.topRightTouch} onPress={props.right.onPress}>
           <Text style={styles.topRight}>{props.right.text}</Text>
         </Pressable>
       ) : null}
@@ -149,7 +149,8 @@ const styles = createStyles(() => ({
     justifyContent: 'space-between',
     paddingHorizontal: space(12),
   },
-  back: { padding: space(4) },
+  back: touchArea(space(22), space(22), space(4)),
   backIcon: { width: space(22), height: space(22) },
   topRight: { fontSize: font(14), color: colors.secondaryText },
+  topRightTouch: touchArea(space(56), textLine(14)),
 }));

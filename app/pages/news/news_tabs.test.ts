@@ -21,7 +21,6 @@ import { afterLike, likeCountText, postRoute } from '@app/pages/views/found_item
 import { InfoPresenter } from './info_presenter';
 import { FoundListModel, InfoListModel } from './news_list_models';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

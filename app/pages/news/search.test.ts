@@ -20,7 +20,6 @@ import {
 import { readSearchListData, searchListHeader } from './search_list';
 import { SearchPresenter } from './search_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

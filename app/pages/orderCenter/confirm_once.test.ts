@@ -15,7 +15,6 @@ import { startStandIn } from '@services/test_support';
 import { ApplyRefundPresenter } from './apply_refund/apply_refund_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -12,7 +12,7 @@ import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { FACE_BALANCE } from '@app/constants/app_events';
 import { findTrade } from '@services/kinds/pay';
@@ -23,7 +23,6 @@ import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -9,7 +9,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { applicationLimitNotice, dialable, refundQuestion, refundRefusal } from '@app/model/mall/order/order_actions';
 import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
 import type { PayDialogData } from '@app/model/mall/pay_data';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 
 import { afterPay } from './order_pay_flow';
 import { PayCountdownTimer } from './pay_countdown_timer';

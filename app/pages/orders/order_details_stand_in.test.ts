@@ -15,7 +15,6 @@ import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 import { OrderDetailPresenter } from './order_detail_presenter';
 import { OrderGoodsDetailPresenter } from './order_goods_detail_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

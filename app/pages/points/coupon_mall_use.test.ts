@@ -15,7 +15,6 @@ import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CouponMallListPresenter } from './coupon_mall_list_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

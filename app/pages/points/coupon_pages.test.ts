@@ -1,6 +1,6 @@
 import { couponOps } from '@app/api/coupon';
 import { userCentreOps } from '@app/api/user_centre';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
@@ -23,7 +23,6 @@ import { exchangeAmountText, orderNumberOf } from './coupon_exchange_success_pre
 import { readCouponExchangeSuccessData } from './coupon_exchange_success_contract';
 import { readCouponRouteData } from './coupon_route_data';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -10,7 +10,7 @@ import type { ConsigneeInfo, OrderCoupon, PlaceOrderAnswer, PlaceOrderRequest } 
 import { KvCouponEnum } from '@app/constants/kivo_enum';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { mineAddressOps } from '@app/api/mine_address';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
 import { integralOrderAmounts, needsPointsConfirm, pointsConfirmText } from '@app/model/mall/integral_order_rules';
 import type { IntegralOrderAmounts } from '@app/model/mall/integral_order_rules';

@@ -6,7 +6,7 @@
 import { integralOps } from '@app/api/integral';
 import type { PlaceOrderRequest } from '@app/api/integral';
 import { userCentreOps } from '@app/api/user_centre';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { Application } from '@base/base/application';
@@ -23,7 +23,6 @@ import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegarlMallOrderPresenter } from './integarl_mall_order_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -16,7 +16,6 @@ import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegralCmallInfoWidget } from './integral_detail_blocks';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

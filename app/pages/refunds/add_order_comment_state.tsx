@@ -14,7 +14,7 @@ import { Utils } from '@base/utils/utils';
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 
 import { REVIEW_MAX } from './add_order_comment_contract';

@@ -10,7 +10,6 @@ import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { AfterSalesDetailPresenter } from './after_sales_detail_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

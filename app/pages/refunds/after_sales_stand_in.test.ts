@@ -17,7 +17,6 @@ import { readAfterSalesRoute } from './after_sales_route';
 import { MallAfterSalesPresenter } from './mall_after_sales_presenter';
 import { RequestAfterSalesPresenter } from './request_after_sales_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

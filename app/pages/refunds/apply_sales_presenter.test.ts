@@ -13,7 +13,6 @@ import { applyRefusal, readApplySalesData } from './apply_sales_contract';
 import { ApplySalesPresenter } from './apply_sales_presenter';
 import { bareView as view, heldUploads, recordToastsAndPages } from './testing/refunds_test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -12,7 +12,6 @@ import { readRefundData } from './refund_contract';
 import { RefundPresenter } from './refund_presenter';
 import { bareView as view, heldUploads, recordToastsAndPages } from './testing/refunds_test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

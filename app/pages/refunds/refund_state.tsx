@@ -11,7 +11,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Utils } from '@base/utils/utils';
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 
 import { REMARK_MAX } from './refund_contract';

@@ -8,7 +8,6 @@ import { AddOrderCommentPresenter } from './add_order_comment_presenter';
 import { OrderCommentDetailPresenter } from './order_comment_detail_presenter';
 import { bareView as view, recordToastsAndPages } from './testing/refunds_test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

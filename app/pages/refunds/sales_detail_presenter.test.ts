@@ -13,7 +13,6 @@ import { readSalesDetailData, salesBand, salesInfoRows } from './sales_detail_co
 import { SalesDetailPresenter } from './sales_detail_presenter';
 import { bareView as view, recordToastsAndPages } from './testing/refunds_test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -10,7 +10,6 @@ import home from '@services/fixtures/home/home.json';
 import { SecurityPresenter, readSecurityData } from './security_presenter';
 import type { SecurityKind } from './security_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
@@ -80,5 +79,26 @@ describe('information pages', () => {
     expect(legal.services.map((s) => s.name)).toEqual(['校园欺凌防治']);
     safety.dispose();
     legal.dispose();
+  });
+
+  it.each<[SecurityKind, string]>([
+    ['health', 'health'],
+    ['legal', 'legal'],
+    ['safety', 'safety'],
+    ['trading', 'trading'],
+  ])('the %s page tells a failed load from an empty answer, and its retry loads again', async (kind, code) => {
+    const p = presenter(kind, code);
+    expect([p.loaded, p.hasContent]).toEqual([false, false]);
+    answer = null;
+    await p.getFunctionPull();
+    expect([p.loaded, p.failed, p.hasContent]).toEqual([true, false, false]);
+    server.script = () => ({ status: 500, body: 'down' });
+    await p.getFunctionPull();
+    expect([p.failed, p.hasContent]).toEqual([true, false]);
+    server.script = () => ({ body: envelope(home.models[kind as keyof typeof home.models]) });
+    await p.retry();
+    expect(p.hasContent).toBe(true);
+    expect(p.failed).toBe(false);
+    p.dispose();
   });
 });

@@ -55,6 +55,9 @@ export class SecurityPresenter extends BasePresenter<IView> {
   entries: HealthSecurityData[] = [];
   services: ServiceFunctionData[] = [];
   categories: SafetySecurityData[] = [];
+  /** Whether a load has ended, and whether the last one failed (the page then offers a retry). */
+  loaded = false;
+  failed = false;
 
   constructor(
     view: IView,
@@ -68,6 +71,11 @@ export class SecurityPresenter extends BasePresenter<IView> {
     await this.getFunctionPull();
   }
 
+  /** The error view's retry: the same request again. */
+  retry(): Promise<void> {
+    return this.getFunctionPull();
+  }
+
   override onMessage(event: string): void {
     if (event !== 'LOGIN') return;
     this.entries = [];
@@ -76,13 +84,31 @@ export class SecurityPresenter extends BasePresenter<IView> {
     void this.getFunctionPull();
   }
 
+  /** Whether the page has anything of its own to draw: entries, categories or a picture. */
+  get hasContent(): boolean {
+    switch (this.kind) {
+      case 'health':
+        return this.entries.length > 0;
+      case 'safety':
+        return this.categories.length > 0;
+      case 'legal':
+        return this.services.length > 0 || this.topImgUrl != null || this.bottomBackUrl != null;
+      default:
+        return this.services.length > 0 || this.topImgUrl != null;
+    }
+  }
+
   async getFunctionPull(): Promise<void> {
     let data: object | null = null;
+    let failed = false;
     try {
       data = await call(homeOps.functionModel, { code: this.code, source: 'APP' });
     } catch (e) {
+      failed = true;
       Log.d(`function model: ${String(e)}`);
     }
+    this.loaded = true;
+    this.failed = failed;
     if (data !== null && isJsonObject(data)) {
       const get = (key: string) => jsonGet(data, key);
       this.title = textOf(get('name'));

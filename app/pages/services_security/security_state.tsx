@@ -8,6 +8,7 @@ import type { SafetySecurityData } from '@app/model/safety_security_data';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -145,6 +146,22 @@ export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
     return argbOf(colors.white);
   }
 
+  /**
+   * A load that failed, or brought nothing to draw, shows the error view (with its retry) or the
+   * empty view rather than a blank page; null while there is content or nothing has come yet.
+   */
+  private stateView(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    if (!p.loaded || p.hasContent) return null;
+    return (
+      <View testID="security.state" style={styles.fill}>
+        {p.failed
+          ? this.stateWidget.getWidget(context, PageState.REFRESH_ERROR, { tryAgain: () => void p.retry() })
+          : this.stateWidget.getWidget(context, PageState.EMPTY)}
+      </View>
+    );
+  }
+
   private body(): React.ReactNode {
     const p = this.mPresenter;
     const width = ScreenUtil.getInstance().screenWidth;
@@ -221,13 +238,13 @@ export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
       return (
         <View style={styles.fill}>
           {KVViewsHelper.buildPageAppBar(context, this.mPresenter.title ?? '')}
-          {this.body()}
+          {this.stateView(context) ?? this.body()}
         </View>
       );
     }
     return (
       <View style={styles.fill}>
-        {this.body()}
+        {this.stateView(context) ?? this.body()}
         <Pressable
           testID="security.back"
           accessibilityLabel="返回"

@@ -19,6 +19,7 @@ import type { IView } from '@base/base/i_view';
 import { PageErrorData } from '@base/data/page_error_data';
 import { ProtocolEntity } from '@base/data/protocol_entity';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -67,6 +68,9 @@ export class MineProtocolPage implements KVPage {
 /** The articles of one tag, one row each in the answer's order. */
 export class PrivacyListPresenter extends BasePresenter<IView> {
   rows: PrivacyListEntity[] = [];
+  /** Whether the list has come (or cannot: no tag code), and whether its request failed. */
+  loaded = false;
+  failed = false;
 
   constructor(
     view: IView,
@@ -77,15 +81,20 @@ export class PrivacyListPresenter extends BasePresenter<IView> {
 
   override async onCreate(): Promise<void> {
     const code = this.data.code ?? null;
+    this.failed = false;
     if (StringUtils.isEmpty(code)) {
+      this.loaded = true;
       this.refresh();
       return;
     }
     try {
-      this.rows = (await call(privacyOps.articlesByTag, { tagCode: code ?? '' })) as PrivacyListEntity[];
+      const rows: unknown = await call(privacyOps.articlesByTag, { tagCode: code ?? '' });
+      this.rows = Array.isArray(rows) ? (rows as PrivacyListEntity[]) : [];
     } catch (e) {
+      this.failed = true;
       Log.d(`the documents of ${String(code)} did not load: ${String(e)}`);
     }
+    this.loaded = true;
     this.refresh();
   }
 
@@ -107,17 +116,25 @@ export class PrivacyListState extends BaseState<PrivacyListPage, PrivacyListPres
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, this.page.data?.title ?? '')}
-        <ScrollView alwaysBounceVertical>
-          <View style={styles.top} />
-          {p.rows.map((row, i) => (
-            <ArrowRow
-              key={`${row.code ?? ''}-${i}`}
-              testID={`document.row.${i}`}
-              text={`《${row.title ?? ''}》`}
-              onPress={() => p.onRowClick(row)}
-            />
-          ))}
-        </ScrollView>
+        {p.loaded && p.rows.length === 0 ? (
+          <View testID="document.state" style={styles.fill}>
+            {p.failed
+              ? this.stateWidget.getWidget(context, PageState.REFRESH_ERROR, { tryAgain: () => void p.onCreate() })
+              : this.stateWidget.getWidget(context, PageState.EMPTY)}
+          </View>
+        ) : (
+          <ScrollView alwaysBounceVertical>
+            <View style={styles.top} />
+            {p.rows.map((row, i) => (
+              <ArrowRow
+                key={`${row.code ?? ''}-${i}`}
+                testID={`document.row.${i}`}
+                text={`《${row.title ?? ''}》`}
+                onPress={() => p.onRowClick(row)}
+              />
+            ))}
+          </ScrollView>
+        )}
       </View>
     );
   }
@@ -184,4 +201,5 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   white: { flex: 1, backgroundColor: colors.white },
   top: { height: space(10) },
+  fill: { flex: 1 },
 }));

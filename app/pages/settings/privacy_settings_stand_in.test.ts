@@ -16,7 +16,6 @@ import * as dialogs from '@base/manager/dialogs/alert_dialogs';
 import { closeBody, faceListTitle, FacePresenter } from './face_set_pages';
 import { contentAction, dayRangeText, deviceRecords, PrivacyRecordsModel } from './privacy_records_model';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -22,7 +22,6 @@ import { AddTravelerPresenter } from './add_traveler_presenter';
 import { AddAddressPresenter } from './add_address_presenter';
 import { readAddAddressData } from './add_address_contract';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 jest.mock('@platform/permissions', () => ({

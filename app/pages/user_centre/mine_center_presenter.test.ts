@@ -21,7 +21,8 @@ function setup(over: Partial<MineCenterEffects> = {}) {
       return { id: 'f12', fileName: 'avatar.jpg' };
     },
     keepUser: async (user) => void kept.push(user),
-    editName: async () => '晓明爸爸',
+    // The name page runs the save on "完成" and closes only when it answered true.
+    editName: async (_c, _name, save) => ((await save('晓明爸爸')) ? '晓明爸爸' : undefined),
     chooseGender: (_c, _code, action) => action('FEMALE'),
     ...over,
   };
@@ -61,6 +62,28 @@ describe('the profile page', () => {
     expect([p.mUserInfo?.name, p.mUserInfo?.gender]).toEqual(['王晓明', 'MALE']);
     expect(Application.mUserInfoEntity?.name).toBe('王晓明');
     expect(kept).toEqual([]);
+  });
+
+  it('the name page learns whether its name was taken', async () => {
+    const answers: boolean[] = [];
+    let refuse = true;
+    const { p, sent } = setup({
+      update: async (body) => {
+        if (refuse) throw new Error('refused');
+        sent.push(body);
+      },
+      editName: async (_c, _name, save) => {
+        answers.push(await save('晓明爸爸'));
+        refuse = false;
+        answers.push(await save('晓明爸爸'));
+        return '晓明爸爸';
+      },
+    });
+    await p.onCreate();
+    await p.onNameClick();
+    expect(answers).toEqual([false, true]);
+    expect(sent).toEqual([{ avatarStoreId: null, gender: 'MALE', name: '晓明爸爸' }]);
+    expect(p.mUserInfo?.name).toBe('晓明爸爸');
   });
 
   it('a cancelled nickname page sends nothing', async () => {

@@ -16,6 +16,8 @@ import { writeStored } from '@base/utils/stored';
 
 import { baseInfoOf, mergedUser, storeIdOf } from './mine_center_contract';
 import type { BaseInfo, IMineCenterPresenter, IMineCenterView } from './mine_center_contract';
+import { withNameSaver } from './mine_name_contract';
+import type { NameSaver } from './mine_name_contract';
 
 /** What the profile page does outside itself; tests hand in their own. */
 export interface MineCenterEffects {
@@ -26,7 +28,8 @@ export interface MineCenterEffects {
   upload(image: PickedImage, onProgress: (sent: number, total: number) => void): Promise<unknown>;
   /** Keeps the signed-in record on the device, so that a change outlives a restart. */
   keepUser(user: UserInfoEntity): Promise<void>;
-  editName(context: BuildContext, name: string | null): Promise<unknown>;
+  /** Opens the name page, whose "完成" runs `save` and closes only once it answered true. */
+  editName(context: BuildContext, name: string | null, save: NameSaver): Promise<unknown>;
   chooseGender(context: BuildContext, code: string | null, action: (code: string) => void): void;
 }
 
@@ -56,7 +59,8 @@ export const defaultMineCenterEffects: MineCenterEffects = {
     return HttpManager.getInstance(UrlType.oss).upload(form, (sent, total) => onProgress(sent, total));
   },
   keepUser: (user) => writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(user.toJson())),
-  editName: (context, name) => NavigatorUtil.goPramPage(context, '/mineName', name ?? ''),
+  editName: (context, name, save) =>
+    withNameSaver(save, () => NavigatorUtil.goPramPage(context, '/mineName', name ?? '')),
   chooseGender: (context, code, action) => DialogManger.getInstance().showGenderSelectDialog(context, code, action),
 };
 
@@ -119,9 +123,9 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
     await this.change({ avatarStoreId: storeId });
   }
 
+  /** The name page saves through `change` before it closes, so a refused name is still there to mend. */
   async onNameClick(): Promise<void> {
-    const result = await this.effects.editName(this.context, this.mUserInfo?.name ?? null);
-    if (typeof result === 'string') await this.change({ name: result });
+    await this.effects.editName(this.context, this.mUserInfo?.name ?? null, (name) => this.change({ name }));
   }
 
   onGenderClick(): void {
@@ -133,16 +137,16 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
   }
 
   /** Sends the three fields with the change; shows and keeps them only when the service took them. */
-  private async change(fields: Partial<BaseInfo>): Promise<void> {
+  private async change(fields: Partial<BaseInfo>): Promise<boolean> {
     const shown = this.mUserInfo;
-    if (shown === null || this.saving) return;
+    if (shown === null || this.saving) return false;
     const body = { ...baseInfoOf(shown), ...fields };
     this.saving = true;
     try {
       await this.effects.update(body);
     } catch (e) {
       Log.d(`profile: the change was refused: ${String(e)}`);
-      return;
+      return false;
     } finally {
       this.saving = false;
     }
@@ -151,5 +155,6 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
     Application.mUserInfoEntity = user;
     await this.effects.keepUser(user).catch((e: unknown) => Log.e(`profile: the user was not kept: ${String(e)}`));
     this.refresh();
+    return true;
   }
 }

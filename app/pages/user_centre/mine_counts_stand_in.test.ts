@@ -15,7 +15,6 @@ import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 import { MINE_TAB_INDEX } from './mine_contract';
 import { MinePresenter } from './mine_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -7,6 +7,30 @@ export interface IMineNamePresenter {
   onBack(): void;
 }
 
+/**
+ * How the page that opened the name page saves a name: true once the service took it. With one,
+ * the name page closes only after the save, so a refused name stays on the page as typed.
+ */
+export type NameSaver = (name: string) => Promise<boolean>;
+
+let pendingSaver: NameSaver | null = null;
+
+/** Opens the name page with `open` while `save` is the one its "完成" runs; answers what `open` answers. */
+export async function withNameSaver<T>(save: NameSaver, open: () => Promise<T>): Promise<T> {
+  const before = pendingSaver;
+  pendingSaver = save;
+  try {
+    return await open();
+  } finally {
+    pendingSaver = before;
+  }
+}
+
+/** The saver of the name page being opened now, if its opener gave one. */
+export function currentNameSaver(): NameSaver | null {
+  return pendingSaver;
+}
+
 /** The route data: the current nickname. */
 export type MineNameData = string;
 

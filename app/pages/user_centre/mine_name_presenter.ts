@@ -1,13 +1,22 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
-import type { IMineNamePresenter, IMineNameView } from './mine_name_contract';
+import { currentNameSaver } from './mine_name_contract';
+import type { IMineNamePresenter, IMineNameView, NameSaver } from './mine_name_contract';
 
-/** The nickname page: edits a text and hands it back; it sends nothing itself. */
+/**
+ * The nickname page: edits a text and hands it back. When its opener gave a saver, "完成" saves
+ * first and closes only once the name was taken; a refused name stays in the field as typed.
+ */
 export class MineNamePresenter extends BasePresenter<IMineNameView> implements IMineNamePresenter {
   text: string;
+  private saving = false;
 
-  constructor(view: IMineNameView, initial: string | null) {
+  constructor(
+    view: IMineNameView,
+    initial: string | null,
+    private readonly saver: NameSaver | null = currentNameSaver(),
+  ) {
     super(view);
     this.text = initial ?? '';
     this.onBack = this.onBack.bind(this);
@@ -16,7 +25,7 @@ export class MineNamePresenter extends BasePresenter<IMineNameView> implements I
   }
 
   get canComplete(): boolean {
-    return this.text.length > 0;
+    return this.text.length > 0 && !this.saving;
   }
 
   onChange(text: string): void {
@@ -24,10 +33,25 @@ export class MineNamePresenter extends BasePresenter<IMineNameView> implements I
     this.refresh();
   }
 
-  /** Closes with the text exactly as typed; an empty field cannot be confirmed. */
-  onComplete(): void {
+  /** Closes with the text exactly as typed, once saved when there is a saver; an empty field cannot be confirmed. */
+  async onComplete(): Promise<void> {
     if (!this.canComplete) return;
-    NavigatorUtil.goBackWithParams(this.view.getContext(), this.text);
+    const text = this.text;
+    if (this.saver !== null) {
+      this.saving = true;
+      this.refresh();
+      let saved = false;
+      try {
+        saved = await this.saver(text);
+      } finally {
+        this.saving = false;
+      }
+      if (!saved) {
+        this.refresh();
+        return;
+      }
+    }
+    NavigatorUtil.goBackWithParams(this.view.getContext(), text);
   }
 
   onBack(): void {

@@ -28,7 +28,12 @@ export class MineNameState extends BaseState<MineNamePage, MineNamePresenter> im
             <Text style={styles.barText}>取消</Text>
           </Pressable>
           <Text style={styles.barText}>编辑昵称</Text>
-          <Pressable testID="name.done" hitSlop={8} onPress={p.onComplete}>
+          <Pressable
+            testID="name.done"
+            hitSlop={8}
+            accessibilityState={{ disabled: !p.canComplete }}
+            onPress={() => void p.onComplete()}
+          >
             <Text style={[styles.barText, p.canComplete ? styles.done : styles.doneOff]}>完成</Text>
           </Pressable>
         </View>

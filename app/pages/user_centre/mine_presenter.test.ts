@@ -19,7 +19,6 @@ import { compareCategoryIds } from './mine_contract';
 import { MinePresenter } from './mine_presenter';
 import { groupServices, sortServices } from './mine_services';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { argbOf, colors, font, radius, space } from '@app/theme';
+import { argbOf, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Utils } from '@base/utils/utils';
 import { UserRoleUtil } from '@app/utils/user_role_util';
@@ -127,7 +127,7 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     return (
       <View testID="mine.head" pointerEvents="box-none" style={[styles.headBlock, { height, paddingTop: top }]}>
         <View style={styles.appBar}>
-          <Pressable testID="mine.setting" hitSlop={8} onPress={this.mPresenter.onSettingClick}>
+          <Pressable testID="mine.setting" style={styles.settingTouch} onPress={this.mPresenter.onSettingClick}>
             <Image source={IMG_SETTING} style={styles.settingIcon} />
           </Pressable>
         </View>
@@ -162,26 +162,28 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
             {signedIn ? (
               <Pressable
                 testID="mine.role"
-                style={styles.chip}
+                style={styles.chipTouch}
                 onPress={() => {
                   if (canSwitch) void p.onChangeRole();
                 }}
               >
-                <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-                  <Defs>
-                    <LinearGradient id="mineChip" x1="0" y1="0" x2="1" y2="0">
-                      <Stop offset="0" stopColor={colors.chipOrange} />
-                      <Stop offset="1" stopColor={colors.chipPink} />
-                    </LinearGradient>
-                  </Defs>
-                  <Rect width="100%" height="100%" rx={space(10)} fill="url(#mineChip)" />
-                </Svg>
-                <Text style={styles.chipText}>{roleChipText(p.mRoleItem)}</Text>
-                {canSwitch ? (
-                  <Text testID="mine.role.chevron" style={styles.chevron}>
-                    ›
-                  </Text>
-                ) : null}
+                <View style={styles.chip}>
+                  <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+                    <Defs>
+                      <LinearGradient id="mineChip" x1="0" y1="0" x2="1" y2="0">
+                        <Stop offset="0" stopColor={colors.chipOrange} />
+                        <Stop offset="1" stopColor={colors.chipPink} />
+                      </LinearGradient>
+                    </Defs>
+                    <Rect width="100%" height="100%" rx={space(10)} fill="url(#mineChip)" />
+                  </Svg>
+                  <Text style={styles.chipText}>{roleChipText(p.mRoleItem)}</Text>
+                  {canSwitch ? (
+                    <Text testID="mine.role.chevron" style={styles.chevron}>
+                      ›
+                    </Text>
+                  ) : null}
+                </View>
               </Pressable>
             ) : null}
           </View>
@@ -261,6 +263,7 @@ const styles = createStyles(() => ({
   headBlock: { width: '100%' },
   appBar: { height: space(28), flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space(15) },
   settingIcon: { width: space(28), height: space(28) },
+  settingTouch: touchArea(space(28), space(28)),
   headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(20), marginTop: space(12) },
   avatarRing: {
     width: space(62),
@@ -275,11 +278,14 @@ const styles = createStyles(() => ({
   headTexts: { flex: 1, marginLeft: space(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: font(21), fontWeight: '700', color: colors.white },
+  chipTouch: {
+    ...touchArea(space(40), space(20)),
+    marginLeft: space(8) - touchArea(space(40), space(20)).paddingHorizontal,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     height: space(20),
-    marginLeft: space(8),
     paddingHorizontal: space(8),
     borderRadius: space(10),
     overflow: 'hidden',
@@ -298,7 +304,7 @@ const styles = createStyles(() => ({
   },
   orderTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitle: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
-  allLink: { flexDirection: 'row', alignItems: 'center' },
+  allLink: { flexDirection: 'row', alignItems: 'center', ...touchArea(space(68), textLine(13)) },
   allText: { fontSize: font(13), color: colors.secondaryText },
   arrow: { width: space(16), height: space(16) },
   orderRow: { flexDirection: 'row', marginTop: space(10) },

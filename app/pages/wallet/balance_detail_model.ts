@@ -7,9 +7,12 @@ import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billDetailBody } from '@app/model/campus/wallet_rules';
 
-/** The detail of one bill line, as a list of at most one element. */
+/**
+ * The detail of one bill line, as a list of at most one element. A line the service does not know
+ * shows the empty view's text, not a blank page under the title bar.
+ */
 export class BalanceDetailModel extends BaseListModel<BalanceDetailData> {
-  readonly stateView = new ConsumeStateWidget({ hideEmpty: true, noMorePicture: true });
+  readonly stateView = new ConsumeStateWidget({ noMorePicture: true });
 
   constructor(private readonly line: BalanceOrderItems) {
     super();

@@ -18,7 +18,6 @@ import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -1,10 +1,11 @@
 /**
  * Every built route opened with route data it cannot use: each page still ends its first load in
- * its content, the empty view or an error view, and offers a way back. The routes are split into
+ * its content, the empty view or an error view, shows some text of its own below its title bar (a
+ * blank page says nothing to the user), and offers a way back. The routes are split into
  * shards, one test file each, so the table runs side by side on the test workers.
  */
 import { allowConsoleError } from '@base/testing/console_guard';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -38,6 +39,27 @@ const BACK_CONTROLS = ['appbar.back', 'web.appbar.back', 'login.back', 'security
 const ROOT_OF: Record<string, string> = { [WEB_PAGE]: webPageForDevice() };
 
 const LOADING = ['state.loading', 'state.refreshing', 'state.refreshing_appbar'];
+
+/** A drawn element, as the queries answer it. */
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** Title bars: their title alone does not make a page that says something. */
+const BARS = new Set(['appbar', 'web.appbar']);
+
+function insideBar(node: ReactTestInstance, root: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at !== null && at !== root; at = at.parent) {
+    if (typeof at.props.testID === 'string' && BARS.has(at.props.testID)) return true;
+  }
+  return false;
+}
+
+/** The texts the page shows outside its title bar. */
+function ownTexts(root: ReactTestInstance): string[] {
+  return within(root)
+    .queryAllByText(/\S/)
+    .filter((node) => !insideBar(node, root))
+    .map((node) => [node.props.children].flat().join(''));
+}
 
 function loading(): boolean {
   return LOADING.some((id) => screen.queryAllByTestId(id).length > 0) || screen.queryAllByText('加载中...').length > 0;
@@ -86,19 +108,34 @@ export function damagedRouteData(shard: number, of: number): void {
     act(() => void navigator.pushNamed(url));
     // Until the page has shown no loading view for a few turns in a row; a page that never ends its
     // load runs into the bound (and the test's time-out), which is the fault this table catches.
-    let quiet = 0;
-    for (let i = 0; i < 1000 && quiet < 5; i++) {
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 20));
-      });
-      quiet = loading() ? 0 : quiet + 1;
+    const settle = async () => {
+      let quiet = 0;
+      for (let i = 0; i < 1000 && quiet < 5; i++) {
+        await act(async () => {
+          await new Promise((r) => setTimeout(r, 20));
+        });
+        quiet = loading() ? 0 : quiet + 1;
+      }
+    };
+    await settle();
+    // The test renderer lays nothing out: views that wait for their size (a pager of pages as high
+    // as the screen) are told it, as a screen would.
+    const pageRoot = () => screen.queryAllByTestId(ROOT_OF[String(page)] ?? String(page)).at(-1);
+    const measured = pageRoot();
+    if (measured !== undefined) {
+      const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } } };
+      for (const view of measured.findAll((node: ReactTestInstance) => typeof node.props.onLayout === 'function')) {
+        act(() => fireEvent(view, 'layout', layout));
+      }
+      await settle();
     }
     expect({ page, loading: loading() }).toEqual({ page, loading: false });
     // The page is still the one opened and holds its own way back.
-    const root = screen.queryAllByTestId(ROOT_OF[String(page)] ?? String(page)).at(-1);
+    const root = pageRoot();
     expect(root).toBeDefined();
     if (root === undefined) return;
     const backs = BACK_CONTROLS.flatMap((id) => within(root).queryAllByTestId(id));
     expect({ page, backs: backs.length > 0 }).toEqual({ page, backs: true });
+    expect({ page, says: ownTexts(root).length > 0 }).toEqual({ page, says: true });
   });
 }

@@ -40,7 +40,7 @@ function Message(props: { text: string; align: 'center' | 'left'; spaceBelow?: n
   );
 }
 
-/** An action that closes its dialog with `value`, then runs `then` when given. */
+/** An action that closes its dialog with `value`, then runs `then` when given; only the first answer counts. */
 function action(
   context: BuildContext,
   label: string,
@@ -55,8 +55,7 @@ function action(
     fontSize,
     testID: `dialog.action.${label}`,
     onPress: () => {
-      closeOwnRoute(context, value);
-      then?.();
+      if (closeOwnRoute(context, value)) then?.();
     },
   };
 }

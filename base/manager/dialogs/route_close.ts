@@ -13,3 +13,11 @@ export function closeOwnRoute(context: BuildContext, value?: unknown): boolean {
   context.navigator.removeRoute(route, value);
   return true;
 }
+
+/**
+ * Whether the route a view is drawn in is still open: a dialog's buttons act only while it is, so
+ * the first answer closes it and a second touch on the closing dialog does nothing.
+ */
+export function isOwnRouteOpen(context: BuildContext): boolean {
+  return context.route?.isActive === true;
+}

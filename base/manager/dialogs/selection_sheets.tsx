@@ -7,7 +7,7 @@ import { TimePickerView } from '@base/pages/views/picker/time_picker_view';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { pushSheet } from './dialog_host';
-import { closeOwnRoute } from './route_close';
+import { closeOwnRoute, isOwnRouteOpen } from './route_close';
 import { SelectWheelSheet } from './select_wheel_sheet';
 import { SheetDrag } from './sheet_drag';
 
@@ -50,7 +50,7 @@ export function showSelectDialog(
         rowHeight={40}
         headFontSize={sp(14)}
         onConfirm={(chosen) => {
-          if (chosen === -1) return;
+          if (chosen === -1 || !isOwnRouteOpen(ctx)) return;
           action?.(values ? values[chosen] : undefined);
           closeOwnRoute(ctx);
         }}
@@ -101,6 +101,7 @@ export function showGenderSelectDialog(
         headFontSize={sp(14)}
         rowTextStyle={{ fontSize: 14, color: '#333333' }}
         onConfirm={(chosen) => {
+          if (!isOwnRouteOpen(ctx)) return;
           const gender = GENDERS[chosen] ?? GENDERS[0];
           action(gender.code);
           closeOwnRoute(ctx);
@@ -210,8 +211,7 @@ export function showConsultDialog(
               testID={`dialog.consult.item.${at}`}
               accessibilityRole="button"
               onPress={() => {
-                closeOwnRoute(ctx, 'ok');
-                action(at);
+                if (closeOwnRoute(ctx, 'ok')) action(at);
               }}
               style={[styles.row, at > 0 ? { borderTopWidth: 1, borderTopColor: '#E5E5E5' } : null]}
             >

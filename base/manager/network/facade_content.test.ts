@@ -17,7 +17,6 @@ import banners from '@services/fixtures/content/banners.json';
 import { paramsCacheKey } from './content_operations';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

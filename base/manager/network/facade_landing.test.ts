@@ -24,7 +24,6 @@ import { transferBannerCacheKey } from './landing_operations';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { until } from '@base/testing/until';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -1,6 +1,6 @@
 import { CommonUtil } from '@base/utils/common_util';
 import { instant } from '@base/utils/time_fields';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 /*
  * What the order pages compute from an order record: the end of the payment window, the length of a

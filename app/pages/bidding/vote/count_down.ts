@@ -3,7 +3,7 @@
  * computed afresh from the edge at every tick, and the end action run once when the edge is reached.
  * No React here; the views tick it once a second and stop it when they go.
  */
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 export interface ClockTexts {
   days: string;

@@ -19,7 +19,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
 import { reportOrigin } from '../home_contract';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE } from '@app/theme';
 
 export const BLOCK_HEIGHT = 215;
 
@@ -41,6 +41,27 @@ export function containerDirection(node: HomeCardData): 'row' | 'column' {
 export function shareOf(layout: HomeCardChildLayout | null | undefined, direction: 'row' | 'column'): number {
   const value = direction === 'row' ? layout?.wide : layout?.high;
   return value == null ? 0 : Math.trunc(value);
+}
+
+/**
+ * The height a block needs so that each line of its news cells is a finger high: a news cell gets
+ * its share of every column it stands in, so the block must be its need over that share.
+ */
+export function newsNeed(node: HomeCardData | null | undefined, share = 1, depth = 0): number {
+  if (node == null || share <= 0) return 0;
+  if (node.type === 'CONTENT') {
+    if (node.content?.type !== 'NEWS') return 0;
+    const lines = node.content.value?.length ?? 0;
+    // The title, the lines, and the share's padding at each level around the cell.
+    return (textLine(15) + lines * TOUCH_SIDE + 2 * space(3) * depth) / share;
+  }
+  const direction = containerDirection(node);
+  const children = node.child ?? [];
+  const total = children.reduce((sum, child) => sum + shareOf(child.layout, direction), 0);
+  return children.reduce((most, child) => {
+    const part = direction === 'column' && total > 0 ? shareOf(child.layout, direction) / total : 1;
+    return Math.max(most, newsNeed(child, share * part, depth + 1));
+  }, 0);
 }
 
 /** Reports a tap on an entry and opens it. */
@@ -73,6 +94,7 @@ function HomeNewsCard(props: { content: HomeCardChildContent; block: HomeCardMai
         <Pressable
           key={`${entry.id ?? ''}-${i}`}
           testID={`${props.testID}.line.${i}`}
+          style={styles.newsTouch}
           onPress={() => void onEntryTap(context, props.block, props.content, entry)}
         >
           <Text numberOfLines={1} style={styles.newsLine}>{`${i + 1}.${entry.name ?? ''}`}</Text>
@@ -151,7 +173,9 @@ export function HomeMainCard(props: { block: HomeCardMainData; index: number }):
           {block.title ?? ''}
         </Text>
       </View>
-      <View style={{ height: vm(blockHeight(root)) }}>{root != null ? container(root, block, testID) : null}</View>
+      <View style={{ height: Math.max(vm(blockHeight(root)), newsNeed(root)) }}>
+        {root != null ? container(root, block, testID) : null}
+      </View>
     </View>
   );
 }
@@ -168,14 +192,15 @@ const styles = createStyles(() => ({
     borderRadius: radius(5),
     backgroundColor: alpha(colors.accent, 0.6),
   },
-  name: { fontSize: font(18), fontWeight: '700', color: colors.mainText, lineHeight: 22 },
+  name: { fontSize: font(18), fontWeight: '700', color: colors.mainText, lineHeight: space(22) },
   separator: { width: 1, height: space(14), backgroundColor: colors.border, marginHorizontal: space(8) },
-  subtitle: { flex: 1, fontSize: font(14), color: colors.secondaryText, lineHeight: 17 },
+  subtitle: { flex: 1, fontSize: font(14), color: colors.secondaryText, lineHeight: space(17) },
   fill: { flex: 1 },
   share: { padding: space(3) },
   cell: { flex: 1, backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
   news: { justifyContent: 'space-evenly', paddingHorizontal: space(10) },
   newsTitle: { fontSize: font(15), fontWeight: '700', fontStyle: 'italic', color: colors.accent },
   newsLine: { fontSize: font(13), color: colors.mainText },
+  newsTouch: { minHeight: TOUCH_SIDE, justifyContent: 'center' },
   unknown: { alignItems: 'center', justifyContent: 'center' },
 }));

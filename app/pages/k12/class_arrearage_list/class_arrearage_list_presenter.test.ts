@@ -16,7 +16,6 @@ import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';
 import { className } from './class_arrearage_list_state';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

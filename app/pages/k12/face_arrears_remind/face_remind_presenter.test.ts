@@ -15,7 +15,6 @@ import { ARREARS_REMIND, BLANCE_REMIND } from './face_remind_contract';
 import { FaceRemindPresenter } from './face_remind_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

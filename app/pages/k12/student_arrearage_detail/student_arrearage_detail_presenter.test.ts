@@ -19,7 +19,6 @@ import { StudentArrearageDetailPresenter } from './student_arrearage_detail_pres
 import { removable } from './student_arrearage_detail_state';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -11,7 +11,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { orderCenterOps } from '@app/api/order_center';
 import { weChatPayBody } from '@app/manager/pay/pay_bodies';
 import { PayDialogData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
 
 import { argText } from '../route_data';
 import { OrderOnce } from '../order_center_rules';

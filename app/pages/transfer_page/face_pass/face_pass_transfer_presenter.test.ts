@@ -21,7 +21,6 @@ import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_co
 import { FacePassTransferPresenter } from './face_pass_transfer_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

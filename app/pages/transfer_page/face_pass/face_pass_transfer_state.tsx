@@ -115,8 +115,10 @@ export class FacePassTransferState
     return <TransferBannerSliver holder={p.facePass} code={p.row?.banner} onTap={p.onBannerClick} />;
   }
 
-  override buildBody(_context: BuildContext, frame: TransferFrame): React.ReactNode {
+  override buildBody(context: BuildContext, frame: TransferFrame): React.ReactNode {
     const p = this.mPresenter;
+    // Without its service record the page names no questions: the base's empty view.
+    if (p.serviceData === null) return super.buildBody(context, frame);
     return (
       <TransferScrollBody frame={frame}>
         {p.questionPage !== null ? <QuestionBody page={p.questionPage} holder={p.questionList} /> : null}

@@ -20,7 +20,6 @@ import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

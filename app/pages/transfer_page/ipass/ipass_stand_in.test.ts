@@ -22,7 +22,6 @@ import { IPassListPresenter } from './list/i_pass_list_presenter';
 import { PayDialogPresenter } from './pay/dialog/pay_dialog_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

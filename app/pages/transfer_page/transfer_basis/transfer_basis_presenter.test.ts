@@ -26,7 +26,6 @@ import { TRANSFER_REFRESH_PAGE, readServiceData } from '@app/pages/views/transfe
 import { TRANSFER_BOTTOM_TIP } from './transfer_basis_contract';
 import { TransferBasisPresenter } from './transfer_basis_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -20,7 +20,7 @@ import { RepresenteMealNoticeProvider } from '@app/provider/represente_meal_noti
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { TransferServicesProvider } from '@app/provider/transfer_services_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferInformationListModel } from '@app/pages/views/transfer_base/transfer_information_list_model';

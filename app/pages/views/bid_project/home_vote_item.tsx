@@ -8,7 +8,7 @@ import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { voteTexts } from '@app/utils/bid_vote_rules';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /** A project row of the school-master home: it opens the project's timeline and reloads on return. */
 export function HomeVoteItem(props: {
@@ -42,8 +42,10 @@ export function HomeVoteItem(props: {
         {texts.time}
       </Text>
       <View style={styles.buttonRow}>
-        <Pressable testID={`${props.testID}.button`} onPress={onDetail} style={styles.button}>
-          <Text style={styles.buttonText}>{texts.button}</Text>
+        <Pressable testID={`${props.testID}.button`} onPress={onDetail} style={styles.buttonTouch}>
+          <View style={styles.button}>
+            <Text style={styles.buttonText}>{texts.button}</Text>
+          </View>
         </Pressable>
       </View>
     </Pressable>
@@ -64,8 +66,9 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(4),
   },
   name: { marginTop: space(8), fontSize: font(14), color: colors.bodyText },
-  time: { marginTop: space(2), fontSize: font(14), color: colors.bodyText, lineHeight: 21 },
+  time: { marginTop: space(2), fontSize: font(14), color: colors.bodyText, lineHeight: space(21) },
   buttonRow: { marginTop: space(8), flexDirection: 'row', justifyContent: 'flex-end' },
+  buttonTouch: touchArea(space(86), space(27)),
   button: {
     width: space(86),
     height: space(27),

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
+import { touchArea } from '@app/theme';
+
 const checked = require('../../../../assets/images/student/GWC_selected.png') as ImageSourcePropType;
 const unchecked = require('../../../../assets/images/student/GWC_normall.png') as ImageSourcePropType;
 
@@ -27,6 +29,9 @@ export function CheckBoxDef(props: CheckBoxDefProps): React.JSX.Element {
   );
   const onChanged = props.onChanged;
   if (!onChanged) return <View testID={id}>{mark}</View>;
+  // The mark is small; its touch area reaches a finger's width around it.
+  const drawn = props.size + 2 * (typeof props.padding === 'number' ? props.padding : 0);
+  const area = touchArea(drawn, drawn);
   return (
     <Pressable
       testID={id}
@@ -35,7 +40,7 @@ export function CheckBoxDef(props: CheckBoxDefProps): React.JSX.Element {
       aria-checked={props.value}
       android_ripple={{ borderless: false }}
       onPress={() => onChanged(!props.value)}
-      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
+      style={({ pressed }) => (pressed ? [area, { opacity: 0.7 }] : area)}
     >
       {mark}
     </Pressable>

@@ -15,7 +15,6 @@ import type { CouponActionArgs } from './coupon_actions';
 import { CouponItemFactory } from './coupon_item_factory';
 import { COUPON_BUTTONS, tearLineDots } from './coupon_looks';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import { closeOwnRoute, isOwnRouteOpen } from '@base/manager/dialogs/route_close';
 import { createStyles } from '@base/toolkit/create_styles';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
@@ -80,6 +80,7 @@ export function openReasonDialog(
             fontSize: font(17),
             testID: `${idPrefix}.confirm`,
             onPress: () => {
+              if (!isOwnRouteOpen(ctx)) return;
               if (reason === '') {
                 if (options.emptyToast === 'warn') ToastUtils.showWarnToast(title);
                 else ToastUtils.showErrorToast(title);

@@ -6,7 +6,6 @@ import { ConvertUtil } from '@base/utils/convert_util';
 import { PrivacyCommonPresenter, PrivacyPresenter } from './privacy_presenter';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

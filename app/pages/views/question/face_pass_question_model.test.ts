@@ -13,7 +13,6 @@ import { FacePassQuestionModel, HOT_CATEGORY_NAME } from './face_pass_question_m
 import { until } from '@base/testing/until';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -6,7 +6,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /**
  * The category strip: one button per category in a row that scrolls sideways; the selected one in
@@ -32,6 +32,7 @@ export function QuestionButtonWidget(props: {
       testID="questions.categories"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.stripTouch}
       contentContainerStyle={styles.strip}
     >
       {model.categories.map((category, i) => {
@@ -43,11 +44,13 @@ export function QuestionButtonWidget(props: {
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => updateGroupValue(i)}
-              style={[styles.button, { backgroundColor: selected ? colors.accentLight : colors.divider }]}
+              style={styles.buttonTouch}
             >
-              <Text style={[styles.text, { color: selected ? colors.accent : colors.mainText }]}>
-                {category.name == null ? '' : String(category.name)}
-              </Text>
+              <View style={[styles.button, { backgroundColor: selected ? colors.accentLight : colors.divider }]}>
+                <Text style={[styles.text, { color: selected ? colors.accent : colors.mainText }]}>
+                  {category.name == null ? '' : String(category.name)}
+                </Text>
+              </View>
             </Pressable>
           </View>
         );
@@ -57,7 +60,11 @@ export function QuestionButtonWidget(props: {
 }
 
 const styles = createStyles(() => ({
+  // The buttons are drawn 25 high; the strip reaches over its neighbours so each touch area is a
+  // finger high, and the strip keeps its drawn place.
+  stripTouch: { marginVertical: touchArea(0, space(25)).marginVertical },
   strip: { paddingHorizontal: space(15) },
+  buttonTouch: { paddingVertical: touchArea(0, space(25)).paddingVertical },
   gap: { marginLeft: space(10) },
   button: {
     height: space(25),

@@ -13,8 +13,8 @@ import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { PlatformManager } from '@app/manager/platform_manager';
 import { defaultPayDeps, payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
-import { PayUtil } from '@app/utils/pay_util';
-import type { PayResultMap } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 import { findTrade } from '@services/kinds/pay';
@@ -23,7 +23,6 @@ import { appletTradeId, orderField, sandboxAliPay, sandboxAppletLauncher, Sandbo
 import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
 import { installSandbox, sandboxPayDeps } from './install_sandbox';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

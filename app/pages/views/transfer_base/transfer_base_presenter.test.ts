@@ -23,7 +23,6 @@ import { ConvertUtil } from '@base/utils/convert_util';
 import { readServiceData, TRANSFER_REFRESH_PAGE } from './transfer_base_contract';
 import { TransferBasePresenter } from './transfer_base_presenter';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -9,7 +9,7 @@ import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
@@ -22,7 +22,6 @@ import { ArrearsDetailPresenter, consumeListArgument } from './arrears_detail_pr
 import { relatedBillText } from './arrears_detail_state';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

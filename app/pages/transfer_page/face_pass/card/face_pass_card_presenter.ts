@@ -1,15 +1,14 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
-import { DialogManger } from '@base/manager/dialog_manger';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { isTeacher } from '@app/model/campus/card_rules';
-import { ReportManager } from '@app/manager/report_manager';
 import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 
 import { collectFaceFromCard } from './face_pass_collect';
+import { personTaps } from './face_pass_person_taps';
+import type { PersonTapHost } from './face_pass_person_taps';
 import { TEACHER_CODE, fromRouteOf } from './face_pass_card_rules';
 import type { CardAction } from './face_pass_card_rules';
 
@@ -18,8 +17,6 @@ export interface IFacePassCardView extends IView {
   readonly code: string | null;
   readonly model: FacePassBannerProvider | null;
 }
-
-const report = (key: string) => void ReportManager.getInstance().reportServices(key);
 
 /** The taps of a face-pass person card; it loads nothing and keeps nothing of its own. */
 export class FacePassCardPresenter extends BasePresenter<IFacePassCardView> {
@@ -30,6 +27,12 @@ export class FacePassCardPresenter extends BasePresenter<IFacePassCardView> {
   private get from(): '/facePass' | '/facePassTeacher' {
     return fromRouteOf(this.view.code);
   }
+
+  private readonly taps: PersonTapHost = {
+    context: () => this.context(),
+    code: () => this.view.code,
+    go: (path, data) => this.go(path, data),
+  };
 
   private go(path: Parameters<typeof NavigatorUtil.goPramPage>[1], data: unknown): Promise<unknown> {
     return NavigatorUtil.goPramPage(this.context(), path, data as never).catch((e: unknown) => {
@@ -65,36 +68,19 @@ export class FacePassCardPresenter extends BasePresenter<IFacePassCardView> {
   }
 
   onArrearageClick(person: FacePassBindData): void {
-    report('face-pass-arrears');
-    const teacher = isTeacher(person);
-    void this.go('/arrearsPage', {
-      sourceRoute: teacher ? '/facePassTeacher' : '/facePass',
-      code: this.view.code,
-      id: person.objectId == null ? null : String(person.objectId),
-      name: person.name,
-      type: teacher ? 'TEACHER' : 'STUDENT',
-    });
+    personTaps.arrears(this.taps, person);
   }
 
   onConsumptionClick(person: FacePassBindData): void {
-    report('face-pass-bill');
-    if (person.schoolId == null && !isTeacher(person)) {
-      DialogManger.getInstance().showNormalAlterDialog(this.context(), '孩子已被学校移除，无法查看消费记录', {
-        buttonText: '好的',
-      });
-      return;
-    }
-    void this.go('/consumeBillPage', person.toJson());
+    personTaps.consumption(this.taps, person);
   }
 
   onSchoolRecordClick(person: FacePassBindData): void {
-    report('face-pass-in-out');
-    void this.go('/inOutRecordsPage', { route: '/facePass', data: person.toJson() });
+    personTaps.schoolRecord(this.taps, person);
   }
 
   onLeaveClick(person: FacePassBindData): void {
-    report('face-pass-leave');
-    void this.go('/askForLeavePage', person.toJson());
+    personTaps.leave(this.taps, person);
   }
 
   onRechargeClick(person: FacePassBindData): void {

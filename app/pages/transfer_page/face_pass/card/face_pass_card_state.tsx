@@ -18,7 +18,7 @@ import type { FacePassCardPage } from './face_pass_card_page';
 import { FacePassCardPresenter } from './face_pass_card_presenter';
 import type { IFacePassCardView } from './face_pass_card_presenter';
 import { bottomButtonsOf, cardKindOf, getIsShowMore, promptOf, showsTag } from './face_pass_card_rules';
-import { argbOf, colors, font, radius, space } from '@app/theme';
+import { argbOf, colors, font, radius, space, touchArea } from '@app/theme';
 
 const ACCENT = colors.accent;
 const PASS_LOGIN = require('../../../../../assets/images/ic_pass_login.png') as ImageSourcePropType;
@@ -46,8 +46,10 @@ export function StatusTag(props: { person: FacePassBindData }): React.JSX.Elemen
 
 function RedButton(props: { title: string; onPress: () => void; testID: string }): React.JSX.Element {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.redButton}>
-      <Text style={styles.redButtonText}>{props.title}</Text>
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.redButtonTouch}>
+      <View style={styles.redButton}>
+        <Text style={styles.redButtonText}>{props.title}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -249,8 +251,9 @@ const styles = createStyles(() => ({
     color: colors.bodyText,
     textAlign: 'center',
     marginVertical: space(10),
-    lineHeight: 20,
+    lineHeight: space(20),
   },
+  redButtonTouch: touchArea(space(72), space(28)),
   redButton: {
     backgroundColor: ACCENT,
     borderRadius: radius(100),

@@ -14,7 +14,6 @@ import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
 import { CardDetailPresenter } from './card_detail_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
   return { buildSettings: () => testSettings };

@@ -11,16 +11,16 @@ import { facePassOps } from '@app/api/face_pass';
 import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
-import { ReportManager } from '@app/manager/report_manager';
 import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { FACE_BALANCE } from '@app/constants/app_events';
 import { FaceCardUtil } from '@app/provider/face_pass_banner_provider';
 import { collectFaceFromDetail } from '@app/pages/transfer_page/face_pass/card/face_pass_collect';
+import { personTaps } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
+import type { PersonTapHost } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
 
 import type { CardDetailData, ICardDetailView } from './card_detail_contract';
 import { FacePassCardStatus, closeBodyOf } from './card_detail_rows';
 
-const report = (key: string) => void ReportManager.getInstance().reportServices(key);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -111,6 +111,12 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
     return this.view.getContext();
   }
 
+  private readonly taps: PersonTapHost = {
+    context: () => this.context(),
+    code: () => this.code,
+    go: (path, data) => this.go(path, data),
+  };
+
   private go(path: Parameters<typeof NavigatorUtil.goPramPage>[1], data: unknown, options = {}): Promise<unknown> {
     return NavigatorUtil.goPramPage(this.context(), path, data as never, options).catch((e: unknown) => {
       Log.e(`card detail: ${String(path)} did not open: ${String(e)}`);
@@ -158,36 +164,19 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
   }
 
   onSchoolRecordClick(person: FacePassBindData): void {
-    report('face-pass-in-out');
-    void this.go('/inOutRecordsPage', { route: '/facePass', data: person.toJson() });
+    personTaps.schoolRecord(this.taps, person);
   }
 
   onLeaveClick(person: FacePassBindData): void {
-    report('face-pass-leave');
-    void this.go('/askForLeavePage', person.toJson());
+    personTaps.leave(this.taps, person);
   }
 
   onConsumptionClick(person: FacePassBindData): void {
-    report('face-pass-bill');
-    if (person.schoolId == null && !isTeacher(person)) {
-      DialogManger.getInstance().showNormalAlterDialog(this.context(), '孩子已被学校移除，无法查看消费记录', {
-        buttonText: '好的',
-      });
-      return;
-    }
-    void this.go('/consumeBillPage', person.toJson());
+    personTaps.consumption(this.taps, person);
   }
 
   onArrearageClick(person: FacePassBindData): void {
-    report('face-pass-arrears');
-    const teacher = isTeacher(person);
-    void this.go('/arrearsPage', {
-      sourceRoute: teacher ? '/facePassTeacher' : '/facePass',
-      code: this.code,
-      id: person.objectId == null ? null : String(person.objectId),
-      name: person.name,
-      type: teacher ? 'TEACHER' : 'STUDENT',
-    });
+    personTaps.arrears(this.taps, person);
   }
 
   onWeeksRecipeClick(person: FacePassBindData): void {

@@ -9,7 +9,7 @@ import { Text } from '@base/toolkit/text';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 const TILE_BACKGROUNDS = [
@@ -85,7 +85,7 @@ const styles = createStyles(() => ({
     paddingBottom: space(8),
   },
   title: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
-  moreRow: { flexDirection: 'row', alignItems: 'center' },
+  moreRow: { flexDirection: 'row', alignItems: 'center', ...touchArea(space(36), textLine(13)) },
   more: { fontSize: font(13), color: colors.secondaryText },
   arrow: { width: space(16), height: space(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

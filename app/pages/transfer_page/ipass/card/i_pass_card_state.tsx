@@ -26,7 +26,7 @@ import type { IIPassCardView } from './i_pass_card_contract';
 import type { IPassCardPage } from './i_pass_card_page';
 import { IPassCardPresenter } from './i_pass_card_presenter';
 import { CARD_BG, cardAvatar, PASS_LOGIN, PASS_MORE } from './ipass_images';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 const SHARES: Readonly<Record<CardAction, number>> = {
   充值: 91,
@@ -73,8 +73,14 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
             {line}
           </Text>
         ))}
-        <Pressable testID={`${testID}.button`} onPress={onPress} style={[styles.redButton, { marginTop: vm(10) }]}>
-          <Text style={styles.redButtonText}>{button}</Text>
+        <Pressable
+          testID={`${testID}.button`}
+          onPress={onPress}
+          style={[styles.redButtonTouch, { marginTop: vm(10) + styles.redButtonTouch.marginVertical }]}
+        >
+          <View style={styles.redButton}>
+            <Text style={styles.redButtonText}>{button}</Text>
+          </View>
         </Pressable>
       </View>
     );
@@ -276,6 +282,7 @@ const styles = createStyles(() => ({
   greyLeft: { color: colors.secondaryText },
   orange: { color: colors.warningOrange },
   tag: { borderWidth: 1, borderRadius: radius(3), paddingHorizontal: space(4), paddingVertical: 1 },
+  redButtonTouch: touchArea(0, textLine(14) + space(14)),
   redButton: {
     backgroundColor: ACCENT,
     borderRadius: radius(16),

@@ -1,1 +1,0 @@
-export { CandidatesPresenter as StudentJunaListPresenter } from './student_juna_presenter';

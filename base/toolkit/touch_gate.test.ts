@@ -1,0 +1,161 @@
+import { SETTLE_MIN_MS, TOUCH_INERT_ATTRIBUTE, TouchGate } from './touch_gate';
+import type { TouchGateClock } from './touch_gate';
+import { attachWebTouchGate } from './touch_gate_web';
+import type { GateWindow } from './touch_gate_web';
+
+/** A clock the test moves by hand; frames run when the test paints them. */
+class HandClock implements TouchGateClock {
+  at = 1000;
+  private frames: (() => void)[] = [];
+  now(): number {
+    return this.at;
+  }
+  frame(callback: () => void): void {
+    this.frames.push(callback);
+  }
+  /** Moves on `ms` and paints one frame. */
+  paint(ms = 16): void {
+    this.at += ms;
+    for (const callback of this.frames.splice(0)) callback();
+  }
+}
+
+function gateWithClock(): { gate: TouchGate; clock: HandClock } {
+  const clock = new HandClock();
+  return { gate: new TouchGate(clock), clock };
+}
+
+describe('the touch gate', () => {
+  it('admits every touch while nothing has changed', () => {
+    const { gate, clock } = gateWithClock();
+    expect([gate.admits(clock.at - 5000), gate.admits(clock.at), gate.isSettling]).toEqual([true, true, false]);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    // A change at 1000, two frames of 16 ms and the least wait: open from 1050 on.
+    ['made before the change', 990, 200, false],
+    ['made 20 ms after, delivered late', 1020, 500, false],
+    ['made just before it opened', 1049, 200, false],
+    ['made as it opened', 1050, 200, true],
+    ['made well after', 1300, 400, true],
+  ])('after a change refuses a touch %s', (_name, madeAt, deliveredAfter, admitted) => {
+    const { gate, clock } = gateWithClock();
+    gate.settle();
+    clock.paint();
+    clock.paint();
+    clock.paint(deliveredAfter - 32);
+    expect(gate.admits(madeAt)).toBe(admitted);
+  });
+
+  it('stays shut until two frames have been painted, however long they take', () => {
+    const { gate, clock } = gateWithClock();
+    gate.settle();
+    clock.at += 400;
+    expect([gate.isSettling, gate.admits(clock.at)]).toEqual([true, false]);
+    clock.paint();
+    expect(gate.admits(clock.at)).toBe(false);
+    clock.paint();
+    // Open at the second frame: touches from then on count, earlier ones never do.
+    expect([gate.isSettling, gate.admits(clock.at), gate.admits(clock.at - 20)]).toEqual([false, true, false]);
+  });
+
+  it('waits the least time even when frames come fast', () => {
+    const { gate, clock } = gateWithClock();
+    gate.settle();
+    clock.paint(4);
+    clock.paint(4);
+    expect(gate.admits(clock.at)).toBe(false);
+    clock.at = 1000 + SETTLE_MIN_MS;
+    expect(gate.admits(clock.at)).toBe(true);
+  });
+
+  it('lets a later change take over the reopening of an earlier one', () => {
+    const { gate, clock } = gateWithClock();
+    gate.settle();
+    clock.paint();
+    gate.settle();
+    clock.paint();
+    expect(gate.isSettling).toBe(true);
+    clock.paint(60);
+    expect([gate.isSettling, gate.openSince]).toEqual([false, clock.at]);
+  });
+
+  it('reads a stamp from another clock as made now', () => {
+    const { gate, clock } = gateWithClock();
+    gate.settle();
+    clock.paint();
+    clock.paint(100);
+    expect(gate.admits(Date.parse('2026-12-27T10:00:00Z'))).toBe(true);
+    expect(gate.admits(Number.NaN)).toBe(true);
+  });
+});
+
+type Listener = (event: Event) => void;
+
+/** A window that hands events to its capture listeners in order, as the browser does first. */
+class FakeWindow implements GateWindow {
+  readonly listeners = new Map<string, Listener[]>();
+  addEventListener(type: string, listener: Listener): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  removeEventListener(type: string, listener: Listener): void {
+    this.listeners.set(
+      type,
+      (this.listeners.get(type) ?? []).filter((l) => l !== listener),
+    );
+  }
+  /** Dispatches; answers whether the event got past the gate. */
+  fire(type: string, timeStamp: number, inert = false): boolean {
+    let stopped = false;
+    const event = {
+      type,
+      timeStamp,
+      cancelable: true,
+      target: { closest: (selector: string) => (inert && selector === `[${TOUCH_INERT_ATTRIBUTE}]` ? {} : null) },
+      stopImmediatePropagation: () => (stopped = true),
+      preventDefault: () => undefined,
+    } as unknown as Event;
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+    return !stopped;
+  }
+  /** A touch tap as Chromium sends it: pointer and touch events at `at`, then the click. */
+  tap(at: number, inert = false): string[] {
+    const through: string[] = [];
+    for (const type of ['pointerdown', 'touchstart', 'pointerup', 'touchend']) {
+      if (this.fire(type, type.endsWith('down') || type.endsWith('start') ? at : at + 5, inert)) through.push(type);
+    }
+    if (this.fire('mousedown', at + 5, inert)) through.push('mousedown');
+    if (this.fire('click', at + 5, inert)) through.push('click');
+    return through;
+  }
+}
+
+describe('the gate in front of a web page', () => {
+  const ALL = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'mousedown', 'click'];
+
+  it('lets a tap through whole, swallows a refused one whole, and the next tap counts again', () => {
+    const { gate, clock } = gateWithClock();
+    const win = new FakeWindow();
+    const detach = attachWebTouchGate(win, gate);
+    expect(win.tap(clock.at)).toEqual(ALL);
+
+    const first = clock.at;
+    gate.settle();
+    clock.paint();
+    clock.paint(60);
+    // Made 20 ms after the first, delivered after the change was drawn: nothing of it arrives.
+    expect(win.tap(first + 20)).toEqual([]);
+    expect(win.tap(clock.at)).toEqual(ALL);
+
+    detach();
+    expect([...win.listeners.values()].every((list) => list.length === 0)).toBe(true);
+  });
+
+  it('refuses a tap that starts on a route that takes no touches', () => {
+    const { gate, clock } = gateWithClock();
+    const win = new FakeWindow();
+    attachWebTouchGate(win, gate);
+    expect(win.tap(clock.at, true)).toEqual([]);
+    expect(win.tap(clock.at + 100)).toEqual(ALL);
+  });
+});

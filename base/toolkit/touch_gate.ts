@@ -1,0 +1,120 @@
+/**
+ * One touch, one action: the gate every touch passes before any view hears it.
+ *
+ * A touch belongs to what the person saw when they made it. Whenever the screen changes under the
+ * finger (another route comes to the top, a held action has drawn its outcome), the gate stays
+ * shut until the new picture has been painted for a couple of frames, and then refuses every touch
+ * that was made before it opened again. A second touch of a fast double tap therefore never lands
+ * on the dialog, sheet, page or redrawn button the first one brought up, however late a busy
+ * device delivers it: it is judged by the time it was made, not by the time it arrives.
+ *
+ * The rule lives here once; the input side (the page's capture listeners on the web, the root
+ * view's responder capture on phones) asks `admits` at the start of each touch and swallows the
+ * whole gesture when the answer is no. Screens do not write guards of their own.
+ */
+
+import { Platform } from 'react-native';
+
+/** Frames painted after a change before touches count again. */
+const SETTLE_FRAMES = 2;
+
+/**
+ * The least time after a change before touches count again. Two frames are 33 ms at 60 Hz and
+ * less on faster screens; no one aims at a picture sooner than this after it appeared.
+ */
+export const SETTLE_MIN_MS = 50;
+
+/** The data attribute (web) of a route layer that takes no touches: covered, or on its way out. */
+export const TOUCH_INERT_ATTRIBUTE = 'data-touch-inert';
+
+export interface TouchGateClock {
+  /** The time on the clock touches are stamped with (ms, the page's performance clock). */
+  now(): number;
+  /** Calls back at the next frame. */
+  frame(callback: () => void): void;
+}
+
+/**
+ * The web build: the page's performance clock, which stamps its events, and animation frames.
+ * Phones: touches count by their arrival (their stamps are on the system's own clock), and a frame
+ * is a 16 ms timer.
+ */
+const systemClock: TouchGateClock =
+  Platform.OS === 'web'
+    ? {
+        now: () => performance.now(),
+        frame: (callback) => void requestAnimationFrame(() => callback()),
+      }
+    : {
+        now: () => Date.now(),
+        frame: (callback) => void setTimeout(callback, 16),
+      };
+
+export class TouchGate {
+  /** Touches made before this instant are refused. */
+  private openedAt = Number.NEGATIVE_INFINITY;
+  /** Bumped by every change; the frames of an earlier change leave the reopening to the later one. */
+  private generation = 0;
+  /** A change has happened whose frames have not yet been painted. */
+  private painting = false;
+
+  constructor(private readonly clock: TouchGateClock = systemClock) {}
+
+  /** True while a change has not yet been painted long enough for touches to count. */
+  get isSettling(): boolean {
+    return this.painting || this.clock.now() < this.openedAt;
+  }
+
+  /** The instant the gate opens (or opened) after the last change; touches made before it are refused. */
+  get openSince(): number {
+    return this.openedAt;
+  }
+
+  /** The gate's own clock: the time stamp a touch made now carries. */
+  now(): number {
+    return this.clock.now();
+  }
+
+  /**
+   * Whether a touch made at `madeAt` (its own time stamp on the gate's clock) reaches the views.
+   * A stamp from another clock (older engines stamp with the epoch) is read as made now.
+   */
+  admits(madeAt: number = this.clock.now()): boolean {
+    const now = this.clock.now();
+    const stamp = Number.isFinite(madeAt) && madeAt <= now + 1000 ? madeAt : now;
+    return !this.painting && now >= this.openedAt && stamp >= this.openedAt;
+  }
+
+  /**
+   * The screen changes now: touches are refused until it has been painted for a few frames (and at
+   * least `SETTLE_MIN_MS`), and every touch made before then stays refused.
+   */
+  settle(): void {
+    const generation = ++this.generation;
+    const since = this.clock.now();
+    this.painting = true;
+    this.openedAt = Math.max(this.openedAt, since + SETTLE_MIN_MS);
+    let frames = 0;
+    const step = (): void => {
+      if (generation !== this.generation) return;
+      frames += 1;
+      if (frames < SETTLE_FRAMES) {
+        this.clock.frame(step);
+        return;
+      }
+      this.painting = false;
+      this.openedAt = Math.max(this.openedAt, this.clock.now());
+    };
+    this.clock.frame(step);
+  }
+
+  /** Open and forgetting every change (tests). */
+  reset(): void {
+    this.generation += 1;
+    this.painting = false;
+    this.openedAt = Number.NEGATIVE_INFINITY;
+  }
+}
+
+/** The gate of the app's screen. */
+export const touchGate = new TouchGate();
