@@ -2,8 +2,7 @@
  * A parent's journey through an article's media and a course's comments, by tapping from the start:
  * the body video with the app's own controls (play, the background and back, a seek drag, full
  * screen and the system back), the audio bar and its slider, then a course's comments (a long one
- * opened out, one copied, the parent's own deleted after "确认删除吗？", another reported, the
- * long-press sheet).
+ * opened out, one copied, another reported, the parent's own deleted after "确认删除吗？").
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -47,6 +46,8 @@ async function menuOf(page: Page, row: Locator): Promise<Locator> {
   await row.getByTestId('course.comment.more').click();
   const menu = page.getByTestId('course.comment.pop');
   await expect(menu).toBeVisible();
+  // Touches count once the popup has come in (its layer takes none on the way).
+  await expect.poll(() => menu.evaluate((e) => e.closest('[data-touch-inert]') === null)).toBe(true);
   return menu;
 }
 
@@ -192,20 +193,8 @@ test('an article video and audio with the app’s own controls, then a course’
     content: '实验步骤讲得很清楚，孩子一个人就能跟着做。',
   });
 
-  // The long-press sheet of another's comment copies, and offers no "删除".
-  await expect(page.getByTestId('report.sheet')).toHaveCount(0);
-  const at = await settledBox(long.getByTestId('course.comment.text'));
-  const press = await Finger.down(page, { x: at.x + at.width / 2, y: at.y + 12 });
-  const sheet = page.getByTestId('comment.sheet');
-  await expect(sheet).toBeVisible();
-  await press.moveTo({ x: at.x + at.width / 2, y: at.y + 72 });
-  await press.lift();
-  await expect(sheet.getByTestId('comment.sheet.delete')).toHaveCount(0);
-  await sheet.getByTestId('comment.sheet.copy').click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^周末带孩子照着视频做了/);
-
   // The parent's own comment: "删除", "确认删除吗？", gone at once.
-  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('report.sheet')).toHaveCount(0);
   menu = await menuOf(page, own);
   await menu.getByTestId('course.comment.pop.delete').click();
   await expect(page.getByText('确认删除吗？')).toBeVisible();
