@@ -112,6 +112,9 @@ test('the meal type choice saves the chosen type and gives way to the meal web p
   await expect(choice).toBeVisible();
   await expect(choice.getByText('校餐类型选择')).toBeVisible();
   await expect(choice.getByTestId('mealType.diner.0')).toContainText('王小雨');
+  // Her class and her parent's relation read as on the children's own pages.
+  await expect(choice.getByTestId('mealType.diner.0')).toContainText('三年级3班');
+  await expect(choice.getByTestId('mealType.diner.0')).toContainText('父母');
   // Without a choice nothing is sent.
   await choice.getByTestId('mealType.confirm').click();
   await expect(page.getByTestId('toast').filter({ hasText: '请为您孩子选择校餐类型' })).toBeVisible();

@@ -3,6 +3,7 @@
  * the changes a row makes to it (a deletion, a like), and the report of a comment.
  */
 import { coursesOps } from '@app/api/courses';
+import { AppEvent } from '@app/constants/app_events';
 import { newsDetailOps } from '@app/api/news_detail';
 import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
@@ -15,7 +16,7 @@ import { Log } from '@base/utils/log';
 
 import { countAfter } from './video_feed_rules';
 
-export const COMMENT_TOTAL = 'COMMENT_TOTAL';
+export const COMMENT_TOTAL = AppEvent.COMMENT_TOTAL;
 
 /** A course's enabled comments, six a page; every page posts the course's comment total. */
 export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {

@@ -127,6 +127,20 @@ describe('a freight not known blocks the order', () => {
   });
 });
 
+describe('a count handed over above the stock', () => {
+  it('comes down to the stock: the stepper, the totals and the order read one number', async () => {
+    jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockResolvedValue(null);
+    // 8001-1 has 20 pieces in stock.
+    const p = await checkout('8001', '8001-1', 99999);
+    const unit = p.sku?.integral ?? 0;
+    expect([p.count, p.maxCount, p.amounts.points]).toEqual([20, 20, unit * 20]);
+    await p.onGoBuy();
+    expect(log(PLACE).map((b) => [b.count, b.integral])).toEqual([[20, unit * 20]]);
+    expect(log(FREIGHT).at(-1)?.goodsCount).toBe(20);
+    p.dispose();
+  });
+});
+
 describe('one order per purchase', () => {
   it('pays the placed order again after a cancelled payment, and charges the trade’s amount', async () => {
     const sheets: string[] = [];

@@ -11,6 +11,7 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Utils } from '@base/utils/utils';
+import { charCount } from '@base/utils/char_count';
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
@@ -101,7 +102,7 @@ export class AddOrderCommentState
               maxLength={REVIEW_MAX}
               onChangeText={p.onContentChange}
             />
-            <Text style={styles.counter}>{`${p.content.length}/${REVIEW_MAX}`}</Text>
+            <Text style={styles.counter}>{`${charCount(p.content)}/${REVIEW_MAX}`}</Text>
           </View>
           <View style={styles.block}>
             <VoucherGrid context={context} uploads={p.photos} addText={'上传凭证\n最多9张'} testID="review.photo" />

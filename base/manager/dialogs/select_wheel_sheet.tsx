@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { PickerHead } from '@base/pages/views/picker/picker_head';
+import { startRow } from '@base/pages/views/picker/wheel_math';
 import { WheelView } from '@base/pages/views/picker/wheel_view';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
@@ -20,25 +21,26 @@ export function selectSheetHeight(screenHeight: number): number {
 export interface SelectWheelSheetProps {
   context: BuildContext;
   labels: readonly string[];
-  /** The chosen index at the start; the wheel starts on it (on row 0 when it is -1). */
+  /** The row the wheel starts on (row 0 when it is -1, the last row past the end). */
   initialIndex: number;
   rowHeight: number;
   title?: string;
   headFontSize: number;
   /** The row's text style; the sheet's standard one when not given. */
   rowTextStyle?: TextStyle;
-  /** "确认" with the chosen index (-1 while none was chosen). */
+  /** "确认" with the index of the row shown (-1 only when there are no rows). */
   onConfirm: (chosen: number) => void;
   testID?: string;
 }
 
 /**
- * The single-wheel picker sheet: "取消" closes without a value, "确认" hands the chosen index to
- * `onConfirm`, which decides whether and how the sheet closes. The index becomes a row's each time
- * the wheel reports one.
+ * The single-wheel picker sheet: "取消" closes without a value, "确认" hands the index of the row
+ * the wheel shows to `onConfirm`, which decides whether and how the sheet closes. An untouched
+ * wheel counts too: what the person sees on the band is what "确认" takes.
  */
 export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Element {
-  const chosen = useRef(props.initialIndex);
+  const count = props.labels.length;
+  const chosen = useRef(count > 0 ? startRow(props.initialIndex, { count, loop: false }) : -1);
   const sheetHeight = selectSheetHeight(props.context.metrics.height);
   const wheelHeight = sheetHeight - SELECT_HEAD_HEIGHT;
   const rowText: TextStyle = props.rowTextStyle ?? { fontSize: sp(14), paddingVertical: vm(6), color: '#333333' };

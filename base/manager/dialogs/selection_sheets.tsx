@@ -28,9 +28,9 @@ function textOf(value: unknown): string {
 }
 
 /**
- * A wheel of labels; "确认" calls `action` with the value at the chosen index (none when `values`
- * is absent) and closes the sheet. With -1 as the initial index it does nothing until the wheel has
- * reported a row.
+ * A wheel of labels; "确认" calls `action` with the value of the row shown (none when `values` is
+ * absent) and closes the sheet. The row shown counts whether or not the wheel was turned (an
+ * initial index of -1 shows the first row); a wheel without rows closes without calling `action`.
  */
 export function showSelectDialog(
   context: BuildContext,
@@ -50,8 +50,8 @@ export function showSelectDialog(
         rowHeight={40}
         headFontSize={sp(14)}
         onConfirm={(chosen) => {
-          if (chosen === -1 || !isOwnRouteOpen(ctx)) return;
-          action?.(values ? values[chosen] : undefined);
+          if (!isOwnRouteOpen(ctx)) return;
+          if (chosen !== -1) action?.(values ? values[chosen] : undefined);
           closeOwnRoute(ctx);
         }}
       />

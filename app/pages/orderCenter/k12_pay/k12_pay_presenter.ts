@@ -71,23 +71,22 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   }
 
   async _getUserMaterialInfo(): Promise<void> {
-    let data: object | null = null;
+    let identity: FacePassBindData | null = null;
     try {
-      const answer = await call(facePassOps.identityQuery, {
+      identity = await call(facePassOps.identityQuery, {
         objectId: this.userId,
         teachOrStu: this.teachStu,
         userType: this.userType,
         schoolId: this.schoolId,
       });
-      data = answer !== null && typeof answer === 'object' ? answer : null;
     } catch (e) {
       Log.e(`recharge: the identity failed: ${String(e)}`);
     }
-    if (data == null) {
+    if (identity === null) {
       this.refresh();
       return;
     }
-    this.identity = FacePassBindData.fromJson(data as Record<string, unknown>);
+    this.identity = identity;
     this.refresh();
     void this.getWalletAmount(this.school);
     void this.getWalletData(this.school);

@@ -17,6 +17,7 @@ import { argText } from '../route_data';
 import { OrderOnce } from '../order_center_rules';
 import { PAY_SUCCESS } from '../order/order_contract';
 import type { IPayView, OrderData } from '../order/order_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 export const WX_APP_PAY = 'WX_APP_PAY';
 
@@ -49,7 +50,7 @@ export class PayPresenter extends BasePresenter<IPayView> {
   }
 
   override onMessage(event: string): void {
-    if (event === 'LOGIN') void this.init();
+    if (event === AppEvent.LOGIN) void this.init();
   }
 
   async getOrder(): Promise<void> {

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { AppEvent } from '@app/constants/app_events';
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/event_bus';
@@ -14,7 +15,7 @@ import { PauseKeeper } from './video_rules';
 import type { Pausable } from './video_rules';
 
 /** The app's lifecycle event: "paused" when it leaves the foreground (on the web: the page is hidden), "resumed" on return. */
-export const APP_LIFECYCLE_STATE = 'APP_LIFECYCLE_STATE';
+export const APP_LIFECYCLE_STATE = AppEvent.APP_LIFECYCLE_STATE;
 
 /**
  * Pauses the player while another page covers the view's page, when that page is closed and while
