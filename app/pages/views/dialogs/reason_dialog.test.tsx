@@ -27,8 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function opened(options: ReasonDialogOptions = OPTIONS) {
-  const onReason = jest.fn();
+async function opened(options: ReasonDialogOptions = OPTIONS, action?: (reason: string) => Promise<boolean>) {
+  const onReason = jest.fn(action);
   await renderInPage(function Opener(context: BuildContext) {
     return (
       <Pressable testID="open" onPress={() => openReasonDialog(context, options, onReason)}>
@@ -55,12 +55,29 @@ describe('the reason dialog', () => {
 
   it('hands the reason on as typed, blanks kept, and closes', async () => {
     const onReason = await opened();
-    expect(screen.getByTestId('test.reason.input')).toHaveProp('maxLength', 50);
+    // At most 50 characters, an emoji counting as one.
+    fireEvent.changeText(screen.getByTestId('test.reason.input'), '😀'.repeat(55));
+    expect(screen.getByTestId('test.reason.input').props.value).toBe('😀'.repeat(50));
     fireEvent.changeText(screen.getByTestId('test.reason.input'), ' 资质不全 ');
     fireEvent.press(screen.getByTestId('test.reason.confirm'));
     expect(onReason).toHaveBeenCalledWith(' 资质不全 ');
     await act(() => until(() => screen.queryByTestId('test.reason.input') === null));
     expect(toasts).toEqual([]);
+  });
+
+  it('with a sending step, stays open with the reason until it was taken, one touch at a time', async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const onReason = await opened(OPTIONS, () => new Promise<boolean>((resolve) => answers.push(resolve)));
+    fireEvent.changeText(screen.getByTestId('test.reason.input'), '资质不全');
+    fireEvent.press(screen.getByTestId('test.reason.confirm'));
+    fireEvent.press(screen.getByTestId('test.reason.confirm'));
+    expect(onReason).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]?.(false));
+    expect(screen.getByTestId('test.reason.input').props.value).toBe('资质不全');
+    fireEvent.press(screen.getByTestId('test.reason.confirm'));
+    expect(onReason).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1]?.(true));
+    await act(() => until(() => screen.queryByTestId('test.reason.input') === null));
   });
 
   it('closes on "取消" and hands nothing on', async () => {

@@ -85,7 +85,7 @@ it('repays through the trade the service started and, once paid, tells the lists
     accountType: 'SCHOOL_ACCOUNT',
     objectId: 3001,
     money: 600,
-    payeeName: '第一实验小学食堂',
+    payeeName: '贵阳市第一实验小学',
     number: null,
     userId: '10002',
     userType: 'TEACHER',
@@ -98,7 +98,7 @@ it('repays through the trade the service started and, once paid, tells the lists
   expect(opened).toEqual([
     {
       path: '/PaySuccessCommentPage',
-      data: { supplierName: '第一实验小学食堂', payMoney: 600, orderNumber: data.item.number, onlyBack: true },
+      data: { supplierName: '贵阳市第一实验小学', payMoney: 600, orderNumber: data.item.number, onlyBack: true },
       replace: true,
     },
   ]);
