@@ -162,7 +162,7 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'LoginPage', 'login.submit');
     });
 
-    test('a parent: the mine tab, the order list, a review, the face-pass landing and the search', async ({
+    test('a parent: the mine tab, the order list, a review, the face-pass landing, an activity and the search', async ({
       page,
       standIn,
     }) => {
@@ -189,6 +189,14 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'FacePassTransferPage', 'questions');
       await page.getByTestId('FacePassTransferPage').getByTestId('appbar.back').click();
       await expect(page.getByTestId('FacePassTransferPage')).toHaveCount(0);
+      await page.getByText('亲子活动', { exact: true }).first().click();
+      await expectSoundLayout(page, 'CMallPage', 'cmall.card.60001');
+      await page.getByTestId('cmall.card.60001').click();
+      await expectSoundLayout(page, 'CmallDetailPage', 'cmall.detail.coupon');
+      await page.getByTestId('CmallDetailPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('CmallDetailPage')).toHaveCount(0);
+      await page.getByTestId('CMallPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('CMallPage')).toHaveCount(0);
       await page.getByTestId('home.search').click();
       await expectSoundLayout(page, 'SearchPage', 'appbar.back');
     });
