@@ -42,7 +42,7 @@ describe('event bus', () => {
     const plain = [...listeners];
 
     const subject = await measure(() => {
-      for (let p = 0; p < POSTS; p++) bus.post('LOGIN', 1);
+      for (let p = 0; p < POSTS; p++) bus.post('LOGIN', 1 as never);
     });
     const baseline = await measure(() => {
       for (let p = 0; p < POSTS; p++) for (let i = plain.length - 1; i >= 0; i--) plain[i].onMessage('LOGIN', 1);

@@ -317,3 +317,20 @@ test('欠费管理: a pull on a tab refreshes its total and its list from the fi
   });
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
 });
+
+test('我的 → 欠费管理 sums the arrears of all the parent’s children, as the face-pass cards show them', async ({
+  page,
+  standIn,
+}) => {
+  const landing = await openFacePass(page, standIn, '13800000001');
+  await expect(landing.getByTestId('card.person.5002').getByTestId('card.arrearsPrompt')).toBeVisible();
+  await landing.getByTestId('appbar.back').click();
+  await page.getByTestId('main.tab.3').click();
+  await standIn.clearLog();
+  await page.getByTestId('mine.service.欠费管理').click();
+  const arrears = page.getByTestId('ArrearsPage');
+  await expect(arrears.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
+  await expect(arrears.locator('[data-testid^="arrears.card."]').first()).toBeVisible();
+  const [asked] = await standIn.logged({ path: '/face/admin/advance-order/app-advance-count' });
+  expect((asked?.body as { userId?: unknown }).userId).toBeNull();
+});

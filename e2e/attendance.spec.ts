@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { settledBox, swipe } from './support/touch';
 
 const ADD = '/face/admin/apply-leave/add';
 const APPROVE = '/face/admin/apply-leave/approve';
@@ -160,7 +161,7 @@ test('class dining counts the class from its board stats and asks day students w
   await expect(dining.getByTestId('meals.list.meal')).toBeVisible();
 });
 
-test('the records calendar answers taps and the keyboard, and the student picker switches students', async ({
+test('the records calendar answers touches, swipes and the keyboard, and the student picker switches students', async ({
   page,
   standIn,
 }) => {
@@ -175,25 +176,40 @@ test('the records calendar answers taps and the keyboard, and the student picker
   const [year, month] = (title ?? '').replace('月', '').split('年').map(Number);
   const pad = (n: number) => String(n).padStart(2, '0');
 
-  // A tap on the 1st asks that day at midnight.
-  await records.getByTestId(`records.calendar.day.${year}-${pad(month ?? 1)}-01`).click();
+  const shown = `${year}年${month}月`;
+  const before = new Date(Date.UTC(year ?? 2026, (month ?? 1) - 2, 1));
+  const beforeTitle = `${before.getUTCFullYear()}年${before.getUTCMonth() + 1}月`;
+  const beforeStart = `${before.getUTCFullYear()}-${pad(before.getUTCMonth() + 1)}-01 00:00:00`;
+
+  // A touch on the 1st selects it and asks that day at midnight; the month stays.
+  const first = records.getByTestId(`records.calendar.day.${year}-${pad(month ?? 1)}-01`);
+  await first.tap();
   const days = await standIn.logged({ path: DAY }, 2);
   expect((days[1]?.body as { signTime: string }).signTime).toBe(`${year}-${pad(month ?? 1)}-01 00:00:00`);
+  await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', `${shown}1日`);
+  await expect(records.getByTestId('records.title')).toHaveText(shown);
+
+  // A swipe to the right shows the month before, one to the left the next month again.
+  const box = await settledBox(records.getByTestId('records.calendar'));
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.8, y });
+  await expect(records.getByTestId('records.title')).toHaveText(beforeTitle);
+  const swiped = await standIn.logged({ path: MONTH }, 2);
+  expect((swiped[1]?.body as { startTime: string }).startTime).toBe(beforeStart);
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  await expect(records.getByTestId('records.title')).toHaveText(shown);
+  await standIn.logged({ path: MONTH }, 3);
+  expect(await standIn.logged({ path: DAY }, 2)).toHaveLength(2);
 
   // The keyboard: with the grid focused, up a week from the 1st into the month before, and choose it.
   await records.getByTestId('records.calendar').focus();
   await page.keyboard.press('ArrowUp');
-  const before = new Date(Date.UTC(year ?? 2026, (month ?? 1) - 2, 1));
-  await expect(records.getByTestId('records.title')).toHaveText(
-    `${before.getUTCFullYear()}年${before.getUTCMonth() + 1}月`,
-  );
+  await expect(records.getByTestId('records.title')).toHaveText(beforeTitle);
   await page.keyboard.press('Enter');
   const asked = await standIn.logged({ path: DAY }, 3);
   expect((asked[2]?.body as { signTime: string }).signTime).toMatch(/ 00:00:00$/);
-  const months = await standIn.logged({ path: MONTH }, 2);
-  expect((months[1]?.body as { startTime: string }).startTime).toBe(
-    `${before.getUTCFullYear()}-${pad(before.getUTCMonth() + 1)}-01 00:00:00`,
-  );
+  const months = await standIn.logged({ path: MONTH }, 4);
+  expect((months[3]?.body as { startTime: string }).startTime).toBe(beforeStart);
 
   // "切换学生": the picker finds 王小雨 by name and hands her back.
   await records.getByTestId('records.switch').click();
@@ -203,8 +219,8 @@ test('the records calendar answers taps and the keyboard, and the student picker
   await picker.getByText('搜索', { exact: true }).click();
   await picker.getByTestId('students.item.5001').click();
   await expect(records.getByTestId('records.name')).toHaveText('王小雨(住校生)');
-  const last = await standIn.logged({ path: MONTH }, 3);
-  expect(last[2]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
+  const last = await standIn.logged({ path: MONTH }, 5);
+  expect(last[4]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
 });
 
 test('the teacher grid opens the arrivals with their totals, the class alarms and the group meals', async ({

@@ -131,7 +131,8 @@ test('a coupon, the order, a cancelled WeChat payment, then the same order paid 
   await openCalendar(page, standIn);
   await chooseAndBuy(page, '2027-03-05', '亲子套餐');
   const form = page.getByTestId('CmallBuyOrderPage');
-  await expect(form.getByTestId('order.period')).toHaveText('出行日期: 2027-03-05 ~ 03-05');
+  // Read as it stands: the line keeps its two blanks after the colon.
+  await expect.poll(() => form.getByTestId('order.period').textContent()).toBe('出行日期:  2027-03-05 ~ 03-05');
   await pickTravellers(page, ['t-1000301']);
   await expect(form.getByTestId('order.money')).toHaveText('￥128.00');
 

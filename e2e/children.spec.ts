@@ -23,12 +23,15 @@ async function turnTo(page: Page, wheel: Locator, label: string, direction: 1 | 
   await expect(wheel).toHaveAttribute('aria-busy', 'false');
 }
 
-/** A one-wheel sheet opened on no row: turned one row on and back, so "确认" takes the first row. */
-async function pickFirst(page: Page, first: string, second: string): Promise<void> {
+/**
+ * A one-wheel sheet opened on no row shows its first row; "确认", tapped with the wheel untouched,
+ * takes what it shows.
+ */
+async function takeShown(page: Page, shown: string): Promise<void> {
   const wheel = page.getByTestId('dialog.select.wheel');
-  await turnTo(page, wheel, second);
-  await turnTo(page, wheel, first, -1);
-  await confirmSheet(page);
+  await expect(wheel).toHaveAttribute('aria-valuetext', shown);
+  await page.getByTestId('dialog.select.confirm').tap();
+  await expect(wheel).toHaveCount(0);
 }
 
 /** "确认" of the one-wheel sheet; it is gone before the next step. */
@@ -66,7 +69,6 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
   await expect(page.getByTestId('TransferBasisPage')).toBeVisible();
   await page.getByTestId('dialog.transfer').getByText('立即登录').click();
   await passwordSignIn(page, '13800000004');
-  await dismissReminder(page);
 
   const form = page.getByTestId('binding.page');
   await expect(form).toBeVisible();
@@ -88,10 +90,12 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
   await expect(form.getByTestId('binding.class')).toContainText('3班');
   await form.getByTestId('binding.teacher').fill('李芳');
   await form.getByTestId('binding.name').fill('小明');
-  await form.getByTestId('binding.gender').click();
-  await pickFirst(page, '男', '女');
-  await form.getByTestId('binding.relation').click();
-  await pickFirst(page, '父母', '家委会');
+  await form.getByTestId('binding.gender').tap();
+  await takeShown(page, '男');
+  await expect(form.getByTestId('binding.gender')).toContainText('男');
+  await form.getByTestId('binding.relation').tap();
+  await takeShown(page, '父母');
+  await expect(form.getByTestId('binding.relation')).toContainText('父母');
   await form.getByTestId('binding.confirm').click();
 
   const candidates = page.getByTestId('juna.page');
@@ -100,7 +104,15 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
   await expect(candidates.getByTestId('juna.card.0')).toContainText('父母');
   const binds = (await standIn.log({ path: '/uc/admin/student-parent/bind-student' })).map((e) => e.body);
   expect(binds).toEqual([
-    expect.objectContaining({ schoolId: '1592', grade: 'THREE', number: '3', studentName: '小明', classesId: '3301' }),
+    expect.objectContaining({
+      schoolId: '1592',
+      grade: 'THREE',
+      number: '3',
+      studentName: '小明',
+      classesId: '3301',
+      gender: 'MALE',
+      type: 'PARENT',
+    }),
   ]);
   await candidates.getByTestId('juna.bind.0').click();
   await expect(page.getByText('绑定成功')).toBeVisible();
@@ -116,6 +128,17 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
   await expect(page.getByTestId('binding.page')).toHaveCount(0);
   await expect(page.getByTestId('TransferBasisPage')).toBeVisible();
   await expect(page.getByTestId('TransferBasisPage').getByTestId('appbar.title')).toHaveText('校餐');
+
+  // The child she bound is hers on the face pass and the campus cards too: neither asks her to bind one.
+  await page.getByTestId('TransferBasisPage').getByTestId('appbar.back').click();
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  const pass = page.getByTestId('FacePassTransferPage');
+  await expect(pass.getByTestId('card.person.6001').getByTestId('card.name')).toContainText('小明');
+  await pass.getByTestId('appbar.back').click();
+  await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).click();
+  const cards = page.getByTestId('IPassTransferPage');
+  await expect(cards.getByTestId('ipass.cards.page.0').getByTestId('ipass.card.tag')).toHaveText('未绑定');
+  await expect(cards.getByTestId('ipass.cards.page.0')).toContainText('小明');
 });
 
 test('a parent registers a student found at another school, moves her and reports the check-in', async ({
@@ -138,8 +161,9 @@ test('a parent registers a student found at another school, moves her and report
   const form = page.getByTestId('studentAdd.page');
   await expect(form.getByTestId('appbar.title')).toHaveText('新生报到信息');
   await form.getByTestId('studentAdd.name').fill('王小雨');
-  await form.getByTestId('studentAdd.gender').click();
-  await pickFirst(page, '男', '女');
+  await form.getByTestId('studentAdd.gender').tap();
+  await takeShown(page, '男');
+  await expect(form.getByTestId('studentAdd.gender')).toContainText('男');
   await form.getByTestId('studentAdd.gender').click();
   await pick(page, '女');
   await chooseArea(page, form.getByTestId('studentAdd.area'), '贵州省', '贵阳市', '云岩区');
@@ -148,8 +172,9 @@ test('a parent registers a student found at another school, moves her and report
   await form.getByTestId('studentAdd.grade').click();
   await confirmSheet(page);
   await expect(form.getByTestId('studentAdd.grade')).toContainText('初一');
-  await form.getByTestId('studentAdd.relation').click();
-  await pickFirst(page, '父母', '其他亲属');
+  await form.getByTestId('studentAdd.relation').tap();
+  await takeShown(page, '父母');
+  await expect(form.getByTestId('studentAdd.relation')).toContainText('父母');
   await form.getByTestId('studentAdd.height').fill('142');
   await form.getByTestId('studentAdd.weight').fill('36');
   await form.getByTestId('studentAdd.confirm').click();

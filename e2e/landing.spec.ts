@@ -129,10 +129,10 @@ test('the teacher landing shows one card per class; a card’s service opens its
   expect(cards?.body).toEqual({ path: '/home/teacher', source: 'APP' });
   await expect(landing.getByTestId('transfer.information.heading')).toHaveText('教师服务需知');
 
-  // The first card has five services; swiping to the second shows its two.
+  // The first card has five services; swiping to the second shows its three.
   await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(5);
   await landing.getByTestId('teacher.cards.page.1').scrollIntoViewIfNeeded();
-  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(2);
+  await expect(landing.locator('[data-testid^="teacher.tile."]')).toHaveCount(3);
   await expect(landing.getByTestId('teacher.tile.class-notice')).toBeVisible();
 
   await landing.getByTestId('teacher.cards.page.0').scrollIntoViewIfNeeded();

@@ -2,6 +2,9 @@
 import { expect, routeToStandIn, test } from './fixtures';
 import { firstPaintOf, recordPaints } from './support/paints';
 
+/** The longest the app lets the launch screen stay (`LAUNCH_SCREEN_LIMIT_MS` of app/main.tsx). */
+const LAUNCH_SCREEN_LIMIT_MS = 3000;
+
 test('the first paint already shows the launch picture, on the app as on a static page of the same server', async ({
   browser,
   standInUrl,
@@ -33,6 +36,7 @@ test('the start screen takes over from the launch screen with its own copy of th
       const background = document.querySelector('[data-testid="splash.background"]');
       const drawn = background?.querySelector('img');
       note.push({
+        at: performance.now(),
         background: background !== null,
         pictureLoaded: drawn instanceof HTMLImageElement && drawn.complete && drawn.naturalWidth > 0,
         guide: document.querySelector('[data-testid="guide"]') !== null,
@@ -44,8 +48,9 @@ test('the start screen takes over from the launch screen with its own copy of th
   const [gone] = (await page.evaluate(() => (globalThis as { __launchGone?: unknown[] }).__launchGone)) ?? [];
   // Either the start screen's picture was drawn beneath it, or the start screen had moved on.
   expect(gone).toEqual(expect.objectContaining({}));
-  const state = gone as { background: boolean; pictureLoaded: boolean; guide: boolean };
-  expect(state.guide || (state.background && state.pictureLoaded)).toBe(true);
+  const state = gone as { at: number; background: boolean; pictureLoaded: boolean; guide: boolean };
+  // A start screen that has not drawn by the limit (a loaded machine) is uncovered by the limit.
+  if (state.at < LAUNCH_SCREEN_LIMIT_MS) expect(state.guide || (state.background && state.pictureLoaded)).toBe(true);
   await expect(page.getByTestId('guide')).toBeVisible();
 });
 

@@ -79,7 +79,10 @@ test('a fourth refund application is refused with the notice and sends nothing',
   expect(await standIn.log({ path: APPLY })).toHaveLength(0);
 });
 
-test('an order placed 14 min 30 s ago counts down to 0秒 and then offers no payment', async ({ page, standIn }) => {
+test('an order placed 14 min 30 s ago counts down to 0秒, then reads 0 and offers no payment', async ({
+  page,
+  standIn,
+}) => {
   // The service's clock stands at `now`: the unpaid goods order was placed 14 min 30 s before it.
   const now = Date.parse('2026-12-26T02:00:00.000Z');
   await standIn.pinClock(new Date(now).toISOString());
@@ -97,9 +100,13 @@ test('an order placed 14 min 30 s ago counts down to 0秒 and then offers no pay
   await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间29秒，请尽快完成支付');
   await page.clock.setFixedTime(now + 28_000);
   await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间2秒，请尽快完成支付');
+  // The last half second still open reads "0秒"; from the deadline on a bare "0".
+  await page.clock.setFixedTime(now + 29_500);
+  await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间0秒，请尽快完成支付');
+  await expect(detail.getByTestId('order.band.pay')).toBeVisible();
   const loads = (await standIn.log({ path: GOODS_DETAIL })).length;
   await page.clock.setFixedTime(now + 30_000);
-  await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间0秒，请尽快完成支付');
+  await expect(detail.getByTestId('order.countdown')).toHaveText('剩余支付时间0，请尽快完成支付');
   await expect(detail.getByTestId('order.band.pay')).toHaveCount(0);
   await expect(detail.getByTestId('order.band.cancel')).toBeVisible();
   // The window's end loads the order again, once.

@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { homeTile, startAsNewcomer } from './support/newcomer';
+import { homeTile, signInBySms, startAsNewcomer } from './support/newcomer';
 
 const MINE_ENTRIES = [
   '我的孩子',
@@ -55,4 +55,26 @@ test('signed out, the cookbook on home and the motions under 更多服务 ask fo
   await expect(services).toBeVisible();
   await promptsSignIn(page, services.getByText('动议投票', { exact: true }), 'ServicesPage');
   await expect(page.getByTestId('ProjectMotionTransferPage')).toHaveCount(0);
+});
+
+test('signed out, 缴费中心 asks for a sign-in; signed in, it shows the user’s own children', async ({ page }) => {
+  await startAsNewcomer(page);
+  await page.getByTestId('home.oneLine.0').click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#page-title')).toHaveText('缴费中心');
+  await expect(frame.locator('#sign-in')).toContainText('登录后可查看您孩子的待缴费用');
+  await expect(frame.getByText('缴费对象', { exact: false })).toHaveCount(0);
+  await frame.locator('#sign-in-button').click();
+  await signInBySms(page, '13800000002');
+
+  // Signed in as 李芳, the page (answered at once or opened again) shows her son and nobody else's child.
+  await expect(async () => {
+    if ((await page.getByTestId('web.view').count()) === 0) {
+      const later = page.getByText('不再提醒', { exact: true });
+      if ((await later.count()) > 0) await later.click({ timeout: 2_000 });
+      await page.getByTestId('home.oneLine.0').click({ timeout: 2_000 });
+    }
+    await expect(frame.locator('#child-0')).toContainText('李想（三年级3班）', { timeout: 3_000 });
+  }).toPass();
+  await expect(frame.getByText('王小雨', { exact: false })).toHaveCount(0);
 });

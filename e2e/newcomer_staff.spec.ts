@@ -106,3 +106,28 @@ test('the school master’s 待办审批 tile opens his school’s pending items
   await expect(detail.getByText('公示期为五个工作日', { exact: false })).toBeVisible();
   await expect(page.getByText('网络出错了')).toHaveCount(0);
 });
+
+test('the teacher takes a pupil who did not show the face off the bill from the group meal record', async ({
+  page,
+  standIn,
+}) => {
+  // Monday 28 December 2026, half past nine in the morning in Guiyang: breakfast is over.
+  await page.clock.setSystemTime(new Date('2026-12-28T01:30:00Z'));
+  await standIn.pinClock('2026-12-28T01:30:00Z');
+  await signedInMine(page, standIn, '13800000002', '教师');
+  await page.getByTestId('main.tab.0').click();
+  await dismissReminder(page);
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '团餐记录' }).click();
+
+  const record = page.getByTestId('GroupMealsRecordPage');
+  await expect(record).toBeVisible();
+  const row = record.getByTestId('meals.row').filter({ hasText: '杨梓萱' });
+  await row.getByTestId('meals.row.remove').click();
+  await expect(page.getByText('选择移出欠费后，该学生将不会产生欠费账单，请确认移出账单?')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  const [removal] = await standIn.logged({ path: '/face/admin/advance-order/remove' }, 1);
+  expect(removal?.body).toMatchObject({ id: expect.any(String) });
+  await expect(page.getByTestId('toast').getByText('移出欠费账单成功~')).toBeVisible();
+  await expect(row.getByText('已移出')).toBeVisible();
+  await expect(row.getByTestId('meals.row.remove')).toHaveCount(0);
+});

@@ -6,9 +6,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { openOrderList } from './support/orders';
+import { scriptWeChat, signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
-import { tapTwice } from './support/touch';
+import { settledBox, tapTwice, tapTwoFingers } from './support/touch';
+import { openChildWallet } from './support/wallet';
 
 /** Taps twice; the second tap is sent once `path` has been answered `count` times. */
 async function doubleTapAfter(standIn: StandInClient, target: Locator, path: string, count = 1): Promise<void> {
@@ -20,6 +23,7 @@ async function doubleTapAfter(standIn: StandInClient, target: Locator, path: str
 }
 
 const LIST = '/order/admin/order/app/simplify-list';
+const SALES_LIST = '/order/admin/order-sales-return/app/page';
 
 /** The whole order list searched for `name`, its answer waited for. */
 async function orderRow(page: Page, standIn: StandInClient, name: string, id: string): Promise<Locator> {
@@ -54,3 +58,250 @@ for (const [name, goods, id, action, confirm, path] of ROWS) {
     await expect(page.getByTestId('dialog.message')).toHaveCount(0);
   });
 }
+
+/** The page root drawn last: the route on top (covered pages stay mounted below it). */
+async function topPage(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const roots = Array.from(document.querySelectorAll('[data-testid]'))
+      .map((e) => e.getAttribute('data-testid') ?? '')
+      .filter((id) => /^[A-Z]\w*Page$/.test(id));
+    return roots.at(-1) ?? '';
+  });
+}
+
+async function signIn(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await passwordSignIn(page, mobile, role);
+  await page.getByTestId('main.tab.0').click();
+}
+
+async function acceptIdentityAgreement(page: Page): Promise<void> {
+  const dialog = page.getByTestId('dialog.commonPrivacy');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('privacyCommon.check').click();
+  await dialog.getByTestId('privacy.agree').click();
+}
+
+test('the supplier audit\'s "同意": a double tap audits once', async ({ page, standIn }) => {
+  const AUDIT = '/bid/admin/supplier-apply/audit';
+  await signIn(page, standIn, '13800000003', '校长');
+  await page.getByTestId('home.vote.1').click();
+  await page.getByTestId('tender.bottom').click();
+  const rows = page.getByTestId('audit.row.audit');
+  await expect(rows).toHaveCount(3);
+  // The first audit takes the identity agreement; the second meets none.
+  await rows.nth(0).click();
+  await page.getByText('同意', { exact: true }).click();
+  await acceptIdentityAgreement(page);
+  await standIn.logged({ path: AUDIT });
+  await expect(rows).toHaveCount(2);
+
+  await rows.nth(0).click();
+  await doubleTapAfter(standIn, page.getByTestId('dialog.action.同意'), AUDIT, 2);
+  await expect(rows).toHaveCount(1);
+  expect(await standIn.log({ path: AUDIT })).toHaveLength(2);
+  await expect(page.getByText('该报名已审核')).toHaveCount(0);
+  await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+});
+
+test('"修改投票": a double tap changes the vote once', async ({ page, standIn }) => {
+  const VOTE = '/bid/admin/pro-apply-vote/add-or-up';
+  await signIn(page, standIn, '13800000001');
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await page.locator('[data-testid^="home.service."]', { hasText: '更多服务' }).click();
+  await page.getByText('动议投票', { exact: true }).click();
+  await page.getByTestId('ProjectMotionTransferPage').getByTestId('project.card.more').click();
+  await page.getByTestId('propose.row.34.5001').getByTestId('propose.row.button').click();
+  await page.getByTestId('vote.answer.AGREE').click();
+  await page.getByTestId('vote.confirm').click();
+  await acceptIdentityAgreement(page);
+  await standIn.logged({ path: VOTE });
+  await expect(page.getByTestId('vote.confirm')).toHaveText('修改投票');
+
+  await page.getByTestId('vote.answer.DISAGREE').click();
+  const details = (await standIn.log({ path: '/bid/admin/pro-apply/parent-vote-info' })).length;
+  await doubleTapAfter(standIn, page.getByTestId('vote.confirm'), VOTE, 2);
+  await expect(page.getByText('修改投票成功')).toHaveCount(1);
+  // The motion is read again after the change: a second vote would have gone before it.
+  await standIn.logged({ path: '/bid/admin/pro-apply/parent-vote-info' }, details + 1);
+  expect(await standIn.log({ path: VOTE })).toHaveLength(2);
+});
+
+test('"确认评选结果": a double tap on the confirmation confirms once', async ({ page, standIn }) => {
+  const CONFIRM = '/bid/admin/purchase-pro/confirm-result';
+  await signIn(page, standIn, '13800000003', '校长');
+  await page.getByTestId('home.vote.2').click();
+  await page.getByTestId('tender.bottom').click();
+  await page.getByTestId('vote.result.confirm').click();
+  await expect(page.getByText('确认评选后将无法重新评选，确认本次操作？')).toBeVisible();
+  await doubleTapAfter(standIn, page.getByTestId('dialog.action.确认'), CONFIRM);
+  await expect(page.getByTestId('vote.result.confirm')).toHaveCount(0);
+  await expect(page.getByText('操作成功')).toHaveCount(1);
+  expect(await standIn.log({ path: CONFIRM })).toHaveLength(1);
+});
+
+test('"去提现": a double tap on the confirmation withdraws once and opens one result page', async ({
+  page,
+  standIn,
+}) => {
+  const WITHDRAW = '/face/admin/wallet/withdraw';
+  await openChildWallet(page, standIn, 'balance');
+  await scriptWeChat(page);
+  await expect(page.getByTestId('balance.amount')).not.toHaveText('0.00');
+  await page.getByTestId('balance.more').click();
+  await page.getByTestId('balance.withdraw').click();
+  await page.getByTestId('WithdrawPage').getByTestId('withdraw.all').click();
+  await doubleTapAfter(standIn, page.getByTestId('dialog.action.去提现'), WITHDRAW);
+  await expect(page.getByTestId('WithdrawSuccessPage').getByText('提现申请成功')).toBeVisible();
+  await expect(page.getByTestId('WithdrawSuccessPage')).toHaveCount(1);
+  expect(await standIn.log({ path: WITHDRAW })).toHaveLength(1);
+});
+
+test.describe('free coupons in the coupon mall', () => {
+  const EXCHANGE = '/coupon/admin/claim/exchange';
+
+  async function couponMall(page: Page, standIn: StandInClient): Promise<void> {
+    await signedInMine(page, standIn, '13800000001');
+    await page.getByTestId('mine.service.卡券服务').click();
+    await page.getByTestId('cardCoil.getCoupons').click();
+    await expect(page.getByTestId('couponMall.list.coupon')).toBeVisible();
+  }
+
+  test('"免费兑换" of a coupon held once: the second touch does not land on the redrawn "立即使用"', async ({
+    page,
+    standIn,
+  }) => {
+    await couponMall(page, standIn);
+    const button = page.getByTestId('coupon.C201.button');
+    await expect(button).toHaveText('免费兑换');
+    await doubleTapAfter(standIn, button, EXCHANGE);
+    await expect(button).toHaveText('立即使用');
+    expect(await standIn.log({ path: EXCHANGE })).toHaveLength(1);
+    // The coupon mall is still the page on top: "立即使用" opened nothing.
+    await expect.poll(() => topPage(page)).toBe('CouponMallListPage');
+    await page.getByTestId('toast').getByText('兑换成功~').waitFor({ state: 'detached' });
+    expect(await topPage(page)).toBe('CouponMallListPage');
+  });
+
+  test('"免费兑换" of a coupon held up to five times: a double tap claims one', async ({ page, standIn }) => {
+    await couponMall(page, standIn);
+    const button = page.getByTestId('coupon.C206.button');
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toHaveText('免费兑换');
+    await doubleTapAfter(standIn, button, EXCHANGE);
+    await expect(page.getByTestId('toast').getByText('兑换成功~')).toHaveCount(1);
+    expect((await standIn.log({ path: EXCHANGE })).map((e) => e.body)).toEqual([{ couponId: 'C206', count: 1 }]);
+  });
+});
+
+test('a review\'s "删除" → "确认": a double tap deletes once and closes only the review', async ({ page, standIn }) => {
+  const DELETE = '/cmall/admin/goods-appraise/delete';
+  // A review of order 1006, published as a person does, then read from the list that opens.
+  await openOrderList(page, standIn, 'mine.order.CONFIRM');
+  await page.getByTestId('order.row.1006.evaluate').click();
+  const review = page.getByTestId('AddOrderCommentPage');
+  await review.getByTestId('review.content').fill('文具很可爱，孩子每天都用');
+  const stars = await settledBox(review.getByTestId('review.stars.row'));
+  await page.mouse.click(stars.x + stars.width - 3, stars.y + stars.height / 2);
+  await expect(review.getByTestId('review.stars.score')).toHaveText('5.0分');
+  await review.getByTestId('review.publish').click();
+  await expect(page.getByText('发布评论成功~')).toBeVisible();
+  const list = page.getByTestId('OrderListPage').last();
+  await list.getByTestId('order.search.input').fill('文具礼盒');
+  await list.getByTestId('order.search').click();
+  await list.getByTestId('order.row.1006.lookEvaluation').click();
+  const detail = page.getByTestId('OrderCommentDetailPage');
+  await detail.getByTestId('review.detail.more').click();
+  await page.getByTestId('review.detail.delete').click();
+  await expect(page.getByTestId('dialog.message')).toHaveText('是否确认删除该评论？');
+  await doubleTapAfter(standIn, page.getByTestId('dialog.action.确认'), DELETE);
+  await expect(page.getByText('评论删除成功~')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  // Only the review closed: the list it was opened from is on top, and the one below it stays.
+  await expect.poll(() => topPage(page)).toBe('OrderListPage');
+  await expect(page.getByTestId('OrderListPage')).toHaveCount(2);
+  expect(await standIn.log({ path: DELETE })).toHaveLength(1);
+});
+
+test.describe('an after-sales request', () => {
+  const UPDATE = '/order/admin/order-sales-return/update';
+
+  test('"撤销" on its row → "确认": a double tap revokes once', async ({ page, standIn }) => {
+    await openOrderList(page, standIn, 'mine.order.SALES');
+    const list = page.getByTestId('OrderListPage');
+    await list.getByTestId('sales.row.7005.revoke').click();
+    await expect(page.getByTestId('dialog.message')).toHaveText('撤销申请后，将无法再次发起售后');
+    const lists = (await standIn.log({ path: SALES_LIST })).length;
+    await doubleTapAfter(standIn, page.getByTestId('dialog.action.确认'), UPDATE);
+    // The tab reloads after the change: a second revoke would have gone before it.
+    await standIn.logged({ path: SALES_LIST }, lists + 1);
+    expect(await standIn.log({ path: UPDATE })).toHaveLength(1);
+  });
+
+  test('"撤销申请" on its detail → "确认": a double tap revokes once', async ({ page, standIn }) => {
+    await openOrderList(page, standIn, 'mine.order.SALES');
+    await page.getByTestId('OrderListPage').getByTestId('sales.row.7005.goods').click();
+    const detail = page.getByTestId('SalesDetailPage');
+    await detail.getByTestId('salesDetail.revoke').click();
+    await doubleTapAfter(standIn, page.getByTestId('dialog.action.确认'), UPDATE);
+    await expect(page.getByText('撤销售后申请成功')).toBeVisible();
+    await expect(page.getByTestId('OrderListPage').last().getByTestId('order.list.4')).toBeVisible();
+    expect(await standIn.log({ path: UPDATE })).toHaveLength(1);
+  });
+});
+
+test('"发布" of a review: the second touch does not open an order in the list that appears', async ({
+  page,
+  standIn,
+}) => {
+  const ADD = '/cmall/admin/goods-appraise/add';
+  await openOrderList(page, standIn, 'mine.order.CONFIRM');
+  await page.getByTestId('order.row.1006.evaluate').click();
+  const review = page.getByTestId('AddOrderCommentPage');
+  await review.getByTestId('review.content').fill('文具很可爱，孩子每天都用');
+  const stars = await settledBox(review.getByTestId('review.stars.row'));
+  await page.mouse.click(stars.x + stars.width - 3, stars.y + stars.height / 2);
+  await expect(review.getByTestId('review.stars.score')).toHaveText('5.0分');
+  await doubleTapAfter(standIn, review.getByTestId('review.publish'), ADD);
+  await expect(page.getByText('发布评论成功~')).toBeVisible();
+  await expect.poll(() => topPage(page)).toBe('OrderListPage');
+  await expect(page.getByTestId('OrderDetailPage').or(page.getByTestId('OrderGoodsDetailPage'))).toHaveCount(0);
+  expect(await standIn.log({ path: ADD })).toHaveLength(1);
+});
+
+test('"立即支付" on an activity order: the second touch does not close the pay sheet', async ({ page, standIn }) => {
+  await openOrderList(page, standIn, 'mine.order.WAIT_PAY');
+  await page.getByTestId('order.row.1001.goods').click();
+  const detail = page.getByTestId('OrderDetailPage');
+  await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
+  const sheet = page.getByTestId('PayWayPage').or(page.getByTestId('NormalPayDialogPage'));
+  await tapTwice(detail.getByTestId('order.band.pay'), {
+    between: () => expect(sheet).toBeVisible(),
+  });
+  // The sheet is still open and goes on to the payment.
+  await page.getByTestId('pay.way.WX_APP_PAY').click();
+  await page.getByTestId('pay.confirm').click();
+  await expect(page.getByTestId('sandbox.pay').getByTestId('sandbox.pay.amount')).toHaveText('￥258.00');
+});
+
+test('the activity refund\'s "提交": a second finger 10 ms after the first sends one application', async ({
+  page,
+  standIn,
+}) => {
+  const APPLY = '/order/admin/order/refund/apply';
+  await openOrderList(page, standIn, 'mine.order.WAIT_USE');
+  await page.getByTestId('order.row.1003').getByTestId('order.row.1003.refund').click();
+  const refund = page.getByTestId('RefundPage');
+  await expect(refund.getByTestId('refund.amount')).toHaveText('￥80.00');
+  await refund.getByTestId('refund.reason').click();
+  await page.getByTestId('dialog.select.confirm').click();
+  await expect(refund.getByTestId('refund.reason')).toHaveText('不想要了');
+  await tapTwoFingers(refund.getByTestId('refund.submit'), 10);
+  await standIn.logged({ path: APPLY });
+  await expect(page.getByText('申请成功，等待商家处理')).toBeVisible();
+  // A second later the order list opens: a second application would have gone before it.
+  await expect(page.getByTestId('OrderListPage').last().getByTestId('order.row.1003.title')).toHaveText('退款待审核');
+  expect(await standIn.log({ path: APPLY })).toHaveLength(1);
+});

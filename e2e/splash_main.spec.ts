@@ -51,12 +51,18 @@ test('first start: the guide pages lead to the consent, and "暂不同意" ends 
 
   await page.getByTestId('privacy.refuse').click();
   await expect(page.getByTestId('app.closed')).toBeVisible();
+  await expect(page.getByTestId('app.closed.text')).toHaveText(
+    '您未同意《隐私政策》，Kivo校园无法为您提供服务，应用已退出。',
+  );
   expect(await page.evaluate(() => (globalThis as { __kivoAppClosed?: boolean }).__kivoAppClosed)).toBe(true);
   expect(await standIn.log({ path: '/burying/admin/device-auth' })).toHaveLength(0);
 
-  // Nothing recorded the refusal: the next start shows the guide again.
-  await page.reload();
+  // Nothing recorded the refusal: "重新阅读隐私政策" starts again, through the guide to the consent.
+  await page.getByTestId('app.closed.restart').click();
   await expect(page.getByTestId('guide')).toBeVisible();
+  await toLastGuidePage(page);
+  await openConsent(page);
+  await expect(page.getByTestId('privacy.agree')).toBeVisible();
 });
 
 test('a second run: "同意并继续" opens the four-tab main screen, and the next start shows the advert splash', async ({

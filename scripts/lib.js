@@ -1,6 +1,6 @@
 // @ts-check
 /** Shared steps of the start, test, build and journey scripts. */
-const { spawnSync, execFileSync } = require('node:child_process');
+const { spawn, spawnSync, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -49,6 +49,43 @@ function runQuiet(cmd, args, opts = {}) {
   if (status !== 0) process.stdout.write(output);
   else if (opts.keep) for (const line of output.split('\n').filter(opts.keep)) console.log(`  ${line.trim()}`);
   return status;
+}
+
+/**
+ * Runs a command with its output held back, without blocking: answers its exit status and all it
+ * printed, so that steps running side by side print one after the other once they end.
+ * @param {string} cmd @param {string[]} args
+ * @param {{ env?: Record<string, string>, cwd?: string, nice?: boolean }} [opts]
+ * @returns {Promise<{ status: number, output: string }>}
+ */
+function runCaptured(cmd, args, opts = {}) {
+  // A side step runs at a lower priority, so the step it shares the machine with keeps its pace.
+  const [file, argv] = opts.nice ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args];
+  return new Promise((resolve) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    const child = spawn(file, argv, { cwd: opts.cwd ?? ROOT, env: { ...process.env, ...opts.env } });
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('error', (e) => {
+      chunks.push(Buffer.from(`${cmd}: ${e.message}\n`));
+    });
+    child.on('close', (code) => resolve({ status: code ?? 1, output: Buffer.concat(chunks).toString('utf8') }));
+  });
+}
+
+/**
+ * Runs a command with inherited output without blocking, so that steps started beside it keep
+ * draining their output. Answers its exit status.
+ * @param {string} cmd @param {string[]} args @param {{ env?: Record<string, string>, cwd?: string }} [opts]
+ * @returns {Promise<number>}
+ */
+function runInherited(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: opts.cwd ?? ROOT, stdio: 'inherit', env: { ...process.env, ...opts.env } });
+    child.on('error', (e) => console.error(`${cmd}: ${e.message}`));
+    child.on('close', (code) => resolve(code ?? 1));
+  });
 }
 
 /** @param {string} name */
@@ -329,6 +366,8 @@ module.exports = {
   step,
   run,
   runQuiet,
+  runCaptured,
+  runInherited,
   bin,
   exportNativeBundles,
   readJsonOr,

@@ -7,20 +7,20 @@
  * only; a failing step prints what it has to say about the failure.
  */
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const {
   ROOT,
   bin,
-  buildWebIfStale,
   ensureBrowser,
-  exportNativeBundles,
   ensureDeps,
   failedTests,
   flakyJourneys,
   jestWorkers,
   readJsonOr,
-  run,
+  runCaptured,
+  runInherited,
   step,
   testCounts,
 } = require('./lib');
@@ -39,18 +39,68 @@ const LINT_CACHE = [
   path.join(ROOT, '.tmp', 'eslint') + path.sep,
 ];
 
-/** @type {{ name: string, status: number }[]} */
+/** @type {{ name: string, status: number, seconds?: number }[]} */
 const results = [];
 
 /** @param {string} name @param {() => number} fn */
 function check(name, fn) {
   step(name);
+  const started = Date.now();
   const status = fn();
-  results.push({ name, status });
+  results.push({ name, status, seconds: Math.round((Date.now() - started) / 1000) });
   return status;
 }
 
-function main() {
+/**
+ * A step with its output on the terminal that does not block the process, so that the steps running
+ * beside it go on being served. @param {string} name @param {() => Promise<number>} fn
+ */
+async function checkBeside(name, fn) {
+  step(name);
+  const started = Date.now();
+  const status = await fn();
+  results.push({ name, status, seconds: Math.round((Date.now() - started) / 1000) });
+  return status;
+}
+
+/**
+ * A step whose output is held back while it runs beside others: `start` answers its status and what
+ * it printed. `print` is called when the group is reported; a failed step shows all it printed.
+ * @typedef {{ name: string, start: () => Promise<{ status: number, output: string }>, keep?: (line: string) => boolean }} SideStep
+ */
+
+/**
+ * Runs steps one after the other, their output held back; answers a report to print later.
+ * @param {SideStep[]} steps
+ * @returns {Promise<() => void>}
+ */
+async function lane(steps) {
+  /** @type {{ name: string, status: number, seconds: number, output: string, keep?: (line: string) => boolean }[]} */
+  const done = [];
+  for (const s of steps) {
+    const started = Date.now();
+    const { status, output } = await s.start();
+    done.push({ name: s.name, status, output, keep: s.keep, seconds: Math.round((Date.now() - started) / 1000) });
+  }
+  return () => {
+    for (const d of done) {
+      step(d.name);
+      if (d.status !== 0) process.stdout.write(d.output);
+      else if (d.keep) for (const line of d.output.split('\n').filter(d.keep)) console.log(`  ${line.trim()}`);
+      results.push({ name: d.name, status: d.status, seconds: d.seconds });
+    }
+  };
+}
+
+/** Lines of an export worth keeping on success: what was bundled and where it went. */
+const EXPORT_SUMMARY = /** @param {string} line */ (line) => /Bundled \d+ms|^Exported: /.test(line.trim());
+/** Every line of a step that prints only its own summary. @param {string} line */
+const ALL_LINES = (line) => line.trim() !== '';
+
+/** A node one-liner calling a function of scripts/lib.js and exiting with its status. @param {string} fn */
+const libCall = (fn) => ['-e', `process.exit(require('./scripts/lib').${fn}())`];
+
+async function main() {
   // A check that started the whole run again would recurse without end.
   if (process.env.KIVO_CHECKS_RUNNING) {
     console.error('npm test is already running in this process tree; refusing to start it again.');
@@ -61,13 +111,36 @@ function main() {
 
   if (check('Packages', ensureDeps) !== 0) return finish();
   check('Browser for the journeys', ensureBrowser);
-  check('Format (prettier --check)', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn']));
-  check('Types (tsc --noEmit)', () => run(bin('tsc'), ['--noEmit', '-p', '.']));
-  // The cache (git-ignored) keeps the results of files whose content and configuration did not change.
-  check('Lint (eslint)', () => run(bin('eslint'), ['.', ...LINT_CACHE]));
-  check('Unit and service tests (jest)', () =>
+  // Format, types and lint read the sources only: side by side (tsc and prettier take one core each,
+  // eslint lints on threads of its own).
+  const report = await Promise.all([
+    lane([
+      {
+        name: 'Format (prettier --check)',
+        start: () => runCaptured(bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+      },
+    ]),
+    lane([{ name: 'Types (tsc --noEmit)', start: () => runCaptured(bin('tsc'), ['--noEmit', '-p', '.']) }]),
+    // The cache (git-ignored) keeps the results of files whose content and configuration did not change.
+    lane([
+      {
+        name: 'Lint (eslint)',
+        start: () => runCaptured(bin('eslint'), ['.', ...LINT_CACHE, '--concurrency', String(lintThreads())]),
+      },
+    ]),
+  ]);
+  for (const print of report) print();
+  // The web build (needed by the journeys only) is made while Jest runs, at a lower priority.
+  const building = lane([
+    {
+      name: 'Web build',
+      start: () => runCaptured(process.execPath, libCall('buildWebIfStale'), { nice: true }),
+      keep: ALL_LINES,
+    },
+  ]);
+  await checkBeside('Unit and service tests (jest)', () =>
     // The summary reporter: the failures (with their tests' console) and the totals, no file list.
-    run(bin('jest'), [
+    runInherited(bin('jest'), [
       '--ci',
       `--maxWorkers=${jestWorkers()}`,
       '--reporters=summary',
@@ -75,27 +148,47 @@ function main() {
       `--outputFile=${JEST_JSON}`,
     ]),
   );
-  const built = check('Web build', buildWebIfStale);
+  (await building)();
+  const built = results[results.length - 1].status;
+  // The phone bundles and the generator's check need neither the web build nor the journeys: they
+  // run beside the journeys at a lower priority, and report after them.
+  const side = lane([
+    {
+      name: 'Native bundles (expo export --platform android and ios)',
+      start: () => runCaptured(process.execPath, libCall('exportNativeBundles'), { nice: true }),
+      keep: EXPORT_SUMMARY,
+    },
+    {
+      name: 'Screen generator (new:screen in a temporary copy)',
+      start: () => runCaptured(process.execPath, [path.join(__dirname, 'new_screen_check.js')], { nice: true }),
+      keep: ALL_LINES,
+    },
+  ]);
   if (built === 0) {
     // The totals only (`npm run size` lists every script).
     check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist'), undefined, { files: false }));
-    check('Browser journeys (playwright)', () =>
-      run(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON, KIVO_PW_REPORTER: 'dot' } }),
+    await checkBeside('Browser journeys (playwright)', () =>
+      runInherited(bin('playwright'), ['test'], { env: { KIVO_PW_JSON: PW_JSON, KIVO_PW_REPORTER: 'dot' } }),
     );
   } else {
     results.push({ name: 'Browser journeys (skipped: no web build)', status: 1 });
   }
-  check('Native bundles (expo export --platform android and ios)', exportNativeBundles);
-  check('Screen generator (new:screen in a temporary copy)', () =>
-    run(process.execPath, [path.join(__dirname, 'new_screen_check.js')]),
-  );
+  (await side)();
   return finish();
+}
+
+/** ESLint threads: half the cores, at least one (each thread builds its own import graph). */
+function lintThreads() {
+  return Math.max(1, Math.floor(os.availableParallelism() / 2));
 }
 
 function finish() {
   const failedSteps = results.filter((r) => r.status !== 0);
   console.log('\nSummary:');
-  for (const r of results) console.log(`  ${r.status === 0 ? 'ok  ' : 'FAIL'} ${r.name}`);
+  for (const r of results) {
+    const took = r.seconds === undefined ? '' : ` (${r.seconds} s)`;
+    console.log(`  ${r.status === 0 ? 'ok  ' : 'FAIL'} ${r.name}${took}`);
+  }
   const jest = readJsonOr(JEST_JSON);
   const playwright = readJsonOr(PW_JSON);
   // Last before the totals, so that the tail of a failed run names what broke.
@@ -115,4 +208,10 @@ function finish() {
   return failedSteps.length === 0 ? 0 : 1;
 }
 
-process.exit(main());
+main().then(
+  (status) => process.exit(status),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

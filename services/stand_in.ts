@@ -13,6 +13,7 @@ import { loadScenarios, registerKinds } from './discovery';
 import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope';
 import { applyFault, FaultBoard } from './faults';
 import { StandInState } from './state';
+import { registerPayCenterPage } from './pay_center_page';
 import { kindOfPath, registerStatic, registerWebAppPages } from './static_files';
 
 export const DEFAULT_PORT = 8642;
@@ -321,6 +322,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerControl(app, { state, faults, reset, scenarios: () => [...scenarios.keys()] });
   const distDir = options.distDir === undefined ? path.join(root, 'dist') : options.distDir;
   const h5Dir = options.h5Dir ?? path.join(__dirname, 'h5');
+  registerPayCenterPage(app, state, h5Dir);
   await registerStatic(app, { distDir, h5Dir });
 
   // The web-app pages' own origin: in production they come from another host than the app.
@@ -339,6 +341,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     if (spec && (await applyFault(spec, request, reply))) return reply;
     return undefined;
   });
+  registerPayCenterPage(pages, state, h5Dir);
   registerWebAppPages(pages, h5Dir);
 
   const [port, h5Port] = await listenBoth(app, pages, options.port ?? portFromEnv(), options.h5Port ?? h5PortFromEnv());

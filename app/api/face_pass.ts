@@ -5,7 +5,8 @@
  * their other callers declare them.
  */
 import { NewsQuestionResponseData } from '@app/model/news_question_response_data';
-import { asData, asNothing, asRecord, operation, operationTable } from '@base/network/operation';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { asData, asNothing, asRecord, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 /** One batch of questions: page from 1, three a batch; an empty category id asks for the hot questions. */
@@ -64,12 +65,12 @@ export const facePassOps = operationTable('facePass', {
     auth: 'user',
     answer: asData,
   }),
-  /** The face-pass person as the face service holds it now; `data` null for an unknown person. */
+  /** The face-pass person as the face service holds it now; null for an unknown person. */
   identityQuery: operation<IdentityQueryRequest, object | null>()({
     kind: UrlType.face,
     path: '/admin/identification/query',
     auth: 'user',
-    answer: asData,
+    answer: asRecordOrNull(FacePassBindData),
   }),
   closeFacePay: operation<CloseFacePayRequest, null>()({
     kind: UrlType.face,

@@ -9,6 +9,7 @@ import { PlatformManager } from './platform_manager';
 import { EVENT_RECEIVE_MESSAGE, PushMessageManager } from './push_message_manager';
 import type { PushDeps } from './push_message_manager';
 import { until } from '@base/testing/until';
+import type { EventName } from '@base/event/event_names';
 
 const context = { mounted: true } as unknown as BuildContext;
 
@@ -36,9 +37,9 @@ function message(messageId: string, pushId: string): Record<string, unknown> {
 }
 
 let fx: Fixture;
-const listeners: { event: string; l: { onMessage(e: string, d: unknown): void } }[] = [];
+const listeners: { event: EventName; l: { onMessage(e: string, d: unknown): void } }[] = [];
 
-function listen(event: string, sink: unknown[]): void {
+function listen(event: EventName, sink: unknown[]): void {
   const l = { onMessage: (_e: string, d: unknown) => sink.push(d) };
   EventBus.getInstance().on(event, l);
   listeners.push({ event, l });

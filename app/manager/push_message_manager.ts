@@ -22,8 +22,9 @@ import { preferences } from '@platform/storage';
 import { Platform } from 'react-native';
 import { entryOfContent, skipOfNotification } from './push_message_parse';
 import { PlatformChannels, PlatformManager } from './platform_manager';
+import { AppEvent } from '@app/constants/app_events';
 
-export const EVENT_RECEIVE_MESSAGE = 'RECEIVE_MESSAGE';
+export const EVENT_RECEIVE_MESSAGE = AppEvent.RECEIVE_MESSAGE;
 export const VISITOR_TAG = 'app_visitor';
 const TAG_ARGS = { target: 1, tags: [VISITOR_TAG] };
 

@@ -153,14 +153,14 @@ describe('against the stand-in', () => {
   it('tiles: the landing path answers its own services; a failure keeps them', async () => {
     const holder = new TransferServicesProvider();
     await holder.getTransferServices('/home/meal');
-    expect(holder.serviceCount).toBe(5);
+    expect(holder.serviceCount).toBe(4);
     expect(holder.pageCount).toBe(1);
     expect(requests('/function-point/list')[0]?.body).toEqual({ path: '/home/meal', source: 'APP' });
     holder.removeMealInfo();
     expect(holder.serviceList.map((s) => s.code)).not.toContain('meal-supplier-info');
-    expect(holder.serviceCount).toBe(4);
+    expect(holder.serviceCount).toBe(3);
     standIn.faults.set('/serviceLink/admin/function-point/list', { drop: true, times: 'always' });
     await holder.getTransferServices('/home/mall');
-    expect(holder.serviceCount).toBe(4);
+    expect(holder.serviceCount).toBe(3);
   });
 });

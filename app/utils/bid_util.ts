@@ -5,7 +5,7 @@ import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { Utils } from '@base/utils/utils';
 
-import { TimeUtil } from './time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 // The openers load with the first file opened: the time and code helpers stay light for the many
 // rows and texts that use them.

@@ -8,7 +8,7 @@ import { HelperUtil } from './helper_util';
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 let events: string[];
-const names = ['LOGIN', 'CURRENT_ORIENTATION', 'CHANGE_MAIN_PAGE'];
+const names = ['LOGIN', 'CURRENT_ORIENTATION', 'CHANGE_MAIN_PAGE'] as const;
 const listener = {
   onMessage: (name: string, data?: unknown) => events.push(data === undefined ? name : `${name} ${String(data)}`),
 };

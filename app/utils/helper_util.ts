@@ -7,6 +7,7 @@ import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
 import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { Log } from '@base/utils/log';
+import { AppEvent } from '@app/constants/app_events';
 
 /** Binds the push service to the signed-in account, or to the visitor tag when nobody is signed in. */
 export type PushBinder = () => Promise<void>;
@@ -47,8 +48,8 @@ export class HelperUtil {
     Application.mUserInfoEntity = null;
     await bindPush();
     const bus = EventBus.getInstance();
-    bus.post('CURRENT_ORIENTATION');
-    bus.post('CHANGE_MAIN_PAGE', 0);
+    bus.post(AppEvent.CURRENT_ORIENTATION);
+    bus.post(AppEvent.CHANGE_MAIN_PAGE, 0);
   }
 
   /** A uniformly drawn whole number from 0 to max - 1 (max > 0). */

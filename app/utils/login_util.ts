@@ -24,9 +24,10 @@ import { loginOps, PATRIARCH_USER_TYPE } from '@app/api/login';
 import type { DeviceKeys } from '@app/api/login';
 import { PushMessageManager } from '@app/manager/push_message_manager';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The stored sign-in: protected storage and the preference of the last number. */
-export const EVENT_LOGIN = 'LOGIN';
+export const EVENT_LOGIN = AppEvent.LOGIN;
 
 /** The origins with rules of their own. */
 export const ORIGIN_MINE = '/mine';

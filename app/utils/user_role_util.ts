@@ -10,6 +10,7 @@ import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { viewPorts } from './view_ports';
 import type { RoleChooser } from './view_ports';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The preference holding the current role as the JSON text of its table row. */
 
@@ -128,7 +129,7 @@ export class UserRoleUtil {
       if (!UserRoleUtil.getUserRoleList.some((role) => keyOf(role) === key)) {
         const role = patriarch();
         storeRole(role);
-        EventBus.getInstance().post('LOGIN');
+        EventBus.getInstance().post(AppEvent.LOGIN);
         return role;
       }
     }

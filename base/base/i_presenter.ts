@@ -6,6 +6,7 @@ import { StreamController, type Stream } from '@base/event/stream_controller';
 import { ChangeNotifierProvider } from './change_notifier';
 import type { IView } from './i_view';
 import { TestProvider } from './test_provider';
+import { BaseEvent } from '@base/event/event_names';
 
 /** The named arguments of `refresh`; every one is optional. */
 export interface RefreshOptions<T = unknown> {
@@ -60,7 +61,7 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
   initState(): void {
     if (this.started) return;
     this.started = true;
-    EventBus.getInstance().on('LOGIN', this);
+    EventBus.getInstance().on(BaseEvent.LOGIN, this);
     runOnCreate(this);
   }
 
@@ -92,7 +93,7 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
   /** Closes the stream, leaves "LOGIN", then runs `onDestroy`. An override must call the base. */
   dispose(): void {
     this.dataController.close();
-    EventBus.getInstance().off('LOGIN', this);
+    EventBus.getInstance().off(BaseEvent.LOGIN, this);
     this.onDestroy();
   }
 

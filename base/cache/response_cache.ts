@@ -9,6 +9,7 @@ import { Log } from '@base/utils/log';
 import { CacheManager } from './cache_manager';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/utils/stored';
+import { BaseEvent } from '@base/event/event_names';
 
 /** The preference that names the user the stored answers belong to ("" for nobody signed in). */
 const CACHE_OWNER = STORAGE_KEYS.responseCacheOwner;
@@ -134,7 +135,7 @@ export function installResponseCache(): void {
   FileUtil.setResponseCacheClearer(() => CacheManager.getInstance().clearAll());
   if (watcher === null) {
     watcher = new CacheUserWatcher(undefined, ownership);
-    EventBus.getInstance().on('LOGIN', watcher);
+    EventBus.getInstance().on(BaseEvent.LOGIN, watcher);
   }
 }
 
@@ -142,6 +143,6 @@ export function installResponseCache(): void {
 export function uninstallResponseCache(): void {
   setResponseCache(null);
   FileUtil.setResponseCacheClearer(null);
-  if (watcher !== null) EventBus.getInstance().off('LOGIN', watcher);
+  if (watcher !== null) EventBus.getInstance().off(BaseEvent.LOGIN, watcher);
   watcher = null;
 }

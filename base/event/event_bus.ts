@@ -1,7 +1,9 @@
 import { Log } from '@base/utils/log';
+import type { EventName, EventRegistry } from './event_names';
 import type { IEventBack } from './i_event_back';
 
 export type { IEventBack } from './i_event_back';
+export type { EventName, EventRegistry } from './event_names';
 
 /**
  * The process-wide publish and subscribe registry, keyed by event name. A post calls the listeners
@@ -14,7 +16,7 @@ export class EventBus {
    * Per name, the listeners in order of registration. A name's list stays once made. Lists are
    * replaced, never changed in place, so a post walks the list as it was when the post began.
    */
-  readonly listeners = new Map<string, readonly IEventBack[]>();
+  readonly listeners = new Map<EventName, readonly IEventBack[]>();
 
   /** Counts removals, so a post checks for removed listeners only when some were removed. */
   private removals = 0;
@@ -24,13 +26,13 @@ export class EventBus {
     return EventBus._singleton;
   }
 
-  on(event: string, listener: IEventBack): void {
+  on(event: EventName, listener: IEventBack): void {
     const list = this.listeners.get(event) ?? [];
     if (list.includes(listener)) return;
     this.listeners.set(event, [...list, listener]);
   }
 
-  off(event: string, listener: IEventBack): void {
+  off(event: EventName, listener: IEventBack): void {
     const list = this.listeners.get(event);
     if (list === undefined) return;
     let left = list;
@@ -42,7 +44,8 @@ export class EventBus {
     Log.d(`结束Event事件:${event}    ${left.length}`);
   }
 
-  post(event: string, data?: unknown): void {
+  /** Tells the name's listeners; the data is the name's own (see `EventRegistry`). */
+  post<K extends EventName>(event: K, data?: EventRegistry[K]): void {
     const list = this.listeners.get(event);
     if (list === undefined) return;
     const removalsAtStart = this.removals;

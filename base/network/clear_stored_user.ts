@@ -3,6 +3,7 @@ import { EventBus } from '@base/event/event_bus';
 import { Log } from '@base/utils/log';
 import { SIGNED_IN_PREFERENCE_KEYS, SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, removeStored } from '@base/utils/stored';
+import { BaseEvent } from '@base/event/event_names';
 
 /**
  * Forgets the signed-in user: the token, id and record in protected storage, the relation and the home
@@ -21,5 +22,5 @@ export async function cleanUserInfoSharePrefsData(): Promise<void> {
   ]);
   for (const r of removals) if (r.status === 'rejected') Log.e(`clearing the stored user: ${String(r.reason)}`);
   Application.mUserInfoEntity = null;
-  if (token != null && token !== '') EventBus.getInstance().post('LOGIN');
+  if (token != null && token !== '') EventBus.getInstance().post(BaseEvent.LOGIN);
 }

@@ -150,6 +150,14 @@ export function asRecord<R>(type: AnswerRecord<R>): (data: unknown) => R {
   return (data) => recordOf(type, data);
 }
 
+/**
+ * One record, or null where the service answers none (`data` null for an unknown key). A value
+ * that is neither a JSON object nor null gives null as well: the caller shows what it has.
+ */
+export function asRecordOrNull<R>(type: AnswerRecord<R>): (data: unknown) => R | null {
+  return (data) => (isJsonObject(data) ? type.fromJson(data) : null);
+}
+
 export function asRecords<R>(type: AnswerRecord<R>): (data: unknown) => R[] {
   return (data) => recordsOf(type, data);
 }

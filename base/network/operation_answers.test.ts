@@ -1,6 +1,6 @@
 import { defineRecord, t } from '@base/records/record';
 
-import { asRecordPage } from './operation';
+import { asRecordOrNull, asRecordPage } from './operation';
 
 class Row extends defineRecord('OperationAnswersRow', { id: t.str, title: t.str }) {}
 
@@ -36,5 +36,17 @@ describe('a page of records', () => {
     ['an item that is no object', { items: ['1'] }],
   ])('refuses an answer with %s', (_label, answer) => {
     expect(() => read(answer)).toThrow(TypeError);
+  });
+});
+
+describe('a record or none', () => {
+  it.each([
+    [{ id: 'a1' }, 'a1'],
+    [null, null],
+    [[{ id: 'a1' }], null],
+    ['a1', null],
+  ])('reads %p as %p', (data, id) => {
+    const read = asRecordOrNull(Row)(data);
+    expect(read === null ? null : read.id).toBe(id);
   });
 });

@@ -1,7 +1,8 @@
 import { EventBus } from '@base/event/event_bus';
+import { BaseEvent } from '@base/event/event_names';
 
 /** The event by which drag handles move the swipe-back route of their page. */
-export const ROUTE_STATE_EVENT = 'ROUTE_STATE_EVENT';
+export const ROUTE_STATE_EVENT = BaseEvent.ROUTE_STATE_EVENT;
 
 /** What a route-state event reports. */
 export enum RouteStateKind {

@@ -5,6 +5,7 @@ import type { ModalRoute } from '@base/toolkit/route';
 
 import { IosPageRoute } from './ios_route';
 import { ROUTE_STATE_EVENT, RouteStateKind } from './route_state_event';
+import type { RouteStateData } from './route_state_event';
 import {
   SwipeBackGestureController,
   SwipeBackGestureDriver,
@@ -180,7 +181,7 @@ describe('SwipeBackGestureDriver', () => {
       () => rtl,
     );
   }
-  const event = (kind: number, value: number | null, name: string) => [kind, value, name];
+  const event = (kind: number, value: number | null, name: string): RouteStateData => [kind, value, name];
 
   it('compares the route name without its query', () => {
     const { page } = stack();

@@ -95,6 +95,24 @@ type Listener = (event: Event) => void;
 /** A window that hands events to its capture listeners in order, as the browser does first. */
 class FakeWindow implements GateWindow {
   readonly listeners = new Map<string, Listener[]>();
+  readonly timers: (() => void)[] = [];
+  readonly MouseEvent = class {
+    constructor(
+      readonly type: string,
+      readonly init: MouseEventInit,
+    ) {}
+  } as unknown as GateWindow['MouseEvent'];
+  setTimeout(callback: () => void): unknown {
+    this.timers.push(callback);
+    return callback;
+  }
+  clearTimeout(id: unknown): void {
+    const at = this.timers.indexOf(id as () => void);
+    if (at >= 0) this.timers.splice(at, 1);
+  }
+  runTimers(): void {
+    for (const timer of this.timers.splice(0)) timer();
+  }
   addEventListener(type: string, listener: Listener): void {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
@@ -105,13 +123,14 @@ class FakeWindow implements GateWindow {
     );
   }
   /** Dispatches; answers whether the event got past the gate. */
-  fire(type: string, timeStamp: number, inert = false): boolean {
+  fire(type: string, timeStamp: number, inert = false, more: Record<string, unknown> = {}): boolean {
     let stopped = false;
     const event = {
       type,
       timeStamp,
       cancelable: true,
       target: { closest: (selector: string) => (inert && selector === `[${TOUCH_INERT_ATTRIBUTE}]` ? {} : null) },
+      ...more,
       stopImmediatePropagation: () => (stopped = true),
       preventDefault: () => undefined,
     } as unknown as Event;
@@ -157,5 +176,47 @@ describe('the gate in front of a web page', () => {
     attachWebTouchGate(win, gate);
     expect(win.tap(clock.at, true)).toEqual([]);
     expect(win.tap(clock.at + 100)).toEqual(ALL);
+  });
+});
+
+describe('a second finger during a tap', () => {
+  const finger = (identifier: number, x = 100) => ({ identifier, clientX: x, clientY: 200 });
+
+  function twoFingers(liftAfter: number, secondAt = 10, firstMovesTo = 100) {
+    const { gate, clock } = gateWithClock();
+    const win = new FakeWindow();
+    attachWebTouchGate(win, gate);
+    const clicked: Event[] = [];
+    const target = { dispatchEvent: (e: Event) => clicked.push(e) > 0, isConnected: true, closest: () => null };
+    const t0 = clock.at;
+    win.fire('touchstart', t0, false, { target, touches: [finger(1)], changedTouches: [finger(1)] });
+    if (firstMovesTo !== 100) win.fire('touchmove', t0 + 5, false, { changedTouches: [finger(1, firstMovesTo)] });
+    win.fire('touchstart', t0 + secondAt, false, { touches: [finger(1), finger(2)], changedTouches: [finger(2)] });
+    win.fire('touchend', t0 + liftAfter, false, { touches: [], changedTouches: [finger(1), finger(2)] });
+    return { win, clicked };
+  }
+
+  it('leaves the first one its tap: when the browser makes no click of it, the gate sends one', () => {
+    const { win, clicked } = twoFingers(30);
+    win.runTimers();
+    expect(clicked.map((e) => [e.type, (e as unknown as { init: MouseEventInit }).init.clientX])).toEqual([
+      ['click', 100],
+    ]);
+  });
+
+  it('sends none when the browser clicks after all', () => {
+    const { win, clicked } = twoFingers(30);
+    win.fire('click', 1035);
+    win.runTimers();
+    expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    ['a long press', 800, 100],
+    ['a drag of the first finger', 30, 140],
+  ])('makes no tap of %s', (_name, liftAfter, movesTo) => {
+    const { win, clicked } = twoFingers(liftAfter, 10, movesTo);
+    win.runTimers();
+    expect(clicked).toEqual([]);
   });
 });

@@ -108,6 +108,17 @@ export class TouchGate {
     this.clock.frame(step);
   }
 
+  /** Resolves at the first frame at which a touch made then would be admitted. */
+  whenAdmitting(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = (): void => {
+        if (this.admits(this.clock.now())) resolve();
+        else this.clock.frame(check);
+      };
+      check();
+    });
+  }
+
   /** Open and forgetting every change (tests). */
   reset(): void {
     this.generation += 1;

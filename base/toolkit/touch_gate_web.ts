@@ -5,6 +5,22 @@ import type { TouchGate } from './touch_gate';
 export interface GateWindow {
   addEventListener(type: string, listener: (event: Event) => void, options: AddEventListenerOptions): void;
   removeEventListener(type: string, listener: (event: Event) => void, options: AddEventListenerOptions): void;
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(id: unknown): void;
+  /** Makes the click the gate sends for a tap the browser made none of. */
+  readonly MouseEvent: new (type: string, init: MouseEventInit) => Event;
+}
+
+/** What the gate reads of a touch event. */
+interface TouchLike {
+  readonly touches?: ArrayLike<{ identifier: number; clientX: number; clientY: number }>;
+  readonly changedTouches?: ArrayLike<{ identifier: number; clientX: number; clientY: number }>;
+}
+
+/** An element a click can be sent to. */
+interface ClickTarget {
+  dispatchEvent(event: Event): boolean;
+  readonly isConnected?: boolean;
 }
 
 /** Events that start a gesture: the gate decides on these. */
@@ -24,6 +40,12 @@ const FOLLOWERS = [
 
 /** A refused gesture's click comes this soon after its last event, or not at all. */
 const CLICK_WINDOW_MS = 1000;
+
+/** A touch that lifts within this time and moves less than `TAP_SLOP_PX` is a tap. */
+const TAP_MAX_MS = 500;
+const TAP_SLOP_PX = 10;
+/** After the last finger lifts, the browser's own click comes within this time, or not at all. */
+const OWN_CLICK_WAIT_MS = 100;
 
 function inertTarget(event: Event): boolean {
   const target = event.target as { closest?: (selector: string) => unknown } | null;
@@ -78,17 +100,89 @@ export function attachWebTouchGate(win: GateWindow, gate: TouchGate): () => void
     swallow(event);
   };
 
+  // A second finger that comes down during a tap turns it into a two-finger touch, of which the
+  // browser makes no click: the second finger does nothing, and the first still counts as its tap.
+  let first: {
+    id: number;
+    target: ClickTarget;
+    x: number;
+    y: number;
+    stamp: number;
+    moved: boolean;
+    joined: boolean;
+  } | null = null;
+  let ownClick: unknown = null;
+
+  const onTouchStart = (event: Event): void => {
+    const touches = (event as TouchLike).touches;
+    if (touches === undefined) return;
+    if (touches.length === 1 && last?.refused !== true) {
+      const t = touches[0];
+      first = {
+        id: t.identifier,
+        target: event.target as unknown as ClickTarget,
+        x: t.clientX,
+        y: t.clientY,
+        stamp: event.timeStamp,
+        moved: false,
+        joined: false,
+      };
+    } else if (first !== null) {
+      first.joined = true;
+    }
+  };
+
+  const onTouchMove = (event: Event): void => {
+    const changed = (event as TouchLike).changedTouches;
+    if (first === null || changed === undefined) return;
+    for (let i = 0; i < changed.length; i += 1) {
+      const t = changed[i];
+      if (t.identifier === first.id && Math.hypot(t.clientX - first.x, t.clientY - first.y) > TAP_SLOP_PX) {
+        first.moved = true;
+      }
+    }
+  };
+
+  const onTouchEnd = (event: Event): void => {
+    const touches = (event as TouchLike).touches;
+    if (first === null || (touches !== undefined && touches.length > 0)) return;
+    const tap = first;
+    first = null;
+    if (event.type !== 'touchend' || !tap.joined || tap.moved || event.timeStamp - tap.stamp > TAP_MAX_MS) return;
+    ownClick = win.setTimeout(() => {
+      ownClick = null;
+      if (tap.target.isConnected === false) return;
+      tap.target.dispatchEvent(
+        new win.MouseEvent('click', { bubbles: true, cancelable: true, clientX: tap.x, clientY: tap.y }),
+      );
+    }, OWN_CLICK_WAIT_MS);
+  };
+
   const onClick = (event: Event): void => {
+    if (ownClick !== null) {
+      win.clearTimeout(ownClick);
+      ownClick = null;
+    }
     if (gate.now() > swallowClickUntil) return;
     swallowClickUntil = Number.NEGATIVE_INFINITY;
     refusing = false;
     swallow(event);
   };
 
+  const taps: [string, (event: Event) => void][] = [
+    ['touchstart', onTouchStart],
+    ['touchmove', onTouchMove],
+    ['touchend', onTouchEnd],
+    ['touchcancel', onTouchEnd],
+  ];
+  // The tap listeners go first: they only watch, and a refused gesture stops the gate's others.
+  for (const [type, listener] of taps) win.addEventListener(type, listener, options);
   for (const type of STARTS) win.addEventListener(type, onStart, options);
   for (const type of FOLLOWERS) win.addEventListener(type, onFollower, options);
   win.addEventListener('click', onClick, options);
   return () => {
+    if (ownClick !== null) win.clearTimeout(ownClick);
+    for (const [type, listener] of taps) win.removeEventListener(type, listener, options);
     for (const type of STARTS) win.removeEventListener(type, onStart, options);
     for (const type of FOLLOWERS) win.removeEventListener(type, onFollower, options);
     win.removeEventListener('click', onClick, options);

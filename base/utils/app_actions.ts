@@ -1,6 +1,7 @@
 import { schoolOps } from '@base/api/school';
 import { call } from '@base/network/operation_call';
 import { appExit } from '@platform/app_exit';
+import type { ExitNotice } from '@platform/app_exit';
 import { linking } from '@platform/linking';
 import { buildSettings } from '@platform/settings';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -85,6 +86,12 @@ export type SchoolRequest = (schoolId: string) => Promise<unknown>;
 export const requestSchool: SchoolRequest = (schoolId) => call(schoolOps.get, { schoolId });
 
 /** App-level actions: the hotline, ending the app, the school service check. */
+/** The closed screen after the privacy terms were refused: what happened, and the way back to them. */
+export const PRIVACY_REFUSED_NOTICE: ExitNotice = {
+  text: '您未同意《隐私政策》，Kivo校园无法为您提供服务，应用已退出。',
+  restartLabel: '重新阅读隐私政策',
+};
+
 export class AppActions {
   static schoolRequest: SchoolRequest = requestSchool;
 
@@ -102,9 +109,12 @@ export class AppActions {
     Log.d('拨号失败');
   }
 
-  /** Ends the app (Android); where an app cannot end itself it shows the closed screen. */
-  static finishApp(): void {
-    appExit.exit();
+  /**
+   * Ends the app (Android); where an app cannot end itself it shows the closed screen, with the
+   * notice's words and its way to start again when one is given.
+   */
+  static finishApp(notice?: ExitNotice): void {
+    appExit.exit(notice);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { KvGrade } from '@base/constants/kv_grade';
 import { cryptoFacility } from '@platform/crypto';
+import type { ExitNotice } from '@platform/app_exit';
 import { formatFixed, isInfiniteNumberText, parseDecimal, parseIntText, shiftDecimal, textForm } from './number_text';
 import type { DecimalValue } from './number_text';
 import { fenToYuan } from './money';
@@ -111,9 +112,9 @@ export class CommonUtil {
     return AppActions.phoneCall();
   }
 
-  /** Ends the app (a closed screen where the platform lets no app end itself). */
-  static finishApp(): void {
-    AppActions.finishApp();
+  /** Ends the app (a closed screen where the platform lets no app end itself, saying the notice's words). */
+  static finishApp(notice?: ExitNotice): void {
+    AppActions.finishApp(notice);
   }
 
   /** Whether the school offers any online service; fails when the request fails. */

@@ -28,3 +28,29 @@ export class InFlight {
     }
   }
 }
+
+/**
+ * One run at a time per key (an order, a request): the rows of a list share one of these, so a
+ * second touch on any button of a row whose action runs changes nothing. Settles the touch gate
+ * as `InFlight` does.
+ */
+export class InFlightSet {
+  private readonly runs = new Map<string, InFlight>();
+
+  /** True while a task of `key` runs. */
+  busy(key: string): boolean {
+    return this.runs.get(key)?.busy === true;
+  }
+
+  /** Runs `task` unless one of `key` runs already; the task's value, or undefined when refused. */
+  async run<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy(key)) return undefined;
+    const flight = new InFlight();
+    this.runs.set(key, flight);
+    try {
+      return await flight.run(task);
+    } finally {
+      if (this.runs.get(key) === flight) this.runs.delete(key);
+    }
+  }
+}

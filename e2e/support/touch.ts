@@ -187,3 +187,34 @@ export async function tapTwice(target: Locator, options: TwoTapsOptions = {}): P
     await cdp.detach();
   }
 }
+
+/**
+ * A second finger coming down `gapMs` after the first, at one spot (the centre of `target`), both
+ * lifting together 30 ms later by the touches' own stamps: what a fast double tap becomes when
+ * the first finger is still down as the second lands.
+ */
+export async function tapTwoFingers(target: Locator, gapMs = 10): Promise<void> {
+  const page = target.page();
+  const box = await settledBox(target);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const first = { x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 };
+  const second = { x: x + 2, y, id: 2, radiusX: 1, radiusY: 1, force: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first], timestamp: start });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [first, second],
+      timestamp: start + gapMs / 1000,
+    });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: start + (gapMs + 30) / 1000,
+    });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,4 +1,4 @@
-import type { AppExitFacility } from './types';
+import type { AppExitFacility, ExitNotice } from './types';
 
 declare global {
   // Set when the app has been closed where it cannot end its own process (web); journeys read it.
@@ -8,14 +8,17 @@ declare global {
 /**
  * The closed state of an app that cannot end its own process: the root swaps its content for a
  * closed screen when told, and `window.__kivoAppClosed` says so to anything watching the page.
+ * `restart` is how the platform starts the app again, if it can.
  */
-export function createClosedState(): AppExitFacility {
+export function createClosedState(restart: (() => void) | null = null): AppExitFacility {
   let closed = false;
+  let notice: ExitNotice | null = null;
   const listeners = new Set<() => void>();
   return {
-    exit(): void {
+    exit(given?: ExitNotice): void {
       if (closed) return;
       closed = true;
+      notice = given ?? null;
       globalThis.__kivoAppClosed = true;
       for (const listener of [...listeners]) listener();
     },
@@ -24,5 +27,7 @@ export function createClosedState(): AppExitFacility {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    notice: () => notice,
+    restart,
   };
 }

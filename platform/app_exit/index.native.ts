@@ -2,7 +2,7 @@ import { BackHandler, Platform } from 'react-native';
 import { createClosedState } from './closed_state';
 import type { AppExitFacility } from './types';
 
-export type { AppExitFacility } from './types';
+export type { AppExitFacility, ExitNotice } from './types';
 
 const closedState = createClosedState();
 
@@ -16,5 +16,7 @@ export const appExit: AppExitFacility =
         exit: () => BackHandler.exitApp(),
         isClosed: () => false,
         onClosed: () => () => undefined,
+        notice: () => null,
+        restart: null,
       }
     : closedState;

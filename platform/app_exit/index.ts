@@ -1,7 +1,7 @@
 import { createClosedState } from './closed_state';
 import type { AppExitFacility } from './types';
 
-export type { AppExitFacility } from './types';
+export type { AppExitFacility, ExitNotice } from './types';
 
-/** Web: a page cannot close its own tab; the app shows its closed screen instead. */
-export const appExit: AppExitFacility = createClosedState();
+/** Web: a page cannot close its own tab; the app shows its closed screen, and loading the page again restarts it. */
+export const appExit: AppExitFacility = createClosedState(() => window.location.reload());

@@ -10,7 +10,7 @@ describe('the DEV build on a page of the stand-in', () => {
     const s = withLocalOrigins(baked, at('127.0.0.1', '8700'));
     expect(s.environments?.DEV?.sso).toBe('//127.0.0.1:8700/sso');
     expect(s.environments?.DEV?.face).toBe('//127.0.0.1:8700/face');
-    expect(s.environments?.DEV?.weiXinApp).toBe('//127.0.0.1:8701/h5');
+    expect(s.environments?.DEV?.weiXinApp).toBe('//127.0.0.1:8701/h5/');
     expect(s.standInOrigin).toBe('http://127.0.0.1:8700');
     expect(s.webAppOrigin).toBe('http://127.0.0.1:8701');
     expect(s.demoVideoUrl).toBe('http://127.0.0.1:8700/normal/demo/sample.webm');

@@ -5,7 +5,7 @@
  * removal by a teacher of that class, and the parent committee's classes with their students in
  * arrears or short of the month's meal fee. The world is drawn on first use after a reset.
  */
-import { shanghaiText } from '../clock';
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { arrearsOps } from '@app/api/arrears';
 
 import type { StandInApi } from '../api';
@@ -13,7 +13,8 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
-import { ownsPerson, SCHOOLS } from '../world/seed';
+import { boundChildren } from '../world/children_state';
+import { SCHOOLS, worldUser } from '../world/seed';
 import { boardStatsOf, CLASS_3301_MATES, classById, teachesClass } from '../world/classes';
 import { worldSupplier } from '../world/suppliers';
 
@@ -35,7 +36,8 @@ function companyPayee(id: string): Payee {
 /** The payees: each has an account with pay ways at the pay service. */
 const CANTEEN: Payee = companyPayee('2021');
 const MARKET: Payee = companyPayee('2022');
-const SCHOOL: Payee = { payeeId: 3001, payeeName: '第一实验小学食堂', payeeType: 'SCHOOL' };
+/** The school collects its own meals: a school payee is named as the school. */
+const SCHOOL: Payee = { payeeId: 3001, payeeName: SCHOOL_NAME, payeeType: 'SCHOOL' };
 
 export interface AdvanceOrder {
   id: number;
@@ -188,11 +190,11 @@ function build(now: number): ArrearsWorld {
     who: Student,
     payee: Payee | 'ALIPAY',
     money: number,
-    daysAgo: number,
+    daysAgo: number | { at: number },
     fields: Partial<AdvanceOrder> = {},
   ): void => {
     seq++;
-    const time = now - daysAgo * DAY - (seq % 7) * 3600_000;
+    const time = typeof daysAgo === 'number' ? now - daysAgo * DAY - (seq % 7) * 3600_000 : daysAgo.at;
     const alipay = payee === 'ALIPAY';
     orders.push({
       id: 710000 + seq,
@@ -260,7 +262,39 @@ function build(now: number): ArrearsWorld {
       );
     }
   });
+  // The class's latest breakfast left two group-meal bills, which its teacher's group meal record
+  // offers to take off: a face payment that failed, and a pupil who did not show the face.
+  const breakfast = latestBreakfast(now);
+  const mate = (i: number): Student => ({
+    userId: String(6001 + i),
+    userName: CLASS_3301_MATES[i] ?? '',
+    userGender: i % 2 === 0 ? 'FEMALE' : 'MALE',
+    userType: 'STUDENT',
+    classesId: '3301',
+    classesNumber: '3',
+    grade: 'THREE',
+  });
+  const meal = { mealType: 'BREAKFAST', deviceName: '食堂刷脸机A' };
+  add(
+    mate(0),
+    SCHOOL,
+    500,
+    { at: breakfast },
+    { ...meal, arrearsType: 'PAY_FAIL', arrearsReason: '余额不足，刷脸支付失败' },
+  );
+  add(mate(3), SCHOOL, 500, { at: breakfast + 95_000 }, { ...meal, arrearsReason: '未刷脸就餐' });
   return { orders };
+}
+
+/** The moment of the latest breakfast served (7:12 on a school day, Shanghai time) at or before `now`. */
+function latestBreakfast(now: number): number {
+  for (let back = 0; back < 7; back++) {
+    const day = dayOf(now - back * DAY);
+    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+    const at = (shanghaiMs(day) ?? now) + (7 * 60 + 12) * 60_000;
+    if (weekday !== 0 && weekday !== 6 && at <= now) return at;
+  }
+  return now - DAY;
 }
 
 /** Applies the pay service's word: an order whose trade is paid is repaid. */
@@ -298,9 +332,23 @@ export function owedFenOf(state: StandInState, userId: string): number {
     .reduce((sum, o) => sum + o.money, 0);
 }
 
-/** Whose orders the signed-in user may see: himself and his children. */
-function mayView(userId: string, personId: string | null): boolean {
-  return ownsPerson(userId, personId);
+/** The persons whose orders the signed-in user may see: himself and his children as they stand in this run. */
+function ownPersons(state: StandInState, userId: string): ReadonlySet<string> {
+  const self = worldUser(userId)?.self;
+  return new Set([...boundChildren(state, userId).map((c) => c.objectId), ...(self ? [self.objectId] : [])]);
+}
+
+function mayView(state: StandInState, userId: string, personId: string | null): boolean {
+  return personId !== null && ownPersons(state, userId).has(personId);
+}
+
+/**
+ * The persons a list or total of the signed-in user covers: the one named, when he may see it, or,
+ * with none named (the mine tab's arrears), himself and all his children.
+ */
+function personsAsked(state: StandInState, userId: string, personId: string | null): ReadonlySet<string> {
+  if (personId === null) return ownPersons(state, userId);
+  return new Set(mayView(state, userId, personId) ? [personId] : []);
 }
 
 function wireOrder(o: AdvanceOrder): Record<string, unknown> {
@@ -389,9 +437,9 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    if (!mayView(user.userId, personId)) return ok(paged([], input.page, input.limit, 2000));
+    const persons = personsAsked(state, user.userId, personId);
     const list = orders(state)
-      .filter((o) => o.userId === personId && !o.removed && statuses.includes(o.status))
+      .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .sort(byTime)
       .map(wireOrder);
     return ok(paged(list, input.page, input.limit, 2000));
@@ -401,9 +449,9 @@ export function register(api: StandInApi): void {
     const personId = text(input.userId);
     const statuses = statusesOf(input.statusList);
     if (statuses === null) return REFUSED_BODY();
-    if (!mayView(user.userId, personId)) return ok('0');
+    const persons = personsAsked(state, user.userId, personId);
     const sum = orders(state)
-      .filter((o) => o.userId === personId && !o.removed && statuses.includes(o.status))
+      .filter((o) => persons.has(o.userId) && !o.removed && statuses.includes(o.status))
       .reduce((s, o) => s + o.money, 0);
     return ok(String(sum));
   });
@@ -411,7 +459,7 @@ export function register(api: StandInApi): void {
   api.handle(arrearsOps.payOne, ({ input, user, state }) => {
     const id = Number(text(input.advanceOrderId));
     const order = orders(state).find((o) => o.id === id);
-    if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
+    if (order === undefined || !mayView(state, user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
     if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
     const incomplete = INCOMPLETE[order.userId];
     if (incomplete !== undefined) return fail(incomplete, '请先完善一脸通信息后再还款');
@@ -434,7 +482,7 @@ export function register(api: StandInApi): void {
     for (const entry of input.payPram as unknown[]) {
       const id = Number(text((entry as Record<string, unknown> | null)?.advanceOrderId));
       const order = all.find((o) => o.id === id);
-      if (order === undefined || !mayView(user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
+      if (order === undefined || !mayView(state, user.userId, order.userId)) return fail('1048001', '欠费订单不存在');
       if (!isOpen(order)) return fail('1048002', '该欠费订单已还款');
       if (order.advanceType !== 'SERVICE_PROVIDER_ADVANCE') return fail('1048003', '支付宝欠费请在支付宝中还款');
       const incomplete = INCOMPLETE[order.userId];

@@ -223,4 +223,34 @@ describe('dining', () => {
     });
     expect(wrong.status).toBe('ERROR');
   });
+
+  it.each([
+    // A Monday morning after breakfast: today's; before it, the Friday's.
+    ['2026-12-28T01:30:00Z', '2026-12-28'],
+    ['2026-12-27T22:30:00Z', '2026-12-25'],
+  ])('at %s the latest breakfast (%s) leaves bills the group meal record takes off', async (now, day) => {
+    await post(standIn.url, '/__control/reset', { scenario: 'default' });
+    await post(standIn.url, '/__control/clock', { now });
+    const teacher = await as(TEACHER);
+    type Row = { name: string; advanceOrderId?: string; advanceStatus?: string };
+    const stats = async () =>
+      (
+        await teacher('/face/admin/face-order/get-meal-stats', {
+          schoolId: '3301001',
+          classesId: '3301',
+          mealDate: day,
+          mealType: 'BREAKFAST',
+        })
+      ).data as { meal: Row[]; notMeal: Row[] };
+    const owing = (rows: Row[]) => rows.filter((r) => r.advanceStatus === 'ADVANCE');
+    const first = await stats();
+    expect(owing(first.meal).map((r) => r.name)).toEqual(['张子涵']);
+    expect(owing(first.notMeal).map((r) => r.name)).toEqual(['杨梓萱']);
+
+    const id = owing(first.notMeal)[0]?.advanceOrderId;
+    expect((await teacher('/face/admin/advance-order/remove', { id })).status).toBe('OK');
+    const after = await stats();
+    expect(after.notMeal.find((r) => r.advanceOrderId === id)?.advanceStatus).toBe('REMOVE_ADVANCE');
+    expect(owing(after.meal)).toHaveLength(1);
+  });
 });

@@ -207,7 +207,7 @@ export function register(api: StandInApi): void {
     if (status === 'REFUSE' && reason === '') return fail('400', '请输入驳回原因');
     world.audits.set(a.id, {
       status,
-      reason: status === 'REFUSE' ? reason.slice(0, 50) : null,
+      reason: status === 'REFUSE' ? [...reason].slice(0, 50).join('') : null,
       time: shanghaiText(state.now().getTime()),
     });
     return ok(null);

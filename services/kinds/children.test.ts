@@ -60,13 +60,37 @@ describe('children binding in the stand-in', () => {
     }
   });
 
-  it('refuses a binding whose head teacher does not teach the class', async () => {
-    const res = await uc('/admin/student-parent/bind-student', {
-      ...CLASS_3_3,
-      studentName: '小明',
-      teacherName: '王五',
-    });
-    expect(res).toMatchObject({ status: 'ERROR', errorMsg: '班主任姓名与所选班级不符，请核对后再试' });
+  it('makes a child the visitor binds a face-pass person and gives him a card to bind at once', async () => {
+    const headers = as('10004');
+    const persons = async () =>
+      (
+        (await post(s.url, '/face/admin/identification/list-teach-student', { type: 'STUDENT' }, headers))
+          .json as Answer<{ name: string; advanceMoney: number }[]>
+      ).data;
+    const cards = async () =>
+      (
+        (await post(s.url, '/ipass/admin/card-bind/list-by-parent', {}, headers)).json as Answer<
+          { userName: string; status: string; grade: string; classesNumber: string }[]
+        >
+      ).data;
+    expect(await persons()).toEqual([]);
+    expect(await cards()).toEqual([]);
+    await uc('/admin/student-parent/bind-student', { ...CLASS_3_3, studentName: '赵小满' });
+    expect(await persons()).toEqual([expect.objectContaining({ name: '赵小满', advanceMoney: 0 })]);
+    expect(await cards()).toEqual([
+      expect.objectContaining({ userName: '赵小满', status: 'UNBIND', grade: '三年级', classesNumber: '3' }),
+    ]);
+  });
+
+  it.each([
+    ['a head teacher who does not head the class', { teacherName: '王五' }, '班主任姓名与所选班级不符，请核对后再试'],
+    ['no head teacher', { teacherName: '' }, '请输入班主任姓名'],
+    ['no name', { studentName: '' }, '请输入学生姓名'],
+    ['no gender', { gender: null }, '请选择性别'],
+    ['an unknown relation', { type: 'UNCLE' }, '请选择学生关系'],
+  ])('refuses a binding with %s, naming the field', async (_case, fields, errorMsg) => {
+    const res = await uc('/admin/student-parent/bind-student', { ...CLASS_3_3, studentName: '小明', ...fields });
+    expect(res).toMatchObject({ status: 'ERROR', errorMsg });
   });
 
   it('binds a chosen candidate, and restores an earlier binding into a new class', async () => {

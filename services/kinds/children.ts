@@ -246,8 +246,16 @@ export function register(api: StandInApi): void {
     const name = text(fields.studentName);
     const gender = text(fields.gender);
     const relation = text(fields.type);
-    if (name === null || gender === null || relation === null || !RELATIONS.includes(relation)) {
-      return fail('1002003', '请完善学生信息');
+    const missing =
+      name === null
+        ? '请输入学生姓名'
+        : gender === null
+          ? '请选择性别'
+          : relation === null || !RELATIONS.includes(relation)
+            ? '请选择学生关系'
+            : null;
+    if (missing !== null || name === null || gender === null || relation === null) {
+      return fail('1002003', missing ?? '请完善学生信息');
     }
     const mine = childrenWorld(state, user.userId);
     if (mine.bound.some((c) => c.name === name && sameClass(c, where))) return fail('1002004', '该学生已绑定');
@@ -292,7 +300,7 @@ export function register(api: StandInApi): void {
     const relation = text(fields.type) ?? 'PARENT';
     const gender = text(fields.gender) ?? 'MALE';
     const name = text(fields.studentName);
-    if (name === null) return fail('1002003', '请完善学生信息');
+    if (name === null) return fail('1002003', '请输入学生姓名');
     if (fields.bindType === 'NEW_ONE') {
       const child = newChild(
         state.nextId(),

@@ -13,6 +13,7 @@ import type { StandInState } from '../state';
 import { owedFenOf } from './arrears';
 import { walletOf } from './wallet';
 import { closedSwitches } from '../face_pass_switches';
+import { boundChildren } from '../world/children_state';
 import { SCHOOLS, worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
 
@@ -24,14 +25,8 @@ type Person = Record<string, unknown>;
 /** How each person stands on the face service beyond who he is (the rest is the default of `asPerson`). */
 const FACE_STATE: Readonly<Record<string, Person>> = {
   '5001': { identificationId: 9001 },
-  '5002': { identificationId: 9002, facePayStatus: 'CLOSE', advanceMsg: '王小川有欠费订单，请及时还款' },
-  '5101': {
-    identificationId: 9101,
-    openType: ['DOOR', 'GROUP_DINNER'],
-    groupDinner: true,
-    facePassStatus: 'CLOSE',
-    advanceMsg: '李想欠费已超过200元，一脸通已关闭，请尽快还款',
-  },
+  '5002': { identificationId: 9002, facePayStatus: 'CLOSE' },
+  '5101': { identificationId: 9101, openType: ['DOOR', 'GROUP_DINNER'], groupDinner: true },
   '5201': { identificationId: 9201, ticketVoucher: false },
   // Not yet recorded: the face pass and face pay wait for the photo.
   '5202': { identificationId: 9202, facePassStatus: 'CLOSE', facePayStatus: 'CLOSE', ticketVoucher: false },
@@ -41,7 +36,6 @@ const FACE_STATE: Readonly<Record<string, Person>> = {
     boardType: null,
     workNum: 'T2019031',
     openType: ['DOOR', 'CLASS_CHECK', 'STORE'],
-    advanceMsg: '您有欠费订单，请及时还款',
   },
   '10003': { identificationId: 9803, teachStu: true, boardType: null, workNum: 'T2008001' },
 };
@@ -78,21 +72,38 @@ function asPerson(p: WorldPerson, balanceFen: number): Person {
   };
 }
 
+/** Open arrears from which the service closes a student's face pass. */
+const CLOSING_OWED_FEN = 20000;
+
+/**
+ * What the service says of a person's open arrears, and the face pass it closes over the limit:
+ * nothing without arrears, so a repayment or a removal below the limit changes the words at once.
+ */
+function arrearsState(p: WorldPerson, owedFen: number, teacher: boolean): Person {
+  if (owedFen <= 0) return {};
+  if (teacher) return { advanceMsg: '您有欠费订单，请及时还款' };
+  if (owedFen > CLOSING_OWED_FEN)
+    return { advanceMsg: `${p.name}欠费已超过200元，一脸通已关闭，请尽快还款`, facePassStatus: 'CLOSE' };
+  return { advanceMsg: `${p.name}有欠费订单，请及时还款` };
+}
+
 /**
  * The persons of a user for a kind ("TEACHER": himself; else his children), fresh copies, each
  * with its wallet's balance and the open arrears it owes.
  */
 export function facePassPersons(state: StandInState, userId: string, type: unknown): Person[] {
   const user = worldUser(userId);
-  if (user === undefined) return [];
-  const people = type === 'TEACHER' ? (user.self === null ? [] : [user.self]) : [...user.children];
+  // A parent's children as they stand in this run: a child bound since the reset is a person at once.
+  const people = type === 'TEACHER' ? (user?.self == null ? [] : [user.self]) : [...boundChildren(state, userId)];
   const closed = closedSwitches(state);
   return people.map((p) => {
     const person = asPerson(p, walletOf(state, p.objectId)?.balance ?? 0);
+    const owed = owedFenOf(state, p.objectId);
     return {
       ...person,
       openType: [...(person.openType as string[])],
-      advanceMoney: owedFenOf(state, p.objectId),
+      advanceMoney: owed,
+      ...arrearsState(p, owed, type === 'TEACHER'),
       ...closed.get(String(person.identificationId)),
     };
   });

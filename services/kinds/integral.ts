@@ -127,7 +127,7 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
       string | null,
       string | null,
     ],
-    remark: typeof b.creatorRemark === 'string' ? b.creatorRemark.slice(0, 100) : '',
+    remark: typeof b.creatorRemark === 'string' ? [...b.creatorRemark].slice(0, 100).join('') : '',
   });
   if (money + freight > 0) order.tradeId = `IT${seq}`;
   // Points leave the balance (and the coupon is spent) when the order is settled.

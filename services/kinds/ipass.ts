@@ -7,7 +7,8 @@ import { ipassOps } from '@app/api/ipass';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { GRADE_TEXT, WORLD_USERS } from '../world/seed';
+import { boundChildren } from '../world/children_state';
+import { GRADE_TEXT, WORLD_USERS, worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
@@ -80,11 +81,21 @@ function world(state: StandInState): CardsFixture {
   return state.bucket('ipass.world', seedCards);
 }
 
-/** The cards of a user (none for a user without any). */
+/**
+ * The cards of a user (none for a user without any): the seeded ones, and the card of every child
+ * bound since the reset, joined on first read after the binding.
+ */
 export function cardsOf(state: StandInState, userId: string): Card[] {
   const all = world(state).cards;
   if (!Object.prototype.hasOwnProperty.call(all, userId)) all[userId] = [];
-  return all[userId] ?? [];
+  const cards = all[userId] ?? [];
+  const seeded = new Set((worldUser(userId)?.children ?? []).map((c) => c.objectId));
+  for (const child of boundChildren(state, userId)) {
+    if (seeded.has(child.objectId) || cards.some((c) => c.userId === child.objectId)) continue;
+    const card = cardOf(child, fixture<SuppliersFixture>('ipass', 'suppliers'));
+    if (card !== null) cards.push(card);
+  }
+  return cards;
 }
 
 export function rechargeOrders(state: StandInState): RechargeOrder[] {

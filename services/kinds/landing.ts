@@ -12,6 +12,7 @@ import { ok } from '../envelope';
 import { text, texts } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
 import { boundChildren } from '../world/children_state';
+import type { BoundChild } from '../world/children_state';
 import { newStudentRows } from './children_forms';
 import type { WorldPerson } from '../world/seed';
 import { chosenMealTypes } from './meals_school';
@@ -45,7 +46,7 @@ export function landingWorld(state: StandInState): LandingOverrides {
 }
 
 /** The user's children as they stand in this run: the seed's, with the bindings made since. */
-function childrenOf(state: StandInState, user: StandInUser | undefined): readonly WorldPerson[] {
+function childrenOf(state: StandInState, user: StandInUser | undefined): readonly BoundChild[] {
   return user === undefined ? [] : boundChildren(state, user.userId);
 }
 
@@ -97,8 +98,9 @@ export function register(api: StandInApi): void {
             classId: Number(c.classesId),
             gender: c.gender,
             grade: c.grade,
-            number: `2024${c.objectId}`,
-            parentType: 'FATHER',
+            // The class number and the relation the binding records, as the children's own pages show them.
+            number: c.classNo,
+            parentType: c.relation,
             schoolId: Number(c.school.schoolId),
             schoolName: c.school.schoolName,
             userId: idOf(c),

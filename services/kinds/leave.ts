@@ -83,7 +83,7 @@ export function register(api: StandInApi): void {
     if (start >= end) return BAD('结束时间不能小于开始时间');
     const reason = LEAVE_REASONS.find((r) => r.key === text(b.reasonId));
     if (reason === undefined || reason.value !== b.reasonName) return BAD('请选择请假类型');
-    if (typeof b.remark !== 'string' || b.remark === '' || b.remark.length > 100) return BAD('请输入请假原因');
+    if (typeof b.remark !== 'string' || b.remark === '' || [...b.remark].length > 100) return BAD('请输入请假原因');
     const who = studentFor(user.userId, b.userType, text(b.studentId), text(b.classesId));
     if (who === null || !sameSchool(text(b.schoolId), who.schoolId)) return fail('1050002', '无权为该学生请假');
     const list = leaves(state);
@@ -152,7 +152,7 @@ export function register(api: StandInApi): void {
     }
     if (b.operate !== 'REJECT') return BAD('请求参数错误');
     const reason = typeof b.rejectReason === 'string' ? b.rejectReason : '';
-    if (reason.trim() === '' || reason.length > 50) return BAD('请输入拒绝原因');
+    if (reason.trim() === '' || [...reason].length > 50) return BAD('请输入拒绝原因');
     leave.status = 'REJECT';
     leave.rejectReason = reason;
     return ok(null);

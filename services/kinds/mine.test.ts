@@ -26,6 +26,19 @@ describe('the mine tab of the stand-in', () => {
     },
   );
 
+  it('keeps a seeded owner’s unpaid orders open when he first looks, however long the stand-in has run', async () => {
+    s.state.pinClock('2026-12-28T01:00:00.000Z');
+    // Another owner's book is read at once; 李芳 looks only 20 minutes later.
+    await post(s.url, '/order/admin/order/status-count', body, as('10001'));
+    s.state.pinClock('2026-12-28T01:20:00.000Z');
+    const first = (await post(s.url, '/order/admin/order/status-count', body, as('10002'))).json as Answer<object>;
+    expect(first.data).toMatchObject({ waitPayCount: 1 });
+    // Fifteen minutes after it was placed, it closes.
+    s.state.pinClock('2026-12-28T01:35:00.000Z');
+    const later = (await post(s.url, '/order/admin/order/status-count', body, as('10002'))).json as Answer<object>;
+    expect(later.data).toMatchObject({ waitPayCount: 0 });
+  });
+
   it('refuses the counts without a token', async () => {
     const res = (await post(s.url, '/order/admin/order/status-count', body)).json as Answer<null>;
     expect(res).toMatchObject({ status: 'ERROR', errorCode: '1000010' });
@@ -66,7 +79,7 @@ describe('the mine tab of the stand-in', () => {
     const first = (
       await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1, msgList: [] }, as('10001'))
     ).json as Answer<{ items: { title: string }[]; hasNext: boolean; total: number }>;
-    expect(first.data.items.map((m) => m.title)).toEqual(['王小雨的午餐费已扣款 12.00 元']);
+    expect(first.data.items.map((m) => m.title)).toEqual(['王小雨的午餐费已扣款 12.50 元']);
     expect(first.data).toMatchObject({ hasNext: true, total: 5 });
     const none = (await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1 }, as('10003')))
       .json as Answer<{ items: unknown[] }>;

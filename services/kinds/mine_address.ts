@@ -242,7 +242,7 @@ export function register(api: StandInApi): void {
       if (idNo === null || birthOf(idNo) === null) return fail('1000400', '身份证号码有误');
     }
     const name = typeof b.idName === 'string' ? b.idName : '';
-    if (name.length < 2 || name.length > 16) return fail('1000400', '请输入2-16个字符的真实姓名');
+    if ([...name].length < 2 || [...name].length > 16) return fail('1000400', '请输入2-16个字符的真实姓名');
     if (b.gender !== 'MALE' && b.gender !== 'FEMALE') return fail('1000400', '请选择性别');
     if (!nationalities().some((n) => n.code === b.nationality)) return fail('1000400', '请选择民族');
     const target = existing ?? { id: `t-${state.nextId().padStart(6, '0')}` };

@@ -183,7 +183,8 @@ export function newChild(
     classesId,
     avatar: '',
     walletFen: 0,
-    card: null,
+    // The school's platform card is issued with the place; the parent binds its number.
+    card: { cardNo: null, status: 'UNBIND', schoolCardType: 'PLATFORM_CARD', balanceFen: 0 },
     relation: fields.relation,
     teacherName: school.headTeacher,
     mealSupplyType: null,

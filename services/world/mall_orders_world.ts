@@ -4,7 +4,8 @@
  * from the stand-in's clock, each unpaid order's trade joins the pay store); the orders placed in a
  * run (an activity booking, a points checkout) are filed here too, so the order list, the details
  * and the mine tab's counters see every order of the user. An unpaid order closes 15 minutes after
- * it was placed, on the stand-in's clock, and so does its trade.
+ * it was placed, on the stand-in's clock, and so does its trade; a seeded owner's book is made when
+ * it is first read, so his seeded unpaid orders count from that moment.
  */
 import { fixture } from '../api';
 import { shanghaiMs, shanghaiText } from '../clock';
@@ -54,42 +55,39 @@ function markPaid(order: MallOrder, platform: string): void {
 }
 
 /**
- * The orders and requests of every seeded owner, made at first use after a reset: creation times
- * count back from the stand-in's clock, and each unpaid order's trade joins the pay store.
+ * A seeded owner's orders and requests, made the first time his book is read after a start or a
+ * reset: creation times count back from the stand-in's clock at that moment, so the unpaid ones
+ * are still open when their owner first looks, and each unpaid order's trade joins the pay store.
  */
+function seedBook(state: StandInState, ownerId: string, seed: OwnerSeed): OwnerBook {
+  const now = state.now().getTime();
+  const orders = seed.orders.map(({ ageSeconds, ...rest }) => {
+    const supplier = supplierById(rest.supplierId);
+    return {
+      ...rest,
+      ...(supplier === undefined ? {} : { supplierName: supplier.name, supplierMobile: supplier.phone }),
+      createTime: shanghaiText(now - ageSeconds * 1000),
+    };
+  }) as MallOrder[];
+  for (const order of orders) {
+    if (order.status !== 'WAIT_PAY') continue;
+    addTrade(state, {
+      tradeId: String(order.tradeId),
+      tradeExtId: `EXT${String(order.tradeId)}`,
+      money: order.money + Number(order.sourceFreight ?? 0),
+      supplierName: String(order.supplierName ?? ''),
+      ownerId,
+      onPaid: () => markPaid(order, 'WX_APP_PAY'),
+    });
+  }
+  const sales = seed.sales.map(({ updateAgeSeconds, ...rest }) =>
+    typeof updateAgeSeconds === 'number' ? { ...rest, updateTime: shanghaiText(now - updateAgeSeconds * 1000) } : rest,
+  );
+  return { orders, sales, reviews: new Map() };
+}
+
 function books(state: StandInState): Map<string, OwnerBook> {
-  return state.bucket('mall.orders', () => {
-    const now = state.now().getTime();
-    const out = new Map<string, OwnerBook>();
-    for (const [ownerId, seed] of Object.entries(ownerSeeds())) {
-      const orders = seed.orders.map(({ ageSeconds, ...rest }) => {
-        const supplier = supplierById(rest.supplierId);
-        return {
-          ...rest,
-          ...(supplier === undefined ? {} : { supplierName: supplier.name, supplierMobile: supplier.phone }),
-          createTime: shanghaiText(now - ageSeconds * 1000),
-        };
-      }) as MallOrder[];
-      for (const order of orders) {
-        if (order.status !== 'WAIT_PAY') continue;
-        addTrade(state, {
-          tradeId: String(order.tradeId),
-          tradeExtId: `EXT${String(order.tradeId)}`,
-          money: order.money + Number(order.sourceFreight ?? 0),
-          supplierName: String(order.supplierName ?? ''),
-          ownerId,
-          onPaid: () => markPaid(order, 'WX_APP_PAY'),
-        });
-      }
-      const sales = seed.sales.map(({ updateAgeSeconds, ...rest }) =>
-        typeof updateAgeSeconds === 'number'
-          ? { ...rest, updateTime: shanghaiText(now - updateAgeSeconds * 1000) }
-          : rest,
-      );
-      out.set(ownerId, { orders, sales, reviews: new Map() });
-    }
-    return out;
-  });
+  return state.bucket('mall.orders', () => new Map<string, OwnerBook>());
 }
 
 /**
@@ -142,7 +140,8 @@ export function bookOf(state: StandInState, userId: string): OwnerBook {
   const all = books(state);
   let book = all.get(userId);
   if (book === undefined) {
-    book = { orders: [], sales: [], reviews: new Map() };
+    const seed = ownerSeeds()[userId];
+    book = seed === undefined ? { orders: [], sales: [], reviews: new Map() } : seedBook(state, userId, seed);
     all.set(userId, book);
   }
   for (const order of book.orders) closeExpired(state, order);

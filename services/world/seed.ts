@@ -45,7 +45,7 @@ export const GRADE_TEXT: Readonly<Record<Grade, string>> = {
   FOUR: '四年级',
   FIVE: '五年级',
   SIX: '六年级',
-  SEVEN: '七年级',
+  SEVEN: '初一',
 };
 
 export interface WorldCard {

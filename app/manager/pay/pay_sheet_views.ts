@@ -2,7 +2,7 @@ import type React from 'react';
 
 import type { BuildContext } from '@base/toolkit/types';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import type { PayResultMap } from '@app/utils/pay_util';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
 
 /** What the pay sheet is given: the trade, its pay ways and the amount the pay service holds (fen). */
 export interface PaySheetProps {

@@ -1,4 +1,5 @@
 import { EventBus } from '@base/event/event_bus';
+import { AppEvent } from '@app/constants/app_events';
 
 let pending: number | null = null;
 
@@ -10,7 +11,7 @@ let pending: number | null = null;
 export const MainTabRequest = {
   request(index: number): void {
     pending = index;
-    EventBus.getInstance().post('CHANGE_MAIN_PAGE', index);
+    EventBus.getInstance().post(AppEvent.CHANGE_MAIN_PAGE, index);
   },
 
   /** The tab asked for while no main screen was listening, once; null when there is none. */

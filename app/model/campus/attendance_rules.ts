@@ -2,7 +2,7 @@ import { textForm } from '@base/records/text_form';
 import { parseIntText } from '@base/utils/number_text';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import type { ClassesBoardData } from './uc/classes_board_data';
 import type { ArriveData } from './uc/arrive_data';
 import type { RequestItemData } from './request_item_data';

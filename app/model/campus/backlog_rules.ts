@@ -8,20 +8,25 @@ import { BacklogRecordDetailEntity } from './backlog/backlog_record_detail_entit
 /** The label colour when the label's own does not read: opaque orange. */
 export const DEFAULT_LABEL_COLOR = 0xffff8a00;
 
-const RGB = /^#([0-9a-fA-F]{6})$/;
-const ARGB = /^#([0-9a-fA-F]{8})$/;
+const HEX = /^[0-9a-fA-F]+$/;
 
 /**
- * A label colour text as a 32-bit ARGB number: "#RRGGBB" is opaque, "#AARRGGBB" carries its alpha;
- * anything else gives the default orange.
+ * A label colour text as a 32-bit ARGB number. A text of seven characters or more (blanks around it
+ * aside) gives the part between its first "#" and the next "#" or the end: six digits are an opaque
+ * colour ("FF" in front), any other run of hexadecimal digits is read as it stands ("#80FF3B30"
+ * keeps its alpha, "#1234567" is 0x01234567; past eight digits the low 32 bits count). A shorter
+ * text, one without "#" or a part that is no hexadecimal number gives the default orange.
  */
 export function labelColor(color: string | null | undefined): number {
   const text = (color ?? '').trim();
-  const rgb = RGB.exec(text);
-  if (rgb) return (0xff000000 + parseInt(rgb[1] ?? '0', 16)) >>> 0;
-  const argb = ARGB.exec(text);
-  if (argb) return parseInt(argb[1] ?? '0', 16) >>> 0;
-  return DEFAULT_LABEL_COLOR;
+  if (text.length < 7) return DEFAULT_LABEL_COLOR;
+  const first = text.indexOf('#');
+  if (first < 0) return DEFAULT_LABEL_COLOR;
+  const next = text.indexOf('#', first + 1);
+  const part = text.slice(first + 1, next < 0 ? text.length : next).trim();
+  if (!HEX.test(part)) return DEFAULT_LABEL_COLOR;
+  const digits = part.length === 6 ? `FF${part}` : part;
+  return Number(BigInt(`0x${digits}`) & 0xffffffffn);
 }
 
 /** A label colour text as a CSS colour ("rgba(r,g,b,a)"), by the rule of `labelColor`. */

@@ -191,6 +191,18 @@ describe('pending items', () => {
     ['FF3B30', DEFAULT_LABEL_COLOR],
     ['', DEFAULT_LABEL_COLOR],
     [null, DEFAULT_LABEL_COLOR],
+    // The part between the first "#" and the next counts.
+    ['#FF0000#', 0xffff0000],
+    ['#2687EC#FFFFFF', 0xff2687ec],
+    ['red#2687EC', 0xff2687ec],
+    ['##2687EC', DEFAULT_LABEL_COLOR],
+    ['#2687EC#', 0xff2687ec],
+    // Digits other than six are read as they stand.
+    ['#1234567', 0x01234567],
+    ['#12345', DEFAULT_LABEL_COLOR],
+    ['#1234567890', 0x34567890],
+    ['#12 34567', DEFAULT_LABEL_COLOR],
+    ['colour red', DEFAULT_LABEL_COLOR],
   ])('label colour %p reads as %p', (color, argb) => {
     expect(labelColor(color)).toBe(argb);
   });

@@ -1,7 +1,7 @@
 import { yuanText } from '@base/utils/money';
 import { textForm } from '@base/records/text_form';
 import { Log } from '@base/utils/log';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 /**
  * Value rules the campus records share: the yuan text of amounts in fen, six-digit

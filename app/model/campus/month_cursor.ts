@@ -1,4 +1,4 @@
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 /** A month of a month-grouped list (bill lines, consumption lines). */
 export interface MonthGroup<L> {

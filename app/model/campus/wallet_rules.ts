@@ -1,6 +1,6 @@
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { BalanceOrderData, BalanceOrderItems } from './face/balance_order_data';
 import type { BalanceDetailData } from './face/balance_order_data';
 import { ConsumeOrderGroupData, ConsumeOrderItems } from './consume_order_data';

@@ -87,6 +87,11 @@ export function orderTimeStr(selected: string | null | undefined): string {
   return `${full(start)} ~ ${start.getFullYear() === end.getFullYear() ? day(end) : full(end)}`;
 }
 
+/** The form's period line: "出行日期:" and two blanks, then the period (a single date unchanged). */
+export function periodLine(selected: string | null | undefined): string {
+  return `出行日期:  ${orderTimeStr(selected)}`;
+}
+
 /** The start and end dates of the order body: a single date is both. */
 export function periodOf(selected: string | null): { startDate: string | null; endDate: string | null } {
   if (selected === null) return { startDate: null, endDate: null };

@@ -9,6 +9,7 @@ import {
   moneyText,
   orderMoney,
   orderTimeStr,
+  periodLine,
   periodOf,
   radioAnswer,
 } from './booking_order_rules';
@@ -70,6 +71,8 @@ describe('the short texts', () => {
   ])('shows the period %s on the calendar and on the form', (value, calendar, form) => {
     expect(scheduleTimeStr(value)).toBe(calendar);
     expect(orderTimeStr(value)).toBe(form);
+    // The form's line puts two blanks after the colon.
+    expect(periodLine(value)).toBe(`出行日期:  ${form}`);
   });
 
   it('sends a single date as start and end', () => {

@@ -12,7 +12,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { ArriveData } from '@app/model/campus/uc/arrive_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 
 import { EmptyList, Head } from './attendance_views';

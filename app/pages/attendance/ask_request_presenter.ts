@@ -5,12 +5,13 @@ import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 import { attendanceOps } from '@app/api/attendance';
 import type { LeaveAddRequest } from '@app/api/attendance';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import type { AskRequestData, IAskRequestView } from './ask_request_contract';
 import { APPROVE_ROUTE } from './ask_request_contract';
@@ -92,7 +93,7 @@ export class AskRequestPresenter extends BasePresenter<IAskRequestView> {
   }
 
   onRemarkChanged(text: string): void {
-    this.remark = text.slice(0, REMARK_MAX);
+    this.remark = cutToChars(text, REMARK_MAX);
     this.refresh();
   }
 

@@ -7,7 +7,7 @@ import { attendanceOps } from '@app/api/attendance';
 import type { FaceRecordRequest } from '@app/api/attendance';
 import { DayRecordData } from '@app/model/campus/day_record_data';
 import { FaceRecordData } from '@app/model/campus/face/face_record_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { CalendarController } from '@app/pages/views/calendar/calendar_controller';
 import { dayOfDate, daysInMonth, sameDay } from '@app/pages/views/calendar/calendar_math';
 import type { CalendarDay } from '@app/pages/views/calendar/calendar_math';

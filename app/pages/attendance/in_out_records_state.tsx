@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { argb } from '@base/toolkit/color';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import { CalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
 import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';

@@ -7,7 +7,7 @@ import { Text } from '@base/toolkit/text';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { requesterText } from '@app/model/campus/attendance_rules';
 import type { RequestItemData } from '@app/model/campus/request_item_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 
 import { Head } from './attendance_views';

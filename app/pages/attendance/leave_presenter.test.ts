@@ -14,7 +14,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { ApprovePresenter } from './approve_presenter';
 import { AskListModel, AskListType } from './ask_list_model';
@@ -103,6 +103,26 @@ describe('the leave form', () => {
     expect(sent?.body).toMatchObject({ startTime: '2099-05-06 08:30:00', studentId: '5001', userType: 'PATRIARCH' });
     expect(successes).toEqual(['请假成功!']);
     expect(NavigatorUtil.goBackOrMain).toHaveBeenCalledWith(fx.context, { result: true });
+  });
+
+  it.each([
+    ['sixty emoji are sent whole', 60, 60],
+    ['a hundred emoji are the most a reason holds', 100, 100],
+    ['what is typed past a hundred characters is cut', 130, 100],
+  ])('counts the reason in characters: %s', async (_name, typed, sent) => {
+    signIn('10001');
+    const p = new AskRequestPresenter(view(), { route: '/askForLeavePage', card: null, child });
+    await p.onCreate();
+    jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValueOnce(0);
+    await p.onItemClick(ItemType.type);
+    times(at('2099-05-06 08:30:00'), at('2099-05-06 17:00:00'));
+    await p.onItemClick(ItemType.startTime);
+    await p.onItemClick(ItemType.endTime);
+    p.onRemarkChanged('🤒'.repeat(typed));
+    await p.onRequestClick();
+    const [body] = standIn.state.log({ path: '/face/admin/apply-leave/add' }).map((e) => e.body as { remark: string });
+    expect([...(body?.remark ?? '')]).toHaveLength(sent);
+    expect([errors, successes]).toEqual([[], ['请假成功!']]);
   });
 
   it('refuses an end equal to the start and a start equal to the end, and clears the refused time', async () => {

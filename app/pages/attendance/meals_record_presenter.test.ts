@@ -15,7 +15,7 @@ import { instant } from '@base/utils/time_fields';
 import { boardCounts } from '@app/model/campus/attendance_rules';
 import { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { ClassDiningRecordPresenter } from './class_dining_record_presenter';
 import { GroupMealsRecordPresenter } from './group_meals_record_presenter';

@@ -12,7 +12,7 @@ import { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
 import { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { showDateWheel } from '@app/pages/views/date_wheel_sheet';
 
 import type { IClassDiningRecordView } from './class_dining_record_contract';

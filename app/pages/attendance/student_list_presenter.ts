@@ -3,6 +3,7 @@ import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { cutToChars } from '@base/utils/char_count';
 import { attendanceOps } from '@app/api/attendance';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 
@@ -101,7 +102,7 @@ export class StudentListPresenter extends BasePresenter<IStudentListView> {
   }
 
   onTextChanged(text: string): void {
-    this.searchText = text.slice(0, 30);
+    this.searchText = cutToChars(text, 30);
     this.refresh();
   }
 

@@ -1,6 +1,6 @@
 import { cmallOps } from '@app/api/cmall';
 import { keepRouteData } from '@app/manager/route_memo';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { selectionMap } from '@app/model/mall/booking_calendar_rules';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';

@@ -1,7 +1,7 @@
 import { bookingOps } from '@app/api/booking';
 import type { PlaceOrderRequest, PlacedOrder } from '@app/api/booking';
 import { cmallOps } from '@app/api/cmall';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { checkOrder, couponMoney, orderMoney } from '@app/model/mall/booking_order_rules';
 import type { CheckTarget } from '@app/model/mall/booking_order_rules';
 import {

@@ -3,13 +3,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { keepRouteData } from '@app/manager/route_memo';
-import {
-  couponLine,
-  filterContactName,
-  filterPhone,
-  moneyText,
-  orderTimeStr,
-} from '@app/model/mall/booking_order_rules';
+import { couponLine, filterContactName, filterPhone, moneyText, periodLine } from '@app/model/mall/booking_order_rules';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { PopWindow } from '@app/pages/views/pop_window';
@@ -306,7 +300,7 @@ export class CmallBuyOrderState
                 {p.title ?? ''}
               </Text>
               <Text style={styles.label} testID="order.period">
-                出行日期: {orderTimeStr(p.selectedTime)}
+                {periodLine(p.selectedTime)}
               </Text>
             </>,
           )}

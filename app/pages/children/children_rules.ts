@@ -9,11 +9,12 @@ import { KVConstants } from '@base/constants/kv_constants';
 import { EventBus } from '@base/event/event_bus';
 import { StringUtils } from '@base/utils/string_utils';
 import { textForm } from '@base/utils/number_text';
+import { AppEvent } from '@app/constants/app_events';
 
 /** Posted with 1 after every change of the parent's bound children. */
-export const STUDENT_REFRESH = 'STUDENT_REFRESH';
+export const STUDENT_REFRESH = AppEvent.STUDENT_REFRESH;
 /** Posted when the landing pages should reload their cards. */
-export const TRANSFER_REFRESH_PAGE = 'TRANSFER_REFRESH_PAGE';
+export const TRANSFER_REFRESH_PAGE = AppEvent.TRANSFER_REFRESH_PAGE;
 
 /** Absent, of length 0, or the text "null". */
 export function isEmpty(value: unknown): boolean {

@@ -3,7 +3,7 @@ import { loginOps } from '@app/api/login';
 import { orderCenterOps } from '@app/api/order_center';
 import { pushOps } from '@app/api/push';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';

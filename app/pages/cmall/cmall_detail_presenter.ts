@@ -26,6 +26,7 @@ import type { AppBarState } from './cmall_detail_anchors';
 import type { ICmallDetailView } from './cmall_detail_contract';
 import { detailArgs } from './cmall_detail_rules';
 import type { StatusMap } from './cmall_detail_rules';
+import { AppEvent } from '@app/constants/app_events';
 
 export const BUY_ROUTE = '/cmallBuySchedulePage';
 
@@ -118,7 +119,7 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
   }
 
   override onMessage(event: string): void {
-    if (event === 'LOGIN') void this.getCmallDetail();
+    if (event === AppEvent.LOGIN) void this.getCmallDetail();
   }
 
   async getCmallDetail(): Promise<void> {

@@ -24,6 +24,7 @@ import { Log } from '@base/utils/log';
 import { Utils } from '@base/utils/utils';
 
 import { countAfter, VideoLikeGuard } from './video_feed_rules';
+import { AppEvent } from '@app/constants/app_events';
 
 /** A course's enabled comments, six a page; every page posts the course's comment total. */
 export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
@@ -46,7 +47,7 @@ export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
         page: this.page,
       });
       this.last = ConnectCommentEntity.fromJson(wire);
-      EventBus.getInstance().post('COMMENT_TOTAL', String(this.last.total ?? 0));
+      EventBus.getInstance().post(AppEvent.COMMENT_TOTAL, String(this.last.total ?? 0));
       return this.last.items ?? [];
     } catch (e) {
       Log.d(`course comments: ${String(e)}`);

@@ -23,6 +23,7 @@ import type { CourseDetailData, ICourseDetailView } from './course_detail_contra
 import { CONSULT_OPTIONS } from './course_contract';
 import { courseGate } from './course_gate';
 import type { CourseGate } from './course_gate';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The collaborators a test replaces. */
 export interface CourseDetailDeps {
@@ -77,8 +78,8 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
 
   override onCreate(): void {
     this.enableGravity();
-    EventBus.getInstance().on('PAY_SUCCESS', this);
-    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().on(AppEvent.PAY_SUCCESS, this);
+    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
     void this.init();
     this.reportRead();
   }
@@ -249,7 +250,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     const chosen = next[o];
     if (chosen === undefined) return;
     this.setOrientation(chosen);
-    EventBus.getInstance().post('CURRENT_ORIENTATION', o);
+    EventBus.getInstance().post(AppEvent.CURRENT_ORIENTATION, o);
   };
 
   private enableGravity(): void {
@@ -263,8 +264,8 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'LOGIN' || event === 'PAY_SUCCESS') void this.init();
-    if (event === 'APP_LIFECYCLE_STATE') this.onAppState(data === 'paused');
+    if (event === AppEvent.LOGIN || event === AppEvent.PAY_SUCCESS) void this.init();
+    if (event === AppEvent.APP_LIFECYCLE_STATE) this.onAppState(data === 'paused');
   }
 
   /** The app went to the background: a playing course pauses, and plays again on return. */
@@ -280,8 +281,8 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
 
   override onDestroy(): void {
     this.destroyed = true;
-    EventBus.getInstance().off('PAY_SUCCESS', this);
-    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().off(AppEvent.PAY_SUCCESS, this);
+    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
     this.disableGravity();
     for (const p of this.players.values()) {
       try {

@@ -18,6 +18,7 @@ import { readStored, writeStored } from '@base/utils/stored';
 
 import type { ICourseView } from './course_contract';
 import { CONSULT_OPTIONS } from './course_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 export interface GradeRow {
   name: string;
@@ -58,7 +59,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   override async onCreate(): Promise<void> {
     void this.init();
     await this.initGrade();
-    EventBus.getInstance().on('MAIN_PAGE_INDEX', this);
+    EventBus.getInstance().on(AppEvent.MAIN_PAGE_INDEX, this);
   }
 
   /** Banners and categories together, then each category's courses one after another. */
@@ -174,8 +175,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'MAIN_PAGE_INDEX' && data === 2) void this.initGrade();
-    if (event === 'LOGIN') {
+    if (event === AppEvent.MAIN_PAGE_INDEX && data === 2) void this.initGrade();
+    if (event === AppEvent.LOGIN) {
       // The page bridge's token renewal of the same user says so; every other sign-in resets the grade.
       if (Array.isArray(data) && data.includes('/course')) return;
       void this.resetGrade();
@@ -231,6 +232,6 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
 
   override onDestroy(): void {
     this.destroyed = true;
-    EventBus.getInstance().off('MAIN_PAGE_INDEX', this);
+    EventBus.getInstance().off(AppEvent.MAIN_PAGE_INDEX, this);
   }
 }

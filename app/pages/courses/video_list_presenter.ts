@@ -11,6 +11,7 @@ import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import type { IVideoListView, VideoListData } from './video_list_contract';
 import { feedBody, mergeFeed, stateAfter, wantsNextPage } from './video_feed_rules';
 import type { FeedLoadState } from './video_feed_rules';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The feed's index on screen and load state, which the pages and the load indicator follow. */
 export class FeedPosition extends ChangeNotifier {
@@ -91,7 +92,7 @@ export class VideoListPresenter extends BasePresenter<IVideoListView> {
   }
 
   override onCreate(): void {
-    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
     this.page = 1;
     void this.getVideoDataList();
     void this.deps
@@ -150,11 +151,11 @@ export class VideoListPresenter extends BasePresenter<IVideoListView> {
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'APP_LIFECYCLE_STATE') this.position.setCovered(data === 'paused', 'app');
+    if (event === AppEvent.APP_LIFECYCLE_STATE) this.position.setCovered(data === 'paused', 'app');
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
     this.destroyed = true;
     this.position.dispose();
   }

@@ -8,7 +8,7 @@ import { Text } from '@base/toolkit/text';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { createStyles } from '@base/toolkit/create_styles';
 import { installCrashHooks } from '@app/utils/catch_upload_utils';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { colors, font, radius, space } from '@app/theme';
 

@@ -14,10 +14,10 @@ import { channelHost } from '@platform/channels';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayDialogData } from '@app/model/mall/pay_data';
-import type { PayResultMap } from '@app/utils/pay_util';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
 import { colors, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 

@@ -10,6 +10,7 @@ import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+import { AppEvent } from '@app/constants/app_events';
 
 interface SessionHook {
   signIn(user: Record<string, unknown>): Promise<void>;
@@ -30,7 +31,7 @@ export function installSessionHook(): void {
       await writeStored(STORAGE_KEYS.token, String(user.token ?? ''));
       await writeStored(STORAGE_KEYS.uid, String(user.uid ?? ''));
       Application.mUserInfoEntity = UserInfoEntity.fromJson(user);
-      EventBus.getInstance().post('LOGIN');
+      EventBus.getInstance().post(AppEvent.LOGIN);
     },
     scriptWeChat() {
       const w = window as unknown as HookWindow;

@@ -37,8 +37,9 @@ import { MASTER_ROLES, STAFF_ROLES, bannerCodesOf, reportOrigin } from './home_c
 import type { IHomeView } from './home_contract';
 import { HomeModel } from './home_model';
 import { VoteReminder } from './vote_reminder';
+import { AppEvent } from '@app/constants/app_events';
 
-const BUS_EVENTS = ['MAIN_PAGE_INDEX', 'HOME_SCROLL_TOP', 'APP_LIFECYCLE_STATE'] as const;
+const BUS_EVENTS = [AppEvent.MAIN_PAGE_INDEX, AppEvent.HOME_SCROLL_TOP, AppEvent.APP_LIFECYCLE_STATE] as const;
 
 /** The label of a class: grade name and number, with "班" unless it is the teachers' grade. */
 export function classString(klass: HomeSchoolItemClassesInfo | null | undefined): string {
@@ -158,13 +159,13 @@ export class HomePresenter extends BasePresenter<IHomeView> {
 
   override onMessage(event: string, data?: unknown): void {
     switch (event) {
-      case 'LOGIN':
+      case AppEvent.LOGIN:
         void this.init().then(() => void this.homeModel.refreshPage());
         break;
-      case 'HOME_SCROLL_TOP':
+      case AppEvent.HOME_SCROLL_TOP:
         this.scrollController.jumpTo(0);
         break;
-      case 'MAIN_PAGE_INDEX':
+      case AppEvent.MAIN_PAGE_INDEX:
         this.mainIndex = typeof data === 'number' ? data : 0;
         Log.d(`home: main tab ${this.mainIndex}`);
         void this.getBacklogCount();
@@ -459,7 +460,7 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const role = await UserRoleUtil.setUserRole(this.view.getContext(), true);
     if (String(role.key ?? '') !== this.roleKey) {
       Log.d(`home: role ${String(role.name ?? '')}`);
-      EventBus.getInstance().post('LOGIN');
+      EventBus.getInstance().post(AppEvent.LOGIN);
     }
   }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_entity';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';

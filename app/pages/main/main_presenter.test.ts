@@ -69,7 +69,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   attribution = null;
   posted = [];
-  for (const event of ['MAIN_PAGE_INDEX', 'HOME_SCROLL_TOP', 'APP_LIFECYCLE_STATE'])
+  for (const event of ['MAIN_PAGE_INDEX', 'HOME_SCROLL_TOP', 'APP_LIFECYCLE_STATE'] as const)
     EventBus.getInstance().on(event, recorder);
   Application.oldAppExposureTime = null;
 });
@@ -77,7 +77,7 @@ beforeEach(() => {
 afterEach(async () => {
   for (const presenter of made) if (!presenter.dataController.isClosed) presenter.dispose();
   made = [];
-  for (const event of ['MAIN_PAGE_INDEX', 'HOME_SCROLL_TOP', 'APP_LIFECYCLE_STATE'])
+  for (const event of ['MAIN_PAGE_INDEX', 'HOME_SCROLL_TOP', 'APP_LIFECYCLE_STATE'] as const)
     EventBus.getInstance().off(event, recorder);
   MainHooks.reset();
   jest.useRealTimers();

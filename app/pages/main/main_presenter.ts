@@ -12,6 +12,7 @@ import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import type { IMainPresenter, IMainView } from './main_contract';
 import { MainHooks } from '@app/manager/startup/main_hooks';
+import { AppEvent } from '@app/constants/app_events';
 
 export const EXIT_WINDOW_MS = 1000;
 export const NOTIFICATION_CHECK_MS = 2000;
@@ -23,12 +24,12 @@ export const EXPOSURE_NAMES: readonly string[] = ['HOME', 'FIND', 'INFORMATION',
 export const TAB_COUNT = 4;
 
 export const MainEvents = {
-  CHANGE_MAIN_PAGE: 'CHANGE_MAIN_PAGE',
-  HOME_BURYING_TIME: 'HOME_BURYING_TIME',
-  CLEAN_PUSH: 'CLEAN_PUSH',
-  MAIN_PAGE_INDEX: 'MAIN_PAGE_INDEX',
-  HOME_SCROLL_TOP: 'HOME_SCROLL_TOP',
-  APP_LIFECYCLE_STATE: 'APP_LIFECYCLE_STATE',
+  CHANGE_MAIN_PAGE: AppEvent.CHANGE_MAIN_PAGE,
+  HOME_BURYING_TIME: AppEvent.HOME_BURYING_TIME,
+  CLEAN_PUSH: AppEvent.CLEAN_PUSH,
+  MAIN_PAGE_INDEX: AppEvent.MAIN_PAGE_INDEX,
+  HOME_SCROLL_TOP: AppEvent.HOME_SCROLL_TOP,
+  APP_LIFECYCLE_STATE: AppEvent.APP_LIFECYCLE_STATE,
 } as const;
 
 const LISTENED = [MainEvents.CHANGE_MAIN_PAGE, MainEvents.HOME_BURYING_TIME, MainEvents.CLEAN_PUSH];

@@ -4,6 +4,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 
 import { CategoryTabPresenter } from './category_tab_presenter';
 import { FoundListModel } from './news_list_models';
+import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The discovery tab: the service's discovery categories only, opening on the first; a change of the
@@ -35,6 +36,6 @@ export class FoundPresenter extends CategoryTabPresenter<FoundListModel> {
   }
 
   override onMessage(event: string): void {
-    if (event === 'LOGIN') for (const model of this.listModels.values()) void model.refreshPage();
+    if (event === AppEvent.LOGIN) for (const model of this.listModels.values()) void model.refreshPage();
   }
 }

@@ -29,6 +29,7 @@ import type { CommentSort } from './comment_model';
 import type { IInfoDetailView } from './info_detail_contract';
 import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
 import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The app-bar title of a detail: the app's name until the reader scrolls past the title. */
 export class InfoDetailTitleProvider extends ChangeNotifier {
@@ -160,7 +161,7 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
   }
 
   override onMessage(event: string): void {
-    if (event !== 'LOGIN' || this.contentId === '') return;
+    if (event !== AppEvent.LOGIN || this.contentId === '') return;
     void this.loadContent();
     void this.commentModel?.refreshPage();
   }

@@ -12,6 +12,7 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { charCount } from '@base/utils/char_count';
 
 import type { IReportView, ReportPageData } from './report_contract';
 import { ReportPresenter } from './report_presenter';
@@ -79,7 +80,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
             value={p.description}
             onChangeText={(t) => p.onEditChange(t)}
           />
-          <Text style={styles.counter}>{`${p.description.length}/255`}</Text>
+          <Text style={styles.counter}>{`${charCount(p.description)}/255`}</Text>
           <View style={styles.divider} />
           <Required title="上传凭证" required={false} />
           <VoucherGrid context={context} uploads={p.proofs} testID="report.proof" />

@@ -25,6 +25,7 @@ import {
   submittedWord,
 } from './search_contract';
 import type { ISearchView } from './search_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The search page of one source: its history (kept on the device, stored when the page closes),
@@ -253,7 +254,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
   }
 
   override onMessage(event: string): void {
-    if (event !== 'LOGIN') return;
+    if (event !== AppEvent.LOGIN) return;
     void Application.isLogin().then((signedIn) => {
       if (signedIn || this.disposed) return;
       this.histories = [];

@@ -12,7 +12,7 @@ import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { FACE_BALANCE } from '@app/constants/app_events';
 import { findTrade } from '@services/kinds/pay';

@@ -6,10 +6,11 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { InFlight } from '@base/utils/in_flight';
 import { applicationLimitNotice, dialable, refundQuestion, refundRefusal } from '@app/model/mall/order/order_actions';
 import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
 import type { PayDialogData } from '@app/model/mall/pay_data';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 
 import { afterPay } from './order_pay_flow';
 import { PayCountdownTimer } from './pay_countdown_timer';
@@ -53,7 +54,7 @@ export abstract class OrderDetailBase<
   readonly countdown: PayCountdownTimer;
   /** The order changed on this page (paid, cancelled, applied…): the list that opened it reloads. */
   changed = false;
-  private busy = false;
+  private readonly busy = new InFlight();
   private loadSeq = 0;
 
   constructor(
@@ -192,15 +193,13 @@ export abstract class OrderDetailBase<
 
   /** Runs one request of this page at a time: a second tap while one runs is ignored. */
   protected async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } catch (e) {
-      Log.d(`order detail: ${String(e)}`);
-    } finally {
-      this.busy = false;
-    }
+    await this.busy.run(async () => {
+      try {
+        await run();
+      } catch (e) {
+        Log.d(`order detail: ${String(e)}`);
+      }
+    });
   }
 
   /** After a change: the order is loaded again one second later. */

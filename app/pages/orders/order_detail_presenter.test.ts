@@ -29,8 +29,8 @@ describe('the payment count-down timer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts to 0秒 from the deadline, then stops and tells once', () => {
-    now = placed + 14 * 60_000 + 57_000;
+  it('counts to 0秒 from the deadline, then reads "0", stops and tells once', () => {
+    now = placed + 14 * 60_000 + 56_500;
     const timer = new PayCountdownTimer(() => now);
     const ticks: string[] = [];
     const expired = jest.fn();
@@ -39,7 +39,7 @@ describe('the payment count-down timer', () => {
       now += 1000;
       jest.advanceTimersByTime(1000);
     }
-    expect(ticks).toEqual(['2秒', '1秒', '0秒']);
+    expect(ticks).toEqual(['2秒', '1秒', '0秒', '0']);
     expect([timer.running, timer.current?.open, expired.mock.calls.length]).toEqual([false, false, 1]);
   });
 
@@ -62,7 +62,8 @@ describe('the payment count-down timer', () => {
     now = placed + 20 * 60_000;
     const timer = new PayCountdownTimer(() => now);
     expect(timer.start('2026-12-26 10:00:00', jest.fn(), jest.fn())).toBe(false);
-    expect(timer.current?.text).toBe('0秒');
+    // An order past its deadline reads a bare "0".
+    expect(timer.current?.text).toBe('0');
     expect(timer.start('soon', jest.fn(), jest.fn())).toBe(false);
     expect(timer.current).toBeNull();
     now = placed;

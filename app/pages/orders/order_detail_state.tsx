@@ -13,7 +13,7 @@ import { Log } from '@base/utils/log';
 import { tripDetailHeader } from '@app/model/mall/order/detail_headers';
 import { preferentialLines } from '@app/model/mall/order/order_rules';
 import { Utils } from '@base/utils/utils';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { ResultState } from '@app/pages/views/result_state';
 import { colors, radius, space } from '@app/theme';
 

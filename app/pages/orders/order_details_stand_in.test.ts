@@ -70,7 +70,8 @@ describe('the goods order detail', () => {
 
     const late = new OrderGoodsDetailPresenter(view(), { orderId: '1002' }, at(31));
     await late.onCreate();
-    expect([late.countdownText, late.payOpen, late.countdown.running]).toEqual(['0秒', false, false]);
+    // Past its deadline the order reads a bare "0".
+    expect([late.countdownText, late.payOpen, late.countdown.running]).toEqual(['0', false, false]);
     late.dispose();
   });
 

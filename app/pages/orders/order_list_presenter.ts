@@ -3,6 +3,7 @@ import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { cutToChars } from '@base/utils/char_count';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { ReportManager } from '@app/manager/report_manager';
 
@@ -75,7 +76,7 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> {
   }
 
   onSearchTextChange(text: string): void {
-    this.searchText = text.slice(0, SEARCH_MAX);
+    this.searchText = cutToChars(text, SEARCH_MAX);
     this.refresh();
   }
 

@@ -1,4 +1,4 @@
-import type { PayResultMap } from '@app/utils/pay_util';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
 
 /** How long after a completed action or a pay result the screens reload or open the next page. */
 export const AFTER_ACTION_MS = 1000;

@@ -2,10 +2,11 @@ import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
+import { InFlightSet } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import {
   applicationLimitNotice,
   isPaidOrder,
@@ -37,16 +38,10 @@ export function factsOfRow(order: OrderBeanItems): OrderFacts {
 }
 
 /** Orders with a request on its way: a second tap on any of their buttons waits for the first. */
-const busy = new Set<string>();
+const busy = new InFlightSet();
 
 async function once(id: string, run: () => Promise<void>): Promise<void> {
-  if (busy.has(id)) return;
-  busy.add(id);
-  try {
-    await run();
-  } finally {
-    busy.delete(id);
-  }
+  await busy.run(id, run);
 }
 
 const quiet =

@@ -10,6 +10,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { InFlightSet } from '@base/utils/in_flight';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import { salesKindIcon, salesRowButtons, salesStatusSentence } from '@app/model/mall/order/sales_rules';
@@ -31,7 +32,7 @@ const text = (v: unknown): string => (v == null ? '' : String(v));
 const quiet = (what: string) => (e: unknown) => Log.d(`sales row: ${what}: ${String(e)}`);
 
 /** Requests with a withdrawal on its way: a second confirm waits for the first. */
-const busy = new Set<string>();
+const busy = new InFlightSet();
 
 /** The actions of one after-sales row; a withdrawal reloads the tab one second later. */
 class SalesRowActions {
@@ -79,15 +80,13 @@ class SalesRowActions {
     DialogManger.getInstance().showMsgDialog(this.context(), '撤销申请后，将无法再次发起售后', '取消', '确认', {
       title: '提示',
       rightClick: () => {
-        if (busy.has(key)) return;
-        busy.add(key);
-        OrderCalls.salesUpdate({
-          bizSourceCode: 'cmall',
-          orderSalesReturnId: key,
-          orderReturnUpdateOpt: 'BUYER_CANCEL',
-        })
-          .then(() => setTimeout(this.reload, AFTER_ACTION_MS), quiet('revoke'))
-          .finally(() => busy.delete(key));
+        void busy.run(key, () =>
+          OrderCalls.salesUpdate({
+            bizSourceCode: 'cmall',
+            orderSalesReturnId: key,
+            orderReturnUpdateOpt: 'BUYER_CANCEL',
+          }).then(() => void setTimeout(this.reload, AFTER_ACTION_MS), quiet('revoke')),
+        );
       },
     });
   }

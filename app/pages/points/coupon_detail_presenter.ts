@@ -13,6 +13,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 
 import { CARD_COIL_ROUTE } from './card_coil_list_contract';
 import type { CouponDetailData, ICouponDetailView } from './coupon_detail_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 export const COUPON_DETAIL_ROUTE = '/couponDetailPage';
 
@@ -63,7 +64,7 @@ export class CouponDetailPresenter extends BasePresenter<ICouponDetailView> {
   }
 
   override onMessage(event: string): void {
-    if (event === 'LOGIN') void this.onCreate();
+    if (event === AppEvent.LOGIN) void this.onCreate();
   }
 
   /** The coupon's state for the current user, once it is loaded. */

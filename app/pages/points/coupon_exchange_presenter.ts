@@ -3,7 +3,7 @@ import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { CouponItemUtil } from '@app/model/mall/coupon_rules';
 import { resultPriceText } from '@app/model/mall/mall_price';
 import { payForCouponExchange } from '@app/model/mall/pay_builders';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';

@@ -15,6 +15,7 @@ import { CouponBannerController } from './coupon_banner_controller';
 import { COUPON_MALL_ROUTE, firstTabOf } from './coupon_mall_list_contract';
 import type { ICouponMallListView } from './coupon_mall_list_contract';
 import { COUPON_TAB, CouponMallListModel, GOODS_TAB } from './coupon_mall_list_model';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The wait between a card's tap and the page it opens. */
 export const OPEN_DELAY_MS = 200;
@@ -81,7 +82,7 @@ export class CouponMallListPresenter extends BasePresenter<ICouponMallListView> 
   }
 
   override async onMessage(event: string): Promise<void> {
-    if (event !== 'LOGIN') return;
+    if (event !== AppEvent.LOGIN) return;
     this.isLogin = await Application.isLogin();
     for (const model of this.modelMap.values()) void model.reloadNow();
     // The coupon cards take the new flag at once, not at the next redraw.

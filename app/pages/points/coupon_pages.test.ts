@@ -1,6 +1,6 @@
 import { couponOps } from '@app/api/coupon';
 import { userCentreOps } from '@app/api/user_centre';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';

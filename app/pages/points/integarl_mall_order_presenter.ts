@@ -10,7 +10,7 @@ import type { ConsigneeInfo, OrderCoupon, PlaceOrderAnswer, PlaceOrderRequest } 
 import { KvCouponEnum } from '@app/constants/kivo_enum';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { mineAddressOps } from '@app/api/mine_address';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
 import { integralOrderAmounts, needsPointsConfirm, pointsConfirmText } from '@app/model/mall/integral_order_rules';
 import type { IntegralOrderAmounts } from '@app/model/mall/integral_order_rules';
@@ -28,6 +28,7 @@ import { fen } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 
 import type { IIntegarlMallOrderView, IntegarlMallOrderData } from './integarl_mall_order_contract';
 import type { IntegralPaySuccessArgument } from './integral_pay_success_contract';
@@ -81,6 +82,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
     this.parentRoute = data?.parentRoute ?? null;
     const select = data?.selectData ?? {};
     this.sku = Object.keys(select).length > 0 ? CmallDetailDataSku.fromJson(select) : null;
+    this.holdCountToStock();
     this.onGoBuy = this.onGoBuy.bind(this);
     this.onCountChanged = this.onCountChanged.bind(this);
     this.onChooseAddress = this.onChooseAddress.bind(this);
@@ -113,6 +115,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
       this.detail = detail;
       const fresh = (detail.skus ?? []).find((s) => this.sku !== null && s.skuId === this.sku.skuId);
       if (fresh !== undefined) this.sku = fresh;
+      this.holdCountToStock();
       this.categoryIds = [detail.superCategoryId, detail.parentCategoryId, detail.categoryId];
       this.refresh();
       await Promise.all([this.getAddressList(), this.getOrderFreight()]);
@@ -172,6 +175,14 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   setCoupon(coupon: CouponListDataItem | null): void {
     this.coupon = coupon;
     this.refresh();
+  }
+
+  /**
+   * A count handed over above the SKU's stock comes down to it, so the stepper, the totals and the
+   * order all read one number.
+   */
+  private holdCountToStock(): void {
+    if (this.sku !== null) this.count = Math.min(this.count, this.maxCount);
   }
 
   /** The most pieces the stepper allows: the SKU's stock, at least 1. */
@@ -252,7 +263,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   }
 
   onRemark(text: string): void {
-    this.remark = text.slice(0, 100);
+    this.remark = cutToChars(text, 100);
   }
 
   /** The address chooser with the current address; a chosen one replaces it and the freight follows it. */

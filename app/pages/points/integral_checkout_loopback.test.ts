@@ -6,7 +6,7 @@
 import { integralOps } from '@app/api/integral';
 import type { PlaceOrderRequest } from '@app/api/integral';
 import { userCentreOps } from '@app/api/user_centre';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { Application } from '@base/base/application';
@@ -123,6 +123,20 @@ describe('a freight not known blocks the order', () => {
     await p.getOrderFreight();
     await slow;
     expect([p.freightState, p.freight]).toEqual(['ready', 1200]);
+    p.dispose();
+  });
+});
+
+describe('a count handed over above the stock', () => {
+  it('comes down to the stock: the stepper, the totals and the order read one number', async () => {
+    jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockResolvedValue(null);
+    // 8001-1 has 20 pieces in stock.
+    const p = await checkout('8001', '8001-1', 99999);
+    const unit = p.sku?.integral ?? 0;
+    expect([p.count, p.maxCount, p.amounts.points]).toEqual([20, 20, unit * 20]);
+    await p.onGoBuy();
+    expect(log(PLACE).map((b) => [b.count, b.integral])).toEqual([[20, unit * 20]]);
+    expect(log(FREIGHT).at(-1)?.goodsCount).toBe(20);
     p.dispose();
   });
 });

@@ -29,6 +29,7 @@ import { getGoodsIntegral } from './coupon_mall_list_model';
 import { IntegralDetailAnchors } from './integral_detail_anchors';
 import type { IntegralBarState } from './integral_detail_anchors';
 import type { IIntegralMallDetailView, IntegralMallDetailData } from './integral_mall_detail_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 export const DETAIL_ROUTE = '/IntegralMallDetailPage';
 export const ORDER_ROUTE = '/IntegarlMallOrderPage';
@@ -124,7 +125,7 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
   }
 
   override onMessage(event: string): void {
-    if (event === 'LOGIN') void this.getCmallDetail();
+    if (event === AppEvent.LOGIN) void this.getCmallDetail();
   }
 
   async getCmallDetail(): Promise<void> {

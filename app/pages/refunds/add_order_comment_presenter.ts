@@ -3,6 +3,7 @@ import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
@@ -60,7 +61,7 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
   }
 
   onContentChange(text: string): void {
-    this.content = text.slice(0, REVIEW_MAX);
+    this.content = cutToChars(text, REVIEW_MAX);
     this.refresh();
   }
 

@@ -11,10 +11,11 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Utils } from '@base/utils/utils';
+import { charCount } from '@base/utils/char_count';
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 
 import { REVIEW_MAX } from './add_order_comment_contract';
@@ -101,7 +102,7 @@ export class AddOrderCommentState
               maxLength={REVIEW_MAX}
               onChangeText={p.onContentChange}
             />
-            <Text style={styles.counter}>{`${p.content.length}/${REVIEW_MAX}`}</Text>
+            <Text style={styles.counter}>{`${charCount(p.content)}/${REVIEW_MAX}`}</Text>
           </View>
           <View style={styles.block}>
             <VoucherGrid context={context} uploads={p.photos} addText={'上传凭证\n最多9张'} testID="review.photo" />

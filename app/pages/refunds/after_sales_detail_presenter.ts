@@ -3,6 +3,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { InFlight } from '@base/utils/in_flight';
 import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { ExpressCompanyData } from '@app/model/mall/order/sales_records';
@@ -26,7 +27,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   /** Seconds left of the send-back period, worked out from the clock at each tick. */
   remainSeconds = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private busy = false;
+  private readonly busy = new InFlight();
 
   constructor(
     view: IAfterSalesDetailView,
@@ -181,15 +182,13 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   }
 
   private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } catch (e) {
-      Log.d(`after-sales detail: ${String(e)}`);
-    } finally {
-      this.busy = false;
-    }
+    await this.busy.run(async () => {
+      try {
+        await run();
+      } catch (e) {
+        Log.d(`after-sales detail: ${String(e)}`);
+      }
+    });
   }
 
   override onDestroy(): void {

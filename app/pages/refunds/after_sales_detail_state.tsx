@@ -17,7 +17,7 @@ import { Utils } from '@base/utils/utils';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { salesDetailLayout, salesKindWords } from '@app/model/mall/order/sales_rules';
 import type { SalesBlock } from '@app/model/mall/order/sales_rules';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 import { clipboard } from '@platform/clipboard';
 

@@ -4,6 +4,7 @@ import { Log } from '@base/utils/log';
 import { parseYuan } from '@base/utils/money';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 import { typedAmount } from '@app/model/mall/order/after_sales_form';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import type { BriefInfoEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
@@ -89,7 +90,7 @@ export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
     if (brief === null) return;
     this.brief = brief;
     this.amount = CommonUtil.fenToYuan(brief.refundMoney ?? 0);
-    this.remark = (brief.remark ?? '').slice(0, SALES_REMARK_MAX);
+    this.remark = cutToChars(brief.remark ?? '', SALES_REMARK_MAX);
     this.matchReason();
     this.vouchers.preset((brief.proofImgId ?? []).map(String));
   }

@@ -10,6 +10,7 @@ import { OrderCalls } from '@app/utils/order_calls';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
+import { AppEvent } from '@app/constants/app_events';
 
 export const MAX_REQUEST_VOUCHERS = 9;
 export const REQUEST_REMARK_MAX = 255;
@@ -106,7 +107,7 @@ export abstract class GoodsRequestPresenter extends SalesFormPresenter<IRequestA
       (ids) => (editing == null ? OrderCalls.salesAdd(addBody(ids)) : OrderCalls.salesChange(changeBody(ids, editing))),
       () => {
         ToastUtils.showSuccessToast(editing == null ? '申请成功' : '修改成功');
-        EventBus.getInstance().post('ORDER_REFRESH', 'SALES');
+        EventBus.getInstance().post(AppEvent.ORDER_REFRESH, 'SALES');
         NavigatorUtil.goBackUntil(this.view.getContext(), '/orderListPage');
       },
     );

@@ -10,8 +10,9 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Utils } from '@base/utils/utils';
+import { charCount } from '@base/utils/char_count';
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 
 import { REMARK_MAX } from './refund_contract';
@@ -87,7 +88,7 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
               maxLength={REMARK_MAX}
               onChangeText={p.onRemarkChange}
             />
-            <Text style={styles.counter}>{`${p.remark.length}/${REMARK_MAX}`}</Text>
+            <Text style={styles.counter}>{`${charCount(p.remark)}/${REMARK_MAX}`}</Text>
             <VoucherGrid context={context} uploads={p.vouchers} addText={'上传凭证\n最多3张'} testID="refund.voucher" />
           </View>
         </ScrollView>

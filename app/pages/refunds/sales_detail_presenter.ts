@@ -5,6 +5,7 @@ import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { Utils } from '@base/utils/utils';
+import { InFlight } from '@base/utils/in_flight';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { callMerchant } from '@app/utils/merchant_call';
 import { OrderCalls } from '@app/utils/order_calls';
@@ -24,7 +25,7 @@ const quiet = (what: string) => (e: unknown) => Log.d(`activity after-sales: ${w
  */
 export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> {
   detail: OrderSalesDetailEntity | null = null;
-  private busy = false;
+  private readonly busy = new InFlight();
 
   constructor(
     view: ISalesDetailView,
@@ -68,8 +69,10 @@ export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> {
   }
 
   private async revoke(d: OrderSalesDetailEntity): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    await this.busy.run(() => this.sendRevoke(d));
+  }
+
+  private async sendRevoke(d: OrderSalesDetailEntity): Promise<void> {
     try {
       await OrderCalls.salesUpdate({
         bizSourceCode: 'cmall',
@@ -87,8 +90,6 @@ export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> {
     } catch (e) {
       // The client has toasted the failure; the page stays for another try.
       quiet('not revoked')(e);
-    } finally {
-      this.busy = false;
     }
   }
 

@@ -3,6 +3,7 @@ import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
@@ -78,7 +79,7 @@ export abstract class SalesFormPresenter<V extends IView> extends BasePresenter<
   }
 
   onRemarkChange(text: string): void {
-    this.remark = text.slice(0, this.rules.remarkMax);
+    this.remark = cutToChars(text, this.rules.remarkMax);
     this.refresh();
   }
 

@@ -5,7 +5,7 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Utils } from '@base/utils/utils';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));

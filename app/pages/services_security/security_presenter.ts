@@ -11,6 +11,7 @@ import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The four information pages. */
 export type SecurityKind = 'health' | 'legal' | 'safety' | 'trading';
@@ -77,7 +78,7 @@ export class SecurityPresenter extends BasePresenter<IView> {
   }
 
   override onMessage(event: string): void {
-    if (event !== 'LOGIN') return;
+    if (event !== AppEvent.LOGIN) return;
     this.entries = [];
     this.services = [];
     this.categories = [];

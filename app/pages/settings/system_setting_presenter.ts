@@ -9,9 +9,10 @@ import type { PermissionKind, PermissionState, PermissionsFacility } from '@plat
 
 import { permissionOf, permissionRows, shownPermissionRows } from './system_setting_contract';
 import type { ISystemSettingView, PermissionCode } from './system_setting_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The app's pause and resume, posted by the main screen with "paused" or "resumed". */
-export const APP_LIFECYCLE_STATE = 'APP_LIFECYCLE_STATE';
+export const APP_LIFECYCLE_STATE = AppEvent.APP_LIFECYCLE_STATE;
 
 /** What the page reads and opens outside itself; tests hand in their own. */
 export interface SystemSettingPort {

@@ -10,6 +10,7 @@ import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 
 import { addressCheck } from './add_address_contract';
 import type { AreaPick, IAddAddressView } from './add_address_contract';
@@ -78,7 +79,7 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
   }
 
   setName(text: string): void {
-    this.name = text.slice(0, 20);
+    this.name = cutToChars(text, 20);
     this.refresh();
   }
 
@@ -88,7 +89,7 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
   }
 
   setStreet(text: string): void {
-    this.street = text.slice(0, 50);
+    this.street = cutToChars(text, 50);
     this.refresh();
   }
 

@@ -16,6 +16,7 @@ import { pushEntryOf } from './message_contract';
 import type { IMessagePresenter, IMessageView } from './message_contract';
 import { MessageModel, loadMessagePage } from './message_model';
 import type { MessagePageLoader } from './message_model';
+import { AppEvent } from '@app/constants/app_events';
 
 /** What the message centre does outside itself; tests hand in their own. */
 export interface MessageEffects {
@@ -73,8 +74,8 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
     }
     if (this.disposed) return;
     this.refresh();
-    EventBus.getInstance().off('RECEIVE_MESSAGE', this.pushListener);
-    EventBus.getInstance().on('RECEIVE_MESSAGE', this.pushListener);
+    EventBus.getInstance().off(AppEvent.RECEIVE_MESSAGE, this.pushListener);
+    EventBus.getInstance().on(AppEvent.RECEIVE_MESSAGE, this.pushListener);
   }
 
   /** The device's stored pushes as entries, each row's push id and time written back to it. */
@@ -111,12 +112,12 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'RECEIVE_MESSAGE') {
+    if (event === AppEvent.RECEIVE_MESSAGE) {
       const model = this.model;
       if (model === null || !(data instanceof PushMessageData)) return;
       model.addItem(data);
       void model.refreshPage();
-    } else if (event === 'LOGIN') {
+    } else if (event === AppEvent.LOGIN) {
       this.model?.dispose();
       this.model = new MessageModel(true, [], this.effects.loader);
       this.refresh();
@@ -155,7 +156,7 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
 
   override onDestroy(): void {
     this.disposed = true;
-    EventBus.getInstance().off('RECEIVE_MESSAGE', this.pushListener);
+    EventBus.getInstance().off(AppEvent.RECEIVE_MESSAGE, this.pushListener);
     this.model?.dispose();
   }
 }

@@ -21,8 +21,9 @@ import { MINE_ORIGIN, MINE_TAB_INDEX, ORDER_ENTRIES } from './mine_contract';
 import type { IMinePresenter, IMineView } from './mine_contract';
 import { groupServices, servicesText, sortServices } from './mine_services';
 import type { MineServiceMap } from './mine_services';
+import { AppEvent } from '@app/constants/app_events';
 
-const BUS_EVENTS = ['RECEIVE_MESSAGE', 'MAIN_PAGE_INDEX'] as const;
+const BUS_EVENTS = [AppEvent.RECEIVE_MESSAGE, AppEvent.MAIN_PAGE_INDEX] as const;
 
 /**
  * The mine tab: who is signed in and in which role, the order counts, the service cards and the
@@ -87,12 +88,12 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'MAIN_PAGE_INDEX') {
+    if (event === AppEvent.MAIN_PAGE_INDEX) {
       this.shown = data === MINE_TAB_INDEX;
       if (this.shown) void this.getOrderNumber();
-    } else if (event === 'LOGIN') {
+    } else if (event === AppEvent.LOGIN) {
       void this.onCreate();
-    } else if (event === 'RECEIVE_MESSAGE') {
+    } else if (event === AppEvent.RECEIVE_MESSAGE) {
       void this.initMessage();
     }
   }
@@ -204,7 +205,7 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
       .catch(() => undefined);
     const before = this.mRoleItem?.key ?? null;
     const role = await UserRoleUtil.setUserRole(this.view.getContext(), true);
-    if ((role.key ?? null) !== before) EventBus.getInstance().post('LOGIN');
+    if ((role.key ?? null) !== before) EventBus.getInstance().post(AppEvent.LOGIN);
   }
 
   onOrderItemClick(label: string): Promise<void> {

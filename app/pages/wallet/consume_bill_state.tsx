@@ -10,7 +10,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { createStyles } from '@base/toolkit/create_styles';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import { consumeLineMoneyText } from '@app/model/campus/consume_rules';
 import { consumeMonthTotalText } from '@app/model/campus/wallet_rules';

@@ -3,7 +3,7 @@ import { ConsumeStateWidget } from '@base/load/state_widgets';
 import type { TwoSelectData } from '@base/data/two_select_data';
 import { MONTH_PAGE_LIMIT, MonthCursor, mergeMonths } from '@app/model/campus/month_cursor';
 import type { MonthGroup } from '@app/model/campus/month_cursor';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 /** The cursor keys a month list sends with every page. */
 export interface MonthPageKeys {

@@ -2,7 +2,7 @@ import type { TwoSelectData } from '@base/data/two_select_data';
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 /** The month numbers of the picker. */
 export const PICKER_MONTHS: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);

@@ -1,6 +1,7 @@
 import type { IView } from '@base/base/i_view';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { readPerson } from './wallet_person';
+import { AppEvent } from '@app/constants/app_events';
 
 export type IMoreBalanceChangeView = IView;
 
@@ -16,4 +17,4 @@ declare module '@base/router/route_paths' {
 }
 
 /** The event that arrears were repaid. */
-export const ARREARS_LIST = 'ARREARS_LIST';
+export const ARREARS_LIST = AppEvent.ARREARS_LIST;

@@ -25,6 +25,7 @@ import { Log } from '@base/utils/log';
 
 import type { IWebView, WebEngine } from './web_view_contract';
 import { webPageActions } from './web_view_actions';
+import { AppEvent } from '@app/constants/app_events';
 
 export const INSURANCE_ROUTE_CODE = 'student-insurance-buy-route';
 export const INSURANCE_DONE_CODE = 'student-insurance-buy-completed';
@@ -67,7 +68,7 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
     // Without an address nothing loads: the page shows its empty view at once.
     this.isLoading = this.url !== '';
     if (!this.isLoading) Log.e(`web page: no address to load (${maskForLog(this.webLoadData.url ?? '')})`);
-    EventBus.getInstance().on('CURRENT_ORIENTATION', this);
+    EventBus.getInstance().on(AppEvent.CURRENT_ORIENTATION, this);
     void this._getInterceptData();
   }
 
@@ -201,14 +202,14 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
   }
 
   override onMessage(event: string, _data?: unknown): void {
-    if (event === 'CURRENT_ORIENTATION') {
+    if (event === AppEvent.CURRENT_ORIENTATION) {
       const controller = this.webController;
       if (controller !== null && isAllowedPage(controller.currentUrl())) {
         pageOfMessage(controller).evaluateJavascript(WEB_LOCAL_STORAGE_CLEAR);
       }
       return;
     }
-    if (event === 'LOGIN') void this.answerLogin();
+    if (event === AppEvent.LOGIN) void this.answerLogin();
   }
 
   private async answerLogin(): Promise<void> {
@@ -223,7 +224,7 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off('CURRENT_ORIENTATION', this);
+    EventBus.getInstance().off(AppEvent.CURRENT_ORIENTATION, this);
   }
 }
 

@@ -6,6 +6,8 @@ import { AppToJavascriptApi } from './app_to_javascript_api';
 import { callbackScript, maskForLog, SET_APP_INFO } from './web_bridge_policy';
 import type { WebController } from './web_controller';
 import type { WebDataBeanEntity } from './web_data_bean_entity';
+import type { EventName, EventRegistry } from '@base/event/event_names';
+import { AppEvent } from '@app/constants/app_events';
 
 /** A share a page asked for. */
 export interface WebShareRequest {
@@ -71,7 +73,7 @@ export interface WebEventDeps {
   /** Keeps a refreshed user record as sign-in keeps it and makes it the signed-in user. */
   keepUser(record: Record<string, unknown>): Promise<void>;
   signCodeInMemory(): string;
-  post(event: string, data?: unknown): void;
+  post<K extends EventName>(event: K, data?: EventRegistry[K]): void;
   getMobilePermission(kinds: string[]): Promise<Record<string, unknown> | null>;
   setMobilePermission(kind: string): Promise<unknown>;
   finishApp(): void;
@@ -348,7 +350,7 @@ export class WebEventUtil {
   webAutoLogin(context: BuildContext): void {
     if (this.deps.routeName(context).includes('/main')) return;
     this.deps.autoLogin();
-    this.deps.post('CHANGE_MAIN_PAGE', HOME_TAB);
+    this.deps.post(AppEvent.CHANGE_MAIN_PAGE, HOME_TAB);
     this.deps.goMain(context);
   }
 
@@ -362,13 +364,13 @@ export class WebEventUtil {
     // A record without a token or a user id is no signed-in user: nothing is stored.
     if (token == null || token === '' || uid == null || uid.trim() === '') return;
     await this.deps.keepUser(record);
-    this.deps.post('LOGIN', ['/course']);
-    this.deps.post('CHANGE_MAIN_PAGE', MINE_TAB);
+    this.deps.post(AppEvent.LOGIN, ['/course']);
+    this.deps.post(AppEvent.CHANGE_MAIN_PAGE, MINE_TAB);
     this.deps.goMain(context);
   }
 
   refreshTransfer(): void {
-    this.deps.post('STUDENT_REFRESH', 1);
+    this.deps.post(AppEvent.STUDENT_REFRESH, 1);
   }
 
   // Permissions.

@@ -3,11 +3,13 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { PickerHead } from '@base/pages/views/picker/picker_head';
+import { startRow } from '@base/pages/views/picker/wheel_math';
 import { WheelView } from '@base/pages/views/picker/wheel_view';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { closeOwnRoute } from './route_close';
 import { SheetDrag } from './sheet_drag';
+import { baseColors } from '@base/constants/base_colors';
 
 /** Height of the head row of the wheel sheets. */
 export const SELECT_HEAD_HEIGHT = 50;
@@ -20,28 +22,33 @@ export function selectSheetHeight(screenHeight: number): number {
 export interface SelectWheelSheetProps {
   context: BuildContext;
   labels: readonly string[];
-  /** The chosen index at the start; the wheel starts on it (on row 0 when it is -1). */
+  /** The row the wheel starts on (row 0 when it is -1, the last row past the end). */
   initialIndex: number;
   rowHeight: number;
   title?: string;
   headFontSize: number;
   /** The row's text style; the sheet's standard one when not given. */
   rowTextStyle?: TextStyle;
-  /** "确认" with the chosen index (-1 while none was chosen). */
+  /** "确认" with the index of the row shown (-1 only when there are no rows). */
   onConfirm: (chosen: number) => void;
   testID?: string;
 }
 
 /**
- * The single-wheel picker sheet: "取消" closes without a value, "确认" hands the chosen index to
- * `onConfirm`, which decides whether and how the sheet closes. The index becomes a row's each time
- * the wheel reports one.
+ * The single-wheel picker sheet: "取消" closes without a value, "确认" hands the index of the row
+ * the wheel shows to `onConfirm`, which decides whether and how the sheet closes. An untouched
+ * wheel counts too: what the person sees on the band is what "确认" takes.
  */
 export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Element {
-  const chosen = useRef(props.initialIndex);
+  const count = props.labels.length;
+  const chosen = useRef(count > 0 ? startRow(props.initialIndex, { count, loop: false }) : -1);
   const sheetHeight = selectSheetHeight(props.context.metrics.height);
   const wheelHeight = sheetHeight - SELECT_HEAD_HEIGHT;
-  const rowText: TextStyle = props.rowTextStyle ?? { fontSize: sp(14), paddingVertical: vm(6), color: '#333333' };
+  const rowText: TextStyle = props.rowTextStyle ?? {
+    fontSize: sp(14),
+    paddingVertical: vm(6),
+    color: baseColors.mainText,
+  };
   const id = props.testID ?? 'dialog.select';
   return (
     <SheetDrag
@@ -54,9 +61,9 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
         title={props.title}
         fontSize={props.headFontSize}
         height={SELECT_HEAD_HEIGHT}
-        cancelColor="#666666"
-        confirmColor="#333333"
-        titleColor="#333333"
+        cancelColor={baseColors.bodyText}
+        confirmColor={baseColors.mainText}
+        titleColor={baseColors.mainText}
         titleSpace={vm(12)}
         onCancel={() => closeOwnRoute(props.context)}
         onConfirm={() => props.onConfirm(chosen.current)}
@@ -69,7 +76,7 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
           initialIndex={Math.max(0, props.initialIndex)}
           rowHeight={props.rowHeight}
           height={wheelHeight}
-          band={{ color: '#EEEEEE', width: 0.5 }}
+          band={{ color: baseColors.divider, width: 0.5 }}
           labelOf={(index) => props.labels[index] ?? ''}
           onSelectedIndexChanged={(index) => {
             chosen.current = index;
@@ -86,5 +93,5 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: baseColors.white },
 });

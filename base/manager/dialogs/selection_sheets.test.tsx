@@ -44,16 +44,27 @@ describe('showSelectDialog', () => {
     expect(stage.routeNames()).toEqual(['/', '/caller']);
   });
 
-  it('with -1 "确认" does nothing until the wheel reports a row', async () => {
+  it.each<[string, number, string]>([
+    ['-1 shows the first row', -1, 'ONE'],
+    ['a row past the end shows the last one', 7, 'THREE'],
+  ])('an untouched wheel: "确认" takes the row shown (%s)', async (_name, initial, expected) => {
     const stage = await openStage();
     const action = jest.fn();
-    await opened(() => showSelectDialog(stage.context, GRADES, CODES, -1, action));
+    await opened(() => showSelectDialog(stage.context, GRADES, CODES, initial, action));
+    expect(wheelLabel('dialog.select.wheel')).toBe(GRADES[CODES.indexOf(expected)]);
+    await press('dialog.select.confirm');
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledWith(expected);
+    expect(stage.routeNames()).toEqual(['/', '/caller']);
+  });
+
+  it('a wheel without rows closes on "确认" without calling the action', async () => {
+    const stage = await openStage();
+    const action = jest.fn();
+    await opened(() => showSelectDialog(stage.context, [], CODES, -1, action));
     await press('dialog.select.confirm');
     expect(action).not.toHaveBeenCalled();
-    expect(stage.routeNames()).toEqual(['/', '/caller', 'dialog.select']);
-    await turnWheel('dialog.select.wheel', 1);
-    await press('dialog.select.confirm');
-    expect(action).toHaveBeenCalledWith('TWO');
+    expect(stage.routeNames()).toEqual(['/', '/caller']);
   });
 
   it.each(['back', 'barrier', 'cancel'])('closing by %s calls no action', async (how) => {
@@ -79,6 +90,13 @@ describe('showSelectIndexDialog', () => {
     const { result: dismissed } = await opened(() => showSelectIndexDialog(stage.context, GRADES, 1));
     await stage.tapBarrier();
     await expect(dismissed).resolves.toBeNull();
+  });
+
+  it('answers the row shown when the wheel was not turned, -1 showing the first', async () => {
+    const stage = await openStage();
+    const { result } = await opened(() => showSelectIndexDialog(stage.context, GRADES, -1));
+    await press('dialog.select.confirm');
+    await expect(result).resolves.toBe(0);
   });
 
   it('a plain wheel stops at its last row', async () => {

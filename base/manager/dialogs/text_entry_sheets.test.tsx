@@ -69,12 +69,13 @@ describe('showEditDialog', () => {
   it.each([
     ['dialog.edit.input', COMMENT_MAX_LENGTH, 255],
     ['dialog.reason.input', REASON_MAX_LENGTH, 50],
-  ])('%s takes at most %d characters', async (testID, limit, expected) => {
+  ])('%s takes at most %d characters, an emoji counting as one', async (testID, limit, expected) => {
     const stage = await openStage();
     if (testID === 'dialog.edit.input') await opened(() => showEditDialog(stage.context, new CommentController()));
     else await opened(() => showNormalEditDialog(stage.context));
     expect(limit).toBe(expected);
-    expect(screen.getByTestId(testID).props.maxLength).toBe(expected);
+    fireEvent.changeText(screen.getByTestId(testID), '😀'.repeat(expected + 5));
+    expect(screen.getByTestId(testID).props.value).toBe('😀'.repeat(expected));
   });
 
   it('a barrier tap dismisses it', async () => {

@@ -22,6 +22,14 @@ describe('the refund and return forms', () => {
     ['60', '6', 5000, '50.00'],
     ['50.00', '50.0', 5000, '50.00'],
     ['', '5', 5000, ''],
+    // The money fields' input rule: a second point and a leading "00" are refused.
+    ['1.2.', '1.2', 5000, '1.2'],
+    ['00', '0', 5000, '0'],
+    ['007', '', 5000, ''],
+    ['.', '', 5000, ''],
+    ['0.', '0', 5000, '0.'],
+    ['0.5', '0.', 5000, '0.5'],
+    ['1a', '1', 5000, '1'],
   ])('holds the typed %p (before %p, cap %p fen) as %p', (typed, previous, max, want) => {
     expect(typedAmount(typed, previous, max)).toBe(want);
   });

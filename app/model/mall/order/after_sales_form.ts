@@ -1,5 +1,6 @@
 import { CommonUtil } from '@base/utils/common_util';
 import { parseYuan } from '@base/utils/money';
+import { PrecisionLimitFormatter } from '@app/utils/precision_limit_formatter';
 
 /*
  * What the goods refund and return forms compute: the refund a count of pieces allows, the typed
@@ -23,13 +24,17 @@ export function countRefund(money: number, num: number, count: number): number {
   return Math.trunc(money / num) * count;
 }
 
+/** The money fields' input rule: digits and one point, two decimals, no leading "00". */
+const AMOUNT_FORMAT = new PrecisionLimitFormatter('[0-9.]', 2);
+
 /**
- * The amount text as typed, held to a plain yuan amount of at most two decimals: a text that is
- * no such amount ("1.2.3", "1.234") keeps its previous value; one above `maxFen` becomes the cap.
+ * The amount text as typed, by the money fields' input rule: a text the rule refuses ("1.2.",
+ * "1.2.3", "1.234", "00", a lone ".") keeps its previous value; a lone trailing point is an amount
+ * on its way ("12.") and stays; an amount above `maxFen` becomes the cap.
  */
 export function typedAmount(typed: string, previous: string, maxFen: number): string {
   if (typed === '') return '';
-  // A lone trailing point is an amount on its way ("12."), kept as typed.
+  if (AMOUNT_FORMAT.formatText(previous, typed) !== typed) return previous;
   const parsed = parseYuan(typed.endsWith('.') ? typed.slice(0, -1) : typed);
   if (!parsed.ok) return previous;
   return parsed.fen > maxFen ? CommonUtil.fenToYuan(maxFen) : typed;

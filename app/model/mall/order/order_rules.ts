@@ -1,6 +1,6 @@
 import { CommonUtil } from '@base/utils/common_util';
 import { instant } from '@base/utils/time_fields';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 /*
  * What the order pages compute from an order record: the end of the payment window, the length of a
@@ -79,7 +79,7 @@ export function preferentialLines(lines: readonly { explain: unknown; money: unk
 export interface PayCountdown {
   /** Whole seconds left (0 once the window has closed). */
   seconds: number;
-  /** The remainder as the header writes it: "29秒", "14分钟30秒", "0秒". */
+  /** The remainder as the header writes it: "29秒", "14分钟30秒", "0秒"; "0" once the window has closed. */
   text: string;
   /** Whether the window is still open: false from the deadline on. */
   open: boolean;
@@ -94,5 +94,7 @@ export function payCountdown(createTime: unknown, now: number): PayCountdown | n
   const left = orderPayRemaining(createTime, now);
   if (left === null) return null;
   const seconds = Math.floor(left / 1000);
-  return { seconds, text: TimeUtil.constructTime(seconds), open: left > 0 };
+  const open = left > 0;
+  // The last second still open reads "0秒"; an order past its deadline reads a bare "0".
+  return { seconds, text: open ? TimeUtil.constructTime(seconds) : '0', open };
 }

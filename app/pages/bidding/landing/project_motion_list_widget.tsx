@@ -6,7 +6,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { BidUtil } from '@app/utils/bid_util';
 import { colors, font, space } from '@app/theme';
 

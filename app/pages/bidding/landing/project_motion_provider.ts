@@ -1,5 +1,5 @@
 import { Application } from '@base/base/application';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { BidUtil } from '@app/utils/bid_util';

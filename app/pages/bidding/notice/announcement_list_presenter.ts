@@ -1,5 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
+import { cutToChars } from '@base/utils/char_count';
 import { BidUtil } from '@app/utils/bid_util';
 
 import { SEARCH_MAX, publicityTypesOf } from './announcement_list_contract';
@@ -52,7 +53,7 @@ export class AnnouncementListPresenter extends BasePresenter<IAnnouncementListVi
 
   /** A change of the field's text (cut to its first 20 characters); its search follows when typing rests. */
   onTextChanged(text: string): void {
-    this.text = [...text].slice(0, SEARCH_MAX).join('');
+    this.text = cutToChars(text, SEARCH_MAX);
     this.cancelTimer();
     this.timer = setTimeout(() => {
       this.timer = null;

@@ -13,7 +13,7 @@ import { KvGrade } from '@base/constants/kv_grade';
 import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { colors, font, space } from '@app/theme';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import type { IAppraiseManListView } from './appraise_man_list_contract';
 import type { AppraiseManListPage } from './appraise_man_list_page';

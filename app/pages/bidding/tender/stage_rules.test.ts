@@ -1,9 +1,13 @@
 import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
+import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { BidUtil } from '@app/utils/bid_util';
+import { instant } from '@base/utils/time_fields';
 
 import { stageRows } from './stage_rows';
 import { bottomButton, headerCard, relation, timeWindow } from './stage_rules';
 
-const NOW = new Date(2027, 0, 10, 12, 0, 0).getTime();
+// 12:00 of January 10 in Shanghai, the service's clock.
+const NOW = instant(2027, 1, 10, 12, 0, 0).getTime();
 const WINDOWS = {
   '-1': { start: '2027-01-11 08:00:00', end: '2027-01-20 18:00:00' },
   '0': { start: '2027-01-01 08:00:00', end: '2027-01-20 18:00:00' },
@@ -165,5 +169,31 @@ describe('the stage timeline', () => {
     expect(relation('SUPPLIER_APPLY_NOTIFY', 'PROJECT_CANCEL')).toBe('-1');
     expect(relation('PROJECT_FINISH', 'PROJECT_CANCEL')).toBe('1');
     expect(relation('PROJECT_APPLY', 'SOMETHING_NEW')).toBe('1');
+  });
+});
+
+describe("one clock for the service's times", () => {
+  // Whatever the zone of the device running them (the test machines run in UTC), the bounds are
+  // read as the service's Shanghai times.
+  it.each<[string, string, string, '-1' | '0' | '1']>([
+    ['ended two hours ago in Shanghai', '2027-01-09 08:00:00', '2027-01-10 10:00:00', '1'],
+    ['ends at this very moment', '2027-01-09 08:00:00', '2027-01-10 12:00:00', '0'],
+    ['starts half an hour from now', '2027-01-10 12:30:00', '2027-01-12 18:00:00', '-1'],
+    ['began an hour ago', '2027-01-10 11:00:00', '2027-01-10 13:00:00', '0'],
+  ])('a stage window that %s reads as the vote views read it', (_name, start, end, flag) => {
+    expect(timeWindow(start, end, NOW)).toBe(flag);
+    expect(BidUtil.timeWindow(start, end, NOW)).toBe(flag);
+  });
+
+  it('says "评选结束" once the vote window has closed on the service\'s clock', () => {
+    const head = BidProjectManagerData.fromJson({
+      name: '校服采购',
+      status: 'SUPPLIER_APPLY_CONFIRM',
+      bizType: 'SCHOOL_UNIFORM',
+      start: '2027-01-09 08:00:00',
+      end: '2027-01-10 10:00:00',
+    });
+    expect(headerCard(head, NOW).badge).toBe('评选结束');
+    expect(headerCard(head, instant(2027, 1, 10, 9, 59, 0).getTime()).badge).toBe('评选中');
   });
 });

@@ -37,21 +37,13 @@ export function relation(code: string, status: string | null | undefined): Flag 
   return value < own ? '-1' : value === own ? '0' : '1';
 }
 
-/** A "yyyy-MM-dd HH:mm:ss" text as the local moment it names, or null. */
-export function localMs(text: string | null | undefined): number | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/.exec(text ?? '');
-  if (m === null) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0)) as number[];
-  const ms = new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0).getTime();
-  return Number.isNaN(ms) ? null : ms;
-}
-
-/** The window of the current stage: "-1" before it or without both bounds, "0" inside (bounds included), "1" after. */
+/**
+ * The window of the current stage: "-1" before it or without both bounds, "0" inside (bounds
+ * included), "1" after. The bounds are the service's times, read on its clock (Shanghai) whatever
+ * the device's zone, as the vote views read theirs.
+ */
 export function timeWindow(start: string | null | undefined, end: string | null | undefined, now: number): Flag {
-  const from = localMs(start);
-  const to = localMs(end);
-  if (from === null || to === null || now < from) return '-1';
-  return now > to ? '1' : '0';
+  return BidUtil.timeWindow(start, end, now);
 }
 
 export const headWindow = (head: BidProjectManagerData | null | undefined, now: number): Flag =>

@@ -7,6 +7,7 @@ import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_ent
 import type { AppraiseListData, IAppraiseListView } from './appraise_list_contract';
 import { AppraiseListModel, TIME_TABS } from './time_tabs';
 import type { TimeTab } from './time_tabs';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The appraiser's tender enquiries in three tabs by the vote window; a stored vote reloads them all. */
 export class AppraiseListPresenter extends BasePresenter<IAppraiseListView> {
@@ -30,19 +31,19 @@ export class AppraiseListPresenter extends BasePresenter<IAppraiseListView> {
     this.dragTabHandle.setTabController({ index: this.tabIndex });
     this.models.clear();
     for (const tab of this.tabs) this.models.set(tab, new AppraiseListModel(tab));
-    EventBus.getInstance().off('APPRAISE_LIST', this);
-    EventBus.getInstance().on('APPRAISE_LIST', this);
+    EventBus.getInstance().off(AppEvent.APPRAISE_LIST, this);
+    EventBus.getInstance().on(AppEvent.APPRAISE_LIST, this);
     this.refresh();
   }
 
   override onDestroy(): void {
     this.dragTabHandle?.dispose();
-    EventBus.getInstance().off('APPRAISE_LIST', this);
+    EventBus.getInstance().off(AppEvent.APPRAISE_LIST, this);
   }
 
   override onMessage(event: string, data?: unknown): void {
     super.onMessage(event, data);
-    if (event !== 'APPRAISE_LIST') return;
+    if (event !== AppEvent.APPRAISE_LIST) return;
     this.selectTab(1);
     for (const model of this.models.values()) void model.refreshPage();
   }

@@ -3,7 +3,8 @@
  * computed afresh from the edge at every tick, and the end action run once when the edge is reached.
  * No React here; the views tick it once a second and stop it when they go.
  */
-import { TimeUtil } from '@app/utils/time_util';
+import { instant } from '@base/utils/time_fields';
+import { TimeUtil } from '@base/utils/time_util';
 
 export interface ClockTexts {
   days: string;
@@ -33,7 +34,7 @@ export function shanghaiMoment(text: string | null | undefined): number | null {
   if (m === null) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
-  return Date.UTC(y, mo - 1, d, h, mi, s) - 8 * 3600_000;
+  return instant(y, mo, d, h, mi, s).getTime();
 }
 
 /** The whole seconds from `now` to `target`, truncated toward zero. */

@@ -16,6 +16,7 @@ import { storeUrl, lookImages, lookPdf, submitToken } from '../files';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
 import type { IProposeVoteDetailView, ProposeVoteDetailData } from './propose_vote_detail_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 const empty = (t: string | null | undefined) => t == null || t === '' || t === 'null';
 
@@ -60,17 +61,21 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
     }
     this.id = this.data?.id ?? '';
     this.studentId = this.data?.studentId ?? '';
-    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
-    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
+    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
     await this.getDetail(false);
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'APP_LIFECYCLE_STATE' && data === 'resumed' && this.view.getContext().route?.isCurrent === true) {
+    if (
+      event === AppEvent.APP_LIFECYCLE_STATE &&
+      data === 'resumed' &&
+      this.view.getContext().route?.isCurrent === true
+    ) {
       void this.getDetail(true);
     }
   }

@@ -16,6 +16,7 @@ import { UserRoleUtil } from '@app/utils/user_role_util';
 import { submitToken } from '../files';
 
 import type { IVoteDetailView, VoteDetailData } from './vote_detail_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** An appraiser's view of one supplier's application, with the single vote for it. */
 export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
@@ -99,7 +100,7 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
     }
     this.voted = true;
     this.type = 'ON';
-    EventBus.getInstance().post('APPRAISE_LIST');
+    EventBus.getInstance().post(AppEvent.APPRAISE_LIST);
     ToastUtils.showSuccessToast('操作成功');
     this.refresh();
   }

@@ -24,6 +24,7 @@ import { storeUrl } from '../files';
 
 import { VoteStatusTimes, windowOf } from './count_down_views';
 import { VoteListModel, loadJudgesInfo, voteFlags } from './vote_tab_models';
+import { AppEvent } from '@app/constants/app_events';
 
 interface Props {
   context: BuildContext;
@@ -50,18 +51,18 @@ export class VoteListView extends React.Component<Props, State> implements IEven
   }
 
   override componentDidMount(): void {
-    EventBus.getInstance().on('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
     void this.getData();
   }
 
   override componentWillUnmount(): void {
     this.alive = false;
-    EventBus.getInstance().off('APP_LIFECYCLE_STATE', this);
+    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
     this.pull.dispose();
   }
 
   onMessage(event: string, data?: unknown): void {
-    if (event === 'APP_LIFECYCLE_STATE' && data === 'resumed' && this.props.context.route?.isCurrent === true)
+    if (event === AppEvent.APP_LIFECYCLE_STATE && data === 'resumed' && this.props.context.route?.isCurrent === true)
       void this.getData();
   }
 

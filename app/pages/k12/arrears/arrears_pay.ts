@@ -11,19 +11,20 @@ import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { pushOps } from '@app/api/push';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayDialogData, PayStartData } from '@app/model/mall/pay_data';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { RouteSkipData } from '@app/model/route_skip_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import type { PayResultMap } from '@app/utils/pay_util';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import { AppProviders } from '@app/provider/app_provider_registry';
+import { AppEvent } from '@app/constants/app_events';
 
 export const ALIPAY_ADVANCE = 'ALIPAY_ADVANCE';
 export const FACE_PASS_CODES = ['face-pass', 'face-pass-teacher'];
-export const ARREARS_LIST = 'ARREARS_LIST';
+export const ARREARS_LIST = AppEvent.ARREARS_LIST;
 /** A batch whose trades the app cannot pay as one. */
 export const BATCH_SPLIT_TIP = '所选订单无法合并支付，请逐笔支付';
 

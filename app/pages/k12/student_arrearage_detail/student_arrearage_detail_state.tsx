@@ -14,7 +14,7 @@ import { KvEnum } from '@app/constants/kivo_enum';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
 import { ResultState } from '@app/pages/views/result_state';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
 import type { StudentArrearageDetailPage } from './student_arrearage_detail_page';

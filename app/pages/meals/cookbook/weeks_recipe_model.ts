@@ -6,7 +6,7 @@ import { Log } from '@base/utils/log';
 import { mealsOps } from '@app/api/meals';
 import { CookBookData } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 /** The meals of one school on one day; one answer is the whole day. */
 export class WeeksRecipeModel extends BaseListModel<CookBookData> {

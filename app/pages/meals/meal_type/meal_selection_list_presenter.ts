@@ -12,6 +12,7 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 
 import { PARENT_NOTICE, TEACHER_NOTICE } from './meal_selection_list_contract';
 import type { IMealSelectionListView, MealSelectionListData } from './meal_selection_list_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** How long the page waits after a save before it gives way to the web page. */
 export const REPLACE_DELAY_MS = 100;
@@ -47,17 +48,17 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
   }
 
   override async onCreate(): Promise<void> {
-    EventBus.getInstance().on('STUDENT_REFRESH', this);
+    EventBus.getInstance().on(AppEvent.STUDENT_REFRESH, this);
     await this.getStudentList();
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off('STUDENT_REFRESH', this);
+    EventBus.getInstance().off(AppEvent.STUDENT_REFRESH, this);
     if (this.timer !== null) clearTimeout(this.timer);
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'STUDENT_REFRESH' && data === 1) void this.getStudentList();
+    if (event === AppEvent.STUDENT_REFRESH && data === 1) void this.getStudentList();
   }
 
   async getStudentList(): Promise<void> {
@@ -98,7 +99,7 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
     } finally {
       this.saving = false;
     }
-    EventBus.getInstance().post('TRANSFER_REFRESH_PAGE', false);
+    EventBus.getInstance().post(AppEvent.TRANSFER_REFRESH_PAGE, false);
     const address = this.data?.skipValue ?? '';
     if (address === '') return;
     this.timer = setTimeout(() => {

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
+import { KVConstants } from '@base/constants/kv_constants';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -20,17 +21,6 @@ import { MealSelectionListPresenter } from './meal_selection_list_presenter';
 
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
-
-/** The parent relation of a child's guardian as the tag shows it. */
-const PARENT_TYPES: Readonly<Record<string, string>> = {
-  FATHER: '爸爸',
-  MOTHER: '妈妈',
-  GRANDFATHER: '爷爷',
-  GRANDMOTHER: '奶奶',
-  MATERNAL_GRANDFATHER: '外公',
-  MATERNAL_GRANDMOTHER: '外婆',
-  OTHER: '其他',
-};
 
 /** The class line: grade, class number and "班"; a note without a class; nothing for the grade "ZERO". */
 function classLine(d: StudentMealInfo): string {
@@ -51,7 +41,7 @@ export class MealSelectionListState
 
   private card(d: StudentMealInfo, i: number): React.ReactNode {
     const p = this.mPresenter;
-    const relation = PARENT_TYPES[d.parentType ?? ''] ?? '';
+    const relation = KVConstants.getInstance().getEnumsString(d.parentType);
     return (
       <View key={i} testID={`mealType.diner.${i}`} style={styles.card}>
         <Image source={d.gender === 'FEMALE' ? HEAD_WOMAN : HEAD_MAN} style={styles.avatar} />

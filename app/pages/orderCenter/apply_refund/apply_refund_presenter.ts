@@ -5,6 +5,7 @@ import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
 import { orderCenterOps } from '@app/api/order_center';
 import { textOf } from '@app/model/campus/campus_values';
 import { WalletAmountEntity } from '@app/model/mall/pay_data';
@@ -62,7 +63,7 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
   }
 
   onDescription(text: string): void {
-    this.description = [...text].slice(0, REFUND_DESCRIPTION_MAX).join('');
+    this.description = cutToChars(text, REFUND_DESCRIPTION_MAX);
     this.refresh();
   }
 

@@ -13,6 +13,7 @@ import { OrderDiscountsData } from '@app/model/mall/pay_data';
 
 import { isShowCoupon } from './cmall_pay_success_contract';
 import type { CmallPaySuccessData, ICmallPaySuccessView } from './cmall_pay_success_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The activity payment result's logic: the sharer's rewards, the share and the ways on. */
 export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView> {
@@ -101,7 +102,7 @@ export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView
   /** "返回首页": the main page on its home tab. */
   onGoMan(): void {
     NavigatorUtil.goMain(this.view.getContext());
-    EventBus.getInstance().post('CHANGE_MAIN_PAGE', 0);
+    EventBus.getInstance().post(AppEvent.CHANGE_MAIN_PAGE, 0);
   }
 
   /** Back (arrow and system back): the mall order list on top, or back to the caller's route. */

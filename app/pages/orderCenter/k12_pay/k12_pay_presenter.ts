@@ -12,13 +12,13 @@ import { facePassOps } from '@app/api/face_pass';
 import { orderCenterOps } from '@app/api/order_center';
 import type { RechargeOrderWire } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { textOf } from '@app/model/campus/campus_values';
 import { PayDialogData, WalletAmountEntity } from '@app/model/mall/pay_data';
 import { FACE_BALANCE } from '@app/constants/app_events';
-import type { PayResultMap } from '@app/utils/pay_util';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
 
 import { argText } from '../route_data';
 import { CUSTOM_TILE, moneyFen, moneyInput, OrderOnce, tileValue } from '../order_center_rules';
@@ -71,23 +71,22 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   }
 
   async _getUserMaterialInfo(): Promise<void> {
-    let data: object | null = null;
+    let identity: FacePassBindData | null = null;
     try {
-      const answer = await call(facePassOps.identityQuery, {
+      identity = await call(facePassOps.identityQuery, {
         objectId: this.userId,
         teachOrStu: this.teachStu,
         userType: this.userType,
         schoolId: this.schoolId,
       });
-      data = answer !== null && typeof answer === 'object' ? answer : null;
     } catch (e) {
       Log.e(`recharge: the identity failed: ${String(e)}`);
     }
-    if (data == null) {
+    if (identity === null) {
       this.refresh();
       return;
     }
-    this.identity = FacePassBindData.fromJson(data as Record<string, unknown>);
+    this.identity = identity;
     this.refresh();
     void this.getWalletAmount(this.school);
     void this.getWalletData(this.school);

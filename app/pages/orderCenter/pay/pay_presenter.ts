@@ -11,12 +11,13 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { orderCenterOps } from '@app/api/order_center';
 import { weChatPayBody } from '@app/manager/pay/pay_bodies';
 import { PayDialogData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
 
 import { argText } from '../route_data';
 import { OrderOnce } from '../order_center_rules';
 import { PAY_SUCCESS } from '../order/order_contract';
 import type { IPayView, OrderData } from '../order/order_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 export const WX_APP_PAY = 'WX_APP_PAY';
 
@@ -49,7 +50,7 @@ export class PayPresenter extends BasePresenter<IPayView> {
   }
 
   override onMessage(event: string): void {
-    if (event === 'LOGIN') void this.init();
+    if (event === AppEvent.LOGIN) void this.init();
   }
 
   async getOrder(): Promise<void> {

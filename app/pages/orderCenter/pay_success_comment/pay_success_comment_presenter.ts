@@ -6,6 +6,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { textOf } from '@app/model/campus/campus_values';
 
 import { argText } from '../route_data';
+import { AppEvent } from '@app/constants/app_events';
 
 export type IPaySuccessCommentView = IView;
 
@@ -46,7 +47,7 @@ export class PaySuccessCommentPresenter extends BasePresenter<IPaySuccessComment
       NavigatorUtil.goBackOrMain(context);
     } else if (this.route === null) {
       NavigatorUtil.goMain(context);
-      EventBus.getInstance().post('CHANGE_MAIN_PAGE', 0);
+      EventBus.getInstance().post(AppEvent.CHANGE_MAIN_PAGE, 0);
     } else {
       NavigatorUtil.goBackUntil(context, this.route);
     }

@@ -3,6 +3,7 @@ import type { TransferItem } from '@base/data/base_constants';
 
 import { transferRowOf } from '@app/pages/views/transfer_base/transfer_base_contract';
 import type { ServiceRouteData } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
@@ -14,7 +15,7 @@ declare module '@base/router/route_paths' {
 }
 
 /** Carries the landing tip from the landing presenter to its tip bar. */
-export const TRANSFER_BOTTOM_TIP = 'TRANSFER_BOTTOM_TIP';
+export const TRANSFER_BOTTOM_TIP = AppEvent.TRANSFER_BOTTOM_TIP;
 
 /** What the landing presenter asks of its screen. */
 export type ITransferBasisView = IView;

@@ -20,12 +20,13 @@ import { RepresenteMealNoticeProvider } from '@app/provider/represente_meal_noti
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { TransferServicesProvider } from '@app/provider/transfer_services_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferInformationListModel } from '@app/pages/views/transfer_base/transfer_information_list_model';
 import { TRANSFER_BOTTOM_TIP, basisRowOf, signedInAction } from './transfer_basis_contract';
 import type { BasisRow, BottomTip, ITransferBasisView } from './transfer_basis_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** How long after the tip dialog closes the tip reaches the bar. */
 export const TIP_TO_BAR_MS = 300;
@@ -112,7 +113,7 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
     }
     if (!this.listening) {
       EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
-      EventBus.getInstance().on('LOGIN', this);
+      EventBus.getInstance().on(AppEvent.LOGIN, this);
       this.listening = true;
     }
     void this.init();
@@ -121,7 +122,7 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   override onDestroy(): void {
     if (this.listening) {
       EventBus.getInstance().off(TRANSFER_REFRESH_PAGE, this);
-      EventBus.getInstance().off('LOGIN', this);
+      EventBus.getInstance().off(AppEvent.LOGIN, this);
     }
     this.listening = false;
     for (const t of this.timers) clearTimeout(t);
@@ -130,7 +131,7 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   }
 
   override onMessage(event: string, data?: unknown): void {
-    if (event === 'LOGIN') {
+    if (event === AppEvent.LOGIN) {
       this.showTipDialog = false;
       void this.init();
     } else if (event === TRANSFER_REFRESH_PAGE) {

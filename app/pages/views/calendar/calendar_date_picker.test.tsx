@@ -5,9 +5,11 @@ import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { instant } from '@base/utils/time_fields';
 
+import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
+
 import { CalendarController } from './calendar_controller';
 import { CalendarDatePicker } from './calendar_date_picker';
-import { dayOfDate, focusableDay, isShortMonth, moveFocus } from './calendar_math';
+import { dayOfDate, focusableDay, fullDateText, isShortMonth, moveFocus } from './calendar_math';
 
 beforeAll(() => ScreenUtil.init(defaultMetrics));
 
@@ -143,5 +145,69 @@ describe('the calendar picker', () => {
     expect(screen.getByTestId('calendar.month.2026-06')).toBeTruthy();
     await act(async () => key('Enter'));
     expect([days, months]).toEqual([[6], [6]]);
+  });
+
+  /** A touch as a browser hands it over (the place only in its touch lists), or as a phone does. */
+  const touch = (shape: 'browser' | 'phone', x: number, y: number, ms = 0) => {
+    const point = { identifier: 0, pageX: x, pageY: y };
+    const at = 1000 + ms;
+    return {
+      nativeEvent:
+        shape === 'browser'
+          ? { changedTouches: [point], timeStamp: at }
+          : { ...point, changedTouches: [point], timestamp: at },
+    };
+  };
+
+  it.each<['browser' | 'phone', string, number, number, number, string]>([
+    ['browser', 'a tap stays on the month', 0, 0, 80, '2026-05'],
+    ['browser', 'a swipe to the left turns to the next month', -120, 10, 300, '2026-06'],
+    ['browser', 'a swipe to the right turns to the month before', 120, -10, 300, '2026-04'],
+    ['browser', 'a short slow drag stays', 30, 0, 400, '2026-05'],
+    ['browser', 'a short flick turns', -30, 0, 40, '2026-06'],
+    ['browser', 'a mostly upright drag stays', 50, 90, 300, '2026-05'],
+    ['phone', 'a tap stays on the month', 0, 0, 80, '2026-05'],
+    ['phone', 'a swipe to the left turns to the next month', -120, 0, 300, '2026-06'],
+  ])('by touch on a %s: %s', async (shape, _name, dx, dy, ms, shown) => {
+    const c = records();
+    const months: string[] = [];
+    render(
+      <CalendarDatePicker
+        controller={c}
+        onDateChanged={() => undefined}
+        onDisplayedMonthChanged={(m) => months.push(`${dayOfDate(m).month}`)}
+      />,
+    );
+    const grid = screen.getByTestId('calendar');
+    await act(async () => fireEvent(grid, 'touchStart', touch(shape, 200, 300)));
+    // While the finger is down the page's swipe back leaves the touch to the calendar.
+    expect(pointerClaimedByHandle()).toBe(true);
+    for (const f of [0.25, 0.5, 0.75, 1]) {
+      await act(async () => fireEvent(grid, 'touchMove', touch(shape, 200 + dx * f, 300 + dy * f, ms * f)));
+    }
+    await act(async () => fireEvent(grid, 'touchEnd', touch(shape, 200 + dx, 300 + dy, ms)));
+    expect(pointerClaimedByHandle()).toBe(false);
+    expect(screen.getByTestId(`calendar.month.${shown}`)).toBeTruthy();
+    expect(months).toEqual(shown === '2026-05' ? [] : [String(Number(shown.slice(5)))]);
+  });
+
+  it('a tap on a day by touch selects that day and leaves the month where it is', async () => {
+    const c = records();
+    const days: string[] = [];
+    render(
+      <CalendarDatePicker
+        controller={c}
+        onDateChanged={(d) => days.push(`${dayOfDate(d).month}-${dayOfDate(d).day}`)}
+      />,
+    );
+    const day = screen.getByTestId('calendar.day.2026-05-05');
+    await act(async () => fireEvent(day, 'touchStart', touch('browser', 100, 200)));
+    await act(async () => fireEvent(day, 'touchEnd', touch('browser', 100, 200)));
+    await act(async () => fireEvent.press(day));
+    expect(days).toEqual(['5-5']);
+    expect(screen.getByTestId('calendar.month.2026-05')).toBeTruthy();
+    expect(screen.getByTestId('calendar').props.accessibilityLabel).toBe(
+      fullDateText({ year: 2026, month: 5, day: 5 }),
+    );
   });
 });

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Animated, Pressable, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
+import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { colors, font } from '@app/theme';
@@ -59,7 +61,11 @@ export interface CalendarDatePickerProps {
   testID?: string;
 }
 
+/** How far a finger moves sideways before the calendar follows it as a swipe. */
+const DRAG_SLOP = 10;
+/** A swipe this long turns the month; a shorter one needs a flick (logical pixels per second). */
 const SWIPE = 40;
+const FLING = 500;
 const SLIDE_MS = 200;
 
 const dayId = (d: CalendarDay) => `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
@@ -171,19 +177,15 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
     }
   };
 
-  // A horizontal swipe turns the month.
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: GestureResponderEvent) => {
-    start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-  };
-  const onTouchEnd = (e: GestureResponderEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (from === null) return;
-    const dx = e.nativeEvent.pageX - from.x;
-    const dy = e.nativeEvent.pageY - from.y;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(dy)) return;
-    const target = page + (dx < 0 ? 1 : -1);
+  // A sideways swipe turns the month: to the left the next one, to the right the one before. The
+  // calendar takes the touch for itself, so the page's swipe back leaves it alone; a touch that
+  // barely moves is a tap, which the day cell takes. Places come from the event's own touches (a
+  // browser's touch event has no page coordinates of its own).
+  const [swiper] = useState(() => new MonthSwipe());
+  useEffect(() => () => swiper.dispose(), [swiper]);
+  const turn = (dx: number, vx: number) => {
+    if (Math.abs(dx) < SWIPE && Math.abs(vx) < FLING) return;
+    const target = page + ((Math.abs(dx) >= SWIPE ? dx : vx) < 0 ? 1 : -1);
     if (target < 0 || target >= controller.pageCount) return;
     controller.showMonth(controller.monthAt(target));
   };
@@ -249,9 +251,11 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
     <View
       testID={id}
       accessibilityLabel={fullDateText(selected)}
-      style={fixed ? { height, overflow: 'hidden' } : { overflow: 'hidden' }}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
+      style={[fixed ? { height, overflow: 'hidden' } : { overflow: 'hidden' }, SIDEWAYS_OWN]}
+      onTouchStart={(e) => swiper.start(e)}
+      onTouchMove={(e) => swiper.move(e)}
+      onTouchEnd={(e) => swiper.end(e, turn)}
+      onTouchCancel={(e) => swiper.cancel(e)}
       {...keyboard}
     >
       <Animated.View
@@ -272,6 +276,49 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The calendar's sideways swipe: it takes the touch for itself (the page's swipe back leaves a
+ * touch a handle tracks alone) and, at the lift, hands how far and how fast the finger went.
+ */
+class MonthSwipe {
+  private x0 = 0;
+  private x = 0;
+  private turn: ((dx: number, vx: number) => void) | null = null;
+  private readonly recognizer = new MyGestureRecognizer(
+    { onEnd: (vx) => this.turn?.(this.x - this.x0, vx) },
+    DRAG_SLOP,
+    { horizontal: true },
+  );
+
+  start(e: GestureResponderEvent): void {
+    for (const sample of touchSamples(e)) {
+      if (!this.recognizer.isTracking) this.x0 = this.x = sample.x;
+      this.recognizer.addPointer(sample);
+    }
+  }
+
+  move(e: GestureResponderEvent): void {
+    for (const sample of touchSamples(e)) this.recognizer.handleMove(sample);
+  }
+
+  end(e: GestureResponderEvent, turn: (dx: number, vx: number) => void): void {
+    this.turn = turn;
+    for (const sample of touchSamples(e)) {
+      this.x = sample.x;
+      this.recognizer.handleUp(sample);
+    }
+    this.turn = null;
+  }
+
+  cancel(e: GestureResponderEvent): void {
+    for (const sample of touchSamples(e)) this.recognizer.handleCancel(sample);
+  }
+
+  dispose(): void {
+    this.recognizer.dispose();
+  }
 }
 
 function DefaultDay(props: { cell: DayCellProps; size: number }): React.JSX.Element {
@@ -301,6 +348,11 @@ function DefaultDay(props: { cell: DayCellProps; size: number }): React.JSX.Elem
 }
 
 const row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
+/**
+ * Sideways drags on the calendar are its own: the browser keeps only the vertical pan, so a swipe
+ * between months never becomes the browser's own back or forward gesture. Phones ignore it.
+ */
+const SIDEWAYS_OWN = { touchAction: 'pan-y' } as ViewStyle;
 const cellBox: ViewStyle = { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center' };
 const focusRing: ViewStyle = { borderWidth: 1, borderRadius: 4 };
 

@@ -7,6 +7,8 @@ import { CouponItemType } from '@app/model/mall/coupon_rules';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { call } from '@base/network/operation_call';
 import { until } from '@base/testing/until';
+import { touchAt } from '@base/toolkit/testing/touches';
+import { touchGate } from '@base/toolkit/touch_gate';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
@@ -110,6 +112,27 @@ describe('claiming a free coupon from its card', () => {
     expect(claims.map((e) => e.body)).toEqual([{ couponId: 'C201', count: 1 }]);
     expect(heard).toEqual([{ isExChange: true }]);
     expect(toast.mock.calls).toEqual([['兑换成功~']]);
+  });
+
+  it('claims one copy of a coupon held up to five times for two touches 20 ms apart, the second after the answer', async () => {
+    jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
+    const first = await call(couponOps.couponDetail, { id: 'C206' });
+    const heard: CouponActionArgs[] = [];
+    await renderInPage(<Holder first={first} heard={heard} />);
+    let second = true;
+    await act(async () => {
+      await touchGate.whenAdmitting();
+      const at = touchGate.now();
+      expect(touchAt(screen.getByTestId('coupon.C206.button'), at)).toBe(true);
+      await until(() => heard.length > 0, 'the claim');
+      // Still "免费兑换": four more copies may be claimed, but not by this touch.
+      expect(screen.getByTestId('coupon.C206.button')).toHaveTextContent('免费兑换');
+      second = touchAt(screen.getByTestId('coupon.C206.button'), at + 20);
+    });
+    expect(second).toBe(false);
+    expect(s.state.log({ path: '/coupon/admin/claim/exchange' }).map((e) => e.body)).toEqual([
+      { couponId: 'C206', count: 1 },
+    ]);
   });
 
   it('sends a priced coupon to the exchange page with the holder’s return route', async () => {

@@ -55,7 +55,9 @@ describe('the reason dialog', () => {
 
   it('hands the reason on as typed, blanks kept, and closes', async () => {
     const onReason = await opened();
-    expect(screen.getByTestId('test.reason.input')).toHaveProp('maxLength', 50);
+    // At most 50 characters, an emoji counting as one.
+    fireEvent.changeText(screen.getByTestId('test.reason.input'), '😀'.repeat(55));
+    expect(screen.getByTestId('test.reason.input').props.value).toBe('😀'.repeat(50));
     fireEvent.changeText(screen.getByTestId('test.reason.input'), ' 资质不全 ');
     fireEvent.press(screen.getByTestId('test.reason.confirm'));
     expect(onReason).toHaveBeenCalledWith(' 资质不全 ');

@@ -154,7 +154,8 @@ describe('the comment total', () => {
     s.presenter.dataStream.listen((d) => redraws.push(d));
     s.presenter.onCreate();
     EventBus.getInstance().post('COMMENT_TOTAL', '12');
-    EventBus.getInstance().post('COMMENT_TOTAL', 12);
+    // A number where the service writes a text total.
+    EventBus.getInstance().post('COMMENT_TOTAL', 12 as never);
     s.presenter.onDestroy();
     EventBus.getInstance().post('COMMENT_TOTAL', '13');
     return settle().then(() => expect(redraws).toHaveLength(1));

@@ -9,8 +9,9 @@ import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import type { IEditCommentView } from './edit_comment_contract';
 import { changedCount } from './edit_comment_counts';
+import { AppEvent } from '@app/constants/app_events';
 
-export const COMMENT_TOTAL = 'COMMENT_TOTAL';
+export const COMMENT_TOTAL = AppEvent.COMMENT_TOTAL;
 
 /** What the bar's actions use; tests put their own. */
 export interface EditCommentDeps {

@@ -2,7 +2,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { PayUtil } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
 import { NormalPayDialogPresenter } from './normal_pay_dialog_presenter';
 import type { NormalPayDialogArgs } from './normal_pay_dialog_presenter';
 import { PaySheetView } from './pay_sheet_view';

@@ -1,8 +1,8 @@
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import { aliPayBody, miniPayBody, weChatPayBody } from '@app/manager/pay/pay_bodies';
 import { payDeps } from '@app/manager/pay/pay_deps';
-import { PayUtil } from '@app/utils/pay_util';
-import type { PayOptions, PayResultMap } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import type { PayOptions, PayResultMap } from '@app/manager/pay/pay_util';
 import { PaySheetPresenter } from './pay_sheet_presenter';
 
 export interface NormalPayDialogArgs {

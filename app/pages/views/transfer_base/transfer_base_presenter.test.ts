@@ -22,6 +22,7 @@ import { ConvertUtil } from '@base/utils/convert_util';
 
 import { readServiceData, TRANSFER_REFRESH_PAGE } from './transfer_base_contract';
 import { TransferBasePresenter } from './transfer_base_presenter';
+import type { EventName } from '@base/event/event_names';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -67,7 +68,7 @@ class Landing extends TransferBasePresenter {
 }
 
 /** Posts an event for real (the captured effects only record posts). */
-function post(event: string): void {
+function post(event: EventName): void {
   EventBus.prototype.post.call(EventBus.getInstance(), event);
 }
 
@@ -143,22 +144,25 @@ it.each([[undefined], ['一个文本'], [[1, 2]]])('route data %p loads nothing 
   p.dispose();
 });
 
-it.each([['LOGIN'], [TRANSFER_REFRESH_PAGE]])('%p reloads all five parts; after closing it does not', async (event) => {
-  const p = landing({ code: 'face-pass' });
-  p.initState();
-  await until(() => p.calls.length === 2);
-  p.calls = [];
-  post(event);
-  await until(() => p.calls.length >= 3);
-  await flushAsync(10, 'io');
-  expect(p.calls).toEqual(['services', 'notice', 'body']);
-  expect(bodies('/admin/recommend/pull')).toHaveLength(2);
-  p.dispose();
-  p.calls = [];
-  post(event);
-  await flushAsync(10, 'io');
-  expect(p.calls).toEqual([]);
-});
+it.each<[EventName]>([['LOGIN'], [TRANSFER_REFRESH_PAGE]])(
+  '%p reloads all five parts; after closing it does not',
+  async (event) => {
+    const p = landing({ code: 'face-pass' });
+    p.initState();
+    await until(() => p.calls.length === 2);
+    p.calls = [];
+    post(event);
+    await until(() => p.calls.length >= 3);
+    await flushAsync(10, 'io');
+    expect(p.calls).toEqual(['services', 'notice', 'body']);
+    expect(bodies('/admin/recommend/pull')).toHaveLength(2);
+    p.dispose();
+    p.calls = [];
+    post(event);
+    await flushAsync(10, 'io');
+    expect(p.calls).toEqual([]);
+  },
+);
 
 it('drops the adverts of an older load once a newer one has been asked for', async () => {
   const p = landing({ code: 'face-pass' });

@@ -18,6 +18,7 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { TRANSFER_REFRESH_PAGE, bannerCodesOf, transferRowOf } from './transfer_base_contract';
 import type { ITransferBasePresenter, ITransferBaseView } from './transfer_base_contract';
 import { TransferInformationListModel } from './transfer_information_list_model';
+import { AppEvent } from '@app/constants/app_events';
 
 type HolderClass<N extends ChangeNotifier> = abstract new (...args: never[]) => N;
 
@@ -81,7 +82,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
   }
 
   override onMessage(event: string, _data?: unknown): void {
-    if (event === 'LOGIN' || event === TRANSFER_REFRESH_PAGE) void this.onAllRefresh();
+    if (event === AppEvent.LOGIN || event === TRANSFER_REFRESH_PAGE) void this.onAllRefresh();
   }
 
   /** The base's holders (adverts, meal and mall notices), then the page's own. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '@base/event/event_bus';
 import { filterCodeInput, IDLE_UNDERLINE, LOGIN_CLEAR_CODE, VerificationBox } from './verification_box';
+import type { EventName } from '@base/event/event_names';
 
 function underline(i: number): unknown {
   return StyleSheet.flatten(screen.getByTestId(`verification.cell.${i}`).props.style).borderBottomColor;
@@ -82,7 +83,7 @@ describe('VerificationBox', () => {
 
   it('ignores other events and stops listening when it goes away', () => {
     type('12');
-    act(() => EventBus.getInstance().post('OTHER_EVENT'));
+    act(() => EventBus.getInstance().post('OTHER_EVENT' as EventName));
     expect(digits()).toEqual(['1', '2', '', '']);
     screen.unmount();
     expect(EventBus.getInstance().listeners.get(LOGIN_CLEAR_CODE) ?? []).toHaveLength(0);

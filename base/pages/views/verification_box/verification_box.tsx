@@ -6,9 +6,10 @@ import type { IEventBack } from '@base/event/event_bus';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
+import { BaseEvent } from '@base/event/event_names';
 
 /** Posted by the code page when a sign-in with the code fails: the box empties itself. */
-export const LOGIN_CLEAR_CODE = 'LOGIN_CLEAR_CODE';
+export const LOGIN_CLEAR_CODE = BaseEvent.LOGIN_CLEAR_CODE;
 export const CODE_LENGTH = 4;
 export const CELL_WIDTH = 60;
 export const UNDERLINE_WIDTH = 2;

@@ -9,7 +9,7 @@ import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { AppProviders } from '@app/provider/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
@@ -85,7 +85,7 @@ it('repays through the trade the service started and, once paid, tells the lists
     accountType: 'SCHOOL_ACCOUNT',
     objectId: 3001,
     money: 600,
-    payeeName: '第一实验小学食堂',
+    payeeName: '贵阳市第一实验小学',
     number: null,
     userId: '10002',
     userType: 'TEACHER',
@@ -98,7 +98,7 @@ it('repays through the trade the service started and, once paid, tells the lists
   expect(opened).toEqual([
     {
       path: '/PaySuccessCommentPage',
-      data: { supplierName: '第一实验小学食堂', payMoney: 600, orderNumber: data.item.number, onlyBack: true },
+      data: { supplierName: '贵阳市第一实验小学', payMoney: 600, orderNumber: data.item.number, onlyBack: true },
       replace: true,
     },
   ]);

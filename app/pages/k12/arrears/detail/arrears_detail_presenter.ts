@@ -8,7 +8,7 @@ import { arrearsOps } from '@app/api/arrears';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { RouteSkipData } from '@app/model/route_skip_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import {
   ARREARS_LIST,

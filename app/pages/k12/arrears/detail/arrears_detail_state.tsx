@@ -13,7 +13,7 @@ import { KvEnum } from '@app/constants/kivo_enum';
 import { arrearsPayeeName } from '@app/model/campus/arrears_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
-import { TimeUtil } from '@app/utils/time_util';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { ACCENT } from '../item/arrears_cards';
 import { isUnpaidLayout } from './arrears_detail_contract';

@@ -5,7 +5,7 @@ import { textOf } from '@app/model/campus/campus_values';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
 import { pushOps } from '@app/api/push';
-import { PayManager } from '@app/manager/pay_manager';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
 import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';

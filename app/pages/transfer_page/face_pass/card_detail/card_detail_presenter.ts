@@ -9,10 +9,10 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
 import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
-import { FACE_BALANCE } from '@app/constants/app_events';
+import { AppEvent, FACE_BALANCE } from '@app/constants/app_events';
 import { FaceCardUtil } from '@app/provider/face_pass_banner_provider';
 import { collectFaceFromDetail } from '@app/pages/transfer_page/face_pass/card/face_pass_collect';
 import { personTaps } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
@@ -62,7 +62,8 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
   }
 
   override onMessage(event: string): void {
-    if (event === 'LOGIN' || event === TRANSFER_REFRESH_PAGE || event === FACE_BALANCE) void this.getUserMaterialInfo();
+    if (event === AppEvent.LOGIN || event === TRANSFER_REFRESH_PAGE || event === FACE_BALANCE)
+      void this.getUserMaterialInfo();
   }
 
   /** The identity query of the person handed in. */
@@ -84,7 +85,7 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
         userType: teacher ? 'TEACHER' : 'STUDENT',
         schoolId: handed.schoolId,
       });
-      shown = FaceCardUtil.changeStatus(isJsonObject(data) ? FacePassBindData.fromJson(data) : null);
+      shown = FaceCardUtil.changeStatus(data);
     } catch (e) {
       Log.e(`card detail: the identity query failed: ${String(e)}`);
       shown = handed;

@@ -10,7 +10,7 @@ import { ipassOps } from '@app/api/ipass';
 import { orderCenterOps } from '@app/api/order_center';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { RechargeOrderData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
 
 export type IPayDialogView = IView;
 

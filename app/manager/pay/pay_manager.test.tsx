@@ -7,8 +7,8 @@ import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import type { TradeStatus } from '@app/api/pay';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/utils/pay_util';
-import type { PayResultMap } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
 import { PayManager } from './pay_manager';
 import { setUpPayStage, tearDownPayStage } from './testing/pay_test_kit';
 

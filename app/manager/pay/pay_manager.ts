@@ -11,8 +11,8 @@ import { tradeRefOf } from '@app/manager/pay/pay_session';
 import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import { paySheetViews } from '@app/manager/pay/pay_sheet_views';
-import { PayUtil } from '@app/utils/pay_util';
-import type { PayCallback, PayResultMap } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import type { PayCallback, PayResultMap } from '@app/manager/pay/pay_util';
 
 /** How long after a report the pay sheet closes itself. */
 export const PAY_SHEET_CLOSE_MS = 100;

@@ -6,7 +6,7 @@ import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { PlatformManager } from '@app/manager/platform_manager';
 import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
 import type { PayDeps } from '@app/manager/pay/pay_deps';
-import { PayUtil } from '@app/utils/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
 import { installPaySheetViews } from '@app/manager/pay/pay_sheet_views';
 import { installPagePorts } from '@app/pages/views/page_ports';
 
