@@ -144,6 +144,25 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     const avatar = signedIn ? Utils.imageStoreIdToUrl(user?.avatarStoreId) : '';
     const roles = signedIn ? UserRoleUtil.getUserRoleList : [];
     const canSwitch = roles.length > 1;
+    const chip = (
+      <View style={styles.chip}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="mineChip" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={colors.chipOrange} />
+              <Stop offset="1" stopColor={colors.chipPink} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" rx={space(10)} fill="url(#mineChip)" />
+        </Svg>
+        <Text style={styles.chipText}>{roleChipText(p.mRoleItem)}</Text>
+        {canSwitch ? (
+          <Text testID="mine.role.chevron" style={styles.chevron}>
+            ›
+          </Text>
+        ) : null}
+      </View>
+    );
     return (
       <Pressable testID="mine.head.row" style={styles.headRow} onPress={() => void p.onHeadClick()}>
         <View style={styles.avatarRing}>
@@ -159,32 +178,16 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
             <Text testID="mine.name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {signedIn ? (user?.name ?? '') : '登录/注册'}
             </Text>
-            {signedIn ? (
-              <Pressable
-                testID="mine.role"
-                style={styles.chipTouch}
-                onPress={() => {
-                  if (canSwitch) void p.onChangeRole();
-                }}
-              >
-                <View style={styles.chip}>
-                  <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-                    <Defs>
-                      <LinearGradient id="mineChip" x1="0" y1="0" x2="1" y2="0">
-                        <Stop offset="0" stopColor={colors.chipOrange} />
-                        <Stop offset="1" stopColor={colors.chipPink} />
-                      </LinearGradient>
-                    </Defs>
-                    <Rect width="100%" height="100%" rx={space(10)} fill="url(#mineChip)" />
-                  </Svg>
-                  <Text style={styles.chipText}>{roleChipText(p.mRoleItem)}</Text>
-                  {canSwitch ? (
-                    <Text testID="mine.role.chevron" style={styles.chevron}>
-                      ›
-                    </Text>
-                  ) : null}
-                </View>
+            {signedIn && canSwitch ? (
+              <Pressable testID="mine.role" style={styles.chipTouch} onPress={() => void p.onChangeRole()}>
+                {chip}
               </Pressable>
+            ) : null}
+            {/* One role: the chip only names it, and a touch on it is the head row's. */}
+            {signedIn && !canSwitch ? (
+              <View testID="mine.role" style={styles.chipAlone}>
+                {chip}
+              </View>
             ) : null}
           </View>
           <Text testID="mine.phone" numberOfLines={1} style={styles.phone}>
@@ -282,6 +285,7 @@ const styles = createStyles(() => ({
     ...touchArea(space(40), space(20)),
     marginLeft: space(8) - touchArea(space(40), space(20)).paddingHorizontal,
   },
+  chipAlone: { marginLeft: space(8) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
