@@ -9,8 +9,9 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { pushSheet } from './dialog_host';
 import { closeOwnRoute } from './route_close';
 import { SheetDrag } from './sheet_drag';
+import { baseColors } from '@base/constants/base_colors';
 
-const ACCENT = '#E8360D';
+const ACCENT = baseColors.accent;
 export const COMMENT_MAX_LENGTH = 255;
 export const REASON_MAX_LENGTH = 50;
 export const REASON_HINT = '请输入拒绝原因';
@@ -96,10 +97,13 @@ function CommentEditor(props: {
           setText(value);
         }}
         placeholder={props.hintText}
-        placeholderTextColor="#999999"
+        placeholderTextColor={baseColors.secondaryText}
         selectionColor={ACCENT}
         cursorColor={ACCENT}
-        style={[styles.input, { fontSize: sp(13), lineHeight, maxHeight: lineHeight * MAX_LINES, color: '#333333' }]}
+        style={[
+          styles.input,
+          { fontSize: sp(13), lineHeight, maxHeight: lineHeight * MAX_LINES, color: baseColors.mainText },
+        ]}
       />
       <View style={styles.row}>
         <CheckBox
@@ -121,7 +125,7 @@ function CommentEditor(props: {
             blocked ? styles.blocked : null,
           ]}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: sp(13) }}>发布</Text>
+          <Text style={{ color: baseColors.white, fontSize: sp(13) }}>发布</Text>
         </Pressable>
       </View>
     </EntryBox>
@@ -148,7 +152,7 @@ export function showEditDialog(
         requireText={options.requireText === true}
       />
     ),
-    { name: 'dialog.edit', barrierColor: 'rgba(0, 0, 0, 0)' },
+    { name: 'dialog.edit', barrierColor: baseColors.clear },
   );
 }
 
@@ -165,10 +169,13 @@ function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
         maxLength={REASON_MAX_LENGTH}
         onChangeText={setText}
         placeholder={REASON_HINT}
-        placeholderTextColor="#999999"
+        placeholderTextColor={baseColors.secondaryText}
         selectionColor={ACCENT}
         cursorColor={ACCENT}
-        style={[styles.input, { fontSize: 13, lineHeight, maxHeight: lineHeight * MAX_LINES, color: '#333333' }]}
+        style={[
+          styles.input,
+          { fontSize: 13, lineHeight, maxHeight: lineHeight * MAX_LINES, color: baseColors.mainText },
+        ]}
       />
       <View style={styles.end}>
         <Pressable
@@ -180,7 +187,7 @@ function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
           }}
           style={[styles.button, { minWidth: 55, height: 25, borderRadius: 20 }]}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: 13 }}>确认</Text>
+          <Text style={{ color: baseColors.white, fontSize: 13 }}>确认</Text>
         </Pressable>
       </View>
     </EntryBox>
@@ -191,35 +198,41 @@ function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
 export function showNormalEditDialog(context: BuildContext): Promise<string | null> {
   return pushSheet<string>(context, (ctx) => <ReasonEditor context={ctx} />, {
     name: 'dialog.normalEdit',
-    barrierColor: 'rgba(0, 0, 0, 0)',
+    barrierColor: baseColors.clear,
   });
 }
 
 const styles = StyleSheet.create({
   shadow: {
-    backgroundColor: 'transparent',
+    backgroundColor: baseColors.transparent,
     elevation: 10,
-    shadowColor: '#000000',
+    shadowColor: baseColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
   },
-  box: { backgroundColor: '#FFFFFF', paddingLeft: 12, paddingTop: 12, paddingRight: 12, justifyContent: 'center' },
+  box: {
+    backgroundColor: baseColors.white,
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingRight: 12,
+    justifyContent: 'center',
+  },
   input: { borderWidth: 0, padding: 0, margin: 0, textAlignVertical: 'top', outlineStyle: 'none' } as object,
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  rowLabel: { flex: 1, marginLeft: 6, color: '#333333' },
+  rowLabel: { flex: 1, marginLeft: 6, color: baseColors.mainText },
   end: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   check: {
     width: 18,
     height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: '#999999',
+    borderColor: baseColors.secondaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: ACCENT, borderColor: ACCENT },
-  tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '700' },
+  tick: { color: baseColors.white, fontSize: 12, lineHeight: 14, fontWeight: '700' },
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   blocked: { opacity: 0.4 },
 });
