@@ -43,6 +43,8 @@ const COLOUR_NAME = `/^(${require('./scripts/css_colour_names.json').join('|')})
 const COLOUR_KEY = '/([cC]olou?r|[bB]ackground|[bB]order|[tT]int|[fF]ill|[sS]troke|[sS]hadow)$/';
 const THEME_COLOUR = 'Use a named colour of the theme (colors.X in app/theme.ts), not a colour literal.';
 const THEME_FONT = 'Use the theme for font sizes: fontSize: font(n).';
+const BASE_COLOUR =
+  'Use a named colour of the base palette (baseColors.X in base/constants/base_colors.ts), not a colour literal.';
 const themeRules = [
   { selector: `Literal[value=${COLOUR_TEXT}]`, message: THEME_COLOUR },
   { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: `${THEME_COLOUR} ARGB values: argbOf(colors.X).` },
@@ -157,6 +159,18 @@ module.exports = defineConfig([
           ],
           patterns: [{ group: vendorModules, message: 'Use the facility in platform/ instead of the SDK.' }],
         },
+      ],
+    },
+  },
+  {
+    // The base library's dialogs and toolkit draw with its palette (base/constants/base_colors.ts).
+    files: ['base/manager/dialogs/**/*.{ts,tsx}', 'base/toolkit/**/*.{ts,tsx}'],
+    // color.ts is the converter that writes colour texts from ARGB numbers.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'base/toolkit/color.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...themeRules.filter((r) => r.message.startsWith(THEME_COLOUR)).map((r) => ({ ...r, message: BASE_COLOUR })),
       ],
     },
   },

@@ -131,6 +131,11 @@ export const colors = Object.freeze({
   bidOrangeLight: '#FEB543',
   voteShareBar: '#FCEAE5',
   bidPlainButton: '#F3F3F3',
+  /** An article's audio bar: its dark tint and its light grey button and times. */
+  audioBar: '#292929',
+  audioText: '#C8C8C8',
+  /** A course comment's "展开"/"收起" toggle. */
+  expandBlue: '#2687EC',
 });
 
 export type ThemeColor = keyof typeof colors;
@@ -199,6 +204,11 @@ export function touchArea(width: number, height: number, padding = 0): TouchArea
   const x = Math.max(padding, Math.ceil((TOUCH_SIDE + 4 - width) / 2));
   const y = Math.max(padding, Math.ceil((TOUCH_SIDE + 4 - height) / 2));
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: padding - x, marginVertical: padding - y };
+}
+
+/** A control's length, but never under `TOUCH_SIDE` (a bar or tab drawn in design units). */
+export function touchLength(length: number): number {
+  return Math.max(TOUCH_SIDE, length);
 }
 
 /** The height one line of text of design size `n` takes at the normal line height (CJK fonts). */

@@ -12,16 +12,21 @@ import type { StandInClient } from './support/stand_in_client';
 const PUBLICITY = '/bid/admin/publicity/h5-page';
 const NOTICE = '/bid/admin/publicity/get-by-id';
 
-/** From the start screen, signed in as `mobile`, to the landing of the tile `tile`. */
-async function openLanding(page: Page, standIn: StandInClient, mobile: string, tile: string) {
+/**
+ * From the start screen, signed in as `mobile`, to the landing of the tile `tile`; a parent with a
+ * vote to cast is reminded of it first (`remind`).
+ */
+async function openLanding(page: Page, standIn: StandInClient, mobile: string, tile: string, remind = true) {
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.3').click();
   await page.getByTestId('mine.head.row').click();
   await passwordSignIn(page, mobile);
   await page.getByTestId('main.tab.0').click();
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  if (remind) {
+    await expect(page.getByText('投票提醒')).toBeVisible();
+    await page.getByText('不再提醒', { exact: true }).click({ force: true });
+    await expect(page.getByText('投票提醒')).toHaveCount(0);
+  }
   await page.locator('[data-testid^="home.service."]', { hasText: '更多服务' }).click();
   await page.getByText(tile, { exact: true }).click();
   const landing = page.getByTestId('ProjectMotionTransferPage');
@@ -115,7 +120,9 @@ test('the enquiry publicity opens a purchase notice and the PDF of a selection r
 });
 
 test('a parent without children is asked to bind one', async ({ page, standIn }) => {
-  const landing = await openLanding(page, standIn, '13800000004', '动议投票');
+  // Without a child at the school she has no vote, and no reminder of one.
+  const landing = await openLanding(page, standIn, '13800000004', '动议投票', false);
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
   await expect(landing.getByTestId('project.card.empty')).toHaveText(
     '为了更方便您使用动议投票服务，请您先绑定孩子~立即绑定',
   );

@@ -69,7 +69,6 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
   await expect(page.getByTestId('TransferBasisPage')).toBeVisible();
   await page.getByTestId('dialog.transfer').getByText('立即登录').click();
   await passwordSignIn(page, '13800000004');
-  await dismissReminder(page);
 
   const form = page.getByTestId('binding.page');
   await expect(form).toBeVisible();

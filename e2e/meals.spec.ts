@@ -141,7 +141,13 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
   const pass = page.getByTestId('FacePassTransferPage');
   await expect(pass).toBeVisible();
-  await pass.getByTestId('card.person.5101').getByTestId('card.name').click();
+  // The cards may be drawn again as the landing's requests come in; a tap lost to that is repeated.
+  await expect(async () => {
+    if ((await page.getByTestId('CardDetailPage').count()) === 0) {
+      await pass.getByTestId('card.person.5101').getByTestId('card.name').click({ timeout: 2_000 });
+    }
+    await expect(page.getByTestId('CardDetailPage')).toBeVisible({ timeout: 3_000 });
+  }).toPass();
   await page.getByTestId('CardDetailPage').getByTestId('detail.row.recipe').click();
 
   const book = page.getByTestId('WeeksRecipePage');
@@ -149,6 +155,10 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await expect(book.getByText('一周菜谱', { exact: true })).toBeVisible();
   await expect(book.getByTestId('cookbook.caption')).toHaveText('2026年12月');
   await expect(book.getByTestId('cookbook.day.2026-12-27.on')).toBeVisible();
+  // The strip opens on the current week: Monday 21 to Sunday 27 December.
+  await expect(book.getByTestId('cookbook.day.2026-12-27.on')).toBeInViewport();
+  await expect(book.getByTestId('cookbook.day.2026-12-21')).toBeInViewport();
+  await expect(book.getByTestId('cookbook.day.2026-12-1')).not.toBeInViewport();
   const [today] = await standIn.logged({ path: '/cookbook/admin/menu/list' });
   expect(bodyOf(today)).toEqual({ date: '2026-12-27', schoolId: '1592' });
   await expect(book.getByText('今日暂无菜谱~')).toBeVisible();

@@ -80,7 +80,7 @@ function orphans() {
   return productFiles().filter((f) => !live.has(f) && !kept.has(f));
 }
 
-module.exports = { orphans, keepList, productFiles, reached };
+module.exports = { orphans, keepList, productFiles, reached, resolve };
 
 if (require.main === module) {
   const found = orphans();

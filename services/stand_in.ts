@@ -1,4 +1,5 @@
 /** The local service stand-in: one Fastify server on loopback answering every service kind. */
+import { mediaRange } from './media_range';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
@@ -242,7 +243,13 @@ function registerOp(app: FastifyInstance, state: StandInState, op: OpDefinition,
         const message = e instanceof Error ? e.message : String(e);
         return reply.code(500).send(fail('500', `stand-in handler failed: ${message}`));
       }
-      if (isRaw(answer)) return reply.code(answer.status).type(answer.contentType).send(answer.body);
+      if (isRaw(answer)) {
+        const ranged =
+          answer.status === 200 ? mediaRange(answer.contentType, answer.body, headerText(request.headers.range)) : null;
+        if (ranged !== null)
+          return reply.code(ranged.status).headers(ranged.headers).type(answer.contentType).send(ranged.body);
+        return reply.code(answer.status).type(answer.contentType).send(answer.body);
+      }
       return reply.send(withOrigins(answer, answerOrigins(origins, headerText(request.headers.origin))));
     },
   });

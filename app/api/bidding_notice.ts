@@ -8,7 +8,7 @@ import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { PublicityVoEntity } from '@app/model/publicity_vo_entity';
-import type { PublicityType } from '@app/utils/bid_util';
+import type { PublicityType } from '@app/model/bid/bid_publicity_type';
 
 /** The landing page's five notices: "page" and "limit" travel as texts. */
 export interface LandingPublicityRequest {

@@ -6,6 +6,7 @@ import { StringUtils } from '@base/utils/string_utils';
 import { Utils } from '@base/utils/utils';
 
 import { TimeUtil } from '@base/utils/time_util';
+import type { PublicityType } from '@app/model/bid/bid_publicity_type';
 
 // The openers load with the first file opened: the time and code helpers stay light for the many
 // rows and texts that use them.
@@ -20,8 +21,7 @@ const notices = () =>
 /** Ids the bid service gives out: letters, digits, "-" and "_", at most 64 of them. */
 const NOTICE_ID = /^[0-9A-Za-z_-]{1,64}$/;
 
-/** The publicity notice types of the bid service. */
-export type PublicityType = 'PROJECT_APPLY' | 'PROJECT_EST_NOTE' | 'PURCHASE_NOTE' | 'PURCHASE_FINISH';
+export type { PublicityType };
 
 /** Every publicity type the bid service knows, in the order of the service's tables. */
 export const PUBLICITY_TYPES: readonly PublicityType[] = [

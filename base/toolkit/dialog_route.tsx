@@ -3,14 +3,14 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { Animation } from './animation_controller';
 import { CurvedAnimation } from './animation_controller';
-import { argb } from './color';
 import { Curves } from './curves';
 import { ModalRoute } from './route';
 import type { ModalRouteOptions } from './route';
 import type { BuildContext, WidgetBuilder } from './types';
+import { baseColors } from '@base/constants/base_colors';
 
 /** The shade behind dialogs and sheets unless a route asks for another. */
-export const defaultBarrierColor = argb(0x8a000000);
+export const defaultBarrierColor = baseColors.barrier;
 
 export interface DialogRouteOptions extends ModalRouteOptions {
   builder: WidgetBuilder;

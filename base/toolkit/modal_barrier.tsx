@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { ModalRoute } from './route';
+import { baseColors } from '@base/constants/base_colors';
 
 /**
  * The shade under a dialog or sheet. It fades with the route; a tap on it asks the navigator to
@@ -26,7 +27,7 @@ export function ModalBarrier(props: { route: ModalRoute }): React.JSX.Element {
         aria-label="关闭"
         accessible={route.barrierDismissible}
         onPress={onPress}
-        style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? 'transparent' }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? baseColors.transparent }]}
       />
     </Animated.View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Log } from '@base/utils/log';
 import { Text } from './text';
 import type { Route } from './types';
+import { baseColors } from '@base/constants/base_colors';
 
 /** Receives an error raised while drawing one page. */
 export type RouteErrorReporter = (error: unknown, routeName: string | null) => void;
@@ -72,8 +73,14 @@ export function FailedPage(props: { error: unknown }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: '#333333' },
-  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4, backgroundColor: '#F5F5F5' },
-  buttonText: { fontSize: 14, color: '#333333' },
+  page: { flex: 1, backgroundColor: baseColors.white, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 15, color: baseColors.mainText },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: baseColors.lightGround,
+  },
+  buttonText: { fontSize: 14, color: baseColors.mainText },
 });

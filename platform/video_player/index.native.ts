@@ -52,6 +52,12 @@ class ExpoNetworkPlayer implements MediaPlayer {
     return this.native.status === 'loading' && this.initialized;
   }
 
+  /** expo-video tells how far ahead of the position the media is loaded: one stretch from the start. */
+  get buffered(): readonly { start: number; end: number }[] {
+    const b = this.native.bufferedPosition;
+    return Number.isFinite(b) && b > 0 ? [{ start: 0, end: Math.floor(b * 1000) }] : [];
+  }
+
   get error(): string | null {
     return this.failure;
   }

@@ -58,6 +58,7 @@ class WebVideoPlayer implements MediaPlayer {
       this.changed();
     };
     v.ontimeupdate = () => this.changed();
+    v.onprogress = () => this.changed();
     v.ondurationchange = () => this.changed();
     v.onseeked = () => this.changed();
     v.onerror = () => {
@@ -119,6 +120,16 @@ class WebVideoPlayer implements MediaPlayer {
     return this.waiting;
   }
 
+  get buffered(): readonly { start: number; end: number }[] {
+    const ranges = this.video?.buffered;
+    if (ranges === undefined) return [];
+    const out: { start: number; end: number }[] = [];
+    for (let i = 0; i < ranges.length; i++) {
+      out.push({ start: Math.floor(ranges.start(i) * 1000), end: Math.floor(ranges.end(i) * 1000) });
+    }
+    return out;
+  }
+
   get error(): string | null {
     return this.failure;
   }
@@ -177,6 +188,7 @@ class WebVideoPlayer implements MediaPlayer {
       v.onwaiting = null;
       v.onplaying = null;
       v.ontimeupdate = null;
+      v.onprogress = null;
       v.ondurationchange = null;
       v.onseeked = null;
       v.onerror = null;

@@ -25,6 +25,8 @@ export interface MediaPlayer extends NetworkVideoPlayer {
   readonly duration: number;
   /** Playing is held up while more of the media loads. */
   readonly isBuffering: boolean;
+  /** The loaded stretches of the media, in whole milliseconds, in the platform's order. */
+  readonly buffered: readonly { start: number; end: number }[];
   /** Why the media cannot be played; null while nothing failed. */
   readonly error: string | null;
   /** Start over at the end instead of stopping. */

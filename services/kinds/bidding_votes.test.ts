@@ -165,6 +165,27 @@ describe("the landing's card and the school's project rows read the vote service
     expect((await call('13800000002', ENQUIRY, {})).data).toMatchObject({ voteStatus: false });
   });
 
+  it('the vote reminder names the appraisal’s own deadline and is gone once the parent has voted or has no vote', async () => {
+    const NOTE = '/bid/admin/pro-apply/stu-parent-note';
+    const info = (await call(PARENT, '/bid/admin/purchase-pro/judges-info', { projectId: '136' })).data as Record<
+      string,
+      unknown
+    >;
+    expect((await call(PARENT, NOTE, {})).data).toMatchObject({ projectId: '136', end: info.voteEndDate });
+    await call(PARENT, '/bid/admin/supplier-apply/vote', {
+      supplierApplyId: '3601',
+      projectId: '136',
+      its: await its(PARENT),
+    });
+    expect((await call(PARENT, NOTE, {})).data).toBeNull();
+    // Another parent of the school is still reminded; a visitor without children has nothing to vote on.
+    expect((await call('13800000002', NOTE, {})).data).toMatchObject({ end: info.voteEndDate });
+    const visitor = (
+      (await post(standIn.url, '/__control/session', { mobile: '13800000004' })).json as { token: string }
+    ).token;
+    expect(((await post(standIn.url, NOTE, {}, { Authorization: visitor })).json as Envelope).data).toBeNull();
+  });
+
   it("a confirmed result moves the school's project rows and the home's rows on", async () => {
     const row37 = async () => {
       const home = (await call(MASTER, '/bid/admin/pro-apply/school-manager-note', { schoolId: '3301001' }))

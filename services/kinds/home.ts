@@ -11,7 +11,9 @@ import { homeOps } from '@app/api/home';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { BID_PROJECTS, isBidSchool } from '../world/bidding_projects';
-import { bidState, liveProjectRow } from '../world/bidding_state';
+import { bidState, liveProjectRow, votedApp } from '../world/bidding_state';
+import { bidProject, timeStatus, windowText } from '../world/bidding_votes';
+import { bidWorld, pupilsAt } from './bidding_votes';
 import { ok } from '../envelope';
 import { text } from '../body_fields';
 import { storedFiles } from './oss';
@@ -105,9 +107,18 @@ export function register(api: StandInApi): void {
   api.handle(homeOps.schoolManagerNote, ({ input, state }) =>
     ok(text(input.schoolId) === '3301001' ? home().projects.map((row) => liveProjectRow(bidState(state), row)) : []),
   );
+  // The parent's reminder of the running supplier appraisal the vote service holds: its deadline is
+  // the project's own, and it is gone once he has voted, for a user with no pupil at the school (no
+  // vote of his) and outside the vote window.
   api.handle(homeOps.parentNote, ({ state, user }) => {
     const note = home().note;
-    return ok(stopped(state).has(`${user.userId}:${String(note.projectId)}`) ? null : note);
+    if (stopped(state).has(`${user.userId}:${String(note.projectId)}`)) return ok(null);
+    const project = bidProject(note.proApplyId);
+    if (project?.appraisal == null || pupilsAt(user, project.schoolId).length === 0) return ok(null);
+    const world = bidWorld(state);
+    if (votedApp(world, project, user.userId) !== undefined) return ok(null);
+    if (timeStatus(project.appraisal, world.reset, state.now().getTime()) !== 'RUN') return ok(null);
+    return ok({ ...note, ...windowText(project.appraisal, world.reset) });
   });
   api.handle(homeOps.stopNote, ({ input, state, user }) => {
     stopped(state).add(`${user.userId}:${text(input.id) ?? ''}`);

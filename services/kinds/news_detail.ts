@@ -120,10 +120,10 @@ function findComment(state: StandInState, id: string): { list: StoredComment[]; 
   return null;
 }
 
-/** A 2 s tone as 8 kHz mono 8-bit WAV: the body's audio clip. */
+/** A 30 s tone as 8 kHz mono 8-bit WAV: the body's audio clip, long enough to seek in. */
 function toneWav(): Buffer {
   const rate = 8000;
-  const samples = rate * 2;
+  const samples = rate * 30;
   const wav = Buffer.alloc(44 + samples);
   wav.write('RIFF', 0);
   wav.writeUInt32LE(36 + samples, 4);

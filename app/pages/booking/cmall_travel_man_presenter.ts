@@ -1,6 +1,6 @@
 import { checkTravellers } from '@app/model/mall/booking_order_rules';
 import { CmallDetailDataAgeRange, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
-import { MineTravelerModel } from '@app/model/mall/mine_list_models';
+import { MineTravelerModel } from '@app/manager/mine_list_models';
 import type { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { StreamSubscription } from '@base/event/stream_controller';

@@ -1,103 +1,228 @@
-import React, { useEffect, useReducer, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
-import { coursesOps } from '@app/api/courses';
 import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
+import { ComUtils } from '@app/pages/views/comment/com_utils';
+import { PopRoute } from '@app/pages/views/comment/pop_route';
+import { LOGIN_PROMPT, PopWindow } from '@app/pages/views/pop_window';
 import { colors, font, space } from '@app/theme';
-import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
+import { Application } from '@base/base/application';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import type { InfoDetailData } from '@base/data/info_detail_data';
-import { EventBus } from '@base/event/event_bus';
-import { BaseListModel } from '@base/load/base_list_model';
+import type { ReportEntity } from '@base/data/report_entity';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { CommentStateWidget } from '@base/load/state_widgets';
+import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
-import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { TQExpandableText } from '@base/pages/views/tq_expandable_text';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
+import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
 import { Utils } from '@base/utils/utils';
 
-import { countAfter, VideoLikeGuard } from './video_feed_rules';
-import { AppEvent } from '@app/constants/app_events';
+import { CourseCommentModel, isOwnComment, reportComment } from './course_comment_model';
+import { VideoLikeGuard } from './video_feed_rules';
 
-/** A course's enabled comments, six a page; every page posts the course's comment total. */
-export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
-  last = new ConnectCommentEntity();
+export { CourseCommentModel } from './course_comment_model';
 
-  constructor(readonly courseId: string) {
-    super();
-  }
+const LIKE_ON = require('../../../assets/images/share/like_y.png') as number;
+const LIKE_OFF = require('../../../assets/images/share/like_no.png') as number;
+const POP_BACKGROUND = require('../../../assets/images/share/comm_item_pop.png') as number;
+const ANONYMOUS = require('../../../assets/images/user_center/kv-icon_anonymity.png') as number;
 
-  override get maxLimit(): number {
-    return 6;
-  }
-
-  override async loadData(): Promise<ConnectCommantItems[] | null> {
-    try {
-      const wire = await call(coursesOps.courseComments, {
-        enable: 'ENABLE',
-        limit: 6,
-        newsContentId: this.courseId,
-        page: this.page,
-      });
-      this.last = ConnectCommentEntity.fromJson(wire);
-      EventBus.getInstance().post(AppEvent.COMMENT_TOTAL, String(this.last.total ?? 0));
-      return this.last.items ?? [];
-    } catch (e) {
-      Log.d(`course comments: ${String(e)}`);
-      return null;
-    }
-  }
-}
+type CallBack = (id: string, kind: string) => void;
 
 const likes = new VideoLikeGuard();
 
-/** The row after the service accepted a like or unlike: the flag, and the count as text, never below 0. */
-function markLiked(item: ConnectCommantItems, liked: boolean): void {
-  item.hasLike = liked;
-  item.likeNum = String(countAfter(item.likeNum, liked));
+function signedInUid(): string | null {
+  const uid = Application.mUserInfoEntity?.uid;
+  return uid == null ? null : String(uid);
 }
 
-function CommentRow(props: { context: BuildContext; item: ConnectCommantItems }): React.JSX.Element {
-  const { item, context } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const liked = item.hasLike === true;
-  const count = Number(item.likeNum ?? 0);
-  const onLike = async () => {
+/**
+ * The rows of the course comments and what they do: like, the popup menu at the more icon (删除 for
+ * one's own comment, else 举报, and 复制), the copy-and-delete sheet of a long press, and the report
+ * with its reason. Only the comment of the last report started is kept.
+ */
+export class CommentBasePage {
+  private static instance: CommentBasePage | null = null;
+  private reporting: { item: ConnectCommantItems; callBack: CallBack; context: BuildContext } | null = null;
+
+  static getInstance(): CommentBasePage {
+    if (CommentBasePage.instance === null) CommentBasePage.instance = new CommentBasePage();
+    return CommentBasePage.instance;
+  }
+
+  buildListItem(context: BuildContext, item: ConnectCommantItems, callBack: CallBack): React.JSX.Element {
+    return <CommentRow context={context} item={item} callBack={callBack} />;
+  }
+
+  async onHandleLike(context: BuildContext, item: ConnectCommantItems, callBack: CallBack): Promise<void> {
     if (!(await KVViewsHelper.isLoginVerify(context))) return;
     const id = String(item.id ?? '');
+    const liked = item.hasLike === true;
     const done = await likes.run(id, () => NetworkManager.postLike(liked ? 'DISLIKE' : 'LIKE', id, 'COMMENT'));
-    if (done !== true) return;
-    markLiked(item, !liked);
-    redraw();
-  };
+    if (done === true) callBack(id, 'hanLike');
+  }
+
+  /** Signed out: "登录提示"; signed in: the reasons in a sheet, then the report of this comment. */
+  async onReport(context: BuildContext, item: ConnectCommantItems, callBack: CallBack): Promise<void> {
+    if (!(await Application.isLogin())) {
+      void DialogManger.getInstance().show2ButtonDialog(context, LOGIN_PROMPT, {
+        title: '登录提示',
+        rightText: '去登录',
+        rightClick: () => void NavigatorUtil.go(Application.context ?? context, LOGIN_ROUTE),
+      });
+      return;
+    }
+    this.reporting = { item, callBack, context };
+    let reasons: ReportEntity[];
+    try {
+      reasons = await NetworkManager.getReportList({ contentType: 'COMMENT' });
+    } catch (e) {
+      Log.d(`report reasons not loaded: ${String(e)}`);
+      return;
+    }
+    void PopWindow.getInstance().onPopReport(context, reasons, (reason) => void this.onreportItem(reason));
+  }
+
+  /** Reports the comment of the last report started, for the chosen reason. */
+  async onreportItem(reason: ReportEntity): Promise<void> {
+    const kept = this.reporting;
+    if (kept === null) return;
+    if (!(await reportComment(kept.item, reason))) return;
+    ToastUtils.showSuccessToast('举报成功');
+    kept.callBack('', 'report');
+  }
+
+  /** The popup menu at the more icon: its left edge 89 to the left of the icon's, 2 above its top. */
+  showExit(context: BuildContext, item: ConnectCommantItems, callBack: CallBack, at: { x: number; y: number }): void {
+    const own = isOwnComment(signedInUid(), item);
+    const close = (): void => void context.navigator.pop();
+    const first = (): void => {
+      close();
+      if (own) void ComUtils.getInstance().onDelDialog(context, String(item.id ?? ''), callBack);
+      else void this.onReport(context, item, callBack);
+    };
+    const child = (
+      // The background image takes the test id of an ImageBackground: the id goes on a box of its own.
+      <View testID="course.comment.pop" style={styles.pop}>
+        <ImageBackground source={POP_BACKGROUND} style={styles.popRow} resizeMode="stretch">
+          <Pressable
+            testID={own ? 'course.comment.pop.delete' : 'course.comment.pop.report'}
+            style={styles.popEntry}
+            onPress={first}
+          >
+            <Text style={styles.popText}>{own ? '删除' : '举报'}</Text>
+          </Pressable>
+          <View style={styles.popDivider} />
+          <Pressable
+            testID="course.comment.pop.copy"
+            style={styles.popEntry}
+            onPress={() => {
+              ComUtils.getInstance().onCopy(item.content);
+              close();
+            }}
+          >
+            <Text style={styles.popText}>复制</Text>
+          </Pressable>
+        </ImageBackground>
+      </View>
+    );
+    void context.navigator.push(
+      new PopRoute(300, { child, left: at.x - space(89), top: at.y - 2, testID: 'course.comment.popup' }),
+    );
+  }
+}
+
+function CommentRow(props: {
+  context: BuildContext;
+  item: ConnectCommantItems;
+  callBack: CallBack;
+}): React.JSX.Element {
+  const { item, context, callBack } = props;
+  const base = CommentBasePage.getInstance();
+  const more = useRef<View | null>(null);
+  const liked = item.hasLike === true;
+  const count = item.likeNum == null || String(item.likeNum) === '0' ? '' : String(item.likeNum);
   const reply = item.comment?.[0]?.content;
+  const id = String(item.id ?? '');
+  const openMenu = (): void => {
+    more.current?.measureInWindow((x, y) => base.showExit(context, item, callBack, { x, y }));
+  };
+  const onLongPress = (): void => {
+    void PopWindow.getInstance().onPopCopDel(context, item, (deleted, kind) => callBack(deleted ?? '', kind));
+  };
   return (
-    <View style={styles.row} testID={`course.comment.${String(item.id ?? '')}`}>
+    <View style={styles.row} testID={`course.comment.${id}`}>
       <View style={styles.author}>
         <View style={styles.avatar}>
-          <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId ?? '')} fit="cover" />
+          {item.avatarStoreId ? (
+            <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId)} fit="cover" />
+          ) : (
+            <Image source={ANONYMOUS} style={styles.avatarImage} />
+          )}
         </View>
         <Text style={styles.name} numberOfLines={1}>
           {item.creatorName ?? ''}
         </Text>
-        <Pressable testID="course.comment.like" style={styles.like} onPress={() => void onLike()}>
-          {count > 0 ? <Text style={[styles.likeNum, liked ? styles.liked : null]}>{String(count)}</Text> : null}
-          <Text style={[styles.likeIcon, liked ? styles.liked : null]}>{liked ? '♥' : '♡'}</Text>
+        <Pressable
+          testID="course.comment.like"
+          accessibilityRole="button"
+          accessibilityState={{ selected: liked }}
+          style={styles.like}
+          onPress={() => void base.onHandleLike(context, item, callBack)}
+        >
+          {count !== '' ? (
+            <Text testID="course.comment.likeNum" style={[styles.likeNum, liked ? styles.liked : null]}>
+              {count}
+            </Text>
+          ) : null}
+          <Image source={liked ? LIKE_ON : LIKE_OFF} style={styles.likeIcon} />
         </Pressable>
       </View>
-      <Text style={styles.content}>{item.content ?? ''}</Text>
-      <Text style={styles.time}>{item.createTime ?? ''}</Text>
+      <View style={styles.body} testID="course.comment.text">
+        <TQExpandableText
+          text={item.content ?? ''}
+          maxLines={5}
+          expandText="展开"
+          collapseText="收起"
+          linkColor={colors.expandBlue}
+          style={styles.content}
+          onLongPress={onLongPress}
+        />
+      </View>
+      <View style={styles.timeRow}>
+        <Text style={styles.time}>{item.createTime ?? ''}</Text>
+        <Pressable
+          ref={more}
+          testID="course.comment.more"
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          hitSlop={space(8)}
+          onPress={openMenu}
+        >
+          <Text style={styles.more}>•••</Text>
+        </Pressable>
+      </View>
       {reply !== undefined && reply !== null ? (
-        <View style={styles.reply}>
+        <View style={styles.reply} testID="course.comment.reply">
           <Text style={styles.replyLabel}>作者</Text>
-          <Text style={styles.content}>{reply}</Text>
+          <TQExpandableText
+            text={reply}
+            maxLines={5}
+            expandText="展开"
+            collapseText="收起"
+            linkColor={colors.expandBlue}
+            style={styles.content}
+          />
         </View>
       ) : null}
     </View>
@@ -126,7 +251,10 @@ export function CourseCommentTab(props: {
       model,
       keyOf: (item, i) => String(item.id ?? `#${i}`),
       stateWidget: new CommentStateWidget(),
-      itemBuilder: (_c, item) => <CommentRow context={props.context} item={item} />,
+      itemBuilder: (_c, item) =>
+        CommentBasePage.getInstance().buildListItem(props.context, item, (id, kind) =>
+          model.onCallBackReport(id, kind),
+        ),
     });
   });
   useEffect(() => {
@@ -154,26 +282,35 @@ const styles = createStyles(() => ({
     borderBottomColor: colors.divider,
   },
   author: { height: space(33), flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: space(33), height: space(33), borderRadius: space(16.5), overflow: 'hidden' },
-  name: { flex: 1, marginLeft: space(7.5), fontSize: font(15), color: colors.mainText },
-  like: { flexDirection: 'row', alignItems: 'center', paddingLeft: space(10) },
-  likeNum: { fontSize: font(13), color: colors.mainText, marginRight: space(4) },
-  likeIcon: { fontSize: font(17), color: colors.mainText },
-  liked: { color: colors.accent },
-  content: {
-    marginLeft: space(41),
-    marginTop: space(6),
-    fontSize: font(16),
-    lineHeight: font(24),
-    color: colors.mainText,
+  avatar: { width: space(33), height: space(33), borderRadius: space(30), overflow: 'hidden' },
+  avatarImage: { width: space(33), height: space(33) },
+  name: { flex: 1, maxWidth: space(255), marginLeft: space(7.5), fontSize: font(15), color: colors.mainText },
+  like: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space(10),
+    minHeight: space(33),
   },
-  time: { marginLeft: space(41), marginTop: space(6), fontSize: font(12), color: colors.secondaryText },
+  likeNum: { fontSize: font(13), color: colors.mainText, marginRight: space(4) },
+  likeIcon: { width: space(17), height: space(17) },
+  liked: { color: colors.accent },
+  body: { marginLeft: space(41), marginTop: space(6) },
+  content: { fontSize: font(16), lineHeight: font(24), color: colors.mainText },
+  timeRow: { marginLeft: space(41), marginTop: space(6), flexDirection: 'row', alignItems: 'center' },
+  time: { flex: 1, fontSize: font(12), color: colors.secondaryText },
+  more: { fontSize: font(12), color: colors.hintText, letterSpacing: 1, paddingHorizontal: space(4) },
   reply: {
     marginLeft: space(41),
     marginTop: space(8),
     paddingLeft: space(8),
-    borderLeftWidth: 1,
+    borderLeftWidth: space(1),
     borderLeftColor: colors.border,
   },
   replyLabel: { fontSize: font(12), color: colors.secondaryText },
+  pop: { width: space(89), height: space(27) },
+  popRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  popEntry: { flex: 1, height: space(27), alignItems: 'center', justifyContent: 'center' },
+  popText: { fontSize: font(12), color: colors.white },
+  popDivider: { width: space(1), height: space(12), backgroundColor: colors.secondaryText },
 }));

@@ -30,6 +30,7 @@ function fakePlayer(source: string): MediaPlayer {
     position: 0,
     duration: 3000,
     isBuffering: false,
+    buffered: [],
     error: null,
     loop: false,
     muted: false,

@@ -1,5 +1,5 @@
 import { mineAddressOps } from '@app/api/mine_address';
-import { MineAddressModel, MineTravelerModel } from '@app/model/mall/mine_list_models';
+import { MineAddressModel, MineTravelerModel } from '@app/manager/mine_list_models';
 import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';

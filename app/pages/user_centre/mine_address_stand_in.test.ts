@@ -13,7 +13,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { loginOps } from '@app/api/login';
 import { mineAddressOps } from '@app/api/mine_address';
-import { MineAddressModel, MineTravelerModel } from '@app/model/mall/mine_list_models';
+import { MineAddressModel, MineTravelerModel } from '@app/manager/mine_list_models';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { keptTravellerIdNo } from '@services/kinds/mine_address';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';

@@ -12,6 +12,7 @@ import React from 'react';
 import { ShareGridSheet, TextRowsSheet, TitledSheet, UntitledSheet } from './pop_window_sheets';
 import type { TextRow } from './pop_window_sheets';
 import { shareItemOf } from './pop_window_share_item';
+import { ComUtils } from './comment/com_utils';
 import type { ShareableRecord } from './pop_window_share_item';
 
 export const REPORT_ROUTE = '/report';
@@ -35,9 +36,14 @@ export const defaultPopWindowDeps: PopWindowDeps = {
   },
   rootContext: () => Application.context,
   share: (item) => KVShareManage.getInstance().kv_shareWebToWeChat(item),
-  // The comment pages put their delete and copy actions in place; until then the rows say so in the log.
-  deleteComment: () => Log.e('PopWindow: no comment deletion is installed'),
-  copyComment: () => Log.e('PopWindow: no comment copying is installed'),
+  deleteComment: (context, id, onDeleted) => {
+    if (id === null || id === '') {
+      Log.d('PopWindow: a comment without an id is not deleted');
+      return;
+    }
+    void ComUtils.getInstance().onDelDialog(context, id, onDeleted);
+  },
+  copyComment: (content) => ComUtils.getInstance().onCopy(content),
 };
 
 const SHARE_ICONS = {

@@ -127,6 +127,19 @@ export class VideoManagerController extends ChangeNotifier {
     return this.orientation !== 'portraitUp' && this.currentController !== null;
   }
 
+  /**
+   * The full-screen button of a video: in full screen back to portrait with the system bars, else
+   * to landscape without them (Android's left side, iOS's right one) for the current video.
+   */
+  toggleFullScreen(): void {
+    if (this.isFullScreen) {
+      this.portraitUp();
+      return;
+    }
+    if (this.currentController === null) return;
+    this.turn(this.deps.os === 'ios' ? 'landscapeRight' : 'landscapeLeft', false);
+  }
+
   /** Turns the page back to portrait with the system bars, as the back action does in full screen. */
   portraitUp(): void {
     this.turn('portraitUp', true);

@@ -9,11 +9,12 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { CupertinoAlert, type AlertAction } from './cupertino_alert';
 import { pushDialog } from './dialog_host';
 import { closeOwnRoute } from './route_close';
+import { baseColors } from '@base/constants/base_colors';
 
-const NOTICE_BLUE = '#2687EC';
-const CANCEL_DARK = '#333333';
-const ACCENT = '#E8360D';
-const CONTENT_GREY = '#666666';
+const NOTICE_BLUE = baseColors.blueText;
+const CANCEL_DARK = baseColors.mainText;
+const ACCENT = baseColors.accent;
+const CONTENT_GREY = baseColors.bodyText;
 const ACTION_SIZE = 17;
 
 /** The iOS-like default size of an action label (design units). */
@@ -60,8 +61,8 @@ function action(
   };
 }
 
-const titleStyle = () => ({ fontSize: sp(18), color: '#000000' });
-const specialTitleStyle = () => ({ fontSize: sp(17), color: '#333333' });
+const titleStyle = () => ({ fontSize: sp(18), color: baseColors.black });
+const specialTitleStyle = () => ({ fontSize: sp(17), color: baseColors.mainText });
 
 export function showNormalAlterDialog(
   context: BuildContext,
@@ -219,7 +220,7 @@ function IPassLogoutContent(props: { onChange: (text: string) => void }): React.
           props.onChange(value);
         }}
         placeholder={IPASS_LOGOUT_HINT}
-        placeholderTextColor="#999999"
+        placeholderTextColor={baseColors.secondaryText}
         selectionColor={ACCENT}
         cursorColor={ACCENT}
         contextMenuHidden={false}
@@ -233,7 +234,7 @@ function IPassLogoutContent(props: { onChange: (text: string) => void }): React.
           paddingVertical: 0,
           // The hint is smaller than the typed text.
           fontSize: text === '' ? sp(12) : sp(14),
-          color: '#999999',
+          color: baseColors.secondaryText,
         }}
       />
     </>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '@base/toolkit/text';
+import { baseColors } from '@base/constants/base_colors';
 
 export interface AlertAction {
   label: string;
@@ -58,11 +59,17 @@ export function CupertinoAlert(props: CupertinoAlertProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { width: ALERT_WIDTH, maxWidth: '90%', borderRadius: 14, backgroundColor: '#F7F7F7', overflow: 'hidden' },
+  card: {
+    width: ALERT_WIDTH,
+    maxWidth: '90%',
+    borderRadius: 14,
+    backgroundColor: baseColors.alertCard,
+    overflow: 'hidden',
+  },
   body: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 19, alignItems: 'stretch' },
-  title: { textAlign: 'center', fontWeight: '600', color: '#000000' },
-  actions: { flexDirection: 'row', borderTopWidth: HAIRLINE, borderTopColor: '#C8C8CC' },
+  title: { textAlign: 'center', fontWeight: '600', color: baseColors.black },
+  actions: { flexDirection: 'row', borderTopWidth: HAIRLINE, borderTopColor: baseColors.alertSeparator },
   action: { flex: 1, minHeight: ACTION_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  actionDivider: { borderLeftWidth: HAIRLINE, borderLeftColor: '#C8C8CC' },
-  pressed: { backgroundColor: '#E5E5EA' },
+  actionDivider: { borderLeftWidth: HAIRLINE, borderLeftColor: baseColors.alertSeparator },
+  pressed: { backgroundColor: baseColors.alertPressed },
 });

@@ -9,6 +9,7 @@ import { pushDialog, pushSheet } from './dialog_host';
 import { closeOwnRoute } from './route_close';
 import { SheetDrag } from './sheet_drag';
 import { saveWeChatQrPicture, WECHAT_QR_PICTURE } from './wechat_qr_saver';
+import { baseColors } from '@base/constants/base_colors';
 
 /** A view to host: drawn as given, or built with the dialog's own context. */
 export type HostedView = React.ReactNode | WidgetBuilder;
@@ -53,7 +54,7 @@ export function showRoleDialog<T = unknown>(
           right: vm(30),
           top: ofHeight(ctx, 100),
           bottom: ofHeight(ctx, 86),
-          backgroundColor: '#FFFFFF',
+          backgroundColor: baseColors.white,
           borderRadius: vm(10),
           overflow: 'hidden',
           paddingBottom: vm(20),
@@ -152,9 +153,9 @@ export function showWeChatDialog(context: BuildContext): void {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: baseColors.white },
   simple: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: baseColors.white,
     borderRadius: 4,
     paddingTop: 12,
     paddingBottom: 16,
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
   },
   qr: { width: 220, height: 220 },
   qrImage: { width: 220, height: 220 },
-  wechatText: { fontSize: 14, color: '#333333', paddingHorizontal: 12, marginTop: 8 },
+  wechatText: { fontSize: 14, color: baseColors.mainText, paddingHorizontal: 12, marginTop: 8 },
 });

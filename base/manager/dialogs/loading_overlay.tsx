@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { DialogRoute } from '@base/toolkit/dialog_route';
 import type { BuildContext } from '@base/toolkit/types';
+import { baseColors } from '@base/constants/base_colors';
 
 /** The open overlay: closes only itself and tells when it has closed by any means. */
 export interface LoadingOverlayHandle {
@@ -15,7 +16,7 @@ export interface LoadingOverlayHandle {
 export const LOADING_ROUTE_NAME = 'dialog.loading';
 const INDICATOR_SIZE = 20;
 const STROKE = 2;
-const ACCENT = '#E8360D';
+const ACCENT = baseColors.accent;
 
 /** A circular indeterminate indicator: a three-quarter arc (a ring with one quarter clear) turning once a second. */
 export function LoadingIndicator(): React.JSX.Element {
@@ -64,7 +65,7 @@ export function openLoadingOverlay(context: BuildContext): LoadingOverlayHandle 
     builder: () => <LoadingContent />,
     settings: { name: LOADING_ROUTE_NAME },
     barrierDismissible: false,
-    barrierColor: 'rgba(0, 0, 0, 0)',
+    barrierColor: baseColors.clear,
   });
   let open = true;
   const popped = navigator.push(route);
@@ -90,13 +91,13 @@ export function openLoadingOverlay(context: BuildContext): LoadingOverlayHandle 
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  surface: { backgroundColor: baseColors.transparent, alignItems: 'center', justifyContent: 'center' },
   arc: {
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
     borderRadius: INDICATOR_SIZE / 2,
     borderWidth: STROKE,
     borderColor: ACCENT,
-    borderTopColor: 'transparent',
+    borderTopColor: baseColors.transparent,
   },
 });

@@ -9,6 +9,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { closeOwnRoute } from './route_close';
 import { SheetDrag } from './sheet_drag';
+import { baseColors } from '@base/constants/base_colors';
 
 /** Height of the head row of the wheel sheets. */
 export const SELECT_HEAD_HEIGHT = 50;
@@ -43,7 +44,11 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
   const chosen = useRef(count > 0 ? startRow(props.initialIndex, { count, loop: false }) : -1);
   const sheetHeight = selectSheetHeight(props.context.metrics.height);
   const wheelHeight = sheetHeight - SELECT_HEAD_HEIGHT;
-  const rowText: TextStyle = props.rowTextStyle ?? { fontSize: sp(14), paddingVertical: vm(6), color: '#333333' };
+  const rowText: TextStyle = props.rowTextStyle ?? {
+    fontSize: sp(14),
+    paddingVertical: vm(6),
+    color: baseColors.mainText,
+  };
   const id = props.testID ?? 'dialog.select';
   return (
     <SheetDrag
@@ -56,9 +61,9 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
         title={props.title}
         fontSize={props.headFontSize}
         height={SELECT_HEAD_HEIGHT}
-        cancelColor="#666666"
-        confirmColor="#333333"
-        titleColor="#333333"
+        cancelColor={baseColors.bodyText}
+        confirmColor={baseColors.mainText}
+        titleColor={baseColors.mainText}
         titleSpace={vm(12)}
         onCancel={() => closeOwnRoute(props.context)}
         onConfirm={() => props.onConfirm(chosen.current)}
@@ -71,7 +76,7 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
           initialIndex={Math.max(0, props.initialIndex)}
           rowHeight={props.rowHeight}
           height={wheelHeight}
-          band={{ color: '#EEEEEE', width: 0.5 }}
+          band={{ color: baseColors.divider, width: 0.5 }}
           labelOf={(index) => props.labels[index] ?? ''}
           onSelectedIndexChanged={(index) => {
             chosen.current = index;
@@ -88,5 +93,5 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: baseColors.white },
 });

@@ -10,6 +10,7 @@ import { pushSheet } from './dialog_host';
 import { closeOwnRoute, isOwnRouteOpen } from './route_close';
 import { SelectWheelSheet } from './select_wheel_sheet';
 import { SheetDrag } from './sheet_drag';
+import { baseColors } from '@base/constants/base_colors';
 
 /** The gender codes in wheel order, with their labels. */
 export const GENDERS: readonly { code: string; label: string }[] = [
@@ -99,7 +100,7 @@ export function showGenderSelectDialog(
         rowHeight={30}
         title="性别"
         headFontSize={sp(14)}
-        rowTextStyle={{ fontSize: 14, color: '#333333' }}
+        rowTextStyle={{ fontSize: 14, color: baseColors.mainText }}
         onConfirm={(chosen) => {
           if (!isOwnRouteOpen(ctx)) return;
           const gender = GENDERS[chosen] ?? GENDERS[0];
@@ -143,7 +144,7 @@ export function showTimeSelectDialog(context: BuildContext, dateTime?: Date | nu
   );
 }
 
-const HAIRLINE = '#EEEEEE';
+const HAIRLINE = baseColors.divider;
 
 /** An action list with an optional title and a "取消" row; tapping item i answers `response[i]`. */
 export function showNormalListDialog(
@@ -163,7 +164,11 @@ export function showNormalListDialog(
               testID="dialog.list.title"
               style={[styles.row, { borderBottomWidth: 0.6, borderBottomColor: HAIRLINE }]}
             >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(16), color: '#999999' }}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={{ fontSize: sp(16), color: baseColors.secondaryText }}
+              >
                 {title}
               </Text>
             </View>
@@ -185,7 +190,7 @@ export function showNormalListDialog(
             onPress={() => closeOwnRoute(ctx)}
             style={[styles.row, { borderTopWidth: 0.6, borderTopColor: HAIRLINE }]}
           >
-            <Text style={{ fontSize: sp(16), color: '#D64727' }}>取消</Text>
+            <Text style={{ fontSize: sp(16), color: baseColors.cancelRed }}>取消</Text>
           </Pressable>
         </View>
       </SheetDrag>
@@ -213,7 +218,7 @@ export function showConsultDialog(
               onPress={() => {
                 if (closeOwnRoute(ctx, 'ok')) action(at);
               }}
-              style={[styles.row, at > 0 ? { borderTopWidth: 1, borderTopColor: '#E5E5E5' } : null]}
+              style={[styles.row, at > 0 ? { borderTopWidth: 1, borderTopColor: baseColors.rowSeparator } : null]}
             >
               <Text style={styles.itemText}>{item}</Text>
             </Pressable>
@@ -226,8 +231,13 @@ export function showConsultDialog(
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
-  roundedTop: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
-  row: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  itemText: { fontSize: 16, color: '#333333' },
+  white: { backgroundColor: baseColors.white },
+  roundedTop: {
+    backgroundColor: baseColors.white,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    overflow: 'hidden',
+  },
+  row: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: baseColors.white },
+  itemText: { fontSize: 16, color: baseColors.mainText },
 });

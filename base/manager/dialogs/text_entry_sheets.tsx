@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
@@ -7,10 +7,11 @@ import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { pushSheet } from './dialog_host';
-import { closeOwnRoute } from './route_close';
+import { closeOwnRoute, isOwnRouteOpen } from './route_close';
 import { SheetDrag } from './sheet_drag';
+import { baseColors } from '@base/constants/base_colors';
 
-const ACCENT = '#E8360D';
+const ACCENT = baseColors.accent;
 export const COMMENT_MAX_LENGTH = 255;
 export const REASON_MAX_LENGTH = 50;
 export const REASON_HINT = '请输入拒绝原因';
@@ -96,10 +97,13 @@ function CommentEditor(props: {
           setText(value);
         }}
         placeholder={props.hintText}
-        placeholderTextColor="#999999"
+        placeholderTextColor={baseColors.secondaryText}
         selectionColor={ACCENT}
         cursorColor={ACCENT}
-        style={[styles.input, { fontSize: sp(13), lineHeight, maxHeight: lineHeight * MAX_LINES, color: '#333333' }]}
+        style={[
+          styles.input,
+          { fontSize: sp(13), lineHeight, maxHeight: lineHeight * MAX_LINES, color: baseColors.mainText },
+        ]}
       />
       <View style={styles.row}>
         <CheckBox
@@ -121,7 +125,7 @@ function CommentEditor(props: {
             blocked ? styles.blocked : null,
           ]}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: sp(13) }}>发布</Text>
+          <Text style={{ color: baseColors.white, fontSize: sp(13) }}>发布</Text>
         </Pressable>
       </View>
     </EntryBox>
@@ -148,12 +152,36 @@ export function showEditDialog(
         requireText={options.requireText === true}
       />
     ),
-    { name: 'dialog.edit', barrierColor: 'rgba(0, 0, 0, 0)' },
+    { name: 'dialog.edit', barrierColor: baseColors.clear },
   );
 }
 
-function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
+/** Sends a typed reason; true once it was taken. */
+export type ReasonSubmit = (text: string) => Promise<boolean>;
+
+function ReasonEditor(props: { context: BuildContext; submit: ReasonSubmit | null }): React.JSX.Element {
   const [text, setText] = useState('');
+  const sending = useRef(false);
+  const confirm = (): void => {
+    if (sending.current || !isOwnRouteOpen(props.context)) return;
+    if (text.length === 0) {
+      ToastUtils.showErrorToast(REASON_HINT);
+      return;
+    }
+    const submit = props.submit;
+    if (submit === null) {
+      closeOwnRoute(props.context, text);
+      return;
+    }
+    // The sheet stays, its "确认" held, until the reason was taken: a refused one is still there to send again.
+    sending.current = true;
+    void submit(text)
+      .catch(() => false)
+      .then((taken) => {
+        sending.current = false;
+        if (taken) closeOwnRoute(props.context, text);
+      });
+  };
   const lineHeight = 13 * 1.4;
   return (
     <EntryBox context={props.context} testID="dialog.reason">
@@ -165,61 +193,73 @@ function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
         maxLength={REASON_MAX_LENGTH}
         onChangeText={setText}
         placeholder={REASON_HINT}
-        placeholderTextColor="#999999"
+        placeholderTextColor={baseColors.secondaryText}
         selectionColor={ACCENT}
         cursorColor={ACCENT}
-        style={[styles.input, { fontSize: 13, lineHeight, maxHeight: lineHeight * MAX_LINES, color: '#333333' }]}
+        style={[
+          styles.input,
+          { fontSize: 13, lineHeight, maxHeight: lineHeight * MAX_LINES, color: baseColors.mainText },
+        ]}
       />
       <View style={styles.end}>
         <Pressable
           testID="dialog.reason.confirm"
           accessibilityRole="button"
-          onPress={() => {
-            if (text.length > 0) closeOwnRoute(props.context, text);
-            else ToastUtils.showErrorToast(REASON_HINT);
-          }}
+          onPress={confirm}
           style={[styles.button, { minWidth: 55, height: 25, borderRadius: 20 }]}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: 13 }}>确认</Text>
+          <Text style={{ color: baseColors.white, fontSize: 13 }}>确认</Text>
         </Pressable>
       </View>
     </EntryBox>
   );
 }
 
-/** Asks for the reason of a refusal; answers the text as typed (blanks count), null when dismissed. */
-export function showNormalEditDialog(context: BuildContext): Promise<string | null> {
-  return pushSheet<string>(context, (ctx) => <ReasonEditor context={ctx} />, {
+/**
+ * Asks for the reason of a refusal; answers the text as typed (blanks count), null when dismissed.
+ * With `submit`, "确认" sends the reason first and the sheet closes only once it was taken.
+ */
+export function showNormalEditDialog(
+  context: BuildContext,
+  submit: ReasonSubmit | null = null,
+): Promise<string | null> {
+  return pushSheet<string>(context, (ctx) => <ReasonEditor context={ctx} submit={submit} />, {
     name: 'dialog.normalEdit',
-    barrierColor: 'rgba(0, 0, 0, 0)',
+    barrierColor: baseColors.clear,
   });
 }
 
 const styles = StyleSheet.create({
   shadow: {
-    backgroundColor: 'transparent',
+    backgroundColor: baseColors.transparent,
     elevation: 10,
-    shadowColor: '#000000',
+    shadowColor: baseColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -2 },
   },
-  box: { backgroundColor: '#FFFFFF', paddingLeft: 12, paddingTop: 12, paddingRight: 12, justifyContent: 'center' },
+  box: {
+    backgroundColor: baseColors.white,
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingRight: 12,
+    justifyContent: 'center',
+  },
   input: { borderWidth: 0, padding: 0, margin: 0, textAlignVertical: 'top', outlineStyle: 'none' } as object,
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  rowLabel: { flex: 1, marginLeft: 6, color: '#333333' },
+  rowLabel: { flex: 1, marginLeft: 6, color: baseColors.mainText },
   end: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   check: {
     width: 18,
     height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: '#999999',
+    borderColor: baseColors.secondaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: ACCENT, borderColor: ACCENT },
-  tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '700' },
+  tick: { color: baseColors.white, fontSize: 12, lineHeight: 14, fontWeight: '700' },
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   blocked: { opacity: 0.4 },
 });

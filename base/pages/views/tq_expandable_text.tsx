@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, TextStyle } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { collapsedLink, cutOffset, estimateLines } from './expandable_text_layout';
@@ -14,6 +14,8 @@ export interface TQExpandableTextProps {
   style?: TextStyle;
   maxLines?: number;
   testID?: string;
+  /** A long press on the text (the label keeps its tap). */
+  onLongPress?: () => void;
 }
 
 const DEFAULT_FONT_SIZE = 14;
@@ -65,9 +67,18 @@ export function TQExpandableText(props: TQExpandableTextProps): React.JSX.Elemen
 
   return (
     <View testID={props.testID ?? 'expandable'} onLayout={onLayout}>
-      <Text testID="expandable.text" style={props.style} onPress={toggle}>
-        {shown}
-      </Text>
+      {props.onLongPress === undefined ? (
+        <Text testID="expandable.text" style={props.style} onPress={toggle}>
+          {shown}
+        </Text>
+      ) : (
+        // A press area of its own, so that a long press is heard beside the tap (the label keeps its tap).
+        <Pressable testID="expandable.press" onPress={toggle} onLongPress={props.onLongPress}>
+          <Text testID="expandable.text" style={props.style}>
+            {shown}
+          </Text>
+        </Pressable>
+      )}
       <Text
         testID="expandable.measure"
         style={[props.style, styles.measure]}
@@ -83,5 +94,6 @@ export function TQExpandableText(props: TQExpandableTextProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  // Laid out for its lines only: it never takes a touch meant for the text beneath.
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
 });

@@ -44,6 +44,13 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
   const [selected, setSelected] = useState(props.now);
   const [caption, setCaption] = useState(props.now);
   const shown = useRef(todayWeek);
+  const strip = useRef<ScrollView>(null);
+  // The strip opens on today's week: the web's scroll view does not take `contentOffset`, so the
+  // offset is also set once the strip has its size.
+  const toToday = () => {
+    shown.current = todayWeek;
+    strip.current?.scrollTo({ x: todayWeek * width, y: 0, animated: false });
+  };
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -99,8 +106,10 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
         ))}
       </View>
       <ScrollView
+        ref={strip}
         horizontal
         pagingEnabled
+        onLayout={toToday}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: todayWeek * width, y: 0 }}
         onMomentumScrollEnd={onScrollEnd}

@@ -1,14 +1,17 @@
-import React, { useEffect, useReducer } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useEffect, useReducer, useState } from 'react';
+import { PanResponder, Pressable, View } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
+import { useClaimedTouches, usePauseAway } from '@app/pages/views/video/use_pause_away';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { alpha, colors, font, radius, space } from '@app/theme';
+import { formatDuration } from '@app/utils/player_shell/format_duration';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { audioPlayer } from '@platform/audio_player';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
 
-import { clockText, progressOf } from './media_time';
+import { AudioProgress } from './media_time';
 
 /** The holder's audio player of an address, made on first ask (one player per address). */
 export function audioPlayerFor(holder: VideoManagerController, src: string): NetworkAudioPlayer {
@@ -19,61 +22,157 @@ export function audioPlayerFor(holder: VideoManagerController, src: string): Net
   return made;
 }
 
-/** Starts one audio clip of the page: every other video and audio of the holder pauses first. */
-export function playAudio(holder: VideoManagerController, player: NetworkAudioPlayer): void {
+/**
+ * The play action of a page's audio: every other video and audio of the holder pauses first; then
+ * a playing clip pauses, and a stopped one plays (a finished one from its start). Answers whether
+ * the clip plays after the call.
+ */
+export function playAudio(holder: VideoManagerController, player: NetworkAudioPlayer): boolean {
   for (const video of holder.playerControllers.values()) if (video.isPlaying) video.pause();
   for (const [url, other] of holder.audioPlayers) if (url !== player.source && other.isPlaying) other.pause();
+  if (player.isPlaying) {
+    player.pause();
+    return false;
+  }
+  if (player.duration > 0 && player.position >= player.duration) player.seekTo(0);
   player.play();
+  return true;
 }
 
-/** An audio clip of a body: play or pause, the time played and the clip's length, and a progress bar. */
-export function AudioBar(props: { src: string; holder: VideoManagerController }): React.JSX.Element {
-  const player = audioPlayerFor(props.holder, props.src);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => player.addListener(redraw), [player]);
-  const playing = player.isPlaying;
+const ms = (seconds: number): number => Math.floor(seconds * 1000);
+
+/** A drag on the slider: its width and the latest change handler. */
+class SliderDrag {
+  private width = 0;
+  readonly responder;
+
+  constructor(private onChange: (value: number) => void) {
+    const at = (x: number): void => {
+      if (this.width > 0) this.onChange(Math.min(1, Math.max(0, x / this.width)));
+    };
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => at(e.nativeEvent.locationX),
+      onPanResponderMove: (e) => at(e.nativeEvent.locationX),
+    });
+  }
+
+  take(onChange: (value: number) => void): void {
+    this.onChange = onChange;
+  }
+
+  measured(width: number): void {
+    this.width = width;
+  }
+}
+
+/** The slider of the bar: a tap or a drag moves it and reports the new value (0 … 1) at every move. */
+function Slider(props: { value: number; onChange: (value: number) => void; testID: string }): React.JSX.Element {
+  const [drag] = useState(() => new SliderDrag(props.onChange));
+  useEffect(() => drag.take(props.onChange));
+  const pan = drag.responder;
+  const claimed = useClaimedTouches();
+  const percent = `${Math.min(1, Math.max(0, props.value)) * 100}%` as const;
   return (
-    <View testID="html.audio" style={styles.bar}>
-      <Pressable
-        testID="html.audio.play"
-        accessibilityRole="button"
-        accessibilityLabel={playing ? '暂停' : '播放'}
-        style={styles.button}
-        onPress={() => (playing ? player.pause() : playAudio(props.holder, player))}
-      >
-        <Text style={styles.buttonText}>{playing ? '❚❚' : '▶'}</Text>
-      </Pressable>
-      <View style={styles.track}>
-        <View style={[styles.done, { flex: progressOf(player.position, player.duration) }]} />
-        <View style={{ flex: 1 - progressOf(player.position, player.duration) }} />
+    <View
+      testID={props.testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(props.value * 100) }}
+      style={styles.slider}
+      onLayout={(e) => drag.measured(e.nativeEvent.layout.width)}
+      {...claimed}
+      {...pan.panHandlers}
+    >
+      <View pointerEvents="none" style={styles.inactive}>
+        <View style={[styles.active, { width: percent }]} />
       </View>
-      <Text testID="html.audio.time" style={styles.time}>
-        {`${clockText(player.position)}/${clockText(player.duration)}`}
-      </Text>
+      <View pointerEvents="none" style={[styles.thumb, { left: percent }]} />
     </View>
   );
 }
 
+/**
+ * The audio bar of an article's audio element: play or pause, the time played, a slider that seeks
+ * as it moves, and the clip's length. The page owns the player and the play action; the bar pauses
+ * the player while its page is covered or closed and while the app is in the background, and plays
+ * it again afterwards only when it was the bar that paused it.
+ */
+export function AudioPage(props: {
+  player: NetworkAudioPlayer;
+  source: string;
+  onPlay: (source: string) => void;
+}): React.JSX.Element {
+  const { player } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [progress] = useState(() => new AudioProgress());
+  usePauseAway(player);
+  useEffect(
+    () =>
+      player.addListener(() => {
+        progress.report(ms(player.position), ms(player.duration));
+        redraw();
+      }),
+    [player, progress],
+  );
+  const onSeekChange = (value: number): void => {
+    player.seekTo(progress.seek(value, ms(player.duration)) / 1000);
+    redraw();
+  };
+  const playing = player.isPlaying;
+  return (
+    <View testID="html.audio" style={styles.area}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="html.audio.play"
+          accessibilityRole="button"
+          accessibilityLabel={playing ? '暂停' : '播放'}
+          style={styles.button}
+          onPress={() => props.onPlay(props.source)}
+        >
+          {playing ? <PauseIcon size={space(22)} /> : <PlayIcon size={space(22)} />}
+        </Pressable>
+        <Text testID="html.audio.position" style={styles.time}>
+          {formatDuration(progress.position)}
+        </Text>
+        <Slider testID="html.audio.slider" value={progress.slider} onChange={onSeekChange} />
+        <Text testID="html.audio.total" style={styles.time}>
+          {formatDuration(progress.total)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The audio element of a body: the holder's player for its address, played by the page's play action. */
+export function AudioBar(props: { src: string; holder: VideoManagerController }): React.JSX.Element {
+  const player = audioPlayerFor(props.holder, props.src);
+  return <AudioPage player={player} source={props.src} onPlay={() => playAudio(props.holder, player)} />;
+}
+
 const styles = createStyles(() => ({
+  area: { height: space(30), justifyContent: 'flex-end' },
   bar: {
     height: space(30),
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space(8),
-    paddingHorizontal: space(8),
-    borderRadius: radius(15),
-    backgroundColor: colors.greyBackground,
+    paddingRight: space(10),
+    borderRadius: radius(10),
+    backgroundColor: alpha(colors.audioBar, 0.7),
+    overflow: 'hidden',
   },
-  button: {
-    width: space(22),
-    height: space(22),
-    borderRadius: radius(11),
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
+  button: { width: space(30), height: space(30), alignItems: 'center', justifyContent: 'center' },
+  time: { fontSize: font(12), color: colors.audioText, marginRight: space(12) },
+  slider: { flex: 1, height: space(30), justifyContent: 'center', marginRight: space(12) },
+  inactive: { height: 2, borderRadius: 1, backgroundColor: alpha(colors.white, 0x3c / 255) },
+  active: { height: 2, borderRadius: 1, backgroundColor: colors.white },
+  thumb: {
+    position: 'absolute',
+    width: 10,
+    height: 10,
+    marginLeft: -5,
+    borderRadius: 5,
+    backgroundColor: colors.white,
   },
-  buttonText: { color: colors.white, fontSize: font(10) },
-  track: { flex: 1, height: space(3), flexDirection: 'row', backgroundColor: colors.lightDivider },
-  done: { backgroundColor: colors.accent },
-  time: { fontSize: font(11), color: colors.secondaryText },
 }));

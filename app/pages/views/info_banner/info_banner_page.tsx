@@ -76,7 +76,13 @@ export function InfoBannerPage(props: InfoBannerProps): React.ReactNode {
               />
             </View>
           ) : (
-            <HeldVideo testID="infoBanner.video" url={item?.videoUrl} holder={holder} style={styles.fill} />
+            <HeldVideo
+              testID="infoBanner.video"
+              url={item?.videoUrl}
+              holder={holder}
+              style={styles.fill}
+              controls="simple"
+            />
           );
         }}
       />

@@ -5,10 +5,14 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { alpha, colors } from '@app/theme';
 import type { MediaPlayer } from '@platform/video_player';
 
+import { bufferedSpans } from '@app/pages/views/video/video_rules';
+
 import { usePlayerChanges } from './use_player';
 
 export interface PlayerProgressColors {
   background: string;
+  /** The loaded stretches of the media; not drawn when absent. */
+  buffered?: string;
   played: string;
   handle: string;
 }
@@ -113,6 +117,21 @@ export function PlayerProgressBar(props: PlayerProgressBarProps): React.JSX.Elem
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={{ height: thickness, borderRadius: 4, backgroundColor: c.background }}>
+        {c.buffered === undefined || !player.isInitialized
+          ? null
+          : bufferedSpans(player.buffered, duration, 100).map((span, i) => (
+              <View
+                key={i}
+                style={{
+                  position: 'absolute',
+                  left: `${span.left}%`,
+                  width: `${span.width}%`,
+                  height: thickness,
+                  borderRadius: 4,
+                  backgroundColor: c.buffered,
+                }}
+              />
+            ))}
         <View style={{ width: `${fraction * 100}%`, height: thickness, borderRadius: 4, backgroundColor: c.played }} />
       </View>
       {player.isInitialized ? (

@@ -9,7 +9,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
-import { MineAddressData, TravelerItemData } from './user_trip_data';
+import { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
 
 /** The entries of a list answer, or null when `data` is no list. */
 function entries(data: unknown): unknown[] | null {

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ModalRoute } from '@base/toolkit/route';
+import type { BuildContext } from '@base/toolkit/types';
+
+export interface PopupProps {
+  /** The view shown at (`left`, `top`) on the screen. */
+  child: React.ReactNode;
+  /** Run after the popup closed, for a tap on the child that no control of it took. */
+  onClick?: () => void;
+  left: number;
+  top: number;
+  testID?: string;
+}
+
+/**
+ * A small view over the page at a given point. A touch going down anywhere outside it closes it; a
+ * tap on the child that none of its controls takes closes it too and then runs `onClick`. The
+ * child's own controls handle their taps (and close the popup themselves).
+ */
+export function Popup(props: PopupProps & { context: BuildContext }): React.JSX.Element {
+  const close = (): void => void props.context.navigator.pop();
+  const { width, height } = props.context.metrics;
+  // The whole screen, whatever box the route's layer gives: every touch outside the child is heard.
+  return (
+    <View style={[styles.screen, { width, height }]} testID={props.testID ?? 'popup'}>
+      <Pressable testID="popup.outside" accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
+      <Pressable
+        testID="popup.child"
+        accessible={false}
+        style={[styles.child, { left: props.left, top: props.top }]}
+        onPress={() => {
+          close();
+          props.onClick?.();
+        }}
+      >
+        {props.child}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The route of a `Popup`: it keeps the page beneath in view; outside taps are the popup's own. */
+export class PopRoute extends ModalRoute<void> {
+  readonly kind = 'dialog' as const;
+
+  constructor(
+    duration: number,
+    readonly popup: PopupProps,
+  ) {
+    super(
+      { settings: { name: 'pop.route' } },
+      { opaque: false, barrierDismissible: false, barrierColor: null, transitionDuration: duration },
+    );
+  }
+
+  buildPage(context: BuildContext): React.ReactNode {
+    return <Popup {...this.popup} context={context} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', left: 0, top: 0 },
+  child: { position: 'absolute' },
+});
