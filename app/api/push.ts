@@ -1,5 +1,5 @@
 /** The acknowledgement of push messages and the share links of the service-link service. */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { asNothing, asTextOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 export interface PushAck {
@@ -23,6 +23,6 @@ export const pushOps = operationTable('push', {
   shareLink: operation<{ skipTarget: string; param?: Record<string, unknown> }, string | null>()({
     kind: UrlType.serviceLink,
     path: '/admin/skip-link-setting/get',
-    answer: asData,
+    answer: asTextOrNull,
   }),
 });

@@ -131,6 +131,9 @@ export function operationTable<T extends Record<string, AnyOperation>>(area: str
 /** The `data` as it came. */
 export const asData = (data: unknown): unknown => data;
 
+/** A text, or null where the service answers none (or anything but a text). */
+export const asTextOrNull = (data: unknown): string | null => (typeof data === 'string' ? data : null);
+
 /** Nothing: the call only has to succeed. */
 export const asNothing = (): void => undefined;
 

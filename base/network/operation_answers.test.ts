@@ -1,6 +1,6 @@
 import { defineRecord, t } from '@base/records/record';
 
-import { asRecordOrNull, asRecordPage } from './operation';
+import { asRecordOrNull, asRecordPage, asTextOrNull } from './operation';
 
 class Row extends defineRecord('OperationAnswersRow', { id: t.str, title: t.str }) {}
 
@@ -48,5 +48,17 @@ describe('a record or none', () => {
   ])('reads %p as %p', (data, id) => {
     const read = asRecordOrNull(Row)(data);
     expect(read === null ? null : read.id).toBe(id);
+  });
+});
+
+describe('a text or none', () => {
+  it.each([
+    ['https://m.example.cn/a', 'https://m.example.cn/a'],
+    ['', ''],
+    [null, null],
+    [42, null],
+    [{ url: 'x' }, null],
+  ])('reads %p as %p', (data, text) => {
+    expect(asTextOrNull(data)).toBe(text);
   });
 });

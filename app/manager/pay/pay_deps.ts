@@ -37,10 +37,7 @@ export const defaultPayDeps: PayDeps = {
   accountList: (body) => call(payOps.accountList, body),
   wxOrder: (body) => call(payOps.wxAppPay, body),
   aliOrder: (body) => call(payOps.aliPay, body),
-  miniLink: async (body) => {
-    const link = await call(pushOps.shareLink, body);
-    return typeof link === 'string' ? link : null;
-  },
+  miniLink: (body) => call(pushOps.shareLink, body),
   tradeStatus: (trade) => call(payOps.tradeStatus, { tradeId: trade.tradeId, tradeExtId: trade.tradeExtId }),
   launchPayUrl: (url) => PhoneUtils.launchPayUrl(url),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

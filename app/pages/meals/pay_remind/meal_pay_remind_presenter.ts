@@ -117,14 +117,14 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
   /** Shares the reminder with the month; without a configured link it says so. */
   async onShare(): Promise<void> {
     const month = yearMonthOf(this.monthText);
-    let link: unknown;
+    let link: string | null;
     try {
       link = await call(pushOps.shareLink, { skipTarget: SHARE_TARGET });
     } catch (e) {
       Log.e(`payment reminder: the share link failed: ${String(e)}`);
       return;
     }
-    if (typeof link !== 'string' || link === '') {
+    if (link === null || link === '') {
       ToastUtils.showWarnToast('暂未配置分享链接，请稍后再试');
       return;
     }
