@@ -17,9 +17,10 @@ import { defaultWebEventDeps } from '@app/utils/web/web_event_deps';
 import { HARNESS_NAMES } from '@app/pages/harness/harness_names';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 
-import { deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
+import { FRAMED_NOTICE, deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
 import { RouteTableStage } from './router/route_table_stage';
 import { until } from '@base/testing/until';
+import * as storage from '@platform/storage';
 import { KeyboardDismissArea, ViewErrorBoundary } from './main_root';
 import { setCrashUploader } from './main_errors';
 
@@ -86,6 +87,19 @@ describe('main', () => {
     await RouteTableStage.ready();
     await until(() => WebEventUtil.deps !== null);
     expect(WebEventUtil.deps).toBe(defaultWebEventDeps);
+  });
+
+  it('framed by a page container in an origin of its own, says so and starts nothing', () => {
+    const framed = jest.spyOn(storage, 'framedWithoutStorage').mockReturnValue(true);
+    try {
+      const App = main();
+      expect(networkUi()).toBe(headlessNetworkUi);
+      expect(Application.router).toBeNull();
+      render(<App />);
+      expect(screen.getByTestId('framed.notice')).toHaveTextContent(FRAMED_NOTICE);
+    } finally {
+      framed.mockRestore();
+    }
   });
 
   it('stores the router and the holders before the first frame, and creates no holder', () => {

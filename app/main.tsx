@@ -25,6 +25,10 @@ import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_uti
 import { launchScreen } from '@platform/launch_screen';
 import { LoginUtil } from '@app/utils/login_util';
 import { systemChrome } from '@platform/system_chrome';
+import { framedWithoutStorage } from '@platform/storage';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@base/toolkit/text';
+import { colors } from './theme';
 
 import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
 import { MyApp } from './main_root';
@@ -106,7 +110,26 @@ export function releaseLaunchScreen(initialRoute: string): () => void {
  * screen), the app-wide holders (each made on its first lookup), then the root with the first route
  * "/". Nothing is loaded or awaited before the first frame; the database engine loads after it.
  */
+/** What the app's document says when a page container framed it (see `framedWithoutStorage`). */
+export const FRAMED_NOTICE = '该页面无法在应用内打开，请返回';
+
+function FramedNotice(): React.JSX.Element {
+  return (
+    <View testID="framed.notice" style={framedStyles.page}>
+      <Text style={framedStyles.text}>{FRAMED_NOTICE}</Text>
+    </View>
+  );
+}
+
+// Drawn before (and instead of) the screen scaling the app's pages use: plain sizes.
+const framedStyles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontSize: 14, color: colors.secondaryText },
+});
+
 export function main(): React.ComponentType {
+  // The app's own document inside a page container of the app: it starts nothing there.
+  if (framedWithoutStorage()) return FramedNotice;
   installConsoleRedaction();
   installPlatformLog();
   const productionBuild = Config.isProductionBuild;

@@ -32,7 +32,7 @@ test('the feed plays the tapped video and swipes to the next, each reported as R
   await openFeed(page, standIn);
   const [first] = await standIn.logged({ path: FEED }, 1);
   expect(first?.body).toEqual({ id: 'fd-005', page: 1, limit: 10 });
-  await expect(page.getByTestId('video.item.0').getByText('@杭州市教育局')).toBeVisible();
+  await expect(page.getByTestId('video.item.0').getByText('@成长在线家长课堂')).toBeVisible();
   await expect.poll(() => playing(page, 0)).toBe(true);
   const box = await page.getByTestId('video.pager').boundingBox();
   if (!box) throw new Error('the pager is not on screen');

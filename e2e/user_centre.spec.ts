@@ -130,7 +130,10 @@ test('the points page shows the total, the expiring points and the latest lines;
 test('a nickname change is sent, shown on the mine tab, and still there after a reload of the app', async ({
   page,
   standIn,
+  allowConsoleError,
 }) => {
+  // The refused save below is the browser's failed request.
+  allowConsoleError(/status of 500 .*\/uc\/admin\/user\/update\/base-info/);
   await openMineTab(page, standIn);
   await signIn(page, '13800000001');
   await page.getByTestId('mine.head.row').click();

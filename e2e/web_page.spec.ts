@@ -125,6 +125,20 @@ test("a web-app page of the app's own origin runs without that origin and cannot
   // bridge is not this document's; the web-app origin's page is answered in the link-tile journey.
 });
 
+test("a long address of the app's own origin shows the app's notice in the frame, with the way back", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn);
+  await page.getByTestId('web.ownApp').click();
+  // The app's document in the frame starts nothing (no storage there) and says why.
+  await expect(webFrame(page).getByText('该页面无法在应用内打开，请返回')).toBeVisible();
+  // This page has no title bar: system back leaves it.
+  await page.goBack();
+  await expect(page.locator('iframe[data-testid="web.view.frame"]')).toHaveCount(0);
+  await expect(page.getByTestId('WebHarness')).toBeVisible();
+});
+
 test.describe('a page that reloads itself is still left by system back', () => {
   for (const [name, button] of [
     ["of the app's own web apps", 'web.link'],

@@ -171,8 +171,11 @@ export class DialogManger {
     return askWithFamilies((f) => f.entries.showEditDialog(context, controller, options));
   }
 
-  showNormalEditDialog(context: BuildContext): Promise<string | null> {
-    return askWithFamilies((f) => f.entries.showNormalEditDialog(context));
+  showNormalEditDialog(
+    context: BuildContext,
+    submit: ((text: string) => Promise<boolean>) | null = null,
+  ): Promise<string | null> {
+    return askWithFamilies((f) => f.entries.showNormalEditDialog(context, submit));
   }
 
   // Hosted dialogs.

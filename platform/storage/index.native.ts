@@ -47,3 +47,8 @@ export const preferences = new BackendPreferences(backend ?? new MemoryBackend()
 
 /** Protected storage (the system keychain / keystore through expo-secure-store on phones). */
 export const protectedStorage: ProtectedStorage = backend ? new SecureStoreStorage() : new MemoryProtectedStorage();
+
+/** A native app is never a framed document (see the browser build's). */
+export function framedWithoutStorage(): boolean {
+  return false;
+}

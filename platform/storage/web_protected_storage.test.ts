@@ -149,4 +149,62 @@ describe('the web storage facility', () => {
       delete (globalThis as { localStorage?: unknown }).localStorage;
     }
   });
+
+  it('keeps the token in memory where the browser refuses its stores (an opaque origin)', async () => {
+    jest.resetModules();
+    jest.doMock('@react-native-async-storage/async-storage', () =>
+      jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+    );
+    const g = globalThis as { crypto?: unknown; indexedDB?: unknown; localStorage?: unknown };
+    const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { configurable: true, value: { subtle } });
+    g.indexedDB = {};
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new Error('SecurityError: the document is sandboxed and lacks the allow-same-origin flag');
+      },
+    });
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const web = require('./index.ts') as typeof WebStorage;
+      await web.protectedStorage.write('token', TOKEN);
+      await expect(web.protectedStorage.read('token')).resolves.toBe(TOKEN);
+    } finally {
+      delete g.localStorage;
+      delete g.indexedDB;
+      if (crypto === undefined) delete g.crypto;
+      else Object.defineProperty(globalThis, 'crypto', crypto);
+    }
+  });
+
+  it.each([
+    ['a top document', false, false, false],
+    ['a frame that may reach its stores', true, false, false],
+    ['a frame in an opaque origin', true, true, true],
+  ])('tells %s: framed without storage %s', (_what, framed, refused, want) => {
+    jest.resetModules();
+    jest.doMock('@react-native-async-storage/async-storage', () =>
+      jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+    );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const web = require('./index.ts') as typeof WebStorage;
+    const g = globalThis as { window?: unknown };
+    const had = g.window;
+    const fake: Record<string, unknown> = {};
+    fake.self = fake;
+    fake.top = framed ? {} : fake;
+    Object.defineProperty(fake, 'localStorage', {
+      get() {
+        if (refused) throw new Error('SecurityError');
+        return {};
+      },
+    });
+    g.window = fake;
+    try {
+      expect(web.framedWithoutStorage()).toBe(want);
+    } finally {
+      g.window = had;
+    }
+  });
 });

@@ -1,3 +1,5 @@
+import discovery from '../fixtures/content/discovery.json';
+import authors from '../fixtures/content/authors.json';
 import { post } from '../test_support';
 import { serverPerFile } from '../testing/server_kit';
 
@@ -57,6 +59,42 @@ describe('the courses stand-in', () => {
     expect(first.items[0]?.id).toBe(8003);
     const second = (await call('/news/admin/news-content/page-video-detail', { id: 'fd-015', page: 2, limit: 10 }))
       .data as { items: unknown[] };
-    expect(second.items).toHaveLength(2);
+    expect(second.items).toHaveLength(4);
+  });
+
+  /** The discovery posts that are videos, each opened by a tap on its card. */
+  const VIDEO_POSTS = (
+    discovery as unknown as { posts: { id: string; type: string; title: string; creatorId: string }[] }
+  ).posts
+    .filter((p) => p.type === 'VIDEO')
+    .map((p) => [p.id, p] as const);
+
+  it.each(VIDEO_POSTS)(
+    'the feed opened from the post %s starts with that video, as the card names it',
+    async (id, post) => {
+      const author = authors.find((a) => a.userId === post.creatorId)?.name;
+      const feed = async (extra: Record<string, unknown>) =>
+        (
+          (await call('/news/admin/news-content/page-video-detail', { id, page: 1, limit: 10, ...extra })).data as {
+            items: Record<string, unknown>[];
+          }
+        ).items[0];
+      const want = { postId: id, title: post.title, creatorId: post.creatorId, creatorName: author };
+      expect(await feed({})).toMatchObject(want);
+      // From the author's page, the author's videos.
+      expect(await feed({ creatorId: post.creatorId })).toMatchObject(want);
+    },
+  );
+
+  it('the favourites feed holds the videos of favourite posts, marked as favourites', async () => {
+    const session = (await post(standIn.url, '/__control/session', { mobile: '13800000003' })).json as {
+      token: string;
+    };
+    auth = { Authorization: session.token };
+    const items = (
+      (await call('/news/admin/news-content/page-video-detail', { id: 'fd-005', favorite: true, page: 1, limit: 10 }))
+        .data as { items: Record<string, unknown>[] }
+    ).items;
+    expect(items.map((v) => [v.postId, v.favoriteTag])).toEqual([['fd-005', true]]);
   });
 });

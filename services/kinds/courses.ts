@@ -42,16 +42,20 @@ function feedOf(body: unknown, user: StandInUser | undefined, state: StandInStat
   const asked = text(b.id);
   const creator = text(b.creatorId);
   const social = user === undefined ? null : socialOf(state, user.userId);
+  // A video is marked by its own id or by the discovery post that shows it.
+  const favourite = (v: Item) =>
+    social?.favorites.includes(String(v.id)) === true ||
+    (typeof v.postId === 'string' && social?.favorites.includes(v.postId) === true);
   let list = videos();
   if (creator !== null) list = list.filter((v) => v.creatorId === creator);
-  if (b.favorite === true) list = list.filter((v) => social?.favorites.includes(String(v.id)) ?? false);
+  if (b.favorite === true) list = list.filter(favourite);
   const at = list.findIndex((v) => String(v.id) === asked || v.postId === asked);
   if (at > 0) list = [...list.slice(at), ...list.slice(0, at)];
   const comments = commentsOf(state);
   return list.map((v) => {
     const id = String(v.id);
     const liked = social?.likes.has(id) ?? false;
-    const favorite = social?.favorites.includes(id) ?? false;
+    const favorite = favourite(v);
     return {
       ...v,
       likeTag: liked,

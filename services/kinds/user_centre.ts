@@ -10,6 +10,7 @@ import { ok, fail, page } from '../envelope';
 import { bodyOf } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
 import { pointsSpent } from '../world/coupon_world';
+import { bookOf } from '../world/mall_orders_world';
 
 type Item = Record<string, unknown>;
 
@@ -126,7 +127,32 @@ export function register(api: StandInApi): void {
   });
   api.handle(userCentreOps.myAppraisePage, ({ body, user, state }) => {
     const gone = deletedIds(state, user.userId);
-    const items = (comments().appraisals[user.userId] ?? []).filter((a) => !gone.has(String(a.id)));
+    const items = [...publishedReviews(state, user.userId), ...(comments().appraisals[user.userId] ?? [])]
+      .filter((a) => !gone.has(String(a.id)))
+      .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')));
     return ok(page(items, bodyOf(body)));
   });
+}
+
+/**
+ * The reviews the user published in this run, as the review list shows them: the review with the
+ * goods, specification and price of the order line it is about.
+ */
+function publishedReviews(state: StandInState, userId: string): Item[] {
+  const book = bookOf(state, userId);
+  const out: Item[] = [];
+  for (const [itemId, review] of book.reviews) {
+    const line = book.orders.flatMap((o) => o.items).find((i) => String(i.orderItemId) === itemId);
+    if (line === undefined) continue;
+    const properties = Array.isArray(line.goodsProperties) ? line.goodsProperties : [];
+    out.push({
+      ...review,
+      goodsName: line.goodsName,
+      goodsType: line.goodsType,
+      goodsCoverId: line.goodsCover == null ? null : String(line.goodsCover),
+      property: { tripNum: Number(line.num ?? 1), goodsProperty: properties },
+      goodsSku: { price: Number(line.price ?? 0), integral: Number(line.point ?? 0) },
+    });
+  }
+  return out;
 }

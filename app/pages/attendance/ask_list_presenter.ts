@@ -25,11 +25,13 @@ export class AskListPresenter {
     });
   }
 
+  /** The reason sheet sends the refusal and closes once it was taken; a failed one keeps the reason typed. */
   async onRefuseClick(row: RequestItemData): Promise<void> {
     await this.deciding.run(async () => {
-      const reason = await DialogManger.getInstance().showNormalEditDialog(this.context());
-      if (reason == null || reason === '') return;
-      if (await this.decide({ id: row.id, operate: 'REJECT', rejectReason: reason })) this.done();
+      const reason = await DialogManger.getInstance().showNormalEditDialog(this.context(), (text) =>
+        this.decide({ id: row.id, operate: 'REJECT', rejectReason: text }),
+      );
+      if (reason != null && reason !== '') this.done();
     });
   }
 

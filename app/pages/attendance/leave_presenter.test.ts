@@ -216,10 +216,11 @@ describe('the leave lists', () => {
     if (first === undefined) throw new Error('nothing waits');
     const refreshAll = jest.fn();
     const lists = new AskListPresenter(() => fx.context as BuildContext, refreshAll);
+    // The sheet sends through the step it is given and answers the reason once that took it.
     jest
       .spyOn(DialogManger.getInstance(), 'showNormalEditDialog')
       .mockResolvedValueOnce(null)
-      .mockResolvedValueOnce('请到校');
+      .mockImplementationOnce(async (_context, submit) => ((await submit?.('请到校')) ? '请到校' : null));
     await lists.onRefuseClick(first);
     expect(standIn.state.log({ path: '/face/admin/apply-leave/approve' })).toHaveLength(0);
     await lists.onRefuseClick(first);

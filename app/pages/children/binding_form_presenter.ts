@@ -18,7 +18,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import type { IBindingFormView } from './binding_student_contract';
-import { gradesOfTypes, indexOfCode, isEmpty, MEAL_CHOICES, relationChoices, textOr } from './children_rules';
+import { gradesOfTypes, indexOfCode, isBlank, isEmpty, MEAL_CHOICES, relationChoices, textOr } from './children_rules';
 
 interface ClassRow {
   number: string;
@@ -304,7 +304,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     if (isEmpty(this.grade)) return '请选择年级';
     if (isEmpty(this.number)) return '请选择班级';
     if (this.needHeadmaster && isEmpty(this.teacherName)) return '请输入班主任姓名';
-    if (isEmpty(this.studentName)) return '请输入学生姓名';
+    if (isBlank(this.studentName)) return '请输入学生姓名';
     if (withGender && isEmpty(this.gender)) return '请选择性别';
     if (isEmpty(this.type)) return '请选择学生关系';
     return null;

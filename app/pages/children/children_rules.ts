@@ -21,6 +21,22 @@ export function isEmpty(value: unknown): boolean {
   return StringUtils.isEmpty(value);
 }
 
+/** Empty (see `isEmpty`) or made of blanks only: a name like that names nobody. */
+export function isBlank(value: unknown): boolean {
+  return isEmpty(value) || (typeof value === 'string' && value.trim() === '');
+}
+
+/** The heights and weights a new student's record may hold, in whole centimetres and kilograms. */
+export const HEIGHT_CM = { min: 30, max: 250 } as const;
+export const WEIGHT_KG = { min: 2, max: 200 } as const;
+
+/** Whether a typed measure is a whole number within `range` (digits only: no sign, no point). */
+export function measureInRange(text: string, range: { min: number; max: number }): boolean {
+  if (!/^[0-9]+$/.test(text)) return false;
+  const n = Number(text);
+  return n >= range.min && n <= range.max;
+}
+
 /** A value as text: absent gives the empty text. */
 export function textOr(value: unknown): string {
   return value == null ? '' : textForm(value);

@@ -64,6 +64,7 @@ export function FieldRow(props: {
   onChange: (text: string) => void;
   testID: string;
   required?: boolean;
+  /** A number: the number pad, the text kept as typed (its form checks it). */
   digits?: boolean;
   onFocus?: () => void;
 }): React.JSX.Element {
@@ -82,7 +83,7 @@ export function FieldRow(props: {
         maxLength={props.maxLength}
         keyboardType={props.digits ? 'number-pad' : 'default'}
         onFocus={props.onFocus}
-        onChangeText={(text: string) => props.onChange(props.digits ? text.replace(/[^0-9]/g, '') : text)}
+        onChangeText={props.onChange}
         onSubmitEditing={(e: { nativeEvent: { text: string } }) => props.onChange(e.nativeEvent.text)}
       />
       <Image source={arrow} style={styles.arrow} />

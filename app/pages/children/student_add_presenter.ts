@@ -13,7 +13,16 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import { BindingFormPresenter } from './binding_form_presenter';
-import { indexOfCode, isEmpty, registrationRelationChoices, textOr } from './children_rules';
+import {
+  HEIGHT_CM,
+  WEIGHT_KG,
+  indexOfCode,
+  isBlank,
+  isEmpty,
+  measureInRange,
+  registrationRelationChoices,
+  textOr,
+} from './children_rules';
 import type { IStudentAddView, StudentAddData } from './student_add_contract';
 
 /** The entry grades a school type offers. */
@@ -147,13 +156,18 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
   }
 
   private failed(): string | null {
-    if (isEmpty(this.studentName)) return '请填写学生姓名';
+    if (isBlank(this.studentName)) return '请填写学生姓名';
     if (isEmpty(this.gender)) return '请选择学生性别';
     if (isEmpty(this.schoolName)) return '请选择学校';
     if (isEmpty(this.grade)) return '请选择年级';
     if (isEmpty(this.type)) return '请选择学生关系';
     if (this.reported && isEmpty(this.height)) return '请填写学生身高信息';
     if (this.reported && isEmpty(this.weight)) return '请填写学生体重信息';
+    // A measure is sent as typed, so one out of reason is refused, not trimmed into range.
+    if (!isEmpty(this.height) && !measureInRange(this.height, HEIGHT_CM))
+      return `学生身高请填写${HEIGHT_CM.min}-${HEIGHT_CM.max}之间的整数(cm)`;
+    if (!isEmpty(this.weight) && !measureInRange(this.weight, WEIGHT_KG))
+      return `学生体重请填写${WEIGHT_KG.min}-${WEIGHT_KG.max}之间的整数(kg)`;
     return null;
   }
 

@@ -129,7 +129,7 @@ export class StudentAddState extends GuardedBackState<StudentAddPage, StudentAdd
             required={reported}
             digits
             hint="请填写学生身高"
-            maxLength={3}
+            maxLength={10}
             value={p.height}
             onChange={(text) => {
               p.height = text;
@@ -142,7 +142,7 @@ export class StudentAddState extends GuardedBackState<StudentAddPage, StudentAdd
             required={reported}
             digits
             hint="请填写学生体重"
-            maxLength={3}
+            maxLength={10}
             value={p.weight}
             onChange={(text) => {
               p.weight = text;

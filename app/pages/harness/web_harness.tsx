@@ -26,6 +26,12 @@ export const OWN_ORIGIN_TEST_PAGE = 'http://127.0.0.1:8642/h5/bridge_test.html';
 export const FOREIGN_TEST_PAGE = 'http://localhost:8642/h5/bridge_test.html';
 export const WEB_HARNESS_SIGN_CODE = 'web-harness-sign-9d41';
 
+/** A long address of the app's own origin that is no web page of its own: the app answers it. */
+function ownAppAddress(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1:8642';
+  return `${origin}/pages/${'long-path-'.repeat(200)}?from=harness`;
+}
+
 interface HarnessGlobal {
   __kivoWeChat?: WeChatTestHost;
   /** What the next code scan reads ("" cancels). */
@@ -91,6 +97,7 @@ export function WebHarness(): React.JSX.Element {
         />
         <Button id="web.own" label="本站网页" onPress={() => link(OWN_ORIGIN_TEST_PAGE)} />
         <Button id="web.foreign" label="外部网页" onPress={() => link(FOREIGN_TEST_PAGE)} />
+        <Button id="web.ownApp" label="本站长地址" onPress={() => link(ownAppAddress())} />
         <Button
           id="web.contact"
           label="在线客服"

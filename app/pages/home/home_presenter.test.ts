@@ -20,6 +20,7 @@ import { HomeSearchProvider } from '@app/provider/home_page_providers';
 import { ReportManager } from '@app/manager/report_manager';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
+import { NavigatorUtil } from '@base/utils/navigator_util';
 import { HomePresenter, classString } from './home_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -239,6 +240,35 @@ describe('rolling search words', () => {
     await holder.getSearchList();
     expect([holder.searchText, holder.searchList]).toEqual(['请输入搜索关键词', []]);
   });
+});
+
+describe('the to-do tiles', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['WAIT', 'COOPERATING', 'PROJECT'])(
+    'read the count again once the page the %s tile opened is closed',
+    async (type) => {
+      signIn([8, 3]);
+      await pickRole(1);
+      let close: () => void = () => undefined;
+      jest
+        .spyOn(NavigatorUtil, 'goPramPage')
+        .mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+      const p = presenter();
+      await p.init();
+      await until(() => p.waits.waitProject === '3');
+      p.onWaitClick(null, type);
+      await until(() => bodies('/admin/backlog/count').length === 2);
+      // Everything was handled on the page above the home.
+      answers['/admin/backlog/count'] = 0;
+      await flushAsync(20, 'io');
+      expect(p.waits.waitProject).toBe('3');
+      close();
+      await until(() => bodies('/admin/backlog/count').length === 3);
+      await until(() => p.waits.waitProject !== '3');
+      p.dispose();
+    },
+  );
 });
 
 describe('a banner tap', () => {

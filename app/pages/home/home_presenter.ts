@@ -388,7 +388,12 @@ export class HomePresenter extends BasePresenter<IHomeView> {
         .reportServices(code, { desc, from })
         .catch(() => undefined);
     const context = this.view.getContext();
-    const open = (p: Promise<unknown>) => void p.catch((e: unknown) => Log.d(`to-do tile: ${String(e)}`));
+    // The counts are read again once the page a tile opened is closed: what was handled there is off them.
+    const open = (p: Promise<unknown>) =>
+      void p.then(
+        () => void this.getBacklogCount(),
+        (e: unknown) => Log.d(`to-do tile: ${String(e)}`),
+      );
     if (type === 'WAIT') {
       report('to-be-processed-click', '点击待处理事项');
       open(NavigatorUtil.goPramPage(context, '/PendingTabPage', { type: 'TODO', targetType, schoolId }));

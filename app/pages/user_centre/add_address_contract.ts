@@ -16,12 +16,15 @@ export function validateUserName(text: string): boolean {
   return text !== '' && PHONE.test(text);
 }
 
-/** The first failed check of the form, in order, or null when it may be saved. No text is trimmed. */
+/**
+ * The first failed check of the form, in order, or null when it may be saved. No text is trimmed;
+ * a name or street of blanks only counts as empty.
+ */
 export function addressCheck(form: { name: string; phone: string; area: unknown; street: string }): string | null {
-  if (form.name.length === 0) return '请输入姓名';
+  if (form.name.trim().length === 0) return '请输入姓名';
   if (!validateUserName(form.phone)) return '请输入正确手机号码';
   if (form.area == null) return '请选择地区';
-  if (form.street.length === 0) return '请输入详细地址';
+  if (form.street.trim().length === 0) return '请输入详细地址';
   return null;
 }
 

@@ -38,10 +38,14 @@ describe('the address form', () => {
 
   it.each([
     [{ name: '', phone: '', area: null, street: '' }, '请输入姓名'],
-    [{ name: '  ', phone: '12012345678', area: null, street: '' }, '请输入正确手机号码'],
+    // A name or a street of blanks only (full-width ones too) names nothing.
+    [{ name: '  ', phone: '13912345678', area: {}, street: '路1号' }, '请输入姓名'],
+    [{ name: '\u3000', phone: '13912345678', area: {}, street: '路1号' }, '请输入姓名'],
+    [{ name: ' 王', phone: '12012345678', area: null, street: '' }, '请输入正确手机号码'],
     [{ name: '王', phone: '13912345678', area: null, street: '' }, '请选择地区'],
     [{ name: '王', phone: '13912345678', area: {}, street: '' }, '请输入详细地址'],
-    [{ name: '王', phone: '13912345678', area: {}, street: ' ' }, null],
+    [{ name: '王', phone: '13912345678', area: {}, street: ' \t ' }, '请输入详细地址'],
+    [{ name: '王', phone: '13912345678', area: {}, street: ' 路1号 ' }, null],
   ])('%j stops at %s', (form, want) => {
     expect(addressCheck(form)).toBe(want);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommentController } from '@app/pages/views/comment_controller';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -111,5 +111,30 @@ describe('showNormalEditDialog', () => {
     const { result } = await opened(() => showNormalEditDialog(stage.context));
     await stage.back();
     await expect(result).resolves.toBeNull();
+  });
+
+  it('with a sending step, stays open with the reason as typed until it was taken, and takes one touch at a time', async () => {
+    const stage = await openStage();
+    const sent: string[] = [];
+    const answers: ((taken: boolean) => void)[] = [];
+    const submit = (text: string) =>
+      new Promise<boolean>((resolve) => {
+        sent.push(text);
+        answers.push(resolve);
+      });
+    const { result } = await opened(() => showNormalEditDialog(stage.context, submit));
+    const outcome = track(result);
+    fireEvent.changeText(screen.getByTestId('dialog.reason.input'), '请到校');
+    await press('dialog.reason.confirm');
+    await press('dialog.reason.confirm');
+    expect(sent).toEqual(['请到校']);
+    await act(async () => answers[0]?.(false));
+    expect(outcome.settled()).toBe(false);
+    expect(stage.routeNames()).toEqual(['/', '/caller', 'dialog.normalEdit']);
+    expect(screen.getByTestId('dialog.reason.input').props.value).toBe('请到校');
+    await press('dialog.reason.confirm');
+    await act(async () => answers[1]?.(true));
+    await expect(result).resolves.toBe('请到校');
+    expect(sent).toEqual(['请到校', '请到校']);
   });
 });

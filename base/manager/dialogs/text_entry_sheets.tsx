@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
@@ -7,7 +7,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { pushSheet } from './dialog_host';
-import { closeOwnRoute } from './route_close';
+import { closeOwnRoute, isOwnRouteOpen } from './route_close';
 import { SheetDrag } from './sheet_drag';
 import { baseColors } from '@base/constants/base_colors';
 
@@ -156,8 +156,32 @@ export function showEditDialog(
   );
 }
 
-function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
+/** Sends a typed reason; true once it was taken. */
+export type ReasonSubmit = (text: string) => Promise<boolean>;
+
+function ReasonEditor(props: { context: BuildContext; submit: ReasonSubmit | null }): React.JSX.Element {
   const [text, setText] = useState('');
+  const sending = useRef(false);
+  const confirm = (): void => {
+    if (sending.current || !isOwnRouteOpen(props.context)) return;
+    if (text.length === 0) {
+      ToastUtils.showErrorToast(REASON_HINT);
+      return;
+    }
+    const submit = props.submit;
+    if (submit === null) {
+      closeOwnRoute(props.context, text);
+      return;
+    }
+    // The sheet stays, its "确认" held, until the reason was taken: a refused one is still there to send again.
+    sending.current = true;
+    void submit(text)
+      .catch(() => false)
+      .then((taken) => {
+        sending.current = false;
+        if (taken) closeOwnRoute(props.context, text);
+      });
+  };
   const lineHeight = 13 * 1.4;
   return (
     <EntryBox context={props.context} testID="dialog.reason">
@@ -181,10 +205,7 @@ function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
         <Pressable
           testID="dialog.reason.confirm"
           accessibilityRole="button"
-          onPress={() => {
-            if (text.length > 0) closeOwnRoute(props.context, text);
-            else ToastUtils.showErrorToast(REASON_HINT);
-          }}
+          onPress={confirm}
           style={[styles.button, { minWidth: 55, height: 25, borderRadius: 20 }]}
         >
           <Text style={{ color: baseColors.white, fontSize: 13 }}>确认</Text>
@@ -194,9 +215,15 @@ function ReasonEditor(props: { context: BuildContext }): React.JSX.Element {
   );
 }
 
-/** Asks for the reason of a refusal; answers the text as typed (blanks count), null when dismissed. */
-export function showNormalEditDialog(context: BuildContext): Promise<string | null> {
-  return pushSheet<string>(context, (ctx) => <ReasonEditor context={ctx} />, {
+/**
+ * Asks for the reason of a refusal; answers the text as typed (blanks count), null when dismissed.
+ * With `submit`, "确认" sends the reason first and the sheet closes only once it was taken.
+ */
+export function showNormalEditDialog(
+  context: BuildContext,
+  submit: ReasonSubmit | null = null,
+): Promise<string | null> {
+  return pushSheet<string>(context, (ctx) => <ReasonEditor context={ctx} submit={submit} />, {
     name: 'dialog.normalEdit',
     barrierColor: baseColors.clear,
   });

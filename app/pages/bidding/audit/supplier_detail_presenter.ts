@@ -88,21 +88,23 @@ export class SupplierDetailPresenter extends BasePresenter<ISupplierDetailView> 
   }
 
   onReject(): void {
-    showReasonDialog(this.view.getContext(), (reason) => void this.audit('REFUSE', reason));
+    showReasonDialog(this.view.getContext(), (reason) => this.audit('REFUSE', reason));
   }
 
-  private async audit(status: 'PASS' | 'REFUSE', reason: string): Promise<void> {
+  /** Sends the decision; answers whether the service took it. */
+  private async audit(status: 'PASS' | 'REFUSE', reason: string): Promise<boolean> {
     const done = await submitAudit(this.view.getContext(), {
       auditStatus: status,
       projectId: this.detail.projectId,
       supplierId: this.supplierId,
       refuseReason: reason,
     });
-    if (!done) return;
+    if (!done) return false;
     this.status = status;
     this.changed = true;
     ToastUtils.showSuccessToast('操作成功');
     this.refresh();
+    return true;
   }
 
   onBack(): void {

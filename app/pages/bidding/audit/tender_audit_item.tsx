@@ -35,15 +35,16 @@ export function auditRow(
       supplierId: row.supplierId,
       refuseReason,
     });
-    if (!done) return;
+    if (!done) return false;
     onRefresh();
     ToastUtils.showSuccessToast('操作成功');
+    return true;
   };
   DialogManger.getInstance().showMsgDialog(context, '入围资格审核', '驳回', '同意', {
     title: '审核',
     barrierDismissible: true,
     rightClick: () => void submit('PASS', null),
-    leftClick: () => showReasonDialog(context, (reason) => void submit('REFUSE', reason)),
+    leftClick: () => showReasonDialog(context, (reason) => submit('REFUSE', reason)),
   });
 }
 

@@ -29,7 +29,7 @@ export class ArrearageDetailPresenter extends ApprovalPresenter<ArrearsBillDetai
 
   /** The reason dialog; whatever status it passes, a refusal is sent as "REFUSE". */
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => void this.onAudit('REFUSE', reason), {
+    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REFUSE', reason), {
       title: '请输入拒绝原因',
     });
   }

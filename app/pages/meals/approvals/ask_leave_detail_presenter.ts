@@ -30,7 +30,7 @@ export class AskLeaveDetailPresenter extends ApprovalPresenter<FacePassApplyLeav
 
   /** The reason dialog; a rejection is sent as "REJECT" whatever status the dialog passes. */
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => void this.onAudit('REJECT', reason), {
+    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REJECT', reason), {
       title: '请输入拒绝原因',
     });
   }

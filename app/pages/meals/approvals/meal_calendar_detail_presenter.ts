@@ -35,7 +35,7 @@ export class MealCalendarDetailPresenter extends ApprovalPresenter<MealCalendarD
 
   /** The reason dialog with its defaults: "请输入驳回原因", sent back as "REPULSE". */
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (status, reason) => void this.onAudit(status, reason));
+    PendingUtil.onCommonReject(this.view.getContext(), (status, reason) => this.onAudit(status, reason));
   }
 
   onApplyAudit(status: string, reason: string | null): void {

@@ -28,7 +28,7 @@ export class MealCostDetailPresenter extends ApprovalPresenter<MealRuleDetailEnt
   }
 
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => void this.onAudit('REJECT', reason), {
+    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REJECT', reason), {
       title: '请输入拒绝原因',
     });
   }

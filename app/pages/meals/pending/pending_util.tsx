@@ -41,12 +41,13 @@ export const PendingUtil = {
 
   /**
    * The reject-reason dialog. "确认" with an empty field warns with the title and stays open; with a
-   * reason (as typed, blanks kept) it closes and hands `status` and the reason on. "取消" only closes;
-   * a tap outside does nothing.
+   * reason (as typed, blanks kept) it hands `status` and the reason on and closes once the decision
+   * was taken (a refused one leaves the reason in the field). "取消" only closes; a tap outside does
+   * nothing.
    */
   onCommonReject(
     context: BuildContext,
-    callback: (status: string, reason: string) => void,
+    callback: (status: string, reason: string) => void | Promise<boolean>,
     options: { status?: string; title?: string } = {},
   ): void {
     const status = options.status ?? 'REPULSE';

@@ -27,8 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function opened(options: ReasonDialogOptions = OPTIONS) {
-  const onReason = jest.fn();
+async function opened(options: ReasonDialogOptions = OPTIONS, action?: (reason: string) => Promise<boolean>) {
+  const onReason = jest.fn(action);
   await renderInPage(function Opener(context: BuildContext) {
     return (
       <Pressable testID="open" onPress={() => openReasonDialog(context, options, onReason)}>
@@ -63,6 +63,21 @@ describe('the reason dialog', () => {
     expect(onReason).toHaveBeenCalledWith(' 资质不全 ');
     await act(() => until(() => screen.queryByTestId('test.reason.input') === null));
     expect(toasts).toEqual([]);
+  });
+
+  it('with a sending step, stays open with the reason until it was taken, one touch at a time', async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const onReason = await opened(OPTIONS, () => new Promise<boolean>((resolve) => answers.push(resolve)));
+    fireEvent.changeText(screen.getByTestId('test.reason.input'), '资质不全');
+    fireEvent.press(screen.getByTestId('test.reason.confirm'));
+    fireEvent.press(screen.getByTestId('test.reason.confirm'));
+    expect(onReason).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]?.(false));
+    expect(screen.getByTestId('test.reason.input').props.value).toBe('资质不全');
+    fireEvent.press(screen.getByTestId('test.reason.confirm'));
+    expect(onReason).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1]?.(true));
+    await act(() => until(() => screen.queryByTestId('test.reason.input') === null));
   });
 
   it('closes on "取消" and hands nothing on', async () => {

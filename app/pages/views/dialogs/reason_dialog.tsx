@@ -47,17 +47,21 @@ function ReasonField(props: { hint: string; testID: string; onChange: (text: str
 }
 
 /**
- * A reason dialog (a rejection's, say): a multi-line field of at most 50 characters. "确认" with an
- * empty field tells the title and stays open; with a reason (as typed, blanks kept) it closes and
- * hands the reason on. "取消" only closes.
+ * What the dialog does with a reason: nothing to wait for (it closes at once), or the outcome of
+ * sending it: the dialog stays open, its "确认" held, until the outcome is known, and closes only
+ * when the reason was taken, so a refused one is still in the field as typed.
  */
-export function openReasonDialog(
-  context: BuildContext,
-  options: ReasonDialogOptions,
-  onReason: (reason: string) => void,
-): void {
+export type ReasonAction = (reason: string) => void | Promise<boolean>;
+
+/**
+ * A reason dialog (a rejection's, say): a multi-line field of at most 50 characters. "确认" with an
+ * empty field tells the title and stays open; with a reason (as typed, blanks kept) it hands the
+ * reason on and closes (after its sending, see `ReasonAction`). "取消" only closes.
+ */
+export function openReasonDialog(context: BuildContext, options: ReasonDialogOptions, onReason: ReasonAction): void {
   const { title, idPrefix } = options;
   let reason = '';
+  let sending = false;
   void pushDialog<string>(
     context,
     (ctx) => (
@@ -80,14 +84,24 @@ export function openReasonDialog(
             fontSize: font(17),
             testID: `${idPrefix}.confirm`,
             onPress: () => {
-              if (!isOwnRouteOpen(ctx)) return;
+              if (!isOwnRouteOpen(ctx) || sending) return;
               if (reason === '') {
                 if (options.emptyToast === 'warn') ToastUtils.showWarnToast(title);
                 else ToastUtils.showErrorToast(title);
                 return;
               }
-              onReason(reason);
-              closeOwnRoute(ctx, 'ok');
+              const outcome = onReason(reason);
+              if (outcome === undefined) {
+                closeOwnRoute(ctx, 'ok');
+                return;
+              }
+              sending = true;
+              void outcome
+                .catch(() => false)
+                .then((taken) => {
+                  sending = false;
+                  if (taken) closeOwnRoute(ctx, 'ok');
+                });
             },
           },
         ]}
