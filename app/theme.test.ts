@@ -4,7 +4,7 @@ import { ScreenUtil } from '@base/utils/screen_util';
 import type * as ScreenModule from '@base/utils/screen_util';
 import type * as WalletViews from './pages/wallet/wallet_views';
 
-import { alpha, argbOf, colors, font, radius, space } from './theme';
+import { alpha, argbOf, colors, font, radius, space, touchArea, touchLength, TOUCH_SIDE } from './theme';
 
 function metrics(width: number, height: number): ScreenMetrics {
   return { width, height, pixelRatio: 2, insets: { top: 0, bottom: 0, left: 0, right: 0 }, fontScale: 1 };
@@ -88,6 +88,31 @@ describe('theme sizes', () => {
     expect(font(design)).toBeCloseTo(scaled, 5);
     expect(space(design)).toBeCloseTo(scaled, 5);
     expect(radius(design)).toBeCloseTo(scaled, 5);
+  });
+});
+
+describe('touch areas', () => {
+  it.each([
+    // width, height, own padding
+    [24, 24, 0],
+    [68, 19, 0],
+    [22, 22, 4],
+    [86, 60, 0],
+  ])('a control drawn %i by %i in %i padding is a finger wide and high and keeps its place', (w, h, pad) => {
+    const area = touchArea(w, h, pad);
+    expect(w + 2 * area.paddingHorizontal).toBeGreaterThanOrEqual(TOUCH_SIDE);
+    expect(h + 2 * area.paddingVertical).toBeGreaterThanOrEqual(TOUCH_SIDE);
+    // Padding and margin together take as much room as the control's own padding did.
+    expect(area.paddingHorizontal + area.marginHorizontal).toBe(pad);
+    expect(area.paddingVertical + area.marginVertical).toBe(pad);
+    expect(area.paddingHorizontal).toBeGreaterThanOrEqual(pad);
+  });
+
+  it('a length drawn in design units is never under a finger', () => {
+    ScreenUtil.init(metrics(320, 568));
+    expect(touchLength(space(40))).toBe(TOUCH_SIDE);
+    ScreenUtil.init(metrics(768, 1024));
+    expect(touchLength(space(40))).toBeCloseTo(space(40), 5);
   });
 });
 

@@ -206,6 +206,11 @@ export function touchArea(width: number, height: number, padding = 0): TouchArea
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: padding - x, marginVertical: padding - y };
 }
 
+/** A control's length, but never under `TOUCH_SIDE` (a bar or tab drawn in design units). */
+export function touchLength(length: number): number {
+  return Math.max(TOUCH_SIDE, length);
+}
+
 /** The height one line of text of design size `n` takes at the normal line height (CJK fonts). */
 export function textLine(design: number): number {
   return font(design) * 1.45;

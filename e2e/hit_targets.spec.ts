@@ -162,16 +162,58 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'LoginPage', 'login.submit');
     });
 
-    test('a parent: the mine tab', async ({ page, standIn }) => {
+    test('a parent: the mine tab, the order list, a review, the face-pass landing, an activity and the search', async ({
+      page,
+      standIn,
+    }) => {
       await signInFromMine(page, standIn, '13800000001');
+      await page.getByTestId('mine.orders.all').click();
+      await expectSoundLayout(page, 'OrderListPage', 'order.tab.0');
+      await page.getByTestId('OrderListPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('OrderListPage')).toHaveCount(0);
+      await page.getByTestId('mine.order.CONFIRM').click();
+      await expectSoundLayout(page, 'OrderListPage', 'order.row.1006.evaluate');
+      await page.getByTestId('order.row.1006.evaluate').click();
+      await expectSoundLayout(page, 'AddOrderCommentPage', 'review.stars.row');
+      await page.getByTestId('AddOrderCommentPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('AddOrderCommentPage')).toHaveCount(0);
+      await page.getByTestId('OrderListPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('OrderListPage')).toHaveCount(0);
+
+      await page.getByTestId('main.tab.0').click();
+      await expect(page.getByText('投票提醒')).toBeVisible();
+      await page.getByText('不再提醒', { exact: true }).click();
+      await expect(page.getByText('投票提醒')).toHaveCount(0);
+      await expectSoundLayout(page, 'MainPage', 'home.services');
+      await homeTile(page, '刷脸通行').click();
+      await expectSoundLayout(page, 'FacePassTransferPage', 'questions');
+      await page.getByTestId('FacePassTransferPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('FacePassTransferPage')).toHaveCount(0);
+      await page.getByText('亲子活动', { exact: true }).first().click();
+      await expectSoundLayout(page, 'CMallPage', 'cmall.card.60001');
+      await page.getByTestId('cmall.card.60001').click();
+      await expectSoundLayout(page, 'CmallDetailPage', 'cmall.detail.coupon');
+      await page.getByTestId('CmallDetailPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('CmallDetailPage')).toHaveCount(0);
+      await page.getByTestId('CMallPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('CMallPage')).toHaveCount(0);
+      await page.getByTestId('home.search').click();
+      await expectSoundLayout(page, 'SearchPage', 'appbar.back');
     });
 
-    test("a school master: the mine tab, the master's home and the school's projects", async ({ page, standIn }) => {
+    test("a school master: the mine tab, the master's home, the school's projects and its suppliers", async ({
+      page,
+      standIn,
+    }) => {
       await signInFromMine(page, standIn, '13800000003', '校长');
       await page.getByTestId('main.tab.0').click();
       await expectSoundLayout(page, 'MainPage', 'home.counter.PROJECT');
       await page.getByTestId('home.counter.PROJECT').click();
       await expectSoundLayout(page, 'ProjectListPage', 'project.list.item.0');
+      await page.getByTestId('ProjectListPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('ProjectListPage')).toHaveCount(0);
+      await page.getByTestId('home.counter.COOPERATING').click();
+      await expectSoundLayout(page, 'RelationsTabPage', 'relations.card.9002');
     });
   });
 }

@@ -5,7 +5,7 @@ import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -76,9 +76,11 @@ export class CMallState extends BaseState<CMallPage, CMallPresenter> implements 
           >
             <Image source={IMG_BACK} style={styles.backIcon} />
           </Pressable>
-          <Pressable testID="cmall.search" style={styles.search} onPress={p.onSearchClick}>
-            <Image source={IMG_SEARCH} style={styles.searchIcon} />
-            <Text style={styles.searchHint}>{SEARCH_HINT}</Text>
+          <Pressable testID="cmall.search" style={styles.searchTouch} onPress={p.onSearchClick}>
+            <View style={styles.search}>
+              <Image source={IMG_SEARCH} style={styles.searchIcon} />
+              <Text style={styles.searchHint}>{SEARCH_HINT}</Text>
+            </View>
           </Pressable>
           <View style={styles.back} />
         </View>
@@ -270,10 +272,16 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   appBar: { height: space(44), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: space(44), height: space(44), alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: touchLength(space(44)),
+    height: touchLength(space(44)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backIcon: { width: space(22), height: space(22) },
+  // The search pill is drawn 30 high; its touch area reaches a finger's height.
+  searchTouch: { flex: 1, ...touchArea(0, space(30)), paddingHorizontal: 0, marginHorizontal: 0 },
   search: {
-    flex: 1,
     height: space(30),
     borderRadius: radius(5),
     backgroundColor: colors.lightGreyBackground,

@@ -6,7 +6,7 @@ import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
 import { CollectIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { PopWindow } from '@app/pages/views/pop_window';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -102,7 +102,7 @@ const styles = createStyles(() => ({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  icon: { width: space(56), alignItems: 'center', justifyContent: 'center', gap: space(2) },
+  icon: { width: space(56), minHeight: TOUCH_SIDE, alignItems: 'center', justifyContent: 'center', gap: space(2) },
   glyph: { fontSize: font(18), color: colors.bodyText },
   iconText: { fontSize: font(11), color: colors.bodyText },
   price: { flex: 1, textAlign: 'center', fontSize: font(18), fontWeight: 'bold', color: colors.accent },

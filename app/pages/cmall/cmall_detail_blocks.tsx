@@ -16,7 +16,7 @@ import {
 } from '@app/pages/views/mall/detail_blocks';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { PopWindow } from '@app/pages/views/pop_window';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -63,6 +63,7 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
         <View style={styles.fill} />
         <Pressable
           testID="cmall.detail.coupon"
+          style={styles.couponTouch}
           onPress={() => {
             void KVViewsHelper.isLoginVerify(context).then((ok) => {
               if (ok) sheet('领券', <GoodsCouponSheet detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
@@ -203,10 +204,12 @@ const styles = createStyles(() => ({
   price: { color: colors.accent, fontSize: font(20), fontWeight: 'bold' },
   struck: { color: colors.secondaryText, fontSize: font(12), textDecorationLine: 'line-through' },
   red: { color: colors.accent, fontSize: font(13) },
+  couponTouch: touchArea(font(13) * 3, textLine(13)),
   name: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TOUCH_SIDE,
     gap: space(8),
     paddingVertical: space(8),
     borderTopWidth: 1,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SearchPageData } from '@app/model/search_page_data';
-import { argbOf, colors, font, radius, space } from '@app/theme';
+import { argbOf, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
@@ -64,7 +64,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
-          <Pressable testID="appbar.back" hitSlop={8} onPress={() => NavigatorUtil.goBack(context)}>
+          <Pressable testID="appbar.back" style={styles.backTouch} onPress={() => NavigatorUtil.goBack(context)}>
             <Image source={IMG_BACK} style={styles.back} />
           </Pressable>
           <View style={styles.box}>
@@ -82,12 +82,12 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
               onSubmitEditing={() => p.onSearchClick()}
             />
             {p.text !== '' ? (
-              <Pressable testID="search.clear" hitSlop={8} onPress={p.onEditClose}>
+              <Pressable testID="search.clear" style={styles.clearTouch} onPress={p.onEditClose}>
                 <Image source={IMG_CLEAR} style={styles.icon} />
               </Pressable>
             ) : null}
           </View>
-          <Pressable testID="search.submit" hitSlop={8} onPress={() => p.onSearchClick()}>
+          <Pressable testID="search.submit" style={styles.submitTouch} onPress={() => p.onSearchClick()}>
             <Text style={styles.submit}>搜索</Text>
           </Pressable>
         </View>
@@ -291,6 +291,9 @@ const styles = createStyles(() => ({
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(12) },
   back: { width: space(24), height: space(24) },
+  backTouch: touchArea(space(24), space(24)),
+  clearTouch: touchArea(space(18), space(18)),
+  submitTouch: touchArea(font(15) * 2, textLine(15)),
   box: {
     flex: 1,
     height: space(32),
@@ -323,7 +326,7 @@ const styles = createStyles(() => ({
   chipText: { fontSize: font(13), color: colors.bodyText },
   recommendTitle: { paddingHorizontal: space(15), paddingTop: space(15), paddingBottom: space(6) },
   recommendRow: { flexDirection: 'row', paddingHorizontal: space(15) },
-  recommendCell: { flex: 1, paddingVertical: space(10) },
+  recommendCell: { flex: 1, paddingVertical: space(10), minHeight: TOUCH_SIDE, justifyContent: 'center' },
   recommendRight: {
     paddingLeft: space(12),
     borderLeftWidth: StyleSheet.hairlineWidth,

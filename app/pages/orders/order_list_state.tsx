@@ -12,7 +12,7 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { SystemBackState } from '@app/pages/views/result_state';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 
 import { SEARCH_MAX } from './order_list_contract';
 import type { IOrderListView } from './order_list_contract';
@@ -101,7 +101,7 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
               onChangeText={p.onSearchTextChange}
             />
             {p.searchText === '' ? null : (
-              <Pressable testID="order.search.clear" onPress={p.onEditClose}>
+              <Pressable testID="order.search.clear" style={styles.clearTouch} onPress={p.onEditClose}>
                 <Image source={IMG_CLEAR} style={styles.searchIcon} />
               </Pressable>
             )}
@@ -142,7 +142,12 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
 const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
   bar: { height: space(54), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: space(44), height: space(44), alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: touchLength(space(44)),
+    height: touchLength(space(44)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backIcon: { width: space(20), height: space(20) },
   search: {
     flex: 1,
@@ -154,12 +159,13 @@ const styles = createStyles(() => ({
     backgroundColor: colors.greyBackground,
   },
   searchIcon: { width: space(14), height: space(14) },
+  clearTouch: touchArea(space(14), space(14)),
   input: { flex: 1, marginHorizontal: space(6), padding: 0, fontSize: font(13), color: colors.mainText },
-  searchAction: { paddingHorizontal: space(12), height: space(44), justifyContent: 'center' },
+  searchAction: { paddingHorizontal: space(12), height: touchLength(space(44)), justifyContent: 'center' },
   searchText: { fontSize: font(15), color: colors.mainText },
-  tabs: { height: space(40), backgroundColor: colors.white },
+  tabs: { height: touchLength(space(40)), backgroundColor: colors.white },
   tabRow: { alignItems: 'center' },
-  tab: { height: space(40), paddingHorizontal: space(12), alignItems: 'center', justifyContent: 'center' },
+  tab: { height: touchLength(space(40)), paddingHorizontal: space(12), alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: font(16), fontWeight: 'bold', color: colors.accent },
   tabOff: { fontSize: font(14), color: colors.secondaryText },
   indicator: {

@@ -6,7 +6,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Utils } from '@base/utils/utils';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /*
  * The pieces the order and after-sales rows share: the card, the outlined button, the goods picture
@@ -27,8 +27,10 @@ export function RowCard(props: { testID: string; children: React.ReactNode }): R
 
 export function RowButton(props: { testID: string; label: string; onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" style={styles.button} onPress={props.onPress}>
-      <Text style={styles.buttonText}>{props.label}</Text>
+    <Pressable testID={props.testID} accessibilityRole="button" style={styles.buttonTouch} onPress={props.onPress}>
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{props.label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -104,10 +106,14 @@ const styles = createStyles(() => ({
     borderRadius: radius(5),
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: space(15) },
+  buttonTouch: {
+    marginHorizontal: space(5),
+    paddingVertical: touchArea(0, space(30)).paddingVertical,
+    marginVertical: touchArea(0, space(30)).marginVertical,
+  },
   button: {
     minWidth: space(81),
     height: space(30),
-    marginHorizontal: space(5),
     paddingHorizontal: space(8),
     borderRadius: radius(15),
     borderWidth: 0.5,

@@ -15,7 +15,7 @@ import {
 import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -70,6 +70,7 @@ export function IntegralCmallInfoWidget(props: {
         <Pressable
           testID="integral.detail.coupon"
           accessibilityRole="button"
+          style={styles.couponTouch}
           onPress={() => openCoupons(context, d, opening)}
         >
           <Text style={styles.couponLink}>领券 〉</Text>
@@ -176,6 +177,7 @@ const styles = createStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
   price: { color: colors.accent, fontSize: font(18), fontWeight: 'bold' },
   couponLink: { color: colors.accent, fontSize: font(14) },
+  couponTouch: touchArea(font(14) * 3, textLine(14)),
   struck: { color: colors.secondaryText, fontSize: font(14), textDecorationLine: 'line-through' },
   name: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText, lineHeight: font(17) * 1.53 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space(7) },

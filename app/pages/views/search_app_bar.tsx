@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
@@ -26,7 +26,7 @@ export function SearchAppBar(props: {
 }): React.JSX.Element {
   return (
     <View style={styles.bar}>
-      <Pressable testID="appbar.back" accessibilityRole="button" onPress={props.onBack}>
+      <Pressable testID="appbar.back" accessibilityRole="button" style={styles.backTouch} onPress={props.onBack}>
         <Image source={back} style={styles.back} />
       </Pressable>
       <View style={styles.searchBox}>
@@ -43,7 +43,12 @@ export function SearchAppBar(props: {
           onSubmitEditing={props.onSearch}
         />
       </View>
-      <Pressable testID={`${props.idPrefix}.searchGo`} accessibilityRole="button" onPress={props.onSearch}>
+      <Pressable
+        testID={`${props.idPrefix}.searchGo`}
+        accessibilityRole="button"
+        style={styles.goTouch}
+        onPress={props.onSearch}
+      >
         <Text style={styles.go}>搜索</Text>
       </Pressable>
     </View>
@@ -59,6 +64,8 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(12),
   },
   back: { width: space(22), height: space(22) },
+  backTouch: touchArea(space(22), space(22)),
+  goTouch: touchArea(font(15) * 2, textLine(15)),
   searchBox: {
     flex: 1,
     height: space(32),

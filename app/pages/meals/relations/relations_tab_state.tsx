@@ -13,7 +13,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import type { IRelationsTabView } from './relations_tab_contract';
 import type { RelationsTab } from './relations_tab_model';
@@ -133,7 +133,7 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: space(40) },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: touchLength(space(40)) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   tabOff: { fontSize: font(14), color: colors.secondaryText },
@@ -151,7 +151,7 @@ const styles = createStyles(() => ({
   grey: { marginTop: space(6), fontSize: font(14), color: colors.secondaryText },
   button: {
     marginTop: space(10),
-    height: space(40),
+    height: touchLength(space(40)),
     borderRadius: radius(5),
     backgroundColor: colors.controlFill,
     alignItems: 'center',

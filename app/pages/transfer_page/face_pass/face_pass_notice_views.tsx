@@ -72,7 +72,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     paddingLeft: space(12),
   },
-  text: { flex: 1, fontSize: font(13), lineHeight: 19.5, color: colors.mainText },
+  text: { flex: 1, fontSize: font(13), lineHeight: space(19.5), color: colors.mainText },
   dot: {
     width: space(8),
     height: space(8),

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { alpha, colors, font, space } from '@app/theme';
+import { alpha, colors, font, space, touchArea, touchLength } from '@app/theme';
 import type { SingleDataLine } from '@base/pages/views/single_data_line';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -54,11 +54,12 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
     >
       <Pressable
         testID="appbar.back"
-        hitSlop={8}
-        style={[styles.round, shade]}
+        style={styles.roundTouch}
         onPress={() => NavigatorUtil.goBackOrMain(props.context)}
       >
-        <Image source={IMG_BACK} style={styles.backIcon} />
+        <View style={[styles.round, shade]}>
+          <Image source={IMG_BACK} style={styles.backIcon} />
+        </View>
       </Pressable>
       <View style={[styles.tabs, { opacity: bar.opacity }]} pointerEvents={bar.opacity > 0.1 ? 'auto' : 'none'}>
         {bar.opacity > 0.1
@@ -75,8 +76,10 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
             ))
           : null}
       </View>
-      <Pressable testID={`${props.idPrefix}.share`} hitSlop={8} style={[styles.round, shade]} onPress={props.onShare}>
-        <Text style={styles.share}>⇪</Text>
+      <Pressable testID={`${props.idPrefix}.share`} style={styles.roundTouch} onPress={props.onShare}>
+        <View style={[styles.round, shade]}>
+          <Text style={styles.share}>⇪</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -99,11 +102,13 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The round buttons are drawn 32 across; their touch areas reach a finger's width around them.
+  roundTouch: touchArea(space(32), space(32)),
   roundShade: { backgroundColor: alpha(colors.white, 0.85) },
   backIcon: { width: space(20), height: space(20) },
   share: { fontSize: font(16), color: colors.mainText },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: space(18) },
-  tab: { alignItems: 'center', justifyContent: 'center', height: space(44) },
+  tab: { alignItems: 'center', justifyContent: 'center', height: touchLength(space(44)) },
   tabText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   tabOn: { fontSize: font(18) },
   indicator: { position: 'absolute', bottom: space(6), width: space(18), backgroundColor: colors.accent },

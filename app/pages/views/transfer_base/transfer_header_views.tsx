@@ -24,9 +24,11 @@ export function cardHeaderSizes(
   isLogin: boolean | undefined,
 ): { expanded: number; pullRatio: number } {
   const known = isLogin !== undefined;
-  if (!hasAdvert)
-    return known ? { expanded: statusBar + 245, pullRatio: 0.8 } : { expanded: statusBar + 44, pullRatio: 2.5 };
-  return known ? { expanded: statusBar + 374, pullRatio: 0.5 } : { expanded: statusBar + 225, pullRatio: 0.8 };
+  // Below the 44-high bar the header holds the cards and the advert, drawn in design units: it is
+  // measured in them too, so the cards never rise over the bar on a wide screen.
+  const below = (design: number): number => statusBar + 44 + space(design);
+  if (!hasAdvert) return known ? { expanded: below(201), pullRatio: 0.8 } : { expanded: below(0), pullRatio: 2.5 };
+  return known ? { expanded: below(330), pullRatio: 0.5 } : { expanded: below(181), pullRatio: 0.8 };
 }
 
 /** The first top advert, across the full width and aligned at its bottom; a tap reports index 0. */

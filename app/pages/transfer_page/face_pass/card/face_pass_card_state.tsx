@@ -18,7 +18,7 @@ import type { FacePassCardPage } from './face_pass_card_page';
 import { FacePassCardPresenter } from './face_pass_card_presenter';
 import type { IFacePassCardView } from './face_pass_card_presenter';
 import { bottomButtonsOf, cardKindOf, getIsShowMore, promptOf, showsTag } from './face_pass_card_rules';
-import { argbOf, colors, font, radius, space, touchArea } from '@app/theme';
+import { argbOf, colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
 
 const ACCENT = colors.accent;
 const PASS_LOGIN = require('../../../../../assets/images/ic_pass_login.png') as ImageSourcePropType;
@@ -229,6 +229,14 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
   }
 }
 
+/**
+ * The card's action bar: 45 high in design units, and a finger high even on a neighbour card, which
+ * the strip draws at 0.95 of its size.
+ */
+function barHeight(): number {
+  return Math.max(space(45), TOUCH_SIDE / 0.95);
+}
+
 const styles = createStyles(() => ({
   flex: { flex: 1 },
   card: {
@@ -286,13 +294,13 @@ const styles = createStyles(() => ({
   entryRow: { flexDirection: 'row', alignItems: 'center' },
   entryTitle: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText, marginBottom: space(2) },
   bar: {
-    height: space(45),
+    height: barHeight(),
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  barButton: { alignItems: 'center', justifyContent: 'center', height: space(45) },
+  barButton: { alignItems: 'center', justifyContent: 'center', height: barHeight() },
   barText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   barAccent: { color: ACCENT },
 }));
