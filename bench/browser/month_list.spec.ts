@@ -10,66 +10,11 @@ import { expect, test } from '../../e2e/fixtures';
 import { firstStartToMain } from '../../e2e/support/first_start';
 import { signInThroughHook } from '../../e2e/support/session';
 import type { StandInClient } from '../../e2e/support/stand_in_client';
-import { swipe } from '../../e2e/support/touch';
-import { printRow } from './support/bench_kit';
+import type { Motion } from './support/bench_kit';
+import { printRow, scrollByTouch } from './support/bench_kit';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
-const GESTURES = 10;
 const APP_LIST = '[data-testid="MoreBalanceChangePage"] [data-testid="list.scroll"]';
-
-interface Motion {
-  fps: number;
-  dropped: number;
-  longTasks: number;
-  longestTaskMs: number;
-}
-
-/** Counts frames and long tasks in the page until `stop` is called in it. */
-async function startCounting(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __motion: { frames: number[]; tasks: number[]; run: boolean } };
-    w.__motion = { frames: [], tasks: [], run: true };
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__motion.tasks.push(e.duration);
-    }).observe({ type: 'longtask' });
-    const tick = (now: number) => {
-      w.__motion.frames.push(now);
-      if (w.__motion.run) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function stopCounting(page: Page): Promise<Motion> {
-  return page.evaluate(() => {
-    const m = (window as unknown as { __motion: { frames: number[]; tasks: number[]; run: boolean } }).__motion;
-    m.run = false;
-    const f = m.frames;
-    const span = (f[f.length - 1] ?? 0) - (f[0] ?? 0);
-    let dropped = 0;
-    for (let i = 1; i < f.length; i += 1)
-      dropped += Math.max(0, Math.round(((f[i] ?? 0) - (f[i - 1] ?? 0)) / (1000 / 60)) - 1);
-    return {
-      fps: ((f.length - 1) * 1000) / span,
-      dropped,
-      longTasks: m.tasks.length,
-      longestTaskMs: Math.max(0, ...m.tasks),
-    };
-  });
-}
-
-/** The same touch gestures on either side: flings up the middle of the screen, a few coasting frames apart. */
-async function scrollByTouch(page: Page, scroller: string): Promise<Motion & { movedPx: number }> {
-  const offset = () => page.evaluate((s) => document.querySelector(s)?.scrollTop ?? 0, scroller);
-  const from = await offset();
-  await startCounting(page);
-  for (let i = 0; i < GESTURES; i += 1) {
-    await swipe(page, { x: 187, y: 560 }, { x: 187, y: 200 }, { steps: 12, durationMs: 220 });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 150)));
-  }
-  const motion = await stopCounting(page);
-  return { ...motion, movedPx: (await offset()) - from };
-}
 
 /**
  * Signed in as 10001, taps from the home tab to 王小雨's balance page and on to her month list, and

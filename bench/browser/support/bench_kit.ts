@@ -13,6 +13,8 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 
+import { swipe } from '../../../e2e/support/touch';
+
 const ROOT = path.resolve(__dirname, '../../..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -217,4 +219,60 @@ export function printRow(
       `ratio ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : 'none (the baseline is 0)'}${goal} ` +
       `[min / median / max of ${subject.length} rounds]`,
   );
+}
+
+const GESTURES = 10;
+
+export interface Motion {
+  fps: number;
+  dropped: number;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+/** Counts frames and long tasks in the page until `stop` is called in it. */
+export async function startCounting(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __motion: { frames: number[]; tasks: number[]; run: boolean } };
+    w.__motion = { frames: [], tasks: [], run: true };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__motion.tasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+    const tick = (now: number) => {
+      w.__motion.frames.push(now);
+      if (w.__motion.run) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export async function stopCounting(page: Page): Promise<Motion> {
+  return page.evaluate(() => {
+    const m = (window as unknown as { __motion: { frames: number[]; tasks: number[]; run: boolean } }).__motion;
+    m.run = false;
+    const f = m.frames;
+    const span = (f[f.length - 1] ?? 0) - (f[0] ?? 0);
+    let dropped = 0;
+    for (let i = 1; i < f.length; i += 1)
+      dropped += Math.max(0, Math.round(((f[i] ?? 0) - (f[i - 1] ?? 0)) / (1000 / 60)) - 1);
+    return {
+      fps: ((f.length - 1) * 1000) / span,
+      dropped,
+      longTasks: m.tasks.length,
+      longestTaskMs: Math.max(0, ...m.tasks),
+    };
+  });
+}
+
+/** The same touch gestures on either side: flings up the middle of the screen, a few coasting frames apart. */
+export async function scrollByTouch(page: Page, scroller: string): Promise<Motion & { movedPx: number }> {
+  const offset = () => page.evaluate((s) => document.querySelector(s)?.scrollTop ?? 0, scroller);
+  const from = await offset();
+  await startCounting(page);
+  for (let i = 0; i < GESTURES; i += 1) {
+    await swipe(page, { x: 187, y: 560 }, { x: 187, y: 200 }, { steps: 12, durationMs: 220 });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+  }
+  const motion = await stopCounting(page);
+  return { ...motion, movedPx: (await offset()) - from };
 }
