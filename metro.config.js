@@ -22,9 +22,18 @@ const WEB_REPLACEMENTS = new Map([
   ],
 ]);
 const RNW_VENDOR = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}`;
+// dom-serializer (under htmlparser2's domutils) asks for an older `entities` than htmlparser2 itself,
+// which would put two copies of the entity tables into the HTML view's chunk; the three functions it
+// uses (encodeXML, escapeAttribute, escapeText) are the same in the newer copy, so it gets that one.
+const DOM_SERIALIZER = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
+const HTMLPARSER2 = path.join(__dirname, 'node_modules', 'htmlparser2', 'package.json');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (moduleName === 'entities' && context.originModulePath.includes(DOM_SERIALIZER)) {
+    return resolve({ ...context, originModulePath: HTMLPARSER2 }, moduleName, platform);
+  }
+  const resolved = resolve(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   const at = resolved.filePath.indexOf(RNW_VENDOR);
   if (at < 0) return resolved;

@@ -2,7 +2,8 @@
  * A parent's journey through an article's media and a course's comments, by tapping from the start:
  * the body video with the app's own controls (play, the background and back, a seek drag, full
  * screen and the system back), the audio bar and its slider, then a course's comments (a long one
- * opened out, one copied, another reported, the parent's own deleted after "确认删除吗？").
+ * opened out, one copied, another reported, the long-press sheet, the parent's own deleted after
+ * "确认删除吗？").
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -192,6 +193,22 @@ test('an article video and audio with the app’s own controls, then a course’
     contentVersion: '0',
     content: '实验步骤讲得很清楚，孩子一个人就能跟着做。',
   });
+
+  // The long-press sheet of another's comment copies, and offers no "删除" (pressed low on the
+  // text: its first lines may sit under the course's player).
+  await expect(page.getByTestId('report.sheet')).toHaveCount(0);
+  const at = await settledBox(long.getByTestId('course.comment.text'));
+  const pressAt = { x: at.x + at.width / 2, y: at.y + at.height - 12 };
+  const sheet = page.getByTestId('comment.sheet');
+  const press = await Finger.down(page, pressAt);
+  await expect(sheet).toBeVisible();
+  // Slid off before lifting, so the lift is no tap on the sheet's shade.
+  await press.moveTo({ x: pressAt.x, y: pressAt.y + 60 });
+  await press.lift();
+  await expect(sheet.getByTestId('comment.sheet.delete')).toHaveCount(0);
+  await sheet.getByTestId('comment.sheet.copy').click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^周末带孩子照着视频做了/);
 
   // The parent's own comment: "删除", "确认删除吗？", gone at once.
   await expect(page.getByTestId('report.sheet')).toHaveCount(0);

@@ -119,6 +119,9 @@ test('a points-only goods: option sheet, checkout with a chosen address, "消费
   await expect(page.getByTestId('MineIntegralPage')).toHaveCount(0);
   await page.getByTestId('mine.service.我的积分').click();
   await expect(page.getByTestId('MineIntegralPage').getByTestId('integral.total')).toHaveText('120积分');
+  // The order's points are the newest line of the points history.
+  await expect(page.getByTestId('MineIntegralPage').getByTestId('integral.line.0')).toContainText('积分兑换');
+  await expect(page.getByTestId('MineIntegralPage').getByTestId('integral.line.0')).toContainText('-200');
 });
 
 test('a points + money goods pays its trade through the WeChat layer; the result shows only once the trade is paid', async ({

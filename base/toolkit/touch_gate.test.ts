@@ -69,6 +69,18 @@ describe('the touch gate', () => {
     expect(gate.admits(clock.at)).toBe(true);
   });
 
+  it('lets a mouse pointer through once the frames are painted, a finger only after the least wait', () => {
+    const { gate, clock } = gateWithClock();
+    gate.settle();
+    clock.paint(4);
+    clock.paint(4);
+    expect([gate.admits(clock.at, false), gate.admits(clock.at, true), gate.admits(clock.at - 20, false)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('lets a later change take over the reopening of an earlier one', () => {
     const { gate, clock } = gateWithClock();
     gate.settle();
@@ -94,6 +106,8 @@ type Listener = (event: Event) => void;
 
 /** A window that hands events to its capture listeners in order, as the browser does first. */
 class FakeWindow implements GateWindow {
+  constructor(private readonly clock: HandClock) {}
+  readonly performance = { now: () => this.clock.now() };
   readonly listeners = new Map<string, Listener[]>();
   readonly timers: (() => void)[] = [];
   readonly MouseEvent = class {
@@ -154,7 +168,7 @@ describe('the gate in front of a web page', () => {
 
   it('lets a tap through whole, swallows a refused one whole, and the next tap counts again', () => {
     const { gate, clock } = gateWithClock();
-    const win = new FakeWindow();
+    const win = new FakeWindow(clock);
     const detach = attachWebTouchGate(win, gate);
     expect(win.tap(clock.at)).toEqual(ALL);
 
@@ -172,10 +186,11 @@ describe('the gate in front of a web page', () => {
 
   it('refuses a tap that starts on a route that takes no touches', () => {
     const { gate, clock } = gateWithClock();
-    const win = new FakeWindow();
+    const win = new FakeWindow(clock);
     attachWebTouchGate(win, gate);
     expect(win.tap(clock.at, true)).toEqual([]);
-    expect(win.tap(clock.at + 100)).toEqual(ALL);
+    clock.at += 100;
+    expect(win.tap(clock.at)).toEqual(ALL);
   });
 });
 
@@ -184,7 +199,7 @@ describe('a second finger during a tap', () => {
 
   function twoFingers(liftAfter: number, secondAt = 10, firstMovesTo = 100) {
     const { gate, clock } = gateWithClock();
-    const win = new FakeWindow();
+    const win = new FakeWindow(clock);
     attachWebTouchGate(win, gate);
     const clicked: Event[] = [];
     const target = { dispatchEvent: (e: Event) => clicked.push(e) > 0, isConnected: true, closest: () => null };

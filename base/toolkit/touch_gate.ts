@@ -41,18 +41,27 @@ export interface TouchGateClock {
  */
 const systemClock: TouchGateClock =
   Platform.OS === 'web'
-    ? {
-        now: () => performance.now(),
-        frame: (callback) => void requestAnimationFrame(() => callback()),
-      }
+    ? webClock()
     : {
         now: () => Date.now(),
         frame: (callback) => void setTimeout(callback, 16),
       };
 
+/**
+ * The page's own clock and frames, taken when the app starts: a test that replaces the page's
+ * clock later (Playwright's) changes what timers see, not the clock the events are stamped on.
+ */
+function webClock(): TouchGateClock {
+  const now = performance.now.bind(performance);
+  const frame = requestAnimationFrame.bind(globalThis);
+  return { now, frame: (callback) => void frame(() => callback()) };
+}
+
 export class TouchGate {
-  /** Touches made before this instant are refused. */
+  /** Touches made before this instant are refused: the last change had been painted by then. */
   private openedAt = Number.NEGATIVE_INFINITY;
+  /** Fingers made before this instant are refused too: the last change plus `SETTLE_MIN_MS`. */
+  private quietUntil = Number.NEGATIVE_INFINITY;
   /** Bumped by every change; the frames of an earlier change leave the reopening to the later one. */
   private generation = 0;
   /** A change has happened whose frames have not yet been painted. */
@@ -62,12 +71,12 @@ export class TouchGate {
 
   /** True while a change has not yet been painted long enough for touches to count. */
   get isSettling(): boolean {
-    return this.painting || this.clock.now() < this.openedAt;
+    return this.painting || this.clock.now() < this.quietUntil;
   }
 
-  /** The instant the gate opens (or opened) after the last change; touches made before it are refused. */
+  /** The instant the gate opens (or opened) to fingers after the last change. */
   get openSince(): number {
-    return this.openedAt;
+    return Math.max(this.openedAt, this.quietUntil);
   }
 
   /** The gate's own clock: the time stamp a touch made now carries. */
@@ -77,12 +86,15 @@ export class TouchGate {
 
   /**
    * Whether a touch made at `madeAt` (its own time stamp on the gate's clock) reaches the views.
-   * A stamp from another clock (older engines stamp with the epoch) is read as made now.
+   * A stamp from another clock (older engines stamp with the epoch) is read as made now. A finger
+   * also waits out `SETTLE_MIN_MS` after the change; a mouse pointer, which does not tap twice by
+   * accident, only the painted frames.
    */
-  admits(madeAt: number = this.clock.now()): boolean {
+  admits(madeAt: number = this.clock.now(), finger = true): boolean {
     const now = this.clock.now();
     const stamp = Number.isFinite(madeAt) && madeAt <= now + 1000 ? madeAt : now;
-    return !this.painting && now >= this.openedAt && stamp >= this.openedAt;
+    if (this.painting || stamp < this.openedAt) return false;
+    return !finger || (now >= this.quietUntil && stamp >= this.quietUntil);
   }
 
   /**
@@ -93,7 +105,7 @@ export class TouchGate {
     const generation = ++this.generation;
     const since = this.clock.now();
     this.painting = true;
-    this.openedAt = Math.max(this.openedAt, since + SETTLE_MIN_MS);
+    this.quietUntil = Math.max(this.quietUntil, since + SETTLE_MIN_MS);
     let frames = 0;
     const step = (): void => {
       if (generation !== this.generation) return;
@@ -124,6 +136,7 @@ export class TouchGate {
     this.generation += 1;
     this.painting = false;
     this.openedAt = Number.NEGATIVE_INFINITY;
+    this.quietUntil = Number.NEGATIVE_INFINITY;
   }
 }
 

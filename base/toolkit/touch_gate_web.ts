@@ -7,6 +7,8 @@ export interface GateWindow {
   removeEventListener(type: string, listener: (event: Event) => void, options: AddEventListenerOptions): void;
   setTimeout(callback: () => void, ms: number): unknown;
   clearTimeout(id: unknown): void;
+  /** The clock the page's events are stamped on now. */
+  readonly performance: { now(): number };
   /** Makes the click the gate sends for a tap the browser made none of. */
   readonly MouseEvent: new (type: string, init: MouseEventInit) => Event;
 }
@@ -47,6 +49,20 @@ const TAP_SLOP_PX = 10;
 /** After the last finger lifts, the browser's own click comes within this time, or not at all. */
 const OWN_CLICK_WAIT_MS = 100;
 
+/**
+ * When the event was made, on the gate's clock: its age on the clock that stamped it (the page's
+ * performance clock, which a test may have replaced since the start) taken from the gate's now.
+ */
+function madeAt(event: Event, gate: TouchGate, win: GateWindow): number {
+  return gate.now() - Math.max(0, win.performance.now() - event.timeStamp);
+}
+
+/** A finger on a touch screen (not a mouse or a pen). */
+function isFinger(event: Event): boolean {
+  if (event.type.startsWith('touch')) return true;
+  return (event as { pointerType?: string }).pointerType === 'touch';
+}
+
 function inertTarget(event: Event): boolean {
   const target = event.target as { closest?: (selector: string) => unknown } | null;
   return typeof target?.closest === 'function' && target.closest(`[${TOUCH_INERT_ATTRIBUTE}]`) != null;
@@ -80,9 +96,9 @@ export function attachWebTouchGate(win: GateWindow, gate: TouchGate): () => void
       onFollower(event);
       return;
     }
-    const stamp = event.timeStamp;
+    const stamp = madeAt(event, gate, win);
     const same = last !== null && Math.abs(last.stamp - stamp) < 1;
-    const refused = same && last !== null ? last.refused : !gate.admits(stamp) || inertTarget(event);
+    const refused = same && last !== null ? last.refused : !gate.admits(stamp, isFinger(event)) || inertTarget(event);
     last = { stamp, refused };
     if (refused) {
       refusing = true;

@@ -86,7 +86,7 @@ function tradeFor(state: StandInState, c: CatalogueCoupon, userId: string, n: nu
     ownerId: userId,
     onPaid: () => {
       grant(state, c, userId, n);
-      spend(state, userId, points);
+      spend(state, userId, points, `积分兑换 ${c.name}`);
     },
   });
   const answer = { payeeId, trades: [trade] };
@@ -159,7 +159,7 @@ export function register(api: StandInApi): void {
     if (points > pointsLeft(state, user.userId)) return fail('4004', '积分不足');
     if (c.money > 0) return tradeFor(state, c, user.userId, n, points);
     grant(state, c, user.userId, n);
-    spend(state, user.userId, points);
+    spend(state, user.userId, points, `积分兑换 ${c.name}`);
     return ok(points > 0 ? null : couponFor(state, c, user.userId));
   });
 

@@ -132,7 +132,7 @@ function placeOrder(state: StandInState, userId: string, b: Item) {
   if (money + freight > 0) order.tradeId = `IT${seq}`;
   // Points leave the balance (and the coupon is spent) when the order is settled.
   const settled = () => {
-    spend(state, userId, integral);
+    spend(state, userId, integral, `积分兑换 ${String(g.row.name ?? '')}`);
     if (taken !== null) taken.claim.used = true;
   };
   const trade = fileOrder(state, userId, order, g.supplierName, { tradeExtId: `IE${seq}`, settled });

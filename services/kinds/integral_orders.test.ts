@@ -76,6 +76,10 @@ describe('a points order in the order store', () => {
     expect(order.items[0]).toMatchObject({ goodsId: '8002', goodsSkuId: '8002-2', point: 200, num: 1 });
     expect(order.items[0]?.goodsProperties).toEqual([{ propertyName: '套装', propertyValue: '豪华款' }]);
     expect((await counts()).waitExpressCount).toBe(before.waitExpressCount + 1);
+    // The points it took are the first line of the points bill.
+    const bill = (await call('/integral/admin/integral-bill/page', { page: 1, limit: 10 })).data as { items: Json[] };
+    expect(bill.items[0]).toMatchObject({ type: 'USE', integral: 200 });
+    expect(String(bill.items[0]?.description)).toMatch(/^积分兑换 /);
   });
 
   it('a points + money order waits for its payment, then moves to the shipping tab', async () => {

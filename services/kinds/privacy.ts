@@ -10,6 +10,7 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
+import { signInsOf } from './sso';
 import { facePassPersons } from './face_pass_persons';
 
 type Item = Record<string, unknown>;
@@ -57,9 +58,11 @@ export function register(api: StandInApi): void {
     return ok(tag === null ? [] : (data().documents[tag] ?? []));
   });
 
-  api.handle(privacyOps.loginHistory, ({ body, user }) => {
+  api.handle(privacyOps.loginHistory, ({ body, user, state }) => {
     const b = bodyOf(body);
-    const all = data().logins[user.userId] ?? [];
+    // This run's sign-ins (the one that made this session too) stand before the earlier ones.
+    const recorded = signInsOf(state, user.userId).map(({ userId: _owner, ...r }) => r);
+    const all = [...recorded, ...(data().logins[user.userId] ?? [])];
     const limit = Number(b.limit) > 0 ? Math.min(Number(b.limit), 50) : 20;
     const page = Number(b.page) > 0 ? Math.trunc(Number(b.page)) : 1;
     const items = all.slice((page - 1) * limit, page * limit);

@@ -23,6 +23,24 @@ describe('sign-in service of the stand-in', () => {
     expect(who.json).toMatchObject({ status: 'OK', data: { userId: '10001' } });
   });
 
+  it('lists a sign-in of this run first among the account’s sign-in records, for that user only', async () => {
+    s.state.pinClock('2026-12-28T01:30:00.000Z');
+    const res = await post(s.url, RELOGIN, { mobile: '13800000001', signCode: 'sc-13800000001-a1b2c3' });
+    const token = (res.json as { data: { token: string } }).data.token;
+    const list = async (auth: string) =>
+      (
+        (await post(s.url, '/burying/admin/user-login/list', { page: 1, limit: '20' }, { Authorization: auth }))
+          .json as {
+          data: { items: { loginTime: string }[]; total: number };
+        }
+      ).data;
+    const mine = await list(token);
+    expect(mine.items[0]?.loginTime).toBe('2026-12-28 09:30:00');
+    expect(mine.total).toBe(4);
+    const other = await list(s.state.issueToken('10002'));
+    expect(other.items.map((i) => i.loginTime)).not.toContain('2026-12-28 09:30:00');
+  });
+
   it.each([
     ['a wrong sign code', { mobile: '13800000001', signCode: 'sc-wrong' }],
     ['another user’s sign code', { mobile: '13800000001', signCode: 'sc-13800000002-d4e5f6' }],

@@ -4,6 +4,7 @@
  * re-login accepts a user's current sign code only. Each operation reads exactly the keys the app sends
  * and refuses a body with any other.
  */
+import { shanghaiText } from '../clock';
 import { loginOps } from '@app/api/login';
 
 import type { StandInApi } from '../api';
@@ -51,9 +52,37 @@ function fill(template: unknown, user: StandInUser): unknown {
     : template;
 }
 
-/** The signed-in user record the services answer, with a fresh token. */
+/** A sign-in of this run, as the account's sign-in records list it. */
+export interface SignInRecord {
+  userId: string;
+  loginTime: string;
+  deviceName: string;
+  sysName: string;
+  sysNo: string;
+  ip: string;
+}
+
+/** The sign-ins made since the reset, newest first. */
+function signIns(state: StandInState): SignInRecord[] {
+  return state.bucket<SignInRecord[]>('sso.signIns', () => []);
+}
+
+/** The user's own sign-ins made since the reset, newest first. */
+export function signInsOf(state: StandInState, userId: string): SignInRecord[] {
+  return signIns(state).filter((r) => r.userId === userId);
+}
+
+/** The signed-in user record the services answer, with a fresh token; the sign-in is recorded. */
 export function signedInUser(state: StandInState, user: StandInUser): Record<string, unknown> {
   const token = state.issueToken(user.userId);
+  signIns(state).unshift({
+    userId: user.userId,
+    loginTime: shanghaiText(state.now().getTime()),
+    deviceName: 'Kivo校园 网页版',
+    sysName: 'Web',
+    sysNo: '',
+    ip: '127.0.0.1',
+  });
   const extra = Object.fromEntries(Object.entries(signInData().user).map(([k, v]) => [k, fill(v, user)]));
   return {
     uid: user.userId,

@@ -9,7 +9,7 @@ import type { StandInApi } from '../api';
 import { ok, fail, page } from '../envelope';
 import { bodyOf } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
-import { pointsSpent } from '../world/coupon_world';
+import { pointsSpent, spentLinesOf } from '../world/coupon_world';
 import { bookOf } from '../world/mall_orders_world';
 
 type Item = Record<string, unknown>;
@@ -117,8 +117,9 @@ export function register(api: StandInApi): void {
     const less = (v: unknown) => (typeof v === 'number' ? Math.max(0, v - spent) : v);
     return ok({ ...totals, validTotal: less(totals.validTotal), remainTotal: less(totals.remainTotal) });
   });
-  api.handle(userCentreOps.integralBill, ({ input, user }) => {
-    const all = billLines(user.userId);
+  api.handle(userCentreOps.integralBill, ({ input, user, state }) => {
+    // This run's points spending (goods and coupons) stands before the seeded lines.
+    const all = [...spentLinesOf(state, user.userId), ...billLines(user.userId)];
     const limit = Math.min(whole(input.limit, 10), 50);
     const page = whole(input.page, 1);
     const items = all.slice((page - 1) * limit, page * limit);

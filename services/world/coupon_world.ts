@@ -4,6 +4,7 @@
  * points each user spent on coupons. Every coupon answer is the catalogue row with the asking user's
  * counts, so the mall, the detail, the exchange and "my coupons" agree.
  */
+import { shanghaiText } from '../clock';
 import { fixture } from '../api';
 import type { StandInState } from '../state';
 
@@ -101,9 +102,45 @@ export function pointsLeft(state: StandInState, userId: string): number {
   return (totals[userId]?.validTotal ?? 0) - (pointsSpent(state).get(userId) ?? 0);
 }
 
-/** Takes points from a user's balance (the user centre's totals show the rest). */
-export function spend(state: StandInState, userId: string, points: number): void {
+/** A points line of this run, as the user centre's points bill lists it. */
+export interface SpentLine {
+  userId: string;
+  description: string;
+  integral: number;
+  createTime: string;
+}
+
+/** The points spent in this run, line by line, newest first. */
+function spentLines(state: StandInState): SpentLine[] {
+  return state.bucket<SpentLine[]>('coupon.pointLines', () => []);
+}
+
+/** The user's points lines of this run, newest first, in the bill's form. */
+export function spentLinesOf(state: StandInState, userId: string): Item[] {
+  return spentLines(state)
+    .filter((l) => l.userId === userId)
+    .map((l, i) => ({
+      description: l.description,
+      type: 'USE',
+      integral: l.integral,
+      id: `${userId}-run-${spentLines(state).length - i}`,
+      createTime: l.createTime,
+    }));
+}
+
+/**
+ * Takes points from a user's balance (the user centre's totals show the rest) and writes the line
+ * the points bill shows for it.
+ */
+export function spend(state: StandInState, userId: string, points: number, description: string): void {
   pointsSpent(state).set(userId, (pointsSpent(state).get(userId) ?? 0) + points);
+  if (points <= 0) return;
+  spentLines(state).unshift({
+    userId,
+    description,
+    integral: points,
+    createTime: shanghaiText(state.now().getTime()).slice(0, 16),
+  });
 }
 
 function remainingOf(state: StandInState, c: CatalogueCoupon): number | undefined {
