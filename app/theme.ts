@@ -134,8 +134,6 @@ export const colors = Object.freeze({
   /** An article's audio bar: its dark tint and its light grey button and times. */
   audioBar: '#292929',
   audioText: '#C8C8C8',
-  /** A course comment's "展开"/"收起" toggle. */
-  expandBlue: '#2687EC',
 });
 
 export type ThemeColor = keyof typeof colors;

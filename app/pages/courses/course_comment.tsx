@@ -194,7 +194,7 @@ function CommentRow(props: {
           maxLines={5}
           expandText="展开"
           collapseText="收起"
-          linkColor={colors.expandBlue}
+          linkColor={colors.blueText}
           style={styles.content}
           onLongPress={onLongPress}
         />
@@ -220,7 +220,7 @@ function CommentRow(props: {
             maxLines={5}
             expandText="展开"
             collapseText="收起"
-            linkColor={colors.expandBlue}
+            linkColor={colors.blueText}
             style={styles.content}
           />
         </View>

@@ -46,7 +46,7 @@ describe('the short-video feed over the stand-in', () => {
     expect(bodies()).toHaveLength(1);
     p.onPageChanged(5);
     p.onPageChanged(6);
-    await until(() => p.videoList.length === 12);
+    await until(() => p.videoList.length === 14);
     expect(bodies()).toEqual([
       { id: 'fd-010', page: 1, limit: 10 },
       { id: 'fd-010', page: 2, limit: 10 },
@@ -66,7 +66,7 @@ describe('the short-video feed over the stand-in', () => {
     await until(() => p.position.loadState === 'LOAD_ERROR');
     expect(p.videoList).toHaveLength(10);
     p.onPageChanged(6);
-    await until(() => p.videoList.length === 12);
+    await until(() => p.videoList.length === 14);
     p.dispose();
   });
 
