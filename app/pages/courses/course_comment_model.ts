@@ -4,7 +4,7 @@
  */
 import { coursesOps } from '@app/api/courses';
 import { AppEvent } from '@app/constants/app_events';
-import { newsDetailOps } from '@app/api/news_detail';
+import { sendCommentReport } from '@app/utils/comment_report';
 import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import type { ReportEntity } from '@base/data/report_entity';
@@ -80,14 +80,7 @@ export function isOwnComment(uid: unknown, item: Pick<ConnectCommantItems, 'crea
 /** Sends the report of a comment for the chosen reason; answers whether the service took it. */
 export async function reportComment(item: ConnectCommantItems, reason: ReportEntity): Promise<boolean> {
   try {
-    await call(newsDetailOps.report, {
-      content: item.content ?? '',
-      contentId: String(item.id ?? ''),
-      contentType: 'COMMENT',
-      contentVersion: '0',
-      reportTypeId: reason.id,
-      reportTypeName: reason.name,
-    });
+    await sendCommentReport(item, reason);
     return true;
   } catch (e) {
     Log.d(`course comment not reported: ${String(e)}`);
