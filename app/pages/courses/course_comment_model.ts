@@ -32,13 +32,12 @@ export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
 
   override async loadData(): Promise<ConnectCommantItems[] | null> {
     try {
-      const wire = await call(coursesOps.courseComments, {
+      this.last = await call(coursesOps.courseComments, {
         enable: 'ENABLE',
         limit: 6,
         newsContentId: this.courseId,
         page: this.page,
       });
-      this.last = ConnectCommentEntity.fromJson(wire);
       EventBus.getInstance().post(COMMENT_TOTAL, String(this.last.total ?? 0));
       return this.last.items ?? [];
     } catch (e) {
