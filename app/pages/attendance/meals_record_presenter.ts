@@ -124,9 +124,9 @@ export abstract class MealsRecordPresenter extends BasePresenter<IClassDiningRec
 
   async getClassesStats(card: TeacherCardData): Promise<void> {
     try {
-      const data = await call(arrearsOps.classesBoard, { classesId: card.classesId });
-      if (data != null) {
-        this.board = ClassesBoardData.fromJson(data);
+      const board = await call(arrearsOps.classesBoard, { classesId: card.classesId });
+      if (board !== null) {
+        this.board = board;
         this.refresh();
       }
     } catch (e) {
