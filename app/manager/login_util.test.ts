@@ -14,7 +14,7 @@ import { QuickLoginHostSide } from '@platform/channels/quick_login_host';
 
 import { defaultLoginDeps, LoginUtil } from './login_util';
 import type { LoginDeps } from './login_util';
-import { UserRoleUtil } from './user_role_util';
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
