@@ -10,7 +10,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import { failureMessage } from '@app/utils/login_util';
+import { failureMessage } from '@app/manager/login_util';
 import { filterPhoneInput, PHONE_LENGTH, passwordError, passwordLengthOk, phoneError } from './login_contract';
 import { codeButtonCountDown } from './count_down';
 import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetView } from './reset_contract';

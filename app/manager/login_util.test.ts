@@ -16,7 +16,7 @@ import { signedInOf } from '@app/api/login';
 
 import { defaultLoginDeps, LoginUtil } from './login_util';
 import type { LoginDeps } from './login_util';
-import { UserRoleUtil } from './user_role_util';
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
