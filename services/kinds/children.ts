@@ -72,7 +72,7 @@ export function classId(school: ChildrenSchool, grade: string, number: string): 
   return `${school.id}${String(GRADE_NUMBER[grade] ?? 0).padStart(2, '0')}${number.padStart(2, '0')}`;
 }
 
-function classesOf(school: ChildrenSchool, grade: string, state: StandInState): Item[] {
+function classesOf(school: ChildrenSchool, grade: string, state: StandInState): { id: string; number: number }[] {
   if (!teaches(school, grade)) return [];
   return Array.from({ length: school.classCount }, (_, i) => ({
     id: classId(school, grade, String(i + 1)),
