@@ -151,7 +151,13 @@ describe('children binding in the stand-in', () => {
     const bound = await uc('/admin/student-parent/bind-student', fourFive);
     expect(bound.status).toBe('OK');
     expect((await children('10004')).data).toEqual([
-      expect.objectContaining({ name: '周小舟', grade: 'FOUR', classNo: '5', classesId: '880102', teacherName: '李芳' }),
+      expect.objectContaining({
+        name: '周小舟',
+        grade: 'FOUR',
+        classNo: '5',
+        classesId: '880102',
+        teacherName: '李芳',
+      }),
     ]);
   });
 
