@@ -58,6 +58,29 @@ async function illegibleLabels(controls: Locator): Promise<string[]> {
   );
 }
 
+/**
+ * Where the header advert's picture is drawn in its box (as its fit and position place it): whether
+ * its bottom edge lies inside the box, and whether the band of its caption (the bottom tenth) is the
+ * picture's own at the screen, not under the page below the header.
+ */
+async function headerPictureBottom(page: Page): Promise<{ inBox: boolean; captionShown: boolean } | null> {
+  return page.getByTestId('home.header').evaluate((header) => {
+    const img = header.querySelector('img');
+    if (img === null || !img.complete || img.naturalWidth === 0) return null;
+    const box = img.getBoundingClientRect();
+    const style = getComputedStyle(img);
+    const scale = Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const drawn = img.naturalHeight * scale;
+    const y = style.objectPosition.split(' ')[1] ?? '50%';
+    const fraction = y.endsWith('%') ? parseFloat(y) / 100 : parseFloat(y) / (box.height - drawn);
+    const top = box.top + (box.height - drawn) * fraction;
+    const bottom = top + drawn;
+    const captionY = bottom - drawn * 0.06;
+    const hit = document.elementFromPoint(box.left + box.width / 2, captionY);
+    return { inBox: bottom <= box.bottom + 1, captionShown: hit === img || (hit !== null && header.contains(hit)) };
+  });
+}
+
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not on screen');
@@ -99,6 +122,8 @@ for (const [width, height] of SIZES) {
       await expect(page.getByTestId('home.banner.SYLB')).toBeVisible();
       const banner = await boxOf(page.getByTestId('home.banner.SYLB'));
       expect(banner.height / banner.width).toBeGreaterThan(0.2);
+      // The header advert's caption runs along the picture's bottom edge: it is drawn whole and shown.
+      await expect.poll(() => headerPictureBottom(page)).toEqual({ inBox: true, captionShown: true });
     });
 
     test('the landing cards’ buttons take their taps', async ({ page }) => {
@@ -127,6 +152,24 @@ async function expectSoundLayout(page: Page, root: string, ready: string): Promi
   const rootView = page.getByTestId(root);
   await expect(rootView.getByTestId(ready).first()).toBeVisible();
   await expect.poll(() => layoutFaults(rootView), { message: `the layout of ${root}` }).toEqual([]);
+}
+
+/**
+ * The review's stars are drawn small, but their row takes a finger: at least 40 high, and a touch
+ * above the third star's picture (off the drawing, inside its touch area) gives three stars.
+ */
+async function expectStarsTakeAFinger(page: Page): Promise<void> {
+  const review = page.getByTestId('AddOrderCommentPage');
+  const row = await boxOf(review.getByTestId('review.stars.row'));
+  expect(row.height).toBeGreaterThanOrEqual(40);
+  // The third star's box: the gap on its left, then the picture, as high as the picture.
+  const star = await review.getByTestId('review.stars.lit.2').evaluate((lit) => {
+    const r = (lit.parentElement as HTMLElement).getBoundingClientRect();
+    return { x: r.right - r.height / 2, top: r.top, side: r.height };
+  });
+  expect(star.side).toBeLessThan(40);
+  await review.getByTestId('review.stars.row').click({ position: { x: star.x - row.x, y: star.top - row.y - 6 } });
+  await expect(review.getByTestId('review.stars.score')).toHaveText('3.0分');
 }
 
 /** From the start screen to the mine tab, signed in as `mobile` (as `role`), by tapping. */
@@ -175,6 +218,7 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'OrderListPage', 'order.row.1006.evaluate');
       await page.getByTestId('order.row.1006.evaluate').click();
       await expectSoundLayout(page, 'AddOrderCommentPage', 'review.stars.row');
+      await expectStarsTakeAFinger(page);
       await page.getByTestId('AddOrderCommentPage').getByTestId('appbar.back').click();
       await expect(page.getByTestId('AddOrderCommentPage')).toHaveCount(0);
       await page.getByTestId('OrderListPage').getByTestId('appbar.back').click();

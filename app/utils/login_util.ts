@@ -77,8 +77,6 @@ function logFailure(what: string, e: unknown): void {
   Log.e(`${what}: ${e instanceof Error ? e.message : String(e)}`);
 }
 
-const countOf = (value: unknown): number | null => (Array.isArray(value) ? value.length : null);
-
 export const defaultLoginDeps: LoginDeps = {
   quick: () => SysQuickLogin.getInstance(),
   showLoading: (p) => DialogLoadingManager.getInstance().show(p),
@@ -106,7 +104,7 @@ export const defaultLoginDeps: LoginDeps = {
   },
   faceStudentCount: async () => {
     try {
-      return countOf(await call(facePassPersonOps.persons, { type: 'STUDENT' }, { needTips: false })) ?? 0;
+      return (await call(facePassPersonOps.persons, { type: 'STUDENT' }, { needTips: false })).length;
     } catch (e) {
       logFailure('face-pass students', e);
       return null;

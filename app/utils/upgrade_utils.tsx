@@ -3,7 +3,7 @@ import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/utils/stored';
 import { StyleSheet } from 'react-native';
 
-import { UpdataEntity } from '@base/data/updata_entity';
+import type { UpdataEntity } from '@base/data/updata_entity';
 import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import type { AlertAction } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
@@ -50,7 +50,7 @@ export class UpgradeUtils {
     };
     const answer = await send(dispatchOps.newVersion, body);
     if (answer.status !== 'OK') return null;
-    return UpdataEntity.fromJson(answer.data);
+    return dispatchOps.newVersion.answer(answer.data);
   }
 
   /**

@@ -1,14 +1,15 @@
 /**
  * The first start against a bare Expo app of the same versions, in Chromium at 375×667: the first
- * route's JavaScript (gzip, production builds), the bytes and requests on the wire until the guide
- * shows (the bare app: until its screen shows; the development build journeys use and the production
- * build users get) and the moment it shows. Each side is served by a
+ * route's JavaScript (gzip; the development build `npm start` serves and the production build, each
+ * against the bare app's bundle), the bytes and requests on the wire until the guide's picture is
+ * decoded (the bare app: until its screen shows; the development build journeys use and the
+ * production build users get) and the moment it is. Each side is served by a
  * stand-in of its own (the same static server, compression and caching); loads alternate, each in a
  * fresh context. Figures are printed, never judged.
  */
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { Browser, TestInfo } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { createStandIn } from '../../services/stand_in';
 import { routeToStandIn, test } from '../../e2e/fixtures';
@@ -19,14 +20,43 @@ interface SizeModule {
 }
 const size = createRequire(__filename)(path.resolve(__dirname, '../../scripts/size.js')) as SizeModule;
 
-const ROUNDS = 7;
-const GUIDE = '[data-testid="guide"]';
+const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 7);
+/** The first guide page's picture: react-native-web draws it as an `<img>` once it has loaded. */
+const GUIDE_PICTURE = '[data-testid="guide.page.0"] [data-testid="guide_page.picture"] img';
+const DEV_DIST = path.resolve(__dirname, '../../dist');
 const BARE = '[data-testid="bare.screen"]';
 
 interface Load {
   bytes: number;
   requests: number;
   visibleMs: number;
+}
+
+/**
+ * Records, in the page, the moment (ms since navigation start) the first picture matching `selector`
+ * is decoded (`HTMLImageElement.decode()`), under the key `seenAt` reads.
+ */
+async function watchDecoded(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((s: string) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen = seen;
+    let asked = false;
+    const check = () => {
+      if (asked) return;
+      const img = document.querySelector(s);
+      if (!(img instanceof HTMLImageElement) || img.getAttribute('src') === null) return;
+      asked = true;
+      void img.decode().then(
+        () => {
+          seen[s] ??= performance.now();
+        },
+        () => {
+          asked = false;
+        },
+      );
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
 }
 
 /**
@@ -40,11 +70,13 @@ async function load(
   url: string,
   selector: string,
   standInUrl?: string,
+  decoded = false,
 ): Promise<Load> {
   const context = await browser.newContext(info.project.use);
   if (standInUrl !== undefined) await routeToStandIn(context, standInUrl);
   const page = await context.newPage();
-  await watchFor(page, [selector]);
+  if (decoded) await watchDecoded(page, selector);
+  else await watchFor(page, [selector]);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   // CDP stamps events on a monotonic clock in seconds; the first request also gives the wall time,
@@ -79,15 +111,20 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
   const bareDist = bareAppDist();
   const prodDist = productionDist();
   const gzip = (dist: string) => size.measure(dist).initial.reduce((sum, s) => sum + s.gzip, 0) / 1024;
-  printRow(
-    'first-route JS gzip (production builds)',
-    { label: 'bare app', values: [gzip(bareDist)] },
-    [gzip(prodDist)],
-    'KB',
-    {
-      ratio: 2.5,
-    },
-  );
+  for (const [which, dist] of [
+    ['development build', DEV_DIST],
+    ['production build', prodDist],
+  ] as const) {
+    printRow(
+      `first-route JS gzip, ${which}`,
+      { label: 'bare app bundle', values: [gzip(bareDist)] },
+      [gzip(dist)],
+      'KB',
+      {
+        ratio: 2.3,
+      },
+    );
+  }
 
   const bare = await createStandIn({ port: 0, distDir: bareDist });
   // The production build talks to the production services, which do not answer here: its advert
@@ -99,26 +136,26 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
     const baseline: Load[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       baseline.push(await load(browser, testInfo, `${bare.url}/`, BARE));
-      app.push(await load(browser, testInfo, '/', GUIDE, standInUrl));
-      prod.push(await load(browser, testInfo, `${production.url}/`, GUIDE));
+      app.push(await load(browser, testInfo, '/', GUIDE_PICTURE, standInUrl, true));
+      prod.push(await load(browser, testInfo, `${production.url}/`, GUIDE_PICTURE, undefined, true));
     }
     const label = { label: 'bare app' };
     printRow(
-      'bytes on the wire until the guide shows (development build)',
+      "bytes on the wire until the guide's picture is decoded (development build)",
       { ...label, values: baseline.map((l) => l.bytes / 1024) },
       app.map((l) => l.bytes / 1024),
       'KB',
-      { ratio: 4 },
+      { ratio: 3 },
     );
     printRow(
-      'bytes on the wire until the guide shows (production build)',
+      "bytes on the wire until the guide's picture is decoded (production build)",
       { ...label, values: baseline.map((l) => l.bytes / 1024) },
       prod.map((l) => l.bytes / 1024),
       'KB',
-      { ratio: 4 },
+      { ratio: 3 },
     );
     printRow(
-      'requests until the guide shows (development build)',
+      "requests until the guide's picture is decoded (development build)",
       { ...label, values: baseline.map((l) => l.requests) },
       app.map((l) => l.requests),
       'requests',
@@ -126,7 +163,7 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
       0,
     );
     printRow(
-      'requests until the guide shows (production build)',
+      "requests until the guide's picture is decoded (production build)",
       { ...label, values: baseline.map((l) => l.requests) },
       prod.map((l) => l.requests),
       'requests',
@@ -134,7 +171,7 @@ test('the first start: first-route JavaScript, the wire until the guide, the gui
       0,
     );
     printRow(
-      'guide visible after navigation start',
+      "guide's picture decoded after navigation start (development build)",
       { label: 'bare app screen', values: baseline.map((l) => l.visibleMs) },
       app.map((l) => l.visibleMs),
       'ms',

@@ -1,11 +1,14 @@
 /**
- * A signed-in parent's later start, in Chromium at 375×667: how long after the start screen ends the
- * home tab shows its content, against the same requests replayed with fetch() in the same page; and
- * the JavaScript heap after sign-in and 20 screens, against a bare Expo app of the same versions just
- * started. Rounds alternate subject and baseline, each start in a fresh context. Figures are printed,
- * never judged.
+ * A signed-in parent's later starts, in Chromium at 375×667: how long after the start screen's 5 s
+ * wait ends (the moment its timer fires, recorded in the page) the home tab shows its content, on the
+ * first later start (the browser's cache emptied: code, pictures and answers all come over the wire)
+ * and on the one after it (cached), each against the same home requests of that start replayed with
+ * fetch() in the same page; and the JavaScript heap right after sign-in and after 20 screen visits
+ * (tabs and pages opened and closed), back on the home tab, against a bare Expo app of the same
+ * versions just started and against the heap right after sign-in. Rounds alternate subject and
+ * baseline, each run in a fresh context. Figures are printed, never judged.
  */
-import type { Browser, CDPSession, Page, Request, TestInfo } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page, Request, TestInfo } from '@playwright/test';
 
 import { createStandIn } from '../../services/stand_in';
 import { expect, routeToStandIn, test } from '../../e2e/fixtures';
@@ -20,6 +23,9 @@ const HOME_TILE = 'home.service.9';
 const HOME_CONTENT = `[data-testid="${HOME_TILE}"]`;
 /** Requests of the start itself, not of the home tab: adverts, usage reports, the version check. */
 const NOT_HOME = /\/burying\/|\/start\/pull|app-store|\/picture\/|\.png|\.js$/;
+
+/** The splash's wait, as the start screen sets its timer. */
+const SPLASH_WAIT_MS = 5000;
 
 interface SessionWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void> };
@@ -77,32 +83,82 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
-/** 20 screens from the bottom bar: every tab five times, each drawn before the next tap. */
-async function twentyScreens(page: Page): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    for (const tab of [1, 2, 3, 0]) {
-      await page.getByTestId(`main.tab.${tab}`).click();
-      await expect(page.getByTestId(`main.page.${tab}`)).toBeVisible();
+/**
+ * Records, in the page, the moment (ms since navigation start) the first timer of the splash's wait
+ * fires: `__benchWaitEnd`.
+ */
+async function watchWaitEnd(page: Page): Promise<void> {
+  await page.addInitScript((waitMs: number) => {
+    const w = window as unknown as { __benchWaitEnd?: number };
+    const plain = window.setTimeout.bind(window);
+    const timed = (handler: TimerHandler, delay?: number, ...rest: unknown[]): number =>
+      plain(
+        typeof handler === 'function' && delay === waitMs
+          ? (...args: unknown[]) => {
+              w.__benchWaitEnd ??= performance.now();
+              (handler as (...a: unknown[]) => void)(...args);
+            }
+          : handler,
+        delay,
+        ...rest,
+      );
+    window.setTimeout = timed as typeof window.setTimeout;
+  }, SPLASH_WAIT_MS);
+}
+
+async function waitEndAt(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __benchWaitEnd?: number }).__benchWaitEnd !== undefined);
+  return page.evaluate(() => (window as unknown as { __benchWaitEnd: number }).__benchWaitEnd);
+}
+
+/**
+ * 20 screen visits, each drawn before the next tap: four times the information, discovery and mine
+ * tabs, the home tab, and a page opened from the tab and closed again (the settings from the mine tab
+ * on even rounds, the face-pass landing from the home tab on odd ones). Ends on the home tab.
+ */
+async function twentyVisits(page: Page): Promise<number> {
+  let visits = 0;
+  const tab = async (index: number) => {
+    await page.getByTestId(`main.tab.${index}`).click();
+    await expect(page.getByTestId(`main.page.${index}`)).toBeVisible();
+    visits += 1;
+  };
+  const openAndClose = async (tap: Locator, root: string) => {
+    await tap.click();
+    await expect(page.getByTestId(root)).toBeVisible();
+    visits += 1;
+    await page.getByTestId(root).getByTestId('appbar.back').click();
+    await expect(page.getByTestId(root)).toHaveCount(0);
+  };
+  for (let round = 0; round < 4; round += 1) {
+    await tab(1);
+    await tab(2);
+    await tab(3);
+    if (round % 2 === 0) await openAndClose(page.getByTestId('mine.setting'), 'MineSettingPage');
+    await tab(0);
+    if (round % 2 === 1) {
+      const tile = page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first();
+      await openAndClose(tile, 'FacePassTransferPage');
     }
   }
+  await expect(page.getByTestId(HOME_TILE)).toBeVisible();
+  return visits;
 }
 
-interface Round {
+interface Start {
+  /** From the end of the splash's wait to the home content. */
   homeMs: number;
+  /** From the end of the splash's wait to the main screen. */
+  mainMs: number;
   replayMs: number;
   requests: number;
-  heapMb: number;
-  guideHeapMb: number;
 }
 
-async function appRound(browser: Browser, info: TestInfo, standInUrl: string, standIn: StandInClient): Promise<Round> {
-  const context = await browser.newContext(info.project.use);
-  await routeToStandIn(context, standInUrl);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const guideHeapMb = await firstRun(page, standIn, cdp);
-  step('first run done');
-  await watchFor(page, [MAIN, HOME_CONTENT]);
+/**
+ * One later start by reload: the wait's end, the main screen, the home content, then the home's
+ * requests of that start replayed with fetch() from the same page, all at once.
+ */
+async function laterStart(page: Page): Promise<Start> {
   const sent: Replayed[] = [];
   const keep = (r: Request) => {
     if (['fetch', 'xhr'].includes(r.resourceType()) && !NOT_HOME.test(new URL(r.url()).pathname)) {
@@ -111,11 +167,10 @@ async function appRound(browser: Browser, info: TestInfo, standInUrl: string, st
   };
   page.on('request', keep);
   await page.reload();
+  const endAt = await waitEndAt(page);
   const mainAt = await seenAt(page, MAIN);
-  step('main seen');
   const homeAt = await seenAt(page, HOME_CONTENT);
   page.off('request', keep);
-  // The same requests again, all at once, from the same page: what the answers alone cost.
   const replayMs = await page.evaluate(async (requests: Replayed[]) => {
     const start = performance.now();
     await Promise.all(
@@ -125,12 +180,43 @@ async function appRound(browser: Browser, info: TestInfo, standInUrl: string, st
     );
     return performance.now() - start;
   }, sent);
-  step('replayed');
-  await twentyScreens(page);
-  step('twenty screens');
+  return {
+    homeMs: Math.max(0, homeAt - endAt),
+    mainMs: Math.max(0, mainAt - endAt),
+    replayMs,
+    requests: sent.length,
+  };
+}
+
+interface Round {
+  first: Start;
+  cached: Start;
+  signedInHeapMb: number;
+  heapMb: number;
+  guideHeapMb: number;
+  visits: number;
+}
+
+async function appRound(browser: Browser, info: TestInfo, standInUrl: string, standIn: StandInClient): Promise<Round> {
+  const context = await browser.newContext(info.project.use);
+  await routeToStandIn(context, standInUrl);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await watchWaitEnd(page);
+  const guideHeapMb = await firstRun(page, standIn, cdp);
+  step('first run done');
+  const signedInHeapMb = await heapMb(cdp);
+  const visits = await twentyVisits(page);
   const heap = await heapMb(cdp);
+  step('twenty visits');
+  await watchFor(page, [MAIN, HOME_CONTENT]);
+  await cdp.send('Network.clearBrowserCache');
+  const first = await laterStart(page);
+  step('first later start');
+  const cached = await laterStart(page);
+  step('cached start');
   await context.close();
-  return { homeMs: Math.max(0, homeAt - mainAt), replayMs, requests: sent.length, heapMb: heap, guideHeapMb };
+  return { first, cached, signedInHeapMb, heapMb: heap, guideHeapMb, visits };
 }
 
 async function bareHeap(browser: Browser, info: TestInfo, url: string): Promise<number> {
@@ -144,12 +230,12 @@ async function bareHeap(browser: Browser, info: TestInfo, url: string): Promise<
   return heap;
 }
 
-test('a later start of a signed-in parent: the home after the start screen, the heap after 20 screens', async ({
+test("later starts of a signed-in parent: the home after the splash's wait, the heap after 20 visits", async ({
   browser,
   standInUrl,
   standIn,
 }, testInfo) => {
-  test.setTimeout(900_000);
+  test.setTimeout(1_200_000);
   // No update is on offer, so its dialog never covers the home tab.
   await standIn.fault('/appStore/admin/app-store/get-new-version', {
     envelopeError: { errorCode: '1', errorMsg: '已是最新版本' },
@@ -163,14 +249,30 @@ test('a later start of a signed-in parent: the home after the start screen, the 
       bareHeaps.push(await bareHeap(browser, testInfo, `${bare.url}/`));
       rounds.push(await appRound(browser, testInfo, standInUrl, standIn));
     }
-    const requests = rounds[0]?.requests ?? 0;
-    printRow(
-      'home content after the start screen ends, signed-in parent',
-      { label: `its ${requests} requests replayed with fetch()`, values: rounds.map((r) => r.replayMs) },
-      rounds.map((r) => r.homeMs),
-      'ms',
-      { ratio: 3 },
-    );
+    for (const [which, of] of [
+      ['first later start, browser cache emptied', (r: Round) => r.first],
+      ['second later start, cached', (r: Round) => r.cached],
+    ] as const) {
+      const starts = rounds.map(of);
+      printRow(
+        `home content after the splash's 5 s wait ends, signed-in parent, ${which}`,
+        {
+          label: `its ${starts[0]?.requests ?? 0} home requests replayed with fetch()`,
+          values: starts.map((s) => s.replayMs),
+        },
+        starts.map((s) => s.homeMs),
+        'ms',
+        { ratio: 2 },
+      );
+      // The main screen must follow the wait at once: the home is not what holds it.
+      printRow(
+        `main screen after the splash's 5 s wait ends, ${which}`,
+        { label: 'the home requests replayed', values: starts.map((s) => s.replayMs) },
+        starts.map((s) => s.mainMs),
+        'ms',
+        null,
+      );
+    }
     // What the start itself holds, apart from what the signed-in screens add.
     printRow(
       'JS heap with the guide shown, first start',
@@ -180,11 +282,26 @@ test('a later start of a signed-in parent: the home after the start screen, the 
       null,
     );
     printRow(
-      'JS heap after sign-in and 20 screens',
+      'JS heap right after sign-in, home tab',
+      { label: 'bare app', values: bareHeaps },
+      rounds.map((r) => r.signedInHeapMb),
+      'MB',
+      null,
+    );
+    const visits = rounds[0]?.visits ?? 0;
+    printRow(
+      `JS heap after sign-in and ${visits} screen visits, back on the home tab`,
       { label: 'bare app', values: bareHeaps },
       rounds.map((r) => r.heapMb),
       'MB',
-      { ratio: 3 },
+      { ratio: 4 },
+    );
+    printRow(
+      `JS heap after sign-in and ${visits} screen visits, against the heap right after sign-in`,
+      { label: 'right after sign-in', values: rounds.map((r) => r.signedInHeapMb) },
+      rounds.map((r) => r.heapMb),
+      'MB',
+      { ratio: 1.2 },
     );
   } finally {
     await bare.close();

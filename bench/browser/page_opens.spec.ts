@@ -1,8 +1,9 @@
 /**
  * Pages opened by tapping, signed in as a parent in Chromium at 375×667: the time from the tap to the
  * page's content, on the page's first open (its code and data fetched) and its second (after going
- * back), against the second open of the settings page (its code already loaded, nothing to fetch).
- * Each round is a fresh context. Figures are printed, never judged.
+ * back), against the second open of the settings page (its code already loaded, nothing to fetch),
+ * less the waits the page is asked to make before its content (named in its row; the arrears page
+ * builds its tabs, and so asks for its totals, 300 ms after it starts). Each round is a fresh context. Figures are printed, never judged.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -70,6 +71,8 @@ interface Opened {
   name: string;
   root: string;
   content: string;
+  /** A wait the page makes on purpose before its content: named in the row, taken off its times. */
+  wait?: { ms: number; name: string };
   /** From the home tab to where the tap is; answers what is tapped. */
   reach(page: Page): Promise<Locator>;
   /** From the page back to the home tab. */
@@ -108,6 +111,7 @@ const PAGES: Opened[] = [
     name: 'arrears',
     root: 'ArrearsPage',
     content: within('ArrearsPage', '="arrears.total"'),
+    wait: { ms: 300, name: 'its 300 ms before the tabs' },
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
       return facePass(page).getByTestId(`card.person.${CHILD}`).getByTestId('card.arrearsPrompt');
@@ -178,7 +182,7 @@ test('pages opened by tapping, first and second open, against a page whose code 
     for (const opened of PAGES) {
       for (const into of [first, second]) {
         const tap = await opened.reach(page);
-        into.get(opened.name)?.push(await tapToContent(page, tap, opened.content));
+        into.get(opened.name)?.push((await tapToContent(page, tap, opened.content)) - (opened.wait?.ms ?? 0));
         await opened.leave(page);
       }
     }
@@ -186,10 +190,11 @@ test('pages opened by tapping, first and second open, against a page whose code 
   }
   const label = { label: 'settings page, second open', values: baseline };
   for (const opened of PAGES) {
-    printRow(`tap → content, ${opened.name}, first open`, label, first.get(opened.name) ?? [], 'ms', {
+    const less = opened.wait === undefined ? '' : ` (less ${opened.wait.name})`;
+    printRow(`tap → content, ${opened.name}, first open${less}`, label, first.get(opened.name) ?? [], 'ms', {
       ratio: 2.5,
     });
-    printRow(`tap → content, ${opened.name}, second open`, label, second.get(opened.name) ?? [], 'ms', {
+    printRow(`tap → content, ${opened.name}, second open${less}`, label, second.get(opened.name) ?? [], 'ms', {
       ratio: 1.3,
     });
   }

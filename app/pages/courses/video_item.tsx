@@ -6,6 +6,7 @@ import { CommentController } from '@app/pages/views/comment_controller';
 import { EditIcon, ErrorIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
 import { usePlayerChanges, playFromWhereItStands } from '@app/pages/views/player/use_player';
+import { videoCentre } from '@app/pages/views/video/video_styles';
 import { alpha, colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -118,7 +119,7 @@ export function VideoItem(props: {
         onLike={() => void likeByDoubleTap(context, item).then((changed) => changed && redraw())}
       >
         <Surface player={player} platformControls={false} style={styles.fill} testID={`video.surface.${index}`} />
-        <View style={styles.center} pointerEvents="box-none">
+        <View style={videoCentre.layer} pointerEvents="box-none">
           {player.error !== null ? (
             <ErrorIcon size={30} />
           ) : !player.isInitialized || player.isBuffering ? (
@@ -173,15 +174,6 @@ export function VideoItem(props: {
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   fill: { flex: 1 },
-  center: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   paused: { width: space(66), height: space(66), alignItems: 'center', justifyContent: 'center', opacity: 0.8 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   authorRow: {

@@ -432,7 +432,9 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
         if (header !== null) presenter.onBannerClick(0, header);
       }}
     >
-      {header !== null ? <NormalCacheNetWorkImage sUrl={header.adImgUrl} fit="cover" /> : null}
+      {/* Fitted to the width and held at the bottom: a wide screen crops the top of the picture, never
+          the caption along its bottom edge. */}
+      {header !== null ? <NormalCacheNetWorkImage sUrl={header.adImgUrl} fit="cover" alignment="bottom" /> : null}
       <View style={[styles.oneLine, { bottom: header !== null ? 122 * scale : 0 }]}>
         <ServicesOneLinePage />
       </View>

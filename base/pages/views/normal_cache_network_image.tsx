@@ -4,7 +4,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Log } from '@base/utils/log';
 import { CachedNetworkImage } from '@platform/image';
-import type { ImageFit } from '@platform/image';
+import type { CachedNetworkImageProps, ImageFit } from '@platform/image';
 
 /** The packaged picture shown while a picture loads, or when there is none. */
 export const IMG_LOADING = 'assets/images/loading/img_loading.png';
@@ -44,7 +44,8 @@ export interface NormalCacheNetWorkImageProps {
   width?: number;
   height?: number;
   fit?: ImageFit;
-  alignment?: 'center';
+  /** Where the picture sits in its box when it does not fill it exactly; centre by default. */
+  alignment?: CachedNetworkImageProps['position'];
   testID?: string;
 }
 

@@ -5,7 +5,7 @@ import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } fro
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
-import { alpha, colors, font, space } from '@app/theme';
+import { alpha, colors, font, space, touchArea } from '@app/theme';
 
 import {
   WEEK_LABELS,
@@ -125,8 +125,14 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
   );
 }
 
+/**
+ * A day's touch area reaches a finger's height above and below its 36-unit circle, taken from the
+ * space the strip already leaves there, so the circles stay where they are drawn.
+ */
+const dayReach = (): number => touchArea(space(36), space(36)).paddingVertical;
+
 const styles = createStyles(() => ({
-  strip: { backgroundColor: colors.cookbookRed, paddingBottom: space(10) },
+  strip: { backgroundColor: colors.cookbookRed, paddingBottom: Math.max(0, space(10) - dayReach()) },
   captionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), height: space(36) },
   caption: { flex: 1, fontSize: font(14), color: colors.white },
   school: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -134,8 +140,8 @@ const styles = createStyles(() => ({
   arrow: { width: space(25), height: space(25) },
   labels: { flexDirection: 'row', paddingHorizontal: space(10) },
   label: { flex: 1, textAlign: 'center', fontSize: font(12), color: alpha(colors.calendarWeekday, 0.8) },
-  week: { flexDirection: 'row', paddingHorizontal: space(10), paddingTop: space(8) },
-  cell: { flex: 1, alignItems: 'center' },
+  week: { flexDirection: 'row', paddingHorizontal: space(10), paddingTop: Math.max(0, space(8) - dayReach()) },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: dayReach() },
   dot: { width: space(36), height: space(36), borderRadius: space(18), alignItems: 'center', justifyContent: 'center' },
   dotOn: { backgroundColor: colors.white },
   dotToday: { backgroundColor: alpha(colors.white, 0.3) },

@@ -1,9 +1,11 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { instant } from '@base/utils/time_fields';
+import { TOUCH_SIDE } from '@app/theme';
 
 import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
 
@@ -58,6 +60,42 @@ describe('the calendar arithmetic', () => {
 });
 
 describe('the calendar picker', () => {
+  it.each([
+    // The records page: 259 high gives rows of 37, the day rows grow to a finger.
+    [{ kind: 'fixed', height: 259 } as const, 2026, 5],
+    // February 2026 fills four rows: the half rows above and below are day rows too.
+    [{ kind: 'fixed', height: 259 } as const, 2026, 2],
+    // The booking calendar at 320 wide: 294 leaves the grid's sides a little less than 8.
+    [{ kind: 'square', width: 294.4 } as const, 2026, 5],
+    [{ kind: 'square', width: 345 } as const, 2026, 8],
+  ])('gives every day of a %o picker a touch area a finger wide and high (%i-%i)', (layout, year, month) => {
+    const c = new CalendarController(
+      instant(year, month, 3),
+      instant(year, 1, 1),
+      instant(year, month, 3),
+      instant(year, 12, 31),
+    );
+    render(
+      <CalendarDatePicker controller={c} layout={layout} onDateChanged={() => undefined} dayBuilder={() => null} />,
+    );
+    const grid = StyleSheet.flatten(
+      screen.getByTestId(`calendar.month.${year}-${String(month).padStart(2, '0')}`).props.style,
+    );
+    const width = layout.kind === 'square' ? layout.width : 320;
+    const side = Number(grid.paddingHorizontal);
+    expect((width - 2 * side) / 7).toBeGreaterThanOrEqual(TOUCH_SIDE);
+    const day = StyleSheet.flatten(
+      screen.getByTestId(`calendar.day.${year}-${String(month).padStart(2, '0')}-03`).props.style,
+    );
+    expect(day.height).toBeGreaterThanOrEqual(TOUCH_SIDE);
+    expect(day.width).toBe(`${100 / 7}%`);
+    if (layout.kind === 'fixed') {
+      // The picker is as high as its weekday row and six day rows, with nothing cut at the bottom.
+      const picker = StyleSheet.flatten(screen.getByTestId('calendar').props.style);
+      expect(picker.height).toBeCloseTo(layout.height / 7 + 6 * Number(day.height));
+    }
+  });
+
   it('reports a tapped day, ignores days outside the range and reports the month it turns to', async () => {
     const c = new CalendarController(
       instant(2026, 5, 17),

@@ -6,7 +6,7 @@ import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
 import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font } from '@app/theme';
+import { colors, font, touchLength, TOUCH_SIDE } from '@app/theme';
 
 import type { CalendarController } from './calendar_controller';
 import {
@@ -63,6 +63,8 @@ export interface CalendarDatePickerProps {
 
 /** How far a finger moves sideways before the calendar follows it as a swipe. */
 const DRAG_SLOP = 10;
+/** The grid's padding on either side. */
+const SIDE = 8;
 /** A swipe this long turns the month; a shorter one needs a flick (logical pixels per second). */
 const SWIPE = 40;
 const FLING = 500;
@@ -191,14 +193,22 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
   };
 
   const fixed = props.layout?.kind !== 'square';
-  const height = props.layout?.kind === 'fixed' ? props.layout.height : 259;
-  const rowHeight = fixed ? height / 7 : (props.layout?.kind === 'square' ? props.layout.width - 16 : 343) / 7;
+  const squareWidth = props.layout?.kind === 'square' ? props.layout.width : 359;
+  // The grid's sides give way (down to nothing) where seven cells a finger wide need the room.
+  const side = fixed ? SIDE : Math.min(SIDE, Math.max(0, (squareWidth - 7 * TOUCH_SIDE) / 2));
+  const rowHeight = fixed
+    ? (props.layout?.kind === 'fixed' ? props.layout.height : 259) / 7
+    : (squareWidth - 2 * side) / 7;
+  // The weekday names keep their row; a row of days is never lower than a finger, so a picker of a
+  // fixed height grows by what its day rows need (a short month keeps half a day row above and below).
+  const dayRow = touchLength(rowHeight);
+  const height = rowHeight + 6 * dayRow;
   const short = isShortMonth(month.year, month.month);
-  const pad = short ? (fixed ? 18.5 : 240 / 11) : 0;
+  const pad = short ? (fixed ? dayRow / 2 : 240 / 11) : 0;
 
   const cells: React.ReactNode[] = [];
   for (let i = 0; i < leadingBlanks(month.year, month.month); i++) {
-    cells.push(<View key={`blank${i}`} style={[cellBox, { height: rowHeight }]} />);
+    cells.push(<View key={`blank${i}`} style={[cellBox, { height: dayRow }]} />);
   }
   const end = props.mode === 'range' ? rangeEnd : null;
   for (let d = 1; d <= daysInMonth(month.year, month.month); d++) {
@@ -229,7 +239,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
         onPress={() => choose(day)}
         style={[
           cellBox,
-          { height: rowHeight },
+          { height: dayRow },
           cell.isFocused ? [focusRing, { borderColor: props.focusColor ?? colors.accent }] : null,
         ]}
       >
@@ -261,7 +271,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
       <Animated.View
         testID={`${id}.month.${month.year}-${String(month.month).padStart(2, '0')}`}
         style={[
-          { paddingHorizontal: 8, paddingVertical: pad },
+          { paddingHorizontal: side, paddingVertical: pad },
           { transform: [{ translateX: slide.interpolate({ inputRange: [-1, 1], outputRange: [-80, 80] }) }] },
         ]}
       >

@@ -59,4 +59,19 @@ describe('score under a touch', () => {
     [6, '6.0分'],
     [2.5, '2.5分'],
   ])('score %p reads %p', (s, text) => expect(scoreText(s)).toBe(text));
+
+  it.each([
+    // Stars 11 wide, 4 apart, each reaching 15 further: the gaps are covered, the ends stretch out.
+    [-15, 15, true],
+    [-15.5, 15, false],
+    [13, 15, true],
+    [85, 15, true],
+    [86, 15, false],
+    // Stars 34 wide, 21 apart, reaching 5: the middle of a gap still takes no touch.
+    [44.5, 5, false],
+    [38.9, 5, true],
+  ])('a touch at %p with a reach of %p starts on a star: %p', (x, reach, on) => {
+    const wide = reach === 15 ? row : { count: 5, starSize: 34, spacing: 21 };
+    expect(onStarPicture(wide, x, reach)).toBe(on);
+  });
 });

@@ -38,11 +38,16 @@ export function pointValue(row: StarRow, x: number, current: number): number {
   return Math.max(1, Math.ceil((at + row.spacing) / (row.starSize + row.spacing)));
 }
 
-/** Whether a position lies on a star's picture rather than in a gap (a touch may only start there). */
-export function onStarPicture(row: StarRow, x: number): boolean {
-  if (x < 0 || x >= rowWidth(row)) return false;
+/**
+ * Whether a position lies on a star's picture rather than in a gap (a touch may only start there),
+ * or within `reach` of a picture on either side: a small star's touch area is wider than it is drawn.
+ */
+export function onStarPicture(row: StarRow, x: number, reach = 0): boolean {
   const step = row.starSize + row.spacing;
-  return x - Math.floor(x / step) * step < row.starSize;
+  for (let i = 0; i < row.count; i++) {
+    if (x >= i * step - reach && x < i * step + row.starSize + reach) return true;
+  }
+  return false;
 }
 
 /** The score text: one decimal and "分" (4 reads "4.0分"). */

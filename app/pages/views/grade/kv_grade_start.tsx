@@ -5,9 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { KVColors } from '@base/constants/kv_colors';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { onStarPicture, pointValue, scoreText, starFills } from './grade_star_math';
+import { onStarPicture, pointValue, rowWidth, scoreText, starFills } from './grade_star_math';
 import type { StarRow } from './grade_star_math';
-import { argbOf, colors, font } from '@app/theme';
+import { argbOf, colors, font, touchArea } from '@app/theme';
 
 export const STAR_GREY = argbOf(colors.starOff);
 export const STAR_YELLOW = argbOf(colors.starOn);
@@ -53,16 +53,22 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
   const normal = props.normalColor ?? STAR_GREY;
   const lit = props.selectColor ?? STAR_YELLOW;
 
+  // An editable row is a touch target: around the drawn stars it reaches a finger's size (the same
+  // padding inside and negative margin outside, so the stars stay where they are drawn). Positions
+  // are then measured from the first star, not from the touch area's edge.
+  const area = props.isEdit ? touchArea(props.starSize, props.starSize) : null;
+  const reach = area?.paddingHorizontal ?? 0;
   const xOf = (e: GestureResponderEvent): number => {
     const t = touch.current;
-    return t === null ? e.nativeEvent.locationX : t.startX + (e.nativeEvent.pageX - t.startPage);
+    return t === null ? e.nativeEvent.locationX - reach : t.startX + (e.nativeEvent.pageX - t.startPage);
   };
   const responder = props.isEdit
     ? {
-        onStartShouldSetResponder: (e: GestureResponderEvent) => onStarPicture(row, e.nativeEvent.locationX),
+        onStartShouldSetResponder: (e: GestureResponderEvent) => onStarPicture(row, xOf(e), reach),
         onResponderGrant: (e: GestureResponderEvent) => {
-          const startX = e.nativeEvent.locationX;
-          const score = pointValue(row, startX, current);
+          const startX = xOf(e);
+          // A touch in the reach beside the last star sets it, as one on its picture does.
+          const score = pointValue(row, Math.min(startX, rowWidth(row) - 0.5), current);
           touch.current = { startX, startPage: e.nativeEvent.pageX, score };
           setCurrent(score);
         },
@@ -85,7 +91,11 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
 
   return (
     <View testID={props.testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View testID={props.testID ? `${props.testID}.row` : undefined} style={{ flexDirection: 'row' }} {...responder}>
+      <View
+        testID={props.testID ? `${props.testID}.row` : undefined}
+        style={[{ flexDirection: 'row' }, area]}
+        {...responder}
+      >
         {fills.map((f, i) => {
           const box = props.starSize + (i > 0 ? props.spacing : 0);
           return (
@@ -114,7 +124,8 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
         })}
       </View>
       {props.showScore ? (
-        <View style={props.scorePadding ?? { paddingLeft: vm(7.5) }}>
+        // The text lets touches through to the last star's touch area under its left end.
+        <View pointerEvents={props.isEdit ? 'none' : 'auto'} style={props.scorePadding ?? { paddingLeft: vm(7.5) }}>
           <Text
             testID={props.testID ? `${props.testID}.score` : undefined}
             style={props.scoreStyle ?? { fontSize: font(15), color: colors.mainText }}

@@ -4,7 +4,7 @@ import { PanResponder, Pressable, View } from 'react-native';
 import { ErrorIcon, ForwardIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
 import type { PlayerProgressColors } from '@app/pages/views/player/player_progress_bar';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, space } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -17,6 +17,7 @@ import type { LevelPort } from './bottom_control_logic';
 import { useClaimedTouches } from './use_pause_away';
 import { Fade, LoadingRing } from './video_fade';
 import { barFaded, centreShows, playedX } from './video_rules';
+import { videoCentre } from './video_styles';
 
 /** The colours of the controls' progress bar: buffered white at 70 %, played in the accent colour. */
 export const PROGRESS_COLORS: PlayerProgressColors = {
@@ -138,7 +139,7 @@ export function BottomControl(props: BottomControlProps): React.JSX.Element {
         <Text style={styles.previewTarget}>{formatDuration(logic.seekTarget ?? player?.position ?? 0)}</Text>
         <Text style={styles.previewTotal}>{` / ${formatDuration(duration)}`}</Text>
       </Fade>
-      <View pointerEvents="box-none" style={styles.centreLayer}>
+      <View pointerEvents="box-none" style={videoCentre.layer}>
         {centre === 'loading' ? (
           <LoadingRing testID={`${props.testID}.loading`} />
         ) : (
@@ -147,7 +148,7 @@ export function BottomControl(props: BottomControlProps): React.JSX.Element {
               testID={`${props.testID}.centre`}
               accessibilityRole="button"
               accessibilityLabel={playing ? '暂停' : '播放'}
-              style={styles.centreButton}
+              style={videoCentre.button}
               onPress={() => logic.playPause()}
             >
               {playing ? <PauseIcon size={26} /> : <PlayIcon size={26} />}
@@ -216,23 +217,6 @@ const styles = createStyles(() => ({
   },
   previewTarget: { color: alpha(colors.white, 0.7), fontSize: font(16), marginLeft: space(4) },
   previewTotal: { color: colors.white, fontSize: font(16) },
-  centreLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centreButton: {
-    width: space(44),
-    height: space(44),
-    borderRadius: radius(22),
-    backgroundColor: alpha(colors.black, 0.45),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lightBar: { position: 'absolute', top: 5, left: '25%', right: '25%', height: 12, justifyContent: 'center' },
   lightTrack: { height: 2, borderRadius: 4, backgroundColor: alpha(colors.white, 0.3) },
   lightFill: { height: 2, borderRadius: 4, backgroundColor: colors.accent },

@@ -2,7 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ErrorIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
-import { alpha, colors, radius, space } from '@app/theme';
+import { space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Log } from '@base/utils/log';
 import type { MediaPlayer } from '@platform/video_player';
@@ -10,6 +10,7 @@ import type { MediaPlayer } from '@platform/video_player';
 import { ProgressWidget } from './bottom_control';
 import { Fade, LoadingRing } from './video_fade';
 import { HideTimer, barFaded, centreShows, reachedEnd } from './video_rules';
+import { videoCentre } from './video_styles';
 
 const PAUSED_IMAGE = require('../../../../assets/images/video/ic_video_pause.png') as number;
 
@@ -54,7 +55,7 @@ export function SimpleBottomControl(props: {
 
   if (player.error !== null) {
     return (
-      <View testID={`${props.testID}.error`} style={styles.centre}>
+      <View testID={`${props.testID}.error`} style={videoCentre.layer}>
         <ErrorIcon size={30} />
       </View>
     );
@@ -73,7 +74,7 @@ export function SimpleBottomControl(props: {
       <Fade visible={!barFaded(timer.hidden, playing)} style={styles.bar} testID={`${props.testID}.bar`}>
         <ProgressWidget testID={`${props.testID}.progress`} player={player} />
       </Fade>
-      <View pointerEvents="box-none" style={styles.centreLayer}>
+      <View pointerEvents="box-none" style={videoCentre.layer}>
         {centre === 'loading' ? (
           <LoadingRing testID={`${props.testID}.loading`} />
         ) : (
@@ -82,7 +83,7 @@ export function SimpleBottomControl(props: {
               testID={`${props.testID}.centre`}
               accessibilityRole="button"
               accessibilityLabel={playing ? '暂停' : '播放'}
-              style={styles.centreButton}
+              style={videoCentre.button}
               onPress={onPlayControl}
             >
               {playing ? <PauseIcon size={26} /> : <PlayIcon size={26} />}
@@ -104,7 +105,7 @@ export function NormalPlayControl(props: { player: MediaPlayer; testID: string }
   useEffect(() => player.addChangeListener(redraw), [player]);
   if (player.error !== null) {
     return (
-      <View testID={`${props.testID}.error`} style={styles.centre} pointerEvents="none">
+      <View testID={`${props.testID}.error`} style={videoCentre.layer} pointerEvents="none">
         <ErrorIcon size={30} />
       </View>
     );
@@ -112,14 +113,14 @@ export function NormalPlayControl(props: { player: MediaPlayer; testID: string }
   const loading = (!player.isPlaying && player.duration === 0) || player.isBuffering;
   if (loading) {
     return (
-      <View style={styles.centre} pointerEvents="none">
+      <View style={videoCentre.layer} pointerEvents="none">
         <LoadingRing testID={`${props.testID}.loading`} />
       </View>
     );
   }
   if (player.isPlaying) return null;
   return (
-    <View style={styles.centre} pointerEvents="box-none">
+    <View style={videoCentre.layer} pointerEvents="box-none">
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
@@ -137,32 +138,6 @@ export function NormalPlayControl(props: { player: MediaPlayer; testID: string }
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centreLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centreButton: {
-    width: space(44),
-    height: space(44),
-    borderRadius: radius(22),
-    backgroundColor: alpha(colors.black, 0.45),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, justifyContent: 'center' },
   pausedImage: { width: space(66), height: space(66) },
 }));
