@@ -1,6 +1,6 @@
 import { Application } from '@base/base/application';
 import { ScreenTraits } from '@base/base/screen_traits';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { EventBus } from '@base/event/event_bus';
 import { AppEvent } from '@app/constants/app_events';
 import { platformLog, setPlatformLogger } from '@platform/logger';
@@ -8,7 +8,7 @@ import { sandboxScanner } from '@platform/scanner';
 import { weChat } from '@platform/wechat';
 
 import { main } from './main';
-import { RouteTableStage } from './router/route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 
 describe('the start-up installs what the tests put in place', () => {
   let log: jest.SpyInstance;

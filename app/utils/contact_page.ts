@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { webPageOps } from '@app/api/web_page';
-import { Chat, CHAT_UI_CHANNEL } from '@app/manager/chat';
-import { PlatformManager } from '@app/manager/platform_manager';
+import { Chat, CHAT_UI_CHANNEL } from '@app/utils/chat';
+import { PlatformManager } from '@app/utils/platform_manager';
 import { Application } from '@base/base/application';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
