@@ -98,7 +98,7 @@ export function classId(school: ChildrenSchool, grade: string, number: string): 
   return `${school.id}${String(GRADE_NUMBER[grade] ?? 0).padStart(2, '0')}${number.padStart(2, '0')}`;
 }
 
-function classesOf(school: ChildrenSchool, grade: string): Item[] {
+function classesOf(school: ChildrenSchool, grade: string): { id: string; number: number }[] {
   return classNumbers(school, grade).map((number) => ({
     id: classId(school, grade, number),
     number: Number(number),

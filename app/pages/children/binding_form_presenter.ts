@@ -4,6 +4,7 @@
  * the fixed pickers, the clearing chain and the submit checks. No React here.
  */
 import { childrenOps } from '@app/api/children';
+import type { ChildrenClass } from '@app/api/children';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import type { AreaMap } from '@app/utils/area_map';
 import { areaMapAt } from '@app/utils/area_map';
@@ -19,11 +20,6 @@ import { ToastUtils } from '@base/utils/toast_utils';
 
 import type { IBindingFormView } from './binding_student_contract';
 import { gradesOfTypes, indexOfCode, isBlank, isEmpty, MEAL_CHOICES, relationChoices, textOr } from './children_rules';
-
-interface ClassRow {
-  number: string;
-  id: unknown;
-}
 
 /** The fixed class list of schools without a head teacher: 1 to 30. */
 const FIXED_CLASSES = Array.from({ length: 30 }, (_, i) => i + 1);
@@ -43,7 +39,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   classesId: unknown = null;
   classNames: string[] = [];
   classNumbers: string[] = [];
-  classList: ClassRow[] = [];
+  classList: ChildrenClass[] = [];
   teacherName = '';
   studentName = '';
   gender = '';
@@ -211,10 +207,9 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     const seq = ++this.classSeq;
     const grade = this.grade;
     return call(childrenOps.classes, { grade, schoolId: textOr(this.school.id) })
-      .then((data) => {
+      .then((classes) => {
         if (seq !== this.classSeq) return;
-        const rows = (Array.isArray(data) ? data : []).filter(isJsonObject) as Record<string, unknown>[];
-        this.classList = rows.map((r) => ({ number: textOr(r.number), id: r.id ?? null }));
+        this.classList = classes;
         this.classNames = this.classList.map((r) => `${r.number}班`);
         this.classNumbers = this.classList.map((r) => r.number);
       })
