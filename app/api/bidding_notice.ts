@@ -57,6 +57,7 @@ export const biddingNoticeOps = operationTable('biddingNotice', {
   publicity: operation<{ publicId: string; type: PublicityType }, unknown>()({
     kind: UrlType.bid,
     path: '/admin/publicity/get-by-id',
+    // The record's kind follows the requested `type` (a notice or a result), so each page reads its own.
     answer: asData,
   }),
   purchaseDetail: operation<{ purchaseId: string }, unknown>()({
