@@ -94,6 +94,38 @@ export interface LeaveApproveRequest {
   rejectReason?: string;
 }
 
+/** One face pass of a day; `status` and `type` are codes of the record tables. */
+export interface FaceRecordWire {
+  boardType: string | null;
+  classesNumber: string | null;
+  faceTime: string;
+  grade: string | null;
+  status: string;
+  userName: string;
+  userType: string;
+  type: string;
+}
+
+/** One day of a month with passes or leave. */
+export interface DayRecordWire {
+  date: string;
+  hasFace: boolean;
+  hasLate: boolean;
+  hasLeave: boolean;
+  leaveStartTime: string | null;
+  leaveEndTime: string | null;
+}
+
+/** A student of a class. */
+export interface ClassStudentWire {
+  id: string | number;
+  name: string;
+  gender: string | null;
+  boardType: string | null;
+  studentEnable: string;
+  joinClassTime: string | null;
+}
+
 /** A kind of leave: its key and its name. */
 export interface LeaveReason {
   readonly key: string;
@@ -118,21 +150,21 @@ function textOfField(json: JsonObject, key: string): string {
 
 export const attendanceOps = operationTable('attendance', {
   /** The passes of one person on one day. */
-  dayRecords: operation<FaceRecordRequest, readonly object[]>()({
+  dayRecords: operation<FaceRecordRequest, readonly FaceRecordWire[]>()({
     kind: UrlType.face,
     path: '/admin/face-record/get-by',
     auth: 'user',
     answer: asRecords(FaceRecordData),
   }),
   /** The day marks of one person in one month. */
-  monthRecords: operation<FaceRecordRequest, readonly object[]>()({
+  monthRecords: operation<FaceRecordRequest, readonly DayRecordWire[]>()({
     kind: UrlType.face,
     path: '/admin/face-record/list-by',
     auth: 'user',
     answer: asRecords(DayRecordData),
   }),
   /** The students of a class. */
-  classStudents: operation<{ classId: unknown }, readonly object[]>()({
+  classStudents: operation<{ classId: unknown }, readonly ClassStudentWire[]>()({
     kind: UrlType.uc,
     path: '/admin/student/get-student-ext',
     auth: 'user',

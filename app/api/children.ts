@@ -101,6 +101,17 @@ export function unboundOf(data: unknown): StudentDelInfoEntity[] {
   return Array.isArray(items) ? items.map((i) => StudentDelInfoEntity.fromJson(i)) : [];
 }
 
+/** A person's identity materials of the face pass, with whether they have been checked. */
+export interface MaterialWire {
+  realName: string | null;
+  idNoName: string | null;
+  boardType: string | null;
+  schoolName: string | null;
+  grade: string | null;
+  classNo: string | null;
+  checked: boolean;
+}
+
 export const childrenOps = operationTable('children', {
   /** The signed-in parent's bound children (the owner comes from the token). */
   students: operation<StudentListRequest, readonly object[]>()({
@@ -167,7 +178,7 @@ export const childrenOps = operationTable('children', {
     auth: 'user',
     answer: asNothing,
   }),
-  material: operation<{ userId: unknown; userMaterialType: 'ACCOUNT' | 'STUDENT' }, object | null>()({
+  material: operation<{ userId: unknown; userMaterialType: 'ACCOUNT' | 'STUDENT' }, MaterialWire | null>()({
     kind: UrlType.uc,
     path: '/admin/user-material/get',
     auth: 'user',

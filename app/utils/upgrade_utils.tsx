@@ -25,8 +25,6 @@ import { sp } from '@base/utils/screen_util';
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
 export const BAD_PACKAGE_TEXT = '更新地址无效, 请稍后重试';
 
-export type UpdateType = 'MANDATORY' | 'OPTIONAL' | 'NONE';
-
 /**
  * Whether an update package may be downloaded from this address: https (loopback http in
  * development builds) on one of the platform's own hosts.

@@ -51,6 +51,8 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   submitting = false;
   /** The pending class list: the class picker waits for it. */
   private classLoad: Promise<void> | null = null;
+  /** The pending area tree: the located area is matched against it once it is in. */
+  private areasLoad: Promise<void> | null = null;
   private classSeq = 0;
 
   constructor(view: V) {
@@ -70,10 +72,10 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     return this.view.getContext();
   }
 
-  /** Starts loading the area tree when nobody has yet. */
+  /** Starts loading the area tree when nobody has yet; the located area waits for it. */
   protected loadAreasIfEmpty(): void {
     if (AreaUtils.provicesList.length === 0) {
-      AreaUtils.getAreaList().catch((e: unknown) => Log.d(`areas: ${String(e)}`));
+      this.areasLoad = AreaUtils.getAreaList().catch((e: unknown) => Log.d(`areas: ${String(e)}`));
     }
   }
 
@@ -92,6 +94,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   async locatedArea(pageName: string): Promise<void> {
     try {
       const location = await NetworkManager.getLocation(null, pageName);
+      if (this.areasLoad !== null) await this.areasLoad;
       const provinces = AreaUtils.provicesList;
       provinces.forEach((province, p) => {
         if (province.areaName !== location.provinceName) return;

@@ -12,8 +12,6 @@ import { Log } from '@base/utils/log';
 
 export type CommentSort = 'HOT' | 'NEW';
 
-export type CommentPageSource = typeof newsDetailOps.commentPage;
-
 export class CommentModel extends BaseListModel<CommentItemData> {
   private sort: CommentSort;
 
