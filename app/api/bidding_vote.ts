@@ -5,8 +5,13 @@
  * The service decides every audit, vote and confirmation by the token and its own clock; "its" is
  * the one-time submit token of the identity service.
  */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { asData, asNothing, asRecordPage, operation, operationTable } from '@base/network/operation';
+import type { AnswerRecord, WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
+import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 
 export interface BidPageRequest {
   page: number;
@@ -24,6 +29,10 @@ export interface SupplierAuditRequest {
 
 const bid = <Req>(path: string) =>
   operation<Req, object | null>()({ kind: UrlType.bid, path, auth: 'user', answer: asData });
+
+/** A paged list of the bid service, 20 a page, each item read as `R`. */
+const bidPage = <Req, R>(path: string, type: AnswerRecord<R>) =>
+  operation<Req, WirePage>()({ kind: UrlType.bid, path, auth: 'user', answer: asRecordPage(type) });
 
 export const biddingVoteOps = operationTable('biddingVote', {
   proTimeLine: bid<{ proApplyId: string }>('/admin/pro-apply/pro-time-line'),
@@ -57,12 +66,26 @@ export const biddingVoteOps = operationTable('biddingVote', {
     auth: 'user',
     answer: asNothing,
   }),
-  parentVoteList: bid<BidPageRequest & { timeStatus: string }>('/admin/pro-apply/parent-vote-list'),
-  purchaseAppPage: bid<BidPageRequest & { timeStatus: string }>('/admin/purchase-pro/app/page'),
+  /** The parents' motions of one time status, one row per child. */
+  parentVoteList: bidPage<BidPageRequest & { timeStatus: string }, BidProParentVoteEntity>(
+    '/admin/pro-apply/parent-vote-list',
+    BidProParentVoteEntity,
+  ),
+  /** The projects the signed-in appraiser votes on, of one time status. */
+  purchaseAppPage: bidPage<BidPageRequest & { timeStatus: string }, BidPurchaseItemEntity>(
+    '/admin/purchase-pro/app/page',
+    BidPurchaseItemEntity,
+  ),
   judgesInfo: bid<{ projectId: string }>('/admin/purchase-pro/judges-info'),
-  supAppPage: bid<BidPageRequest & { projectId: string }>('/admin/supplier-apply/app-page'),
-  judgesResultPage: bid<BidPageRequest & { auditStatus: 'PASS'; projectId: string }>(
+  /** The shortlisted suppliers of a project, each with its application's detail. */
+  supAppPage: bidPage<BidPageRequest & { projectId: string }, BidSupDetailEntity>(
+    '/admin/supplier-apply/app-page',
+    BidSupDetailEntity,
+  ),
+  /** The shortlisted suppliers ranked by their votes. */
+  judgesResultPage: bidPage<BidPageRequest & { auditStatus: 'PASS'; projectId: string }, BidJudgesResultItemEntity>(
     '/admin/supplier-apply/app-judges-result-page',
+    BidJudgesResultItemEntity,
   ),
   confirmResult: operation<{ projectId: string; supplierId: string }, null>()({
     kind: UrlType.bid,

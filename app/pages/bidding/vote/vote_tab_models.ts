@@ -4,15 +4,10 @@ import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
-import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
-import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
+import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
-
-const itemsOf = (data: unknown): unknown[] => {
-  const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
-  return Array.isArray(items) ? items.filter(isJsonObject) : [];
-};
 
 /** The shortlisted suppliers of a project, 20 a page; a failed page answers none. */
 let models = 0;
@@ -27,12 +22,12 @@ export class VoteListModel extends BaseListModel<BidSupDetailEntity> {
 
   async loadData(): Promise<BidSupDetailEntity[]> {
     try {
-      const data = await call(biddingVoteOps.supAppPage, {
+      const page = await call(biddingVoteOps.supAppPage, {
         page: this.page,
         limit: this.maxLimit,
         projectId: this.projectId,
       });
-      return itemsOf(data).map((row) => BidSupDetailEntity.fromJson(row));
+      return [...page.items];
     } catch (e) {
       Log.e(`vote list: ${String(e)}`);
       return [];
@@ -48,13 +43,13 @@ export class VoteResultModel extends BaseListModel<BidJudgesResultItemEntity> {
 
   async loadData(): Promise<BidJudgesResultItemEntity[]> {
     try {
-      const data = await call(biddingVoteOps.judgesResultPage, {
+      const page = await call(biddingVoteOps.judgesResultPage, {
         page: this.page,
         limit: this.maxLimit,
         auditStatus: 'PASS',
         projectId: this.projectId,
       });
-      return itemsOf(data).map((row) => BidJudgesResultItemEntity.fromJson(row));
+      return [...page.items];
     } catch (e) {
       Log.e(`vote result: ${String(e)}`);
       return [];
