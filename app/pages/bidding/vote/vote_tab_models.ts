@@ -1,6 +1,6 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
