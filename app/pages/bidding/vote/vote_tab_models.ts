@@ -1,9 +1,8 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
-import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
 import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
 import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 
@@ -62,9 +61,8 @@ export type JudgesLoad = { info: BidJudgesInfoEntity } | { error: string | null 
 /** The appraiser's view of a project's vote; a failure carries the service's message or null. */
 export async function loadJudgesInfo(projectId: string): Promise<JudgesLoad> {
   try {
-    const data = await call(biddingVoteOps.judgesInfo, { projectId });
-    if (!isJsonObject(data)) return { error: null };
-    return { info: BidJudgesInfoEntity.fromJson(data) };
+    const info = await call(biddingVoteOps.judgesInfo, { projectId });
+    return info === null ? { error: null } : { info };
   } catch (e) {
     Log.e(`judges info: ${String(e)}`);
     return { error: serviceMessageOf(e) };
