@@ -8,17 +8,17 @@ import { headlessNetworkUi, networkUi, setNetworkUi } from '@base/network/ui_por
 import { noResponseCache, responseCache, setResponseCache } from '@base/network/response_cache_port';
 import { PathRouter } from '@base/router/src/path_router';
 import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { LocationProvider } from '@app/provider/location_provider';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { LocationProvider } from '@app/utils/location_provider';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { InfoPageIndex } from '@app/provider/info_page_index';
 import { WebEventUtil } from '@app/utils/web/web_event_util';
-import { defaultWebEventDeps } from '@app/utils/web/web_event_deps';
+import { defaultWebEventDeps } from '@app/manager/web_event_deps';
 
 import { HARNESS_NAMES } from '@app/pages/harness/harness_names';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
 
 import { FRAMED_NOTICE, deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
-import { RouteTableStage } from './router/route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { until } from '@base/testing/until';
 import * as storage from '@platform/storage';
 import { KeyboardDismissArea, ViewErrorBoundary } from './main_root';

@@ -23,7 +23,7 @@ import { installPagePorts } from '@app/pages/views/page_ports';
 import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
-import { LoginUtil } from '@app/utils/login_util';
+import { LoginUtil } from '@app/manager/login_util';
 import { systemChrome } from '@platform/system_chrome';
 import { framedWithoutStorage } from '@platform/storage';
 import { StyleSheet, View } from 'react-native';
@@ -32,7 +32,7 @@ import { colors } from './theme';
 
 import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
 import { MyApp } from './main_root';
-import { AppProviders } from './provider/app_provider_registry';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
 import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
 import type * as LaterFirstRoute from './router/later_first_route';

@@ -1,10 +1,14 @@
 import { Application } from '@base/base/application';
 import { ScreenTraits } from '@base/base/screen_traits';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { AppProviders } from '@app/utils/app_provider_registry';
+import { EventBus } from '@base/event/event_bus';
+import { AppEvent } from '@app/constants/app_events';
 import { platformLog, setPlatformLogger } from '@platform/logger';
+import { sandboxScanner } from '@platform/scanner';
+import { weChat } from '@platform/wechat';
 
 import { main } from './main';
-import { RouteTableStage } from './router/route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 
 describe('the start-up installs what the tests put in place', () => {
   let log: jest.SpyInstance;
@@ -35,5 +39,32 @@ describe('the start-up installs what the tests put in place', () => {
     await RouteTableStage.ready();
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(true);
     expect(ScreenTraits.keepsAlive('HomePage')).toBe(true);
+  });
+
+  it("puts the journeys' session hook and the sandbox in place, their code loaded on first use", async () => {
+    const w = window as unknown as {
+      __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): Promise<void> };
+      __kivoWeChat?: unknown;
+    };
+    Reflect.deleteProperty(w, '__kivoSession');
+    main();
+    expect(sandboxScanner()).not.toBeNull();
+    await expect(weChat.isInstalled()).resolves.toBe(true);
+    const hook = w.__kivoSession;
+    expect(hook).toBeDefined();
+    const logins: unknown[] = [];
+    const listener = { onMessage: (name: string) => logins.push(name) };
+    EventBus.getInstance().on(AppEvent.LOGIN, listener);
+    try {
+      await hook?.signIn({ uid: '2002', name: '黄大石', mobile: '13800000002', token: 't-1', userRelations: [] });
+      expect(Application.mUserInfoEntity?.uid).toBe('2002');
+      expect(logins).toEqual([AppEvent.LOGIN]);
+      await hook?.scriptWeChat();
+      expect(w.__kivoWeChat).toBeDefined();
+    } finally {
+      EventBus.getInstance().off(AppEvent.LOGIN, listener);
+      Application.mUserInfoEntity = null;
+      delete w.__kivoWeChat;
+    }
   });
 });

@@ -136,8 +136,6 @@ export const colors = Object.freeze({
   audioText: '#C8C8C8',
 });
 
-export type ThemeColor = keyof typeof colors;
-
 const HEX6 = /^#([0-9a-fA-F]{6})$/;
 
 /**

@@ -22,7 +22,7 @@ test('content cards come from the stand-in and a tap opens the detail route', as
   const first = page.getByTestId('views.row.0');
   await expect(first).toBeVisible();
   await expect(first.getByTestId('card.title')).toHaveText('寒假安全告家长书');
-  await expect(first.getByTestId('card.author')).toHaveText('杭州市教育局');
+  await expect(first.getByTestId('card.author')).toHaveText('贵阳市教育局');
   expect(await standIn.logged({ path: '/news/admin/h5-search/page' }, 1)).toHaveLength(1);
   await first.getByTestId('card.title').click();
   // The detail page, or the not-found page while the detail screen is not built yet.

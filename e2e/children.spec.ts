@@ -281,5 +281,5 @@ test('the mine tab’s children: a child removed after the question, restored fr
   await expect(page.getByTestId('alter.page')).toHaveCount(0);
   await expect(list.getByTestId('child.card.0')).toContainText('三年级2班');
   const [moved] = (await standIn.log({ path: '/uc/admin/student-classes/change-student-class' })).map((e) => e.body);
-  expect(moved).toMatchObject({ studentId: '5001', number: '2', gender: 'FEMALE', classesId: '15920302' });
+  expect(moved).toMatchObject({ studentId: '5001', number: '2', gender: 'FEMALE', classesId: '880101' });
 });

@@ -236,7 +236,7 @@ test('a discovery post opens with its picture banner and counter, the author in 
   const detail = page.getByTestId('FindDetailPage');
   await expect(detail.getByTestId('detail.title')).toHaveText('周末亲子烘焙：一起做南瓜小面包');
   await expect(detail.getByTestId('infoBanner.counter')).toHaveText('1/3');
-  await expect(detail.getByTestId('detail.titleAuthor')).toContainText('西湖区实验小学');
+  await expect(detail.getByTestId('detail.titleAuthor')).toContainText('南明区实验小学');
   await expect(detail.getByTestId('html.body')).toContainText('南瓜压成泥');
   await expect
     .poll(async () => (await bodies(standIn, COMMENTS))[0])

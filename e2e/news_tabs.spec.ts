@@ -27,7 +27,7 @@ test('the information tab shows 公告, 热门 and the service categories; a cat
   const [request] = await bodies(standIn, '/news/admin/h5-search/page');
   expect(request).toMatchObject({ page: 1, limit: '20', categoryId: 'c-101', newsType: ['ARTICLE'] });
   await expect(page.getByTestId('info.list.2')).toBeVisible();
-  await expect(page.getByTestId('info.list.2').getByText('杭州市教育局').first()).toBeVisible();
+  await expect(page.getByTestId('info.list.2').getByText('贵阳市教育局').first()).toBeVisible();
 
   await page.getByTestId('info.tabs.0').click();
   await expect(page.getByTestId('info.list.0').getByText('关于2027年寒假放假安排的通知')).toBeVisible();
@@ -128,7 +128,7 @@ test('an author card of the search opens "作者主页" with the works count and
   await page.getByTestId('info.search').click();
   await page.getByTestId('search.input').fill('教育局');
   await page.getByTestId('search.submit').click();
-  await page.getByTestId('search.section.0').getByText('杭州市', { exact: false }).first().click();
+  await page.getByTestId('search.section.0').getByText('贵阳市', { exact: false }).first().click();
   await expect(page.getByTestId('AuthorListPage')).toBeVisible();
   await expect(page.getByText('作者主页')).toBeVisible();
   await expect(page.getByText('20个作品')).toBeVisible();

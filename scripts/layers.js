@@ -2,9 +2,8 @@
 /**
  * The import direction between the app's folders: model, api, utils, manager, provider, pages and
  * router (which builds the pages), each above the ones before it. An import from a folder into one
- * above it runs back up.
- * The ones still in the code are named in scripts/layers_known.json, to be moved down one by one;
- * no other may be added.
+ * above it runs back up, and none may: a module two folders need lives in the lower one, or the
+ * lower one takes a port that the start-up fills.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -21,33 +20,30 @@ function layerOf(rel) {
   return m ? LAYERS.indexOf(m[1]) : -1;
 }
 
-/** Every import of a product file into a folder above its own, as "file -> imported file". */
-function upImports() {
+/** The imports of one file (its path and text) that run up into a folder above its own. */
+function upImportsIn(/** @type {string} */ rel, /** @type {string} */ text) {
+  const own = layerOf(rel);
   /** @type {string[]} */
   const out = [];
-  for (const rel of productFiles()) {
-    const own = layerOf(rel);
-    if (own < 0) continue;
-    const text = fs.readFileSync(path.join(ROOT, rel), 'utf8');
-    for (const m of text.matchAll(IMPORT)) {
-      for (const target of resolve(rel, m[1])) {
-        if (layerOf(target) > own) out.push(`${rel} -> ${target}`);
-      }
+  if (own < 0) return out;
+  for (const m of text.matchAll(IMPORT)) {
+    for (const target of resolve(rel, m[1])) {
+      if (layerOf(target) > own) out.push(`${rel} -> ${target}`);
     }
   }
+  return out;
+}
+
+/** Every import of a product file into a folder above its own, as "file -> imported file". */
+function upImports() {
+  const out = productFiles().flatMap((rel) => upImportsIn(rel, fs.readFileSync(path.join(ROOT, rel), 'utf8')));
   return [...new Set(out)].sort();
 }
 
-/** @returns {string[]} */
-function knownUpImports() {
-  return JSON.parse(fs.readFileSync(path.join(__dirname, 'layers_known.json'), 'utf8'));
-}
-
-module.exports = { LAYERS, upImports, knownUpImports };
+module.exports = { LAYERS, upImports, upImportsIn };
 
 if (require.main === module) {
-  const known = new Set(knownUpImports());
-  const found = upImports().filter((u) => !known.has(u));
+  const found = upImports();
   for (const u of found) console.log(u);
   process.exit(found.length === 0 ? 0 : 1);
 }

@@ -15,6 +15,7 @@ import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope';
 import { applyFault, FaultBoard } from './faults';
 import { StandInState } from './state';
 import { registerPayCenterPage } from './pay_center_page';
+import { registerWebAppData } from './web_app_data';
 import { kindOfPath, registerStatic, registerWebAppPages } from './static_files';
 
 export const DEFAULT_PORT = 8642;
@@ -330,6 +331,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const distDir = options.distDir === undefined ? path.join(root, 'dist') : options.distDir;
   const h5Dir = options.h5Dir ?? path.join(__dirname, 'h5');
   registerPayCenterPage(app, state, h5Dir);
+  registerWebAppData(app, state);
   await registerStatic(app, { distDir, h5Dir });
 
   // The web-app pages' own origin: in production they come from another host than the app.
@@ -349,6 +351,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     return undefined;
   });
   registerPayCenterPage(pages, state, h5Dir);
+  registerWebAppData(pages, state);
   registerWebAppPages(pages, h5Dir);
 
   const [port, h5Port] = await listenBoth(app, pages, options.port ?? portFromEnv(), options.h5Port ?? h5PortFromEnv());

@@ -4,8 +4,28 @@
  * meal statistics by day and meal type. The class head counts and the arrears removal of a group
  * meal are the arrears table's (`arrearsOps.classesBoard`, `arrearsOps.remove`).
  */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { DayRecordData } from '@app/model/campus/day_record_data';
+import { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
+import { FacePassMealStats } from '@app/model/campus/face/face_pass_meal_stats';
+import { FaceRecordData } from '@app/model/campus/face/face_record_data';
+import { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
+import { RequestItemData } from '@app/model/campus/request_item_data';
+import { StudentItemData } from '@app/model/campus/student_item_data';
+import { ArriveTotalData } from '@app/model/campus/uc/arrive_total_data';
+import {
+  asNothing,
+  asRecordOrNull,
+  asRecordPage,
+  asRecords,
+  asRecordsOrEmpty,
+  operation,
+  operationTable,
+} from '@base/network/operation';
+import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import type { JsonObject } from '@base/utils/json_codec';
+import { textForm } from '@base/records/text_form';
 
 /** The face passes of one day ("signTime") or one month ("startTime" … "endTime") of one person. */
 export interface FaceRecordRequest {
@@ -74,63 +94,117 @@ export interface LeaveApproveRequest {
   rejectReason?: string;
 }
 
+/** One face pass of a day; `status` and `type` are codes of the record tables. */
+export interface FaceRecordWire {
+  boardType: string | null;
+  classesNumber: string | null;
+  faceTime: string;
+  grade: string | null;
+  status: string;
+  userName: string;
+  userType: string;
+  type: string;
+}
+
+/** One day of a month with passes or leave. */
+export interface DayRecordWire {
+  date: string;
+  hasFace: boolean;
+  hasLate: boolean;
+  hasLeave: boolean;
+  leaveStartTime: string | null;
+  leaveEndTime: string | null;
+}
+
+/** A student of a class. */
+export interface ClassStudentWire {
+  id: string | number;
+  name: string;
+  gender: string | null;
+  boardType: string | null;
+  studentEnable: string;
+  joinClassTime: string | null;
+}
+
+/** A kind of leave: its key and its name. */
+export interface LeaveReason {
+  readonly key: string;
+  readonly value: string;
+}
+
+export interface LeaveReasonWire {
+  key: string | number;
+  value: string;
+}
+
+/** The kinds of leave, in order; an element that is no object is left out, an answer that is no list fails. */
+export function leaveReasonsOf(data: unknown): LeaveReason[] {
+  if (!Array.isArray(data)) throw new TypeError('the reasons are no list');
+  return data.filter(isJsonObject).map((e) => ({ key: textOfField(e, 'key'), value: textOfField(e, 'value') }));
+}
+
+function textOfField(json: JsonObject, key: string): string {
+  const v = jsonGet(json, key);
+  return v === null || v === undefined ? '' : textForm(v);
+}
+
 export const attendanceOps = operationTable('attendance', {
   /** The passes of one person on one day. */
-  dayRecords: operation<FaceRecordRequest, unknown>()({
+  dayRecords: operation<FaceRecordRequest, readonly FaceRecordWire[]>()({
     kind: UrlType.face,
     path: '/admin/face-record/get-by',
     auth: 'user',
-    answer: asData,
+    answer: asRecords(FaceRecordData),
   }),
   /** The day marks of one person in one month. */
-  monthRecords: operation<FaceRecordRequest, unknown>()({
+  monthRecords: operation<FaceRecordRequest, readonly DayRecordWire[]>()({
     kind: UrlType.face,
     path: '/admin/face-record/list-by',
     auth: 'user',
-    answer: asData,
+    answer: asRecords(DayRecordData),
   }),
   /** The students of a class. */
-  classStudents: operation<{ classId: unknown }, unknown>()({
+  classStudents: operation<{ classId: unknown }, readonly ClassStudentWire[]>()({
     kind: UrlType.uc,
     path: '/admin/student/get-student-ext',
     auth: 'user',
-    answer: asData,
+    answer: asRecords(StudentItemData),
   }),
   /** Who of a class is in school ("ON") or not ("NO"), with the totals. */
-  arrivals: operation<ArrivalRequest, unknown>()({
+  arrivals: operation<ArrivalRequest, { lateCount: number; studentPager: WirePage<object> }>()({
     kind: UrlType.face,
     path: '/admin/user-face-pass/get-student-to-school-stats',
     auth: 'user',
-    answer: asData,
+    answer: asRecordOrNull(ArriveTotalData),
   }),
   /** The alarms of the face devices of a class or of the whole school. */
-  alarms: operation<AlarmRequest, unknown>()({
+  alarms: operation<AlarmRequest, WirePage<object>>()({
     kind: UrlType.face,
     path: '/admin/device-alarm/page',
     auth: 'user',
-    answer: asData,
+    answer: asRecordPage(FaceAlarmData),
   }),
   /** The meal time types a school has set. */
-  mealTimeTypes: operation<{ schoolId: string | null }, unknown>()({
+  mealTimeTypes: operation<{ schoolId: string | null }, readonly { key: string; value: string }[]>()({
     kind: UrlType.face,
     path: '/admin/meal-time-rule/list-rule-type-by-school',
     auth: 'user',
-    answer: asData,
+    answer: asRecordsOrEmpty(MealTimeRuleTypeData),
   }),
   /** Who of a class ate and who did not on a day at a meal time. */
-  mealStats: operation<MealStatsRequest, unknown>()({
+  mealStats: operation<MealStatsRequest, { meal: readonly object[]; notMeal: readonly object[] }>()({
     kind: UrlType.face,
     path: '/admin/face-order/get-meal-stats',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: asRecordOrNull(FacePassMealStats),
   }),
   /** The kinds of leave. */
-  leaveReasons: operation<Record<string, never>, unknown>()({
+  leaveReasons: operation<Record<string, never>, readonly LeaveReasonWire[]>()({
     kind: UrlType.face,
     path: '/admin/apply-leave-reason/list',
     auth: 'user',
-    answer: asData,
+    answer: leaveReasonsOf,
   }),
   /** Files a leave request. */
   addLeave: operation<LeaveAddRequest, null>()({
@@ -141,11 +215,11 @@ export const attendanceOps = operationTable('attendance', {
     answer: asNothing,
   }),
   /** One page of leave requests. */
-  leavePage: operation<LeavePageRequest, unknown>()({
+  leavePage: operation<LeavePageRequest, WirePage<object>>()({
     kind: UrlType.face,
     path: '/admin/apply-leave/page',
     auth: 'user',
-    answer: asData,
+    answer: asRecordPage(RequestItemData),
   }),
   /** Agrees to or refuses a waiting leave request. */
   approveLeave: operation<LeaveApproveRequest, null>()({

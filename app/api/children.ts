@@ -5,8 +5,17 @@
  * The key of the legal name, the face-collection link, the welcome article and the area lists are
  * declared where their other callers declare them.
  */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { OptionsEntity } from '@app/model/campus/options_entity';
+import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
+import { StudentDelInfoEntity } from '@app/model/campus/student_del_info_entity';
+import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import { asNothing, asRecordOrNull, asRecordsOrEmpty, operation, operationTable } from '@base/network/operation';
+import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { textForm } from '@base/records/text_form';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import type { JsonObject } from '@base/utils/json_codec';
 
 /** The parent's children; with `studentId` only that child. */
 export interface StudentListRequest {
@@ -55,13 +64,61 @@ export interface BodyInfoSaveBody {
   weight: string;
 }
 
+/**
+ * The answer of a binding: the child bound at once (with the new student's id), or the candidates
+ * to choose between (`options` present, even empty), with the answer's object as it came for the
+ * candidate pages. Null where the answer is no object: nothing follows.
+ */
+export type BindAnswer =
+  | { readonly kind: 'bound'; readonly studentId: unknown }
+  | { readonly kind: 'candidates'; readonly candidates: OptionsEntity; readonly json: JsonObject }
+  | null;
+
+export function bindAnswerOf(data: unknown): BindAnswer {
+  if (!isJsonObject(data)) return null;
+  if (jsonGet(data, 'options') === undefined) return { kind: 'bound', studentId: jsonGet(data, 'studentId') ?? null };
+  return { kind: 'candidates', candidates: OptionsEntity.fromJson(data), json: data };
+}
+
+/** A class of a school's grade: its number as text and its id as it came. */
+export interface ChildrenClass {
+  readonly number: string;
+  readonly id: unknown;
+}
+
+/** The classes of a grade, in order; an element that is no object is left out, an answer that is no list has none. */
+export function classesOf(data: unknown): ChildrenClass[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isJsonObject).map((row) => {
+    const number = jsonGet(row, 'number');
+    return { number: number === null || number === undefined ? '' : textForm(number), id: jsonGet(row, 'id') ?? null };
+  });
+}
+
+/** The removed bindings of a page's items; an answer without an item list has none. */
+export function unboundOf(data: unknown): StudentDelInfoEntity[] {
+  const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
+  return Array.isArray(items) ? items.map((i) => StudentDelInfoEntity.fromJson(i)) : [];
+}
+
+/** A person's identity materials of the face pass, with whether they have been checked. */
+export interface MaterialWire {
+  realName: string | null;
+  idNoName: string | null;
+  boardType: string | null;
+  schoolName: string | null;
+  grade: string | null;
+  classNo: string | null;
+  checked: boolean;
+}
+
 export const childrenOps = operationTable('children', {
   /** The signed-in parent's bound children (the owner comes from the token). */
   students: operation<StudentListRequest, readonly object[]>()({
     kind: UrlType.uc,
     path: '/admin/student/get-by-user-id',
     auth: 'user',
-    answer: asData,
+    answer: asRecordsOrEmpty(StudentInfoEntity),
   }),
   unbind: operation<{ studentId: string }, null>()({
     kind: UrlType.uc,
@@ -74,46 +131,46 @@ export const childrenOps = operationTable('children', {
     kind: UrlType.uc,
     path: '/admin/student-parent/bind-student',
     auth: 'user',
-    answer: asData,
+    answer: bindAnswerOf,
   }),
   /** Moves a bound child to another class or school. */
-  changeClass: operation<BindBody, unknown>()({
+  changeClass: operation<BindBody, null>()({
     kind: UrlType.uc,
     path: '/admin/student-classes/change-student-class',
     auth: 'user',
-    answer: asData,
+    answer: asNothing,
   }),
-  bindConfirm: operation<BindConfirmBody, unknown>()({
+  bindConfirm: operation<BindConfirmBody, null>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/bind-confirm',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: asNothing,
   }),
-  classes: operation<{ grade: string; schoolId: string }, readonly object[]>()({
+  classes: operation<{ grade: string; schoolId: string }, readonly { id: string; number: number }[]>()({
     kind: UrlType.uc,
     path: '/admin/class/list',
     auth: 'user',
-    answer: asData,
+    answer: classesOf,
   }),
   schoolDetail: operation<{ schoolId: string }, object | null>()({
     kind: UrlType.uc,
     path: '/admin/school/detail',
     auth: 'user',
-    answer: asData,
+    answer: asRecordOrNull(SchoolDataEntity),
   }),
   schools: operation<{ areaId: string; schoolType: string }, readonly object[]>()({
     kind: UrlType.uc,
     path: '/admin/school/list-by-area-id',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: asRecordsOrEmpty(SchoolDataEntity),
   }),
-  unbound: operation<{ limit: number; page: number }, object>()({
+  unbound: operation<{ limit: number; page: number }, WirePage<object>>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/unbound-page',
     auth: 'user',
-    answer: asData,
+    answer: unboundOf,
   }),
   recoverBind: operation<{ unboundId: string }, null>()({
     kind: UrlType.uc,
@@ -121,12 +178,12 @@ export const childrenOps = operationTable('children', {
     auth: 'user',
     answer: asNothing,
   }),
-  material: operation<{ userId: unknown; userMaterialType: 'ACCOUNT' | 'STUDENT' }, object | null>()({
+  material: operation<{ userId: unknown; userMaterialType: 'ACCOUNT' | 'STUDENT' }, MaterialWire | null>()({
     kind: UrlType.uc,
     path: '/admin/user-material/get',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: asRecordOrNull(FacePassBindData),
   }),
   materialUpdate: operation<MaterialUpdateBody, null>()({
     kind: UrlType.uc,
@@ -142,13 +199,16 @@ export const childrenOps = operationTable('children', {
     auth: 'user',
     answer: asNothing,
   }),
-  /** Saves a new student's registration; the answer comes back whatever its status (codes below). */
-  bodyInfoSave: operation<BodyInfoSaveBody, unknown>()({
+  /**
+   * Saves a new student's registration; the envelope comes back whatever its status (codes below), and
+   * its caller reads the status and message, never a `data`.
+   */
+  bodyInfoSave: operation<BodyInfoSaveBody, null>()({
     kind: UrlType.normal,
     path: '/admin/student-body-info/save',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: asNothing,
   }),
 });
 

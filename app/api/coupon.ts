@@ -5,7 +5,7 @@
  */
 import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
-import { asData, asRecord, asRecordPage, operation, operationTable } from '@base/network/operation';
+import { asRecord, asRecordPage, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 export interface MyCouponRequest {
@@ -49,6 +49,28 @@ export type GoodsIntegralRequest = Record<string, unknown>;
 const isObject = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
+/**
+ * What an exchange answers: a free coupon's claimed copy, or the first trade to pay of a priced one
+ * and who is paid. An answer of no trade (points alone settled it, or none at all) has `trade` null.
+ */
+export interface CouponExchangeAnswer {
+  /** The answer read as the claimed coupon (an empty one when the answer holds none). */
+  claimed: CouponListDataItem;
+  trade: Readonly<Record<string, unknown>> | null;
+  payeeId: unknown;
+}
+
+/** The exchange's answer; any shape reads, the missing parts as none. */
+export function couponExchangeOf(data: unknown): CouponExchangeAnswer {
+  const answer = isObject(data) ? data : null;
+  const first: unknown = answer !== null && Array.isArray(answer.trades) ? answer.trades[0] : undefined;
+  return {
+    claimed: CouponListDataItem.fromJson(answer ?? {}),
+    trade: isObject(first) ? first : null,
+    payeeId: answer?.payeeId,
+  };
+}
+
 export const couponOps = operationTable('coupon', {
   /** One page of the signed-in user's coupons of one claim status. */
   myCoupon: operation<MyCouponRequest, object>()({
@@ -79,11 +101,11 @@ export const couponOps = operationTable('coupon', {
    * Obtains copies of a coupon: a free one answers the claimed coupon, a priced one the trade to pay
    * ({"payeeId", "trades": [...]}) or nothing when points alone settle it.
    */
-  exchange: operation<CouponExchangeRequest, object>()({
+  exchange: operation<CouponExchangeRequest, object | null>()({
     kind: UrlType.coupon,
     path: '/admin/claim/exchange',
     auth: 'user',
-    answer: asData,
+    answer: couponExchangeOf,
   }),
   /**
    * The user's unused coupons that an order of that money may take (an activity or a points goods),

@@ -2,9 +2,11 @@
  * The courses area's own operations on the news and mall services: the short-video feed, a
  * course's comments, and the goods a short video promotes.
  */
-import { asData, operation, operationTable } from '@base/network/operation';
+import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
+import { operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { videoFeedPageOf } from '@app/model/video_feed_page';
 
 /** A page of the feed: the caller's allow-listed keys, then the feed's own "page" and "limit". */
 export interface VideoFeedRequest {
@@ -26,13 +28,14 @@ export const coursesOps = operationTable('courses', {
   videoFeed: operation<VideoFeedRequest, WirePage>()({
     kind: UrlType.news,
     path: '/admin/news-content/page-video-detail',
-    answer: asData,
+    answer: videoFeedPageOf,
   }),
   /** A course's enabled comments; the page shows its own error state, so no toast. */
   courseComments: operation<CourseCommentRequest, WirePage>()({
     kind: UrlType.news,
     path: '/admin/comment/news-content/comment',
     needTips: false,
-    answer: asData,
+    // Read as the page reads it: a missing total or item list is none.
+    answer: (data) => ConnectCommentEntity.fromJson(data),
   }),
 });

@@ -5,8 +5,9 @@
  * their other callers declare them.
  */
 import { NewsQuestionResponseData } from '@app/model/news_question_response_data';
+import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { asData, asNothing, asRecord, asRecordOrNull, operation, operationTable } from '@base/network/operation';
+import { asNothing, asRecord, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 /** One batch of questions: page from 1, three a batch; an empty category id asks for the hot questions. */
@@ -38,6 +39,22 @@ export interface IdentityQueryRequest {
   schoolId: unknown;
 }
 
+/** The key the service issues for a reading; a sender may send it back in its later reports. */
+export type ReadingKey = string | number;
+
+/** The reading-record key of a report's answer, or null where it answers none (or no text or number). */
+export function asReadingKey(data: unknown): ReadingKey | null {
+  return typeof data === 'string' || typeof data === 'number' ? data : null;
+}
+
+/** The committee notice as the face service sends it; absent flags are false. */
+export interface ParentNotifyWire {
+  advanceMsg: boolean;
+  advanceStudentName?: string | null;
+  monthMsg: boolean;
+  monthStudentName?: string | null;
+}
+
 /** What to close: "CLOSE" in the key of the switch, null in the other; the person's identification. */
 export interface CloseFacePayRequest {
   facePassStatus: 'CLOSE' | null;
@@ -53,17 +70,20 @@ export const facePassOps = operationTable('facePass', {
     answer: asRecord(NewsQuestionResponseData),
   }),
   /** The answer is the reading-record key; the network layer never toasts its failures. */
-  readTotal: operation<ReadTotalRequest, unknown>()({
+  readTotal: operation<ReadTotalRequest, ReadingKey | null>()({
     kind: UrlType.news,
     path: '/admin/news-content-total/read',
-    answer: asData,
+    answer: asReadingKey,
   }),
-  /** Whether the signed-in committee member has classmates in arrears or low on balance, with a name each. */
-  parentNotify: operation<Record<string, never>, object | null>()({
+  /**
+   * Whether the signed-in committee member has classmates in arrears or low on balance, with a name
+   * each; null where the service answers none.
+   */
+  parentNotify: operation<Record<string, never>, ParentNotifyWire | null>()({
     kind: UrlType.face,
     path: '/admin/wallet/parent-notify',
     auth: 'user',
-    answer: asData,
+    answer: asRecordOrNull(CommitteeFacePassChildrenData),
   }),
   /** The face-pass person as the face service holds it now; null for an unknown person. */
   identityQuery: operation<IdentityQueryRequest, object | null>()({

@@ -3,7 +3,8 @@
  * an order to an address, and the points order itself. The review summary, merchant, badge setting,
  * favourite, share path and customer service are the activity mall's operations (`cmallOps`).
  */
-import { asData, operation, operationTable } from '@base/network/operation';
+import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject } from '@base/utils/json_codec';
 
@@ -83,11 +84,11 @@ function placedOf(data: unknown): PlaceOrderAnswer {
 }
 
 export const integralOps = operationTable('integral', {
-  /** One points goods; `data` may be absent (the page then draws the empty goods). */
-  detail: operation<{ goodsId: string }, unknown>()({
+  /** One points goods with its SKUs; none when the service answers none (the page then draws the empty goods). */
+  detail: operation<{ goodsId: string }, object | null>()({
     kind: UrlType.cmall,
     path: '/admin/goods-integral/h5-detail',
-    answer: asData,
+    answer: asRecordOrNull(CmallDetailData),
   }),
   /** The freight in fen of `goodsCount` pieces of an SKU to a district; 0 without `data`. */
   freight: operation<FreightRequest, { money: number }>()({

@@ -5,8 +5,11 @@
  */
 import { CodeEntity } from '@base/data/code_entity';
 import { SecretEntity } from '@base/data/secret_entity';
-import { asData, asNothing, asRecord, operation, operationTable } from '@base/network/operation';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { asNothing, asRecord, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { isJsonObject } from '@base/utils/json_codec';
+import type { JsonObject } from '@base/utils/json_codec';
 
 /** The kinds of verification code: a text message or a voice call. */
 export const SMS_CODE_TYPE = 'SMS_VERIFY_CODE_V3';
@@ -108,6 +111,23 @@ export interface CodeWire {
 /** The signed-in user's record; the sign-in stores it exactly as it came. */
 export type UserWire = Record<string, unknown>;
 
+/** A sign-in's answer: the user record read from it, and the JSON object as it came (stored so). */
+export interface SignedIn {
+  readonly user: UserInfoEntity;
+  readonly json: JsonObject;
+}
+
+/** The user of a sign-in's answer; an answer without a user record fails the sign-in. */
+export function signedInOf(data: unknown): SignedIn {
+  if (!isJsonObject(data)) throw new Error('登录信息有误，请重新登录');
+  return { user: UserInfoEntity.fromJson(data), json: data };
+}
+
+/** The code of a reset request; an answer without one gives an empty code record. */
+export function resetCodeOf(data: unknown): CodeEntity {
+  return isJsonObject(data) ? CodeEntity.fromJson(data) : new CodeEntity();
+}
+
 export const loginOps = operationTable('login', {
   /** A public key for one password; issued at run time and never stored. */
   secretKey: operation<void, SecretWire>()({
@@ -121,7 +141,7 @@ export const loginOps = operationTable('login', {
     kind: UrlType.sso,
     path: '/login/app/password/v2',
     loading: true,
-    answer: asData,
+    answer: signedInOf,
   }),
   /** An SMS or voice code for a number. */
   verifyCode: operation<LoginCodeRequest, CodeWire>()({
@@ -134,21 +154,21 @@ export const loginOps = operationTable('login', {
     kind: UrlType.sso,
     path: '/login/app/sms/v2',
     loading: true,
-    answer: asData,
+    answer: signedInOf,
   }),
   /** The one-tap sign-in with the carrier's tokens. */
   quickLogin: operation<QuickLoginRequest, UserWire>()({
     kind: UrlType.sso,
     path: '/open/cm/login',
     loading: true,
-    answer: asData,
+    answer: signedInOf,
   }),
   /** A code for a typed number (a forgotten password). */
   resetCode: operation<ResetCodeRequest, CodeWire>()({
     kind: UrlType.uc,
     path: '/admin/verify-code/get',
     loading: true,
-    answer: asData,
+    answer: resetCodeOf,
   }),
   /** A code for the signed-in account's own number. */
   resetLoginCode: operation<{ type: typeof SMS_CODE_TYPE }, CodeWire>()({
@@ -156,7 +176,7 @@ export const loginOps = operationTable('login', {
     path: '/admin/verify-code/login-get',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: resetCodeOf,
   }),
   resetSecretKey: operation<void, SecretWire>()({
     kind: UrlType.uc,

@@ -2,9 +2,23 @@
  * The operations on one mall order or after-sales request: close, confirm receipt, apply for or
  * withdraw a refund, withdraw or file an after-sales request, the after-sales check, and the records
  * the order pages read (order, goods order, after-sales request, after-sale rule, refund preview,
- * brief, supplier, reasons). Record answers stay raw here; `OrderCalls` converts them.
+ * brief, supplier, reasons), each read into its record here.
  */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
+import { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
+import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
+import { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
+import { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
+import {
+  BriefInfoEntity,
+  ExpressCompanyData,
+  GoodsBackAddressData,
+  RefundReviewEntity,
+  SaleDetailEntity,
+  SalesReasonEntity,
+} from '@app/model/mall/order/sales_records';
+import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import { asNothing, asRecord, asRecords, operation, operationTable, recordOf } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 /** A body naming one order; the id as text or as the number the record carries. */
@@ -47,8 +61,16 @@ export interface TripSalesBody {
 const action = <Req>(path: string) =>
   operation<Req, unknown>()({ kind: UrlType.order, path, auth: 'user', answer: asNothing });
 
-const record = <Req>(kind: UrlType, path: string) =>
-  operation<Req, unknown>()({ kind, path, auth: 'user', answer: asData });
+const record = <Req, Ans, Wire = object>(kind: UrlType, path: string, answer: (data: unknown) => Ans) =>
+  operation<Req, Wire>()({ kind, path, auth: 'user', answer });
+
+/** Only `true` lets the item apply; any other answer does not. */
+export const mayApplyOf = (data: unknown): boolean => data === true;
+
+/** The user's review of a line: none when the service answers none; anything but an object is an error. */
+export function appraiseOrNullOf(data: unknown): GoodsAppraiseDataPageAppraiseItem | null {
+  return data == null ? null : recordOf(GoodsAppraiseDataPageAppraiseItem, data);
+}
 
 export const mallOrderOps = operationTable('mallOrder', {
   orderClose: action<OrderIdBody>('/admin/order/close'),
@@ -57,19 +79,59 @@ export const mallOrderOps = operationTable('mallOrder', {
   orderCancelApply: action<OrderIdBody>('/admin/order/refund/canal-apply'),
   salesUpdate: action<SalesUpdateBody>('/admin/order-sales-return/update'),
   orderTrip: action<TripSalesBody>('/admin/order-sales-return/trip/add-or-up'),
-  /** `data` true when the item may still apply for after-sales. */
-  tripCheck: record<{ orderItemId: unknown }>(UrlType.order, '/admin/order-sales-return/trip-order/check'),
-  orderDetail: record<OrderIdBody>(UrlType.order, '/admin/order/detail'),
-  orderGoodsDetail: record<OrderIdBody>(UrlType.order, '/admin/order/app/detail'),
-  orderSalesDetail: record<{ orderSalesReturnId: string }>(UrlType.order, '/admin/order-sales-return/app/get-by-id'),
-  afterSale: record<{ id: string }>(UrlType.cmall, '/admin/after-sale/detail'),
-  supplierDetail: record<{ id: unknown }>(UrlType.uc, '/admin/supplier/get-by-id'),
-  refundReview: record<OrderIdBody>(UrlType.order, '/admin/order/refund-review'),
-  briefInfo: record<{ salesReturnId: unknown }>(UrlType.order, '/admin/order-sales-return/brief-info'),
+  /** True when the item may still apply for after-sales. */
+  tripCheck: record<{ orderItemId: unknown }, boolean, boolean>(
+    UrlType.order,
+    '/admin/order-sales-return/trip-order/check',
+    mayApplyOf,
+  ),
+  orderDetail: record<OrderIdBody, OrderDetailEntity>(
+    UrlType.order,
+    '/admin/order/detail',
+    asRecord(OrderDetailEntity),
+  ),
+  orderGoodsDetail: record<OrderIdBody, OrderAppDetailEntity>(
+    UrlType.order,
+    '/admin/order/app/detail',
+    asRecord(OrderAppDetailEntity),
+  ),
+  orderSalesDetail: record<{ orderSalesReturnId: string }, OrderSalesDetailEntity>(
+    UrlType.order,
+    '/admin/order-sales-return/app/get-by-id',
+    asRecord(OrderSalesDetailEntity),
+  ),
+  afterSale: record<{ id: string }, SaleDetailEntity>(
+    UrlType.cmall,
+    '/admin/after-sale/detail',
+    asRecord(SaleDetailEntity),
+  ),
+  supplierDetail: record<{ id: unknown }, SupplierDetailEntity>(
+    UrlType.uc,
+    '/admin/supplier/get-by-id',
+    asRecord(SupplierDetailEntity),
+  ),
+  refundReview: record<OrderIdBody, RefundReviewEntity>(
+    UrlType.order,
+    '/admin/order/refund-review',
+    asRecord(RefundReviewEntity),
+  ),
+  briefInfo: record<{ salesReturnId: unknown }, BriefInfoEntity>(
+    UrlType.order,
+    '/admin/order-sales-return/brief-info',
+    asRecord(BriefInfoEntity),
+  ),
   /** A goods order's summary for its after-sales pages. */
-  goodsBaseInfo: record<OrderIdBody>(UrlType.order, '/admin/order/goods-base-info'),
+  goodsBaseInfo: record<OrderIdBody, OrderGoodsSimpleData>(
+    UrlType.order,
+    '/admin/order/goods-base-info',
+    asRecord(OrderGoodsSimpleData),
+  ),
   /** The supplier's address to which goods go back. */
-  returnAddress: record<{ goodsId: unknown }>(UrlType.cmall, '/admin/supplier-address/get-by-goods'),
+  returnAddress: record<{ goodsId: unknown }, GoodsBackAddressData>(
+    UrlType.cmall,
+    '/admin/supplier-address/get-by-goods',
+    asRecord(GoodsBackAddressData),
+  ),
   salesAdd: operation<Record<string, unknown>, unknown>()({
     kind: UrlType.order,
     path: '/admin/order-sales-return/add',
@@ -78,7 +140,11 @@ export const mallOrderOps = operationTable('mallOrder', {
     answer: asNothing,
   }),
   /** The express companies a return may go back with. */
-  expressCompanies: record<Record<string, never>>(UrlType.order, '/admin/consignment-company/list'),
+  expressCompanies: record<Record<string, never>, ExpressCompanyData[], object[]>(
+    UrlType.order,
+    '/admin/consignment-company/list',
+    asRecords(ExpressCompanyData),
+  ),
   /** Publishes the review of an order's first line. */
   appraiseAdd: operation<Record<string, unknown>, unknown>()({
     kind: UrlType.cmall,
@@ -87,10 +153,15 @@ export const mallOrderOps = operationTable('mallOrder', {
     loading: true,
     answer: asNothing,
   }),
-  /** The user's review of one order line; `data` absent when there is none. */
-  appraiseDetail: record<{ orderItemId: string }>(UrlType.cmall, '/admin/goods-appraise/h5-detail'),
-  salesReasons: record<{ salesReturnReasonType: 'CMALL_RETURN' | 'CMALL_REFUND' }>(
+  /** The user's review of one order line; none when there is none. */
+  appraiseDetail: record<{ orderItemId: string }, GoodsAppraiseDataPageAppraiseItem | null, object | null>(
+    UrlType.cmall,
+    '/admin/goods-appraise/h5-detail',
+    appraiseOrNullOf,
+  ),
+  salesReasons: record<{ salesReturnReasonType: 'CMALL_RETURN' | 'CMALL_REFUND' }, SalesReasonEntity[], object[]>(
     UrlType.order,
     '/admin/sales-return-reason/list',
+    asRecords(SalesReasonEntity),
   ),
 });

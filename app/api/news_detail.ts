@@ -3,7 +3,9 @@
  * like, favourite and follow flags are never shown to another), its comments and replies, posting a
  * comment or a reply, deleting one, and reports on comments and content.
  */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { commentPageOf } from '@app/model/news/comment_page_data';
+import { InfoDetailData } from '@base/data/info_detail_data';
+import { asNothing, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
@@ -35,23 +37,26 @@ export interface ReportAddRequest {
 }
 
 export const newsDetailOps = operationTable('newsDetail', {
-  /** `userId` (the signed-in user, null for a visitor) only files the answer; it is not sent. */
-  content: operation<{ contentId: string; userId: string | null }, unknown>()({
+  /**
+   * `userId` (the signed-in user, null for a visitor) only files the answer; it is not sent. None
+   * for a content the service does not answer.
+   */
+  content: operation<{ contentId: string; userId: string | null }, object | null>()({
     kind: UrlType.news,
     path: CONTENT_GET_PATH,
     cacheKey: (r) => contentCacheKey(r.contentId, r.userId),
     body: (r) => ({ contentId: r.contentId }),
-    answer: asData,
+    answer: asRecordOrNull(InfoDetailData),
   }),
   commentPage: operation<CommentPageRequest, WirePage>()({
     kind: UrlType.news,
     path: '/admin/comment/page',
-    answer: asData,
+    answer: commentPageOf,
   }),
   replyPage: operation<{ limit: number; page: number; commentId: string }, WirePage>()({
     kind: UrlType.news,
     path: '/admin/comment/reply-page',
-    answer: asData,
+    answer: commentPageOf,
   }),
   addComment: operation<Record<string, unknown>, null>()({
     kind: UrlType.news,

@@ -23,7 +23,7 @@ jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit'
 
 /** One request that every operation accepts: each reads the fields it declares. */
 const ANY_REQUEST = {
-  areaId: '330108',
+  areaId: '520103',
   code: ['XCDB'],
   source: 'APP',
   type: 'ARTICLE',
@@ -79,7 +79,7 @@ it.each(declared.map((op): [string, AnyOperation] => [op.name, op]))(
 );
 
 it('converts the answer as declared, from the handler of the same declaration', async () => {
-  const adverts = await call(landingOps.adverts, { areaId: '330108', code: ['XCDB'], source: 'APP' });
+  const adverts = await call(landingOps.adverts, { areaId: '520103', code: ['XCDB'], source: 'APP' });
   expect(adverts.map((a) => a.adCode)).toEqual(['XCDB']);
   const page = await call(contentOps.page, { type: 'COURSE', page: 1, limit: 5 }, { cache: false });
   expect(page.items?.length).toBe(5);
@@ -107,7 +107,7 @@ describe('the cache policy of a declaration', () => {
   });
 
   it('hands the stored answer, converted, to the callback of the next call', async () => {
-    const request = { areaId: '330108', code: ['XCDB'], source: 'APP' as const };
+    const request = { areaId: '520103', code: ['XCDB'], source: 'APP' as const };
     await call(landingOps.adverts, request);
     const cached: string[][] = [];
     // The stored answer is read beside the request: it may be handed over after the call has ended.

@@ -1,10 +1,19 @@
 /** The start adverts of the news service and the agreement articles of the articles service. */
-import { asData, operation, operationTable } from '@base/network/operation';
+import { ProtocolEntity } from '@base/data/protocol_entity';
+import { StartAdData } from '@app/model/start_ad_data';
+import { asRecord, operation, operationTable } from '@base/network/operation';
+import { isJsonObject } from '@base/utils/json_codec';
 import { UrlType } from '@base/network/url_type';
 
 export interface StartAdvertsWire {
   newAds: readonly object[];
   surviveList: readonly string[];
+}
+
+/** The first article of an answer's list; null where the list is empty, or is no list, or its first is no object. */
+export function asFirstArticle(data: unknown): ProtocolEntity | null {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isJsonObject(first) ? ProtocolEntity.fromJson(first) : null;
 }
 
 export const splashOps = operationTable('splash', {
@@ -13,12 +22,12 @@ export const splashOps = operationTable('splash', {
     kind: UrlType.news,
     path: '/admin/recommend/start/pull',
     needTips: false,
-    answer: asData,
+    answer: asRecord(StartAdData),
   }),
-  /** The articles with a code (the agreements); the caller takes the first. */
+  /** The article with a code (an agreement): the first of the list the service answers, or null for none. */
   article: operation<{ code: string }, readonly object[]>()({
     kind: UrlType.brindlow,
     path: '/admin/article/pull',
-    answer: asData,
+    answer: asFirstArticle,
   }),
 });

@@ -1,7 +1,7 @@
 import { PushMessageData, PushNotificationData } from '@app/model/push_message_data';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { PushMessageItemData } from '@app/model/push_message_data';
-import { MainEnum } from '@app/provider/main_enum';
+import { MainEnum } from '@app/constants/main_enum';
 import { PushMessageStore } from '@app/sql/push_message_store';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
@@ -21,7 +21,7 @@ import type { MethodCall } from '@platform/channels';
 import { preferences } from '@platform/storage';
 import { Platform } from 'react-native';
 import { entryOfContent, skipOfNotification } from './push_message_parse';
-import { PlatformChannels, PlatformManager } from './platform_manager';
+import { PlatformChannels, PlatformManager } from '@app/utils/platform_manager';
 import { AppEvent } from '@app/constants/app_events';
 
 export const EVENT_RECEIVE_MESSAGE = AppEvent.RECEIVE_MESSAGE;

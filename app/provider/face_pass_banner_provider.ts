@@ -1,14 +1,13 @@
 import { Application } from '@base/base/application';
-import { recordsOf } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { facePassPersonOps } from '@app/api/face_pass_persons';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { placeholderPerson } from '@app/model/campus/card_rules';
 import { TransferBannerProvider } from './transfer_banner_provider';
-import { provideHolder } from './app_provider_registry';
+import { provideHolder } from '@app/utils/app_provider_registry';
 
 /** The status of a face-pass person, as its pages show and act on it; stored in `pageStatus`. */
 export const FacePassStatus = {
@@ -180,16 +179,8 @@ export class FacePassBannerProvider extends TransferBannerProvider {
     }
     const type = code === FACE_PASS_TEACHER_CODE ? 'TEACHER' : 'STUDENT';
     void call(facePassPersonOps.persons, { type }).then(
-      (data) => {
-        if (load !== this._loads) return;
-        let persons: FacePassBindData[];
-        try {
-          persons = recordsOf(FacePassBindData, data);
-        } catch (e) {
-          Log.e(`face pass persons: the answer is no list of persons: ${String(e)}`);
-          return;
-        }
-        this._setCardData(persons, code);
+      (persons) => {
+        if (load === this._loads) this._setCardData(persons, code);
       },
       (e: unknown) => Log.e(`face pass persons: the load failed: ${String(e)}`),
     );

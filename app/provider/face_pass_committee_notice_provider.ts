@@ -1,7 +1,6 @@
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { SettingModel } from '@base/data/setting_model';
-import { isJsonObject } from '@base/utils/json_codec';
 import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 
 /** The notice that asks a committee member to remind the parents of classmates in arrears. */
@@ -22,11 +21,11 @@ export class FacePassCommitteeNoticeProvider extends ChangeNotifier {
   childrenData: CommitteeFacePassChildrenData | null = null;
   noticeList: SettingModel[] = [];
 
-  /** Rebuilds the notices from the `data` of the notice answer (none: no flags). */
-  async getNoticeServices(data: unknown): Promise<void> {
+  /** Rebuilds the notices from the notice answer (none: no flags). */
+  async getNoticeServices(answer: CommitteeFacePassChildrenData | null): Promise<void> {
     this.isLogin = await Application.isLogin();
     this.noticeList = [];
-    const flags = CommitteeFacePassChildrenData.fromJson(isJsonObject(data) ? data : {});
+    const flags = answer ?? new CommitteeFacePassChildrenData();
     this.childrenData = flags;
     if (flags.advanceMsg === true) {
       this.noticeList.push(

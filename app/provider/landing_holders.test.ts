@@ -2,6 +2,7 @@
  * The landing holders against the stand-in through the app's own client on loopback: the sign-in
  * and children checks with their tips, the meal bill notice, the committee notice and the tiles.
  */
+import { landingPageOps } from '@app/api/landing_pages';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
@@ -140,13 +141,14 @@ describe('against the stand-in', () => {
   it('the committee notice shows for a map and hides without one; a non-map fails untold', async () => {
     signIn('10001');
     const holder = new RepresenteMealNoticeProvider();
-    await holder.getNoticeServices({ paid: true, studentName: '王小明' });
+    const answered = (data: unknown) => holder.getNoticeServices(landingPageOps.committeeCheck.answer(data));
+    await answered({ paid: true, studentName: '王小明' });
     expect([holder.isShow, holder.committeeData?.studentName]).toEqual([true, '王小明']);
-    await holder.getNoticeServices(null);
+    await answered(null);
     expect(holder.isShow).toBe(false);
     const told = jest.fn();
     holder.addListener(told);
-    await expect(holder.getNoticeServices([1])).rejects.toThrow();
+    await expect(Promise.resolve([1]).then(answered)).rejects.toThrow();
     expect(told).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { FacePassMealStats } from '@app/model/campus/face/face_pass_meal_stats';
 
@@ -7,16 +6,14 @@ import { FacePassMealStats } from '@app/model/campus/face/face_pass_meal_stats';
 export class TeacherFacePassMealProvider extends ChangeNotifier {
   stats = new FacePassMealStats();
 
-  /** Takes an answer's data; data that does not read leaves empty statistics and tells nobody. */
-  getMealStatsData(data: unknown): void {
-    try {
-      if (!isJsonObject(data)) throw new Error('the statistics are no JSON object');
-      this.stats = FacePassMealStats.fromJson(data);
-    } catch (e) {
-      Log.e(`获取服务数据异常：${String(e)}`);
+  /** Takes an answer's statistics; none (an answer that did not read) leaves empty statistics and tells nobody. */
+  getMealStatsData(stats: FacePassMealStats | null): void {
+    if (stats === null) {
+      Log.e('获取服务数据异常：the statistics are no JSON object');
       this.stats = new FacePassMealStats();
       return;
     }
+    this.stats = stats;
     this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import type { PathRouter } from '@base/router/src/path_router';
 
 import { installRouteTable } from './route_table_chunk';
-import { RouteTableStage } from './route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { createStartRouter } from './start_router';
 import type { AppRouterOptions } from './start_router';
 

@@ -6,8 +6,8 @@ import { Text } from '@base/toolkit/text';
 import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
 
 import { waitForFirstRoute } from './later_first_route';
-import { RouteTableStage } from './route_table_stage';
-import type { RouteTableInstaller } from './route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
+import type { RouteTableInstaller } from '@base/router/route_table_stage';
 import { createStartRouter } from './start_router';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import type { PathRouter } from '@base/router/src/path_router';
 
 import { ChunkPage } from './lazy_page';
 import { PageChunk } from './page_chunk';
-import { RouteTableStage } from './route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 
 function matchOf(router: PathRouter, name: string | undefined): ReturnType<PathRouter['tree']['matchRoute']> {
   try {

@@ -3,7 +3,7 @@ import { Log } from '@base/utils/log';
 import { MAIN_ROUTE } from '@base/utils/navigator_util';
 
 import { PageChunk } from './page_chunk';
-import { RouteTableStage } from './route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 
 /**
  * The main screen's code (with its tabs' pages), fetched once the first screen is drawn. It is in

@@ -70,21 +70,3 @@ export function readRouteData<D>(text: string, read: (json: unknown) => D | null
     return null;
   }
 }
-
-/**
- * A page made on every navigation that receives its route data decoded and typed: `read` turns
- * the JSON value into the page's data type (null for a value it cannot use), so the page never
- * decodes by hand. The route list says "data" for it.
- */
-export function typedPage<D>(
-  read: (json: unknown) => D | null,
-  render: (data: D | null) => React.ReactNode,
-  traits: ScreenTraitSet = {},
-): PageBuilder {
-  return {
-    ...traits,
-    given: 'data',
-    build: (text) => render(readRouteData(text, read)),
-    readData: (text) => Promise.resolve(readRouteData(text, read)),
-  };
-}

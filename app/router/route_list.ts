@@ -204,6 +204,3 @@ export const ROUTE_LIST = [
 
 /** A path of the route table: the type of every path a page of the app may open. */
 export type RoutePath = (typeof ROUTE_LIST)[number][0];
-
-/** A page name of the route table. */
-export type RoutePage = (typeof ROUTE_LIST)[number][1];

@@ -8,7 +8,7 @@ import { PathRouter } from '@base/router/src/path_router';
 import { createEmptyPage } from '@app/pages/not_found/empty_page';
 
 import { PageChunk } from './page_chunk';
-import { RouteTableStage } from './route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { SPLASH_PAGE } from './start_pages';
 
 /** The route table's second stage (a chunk of its own on web). */

@@ -76,11 +76,6 @@ export function areaMapAt(provinces: readonly AreaModel[], p: number, c: number,
   };
 }
 
-/** Whether a map names a county, so that schools can be looked up in it. */
-export function hasCounty(map: AreaMap | null | undefined): map is AreaMap {
-  return map != null && map.countyId != null && textForm(map.countyId) !== '';
-}
-
 /**
  * The area map of an area id of any level (compared as text): a province or city stands for its
  * first city and county. Null when the tree holds no such id.

@@ -75,9 +75,6 @@ export interface BidStoredFile {
   type?: unknown;
 }
 
-/** The icon of a document tile. */
-export const PDF_ICON = 'assets/images/project/pdf.png';
-
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;

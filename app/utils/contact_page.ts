@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { webPageOps } from '@app/api/web_page';
-import { Chat, CHAT_UI_CHANNEL } from '@app/manager/chat';
-import { PlatformManager } from '@app/manager/platform_manager';
+import type { ChatCredentials } from '@app/api/web_page';
+import { Chat, CHAT_UI_CHANNEL } from '@app/utils/chat';
+import { PlatformManager } from '@app/utils/platform_manager';
 import { Application } from '@base/base/application';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
@@ -29,14 +30,13 @@ function messageOf(e: unknown): string {
  */
 export async function goContactPage(context: BuildContext, os: string = Platform.OS): Promise<void> {
   if (!(await isLoginVerify(context))) return;
-  let data: unknown;
+  let credentials: ChatCredentials;
   try {
-    data = await call(webPageOps.chatToken, undefined);
+    credentials = await call(webPageOps.chatToken, undefined);
   } catch {
     // The network layer has shown its message.
     return;
   }
-  const credentials: Record<string, unknown> = isJsonObject(data) ? Object.fromEntries(jsonEntries(data)) : {};
   try {
     await Chat.getInstance(os).startChat(credentials);
   } catch (e) {

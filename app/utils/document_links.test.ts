@@ -1,6 +1,12 @@
+import { ROUTE_LIST } from '@app/router/route_list';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { decodeExParam, isAllowedExternal, linkAction, parseAppLink } from './document_links';
 
 describe('app links of documents', () => {
+  // As once the start-up has installed the route table.
+  beforeAll(() => RouteTableStage.setListedPaths(new Set(ROUTE_LIST.map((row) => row[0]))));
+  afterAll(() => RouteTableStage.setListedPaths(new Set()));
+
   it.each([
     ['app://type&app?router&/mineFocus?exParam&e30=', { type: 'app', router: '/mineFocus', exParam: 'e30=' }],
     ['前缀app://type&h5?router&https://a.cn/x', { type: 'h5', router: 'https://a.cn/x', exParam: '' }],

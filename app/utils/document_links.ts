@@ -1,6 +1,6 @@
-import { ROUTE_LIST } from '@app/router/route_list';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { RouteTarget } from '@base/router/route_paths';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
@@ -19,11 +19,12 @@ export interface AppLink {
 
 const MARK = 'app://';
 
-const ROUTE_PATHS: ReadonlySet<string> = new Set(ROUTE_LIST.map((row) => row[0]));
-
-/** Whether a path is a route of the app's table (compared exactly, without a query). */
+/**
+ * Whether a path is a route of the app's table (compared exactly, without a query). The table's paths
+ * are all listed once the route table is installed, which the first navigation waits for.
+ */
 export function isTableRoute(path: string): boolean {
-  return ROUTE_PATHS.has(path);
+  return RouteTableStage.listedPaths.has(path);
 }
 
 /** The keys of the link body, or null for an href without "app://". The later of two pairs wins. */

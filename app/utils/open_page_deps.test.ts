@@ -1,11 +1,11 @@
 import { Application } from '@base/base/application';
 import { PathRouter } from '@base/router/src/path_router';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { LocationProvider } from '@app/provider/location_provider';
+import { LocationProvider } from '@app/utils/location_provider';
 import { preferences } from '@platform/storage';
 import { ROUTE_LIST } from '@app/router/route_list';
-import { RouteTableStage } from '@app/router/route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 

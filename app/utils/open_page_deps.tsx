@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RouteTableStage } from '@app/router/route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import type { LocationBeanEntity } from '@base/data/location_bean_entity';
@@ -18,8 +18,8 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { LocationProvider } from '@app/provider/location_provider';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { LocationProvider } from '@app/utils/location_provider';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { goContactPage } from './contact_page';
 import { UserRoleUtil } from './user_role_util';
 

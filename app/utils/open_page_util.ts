@@ -5,6 +5,7 @@ import { Config } from '@base/network/config';
 import { authorityOf } from '@base/network/service_hosts';
 import { UrlType } from '@base/network/url_type';
 import { checkedPath } from '@base/router/route_paths';
+import type { ListedPath } from '@base/router/route_paths';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/utils/convert_util';
@@ -13,7 +14,6 @@ import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { defaultOpenPageDeps } from './open_page_deps';
 import type { OpenPageDeps } from './open_page_deps';
-import type { RoutePath } from '@app/router/route_list';
 
 /** The skip types of services, adverts, cards and messages. */
 export enum AdSkipType {
@@ -37,7 +37,7 @@ const MEAL_CODES: Readonly<Record<string, { committee: boolean; userType: string
   'meal-parent-committee-pay': { committee: true, userType: 'STUDENT' },
 };
 /** Payment refusals that ask the user to finish the face-pass set-up (parent, teacher). */
-const TRANSFER_CODES: Readonly<Record<string, { code: string; route: RoutePath }>> = {
+const TRANSFER_CODES: Readonly<Record<string, { code: string; route: ListedPath }>> = {
   '1048081': { code: 'face-pass', route: '/facePass' },
   '1048082': { code: 'face-pass-teacher', route: '/facePassTeacher' },
 };

@@ -1,5 +1,4 @@
-import { recordOf } from '@base/network/operation';
-import type { AnyOperation } from '@base/network/operation';
+import type { AnyOperation, Operation, OperationAuth } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
 import type { CallOptions } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
@@ -7,10 +6,10 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { integralOps } from '@app/api/integral';
 import { mallOrderOps } from '@app/api/mall_order';
 import type { OrderIdBody, RefundApplyBody, SalesUpdateBody, TripSalesBody } from '@app/api/mall_order';
-import { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
-import { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
-import { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
-import {
+import type { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
+import type { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
+import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
+import type {
   BriefInfoEntity,
   ExpressCompanyData,
   GoodsBackAddressData,
@@ -18,15 +17,10 @@ import {
   SaleDetailEntity,
   SalesReasonEntity,
 } from '@app/model/mall/order/sales_records';
-import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
-import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
-import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
-
-interface RecordType<R> {
-  readonly typeName: string;
-  fromJson(json: unknown): R;
-}
+import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
+import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 
 /**
  * An action: the request, then its success toast. A failure passes on after the client's error
@@ -37,15 +31,14 @@ async function act<Req>(op: AnyOperation, body: Req, success: string): Promise<v
   ToastUtils.showSuccessToast(success);
 }
 
-/** A record of the answer's `data`; null after any failure (the client has shown its toast). */
+/** The record an operation answers; null after any failure (the client has shown its toast). */
 async function recordCall<Req, R>(
-  op: AnyOperation,
+  op: Operation<Req, R | null, unknown, OperationAuth>,
   body: Req,
-  type: RecordType<R>,
-  options: CallOptions<unknown> = {},
+  options: CallOptions<R | null> = {},
 ): Promise<R | null> {
   try {
-    return recordOf(type, await call(op, body, options));
+    return await call(op, body, options);
   } catch (e) {
     Log.d(`${op.path}: no record: ${String(e)}`);
     return null;
@@ -81,53 +74,53 @@ export class OrderCalls {
     return act(mallOrderOps.orderTrip, body, '申请成功，等待商家处理');
   }
 
-  /** The answer's `data` as it came; callers take only `true` as "may apply". Failures pass on. */
-  static tripCheck(body: { orderItemId: unknown }): Promise<unknown> {
+  /** Whether the item may still apply for after-sales. Failures pass on. */
+  static tripCheck(body: { orderItemId: unknown }): Promise<boolean> {
     return call(mallOrderOps.tripCheck, body);
   }
 
   static getOrderDetail(body: OrderIdBody): Promise<OrderDetailEntity | null> {
-    return recordCall(mallOrderOps.orderDetail, body, OrderDetailEntity);
+    return recordCall(mallOrderOps.orderDetail, body);
   }
 
   static getOrderGoodsDetail(body: OrderIdBody): Promise<OrderAppDetailEntity | null> {
-    return recordCall(mallOrderOps.orderGoodsDetail, body, OrderAppDetailEntity);
+    return recordCall(mallOrderOps.orderGoodsDetail, body);
   }
 
   static getOrderSalesDetail(body: { orderSalesReturnId: string }): Promise<OrderSalesDetailEntity | null> {
-    return recordCall(mallOrderOps.orderSalesDetail, body, OrderSalesDetailEntity);
+    return recordCall(mallOrderOps.orderSalesDetail, body);
   }
 
   static getAfterSale(body: { id: string }): Promise<SaleDetailEntity | null> {
-    return recordCall(mallOrderOps.afterSale, body, SaleDetailEntity);
+    return recordCall(mallOrderOps.afterSale, body);
   }
 
   static getSupplierDetail(
     body: { id: unknown },
-    options: CallOptions<unknown> = {},
+    options: CallOptions<SupplierDetailEntity | null> = {},
   ): Promise<SupplierDetailEntity | null> {
-    return recordCall(mallOrderOps.supplierDetail, body, SupplierDetailEntity, options);
+    return recordCall(mallOrderOps.supplierDetail, body, options);
   }
 
   static getRefundReview(body: OrderIdBody): Promise<RefundReviewEntity | null> {
-    return recordCall(mallOrderOps.refundReview, body, RefundReviewEntity);
+    return recordCall(mallOrderOps.refundReview, body);
   }
 
   static getBriefInfo(body: { salesReturnId: unknown }): Promise<BriefInfoEntity | null> {
-    return recordCall(mallOrderOps.briefInfo, body, BriefInfoEntity);
+    return recordCall(mallOrderOps.briefInfo, body);
   }
 
   static getGoodsBaseInfo(body: OrderIdBody): Promise<OrderGoodsSimpleData | null> {
-    return recordCall(mallOrderOps.goodsBaseInfo, body, OrderGoodsSimpleData);
+    return recordCall(mallOrderOps.goodsBaseInfo, body);
   }
 
   static getExchangeGoods(body: { goodsId: unknown }): Promise<CmallDetailData | null> {
     // The mall's goods detail: the goods with its properties and options.
-    return recordCall(integralOps.detail, { goodsId: String(body.goodsId ?? '') }, CmallDetailData);
+    return recordCall(integralOps.detail, { goodsId: String(body.goodsId ?? '') });
   }
 
   static getReturnAddress(body: { goodsId: unknown }): Promise<GoodsBackAddressData | null> {
-    return recordCall(mallOrderOps.returnAddress, body, GoodsBackAddressData);
+    return recordCall(mallOrderOps.returnAddress, body);
   }
 
   /** Files a goods after-sales request ("申请成功" is the form's own toast). Failures pass on. */
@@ -147,16 +140,13 @@ export class OrderCalls {
 
   /** The user's review of an order line: null when there is none; a failed request passes on. */
   static async readAppraise(body: { orderItemId: string }): Promise<GoodsAppraiseDataPageAppraiseItem | null> {
-    const data = await call(mallOrderOps.appraiseDetail, body);
-    return data == null ? null : recordOf(GoodsAppraiseDataPageAppraiseItem, data);
+    return call(mallOrderOps.appraiseDetail, body);
   }
 
   /** The express companies in the service's order; an empty list after any failure. */
   static async getExpressList(): Promise<ExpressCompanyData[]> {
     try {
-      const data = await call(mallOrderOps.expressCompanies, {});
-      if (!Array.isArray(data)) throw new TypeError('the companies are no list');
-      return data.map((e) => recordOf(ExpressCompanyData, e));
+      return await call(mallOrderOps.expressCompanies, {});
     } catch (e) {
       Log.d(`express companies: ${String(e)}`);
       return [];
@@ -168,9 +158,7 @@ export class OrderCalls {
     salesReturnReasonType: 'CMALL_RETURN' | 'CMALL_REFUND';
   }): Promise<SalesReasonEntity[]> {
     try {
-      const data = await call(mallOrderOps.salesReasons, body);
-      if (!Array.isArray(data)) throw new TypeError('the reasons are no list');
-      return data.map((e) => recordOf(SalesReasonEntity, e));
+      return await call(mallOrderOps.salesReasons, body);
     } catch (e) {
       Log.e(`e--------------------${String(e)}`);
       return [];

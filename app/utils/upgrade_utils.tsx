@@ -3,7 +3,7 @@ import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/utils/stored';
 import { StyleSheet } from 'react-native';
 
-import { UpdataEntity } from '@base/data/updata_entity';
+import type { UpdataEntity } from '@base/data/updata_entity';
 import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import type { AlertAction } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
@@ -24,8 +24,6 @@ import { sp } from '@base/utils/screen_util';
 
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
 export const BAD_PACKAGE_TEXT = '更新地址无效, 请稍后重试';
-
-export type UpdateType = 'MANDATORY' | 'OPTIONAL' | 'NONE';
 
 /**
  * Whether an update package may be downloaded from this address: https (loopback http in
@@ -50,7 +48,7 @@ export class UpgradeUtils {
     };
     const answer = await send(dispatchOps.newVersion, body);
     if (answer.status !== 'OK') return null;
-    return UpdataEntity.fromJson(answer.data);
+    return dispatchOps.newVersion.answer(answer.data);
   }
 
   /**

@@ -60,8 +60,3 @@ export const viewPorts: ViewPorts = { ...defaults };
 export function installViewPorts(next: Partial<ViewPorts>): void {
   Object.assign(viewPorts, next);
 }
-
-/** Back to the defaults (tests). */
-export function resetViewPorts(): void {
-  Object.assign(viewPorts, defaults);
-}

@@ -1,7 +1,7 @@
 import type { IView } from './i_view';
 import { IPresenter } from './i_presenter';
 
-export { IPresenter, type RefreshOptions } from './i_presenter';
+export { IPresenter } from './i_presenter';
 
 /** The one base of every screen's presenter: holds the screen state that created it as its view. */
 export class BasePresenter<V extends IView = IView, T = unknown> extends IPresenter<T, V> {

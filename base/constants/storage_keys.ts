@@ -88,8 +88,6 @@ export const STORAGE_KEYS = {
   searchFindHistory: pref('search_find_history', 'stringList', 'the discovery search history'),
 } as const satisfies Readonly<Record<string, StoredKey>>;
 
-export type StorageKeyName = keyof typeof STORAGE_KEYS;
-
 /** What signing out forgets in protected storage: the token, id and record. */
 export const SIGNED_IN_USER_KEYS: readonly ProtectedKey[] = [
   STORAGE_KEYS.token,

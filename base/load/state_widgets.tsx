@@ -6,7 +6,7 @@ import { sp, vm } from '@base/utils/screen_util';
 import { BaseStateWidget } from './base_state_widget';
 import { EMPTY_TEXT, EmptyBox, GREY_TEXT, PAGE_BACKGROUND, STATE_PICTURES } from './state_views';
 
-export { BaseStateWidget, type GetWidgetOptions } from './base_state_widget';
+export { BaseStateWidget } from './base_state_widget';
 
 /** The default variant: the general empty view, in its own colour when it has one. */
 export class LoadStateWidget extends BaseStateWidget {

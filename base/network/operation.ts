@@ -166,6 +166,14 @@ export function asRecords<R>(type: AnswerRecord<R>): (data: unknown) => R[] {
 }
 
 /**
+ * A record per JSON object of a list, in order, for lists whose callers show what they can: an
+ * answer that is no list gives none, and an element that is no object is left out.
+ */
+export function asRecordsOrEmpty<R>(type: AnswerRecord<R>): (data: unknown) => R[] {
+  return (data) => (Array.isArray(data) ? data.filter(isJsonObject).map((element) => type.fromJson(element)) : []);
+}
+
+/**
  * A page of records from a paged answer (`items`, `hasNext`, `total`): each item read as `type`,
  * `hasNext` true only when the answer says so, `total` the number of items when it gives none. An
  * answer that is no object or holds no item list is an error.

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '@base/records/record';
 
-import { asRecordOrNull, asRecordPage, asTextOrNull } from './operation';
+import { asRecordOrNull, asRecordPage, asRecordsOrEmpty, asTextOrNull } from './operation';
 
 class Row extends defineRecord('OperationAnswersRow', { id: t.str, title: t.str }) {}
 
@@ -60,5 +60,20 @@ describe('a text or none', () => {
     [{ url: 'x' }, null],
   ])('reads %p as %p', (data, text) => {
     expect(asTextOrNull(data)).toBe(text);
+  });
+});
+
+describe('a list of records or none', () => {
+  it.each([
+    ['a list', [{ id: 'a1' }, { id: 'a2' }], ['a1', 'a2']],
+    ['elements that are no object', [{ id: 'a1' }, null, 'a2', [{ id: 'a3' }], { id: 'a4' }], ['a1', 'a4']],
+    ['an empty list', [], []],
+    ['null', null, []],
+    ['an object', { id: 'a1' }, []],
+    ['a text', 'a1', []],
+  ])('reads %s', (_label, data, ids) => {
+    const rows = asRecordsOrEmpty(Row)(data);
+    expect(rows.every((r) => r instanceof Row)).toBe(true);
+    expect(rows.map((r) => r.id)).toEqual(ids);
   });
 });

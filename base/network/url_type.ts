@@ -31,8 +31,3 @@ export enum UrlType {
 }
 
 export const URL_TYPES: readonly UrlType[] = Object.values(UrlType);
-
-/** "UrlType." followed by the member's name. */
-export function urlTypeText(type: UrlType): string {
-  return `UrlType.${type}`;
-}

@@ -1,9 +1,4 @@
-export { BaseTable, createTableText } from './base_table';
-export type { ColumnSpec } from './base_table';
-export { DATABASE_VERSION, databaseFileName, SqlDatabase } from './sql_database';
 export { SqlManager } from './sql_manager';
-export type { WhereOptions } from './sql_manager';
-export { CacheTable } from './tables/cache_table';
 export { FailMessageTable } from './tables/fail_message_table';
 export { PushMessageTable } from './tables/push_message_table';
 export { ScrollTable } from './tables/scroll_table';

@@ -19,9 +19,6 @@ interface DeviceFields {
   packageName: string | null;
 }
 
-/** The device record: the request headers, version check, crash upload, reports and sign-in read it. */
-export type DeviceRecord = DeviceResultData;
-
 function toRecord(fields: DeviceFields): DeviceResultData {
   return Object.assign(new DeviceResultData(), fields);
 }

@@ -63,11 +63,6 @@ export function parseDecimal(text: string): DecimalValue | null {
   return { negative: m[1] === '-' && digits !== 0n, digits, scale: s };
 }
 
-/** The number of a number text (see `parseDecimal`), or null. */
-export function parseNumberText(text: string): number | null {
-  return parseDecimal(text) === null ? null : Number(text.trim());
-}
-
 /**
  * Whether the text has the form of a number whose value is too large for a binary number (1e400):
  * such a text is a number, only not a finite one.

@@ -3,7 +3,7 @@ import { Log } from '@base/utils/log';
 
 import { fields, formatDateTime, instant, mod, parseDate, trunc } from '@base/utils/time_fields';
 
-export { DateParseError, SHANGHAI_OFFSET_MS } from '@base/utils/time_fields';
+export { DateParseError } from '@base/utils/time_fields';
 
 function pad(n: number): string {
   return TimeUtil.changeToDouble(n);

@@ -7,7 +7,7 @@ import type { StandInClient } from './stand_in_client';
 
 /** The session hook builds other than production install (`app/pages/harness/session_hook.ts`). */
 interface SessionWindow {
-  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };
+  __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): Promise<void> };
 }
 
 /**

@@ -1,14 +1,7 @@
 import { InPlaceAMap } from './in_place_amap';
 
-export type {
-  AMapFacility,
-  AMapHost,
-  AMapLocationClient,
-  AMapLocationEvent,
-  AMapLocationOption,
-  AMapSubscription,
-} from './types';
-export { InPlaceAMap, NO_LOCATION_SERVICE, absentAMapHost } from './in_place_amap';
+export type { AMapFacility, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from './types';
+export { InPlaceAMap } from './in_place_amap';
 
 /**
  * Web: there is no AMap SDK and a browser page cannot read a district code, so the layer has no

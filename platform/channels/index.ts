@@ -7,20 +7,14 @@ import { ChannelTestHooks } from './testing/channel_test_hooks';
 import { installWebLinks } from './web_links';
 
 export type { ChannelMessenger, ChannelValue, MethodCall, MethodCallHandler } from './types';
-export { MissingPluginException, PlatformException } from './types';
-export { encodeChannelValue, isChannelMap } from './codec';
+export { isChannelMap } from './codec';
 export { MethodChannel } from './method_channel';
 export { EventChannel } from './event_channel';
 export type { EventSubscription } from './event_channel';
 export { GRAVITY_EVENT_CHANNEL, GRAVITY_METHOD_CHANNEL } from './gravity_host';
-export { InPlaceChannelHost, createInPlaceHost, SCHEMES_CHANNEL, X5_CHANNEL } from './in_place_host';
-export type { RecordedCall } from './in_place_host';
-export { PUSH_CHANNEL } from './push_host';
-export { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
-export { QUICK_LOGIN_CHANNEL } from './quick_login_host';
-export type { QuickLoginOutcome, QuickLoginScript } from './quick_login_host';
-export { ALIPAY_CHANNEL, AliPayHostSide, aliPayAnswer } from './alipay_host';
-export type { AliPayOutcome, AliPaySandbox } from './alipay_host';
+export { InPlaceChannelHost, createInPlaceHost } from './in_place_host';
+export type { QuickLoginScript } from './quick_login_host';
+export type { AliPaySandbox } from './alipay_host';
 export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 function isProductionBuild(): boolean {

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import type { DownloadOptions, FileStat, FileSystemFacility } from './types';
 
-export type { DownloadOptions, DownloadProgressEvent, FileStat, FileSystemFacility } from './types';
+export type { DownloadOptions, FileStat, FileSystemFacility } from './types';
 export { joinPath } from './types';
 
 function toUri(path: string): string {

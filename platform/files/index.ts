@@ -1,7 +1,7 @@
 import { MemoryFileSystem } from './memory_file_system';
 import type { FileSystemFacility } from './types';
 
-export type { DownloadOptions, DownloadProgressEvent, FileStat, FileSystemFacility } from './types';
+export type { FileSystemFacility } from './types';
 export { joinPath } from './types';
 
 /**

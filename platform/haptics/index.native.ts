@@ -1,8 +1,6 @@
 import { Vibration } from 'react-native';
 import { createHaptics } from './haptics_core';
 
-export type { HapticsFacility } from './types';
-
 /**
  * Phones: a short vibration of React Native's own `Vibration` stands in for the medium impact;
  * the app carries no separate haptics module.

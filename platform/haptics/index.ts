@@ -1,7 +1,5 @@
 import { createHaptics } from './haptics_core';
 
-export type { HapticsFacility } from './types';
-
 interface VibratingNavigator {
   vibrate?: (pattern: number) => boolean;
 }

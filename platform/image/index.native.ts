@@ -4,7 +4,6 @@ import React from 'react';
 import type { CachedNetworkImageProps } from './types';
 
 export type { CachedNetworkImageProps, ImageFit } from './types';
-export { MAX_CACHED_WIDTH } from './types';
 
 /**
  * expo-image with its memory and disk cache on phones. A failed load

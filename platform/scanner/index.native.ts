@@ -28,7 +28,7 @@ const ALL_CODES: ExpoCamera.BarcodeType[] = [
   'itf14',
 ];
 
-export type { CodeScanner, ScanHost } from './types';
+export type { CodeScanner } from './types';
 export { sandboxScanner, setSandboxScanner, setScanHost } from './scan_hook';
 
 export const NO_SCANNER = '当前设备不支持扫码';

@@ -1,7 +1,7 @@
 import { sandboxScanner, scanHost } from './scan_hook';
 import type { CodeScanner } from './types';
 
-export type { CodeScanner, ScanHost } from './types';
+export type { CodeScanner } from './types';
 export { sandboxScanner, setSandboxScanner, setScanHost } from './scan_hook';
 
 /** The text of the failure when nothing can scan here (a production web build). */

@@ -6,8 +6,6 @@ import type { WebFrameHandle, WebFrameProps } from './types';
 
 export type { WebFrameHandle, WebFrameProps } from './types';
 
-export const LOAD_FAILED = -2;
-
 let loaded: typeof RNWebView | null = null;
 
 /** react-native-webview, loaded when the first web page is shown: its native module is read only then. */

@@ -1,17 +1,6 @@
 import { InPlaceWeChat } from './in_place_wechat';
 
-export type {
-  WeChatFacility,
-  WeChatHost,
-  WeChatMiniProgramRequest,
-  WeChatPayRequest,
-  WeChatResponse,
-  WeChatResponseListener,
-  WeChatScene,
-  WeChatShareRequest,
-  WeChatSubscription,
-  WeChatWebPageRequest,
-} from './types';
+export type { WeChatFacility, WeChatHost, WeChatPayRequest, WeChatResponse, WeChatSubscription, WeChatWebPageRequest } from './types';
 export { InPlaceWeChat } from './in_place_wechat';
 
 /**

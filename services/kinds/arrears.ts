@@ -7,6 +7,7 @@
  */
 import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { arrearsOps } from '@app/api/arrears';
+import type { AdvanceOrderWire, CommitteeClassWire } from '@app/api/arrears';
 
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
@@ -140,7 +141,7 @@ function teaches(userId: string, classesId: string | null): boolean {
 }
 
 /** The classes each parent-committee member looks after. */
-const COMMITTEE_CLASSES: Readonly<Record<string, readonly object[]>> = {
+const COMMITTEE_CLASSES: Readonly<Record<string, readonly CommitteeClassWire[]>> = {
   '10001': [
     {
       classesId: '3301',
@@ -163,7 +164,7 @@ const COMMITTEE_CLASSES: Readonly<Record<string, readonly object[]>> = {
 
 /** The classes whose parent committee the user sits on. */
 export function committeeClassesOf(userId: string): readonly { classesId: string }[] {
-  return (COMMITTEE_CLASSES[userId] ?? []) as { classesId: string }[];
+  return COMMITTEE_CLASSES[userId] ?? [];
 }
 
 /** The head counts of the classes. */
@@ -351,7 +352,7 @@ function personsAsked(state: StandInState, userId: string, personId: string | nu
   return new Set(mayView(state, userId, personId) ? [personId] : []);
 }
 
-function wireOrder(o: AdvanceOrder): Record<string, unknown> {
+function wireOrder(o: AdvanceOrder): AdvanceOrderWire {
   return {
     advanceAlipayLoginId: o.advanceAlipayLoginId,
     advanceMoney: o.money,
@@ -598,7 +599,7 @@ export function register(api: StandInApi): void {
 
   api.handle(arrearsOps.committeeStudents, ({ input, user, state }) => {
     const classesId = text(input.classesId);
-    const managed = (COMMITTEE_CLASSES[user.userId] ?? []) as { classesId: string }[];
+    const managed = COMMITTEE_CLASSES[user.userId] ?? [];
     if (classesId === null || !managed.some((c) => c.classesId === classesId)) return fail('1048020', '无权查看');
     const month = Number(shanghaiText(state.now().getTime()).slice(5, 7));
     let students: { advanceCount: number; studentId: string; studentName: string }[];

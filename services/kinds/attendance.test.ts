@@ -195,6 +195,82 @@ describe('alarms and arrivals', () => {
       ).studentPager.total;
     expect((await tab('ON')) + (await tab('NO'))).toBe(40);
   });
+
+  type Arrival = { name: string; boardType: string | null; leave: boolean };
+  const arrivals = async (teacher: Caller, classesId: string, status: string) =>
+    (
+      (
+        await teacher('/face/admin/user-face-pass/get-student-to-school-stats', {
+          page: 1,
+          limit: 1000,
+          classesId,
+          status,
+          schoolId: '3301001',
+        })
+      ).data as { studentPager: { items: Arrival[] } }
+    ).studentPager.items;
+
+  it.each([
+    // Shanghai times: a Wednesday night, a Wednesday morning in class, a Saturday afternoon.
+    ['a school night', '2026-12-23T14:00:00Z', 'boarders'],
+    ['a school morning', '2026-12-23T02:30:00Z', 'all'],
+    ['a Saturday', '2026-12-26T06:00:00Z', 'none'],
+  ])('on %s the boarders of the class roll are who is in school (%s)', async (_label, now, who) => {
+    await post(standIn.url, '/__control/clock', { now });
+    const teacher = await as(TEACHER);
+    const on = await arrivals(teacher, '3301', 'ON');
+    const off = await arrivals(teacher, '3301', 'NO');
+    const roll = (await teacher('/uc/admin/student/get-student-ext', { classId: '3301' })).data as Arrival[];
+    const boarders = roll.filter((s) => s.boardType === 'IN_SCHOOL').length;
+    expect(on.length + off.length).toBe(46);
+    if (who === 'none') expect(on).toEqual([]);
+    if (who === 'boarders') {
+      expect(on.every((a) => a.boardType === 'IN_SCHOOL')).toBe(true);
+      // All of them but a boarder away that day (a drawn day off or a leave).
+      expect(on.length).toBeGreaterThan(boarders - 3);
+      expect(on.length).toBeLessThanOrEqual(boarders);
+    }
+    if (who === 'all') {
+      expect(on.some((a) => a.boardType === 'OUT_SCHOOL')).toBe(true);
+      expect(on.length).toBeGreaterThan(boarders);
+    }
+  });
+
+  it('lets a boarder enter on Monday, check in by face midweek and leave on Friday', async () => {
+    await post(standIn.url, '/__control/clock', { now: '2026-12-26T06:00:00Z' });
+    const teacher = await as(TEACHER);
+    const roll = (await teacher('/uc/admin/student/get-student-ext', { classId: '3301' })).data as {
+      id: number;
+      boardType: string | null;
+    }[];
+    const passes = async (userId: number, day: string) =>
+      (
+        (
+          await teacher('/face/admin/face-record/get-by', {
+            schoolId: '1592',
+            classesId: '3301',
+            signTime: `${day} 00:00:00`,
+            userId: String(userId),
+            userType: 'STUDENT',
+          })
+        ).data as { type: string }[]
+      ).map((p) => p.type);
+    const week = ['2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24', '2026-12-25'];
+    const weeks = await Promise.all(
+      roll.map(async (s) => ({ board: s.boardType, days: await Promise.all(week.map((d) => passes(s.id, d))) })),
+    );
+    // A boarder at school all week: the gate sees him on Monday and Friday only.
+    const boarder = weeks.find((w) => w.board === 'IN_SCHOOL' && w.days.every((d) => d.length > 0));
+    expect(boarder?.days).toEqual([
+      ['ENTER_SCHOOL'],
+      ['ATTENDANCE'],
+      ['ATTENDANCE'],
+      ['ATTENDANCE'],
+      ['ATTENDANCE', 'LEAVE_SCHOOL'],
+    ]);
+    const dayStudent = weeks.find((w) => w.board === 'OUT_SCHOOL' && w.days.every((d) => d.length > 0));
+    expect(dayStudent?.days.every((d) => d.join() === 'ENTER_SCHOOL,LEAVE_SCHOOL')).toBe(true);
+  });
 });
 
 describe('dining', () => {

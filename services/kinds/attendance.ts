@@ -11,10 +11,10 @@ import { bodyOf, text } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { dayOf, shanghaiMs, shanghaiText } from '../clock';
-import { daysBetween, hashOf, leaveOn, passesOn, passPerson } from '../world/attendance';
-import { classById, classOfStudent, sameSchool, teachesClass } from '../world/classes';
+import { daysBetween, hashOf, inSchoolNow, leaveOn, passesOn, passPerson } from '../world/attendance';
+import { boardStatsOf, classById, classOfStudent, sameSchool, teachesClass } from '../world/classes';
 import type { WorldClass } from '../world/classes';
-import { ownsPerson, SCHOOLS } from '../world/seed';
+import { GRADE_TEXT, ownsPerson, SCHOOLS } from '../world/seed';
 import type { Grade } from '../world/seed';
 
 const NO_RIGHT = () => fail('1049001', '无权查看该班级的信息');
@@ -79,8 +79,9 @@ function arrivalsOf(state: StandInState, klass: WorldClass) {
     const onLeave = leaveOn(state, userId, today) !== undefined;
     const passes = passesOn(state, userId, today);
     const last = passes[passes.length - 1];
-    const enter = passes.find((p) => p.type === 'ENTER_SCHOOL');
-    const inSchool = !onLeave && last?.type === 'ENTER_SCHOOL';
+    // The morning's pass, at the gate or a boarder's check-in, says whether he was late.
+    const morning = passes.find((p) => p.type !== 'LEAVE_SCHOOL');
+    const inSchool = !onLeave && inSchoolNow(state, userId);
     let lastPass = last;
     if (lastPass === undefined && !onLeave) {
       // Nobody passed today yet: the last pass is yesterday's way out.
@@ -94,13 +95,39 @@ function arrivalsOf(state: StandInState, klass: WorldClass) {
       row: {
         boardType: s.boardType,
         gender: s.gender,
-        lastPassStatus: inSchool ? (enter?.status ?? 'NORMAL') : 'NORMAL',
+        lastPassStatus: inSchool ? (morning?.status ?? 'NORMAL') : 'NORMAL',
         lastPassTime: onLeave ? null : (lastPass?.faceTime ?? null),
         name: s.name,
         leave: onLeave,
       },
     };
   });
+}
+
+/** A class's head counts and who of it is in school now, as the class web page shows them. */
+export interface ClassFigures {
+  title: string;
+  boarders: number;
+  dayStudents: number;
+  total: number;
+  inSchool: number;
+  notInSchool: number;
+}
+
+/** The figures of a class for a user who may see it (its teacher, its school's administrator), else null. */
+export function classFiguresFor(state: StandInState, user: StandInUser, classesId: unknown): ClassFigures | null {
+  const klass = classForStaff(user, classesId);
+  if (klass === null) return null;
+  const board = boardStatsOf(klass);
+  const inSchool = arrivalsOf(state, klass).filter((a) => a.status === 'ON').length;
+  return {
+    title: `${GRADE_TEXT[klass.grade]}${klass.classNo}班`,
+    boarders: board.inSchoolCount,
+    dayStudents: board.outSchoolCount,
+    total: board.totalCount,
+    inSchool,
+    notInSchool: board.totalCount - inSchool,
+  };
 }
 
 const DEVICES = ['东门人脸闸机1号', '东门人脸闸机2号', '西门人脸闸机', '食堂刷脸机A', '宿舍楼人脸门禁'];

@@ -124,7 +124,41 @@ describe('children binding in the stand-in', () => {
       unboundId: again.data.options[0]?.unboundId,
     });
     expect(restored.status).toBe('OK');
-    expect((await children('10004')).data).toEqual([expect.objectContaining({ id: '6001', classesId: '15920302' })]);
+    expect((await children('10004')).data).toEqual([expect.objectContaining({ id: '6001', classesId: '880101' })]);
+  });
+
+  it('offers each grade’s classes as the world keeps them, each with its own id and head teacher', async () => {
+    const classes = async (grade: string) =>
+      (await uc<{ id: string; number: number }[]>('/admin/class/list', { schoolId: '1592', grade })).data;
+    expect(await classes('FOUR')).toEqual([
+      { id: '15920401', number: 1 },
+      { id: '15920402', number: 2 },
+      { id: '15920403', number: 3 },
+      { id: '15920404', number: 4 },
+      { id: '880102', number: 5 },
+    ]);
+    expect((await classes('THREE')).slice(1, 3)).toEqual([
+      { id: '880101', number: 2 },
+      { id: '3301', number: 3 },
+    ]);
+    expect(await classes('SEVEN')).toEqual([]);
+
+    const fourFive = { ...CLASS_3_3, grade: 'FOUR', number: '5', classesId: '880102', studentName: '周小舟' };
+    expect(await uc('/admin/student-parent/bind-student', { ...fourFive, number: '6' })).toMatchObject({
+      status: 'ERROR',
+      errorMsg: '请选择班级',
+    });
+    const bound = await uc('/admin/student-parent/bind-student', fourFive);
+    expect(bound.status).toBe('OK');
+    expect((await children('10004')).data).toEqual([
+      expect.objectContaining({
+        name: '周小舟',
+        grade: 'FOUR',
+        classNo: '5',
+        classesId: '880102',
+        teacherName: '李芳',
+      }),
+    ]);
   });
 
   it('moves only the token’s own child', async () => {

@@ -12,7 +12,9 @@ import { bodyOf, text } from '../body_fields';
 import type { StandInState, StandInUser } from '../state';
 import { areaNames, childrenWorld, newChild, schoolById, schoolsFixture, worldSchoolOf } from '../world/children_state';
 import type { BoundChild, ChildrenSchool } from '../world/children_state';
-import { WORLD_USERS } from '../world/seed';
+import { CLASSES, sameSchool } from '../world/classes';
+import type { WorldClass } from '../world/classes';
+import { WORLD_USERS, worldUser } from '../world/seed';
 
 type Item = Record<string, unknown>;
 
@@ -61,8 +63,32 @@ export function teaches(school: ChildrenSchool, grade: string | null): boolean {
   return grade !== null && school.type.includes(GRADE_TYPE[grade] ?? '');
 }
 
-/** The id of a class: the seed's own where a seeded child sits in it. */
+/** The classes of a school's grade that the world keeps rolls of (attendance, leave, dining). */
+function rolledClasses(school: ChildrenSchool, grade: string): WorldClass[] {
+  return CLASSES.filter((c) => sameSchool(c.schoolId, school.id) && c.grade === grade);
+}
+
+/**
+ * The class numbers of a school's grade: 1 to the school's count, and every class of the grade the
+ * world keeps a roll of (so 四年级5班 can be chosen where the count stops at 4).
+ */
+export function classNumbers(school: ChildrenSchool, grade: string): string[] {
+  if (!teaches(school, grade)) return [];
+  const numbers = new Set(Array.from({ length: school.classCount }, (_, i) => i + 1));
+  for (const c of rolledClasses(school, grade)) numbers.add(Number(c.classNo));
+  return [...numbers].sort((a, b) => a - b).map(String);
+}
+
+/** The head teacher of a class by name: the one of the world's roll, else the school's own. */
+export function headTeacherOf(school: ChildrenSchool, grade: string, number: string): string | null {
+  const rolled = rolledClasses(school, grade).find((c) => c.classNo === number);
+  return rolled === undefined ? school.headTeacher : (worldUser(rolled.headTeacher)?.name ?? school.headTeacher);
+}
+
+/** The id of a class: the world's roll's, else the seed's own where a seeded child sits in it. */
 export function classId(school: ChildrenSchool, grade: string, number: string): string {
+  const rolled = rolledClasses(school, grade).find((c) => c.classNo === number);
+  if (rolled !== undefined) return rolled.classesId;
   for (const u of WORLD_USERS) {
     const seated = u.children.find(
       (c) => c.school.schoolId === school.id && c.grade === grade && c.classNo === number && c.classesId !== null,
@@ -72,11 +98,10 @@ export function classId(school: ChildrenSchool, grade: string, number: string): 
   return `${school.id}${String(GRADE_NUMBER[grade] ?? 0).padStart(2, '0')}${number.padStart(2, '0')}`;
 }
 
-function classesOf(school: ChildrenSchool, grade: string, state: StandInState): Item[] {
-  if (!teaches(school, grade)) return [];
-  return Array.from({ length: school.classCount }, (_, i) => ({
-    id: classId(school, grade, String(i + 1)),
-    number: i + 1,
+function classesOf(school: ChildrenSchool, grade: string): { id: string; number: number }[] {
+  return classNumbers(school, grade).map((number) => ({
+    id: classId(school, grade, number),
+    number: Number(number),
   }));
 }
 
@@ -130,20 +155,15 @@ export function placementOf(body: Item, state: StandInState): Placement | string
   const grade = text(body.grade);
   if (grade === null || !teaches(school, grade)) return '请选择年级';
   const number = text(body.number);
-  if (
-    number === null ||
-    !/^\d{1,2}$/.test(number) ||
-    Number(number) < 1 ||
-    Number(number) > (school.needHeadmaster ? school.classCount : 30)
-  ) {
-    return '请选择班级';
-  }
+  if (number === null || !/^\d{1,2}$/.test(number) || Number(number) < 1) return '请选择班级';
+  const no = String(Number(number));
+  if (school.needHeadmaster ? !classNumbers(school, grade).includes(no) : Number(no) > 30) return '请选择班级';
   if (school.needHeadmaster) {
     const teacher = text(body.teacherName);
     if (teacher === null) return '请输入班主任姓名';
-    if (teacher !== school.headTeacher) return '班主任姓名与所选班级不符，请核对后再试';
+    if (teacher !== headTeacherOf(school, grade, no)) return '班主任姓名与所选班级不符，请核对后再试';
   }
-  return { school, grade, number, classesId: classId(school, grade, number) };
+  return { school, grade, number: no, classesId: classId(school, grade, no) };
 }
 
 function place(child: BoundChild, where: Placement, body: Item): void {
@@ -151,7 +171,7 @@ function place(child: BoundChild, where: Placement, body: Item): void {
   child.grade = where.grade as BoundChild['grade'];
   child.classNo = where.number;
   child.classesId = where.classesId;
-  child.teacherName = where.school.headTeacher;
+  child.teacherName = headTeacherOf(where.school, where.grade, where.number);
   const meal = text(body.mealSupplyType);
   if (meal !== null) child.mealSupplyType = meal;
   const relation = text(body.type);
@@ -340,7 +360,7 @@ export function register(api: StandInApi): void {
   api.handle(childrenOps.classes, ({ input, state }) => {
     const school = schoolById(text(input.schoolId));
     const grade = text(input.grade);
-    return ok(school === undefined || grade === null ? [] : classesOf(school, grade, state));
+    return ok(school === undefined || grade === null ? [] : classesOf(school, grade));
   });
   api.handle(childrenOps.schoolDetail, ({ input }) => {
     const school = schoolById(text(input.schoolId));

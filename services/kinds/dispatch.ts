@@ -3,18 +3,12 @@
  * ("/alert/api/alert-data/send-msg"). A journey reads the alerts the app posted from the request log.
  */
 import { dispatchOps } from '@app/api/dispatch';
+import type { VersionWire } from '@app/api/dispatch';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
-
-interface VersionFixture {
-  appVersion: string;
-  versionValue: number;
-  updateType: string;
-  [key: string]: unknown;
-}
 
 /** Dot-separated version texts compared part by part as numbers; missing parts count as 0. */
 export function compareVersions(a: string, b: string): number {
@@ -30,7 +24,7 @@ export function compareVersions(a: string, b: string): number {
 export function register(api: StandInApi): void {
   // The newest version; a client already on it (or newer) is told there is nothing to update.
   api.handle(dispatchOps.newVersion, ({ input }) => {
-    const latest = fixture<VersionFixture>('dispatch', 'version');
+    const latest = fixture<VersionWire>('dispatch', 'version');
     const current = text(input.currentVersion);
     if (current !== null && compareVersions(current, latest.appVersion) >= 0) {
       return ok({ ...latest, updateType: 'NONE', currentVersion: current });

@@ -32,10 +32,10 @@ describe('facade operations of the stand-in', () => {
   });
 
   it('answers the adverts of the asked area and codes only', async () => {
-    const res = await post(s.url, '/news/admin/recommend/pull', { areaId: '330108', code: ['XCDB'], source: 'APP' });
+    const res = await post(s.url, '/news/admin/recommend/pull', { areaId: '520103', code: ['XCDB'], source: 'APP' });
     const ads = (res.json as { data: { adCode: string; adTitle: string }[] }).data;
     expect(ads.map((a) => a.adCode)).toEqual(['XCDB']);
-    expect(ads[0]?.adTitle).toMatch(/^滨江区/);
+    expect(ads[0]?.adTitle).toMatch(/^云岩区/);
     const none = await post(s.url, '/news/admin/recommend/pull', { areaId: '999999', code: ['XCDB'] });
     expect((none.json as { data: unknown[] }).data).toEqual([]);
   });

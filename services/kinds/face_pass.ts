@@ -5,6 +5,7 @@
  * face pass or face pay of a person.
  */
 import { facePassOps } from '@app/api/face_pass';
+import type { ParentNotifyWire } from '@app/api/face_pass';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
@@ -66,7 +67,7 @@ export function register(api: StandInApi): void {
   });
 
   api.handle(facePassOps.parentNotify, ({ user }) => {
-    const notices = fixture<Record<string, Item>>('face_pass', 'notices');
+    const notices = fixture<Record<string, ParentNotifyWire>>('face_pass', 'notices');
     return ok(notices[user.userId] ?? { advanceMsg: false, monthMsg: false });
   });
 }

@@ -14,6 +14,7 @@ import { owedFenOf } from './arrears';
 import { walletOf } from './wallet';
 import { closedSwitches } from '../face_pass_switches';
 import { boundChildren } from '../world/children_state';
+import { boardTypeOf } from '../world/classes';
 import { SCHOOLS, worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
 
@@ -46,7 +47,7 @@ function asPerson(p: WorldPerson, balanceFen: number): Person {
     advanceMsg: null,
     aliMsgToken: null,
     balance: String(balanceFen),
-    boardType: 'OUT_SCHOOL',
+    boardType: p.userType === 'STUDENT' ? (boardTypeOf(p.objectId) ?? 'OUT_SCHOOL') : null,
     classNo: p.classNo,
     classesId: p.classesId,
     facePassStatus: 'OPEN',

@@ -8,12 +8,14 @@ import { ipassOps } from '@app/api/ipass';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { boundChildren } from '../world/children_state';
-import { GRADE_TEXT, WORLD_USERS, worldUser } from '../world/seed';
+import { GRADE_TEXT, personById, WORLD_USERS, worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
+import { shanghaiText } from '../clock';
+import { seededCardLines } from '../world/card_history';
 
 type Card = Record<string, unknown> & {
   balance: number;
@@ -40,6 +42,8 @@ interface RechargeOrder {
   schoolId: string;
   money: number;
   credited: boolean;
+  /** When it was placed (Shanghai time), the time its statement line shows. */
+  placedAt: string;
 }
 
 /** The most money one order line may carry: 10,000 yuan. */
@@ -114,6 +118,46 @@ function creditPaid(state: StandInState, cards: Card[]): void {
     card.balance += order.money;
     order.credited = true;
   }
+}
+
+/** One line of a card's statement, with the balance it left. */
+export interface StatementLine {
+  time: string;
+  title: string;
+  fen: number;
+  balanceFen: number;
+}
+
+export interface CardStatement {
+  userName: string;
+  cardNo: string | null;
+  balanceFen: number;
+  lines: StatementLine[];
+}
+
+/**
+ * The statement of a card of the user's, by its holder: the recharges paid while the world runs,
+ * then the seeded lines, newest first, each with the balance it left, so the newest ends at the
+ * balance the card list shows. Null when the user has no card of that holder.
+ */
+export function cardStatementFor(state: StandInState, userId: string, holderId: string | null): CardStatement | null {
+  const cards = cardsOf(state, userId);
+  creditPaid(state, cards);
+  const card = cards.find((c) => c.userId === holderId);
+  if (card === undefined) return null;
+  const person = personById(card.userId);
+  const paid = rechargeOrders(state)
+    .filter((o) => o.credited && o.cardNo === card.cardNo && o.schoolId === card.schoolId)
+    .map((o) => ({ time: o.placedAt, title: '在线充值', fen: o.money }))
+    .reverse();
+  const seeded = person === undefined ? [] : seededCardLines(person);
+  let balance = card.balance;
+  const lines = [...paid, ...seeded].map((line) => {
+    const out = { ...line, balanceFen: balance };
+    balance -= line.fen;
+    return out;
+  });
+  return { userName: card.userName, cardNo: card.cardNo, balanceFen: card.balance, lines };
 }
 
 const NOT_FOUND = () => fail('6001', '未找到该卡信息');
@@ -209,6 +253,7 @@ export function register(api: StandInApi): void {
       schoolId: card.schoolId,
       money,
       credited: false,
+      placedAt: shanghaiText(state.now().getTime()),
     };
     rechargeOrders(state).push(order);
     trades(state).push({

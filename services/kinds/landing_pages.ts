@@ -4,6 +4,7 @@
  * pages ask are answered from the landing world (`landingWorld`), which scenarios change.
  */
 import { landingPageOps } from '@app/api/landing_pages';
+import type { CommitteeChildWire } from '@app/api/landing_pages';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
@@ -14,7 +15,7 @@ type Item = Record<string, unknown>;
 export function register(api: StandInApi): void {
   // The committee members by user: anyone else is no committee member of any class (null data).
   api.handle(landingPageOps.committeeCheck, ({ user }) => {
-    const byUser = fixture<Record<string, Item>>('landing_pages', 'committee');
+    const byUser = fixture<Record<string, CommitteeChildWire>>('landing_pages', 'committee');
     return ok(byUser[user.userId] ?? null);
   });
   api.handle(landingPageOps.teacherCards, ({ user }) => {

@@ -5,7 +5,7 @@
  */
 import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import type { StandInState } from '../state';
-import { classById, classOfStudent, CLASSES } from './classes';
+import { boardTypeOf, classById, classOfStudent, CLASSES } from './classes';
 import type { ClassStudent, WorldClass } from './classes';
 import { personById } from './seed';
 
@@ -276,7 +276,8 @@ export function leaveOn(state: StandInState, userId: string, day: string): Leave
 }
 
 export interface GatePass {
-  type: 'ENTER_SCHOOL' | 'LEAVE_SCHOOL';
+  /** A boarder's morning check inside the school is "ATTENDANCE"; the gate's passes enter or leave. */
+  type: 'ENTER_SCHOOL' | 'LEAVE_SCHOOL' | 'ATTENDANCE';
   status: 'NORMAL' | 'LATE';
   faceTime: string;
 }
@@ -284,21 +285,69 @@ export interface GatePass {
 /** How far back the gate keeps passes. */
 export const PASS_DAYS = 62;
 
+function weekday(day: string): number {
+  return new Date(`${day}T00:00:00Z`).getUTCDay();
+}
+
+/** Whether a person is at school on a school day: not on leave, not one of his drawn days off. */
+function presentOn(state: StandInState, userId: string, day: string): boolean {
+  if (!isSchoolDay(day) || leaveOn(state, userId, day) !== undefined) return false;
+  return hashOf(`${userId}/${day}`) % 29 !== 0;
+}
+
+function isBoarder(userId: string): boolean {
+  return boardTypeOf(userId) === 'IN_SCHOOL';
+}
+
+/**
+ * How a person's school day runs at the gate. A day student enters in the morning and leaves in the
+ * afternoon. A boarder stays in school through the week: he enters on the first day he is there
+ * (Monday, or the day after a day away), checks in by face on the other mornings, and leaves on
+ * Friday or before a day away.
+ */
+function dayPlan(state: StandInState, userId: string, day: string, from: number) {
+  if (!isBoarder(userId)) return { enters: true, leaves: true };
+  const enters = weekday(day) === 1 || !presentOn(state, userId, dayOf(from - DAY));
+  const leaves = weekday(day) === 5 || !presentOn(state, userId, dayOf(from + DAY));
+  return { enters, leaves };
+}
+
 /** The gate passes of a person on a day: none on weekends, on leave days, in the future or too long ago. */
 export function passesOn(state: StandInState, userId: string, day: string): GatePass[] {
   const now = state.now().getTime();
   const from = shanghaiMs(day);
-  if (from === null || !isSchoolDay(day) || from > now || from < now - PASS_DAYS * DAY) return [];
-  if (leaveOn(state, userId, day) !== undefined) return [];
+  if (from === null || from > now || from < now - PASS_DAYS * DAY) return [];
+  if (!presentOn(state, userId, day)) return [];
   const h = hashOf(`${userId}/${day}`);
-  if (h % 29 === 0) return [];
+  const plan = dayPlan(state, userId, day, from);
   const late = h % 9 === 0;
   const enter = from + (late ? 8 * 60 + 5 + (h % 20) : 7 * 60 + 20 + (h % 35)) * 60_000 + (h % 60) * 1000;
   const out: GatePass[] = [];
-  if (enter <= now) out.push({ type: 'ENTER_SCHOOL', status: late ? 'LATE' : 'NORMAL', faceTime: shanghaiText(enter) });
+  if (enter <= now) {
+    out.push({
+      type: plan.enters ? 'ENTER_SCHOOL' : 'ATTENDANCE',
+      status: late ? 'LATE' : 'NORMAL',
+      faceTime: shanghaiText(enter),
+    });
+  }
   const leave = from + (16 * 60 + 30 + (h % 50)) * 60_000 + ((h >> 3) % 60) * 1000;
-  if (leave <= now) out.push({ type: 'LEAVE_SCHOOL', status: 'NORMAL', faceTime: shanghaiText(leave) });
+  if (plan.leaves && leave <= now) out.push({ type: 'LEAVE_SCHOOL', status: 'NORMAL', faceTime: shanghaiText(leave) });
   return out;
+}
+
+/**
+ * Whether a person is in school now: after today's entry and before today's way out; a boarder
+ * who entered on an earlier day of the week is in school until he leaves.
+ */
+export function inSchoolNow(state: StandInState, userId: string): boolean {
+  const now = state.now().getTime();
+  const today = dayOf(now);
+  const from = shanghaiMs(today);
+  if (from === null || !presentOn(state, userId, today)) return false;
+  const gate = passesOn(state, userId, today).filter((p) => p.type !== 'ATTENDANCE');
+  const last = gate[gate.length - 1];
+  if (last !== undefined) return last.type === 'ENTER_SCHOOL';
+  return !dayPlan(state, userId, today, from).enters;
 }
 
 /** The days between two moments (both included), as Shanghai day texts; at most 62. */

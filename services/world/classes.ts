@@ -195,6 +195,11 @@ export function classOfStudent(studentId: string | null): WorldClass | undefined
   return studentId === null ? undefined : CLASSES.find((c) => c.students.some((s) => String(s.id) === studentId));
 }
 
+/** A student's board type as his class roll records it; null off the rolls or while unrecorded. */
+export function boardTypeOf(studentId: string): BoardType | null {
+  return classOfStudent(studentId)?.students.find((s) => String(s.id) === studentId)?.boardType ?? null;
+}
+
 /** The staff services number the primary school "3301001"; both numbers name it. */
 export function sameSchool(a: string | null, b: string | null): boolean {
   const norm = (id: string | null) => (id === STAFF_SCHOOL_ID ? SCHOOL_ID : id);

@@ -5,7 +5,7 @@
  */
 import { post } from '../test_support';
 import { serverPerFile } from '../testing/server_kit';
-import { GRADE_TEXT } from './seed';
+import { GRADE_TEXT, SCHOOLS } from './seed';
 import type { Grade } from './seed';
 import { SUPPLIERS } from './suppliers';
 
@@ -182,5 +182,122 @@ describe('the figures of one user', () => {
     const companies = page.items.filter((o) => o.payeeType === 'COMPANY');
     expect(companies.length).toBeGreaterThan(0);
     for (const o of companies) expect(names.has(String(o.payeeName))).toBe(true);
+  });
+});
+
+describe('one city, one class count, one card statement', () => {
+  type Area = { areaId: string; areaName: string; parentId: string };
+
+  it('locates a device in the seeded schools’ city, with area ids of the area table and its schools there', async () => {
+    const call = await as('13800000004');
+    const levels = (await call('/uc/admin/area/list-by-type', { type: ['PROVINCE', 'CITY', 'AREA'] })) as Area[];
+    const byId = new Map(levels.map((a) => [a.areaId, a]));
+    for (const areaId of [null, SCHOOLS.primary.areaId, SCHOOLS.middle.areaId]) {
+      const at = (await call('/news/admin/ip/get', { locationAreaId: areaId })) as Row;
+      expect(at.cityName).toBe(SCHOOLS.primary.cityName);
+      expect(at.provinceName).toBe(SCHOOLS.primary.provinceName);
+      const district = byId.get(String(at.areaId));
+      expect(district?.areaName).toBe(at.areaName);
+      expect(byId.get(district?.parentId ?? '')?.areaName).toBe(at.cityName);
+    }
+    const located = (await call('/news/admin/ip/get', {})) as Row;
+    const schools = (await call('/uc/admin/school/list-by-area-id', {
+      areaId: located.areaId,
+      schoolType: 'PRIMARY_SCHOOL',
+    })) as Row[];
+    expect(schools.map((s) => s.name)).toContain(SCHOOLS.primary.schoolName);
+  });
+
+  it('counts the same boarders and the same students in school on the class page and in the class attendance', async () => {
+    await post(standIn.url, '/__control/clock', { now: '2026-12-23T14:00:00Z' });
+    const session = (await post(standIn.url, '/__control/session', { mobile: '13800000002' })).json as {
+      token: string;
+    };
+    const call = await as('13800000002');
+    const page = (await (
+      await fetch(`${standIn.h5Url}/h5/data/class-students?token=${session.token}&classesId=3301`)
+    ).json()) as { data: Row };
+    const board = (await call('/uc/admin/student-classes/get-classes-board-stats', { classesId: '3301' })) as Row;
+    const tab = async (status: string) =>
+      (
+        (await call('/face/admin/user-face-pass/get-student-to-school-stats', {
+          page: 1,
+          limit: 1000,
+          classesId: '3301',
+          status,
+          schoolId: '3301001',
+        })) as { studentPager: { total: number } }
+      ).studentPager.total;
+    expect(page.data).toEqual({
+      title: '三年级3班',
+      boarders: board.inSchoolCount,
+      dayStudents: board.outSchoolCount,
+      total: board.totalCount,
+      inSchool: await tab('ON'),
+      notInSchool: await tab('NO'),
+    });
+    // At night the boarders are who is in school.
+    expect(page.data.inSchool).toBeGreaterThan(0);
+    expect(page.data.inSchool).toBeLessThanOrEqual(Number(board.inSchoolCount));
+  });
+
+  it('ends a card’s statement at the balance of the card list, a paid recharge included', async () => {
+    const session = (await post(standIn.url, '/__control/session', { mobile: '13800000001' })).json as {
+      token: string;
+    };
+    const call = await as('13800000001');
+    type Statement = { balanceFen: number; lines: { title: string; fen: number; balanceFen: number }[] };
+    const statement = async () =>
+      (
+        (await (await fetch(`${standIn.h5Url}/h5/data/card-records?token=${session.token}&userId=5001`)).json()) as {
+          data: Statement;
+        }
+      ).data;
+    const balance = async () =>
+      ((await call('/ipass/admin/card-bind/list-by-parent', {})) as Row[]).find((c) => c.userId === '5001')?.balance;
+    const agrees = (s: Statement) => {
+      expect(s.lines[0]?.balanceFen).toBe(s.balanceFen);
+      s.lines
+        .slice(1)
+        .forEach((l, i) => expect(l.balanceFen).toBe((s.lines[i]?.balanceFen ?? 0) - (s.lines[i]?.fen ?? 0)));
+      // Nothing before the first line: the oldest one started from no less than nothing.
+      const oldest = s.lines[s.lines.length - 1];
+      expect((oldest?.balanceFen ?? 0) - (oldest?.fen ?? 0)).toBeGreaterThanOrEqual(0);
+    };
+    const before = await statement();
+    expect(before.balanceFen).toBe(await balance());
+    agrees(before);
+    // The deduction message's lunch is the newest line.
+    expect(before.lines[0]).toEqual({
+      time: '2026-12-20 11:30:00',
+      title: '学生食堂 午餐',
+      fen: -1250,
+      balanceFen: 12850,
+    });
+
+    const [order] = (await call('/ipass/admin/recharge-order/recharge', {
+      rechargeData: [{ money: 5000, schoolId: '1592', cardNo: '3100012345' }],
+    })) as { tradeId: string }[];
+    await post(standIn.url, '/pay/admin/trade/provider-notify', { tradeId: order?.tradeId, status: 'PAID' });
+    const after = await statement();
+    expect(after.balanceFen).toBe(await balance());
+    expect(after.balanceFen).toBe(17850);
+    expect(after.lines[0]).toMatchObject({ title: '在线充值', fen: 5000, balanceFen: 17850 });
+    expect(after.lines.slice(1)).toEqual(before.lines);
+    agrees(after);
+  });
+
+  it('shows a card statement or class page to its own user only', async () => {
+    const visitor = (await post(standIn.url, '/__control/session', { mobile: '13800000004' })).json as {
+      token: string;
+    };
+    const read = async (query: string) =>
+      (await (await fetch(`${standIn.h5Url}/h5/data/${query}`)).json()) as { status: string; errorMsg?: string };
+    expect(await read(`card-records?token=${visitor.token}&userId=5001`)).toEqual({
+      status: 'ERROR',
+      errorMsg: '未找到该卡信息',
+    });
+    expect(await read(`class-students?token=${visitor.token}&classesId=3301`)).toMatchObject({ status: 'ERROR' });
+    expect(await read('card-records?userId=5001')).toEqual({ status: 'ERROR', errorMsg: '请先登录' });
   });
 });

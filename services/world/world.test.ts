@@ -8,6 +8,7 @@ import { facePassPersonOps } from '@app/api/face_pass_persons';
 import { ipassOps } from '@app/api/ipass';
 import { orderCenterOps } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
+import { homeOps } from '@app/api/home';
 
 import type { Envelope } from '../envelope';
 import type { StandIn } from '../stand_in';
@@ -102,5 +103,20 @@ describe('one wallet per person', () => {
     await post(standIn.url, '/pay/admin/trade/provider-notify', { tradeId: order.tradeId, status: 'PAID' });
     const brother = await call(walletOps.wallet, { userId: '5002', schoolId: '1592', userType: 'STUDENT' }, who);
     expect(brother.data).toMatchObject({ balance: '0', id: 'W5002' });
+  });
+});
+
+describe('what the school master’s home offers', () => {
+  it('promises no cookbook or meal plan of its own: his tiles, blocks and banners open none', async () => {
+    const who = as('10003');
+    const tiles = await call(homeOps.staffServices, { userType: 'SCHOOL_MASTER', extId: '3301001' }, who);
+    const blocks = await call(homeOps.serviceBlocks, { path: '/school-home', source: 'APP' }, who);
+    const banners = await call(landingOps.adverts, { areaId: '520100', code: ['BID_ADMIN_ROLL'], source: 'APP' }, who);
+    const names = JSON.stringify(tiles.data);
+    expect(names).toContain('待办审批');
+    for (const answer of [tiles, blocks, banners]) {
+      expect(answer.status).toBe('OK');
+      expect(JSON.stringify(answer.data)).not.toMatch(/weeksRecipe|食谱|菜谱|供餐计划/);
+    }
   });
 });

@@ -172,16 +172,21 @@ describe('PayUtil result maps', () => {
     expect(toasts).toEqual(expectedToasts);
   });
 
-  it('a WeChat that is not installed, or an order whose time stamp is no integer, reports a failure', async () => {
-    wechat.installed = false;
-    expect(
-      await run(
-        (cb) => PayUtil.getInstance().payWeChat(wxBody(), cb, { isReturn: true }),
-        () => {},
-      ),
-    ).toEqual([{ isSuccess: false }]);
-    wechat.installed = true;
-    payDeps.wxOrder = jest.fn(async () => wxOrder('17667x6000'));
+  it.each<[string, () => void]>([
+    [
+      'a WeChat that is not installed',
+      () => {
+        wechat.installed = false;
+      },
+    ],
+    [
+      'an order whose time stamp is no integer',
+      () => {
+        payDeps.wxOrder = jest.fn(async () => wxOrder('17667x6000'));
+      },
+    ],
+  ])('%s reports a failure', async (_name, arrange) => {
+    arrange();
     expect(
       await run(
         (cb) => PayUtil.getInstance().payWeChat(wxBody(), cb, { isReturn: true }),
@@ -189,7 +194,7 @@ describe('PayUtil result maps', () => {
       ),
     ).toEqual([{ isSuccess: false }]);
     expect(wechat.payRequests).toHaveLength(0);
-    expect(toasts).toEqual(['warn:支付失败', 'warn:支付失败']);
+    expect(toasts).toEqual(['warn:支付失败']);
   });
 
   it('a build that reaches no pay app sends the person to the phone app', async () => {
@@ -323,47 +328,60 @@ describe('one payment at a time', () => {
     expect(results).toHaveLength(1);
   });
 
-  it("the first WeChat payment's late result does not reach the second", async () => {
-    const first: PayResultMap[] = [];
-    const second: PayResultMap[] = [];
-    await PayUtil.getInstance().payWeChat(wxBody(TRADES.a), (r) => first.push(r), { isReturn: true });
-    await settle();
-    const firstOrder = wechat.payRequests[0]?.extData ?? null;
-    await PayUtil.getInstance().payWeChat(wxBody(TRADES.b), (r) => second.push(r), { isReturn: true });
-    await settle();
-    paid.add('880001');
-    wechat.answerPayment(0, firstOrder);
-    await settle();
-    expect(first).toEqual([]);
-    expect(second).toEqual([]);
-    wechat.answerPayment(-2);
-    await settle();
-    expect(second).toEqual([{ isSuccess: false }]);
-    expect(first).toEqual([]);
-  });
+  /** Each pay app's late answer to a first payment, and its answer to the second one. */
+  const LATE_CASES: [
+    string,
+    (t: typeof TRADES.a, cb: (r: PayResultMap) => void) => Promise<void>,
+    () => Promise<unknown> | void,
+    () => Promise<unknown> | void,
+    PayResultMap[] | number,
+  ][] = [
+    [
+      'WeChat',
+      (t, cb) => PayUtil.getInstance().payWeChat(wxBody(t), cb, { isReturn: true }),
+      () => wechat.answerPayment(0, firstWxOrder),
+      () => wechat.answerPayment(-2),
+      [{ isSuccess: false }],
+    ],
+    [
+      'Alipay',
+      (t, cb) => PayUtil.getInstance().aliPay(t, cb, { isReturn: true }),
+      () =>
+        host.aliPay.answerAppPay({
+          resultStatus: '9000',
+          memo: '',
+          result: JSON.stringify({ alipay_trade_app_pay_response: { out_trade_no: '880001' } }),
+        }),
+      () => {
+        paid.add('880002');
+        return host.aliPay.answerAppPay('paid');
+      },
+      1,
+    ],
+  ];
+  let firstWxOrder: string | null = null;
 
-  it("the first Alipay payment's late result does not reach the second", async () => {
-    const first: PayResultMap[] = [];
-    const second: PayResultMap[] = [];
-    await PayUtil.getInstance().aliPay(TRADES.a, (r) => first.push(r), { isReturn: true });
-    await settle();
-    const firstAnswer = {
-      resultStatus: '9000',
-      memo: '',
-      result: JSON.stringify({ alipay_trade_app_pay_response: { out_trade_no: '880001' } }),
-    };
-    await PayUtil.getInstance().aliPay(TRADES.b, (r) => second.push(r), { isReturn: true });
-    await settle();
-    paid.add('880001');
-    await host.aliPay.answerAppPay(firstAnswer);
-    await settle();
-    expect(first).toEqual([]);
-    expect(second).toEqual([]);
-    expect(payDeps.tradeStatus).not.toHaveBeenCalled();
-    paid.add('880002');
-    await host.aliPay.answerAppPay('paid');
-    await settle();
-    expect(second).toHaveLength(1);
-    expect(first).toEqual([]);
-  });
+  it.each(LATE_CASES)(
+    "the first %s payment's late result does not reach the second",
+    async (_name, pay, answerFirst, answerSecond, secondResults) => {
+      const first: PayResultMap[] = [];
+      const second: PayResultMap[] = [];
+      await pay(TRADES.a, (r) => first.push(r));
+      await settle();
+      firstWxOrder = wechat.payRequests[0]?.extData ?? null;
+      await pay(TRADES.b, (r) => second.push(r));
+      await settle();
+      paid.add('880001');
+      await answerFirst();
+      await settle();
+      expect(first).toEqual([]);
+      expect(second).toEqual([]);
+      expect(payDeps.tradeStatus).not.toHaveBeenCalled();
+      await answerSecond();
+      await settle();
+      if (typeof secondResults === 'number') expect(second).toHaveLength(secondResults);
+      else expect(second).toEqual(secondResults);
+      expect(first).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { yuanText } from '@base/utils/money';
-import { textForm } from '@base/records/text_form';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
+import { isBlank } from './campus_months';
+
+export { monthLabel, textOf } from './campus_months';
 
 /**
  * Value rules the campus records share: the yuan text of amounts in fen, six-digit
@@ -9,29 +11,12 @@ import { TimeUtil } from '@base/utils/time_util';
  * (the line names what was read, never the value).
  */
 
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-}
-
 /** An amount in fen as yuan with two decimals (1205 gives "12.05"); null for an empty or unreadable amount. */
 export function fenToYuanText(fen: unknown, what = 'amount'): string | null {
   if (isBlank(fen)) return null;
   const text = typeof fen === 'number' || typeof fen === 'string' || typeof fen === 'bigint' ? yuanText(fen) : null;
   if (text === null) Log.e(`campus: ${what} is no amount`);
   return text;
-}
-
-const MONTH = /^(\d{4})(\d{2})$/;
-
-/** A six-digit month (yyyyMM) as shown in month headers, yyyy-MM; null (logged) for anything else. */
-export function monthLabel(tradeMonth: unknown): string | null {
-  if (isBlank(tradeMonth)) return null;
-  const m = MONTH.exec(textForm(tradeMonth).trim());
-  if (m === null) {
-    Log.e('campus: a month is not yyyyMM');
-    return null;
-  }
-  return `${m[1]}-${m[2]}`;
 }
 
 /** The month of a date text as yyyyMM (Shanghai time); null for an empty text, null (logged) for one that does not read. */
@@ -48,9 +33,4 @@ export function monthOf(dateText: unknown, what = 'date'): string | null {
 /** The current month as yyyyMM (Shanghai time). */
 export function currentMonth(now: Date = new Date()): string {
   return TimeUtil.formatToMonth(now, { format: '' });
-}
-
-/** The text of a value as the pages send it; null stays null. */
-export function textOf(value: unknown): string | null {
-  return value === null || value === undefined ? null : textForm(value);
 }

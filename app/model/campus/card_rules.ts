@@ -11,11 +11,6 @@ export function cardBalanceText(card: IPassBindData): string {
   return fenToYuanText(card.balance, 'card balance') ?? '0.00';
 }
 
-/** Whether a card can be recharged: it needs a supplier. */
-export function hasSupplier(card: IPassBindData): boolean {
-  return (card.supplierRelations ?? []).length > 0;
-}
-
 /** Whether a face-pass person counts as a teacher. */
 export function isTeacher(person: FacePassBindData): boolean {
   return person.teachStu === true;

@@ -1,12 +1,10 @@
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
-import type { JsonObject } from '@base/utils/json_codec';
 import { TimeUtil } from '@base/utils/time_util';
-import { BalanceOrderData, BalanceOrderItems } from './face/balance_order_data';
-import type { BalanceDetailData } from './face/balance_order_data';
-import { ConsumeOrderGroupData, ConsumeOrderItems } from './consume_order_data';
-import { currentMonth, fenToYuanText, monthLabel, monthOf, textOf } from './campus_values';
-import { Log } from '@base/utils/log';
+import type { BalanceDetailData, BalanceOrderItems } from './face/balance_order_data';
+import type { ConsumeOrderGroupData } from './consume_order_data';
+import { currentMonth, fenToYuanText, monthOf, textOf } from './campus_values';
 import type { WalletAdvanceStudentData, WalletAdvanceStudentDataStudents } from './wallet_advance_student_data';
+
+export { balanceMonthOf, consumeMonthOf } from './wallet_months';
 
 /** Texts of the bill line kinds. */
 export const BILL_TYPE_TEXTS: Readonly<Record<string, string>> = {
@@ -79,53 +77,6 @@ export function relatedConsumeBill(detail: BalanceDetailData): {
       ids: [detail.faceOrderId],
     },
   };
-}
-
-function monthParts(month: JsonObject): { tradeMonth: string | null; currentTime: string | null; list: unknown[] } {
-  const tradeMonth = textOf(jsonGet(month, 'tradeMonth'));
-  const list = jsonGet(month, 'list');
-  return { tradeMonth, currentTime: monthLabel(tradeMonth), list: Array.isArray(list) ? list : [] };
-}
-
-/**
- * One month of the bill list as the wallet pages hold it: the month as yyyyMM and yyyy-MM, its lines,
- * and with `counts` its spending and income texts.
- */
-export function balanceMonthOf(month: unknown, counts: boolean): BalanceOrderData {
-  const record = new BalanceOrderData();
-  if (!isJsonObject(month)) {
-    Log.e('campus: a bill month is no JSON object');
-    return record;
-  }
-  const parts = monthParts(month);
-  record.tradeMonth = parts.tradeMonth;
-  record.currentTime = parts.currentTime;
-  record.list = parts.list.map((line) => BalanceOrderItems.fromJson(line));
-  if (counts) {
-    record.expendCount = textOf(jsonGet(month, 'expendCount'));
-    record.proceedsCount = textOf(jsonGet(month, 'proceedsCount'));
-  }
-  return record;
-}
-
-/**
- * One month of the consumption bill as its page holds it. `totalMoney` is a text of fen; a number is
- * taken as its text, anything else leaves it empty.
- */
-export function consumeMonthOf(month: unknown): ConsumeOrderGroupData {
-  const record = new ConsumeOrderGroupData();
-  if (!isJsonObject(month)) {
-    Log.e('campus: a consumption month is no JSON object');
-    return record;
-  }
-  const parts = monthParts(month);
-  record.tradeMonth = parts.tradeMonth;
-  record.currentTime = parts.currentTime;
-  record.list = parts.list.map((line) => ConsumeOrderItems.fromJson(line));
-  const total = jsonGet(month, 'totalMoney');
-  if (typeof total === 'string' || typeof total === 'number') record.totalMoney = String(total);
-  else if (total !== null && total !== undefined) Log.e('campus: a month total is no amount text');
-  return record;
 }
 
 /** The month total of a consumption month in yuan; an empty or unreadable total counts as 0. */

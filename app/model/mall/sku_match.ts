@@ -217,6 +217,3 @@ export function skuMatching(
   const names = unchosen.map((g) => groups[g]?.name ?? '').join(', ');
   return { values, selectedSku, allSelected: false, selectedTime: `请选择 ${names}` };
 }
-
-/** The table builder and its parts under one name, for the pages that read them together. */
-export const SkuUtil = { skuCollection, combInArray, getCombFlags, join2, add2SKUResult } as const;

@@ -2,7 +2,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { attendanceOps } from '@app/api/attendance';
-import { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
+import type { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
@@ -25,15 +25,13 @@ export class AlarmReminderModel extends BaseListModel<FaceAlarmData> {
 
   async loadData(): Promise<FaceAlarmData[] | null> {
     try {
-      const data = await call(attendanceOps.alarms, {
+      const page = await call(attendanceOps.alarms, {
         page: this.page,
         limit: this.maxLimit,
         schoolId: this.card.schoolId,
         classesId: wholeSchool(this.card) ? null : this.card.classesId,
       });
-      const items = (data as { items?: unknown } | null)?.items;
-      if (!Array.isArray(items)) throw new Error('the answer holds no items');
-      return items.map((e) => FaceAlarmData.fromJson(e));
+      return [...page.items];
     } catch (e) {
       Log.e(`alarms: the page failed: ${String(e)}`);
       return null;

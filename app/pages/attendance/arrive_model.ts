@@ -25,14 +25,14 @@ export class ArriveListModel extends BaseListModel<ArriveData> {
 
   async loadData(): Promise<ArriveData[] | null> {
     try {
-      const data = await call(attendanceOps.arrivals, {
-        page: this.page,
-        limit: this.maxLimit,
-        classesId: this.card.classesId,
-        status: this.type,
-        schoolId: this.card.schoolId,
-      });
-      const total = ArriveTotalData.fromJson(data ?? {});
+      const total =
+        (await call(attendanceOps.arrivals, {
+          page: this.page,
+          limit: this.maxLimit,
+          classesId: this.card.classesId,
+          status: this.type,
+          schoolId: this.card.schoolId,
+        })) ?? new ArriveTotalData();
       const rows = total.studentPager?.items;
       if (rows == null) throw new Error('the answer holds no students');
       this.total = total;

@@ -4,7 +4,7 @@ import { Log } from '@base/utils/log';
 import { attendanceOps } from '@app/api/attendance';
 import type { LeavePageRequest } from '@app/api/attendance';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { RequestItemData } from '@app/model/campus/request_item_data';
+import type { RequestItemData } from '@app/model/campus/request_item_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 /** The kind of a leave list: a class's waiting, handled or expired requests, or all of one child's. */
@@ -53,10 +53,7 @@ export class AskListModel extends BaseListModel<RequestItemData> {
     const body = this.body();
     if (body === null) return null;
     try {
-      const data = await call(attendanceOps.leavePage, body);
-      const items = (data as { items?: unknown } | null)?.items;
-      if (!Array.isArray(items)) throw new Error('the answer holds no items');
-      return items.map((e) => RequestItemData.fromJson(e));
+      return [...(await call(attendanceOps.leavePage, body)).items];
     } catch (e) {
       Log.e(`leave list ${askListTypeText(this.type)}: ${String(e)}`);
       return null;

@@ -75,11 +75,9 @@ export class AskRequestPresenter extends BasePresenter<IAskRequestView> {
 
   async getReasonType(): Promise<void> {
     try {
-      const data = await call(attendanceOps.leaveReasons, {});
-      if (!Array.isArray(data)) throw new Error('the reasons are no list');
-      const rows = data.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null);
-      this.reasonKeys = rows.map((e) => String(e.key ?? ''));
-      this.reasonNames = rows.map((e) => String(e.value ?? ''));
+      const rows = await call(attendanceOps.leaveReasons, {});
+      this.reasonKeys = rows.map((e) => e.key);
+      this.reasonNames = rows.map((e) => e.value);
       if (this.reasonIndex !== null && this.reasonIndex >= this.reasonNames.length) this.reasonIndex = null;
       this.refresh();
     } catch (e) {

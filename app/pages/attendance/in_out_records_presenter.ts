@@ -5,8 +5,8 @@ import { Log } from '@base/utils/log';
 import { instant } from '@base/utils/time_fields';
 import { attendanceOps } from '@app/api/attendance';
 import type { FaceRecordRequest } from '@app/api/attendance';
-import { DayRecordData } from '@app/model/campus/day_record_data';
-import { FaceRecordData } from '@app/model/campus/face/face_record_data';
+import type { DayRecordData } from '@app/model/campus/day_record_data';
+import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
 import { TimeUtil } from '@base/utils/time_util';
 import { CalendarController } from '@app/pages/views/calendar/calendar_controller';
 import { dayOfDate, daysInMonth, sameDay } from '@app/pages/views/calendar/calendar_math';
@@ -22,14 +22,6 @@ export enum DayType {
 }
 
 export const PICKER_MONTHS: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);
-
-/** The list of an answer: its JSON objects, or a failure for anything else. */
-function listOf(data: unknown): object[] {
-  if (!Array.isArray(data) || !data.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))) {
-    throw new Error('the answer holds no list of records');
-  }
-  return data as object[];
-}
 
 /**
  * The in/out records logic both modes share: the calendar with its selected day and shown month,
@@ -87,14 +79,13 @@ export abstract class InOutRecordsPresenter extends BasePresenter<IInOutRecordsV
     const seq = ++this.daySeq;
     try {
       const { schoolId, classesId, userId, userType } = person;
-      const data = await call(attendanceOps.dayRecords, {
+      const list = await call(attendanceOps.dayRecords, {
         schoolId,
         ...(classesId === undefined ? {} : { classesId }),
         signTime: TimeUtil.format(this.selectedDate),
         userId,
         userType,
       });
-      const list = listOf(data).map((e) => FaceRecordData.fromJson(e));
       if (seq !== this.daySeq) return;
       this.faceRecords = list;
       this.refresh();
@@ -110,7 +101,7 @@ export abstract class InOutRecordsPresenter extends BasePresenter<IInOutRecordsV
     const seq = ++this.monthSeq;
     try {
       const { schoolId, classesId, userId, userType } = person;
-      const data = await call(attendanceOps.monthRecords, {
+      const list = await call(attendanceOps.monthRecords, {
         startTime: TimeUtil.getStartOfMonth(month.year, month.month),
         endTime: TimeUtil.getEndOfMonth(month.year, month.month),
         schoolId,
@@ -118,7 +109,6 @@ export abstract class InOutRecordsPresenter extends BasePresenter<IInOutRecordsV
         userType,
         ...(classesId === undefined ? {} : { classesId }),
       });
-      const list = listOf(data).map((e) => DayRecordData.fromJson(e));
       if (seq !== this.monthSeq) return;
       this.dayRecords = list;
       this.selectedDayRecord = this.recordOf(this.selectedDate);

@@ -8,7 +8,7 @@ import { arrearsOps } from '@app/api/arrears';
 import { attendanceOps } from '@app/api/attendance';
 import type { MealStatsRequest } from '@app/api/attendance';
 import { FaceMealTypeData } from '@app/model/campus/face/face_meal_type_data';
-import { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
+import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
 import { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
@@ -107,15 +107,15 @@ export abstract class MealsRecordPresenter extends BasePresenter<IClassDiningRec
   }
 
   async getMealTimeType(card: TeacherCardData): Promise<void> {
-    let data: unknown;
+    let types: MealTimeRuleTypeData[];
     try {
-      data = await call(attendanceOps.mealTimeTypes, { schoolId: card.schoolId });
+      types = await call(attendanceOps.mealTimeTypes, { schoolId: card.schoolId });
     } catch (e) {
       Log.e(`meal records: the meal types failed: ${String(e)}`);
       this.refresh({ isError: true, isNeedStateBar: true });
       return;
     }
-    if (Array.isArray(data) && data.length > 0) this.mealTypes = data.map((e) => MealTimeRuleTypeData.fromJson(e));
+    if (types.length > 0) this.mealTypes = types;
     // A retry may bring fewer types: the chosen one stays within the list.
     if (this.mealIndex >= this.mealTypes.length) this.mealIndex = 0;
     this.refresh();
@@ -124,9 +124,9 @@ export abstract class MealsRecordPresenter extends BasePresenter<IClassDiningRec
 
   async getClassesStats(card: TeacherCardData): Promise<void> {
     try {
-      const data = await call(arrearsOps.classesBoard, { classesId: card.classesId });
-      if (data != null) {
-        this.board = ClassesBoardData.fromJson(data);
+      const board = await call(arrearsOps.classesBoard, { classesId: card.classesId });
+      if (board !== null) {
+        this.board = board;
         this.refresh();
       }
     } catch (e) {
@@ -153,8 +153,7 @@ export abstract class MealsRecordPresenter extends BasePresenter<IClassDiningRec
       return;
     }
     try {
-      const data = await call(attendanceOps.mealStats, this.statsBody(card, meal.key));
-      this.meals.getMealStatsData(data);
+      this.meals.getMealStatsData(await call(attendanceOps.mealStats, this.statsBody(card, meal.key)));
     } catch (e) {
       Log.e(`meal records: the statistics failed: ${String(e)}`);
     }

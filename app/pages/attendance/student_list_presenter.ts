@@ -5,7 +5,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { cutToChars } from '@base/utils/char_count';
 import { attendanceOps } from '@app/api/attendance';
-import { StudentItemData } from '@app/model/campus/student_item_data';
+import type { StudentItemData } from '@app/model/campus/student_item_data';
 
 import type { IStudentListView } from './student_list_contract';
 
@@ -59,13 +59,9 @@ export class StudentListPresenter extends BasePresenter<IStudentListView> {
       return;
     }
     try {
-      const data = await call(attendanceOps.classStudents, { classId: this.classId });
-      if (!Array.isArray(data)) throw new Error('the answer holds no list of students');
+      const students = await call(attendanceOps.classStudents, { classId: this.classId });
       this.toPinyin ??= await loadPinyin();
-      this.allStudents = indexStudents(
-        data.map((e) => StudentItemData.fromJson(e)),
-        this.toPinyin,
-      );
+      this.allStudents = indexStudents(students, this.toPinyin);
     } catch (e) {
       this.fail(e);
       return;

@@ -61,9 +61,7 @@ export class TeacherRecordsPresenter extends InOutRecordsPresenter {
   async getStudentList(card: TeacherCardData): Promise<void> {
     let list: StudentItemData[];
     try {
-      const data = await call(attendanceOps.classStudents, { classId: card.classesId });
-      if (!Array.isArray(data)) throw new Error('the answer holds no list of students');
-      list = data.map((e) => StudentItemData.fromJson(e));
+      list = await call(attendanceOps.classStudents, { classId: card.classesId });
     } catch (e) {
       this.fail('students request', e);
       return;

@@ -4,7 +4,6 @@ import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { AreaUtils } from '@app/utils/area_utils';
 import { areaMapAt } from '@app/utils/area_map';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { textForm } from '@base/utils/number_text';
@@ -89,9 +88,8 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
   private async loadSchoolDetail(schoolId: string): Promise<void> {
     this.view.blurFields();
     try {
-      const data = await call(childrenOps.schoolDetail, { schoolId });
-      if (!isJsonObject(data)) return;
-      const school = SchoolDataEntity.fromJson(data);
+      const school = await call(childrenOps.schoolDetail, { schoolId });
+      if (school === null) return;
       this.school = school;
       this.applySchoolKinds(school);
       this.refresh();

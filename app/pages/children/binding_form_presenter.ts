@@ -4,6 +4,7 @@
  * the fixed pickers, the clearing chain and the submit checks. No React here.
  */
 import { childrenOps } from '@app/api/children';
+import type { ChildrenClass } from '@app/api/children';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import type { AreaMap } from '@app/utils/area_map';
 import { areaMapAt } from '@app/utils/area_map';
@@ -19,11 +20,6 @@ import { ToastUtils } from '@base/utils/toast_utils';
 
 import type { IBindingFormView } from './binding_student_contract';
 import { gradesOfTypes, indexOfCode, isBlank, isEmpty, MEAL_CHOICES, relationChoices, textOr } from './children_rules';
-
-interface ClassRow {
-  number: string;
-  id: unknown;
-}
 
 /** The fixed class list of schools without a head teacher: 1 to 30. */
 const FIXED_CLASSES = Array.from({ length: 30 }, (_, i) => i + 1);
@@ -43,7 +39,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   classesId: unknown = null;
   classNames: string[] = [];
   classNumbers: string[] = [];
-  classList: ClassRow[] = [];
+  classList: ChildrenClass[] = [];
   teacherName = '';
   studentName = '';
   gender = '';
@@ -55,6 +51,8 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   submitting = false;
   /** The pending class list: the class picker waits for it. */
   private classLoad: Promise<void> | null = null;
+  /** The pending area tree: the located area is matched against it once it is in. */
+  private areasLoad: Promise<void> | null = null;
   private classSeq = 0;
 
   constructor(view: V) {
@@ -74,10 +72,10 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     return this.view.getContext();
   }
 
-  /** Starts loading the area tree when nobody has yet. */
+  /** Starts loading the area tree when nobody has yet; the located area waits for it. */
   protected loadAreasIfEmpty(): void {
     if (AreaUtils.provicesList.length === 0) {
-      AreaUtils.getAreaList().catch((e: unknown) => Log.d(`areas: ${String(e)}`));
+      this.areasLoad = AreaUtils.getAreaList().catch((e: unknown) => Log.d(`areas: ${String(e)}`));
     }
   }
 
@@ -96,6 +94,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   async locatedArea(pageName: string): Promise<void> {
     try {
       const location = await NetworkManager.getLocation(null, pageName);
+      if (this.areasLoad !== null) await this.areasLoad;
       const provinces = AreaUtils.provicesList;
       provinces.forEach((province, p) => {
         if (province.areaName !== location.provinceName) return;
@@ -208,10 +207,9 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     const seq = ++this.classSeq;
     const grade = this.grade;
     return call(childrenOps.classes, { grade, schoolId: textOr(this.school.id) })
-      .then((data) => {
+      .then((classes) => {
         if (seq !== this.classSeq) return;
-        const rows = (Array.isArray(data) ? data : []).filter(isJsonObject) as Record<string, unknown>[];
-        this.classList = rows.map((r) => ({ number: textOr(r.number), id: r.id ?? null }));
+        this.classList = classes;
         this.classNames = this.classList.map((r) => `${r.number}班`);
         this.classNumbers = this.classList.map((r) => r.number);
       })

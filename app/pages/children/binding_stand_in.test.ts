@@ -103,9 +103,12 @@ it('empties the class list and id on a grade change and takes the id from the ne
   p.onGradeChosen('FOUR');
   expect([p.classList, p.classNames, p.classesId, p.number]).toEqual([[], [], null, '']);
   await p.loadClasses();
-  expect(p.classNames).toEqual(['1班', '2班', '3班', '4班']);
+  expect(p.classNames).toEqual(['1班', '2班', '3班', '4班', '5班']);
   p.onClassChosen('2');
   expect(p.classesId).toBe('15920402');
+  // 四年级5班 is the world's own class, with its own id.
+  p.onClassChosen('5');
+  expect(p.classesId).toBe('880102');
 });
 
 it('drops a class list that answers for a grade chosen before the last one', async () => {

@@ -1,5 +1,5 @@
 import { childrenOps } from '@app/api/children';
-import { OptionsEntity } from '@app/model/campus/options_entity';
+import type { BindAnswer } from '@app/api/children';
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -136,10 +136,10 @@ export class BindingStudentPresenter extends BindingFormPresenter<IBindingStuden
     });
   }
 
-  private async onBound(body: Record<string, unknown>, data: unknown): Promise<void> {
-    if (!isJsonObject(data)) return;
+  private async onBound(body: Record<string, unknown>, answer: BindAnswer): Promise<void> {
+    if (answer === null) return;
     const context = this.context();
-    if (!('options' in data)) {
+    if (answer.kind === 'bound') {
       ToastUtils.showSuccessToast('绑定成功');
       postStudentRefresh();
       postTransferRefresh(false);
@@ -155,15 +155,14 @@ export class BindingStudentPresenter extends BindingFormPresenter<IBindingStuden
             schoolId: this.school.id,
             schoolName: this.school.name,
             name: this.studentName,
-            objectId: (data as { studentId?: unknown }).studentId ?? null,
+            objectId: answer.studentId,
           }),
       });
       return;
     }
-    const answer = OptionsEntity.fromJson(data);
-    const options = answer.options ?? [];
+    const options = answer.candidates.options ?? [];
     const route = candidatesRoute(options);
-    const argument = { params: body, option: data, from: this.from };
+    const argument = { params: body, option: answer.json, from: this.from };
     const fail = (e: unknown) => Log.e(`candidates: ${String(e)}`);
     if (route === 'list') void NavigatorUtil.goPramPage(context, '/StudentJunaListPage', argument).catch(fail);
     else if (route === 'same') void NavigatorUtil.goPramPage(context, '/StudentJunaPage', argument).catch(fail);

@@ -1,5 +1,5 @@
 import { childrenOps } from '@app/api/children';
-import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { classConfirmSkipKey } from '@app/provider/home_login_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
@@ -20,8 +20,7 @@ export async function loadChildren(studentId?: unknown): Promise<StudentInfoEnti
     userId: signedInUid(),
     ...(studentId === undefined ? {} : { studentId }),
   };
-  const data = await call(childrenOps.students, request);
-  return (Array.isArray(data) ? data : []).map((c) => StudentInfoEntity.fromJson(c));
+  return call(childrenOps.students, request);
 }
 
 /** "孩子信息确认": every bound child with its school and class, before going on to a service. */

@@ -1,8 +1,7 @@
 import { childrenOps } from '@app/api/children';
-import { StudentDelInfoEntity } from '@app/model/campus/student_del_info_entity';
+import type { StudentDelInfoEntity } from '@app/model/campus/student_del_info_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -23,9 +22,7 @@ export class DelListPresenter extends BasePresenter<IDelListView> {
   async getStudentList(): Promise<void> {
     this.rows = [];
     try {
-      const data = await call(childrenOps.unbound, { limit: 999, page: 1 });
-      const items = isJsonObject(data) ? (data as { items?: unknown }).items : null;
-      this.rows = (Array.isArray(items) ? items : []).map((i) => StudentDelInfoEntity.fromJson(i));
+      this.rows = await call(childrenOps.unbound, { limit: 999, page: 1 });
       this.refresh();
     } catch (e) {
       Log.d(`removed bindings: ${String(e)}`);

@@ -82,12 +82,12 @@ export class IdentityCompletePresenter extends BasePresenter<IIdentityCompleteVi
 
   private async loadMaterial(): Promise<void> {
     try {
-      const data = await call(childrenOps.material, {
+      const material = await call(childrenOps.material, {
         userId: this.person?.objectId ?? null,
         userMaterialType: this.teacherMode ? 'ACCOUNT' : 'STUDENT',
       });
-      if (!isJsonObject(data)) return;
-      this.material = FacePassBindData.fromJson(data);
+      if (material === null) return;
+      this.material = material;
       const board = this.material.boardType;
       this.boardIndex = isEmpty(board) ? null : board === 'IN_SCHOOL' ? 1 : 0;
       this.idName = this.material.idNoName ?? this.material.realName ?? '';

@@ -1,5 +1,5 @@
 import { childrenOps } from '@app/api/children';
-import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
+import type { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import type { AreaMap } from '@app/utils/area_map';
 import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -39,11 +39,10 @@ export class SchoolPresenter extends BasePresenter<ISchoolView> {
 
   async getSchoolList(): Promise<void> {
     try {
-      const data = await call(childrenOps.schools, {
+      this.schools = await call(childrenOps.schools, {
         areaId: textOf(this.areaMap?.countyId),
         schoolType: textOf(this.areaMap?.schoolType),
       });
-      this.schools = (Array.isArray(data) ? data : []).map((s) => SchoolDataEntity.fromJson(s));
       this.shown = [...this.schools];
       this.refresh();
     } catch (e) {

@@ -114,9 +114,9 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
 
   private async loadSchool(schoolId: string): Promise<void> {
     try {
-      const data = await call(childrenOps.schoolDetail, { schoolId });
-      if (!isJsonObject(data)) return;
-      this.school = SchoolDataEntity.fromJson(data);
+      const school = await call(childrenOps.schoolDetail, { schoolId });
+      if (school === null) return;
+      this.school = school;
       this.refresh();
     } catch (e) {
       Log.d(`school detail: ${String(e)}`);

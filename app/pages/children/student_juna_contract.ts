@@ -1,9 +1,5 @@
-import type { IView } from '@base/base/i_view';
-
 import { readMap } from './children_route_data';
 import type { DataMap } from './children_route_data';
-
-export type IStudentJunaView = IView;
 
 /** The binding form's request body, the service's answer with its candidates, and the flow's start. */
 export interface CandidatesData {

@@ -60,5 +60,3 @@ export class CandidatesPresenter extends BasePresenter<IView> {
     NavigatorUtil.goBack(this.view.getContext());
   }
 }
-
-export { CandidatesPresenter as StudentJunaPresenter };

@@ -3,7 +3,6 @@ import { VideoManagerController } from '@app/pages/views/video_manager_controlle
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
@@ -25,10 +24,8 @@ export class WelcomePresenter extends BasePresenter<IView> {
   override async onCreate(): Promise<void> {
     this.holder.start();
     try {
-      const list = await call(splashOps.article, { code: WELCOME_CODE }, { loading: true });
-      const first = Array.isArray(list) ? list[0] : undefined;
-      const content = isJsonObject(first) ? (first as { content?: unknown }).content : null;
-      this.content = typeof content === 'string' ? content : null;
+      const article = await call(splashOps.article, { code: WELCOME_CODE }, { loading: true });
+      this.content = article?.content ?? null;
       this.refresh();
     } catch (e) {
       Log.d(`welcome: ${String(e)}`);

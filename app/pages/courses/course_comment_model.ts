@@ -4,7 +4,7 @@
  */
 import { coursesOps } from '@app/api/courses';
 import { AppEvent } from '@app/constants/app_events';
-import { newsDetailOps } from '@app/api/news_detail';
+import { sendCommentReport } from '@app/utils/comment_report';
 import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import type { ReportEntity } from '@base/data/report_entity';
@@ -32,13 +32,12 @@ export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
 
   override async loadData(): Promise<ConnectCommantItems[] | null> {
     try {
-      const wire = await call(coursesOps.courseComments, {
+      this.last = await call(coursesOps.courseComments, {
         enable: 'ENABLE',
         limit: 6,
         newsContentId: this.courseId,
         page: this.page,
       });
-      this.last = ConnectCommentEntity.fromJson(wire);
       EventBus.getInstance().post(COMMENT_TOTAL, String(this.last.total ?? 0));
       return this.last.items ?? [];
     } catch (e) {
@@ -80,14 +79,7 @@ export function isOwnComment(uid: unknown, item: Pick<ConnectCommantItems, 'crea
 /** Sends the report of a comment for the chosen reason; answers whether the service took it. */
 export async function reportComment(item: ConnectCommantItems, reason: ReportEntity): Promise<boolean> {
   try {
-    await call(newsDetailOps.report, {
-      content: item.content ?? '',
-      contentId: String(item.id ?? ''),
-      contentType: 'COMMENT',
-      contentVersion: '0',
-      reportTypeId: reason.id,
-      reportTypeName: reason.name,
-    });
+    await sendCommentReport(item, reason);
     return true;
   } catch (e) {
     Log.d(`course comment not reported: ${String(e)}`);

@@ -88,7 +88,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     try {
       const wire = await call(newsDetailOps.content, { contentId: this.id ?? '', userId: null }, { cache: false });
       if (this.destroyed) return;
-      this.detail = InfoDetailData.fromJson(wire);
+      this.detail = wire ?? new InfoDetailData();
     } catch (e) {
       Log.d(`course detail: ${String(e)}`);
       this.refresh({ isError: true });

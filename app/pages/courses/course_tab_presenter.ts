@@ -1,4 +1,4 @@
-import { DEFAULT_AREA_ID } from '@app/provider/location_provider';
+import { DEFAULT_AREA_ID } from '@app/utils/location_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseItem } from '@base/data/news_response_data';

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { newsDetailOps } from '@app/api/news_detail';
+import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { EditIcon } from '@app/pages/views/player/player_icons';
@@ -20,17 +21,8 @@ import { Utils } from '@base/utils/utils';
 
 import { writeVideoComment } from './video_actions';
 
-interface SheetComment {
-  id?: unknown;
-  content?: unknown;
-  creatorName?: unknown;
-  avatarStoreId?: unknown;
-  showTime?: unknown;
-  likeNum?: unknown;
-}
-
 /** A video's comments, six a page, "HOT" or "NEW"; each answer's total becomes the controller's count. */
-class VideoCommentModel extends BaseListModel<SheetComment> {
+class VideoCommentModel extends BaseListModel<CommentItemData> {
   sort: 'HOT' | 'NEW' = 'HOT';
 
   /** "最热" or "最新": the list again from its first page. */
@@ -50,17 +42,16 @@ class VideoCommentModel extends BaseListModel<SheetComment> {
     return 6;
   }
 
-  override async loadData(): Promise<SheetComment[] | null> {
+  override async loadData(): Promise<CommentItemData[] | null> {
     try {
-      const wire = (await call(newsDetailOps.commentPage, {
+      const answer = await call(newsDetailOps.commentPage, {
         limit: 6,
         page: this.page,
         sortType: this.sort,
         contentId: this.contentId,
-      })) as { items?: unknown; total?: unknown };
-      const total = Number(wire?.total);
-      if (Number.isFinite(total)) this.controller.commentNumber = total;
-      return Array.isArray(wire?.items) ? (wire.items as SheetComment[]) : [];
+      });
+      if (answer.total !== null) this.controller.commentNumber = answer.total;
+      return answer.items ?? [];
     } catch (e) {
       Log.d(`video comments: ${String(e)}`);
       return null;
@@ -78,14 +69,14 @@ export function VideoCommentSheet(props: {
   const [model] = useState(() => new VideoCommentModel(String(props.item.id ?? ''), props.controller));
   const [config] = useState(
     () =>
-      new SliverListConfig<SheetComment>({
+      new SliverListConfig<CommentItemData>({
         model,
         keyOf: (c, i) => String(c.id ?? `#${i}`),
         stateWidget: new CommentStateWidget(),
         itemBuilder: (_c, c) => (
           <View style={styles.comment}>
             <View style={styles.commentAvatar}>
-              <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(c.avatarStoreId ?? '')} fit="cover" />
+              <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(String(c.avatarStoreId ?? ''))} fit="cover" />
             </View>
             <View style={styles.fill}>
               <Text style={styles.commentName}>{String(c.creatorName ?? '')}</Text>

@@ -1,5 +1,5 @@
 import { coursesOps } from '@app/api/courses';
-import { VideoDetailData } from '@app/model/video_detail_data';
+import type { VideoDetailData } from '@app/model/video_detail_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { EventBus } from '@base/event/event_bus';
@@ -52,19 +52,6 @@ export function authorIdOf(video: VideoDetailData): string | null {
   return authors.get(video) ?? (video.creatorId == null ? null : String(video.creatorId));
 }
 
-/** Reads one video; an item the app cannot read is left out rather than failing the page. */
-function readVideo(json: unknown): VideoDetailData | null {
-  try {
-    const video = VideoDetailData.fromJson(json);
-    const creator = (json as { creatorId?: unknown } | null)?.creatorId;
-    if (typeof creator === 'string' || typeof creator === 'number') authors.set(video, String(creator));
-    return video;
-  } catch (e) {
-    Log.d(`short video left out: ${String(e)}`);
-    return null;
-  }
-}
-
 export interface VideoListDeps {
   networkInfo: () => Promise<{ [key: string]: unknown }>;
 }
@@ -109,14 +96,14 @@ export class VideoListPresenter extends BasePresenter<IVideoListView> {
     const generation = this.generation;
     this.inFlight = true;
     try {
-      const wire = (await call(coursesOps.videoFeed, feedBody(asked, this.routeArgs) as never)) as {
-        items?: unknown;
-      };
+      const feed = await call(coursesOps.videoFeed, feedBody(asked, this.routeArgs) as never);
       if (this.destroyed || generation !== this.generation) return;
-      if (!Array.isArray(wire?.items)) throw new Error('the feed answer holds no items');
-      const items = wire.items.map(readVideo).filter((v): v is VideoDetailData => v !== null);
+      const items = feed.videos.map(({ video, authorId }) => {
+        if (authorId !== null) authors.set(video, authorId);
+        return video;
+      });
       this.videoList = mergeFeed(this.videoList, items, asked);
-      this.position.setLoadState(stateAfter(wire.items.length));
+      this.position.setLoadState(stateAfter(feed.count));
       if (this.position.loadState === 'LOADING') this.page = asked + 1;
       this.refresh();
     } catch (e) {

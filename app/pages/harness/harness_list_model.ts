@@ -8,8 +8,8 @@ export class HarnessListModel extends BaseListModel<HarnessListItem> {
   async loadData(): Promise<HarnessListItem[] | null> {
     try {
       const answer = await call(harnessOps.list, { page: this.page, limit: this.maxLimit });
-      this.hasMore = answer.hasNext ?? false;
-      return answer.items ?? [];
+      this.hasMore = answer.hasNext;
+      return [...answer.items];
     } catch {
       return null;
     }

@@ -46,8 +46,7 @@ export class NetworkHarnessPresenter extends BasePresenter<IView> {
   async whoami(): Promise<void> {
     this.requests += 1;
     try {
-      const data = (await call(harnessOps.whoami, {})) as { name?: unknown } | null;
-      this.who = typeof data?.name === 'string' ? data.name : '';
+      this.who = (await call(harnessOps.whoami, {})).name;
     } catch (e) {
       this.who = `失败: ${e instanceof Error ? e.message : String(e)}`;
     }

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { writeStored } from '@base/utils/stored';
 import { View } from 'react-native';
-import { StartAdData } from '@app/model/start_ad_data';
 import { StartAdvertStore } from '@app/sql/start_advert_table';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
@@ -25,8 +24,7 @@ export function SplashHarness(): React.JSX.Element {
     let live = true;
     void (async () => {
       const store = new StartAdvertStore();
-      const answer = await defaultSplashDeps.pullAdverts({ areaId: '520100', wide: 0, high: 0, surviveList: [] });
-      const data = StartAdData.fromJson(answer);
+      const data = await defaultSplashDeps.pullAdverts({ areaId: '520100', wide: 0, high: 0, surviveList: [] });
       for (const ad of data.newAds ?? []) {
         const file = await FileUtil.getAdImagePath(ad.adId);
         if (file === null || ad.adImgUrl === null) continue;

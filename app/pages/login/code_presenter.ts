@@ -11,8 +11,8 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 
 import { loginOps, PATRIARCH_USER_TYPE, SMS_CODE_TYPE, VOICE_CODE_TYPE } from '@app/api/login';
 import type { CodeType } from '@app/api/login';
-import { deviceKeys, failureMessage, LoginUtil } from '@app/utils/login_util';
-import type { RouteBackWay } from '@app/utils/login_util';
+import { deviceKeys, failureMessage, LoginUtil } from '@app/manager/login_util';
+import type { RouteBackWay } from '@app/manager/login_util';
 
 import type { ICodeView } from './code_contract';
 import { codeButtonCountDown } from './count_down';

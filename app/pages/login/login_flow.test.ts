@@ -10,7 +10,7 @@ import { channelHost } from '@platform/channels';
 import { preferences, protectedStorage } from '@platform/storage';
 import { ConvertUtil } from '@base/utils/convert_util';
 
-import { defaultLoginDeps, LoginUtil } from '@app/utils/login_util';
+import { defaultLoginDeps, LoginUtil } from '@app/manager/login_util';
 import { filterPhoneInput, passwordError, phoneError } from './login_contract';
 import { CodePresenter } from './code_presenter';
 import { LoginPresenter } from './login_presenter';

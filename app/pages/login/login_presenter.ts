@@ -14,8 +14,8 @@ import { RSAUtils } from '@base/utils/rsa_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import { decodeOrigin, deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/utils/login_util';
-import type { RouteBackWay } from '@app/utils/login_util';
+import { decodeOrigin, deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';
+import type { RouteBackWay } from '@app/manager/login_util';
 
 import {
   AGREEMENT_NEEDED,

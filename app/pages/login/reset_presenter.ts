@@ -4,14 +4,13 @@ import { readStored } from '@base/utils/stored';
 import { BasePresenter } from '@base/base/base_presenter';
 import { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
-import { send, call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
+import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import { failureMessage } from '@app/utils/login_util';
+import { failureMessage } from '@app/manager/login_util';
 import { filterPhoneInput, PHONE_LENGTH, passwordError, passwordLengthOk, phoneError } from './login_contract';
 import { codeButtonCountDown } from './count_down';
 import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetView } from './reset_contract';
@@ -131,18 +130,17 @@ export class ResetPresenter extends BasePresenter<IResetView> {
       this.view.focusPhone();
       return;
     }
-    let envelope;
+    let code: CodeEntity;
     try {
-      envelope = this.isForget
-        ? await send(loginOps.resetCode, { param: { mobile: this.phoneText }, type: SMS_CODE_TYPE })
-        : await send(loginOps.resetLoginCode, { type: SMS_CODE_TYPE });
+      code = this.isForget
+        ? await call(loginOps.resetCode, { param: { mobile: this.phoneText }, type: SMS_CODE_TYPE })
+        : await call(loginOps.resetLoginCode, { type: SMS_CODE_TYPE });
     } catch (e) {
       // The network layer has toasted it; label and count-down stay.
       Log.d(`reset code: ${failureMessage(e)}`);
       return;
     }
-    if (envelope.status !== 'OK') return;
-    this.codeRecord = isJsonObject(envelope.data) ? CodeEntity.fromJson(envelope.data) : new CodeEntity();
+    this.codeRecord = code;
     this.requestAllowed = false;
     this.buttonLabel = '重新获取';
     this.showTimer();

@@ -6,6 +6,7 @@
 import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
+import { sendCommentReport } from '@app/utils/comment_report';
 import { contentOps } from '@base/api/content';
 import { ReportEntity } from '@base/data/report_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
@@ -105,14 +106,7 @@ export async function reportComment(context: BuildContext, item: CommentItemData
   );
   if (!(chosen instanceof ReportEntity)) return;
   try {
-    await call(newsDetailOps.report, {
-      content: item.content ?? '',
-      contentId: String(item.id ?? ''),
-      contentType: 'COMMENT',
-      contentVersion: '0',
-      reportTypeId: chosen.id,
-      reportTypeName: chosen.name,
-    });
+    await sendCommentReport(item, chosen);
     ToastUtils.showSuccessToast('举报成功');
   } catch (e) {
     Log.e(`comment not reported: ${String(e)}`);

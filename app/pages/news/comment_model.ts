@@ -4,14 +4,13 @@
  */
 import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentController } from '@app/pages/views/comment_controller';
-import { CommentItemData } from '@app/model/news/comment_item_data';
+import type { CommentItemData } from '@app/model/news/comment_item_data';
+import type { CommentPageData } from '@app/model/news/comment_page_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
 export type CommentSort = 'HOT' | 'NEW';
-
-export type CommentPageSource = typeof newsDetailOps.commentPage;
 
 export class CommentModel extends BaseListModel<CommentItemData> {
   private sort: CommentSort;
@@ -26,7 +25,7 @@ export class CommentModel extends BaseListModel<CommentItemData> {
       page: number;
       sortType: CommentSort;
       contentId: string;
-    }) => Promise<unknown> = (body) => call(newsDetailOps.commentPage, body),
+    }) => Promise<CommentPageData> = (body) => call(newsDetailOps.commentPage, body),
   ) {
     super();
     this.sort = sortType;
@@ -47,18 +46,16 @@ export class CommentModel extends BaseListModel<CommentItemData> {
   }
 
   async loadData(): Promise<CommentItemData[] | null> {
-    let data: unknown;
+    let data: CommentPageData;
     try {
       data = await this.load({ limit: this.limit, page: this.page, sortType: this.sort, contentId: this.id });
     } catch (e) {
       Log.e(`comments not loaded: ${String(e)}`);
       return null;
     }
-    const wire = (data ?? {}) as { items?: unknown; total?: unknown; hasNext?: unknown };
-    if (this.controller !== null) this.controller.commentNumber = Number(wire.total ?? 0);
-    this.hasMore = wire.hasNext !== false;
-    const items = Array.isArray(wire.items) ? wire.items : [];
-    return items.map((item) => CommentItemData.fromJson(item));
+    if (this.controller !== null) this.controller.commentNumber = data.total ?? 0;
+    this.hasMore = data.hasNext !== false;
+    return data.items ?? [];
   }
 }
 

@@ -1,4 +1,5 @@
 import { CommentItemData } from '@app/model/news/comment_item_data';
+import { commentPageOf } from '@app/model/news/comment_page_data';
 
 import { ReplyList } from './comment_replies';
 import type { ReplyPageLoad } from './comment_replies';
@@ -12,11 +13,13 @@ function replyPages(total: number): { load: ReplyPageLoad; bodies: object[] } {
     bodies.push({ ...body });
     const from = (body.page - 1) * body.limit;
     const n = Math.max(0, Math.min(body.limit, total - from));
-    return Promise.resolve({
-      items: Array.from({ length: n }, (_, i) => ({ id: 90000 + from + i, content: `回复${from + i + 1}` })),
-      total,
-      hasNext: from + n < total,
-    });
+    return Promise.resolve(
+      commentPageOf({
+        items: Array.from({ length: n }, (_, i) => ({ id: 90000 + from + i, content: `回复${from + i + 1}` })),
+        total,
+        hasNext: from + n < total,
+      }),
+    );
   };
   return { load, bodies };
 }

@@ -3,14 +3,15 @@
  * sets the comment's reply count from its total and says whether more are to come.
  */
 import { newsDetailOps } from '@app/api/news_detail';
-import { CommentItemData } from '@app/model/news/comment_item_data';
+import type { CommentItemData } from '@app/model/news/comment_item_data';
+import type { CommentPageData } from '@app/model/news/comment_page_data';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
 export const REPLY_LIMIT = 6;
 
-export type ReplyPageLoad = (body: { limit: number; page: number; commentId: string }) => Promise<unknown>;
+export type ReplyPageLoad = (body: { limit: number; page: number; commentId: string }) => Promise<CommentPageData>;
 
 export class ReplyList extends ChangeNotifier {
   replies: CommentItemData[] = [];
@@ -65,7 +66,7 @@ export class ReplyList extends ChangeNotifier {
   private async next(): Promise<void> {
     const round = this.round;
     const comment = this.comment;
-    let data: unknown;
+    let data: CommentPageData;
     try {
       data = await this.load({ limit: REPLY_LIMIT, page: this.page, commentId: String(comment.id ?? '') });
     } catch (e) {
@@ -73,12 +74,9 @@ export class ReplyList extends ChangeNotifier {
       return;
     }
     if (round !== this.round) return;
-    const wire = (data ?? {}) as { items?: unknown; total?: unknown; hasNext?: unknown };
-    const total = Number(wire.total);
-    if (Number.isFinite(total) && total >= 0) comment.replyNum = Math.floor(total);
-    const items = Array.isArray(wire.items) ? wire.items.map((i) => CommentItemData.fromJson(i)) : [];
-    this.replies = [...this.replies, ...items];
-    this.hasMore = wire.hasNext === true;
+    if (data.total !== null && data.total >= 0) comment.replyNum = data.total;
+    this.replies = [...this.replies, ...(data.items ?? [])];
+    this.hasMore = data.hasNext === true;
     this.page++;
     this.notifyListeners();
   }

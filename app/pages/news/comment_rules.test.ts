@@ -1,3 +1,4 @@
+import { commentPageOf } from '@app/model/news/comment_page_data';
 import { CommentController } from '@app/pages/views/comment_controller';
 
 import { CommentModel, LikeGuard } from './comment_model';
@@ -21,7 +22,7 @@ describe('the comment list of a detail', () => {
     const answers = [pageOf(6, 8), pageOf(2, 8, 6)];
     const model = new CommentModel('n-302', 'HOT', 6, controller, (body) => {
       bodies.push({ ...body });
-      return Promise.resolve(answers.shift());
+      return Promise.resolve(commentPageOf(answers.shift()));
     });
     await model.refreshPage();
     await model.toLoadData(false);
@@ -39,7 +40,7 @@ describe('the comment list of a detail', () => {
     const bodies: { page: number; sortType: string }[] = [];
     const model = new CommentModel('n-302', 'HOT', 6, null, (body) => {
       bodies.push(body);
-      return Promise.resolve(pageOf(6, 12, (body.page - 1) * 6));
+      return Promise.resolve(commentPageOf(pageOf(6, 12, (body.page - 1) * 6)));
     });
     await model.refreshPage();
     await model.toLoadData(false);

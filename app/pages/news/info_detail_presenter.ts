@@ -12,7 +12,7 @@ import { VideoManagerController } from '@app/pages/views/video_manager_controlle
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier, ChangeNotifierProvider } from '@base/base/change_notifier';
-import { InfoDetailData } from '@base/data/info_detail_data';
+import type { InfoDetailData } from '@base/data/info_detail_data';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { responseCache } from '@base/network/response_cache_port';
@@ -149,9 +149,9 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     }
   }
 
-  private handleInfoData(data: unknown): void {
-    if (this.closed || data === null || typeof data !== 'object') return;
-    this.record = InfoDetailData.fromJson(data);
+  private handleInfoData(record: InfoDetailData | null): void {
+    if (this.closed || record === null) return;
+    this.record = record;
     this.commentController.pram = {
       contentType: this.record.type,
       sourceContentId: this.record.id,

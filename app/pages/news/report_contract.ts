@@ -1,7 +1,4 @@
 import type { IView } from '@base/base/i_view';
-import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { VoucherItem } from '@app/pages/views/vouchers/voucher_uploads';
 
 /** What is reported: the content's (or comment's) id, its title or text and its type code. */
@@ -18,10 +15,6 @@ export function readReportPageData(json: unknown): ReportPageData | null {
   const id = typeof m.id === 'number' ? String(m.id) : m.id;
   if (typeof id !== 'string' || id === '') return null;
   return { id, title: typeof m.title === 'string' ? m.title : '', type: typeof m.type === 'string' ? m.type : '' };
-}
-
-export function openReportPage(context: BuildContext, data: ReportPageData): void {
-  NavigatorUtil.goPramPage(context, '/report', data).catch((e: unknown) => Log.e(`report page: ${String(e)}`));
 }
 
 /** A proof picture: the shared voucher item. */

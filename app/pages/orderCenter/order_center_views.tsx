@@ -8,7 +8,6 @@ import { colors, font, radius, space } from '@app/theme';
 
 export const ACCENT = colors.accent;
 export const ACCENT_PALE = colors.accentDisabled;
-export const PAGE_GROUND = colors.pageBackground;
 export const PAY_SUCCESS = require('../../../assets/images/pay/kivo_pay_success.png') as ImageSourcePropType;
 export const TICK = require('../../../assets/images/gougou.png') as ImageSourcePropType;
 

@@ -37,8 +37,6 @@ export const ORDER_TABS: readonly OrderTab[] = [
   { index: 6, name: '退款/售后', type: 'SALES', appraisalStatus: null, appOrderStatus: null },
 ];
 
-export const SALES_TAB = 6;
-
 /**
  * The tab a route opens: a position (clamped to the tabs), or a status code of the order status
  * table; a numeric text, a code the table lacks and no value at all open "全部".

@@ -1,4 +1,5 @@
 import { couponOps } from '@app/api/coupon';
+import type { CouponExchangeAnswer } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { CouponItemUtil } from '@app/model/mall/coupon_rules';
 import { resultPriceText } from '@app/model/mall/mall_price';
@@ -14,7 +15,6 @@ import { ToastUtils } from '@base/utils/toast_utils';
 
 import type { CouponExchangeData, ICouponExchangeView } from './coupon_exchange_contract';
 import type { ExchangeExtraData } from './coupon_exchange_success_contract';
-import { isJsonObject } from './coupon_route_data';
 
 /** The wait between the exchange (or its payment) and the result page. */
 export const RESULT_DELAY_MS = 1000;
@@ -23,13 +23,6 @@ export const RESULT_DELAY_MS = 1000;
 export function exchangeSubtotal(coupon: CouponListDataItem | null, count: number): string {
   if (coupon === null) return '';
   return resultPriceText(count * (coupon.integral ?? 0), count * (coupon.money ?? 0));
-}
-
-/** The first trade of an exchange answer, when it asks for a payment. */
-export function tradeOf(answer: unknown): Record<string, unknown> | null {
-  if (!isJsonObject(answer) || !Array.isArray(answer.trades)) return null;
-  const first: unknown = answer.trades[0];
-  return isJsonObject(first) ? first : null;
 }
 
 /**
@@ -42,7 +35,7 @@ export class CouponExchangePresenter extends BasePresenter<ICouponExchangeView> 
   coupon: CouponListDataItem | null = null;
   count = 1;
   /** The exchange waiting for its payment: its count and the service's answer. */
-  private pending: { count: number; answer: Record<string, unknown> } | null = null;
+  private pending: { count: number; answer: CouponExchangeAnswer } | null = null;
   private readonly exchanging = new InFlight();
   private resultTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -141,7 +134,7 @@ export class CouponExchangePresenter extends BasePresenter<ICouponExchangeView> 
   }
 
   private async exchange(coupon: CouponListDataItem, count: number): Promise<void> {
-    let answer: unknown;
+    let answer: CouponExchangeAnswer;
     if (this.pending !== null && this.pending.count === count) {
       answer = this.pending.answer;
     } else {
@@ -152,8 +145,8 @@ export class CouponExchangePresenter extends BasePresenter<ICouponExchangeView> 
         return;
       }
     }
-    const trade = tradeOf(answer);
-    if (trade === null || !isJsonObject(answer)) {
+    const trade = answer.trade;
+    if (trade === null) {
       this.pending = null;
       ToastUtils.showSuccessToast('兑换成功~');
       this.showResult(this.resultArgument(coupon, count, null));

@@ -11,7 +11,8 @@ import { KvCouponEnum } from '@app/constants/kivo_enum';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { mineAddressOps } from '@app/api/mine_address';
 import { PayManager } from '@app/manager/pay/pay_manager';
-import { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
+import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
 import { integralOrderAmounts, needsPointsConfirm, pointsConfirmText } from '@app/model/mall/integral_order_rules';
 import type { IntegralOrderAmounts } from '@app/model/mall/integral_order_rules';
 import { PayDialogData } from '@app/model/mall/pay_data';
@@ -102,16 +103,15 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   }
 
   async getCmallDetail(): Promise<void> {
-    let data: unknown;
+    let detail: CmallDetailData | null;
     try {
-      data = await call(integralOps.detail, { goodsId: this.goodsId });
+      detail = await call(integralOps.detail, { goodsId: this.goodsId });
     } catch (e) {
       Log.e(`points checkout: ${this.goodsId} did not load: ${String(e)}`);
       this.refresh({ isError: true });
       return;
     }
-    if (data !== null && data !== undefined) {
-      const detail = CmallDetailData.fromJson(data);
+    if (detail !== null) {
       this.detail = detail;
       const fresh = (detail.skus ?? []).find((s) => this.sku !== null && s.skuId === this.sku.skuId);
       if (fresh !== undefined) this.sku = fresh;

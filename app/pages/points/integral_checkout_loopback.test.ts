@@ -70,7 +70,7 @@ const AWAY = MineAddressData.fromJson({ ...HOME.toJson(), id: 2, areaId: 330106 
 
 /** The checkout of `count` pieces of an SKU of a goods, loaded, with an address. */
 async function checkout(goodsId: string, skuId: string, count: number, address = HOME) {
-  const detail = CmallDetailData.fromJson(await call(integralOps.detail, { goodsId }));
+  const detail = (await call(integralOps.detail, { goodsId })) ?? new CmallDetailData();
   const sku = (detail.skus ?? []).find((k) => k.skuId === skuId);
   const p = new IntegarlMallOrderPresenter(view(), {
     id: goodsId,
@@ -175,8 +175,8 @@ describe('one order per purchase', () => {
     await p.onGoBuy();
     expect(log(PLACE).map((b) => b.count)).toEqual([1, 2]);
     // The first order's piece came back: 20 seeded, 2 held by the second order.
-    const detail = CmallDetailData.fromJson(await call(integralOps.detail, { goodsId: '8001' }));
-    expect(detail.skus?.find((k) => k.skuId === '8001-1')?.stock).toBe(18);
+    const detail = await call(integralOps.detail, { goodsId: '8001' });
+    expect(detail?.skus?.find((k) => k.skuId === '8001-1')?.stock).toBe(18);
     p.dispose();
   });
 });

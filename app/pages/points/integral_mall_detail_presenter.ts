@@ -129,7 +129,7 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
   }
 
   async getCmallDetail(): Promise<void> {
-    let data: unknown;
+    let data: CmallDetailData | null;
     try {
       data = await call(integralOps.detail, { goodsId: this.goodsId });
     } catch (e) {
@@ -140,7 +140,7 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
       } else if (!this.loaded) this.refresh({ isError: true });
       return;
     }
-    this.detail = data === null || data === undefined ? new CmallDetailData() : CmallDetailData.fromJson(data);
+    this.detail = data ?? new CmallDetailData();
     this.loaded = true;
     this.skuProvider.initSku(this.detail);
     this.refresh();

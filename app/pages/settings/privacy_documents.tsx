@@ -166,9 +166,8 @@ export class MineProtocolPresenter extends BasePresenter<IView> {
       return;
     }
     try {
-      const data = await call(splashOps.article, { code: code ?? '' });
-      const first: unknown = Array.isArray(data) ? data[0] : undefined;
-      if (isJsonObject(first)) this.article = ProtocolEntity.fromJson(first);
+      const article = await call(splashOps.article, { code: code ?? '' });
+      if (article !== null) this.article = article;
       this.refresh();
     } catch (e) {
       Log.d(`the document ${String(code)} did not load: ${String(e)}`);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { BuildContextProvider } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
@@ -35,6 +36,20 @@ describe('the guide pager', () => {
     act(() => FirstScreen.drawn());
     await waitFor(() => expect([0, 1, 2].map(pictures)).toEqual([1, 1, 1]));
   });
+
+  it.each(['load', 'error'])(
+    "reports the first screen drawn once the first page's picture has settled (%s), not before",
+    async (outcome) => {
+      renderPager();
+      expect(FirstScreen.isDrawn).toBe(false);
+      // Only the first page has its picture before the first screen is drawn.
+      const [first, ...others] = screen.UNSAFE_getAllByType(Image);
+      expect(others).toHaveLength(0);
+      act(() => fireEvent(first as never, outcome));
+      expect(FirstScreen.isDrawn).toBe(true);
+      await waitFor(() => expect([0, 1, 2].map(pictures)).toEqual([1, 1, 1]));
+    },
+  );
 
   it('draws every picture at once when the first screen had been drawn before', async () => {
     FirstScreen.drawn();

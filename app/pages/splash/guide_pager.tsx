@@ -18,7 +18,7 @@ export interface GuidePagerProps {
  * The first-start guide: a horizontal pager over the guide pages, without wrap-around, with the
  * pagination (dots, and "立即体验" on the last page) over the bottom. The pager keeps the page the
  * user is on when the screen redraws. Only the first page's picture loads with the guide; the others,
- * off screen until the user swipes, load once the guide has been painted.
+ * off screen until the user swipes, load once the first page's picture is in (the guide's content).
  */
 export function GuidePager(props: GuidePagerProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
@@ -52,6 +52,9 @@ export function GuidePager(props: GuidePagerProps): React.JSX.Element {
               title={title}
               subTitle={props.subtitles[i] ?? ''}
               image={i === 0 || restShown ? packagedImage(props.images[i] ?? '') : null}
+              // The first page's picture is the guide's own content: what waits for the first
+              // screen (the rest of the app's code, the database engine) loads once it is in.
+              onImageSettled={i === 0 ? FirstScreen.drawn : undefined}
             />
           </View>
         ))}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type * as ConsentViews from '@app/pages/views/privacy/privacy_consent';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { DialogManger } from '@base/manager/dialog_manger';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -70,9 +71,12 @@ export function GuidePagination(props: GuidePaginationProps): React.JSX.Element 
   const context = useBuildContext();
   const busy = useRef(false);
   const last = props.activeIndex + 1 === props.itemCount;
-  // The consent view's code comes while the guide is read, so its dialog opens at once.
+  // The consent view's code comes while the guide is read, so its dialog opens at once; it waits
+  // for the guide's own content (its first picture), which it would otherwise hold up.
   useEffect(() => {
-    loadConsentView().catch((e: unknown) => Log.i(`the consent view could not be fetched yet: ${String(e)}`));
+    FirstScreen.whenDrawn(() => {
+      loadConsentView().catch((e: unknown) => Log.i(`the consent view could not be fetched yet: ${String(e)}`));
+    });
   }, []);
   const onStart = (): void => {
     // One consent dialog at a time, however fast the button is tapped.

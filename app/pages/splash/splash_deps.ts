@@ -1,4 +1,5 @@
 import { splashOps } from '@app/api/splash';
+import type { StartAdData } from '@app/model/start_ad_data';
 import { HttpManager } from '@base/network/http_manager';
 import { call } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
@@ -7,8 +8,8 @@ import { fileSystem } from '@platform/files';
 
 /** What the splash presenter needs from outside: the pull, the downloads, the files and chance. */
 export interface SplashDeps {
-  /** POSTs the pull body without error toasts; answers the envelope's `data`. */
-  pullAdverts(body: Record<string, unknown>): Promise<unknown>;
+  /** POSTs the pull body without error toasts; answers the adverts (fails on an answer that is no object). */
+  pullAdverts(body: Record<string, unknown>): Promise<StartAdData>;
   /** Downloads an absolute address to a file; `onProgress` gets bytes received and total. */
   download(url: string, path: string, onProgress: (received: number, total: number) => void): Promise<void>;
   fileExists(path: string): Promise<boolean>;

@@ -31,13 +31,15 @@ export function adSourceKind(path: string | null): 'none' | 'network' | 'asset' 
 
 /**
  * Takes the platform's launch screen away once the start screen has moved past its launch picture
- * (the picture itself releases it when it has loaded, which is usually sooner).
+ * (the picture itself releases it when it has loaded, which is usually sooner). A later start's
+ * advert layer is its content, drawn now; the guide reports its own once its first picture is in.
  */
-function LaunchScreenRelease(): null {
+function LaunchScreenRelease(props: { reportDrawn: boolean }): null {
+  const { reportDrawn } = props;
   React.useEffect(() => {
     launchScreen.hide();
-    FirstScreen.drawn();
-  }, []);
+    if (reportDrawn) FirstScreen.drawn();
+  }, [reportDrawn]);
   return null;
 }
 
@@ -107,7 +109,7 @@ export class SplashState extends BaseState<SplashPage, SplashPresenter> implemen
     const firstStart = presenter.installFlag === null;
     return (
       <View style={styles.fill}>
-        <LaunchScreenRelease />
+        <LaunchScreenRelease reportDrawn={!firstStart} />
         {firstStart ? null : this._buildAdImage(context)}
         {firstStart ? null : (
           <Pressable

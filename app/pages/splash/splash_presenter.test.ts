@@ -11,6 +11,7 @@ import { MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { fileSystem } from '@platform/files';
 import { preferences } from '@platform/storage';
+import { splashOps } from '@app/api/splash';
 import type { SplashDeps } from './splash_deps';
 import { DEFAULT_AD_IMAGE, NETWORK_IMAGE_WAIT_MS, SPLASH_WAIT_MS, SplashPresenter } from './splash_presenter';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
@@ -70,7 +71,7 @@ async function start(
   const deps: jest.Mocked<SplashDeps> = {
     pullAdverts: jest.fn(async (_body: Record<string, unknown>) => {
       if (answer instanceof Error) throw answer;
-      return answer;
+      return splashOps.startAdverts.answer(answer);
     }),
     download: jest.fn(async (_url: string, path: string, _onProgress: (r: number, t: number) => void) => {
       await fileSystem.writeBytes(path, new Uint8Array([1, 2, 3]));

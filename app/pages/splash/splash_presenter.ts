@@ -1,4 +1,4 @@
-import { StartAdData, type StartAdItemAd } from '@app/model/start_ad_data';
+import type { StartAdData, StartAdItemAd } from '@app/model/start_ad_data';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { hasStored, readStored, writeStored } from '@base/utils/stored';
 import { StartAdvertStore, type CachedAdverts } from '@app/sql/start_advert_table';
@@ -148,10 +148,8 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
     };
     let data: StartAdData;
     try {
-      const answer = await this.deps.pullAdverts(body);
+      data = await this.deps.pullAdverts(body);
       Log.d(`启动----->接口获取数据耗时:${this.elapsed()}`);
-      if (!isJsonObject(answer)) throw new TypeError('the advert answer is not an object');
-      data = StartAdData.fromJson(answer);
     } catch (e) {
       Log.e(`启动----->广告接口失败: ${String(e)}`);
       await this._showAdImage(cached.ads, []);

@@ -4,9 +4,9 @@ import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { AreaUtils } from '@app/utils/area_utils';
 import { Application } from '@base/base/application';
 import { confirmDelete } from '@app/pages/views/form_delete';
-import type { FormGate } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -48,7 +48,7 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
   street: string;
   area: AreaModel | null = null;
   /** Set while a save or a delete runs. */
-  private readonly gate: FormGate = { busy: false };
+  private readonly gate = new InFlight();
 
   constructor(
     view: IAddAddressView,
@@ -111,8 +111,10 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
       ToastUtils.showErrorToast(failed);
       return;
     }
-    if (this.gate.busy) return;
-    this.gate.busy = true;
+    await this.gate.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     try {
       await call(mineAddressOps.saveAddress, {
         address: this.street,
@@ -128,8 +130,6 @@ export class AddAddressPresenter extends BasePresenter<IAddAddressView> {
       NavigatorUtil.goBackWithParams(this.view.getContext(), 'refresh');
     } catch (e) {
       Log.d(`the address was not saved: ${String(e)}`);
-    } finally {
-      this.gate.busy = false;
     }
   }
 

@@ -6,10 +6,10 @@ import type { NationData } from '@app/model/mall/user_trip_data';
 import { showSingleSelect } from '@app/pages/views/single_select_widget';
 import { birthdayOf, isValidIdCard, parseDay } from '@app/utils/id_card';
 import { confirmDelete } from '@app/pages/views/form_delete';
-import type { FormGate } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
 import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
@@ -40,7 +40,7 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
   birthText = '';
   nationText = '';
   /** Set while a save or a delete runs. */
-  private readonly gate: FormGate = { busy: false };
+  private readonly gate = new InFlight();
 
   constructor(
     view: IAddTravelerView,
@@ -199,13 +199,7 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
       void this.loadNations();
       return;
     }
-    if (this.gate.busy) return;
-    this.gate.busy = true;
-    try {
-      await this.save(this.birthText, nationality);
-    } finally {
-      this.gate.busy = false;
-    }
+    await this.gate.run(() => this.save(this.birthText, nationality));
   }
 
   private async save(birthdate: string, nationality: string): Promise<void> {

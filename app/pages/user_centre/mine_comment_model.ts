@@ -1,7 +1,6 @@
 import { newsDetailOps } from '@app/api/news_detail';
 import { userCentreOps } from '@app/api/user_centre';
-import { CustomListData } from '@app/model/custom_list_data';
-import { CommentItemData } from '@app/model/news/comment_item_data';
+import type { CommentItemData } from '@app/model/news/comment_item_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
@@ -12,16 +11,20 @@ import type { CommentTab } from './mine_comment_contract';
 /** A review as the list keeps it: the JSON the service sent. */
 export type GoodsReview = Record<string, unknown>;
 
-export type CommentPageLoader = (body: Record<string, unknown>, tab: CommentTab) => Promise<unknown[] | null>;
+export type CommentPageLoader = (
+  body: Record<string, unknown>,
+  tab: CommentTab,
+) => Promise<(CommentItemData | GoodsReview)[] | null>;
 
 export const loadCommentPage: CommentPageLoader = async (body, tab) => {
   try {
-    const answer = (
-      tab.contentTypes === null
-        ? await call(userCentreOps.myAppraisePage, body as { limit: number; page: number })
-        : CustomListData.fromJson(await call(newsDetailOps.commentPage, body as never))
-    ) as CustomListData;
-    if (!Array.isArray(answer.items)) throw new Error('the page has no items');
+    if (tab.contentTypes === null) {
+      const answer = await call(userCentreOps.myAppraisePage, body as { limit: number; page: number });
+      if (!Array.isArray(answer.items)) throw new Error('the page has no items');
+      return answer.items.map((i) => (i !== null && typeof i === 'object' ? (i as GoodsReview) : {}));
+    }
+    const answer = await call(newsDetailOps.commentPage, body as never);
+    if (answer.items === null) throw new Error('the page has no items');
     return answer.items;
   } catch (e) {
     Log.e(`comments: ${tab.name} did not load: ${String(e)}`);
@@ -39,10 +42,6 @@ export class MineCommentModel extends BaseListModel<CommentItemData | GoodsRevie
   }
 
   async loadData(): Promise<(CommentItemData | GoodsReview)[] | null> {
-    const items = await this.loader(commentPageBody(this.tab, this.page, this.maxLimit), this.tab);
-    if (items === null) return null;
-    return this.tab.contentTypes === null
-      ? items.map((i) => (i !== null && typeof i === 'object' ? (i as GoodsReview) : {}))
-      : items.map((i) => CommentItemData.fromJson(i));
+    return this.loader(commentPageBody(this.tab, this.page, this.maxLimit), this.tab);
   }
 }

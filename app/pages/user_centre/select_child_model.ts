@@ -1,5 +1,5 @@
 import { childrenOps } from '@app/api/children';
-import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { Application } from '@base/base/application';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
@@ -13,11 +13,10 @@ export class SelectChildModel extends BaseListModel<StudentInfoEntity> {
 
   async loadData(): Promise<StudentInfoEntity[] | null> {
     try {
-      const list = await call(childrenOps.students, {
+      return await call(childrenOps.students, {
         selectAll: false,
         userId: Application.mUserInfoEntity?.uid ?? null,
       });
-      return (Array.isArray(list) ? list : []).map((c: unknown) => StudentInfoEntity.fromJson(c as object));
     } catch (e) {
       Log.d(`the children did not load: ${String(e)}`);
       return null;

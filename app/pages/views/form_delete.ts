@@ -1,35 +1,30 @@
 import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
 import type { BuildContext } from '@base/toolkit/types';
+import type { InFlight } from '@base/utils/in_flight';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
-/** Whether a save or a delete of an editing form is running; a tap meanwhile is ignored. */
-export interface FormGate {
-  busy: boolean;
-}
-
 /**
  * The editing forms' delete: "确定删除吗？", then the removal, "删除成功" and back to the list with
- * "refresh". A tap while the form saves or deletes is ignored; a failed removal keeps the form open
+ * "refresh". A tap while the form saves or deletes (the form's one `InFlight`) is ignored; a failed removal keeps the form open
  * (the network layer has shown its error) and is handed to `failed`.
  */
 export async function confirmDelete(
   context: BuildContext,
-  gate: FormGate,
+  gate: InFlight,
   remove: () => Promise<unknown>,
   failed: (e: unknown) => void,
 ): Promise<void> {
   if (gate.busy) return;
   const answer = await show2ButtonDialog(context, '确定删除吗？', { title: '提示' });
-  if (answer !== '确认' || gate.busy) return;
-  gate.busy = true;
-  try {
-    await remove();
-    ToastUtils.showSuccessToast('删除成功');
-    NavigatorUtil.goBackWithParams(context, 'refresh');
-  } catch (e) {
-    failed(e);
-  } finally {
-    gate.busy = false;
-  }
+  if (answer !== '确认') return;
+  await gate.run(async () => {
+    try {
+      await remove();
+      ToastUtils.showSuccessToast('删除成功');
+      NavigatorUtil.goBackWithParams(context, 'refresh');
+    } catch (e) {
+      failed(e);
+    }
+  });
 }

@@ -8,6 +8,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import { confirmDelete } from './form_delete';
+import { InFlight } from '@base/utils/in_flight';
 import { FormFooter } from './form_footer';
 import { SearchAppBar } from './search_app_bar';
 import { UnderlineTabs } from './underline_tabs';
@@ -97,7 +98,7 @@ describe('the editing forms’ delete', () => {
 
   it('asks, removes, says so and closes the form with "refresh"', async () => {
     const { asked, toast, back } = spies('确认');
-    const gate = { busy: false };
+    const gate = new InFlight();
     const removed: boolean[] = [];
     const context = testContext();
     await confirmDelete(
@@ -119,7 +120,13 @@ describe('the editing forms’ delete', () => {
   ])('removes nothing when %s', async (_l, answer, busy) => {
     const { toast, back } = spies(answer);
     const remove = jest.fn(async () => undefined);
-    await confirmDelete(testContext(), { busy }, remove, () => undefined);
+    const gate = new InFlight();
+    // A save of the form holds the gate until it ends.
+    let endSave = (): void => undefined;
+    const save = busy ? gate.run(() => new Promise<void>((resolve) => (endSave = resolve))) : Promise.resolve();
+    await confirmDelete(testContext(), gate, remove, () => undefined);
+    endSave();
+    await save;
     expect(remove).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
@@ -127,7 +134,7 @@ describe('the editing forms’ delete', () => {
 
   it('keeps the form open after a failed removal and frees it for another try', async () => {
     const { toast, back } = spies('确认');
-    const gate = { busy: false };
+    const gate = new InFlight();
     const failures: unknown[] = [];
     await confirmDelete(
       testContext(),

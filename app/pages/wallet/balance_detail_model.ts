@@ -3,8 +3,7 @@ import { ConsumeStateWidget } from '@base/load/state_widgets';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
-import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
-import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import type { BalanceDetailData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billDetailBody } from '@app/model/campus/wallet_rules';
 
 /**
@@ -21,8 +20,8 @@ export class BalanceDetailModel extends BaseListModel<BalanceDetailData> {
 
   async loadData(): Promise<BalanceDetailData[] | null> {
     try {
-      const data = await call(walletOps.billDetail, billDetailBody(this.line));
-      return data == null ? [] : [BalanceDetailData.fromJson(data)];
+      const detail = await call(walletOps.billDetail, billDetailBody(this.line));
+      return detail === null ? [] : [detail];
     } catch (e) {
       Log.e(`bill detail: the request failed: ${String(e)}`);
       return null;

@@ -4,7 +4,6 @@ import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
 import type { BalanceOrderData } from '@app/model/campus/face/balance_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { balanceMonthOf } from '@app/model/campus/wallet_rules';
 import { walletPerson } from './wallet_person';
 
 /** The last bill lines of the balance page: one request of the newest five lines, by month. */
@@ -19,8 +18,7 @@ export class BalanceModel extends BaseListModel<BalanceOrderData> {
   async loadData(): Promise<BalanceOrderData[] | null> {
     if (this.person === null) return [];
     try {
-      const data = await call(walletOps.billPage, { page: '1', limit: '5', ...walletPerson(this.person) });
-      const months = Array.isArray(data) ? data.map((m) => balanceMonthOf(m, false)) : [];
+      const months = await call(walletOps.billPage, { page: '1', limit: '5', ...walletPerson(this.person) });
       this.onLoaded();
       return months;
     } catch (e) {

@@ -5,7 +5,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { walletOps } from '@app/api/wallet';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
-import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
+import type { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { billDetailRoute } from '@app/model/campus/wallet_rules';
 
@@ -44,8 +44,8 @@ export class BalancePresenter extends BasePresenter<IBalanceView> {
   async getWalletData(): Promise<void> {
     if (this.person !== null) {
       try {
-        const data = await call(walletOps.wallet, walletPerson(this.person));
-        if (data != null) this.wallet = FaceBalanceData.fromJson(data);
+        const wallet = await call(walletOps.wallet, walletPerson(this.person));
+        if (wallet !== null) this.wallet = wallet;
       } catch (e) {
         Log.e(`balance: the wallet failed: ${String(e)}`);
       }

@@ -4,7 +4,6 @@ import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { consumeMonthOf } from '@app/model/campus/wallet_rules';
 import { MonthListModel } from './month_list_model';
 import { walletPerson } from './wallet_person';
 
@@ -17,8 +16,7 @@ export class ConsumeBillModel extends MonthListModel<ConsumeOrderItems, ConsumeO
       async (keys) => {
         if (person === null) return [];
         try {
-          const data = await call(walletOps.consumePage, { ...keys, ...walletPerson(person) });
-          return Array.isArray(data) ? data.map((m) => consumeMonthOf(m)) : [];
+          return await call(walletOps.consumePage, { ...keys, ...walletPerson(person) });
         } catch (e) {
           Log.e(`consumption months: the page failed: ${String(e)}`);
           return null;

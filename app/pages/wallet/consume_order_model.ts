@@ -2,7 +2,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
-import { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
+import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
 import { consumeDetailBody } from '@app/model/campus/consume_rules';
 
 /** The orders of the argument: one request, then the list ends whatever their number. */
@@ -14,8 +14,7 @@ export class ConsumeOrderModel extends BaseListModel<ConsumeDetailData> {
 
   async loadData(): Promise<ConsumeDetailData[] | null> {
     try {
-      const data = await call(walletOps.consumeDetail, consumeDetailBody(this.argument));
-      return Array.isArray(data) ? data.map((d) => ConsumeDetailData.fromJson(d)) : [];
+      return await call(walletOps.consumeDetail, consumeDetailBody(this.argument));
     } catch (e) {
       Log.e(`consumption orders: the request failed: ${String(e)}`);
       return null;

@@ -4,7 +4,6 @@ import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
 import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { balanceMonthOf } from '@app/model/campus/wallet_rules';
 import { MonthListModel } from './month_list_model';
 import { walletPerson } from './wallet_person';
 import { argbOf, colors } from '@app/theme';
@@ -18,8 +17,7 @@ export class MoreBalanceChangeModel extends MonthListModel<BalanceOrderItems, Ba
       async (keys) => {
         if (person === null) return [];
         try {
-          const data = await call(walletOps.billPage, { ...keys, ...walletPerson(person) });
-          return Array.isArray(data) ? data.map((m) => balanceMonthOf(m, true)) : [];
+          return await call(walletOps.billPage, { ...keys, ...walletPerson(person) });
         } catch (e) {
           Log.e(`bill months: the page failed: ${String(e)}`);
           return null;

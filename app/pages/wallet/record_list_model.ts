@@ -2,7 +2,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
-import { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
+import type { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
 
 /**
  * The refund applications of an order, 20 a page. A failed request is a failure, never an empty
@@ -16,16 +16,11 @@ export class RecordListModel extends BaseListModel<FaceOrderDetailEntity> {
 
   async loadData(): Promise<FaceOrderDetailEntity[] | null> {
     try {
-      const data = await call(walletOps.refundRecords, {
+      return await call(walletOps.refundRecords, {
         page: this.page,
         limit: this.maxLimit,
         faceOrderId: this.faceOrderId,
       });
-      if (!Array.isArray(data)) {
-        Log.e('refund records: the answer is no list');
-        return null;
-      }
-      return data.map((d) => FaceOrderDetailEntity.fromJson(d));
     } catch (e) {
       Log.e(`refund records: the request failed: ${String(e)}`);
       return null;

@@ -3,7 +3,6 @@ import { ConsumeStateWidget } from '@base/load/state_widgets';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
-import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
 import type { BalanceDetailWalletWithdraw, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billDetailBody } from '@app/model/campus/wallet_rules';
 
@@ -23,10 +22,9 @@ export class WithdrawalDetailModel extends BaseListModel<BalanceDetailWalletWith
 
   async loadData(): Promise<BalanceDetailWalletWithdraw[] | null> {
     try {
-      const data = await call(walletOps.billDetail, billDetailBody(this.line));
+      const detail = await call(walletOps.billDetail, billDetailBody(this.line));
       this.onLoaded();
-      if (data == null) return [];
-      const detail = BalanceDetailData.fromJson(data);
+      if (detail === null) return [];
       this.money = detail.money ?? 0;
       return detail.walletWithdraw ?? [];
     } catch (e) {

@@ -3,7 +3,7 @@
  * The page bridge's collaborators come with it: nothing before the first web page needs them, so
  * the first route carries none of the bridge's code.
  */
-import { installWebBridge } from '@app/utils/web/web_event_deps';
+import { installWebBridge } from '@app/manager/web_event_deps';
 
 export { ViewViewState, WebViewPage } from './web_view_page';
 export { X5ViewViewState, X5WebViewPage } from '@app/pages/webview/x5_web_view_page';

@@ -13,13 +13,6 @@ export enum GroupRunAlignment {
   center = 'center',
 }
 
-export function groupAlignmentText(
-  kind: 'MainGroupAlignment' | 'CrossGroupAlignment' | 'GroupRunAlignment',
-  member: string,
-) {
-  return `${kind}.${member}`;
-}
-
 /** The wrap layout's alignments for the group alignments (`center` → centred). */
 export const GroupToMainWrap = { toWrap: (_a: MainGroupAlignment): ViewStyle['justifyContent'] => 'center' };
 export const GroupToRunWrap = { toWrap: (_a: GroupRunAlignment): ViewStyle['alignContent'] => 'center' };

@@ -28,8 +28,3 @@ export function readBridgeMessage(text: string): WebDataBeanEntity | null {
     timestamp: fieldText(jsonGet(json, 'timestamp')) ?? '',
   };
 }
-
-/** The JSON text of a message, as it is kept for a late answer. */
-export function bridgeMessageJson(message: WebDataBeanEntity): string {
-  return JsonCodec.stringify({ ...message });
-}

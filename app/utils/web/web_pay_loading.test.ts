@@ -1,6 +1,6 @@
 import { ToastUtils } from '@base/utils/toast_utils';
 
-import { defaultWebEventDeps } from './web_event_deps';
+import { defaultWebEventDeps } from '@app/manager/web_event_deps';
 
 const mockPort = { payWx: jest.fn(), payWeChat: jest.fn(), aliPay: jest.fn(), aliMiniPay: jest.fn() };
 let mockUnavailable = false;

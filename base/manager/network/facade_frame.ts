@@ -1,18 +1,11 @@
-import { asEnvelope } from '@base/network/http_manager';
 import type { AnswerRecord } from '@base/network/operation';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
-export { recordOf, recordsOf } from '@base/network/operation';
-export { cachedCallback } from '@base/network/operation_call';
+export { recordsOf } from '@base/network/operation';
 
 /** A record class as the facade converts answers with it. */
 export type RecordType<R> = AnswerRecord<R>;
-
-/** The `data` of an accepted answer. */
-export function dataOf(answer: unknown): unknown {
-  return asEnvelope(answer).data;
-}
 
 /**
  * Records of the elements of a JSON list, one by one, until one cannot be converted: the records

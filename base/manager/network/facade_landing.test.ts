@@ -65,16 +65,16 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('adverts', () => {
   it('keys the cache by the codes and the area, so one area’s adverts never reach another', async () => {
-    expect(transferBannerCacheKey('330106', ['XCDB', 'XCLB'])).toBe('[XCDB, XCLB]@330106');
-    answers['/admin/recommend/pull'] = adverts['330106'].slice(0, 1);
-    const west = await NM.getTransferBanner('330106', ['XCDB']);
+    expect(transferBannerCacheKey('520102', ['XCDB', 'XCLB'])).toBe('[XCDB, XCLB]@520102');
+    answers['/admin/recommend/pull'] = adverts['520102'].slice(0, 1);
+    const west = await NM.getTransferBanner('520102', ['XCDB']);
     expect(west[0]?.adId).toBe(88);
-    answers['/admin/recommend/pull'] = adverts['330108'].slice(0, 1);
+    answers['/admin/recommend/pull'] = adverts['520103'].slice(0, 1);
     const cached: AdvertiseDataItem[][] = [];
-    const binjiang = await NM.getTransferBanner('330108', ['XCDB'], (l) => cached.push(l));
+    const yunyan = await NM.getTransferBanner('520103', ['XCDB'], (l) => cached.push(l));
     expect(cached).toEqual([]);
-    expect(binjiang[0]?.adTitle).toMatch(/^滨江区/);
-    expect(JSON.parse(server.requests[1]?.text ?? '')).toEqual({ areaId: '330108', code: ['XCDB'], source: 'APP' });
+    expect(yunyan[0]?.adTitle).toMatch(/^云岩区/);
+    expect(JSON.parse(server.requests[1]?.text ?? '')).toEqual({ areaId: '520103', code: ['XCDB'], source: 'APP' });
   });
 });
 
@@ -186,7 +186,7 @@ describe('device and location', () => {
     answers['/admin/device-auth'] = 'dev-000007';
     answers['/admin/report'] = null;
     const location = await NM.getLocation(null, 'locationPage');
-    expect(location.cityName).toBe('杭州市');
+    expect(location.cityName).toBe('贵阳市');
     expect(server.requests.find((r) => r.url === '/news/admin/ip/get')?.text).toBe('');
     const isLocationReport = (r: { url: string; text: string }) =>
       r.url === '/burying/admin/report' && r.text.includes('LOCATION');
@@ -194,12 +194,12 @@ describe('device and location', () => {
     const report = server.requests.find((r) => r.url === '/burying/admin/report' && r.text.includes('LOCATION'));
     const event = JSON.parse(report?.text ?? '{}') as Record<string, unknown>;
     expect(event).toMatchObject({
-      areaId: '330106',
+      areaId: '520102',
       deviceNo: 'dev-000007',
       eventCode: 'LOCATION',
       from: 'locationPage',
       eventParam: { imei1: 'android-id-1', appCode: 'android-user' },
-      areaInfo: { provinceName: '浙江省', cityName: '杭州市', cityId: '330106' },
+      areaInfo: { provinceName: '贵州省', cityName: '贵阳市', cityId: '520102' },
     });
     expect(Object.keys(event)[12]).toBe('areaInfo');
   });
@@ -207,7 +207,7 @@ describe('device and location', () => {
   it('reports the location with an empty device number when the registration fails', async () => {
     answers['/admin/ip/get'] = account.location.default;
     answers['/admin/report'] = null;
-    await NM.getLocation({ locationAreaId: '330106' }, 'location');
+    await NM.getLocation({ locationAreaId: '520102' }, 'location');
     await until(
       () => server.requests.some((r) => r.url === '/burying/admin/report' && r.text.includes('LOCATION')),
       'the location report',

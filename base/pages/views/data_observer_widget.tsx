@@ -28,8 +28,3 @@ export function DataObserverWidget<T>(props: { line: SingleDataLine<T>; builder:
   if (latest === null || isEmptyValue(latest.value)) return <View testID="data_observer.empty" />;
   return <>{props.builder(context, latest.value)}</>;
 }
-
-/** The view of a line: `line.addObserver(builder)` in the line's own terms. */
-export function addObserver<T>(line: SingleDataLine<T>, builder: DataBuilder<T>): React.JSX.Element {
-  return <DataObserverWidget line={line} builder={builder} />;
-}

@@ -9,6 +9,8 @@ export interface GuidePageProps {
   subTitle: string;
   /** The packaged picture; null keeps its place empty (a page not on screen yet). */
   image: ImageSourcePropType | null;
+  /** Called once the picture has loaded, or failed to. */
+  onImageSettled?: () => void;
   testID?: string;
 }
 
@@ -24,7 +26,15 @@ export function GuidePage(props: GuidePageProps): React.JSX.Element {
         <Text style={[styles.subTitle, { fontSize: sp(15), marginTop: vm(10) }]}>{String(props.subTitle)}</Text>
       </View>
       <View testID="guide_page.picture" style={{ flex: 396 }}>
-        {props.image !== null ? <Image source={props.image} resizeMode="stretch" style={styles.picture} /> : null}
+        {props.image !== null ? (
+          <Image
+            source={props.image}
+            resizeMode="stretch"
+            style={styles.picture}
+            onLoad={props.onImageSettled}
+            onError={props.onImageSettled}
+          />
+        ) : null}
       </View>
       <View testID="guide_page.bottom" style={{ flex: 74 }} />
     </View>

@@ -1,6 +1,3 @@
-import React from 'react';
-import { View } from 'react-native';
-
 export interface BorderSide {
   /** React Native colour text. */
   color: string;
@@ -102,30 +99,4 @@ export class KVCustomUnderlineTabIndicator {
       width: 0,
     });
   }
-}
-
-/** Paints the indicator under a tab of the given box, with round ends. */
-export function TabIndicatorLine(props: {
-  indicator: KVCustomUnderlineTabIndicator;
-  box: Rect;
-  direction?: TextDirection;
-  testID?: string;
-}): React.JSX.Element {
-  const rect = props.indicator.lineRect(props.box, props.direction);
-  const t = props.indicator.borderSide.width;
-  return (
-    <View
-      testID={props.testID ?? 'tab.indicator'}
-      pointerEvents="none"
-      style={{
-        position: 'absolute',
-        left: rect.left,
-        top: rect.top,
-        width: rect.width,
-        height: rect.height,
-        borderRadius: t / 2,
-        backgroundColor: props.indicator.borderSide.color,
-      }}
-    />
-  );
 }

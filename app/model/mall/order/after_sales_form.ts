@@ -1,6 +1,6 @@
 import { CommonUtil } from '@base/utils/common_util';
 import { parseYuan } from '@base/utils/money';
-import { PrecisionLimitFormatter } from '@app/utils/precision_limit_formatter';
+import { PrecisionLimitFormatter } from '@app/model/mall/order/precision_limit_formatter';
 
 /*
  * What the goods refund and return forms compute: the refund a count of pieces allows, the typed

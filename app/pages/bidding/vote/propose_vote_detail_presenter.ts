@@ -2,6 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { PageErrorData } from '@base/data/page_error_data';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -40,7 +41,7 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
   declareType: string | null = null;
   voted = false;
   canVote = false;
-  private voting = false;
+  private readonly voting = new InFlight();
 
   constructor(
     view: IProposeVoteDetailView,
@@ -109,15 +110,19 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
   }
 
   async onConfirmVote(): Promise<void> {
-    if (!this.canVote || this.voting) return;
+    if (!this.canVote || this.voting.busy) return;
     if (this.declareType === null) {
       ToastUtils.showWarnToast('请选择投票类型~');
       return;
     }
     if (this.id === '') return;
+    await this.voting.run(() => this.sendVote(this.declareType ?? ''));
+  }
+
+  /** Sends the vote and, once taken, says so and reloads the motion. */
+  private async sendVote(declareType: string): Promise<void> {
     const context = this.view.getContext();
     const changing = !empty(this.detail?.declareType);
-    this.voting = true;
     Loading.show(context);
     try {
       const its = await submitToken(context, false);
@@ -125,7 +130,7 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
       await call(biddingVoteOps.parentVoteAddOrUp, {
         applyId: this.id,
         studentId: this.studentId,
-        declareType: this.declareType,
+        declareType,
         its,
       });
     } catch (e) {
@@ -133,7 +138,6 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
       return;
     } finally {
       Loading.hide(context);
-      this.voting = false;
     }
     ToastUtils.showSuccessToast(changing ? '修改投票成功' : '投票成功');
     this.voted = true;

@@ -2,6 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -28,7 +29,7 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
   detail = BidSupDetailEntity.fromJson({});
   profile: SupplierDetailEntity | null = null;
   voted = false;
-  private voting = false;
+  private readonly voting = new InFlight();
 
   constructor(
     view: IVoteDetailView,
@@ -83,8 +84,11 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
   }
 
   private async onApplyAudit(): Promise<void> {
-    if (this.voting) return;
-    this.voting = true;
+    await this.voting.run(() => this.sendVote());
+  }
+
+  /** Sends the supplier vote and, once taken, draws the voted state. */
+  private async sendVote(): Promise<void> {
     const context = this.view.getContext();
     Loading.show(context);
     try {
@@ -96,7 +100,6 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
       return;
     } finally {
       Loading.hide(context);
-      this.voting = false;
     }
     this.voted = true;
     this.type = 'ON';

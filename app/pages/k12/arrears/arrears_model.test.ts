@@ -3,6 +3,8 @@ import { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { arrearsTabs } from '@app/model/campus/uc/arrears_type_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
 
+import { advanceTradeOf, batchTradeOf } from '@app/api/arrears';
+
 import { ArrearsModel, arrearsModelDeps, MIXED_PAYEES_TIP } from './arrears_model';
 import { batchRecord, singleRecord } from './arrears_pay';
 
@@ -153,10 +155,15 @@ describe('pay records', () => {
     const item = merchant(11, 3001, 650);
     item.payeeType = 'SCHOOL';
     item.number = 'AD20261220000001';
-    const record = singleRecord({ tradeExtId: 'ADV1', tradeId: 960001, payeeName: '食堂' }, item, route, {
-      moneyOf: 'item',
-      withNumber: true,
-    });
+    const record = singleRecord(
+      advanceTradeOf({ tradeExtId: 'ADV1', tradeId: 960001, payeeName: '食堂' }),
+      item,
+      route,
+      {
+        moneyOf: 'item',
+        withNumber: true,
+      },
+    );
     expect(record.toJson()).toMatchObject({
       tradeExtId: 'ADV1',
       tradeId: 960001,
@@ -174,7 +181,7 @@ describe('pay records', () => {
   it('a batch pays the one trade made for it, for what that trade holds', () => {
     const items = [merchant(1, 2001, 650), merchant(2, 2001, 700)];
     const record = batchRecord(
-      [
+      batchTradeOf([
         {
           tradeExtId: 'ADV9',
           tradeId: '960009',
@@ -183,7 +190,7 @@ describe('pay records', () => {
           payeeName: '餐饮公司',
           payeeType: 'COMPANY',
         },
-      ],
+      ]),
       items,
       route,
     );
@@ -208,6 +215,6 @@ describe('pay records', () => {
     ['no trade', []],
     ['no list', { tradeExtId: 'A' }],
   ])('a batch answered with %s pays nothing', (_label, answer) => {
-    expect(batchRecord(answer, [merchant(1, 2001, 650)], route)).toBeNull();
+    expect(batchRecord(batchTradeOf(answer), [merchant(1, 2001, 650)], route)).toBeNull();
   });
 });

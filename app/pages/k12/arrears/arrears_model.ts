@@ -5,7 +5,6 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
 import type { ArrearsPageRequest } from '@app/api/arrears';
 import { MERCHANT_ADVANCE, markEnabled } from '@app/model/campus/arrears_rules';
-import { ArrearsData } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import type { RouteSkipData } from '@app/model/route_skip_data';
@@ -25,9 +24,8 @@ export const arrearsModelDeps = {
 /** One page of advance orders, every order marked as able to join a batch or not. */
 async function loadOrders(what: string, body: ArrearsPageRequest): Promise<ArrearsItems[] | null> {
   try {
-    const data = await call(arrearsOps.page, body);
-    const page = ArrearsData.fromJson(data ?? {});
-    if (page.items === null) {
+    const page = await call(arrearsOps.page, body);
+    if (page === null || page.items === null) {
       Log.e(`${what}: the answer holds no items`);
       return null;
     }

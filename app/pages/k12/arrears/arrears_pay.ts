@@ -13,13 +13,14 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { pushOps } from '@app/api/push';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
-import { PayDialogData, PayStartData } from '@app/model/mall/pay_data';
+import { PayDialogData } from '@app/model/mall/pay_data';
+import type { AdvanceTrade } from '@app/api/arrears';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { RouteSkipData } from '@app/model/route_skip_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { PayResultMap } from '@app/manager/pay/pay_util';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { AppEvent } from '@app/constants/app_events';
 
 export const ALIPAY_ADVANCE = 'ALIPAY_ADVANCE';
@@ -27,11 +28,6 @@ export const FACE_PASS_CODES = ['face-pass', 'face-pass-teacher'];
 export const ARREARS_LIST = AppEvent.ARREARS_LIST;
 /** A batch whose trades the app cannot pay as one. */
 export const BATCH_SPLIT_TIP = '所选订单无法合并支付，请逐笔支付';
-
-/** A trade id as it came (text or number); anything else is none. */
-function idOf(value: unknown): string | number | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
 
 /** The account kind of a payee. */
 export function accountTypeOf(payeeType: string | null | undefined): string {
@@ -45,16 +41,15 @@ export function repaidInAlipay(item: ArrearsItems): boolean {
 
 /** The pay record of a trade started for one order. */
 export function singleRecord(
-  data: unknown,
+  started: AdvanceTrade,
   item: ArrearsItems,
   route: RouteSkipData | null,
   options: { moneyOf: 'item' | 'trade'; withNumber: boolean },
 ): PayDialogData {
-  const answer = isJsonObject(data) ? (data as Record<string, unknown>) : {};
-  const trade = PayStartData.fromJson(answer);
+  const trade = started.trade;
   const record = new PayDialogData();
   record.tradeExtId = trade.tradeExtId;
-  record.tradeId = idOf(answer.tradeId);
+  record.tradeId = started.tradeId;
   record.accountType = accountTypeOf(options.moneyOf === 'item' ? item.payeeType : trade.payeeType);
   record.objectId = options.moneyOf === 'item' ? item.payeeId : trade.payeeId;
   record.money = options.moneyOf === 'item' ? item.money : trade.money;
@@ -68,20 +63,19 @@ export function singleRecord(
 
 /**
  * The pay record of a batch: the one trade the service made for the whole selection, paid for what
- * that trade holds. Null when the answer is not exactly one trade: several trades cannot be paid
+ * that trade holds. Null when the answer was not exactly one trade: several trades cannot be paid
  * through one pay sheet, and paying their sum under the first one's id would pay the wrong amount.
  */
 export function batchRecord(
-  data: unknown,
+  started: AdvanceTrade | null,
   items: readonly ArrearsItems[],
   route: RouteSkipData | null,
 ): PayDialogData | null {
-  if (!Array.isArray(data) || data.length !== 1 || !isJsonObject(data[0])) return null;
-  const answer = data[0] as Record<string, unknown>;
-  const trade = PayStartData.fromJson(answer);
+  if (started === null) return null;
+  const trade = started.trade;
   const record = new PayDialogData();
   record.tradeExtId = trade.tradeExtId;
-  record.tradeId = idOf(answer.tradeId);
+  record.tradeId = started.tradeId;
   record.accountType = accountTypeOf(trade.payeeType);
   record.objectId = trade.payeeId;
   record.money = trade.money;

@@ -10,6 +10,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
+import type { AdvanceTrade } from '@app/api/arrears';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { arrearsTabs } from '@app/model/campus/uc/arrears_type_data';
@@ -122,11 +123,10 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
   async getTotalArrears(type: ArrearsTypeData | null = null): Promise<void> {
     const paid = type?.type === 'PAID';
     try {
-      const data = await call(arrearsOps.count, {
+      const total = await call(arrearsOps.count, {
         userId: this.routeSkipData.id ?? null,
         statusList: paid ? PAID_STATUSES : ADVANCE_STATUSES,
       });
-      const total = data == null ? null : String(data);
       if (paid) this.paidTotal = total;
       else this.arrearsTotal = total;
       this.shown = true;
@@ -172,14 +172,14 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
       });
       return;
     }
-    let data: unknown;
+    let trade: AdvanceTrade;
     try {
-      data = await call(arrearsOps.payOne, { advanceOrderId: item.id });
+      trade = await call(arrearsOps.payOne, { advanceOrderId: item.id });
     } catch (e) {
       await onRepayFailure(this.context(), e, this.routeSkipData);
       return;
     }
-    await this.toLocalPay(singleRecord(data, item, this.routeSkipData, { moneyOf: 'item', withNumber: true }));
+    await this.toLocalPay(singleRecord(trade, item, this.routeSkipData, { moneyOf: 'item', withNumber: true }));
   }
 
   /** "支付": repays the chosen merchant orders; ignored while a repayment runs. */
@@ -198,16 +198,16 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
       await this.repayOne(chosen[0] as ArrearsItems);
       return;
     }
-    let data: unknown;
+    let trade: AdvanceTrade | null;
     try {
-      data = await call(arrearsOps.payBatch, { payPram: chosen.map((i) => ({ advanceOrderId: i.id })) });
+      trade = await call(arrearsOps.payBatch, { payPram: chosen.map((i) => ({ advanceOrderId: i.id })) });
     } catch (e) {
       await onRepayFailure(this.context(), e, this.routeSkipData);
       return;
     }
-    const record = batchRecord(data, chosen, this.routeSkipData);
+    const record = batchRecord(trade, chosen, this.routeSkipData);
     if (record === null) {
-      Log.e(`arrears: the batch answer is not one trade: ${JSON.stringify(data)}`);
+      Log.e(`arrears: the batch answer is not one trade (${chosen.length} orders)`);
       ToastUtils.showWarnToast(BATCH_SPLIT_TIP);
       return;
     }

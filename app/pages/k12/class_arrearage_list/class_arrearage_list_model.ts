@@ -19,12 +19,12 @@ export class ClassArrearageListModel extends BaseListModel<ClassArrearageItems> 
 
   async loadData(): Promise<ClassArrearageItems[] | null> {
     try {
-      const data = await call(arrearsOps.classStudents, {
-        page: this.page,
-        limit: String(this.maxLimit),
-        classesId: this.card.classesId,
-      });
-      const page = ClassArrearageData.fromJson(data ?? {});
+      const page =
+        (await call(arrearsOps.classStudents, {
+          page: this.page,
+          limit: String(this.maxLimit),
+          classesId: this.card.classesId,
+        })) ?? new ClassArrearageData();
       this.total = typeof page.total === 'number' ? page.total : 0;
       this.onLoaded();
       if (page.items === null) {

@@ -40,9 +40,9 @@ export class ClassArrearageListPresenter extends BasePresenter<IClassArrearageLi
 
   async getClassesStats(card: TeacherCardData): Promise<void> {
     try {
-      const data = await call(arrearsOps.classesBoard, { classesId: card.classesId });
-      if (data != null) {
-        this.board = ClassesBoardData.fromJson(data);
+      const board = await call(arrearsOps.classesBoard, { classesId: card.classesId });
+      if (board !== null) {
+        this.board = board;
         this.refresh();
       }
     } catch (e) {

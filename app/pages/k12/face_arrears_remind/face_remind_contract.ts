@@ -3,7 +3,6 @@ import { isJsonObject } from '@base/utils/json_codec';
 import { textOf } from '@app/model/campus/campus_values';
 
 export type IFaceArrearsRemindView = IView;
-export type IFaceBlanceRemindView = IView;
 
 /** The class to show first, from the route data; none for data of another shape. */
 export function readRemindData(json: unknown): { classesId: string | null } {

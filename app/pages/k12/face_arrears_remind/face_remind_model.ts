@@ -24,15 +24,15 @@ export class FaceRemindModel extends BaseListModel<WalletAdvanceStudentDataStude
     const current = this.classData;
     if (current === null) return [];
     try {
-      const data = await call(arrearsOps.committeeStudents, {
-        page: this.page,
-        limit: String(this.maxLimit),
-        advance: this.advance,
-        classesId: current.classesId,
-        grade: current.grade,
-        schoolId: current.schoolId,
-      });
-      const answer = WalletAdvanceStudentData.fromJson(data ?? {});
+      const answer =
+        (await call(arrearsOps.committeeStudents, {
+          page: this.page,
+          limit: String(this.maxLimit),
+          advance: this.advance,
+          classesId: current.classesId,
+          grade: current.grade,
+          schoolId: current.schoolId,
+        })) ?? new WalletAdvanceStudentData();
       this.total = answer.studentsPager?.total ?? null;
       this.month = answer.month;
       this.monthMoney = answer.monthMoney;

@@ -7,7 +7,7 @@ import { Log } from '@base/utils/log';
 import { arrearsOps } from '@app/api/arrears';
 import { ShareManager } from '@app/manager/share_manager';
 import { classCell } from '@app/model/campus/card_rules';
-import { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
+import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
 
 import { arrearsShareText, blanceShareText } from './face_remind_contract';
@@ -55,9 +55,9 @@ export class FaceRemindPresenter extends BasePresenter<IView> {
   }
 
   async getClassData(): Promise<void> {
-    let data: unknown;
+    let classes: CommitteeMangeClassData[];
     try {
-      data = await call(arrearsOps.committeeClasses, {
+      classes = await call(arrearsOps.committeeClasses, {
         parentId: Application.mUserInfoEntity?.uid ?? null,
         relationalStatus: ['INEFFECTIVE', 'COOPERATING', 'RESCISSION', 'EXPIRED'],
         serviceTypes: ['FACE_PASS'],
@@ -68,9 +68,7 @@ export class FaceRemindPresenter extends BasePresenter<IView> {
       this.refresh({ isError: true });
       return;
     }
-    this.classList = (Array.isArray(data) ? (data as unknown[]) : [])
-      .filter((c) => typeof c === 'object' && c !== null)
-      .map((c) => CommitteeMangeClassData.fromJson(c as object));
+    this.classList = classes;
     this.classData =
       this.classList.find((c) => this.classesId !== null && c.classesId === this.classesId) ??
       this.classList[0] ??

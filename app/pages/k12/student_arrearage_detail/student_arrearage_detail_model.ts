@@ -3,7 +3,6 @@ import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { arrearsOps } from '@app/api/arrears';
 import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
-import { StudentArrearageData } from '@app/model/campus/student_arrearage_data';
 import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
 
 /** The open arrears lines of a student, 20 a page. */
@@ -17,13 +16,12 @@ export class StudentArrearageDetailModel extends BaseListModel<StudentArrearageI
 
   async loadData(): Promise<StudentArrearageItems[] | null> {
     try {
-      const data = await call(arrearsOps.studentLines, {
+      const page = await call(arrearsOps.studentLines, {
         page: this.page,
         limit: String(this.maxLimit),
         studentId: this.line.studentId,
       });
-      if (data == null) return null;
-      const page = StudentArrearageData.fromJson(data);
+      if (page === null) return null;
       this.onLoaded();
       return page.items;
     } catch (e) {

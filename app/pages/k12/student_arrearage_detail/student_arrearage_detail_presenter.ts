@@ -3,7 +3,6 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -43,9 +42,9 @@ export class StudentArrearageDetailPresenter extends BasePresenter<IStudentArrea
   }
 
   async getTotalCount(line: ClassArrearageItems): Promise<void> {
-    let data: unknown;
+    let money: number | string | null;
     try {
-      data = await call(arrearsOps.studentTotal, {
+      money = await call(arrearsOps.studentTotal, {
         userId: line.studentId,
         userType: 'STUDENT',
         schoolId: line.schoolId,
@@ -55,8 +54,7 @@ export class StudentArrearageDetailPresenter extends BasePresenter<IStudentArrea
       this.refresh({ isError: true });
       return;
     }
-    const money = isJsonObject(data) ? (data as { advanceMoney?: unknown }).advanceMoney : null;
-    this.totalText = money == null ? '0.00' : CommonUtil.fenToYuan(money);
+    this.totalText = money === null ? '0.00' : CommonUtil.fenToYuan(money);
     this.refresh();
     await this.model.refreshPage();
   }

@@ -10,7 +10,7 @@ import { mealsOps } from '@app/api/meals';
 import { pushOps } from '@app/api/push';
 import { GeneralCellData } from '@app/model/campus/general_cell_data';
 import { SemesterQueryData } from '@app/model/campus/semester_query_data';
-import { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
+import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 import { ShareManager } from '@app/manager/share_manager';
 import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
 
@@ -67,14 +67,11 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
   /** The classes the user manages; the chosen one stays while it is among them, else the first. */
   async refreshClassWithManData(): Promise<void> {
     try {
-      const data = await call(arrearsOps.committeeClasses, {
+      this.classes = await call(arrearsOps.committeeClasses, {
         parentId: Application.mUserInfoEntity?.uid ?? null,
         relationalStatus: ['COOPERATING', 'RESCISSION', 'EXPIRED'],
         serviceTypes: ['MEAL'],
       });
-      this.classes = Array.isArray(data)
-        ? data.filter(isJsonObject).map((c) => CommitteeMangeClassData.fromJson(c))
-        : [];
     } catch (e) {
       Log.e(`payment reminder: the classes failed: ${String(e)}`);
       this.refresh({ isError: true });

@@ -111,8 +111,8 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
 
   async getWalletData(schoolId: string): Promise<void> {
     try {
-      const data = await call(walletOps.wallet, { schoolId, userId: this.userId, userType: this.userType });
-      if (data != null) this.wallet = FaceBalanceData.fromJson(data as Record<string, unknown>);
+      const wallet = await call(walletOps.wallet, { schoolId, userId: this.userId, userType: this.userType });
+      if (wallet !== null) this.wallet = wallet;
     } catch (e) {
       Log.e(`recharge: the wallet failed: ${String(e)}`);
     }

@@ -43,7 +43,7 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
         userId: this.userId,
         userType: this.userType === 'TEACHER' ? 'TEACHER' : 'STUDENT',
       });
-      if (data != null) this.wallet = FaceBalanceData.fromJson(data as Record<string, unknown>);
+      if (data !== null) this.wallet = data;
     } catch (e) {
       Log.e(`withdraw: the wallet failed: ${String(e)}`);
     }

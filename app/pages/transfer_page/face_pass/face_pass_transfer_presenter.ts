@@ -8,7 +8,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { FACE_BALANCE } from '@app/constants/app_events';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import {
   FacePassCommitteeNoticeProvider,

@@ -1,5 +1,6 @@
 import { couponOps } from '@app/api/coupon';
-import { CouponListDataItem } from '@app/model/mall/coupon_data';
+import type { CouponExchangeAnswer } from '@app/api/coupon';
+import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
@@ -37,11 +38,6 @@ export function isPricedCoupon(coupon: CouponListDataItem): boolean {
   return (coupon.integral ?? 0) !== 0 || (coupon.money ?? 0) !== 0;
 }
 
-/** The service's record of a coupon just claimed (an empty record when it sends none). */
-export function claimedCoupon(data: unknown): CouponListDataItem {
-  return CouponListDataItem.fromJson(typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {});
-}
-
 /**
  * The exchange of a card's "立即兑换" or "免费兑换": nothing but the sign-in offer for a signed-out
  * user; a priced coupon opens the exchange confirmation; a free one is claimed at once (one copy),
@@ -59,13 +55,13 @@ export async function exchangeFromCard(
     callback(coupon, { routePath: COUPON_EXCHANGE_ROUTE, routeData: couponRouteData(coupon, sourceRoute) });
     return;
   }
-  let data: unknown;
+  let answer: CouponExchangeAnswer;
   try {
-    data = await call(couponOps.exchange, { couponId: coupon.id ?? null, count: 1 });
+    answer = await call(couponOps.exchange, { couponId: coupon.id ?? null, count: 1 });
   } catch (e) {
     Log.e(`coupon: the claim of ${coupon.id ?? ''} failed: ${String(e)}`);
     return;
   }
   ToastUtils.showSuccessToast(EXCHANGED_TIP);
-  callback(claimedCoupon(data), { isExChange: true });
+  callback(answer.claimed, { isExChange: true });
 }

@@ -1,17 +1,15 @@
-import { ProtocolEntity } from '@base/data/protocol_entity';
+import type { ProtocolEntity } from '@base/data/protocol_entity';
 import { splashOps } from '@app/api/splash';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 
 /**
  * The agreement article with the code: the first element of the answer's `data` list. Fails when the
  * request fails (after the client's own error toast) or the answer holds no article object.
  */
 export async function pullProtocol(code: string): Promise<ProtocolEntity> {
-  const data = await call(splashOps.article, { code });
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isJsonObject(first)) throw new TypeError('the answer holds no article');
-  return ProtocolEntity.fromJson(first);
+  const article = await call(splashOps.article, { code });
+  if (article === null) throw new TypeError('the answer holds no article');
+  return article;
 }
 
 /**

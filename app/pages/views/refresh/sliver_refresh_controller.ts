@@ -12,10 +12,6 @@ export enum SliverRefreshMode {
   canceled = 'canceled',
 }
 
-export function sliverRefreshModeText(mode: SliverRefreshMode): string {
-  return `SliverRefreshMode.${mode}`;
-}
-
 /** The header's resting height on the design screen. */
 export const REFRESH_EXTENT_DESIGN = 214.5;
 

@@ -14,7 +14,9 @@ import { weChat } from '@platform/wechat';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { SandboxWeChatHost, sandboxAliPay, sandboxAppletLauncher } from './sandbox_pay';
 import type { SandboxPayDeps } from './sandbox_pay';
-import { askSandboxApplet, askSandboxPayment, askSandboxScan } from './sandbox_sheets';
+
+/** The sheets' code loads when a person first needs one, never with the start. */
+const sheets = () => import('./sandbox_sheets');
 
 /** Card numbers the scan sheet offers to pick: free numbers of the stand-in's schools. */
 export const SANDBOX_CARD_PICKS: readonly string[] = ['20261001', '20261002', '20261003'];
@@ -24,7 +26,10 @@ export const sandboxPayDeps: SandboxPayDeps = {
   notifyPaid: async (tradeId) => {
     await call(payOps.providerNotify, { tradeId, status: 'PAID' });
   },
-  ask: (order) => askSandboxPayment(Application.context, order),
+  ask: async (order) => {
+    const context = Application.context;
+    return (await sheets()).askSandboxPayment(context, order);
+  },
 };
 
 /** Answers whether the sandbox was put in place (never in a production build). */
@@ -35,9 +40,17 @@ export function installSandbox(productionBuild: boolean = Config.isProductionBui
   payDeps.launchPayUrl = sandboxAppletLauncher(
     payDeps.launchPayUrl,
     channelHost.aliPay,
-    () => askSandboxApplet(Application.context),
+    async () => {
+      const context = Application.context;
+      return (await sheets()).askSandboxApplet(context);
+    },
     sandboxPayDeps.notifyPaid,
   );
-  setSandboxScanner({ scan: () => askSandboxScan(Application.context, SANDBOX_CARD_PICKS) });
+  setSandboxScanner({
+    scan: async () => {
+      const context = Application.context;
+      return (await sheets()).askSandboxScan(context, SANDBOX_CARD_PICKS);
+    },
+  });
   return true;
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ErrorIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { space } from '@app/theme';
@@ -11,8 +11,6 @@ import { ProgressWidget } from './bottom_control';
 import { Fade, LoadingRing } from './video_fade';
 import { HideTimer, barFaded, centreShows, reachedEnd } from './video_rules';
 import { videoCentre } from './video_styles';
-
-const PAUSED_IMAGE = require('../../../../assets/images/video/ic_video_pause.png') as number;
 
 /** Plays or pauses; a finished video starts over once the seek to its start is done. */
 function playOrPause(player: MediaPlayer, started: () => void): void {
@@ -92,47 +90,6 @@ export function SimpleBottomControl(props: {
         )}
       </View>
     </Pressable>
-  );
-}
-
-/**
- * The short video's overlay: a large paused image while paused (a tap on it plays), a ring while the
- * video loads or buffers, and nothing while it plays.
- */
-export function NormalPlayControl(props: { player: MediaPlayer; testID: string }): React.JSX.Element | null {
-  const { player } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => player.addChangeListener(redraw), [player]);
-  if (player.error !== null) {
-    return (
-      <View testID={`${props.testID}.error`} style={videoCentre.layer} pointerEvents="none">
-        <ErrorIcon size={30} />
-      </View>
-    );
-  }
-  const loading = (!player.isPlaying && player.duration === 0) || player.isBuffering;
-  if (loading) {
-    return (
-      <View style={videoCentre.layer} pointerEvents="none">
-        <LoadingRing testID={`${props.testID}.loading`} />
-      </View>
-    );
-  }
-  if (player.isPlaying) return null;
-  return (
-    <View style={videoCentre.layer} pointerEvents="box-none">
-      <Pressable
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel="播放"
-        onPress={() => {
-          Log.d('_onPlayControl');
-          playOrPause(player, redraw);
-        }}
-      >
-        <Image source={PAUSED_IMAGE} style={styles.pausedImage} />
-      </Pressable>
-    </View>
   );
 }
 

@@ -66,6 +66,3 @@ export function composeDateTime(initial: Date, dayOffset: number, hour: number, 
   const f = fields(initial);
   return instant(f.year, f.month, f.day + dayOffset, hour, minute, 0, 0);
 }
-
-export const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
-export const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);

@@ -22,11 +22,6 @@ interface FieldHandle {
   clear(): void;
 }
 
-/** The only cell style the box has. */
-export enum VerificationBoxItemType {
-  underline = 'underline',
-}
-
 /**
  * What the hidden field keeps of an input: the run of digits at its start, at most four of them.
  * "12a34" keeps "12"; a text that starts with anything but a digit keeps nothing.

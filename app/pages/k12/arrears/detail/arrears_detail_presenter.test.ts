@@ -11,7 +11,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
-import { AppProviders } from '@app/provider/app_provider_registry';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import { trades } from '@services/kinds/pay';
@@ -64,13 +64,13 @@ const view = { getContext: () => fx.context as BuildContext };
 async function teacherOrder(route: Record<string, unknown> | null) {
   const { call } = await import('@base/network/operation_call');
   const { arrearsOps } = await import('@app/api/arrears');
-  const page = (await call(arrearsOps.page, {
+  const page = await call(arrearsOps.page, {
     page: 1,
     limit: 2000,
     userId: '10002',
     statusList: ['ADVANCE', 'ADVANCE_TIMEOUT'],
-  })) as { items: Record<string, unknown>[] };
-  return readArrearsDetailDataForTest({ item: page.items[0], route });
+  });
+  return readArrearsDetailDataForTest({ item: page?.items?.[0]?.toJson(), route });
 }
 
 const teacherRoute = { id: '10002', type: 'TEACHER', code: 'face-pass-teacher', sourceRoute: '/facePassTeacher' };

@@ -5,6 +5,7 @@ import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { arrearsOps } from '@app/api/arrears';
+import type { AdvanceTrade } from '@app/api/arrears';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { RouteSkipData } from '@app/model/route_skip_data';
@@ -81,14 +82,14 @@ export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> {
       });
       return;
     }
-    let data: unknown;
+    let trade: AdvanceTrade;
     try {
-      data = await call(arrearsOps.payOne, { advanceOrderId: item.id });
+      trade = await call(arrearsOps.payOne, { advanceOrderId: item.id });
     } catch (e) {
       await onRepayFailure(this.context(), e, this.routeSkipData);
       return;
     }
-    await this.toLocalPay(singleRecord(data, item, this.routeSkipData, { moneyOf: 'trade', withNumber: false }));
+    await this.toLocalPay(singleRecord(trade, item, this.routeSkipData, { moneyOf: 'trade', withNumber: false }));
   }
 
   /** Opens the pay sheet of the trade; completes when the sheet has closed. */

@@ -4,11 +4,10 @@ import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { TransitionType } from '@base/router/src/common';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
-import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
+import type { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
 import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
@@ -99,9 +98,9 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
   async getWalletParentNotify(): Promise<void> {
     const number = ++this.notices;
     try {
-      const data = await call(facePassOps.parentNotify, {});
+      const flags = await call(facePassOps.parentNotify, {});
       if (number !== this.notices) return;
-      this.flags = isJsonObject(data) ? CommitteeFacePassChildrenData.fromJson(data) : null;
+      this.flags = flags;
       this.refresh();
     } catch (e) {
       Log.e(`card detail: the committee notice failed: ${String(e)}`);

@@ -12,9 +12,11 @@ import { preferences, protectedStorage } from '@platform/storage';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import { QuickLoginHostSide } from '@platform/channels/quick_login_host';
 
+import { signedInOf } from '@app/api/login';
+
 import { defaultLoginDeps, LoginUtil } from './login_util';
 import type { LoginDeps } from './login_util';
-import { UserRoleUtil } from './user_role_util';
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -233,7 +235,7 @@ describe('the sign-in completion', () => {
     (deps.bindPush as jest.Mock).mockImplementation(async () => void order.push('push'));
     const data = { uid: '10001', token: 'tk-1', mobile: null, extra: { kept: true } };
     try {
-      await LoginUtil.completeSignIn(testContext(), data, '/mine');
+      await LoginUtil.completeSignIn(testContext(), signedInOf(data), '/mine');
     } finally {
       EventBus.getInstance().off('LOGIN', listener);
     }
@@ -252,7 +254,7 @@ describe('the sign-in completion', () => {
 
   it('writes the answer as it came, "" for what the record lacks, and offers no role choice elsewhere', async () => {
     const role = jest.spyOn(UserRoleUtil, 'setUserRole');
-    await LoginUtil.completeSignIn(testContext(), { uid: '7', unknownKey: 1 }, '/facePass');
+    await LoginUtil.completeSignIn(testContext(), signedInOf({ uid: '7', unknownKey: 1 }), '/facePass');
     expect(await protectedStorage.read('token')).toBe('');
     expect(await preferences.getString('phoneNumber')).toBe('');
     expect(JSON.parse((await protectedStorage.read('userInfo')) ?? '')).toEqual({ uid: '7', unknownKey: 1 });
@@ -260,7 +262,9 @@ describe('the sign-in completion', () => {
   });
 
   it('fails, storing nothing, for an answer without a user record', async () => {
-    await expect(LoginUtil.completeSignIn(testContext(), null, null)).rejects.toThrow();
+    await expect(async () => LoginUtil.completeSignIn(testContext(), signedInOf(null), null)).rejects.toThrow(
+      '登录信息有误，请重新登录',
+    );
     expect(await protectedStorage.read('token')).toBeNull();
   });
 });

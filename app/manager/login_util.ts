@@ -2,7 +2,7 @@ import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { writeStored } from '@base/utils/stored';
 import { HttpResponseData } from '@base/data/http_response_data';
-import { UserInfoEntity } from '@base/data/user_info_entity';
+import type { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -21,7 +21,7 @@ import type { QuickLoginData } from '@plugins/sys_quick_login/sys_quick_login';
 
 import { facePassPersonOps } from '@app/api/face_pass_persons';
 import { loginOps, PATRIARCH_USER_TYPE } from '@app/api/login';
-import type { DeviceKeys } from '@app/api/login';
+import type { DeviceKeys, SignedIn } from '@app/api/login';
 import { PushMessageManager } from '@app/manager/push_message_manager';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { AppEvent } from '@app/constants/app_events';
@@ -77,8 +77,6 @@ function logFailure(what: string, e: unknown): void {
   Log.e(`${what}: ${e instanceof Error ? e.message : String(e)}`);
 }
 
-const countOf = (value: unknown): number | null => (Array.isArray(value) ? value.length : null);
-
 export const defaultLoginDeps: LoginDeps = {
   quick: () => SysQuickLogin.getInstance(),
   showLoading: (p) => DialogLoadingManager.getInstance().show(p),
@@ -106,7 +104,7 @@ export const defaultLoginDeps: LoginDeps = {
   },
   faceStudentCount: async () => {
     try {
-      return countOf(await call(facePassPersonOps.persons, { type: 'STUDENT' }, { needTips: false })) ?? 0;
+      return (await call(facePassPersonOps.persons, { type: 'STUDENT' }, { needTips: false })).length;
     } catch (e) {
       logFailure('face-pass students', e);
       return null;
@@ -255,14 +253,14 @@ export class LoginUtil {
   /**
    * Steps common to every sign-in: the user record read from the answer, stored ("token", "uid",
    * "userInfo" as it came, "phoneNumber"), held in memory, the role set (chosen on the sheet for the
-   * origin "/mine"), "LOGIN" posted and push re-bound. Fails when the answer holds no user record.
+   * origin "/mine"), "LOGIN" posted and push re-bound. (An answer without a user record has failed
+   * the sign-in's call already.)
    */
-  static async completeSignIn(context: BuildContext, data: unknown, origin: string | null): Promise<UserInfoEntity> {
-    if (!isJsonObject(data)) throw new Error('登录信息有误，请重新登录');
-    const user = UserInfoEntity.fromJson(data);
+  static async completeSignIn(context: BuildContext, answer: SignedIn, origin: string | null): Promise<UserInfoEntity> {
+    const user = answer.user;
     await writeStored(STORAGE_KEYS.token, user.token ?? '');
     await writeStored(STORAGE_KEYS.uid, user.uid ?? '');
-    await writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(data));
+    await writeStored(STORAGE_KEYS.userInfo, JsonCodec.stringify(answer.json));
     await writeStored(STORAGE_KEYS.phoneNumber, user.mobile ?? '');
     Application.mUserInfoEntity = user;
     await UserRoleUtil.setUserRole(context, origin === ORIGIN_MINE);

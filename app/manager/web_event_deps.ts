@@ -26,9 +26,9 @@ import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SystemPermissionUtil } from '@app/utils/system_permission_util';
 
-import { CALL_TEXT, CALL_TITLE, WebEventUtil } from './web_event_util';
-import { userRecordForPage } from './web_user_record';
-import type { WebEventDeps } from './web_event_util';
+import { CALL_TEXT, CALL_TITLE, WebEventUtil } from '@app/utils/web/web_event_util';
+import { userRecordForPage } from '@app/utils/web/web_user_record';
+import type { WebEventDeps } from '@app/utils/web/web_event_util';
 
 /** The permission helper, loaded when a page first asks: its platform modules are not needed at start. */
 async function permissionUtil(): Promise<typeof SystemPermissionUtil> {
