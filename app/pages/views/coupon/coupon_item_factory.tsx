@@ -37,7 +37,10 @@ export function CouponButtonView(props: {
       style={[styles.touch, touchArea(space(75), space(24))]}
     >
       <View
-        style={[styles.button, { backgroundColor: c.fill, borderColor: c.border, borderRadius: radius(props.corner ?? 12) }]}
+        style={[
+          styles.button,
+          { backgroundColor: c.fill, borderColor: c.border, borderRadius: radius(props.corner ?? 12) },
+        ]}
       >
         <Text numberOfLines={1} style={[styles.buttonText, { color: c.text }]}>
           {props.text}
