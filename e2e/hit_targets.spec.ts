@@ -160,16 +160,27 @@ async function expectSoundLayout(page: Page, root: string, ready: string): Promi
  */
 async function expectStarsTakeAFinger(page: Page): Promise<void> {
   const review = page.getByTestId('AddOrderCommentPage');
-  const row = await boxOf(review.getByTestId('review.stars.row'));
-  expect(row.height).toBeGreaterThanOrEqual(40);
-  // The third star's box: the gap on its left, then the picture, as high as the picture.
-  const star = await review.getByTestId('review.stars.lit.2').evaluate((lit) => {
-    const r = (lit.parentElement as HTMLElement).getBoundingClientRect();
-    return { x: r.right - r.height / 2, top: r.top, side: r.height };
-  });
-  expect(star.side).toBeLessThan(40);
-  await review.getByTestId('review.stars.row').click({ position: { x: star.x - row.x, y: star.top - row.y - 6 } });
-  await expect(review.getByTestId('review.stars.score')).toHaveText('3.0分');
+  const row = review.getByTestId('review.stars.row');
+  // The row and the third star's box (the gap on its left, then the picture, as high as the
+  // picture) read in one frame, so a page still sliding in gives places that agree.
+  const places = () =>
+    row.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const lit = el.querySelector('[data-testid="review.stars.lit.2"]') as HTMLElement;
+      const s = (lit.parentElement as HTMLElement).getBoundingClientRect();
+      return { height: r.height, side: s.height, x: s.right - s.height / 2 - r.x, above: (s.top - r.y) / 2 };
+    });
+  const first = await places();
+  expect(first.height).toBeGreaterThanOrEqual(40);
+  expect(first.side).toBeLessThan(40);
+  expect(first.above).toBeGreaterThan(1);
+  // Halfway between the touch area's top edge and the picture's; a touch the gate refused while the
+  // page was still settling is made again (it sets the same score).
+  await expect(async () => {
+    const at = await places();
+    await row.click({ position: { x: at.x, y: at.above } });
+    await expect(review.getByTestId('review.stars.score')).toHaveText('3.0分', { timeout: 2_000 });
+  }).toPass();
 }
 
 /**
