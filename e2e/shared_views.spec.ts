@@ -134,8 +134,12 @@ test('a panel opens and closes; the popup menu answers its entry and closes on a
 
   await page.getByTestId('controls.more').click();
   await expect(page.getByTestId('popup.menu')).toBeVisible();
-  await page.mouse.click(40, 600);
-  await expect(page.getByTestId('popup.menu')).toHaveCount(0);
+  // A tap within two frames of the popup's opening is refused by the touch gate (it was aimed at a
+  // picture not yet painted), so the tap outside is repeated until one is taken.
+  await expect(async () => {
+    await page.mouse.click(40, 600);
+    await expect(page.getByTestId('popup.menu')).toHaveCount(0, { timeout: 2_000 });
+  }).toPass();
   await expect(page.getByTestId('controls.menu')).toHaveText('菜单：举报');
 });
 

@@ -144,22 +144,30 @@ describe('the addresses of the fixtures', () => {
   it('answers every loopback address a fixture names', async () => {
     const failed: string[] = [];
     let count = 0;
+    // One address asked once per world: the same picture named by many fixtures is one answer.
+    const asked = new Set<string>();
     for (const [name, data] of FIXTURES) {
       // The start adverts are the splash scenario's; the everyday world shows none.
-      standIn.reset(name.startsWith('splash/') ? 'splash_adverts' : 'default');
-      for (const address of addressesOf(data)) {
-        count++;
-        const res = await fetch(served(address));
-        await res.arrayBuffer();
-        const type = res.headers.get('content-type') ?? '';
-        const picture =
-          /\.(png|svg|jpe?g)$/.test(address) || address.includes('/admin/get/') || address.includes('/picture/');
-        if (res.status !== 200) failed.push(`${name}: ${address} → ${res.status}`);
-        else if (picture && !type.startsWith('image/')) failed.push(`${name}: ${address} is ${type}, no picture`);
-      }
+      const world = name.startsWith('splash/') ? 'splash_adverts' : 'default';
+      standIn.reset(world);
+      const fresh = [...new Set(addressesOf(data))].filter((address) => !asked.has(`${world} ${address}`));
+      fresh.forEach((address) => asked.add(`${world} ${address}`));
+      count += fresh.length;
+      // The addresses of one fixture read one world side by side.
+      await Promise.all(
+        fresh.map(async (address) => {
+          const res = await fetch(served(address));
+          await res.arrayBuffer();
+          const type = res.headers.get('content-type') ?? '';
+          const picture =
+            /\.(png|svg|jpe?g)$/.test(address) || address.includes('/admin/get/') || address.includes('/picture/');
+          if (res.status !== 200) failed.push(`${name}: ${address} → ${res.status}`);
+          else if (picture && !type.startsWith('image/')) failed.push(`${name}: ${address} is ${type}, no picture`);
+        }),
+      );
     }
     expect(count).toBeGreaterThan(10);
-    expect(failed).toEqual([]);
+    expect(failed.sort()).toEqual([]);
   }, 60_000);
 
   it('writes each advert its title into its banner, and gives every home tile an icon of its own', async () => {

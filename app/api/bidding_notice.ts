@@ -3,9 +3,10 @@
  * service: a parent's latest motion or enquiry, the school's projects, the publicity lists, one
  * notice and a project's purchase conditions. Every answer's owner is the token's user.
  */
-import { asData, asRecordPage, operation, operationTable } from '@base/network/operation';
+import { asData, asRecordOrNull, asRecordPage, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { PublicityVoEntity } from '@app/model/publicity_vo_entity';
 import type { PublicityType } from '@app/model/bid/bid_publicity_type';
@@ -27,18 +28,18 @@ export interface PublicityPageRequest {
 
 export const biddingNoticeOps = operationTable('biddingNotice', {
   /** The signed-in parent's latest motion vote, or null when there is none. */
-  parentVoteOne: operation<Record<string, never>, unknown>()({
+  parentVoteOne: operation<Record<string, never>, object | null>()({
     kind: UrlType.bid,
     path: '/admin/pro-apply/parent-vote-one',
     auth: 'user',
-    answer: asData,
+    answer: asRecordOrNull(BidProParentVoteEntity),
   }),
   /** The signed-in parent's latest tender enquiry, or null when there is none. */
-  recentOne: operation<Record<string, never>, unknown>()({
+  recentOne: operation<Record<string, never>, object | null>()({
     kind: UrlType.bid,
     path: '/admin/purchase-pro/recent-one',
     auth: 'user',
-    answer: asData,
+    answer: asRecordOrNull(BidProParentVoteEntity),
   }),
   schoolProPage: operation<{ page: number; limit: number; schoolId: string }, WirePage>()({
     kind: UrlType.bid,
@@ -56,6 +57,7 @@ export const biddingNoticeOps = operationTable('biddingNotice', {
   publicity: operation<{ publicId: string; type: PublicityType }, unknown>()({
     kind: UrlType.bid,
     path: '/admin/publicity/get-by-id',
+    // The record's kind follows the requested `type` (a notice or a result), so each page reads its own.
     answer: asData,
   }),
   purchaseDetail: operation<{ purchaseId: string }, unknown>()({

@@ -8,7 +8,8 @@ import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { HomeSchoolData } from '@app/model/campus/home_school_data';
 import { HomeCardMainData } from '@app/model/home_card_data';
 import { SearchRecommendData } from '@app/model/search_recommend_data';
-import { asData, asNothing, asRecords, operation, operationTable } from '@base/network/operation';
+import { asNothing, asRecords, operation, operationTable } from '@base/network/operation';
+import { parseIntText, textForm } from '@base/utils/number_text';
 import { UrlType } from '@base/network/url_type';
 import { JsonCodec } from '@base/utils/json_codec';
 
@@ -57,6 +58,11 @@ function asMaps(data: unknown): Record<string, unknown>[] {
     : [];
 }
 
+/** A count of a tile: a whole number or its text; 0 for none or anything else (the tile then shows no count). */
+export function asCount(data: unknown): number {
+  return parseIntText(textForm(data)) ?? 0;
+}
+
 export const homeOps = operationTable('home', {
   schoolList: operation<{ userType: string }, readonly object[]>()({
     kind: UrlType.uc,
@@ -97,26 +103,26 @@ export const homeOps = operationTable('home', {
     needTips: false,
     answer: asRecords(SearchRecommendData),
   }),
-  backlogCount: operation<BacklogTarget[], unknown>()({
+  backlogCount: operation<BacklogTarget[], number | string | null>()({
     kind: UrlType.backlog,
     path: '/admin/backlog/count',
     auth: 'user',
     needTips: false,
-    answer: asData,
+    answer: asCount,
   }),
-  supplierCount: operation<{ schoolId: string }, unknown>()({
+  supplierCount: operation<{ schoolId: string }, number | string | null>()({
     kind: UrlType.uc,
     path: '/admin/supplier-relation/school-supplier-count',
     auth: 'user',
     needTips: false,
-    answer: asData,
+    answer: asCount,
   }),
-  projectCount: operation<{ schoolId: string }, unknown>()({
+  projectCount: operation<{ schoolId: string }, number | string | null>()({
     kind: UrlType.bid,
     path: '/admin/pro-apply/project-count',
     auth: 'user',
     needTips: false,
-    answer: asData,
+    answer: asCount,
   }),
   schoolManagerNote: operation<{ schoolId: string }, readonly object[] | null>()({
     kind: UrlType.bid,

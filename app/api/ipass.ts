@@ -2,7 +2,10 @@
  * The campus-card service: the user's cards, binding, loss and its undo, reissue, cancellation and
  * the recharge order. (The recharge sheet's supplier account check is `orderCenterOps.supplierAccounts`.)
  */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import { cardsOfAnswer, IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { RechargeOrderData } from '@app/model/mall/pay_data';
+import { asNothing, asRecordOrNull, operation, operationTable } from '@base/network/operation';
+import { isJsonObject } from '@base/utils/json_codec';
 import { UrlType } from '@base/network/url_type';
 
 /** The card list request: the landing page asks for at most three, the all-cards page for every card. */
@@ -41,20 +44,35 @@ export interface RechargeRequest {
   rechargeData: RechargeLine[];
 }
 
+/** The balance a reissue carried over, in fen: a whole number or its text; null where the answer holds none. */
+export function asCarriedBalance(data: unknown): number | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const value = (data as Record<string, unknown>).balance;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** The recharge order: the first element of the answer's list; null where it holds none. */
+export function asRechargeOrder(data: unknown): RechargeOrderData | null {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isJsonObject(first) ? RechargeOrderData.fromJson(first) : null;
+}
+
 export const ipassOps = operationTable('ipass', {
-  /** The cards bound to the signed-in user, as card maps. */
+  /** The cards bound to the signed-in user; none for an answer that is no list. */
   listByParent: operation<CardListRequest, readonly object[] | null>()({
     kind: UrlType.ipass,
     path: '/admin/card-bind/list-by-parent',
     auth: 'user',
-    answer: asData,
+    answer: cardsOfAnswer,
   }),
-  /** Binds the scanned card to the person; `data` is the card as now bound. */
+  /** Binds the scanned card to the person; the answer is the card as now bound (null: nothing told). */
   bindCard: operation<CardScanRequest, object | null>()({
     kind: UrlType.ipass,
     path: '/admin/card-bind/binding-card-by-user',
     auth: 'user',
-    answer: asData,
+    answer: asRecordOrNull(IPassBindData),
   }),
   updateStatus: operation<CardStatusRequest, null>()({
     kind: UrlType.ipass,
@@ -62,12 +80,12 @@ export const ipassOps = operationTable('ipass', {
     auth: 'user',
     answer: asNothing,
   }),
-  /** Moves the person's card over to a new card; `data.balance` is the balance carried over (fen). */
-  reissueCard: operation<CardScanRequest, object | null>()({
+  /** Moves the person's card over to a new card; the answer is the balance carried over (fen), if told. */
+  reissueCard: operation<CardScanRequest, { balance: number | string | null; cardNo?: string } | null>()({
     kind: UrlType.ipass,
     path: '/admin/card-bind/reissue-card',
     auth: 'user',
-    answer: asData,
+    answer: asCarriedBalance,
   }),
   cancelCard: operation<CardCancelRequest, null>()({
     kind: UrlType.ipass,
@@ -80,6 +98,6 @@ export const ipassOps = operationTable('ipass', {
     kind: UrlType.ipass,
     path: '/admin/recharge-order/recharge',
     auth: 'user',
-    answer: asData,
+    answer: asRechargeOrder,
   }),
 });

@@ -3,8 +3,8 @@
  * children the traveller form can take a name from. The public key of the traveller's ID number is
  * `loginOps.resetSecretKey` (the same "/admin/secret-key/get" of the user service).
  */
-import { NationData } from '@app/model/mall/user_trip_data';
-import { asData, asNothing, asRecords, operation, operationTable } from '@base/network/operation';
+import { MineAddressData, NationData, TravelerItemData } from '@app/model/mall/user_trip_data';
+import { asNothing, asRecords, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 type Id = string | number | bigint | null;
@@ -54,7 +54,7 @@ const idText = (id: Id): string | number | null => (typeof id === 'bigint' ? id.
 
 export const mineAddressOps = operationTable('mineAddress', {
   /** The user's addresses; `data` is the bare list. */
-  addressList: operation<AddressListRequest, unknown>()({
+  addressList: operation<AddressListRequest, object[]>()({
     kind: UrlType.uc,
     path: '/admin/shipping-address/list',
     auth: 'user',
@@ -62,7 +62,7 @@ export const mineAddressOps = operationTable('mineAddress', {
       r.defaultAddress === true
         ? { limit: r.limit, page: r.page, extId: idText(r.extId), defaultAddress: true }
         : { limit: r.limit, page: r.page, extId: idText(r.extId) },
-    answer: asData,
+    answer: asRecords(MineAddressData),
   }),
   setDefaultAddress: operation<SetDefaultAddressRequest, null>()({
     kind: UrlType.uc,
@@ -98,12 +98,12 @@ export const mineAddressOps = operationTable('mineAddress', {
     answer: asNothing,
   }),
   /** The user's travellers; `data` is the bare list. */
-  travelerList: operation<TravelerListRequest, unknown>()({
+  travelerList: operation<TravelerListRequest, object[]>()({
     kind: UrlType.uc,
     path: '/admin/user-trip/list',
     auth: 'user',
     body: (r) => ({ limit: r.limit, page: r.page }),
-    answer: asData,
+    answer: asRecords(TravelerItemData),
   }),
   nationalities: operation<void, unknown>()({
     kind: UrlType.uc,

@@ -4,13 +4,17 @@
  * course order and the supplier's pay accounts; the activity mall's sharer rewards and share path.
  * The wallet itself is `walletOps.wallet`, the WeChat order `payOps.wxAppPay`.
  */
-import { asData, operation, operationTable } from '@base/network/operation';
+import { OrderDiscountsData, WalletAmountEntity } from '@app/model/mall/pay_data';
+import { PayDetailEntity } from '@base/data/pay_detail_entity';
+import { PayWayEntity } from '@base/data/pay_way_entity';
+import { asNothing, asTextOrNull, operation, operationTable } from '@base/network/operation';
+import type { AnswerRecord } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject } from '@base/utils/json_codec';
+import { parseIntText, textForm } from '@base/utils/number_text';
 
 import type { WalletPerson } from './wallet';
 
-/** The identity query of a face-pass person. */
 /** The person and school the suggested amounts are computed for. */
 export interface WalletAmountRequest {
   schoolId: string;
@@ -59,6 +63,35 @@ export function objectList(data: unknown): Record<string, unknown>[] {
   return Array.isArray(data) ? data.map(objectOrNull).filter((o): o is Record<string, unknown> => o !== null) : [];
 }
 
+/** A record of a JSON object answer; null for none or another shape. */
+function recordOrNullOf<R>(type: AnswerRecord<R>): (data: unknown) => R | null {
+  return (data) => {
+    const o = objectOrNull(data);
+    return o === null ? null : type.fromJson(o);
+  };
+}
+
+/** A record per JSON object of a list answer; none for an answer of another shape. */
+function recordListOf<R>(type: AnswerRecord<R>): (data: unknown) => R[] {
+  return (data) => objectList(data).map((o) => type.fromJson(o));
+}
+
+/** What a sharer of an activity goods can expect; both none when the service answers none. */
+export interface SharerIntegral {
+  /** Whole points; 0 when the answer gives none. */
+  shareIntegral: number;
+  /** Whether a sharing activity runs; null when the answer does not say. */
+  showActivity: boolean | null;
+}
+
+export function sharerIntegralOf(data: unknown): SharerIntegral {
+  const o = objectOrNull(data) ?? {};
+  return {
+    shareIntegral: parseIntText(textForm(o.shareIntegral)) ?? 0,
+    showActivity: typeof o.showActivity === 'boolean' ? o.showActivity : null,
+  };
+}
+
 /** The recharge order answer; an answer without a trade id is refused. */
 export function rechargeOrderOf(data: unknown): RechargeOrderWire {
   const d = objectOrNull(data);
@@ -81,7 +114,7 @@ export const orderCenterOps = operationTable('orderCenter', {
   walletAmount: operation<WalletAmountRequest, readonly object[] | null>()({
     kind: UrlType.face,
     path: '/admin/wallet-amount/compute-wallet-amount',
-    answer: objectList,
+    answer: recordListOf(WalletAmountEntity),
   }),
   /** Places a wallet recharge order; answers the trade to pay. */
   rechargeOrder: operation<RechargeOrderRequest, RechargeOrderWire>()({
@@ -98,57 +131,57 @@ export const orderCenterOps = operationTable('orderCenter', {
     answer: objectOrNull,
   }),
   /** Withdraws the whole balance of a wallet. */
-  withdraw: operation<WithdrawRequest, unknown>()({
+  withdraw: operation<WithdrawRequest, null>()({
     kind: UrlType.face,
     path: '/admin/wallet/withdraw',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: asNothing,
   }),
   /** The kinds of problem a refund application names. */
   refundTypes: operation<void, readonly object[] | null>()({
     kind: UrlType.face,
     path: '/admin/refund-type/list',
-    answer: objectList,
+    answer: recordListOf(WalletAmountEntity),
   }),
   /** Applies for the refund of a consumption. */
-  refundApply: operation<RefundApplyRequest, unknown>()({
+  refundApply: operation<RefundApplyRequest, null>()({
     kind: UrlType.face,
     path: '/admin/face-order-refund/apply',
     auth: 'user',
     loading: true,
-    answer: asData,
+    answer: asNothing,
   }),
   /** Creates the order of a paid course; answers its pay detail. */
   courseOrder: operation<{ id: unknown }, object | null>()({
     kind: UrlType.news,
     path: '/admin/order/create',
     auth: 'user',
-    answer: objectOrNull,
+    answer: recordOrNullOf(PayDetailEntity),
   }),
   /** The pay accounts of a supplier. */
   supplierAccounts: operation<{ supplierId: string | number | null }, object | null>()({
     kind: UrlType.pay,
     path: '/admin/account-trade-platform/supplier/account-list',
     auth: 'user',
-    answer: objectOrNull,
+    answer: recordOrNullOf(PayWayEntity),
   }),
   /** The points a sharer of an activity goods can expect, and whether a sharing activity runs. */
   sharerIntegral: operation<{ baseMap: { goodsId: unknown; money: unknown }; sourceCode: string }, object | null>()({
     kind: UrlType.integral,
     path: '/admin/integral-rule/get-sharer-integral',
-    answer: objectOrNull,
+    answer: sharerIntegralOf,
   }),
   /** The sharer's cash back and the invited friend's discount of an order. */
   sharerDiscounts: operation<{ orderId: unknown }, object | null>()({
     kind: UrlType.order,
     path: '/admin/order/sharer-discounts-info',
-    answer: objectOrNull,
+    answer: (data) => OrderDiscountsData.fromJson(objectOrNull(data) ?? {}),
   }),
   /** The mini-program page path that shares an activity goods of an order. */
-  shareGoodsOrder: operation<{ goodsId: unknown; orderId: unknown; skuId: unknown }, unknown>()({
+  shareGoodsOrder: operation<{ goodsId: unknown; orderId: unknown; skuId: unknown }, string | null>()({
     kind: UrlType.cmall,
     path: '/admin/goods/share-goods-order',
-    answer: asData,
+    answer: asTextOrNull,
   }),
 });

@@ -9,12 +9,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
-import { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
-
-/** The entries of a list answer, or null when `data` is no list. */
-function entries(data: unknown): unknown[] | null {
-  return Array.isArray(data) ? data : null;
-}
+import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
 
 /** The user's shipping addresses, 200 a page. */
 export class MineAddressModel extends BaseListModel<MineAddressData> {
@@ -24,14 +19,11 @@ export class MineAddressModel extends BaseListModel<MineAddressData> {
 
   async loadData(): Promise<MineAddressData[] | null> {
     try {
-      const data = await call(mineAddressOps.addressList, {
+      return await call(mineAddressOps.addressList, {
         limit: this.maxLimit,
         page: this.page,
         extId: Application.mUserInfoEntity?.uid ?? null,
       });
-      const list = entries(data);
-      if (list === null) throw new TypeError('the address answer holds no list');
-      return list.map((e) => MineAddressData.fromJson(e));
     } catch (e) {
       Log.e(`addresses did not load: ${String(e)}`);
       return null;
@@ -49,14 +41,11 @@ export class MineTravelerModel extends BaseListModel<TravelerItemData> {
 
   async loadData(): Promise<TravelerItemData[] | null> {
     try {
-      const data = await call(mineAddressOps.travelerList, { limit: this.maxLimit, page: this.page });
-      const list = entries(data);
-      if (list === null) throw new TypeError('the traveller answer holds no list');
-      return list.map((e) => {
-        const traveler = TravelerItemData.fromJson(e);
+      const travelers = await call(mineAddressOps.travelerList, { limit: this.maxLimit, page: this.page });
+      for (const traveler of travelers) {
         if (this.selectedIds !== null && this.selectedIds.get(traveler.id) != null) traveler.isSelect = true;
-        return traveler;
-      });
+      }
+      return travelers;
     } catch (e) {
       Log.e(`travellers did not load: ${String(e)}`);
       return null;

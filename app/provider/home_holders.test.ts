@@ -1,3 +1,4 @@
+import { homeOps } from '@app/api/home';
 import { HomeSchoolData } from '@app/model/campus/home_school_data';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { preferences } from '@platform/storage';
@@ -119,7 +120,7 @@ describe('counts and banners', () => {
     ['12', '12'],
   ])('holds the count %p as %p', (value, expected) => {
     const holder = new HomeWaitProjectProvider();
-    holder.setWaitProject(value);
+    holder.setWaitProject(homeOps.backlogCount.answer(value));
     expect(holder.waitProject).toBe(expected);
   });
 

@@ -136,22 +136,22 @@ export class HomeWaitProjectProvider extends ChangeNotifier {
     return this._schoolProject;
   }
 
-  setWaitProject(value: unknown): void {
+  setWaitProject(value: number): void {
     this._waitProject = countText(value);
     this.notifyListeners();
   }
 
-  setRelationship(value: unknown): void {
+  setRelationship(value: number): void {
     this._relationship = countText(value);
     this.notifyListeners();
   }
 
-  setSchoolProject(value: unknown): void {
+  setSchoolProject(value: number): void {
     this._schoolProject = countText(value);
     this.notifyListeners();
   }
 
-  setOnlyWaitProject(value: unknown): void {
+  setOnlyWaitProject(value: number): void {
     this._waitProject = countText(value);
     this._relationship = null;
     this._schoolProject = null;

@@ -8,14 +8,14 @@ import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ipassOps } from '@app/api/ipass';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-import { CardStatus, cardListOf, cardsOfAnswer, changeStatus, statusCard } from '@app/model/campus/ipass/card_status';
+import { CardStatus, cardListOf, changeStatus, statusCard } from '@app/model/campus/ipass/card_status';
 
 import { TransferBannerProvider } from './transfer_banner_provider';
 
 /** What the holder needs from outside: the sign-in check and the card request (tests replace them). */
 export interface IPassCardSource {
   isLogin(): Promise<boolean>;
-  listCards(limit: number): Promise<unknown>;
+  listCards(limit: number): Promise<IPassBindData[]>;
 }
 
 export const defaultCardSource: IPassCardSource = {
@@ -60,7 +60,7 @@ export class IPassBannerProvider extends TransferBannerProvider {
     this.source.listCards(LANDING_CARD_LIMIT).then(
       (data) => {
         if (generation !== this.generation) return;
-        this.setCardData(cardsOfAnswer(data));
+        this.setCardData(data);
       },
       (e: unknown) => Log.e(`ipass cards: the card list failed: ${String(e)}`),
     );

@@ -160,7 +160,7 @@ export class OrderCalls {
     try {
       return await call(mallOrderOps.salesReasons, body);
     } catch (e) {
-      Log.e(`e--------------------${String(e)}`);
+      Log.e(`after-sales reasons: ${String(e)}`);
       return [];
     }
   }

@@ -167,6 +167,8 @@ test('pages opened by tapping, first and second open, against a page whose code 
   const first = new Map<string, number[]>(PAGES.map((p) => [p.name, []]));
   const second = new Map<string, number[]>(PAGES.map((p) => [p.name, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
+    // Each round starts from the seeded world: the vote reminder put off in the last one shows again.
+    await standIn.reset();
     const context = await browser.newContext(testInfo.project.use);
     await routeToStandIn(context, standInUrl);
     const page = await context.newPage();

@@ -1,9 +1,8 @@
 import { textForm } from '@base/records/text_form';
 import { parseIntText } from '@base/utils/number_text';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { BacklogRecordEntity } from './backlog/backlog_record_entity';
-import { BacklogRecordDetailEntity } from './backlog/backlog_record_detail_entity';
+import type { BacklogRecordEntity } from './backlog/backlog_record_entity';
+import type { HandledPage } from './backlog/backlog_record_detail_entity';
 
 /** The label colour when the label's own does not read: opaque orange. */
 export const DEFAULT_LABEL_COLOR = 0xffff8a00;
@@ -52,24 +51,20 @@ export class HandledCursor {
   }
 
   /**
-   * Takes an answer's `data` in: keeps its `year`, `extPage` and `next`, and gives its rows, each
-   * element of the raw `vos` list read as an inbox row. Data that is no JSON object gives no rows
-   * and leaves the cursor as it was, `next` false.
+   * Takes an answered page in: keeps its `year`, `extPage` and `next`, and gives its rows. No page
+   * gives no rows and leaves the cursor as it was, `next` false.
    */
-  take(data: unknown): BacklogRecordEntity[] {
-    if (!isJsonObject(data)) {
-      if (data !== null && data !== undefined) Log.e('campus: a handled-records answer is no JSON object');
+  take(page: HandledPage | null): BacklogRecordEntity[] {
+    if (page === null) {
       this.next = false;
       return [];
     }
-    const page = BacklogRecordDetailEntity.fromJson(data);
-    this.next = page.next === true;
+    this.next = page.next;
     this.year = page.year;
     const extPage = page.extPage === null ? null : parseIntText(textForm(page.extPage));
     if (extPage !== null) this.extPage = extPage;
     else if (page.extPage !== null) Log.e('campus: a handled-records page number is no integer');
-    const vos = jsonGet(data, 'vos');
-    return Array.isArray(vos) ? vos.map((row) => BacklogRecordEntity.fromJson(row)) : [];
+    return page.rows;
   }
 }
 

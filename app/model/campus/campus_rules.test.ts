@@ -1,3 +1,4 @@
+import { asHandledPage } from './backlog/backlog_record_detail_entity';
 import { Config } from '@base/network/config';
 import { AreaModel } from '@app/model/area_model';
 import { nestAreas } from '@app/utils/area_utils';
@@ -210,7 +211,7 @@ describe('pending items', () => {
   it('the handled tabs page by year and page: 0 and 1 first, then what the last answer said', () => {
     const cursor = new HandledCursor();
     expect(cursor.request(1)).toEqual({ year: 0, extPage: 1 });
-    const rows = cursor.take({ ...CAMPUS_FIXTURES.BacklogRecordDetailEntity, extPage: '3' });
+    const rows = cursor.take(asHandledPage({ ...CAMPUS_FIXTURES.BacklogRecordDetailEntity, extPage: '3' }));
     expect(rows).toHaveLength(1);
     // The rows are read from the raw answer as inbox rows, so the handler id is text.
     expect(rows[0]?.handlerId).toBe('17');
@@ -218,9 +219,9 @@ describe('pending items', () => {
     expect(cursor.next).toBe(true);
     expect(cursor.request(2)).toEqual({ year: 2024, extPage: 3 });
     expect(cursor.request(1)).toEqual({ year: 0, extPage: 1 });
-    expect(cursor.take({ next: false, vos: 'none', year: 2023, extPage: 'x' })).toEqual([]);
+    expect(cursor.take(asHandledPage({ next: false, vos: 'none', year: 2023, extPage: 'x' }))).toEqual([]);
     expect([cursor.next, cursor.request(3)]).toEqual([false, { year: 2023, extPage: 3 }]);
-    expect(cursor.take('oops')).toEqual([]);
+    expect(cursor.take(asHandledPage('oops'))).toEqual([]);
   });
 });
 

@@ -54,3 +54,11 @@ export class IPassBindData extends defineRecord(
   },
   { text: (r) => fieldsText('IPassBindData{', r, TEXT_FIELDS, REALS) },
 ) {}
+
+/** The card maps of an answer as records, in order; an element that is no object is left out. */
+export function cardsOfAnswer(data: unknown): IPassBindData[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
+    .map((e) => IPassBindData.fromJson(e));
+}

@@ -11,6 +11,7 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { call } from '@base/network/operation_call';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
+import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { BidUtil } from '@app/utils/bid_util';
 import { EventUtil } from '@app/utils/event_util';
 import { until } from '@base/testing/until';
@@ -244,7 +245,7 @@ describe('the landing card holder', () => {
     await holder.setBindCard('noBind');
     expect([holder.showCard, holder.bindState]).toEqual([false, 'noBind']);
     signedIn.mockResolvedValue(true);
-    await holder.setProjectCard({ name: '项目', timeStatus: 'RUN' }, 'project');
+    await holder.setProjectCard(BidProParentVoteEntity.fromJson({ name: '项目', timeStatus: 'RUN' }), 'project');
     expect([holder.showCard, holder.bindState, holder.projectVote?.name]).toEqual([true, '', '项目']);
   });
 
@@ -256,24 +257,39 @@ describe('the landing card holder', () => {
     jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
     const holder = new ProjectMotionProvider();
     const now = () => new Date(2026, 11, 27, 12).getTime();
-    await holder.setProjectCard({ timeStatus: 'WAIT', voteStartDate, voteEndDate }, 'tender', now);
+    await holder.setProjectCard(
+      BidProParentVoteEntity.fromJson({ timeStatus: 'WAIT', voteStartDate, voteEndDate }),
+      'tender',
+      now,
+    );
     expect(holder.projectVote?.timeStatus).toBe(status);
   });
 
   it("keeps the service's status for a motion and for an enquiry without an end", async () => {
     jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
     const holder = new ProjectMotionProvider();
-    await holder.setProjectCard({ timeStatus: 'WAIT', voteStartDate: '2026-12-20 08:00:00' }, 'tender');
+    await holder.setProjectCard(
+      BidProParentVoteEntity.fromJson({ timeStatus: 'WAIT', voteStartDate: '2026-12-20 08:00:00' }),
+      'tender',
+    );
     expect(holder.projectVote?.timeStatus).toBe('WAIT');
-    await holder.setProjectCard({ timeStatus: 'END', voteStartTime: '2026-12-20 08:00:00' }, 'project');
+    await holder.setProjectCard(
+      BidProParentVoteEntity.fromJson({ timeStatus: 'END', voteStartTime: '2026-12-20 08:00:00' }),
+      'project',
+    );
     expect(holder.projectVote?.timeStatus).toBe('END');
   });
 });
 
 describe('the latest project of a parent', () => {
   it('is the running motion of a child at the school, and none for a parent without children', async () => {
-    const mine = (await call(biddingNoticeOps.parentVoteOne, {})) as Record<string, unknown>;
-    expect([mine.applyId, mine.studentName, mine.timeStatus, mine.voteStatus]).toEqual(['34', '王小雨', 'RUN', false]);
+    const mine = await call(biddingNoticeOps.parentVoteOne, {});
+    expect([mine?.applyId, mine?.studentName, mine?.timeStatus, mine?.voteStatus]).toEqual([
+      '34',
+      '王小雨',
+      'RUN',
+      false,
+    ]);
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10004', token: standIn.state.issueToken('10004') });
     expect(await call(biddingNoticeOps.parentVoteOne, {})).toBeNull();
   });

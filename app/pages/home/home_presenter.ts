@@ -317,7 +317,7 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     generation: number,
     op: typeof homeOps.supplierCount | typeof homeOps.projectCount,
     schoolId: string,
-    take: (value: unknown) => void,
+    take: (value: number) => void,
   ): Promise<void> {
     try {
       const data = await call(op, { schoolId });

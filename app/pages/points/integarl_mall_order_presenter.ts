@@ -205,15 +205,15 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
 
   async getAddressList(): Promise<void> {
     try {
-      const data = await call(mineAddressOps.addressList, {
+      const addresses = await call(mineAddressOps.addressList, {
         limit: 200,
         page: 1,
         extId: Application.mUserInfoEntity?.uid ?? null,
         defaultAddress: true,
       });
-      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      const first = addresses[0];
       if (first !== undefined && this.address === null) {
-        this.address = MineAddressData.fromJson(first);
+        this.address = first;
         await this.getOrderFreight();
       }
     } catch (e) {

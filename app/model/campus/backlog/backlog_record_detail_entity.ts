@@ -1,5 +1,7 @@
 import { defineRecord, t } from '@base/records/record';
-import { bizLabelShape } from './backlog_record_entity';
+import { writeConversionLine } from '@base/records/conversion_log';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { BacklogRecordEntity, bizLabelShape } from './backlog_record_entity';
 
 export class BacklogRecordDetailVosBizLabel extends defineRecord('BacklogRecordDetailVosBizLabel', bizLabelShape) {}
 
@@ -37,3 +39,29 @@ export class BacklogRecordDetailEntity extends defineRecord('BacklogRecordDetail
   year: t.dyn,
   extPage: t.dyn,
 }) {}
+
+/**
+ * One page of handled or expired records: whether more follow, the `year` and `extPage` to send
+ * back, and the rows (each element of `vos` read as an inbox row).
+ */
+export interface HandledPage {
+  next: boolean;
+  year: unknown;
+  extPage: unknown;
+  rows: BacklogRecordEntity[];
+}
+
+/** The handled-records page of an answer; null (with a line, for a value other than null) for one that is no object. */
+export function asHandledPage(data: unknown): HandledPage | null {
+  if (!isJsonObject(data)) {
+    if (data !== null && data !== undefined) writeConversionLine('campus: a handled-records answer is no JSON object');
+    return null;
+  }
+  const vos = jsonGet(data, 'vos');
+  return {
+    next: jsonGet(data, 'next') === true,
+    year: jsonGet(data, 'year') ?? null,
+    extPage: jsonGet(data, 'extPage') ?? null,
+    rows: Array.isArray(vos) ? vos.map((row) => BacklogRecordEntity.fromJson(row)) : [],
+  };
+}

@@ -6,6 +6,8 @@ import { KVConstants } from '@base/constants/kv_constants';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { colors } from '@app/theme';
 
+export { cardsOfAnswer } from '@app/model/campus/i_pass_bind_data';
+
 /** The statuses the app derives for a card; `pageStatus` holds "CardStatus." and a member name. */
 export enum CardStatus {
   un_login = 'un_login',
@@ -77,14 +79,6 @@ export function cardListOf(cards: IPassBindData[], withMore: boolean): IPassBind
   const last = list[2];
   if (withMore && list.length === 3 && last !== undefined) last.pageStatus = cardStatusText(CardStatus.more);
   return list;
-}
-
-/** The card maps of an answer as records, in order; an element that is no object is left out. */
-export function cardsOfAnswer(data: unknown): IPassBindData[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
-    .map((e) => IPassBindData.fromJson(e));
 }
 
 export type CardKind = 'login' | 'more' | 'noChild' | 'normal';

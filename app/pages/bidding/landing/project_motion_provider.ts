@@ -1,6 +1,6 @@
 import { Application } from '@base/base/application';
 import { TimeUtil } from '@base/utils/time_util';
-import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { BidUtil } from '@app/utils/bid_util';
 import type { TimeWindow } from '@app/utils/bid_util';
@@ -37,12 +37,15 @@ export class ProjectMotionProvider extends TransferBannerProvider {
    * Shows the latest project (none for null). An enquiry with both ends of its window takes its time
    * status from the clock; otherwise the service's stands.
    */
-  async setProjectCard(json: unknown, code: string | null, now: () => number = Date.now): Promise<void> {
+  async setProjectCard(
+    vote: BidProParentVoteEntity | null,
+    code: string | null,
+    now: () => number = Date.now,
+  ): Promise<void> {
     const login = await this.signedIn();
     if (login === null) return;
     this.showCard = login;
     this.bindState = '';
-    const vote = json !== null && typeof json === 'object' ? BidProParentVoteEntity.fromJson(json) : null;
     if (vote !== null && BidUtil.kindOf(code) === 'enquiry' && vote.voteStartDate && vote.voteEndDate) {
       const window = windowAt(vote.voteStartDate, vote.voteEndDate, now());
       if (window !== null) vote.timeStatus = BidUtil.timeStatusOf(window);

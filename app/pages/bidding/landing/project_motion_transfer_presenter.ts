@@ -89,7 +89,7 @@ export class ProjectMotionTransferPresenter extends TransferBasePresenter<IProje
     const op = this.kind === 'enquiry' ? biddingNoticeOps.recentOne : biddingNoticeOps.parentVoteOne;
     try {
       const data = await call(op, {});
-      await this.motion.setProjectCard(data ?? null, this.serviceCode);
+      await this.motion.setProjectCard(data, this.serviceCode);
     } catch (e) {
       Log.e(`landing card: the project failed: ${e instanceof Error ? e.name : 'error'}`);
     }

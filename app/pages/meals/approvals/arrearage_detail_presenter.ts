@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { mealsOps } from '@app/api/meals';
 import { ArrearsBillDetailEntity } from '@app/model/campus/uc/arrears_bill_detail_entity';
 
@@ -19,12 +18,8 @@ export class ArrearageDetailPresenter extends ApprovalPresenter<ArrearsBillDetai
     return ArrearsBillDetailEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
+  protected fetchDetail(id: string): Promise<ArrearsBillDetailEntity | null> {
     return call(mealsOps.arrearsBillDetail, { id });
-  }
-
-  protected readDetail(data: unknown): ArrearsBillDetailEntity | null {
-    return isJsonObject(data) ? ArrearsBillDetailEntity.fromJson(data) : null;
   }
 
   /** The reason dialog; whatever status it passes, a refusal is sent as "REFUSE". */

@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { attendanceOps } from '@app/api/attendance';
 import { mealsOps } from '@app/api/meals';
 import { FacePassApplyLeaveEntity } from '@app/model/campus/face/face_pass_apply_leave_entity';
@@ -20,12 +19,8 @@ export class AskLeaveDetailPresenter extends ApprovalPresenter<FacePassApplyLeav
     return FacePassApplyLeaveEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
+  protected fetchDetail(id: string): Promise<FacePassApplyLeaveEntity | null> {
     return call(mealsOps.leaveDetail, { applyLeaveId: id });
-  }
-
-  protected readDetail(data: unknown): FacePassApplyLeaveEntity | null {
-    return isJsonObject(data) ? FacePassApplyLeaveEntity.fromJson(data) : null;
   }
 
   /** The reason dialog; a rejection is sent as "REJECT" whatever status the dialog passes. */

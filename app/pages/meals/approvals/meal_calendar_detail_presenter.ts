@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { mealsOps } from '@app/api/meals';
 import { MealCalendarDetailEntity } from '@app/model/campus/meal_calendar_detail_entity';
 
@@ -25,12 +24,8 @@ export class MealCalendarDetailPresenter extends ApprovalPresenter<MealCalendarD
     return MealCalendarDetailEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
+  protected fetchDetail(id: string): Promise<MealCalendarDetailEntity | null> {
     return call(mealsOps.mealPlainDetail, { id });
-  }
-
-  protected readDetail(data: unknown): MealCalendarDetailEntity | null {
-    return isJsonObject(data) ? MealCalendarDetailEntity.fromJson(data) : null;
   }
 
   /** The reason dialog with its defaults: "请输入驳回原因", sent back as "REPULSE". */

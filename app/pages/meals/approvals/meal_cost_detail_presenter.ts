@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { mealsOps } from '@app/api/meals';
 import { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity';
 
@@ -19,12 +18,8 @@ export class MealCostDetailPresenter extends ApprovalPresenter<MealRuleDetailEnt
     return MealRuleDetailEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
+  protected fetchDetail(id: string): Promise<MealRuleDetailEntity | null> {
     return call(mealsOps.mealRuleDetail, { mealExtRuleId: id });
-  }
-
-  protected readDetail(data: unknown): MealRuleDetailEntity | null {
-    return isJsonObject(data) ? MealRuleDetailEntity.fromJson(data) : null;
   }
 
   onReject(): void {

@@ -1,6 +1,5 @@
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { mealsOps } from '@app/api/meals';
 import { MealCostDetailEntity } from '@app/model/campus/meal_cost_detail_entity';
 
@@ -23,12 +22,8 @@ export class MealCostTeacherDetailPresenter extends ApprovalPresenter<
     return MealCostDetailEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
+  protected fetchDetail(id: string): Promise<MealCostDetailEntity | null> {
     return call(mealsOps.noMealDetail, { mealExtRuleId: id });
-  }
-
-  protected readDetail(data: unknown): MealCostDetailEntity | null {
-    return isJsonObject(data) ? MealCostDetailEntity.fromJson(data) : null;
   }
 
   private get studentName(): string {

@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { mealsOps } from '@app/api/meals';
 import { BacklogDetailEntity } from '@app/model/campus/backlog/backlog_detail_entity';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
@@ -31,12 +30,8 @@ export class OtherDetailPresenter extends ApprovalPresenter<BacklogDetailEntity,
     return BacklogDetailEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
+  protected fetchDetail(id: string): Promise<BacklogDetailEntity | null> {
     return call(mealsOps.backlogDetail, { supplierApplyId: id });
-  }
-
-  protected readDetail(data: unknown): BacklogDetailEntity | null {
-    return isJsonObject(data) ? BacklogDetailEntity.fromJson(data) : null;
   }
 
   onApplyAudit(): void {

@@ -4,7 +4,6 @@ import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { mealsOps } from '@app/api/meals';
 import type { CookbookDishDetail } from '@app/model/campus/cookbook_dish_detail';
-import { dishDetailOf } from '@app/model/campus/meal_rules';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 
 import { lookPictures, storeUrl } from '../pending/look_files';
@@ -41,15 +40,14 @@ export class WeeksRecipeDetailPresenter extends BasePresenter<IWeeksRecipeDetail
   }
 
   async getCookbookData(): Promise<void> {
-    let data: unknown;
+    let dish: CookbookDishDetail | null;
     try {
-      data = await call(mealsOps.dishDetail, { id: this.data?.id ?? null });
+      dish = await call(mealsOps.dishDetail, { id: this.data?.id ?? null });
     } catch (e) {
       Log.e(`dish detail: the request failed: ${String(e)}`);
       this.refresh({ isError: true });
       return;
     }
-    const dish = dishDetailOf(data);
     if (dish === null) {
       this.refresh({ isError: true, errorObj: PageErrorData.fromJson({ message: NO_DISH }) });
       return;

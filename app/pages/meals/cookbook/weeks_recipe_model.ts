@@ -1,10 +1,9 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { mealsOps } from '@app/api/meals';
-import { CookBookData } from '@app/model/campus/cookbook_data';
+import type { CookBookData } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { TimeUtil } from '@base/utils/time_util';
 
@@ -30,12 +29,10 @@ export class WeeksRecipeModel extends BaseListModel<CookBookData> {
 
   async loadData(): Promise<CookBookData[] | null> {
     try {
-      const data = await call(mealsOps.cookbookMenu, {
+      return await call(mealsOps.cookbookMenu, {
         date: TimeUtil.formatToDay(this.day),
         schoolId: this.school?.id ?? null,
       });
-      if (data === null || data === undefined) return [];
-      return Array.isArray(data) ? data.filter(isJsonObject).map((m) => CookBookData.fromJson(m)) : null;
     } catch (e) {
       Log.e(`cookbook: the day's meals failed: ${String(e)}`);
       return null;

@@ -2,12 +2,11 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
-import { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
@@ -65,8 +64,7 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
 
   async getSchoolData(): Promise<void> {
     try {
-      const data = await call(mealsOps.cookbookSchools, {});
-      this.schools = Array.isArray(data) ? data.filter(isJsonObject).map((s) => SchoolDataSimple.fromJson(s)) : [];
+      this.schools = await call(mealsOps.cookbookSchools, {});
     } catch (e) {
       Log.e(`cookbook: the schools failed: ${String(e)}`);
       this.refresh();

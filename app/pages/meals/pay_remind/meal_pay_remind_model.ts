@@ -1,9 +1,8 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { mealsOps } from '@app/api/meals';
-import { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
+import type { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 
 import { yearMonthOf } from './pay_remind_months';
@@ -23,13 +22,13 @@ export class MealPayRemindModel extends BaseListModel<StudentNotPayData> {
     const klass = this.klass;
     if (klass === null) return [];
     try {
-      const data = await call(mealsOps.classNotPay, {
+      const students = await call(mealsOps.classNotPay, {
         classesId: klass.classesId,
         schoolId: klass.schoolId,
         yearMonth: yearMonthOf(this.month),
       });
       this.redraw();
-      return Array.isArray(data) ? data.filter(isJsonObject).map((s) => StudentNotPayData.fromJson(s)) : [];
+      return students;
     } catch (e) {
       Log.e(`payment reminder: the unpaid list failed: ${String(e)}`);
       return null;

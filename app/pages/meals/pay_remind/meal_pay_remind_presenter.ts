@@ -2,14 +2,13 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { arrearsOps } from '@app/api/arrears';
 import { mealsOps } from '@app/api/meals';
 import { pushOps } from '@app/api/push';
 import { GeneralCellData } from '@app/model/campus/general_cell_data';
-import { SemesterQueryData } from '@app/model/campus/semester_query_data';
+import type { SemesterQueryData } from '@app/model/campus/semester_query_data';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 import { ShareManager } from '@app/manager/share_manager';
 import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
@@ -38,8 +37,7 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
     this.model.dispose();
     this.model = new MealPayRemindModel(() => this.refresh());
     try {
-      const data = await call(mealsOps.semester, { semesterType: null, year: null });
-      this.semester = isJsonObject(data) ? SemesterQueryData.fromJson(data) : null;
+      this.semester = await call(mealsOps.semester, { semesterType: null, year: null });
     } catch (e) {
       Log.e(`payment reminder: the semester failed: ${String(e)}`);
       this.refresh({ isError: true });

@@ -56,11 +56,8 @@ export abstract class ApprovalPresenter<D, V extends IView = IView> extends Base
   /** The record the page draws before the first answer. */
   protected abstract emptyDetail(): D;
 
-  /** Sends the load request of `id`; its answer's data. */
-  protected abstract fetchDetail(id: string): Promise<unknown>;
-
-  /** The record of an answer's data, or null for data that holds none. */
-  protected abstract readDetail(data: unknown): D | null;
+  /** Sends the load request of `id`; its record, or null for an answer that holds none. */
+  protected abstract fetchDetail(id: string): Promise<D | null>;
 
   override async onCreate(): Promise<void> {
     this.id = this.data?.id ?? '';
@@ -68,9 +65,9 @@ export abstract class ApprovalPresenter<D, V extends IView = IView> extends Base
   }
 
   async getDetail(id: string): Promise<void> {
-    let data: unknown;
+    let detail: D | null;
     try {
-      data = await this.fetchDetail(id);
+      detail = await this.fetchDetail(id);
     } catch (e) {
       Log.e(`${this.what}: the detail failed: ${String(e)}`);
       const message = serviceMessageOf(e);
@@ -78,7 +75,6 @@ export abstract class ApprovalPresenter<D, V extends IView = IView> extends Base
       else this.refresh({ isError: true });
       return;
     }
-    const detail = this.readDetail(data);
     if (detail === null) {
       this.refresh({ isError: true, errorObj: PageErrorData.fromJson({ message: '该事项不存在或已删除' }) });
       return;

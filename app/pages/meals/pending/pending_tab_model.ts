@@ -1,12 +1,11 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { mealsOps } from '@app/api/meals';
 import type { BacklogPageRequest } from '@app/api/meals';
 import { HandledCursor } from '@app/model/campus/backlog_rules';
-import { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
+import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 
 /** One tab of the inbox: its status, label and request keys, and the year cursor of its answers. */
 export interface PendingTab {
@@ -65,14 +64,11 @@ export class PendingTabModel extends BaseListModel<BacklogRecordEntity> {
   async loadData(): Promise<BacklogRecordEntity[] | null> {
     try {
       if (this.tab.type === 'TODO') {
-        const data = await call(mealsOps.backlogPage, this.request());
-        const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
-        if (!Array.isArray(items)) return null;
-        return items.filter(isJsonObject).map((row) => BacklogRecordEntity.fromJson(row));
+        return await call(mealsOps.backlogPage, this.request());
       }
-      const data = await call(mealsOps.handleRecordPage, this.request());
-      if (!isJsonObject(data)) return null;
-      const rows = this.tab.cursor.take(data);
+      const page = await call(mealsOps.handleRecordPage, this.request());
+      if (page === null) return null;
+      const rows = this.tab.cursor.take(page);
       this.tab.sort = this.tab.cursor.next ? 'next' : '';
       return rows;
     } catch (e) {

@@ -1,10 +1,9 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import { mealPlanBody } from '@app/model/campus/meal_rules';
-import { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';
+import type { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';
 import { SupplierRelationItemEntity } from '@app/model/campus/supplier_relation_item_entity';
 import type { SupplierRelationItemMaterialListDetails } from '@app/model/campus/supplier_relation_item_entity';
 
@@ -29,21 +28,16 @@ export class RelationsDetailPresenter extends ApprovalPresenter<SupplierRelation
     return SupplierRelationItemEntity.fromJson({});
   }
 
-  protected async fetchDetail(id: string): Promise<unknown> {
-    const data = await call(mealsOps.relationDetail, { allInfo: 'true', supplierRelationId: id });
-    const body = isJsonObject(data) ? mealPlanBody(SupplierRelationItemEntity.fromJson(data)) : null;
+  protected async fetchDetail(id: string): Promise<SupplierRelationItemEntity | null> {
+    const relation = await call(mealsOps.relationDetail, { allInfo: 'true', supplierRelationId: id });
+    const body = relation === null ? null : mealPlanBody(relation);
     this.meals = body === null ? [] : await this.getSchoolMeal(body);
-    return data;
-  }
-
-  protected readDetail(data: unknown): SupplierRelationItemEntity | null {
-    return isJsonObject(data) ? SupplierRelationItemEntity.fromJson(data) : null;
+    return relation;
   }
 
   private async getSchoolMeal(body: Record<string, string | null>): Promise<MealSchoolDetailEntity[] | null> {
     try {
-      const data = await call(mealsOps.schoolMeals, body);
-      return Array.isArray(data) ? data.filter(isJsonObject).map((m) => MealSchoolDetailEntity.fromJson(m)) : [];
+      return await call(mealsOps.schoolMeals, body);
     } catch (e) {
       Log.e(`supply relation: the meal plans failed: ${String(e)}`);
       return null;

@@ -1,9 +1,8 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { mealsOps } from '@app/api/meals';
-import { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
+import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
 
 /** A tab of the supply relations: its status code and label. */
 export interface RelationsTab {
@@ -29,16 +28,13 @@ export class RelationsTabModel extends BaseListModel<UcSupplierItemEntity> {
 
   async loadData(): Promise<UcSupplierItemEntity[] | null> {
     try {
-      const data = await call(mealsOps.relationPage, {
+      return await call(mealsOps.relationPage, {
         page: this.page,
         limit: this.maxLimit,
         relationalStatus: this.tab.type,
         schoolId: this.schoolId,
         sort: 'EXPIRED_END_DATE',
       });
-      const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
-      if (!Array.isArray(items)) return null;
-      return items.filter(isJsonObject).map((row) => UcSupplierItemEntity.fromJson(row));
     } catch (e) {
       Log.e(`supply relations: the ${this.tab.type} page failed: ${String(e)}`);
       return null;

@@ -8,7 +8,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
 import { orderCenterOps } from '@app/api/order_center';
 import { textOf } from '@app/model/campus/campus_values';
-import { WalletAmountEntity } from '@app/model/mall/pay_data';
+import type { WalletAmountEntity } from '@app/model/mall/pay_data';
 
 import { argText } from '../route_data';
 import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
@@ -48,7 +48,7 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
   async getWalletAmount(): Promise<void> {
     let types: WalletAmountEntity[] = [];
     try {
-      types = (await call(orderCenterOps.refundTypes, undefined)).map((t) => WalletAmountEntity.fromJson(t));
+      types = await call(orderCenterOps.refundTypes, undefined);
     } catch (e) {
       Log.e(`refund: the problem types failed: ${String(e)}`);
     }

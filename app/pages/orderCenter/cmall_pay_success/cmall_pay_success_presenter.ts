@@ -2,14 +2,13 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { TransitionType } from '@base/router/src/common';
-import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 import { orderCenterOps } from '@app/api/order_center';
 import { ShareManager } from '@app/manager/share_manager';
 import { textOf } from '@app/model/campus/campus_values';
-import { OrderDiscountsData } from '@app/model/mall/pay_data';
+import type { OrderDiscountsData } from '@app/model/mall/pay_data';
 
 import { isShowCoupon } from './cmall_pay_success_contract';
 import type { CmallPaySuccessData, ICmallPaySuccessView } from './cmall_pay_success_contract';
@@ -55,13 +54,12 @@ export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView
 
   async getIntegralInfo(): Promise<void> {
     try {
-      const data =
-        (await call(orderCenterOps.sharerIntegral, {
-          baseMap: { goodsId: this.goodsId, money: this.money ?? 0 },
-          sourceCode: this.sourceCode,
-        })) ?? {};
-      this.shareIntegral = CommonUtil.getToInt(data.shareIntegral);
-      this.showActivity = typeof data.showActivity === 'boolean' ? data.showActivity : null;
+      const sharer = await call(orderCenterOps.sharerIntegral, {
+        baseMap: { goodsId: this.goodsId, money: this.money ?? 0 },
+        sourceCode: this.sourceCode,
+      });
+      this.shareIntegral = sharer.shareIntegral;
+      this.showActivity = sharer.showActivity;
     } catch (e) {
       Log.e(`activity result: the points failed: ${String(e)}`);
     }
@@ -71,8 +69,7 @@ export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView
   async getSharerDiscountsInfo(): Promise<void> {
     if (this.orderId === null) return;
     try {
-      const data = (await call(orderCenterOps.sharerDiscounts, { orderId: this.orderId })) ?? {};
-      this.discounts = OrderDiscountsData.fromJson(data);
+      this.discounts = await call(orderCenterOps.sharerDiscounts, { orderId: this.orderId });
     } catch (e) {
       Log.e(`activity result: the discounts failed: ${String(e)}`);
     }
@@ -82,7 +79,7 @@ export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView
   /** "立即邀请": shares the activity as a mini-program card. */
   async onInvitation(): Promise<void> {
     if (this.showActivity !== true) return;
-    let path: unknown;
+    let path: string | null;
     try {
       path = await call(orderCenterOps.shareGoodsOrder, {
         goodsId: this.goodsId,
@@ -93,7 +90,7 @@ export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView
       Log.e(`activity result: the share path failed: ${String(e)}`);
       return;
     }
-    if (typeof path !== 'string' || !StringUtils.isNotEmpty(path)) return;
+    if (path === null || !StringUtils.isNotEmpty(path)) return;
     await ShareManager.getInstance()
       .shareWXMiniProgram(this.imageId, this.goodsTitle, `${path}&id=${textOf(this.goodsId) ?? ''}`)
       .catch((e: unknown) => Log.e(`activity result: the share failed: ${String(e)}`));

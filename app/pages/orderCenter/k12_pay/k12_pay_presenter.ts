@@ -95,13 +95,12 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
   async getWalletAmount(schoolId: string): Promise<void> {
     let tiles: WalletAmountEntity[] = [];
     try {
-      const list = await call(orderCenterOps.walletAmount, {
+      tiles = await call(orderCenterOps.walletAmount, {
         schoolId,
         grade: this.identity.grade,
         userType: this.userType,
         userId: this.userId,
       });
-      tiles = (list ?? []).map((item) => WalletAmountEntity.fromJson(item as Record<string, unknown>));
     } catch (e) {
       Log.e(`recharge: the amounts failed: ${String(e)}`);
     }

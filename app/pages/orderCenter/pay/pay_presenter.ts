@@ -1,7 +1,7 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { PayDetailEntity } from '@base/data/pay_detail_entity';
-import { PayWayEntity } from '@base/data/pay_way_entity';
+import type { PayDetailEntity } from '@base/data/pay_detail_entity';
+import type { PayWayEntity } from '@base/data/pay_way_entity';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { HttpError } from '@base/network/http_types';
@@ -58,10 +58,7 @@ export class PayPresenter extends BasePresenter<IPayView> {
     try {
       // The order is the signed-in account's: after a sign-in as someone else a new one is placed.
       const key = `${Application.mUserInfoEntity?.uid ?? ''}:${this.id}`;
-      const detail = await this.orders.order(key, async () => {
-        const data = await call(orderCenterOps.courseOrder, { id: this.id });
-        return data === null ? null : PayDetailEntity.fromJson(data);
-      });
+      const detail = await this.orders.order(key, () => call(orderCenterOps.courseOrder, { id: this.id }));
       if (detail === null) {
         // An order answer that is no order: nothing to pay.
         this.orders.forget();
@@ -86,9 +83,9 @@ export class PayPresenter extends BasePresenter<IPayView> {
 
   async getPayWat(supplierId: string | null): Promise<void> {
     if (supplierId === null) return;
-    const data = await call(orderCenterOps.supplierAccounts, { supplierId });
-    if (data === null) throw new TypeError('course pay: the pay accounts hold no object');
-    this.ways = PayWayEntity.fromJson(data);
+    const ways = await call(orderCenterOps.supplierAccounts, { supplierId });
+    if (ways === null) throw new TypeError('course pay: the pay accounts hold no object');
+    this.ways = ways;
   }
 
   onChange(value: boolean): void {

@@ -2,6 +2,7 @@
  * The campus cards against the stand-in through the app's own client on loopback: the landing holder,
  * the card actions changing the very card record, the all-cards page, and the recharge sheet's order.
  */
+import { ipassOps } from '@app/api/ipass';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
@@ -289,7 +290,7 @@ describe('applyBinding', () => {
       balance: 300,
       schoolCardType: 'PLATFORM_CARD',
     });
-    applyBinding(card, answer);
+    applyBinding(card, ipassOps.bindCard.answer(answer));
     expect([card.status, card.cardNo, card.balance]).toEqual(expected);
   });
 });

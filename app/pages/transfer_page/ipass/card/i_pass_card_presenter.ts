@@ -13,23 +13,13 @@ import { cardDeps, scanFailureText } from './i_pass_card_deps';
 export const CONSUME_RECORDS_ROUTE = '#/ipass-consume-records-list';
 
 /** The balance an answer carries, as whole fen; null when it has none that reads as an integer. */
-export function balanceOfAnswer(data: unknown): number | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const value = (data as Record<string, unknown>).balance;
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /**
  * Copies what a binding answer tells about the card into it: its balance, status and number. A field
  * the answer leaves unset keeps the card's own value.
  */
-export function applyBinding(card: IPassBindData, data: unknown): IPassBindData {
-  const bound =
-    typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? IPassBindData.fromJson(data as Record<string, unknown>)
-      : new IPassBindData();
+export function applyBinding(card: IPassBindData, answer: IPassBindData | null): IPassBindData {
+  const bound = answer ?? new IPassBindData();
   if (bound.balance != null) card.balance = bound.balance;
   if (bound.status != null) card.status = bound.status;
   if (bound.cardNo != null) card.cardNo = bound.cardNo;
@@ -178,7 +168,7 @@ export class IPassCardPresenter extends BasePresenter<IIPassCardView> {
     if (done === null) return;
     cardDeps.successToast('补卡成功');
     // An answer without a readable balance keeps the balance the card showed.
-    const balance = balanceOfAnswer(done.answer);
+    const balance = done.answer;
     if (balance !== null) card.balance = balance;
     card.status = 'BIND';
     card.cardNo = cardNo;

@@ -5,7 +5,7 @@ import { Log } from '@base/utils/log';
 import { ipassOps } from '@app/api/ipass';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
-import { cardListOf, cardsOfAnswer } from '@app/model/campus/ipass/card_status';
+import { cardListOf } from '@app/model/campus/ipass/card_status';
 
 export type IPassListBaseView = IView;
 
@@ -14,15 +14,15 @@ export class IPassListPresenter extends BasePresenter<IPassListBaseView> {
   bindList: IPassBindData[] = [];
 
   override async onCreate(): Promise<void> {
-    let data: unknown;
+    let cards: IPassBindData[];
     try {
-      data = await call(ipassOps.listByParent, {});
+      cards = await call(ipassOps.listByParent, {});
     } catch (e) {
       Log.e(`ipass list: the card list failed: ${String(e)}`);
       this.refresh({ isError: true });
       return;
     }
-    this.setCardData(cardsOfAnswer(data));
+    this.setCardData(cards);
   }
 
   setCardData(cards: IPassBindData[]): void {

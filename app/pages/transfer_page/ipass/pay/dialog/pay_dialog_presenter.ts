@@ -9,7 +9,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { ipassOps } from '@app/api/ipass';
 import { orderCenterOps } from '@app/api/order_center';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-import { RechargeOrderData } from '@app/model/mall/pay_data';
+import type { RechargeOrderData } from '@app/model/mall/pay_data';
 import { PayUtil } from '@app/manager/pay/pay_util';
 
 export type IPayDialogView = IView;
@@ -106,23 +106,22 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
   }
 
   private async placeOrder(card: IPassBindData, fen: Fen): Promise<RechargeOrderData | null> {
-    let data: unknown;
+    let order: RechargeOrderData | null;
     try {
-      data = await call(ipassOps.recharge, {
+      order = await call(ipassOps.recharge, {
         rechargeData: [{ money: fen, schoolId: card.schoolId, cardNo: card.cardNo }],
       });
     } catch (e) {
       Log.e(`ipass pay: the recharge order failed: ${String(e)}`);
       return null;
     }
-    const first = Array.isArray(data) ? (data[0] as unknown) : undefined;
-    if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+    if (order === null) {
       Log.e('ipass pay: the recharge answer holds no order');
       ToastUtils.showErrorToast('下单失败，请稍后再试');
       return null;
     }
-    this.orderData = RechargeOrderData.fromJson(first as Record<string, unknown>);
-    return this.orderData;
+    this.orderData = order;
+    return order;
   }
 
   private async payWeChat(order: RechargeOrderData): Promise<void> {
