@@ -5,8 +5,26 @@
  * The service decides every audit, vote and confirmation by the token and its own clock; "its" is
  * the one-time submit token of the identity service.
  */
-import { asData, asNothing, operation, operationTable } from '@base/network/operation';
+import {
+  asData,
+  asNothing,
+  asRecordOrNull,
+  asRecordPage,
+  asRecordsOrEmpty,
+  operation,
+  operationTable,
+} from '@base/network/operation';
+import type { AnswerRecord, WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
+import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
+import { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
+import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
+import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 
 export interface BidPageRequest {
   page: number;
@@ -25,6 +43,25 @@ export interface SupplierAuditRequest {
 const bid = <Req>(path: string) =>
   operation<Req, object | null>()({ kind: UrlType.bid, path, auth: 'user', answer: asData });
 
+/** A paged list of the bid service, 20 a page, each item read as `R`. */
+const bidPage = <Req, R>(path: string, type: AnswerRecord<R>) =>
+  operation<Req, WirePage>()({ kind: UrlType.bid, path, auth: 'user', answer: asRecordPage(type) });
+
+/** The audit list wraps its page in `auditPage`. */
+export interface SupAuditPageWire {
+  auditPage: WirePage;
+}
+
+/** One tab's applications: the rows of the wrapped page; an answer without one holds none. */
+export const auditRowsOf = (data: unknown): BidAuditItemEntity[] => {
+  const auditPage = isJsonObject(data) ? jsonGet(data, 'auditPage') : null;
+  return asRecordsOrEmpty(BidAuditItemEntity)(isJsonObject(auditPage) ? jsonGet(auditPage, 'items') : null);
+};
+
+/** The appraisers' window, limit and page; an answer that is no object reads as the empty record. */
+export const projectJudgesOf = (data: unknown): BidProjectJudgesData =>
+  BidProjectJudgesData.fromJson(isJsonObject(data) ? data : {});
+
 export const biddingVoteOps = operationTable('biddingVote', {
   proTimeLine: bid<{ proApplyId: string }>('/admin/pro-apply/pro-time-line'),
   publishResult: operation<{ purchaseId: number }, null>()({
@@ -34,8 +71,19 @@ export const biddingVoteOps = operationTable('biddingVote', {
     loading: true,
     answer: asNothing,
   }),
-  supCountByStatus: bid<{ projectId: string }>('/admin/supplier-apply/count-by-status'),
-  supAuditPage: bid<BidPageRequest & { auditStatus: string; projectId: string }>('/admin/supplier-apply/audit-page'),
+  /** The applications' count per audit status; what is no count is left out. */
+  supCountByStatus: operation<{ projectId: string }, object[]>()({
+    kind: UrlType.bid,
+    path: '/admin/supplier-apply/count-by-status',
+    auth: 'user',
+    answer: asRecordsOrEmpty(BidSupCountEntity),
+  }),
+  supAuditPage: operation<BidPageRequest & { auditStatus: string; projectId: string }, SupAuditPageWire>()({
+    kind: UrlType.bid,
+    path: '/admin/supplier-apply/audit-page',
+    auth: 'user',
+    answer: auditRowsOf,
+  }),
   supAudit: operation<SupplierAuditRequest, null>()({
     kind: UrlType.bid,
     path: '/admin/supplier-apply/audit',
@@ -57,12 +105,32 @@ export const biddingVoteOps = operationTable('biddingVote', {
     auth: 'user',
     answer: asNothing,
   }),
-  parentVoteList: bid<BidPageRequest & { timeStatus: string }>('/admin/pro-apply/parent-vote-list'),
-  purchaseAppPage: bid<BidPageRequest & { timeStatus: string }>('/admin/purchase-pro/app/page'),
-  judgesInfo: bid<{ projectId: string }>('/admin/purchase-pro/judges-info'),
-  supAppPage: bid<BidPageRequest & { projectId: string }>('/admin/supplier-apply/app-page'),
-  judgesResultPage: bid<BidPageRequest & { auditStatus: 'PASS'; projectId: string }>(
+  /** The parents' motions of one time status, one row per child. */
+  parentVoteList: bidPage<BidPageRequest & { timeStatus: string }, BidProParentVoteEntity>(
+    '/admin/pro-apply/parent-vote-list',
+    BidProParentVoteEntity,
+  ),
+  /** The projects the signed-in appraiser votes on, of one time status. */
+  purchaseAppPage: bidPage<BidPageRequest & { timeStatus: string }, BidPurchaseItemEntity>(
+    '/admin/purchase-pro/app/page',
+    BidPurchaseItemEntity,
+  ),
+  /** The signed-in appraiser's view of a project's vote, or null when the service answers none. */
+  judgesInfo: operation<{ projectId: string }, object | null>()({
+    kind: UrlType.bid,
+    path: '/admin/purchase-pro/judges-info',
+    auth: 'user',
+    answer: asRecordOrNull(BidJudgesInfoEntity),
+  }),
+  /** The shortlisted suppliers of a project, each with its application's detail. */
+  supAppPage: bidPage<BidPageRequest & { projectId: string }, BidSupDetailEntity>(
+    '/admin/supplier-apply/app-page',
+    BidSupDetailEntity,
+  ),
+  /** The shortlisted suppliers ranked by their votes. */
+  judgesResultPage: bidPage<BidPageRequest & { auditStatus: 'PASS'; projectId: string }, BidJudgesResultItemEntity>(
     '/admin/supplier-apply/app-judges-result-page',
+    BidJudgesResultItemEntity,
   ),
   confirmResult: operation<{ projectId: string; supplierId: string }, null>()({
     kind: UrlType.bid,
@@ -71,5 +139,10 @@ export const biddingVoteOps = operationTable('biddingVote', {
     loading: true,
     answer: asNothing,
   }),
-  projectJudgesPage: bid<BidPageRequest & { projectId: string }>('/admin/project-judges/page'),
+  projectJudgesPage: operation<BidPageRequest & { projectId: string }, object>()({
+    kind: UrlType.bid,
+    path: '/admin/project-judges/page',
+    auth: 'user',
+    answer: projectJudgesOf,
+  }),
 });

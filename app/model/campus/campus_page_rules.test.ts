@@ -7,7 +7,6 @@ import { RequestItemData } from './request_item_data';
 import { FacePassMealStatsItem } from './face/face_pass_meal_stats';
 import { BacklogRecordEntity } from './backlog/backlog_record_entity';
 import { SupplierRelationItemEntity } from './supplier_relation_item_entity';
-import { OptionsEntity } from './options_entity';
 import { FacePassBindData } from './face/face_pass_bind_data';
 import { billAuditTimeLabel } from './arrears_rules';
 import { monthFeeText, reminderCountText, reminderStudents } from './wallet_rules';
@@ -24,7 +23,6 @@ import {
 } from './attendance_rules';
 import { dishDetailOf, mealPlanBody } from './meal_rules';
 import { rowTarget } from './backlog_rules';
-import { bindingNext, existingStudentOf } from './student_rules';
 import { arrearsTabs } from './uc/arrears_type_data';
 import { boardTypeChoices } from './meal_time_rule_type_data';
 import { classDiningTabs, groupMealTabs } from './face/face_meal_type_data';
@@ -169,32 +167,6 @@ describe('cookbook, supply relations and pending items', () => {
 
   it('a row without a path opens nothing', () => {
     expect(rowTarget(BacklogRecordEntity.fromJson({ bizId: 1 }))).toBeNull();
-  });
-});
-
-describe('binding and registration answers', () => {
-  it('an answer without candidates means the child is bound; an empty list still asks', () => {
-    expect(bindingNext(OptionsEntity.fromJson({ success: true })).kind).toBe('bound');
-    expect(bindingNext(OptionsEntity.fromJson({ options: [] })).kind).toBe('candidates');
-  });
-
-  it('a refused registration carries the existing student as JSON text in its message', () => {
-    const message = JSON.stringify(CAMPUS_FIXTURES.StudentNewsJunaEntity);
-    const student = existingStudentOf('1002059', message);
-    expect([student?.studentName, student?.oldSchool?.schoolName, student?.newSchool?.number]).toEqual([
-      '王小乐',
-      '贵阳市云岩区第一小学',
-      '3',
-    ]);
-  });
-
-  it.each([
-    ['1002059', '学生已存在'],
-    ['1002059', '[1,2]'],
-    ['1002059', null],
-    ['1000001', '{"studentName":"王小乐"}'],
-  ])('error %p with message %p carries no student', (code, message) => {
-    expect(existingStudentOf(code, message)).toBeNull();
   });
 });
 

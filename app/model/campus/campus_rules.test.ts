@@ -8,9 +8,6 @@ import { CommitteeChildrenDataEntity } from './committee_children_data_entity';
 import { CommitteeFacePassChildrenData } from './face/committee_face_pass_children_data_entity';
 import { IPassBindData } from './i_pass_bind_data';
 import { TeacherCardData } from './teacher_card_data';
-import { OptionsEntity } from './options_entity';
-import { StudentItemData } from './student_item_data';
-import { StudentNewsEntity } from './student_news_entity';
 import { MealCalendarDetailEntity } from './meal_calendar_detail_entity';
 import { MealCostDetailEntity } from './meal_cost_detail_entity';
 import { SupplierRelationItemEntity } from './supplier_relation_item_entity';
@@ -25,7 +22,6 @@ import {
   mealFeeNotice,
 } from './arrears_rules';
 import { cardBalanceText, pageServices } from './card_rules';
-import { bindingNext, fillIndex, isRegistrationComplete, sortByTag, tagIndexOf } from './student_rules';
 import { DEFAULT_LABEL_COLOR, HandledCursor, labelColor } from './backlog_rules';
 import {
   addressText,
@@ -126,58 +122,6 @@ describe('cards', () => {
     expect(Object.values(pages).map((p) => p.length)).toEqual([8, 8, 1]);
     expect(pages['2']?.[0]?.code).toBe('tile-16');
     expect(card.servicesMap).toBe(pages);
-  });
-});
-
-describe('students', () => {
-  const answer = (...types: string[]) =>
-    OptionsEntity.fromJson({ options: types.map((optionType) => ({ optionType })) });
-
-  it.each([
-    [['UNBOUND', 'UNBOUND'], 'unboundList'],
-    [['EXISTED'], 'transfer'],
-    [['UNBOUND', 'EXISTED'], 'candidates'],
-    [['MATCHED'], 'candidates'],
-    [[], 'candidates'],
-  ])('candidates %p lead to %p', (types, kind) => {
-    expect(bindingNext(answer(...types)).kind).toBe(kind);
-  });
-
-  it.each([
-    ['lisiyu', 'L'],
-    ['Zhang', 'Z'],
-    ['élodie', '#'],
-    ['3ban', '#'],
-    ['', '#'],
-    [null, '#'],
-  ])('pinyin %p indexes under %p', (pinyin, tag) => {
-    expect(tagIndexOf(pinyin)).toBe(tag);
-  });
-
-  it('the picker fills pinyin and letter, sorts by letter with "#" last, and each entry answers its letter', () => {
-    const pinyin: Record<string, string> = {
-      李思雨: 'lisiyu',
-      王小明: 'wangxiaoming',
-      安安: 'anan',
-      '9号': '9hao',
-      刘洋: 'liuyang',
-    };
-    const list = Object.keys(pinyin).map((name) => StudentItemData.fromJson({ name }));
-    list.forEach((s) => fillIndex(s, (n) => pinyin[n] ?? ''));
-    const sorted = sortByTag(list);
-    expect(sorted.map((s) => s.name)).toEqual(['安安', '李思雨', '刘洋', '王小明', '9号']);
-    expect(sorted.map((s) => s.indexLetter())).toEqual(['A', 'L', 'L', 'W', '#']);
-    expect(sorted.map((s) => s.isHeader)).toEqual([true, true, false, true, true]);
-    expect(Object.keys(sorted[0]?.toJson() ?? {})).not.toContain('isHeader');
-    expect(sorted[0]?.toJson().namePinyin).toBe('anan');
-  });
-
-  it.each([
-    [{ height: 121.5, weight: '23.4', schoolId: 1523 }, true],
-    [{ height: 121.5, weight: '23.4' }, false],
-    [{ height: '', weight: '23.4', schoolId: 1523 }, false],
-  ])('registration %p is complete: %p', (json, complete) => {
-    expect(isRegistrationComplete(StudentNewsEntity.fromJson(json))).toBe(complete);
   });
 });
 

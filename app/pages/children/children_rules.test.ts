@@ -8,7 +8,7 @@ import { candidatesRoute, transferQuestion } from './binding_student_presenter';
 import { classLine, maskMobile } from './children_rules';
 import { handleList, HEADER_TAG, recentWrites, searchCities } from './city_rules';
 import { isAlipayLink } from './identity_complete_presenter';
-import { missingText } from './registration_list_presenter';
+import { isFilled, missingText } from './registration_list_presenter';
 import { entryGrades } from './student_add_presenter';
 import { transferLines } from './student_add_state';
 
@@ -107,6 +107,14 @@ describe('texts of the children pages', () => {
     const missing = missingText(StudentNewsEntity.fromJson({ studentName: '王小川', ...fields }));
     if (text === null) expect(missing).toBeNull();
     else expect(missing).toContain(text);
+  });
+
+  it.each([
+    [{ height: 121.5, weight: '23.4', schoolId: 1523 }, true],
+    [{ height: 121.5, weight: '23.4' }, false],
+    [{ height: '', weight: '23.4', schoolId: 1523 }, false],
+  ])('a registration %p can be reported: %p', (json, filled) => {
+    expect(isFilled(StudentNewsEntity.fromJson(json))).toBe(filled);
   });
 
   it('launches only Alipay links', () => {

@@ -1,9 +1,8 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
-import { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
+import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 
 export interface AuditTab {
   type: 'NONE' | 'PASS' | 'REFUSE';
@@ -25,15 +24,12 @@ export class TenderAuditListModel extends BaseListModel<BidAuditItemEntity> {
 
   async loadData(): Promise<BidAuditItemEntity[]> {
     try {
-      const data = await call(biddingVoteOps.supAuditPage, {
+      return await call(biddingVoteOps.supAuditPage, {
         page: this.page,
         limit: this.maxLimit,
         auditStatus: this.tab.type,
         projectId: this.tab.id,
       });
-      const auditPage = isJsonObject(data) ? jsonGet(data, 'auditPage') : null;
-      const items = isJsonObject(auditPage) ? jsonGet(auditPage, 'items') : null;
-      return Array.isArray(items) ? items.filter(isJsonObject).map((row) => BidAuditItemEntity.fromJson(row)) : [];
     } catch (e) {
       Log.e(`audit list: ${String(e)}`);
       return [];

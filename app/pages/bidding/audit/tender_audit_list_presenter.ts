@@ -1,11 +1,10 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { ReportManager } from '@app/manager/report_manager';
-import { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
+import type { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
 import type { ITenderAuditListView, TenderAuditListData } from './tender_audit_list_contract';
@@ -55,8 +54,7 @@ export class TenderAuditListPresenter extends BasePresenter<ITenderAuditListView
 
   async onSupNumber(): Promise<void> {
     try {
-      const data = await call(biddingVoteOps.supCountByStatus, { projectId: this.projectId });
-      this.counts = Array.isArray(data) ? data.filter(isJsonObject).map((c) => BidSupCountEntity.fromJson(c)) : [];
+      this.counts = await call(biddingVoteOps.supCountByStatus, { projectId: this.projectId });
     } catch (e) {
       Log.e(`audit counts: ${String(e)}`);
       this.counts = [];

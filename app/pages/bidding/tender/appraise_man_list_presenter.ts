@@ -1,7 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
@@ -21,9 +20,9 @@ export class AppraiseManListModel extends BaseListModel<BidProjectJudgesDataItem
   }
 
   async loadData(): Promise<BidProjectJudgesDataItems[] | null> {
-    let data: unknown;
+    let answer: BidProjectJudgesData;
     try {
-      data = await call(biddingVoteOps.projectJudgesPage, {
+      answer = await call(biddingVoteOps.projectJudgesPage, {
         page: this.page,
         limit: this.maxLimit,
         projectId: this.projectId,
@@ -32,7 +31,7 @@ export class AppraiseManListModel extends BaseListModel<BidProjectJudgesDataItem
       Log.e(`appraisers: ${String(e)}`);
       return null;
     }
-    this.answer = BidProjectJudgesData.fromJson(isJsonObject(data) ? data : {});
+    this.answer = answer;
     this.onAnswer();
     return this.answer.pageResult?.items ?? [];
   }

@@ -1,10 +1,9 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
-import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
-import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
 
 export interface TimeTab {
   type: 'WAIT' | 'RUN' | 'END';
@@ -17,11 +16,6 @@ export const TIME_TABS: readonly TimeTab[] = [
   { type: 'END', name: '已结束' },
 ];
 
-const itemsOf = (data: unknown): unknown[] | null => {
-  const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
-  return Array.isArray(items) ? items.filter(isJsonObject) : null;
-};
-
 /** The parents' motions of one time status, 20 a page; a failed page answers no page. */
 export class ProposeListModel extends BaseListModel<BidProParentVoteEntity> {
   constructor(readonly tab: TimeTab) {
@@ -30,12 +24,12 @@ export class ProposeListModel extends BaseListModel<BidProParentVoteEntity> {
 
   async loadData(): Promise<BidProParentVoteEntity[] | null> {
     try {
-      const data = await call(biddingVoteOps.parentVoteList, {
+      const page = await call(biddingVoteOps.parentVoteList, {
         page: this.page,
         limit: this.maxLimit,
         timeStatus: this.tab.type,
       });
-      return itemsOf(data)?.map((row) => BidProParentVoteEntity.fromJson(row)) ?? null;
+      return [...page.items];
     } catch (e) {
       Log.e(`motion list: ${String(e)}`);
       return null;
@@ -51,12 +45,12 @@ export class AppraiseListModel extends BaseListModel<BidPurchaseItemEntity> {
 
   async loadData(): Promise<BidPurchaseItemEntity[] | null> {
     try {
-      const data = await call(biddingVoteOps.purchaseAppPage, {
+      const page = await call(biddingVoteOps.purchaseAppPage, {
         page: this.page,
         limit: this.maxLimit,
         timeStatus: this.tab.type,
       });
-      return itemsOf(data)?.map((row) => BidPurchaseItemEntity.fromJson(row)) ?? null;
+      return [...page.items];
     } catch (e) {
       Log.e(`appraisal list: ${String(e)}`);
       return null;

@@ -1,18 +1,12 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
-import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
-import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
-import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
+import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
-
-const itemsOf = (data: unknown): unknown[] => {
-  const items = isJsonObject(data) ? jsonGet(data, 'items') : null;
-  return Array.isArray(items) ? items.filter(isJsonObject) : [];
-};
 
 /** The shortlisted suppliers of a project, 20 a page; a failed page answers none. */
 let models = 0;
@@ -27,12 +21,12 @@ export class VoteListModel extends BaseListModel<BidSupDetailEntity> {
 
   async loadData(): Promise<BidSupDetailEntity[]> {
     try {
-      const data = await call(biddingVoteOps.supAppPage, {
+      const page = await call(biddingVoteOps.supAppPage, {
         page: this.page,
         limit: this.maxLimit,
         projectId: this.projectId,
       });
-      return itemsOf(data).map((row) => BidSupDetailEntity.fromJson(row));
+      return [...page.items];
     } catch (e) {
       Log.e(`vote list: ${String(e)}`);
       return [];
@@ -48,13 +42,13 @@ export class VoteResultModel extends BaseListModel<BidJudgesResultItemEntity> {
 
   async loadData(): Promise<BidJudgesResultItemEntity[]> {
     try {
-      const data = await call(biddingVoteOps.judgesResultPage, {
+      const page = await call(biddingVoteOps.judgesResultPage, {
         page: this.page,
         limit: this.maxLimit,
         auditStatus: 'PASS',
         projectId: this.projectId,
       });
-      return itemsOf(data).map((row) => BidJudgesResultItemEntity.fromJson(row));
+      return [...page.items];
     } catch (e) {
       Log.e(`vote result: ${String(e)}`);
       return [];
@@ -67,9 +61,8 @@ export type JudgesLoad = { info: BidJudgesInfoEntity } | { error: string | null 
 /** The appraiser's view of a project's vote; a failure carries the service's message or null. */
 export async function loadJudgesInfo(projectId: string): Promise<JudgesLoad> {
   try {
-    const data = await call(biddingVoteOps.judgesInfo, { projectId });
-    if (!isJsonObject(data)) return { error: null };
-    return { info: BidJudgesInfoEntity.fromJson(data) };
+    const info = await call(biddingVoteOps.judgesInfo, { projectId });
+    return info === null ? { error: null } : { info };
   } catch (e) {
     Log.e(`judges info: ${String(e)}`);
     return { error: serviceMessageOf(e) };
