@@ -7,8 +7,10 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { biddingVoteOps } from '@app/api/bidding_vote';
-import type { BidProposeVoteDetailEntity } from '@app/model/bid/bid_propose_vote_detail_entity';
-import type { BidProposeVoteDetailCredentialsValues } from '@app/model/bid/bid_propose_vote_detail_entity';
+import type {
+  BidProposeVoteDetailCredentialsValues,
+  BidProposeVoteDetailEntity,
+} from '@app/model/bid/bid_propose_vote_detail_entity';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
