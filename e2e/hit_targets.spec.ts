@@ -1,9 +1,9 @@
 /**
  * Every home tile, landing card button and tab takes a tap at its centre, at four screen sizes: the
  * control itself is what lies under its centre (nothing invisible covers it), the header and the
- * grids do not overlap, and the labels stay legible and whole. Then the pages a new user, a parent
- * and a school master reach by tapping, at the same sizes: every control at least a finger wide and
- * high, no text out of its box, cut or under another.
+ * grids do not overlap, and the labels stay legible and whole. Then the pages a new user, a parent,
+ * a teacher, a school master and a visitor reach by tapping, at the same sizes: every control at
+ * least a finger wide and high, no text out of its box, cut or under another.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -160,16 +160,66 @@ async function expectSoundLayout(page: Page, root: string, ready: string): Promi
  */
 async function expectStarsTakeAFinger(page: Page): Promise<void> {
   const review = page.getByTestId('AddOrderCommentPage');
-  const row = await boxOf(review.getByTestId('review.stars.row'));
-  expect(row.height).toBeGreaterThanOrEqual(40);
-  // The third star's box: the gap on its left, then the picture, as high as the picture.
-  const star = await review.getByTestId('review.stars.lit.2').evaluate((lit) => {
-    const r = (lit.parentElement as HTMLElement).getBoundingClientRect();
-    return { x: r.right - r.height / 2, top: r.top, side: r.height };
+  const row = review.getByTestId('review.stars.row');
+  // The row and the third star's box (the gap on its left, then the picture, as high as the
+  // picture) read in one frame, so a page still sliding in gives places that agree.
+  const places = () =>
+    row.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const lit = el.querySelector('[data-testid="review.stars.lit.2"]') as HTMLElement;
+      const s = (lit.parentElement as HTMLElement).getBoundingClientRect();
+      return { height: r.height, side: s.height, x: s.right - s.height / 2 - r.x, above: (s.top - r.y) / 2 };
+    });
+  const first = await places();
+  expect(first.height).toBeGreaterThanOrEqual(40);
+  expect(first.side).toBeLessThan(40);
+  expect(first.above).toBeGreaterThan(1);
+  // Halfway between the touch area's top edge and the picture's; a touch the gate refused while the
+  // page was still settling is made again (it sets the same score).
+  await expect(async () => {
+    const at = await places();
+    await row.click({ position: { x: at.x, y: at.above } });
+    await expect(review.getByTestId('review.stars.score')).toHaveText('3.0分', { timeout: 2_000 });
+  }).toPass();
+}
+
+/**
+ * The vote reminders a signed-in user with votes open meets on the home tab, as many as come and
+ * whenever they come: each is put off ("不再提醒") before the walk's next action.
+ */
+async function putOffVoteReminders(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByText('投票提醒'), async () => {
+    await page.getByText('不再提醒', { exact: true }).click({ force: true });
   });
-  expect(star.side).toBeLessThan(40);
-  await review.getByTestId('review.stars.row').click({ position: { x: star.x - row.x, y: star.top - row.y - 6 } });
-  await expect(review.getByTestId('review.stars.score')).toHaveText('3.0分');
+}
+
+/** Taps a control once it is scrolled to the middle of the screen (clear of the tab bar). */
+async function tapInView(control: Locator): Promise<void> {
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await control.click();
+}
+
+/** Opens `root` by tapping `open`, checks its layout once `ready` is drawn, and goes back. */
+async function visitAndBack(page: Page, open: Locator, root: string, ready: string): Promise<void> {
+  await open.click();
+  await expectSoundLayout(page, root, ready);
+  await page.getByTestId(root).getByTestId('appbar.back').first().click();
+  await expect(page.getByTestId(root)).toHaveCount(0);
+}
+
+/** Every day cell of a calendar takes a finger: at least 40 by 40 (the drawing inside may be smaller). */
+async function expectDaysTakeAFinger(calendar: Locator): Promise<void> {
+  const days = calendar.locator('[data-testid*=".day."]');
+  await expect.poll(() => days.count()).toBeGreaterThanOrEqual(28);
+  const small = await days.evaluateAll((cells) =>
+    cells.flatMap((cell) => {
+      const r = cell.getBoundingClientRect();
+      return r.width < 39.5 || r.height < 39.5
+        ? [`${cell.getAttribute('data-testid') ?? '?'}: ${Math.round(r.width)}×${Math.round(r.height)}`]
+        : [];
+    }),
+  );
+  expect(small).toEqual([]);
 }
 
 /** From the start screen to the mine tab, signed in as `mobile` (as `role`), by tapping. */
@@ -243,6 +293,101 @@ for (const [width, height] of SIZES) {
       await expect(page.getByTestId('CMallPage')).toHaveCount(0);
       await page.getByTestId('home.search').click();
       await expectSoundLayout(page, 'SearchPage', 'appbar.back');
+    });
+
+    test("a parent: the mine tab's pages, the coupons, the discovery and information tabs", async ({
+      page,
+      standIn,
+    }) => {
+      await signInFromMine(page, standIn, '13800000001');
+      await visitAndBack(page, page.getByTestId('mine.setting'), 'MineSettingPage', 'appbar.back');
+      await visitAndBack(page, page.getByTestId('mine.head.row'), 'MineCenterPage', 'profile.name');
+      await visitAndBack(page, page.getByTestId('mine.message'), 'MessagePage', 'appbar.back');
+      await visitAndBack(page, page.getByTestId('mine.service.卡券服务'), 'CardCoilListPage', 'cardCoil.tabs');
+      await page.getByTestId('main.tab.1').click();
+      await expectSoundLayout(page, 'MainPage', 'found.tabs');
+      await page.getByTestId('main.tab.2').click();
+      await expectSoundLayout(page, 'MainPage', 'info.tabs');
+    });
+
+    test('a parent: a child’s face-pass detail and balance, all the services and the points mall', async ({
+      page,
+      standIn,
+    }) => {
+      await signInFromMine(page, standIn, '13800000001');
+      await page.getByTestId('main.tab.0').click();
+      await expect(page.getByText('投票提醒')).toBeVisible();
+      await page.getByText('不再提醒', { exact: true }).click();
+      await expect(page.getByText('投票提醒')).toHaveCount(0);
+      await homeTile(page, '刷脸通行').click();
+      await expectSoundLayout(page, 'FacePassTransferPage', 'card.person.5001');
+      await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+      await expectSoundLayout(page, 'CardDetailPage', 'detail.name');
+      const detail = page.getByTestId('CardDetailPage');
+      await visitAndBack(page, detail.getByTestId('detail.row.balance'), 'BalancePage', 'appbar.back');
+      await detail.getByTestId('appbar.back').click();
+      await expect(page.getByTestId('CardDetailPage')).toHaveCount(0);
+      await page.getByTestId('FacePassTransferPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('FacePassTransferPage')).toHaveCount(0);
+      await homeTile(page, '更多服务').click();
+      await expectSoundLayout(page, 'ServicesPage', 'appbar.back');
+      await page.getByTestId('ServicesPage').getByText('积分商城', { exact: true }).click();
+      await expectSoundLayout(page, 'CouponMallListPage', 'appbar.back');
+    });
+
+    test('a teacher as a parent: her child’s face-pass detail and the cookbook', async ({ page, standIn }) => {
+      await putOffVoteReminders(page);
+      await signInFromMine(page, standIn, '13800000002', '家长');
+      await page.getByTestId('main.tab.0').click();
+      await expectSoundLayout(page, 'MainPage', 'home.services');
+      await homeTile(page, '刷脸通行').click();
+      const pass = page.getByTestId('FacePassTransferPage');
+      await expectSoundLayout(page, 'FacePassTransferPage', 'card.person.5101');
+      // The cards may be drawn again as the landing's answers come in; a tap lost to that is repeated.
+      await expect(async () => {
+        if ((await page.getByTestId('CardDetailPage').count()) === 0) {
+          await pass.getByTestId('card.person.5101').getByTestId('card.name').click({ timeout: 2_000 });
+        }
+        await expect(page.getByTestId('CardDetailPage')).toBeVisible({ timeout: 3_000 });
+      }).toPass();
+      await expectSoundLayout(page, 'CardDetailPage', 'detail.row.recipe');
+      await page.getByTestId('CardDetailPage').getByTestId('detail.row.recipe').click();
+      await expectSoundLayout(page, 'WeeksRecipePage', 'cookbook.strip');
+    });
+
+    test('a teacher: the mine tab, the staff home, the in/out records and their calendar, the leave approvals', async ({
+      page,
+      standIn,
+    }) => {
+      await putOffVoteReminders(page);
+      await signInFromMine(page, standIn, '13800000002', '教师');
+      await page.getByTestId('main.tab.0').click();
+      await expectSoundLayout(page, 'MainPage', 'home.layout.teacher');
+      const staff = (name: string) => page.locator('[data-testid^="home.staffService."]', { hasText: name }).first();
+      await tapInView(staff('进出校记录'));
+      await expectSoundLayout(page, 'InOutRecordsPage', 'records.calendar');
+      await expectDaysTakeAFinger(page.getByTestId('records.calendar'));
+      await page.getByTestId('InOutRecordsPage').getByTestId('appbar.back').click();
+      await expect(page.getByTestId('InOutRecordsPage')).toHaveCount(0);
+      await staff('请假审批').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await visitAndBack(page, staff('请假审批'), 'ApprovePage', 'appbar.title');
+    });
+
+    test('a visitor: the discovery and information tabs, the settings and all the services', async ({
+      page,
+      standIn,
+    }) => {
+      await firstStartToMain(page, standIn);
+      await page.getByTestId('main.tab.1').click();
+      await expectSoundLayout(page, 'MainPage', 'found.tabs');
+      await page.getByTestId('main.tab.2').click();
+      await expectSoundLayout(page, 'MainPage', 'info.tabs');
+      await page.getByTestId('main.tab.3').click();
+      await expectSoundLayout(page, 'MinePage', 'mine.head.row');
+      await visitAndBack(page, page.getByTestId('mine.setting'), 'MineSettingPage', 'appbar.back');
+      await page.getByTestId('main.tab.0').click();
+      await expectSoundLayout(page, 'MainPage', 'home.services');
+      await visitAndBack(page, homeTile(page, '更多服务'), 'ServicesPage', 'appbar.back');
     });
 
     test("a school master: the mine tab, the master's home, the school's projects and its suppliers", async ({

@@ -71,9 +71,16 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: 56, alignItems: 'flex-start', paddingLeft: 8 },
+  // Both ends of the bar are as high as the bar, and the action as wide as its words need.
+  back: { width: 56, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 8 },
   backImage: { width: 32, height: 32 },
   title: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  action: { width: 56 + space(12), alignItems: 'flex-end', paddingHorizontal: space(12) },
+  action: {
+    minWidth: 56 + space(12),
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: space(12),
+  },
   actionText: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
 }));

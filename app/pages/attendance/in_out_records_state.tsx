@@ -12,7 +12,7 @@ import { argb } from '@base/toolkit/color';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
 import { TimeUtil } from '@base/utils/time_util';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { CalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
 import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
 
@@ -75,7 +75,7 @@ export class InOutRecordsState extends BaseState<InOutRecordsPage, InOutRecordsP
           <Pressable testID="appbar.back" style={styles.back} onPress={() => NavigatorUtil.goBackOrMain(context)}>
             <Image source={BACK} style={styles.backImage} tintColor={colors.white} />
           </Pressable>
-          <Pressable testID="records.title" onPress={() => void p.onYearClick()}>
+          <Pressable testID="records.title" style={styles.titleTouch} onPress={() => void p.onYearClick()}>
             <Text numberOfLines={1} style={styles.title}>
               {p.monthTitle}
             </Text>
@@ -134,8 +134,10 @@ export class InOutRecordsState extends BaseState<InOutRecordsPage, InOutRecordsP
             {p.isTeacher && p.boardTypeString !== null ? p.boardTypeString : ''}
           </Text>
           {p.isTeacher ? (
-            <Pressable testID="records.switch" style={styles.switch} onPress={() => void p.onSelectStudentCLick()}>
-              <Text style={styles.switchText}>切换学生</Text>
+            <Pressable testID="records.switch" style={styles.switchTouch} onPress={() => void p.onSelectStudentCLick()}>
+              <View style={styles.switch}>
+                <Text style={styles.switchText}>切换学生</Text>
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -181,6 +183,12 @@ const styles = createStyles(() => ({
   card: { margin: space(12), padding: space(15), borderRadius: radius(5), backgroundColor: colors.white },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: space(12) },
   name: { flex: 1, marginLeft: space(10), fontSize: font(16), color: colors.mainText },
+  // The month title and the pill are drawn smaller than a finger; their touch areas reach one.
+  titleTouch: { ...touchArea(0, textLine(17)), paddingHorizontal: 0, marginHorizontal: 0 },
+  switchTouch: {
+    paddingVertical: touchArea(space(80), space(28)).paddingVertical,
+    marginVertical: touchArea(space(80), space(28)).marginVertical,
+  },
   switch: {
     width: space(80),
     height: space(28),

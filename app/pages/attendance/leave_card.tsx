@@ -8,7 +8,7 @@ import { KvEnum } from '@app/constants/kivo_enum';
 import { requesterText } from '@app/model/campus/attendance_rules';
 import type { RequestItemData } from '@app/model/campus/request_item_data';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { Head } from './attendance_views';
 
@@ -48,11 +48,15 @@ export function AskForLeaveCard(props: {
       <View style={styles.divider} />
       {actions ? (
         <View style={styles.actions}>
-          <Pressable testID="leave.refuse" style={styles.refuse} onPress={() => props.onRefuseClick?.(item)}>
-            <Text style={styles.refuseText}>拒绝</Text>
+          <Pressable testID="leave.refuse" style={styles.touch} onPress={() => props.onRefuseClick?.(item)}>
+            <View style={styles.refuse}>
+              <Text style={styles.refuseText}>拒绝</Text>
+            </View>
           </Pressable>
-          <Pressable testID="leave.agree" style={styles.agree} onPress={() => props.onAgreeClick?.(item)}>
-            <Text style={styles.agreeText}>同意</Text>
+          <Pressable testID="leave.agree" style={[styles.touch, styles.gap]} onPress={() => props.onAgreeClick?.(item)}>
+            <View style={styles.agree}>
+              <Text style={styles.agreeText}>同意</Text>
+            </View>
           </Pressable>
         </View>
       ) : (
@@ -83,13 +87,16 @@ const styles = createStyles(() => ({
   lines: { paddingLeft: space(64), paddingRight: space(15), paddingBottom: space(12) },
   line: { fontSize: font(14), color: colors.secondaryText, marginBottom: space(4) },
   divider: { height: 0.5, marginHorizontal: space(15), backgroundColor: colors.divider },
+  // The row is a finger high at least; each button takes its whole height.
   actions: {
-    height: space(44),
+    height: touchLength(space(44)),
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingRight: space(15),
   },
+  touch: { alignSelf: 'stretch', justifyContent: 'center' },
+  gap: { marginLeft: space(15) },
   refuse: {
     width: space(80),
     height: space(25),
@@ -103,7 +110,6 @@ const styles = createStyles(() => ({
   agree: {
     width: space(80),
     height: space(25),
-    marginLeft: space(15),
     borderRadius: radius(12.5),
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { colors, font, radius, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { pinnedBackgroundFor } from '@app/pages/views/refresh/sliver_pinned_header';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -23,10 +24,10 @@ const mallBg = require('../../../assets/images/student/ic_mall_bg.png') as Image
 const otherAdd = require('../../../assets/images/student/other_add.png') as ImageSourcePropType;
 const noMore = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
+const HEADER_PICTURES = { meal: mealBg, pass: passBg, mall: mallBg } as const;
+
 function headerOf(from: string | null): ImageSourcePropType {
-  if (from === '/meal') return mealBg;
-  if (from === '/ipass') return passBg;
-  return mallBg;
+  return HEADER_PICTURES[pinnedBackgroundFor(from)];
 }
 
 /** One bound child: head, school block or its note, and "完善信息" while data is missing. */

@@ -36,7 +36,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/utils/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { alpha, argbOf, colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
+import { alpha, argbOf, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
 import { layoutOf } from './home_contract';
@@ -250,10 +250,12 @@ function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | nul
           <Pressable
             testID="home.classSwitch"
             onPress={() => void props.presenter.onChangeClass(klass)}
-            style={styles.pill}
+            style={styles.pillTouch}
           >
-            <Text style={styles.pillText}>切换班级</Text>
-            <Image source={CLASS_ICON} style={styles.icon16} />
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>切换班级</Text>
+              <Image source={CLASS_ICON} style={styles.icon16} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -528,6 +530,11 @@ const buildStyles = () => {
       borderRadius: radius(4),
       backgroundColor: colors.accent,
       marginLeft: space(4),
+    },
+    // The pill is drawn about 20 high; its touch area reaches a finger's height around it.
+    pillTouch: {
+      paddingVertical: touchArea(0, textLine(12) + 2 * space(3)).paddingVertical,
+      marginVertical: touchArea(0, textLine(12) + 2 * space(3)).marginVertical,
     },
     pill: {
       flexDirection: 'row',

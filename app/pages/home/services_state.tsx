@@ -92,7 +92,8 @@ const styles = createStyles(() => ({
   title: { fontSize: font(17), fontWeight: '700', color: colors.black, marginBottom: space(6) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1.3, alignItems: 'center', justifyContent: 'center' },
-  tile: { alignItems: 'center' },
+  // The tile takes its cell's width, so a short name still leaves a finger-wide target.
+  tile: { alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: '100%', height: '100%' },
   name: { fontSize: font(12), color: colors.mainText, marginTop: space(4) },
   footer: { alignItems: 'center', justifyContent: 'flex-end' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
-import { colors, space } from '@app/theme';
+import { colors, space, touchLength } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -77,7 +77,7 @@ export function installInfoTab(): void {
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center' },
-  tabs: { height: space(40), backgroundColor: colors.white },
+  tabs: { height: touchLength(space(40)), backgroundColor: colors.white },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   fill: { flex: 1 },
   card: { backgroundColor: colors.white },

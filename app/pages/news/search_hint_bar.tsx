@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { SearchRecommendData } from '@app/model/search_recommend_data';
 import { InfoSearchProvider } from '@app/provider/info_search_provider';
@@ -22,16 +22,18 @@ export function SearchHintBar(props: { onPress: () => void }): React.JSX.Element
   const search = useProvider(InfoSearchProvider);
   const words = search.searchList;
   return (
-    <Pressable testID="info.search" style={styles.box} onPress={props.onPress}>
-      <Image source={IMG_SEARCH} style={styles.icon} />
-      <View style={styles.fill}>
-        {words.length === 0 ? (
-          <Text testID="info.search.hint" numberOfLines={1} style={styles.hint}>
-            {search.hintText}
-          </Text>
-        ) : (
-          <RollingWords key={words.length} words={words} holder={search} />
-        )}
+    <Pressable testID="info.search" style={[touchArea(0, space(30)), styles.touch]} onPress={props.onPress}>
+      <View style={styles.box}>
+        <Image source={IMG_SEARCH} style={styles.icon} />
+        <View style={styles.fill}>
+          {words.length === 0 ? (
+            <Text testID="info.search.hint" numberOfLines={1} style={styles.hint}>
+              {search.hintText}
+            </Text>
+          ) : (
+            <RollingWords key={words.length} words={words} holder={search} />
+          )}
+        </View>
       </View>
     </Pressable>
   );
@@ -60,8 +62,9 @@ function RollingWords(props: { words: readonly SearchRecommendData[]; holder: In
 }
 
 const styles = createStyles(() => ({
+  // The pill is drawn 30 high; its touch area reaches a finger's height inside the app bar.
+  touch: { flex: 1, paddingHorizontal: 0, marginHorizontal: 0 },
   box: {
-    flex: 1,
     height: space(30),
     marginHorizontal: space(15),
     borderRadius: radius(5),

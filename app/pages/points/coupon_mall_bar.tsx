@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -67,7 +67,7 @@ export function CouponMallBar(props: {
 
 const styles = createStyles(() => ({
   bar: { height: space(54), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: space(44), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  back: { width: touchLength(space(44)), height: '100%', alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: space(32), height: space(32) },
   box: {
     flex: 1,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import type { DragTabHandle } from '@base/router/drag_tab_handle';
@@ -60,7 +60,7 @@ export function TabPages(props: { handle: DragTabHandle | null; children: React.
 }
 
 const styles = createStyles(() => ({
-  bar: { flexDirection: 'row', height: space(40), backgroundColor: colors.white },
+  bar: { flexDirection: 'row', height: touchLength(space(40)), backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   text: { fontSize: font(16) },
   underline: { marginTop: space(6), marginBottom: space(2), height: space(2), width: space(24), borderRadius: 1 },

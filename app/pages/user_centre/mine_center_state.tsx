@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { Utils } from '@base/utils/utils';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -121,7 +121,15 @@ const styles = createStyles(() => ({
   },
   label: { fontSize: font(15), color: colors.mainText },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: space(16) },
-  tap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
+  // The nickname and its arrow take a finger's height inside the row's own.
+  tap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    minHeight: TOUCH_SIDE,
+    minWidth: TOUCH_SIDE,
+  },
   value: { fontSize: font(15), color: colors.bodyText, flexShrink: 1, textAlign: 'right' },
   arrow: { width: space(14), height: space(14), marginLeft: space(6) },
   avatarBox: { width: space(40), height: space(40), borderRadius: space(20), overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Utils } from '@base/utils/utils';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -119,7 +119,7 @@ export function FoundItem(props: {
         <Text numberOfLines={1} style={styles.name}>
           {item.authorName == null ? '' : String(item.authorName)}
         </Text>
-        <Pressable testID={`${id}.like`} hitSlop={8} style={styles.like} onPress={() => void onLike()}>
+        <Pressable testID={`${id}.like`} style={styles.like} onPress={() => void onLike()}>
           <Image source={liked ? IMG_HEART_ON : IMG_HEART_OFF} style={styles.heart} />
           <Text testID={`${id}.likes`} style={[styles.count, liked ? styles.countOn : null]}>
             {likeCountText(item.likeNum)}
@@ -129,6 +129,9 @@ export function FoundItem(props: {
     </Pressable>
   );
 }
+
+/** How far the like's touch area reaches above and below its 17-unit heart. */
+const likeReach = (): number => touchArea(space(17), space(17)).paddingVertical;
 
 const styles = createStyles(() => ({
   card: { backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
@@ -156,7 +159,17 @@ const styles = createStyles(() => ({
   avatar: { width: space(20), height: space(20), borderRadius: space(10), overflow: 'hidden' },
   avatarImage: { width: '100%', height: '100%' },
   name: { flex: 1, marginLeft: space(5), fontSize: font(11), color: colors.secondaryText },
-  like: { flexDirection: 'row', alignItems: 'center' },
+  // The heart and its count take a finger: padding around them, reaching into the row's margins
+  // (the card grows by what they cannot give).
+  like: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minWidth: TOUCH_SIDE,
+    paddingLeft: space(8),
+    paddingVertical: likeReach(),
+    marginVertical: -Math.min(likeReach(), space(8)),
+  },
   heart: { width: space(17), height: space(17) },
   count: { marginLeft: space(2), fontSize: font(12), color: colors.secondaryText },
   countOn: { color: colors.accent },

@@ -15,7 +15,7 @@ import type { BalancePage } from './balance_page';
 import { BalancePresenter } from './balance_presenter';
 import { ACCENT, ARROW_RIGHT, BillLineCard, styles as shared } from './wallet_views';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 /** Draws the balance page: the balance card, then the last bill lines. */
 export class BalanceState extends BaseState<BalancePage, BalancePresenter> implements IBalanceView {
@@ -63,7 +63,7 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
             <Pressable testID="balance.recharge" onPress={() => p.onRecharge()} style={styles.button}>
               <Text style={styles.buttonText}>充值</Text>
             </Pressable>
-            <Pressable onPress={() => p.onIssue()}>
+            <Pressable testID="balance.issue" style={styles.linkTouch} onPress={() => p.onIssue()}>
               <Text style={styles.link}>常见问题</Text>
             </Pressable>
           </View>
@@ -127,20 +127,25 @@ const styles = createStyles(() => ({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  dots: { position: 'absolute', right: space(12), top: space(8), padding: space(4) },
+  // The dots and the link are drawn small; their touch areas reach a finger around them.
+  dots: { position: 'absolute', right: space(12), top: space(8), ...touchArea(space(12), font(18), space(4)) },
   dotsText: { fontSize: font(18), color: colors.bodyText },
   caption: { fontSize: font(14), color: colors.bodyText, marginTop: space(8) },
   amount: { fontSize: font(34), fontWeight: 'bold', color: colors.mainText, marginVertical: space(12) },
   button: {
     alignSelf: 'stretch',
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(22),
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontSize: font(16) },
-  link: { fontSize: font(13), color: colors.secondaryText, marginTop: space(12) },
+  linkTouch: {
+    ...touchArea(textLine(13) * 4, textLine(13)),
+    marginTop: space(12) + touchArea(textLine(13) * 4, textLine(13)).marginVertical,
+  },
+  link: { fontSize: font(13), color: colors.secondaryText },
   headRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,7 +5,7 @@ import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } fro
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
-import { alpha, colors, font, space, touchArea } from '@app/theme';
+import { alpha, colors, font, space, touchArea, touchLength } from '@app/theme';
 
 import {
   WEEK_LABELS,
@@ -133,9 +133,15 @@ const dayReach = (): number => touchArea(space(36), space(36)).paddingVertical;
 
 const styles = createStyles(() => ({
   strip: { backgroundColor: colors.cookbookRed, paddingBottom: Math.max(0, space(10) - dayReach()) },
-  captionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), height: space(36) },
+  // A finger high at least: the school chooser takes the row's height.
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(15),
+    height: touchLength(space(36)),
+  },
   caption: { flex: 1, fontSize: font(14), color: colors.white },
-  school: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  school: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   schoolName: { flexShrink: 1, fontSize: font(14), color: colors.white },
   arrow: { width: space(25), height: space(25) },
   labels: { flexDirection: 'row', paddingHorizontal: space(10) },

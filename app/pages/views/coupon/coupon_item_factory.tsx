@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { CouponItemUtil } from '@app/model/mall/coupon_rules';
-import { font, radius } from '@app/theme';
+import { font, radius, space, touchArea } from '@app/theme';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -34,14 +34,18 @@ export function CouponButtonView(props: {
       accessibilityState={{ disabled: props.disabled }}
       disabled={props.disabled}
       onPress={props.onPress}
-      style={[
-        styles.button,
-        { backgroundColor: c.fill, borderColor: c.border, borderRadius: radius(props.corner ?? 12) },
-      ]}
+      style={[styles.touch, touchArea(space(75), space(24))]}
     >
-      <Text numberOfLines={1} style={[styles.buttonText, { color: c.text }]}>
-        {props.text}
-      </Text>
+      <View
+        style={[
+          styles.button,
+          { backgroundColor: c.fill, borderColor: c.border, borderRadius: radius(props.corner ?? 12) },
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.buttonText, { color: c.text }]}>
+          {props.text}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -113,6 +117,8 @@ export function CouponItemFactory(props: CouponItemFactoryProps): React.JSX.Elem
 }
 
 const styles = createStyles(() => ({
+  // The button fills the card's 75 by 24 action slot; its touch area reaches past it to a finger.
+  touch: { flex: 1 },
   button: { flex: 1, borderWidth: 0.5, alignItems: 'center', justifyContent: 'center', padding: 0 },
   buttonText: { fontSize: font(13) },
 }));

@@ -137,7 +137,7 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
     switch (prompt.kind) {
       case 'arrears':
         return (
-          <Pressable testID="card.arrearsPrompt" onPress={() => p.onArrearageClick(person)} style={styles.prompt}>
+          <Pressable testID="card.arrearsPrompt" onPress={() => p.onArrearageClick(person)} style={styles.promptTouch}>
             <Text numberOfLines={2} ellipsizeMode="tail">
               <Text style={styles.promptGrey}>{prompt.text}</Text>
               <Text style={styles.promptRed}>{'>>立即结算'}</Text>
@@ -287,6 +287,9 @@ const styles = createStyles(() => ({
   more: { fontSize: font(12), color: colors.secondaryText },
   arrow: { width: space(16), height: space(16) },
   prompt: { marginTop: space(8), marginHorizontal: space(12) },
+  // The arrears line is touched: the gap above it is part of its touch area, which reaches a
+  // finger's height into the card's free space below (the text stays where it was).
+  promptTouch: { paddingTop: space(8), marginHorizontal: space(12), minHeight: TOUCH_SIDE },
   promptGrey: { fontSize: font(12), color: colors.mutedText, fontWeight: 'bold', textDecorationLine: 'underline' },
   promptRed: { fontSize: font(12), color: ACCENT, fontWeight: 'bold' },
   orange: { fontSize: font(12), color: colors.warningOrange },
