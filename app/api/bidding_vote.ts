@@ -6,8 +6,8 @@
  * the one-time submit token of the identity service.
  */
 import {
-  asData,
   asNothing,
+  asRecord,
   asRecordOrNull,
   asRecordPage,
   asRecordsOrEmpty,
@@ -19,7 +19,9 @@ import { UrlType } from '@base/network/url_type';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
 import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
+import { BidProposeVoteDetailEntity } from '@app/model/bid/bid_propose_vote_detail_entity';
 import { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
 import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
@@ -39,9 +41,6 @@ export interface SupplierAuditRequest {
   its: string;
   lastCommitTime: string;
 }
-
-const bid = <Req>(path: string) =>
-  operation<Req, object | null>()({ kind: UrlType.bid, path, auth: 'user', answer: asData });
 
 /** A paged list of the bid service, 20 a page, each item read as `R`. */
 const bidPage = <Req, R>(path: string, type: AnswerRecord<R>) =>
@@ -63,7 +62,13 @@ export const projectJudgesOf = (data: unknown): BidProjectJudgesData =>
   BidProjectJudgesData.fromJson(isJsonObject(data) ? data : {});
 
 export const biddingVoteOps = operationTable('biddingVote', {
-  proTimeLine: bid<{ proApplyId: string }>('/admin/pro-apply/pro-time-line'),
+  /** A project's stage timeline, or null when the service answers none. */
+  proTimeLine: operation<{ proApplyId: string }, object | null>()({
+    kind: UrlType.bid,
+    path: '/admin/pro-apply/pro-time-line',
+    auth: 'user',
+    answer: asRecordOrNull(BidProTimeEntity),
+  }),
   publishResult: operation<{ purchaseId: number }, null>()({
     kind: UrlType.bid,
     path: '/admin/purchase-pro/publish-result',
@@ -91,14 +96,26 @@ export const biddingVoteOps = operationTable('biddingVote', {
     loading: true,
     answer: asNothing,
   }),
-  supApplyDetail: bid<{ supplierApplyId: string }>('/admin/supplier-apply/detail'),
+  /** One supplier application with its credentials; an answer that is no object is an error. */
+  supApplyDetail: operation<{ supplierApplyId: string }, object>()({
+    kind: UrlType.bid,
+    path: '/admin/supplier-apply/detail',
+    auth: 'user',
+    answer: asRecord(BidSupDetailEntity),
+  }),
   supVote: operation<{ supplierApplyId: string; projectId: string; its: string }, null>()({
     kind: UrlType.bid,
     path: '/admin/supplier-apply/vote',
     auth: 'user',
     answer: asNothing,
   }),
-  parentVoteInfo: bid<{ applyId: string; studentId: string }>('/admin/pro-apply/parent-vote-info'),
+  /** A motion as one child's parent sees it, or null when the service answers none. */
+  parentVoteInfo: operation<{ applyId: string; studentId: string }, object | null>()({
+    kind: UrlType.bid,
+    path: '/admin/pro-apply/parent-vote-info',
+    auth: 'user',
+    answer: asRecordOrNull(BidProposeVoteDetailEntity),
+  }),
   parentVoteAddOrUp: operation<{ applyId: string; studentId: string; declareType: string; its: string }, null>()({
     kind: UrlType.bid,
     path: '/admin/pro-apply-vote/add-or-up',

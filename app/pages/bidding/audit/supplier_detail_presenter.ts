@@ -69,9 +69,7 @@ export class SupplierDetailPresenter extends BasePresenter<ISupplierDetailView> 
   }
 
   async getDetail(id: string): Promise<true> {
-    const data = await call(biddingVoteOps.supApplyDetail, { supplierApplyId: id });
-    if (!isJsonObject(data)) throw new Error('the application answer holds no object');
-    this.detail = BidSupDetailEntity.fromJson(data);
+    this.detail = await call(biddingVoteOps.supApplyDetail, { supplierApplyId: id });
     return true;
   }
 

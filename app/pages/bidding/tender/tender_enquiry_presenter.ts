@@ -5,7 +5,6 @@ import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { DialogManger } from '@base/manager/dialog_manger';
@@ -43,9 +42,9 @@ export class TenderEnquiryPresenter extends BasePresenter<ITenderEnquiryView> {
   }
 
   async getDetail(): Promise<void> {
-    let data: unknown;
+    let record: BidProTimeEntity | null;
     try {
-      data = await call(biddingVoteOps.proTimeLine, { proApplyId: this.id });
+      record = await call(biddingVoteOps.proTimeLine, { proApplyId: this.id });
     } catch (e) {
       Log.e(`timeline: ${String(e)}`);
       const message = serviceMessageOf(e);
@@ -53,11 +52,11 @@ export class TenderEnquiryPresenter extends BasePresenter<ITenderEnquiryView> {
       else this.refresh({ isError: true });
       return;
     }
-    if (!isJsonObject(data)) {
+    if (record === null) {
       this.refresh({ isError: true });
       return;
     }
-    this.record = BidProTimeEntity.fromJson(data);
+    this.record = record;
     this.refresh();
   }
 

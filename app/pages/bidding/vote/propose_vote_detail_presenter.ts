@@ -3,13 +3,14 @@ import { PageErrorData } from '@base/data/page_error_data';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/utils/in_flight';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { biddingVoteOps } from '@app/api/bidding_vote';
-import { BidProposeVoteDetailEntity } from '@app/model/bid/bid_propose_vote_detail_entity';
-import type { BidProposeVoteDetailCredentialsValues } from '@app/model/bid/bid_propose_vote_detail_entity';
+import type {
+  BidProposeVoteDetailCredentialsValues,
+  BidProposeVoteDetailEntity,
+} from '@app/model/bid/bid_propose_vote_detail_entity';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
@@ -82,9 +83,9 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
   }
 
   async getDetail(loading = true): Promise<void> {
-    let data: unknown;
+    let detail: BidProposeVoteDetailEntity | null;
     try {
-      data = await call(biddingVoteOps.parentVoteInfo, { applyId: this.id, studentId: this.studentId }, { loading });
+      detail = await call(biddingVoteOps.parentVoteInfo, { applyId: this.id, studentId: this.studentId }, { loading });
     } catch (e) {
       Log.e(`motion: ${String(e)}`);
       const message = serviceMessageOf(e);
@@ -92,7 +93,7 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
       else this.refresh({ isError: true });
       return;
     }
-    this.detail = isJsonObject(data) ? BidProposeVoteDetailEntity.fromJson(data) : null;
+    this.detail = detail;
     this.declareType = empty(this.detail?.declareType) ? null : (this.detail?.declareType ?? null);
     this.canVote = this.parentSide && this.detail?.timeStatus === 'RUN' && this.studentId !== '';
     this.refresh();

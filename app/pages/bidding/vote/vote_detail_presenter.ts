@@ -53,9 +53,8 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
         call(mallOrderOps.supplierDetail, { id: this.id }),
         call(biddingVoteOps.supApplyDetail, { supplierApplyId: this.supplierApplyId }),
       ]);
-      if (!isJsonObject(detail)) throw new Error('the application answer holds no object');
       this.profile = SupplierDetailEntity.fromJson(isJsonObject(profile) ? profile : {});
-      this.detail = BidSupDetailEntity.fromJson(detail);
+      this.detail = detail;
     } catch (e) {
       Log.e(`vote detail: ${String(e)}`);
       this.refresh({ isError: true });
