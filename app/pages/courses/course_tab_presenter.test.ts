@@ -1,3 +1,6 @@
+import { CoursePageIndex } from '@app/provider/course_page_index';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
@@ -21,6 +24,7 @@ beforeEach(() => {
   useTestDatabase();
   CacheManager.resetInstance();
   installResponseCache();
+  AppProviders.install(createAppProviders());
 });
 
 describe('the course tab page', () => {
@@ -42,6 +46,10 @@ describe('the course tab page', () => {
     await p.onCreate();
     expect(p.categories.map((c) => c.name)).toEqual(['小学', '学前', '初中']);
     expect(p.selectedIndex).toBe(index);
+    expect(AppProviders.of(CoursePageIndex).name).toBe(p.categories[index]?.name);
+    p.onTabSelected(2);
+    expect(AppProviders.of(CoursePageIndex).name).toBe('初中');
+    p.onTabSelected(index);
     const model = p.currentModel;
     expect(model?.body()).toMatchObject({ page: 1, limit: 20, newsType: ['COURSE'], grade: null });
     p.dispose();

@@ -1,3 +1,5 @@
+import { CoursePageIndex } from '@app/provider/course_page_index';
+import { AppProviders } from '@app/utils/app_provider_registry';
 import { DEFAULT_AREA_ID } from '@app/utils/location_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
@@ -84,6 +86,9 @@ export class CourseTabPresenter extends BasePresenter<ICourseTabView> {
   onTabSelected(index: number): void {
     this.selectedIndex = Math.max(0, Math.min(index, this.categories.length - 1));
     this.dragHandle?.setTabController({ index: this.selectedIndex });
+    // The app-wide name of the open course tab follows every selection.
+    const name = this.categories[this.selectedIndex]?.name;
+    if (typeof name === 'string') AppProviders.of(CoursePageIndex).setIndex(name);
     this.refresh();
   }
 
