@@ -7,6 +7,7 @@ import { asData, asRecordOrNull, asRecordPage, operation, operationTable } from 
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { PublicityVoEntity } from '@app/model/publicity_vo_entity';
 import type { PublicityType } from '@app/model/bid/bid_publicity_type';
@@ -60,9 +61,10 @@ export const biddingNoticeOps = operationTable('biddingNotice', {
     // The record's kind follows the requested `type` (a notice or a result), so each page reads its own.
     answer: asData,
   }),
-  purchaseDetail: operation<{ purchaseId: string }, unknown>()({
+  /** A project's purchase conditions, or null when the service answers none. */
+  purchaseDetail: operation<{ purchaseId: string }, object | null>()({
     kind: UrlType.bid,
     path: '/admin/purchase-pro/detail',
-    answer: asData,
+    answer: asRecordOrNull(BidPruchaseEntity),
   }),
 });

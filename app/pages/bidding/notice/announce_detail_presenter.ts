@@ -1,5 +1,5 @@
 import { call } from '@base/network/operation_call';
-import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
 import { StringUtils } from '@base/utils/string_utils';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
@@ -28,11 +28,8 @@ export class AnnounceDetailPresenter extends BidDetailPresenter<BidPublicityEnti
     return BidPublicityEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
-    return call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_NOTE' });
-  }
-
-  protected readDetail(data: JsonObject): BidPublicityEntity {
-    return BidPublicityEntity.fromJson(data);
+  protected async fetchDetail(id: string): Promise<BidPublicityEntity | null> {
+    const data = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_NOTE' });
+    return isJsonObject(data) ? BidPublicityEntity.fromJson(data) : null;
   }
 }

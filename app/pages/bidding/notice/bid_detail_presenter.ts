@@ -4,7 +4,6 @@ import { PageErrorData } from '@base/data/page_error_data';
 import { HttpError } from '@base/network/http_types';
 import { textForm } from '@base/records/text_form';
 import { isJsonObject } from '@base/utils/json_codec';
-import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
 /** The route data of a procurement detail: the id of its notice or project. */
@@ -53,11 +52,8 @@ export abstract class BidDetailPresenter<D, V extends IView = IView> extends Bas
 
   protected abstract emptyDetail(): D;
 
-  /** Sends the load request of `id`; its answer's data. */
-  protected abstract fetchDetail(id: string): Promise<unknown>;
-
-  /** The record of an answer's data. */
-  protected abstract readDetail(data: JsonObject): D;
+  /** Sends the load request of `id`; the record of its answer, or null when it holds none. */
+  protected abstract fetchDetail(id: string): Promise<D | null>;
 
   override async onCreate(): Promise<void> {
     this.id = this.data?.id ?? '';
@@ -65,9 +61,9 @@ export abstract class BidDetailPresenter<D, V extends IView = IView> extends Bas
   }
 
   async getDetail(id: string): Promise<void> {
-    let data: unknown;
+    let detail: D | null;
     try {
-      data = await this.fetchDetail(id);
+      detail = await this.fetchDetail(id);
     } catch (e) {
       Log.e(`${this.what}: the detail failed: ${e instanceof Error ? e.name : 'error'}`);
       const message = serviceMessageOf(e);
@@ -75,11 +71,11 @@ export abstract class BidDetailPresenter<D, V extends IView = IView> extends Bas
       else this.refresh({ isError: true });
       return;
     }
-    if (!isJsonObject(data)) {
+    if (detail === null) {
       this.refresh({ isError: true });
       return;
     }
-    this.detail = this.readDetail(data);
+    this.detail = detail;
     this.refresh();
   }
 }

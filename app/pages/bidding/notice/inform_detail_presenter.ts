@@ -1,5 +1,5 @@
 import { call } from '@base/network/operation_call';
-import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
 import { BidUtil } from '@app/utils/bid_util';
@@ -17,12 +17,9 @@ export class InformDetailPresenter extends BidDetailPresenter<BidPublicityEntity
     return BidPublicityEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
-    return call(biddingNoticeOps.publicity, { publicId: id, type: 'PROJECT_APPLY' });
-  }
-
-  protected readDetail(data: JsonObject): BidPublicityEntity {
-    return BidPublicityEntity.fromJson(data);
+  protected async fetchDetail(id: string): Promise<BidPublicityEntity | null> {
+    const data = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PROJECT_APPLY' });
+    return isJsonObject(data) ? BidPublicityEntity.fromJson(data) : null;
   }
 
   onLookPDF(storeId: unknown): Promise<void> {

@@ -1,5 +1,5 @@
 import { call } from '@base/network/operation_call';
-import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityFinishEntity } from '@app/model/bid/bid_publicity_finish';
 import { BidUtil } from '@app/utils/bid_util';
@@ -17,12 +17,9 @@ export class NoticeDetailPresenter extends BidDetailPresenter<BidPublicityFinish
     return BidPublicityFinishEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
-    return call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_FINISH' });
-  }
-
-  protected readDetail(data: JsonObject): BidPublicityFinishEntity {
-    return BidPublicityFinishEntity.fromJson(data);
+  protected async fetchDetail(id: string): Promise<BidPublicityFinishEntity | null> {
+    const data = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_FINISH' });
+    return isJsonObject(data) ? BidPublicityFinishEntity.fromJson(data) : null;
   }
 
   onLookPDF(storeId: unknown): Promise<void> {

@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import type { JsonObject } from '@base/utils/json_codec';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
 
@@ -16,11 +15,7 @@ export class PurchaseDetailPresenter extends BidDetailPresenter<BidPruchaseEntit
     return BidPruchaseEntity.fromJson({});
   }
 
-  protected fetchDetail(id: string): Promise<unknown> {
+  protected fetchDetail(id: string): Promise<BidPruchaseEntity | null> {
     return call(biddingNoticeOps.purchaseDetail, { purchaseId: id });
-  }
-
-  protected readDetail(data: JsonObject): BidPruchaseEntity {
-    return BidPruchaseEntity.fromJson(data);
   }
 }
