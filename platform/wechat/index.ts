@@ -1,6 +1,13 @@
 import { InPlaceWeChat } from './in_place_wechat';
 
-export type { WeChatFacility, WeChatHost, WeChatPayRequest, WeChatResponse, WeChatSubscription, WeChatWebPageRequest } from './types';
+export type {
+  WeChatFacility,
+  WeChatHost,
+  WeChatPayRequest,
+  WeChatResponse,
+  WeChatSubscription,
+  WeChatWebPageRequest,
+} from './types';
 export { InPlaceWeChat } from './in_place_wechat';
 
 /**
