@@ -10,6 +10,7 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { HttpError } from '@base/network/http_types';
+import { asData } from '@base/network/operation';
 import type { AnyOperation } from '@base/network/operation';
 import { call, send } from '@base/network/operation_call';
 import { captureEffects } from '@base/network/testing/effects';
@@ -62,6 +63,27 @@ it('finds the operations of both libraries', () => {
   expect(declared.map((op) => op.name)).toEqual(
     expect.arrayContaining(['content.page', 'harness.item', 'push.shareLink']),
   );
+});
+
+// The operations whose callers still read the answer's `data` as it came. Every other operation
+// answers a typed value; a new declaration answers one too.
+const UNTYPED = {
+  'biddingNotice.publicity': 'the record kind follows the requested publicity type, so each page reads its own',
+  'landing.noMealType': 'the meal landing reads each element itself',
+  'landing.mallNotices': 'the mall landing reads each element itself',
+  'account.touch': 'the session record is stored as it came',
+  'content.search': 'the search page reads its authors, contents and courses itself',
+  'order.areas': 'cities are read as records, the area picker reads its own rows',
+  'school.get': 'the caller reads the school record',
+};
+
+it('answers typed values, but for the operations named with their reason', () => {
+  expect(
+    declared
+      .filter((op) => op.answer === asData)
+      .map((op) => op.name)
+      .sort(),
+  ).toEqual(Object.keys(UNTYPED).sort());
 });
 
 it.each(declared.map((op): [string, AnyOperation] => [op.name, op]))(
