@@ -3,10 +3,14 @@
  * service: a parent's latest motion or enquiry, the school's projects, the publicity lists, one
  * notice and a project's purchase conditions. Every answer's owner is the token's user.
  */
-import { asData, asRecordOrNull, asRecordPage, operation, operationTable } from '@base/network/operation';
+import { asRecordOrNull, asRecordPage, operation, operationTable } from '@base/network/operation';
+import { isJsonObject } from '@base/utils/json_codec';
+import type { JsonObject } from '@base/utils/json_codec';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
+import { BidPublicityFinishEntity } from '@app/model/bid/bid_publicity_finish';
 import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { PublicityVoEntity } from '@app/model/publicity_vo_entity';
@@ -25,6 +29,27 @@ export interface PublicityPageRequest {
   limit: number;
   title: string | null;
   type: PublicityType[];
+}
+
+/**
+ * One notice, read as the record kind of the type it was asked for: a result ("PURCHASE_FINISH")
+ * as `finish`, every other type as `notice`. Each reads the answer when it is asked for.
+ */
+export class PublicityRecords {
+  constructor(private readonly json: JsonObject) {}
+
+  get notice(): BidPublicityEntity {
+    return BidPublicityEntity.fromJson(this.json);
+  }
+
+  get finish(): BidPublicityFinishEntity {
+    return BidPublicityFinishEntity.fromJson(this.json);
+  }
+}
+
+/** The notice, or none where the service answers no object. */
+export function publicityOf(data: unknown): PublicityRecords | null {
+  return isJsonObject(data) ? new PublicityRecords(data) : null;
 }
 
 export const biddingNoticeOps = operationTable('biddingNotice', {
@@ -55,11 +80,10 @@ export const biddingNoticeOps = operationTable('biddingNotice', {
     answer: asRecordPage(PublicityVoEntity),
   }),
   /** One notice; `type` is the notice's own publicity type. */
-  publicity: operation<{ publicId: string; type: PublicityType }, unknown>()({
+  publicity: operation<{ publicId: string; type: PublicityType }, object | null>()({
     kind: UrlType.bid,
     path: '/admin/publicity/get-by-id',
-    // The record's kind follows the requested `type` (a notice or a result), so each page reads its own.
-    answer: asData,
+    answer: publicityOf,
   }),
   /** A project's purchase conditions, or null when the service answers none. */
   purchaseDetail: operation<{ purchaseId: string }, object | null>()({

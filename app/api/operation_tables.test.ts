@@ -68,7 +68,6 @@ it('finds the operations of both libraries', () => {
 // The operations whose callers still read the answer's `data` as it came. Every other operation
 // answers a typed value; a new declaration answers one too.
 const UNTYPED = {
-  'biddingNotice.publicity': 'the record kind follows the requested publicity type, so each page reads its own',
   'landing.noMealType': 'the meal landing reads each element itself',
   'landing.mallNotices': 'the mall landing reads each element itself',
   'account.touch': 'the session record is stored as it came',

@@ -7,6 +7,7 @@ import { Utils } from '@base/utils/utils';
 
 import { TimeUtil } from '@base/utils/time_util';
 import type { PublicityType } from '@app/model/bid/bid_publicity_type';
+import type { PublicityRecords } from '@app/api/bidding_notice';
 
 // The openers load with the first file opened: the time and code helpers stay light for the many
 // rows and texts that use them.
@@ -274,14 +275,14 @@ export class BidUtil {
   static async getDetail(context: BuildContext, id: string, type?: string | null): Promise<void> {
     const [{ call }, { biddingNoticeOps }, { BidPublicityEntity }] = await notices();
     const sent: PublicityType = BidUtil.isPublicityType(type) ? type : 'PROJECT_APPLY';
-    let data: unknown;
+    let records: PublicityRecords | null;
     try {
-      data = await call(biddingNoticeOps.publicity, { publicId: id, type: sent });
+      records = await call(biddingNoticeOps.publicity, { publicId: id, type: sent });
     } catch (e) {
       Log.e(`publicity: the notice failed: ${e instanceof Error ? e.name : 'error'}`);
       return;
     }
-    const notice = BidPublicityEntity.fromJson(data ?? {});
+    const notice = records?.notice ?? BidPublicityEntity.fromJson({});
     await BidUtil.openFile(context, notice.content);
   }
 }

@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { StringUtils } from '@base/utils/string_utils';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
@@ -29,7 +28,7 @@ export class AnnounceDetailPresenter extends BidDetailPresenter<BidPublicityEnti
   }
 
   protected async fetchDetail(id: string): Promise<BidPublicityEntity | null> {
-    const data = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_NOTE' });
-    return isJsonObject(data) ? BidPublicityEntity.fromJson(data) : null;
+    const records = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_NOTE' });
+    return records?.notice ?? null;
   }
 }

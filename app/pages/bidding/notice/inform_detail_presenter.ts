@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
 import { BidUtil } from '@app/utils/bid_util';
@@ -18,8 +17,8 @@ export class InformDetailPresenter extends BidDetailPresenter<BidPublicityEntity
   }
 
   protected async fetchDetail(id: string): Promise<BidPublicityEntity | null> {
-    const data = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PROJECT_APPLY' });
-    return isJsonObject(data) ? BidPublicityEntity.fromJson(data) : null;
+    const records = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PROJECT_APPLY' });
+    return records?.notice ?? null;
   }
 
   onLookPDF(storeId: unknown): Promise<void> {

@@ -1,5 +1,4 @@
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityFinishEntity } from '@app/model/bid/bid_publicity_finish';
 import { BidUtil } from '@app/utils/bid_util';
@@ -18,8 +17,8 @@ export class NoticeDetailPresenter extends BidDetailPresenter<BidPublicityFinish
   }
 
   protected async fetchDetail(id: string): Promise<BidPublicityFinishEntity | null> {
-    const data = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_FINISH' });
-    return isJsonObject(data) ? BidPublicityFinishEntity.fromJson(data) : null;
+    const records = await call(biddingNoticeOps.publicity, { publicId: id, type: 'PURCHASE_FINISH' });
+    return records?.finish ?? null;
   }
 
   onLookPDF(storeId: unknown): Promise<void> {

@@ -21,9 +21,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Opens `path` with {"id": "1"} on an answer of `data`. */
+/** Opens `path` with {"id": "1"} on an answer of `data`, read by each operation as it reads the service's. */
 async function open(path: string, data: unknown): Promise<void> {
-  jest.spyOn(operationCall, 'call').mockResolvedValue(data as never);
+  jest
+    .spyOn(operationCall, 'call')
+    .mockImplementation(async (op: { answer: (data: unknown) => unknown }) => op.answer(data) as never);
   const router = createAppRouter();
   const { navigator } = await renderRoot({ onGenerateRoute: router.generator, initialRoute: '/noSuchPage' });
   act(() => void navigator.pushNamed(`${path}?data=${encodeURIComponent(ConvertUtil.object2string({ id: '1' }))}`));
