@@ -73,7 +73,6 @@ const UNTYPED = {
   'account.touch': 'the session record is stored as it came',
   'content.search': 'the search page reads its authors, contents and courses itself',
   'order.areas': 'cities are read as records, the area picker reads its own rows',
-  'school.get': 'the caller reads the school record',
 };
 
 it('answers typed values, but for the operations named with their reason', () => {

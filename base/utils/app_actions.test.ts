@@ -1,6 +1,7 @@
 import { linking } from '@platform/linking';
 import { appExit } from '@platform/app_exit';
 import { buildSettings } from '@platform/settings';
+import { schoolOps } from '@base/api/school';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { installNetworkUi } from '@base/manager/network_ui';
@@ -119,7 +120,7 @@ describe('AppActions.getSchoolOpenService', () => {
     [null, false],
     ['openService', false],
   ])('data %p gives %p', async (data, expected) => {
-    const request = jest.fn().mockResolvedValue(data);
+    const request = jest.fn().mockResolvedValue(schoolOps.get.answer(data));
     AppActions.schoolRequest = request;
     expect(await AppActions.getSchoolOpenService('1001')).toBe(expected);
     expect(request).toHaveBeenCalledWith('1001');

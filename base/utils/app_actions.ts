@@ -1,4 +1,5 @@
 import { schoolOps } from '@base/api/school';
+import type { SchoolServices } from '@base/api/school';
 import { call } from '@base/network/operation_call';
 import { appExit } from '@platform/app_exit';
 import type { ExitNotice } from '@platform/app_exit';
@@ -76,8 +77,8 @@ export function serviceHotline(): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** Asks the user-centre service for a school's record; answers the envelope's `data`. */
-export type SchoolRequest = (schoolId: string) => Promise<unknown>;
+/** Asks the user-centre service for a school's record; answers what the app reads of it. */
+export type SchoolRequest = (schoolId: string) => Promise<SchoolServices>;
 
 /**
  * The school request through the shared client (token, headers, central codes, re-login): an HTTP
@@ -123,10 +124,7 @@ export class AppActions {
    * network fault is not taken for a school without services.
    */
   static async getSchoolOpenService(schoolId: string): Promise<boolean> {
-    const data = await AppActions.schoolRequest(schoolId);
-    if (data === null || typeof data !== 'object' || !('openService' in data)) return false;
-    const services = (data as { openService: unknown }).openService;
-    return Array.isArray(services) && services.length > 0;
+    return (await AppActions.schoolRequest(schoolId)).offersService;
   }
 }
 
