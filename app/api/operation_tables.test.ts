@@ -71,7 +71,6 @@ const UNTYPED = {
   'landing.noMealType': 'the meal landing reads each element itself',
   'landing.mallNotices': 'the mall landing reads each element itself',
   'account.touch': 'the session record is stored as it came',
-  'content.search': 'the search page reads its authors, contents and courses itself',
   'order.areas': 'cities are read as records, the area picker reads its own rows',
 };
 

@@ -2,7 +2,8 @@
 import { NewsCategoryData } from '@base/data/news_category_data';
 import { NewsResponseData } from '@base/data/news_response_data';
 import { ReportEntity } from '@base/data/report_entity';
-import { asData, asNothing, asRecord, asRecords, operation, operationTable } from '@base/network/operation';
+import { SearchData } from '@base/data/search_data';
+import { asNothing, asRecord, asRecordOrNull, asRecords, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
@@ -76,12 +77,12 @@ export const contentOps = operationTable('content', {
     cacheKey: () => 'ARTICLE',
     answer: asRecords(NewsCategoryData),
   }),
-  /** Authors, contents and courses; the caller reads the answer. */
+  /** Authors, contents and courses, or none where the service answers no object. */
   search: operation<SearchRequest, SearchWire>()({
     kind: UrlType.news,
     path: '/admin/h5-search/search',
     loading: true,
-    answer: asData,
+    answer: asRecordOrNull(SearchData),
   }),
   reportTypes: operation<{ contentType: string }, readonly object[]>()({
     kind: UrlType.news,

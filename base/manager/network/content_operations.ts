@@ -4,7 +4,6 @@ import type { ReportEntity } from '@base/data/report_entity';
 import { SearchData } from '@base/data/search_data';
 import { contentOps } from '@base/api/content';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { orNull } from './facade_frame';
 
@@ -82,13 +81,12 @@ export async function getCategoryFind(callBack?: (list: NewsCategoryData[]) => v
 /** Searches authors, contents and courses: the record, or an empty one after a failure or an unreadable answer. */
 export async function postSearch(params: Params, options: { loading?: boolean } = {}): Promise<SearchData> {
   try {
-    const data = await call(contentOps.search, params, { loading: options.loading ?? true });
-    if (!isJsonObject(data)) {
+    const found = await call(contentOps.search, params, { loading: options.loading ?? true });
+    if (found === null) {
       Log.e('error: the search answer holds no JSON object');
       return new SearchData();
     }
-    Log.i(`value:${String(data)}`);
-    return SearchData.fromJson(data);
+    return found;
   } catch (e) {
     Log.e(`error:${String(e)}`);
     return new SearchData();
