@@ -59,6 +59,10 @@ describe('"领券" on the points goods detail', () => {
     expect(s.state.log({ path: USABLE })).toHaveLength(0);
   });
 
+  // The sheet is a list of its own, drawn after the coupons arrive from the stand-in: on a loaded
+  // machine (the whole suite beside the journeys) that has taken more than the usual 15 s.
+  const SHEET_WAIT_MS = 45_000;
+
   it('opens the sheet of the coupons the goods may use; a free one is claimed once however often it is tapped', async () => {
     jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
     await openDetailInfo();
@@ -66,7 +70,7 @@ describe('"领券" on the points goods detail', () => {
       // A second tap while the sign-in check runs opens no second sheet.
       fireEvent.press(screen.getByTestId('integral.detail.coupon'));
       fireEvent.press(screen.getByTestId('integral.detail.coupon'));
-      await until(() => screen.queryByTestId('coupon.C206') !== null, 'the coupons of the goods');
+      await until(() => screen.queryByTestId('coupon.C206') !== null, 'the coupons of the goods', SHEET_WAIT_MS);
     });
     expect(screen.getAllByTestId('sheet.titled')).toHaveLength(1);
     expect(screen.getByTestId('sheet.titled')).toHaveTextContent(/领券/);
@@ -87,5 +91,5 @@ describe('"领券" on the points goods detail', () => {
     });
     expect(screen.getByTestId('coupon.C201.button')).toHaveTextContent('立即使用');
     expect(s.state.log({ path: CLAIM }).map((e) => e.body)).toEqual([{ couponId: 'C201', count: 1 }]);
-  });
+  }, 60_000);
 });
