@@ -262,16 +262,18 @@ function main() {
     });
     const kind = path.join(copy, SHELL_KIND);
     fs.writeFileSync(kind, fs.readFileSync(kind, 'utf8').replace(EMPTY_ROWS, ROWS));
-    const pageDirs = [...new Set([...written].filter((f) => f.startsWith('app/pages/')).map((f) => path.dirname(f)))];
     // The copy's own tools, so that each loads its libraries from the copy (one Playwright, not two).
     const tool = (name) => path.join(copy, 'node_modules', '.bin', name);
     check('format', () => runQuiet(tool('prettier'), ['--check', '--log-level', 'warn', ...written], opts));
     check('types', () => runQuiet(tool('tsc'), ['--noEmit', '-p', '.'], opts));
     check('lint', () => runQuiet(tool('eslint'), [...written], opts));
+    // The tests written with the screens, and those of the tables a screen joins; the areas' other
+    // tests ran on the same files in the suite itself.
+    const writtenTests = [...written].filter((f) => /\.test\.tsx?$/.test(f));
     check('tests', () =>
       runQuiet(
         tool('jest'),
-        ['--ci', ...pageDirs, 'app/router', 'app/records', 'services/operation_check.test.ts'],
+        ['--ci', ...writtenTests, 'app/router', 'app/records', 'services/operation_check.test.ts'],
         opts,
       ),
     );
