@@ -8,17 +8,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { layoutFaults } from './support/layout_faults';
+import { firstStartToMain } from './support/first_start';
 import { homeTile, startAsNewcomer } from './support/newcomer';
-import type { StandInClient } from './support/stand_in_client';
-
-const SIZES: readonly [number, number][] = [
-  [320, 568],
-  [375, 667],
-  [414, 896],
-  [768, 1024],
-];
+import {
+  SIZES,
+  expectDaysTakeAFinger,
+  expectSoundLayout,
+  putOffVoteReminders,
+  signInFromMine,
+  tapInView,
+  visitAndBack,
+} from './support/walks';
 
 interface Box {
   x: number;
@@ -145,16 +145,6 @@ for (const [width, height] of SIZES) {
 }
 
 /**
- * The layout faults of the page `root` once `ready` is drawn, each named by its test id; the scan is
- * read again until it comes up clean (a page still sliding in or loading) or the wait runs out.
- */
-async function expectSoundLayout(page: Page, root: string, ready: string): Promise<void> {
-  const rootView = page.getByTestId(root);
-  await expect(rootView.getByTestId(ready).first()).toBeVisible();
-  await expect.poll(() => layoutFaults(rootView), { message: `the layout of ${root}` }).toEqual([]);
-}
-
-/**
  * The review's stars are drawn small, but their row takes a finger: at least 40 high, and a touch
  * above the third star's picture (off the drawing, inside its touch area) gives three stars.
  */
@@ -181,56 +171,6 @@ async function expectStarsTakeAFinger(page: Page): Promise<void> {
     await row.click({ position: { x: at.x, y: at.above } });
     await expect(review.getByTestId('review.stars.score')).toHaveText('3.0分', { timeout: 2_000 });
   }).toPass();
-}
-
-/**
- * The vote reminders a signed-in user with votes open meets on the home tab, as many as come and
- * whenever they come: each is put off ("不再提醒") before the walk's next action.
- */
-async function putOffVoteReminders(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByText('投票提醒'), async () => {
-    await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  });
-}
-
-/** Taps a control once it is scrolled to the middle of the screen (clear of the tab bar). */
-async function tapInView(control: Locator): Promise<void> {
-  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await control.click();
-}
-
-/** Opens `root` by tapping `open`, checks its layout once `ready` is drawn, and goes back. */
-async function visitAndBack(page: Page, open: Locator, root: string, ready: string): Promise<void> {
-  await open.click();
-  await expectSoundLayout(page, root, ready);
-  await page.getByTestId(root).getByTestId('appbar.back').first().click();
-  await expect(page.getByTestId(root)).toHaveCount(0);
-}
-
-/** Every day cell of a calendar takes a finger: at least 40 by 40 (the drawing inside may be smaller). */
-async function expectDaysTakeAFinger(calendar: Locator): Promise<void> {
-  const days = calendar.locator('[data-testid*=".day."]');
-  await expect.poll(() => days.count()).toBeGreaterThanOrEqual(28);
-  const small = await days.evaluateAll((cells) =>
-    cells.flatMap((cell) => {
-      const r = cell.getBoundingClientRect();
-      return r.width < 39.5 || r.height < 39.5
-        ? [`${cell.getAttribute('data-testid') ?? '?'}: ${Math.round(r.width)}×${Math.round(r.height)}`]
-        : [];
-    }),
-  );
-  expect(small).toEqual([]);
-}
-
-/** From the start screen to the mine tab, signed in as `mobile` (as `role`), by tapping. */
-async function signInFromMine(page: Page, standIn: StandInClient, mobile: string, role?: string): Promise<void> {
-  await firstStartToMain(page, standIn);
-  await page.getByTestId('main.tab.3').click();
-  await expectSoundLayout(page, 'MinePage', 'mine.head.row');
-  await page.getByTestId('mine.head.row').click();
-  await expectSoundLayout(page, 'LoginPage', 'login.submit');
-  await passwordSignIn(page, mobile, role);
-  await expectSoundLayout(page, 'MinePage', 'mine.role');
 }
 
 for (const [width, height] of SIZES) {
