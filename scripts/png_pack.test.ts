@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { PNG } from 'pngjs';
+
+interface RawPicture {
+  data: Buffer;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pngjs carries no types
+const { PNG } = require('pngjs') as {
+  PNG: { new (size: { width: number; height: number }): RawPicture; sync: { write(png: RawPicture): Buffer } };
+};
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
 const { packPng, samePixels } = require('./png_pack') as {
