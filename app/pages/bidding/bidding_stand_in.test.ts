@@ -225,7 +225,10 @@ describe("a supplier's application", () => {
       'the vote detail',
       () => new VoteDetailPresenter(view(), { id: '9103', supplierApplyId: '3603', projectId: '36', type: 'OFF' }),
     ],
-    ['the audit detail', () => new SupplierDetailPresenter(view(), { supplierId: '9103', supplierApplyId: '3603' })],
+    [
+      'the audit detail',
+      () => new SupplierDetailPresenter(view(), { supplierId: '9103', supplierApplyId: '3603', type: 'PASS' }),
+    ],
   ])("%s shows the supplier's own profile beside the application", async (_what, make) => {
     const p = make();
     const refresh = jest.spyOn(p, 'refresh').mockImplementation(() => undefined);
