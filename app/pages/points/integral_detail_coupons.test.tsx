@@ -51,10 +51,8 @@ describe('"领券" on the points goods detail', () => {
   it('asks a signed-out user to sign in and opens no sheet', async () => {
     jest.spyOn(Application, 'isLogin').mockResolvedValue(false);
     await openDetailInfo();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
-      await until(() => screen.queryByText('登录提示') !== null, 'the sign-in prompt');
-    });
+    fireEvent.press(screen.getByTestId('integral.detail.coupon'));
+    await waitFor(() => expect(screen.getByText('登录提示')).toBeOnTheScreen());
     expect(screen.queryByTestId('integral.detail.coupons')).toBeNull();
     expect(s.state.log({ path: USABLE })).toHaveLength(0);
   });
