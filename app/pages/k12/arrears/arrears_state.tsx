@@ -22,7 +22,7 @@ import type { PaidArrearsModel } from './arrears_model';
 import type { ArrearsPage } from './arrears_page';
 import { ArrearsPresenter } from './arrears_presenter';
 import { ACCENT, ArrearsCard, PaidCard } from './item/arrears_cards';
-import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 
 /** Draws the arrears page: the two tabs, each a list under its total, and the unpaid tab's pay bar. */
 export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> implements IArrearsView {
@@ -203,8 +203,12 @@ const styles = createStyles(() => ({
   },
   allText: { marginLeft: space(6), fontSize: font(14), color: colors.mainText },
   selected: { marginLeft: space(10), fontSize: font(16), fontWeight: '700', color: ACCENT },
-  // The touch reaches above and below the pill, inside the bar's own padding.
-  payAllTouch: { marginLeft: 'auto', ...touchArea(space(56) + font(15) * 2, textLine(15) + space(18)) },
+  // The pill is drawn one line and its padding high; the button takes a finger around it.
+  payAllTouch: {
+    marginLeft: 'auto',
+    paddingVertical: touchArea(0, textLine(15) + space(18)).paddingVertical,
+    marginVertical: touchArea(0, textLine(15) + space(18)).marginVertical,
+  },
   payAll: {
     backgroundColor: ACCENT,
     borderRadius: radius(20),

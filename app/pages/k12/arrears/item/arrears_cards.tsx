@@ -121,8 +121,8 @@ const styles = createStyles(() => ({
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(10), paddingLeft: space(28) },
   lines: { flex: 1 },
   line: { fontSize: font(13), color: colors.bodyText, marginVertical: space(2) },
-  // The touch reaches round the small outlined button, which is drawn where it was.
-  payTouch: touchArea(space(24) + font(13) * 3, textLine(13) + space(8) + 2),
+  // The outlined pill is drawn three letters and its padding wide; the button takes a finger around it.
+  payTouch: touchArea(font(13) * 3 + space(24), textLine(13) + space(8)),
   payButton: {
     borderWidth: 1,
     borderColor: ACCENT,
