@@ -1,5 +1,5 @@
 import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, radius, space } from '@app/theme';
+import { alpha, colors, space, touchLength } from '@app/theme';
 
 /**
  * What every set of video controls draws at the picture's centre: the layer over the whole picture
@@ -16,9 +16,10 @@ export const videoCentre = createStyles(() => ({
     justifyContent: 'center',
   },
   button: {
-    width: space(44),
-    height: space(44),
-    borderRadius: radius(22),
+    // A finger wide on the smallest screens too.
+    width: touchLength(space(44)),
+    height: touchLength(space(44)),
+    borderRadius: touchLength(space(44)) / 2,
     backgroundColor: alpha(colors.black, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
