@@ -8,6 +8,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { PNG } = require('pngjs');
 
+const { packPng } = require('./png_pack');
+
 /**
  * @typedef {{ samples?: number, unit?: boolean, colour?: 'average' | 'last' }} DrawOptions
  * `samples` a side of each pixel (4 by default: 16 samples); `unit`: the shade gets coordinates in
@@ -54,7 +56,8 @@ function drawPng(out, width, height, shade, options = {}) {
     }
   }
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, PNG.sync.write(png));
+  // Written in its smallest lossless form (a palette where the colours fit one).
+  fs.writeFileSync(out, packPng(PNG.sync.write(png)));
 }
 
 /** Distance from a point to a segment. */

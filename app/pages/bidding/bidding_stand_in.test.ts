@@ -29,6 +29,8 @@ import { ProjectMotionListModel } from './landing/project_motion_list_model';
 import { ProjectMotionProvider } from './landing/project_motion_provider';
 import { APPRAISE_LIST, readProjectMotionTransferData } from './landing/project_motion_transfer_contract';
 import { ProjectMotionTransferPresenter } from './landing/project_motion_transfer_presenter';
+import { SupplierDetailPresenter } from './audit/supplier_detail_presenter';
+import { VoteDetailPresenter } from './vote/vote_detail_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -213,6 +215,27 @@ describe('the landing publicity', () => {
     standIn.faults.set(PUBLICITY, { status: 500 });
     await model.refreshPage();
     expect([model.list.length, model.state]).toEqual([0, PageState.REFRESH_ERROR]);
+  });
+});
+
+describe("a supplier's application", () => {
+  const SUPPLIER = '/uc/admin/supplier/get-by-id';
+  it.each([
+    [
+      'the vote detail',
+      () => new VoteDetailPresenter(view(), { id: '9103', supplierApplyId: '3603', projectId: '36', type: 'OFF' }),
+    ],
+    [
+      'the audit detail',
+      () => new SupplierDetailPresenter(view(), { supplierId: '9103', supplierApplyId: '3603', type: 'PASS' }),
+    ],
+  ])("%s shows the supplier's own profile beside the application", async (_what, make) => {
+    const p = make();
+    const refresh = jest.spyOn(p, 'refresh').mockImplementation(() => undefined);
+    await p.onCreate();
+    expect(bodies(SUPPLIER).at(-1)).toEqual({ id: '9103' });
+    expect(refresh).toHaveBeenCalledWith();
+    expect([p.profile?.name, p.detail.supplierName]).toEqual(['遵义童悦服装有限公司', '遵义童悦服装有限公司']);
   });
 });
 

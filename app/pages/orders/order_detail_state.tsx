@@ -15,7 +15,7 @@ import { preferentialLines } from '@app/model/mall/order/order_rules';
 import { Utils } from '@base/utils/utils';
 import { TimeUtil } from '@base/utils/time_util';
 import { ResultState } from '@app/pages/views/result_state';
-import { colors, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 import type { IOrderDetailView } from './order_detail_contract';
 import type { OrderDetailPage } from './order_detail_page';
@@ -69,7 +69,7 @@ export class OrderDetailState extends ResultState<OrderDetailPage, OrderDetailPr
           <StatusBand header={header} countdownText={p.countdownText} onAction={p.onAction} />
           {log === null ? (
             <Panel testID="order.trip">
-              <Pressable onPress={p.onTravel}>
+              <Pressable style={styles.nameTouch} onPress={p.onTravel}>
                 <Text style={detailStyles.bold}>{text(item?.goodsName)}</Text>
               </Pressable>
               <View style={styles.tripBox}>
@@ -80,7 +80,7 @@ export class OrderDetailState extends ResultState<OrderDetailPage, OrderDetailPr
                 <View style={styles.tripMiddle}>
                   <Text style={detailStyles.grey}>{`共${days === null ? '-' : days + 1}日`}</Text>
                   <View style={styles.tripLine} />
-                  <Pressable testID="order.trip.note" onPress={p.onTravel}>
+                  <Pressable testID="order.trip.note" style={styles.noteTouch} onPress={p.onTravel}>
                     <Text style={detailStyles.link}>查看行程说明</Text>
                   </Pressable>
                 </View>
@@ -174,6 +174,12 @@ const styles = createStyles(() => ({
   },
   tripEnd: { flex: 1, alignItems: 'center' },
   tripMiddle: { flex: 1, alignItems: 'center' },
+  // The name's row and the note's link take a finger without moving the lines around them.
+  nameTouch: {
+    paddingVertical: touchArea(0, textLine(15)).paddingVertical,
+    marginVertical: touchArea(0, textLine(15)).marginVertical,
+  },
+  noteTouch: touchArea(font(13) * 6, textLine(13)),
   tripLine: { width: space(60), height: 0.5, marginVertical: space(4), backgroundColor: colors.secondaryText },
   people: { flexDirection: 'row' },
   goods: { flexDirection: 'row', marginBottom: space(8) },

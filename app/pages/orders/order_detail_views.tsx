@@ -6,7 +6,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { DetailHeader } from '@app/model/mall/order/detail_headers';
 import type { OrderAction } from '@app/model/mall/order/order_actions';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /*
  * The blocks both order details draw: the red status band with its count-down and buttons, white
@@ -60,10 +60,12 @@ export function StatusBand(props: {
             key={b.action}
             testID={`order.band.${b.action}`}
             accessibilityRole="button"
-            style={styles.pill}
+            style={styles.pillTouch}
             onPress={() => props.onAction(b.action)}
           >
-            <Text style={styles.pillText}>{b.label}</Text>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{b.label}</Text>
+            </View>
           </Pressable>
         ))}
       </View>
@@ -119,10 +121,14 @@ const styles = createStyles(() => ({
   large: { fontSize: font(17), fontWeight: 'bold', color: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: space(4) },
   grow: { flex: 1 },
+  pillTouch: {
+    marginLeft: space(8),
+    paddingVertical: touchArea(0, space(23.5)).paddingVertical,
+    marginVertical: touchArea(0, space(23.5)).marginVertical,
+  },
   pill: {
     minWidth: space(72),
     height: space(23.5),
-    marginLeft: space(8),
     paddingHorizontal: space(8),
     borderRadius: radius(12),
     backgroundColor: colors.white,

@@ -4,7 +4,7 @@
  * a free coupon is claimed once per tap while its claim runs.
  */
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
@@ -51,27 +51,24 @@ describe('"领券" on the points goods detail', () => {
   it('asks a signed-out user to sign in and opens no sheet', async () => {
     jest.spyOn(Application, 'isLogin').mockResolvedValue(false);
     await openDetailInfo();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
-      await until(() => screen.queryByText('登录提示') !== null, 'the sign-in prompt');
-    });
+    fireEvent.press(screen.getByTestId('integral.detail.coupon'));
+    await waitFor(() => expect(screen.getByText('登录提示')).toBeOnTheScreen());
     expect(screen.queryByTestId('integral.detail.coupons')).toBeNull();
     expect(s.state.log({ path: USABLE })).toHaveLength(0);
   });
 
-  // The sheet is a list of its own, drawn after the coupons arrive from the stand-in: on a loaded
-  // machine (the whole suite beside the journeys) that has taken more than the usual 15 s.
+  // The sheet is a list of its own, drawn after the coupons arrive from the stand-in. The wait is
+  // React Testing Library's, outside any act scope of the test's own: a list redrawn while an async
+  // act held its scope open could stay undrawn until that scope ended, however long it waited.
   const SHEET_WAIT_MS = 45_000;
 
   it('opens the sheet of the coupons the goods may use; a free one is claimed once however often it is tapped', async () => {
     jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
     await openDetailInfo();
-    await act(async () => {
-      // A second tap while the sign-in check runs opens no second sheet.
-      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
-      fireEvent.press(screen.getByTestId('integral.detail.coupon'));
-      await until(() => screen.queryByTestId('coupon.C206') !== null, 'the coupons of the goods', SHEET_WAIT_MS);
-    });
+    // A second tap while the sign-in check runs opens no second sheet.
+    fireEvent.press(screen.getByTestId('integral.detail.coupon'));
+    fireEvent.press(screen.getByTestId('integral.detail.coupon'));
+    await waitFor(() => expect(screen.getByTestId('coupon.C206')).toBeOnTheScreen(), { timeout: SHEET_WAIT_MS });
     expect(screen.getAllByTestId('sheet.titled')).toHaveLength(1);
     expect(screen.getByTestId('sheet.titled')).toHaveTextContent(/领券/);
     expect(s.state.log({ path: USABLE })[0]?.body).toMatchObject({ page: 1, limit: 20, goodsId: '8001' });
@@ -83,12 +80,9 @@ describe('"领券" on the points goods detail', () => {
       fireEvent.press(screen.getByTestId('coupon.C201.button'));
       await until(() => s.state.log({ path: CLAIM }).length > 0, 'the claim');
     });
-    await act(async () => {
-      await until(
-        () => within(screen.getByTestId('coupon.C201.button')).queryByText('立即使用') !== null,
-        'the held row',
-      );
-    });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('coupon.C201.button')).getByText('立即使用')).toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('coupon.C201.button')).toHaveTextContent('立即使用');
     expect(s.state.log({ path: CLAIM }).map((e) => e.body)).toEqual([{ couponId: 'C201', count: 1 }]);
   }, 60_000);

@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 
@@ -101,11 +101,16 @@ export const salesFormStyles = createStyles(() => ({
   hint: { fontSize: font(14), color: colors.placeholderText },
   star: { color: colors.dangerRed },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space(15) },
-  pick: { flexDirection: 'row', alignItems: 'center' },
+  pick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: touchArea(0, space(21)).paddingVertical,
+    marginVertical: touchArea(0, space(21)).marginVertical,
+  },
   arrow: { width: space(14), height: space(14), marginLeft: space(4) },
   input: { minHeight: space(22), maxHeight: space(66), fontSize: font(14), color: colors.mainText, padding: 0 },
   submit: {
-    height: space(44),
+    height: touchLength(space(44)),
     margin: space(15),
     borderRadius: radius(22),
     backgroundColor: colors.accent,

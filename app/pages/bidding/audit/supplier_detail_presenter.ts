@@ -1,7 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageErrorData } from '@base/data/page_error_data';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -9,7 +8,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { mallOrderOps } from '@app/api/mall_order';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
-import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
@@ -63,8 +62,7 @@ export class SupplierDetailPresenter extends BasePresenter<ISupplierDetailView> 
   }
 
   async getSupDetail(id: string): Promise<true> {
-    const data = await call(mallOrderOps.supplierDetail, { id });
-    this.profile = SupplierDetailEntity.fromJson(isJsonObject(data) ? data : {});
+    this.profile = await call(mallOrderOps.supplierDetail, { id });
     return true;
   }
 

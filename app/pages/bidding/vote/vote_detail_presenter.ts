@@ -3,14 +3,13 @@ import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/utils/in_flight';
-import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { mallOrderOps } from '@app/api/mall_order';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
-import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 
@@ -53,7 +52,7 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
         call(mallOrderOps.supplierDetail, { id: this.id }),
         call(biddingVoteOps.supApplyDetail, { supplierApplyId: this.supplierApplyId }),
       ]);
-      this.profile = SupplierDetailEntity.fromJson(isJsonObject(profile) ? profile : {});
+      this.profile = profile;
       this.detail = detail;
     } catch (e) {
       Log.e(`vote detail: ${String(e)}`);
