@@ -26,6 +26,8 @@ export interface ListConfigOptions<T> {
   scrollController?: ScrollController | null;
   storageKey?: string | null;
   stateWidget?: BaseStateWidget | null;
+  /** Room left under the last item (and the state view), for a bar the page floats over the list's bottom. */
+  bottomInset?: number;
 }
 
 /** What the list view hands the configuration when it draws it. */
@@ -100,6 +102,7 @@ export abstract class IListConfig<T> {
   scrollController: ScrollController | null;
   storageKey: string | null;
   stateWidget: BaseStateWidget | null;
+  bottomInset: number;
 
   constructor(options: ListConfigOptions<T>) {
     this.headerSlivers = options.headerSlivers ?? [];
@@ -109,6 +112,16 @@ export abstract class IListConfig<T> {
     this.scrollController = options.scrollController ?? null;
     this.storageKey = options.storageKey ?? null;
     this.stateWidget = options.stateWidget ?? null;
+    this.bottomInset = options.bottomInset ?? 0;
+  }
+
+  /** The list's footer: the state view, then the room of `bottomInset`. */
+  protected footer(context: BuildContext | null | undefined): React.JSX.Element {
+    return (
+      <View testID="list.footer" style={this.bottomInset > 0 ? { paddingBottom: this.bottomInset } : null}>
+        {this.stateView(context)}
+      </View>
+    );
   }
 
   /** The state view for the model's state (the loading view without a model), retrying with `reLoad`. */
@@ -139,7 +152,10 @@ export abstract class IListConfig<T> {
   private buildScroll(options: ListBuildOptions): React.JSX.Element {
     if (this.isFullScreenState) {
       return (
-        <ScrollView {...this.scrollProps(options)} contentContainerStyle={styles.grow}>
+        <ScrollView
+          {...this.scrollProps(options)}
+          contentContainerStyle={[styles.grow, this.bottomInset > 0 ? { paddingBottom: this.bottomInset } : null]}
+        >
           {options.leadingSlivers}
           {this.headerSlivers}
           <View style={styles.fill}>{this.stateView(options.context)}</View>
