@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -47,7 +47,7 @@ export function UnderlineTabs<T>(props: {
 }
 
 const styles = createStyles(() => ({
-  tabs: { height: space(40), flexDirection: 'row', backgroundColor: colors.white },
+  tabs: { height: touchLength(space(40)), flexDirection: 'row', backgroundColor: colors.white },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
