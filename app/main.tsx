@@ -14,7 +14,6 @@ import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
-import { installApplicationManager } from '@app/manager/application_manager_hooks';
 import type * as HarnessNames from '@app/pages/harness/harness_names';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
@@ -23,7 +22,6 @@ import { installPagePorts } from '@app/pages/views/page_ports';
 import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
-import { LoginUtil } from '@app/manager/login_util';
 import { systemChrome } from '@platform/system_chrome';
 import { framedWithoutStorage } from '@platform/storage';
 import { StyleSheet, View } from 'react-native';
@@ -34,7 +32,11 @@ import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from
 import { MyApp } from './main_root';
 import { AppProviders } from '@app/utils/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
-import { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
+import {
+  installMainScreenPreparation,
+  installStartupStepsWithMainScreen,
+  MAIN_SCREEN_CHUNK,
+} from './router/main_screen_stage';
 import type * as LaterFirstRoute from './router/later_first_route';
 import { ChunkPage, PageChunk } from './router/lazy_page';
 import { createStartRouter } from './router/start_router';
@@ -135,7 +137,7 @@ export function main(): React.ComponentType {
   const productionBuild = Config.isProductionBuild;
   const router = createStartRouter({
     extraRoutes: productionBuild ? [] : harnessRoutes(),
-    interceptor: LoginUtil.routeInterceptor,
+    signInGuard: true,
   });
   systemChrome.lockPortrait().catch((e: unknown) => Log.d(`portrait lock refused: ${String(e)}`));
   setCrashUploader((error, stack, level) => CatchUploadUtils.uploadData(error, { leave: level, stack }));
@@ -147,7 +149,8 @@ export function main(): React.ComponentType {
   installCropImagePage();
   installResponseCache();
   installNetworkUi();
-  installApplicationManager();
+  // The platform start-up comes with the main screen's code; the start screen's steps wait for it.
+  installStartupStepsWithMainScreen();
   installPagePorts();
   installMainScreenPreparation();
   // The database engine (on web its WebAssembly) and the main screen's code load once the first

@@ -3,6 +3,9 @@ import { noResponseCache, responseCache, setResponseCache } from '@base/network/
 import { PathRouter } from '@base/router/src/path_router';
 import { testContext } from '@base/base/test_context';
 import { PushMessageManager } from '@app/manager/push_message_manager';
+import { ReportManager } from '@app/manager/report_manager';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
+import { DeviceUtils } from '@base/utils/device_utils';
 import { defaultMainHooks, MainHooks } from '@app/manager/startup/main_hooks';
 import { AppProviders } from '@app/utils/app_provider_registry';
 import { CatchUploadUtils } from '@app/utils/catch_upload_utils';
@@ -36,6 +39,7 @@ import { main } from './main';
 import { ROUTE_LIST } from './router/route_list';
 import { RouteTableStage } from '@base/router/route_table_stage';
 import { MAIN_SCREEN_CHUNK } from './router/main_screen_stage';
+import { passThroughInterceptor } from './router/start_router';
 import { reportCrash, setCrashUploader } from './main_errors';
 
 function Broken(): React.JSX.Element {
@@ -62,14 +66,30 @@ describe('the start-up installs what the app relies on', () => {
     jest.restoreAllMocks();
   });
 
-  it("the first route alone; the rest of the route table, the screens' traits and the listed paths with the main screen's code", async () => {
+  it("the first route alone; the rest of the route table, the screens' traits, the listed paths, the sign-in guard and the platform start-up with the main screen's code", async () => {
     const router = Application.router as PathRouter;
     expect(RouteTableStage.pending).toBe(true);
     expect(router.tree.matchRoute('/')?.route.route).toBe('/');
     expect(router.tree.matchRoute('/login')).toBeNull();
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(false);
+    expect(router.interceptor).toBe(passThroughInterceptor);
+    expect(HelperUtil.pushBinder).toBeNull();
+    expect(MainHooks.current.initSystem).toBe(defaultMainHooks.initSystem);
+    // The start screen's identity steps and reports, asked for before that code is in, wait for it.
+    jest.spyOn(DeviceUtils, 'getDeviceInfo').mockResolvedValue(null);
+    const reportsStart = jest.spyOn(ReportManager.getInstance(), 'init').mockResolvedValue(undefined);
+    const report = jest.spyOn(ReportManager.getInstance(), 'report').mockResolvedValue(undefined);
+    const identity = StartupHooks.current.startIdentitySteps();
+    StartupHooks.current.report({ eventCode: 'ad-click', eventType: 'CLICK', from: 'splash-ad' });
     await MAIN_SCREEN_CHUNK.fetch();
+    await identity;
+    expect(reportsStart).toHaveBeenCalledTimes(1);
+    await until(() => report.mock.calls.length > 0, 'the report');
+    expect(report).toHaveBeenCalledWith('ad-click', 'CLICK', 'splash-ad', expect.anything());
     expect(RouteTableStage.pending).toBe(false);
+    expect(router.interceptor).toBe(LoginUtil.routeInterceptor);
+    expect(HelperUtil.pushBinder).not.toBeNull();
+    expect(MainHooks.current.initSystem).not.toBe(defaultMainHooks.initSystem);
     expect(router.tree.matchRoute('/login')?.route.route).toBe('/login');
     expect(router.tree.matchRoute('/main')?.route.route).toBe('/main');
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(true);
@@ -114,12 +134,14 @@ describe('the start-up installs what the app relies on', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('the router with its route guard', () => {
+  it('the router with its route guard', async () => {
+    await MAIN_SCREEN_CHUNK.fetch();
     expect(Application.router).toBeInstanceOf(PathRouter);
     expect((Application.router as PathRouter).interceptor).toBe(LoginUtil.routeInterceptor);
   });
 
   it('the push binding that sign-out and a refused re-login run', async () => {
+    await MAIN_SCREEN_CHUNK.fetch();
     const bind = jest.spyOn(PushMessageManager.getInstance(), 'initBind').mockResolvedValue(undefined);
     expect(HelperUtil.pushBinder).not.toBeNull();
     await HelperUtil.pushBinder?.();
@@ -127,6 +149,7 @@ describe('the start-up installs what the app relies on', () => {
   });
 
   it('the automatic version check of the main screen', async () => {
+    await MAIN_SCREEN_CHUNK.fetch();
     const check = jest.spyOn(UpgradeUtils, 'getAppStoreVersion').mockResolvedValue(undefined);
     const context = testContext(['/main']);
     expect(MainHooks.current.getVersion).not.toBe(defaultMainHooks.getVersion);
@@ -137,6 +160,7 @@ describe('the start-up installs what the app relies on', () => {
   });
 
   it('the install-attribution layer: install parameters once, every wake-up', async () => {
+    await MAIN_SCREEN_CHUNK.fetch();
     expect(MainHooks.current.initAttribution).not.toBe(defaultMainHooks.initAttribution);
     attribution.script.setInstallParams({ paramsData: '{"skipType":"ROUTE"}' });
     const wakeup = jest.fn();

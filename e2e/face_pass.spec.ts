@@ -2,18 +2,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInThroughHook, openMain } from './support/session';
+import { openMain, signedInHome } from './support/session';
 
 const PERSONS = '/face/admin/identification/list-teach-student';
 const NOTICES = '/face/admin/wallet/parent-notify';
 const QUESTIONS = '/news/admin/question-answer/h5-page';
-
-/** The vote reminder the seeded parent gets after signing in. */
-async function dismissReminder(page: Page): Promise<void> {
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  await expect(page.getByText('投票提醒')).toHaveCount(0);
-}
 
 /** The face-pass tile of the parent's grid. */
 async function openFacePass(page: Page): Promise<void> {
@@ -39,9 +32,7 @@ test('signed in, the carousel shows both children in different statuses and the 
   page,
   standIn,
 }) => {
-  await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
-  await dismissReminder(page);
+  await signedInHome(page, standIn, '13800000001');
   await openFacePass(page);
   const landing = page.getByTestId('FacePassTransferPage');
   const cards = landing.locator('[data-testid^="card.person."]');
@@ -109,9 +100,7 @@ test('a card opens its detail; re-entering the face closes the pass first, then 
   page,
   standIn,
 }) => {
-  await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000001');
-  await dismissReminder(page);
+  await signedInHome(page, standIn, '13800000001');
   await openFacePass(page);
   await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
   const detail = page.getByTestId('CardDetailPage');
@@ -156,10 +145,8 @@ test("a card's face entry asks for the collection link; only a successful return
   page,
   standIn,
 }) => {
-  await openMain(page, standIn);
   // 10003's son at the middle school has no face recorded yet.
-  await signInThroughHook(page, standIn, '13800000003');
-  await dismissReminder(page);
+  await signedInHome(page, standIn, '13800000003', '家长');
   await openFacePass(page);
   const card = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5202');
   await expect(card.getByTestId('card.tag')).toHaveText('未开通');
@@ -190,9 +177,7 @@ test("a card's face entry asks for the collection link; only a successful return
 });
 
 test('a teacher opens "教师一脸通" from the teachers\' services and sees his own card', async ({ page, standIn }) => {
-  await openMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000002');
-  await dismissReminder(page);
+  await signedInHome(page, standIn, '13800000002', '家长');
   await page.getByTestId('home.role').click();
   await page.getByText('教师', { exact: true }).click();
   await expect(page.getByTestId('home.layout.teacher')).toBeVisible();

@@ -9,6 +9,8 @@ import { installInfoTab } from '@app/pages/news/info_state';
 import { installMineTab } from '@app/pages/user_centre/mine_state';
 
 export { MainPage, MainState } from '@app/pages/main/main_page';
+// The platform start-up comes with the main screen: `MAIN_SCREEN_CHUNK` installs it as it loads.
+export { installApplicationManager } from '@app/manager/application_manager_hooks';
 
 installHomeTab();
 installFoundTab();

@@ -1,3 +1,5 @@
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
+import type { StartupSteps } from '@app/manager/startup/startup_hooks';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { Log } from '@base/utils/log';
 import { MAIN_ROUTE } from '@base/utils/navigator_util';
@@ -8,11 +10,42 @@ import { RouteTableStage } from '@base/router/route_table_stage';
 /**
  * The main screen's code (with its tabs' pages), fetched once the first screen is drawn. It is in
  * once the rest of the route table is too, so the main screen and everything it opens find every
- * route defined.
+ * route defined. It brings the platform start-up (`installApplicationManager`: the start screen's
+ * identity steps and reports, the main screen's system set-up, push binding, version check and
+ * install attribution), which it puts in place as it comes in.
  */
 export const MAIN_SCREEN_CHUNK = new PageChunk(() =>
-  Promise.all([import('./main_screen_chunk'), RouteTableStage.ready()]).then(([m]) => m),
+  Promise.all([import('./main_screen_chunk'), RouteTableStage.ready()]).then(([m]) => {
+    m.installApplicationManager();
+    return m;
+  }),
 );
+
+/**
+ * The start screen's steps that come with the main screen's code: the identity steps (run once
+ * consent is given, or at once on a later start) and the usage reports wait for it, then run as it
+ * installs them. The network set-up is the start's own and runs at once.
+ */
+export function installStartupStepsWithMainScreen(): void {
+  const later: Pick<StartupSteps, 'startIdentitySteps' | 'report'> = {
+    async startIdentitySteps() {
+      await MAIN_SCREEN_CHUNK.fetch();
+      const installed = StartupHooks.current.startIdentitySteps;
+      if (installed === later.startIdentitySteps)
+        throw new Error('the identity steps did not come with the main screen');
+      await installed();
+    },
+    report(event) {
+      MAIN_SCREEN_CHUNK.fetch()
+        .then(() => {
+          const installed = StartupHooks.current.report;
+          if (installed !== later.report) installed(event);
+        })
+        .catch((e: unknown) => Log.e(`report: ${String(e)}`));
+    },
+  };
+  StartupHooks.install(later);
+}
 
 /**
  * The main screen's preparation: its code, then its loads (asked for by the start screen while it

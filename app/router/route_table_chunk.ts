@@ -1,15 +1,20 @@
 /**
  * The route table's second stage, a chunk of its own on web: every route of the list but the first
- * one, the screens' traits and the list of the app's paths. Nothing before the first screen needs
- * them (`route_table_stage.ts`).
+ * one, the screens' traits, the list of the app's paths and the sign-in guard. Nothing before the
+ * first screen needs them (`route_table_stage.ts`).
  */
+import { LoginUtil } from '@app/manager/login_util';
 import { ScreenTraits } from '@base/base/screen_traits';
 import type { RouteTable } from '@base/router/base_routes';
+import type { RouteInterceptor } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
 
 import { ROUTE_LIST } from './route_list';
 import { screenTraitTable } from './route_pages';
 import { Routes } from './routes';
+
+/** The router's sign-in guard: it acts on "/login" only (`LoginUtil.routeInterceptor`). */
+export const signInGuard: RouteInterceptor = LoginUtil.routeInterceptor;
 
 /** The start screen's path, defined by the start itself. */
 export const FIRST_ROUTE = '/';

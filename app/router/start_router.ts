@@ -20,6 +20,12 @@ export const passThroughInterceptor: RouteInterceptor = async () => false;
 export interface AppRouterOptions {
   /** The route interceptor; the pass-through one when not given. */
   interceptor?: RouteInterceptor | null;
+  /**
+   * The sign-in guard (`LoginUtil.routeInterceptor`) as the route interceptor, put in place with the
+   * route table's second stage, whose code carries it: every navigation waits for that stage, so
+   * none passes unguarded. Until then `interceptor` stands.
+   */
+  signInGuard?: boolean;
   /** Routes outside the table (the harness screens of builds other than production). */
   extraRoutes?: RouteTable;
 }
@@ -27,14 +33,19 @@ export interface AppRouterOptions {
 /**
  * The router of the start: the first route ("/", the start screen, made once as the table makes a
  * shared page) and one version-too-low page for every unknown path, stored as `Application.router`,
- * then the route interceptor. The rest of the table and the screens' traits come with the second
- * stage (`RouteTableStage`), which every navigation waits for.
+ * then the route interceptor. The rest of the table and the screens' traits (and the sign-in guard,
+ * when asked for) come with the second stage (`RouteTableStage`), which every navigation waits for.
  */
 export function createStartRouter(options: AppRouterOptions = {}): PathRouter {
   const router = new PathRouter();
   const start = SPLASH_PAGE.build('');
   BaseRoutes.configureRoutes(router, [['/', new Handler(() => start, HandlerType.route)]], createEmptyPage());
-  RouteTableStage.defer(router, options.extraRoutes ?? [], () => TABLE_CHUNK.fetch().then((m) => m.installRouteTable));
+  RouteTableStage.defer(router, options.extraRoutes ?? [], () =>
+    TABLE_CHUNK.fetch().then((m) => {
+      if (options.signInGuard === true) router.setRouteInterceptor(m.signInGuard);
+      return m.installRouteTable;
+    }),
+  );
   Application.router = router;
   router.setRouteInterceptor(options.interceptor ?? passThroughInterceptor);
   return router;

@@ -8,6 +8,11 @@ import { IListConfig, type ListBuildOptions, type ListConfigOptions } from './i_
 export interface SliverListConfigOptions<T> extends ListConfigOptions<T> {
   /** The key of an item, from its record (an id, an order number); its index when absent. */
   keyOf?: (item: T, index: number) => string;
+  /**
+   * The kind of view an item draws (a card layout). Cells are recycled only among items of one kind,
+   * so a scrolled-in row updates the view of its kind instead of building another in its place.
+   */
+  typeOf?: (item: T, index: number) => string;
 }
 
 interface Entry<T> {
@@ -23,11 +28,14 @@ interface Entry<T> {
  */
 export class SliverListConfig<T> extends IListConfig<T> {
   private readonly keyOf: (item: T, index: number) => string;
+  private readonly getItemType: ((entry: Entry<T>) => string) | undefined;
   private drawing = 0;
 
   constructor(options: SliverListConfigOptions<T>) {
     super(options);
     this.keyOf = options.keyOf ?? ((_item, index) => String(index));
+    const typeOf = options.typeOf;
+    this.getItemType = typeOf ? (entry) => typeOf(entry.item, entry.index) : undefined;
     this.buildEntry = this.buildEntry.bind(this);
   }
 
@@ -55,6 +63,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
         {...this.scrollProps(options)}
         data={this.entries()}
         keyExtractor={(entry) => entry.key}
+        getItemType={this.getItemType}
         extraData={drawing}
         ListHeaderComponent={
           <>

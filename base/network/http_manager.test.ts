@@ -283,6 +283,8 @@ describe('log levels and personal data', () => {
     signIn('tok-level-123');
     server.script = () => ({ body: envelope(person) });
     await onKind(UrlType.uc).post('/user/info', { mobile: '13800000001' });
+    // The line with the whole answer is written once the thread is idle.
+    await until(() => fx.consoleLines.some((l) => l.includes('"errorCode":"0"')), 'the answer line');
     const logLines = fx.consoleLines.filter((l) => levelOf(l) !== undefined);
     expect(logLines.some((l) => l.startsWith('DEBUG kivos :response:') && l.includes('/user/info'))).toBe(true);
     expect(logLines.filter((l) => levelOf(l) === 'ERROR')).toEqual([]);

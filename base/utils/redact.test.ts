@@ -119,4 +119,36 @@ describe('Log', () => {
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
+
+  it('builds and writes a later line after the task that asked for it, masked, in the order asked', async () => {
+    Config.conStr = 'QA';
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const built: string[] = [];
+    Log.dLater(() => {
+      built.push('first');
+      return '{"token":"abc","n":1}';
+    });
+    Log.dLater(() => 'second');
+    Log.i('now');
+    expect(built).toEqual([]);
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(['INFO kivos now']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([
+      'INFO kivos now',
+      'DEBUG kivos {"token":"***","n":1}',
+      'DEBUG kivos second',
+    ]);
+    spy.mockRestore();
+  });
+
+  it('builds no later line in production', async () => {
+    Config.conStr = 'PROD';
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const build = jest.fn(() => 'body');
+    Log.dLater(build);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(build).not.toHaveBeenCalled();
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
 });

@@ -7,7 +7,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import type { IAskForLeaveView } from './ask_for_leave_contract';
 import type { AskForLeavePage } from './ask_for_leave_page';
@@ -46,13 +46,12 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   bottom: {
-    height: space(70),
     paddingHorizontal: space(12),
     paddingVertical: space(13),
     backgroundColor: colors.white,
   },
   button: {
-    flex: 1,
+    height: touchLength(space(44)),
     borderRadius: radius(4),
     backgroundColor: colors.accent,
     alignItems: 'center',

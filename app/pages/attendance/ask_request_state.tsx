@@ -10,7 +10,7 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import type { IAskRequestView } from './ask_request_contract';
 import type { AskRequestPage } from './ask_request_page';
@@ -110,7 +110,7 @@ const styles = createStyles(() => ({
   divider: { height: 0.5, backgroundColor: colors.divider, marginVertical: space(10) },
   note: { fontSize: font(14), color: colors.secondaryText },
   button: {
-    height: space(44),
+    height: touchLength(space(44)),
     marginHorizontal: space(12),
     marginVertical: space(30),
     borderRadius: radius(4),

@@ -11,7 +11,7 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import type { StudentItemData } from '@app/model/campus/student_item_data';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea, touchLength } from '@app/theme';
 
 import { GradientBox } from './attendance_views';
 import type { IStudentListView } from './student_list_contract';
@@ -21,6 +21,9 @@ import { StudentListPresenter } from './student_list_presenter';
 const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
 const SEARCH = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
 const CLEAR = require('../../../assets/images/ic_search_close.png') as ImageSourcePropType;
+
+/** The touch area of "搜索": two letters drawn one line high. */
+const searchArea = () => touchArea(font(15) * 2, textLine(15));
 
 /** The search box of the picker's bar: searches on the keyboard's search key, clears with its mark. */
 export function SearchWidget(props: {
@@ -47,7 +50,7 @@ export function SearchWidget(props: {
         style={styles.searchInput}
       />
       {props.value === '' ? null : (
-        <Pressable testID="students.clear" onPress={props.onClose}>
+        <Pressable testID="students.clear" style={styles.clearTouch} onPress={props.onClose}>
           <Image source={CLEAR} style={styles.clearImage} />
         </Pressable>
       )}
@@ -96,7 +99,7 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
           onSearch={(t) => p.onSearchClick(t)}
           onClose={() => p.onEditClose()}
         />
-        <Pressable testID="students.searchButton" onPress={() => p.onSearchClick()}>
+        <Pressable testID="students.searchButton" style={styles.searchTouch} onPress={() => p.onSearchClick()}>
           <Text style={styles.searchButton}>搜索</Text>
         </Pressable>
       </View>
@@ -151,9 +154,11 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
           >
             {p.shown.map((s, i) => this.buildRow(s, i))}
           </ScrollView>
+          {/* The bar takes the touches (the letter is read from where the finger is), a finger wide. */}
           <View
             testID="students.index"
-            style={[styles.indexBar, this.hint !== null ? styles.indexBarTouched : null]}
+            pointerEvents="box-only"
+            style={styles.indexBar}
             onLayout={(e) => {
               this.barHeight = e.nativeEvent.layout.height;
             }}
@@ -168,11 +173,13 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
               this.setState({});
             }}
           >
-            {p.tags.map((tag) => (
-              <Pressable key={tag} testID={`students.index.${tag}`} onPress={() => this.jumpTo(tag)}>
-                <Text style={styles.indexText}>{tag}</Text>
-              </Pressable>
-            ))}
+            <View style={[styles.indexLetters, this.hint !== null ? styles.indexBarTouched : null]}>
+              {p.tags.map((tag) => (
+                <View key={tag} testID={`students.index.${tag}`} style={styles.indexLetter}>
+                  <Text style={styles.indexText}>{tag}</Text>
+                </View>
+              ))}
+            </View>
           </View>
           {this.hint === null ? null : (
             <View style={styles.hint} pointerEvents="none" testID="students.hint">
@@ -189,7 +196,12 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   appBar: { height: space(54), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { width: space(40), alignItems: 'center' },
+  back: {
+    width: touchLength(space(40)),
+    height: touchLength(space(40)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backImage: { width: space(32), height: space(32) },
   searchBox: {
     flex: 1,
@@ -203,7 +215,15 @@ const styles = createStyles(() => ({
   searchImage: { width: space(23), height: space(23) },
   searchInput: { flex: 1, padding: 0, fontSize: font(15), color: colors.mainText },
   clearImage: { width: space(28), height: space(28) },
-  searchButton: { fontSize: font(15), color: colors.mainText, marginLeft: space(10), marginRight: space(13) },
+  clearTouch: touchArea(space(28), space(28)),
+  searchTouch: {
+    paddingHorizontal: searchArea().paddingHorizontal,
+    paddingVertical: searchArea().paddingVertical,
+    marginVertical: searchArea().marginVertical,
+    marginLeft: space(10) + searchArea().marginHorizontal,
+    marginRight: space(13) + searchArea().marginHorizontal,
+  },
+  searchButton: { fontSize: font(15), color: colors.mainText },
   group: {
     height: space(30),
     justifyContent: 'center',
@@ -230,7 +250,16 @@ const styles = createStyles(() => ({
   },
   circleText: { fontSize: font(18), fontWeight: '700', color: colors.white },
   name: { flex: 1, marginLeft: space(7.5), fontSize: font(17), fontWeight: '600', color: colors.mainText },
-  indexBar: { position: 'absolute', right: 0, top: space(40), width: space(24), alignItems: 'center' },
+  indexBar: {
+    position: 'absolute',
+    right: 0,
+    top: space(40),
+    width: touchLength(space(24)),
+    minHeight: TOUCH_SIDE,
+    alignItems: 'flex-end',
+  },
+  indexLetters: { width: space(24) },
+  indexLetter: { alignItems: 'center' },
   indexBarTouched: { backgroundColor: colors.lightGreyBackground },
   indexText: { fontSize: font(12), color: colors.bodyText, paddingVertical: space(2) },
   hint: {

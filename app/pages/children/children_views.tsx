@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
@@ -238,7 +238,7 @@ const styles = createStyles(() => ({
   tip: { backgroundColor: colors.accentLight, paddingHorizontal: space(15), paddingVertical: space(10) },
   tipText: { fontSize: font(14), color: colors.accent },
   button: {
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(5),
     backgroundColor: colors.accent,
     alignItems: 'center' as const,
@@ -262,7 +262,13 @@ const styles = createStyles(() => ({
   redNote: { fontSize: font(14), color: colors.accent, marginTop: space(13) },
   school: { marginTop: space(7) },
   action: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: space(4) },
-  actionTap: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: space(4) },
+  // The icon and its text are drawn 19 high; the action takes a finger, so stacked actions stand apart.
+  actionTap: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingVertical: space(4),
+    minHeight: touchLength(space(27)),
+  },
   editIcon: { width: space(19), height: space(19) },
   actionText: { fontSize: font(13), color: colors.blueText, marginLeft: space(4) },
   note: { fontSize: font(12), color: colors.secondaryText, marginLeft: space(4), flex: 1 },

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-nativ
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchArea } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
@@ -22,13 +22,19 @@ import { hasFullClass, MineChildPresenter } from './mine_child_presenter';
 const delBg = require('../../../assets/images/student/del_bg.png') as ImageSourcePropType;
 const delIcon = require('../../../assets/images/student/del.png') as ImageSourcePropType;
 
+/** The "more" button's touch area: three dots drawn about two thirds of their size wide, 6 padding. */
+const moreArea = () => touchArea(font(18) * 0.7, font(18), space(6));
+
 /** "绑定学生管理". */
 export class MineChildState extends GuardedBackState<MineChildPage, MineChildPresenter> implements IMineChildView {
   getPresenter(): MineChildPresenter {
     return new MineChildPresenter(this);
   }
 
-  /** The delete button 56 to the left of the "more" button's corner and 6 below it. */
+  /**
+   * The delete button 56 to the left of the "more" button's corner and 6 below it (the corner of the
+   * button as drawn, 30 high, inside its touch area).
+   */
   private showExit(anchor: View | null, child: StudentInfoEntity): void {
     const context = this.getContext();
     const open = (x: number, y: number) =>
@@ -54,8 +60,9 @@ export class MineChildState extends GuardedBackState<MineChildPage, MineChildPre
         ),
         { name: 'child.exit', barrierDismissible: true, barrierColor: null },
       );
-    if (anchor && typeof anchor.measureInWindow === 'function') anchor.measureInWindow((x, y) => open(x, y));
-    else open(context.metrics.width - 40, 120);
+    if (anchor && typeof anchor.measureInWindow === 'function') {
+      anchor.measureInWindow((x, y, _w, h) => open(x - moreArea().marginHorizontal, y + h / 2 - space(15)));
+    } else open(context.metrics.width - 40, 120);
   }
 
   private buildChild(child: StudentInfoEntity, i: number): React.ReactNode {
@@ -69,7 +76,6 @@ export class MineChildState extends GuardedBackState<MineChildPage, MineChildPre
         testID={`child.more.${i}`}
         accessibilityRole="button"
         accessibilityLabel="更多"
-        hitSlop={8}
         onPress={() => this.showExit(anchor, child)}
         style={styles.more}
       >
@@ -133,15 +139,16 @@ export class MineChildState extends GuardedBackState<MineChildPage, MineChildPre
 
 const styles = createStyles(() => ({
   list: { flex: 1 },
-  more: { paddingHorizontal: space(6), height: space(30), justifyContent: 'center' as const },
+  more: { justifyContent: 'center' as const, ...moreArea() },
   moreText: { fontSize: font(18), color: colors.secondaryText, fontWeight: '700' as const },
   barAction: { paddingHorizontal: space(12), height: '100%' as const, justifyContent: 'center' as const },
   barActionText: { fontSize: font(14), color: colors.mainText },
   shade: { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0 },
-  exit: { position: 'absolute' as const, width: space(69), height: space(27) },
+  // The picture is drawn 69 by 27; the button takes a finger around it.
+  exit: { position: 'absolute' as const, ...touchArea(space(69), space(27)) },
   exitBg: {
-    width: '100%' as const,
-    height: '100%' as const,
+    width: space(69),
+    height: space(27),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,

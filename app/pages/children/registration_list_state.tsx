@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { StudentNewsEntity } from '@app/model/campus/student_news_entity';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -125,7 +125,7 @@ const styles = createStyles(() => ({
   },
   count: { fontSize: font(14), color: colors.mainText },
   submit: {
-    height: space(40),
+    height: touchLength(space(40)),
     paddingHorizontal: space(20),
     borderRadius: radius(20),
     backgroundColor: colors.accent,

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { SearchAppBar } from '@app/pages/views/search_app_bar';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
 import { BaseState } from '@base/base/base_state';
@@ -81,7 +81,7 @@ export class SchoolState extends BaseState<SchoolPage, SchoolPresenter> implemen
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   area: {
-    height: space(45),
+    height: touchLength(space(45)),
     backgroundColor: colors.white,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -91,7 +91,7 @@ const styles = createStyles(() => ({
   down: { width: space(12), height: space(12), marginLeft: space(6) },
   gap: { height: space(10) },
   row: {
-    height: space(42),
+    height: touchLength(space(42)),
     justifyContent: 'center' as const,
     backgroundColor: colors.white,
     paddingHorizontal: space(15),

@@ -33,6 +33,7 @@ export class InfoState extends CategoryTabState<InfoPage, InfoListModel, InfoPre
   protected makeConfig(_context: BuildContext, model: InfoListModel): IListConfig<NewsResponseItem> {
     return new SliverListConfig<NewsResponseItem>({
       keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
+      typeOf: (item) => KVViewsHelper.newsCardKind(item, { isBigPicture: true }),
       model,
       itemBuilder: (_c, item, index) => (
         <View style={styles.card}>

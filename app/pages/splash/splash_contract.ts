@@ -12,3 +12,6 @@ export interface ISplashPresenter {
   /** The network advert picture has produced its first frame. */
   onNetworkImageLoaded(): void;
 }
+
+/** An absolute web address: a network advert picture, or a web page an advert opens. */
+export const WEB_ADDRESS = /^https?:\/\/\S+$/i;

@@ -2,7 +2,6 @@ import type { StartAdData, StartAdItemAd } from '@app/model/start_ad_data';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { hasStored, readStored, writeStored } from '@base/utils/stored';
 import { StartAdvertStore, type CachedAdverts } from '@app/sql/start_advert_table';
-import { AdSkipType, OpenPageUtil, WEB_PAGE_ROUTE } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { TransitionType } from '@base/router/src/common';
@@ -10,11 +9,11 @@ import { FileUtil } from '@base/utils/file_utils';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
-import { StringUtils } from '@base/utils/string_utils';
+import { WEB_ADDRESS } from './splash_contract';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
+import type * as AdvertOpener from './splash_advert_open';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
-import { checkedPath } from '@base/router/route_paths';
 import { RoutePreparation } from '@base/router/route_preparation';
 
 export const DEFAULT_AD_IMAGE = 'assets/images/ic_ad.png';
@@ -34,8 +33,6 @@ export const GUIDE_SUBTITLES: readonly string[] = [
   '一对一交易，确保资金安全',
   '全方位保障学生在校安全',
 ];
-
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
 /** The stored "FIRST_INSTALL": null when absent (the first start); only its presence counts later. */
 export async function readInstallFlag(): Promise<boolean | null> {
@@ -292,47 +289,20 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
       return;
     }
     if (ad === null) return;
-    const value = ad.adSkipValue ?? '';
-    switch (ad.adSkipType) {
-      case AdSkipType.ROUTE:
-        // The same checks as every outside skip: a route of the table, never the web page container.
-        if (value === '' || value.toLowerCase().startsWith(WEB_PAGE_ROUTE.toLowerCase())) return;
-        if (
-          !(await OpenPageUtil.deps.routesReady().then(
-            () => true,
-            () => false,
-          )) ||
-          this.left
-        )
-          return;
-        if (!OpenPageUtil.deps.isKnownRoute(value)) return;
-        this.leave();
-        void NavigatorUtil.goPramPage(context, checkedPath(value), param, {
-          replace: true,
-          transition: TransitionType.iosStyle,
-        }).catch((e: unknown) => Log.e(`onAdClick: ${String(e)}`));
-        return;
-      case AdSkipType.LINK:
-        if (!WEB_ADDRESS.test(value)) return;
-        this.leave();
-        OpenPageUtil.goWebViewPage(context, ad.adTitle ?? '', value, {
-          isShowAppBar: true,
-          isFromSplash: true,
-          isInsurance: false,
-          showContact: false,
-          isNeedToken: false,
-          replace: true,
-        });
-        return;
-      case AdSkipType.THIRD_APP:
-        if (StringUtils.isEmpty(value)) return;
-        // The splash stays, without its timer; "跳过" still leads on.
-        this.cancelTimer();
-        await OpenPageUtil.goPage(context, AdSkipType.THIRD_APP, value, param);
-        return;
-      default:
-        return;
+    // The dispatcher behind the advert's targets is a chunk of its own: the start does not carry it.
+    let opener: typeof AdvertOpener;
+    try {
+      opener = await import('./splash_advert_open');
+    } catch (e) {
+      Log.e(`onAdClick: ${String(e)}`);
+      return;
     }
+    if (this.left || this.disposed) return;
+    await opener.openAdvert(context, ad, param, {
+      left: () => this.left,
+      leave: () => this.leave(),
+      stay: () => this.cancelTimer(),
+    });
   }
 
   /** An advert target that replaces the splash: nothing else may lead away afterwards. */

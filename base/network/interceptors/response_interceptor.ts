@@ -87,7 +87,11 @@ export class ResponseInterceptor implements Interceptor {
     networkUi().cancelLoading(LOADING_PRIORITY_REQUEST);
     const request = response.request;
     if (request.responseType !== 'json') return next(response);
-    if (Log.enabled) Log.d(`${request.baseUrl}${request.path} ${bodyLine(request)} ${response.text}`);
+    // The answer's whole text is long to redact: its line is written once the thread is idle.
+    if (Log.enabled) {
+      const text = response.text;
+      Log.dLater(() => `${request.baseUrl}${request.path} ${bodyLine(request)} ${text}`);
+    }
     if (response.status !== 200 && response.status !== 201) return next(response);
     if (!isJsonObject(response.data)) {
       netConsole(

@@ -38,3 +38,30 @@ describe('the request line of the response step', () => {
     expect(lines[0]).not.toContain('123456');
   });
 });
+
+describe('the answer line of the response step', () => {
+  const answer = (text: string) => ({ request, status: 200, headers: {}, text, data: JSON.parse(text) as unknown });
+
+  it('is written once the work that received the answer is done, its body and answer masked', async () => {
+    Config.conStr = 'DEV';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    new ResponseInterceptor().onResponse(
+      answer('{"status":"SUCCESS","data":{"token":"tok-9","schoolName":"实验小学"}}'),
+    );
+    expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('/login/app/v2'))).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('/login/app/v2'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^DEBUG kivos /);
+    expect(lines[0]).toContain(`"schoolName":"实验小学"`);
+    for (const secret of ['tok-9', '13800000001', 'secret-1', '123456']) expect(lines[0]).not.toContain(secret);
+  });
+
+  it('is silent in PROD', async () => {
+    Config.conStr = 'PROD';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    new ResponseInterceptor().onResponse(answer('{"status":"SUCCESS","data":null}'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -7,8 +7,8 @@ import { Utils } from '@base/utils/utils';
 import { IMG_LOADING, NormalCacheNetWorkImage, assetSource } from './normal_cache_network_image';
 import type { AssetImage } from './normal_cache_network_image';
 import type { NewsResponseItem } from '@base/data/news_response_data';
-import { getNewsCarChild, getTransferNewsCarChild } from './list_item/news_card_dispatch';
-import type { NewsCardOptions } from './list_item/news_card_dispatch';
+import { getNewsCarChild, getTransferNewsCarChild, newsCardKind } from './list_item/news_card_dispatch';
+import type { NewsCardKind, NewsCardOptions } from './list_item/news_card_dispatch';
 import { isLoginVerify, type LoginVerifyOptions } from './login_verify';
 import { APP_BAR_HEIGHT, buildPageAppBar, type PageAppBarOptions } from './page_app_bar';
 
@@ -20,6 +20,11 @@ export class KVViewsHelper {
   /** The card of a content item: news cards by picture mode, course cards for courses. */
   static getNewsCarChild(item: NewsResponseItem, options: NewsCardOptions = {}): React.JSX.Element {
     return getNewsCarChild(item, options);
+  }
+
+  /** The kind of card `getNewsCarChild` draws for the item (a list's cell type, so cells recycle within a kind). */
+  static newsCardKind(item: NewsResponseItem, options: Pick<NewsCardOptions, 'isBigPicture'> = {}): NewsCardKind {
+    return newsCardKind(item, options);
   }
 
   /** The card of a landing-page information item. */

@@ -78,6 +78,23 @@ describe('NormalCacheNetWorkImage', () => {
     expect(last().uri).toBe('http://x/b.png');
   });
 
+  it('draws a picture loaded before without the loading view, until it fails once', () => {
+    const spinner = () => <Text>加载中</Text>;
+    const first = render(<NormalCacheNetWorkImage sUrl="http://x/seen.png" loadingBuilder={spinner} />);
+    act(() => last().onLoad?.());
+    first.unmount();
+    // A row scrolled back in, or a recycled cell handed the same picture.
+    const again = render(<NormalCacheNetWorkImage sUrl="http://x/other.png" loadingBuilder={spinner} />);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    again.rerender(<NormalCacheNetWorkImage sUrl="http://x/seen.png" loadingBuilder={spinner} />);
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(last().uri).toBe('http://x/seen.png');
+    act(() => last().onError?.('404'));
+    again.unmount();
+    render(<NormalCacheNetWorkImage sUrl="http://x/seen.png" loadingBuilder={spinner} />);
+    expect(screen.getByText('加载中')).toBeTruthy();
+  });
+
   it('one built by loadingNetworkImage shows its errorImage on failure', () => {
     const picture = 4242;
     registerImageAsset('assets/images/test/pic.png', picture);

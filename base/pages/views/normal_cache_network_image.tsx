@@ -51,18 +51,37 @@ export interface NormalCacheNetWorkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** How many addresses `loadedUrls` remembers; the oldest goes first. */
+const LOADED_URLS_KEPT = 300;
+
+/**
+ * The addresses that loaded lately. A picture drawn again (a list row scrolled back in, or a recycled
+ * cell handed a row it showed before) starts as loaded: the cache has it, and a loading view would
+ * flash and be built and dropped for nothing. A failure forgets the address.
+ */
+const loadedUrls = new Set<string>();
+
+function rememberLoaded(url: string): void {
+  loadedUrls.delete(url);
+  loadedUrls.add(url);
+  if (loadedUrls.size > LOADED_URLS_KEPT) loadedUrls.delete(loadedUrls.values().next().value as string);
+}
+
+/** The state a picture of `url` starts in. */
+function firstLoad(url: string): LoadState {
+  if (url === '') return 'failed';
+  return loadedUrls.has(url) ? 'loaded' : 'loading';
+}
+
 /**
  * A network picture kept in the disk cache, with a view while it loads and one when it fails. An
  * empty address fails at once, without a request.
  */
 export function NormalCacheNetWorkImage(props: NormalCacheNetWorkImageProps): React.JSX.Element {
   const url = props.sUrl ?? '';
-  const [state, setState] = useState<{ url: string; load: LoadState }>({
-    url,
-    load: url === '' ? 'failed' : 'loading',
-  });
+  const [state, setState] = useState<{ url: string; load: LoadState }>(() => ({ url, load: firstLoad(url) }));
   // A new address starts over.
-  const load: LoadState = state.url === url ? state.load : url === '' ? 'failed' : 'loading';
+  const load: LoadState = state.url === url ? state.load : firstLoad(url);
   if (state.url !== url) setState({ url, load });
   // Without a size of its own the picture fills the box around it.
   const box: StyleProp<ImageStyle> = [styles.box, { width: props.width ?? '100%', height: props.height ?? '100%' }];
@@ -76,9 +95,13 @@ export function NormalCacheNetWorkImage(props: NormalCacheNetWorkImageProps): Re
           fit={props.fit ?? 'cover'}
           position={props.alignment ?? 'center'}
           style={framed ? styles.fill : box}
-          onLoad={() => setState({ url, load: 'loaded' })}
+          onLoad={() => {
+            rememberLoaded(url);
+            if (load !== 'loaded') setState({ url, load: 'loaded' });
+          }}
           onError={(message) => {
             Log.d(`picture failed: ${message}`);
+            loadedUrls.delete(url);
             setState({ url, load: 'failed' });
           }}
         />

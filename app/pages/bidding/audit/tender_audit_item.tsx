@@ -8,7 +8,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { canAudit, submitAudit } from './audit_submit';
 import { showReasonDialog } from './reason_dialog';
@@ -102,7 +102,7 @@ const styles = createStyles(() => ({
   grey: { marginTop: space(6), fontSize: font(13), color: colors.secondaryText },
   button: {
     marginTop: space(12),
-    height: space(36),
+    height: touchLength(space(36)),
     borderRadius: radius(5),
     alignItems: 'center',
     justifyContent: 'center',

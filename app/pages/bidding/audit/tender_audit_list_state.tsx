@@ -12,7 +12,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 
 import type { ITenderAuditListView } from './tender_audit_list_contract';
 import { TenderAuditItem } from './tender_audit_item';
@@ -138,7 +138,7 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   count: { marginHorizontal: space(12), marginTop: space(10), fontSize: font(13), color: colors.secondaryText },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: space(44) },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: touchLength(space(44)) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   tabOff: { fontSize: font(15), color: colors.secondaryText },

@@ -10,7 +10,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { BidUtil } from '@app/utils/bid_util';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 import type { ProjectMotionProvider } from './project_motion_provider';
 
@@ -118,8 +118,10 @@ export function ProjectCardWidget(props: {
             {projectTimeLine(vote, enquiry)}
           </Text>
           <View style={styles.buttonRow}>
-            <Pressable testID="project.card.button" onPress={() => actions.onProject(vote)} style={styles.button}>
-              <Text style={styles.buttonText}>{projectButton(vote)}</Text>
+            <Pressable testID="project.card.button" onPress={() => actions.onProject(vote)} style={styles.buttonTouch}>
+              <View style={styles.button}>
+                <Text style={styles.buttonText}>{projectButton(vote)}</Text>
+              </View>
             </Pressable>
           </View>
         </Pressable>
@@ -132,8 +134,10 @@ export function ProjectCardWidget(props: {
               <Text style={styles.note}>
                 {`为了更方便您使用${name}服务，请您${holder.bindState === 'noBind' ? '先绑定孩子~' : '填写孩子信息~'}`}
               </Text>
-              <Pressable testID="project.card.bind" onPress={actions.onGoMineChild} style={styles.bind}>
-                <Text style={styles.buttonText}>{holder.bindState === 'noBind' ? '立即绑定' : '立即完善'}</Text>
+              <Pressable testID="project.card.bind" onPress={actions.onGoMineChild} style={styles.bindTouch}>
+                <View style={styles.bind}>
+                  <Text style={styles.buttonText}>{holder.bindState === 'noBind' ? '立即绑定' : '立即完善'}</Text>
+                </View>
               </Pressable>
             </>
           )}
@@ -142,6 +146,9 @@ export function ProjectCardWidget(props: {
     </View>
   );
 }
+
+/** The touch area of "更多 ›": a little over two letters, one line high. */
+const moreArea = () => touchArea(font(13) * 2.5, textLine(13));
 
 const styles = createStyles(() => ({
   card: {
@@ -153,12 +160,23 @@ const styles = createStyles(() => ({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space(10) },
   title: { flex: 1, fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  more: { paddingLeft: space(10) },
+  more: {
+    paddingHorizontal: moreArea().paddingHorizontal,
+    paddingVertical: moreArea().paddingVertical,
+    marginVertical: moreArea().marginVertical,
+    marginLeft: space(10) + moreArea().marginHorizontal,
+    marginRight: moreArea().marginHorizontal,
+  },
   moreText: { fontSize: font(13), color: colors.secondaryText },
   box: { borderRadius: radius(6), backgroundColor: colors.greyBackground, padding: space(12) },
   name: { fontSize: font(16), fontWeight: '700', color: colors.mainText },
   line: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
   buttonRow: { marginTop: space(8), flexDirection: 'row', justifyContent: 'flex-end' },
+  // The pills are drawn 28 and 30 high; their buttons take a finger around them.
+  buttonTouch: {
+    paddingVertical: touchArea(0, space(28)).paddingVertical,
+    marginVertical: touchArea(0, space(28)).marginVertical,
+  },
   button: {
     paddingHorizontal: space(14),
     height: space(28),
@@ -170,8 +188,12 @@ const styles = createStyles(() => ({
   buttonText: { fontSize: font(13), color: colors.white },
   empty: { height: space(120), alignItems: 'center', justifyContent: 'center' },
   note: { fontSize: font(14), color: colors.secondaryText, textAlign: 'center' },
+  bindTouch: {
+    paddingVertical: touchArea(0, space(30)).paddingVertical,
+    marginTop: space(12) + touchArea(0, space(30)).marginVertical,
+    marginBottom: touchArea(0, space(30)).marginVertical,
+  },
   bind: {
-    marginTop: space(12),
     paddingHorizontal: space(20),
     height: space(30),
     borderRadius: radius(15),

@@ -6,7 +6,7 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
 
 import { storeUrl } from '../files';
 
@@ -89,6 +89,37 @@ export function StageBlocks(props: {
   onFile: (f: BidProTimeApplyInfoCredentialsValues) => void;
 }): React.JSX.Element {
   const tap = (action: StageAction) => (action === null ? undefined : () => props.onAction(action));
+  const title = (row: Extract<StageRow, { kind: 'stage' }>): React.ReactNode => (
+    <>
+      <Marker flag={row.marker} />
+      <Text style={[styles.stageTitle, { color: row.marker === '1' ? colors.secondaryText : colors.mainText }]}>
+        {row.title}
+      </Text>
+    </>
+  );
+  const endLink = <Text style={[styles.lineText, { color: colors.green }]}>查看中选通知书&gt;&gt;</Text>;
+  const linesBody = (row: Extract<StageRow, { kind: 'lines' }>): React.ReactNode => {
+    const one = row.lines.length <= 1 && !row.key.startsWith('vote') && !row.key.startsWith('audit');
+    const lineColor = one
+      ? row.lines.some(isLink)
+        ? colors.green
+        : colors.secondaryText
+      : row.green
+        ? colors.green
+        : colors.secondaryText;
+    return (
+      <>
+        <MySeparator length={one ? 20 : 30} color={lineColor} />
+        <View style={styles.lines}>
+          {row.lines.map((t, i) => (
+            <Text key={i} style={[styles.lineText, { color: isLink(t) ? colors.green : colors.secondaryText }]}>
+              {t}
+            </Text>
+          ))}
+        </View>
+      </>
+    );
+  };
   const draw = (row: StageRow): React.ReactNode => {
     switch (row.kind) {
       case 'files':
@@ -100,29 +131,18 @@ export function StageBlocks(props: {
             testID={`tender.stage.${row.key}`}
             onPress={tap(row.action)}
             disabled={row.action === null}
-            style={styles.stage}
+            style={[styles.stage, row.action === null ? null : styles.stageAlone]}
           >
-            <Marker flag={row.marker} />
-            <Text style={[styles.stageTitle, { color: row.marker === '1' ? colors.secondaryText : colors.mainText }]}>
-              {row.title}
-            </Text>
+            {title(row)}
           </Pressable>
         );
       case 'end':
         return (
           <Pressable key={row.key} testID="tender.stage.notice" onPress={tap(row.action)} style={styles.end}>
-            <Text style={[styles.lineText, { color: colors.green }]}>查看中选通知书&gt;&gt;</Text>
+            {endLink}
           </Pressable>
         );
-      case 'lines': {
-        const one = row.lines.length <= 1 && !row.key.startsWith('vote') && !row.key.startsWith('audit');
-        const lineColor = one
-          ? row.lines.some(isLink)
-            ? colors.green
-            : colors.secondaryText
-          : row.green
-            ? colors.green
-            : colors.secondaryText;
+      case 'lines':
         return (
           <Pressable
             key={row.key}
@@ -131,20 +151,48 @@ export function StageBlocks(props: {
             disabled={row.action === null}
             style={styles.row}
           >
-            <MySeparator length={one ? 20 : 30} color={lineColor} />
-            <View style={styles.lines}>
-              {row.lines.map((t, i) => (
-                <Text key={i} style={[styles.lineText, { color: isLink(t) ? colors.green : colors.secondaryText }]}>
-                  {t}
-                </Text>
-              ))}
-            </View>
+            {linesBody(row)}
           </Pressable>
         );
-      }
     }
   };
-  return <View testID="tender.timeline">{stageRows(props.record, props.now).map(draw)}</View>;
+  /**
+   * A stage and the lines or link under it that run its action are one control (a finger's height
+   * together, where the stage's own row is drawn 20 high); the rest are drawn one by one.
+   */
+  const rows = stageRows(props.record, props.now);
+  const nodes: React.ReactNode[] = [];
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows[i] as StageRow;
+    const next = rows[i + 1];
+    if (
+      row.kind !== 'stage' ||
+      row.action === null ||
+      next === undefined ||
+      next.kind === 'stage' ||
+      next.kind === 'files' ||
+      next.action !== row.action
+    ) {
+      nodes.push(draw(row));
+      continue;
+    }
+    nodes.push(
+      <Pressable key={row.key} testID={`tender.stage.${row.key}`} onPress={tap(row.action)}>
+        <View style={styles.stage}>{title(row)}</View>
+        {next.kind === 'lines' ? (
+          <View testID={`tender.lines.${next.key}`} style={styles.row}>
+            {linesBody(next)}
+          </View>
+        ) : (
+          <View testID="tender.stage.notice" style={styles.end}>
+            {endLink}
+          </View>
+        )}
+      </Pressable>,
+    );
+    i += 1;
+  }
+  return <View testID="tender.timeline">{nodes}</View>;
 }
 
 const styles = createStyles(() => ({
@@ -159,13 +207,19 @@ const styles = createStyles(() => ({
   currentDot: { width: space(8), height: space(8), borderRadius: space(4), backgroundColor: colors.accent },
   small: { width: space(8), height: space(8), borderRadius: space(4), backgroundColor: colors.hintText },
   stage: { flexDirection: 'row', alignItems: 'center' },
+  stageAlone: { minHeight: TOUCH_SIDE },
   stageTitle: { marginLeft: space(10), fontSize: font(16), fontWeight: '700' },
   lines: { flex: 1, marginLeft: space(10), paddingVertical: space(4), justifyContent: 'center' },
   lineText: { fontSize: font(13), lineHeight: font(20) },
   end: { marginLeft: space(30), minHeight: space(30), justifyContent: 'center' },
   doc: { marginLeft: space(10), marginBottom: space(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: space(45), height: space(37.5), marginRight: space(1), marginBottom: space(8) },
+  cell: {
+    width: touchLength(space(45)),
+    height: touchLength(space(37.5)),
+    marginRight: space(1),
+    marginBottom: space(8),
+  },
   fileImage: { width: space(37.5), height: space(37.5) },
   caption: { fontSize: font(12), color: colors.green },
 }));

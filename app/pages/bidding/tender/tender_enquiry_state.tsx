@@ -8,7 +8,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { BaseVoteItem } from './header_card';
 import { StageBlocks } from './stage_blocks';
@@ -94,7 +94,7 @@ const styles = createStyles(() => ({
   bar: { backgroundColor: colors.white, paddingVertical: space(8), alignItems: 'center' },
   button: {
     width: space(305),
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(5),
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { KVColors } from '@base/constants/kv_colors';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { storeUrl } from '../files';
 
@@ -177,7 +177,7 @@ const styles = createStyles(() => ({
   question: { fontSize: font(15), fontWeight: '700', color: colors.mainText },
   note: { fontSize: font(12), color: colors.secondaryText, marginVertical: space(6) },
   answer: {
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(6),
     alignItems: 'center',
     justifyContent: 'center',
@@ -185,7 +185,7 @@ const styles = createStyles(() => ({
   },
   answerText: { fontSize: font(15) },
   confirm: {
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(22),
     backgroundColor: colors.accent,
     alignItems: 'center',

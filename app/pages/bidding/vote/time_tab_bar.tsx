@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 
 import type { TimeTab } from './time_tabs';
 
@@ -97,7 +97,7 @@ const rowStyles = createStyles(() => ({
   grey: { marginTop: space(6), fontSize: font(13), color: colors.secondaryText },
   button: {
     marginTop: space(12),
-    height: space(40),
+    height: touchLength(space(40)),
     borderRadius: space(5),
     alignItems: 'center',
     justifyContent: 'center',
@@ -110,7 +110,7 @@ const rowStyles = createStyles(() => ({
 }));
 
 const styles = createStyles(() => ({
-  bar: { flexDirection: 'row', backgroundColor: colors.white, height: space(40) },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, height: touchLength(space(40)) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   on: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   off: { fontSize: font(15), color: colors.secondaryText },

@@ -7,7 +7,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuan } from '@base/utils/money';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { ResultState } from '@app/pages/views/result_state';
 import { Attachments, InfoRow, LicenceRow, SampleGrid, supplierAddress } from '../supplier_views';
@@ -54,7 +54,7 @@ const styles = createStyles(() => ({
   body: { flex: 1, paddingHorizontal: space(15) },
   button: {
     margin: space(12),
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(22),
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -18,7 +18,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
 import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 import { storeUrl } from '../files';
 
@@ -166,17 +166,23 @@ export class VoteListView extends React.Component<Props, State> implements IEven
           <Text style={styles.price}>
             供应商报价<Text style={styles.priceValue}>{`${fenToYuan(s.maxPrice)}元`}</Text>
           </Text>
-          <Pressable testID={`vote.list.button.${i}`} onPress={() => void this.onClickDetail(s)} style={styles.button}>
-            <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-              <Defs>
-                <LinearGradient id="voteButton" x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={colors.exchangeEnd} />
-                  <Stop offset="1" stopColor={colors.exchangeStart} />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height="100%" fill="url(#voteButton)" />
-            </Svg>
-            <Text style={styles.buttonText}>{label}</Text>
+          <Pressable
+            testID={`vote.list.button.${i}`}
+            onPress={() => void this.onClickDetail(s)}
+            style={styles.buttonTouch}
+          >
+            <View style={styles.button}>
+              <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+                <Defs>
+                  <LinearGradient id="voteButton" x1="0" y1="0" x2="1" y2="0">
+                    <Stop offset="0" stopColor={colors.exchangeEnd} />
+                    <Stop offset="1" stopColor={colors.exchangeStart} />
+                  </LinearGradient>
+                </Defs>
+                <Rect width="100%" height="100%" fill="url(#voteButton)" />
+              </Svg>
+              <Text style={styles.buttonText}>{label}</Text>
+            </View>
           </Pressable>
         </View>
       </Pressable>
@@ -249,6 +255,11 @@ const styles = createStyles(() => ({
   supplier: { fontSize: font(14), color: colors.mainText },
   price: { fontSize: font(12), color: colors.secondaryText },
   priceValue: { color: colors.accent },
+  // The pill is drawn 30 high; its button takes a finger around it.
+  buttonTouch: {
+    paddingVertical: touchArea(0, space(30)).paddingVertical,
+    marginVertical: touchArea(0, space(30)).marginVertical,
+  },
   button: {
     height: space(30),
     borderRadius: radius(15),

@@ -22,7 +22,7 @@ import type { PaidArrearsModel } from './arrears_model';
 import type { ArrearsPage } from './arrears_page';
 import { ArrearsPresenter } from './arrears_presenter';
 import { ACCENT, ArrearsCard, PaidCard } from './item/arrears_cards';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 
 /** Draws the arrears page: the two tabs, each a list under its total, and the unpaid tab's pay bar. */
 export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> implements IArrearsView {
@@ -129,8 +129,10 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
         <Text testID="arrears.selectedMoney" style={styles.selected}>
           ￥{CommonUtil.fenToYuan(model.selectedMoney)}
         </Text>
-        <Pressable testID="arrears.payAll" onPress={() => void p.onAllPayClick(model)} style={styles.payAll}>
-          <Text style={styles.payAllText}>支付</Text>
+        <Pressable testID="arrears.payAll" onPress={() => void p.onAllPayClick(model)} style={styles.payAllTouch}>
+          <View style={styles.payAll}>
+            <Text style={styles.payAllText}>支付</Text>
+          </View>
         </Pressable>
       </View>
     );
@@ -188,7 +190,7 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: space(12) },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space(12), minHeight: TOUCH_SIDE },
   tabText: { fontSize: font(16), fontWeight: '500' },
   underline: { marginTop: space(8), height: space(2), width: space(28), borderRadius: 1 },
   total: { marginHorizontal: space(12), marginTop: space(12), fontSize: font(13), color: colors.secondaryText },
@@ -201,8 +203,13 @@ const styles = createStyles(() => ({
   },
   allText: { marginLeft: space(6), fontSize: font(14), color: colors.mainText },
   selected: { marginLeft: space(10), fontSize: font(16), fontWeight: '700', color: ACCENT },
-  payAll: {
+  // The pill is drawn one line and its padding high; the button takes a finger around it.
+  payAllTouch: {
     marginLeft: 'auto',
+    paddingVertical: touchArea(0, textLine(15) + space(18)).paddingVertical,
+    marginVertical: touchArea(0, textLine(15) + space(18)).marginVertical,
+  },
+  payAll: {
     backgroundColor: ACCENT,
     borderRadius: radius(20),
     paddingHorizontal: space(28),

@@ -19,11 +19,13 @@ import { TimeUtil } from '@base/utils/time_util';
 import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
 import type { StudentArrearageDetailPage } from './student_arrearage_detail_page';
 import { StudentArrearageDetailPresenter } from './student_arrearage_detail_presenter';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
 const ACCENT = colors.accent;
+/** The touch area of "移出欠费": four letters in an outlined pill. */
+const removeArea = () => touchArea(font(13) * 4 + space(24), textLine(13) + space(8));
 
 /** A code's text in its table; "-" for a code the table lacks. */
 const codeText = (table: ReadonlyMap<string, string>, code: string) => table.get(code) ?? '-';
@@ -103,9 +105,11 @@ export class StudentArrearageDetailState
           <Pressable
             testID={`studentArrears.remove.${item.id ?? ''}`}
             onPress={() => void this.mPresenter.onItemClick(item)}
-            style={styles.remove}
+            style={styles.removeTouch}
           >
-            <Text style={styles.removeText}>移出欠费</Text>
+            <View style={styles.remove}>
+              <Text style={styles.removeText}>移出欠费</Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -149,9 +153,13 @@ const styles = createStyles(() => ({
   label: { fontSize: font(13), color: colors.secondaryText },
   value: { flex: 1, fontSize: font(13), color: colors.mainText },
   money: { color: ACCENT, fontWeight: '700' },
-  remove: {
+  // The outlined pill is drawn four letters and its padding wide; the button takes a finger around it.
+  removeTouch: {
     alignSelf: 'flex-end',
-    marginTop: space(8),
+    ...removeArea(),
+    marginTop: space(8) + removeArea().marginVertical,
+  },
+  remove: {
     borderWidth: 1,
     borderColor: ACCENT,
     borderRadius: radius(14),

@@ -29,9 +29,14 @@ export interface CookbookCalendarProps {
   onSelectDay: (day: Date) => void;
 }
 
+/** Weeks drawn with their days on either side of the one in view; the others hold their place empty. */
+const DRAWN_WEEKS_AROUND = 2;
+
 /**
  * The red week strip: caption and school chooser, the week labels and one week of days, swiped week
- * by week; days from six months before to six months after today may be chosen.
+ * by week; days from six months before to six months after today may be chosen. Only the weeks
+ * around the one in view carry their days (a year of weeks is some 1,200 views, most never seen);
+ * a drag moves that window as it passes a week.
  */
 export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -44,12 +49,19 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
   const [selected, setSelected] = useState(props.now);
   const [caption, setCaption] = useState(props.now);
   const shown = useRef(todayWeek);
+  const [near, setNear] = useState(todayWeek);
   const strip = useRef<ScrollView>(null);
   // The strip opens on today's week: the web's scroll view does not take `contentOffset`, so the
   // offset is also set once the strip has its size.
   const toToday = () => {
     shown.current = todayWeek;
+    setNear(todayWeek);
     strip.current?.scrollTo({ x: todayWeek * width, y: 0, animated: false });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (index !== near && index >= 0 && index < weeks.length) setNear(index);
   };
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -107,17 +119,20 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
       </View>
       <ScrollView
         ref={strip}
+        testID="cookbook.weeks"
         horizontal
         pagingEnabled
         onLayout={toToday}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: todayWeek * width, y: 0 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
       >
         {weeks.map((monday, i) => (
           <View key={i} style={[styles.week, { width }]}>
-            {daysOf(monday).map(cell)}
+            {Math.abs(i - near) <= DRAWN_WEEKS_AROUND ? daysOf(monday).map(cell) : null}
           </View>
         ))}
       </ScrollView>

@@ -16,6 +16,22 @@ export interface NewsCardOptions {
   isShowBoughtWithButtonCell?: boolean;
 }
 
+/** Which card a content item gets: courses a course card (big or small), other items one by picture mode. */
+export type NewsCardKind = 'multiPicture' | 'onePicture' | 'noPicture' | 'courseBig' | 'courseMin';
+
+/** The kind of card `getNewsCarChild` draws for an item with these options. */
+export function newsCardKind(
+  item: NewsResponseItem,
+  options: Pick<NewsCardOptions, 'isBigPicture'> = {},
+): NewsCardKind {
+  const type = code(item.type);
+  const coverType = code(item.coverType);
+  if (type === 'COURSE') return options.isBigPicture === true ? 'courseBig' : 'courseMin';
+  if (coverType === 'THREE') return 'multiPicture';
+  if (coverType === 'ONE') return 'onePicture';
+  return 'noPicture';
+}
+
 /** The card of a content item by its picture mode and type; courses always get a course card. */
 export function getNewsCarChild(item: NewsResponseItem, options: NewsCardOptions = {}): React.JSX.Element {
   const {
@@ -27,25 +43,29 @@ export function getNewsCarChild(item: NewsResponseItem, options: NewsCardOptions
     isShowRecommend = false,
     isShowBoughtWithButtonCell = true,
   } = options;
-  const type = code(item.type);
-  const coverType = code(item.coverType);
   const news = { item, isShowTag, isShowBottomBorder, canClick, isMarked };
-  if (type !== 'COURSE' && coverType === 'THREE') return <MultiPictureItem {...news} />;
-  if (type !== 'COURSE' && coverType === 'ONE') return <OnlyPictureItem {...news} />;
-  if (type === 'COURSE') {
-    return isBigPicture ? (
-      <MicroClassItemBig item={item} isShowRecommend={isShowRecommend} isShowBottomBorder={isShowBottomBorder} />
-    ) : (
-      <MicroClassItemMin
-        item={item}
-        isShowRecommend={isShowRecommend}
-        isShowBoughtWithButtonCell={isShowBoughtWithButtonCell}
-        isShowBottomBorder={isShowBottomBorder}
-        isMyCourse={false}
-      />
-    );
+  switch (newsCardKind(item, { isBigPicture })) {
+    case 'multiPicture':
+      return <MultiPictureItem {...news} />;
+    case 'onePicture':
+      return <OnlyPictureItem {...news} />;
+    case 'courseBig':
+      return (
+        <MicroClassItemBig item={item} isShowRecommend={isShowRecommend} isShowBottomBorder={isShowBottomBorder} />
+      );
+    case 'courseMin':
+      return (
+        <MicroClassItemMin
+          item={item}
+          isShowRecommend={isShowRecommend}
+          isShowBoughtWithButtonCell={isShowBoughtWithButtonCell}
+          isShowBottomBorder={isShowBottomBorder}
+          isMyCourse={false}
+        />
+      );
+    case 'noPicture':
+      return <NoPictureItem {...news} />;
   }
-  return <NoPictureItem {...news} />;
 }
 
 /** The card of a landing-page information item: one picture for "ONE", none otherwise. */

@@ -30,17 +30,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('card choice', () => {
   it.each([
-    [{ coverType: 'THREE', type: 'ARTICLE', cover: ['1', '2', '3'] }, {}, 'card.multiPicture'],
-    [{ coverType: 'ONE', type: 'NOTICE', cover: ['1'] }, {}, 'card.onePicture'],
-    [{ coverType: 'NONE', type: 'ARTICLE' }, {}, 'card.noPicture'],
-    [{ type: 'ARTICLE' }, {}, 'card.noPicture'],
-    [{ coverType: 'THREE', type: 'COURSE' }, {}, 'course.min'],
-    [{ coverType: 'ONE', type: 'COURSE' }, {}, 'course.min'],
-    [{ coverType: 'ONE', type: 'COURSE' }, { isBigPicture: true }, 'course.big'],
-    [{ type: 'COURSE' }, { isBigPicture: true }, 'course.big'],
-  ])('%p with %p gives %s', async (fields, options, testID) => {
+    [{ coverType: 'THREE', type: 'ARTICLE', cover: ['1', '2', '3'] }, {}, 'card.multiPicture', 'multiPicture'],
+    [{ coverType: 'ONE', type: 'NOTICE', cover: ['1'] }, {}, 'card.onePicture', 'onePicture'],
+    [{ coverType: 'NONE', type: 'ARTICLE' }, {}, 'card.noPicture', 'noPicture'],
+    [{ type: 'ARTICLE' }, {}, 'card.noPicture', 'noPicture'],
+    [{ coverType: 'THREE', type: 'COURSE' }, {}, 'course.min', 'courseMin'],
+    [{ coverType: 'ONE', type: 'COURSE' }, {}, 'course.min', 'courseMin'],
+    [{ coverType: 'ONE', type: 'COURSE' }, { isBigPicture: true }, 'course.big', 'courseBig'],
+    [{ type: 'COURSE' }, { isBigPicture: true }, 'course.big', 'courseBig'],
+  ])('%p with %p gives %s, of the kind a list recycles it among (%s)', async (fields, options, testID, kind) => {
     await card(fields, options);
     expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(KVViewsHelper.newsCardKind(news(fields), options)).toBe(kind);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 export const ACCENT = colors.accent;
 const SELECT_DISABLE = require('../../../../../assets/images/ic_select_disable.png') as ImageSourcePropType;
@@ -72,8 +72,10 @@ export function ArrearsCard(props: {
           <Line label="欠费原因：" value={item.arrearsReason} />
           <Line label="欠费时间：" value={orderDayText(item.faceTime)} always />
         </View>
-        <Pressable testID={`arrears.pay.${id}`} onPress={() => props.onItemClick(item)} style={styles.payButton}>
-          <Text style={styles.payText}>去支付</Text>
+        <Pressable testID={`arrears.pay.${id}`} onPress={() => props.onItemClick(item)} style={styles.payTouch}>
+          <View style={styles.payButton}>
+            <Text style={styles.payText}>去支付</Text>
+          </View>
         </Pressable>
       </Pressable>
     </View>
@@ -119,6 +121,8 @@ const styles = createStyles(() => ({
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(10), paddingLeft: space(28) },
   lines: { flex: 1 },
   line: { fontSize: font(13), color: colors.bodyText, marginVertical: space(2) },
+  // The outlined pill is drawn three letters and its padding wide; the button takes a finger around it.
+  payTouch: touchArea(font(13) * 3 + space(24), textLine(13) + space(8)),
   payButton: {
     borderWidth: 1,
     borderColor: ACCENT,
