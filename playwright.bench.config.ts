@@ -10,4 +10,7 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   reporter: [['list']],
+  // No trace: it snapshots the whole page around each step a row takes, which a measured window
+  // would count against the app (whose page is large) far more than against its bare baseline.
+  use: { ...journeys.use, trace: 'off' },
 });

@@ -63,13 +63,17 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'BindingStudentPage', 'binding.confirm');
       const form = page.getByTestId('BindingStudentPage');
       await form.getByTestId('binding.area').click();
-      await expect(page.getByTestId('area.confirm')).toBeVisible();
+      await expectSoundLayout(page, 'area', 'area.confirm');
       await page.getByTestId('area.confirm').click();
       await expect(page.getByTestId('area')).toHaveCount(0);
       await form.getByTestId('binding.school').click();
       await expectSoundLayout(page, 'SchoolPage', 'school.row.0');
       await page.getByTestId('SchoolPage').getByTestId('school.row.0').click();
       await expect(page.getByTestId('SchoolPage')).toHaveCount(0);
+      await form.getByTestId('binding.grade').click();
+      await expectSoundLayout(page, 'dialog.select', 'dialog.select.confirm');
+      await page.getByTestId('dialog.select.confirm').click();
+      await expect(page.getByTestId('dialog.select.wheel')).toHaveCount(0);
       await expectSoundLayout(page, 'BindingStudentPage', 'binding.confirm');
     });
 
@@ -156,7 +160,7 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'VoteDetailPage', 'vote.detail.vote');
     });
 
-    test('a teacher: class attendance, the class students, the alarms, the leave approvals and the class arrears', async ({
+    test('a teacher: a leave in the inbox, class attendance, the class students, the alarms, the leave approvals and the class arrears', async ({
       page,
       standIn,
     }) => {
@@ -164,6 +168,16 @@ for (const [width, height] of SIZES) {
       await signInFromMine(page, standIn, '13800000002', '教师');
       await page.getByTestId('main.tab.0').click();
       await expectSoundLayout(page, 'MainPage', 'home.layout.teacher');
+      await page.getByTestId('home.wait').click();
+      const inbox = page.getByTestId('PendingTabPage');
+      await openBy(
+        page,
+        inbox.locator('[data-testid^="pending.card."][data-testid$=".go"]').first(),
+        'AskLeaveDetailPage',
+      );
+      await expectSoundLayout(page, 'AskLeaveDetailPage', 'pending.bar.agree');
+      await back(page, 'AskLeaveDetailPage');
+      await back(page, 'PendingTabPage');
       const staff = (name: string) => page.locator('[data-testid^="home.staffService."]', { hasText: name }).first();
       await tapInView(staff('班级考勤'));
       await expectSoundLayout(page, 'ArrivePage', 'arrive.total');

@@ -44,9 +44,12 @@ export function SelectWheelSheet(props: SelectWheelSheetProps): React.JSX.Elemen
   const chosen = useRef(count > 0 ? startRow(props.initialIndex, { count, loop: false }) : -1);
   const sheetHeight = selectSheetHeight(props.context.metrics.height);
   const wheelHeight = sheetHeight - SELECT_HEAD_HEIGHT;
+  // The rows are not scaled but their text is: on a wide screen the text shrinks to a line the row
+  // holds, and its padding gives way first.
+  const rowFont = Math.min(sp(14), props.rowHeight / 1.5);
   const rowText: TextStyle = props.rowTextStyle ?? {
-    fontSize: sp(14),
-    paddingVertical: vm(6),
+    fontSize: rowFont,
+    paddingVertical: Math.max(0, Math.min(vm(6), (props.rowHeight - rowFont * 1.45) / 2)),
     color: baseColors.mainText,
   };
   const id = props.testID ?? 'dialog.select';

@@ -8,7 +8,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { labelColorCss } from '@app/model/campus/backlog_rules';
 import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 const NO_MORE = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
@@ -96,7 +96,7 @@ const styles = createStyles(() => ({
     marginTop: space(12),
     marginBottom: space(6),
   },
-  button: { flex: 1, height: space(44), alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: touchLength(space(44)), alignItems: 'center', justifyContent: 'center' },
   left: {
     backgroundColor: colors.white,
     borderWidth: 1,

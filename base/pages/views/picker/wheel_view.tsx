@@ -78,6 +78,12 @@ export function WheelView(props: WheelViewProps): React.JSX.Element {
   };
 
   const radius = Math.ceil(height / rowHeight / 2) + 1;
+  // Rows dim away from the centre (to 0.35 at `radius` rows); a row the window's edge would cut is
+  // not drawn: it fades out in the last tenth of a row before the edge reaches it.
+  const edge = height / rowHeight / 2;
+  const whole = Math.max(0, edge - 0.5);
+  const gone = whole + 0.1;
+  const fadeAt = (rows_: number) => 1 - (0.65 * rows_) / radius;
   const rows = visibleRows(centre, radius, shape);
   const selectedIndex = indexAtRow(centre, shape);
   const valueText = props.labelOf ? props.labelOf(selectedIndex) : String(selectedIndex);
@@ -118,8 +124,8 @@ export function WheelView(props: WheelViewProps): React.JSX.Element {
         {rows.map((row) => {
           const index = indexAtRow(row, shape);
           const opacity = position.interpolate({
-            inputRange: [row - radius, row, row + radius],
-            outputRange: [0.35, 1, 0.35],
+            inputRange: [row - radius, row - gone, row - whole, row, row + whole, row + gone, row + radius],
+            outputRange: [0, 0, fadeAt(whole), 1, fadeAt(whole), 0, 0],
             extrapolate: 'clamp',
           });
           return (
