@@ -48,7 +48,8 @@ export function UnderlineTabs<T>(props: {
 
 const styles = createStyles(() => ({
   tabs: { height: touchLength(space(40)), flexDirection: 'row', backgroundColor: colors.white },
-  divider: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  // The divider is drawn under the tabs, which keep a finger's height above it.
+  divider: { height: touchLength(space(40)) + 1, borderBottomWidth: 1, borderBottomColor: colors.divider },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
   tabOff: { fontSize: font(15), color: colors.secondaryText },
