@@ -5,7 +5,7 @@ import { usePrimaryScrollPosition } from '@base/pages/views/primary_scroll_conta
 import type { BuildContext } from '@base/toolkit/types';
 import type { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
-import { storedScrollOffsets, type ScrollController } from './scroll_controller';
+import { storedScrollOffsets, type KeptScrollOffset, type ScrollController } from './scroll_controller';
 import { LoadStateWidget, type BaseStateWidget } from './state_widgets';
 
 export type ItemBuilder<T> = (context: BuildContext, item: T, index: number) => React.ReactNode;
@@ -41,6 +41,8 @@ export interface ListBuildOptions {
   primary?: PrimaryJoin | null;
   /** Sections drawn before the configuration's own header sections (a refresh header). */
   leadingSlivers?: React.ReactNode;
+  /** Where the list's offset is kept while its views are away, and restored from when drawn anew. */
+  kept?: KeptScrollOffset | null;
 }
 
 /** A list's place in the screen's primary scroll controller: its scroll view and its offset. */
@@ -169,6 +171,7 @@ export abstract class IListConfig<T> {
   protected scrollProps(options: ListBuildOptions) {
     const key = this.storageKey;
     const controller = this.scrollController;
+    const kept = options.kept ?? null;
     return {
       testID: 'list.scroll',
       alwaysBounceVertical: true,
@@ -182,12 +185,18 @@ export abstract class IListConfig<T> {
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const y = event.nativeEvent.contentOffset.y;
         if (key !== null) storedScrollOffsets.set(key, y);
+        kept?.scrolled(y);
         if (controller) controller.offset = y;
         else options.primary?.scrolled(y);
         options.onScroll?.(event);
       },
-      onScrollBeginDrag: options.onScrollBeginDrag,
+      onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        kept?.dragged();
+        options.onScrollBeginDrag?.(event);
+      },
+      onContentSizeChange: kept ? () => kept.contentSized() : undefined,
       ref: (view: Scrollable | null) => {
+        kept?.attach(view);
         if (!controller) {
           options.primary?.view(view);
           return;

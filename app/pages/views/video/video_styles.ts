@@ -1,9 +1,9 @@
 import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, space, touchLength } from '@app/theme';
+import { alpha, colors, radius, space, touchArea } from '@app/theme';
 
 /**
  * What every set of video controls draws at the picture's centre: the layer over the whole picture
- * that centres its content, and the round dark button on it.
+ * that centres its content, and the round dark button on it, inside a touch area a finger's size.
  */
 export const videoCentre = createStyles(() => ({
   layer: {
@@ -15,11 +15,11 @@ export const videoCentre = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  touch: touchArea(space(44), space(44)),
   button: {
-    // A finger wide on the smallest screens too.
-    width: touchLength(space(44)),
-    height: touchLength(space(44)),
-    borderRadius: touchLength(space(44)) / 2,
+    width: space(44),
+    height: space(44),
+    borderRadius: radius(22),
     backgroundColor: alpha(colors.black, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
