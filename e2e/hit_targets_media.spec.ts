@@ -10,32 +10,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
-import { layoutFaults } from './support/layout_faults';
 import { homeTile } from './support/newcomer';
 import { SIZES, expectSoundLayout, putOffVoteReminders, signInFromMine, tapInView } from './support/walks';
-
-/**
- * The post's picture counter ("1/3") is drawn over the banner's picture and lets touches through to
- * it (a tap anywhere on the banner opens the pictures), so the scan finds the picture under the text.
- */
-const COUNTER_OVER_PICTURE = /^covered infoBanner\.counter: "\d+\/\d+" under infoBanner\.picture/;
-
-/**
- * A trial's note ("当前课程可试听5分钟") is drawn over the course's video and lets touches through to
- * the player's touch layer (a tap anywhere on the picture shows or hides the controls).
- */
-const TRIAL_OVER_PLAYER = /^covered course\.player\.trial: "当前课程可试听\d+分钟" under course\.player\.hit$/;
-
-/** As `expectSoundLayout`, less the faults the page draws on purpose (`allowed`). */
-async function expectSoundLayoutBut(page: Page, root: string, ready: string, allowed: RegExp): Promise<void> {
-  const rootView = page.getByTestId(root);
-  await expect(rootView.getByTestId(ready).first()).toBeVisible();
-  await expect
-    .poll(async () => (await layoutFaults(rootView)).filter((fault) => !allowed.test(fault)), {
-      message: `the layout of ${root}`,
-    })
-    .toEqual([]);
-}
 
 /** Goes back from `root` by its own back control (`back`) and waits until it is gone. */
 async function backFrom(page: Page, root: string, back = 'appbar.back'): Promise<void> {
@@ -66,7 +42,7 @@ for (const [width, height] of SIZES) {
 
       await page.getByTestId('main.tab.1').click();
       await page.getByTestId('list.stage.left').getByText('周末亲子烘焙：一起做南瓜小面包').click();
-      await expectSoundLayoutBut(page, 'FindDetailPage', 'detail.title', COUNTER_OVER_PICTURE);
+      await expectSoundLayout(page, 'FindDetailPage', 'detail.title');
       await page.getByTestId('FindDetailPage').getByTestId('detail.share').click();
       await expectSoundLayout(page, 'share.sheet', 'share.sheet.cancel');
       await page.getByTestId('share.sheet.cancel').click();
@@ -93,9 +69,9 @@ for (const [width, height] of SIZES) {
       await backFrom(page, 'CourseTabPage');
 
       await catalogue.getByText('趣味数学第一课').click();
-      await expectSoundLayoutBut(page, 'CourseDetailPage', 'course.player.trial', TRIAL_OVER_PLAYER);
+      await expectSoundLayout(page, 'CourseDetailPage', 'course.player.trial');
       await page.getByTestId('CourseDetailPage').getByTestId('course.tab.评论').click();
-      await expectSoundLayoutBut(page, 'CourseDetailPage', 'course.comments', TRIAL_OVER_PLAYER);
+      await expectSoundLayout(page, 'CourseDetailPage', 'course.comments');
       await backFrom(page, 'CourseDetailPage');
       await catalogue.getByTestId('course.grade').click();
       await expectSoundLayout(page, 'course.gradeSheet', 'course.grade.3');
