@@ -19,7 +19,6 @@ import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as DeviceHook from '@app/pages/harness/device_hook';
 import type * as SessionHook from '@app/pages/harness/session_hook';
 import { installPagePorts } from '@app/pages/views/page_ports';
-import type * as Sandbox from '@app/pages/views/sandbox/install_sandbox';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { launchScreen } from '@platform/launch_screen';
 import { systemChrome } from '@platform/system_chrome';
@@ -138,6 +137,16 @@ export function main(): React.ComponentType {
   const router = createStartRouter({
     extraRoutes: productionBuild ? [] : harnessRoutes(),
     signInGuard: true,
+    // The sandbox pay apps, mini programs and scanner (builds other than production): they bring the
+    // host channels with them, so they come with the route table's second stage, which every
+    // navigation waits for; no page that pays or scans opens before they are in place.
+    withTable:
+      process.env.KIVO_PRODUCTION_BUILD === '1'
+        ? undefined
+        : () =>
+            import('@app/pages/views/sandbox/install_sandbox').then((m) => {
+              m.installSandbox(productionBuild);
+            }),
   });
   systemChrome.lockPortrait().catch((e: unknown) => Log.d(`portrait lock refused: ${String(e)}`));
   setCrashUploader((error, stack, level) => CatchUploadUtils.uploadData(error, { leave: level, stack }));
@@ -167,12 +176,10 @@ export function main(): React.ComponentType {
       });
   });
   if (process.env.KIVO_PRODUCTION_BUILD !== '1') {
-    // The journeys' session hook, the sandbox pay apps and scanner, and the device hook: required
-    // only outside production builds, so a production build carries none of their code.
+    // The journeys' session hook and the device hook (the sandbox comes with the route table's second
+    // stage): required only outside production builds, so a production build carries none of their code.
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
     (require('@app/pages/harness/session_hook') as typeof SessionHook).installSessionHook();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
-    (require('@app/pages/views/sandbox/install_sandbox') as typeof Sandbox).installSandbox(productionBuild);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only on this branch
     (require('@app/pages/harness/device_hook') as typeof DeviceHook).installDeviceHook();
   }

@@ -41,13 +41,14 @@ describe('the start-up installs what the tests put in place', () => {
     expect(ScreenTraits.keepsAlive('HomePage')).toBe(true);
   });
 
-  it("puts the journeys' session hook and the sandbox in place, their code loaded on first use", async () => {
+  it("puts the journeys' session hook in place, and the sandbox with the route table's second stage, their code loaded on first use", async () => {
     const w = window as unknown as {
       __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): Promise<void> };
       __kivoWeChat?: unknown;
     };
     Reflect.deleteProperty(w, '__kivoSession');
     main();
+    await RouteTableStage.ready();
     expect(sandboxScanner()).not.toBeNull();
     await expect(weChat.isInstalled()).resolves.toBe(true);
     const hook = w.__kivoSession;

@@ -42,6 +42,34 @@ test('the information tab shows 公告, 热门 and the service categories; a cat
     .toEqual(['HOST', 'ARTICLE', 'NOTICE']);
 });
 
+test('a hidden information tab drops its views and keeps its category, its news and the offset of its list', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.2').click();
+  await page.getByTestId('info.tabs.2').click();
+  const list = page.getByTestId('info.list.2');
+  await expect(list.getByText('贵阳市教育局').first()).toBeVisible();
+  const scroller = list.getByTestId('list.scroll');
+  await scroller.hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(250);
+  const left = await scroller.evaluate((el) => el.scrollTop);
+
+  await page.getByTestId('main.tab.0').click();
+  await expect(page.getByTestId('main.page.0')).toBeVisible();
+  // Only the tab's root stays while it is hidden.
+  await expect(page.getByTestId('InfoPage').locator('*')).toHaveCount(0);
+
+  await page.getByTestId('main.tab.2').click();
+  await expect(page.getByTestId('info.tabs.2')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(left);
+  await expect(list.getByText('贵阳市教育局').first()).toBeAttached();
+  // The news came once: the tab shown again draws what its presenter kept.
+  expect(await bodies(standIn, '/news/admin/h5-search/page')).toHaveLength(1);
+});
+
 test('the discovery tab shows two columns of cards; a heart asks a visitor to sign in and toggles once per tap', async ({
   page,
   standIn,

@@ -26,6 +26,8 @@ export interface AppRouterOptions {
    * none passes unguarded. Until then `interceptor` stands.
    */
   signInGuard?: boolean;
+  /** Work the second stage waits for beside its own code (what only later screens need). */
+  withTable?: () => Promise<void>;
   /** Routes outside the table (the harness screens of builds other than production). */
   extraRoutes?: RouteTable;
 }
@@ -41,7 +43,7 @@ export function createStartRouter(options: AppRouterOptions = {}): PathRouter {
   const start = SPLASH_PAGE.build('');
   BaseRoutes.configureRoutes(router, [['/', new Handler(() => start, HandlerType.route)]], createEmptyPage());
   RouteTableStage.defer(router, options.extraRoutes ?? [], () =>
-    TABLE_CHUNK.fetch().then((m) => {
+    Promise.all([TABLE_CHUNK.fetch(), options.withTable?.()]).then(([m]) => {
       if (options.signInGuard === true) router.setRouteInterceptor(m.signInGuard);
       return m.installRouteTable;
     }),

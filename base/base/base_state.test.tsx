@@ -191,3 +191,45 @@ describe('BaseState lifecycle', () => {
     expect(presenter.dataController.hasListener).toBe(false);
   });
 });
+
+describe('BaseState hidden by its container', () => {
+  function HiddenAware(drops: boolean) {
+    return class extends makeState(() => undefined, false) {
+      override get dropsViewsWhileHidden(): boolean {
+        return drops;
+      }
+    };
+  }
+
+  it('draws only its root while hidden when it drops its views, keeping its presenter and its data', async () => {
+    const State = HiddenAware(true);
+    const context = testContext();
+    const page = new DemoPage();
+    const view = render(<State page={page} context={context} />);
+    act(() => lastPresenter?.refresh({ streamData: 'kept' }));
+    await flush();
+    const presenter = lastPresenter as DemoPresenter;
+    const dispose = jest.spyOn(presenter, 'dispose');
+    view.rerender(<State page={page} context={context} hidden />);
+    expect(screen.getByTestId('DemoPage')).toBeTruthy();
+    expect(screen.queryByTestId('demo.view')).toBeNull();
+    // Reports while hidden draw nothing, and are not lost.
+    act(() => lastPresenter?.refresh({ streamData: 'while hidden' }));
+    await flush();
+    expect(screen.queryByTestId('demo.view')).toBeNull();
+    view.rerender(<State page={page} context={context} hidden={false} />);
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:while hidden');
+    expect(lastPresenter).toBe(presenter);
+    expect(presenter.createCount).toBe(1);
+    expect(dispose).not.toHaveBeenCalled();
+  });
+
+  it('keeps its views while hidden unless it drops them', async () => {
+    const State = HiddenAware(false);
+    const context = testContext();
+    const page = new DemoPage();
+    const view = render(<State page={page} context={context} />);
+    view.rerender(<State page={page} context={context} hidden />);
+    expect(screen.getByTestId('demo.view')).toBeTruthy();
+  });
+});

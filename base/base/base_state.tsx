@@ -23,6 +23,11 @@ export interface StateProps<P extends KVPage> {
   page: P;
   /** The screen's context; the navigator's route context serves when not given. */
   context?: BuildContext;
+  /**
+   * Set by a container that keeps the screen while it is not shown (a tab of the main screen): a
+   * screen that `dropsViewsWhileHidden` then draws only its root, keeping its presenter.
+   */
+  hidden?: boolean;
 }
 
 export const DEFAULT_PAGE_BACKGROUND = 0xfff7f8f9;
@@ -69,6 +74,14 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   /** Whether the screen keeps itself alive inside lazy lists and tab views. */
   get wantKeepAlive(): boolean {
     return ScreenTraits.keepsAlive(this.page.pageName);
+  }
+
+  /**
+   * Whether the screen draws only its root while its container hides it (`hidden`): its presenter,
+   * its data and what it keeps of its lists stay, its views go until it is shown again.
+   */
+  get dropsViewsWhileHidden(): boolean {
+    return false;
   }
 
   /**
@@ -146,7 +159,9 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
           testID={this.page.pageName}
           style={[this.fillsParent ? styles.page : null, { backgroundColor: argb(this.defBgColor) }]}
         >
-          {this._buildMainView(context, this.snapshot)}
+          {this.props.hidden === true && this.dropsViewsWhileHidden
+            ? null
+            : this._buildMainView(context, this.snapshot)}
         </View>
       </ProviderScope>
     );

@@ -5,7 +5,7 @@ import { usePrimaryScrollPosition } from '@base/pages/views/primary_scroll_conta
 import type { BuildContext } from '@base/toolkit/types';
 import type { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
-import { storedScrollOffsets, type ScrollController } from './scroll_controller';
+import { storedScrollOffsets, type KeptScrollOffset, type ScrollController } from './scroll_controller';
 import { LoadStateWidget, type BaseStateWidget } from './state_widgets';
 
 export type ItemBuilder<T> = (context: BuildContext, item: T, index: number) => React.ReactNode;
@@ -26,6 +26,8 @@ export interface ListConfigOptions<T> {
   scrollController?: ScrollController | null;
   storageKey?: string | null;
   stateWidget?: BaseStateWidget | null;
+  /** Room left under the last item (and the state view), for a bar the page floats over the list's bottom. */
+  bottomInset?: number;
 }
 
 /** What the list view hands the configuration when it draws it. */
@@ -39,6 +41,8 @@ export interface ListBuildOptions {
   primary?: PrimaryJoin | null;
   /** Sections drawn before the configuration's own header sections (a refresh header). */
   leadingSlivers?: React.ReactNode;
+  /** Where the list's offset is kept while its views are away, and restored from when drawn anew. */
+  kept?: KeptScrollOffset | null;
 }
 
 /** A list's place in the screen's primary scroll controller: its scroll view and its offset. */
@@ -98,6 +102,7 @@ export abstract class IListConfig<T> {
   scrollController: ScrollController | null;
   storageKey: string | null;
   stateWidget: BaseStateWidget | null;
+  bottomInset: number;
 
   constructor(options: ListConfigOptions<T>) {
     this.headerSlivers = options.headerSlivers ?? [];
@@ -107,6 +112,16 @@ export abstract class IListConfig<T> {
     this.scrollController = options.scrollController ?? null;
     this.storageKey = options.storageKey ?? null;
     this.stateWidget = options.stateWidget ?? null;
+    this.bottomInset = options.bottomInset ?? 0;
+  }
+
+  /** The list's footer: the state view, then the room of `bottomInset`. */
+  protected footer(context: BuildContext | null | undefined): React.JSX.Element {
+    return (
+      <View testID="list.footer" style={this.bottomInset > 0 ? { paddingBottom: this.bottomInset } : null}>
+        {this.stateView(context)}
+      </View>
+    );
   }
 
   /** The state view for the model's state (the loading view without a model), retrying with `reLoad`. */
@@ -137,7 +152,10 @@ export abstract class IListConfig<T> {
   private buildScroll(options: ListBuildOptions): React.JSX.Element {
     if (this.isFullScreenState) {
       return (
-        <ScrollView {...this.scrollProps(options)} contentContainerStyle={styles.grow}>
+        <ScrollView
+          {...this.scrollProps(options)}
+          contentContainerStyle={[styles.grow, this.bottomInset > 0 ? { paddingBottom: this.bottomInset } : null]}
+        >
           {options.leadingSlivers}
           {this.headerSlivers}
           <View style={styles.fill}>{this.stateView(options.context)}</View>
@@ -153,6 +171,7 @@ export abstract class IListConfig<T> {
   protected scrollProps(options: ListBuildOptions) {
     const key = this.storageKey;
     const controller = this.scrollController;
+    const kept = options.kept ?? null;
     return {
       testID: 'list.scroll',
       alwaysBounceVertical: true,
@@ -166,12 +185,18 @@ export abstract class IListConfig<T> {
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const y = event.nativeEvent.contentOffset.y;
         if (key !== null) storedScrollOffsets.set(key, y);
+        kept?.scrolled(y);
         if (controller) controller.offset = y;
         else options.primary?.scrolled(y);
         options.onScroll?.(event);
       },
-      onScrollBeginDrag: options.onScrollBeginDrag,
+      onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        kept?.dragged();
+        options.onScrollBeginDrag?.(event);
+      },
+      onContentSizeChange: kept ? () => kept.contentSized() : undefined,
       ref: (view: Scrollable | null) => {
+        kept?.attach(view);
         if (!controller) {
           options.primary?.view(view);
           return;

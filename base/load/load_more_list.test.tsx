@@ -11,7 +11,7 @@ import { SliverGridConfig } from './sliver_grid_config';
 import { SliverListConfig } from './sliver_list_config';
 import { SliverSectionListConfig } from './sliver_section_list_config';
 import { StageListConfig } from './stage_list_config';
-import { ScrollController } from './scroll_controller';
+import { KeptScrollOffset, ScrollController } from './scroll_controller';
 import { PrimaryScrollFrame } from '@base/pages/views/primary_scroll_container';
 import { PrimaryScrollController } from '@base/pages/views/primary_scroll_controller';
 
@@ -272,6 +272,65 @@ describe('the screen primary scroll position', () => {
     );
     await flush();
     expect(primary.hasClients).toBe(false);
+  });
+});
+
+describe('an offset kept while the list is away', () => {
+  /** A kept offset whose list's moves are written to `moved` instead of moving the list. */
+  class Watched extends KeptScrollOffset {
+    readonly moved: number[] = [];
+    override attach(view: object | null): void {
+      super.attach(view && { scrollToOffset: ({ offset }: { offset: number }) => this.moved.push(offset) });
+    }
+  }
+
+  async function drawn(kept: KeptScrollOffset) {
+    Application.context = testContext();
+    const view = render(<LoadMoreList config={new SliverListConfig({ model: filled(), itemBuilder })} kept={kept} />);
+    await flush();
+    return view;
+  }
+  const contentGrows = (height: number) =>
+    fireEvent(screen.getByTestId('list.scroll'), 'contentSizeChange', 375, height);
+
+  it('a list drawn anew moves back as its content grows, until its report shows it there', async () => {
+    const kept = new Watched();
+    // The first list has no offset to move back to: it keeps what it reports.
+    const first = await drawn(kept);
+    scroll(300);
+    contentGrows(1200);
+    expect(kept.moved).toEqual([]);
+    expect(kept.y).toBe(300);
+    first.unmount();
+    await drawn(kept);
+    // The new list's own first report (its top) does not overwrite the kept offset.
+    scroll(0);
+    contentGrows(500);
+    contentGrows(1200);
+    expect(kept.moved).toEqual([300, 300]);
+    expect(kept.y).toBe(300);
+    scroll(300);
+    contentGrows(1400);
+    expect(kept.moved).toEqual([300, 300]);
+    scroll(120);
+    expect(kept.y).toBe(120);
+  });
+
+  it('a touch on a list moving back leaves it where the user takes it', async () => {
+    const kept = new Watched();
+    kept.y = 400;
+    await drawn(kept);
+    fireEvent(screen.getByTestId('list.scroll'), 'scrollBeginDrag', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: 1200 },
+      },
+    });
+    scroll(50);
+    contentGrows(1200);
+    expect(kept.moved).toEqual([]);
+    expect(kept.y).toBe(50);
   });
 });
 

@@ -6,11 +6,14 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IListConfig } from './i_list_config';
 import type { ListRefresh } from './list_refresh';
 import { PageState } from './page_state';
+import type { KeptScrollOffset } from './scroll_controller';
 
 export interface LoadMoreListProps<T> {
   config: IListConfig<T>;
   /** A pull-to-refresh over the list: its header comes first and it follows the list's scrolling. */
   refresh?: ListRefresh | null;
+  /** Where the offset is kept while the list is away; a list drawn anew moves back to it. */
+  kept?: KeptScrollOffset | null;
 }
 
 /** Whether a scroll report shows the list's end (a list shorter than its view is always at its end). */
@@ -36,6 +39,11 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
   private listened: unknown = undefined;
   private mounted = false;
   private missed = false;
+
+  constructor(props: LoadMoreListProps<T>) {
+    super(props);
+    props.kept?.mounted();
+  }
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -82,7 +90,7 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
   };
 
   override render(): React.ReactNode {
-    const { config, refresh } = this.props;
+    const { config, refresh, kept } = this.props;
     this.listen();
     this.missed = false;
     const list = config.build(config.model, {
@@ -90,6 +98,7 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
       onScroll: this.onScroll,
       onScrollBeginDrag: this.onScrollBeginDrag,
       leadingSlivers: refresh ? refresh.leading() : undefined,
+      kept,
     });
     return refresh ? refresh.wrap(list) : list;
   }

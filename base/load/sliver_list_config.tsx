@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { BuildContext } from '@base/toolkit/types';
 import { ListCell } from './list_cell';
@@ -74,7 +73,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
         renderItem={({ item: entry }) =>
           context ? <ListCell entry={entry} context={context} drawing={drawing} build={build} /> : null
         }
-        ListFooterComponent={<View testID="list.footer">{this.stateView(context)}</View>}
+        ListFooterComponent={this.footer(context)}
       />
     );
   }

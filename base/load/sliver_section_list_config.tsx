@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { BuildContext } from '@base/toolkit/types';
 import { ListCell } from './list_cell';
@@ -23,8 +23,42 @@ type Entry<T, L> =
   | { kind: 'row'; key: string; item: T; row: L; index: number };
 
 /**
+ * Whether the list rests at its top, for the pinned heading: there the list's own first heading is
+ * drawn in place, so the pinned copy stays hidden until the list scrolls.
+ */
+class TopWatch {
+  private top = true;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly atTop = (): boolean => this.top;
+
+  scrolled(y: number): void {
+    const top = y <= 0.5;
+    if (top === this.top) return;
+    this.top = top;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** The pinned copy of a heading: hidden while the list rests at its top, over its own heading. */
+function PinnedHeading(props: { watch: TopWatch; children: React.ReactNode }): React.JSX.Element {
+  const atTop = useSyncExternalStore(props.watch.subscribe, props.watch.atTop);
+  return (
+    <View testID="list.pinned" style={atTop ? { display: 'none' } : null}>
+      {props.children}
+    </View>
+  );
+}
+
+/**
  * A list of sections (the model's items, each a heading and its rows): header sections first, then
- * every item's heading pinned at the top of the list while its rows scroll under it, then the state
+ * every item's heading pinned at the top of the list while its rows scroll under it (a copy drawn over
+ * the list once it scrolls; at the top the heading stands in its own place), then the state
  * footer. The sections are flattened into one FlashList (headings and rows recycled in pools of their
  * own, keyed by their records), which lays out only what is near the window on web and on phones.
  */
@@ -34,6 +68,7 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
   private readonly keyOf: (item: T, index: number) => string;
   private readonly rowKeyOf: (row: L, index: number) => string;
   private drawing = 0;
+  private readonly top = new TopWatch();
 
   constructor(options: SectionListConfigOptions<T, L>) {
     super({ ...options, itemBuilder: options.headingBuilder });
@@ -81,9 +116,15 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
     const { entries, headings } = this.entries();
     const drawing = ++this.drawing;
     const build = this.buildEntry;
+    const scroll = this.scrollProps(options);
+    const top = this.top;
     return (
       <FlashList<Entry<T, L>>
-        {...this.scrollProps(options)}
+        {...scroll}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          top.scrolled(event.nativeEvent.contentOffset.y);
+          scroll.onScroll(event);
+        }}
         data={entries}
         keyExtractor={(entry) => entry.key}
         getItemType={(entry) => entry.kind}
@@ -95,10 +136,12 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
             {this.headerSlivers}
           </>
         }
-        renderItem={({ item: entry }: ListRenderItemInfo<Entry<T, L>>) =>
-          context ? <ListCell entry={entry} context={context} drawing={drawing} build={build} /> : null
-        }
-        ListFooterComponent={<View testID="list.footer">{this.stateView(context)}</View>}
+        renderItem={({ item: entry, target }: ListRenderItemInfo<Entry<T, L>>) => {
+          if (!context) return null;
+          const cell = <ListCell entry={entry} context={context} drawing={drawing} build={build} />;
+          return target === 'StickyHeader' ? <PinnedHeading watch={top}>{cell}</PinnedHeading> : cell;
+        }}
+        ListFooterComponent={this.footer(context)}
       />
     );
   }

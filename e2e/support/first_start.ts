@@ -5,13 +5,23 @@ import { expect } from '@playwright/test';
 import type { StandInClient } from './stand_in_client';
 import { swipe } from './touch';
 
-async function nextGuidePage(page: Page, last: boolean): Promise<void> {
+/**
+ * Swipes the first-start guide on to its last page ("立即体验"). The guide's own journey checks
+ * that a swipe turns one page; here a swipe the busy machine lost is made again, and one that the
+ * browser's snapping carried two pages on is taken as it lands.
+ */
+export async function swipeToGuideEnd(page: Page): Promise<void> {
   const pager = page.getByTestId('guide.pager');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('the guide is not on screen');
-  const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
-  await expect(last ? page.getByTestId('guide.start') : page.getByTestId('pagination_1')).toBeVisible();
+  const start = page.getByTestId('guide.start');
+  await expect(async () => {
+    if (!(await start.isVisible())) {
+      const box = await pager.boundingBox();
+      if (!box) throw new Error('the guide is not on screen');
+      const y = box.y + box.height / 2;
+      await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
+    }
+    await expect(start).toBeVisible({ timeout: 2_000 });
+  }).toPass();
 }
 
 /** From the start screen of a new install to the main screen; no update is on offer. */
@@ -31,8 +41,7 @@ export async function firstStartWithUpdate(page: Page): Promise<void> {
 async function guideAndConsent(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('guide')).toBeVisible();
-  await nextGuidePage(page, false);
-  await nextGuidePage(page, true);
+  await swipeToGuideEnd(page);
   await page.getByTestId('guide.start').click();
   await page.getByTestId('privacy.agree').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { swipe } from './touch';
+import { swipeToGuideEnd } from './first_start';
 
 /**
  * The guide's three pages, then "同意并继续"; the home tab stands with the update offer put off
@@ -14,18 +14,7 @@ import { swipe } from './touch';
 export async function startAsNewcomer(page: Page, options: { takeUpdate?: boolean } = {}): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('guide')).toBeVisible();
-  for (const next of [1, 2]) {
-    const pager = page.getByTestId('guide.pager');
-    const target = next === 2 ? page.getByTestId('guide.start') : page.getByTestId(`pagination_${next}`);
-    // A swipe that did not move the pager (a busy machine) is swiped again.
-    await expect(async () => {
-      const box = await pager.boundingBox();
-      if (!box) throw new Error('the guide is not on screen');
-      const y = box.y + box.height / 2;
-      await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
-      await expect(target).toBeVisible({ timeout: 2_000 });
-    }).toPass();
-  }
+  await swipeToGuideEnd(page);
   await page.getByTestId('guide.start').click();
   await page.getByTestId('privacy.agree').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();

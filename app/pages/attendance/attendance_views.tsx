@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { Text } from '@base/toolkit/text';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -31,15 +31,7 @@ export function GradientBox(props: {
 }): React.JSX.Element {
   return (
     <View style={props.style}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={props.id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={props.from} />
-            <Stop offset="1" stopColor={props.to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${props.id})`} />
-      </Svg>
+      <GradientFill id={props.id} from={props.from} to={props.to} direction="diagonal" />
       {props.children}
     </View>
   );

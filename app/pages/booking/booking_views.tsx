@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -29,15 +29,12 @@ export function GradientButton(props: {
         disabled && styles.off,
       ]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={`${props.id}.fill`} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={colors.exchangeStart} />
-            <Stop offset="1" stopColor={colors.exchangeEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" rx={props.rounded === true ? radius(22) : 0} fill={`url(#${props.id}.fill)`} />
-      </Svg>
+      <GradientFill
+        id={`${props.id}.fill`}
+        from={colors.exchangeStart}
+        to={colors.exchangeEnd}
+        rx={props.rounded === true ? radius(22) : 0}
+      />
       <Text style={styles.label}>{props.label}</Text>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { PlayerShell } from '@app/pages/views/player/player_shell';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, textLine } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -216,10 +216,18 @@ const styles = createStyles(() => ({
     justifyContent: 'center',
   },
   promptButtonText: { color: colors.white, fontSize: font(13) },
-  moreButton: { paddingHorizontal: space(12), height: 44, justifyContent: 'center' },
-  moreText: { fontSize: font(20), color: colors.mainText, fontWeight: '700' },
+  moreButton: {
+    paddingHorizontal: space(12),
+    minWidth: TOUCH_SIDE + 4,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Its lines no higher than the app bar where the screen scales the dots up (a tablet).
+  moreText: { fontSize: font(20), lineHeight: Math.min(textLine(20), 44), color: colors.mainText, fontWeight: '700' },
+  // A finger's height above the divider on the smallest screens too.
   tabs: {
-    height: space(45),
+    height: Math.max(TOUCH_SIDE + 1, space(45)),
     flexDirection: 'row',
     paddingHorizontal: space(75),
     backgroundColor: colors.white,

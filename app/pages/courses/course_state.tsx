@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native
 
 import { kCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
@@ -80,6 +80,7 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
             <Pressable
               testID="appbar.back"
               accessibilityLabel="返回"
+              style={styles.backTouch}
               onPress={() => NavigatorUtil.goBackOrMain(context)}
             >
               <Image source={BACK} style={styles.back} />
@@ -91,11 +92,13 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
             </Text>
             <Text style={styles.arrow}>▾</Text>
           </Pressable>
-          <Pressable testID="course.search" style={styles.search} onPress={() => p.onSearchClick()}>
-            <Image source={SEARCH} style={styles.searchIcon} />
-            <Text style={styles.placeholder} numberOfLines={1}>
-              请输入课程或作者名称
-            </Text>
+          <Pressable testID="course.search" style={styles.searchTouch} onPress={() => p.onSearchClick()}>
+            <View style={styles.search}>
+              <Image source={SEARCH} style={styles.searchIcon} />
+              <Text style={styles.placeholder} numberOfLines={1}>
+                请输入课程或作者名称
+              </Text>
+            </View>
           </Pressable>
         </View>
         <ScrollView
@@ -182,7 +185,7 @@ function GradeSheet(props: {
     <View testID="course.gradeSheet" style={styles.sheet}>
       <View style={styles.sheetHead}>
         <Text style={styles.sheetTitle}>设置年级</Text>
-        <Pressable testID="course.gradeSheet.close" style={styles.close} onPress={props.onClose} hitSlop={10}>
+        <Pressable testID="course.gradeSheet.close" style={styles.close} onPress={props.onClose}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
@@ -211,6 +214,22 @@ function GradeSheet(props: {
   );
 }
 
+/** Padding above and below a control drawn `height` high, as much negative margin: a finger's height to touch. */
+function verticalTouch(height: number): { paddingVertical: number; marginVertical: number } {
+  const { paddingVertical, marginVertical } = touchArea(0, height);
+  return { paddingVertical, marginVertical };
+}
+
+/**
+ * The sheet's cross: a finger's square centred where its glyph is drawn (at the head's right edge,
+ * `space(14)` down), reaching no further right than the sheet's own edge.
+ */
+function closeBox(): { side: number; right: number; top: number } {
+  const side = Math.max(TOUCH_SIDE + 4, textLine(16));
+  const right = Math.max(-space(15), font(16) / 2 - side / 2);
+  return { side, right, top: space(14) + textLine(16) / 2 - side / 2 };
+}
+
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
@@ -221,13 +240,21 @@ const styles = createStyles(() => ({
     paddingRight: space(12),
     backgroundColor: colors.white,
   },
-  grade: { flexDirection: 'row', alignItems: 'center', marginLeft: space(12), maxWidth: space(90) },
+  // The grade takes a finger: the touch reaches half-way into the gaps on its sides and above and below.
+  grade: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: space(6),
+    paddingHorizontal: space(6),
+    marginRight: -space(6),
+    maxWidth: space(102),
+    ...verticalTouch(textLine(15)),
+  },
   gradeText: { fontSize: font(15), color: colors.mainText, fontWeight: '500' },
   arrow: { fontSize: font(12), color: colors.mainText, marginLeft: space(3) },
+  searchTouch: { flex: 1, marginLeft: space(12), ...verticalTouch(space(32)) },
   search: {
-    flex: 1,
     height: space(32),
-    marginLeft: space(12),
     borderRadius: radius(16),
     backgroundColor: colors.greyBackground,
     flexDirection: 'row',
@@ -235,7 +262,14 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(10),
   },
   searchIcon: { width: space(16), height: space(16), marginRight: space(5) },
-  back: { width: 32, height: 32, marginLeft: space(4) },
+  // The back arrow keeps its place; its touch reaches a finger's width to its right and above and below.
+  backTouch: {
+    paddingLeft: space(4),
+    paddingRight: Math.max(0, TOUCH_SIDE + 4 - 32 - space(4)),
+    marginRight: -Math.max(0, TOUCH_SIDE + 4 - 32 - space(4)),
+    ...verticalTouch(32),
+  },
+  back: { width: 32, height: 32 },
   placeholder: { flex: 1, fontSize: font(13), color: colors.secondaryText },
   banner: { height: space(140), width: '100%', backgroundColor: colors.greyBackground },
   services: { flexDirection: 'row', height: space(50), borderBottomWidth: 1, borderBottomColor: colors.divider },
@@ -251,13 +285,14 @@ const styles = createStyles(() => ({
     marginBottom: space(6),
   },
   sectionTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  more: { paddingVertical: space(4) },
+  more: verticalTouch(textLine(13)),
   moreText: { fontSize: font(13), color: colors.secondaryText },
   empty: { height: space(80), alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: font(14), color: colors.secondaryText },
   bottom: { height: space(10) },
+  // Grows where its chips, a finger high, need more than the drawn height (a small screen).
   sheet: {
-    height: space(385),
+    minHeight: space(385),
     backgroundColor: colors.white,
     borderTopLeftRadius: radius(10),
     borderTopRightRadius: radius(10),
@@ -265,13 +300,22 @@ const styles = createStyles(() => ({
   },
   sheetHead: { height: space(50), alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  close: { position: 'absolute', right: 0, top: space(14) },
+  // The cross keeps its place at the head's right; its touch is a finger's size around it.
+  close: {
+    position: 'absolute',
+    right: closeBox().right,
+    top: closeBox().top,
+    width: closeBox().side,
+    height: closeBox().side,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { fontSize: font(16), color: colors.secondaryText },
   stage: { fontSize: font(14), color: colors.secondaryText, marginTop: space(10), marginBottom: space(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
     width: '31%',
-    height: space(34),
+    height: touchLength(space(34)),
     borderRadius: radius(4),
     backgroundColor: colors.greyBackground,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, space, textLine } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -67,22 +67,39 @@ export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter>
           barActions: mine,
         })}
         <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pill}>
-            {p.categories.map((c, i) => {
-              const on = i === p.selectedIndex;
-              return (
-                <Pressable
-                  key={String(c.id ?? i)}
-                  testID={`courseTab.tab.${i}`}
-                  role="tab"
-                  aria-selected={on}
-                  style={[styles.tab, on ? styles.tabOn : null]}
-                  onPress={() => p.onTabSelected(i)}
-                >
-                  <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{String(c.name ?? '')}</Text>
-                </Pressable>
-              );
-            })}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabScroll}
+            contentContainerStyle={styles.tabRow}
+          >
+            <View style={styles.pill}>
+              {p.categories.map((c, i) => {
+                const on = i === p.selectedIndex;
+                const last = i === p.categories.length - 1;
+                return (
+                  <Pressable
+                    key={String(c.id ?? i)}
+                    testID={`courseTab.tab.${i}`}
+                    role="tab"
+                    aria-selected={on}
+                    style={styles.tabTouch}
+                    onPress={() => p.onTabSelected(i)}
+                  >
+                    <View
+                      style={[
+                        styles.tab,
+                        on ? styles.tabOn : null,
+                        i === 0 ? styles.first : null,
+                        last ? styles.last : null,
+                      ]}
+                    >
+                      <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{String(c.name ?? '')}</Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
           </ScrollView>
         </View>
         {list !== null && p.dragHandle !== null && p.selectedIndex === 0 ? (
@@ -97,28 +114,53 @@ export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter>
   }
 }
 
+/** The tabs' pill: 29 high, higher where the screen scales its labels past that (a tablet). */
+function pillHeight(): number {
+  return Math.max(29, Math.ceil(textLine(13)) + 4);
+}
+
+/** The bar under the app bar: 40 high, or the pill with room for the tabs' touch areas. */
+function tabBarHeight(): number {
+  return Math.max(40, pillHeight() + 11, TOUCH_SIDE + 3);
+}
+
+/** How far a tab's touch reaches above and below the pill: a finger's height in all. */
+function tabReach(): number {
+  return Math.max(0, Math.ceil((TOUCH_SIDE + 1 - (pillHeight() - 2)) / 2));
+}
+
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   mine: { paddingHorizontal: space(12), height: 44, justifyContent: 'center' },
   mineText: { fontSize: font(15), color: colors.mainText },
   tabBar: {
-    height: 40,
+    height: tabBarHeight(),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
     backgroundColor: colors.white,
   },
+  // The scroller is as high as the bar, so the tabs' touch areas above and below the pill are its own.
+  tabScroll: { flexGrow: 0, height: tabBarHeight() - 1 },
+  tabRow: { alignItems: 'center' },
   pill: {
-    height: 29,
-    borderRadius: 14.5,
+    height: pillHeight(),
+    borderRadius: pillHeight() / 2,
     borderWidth: 1,
     borderColor: colors.accent,
-    overflow: 'hidden',
     flexDirection: 'row',
   },
-  tab: { paddingHorizontal: space(14), justifyContent: 'center', backgroundColor: colors.white },
+  tabTouch: { paddingVertical: tabReach(), marginVertical: -tabReach() },
+  tab: {
+    height: pillHeight() - 2,
+    paddingHorizontal: space(14),
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  first: { borderTopLeftRadius: pillHeight() / 2, borderBottomLeftRadius: pillHeight() / 2 },
+  last: { borderTopRightRadius: pillHeight() / 2, borderBottomRightRadius: pillHeight() / 2 },
   tabOn: { backgroundColor: colors.accent },
   tabText: { fontSize: font(13), color: colors.accent },
   tabTextOn: { color: colors.white },

@@ -6,7 +6,7 @@ import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { EditIcon } from '@app/pages/views/player/player_icons';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -105,7 +105,7 @@ export function VideoCommentSheet(props: {
     <View style={[styles.sheet, { height: (props.context.metrics.height * 487) / 667 }]} testID="video.comments">
       <View style={styles.sheetTitle}>
         <Text style={styles.sheetTitleText}>全部评论</Text>
-        <Pressable testID="video.comments.close" style={styles.sheetClose} onPress={props.close} hitSlop={10}>
+        <Pressable testID="video.comments.close" style={styles.sheetClose} onPress={props.close}>
           <Text style={styles.sheetCloseText}>✕</Text>
         </Pressable>
       </View>
@@ -142,12 +142,36 @@ export function VideoCommentSheet(props: {
   );
 }
 
+/**
+ * The sheet's cross: a finger's square centred where its glyph is drawn (`space(15)` from the right,
+ * 16 down), reaching no further right than the sheet's edge.
+ */
+function closeBox(): { side: number; right: number; top: number } {
+  const side = Math.max(TOUCH_SIDE + 4, textLine(18));
+  const right = Math.max(0, space(15) + font(18) / 2 - side / 2);
+  return { side, right, top: 16 + textLine(18) / 2 - side / 2 };
+}
+
+/** How far a sort's touch reaches above and below its drawing. */
+function sortReach(): number {
+  return touchArea(0, textLine(13) + 2 * space(3)).paddingVertical;
+}
+
 const styles = createStyles(() => ({
   fill: { flex: 1 },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   sheetTitle: { height: 56, alignItems: 'center', justifyContent: 'center' },
   sheetTitleText: { color: colors.mainText, fontSize: font(17), fontWeight: '700' },
-  sheetClose: { position: 'absolute', right: space(15), top: 16 },
+  // The cross keeps its place; its touch is a finger's size around it.
+  sheetClose: {
+    position: 'absolute',
+    right: closeBox().right,
+    top: closeBox().top,
+    width: closeBox().side,
+    height: closeBox().side,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheetCloseText: { fontSize: font(18), color: colors.mainText },
   strip: {
     height: 44,
@@ -158,7 +182,12 @@ const styles = createStyles(() => ({
   },
   stripTitle: { fontSize: font(15), color: colors.mainText },
   switch: { flexDirection: 'row', backgroundColor: colors.greyBackground, borderRadius: radius(12) },
-  switchItem: { paddingHorizontal: space(10), paddingVertical: space(3) },
+  // Each sort takes a finger: wide enough, and reaching above and below the grey strip it is drawn on.
+  switchItem: {
+    paddingHorizontal: Math.max(space(10), touchArea(font(13) * 2, 0).paddingHorizontal),
+    paddingVertical: space(3) + sortReach(),
+    marginVertical: -sortReach(),
+  },
   switchText: { fontSize: font(13), color: colors.secondaryText },
   switchOn: { color: colors.accent },
   comment: { flexDirection: 'row', paddingHorizontal: space(12.5), paddingVertical: space(8) },

@@ -7,7 +7,7 @@ import { EditIcon, ErrorIcon, PlayIcon } from '@app/pages/views/player/player_ic
 import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
 import { usePlayerChanges, playFromWhereItStands } from '@app/pages/views/player/use_player';
 import { videoCentre } from '@app/pages/views/video/video_styles';
-import { alpha, colors, font, space } from '@app/theme';
+import { alpha, colors, font, space, textLine, touchArea, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -133,7 +133,7 @@ export function VideoItem(props: {
       </NormalLikeGesture>
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.authorRow}>
-          <Pressable onPress={onAuthor} testID={`video.author.${index}`}>
+          <Pressable onPress={onAuthor} testID={`video.author.${index}`} style={styles.authorTouch}>
             <Text style={styles.author} numberOfLines={1}>{`@${item.creatorName ?? ''}`}</Text>
           </Pressable>
           <Text style={styles.time} numberOfLines={1}>
@@ -183,12 +183,17 @@ const styles = createStyles(() => ({
     marginRight: space(90),
     marginVertical: space(10),
   },
+  // The name takes a finger's height: its touch reaches into the row's margins above and below.
+  authorTouch: {
+    paddingVertical: touchArea(0, textLine(17)).paddingVertical,
+    marginVertical: touchArea(0, textLine(17)).marginVertical,
+  },
   author: { color: colors.white, fontSize: font(17), maxWidth: space(150), marginRight: space(10) },
   time: { flex: 1, color: colors.secondaryText, fontSize: font(15) },
   text: { marginLeft: space(12), marginRight: space(90), color: colors.white, fontSize: font(15) },
   goods: { marginTop: space(10), marginHorizontal: space(12) },
   goodsText: { color: colors.starOn, fontSize: font(14), maxWidth: space(280) },
   progress: { height: 20, flexDirection: 'row' },
-  input: { height: space(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15) },
+  input: { height: touchLength(space(40)), flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15) },
   inputText: { marginLeft: space(6), color: alpha(colors.white, 0.6), fontSize: font(14) },
 }));

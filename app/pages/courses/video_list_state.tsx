@@ -145,7 +145,12 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
           ) : null}
         </View>
         <View style={styles.topBar} pointerEvents="box-none">
-          <Pressable testID="appbar.back" accessibilityLabel="返回" onPress={() => NavigatorUtil.goBackOrMain(context)}>
+          <Pressable
+            testID="appbar.back"
+            accessibilityLabel="返回"
+            style={styles.backTouch}
+            onPress={() => NavigatorUtil.goBackOrMain(context)}
+          >
             <Image source={BACK} style={styles.back} />
           </Pressable>
           <Pressable testID="video.share" style={styles.share} onPress={() => this.onShare(context)}>
@@ -184,6 +189,8 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // The arrow stays at the screen's edge; its touch reaches a finger's width to its right, above and below.
+  backTouch: { paddingRight: 12, marginRight: -12, paddingVertical: 6, marginVertical: -6 },
   back: { width: 32, height: 32, tintColor: colors.white },
   share: { padding: space(10) },
 }));

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { BubbleIcon, HeartIcon, StarIcon } from '@app/pages/views/player/player_icons';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchArea } from '@app/theme';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { SheetRoute } from '@base/toolkit/sheet_route';
@@ -79,15 +79,19 @@ export function VideoOperateColumn(props: {
   const followed = item.fansTag === true;
   return (
     <View style={styles.column} testID={`video.ops.${index}`}>
-      <Pressable style={styles.avatar} onPress={props.onAuthor}>
-        <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId ?? '')} fit="cover" />
+      <Pressable style={styles.avatarTouch} onPress={props.onAuthor}>
+        <View style={styles.avatar}>
+          <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId ?? '')} fit="cover" />
+        </View>
       </Pressable>
       <Pressable
         testID={`video.follow.${index}`}
-        style={[styles.follow, followed ? styles.followed : null]}
+        style={styles.followTouch}
         onPress={() => after(toggleFollow(context, item))}
       >
-        <Text style={styles.followText}>{followed ? '已关注' : '关注'}</Text>
+        <View style={[styles.follow, followed ? styles.followed : null]}>
+          <Text style={styles.followText}>{followed ? '已关注' : '关注'}</Text>
+        </View>
       </Pressable>
       <IconNumber
         testID={`video.like.${index}`}
@@ -114,6 +118,8 @@ export function VideoOperateColumn(props: {
 const styles = createStyles(() => ({
   fill: { flex: 1 },
   column: { position: 'absolute', right: space(10), top: '30%', alignItems: 'center' },
+  // Each control of the column takes a finger; the touch areas reach around the drawings, which stay put.
+  avatarTouch: touchArea(space(44), space(44)),
   avatar: {
     width: space(44),
     height: space(44),
@@ -126,7 +132,6 @@ const styles = createStyles(() => ({
   follow: {
     width: space(43),
     height: space(20),
-    marginVertical: space(10),
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.accent,
@@ -134,8 +139,17 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  followTouch: {
+    ...touchArea(space(43), space(20)),
+    marginVertical: space(10) - touchArea(space(43), space(20)).paddingVertical,
+  },
   followed: { backgroundColor: colors.transparent, borderColor: colors.border },
   followText: { color: colors.white, fontSize: font(11) },
-  iconNumber: { alignItems: 'center', marginVertical: space(10) },
+  iconNumber: {
+    alignItems: 'center',
+    marginVertical: space(10),
+    paddingHorizontal: touchArea(space(32), 0).paddingHorizontal,
+    marginHorizontal: touchArea(space(32), 0).marginHorizontal,
+  },
   count: { color: colors.white, fontSize: font(14), fontWeight: '700' },
 }));

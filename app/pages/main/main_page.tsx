@@ -33,6 +33,11 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
   private readonly pages: React.ReactNode[] = MainTabPages.builders.map((build) => build());
   /** The tabs shown so far: a tab's page is first drawn (and starts loading) when it is first shown, then kept. */
   private readonly shown = new Set<number>();
+  /**
+   * Each tab's page as last drawn, told whether it is hidden (a page may drop its views while
+   * hidden); the same element while that stays, so a tab change redraws only the tabs it changes.
+   */
+  private readonly drawn = new Map<number, { hidden: boolean; node: React.ReactNode }>();
   private appStateSubscription: NativeEventSubscription | null = null;
   private removeBackGuard: (() => void) | null = null;
   private firstBuildTimer: ReturnType<typeof setTimeout> | null = null;
@@ -105,6 +110,14 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
     this.mPresenter.onTabClick(index, isRefresh);
   }
 
+  private tabPage(index: number, page: React.ReactNode, hidden: boolean): React.ReactNode {
+    const last = this.drawn.get(index);
+    if (last?.hidden === hidden) return last.node;
+    const node = React.isValidElement<{ hidden?: boolean }>(page) ? React.cloneElement(page, { hidden }) : page;
+    this.drawn.set(index, { hidden, node });
+    return node;
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     ScreenUtil.init(context, { width: 375, height: 667 });
     const current = this.mPresenter.currentIndex;
@@ -119,7 +132,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
               style={[styles.fill, i === current ? null : styles.hidden]}
               pointerEvents={i === current ? 'auto' : 'none'}
             >
-              {this.shown.has(i) ? page : null}
+              {this.shown.has(i) ? this.tabPage(i, page, i !== current) : null}
             </View>
           ))}
         </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { newsOps } from '@app/api/news';
-import { colors, font, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, space } from '@app/theme';
 import { BasePresenter } from '@base/base/base_presenter';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
@@ -220,8 +220,9 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   header: { backgroundColor: colors.white },
+  // A finger's height above the hairline under it.
   tabs: {
-    height: 40,
+    height: TOUCH_SIDE + StyleSheet.hairlineWidth,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -5,7 +5,7 @@ import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { LikeIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -60,19 +60,19 @@ function CommentHead(props: { item: CommentItemData; testID: string; onLike: () 
       <Text numberOfLines={1} style={styles.name}>
         {item.creatorName ?? ''}
       </Text>
-      {likes !== 0 ? (
-        <Text testID={`${props.testID}.likes`} style={liked ? styles.likedCount : styles.likeCount}>
-          {String(likes)}
-        </Text>
-      ) : null}
       <Pressable
         testID={`${props.testID}.like`}
         accessibilityRole="button"
         accessibilityLabel="点赞"
         accessibilityState={{ selected: liked }}
-        hitSlop={8}
+        style={styles.like}
         onPress={props.onLike}
       >
+        {likes !== 0 ? (
+          <Text testID={`${props.testID}.likes`} style={liked ? styles.likedCount : styles.likeCount}>
+            {String(likes)}
+          </Text>
+        ) : null}
         <LikeIcon asset={liked ? BIG_FAVORITED_ICON : BIG_FAVORITE_ICON} size={space(20)} />
       </Pressable>
     </View>
@@ -219,13 +219,26 @@ export function CommentItemPage(props: {
   );
 }
 
+/** How far the like's touch area reaches past its drawing, each way. */
+const likeReach = (): number => touchArea(space(20), space(20)).paddingHorizontal;
+
 const styles = createStyles(() => ({
   item: { backgroundColor: colors.white, paddingHorizontal: space(12.5), paddingVertical: space(8) },
   reply: { paddingTop: space(8) },
   head: { flexDirection: 'row', alignItems: 'center', gap: space(4) },
   avatar: { width: space(33), height: space(33), borderRadius: radius(17), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  name: { flex: 1, marginLeft: space(4), fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  // The name ends where the like's touch area begins.
+  name: {
+    flex: 1,
+    marginLeft: space(4),
+    marginRight: likeReach() - space(4),
+    fontSize: font(14),
+    fontWeight: 'bold',
+    color: colors.mainText,
+  },
+  /** The count and the heart take the like; a finger's touch around them, the drawing left in place. */
+  like: { flexDirection: 'row', alignItems: 'center', gap: space(4), ...touchArea(space(20), space(20)) },
   likeCount: { fontSize: font(12), fontWeight: 'bold', color: colors.secondaryText },
   likedCount: { fontSize: font(12), fontWeight: 'bold', color: colors.accent },
   indent: { marginLeft: space(41) },

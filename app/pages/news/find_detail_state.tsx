@@ -6,7 +6,7 @@ import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_com
 import { ShareIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { PopWindow } from '@app/pages/views/pop_window';
-import { colors, font, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, space, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { InfoDetailData } from '@base/data/info_detail_data';
@@ -37,7 +37,7 @@ export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
   protected override buildAppbar(context: BuildContext, record: InfoDetailData): React.ReactNode {
     return (
       <View style={styles.appBar}>
-        <Pressable testID="detail.back" hitSlop={8} onPress={() => NavigatorUtil.goBackOrMain(context)}>
+        <Pressable testID="detail.back" style={styles.iconTouch} onPress={() => NavigatorUtil.goBackOrMain(context)}>
           <Image source={IMG_BACK} style={styles.back} />
         </Pressable>
         <InfoDetailTitle record={record} context={context} onChanged={() => this.mPresenter.refresh()} />
@@ -45,8 +45,7 @@ export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
           testID="detail.share"
           accessibilityRole="button"
           accessibilityLabel="分享"
-          hitSlop={8}
-          style={{ marginLeft: space(10) }}
+          style={own.shareTouch}
           onPress={() => void PopWindow.getInstance().onPopShow(context, record)}
         >
           <ShareIcon size={space(28)} />
@@ -85,7 +84,27 @@ export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
   }
 }
 
+/**
+ * The share icon's touch area: a finger wide, reaching to the screen's edge on the right (no further)
+ * and to the left and above and below the icon, which stays where it was drawn.
+ */
+function shareTouch(): Record<string, number> {
+  const icon = space(28);
+  const edge = space(4);
+  const left = Math.max(0, TOUCH_SIDE + 4 - icon - edge);
+  const { paddingVertical, marginVertical } = touchArea(icon, icon);
+  return {
+    paddingLeft: left,
+    marginLeft: space(10) - left,
+    paddingRight: edge,
+    marginRight: -edge,
+    paddingVertical,
+    marginVertical,
+  };
+}
+
 const own = createStyles(() => ({
+  shareTouch: shareTouch(),
   goods: { backgroundColor: colors.pageBackground, paddingHorizontal: space(12), paddingTop: space(10) },
   goodsTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.darkText, marginBottom: space(10) },
   goodsGap: { height: space(10) },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { courseOps } from '@base/api/course';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { DialogManger } from '@base/manager/dialog_manger';
@@ -77,7 +77,11 @@ export function InfoDetailAuthor(props: {
   const followed = record.fansTag === true;
   return (
     <View testID="detail.author" style={styles.row}>
-      <Pressable testID="detail.author.open" style={styles.who} onPress={() => openAuthor(context, record)}>
+      <Pressable
+        testID="detail.author.open"
+        style={[styles.who, styles.whoTouch]}
+        onPress={() => openAuthor(context, record)}
+      >
         <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(record.avatarStoreId)}</View>
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.name}>
@@ -92,10 +96,12 @@ export function InfoDetailAuthor(props: {
         testID="detail.author.follow"
         accessibilityRole="button"
         disabled={follow.busy}
-        style={[styles.follow, followed ? styles.followed : styles.unfollowed]}
+        style={styles.followTouch}
         onPress={follow.tap}
       >
-        <Text style={followed ? styles.followedText : styles.followText}>{followed ? '已关注' : '+ 关注'}</Text>
+        <View style={[styles.follow, followed ? styles.followed : styles.unfollowed]}>
+          <Text style={followed ? styles.followedText : styles.followText}>{followed ? '已关注' : '+ 关注'}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -112,7 +118,11 @@ export function InfoDetailTitle(props: {
   const followed = record.fansTag === true;
   return (
     <View testID="detail.titleAuthor" style={styles.titleRow}>
-      <Pressable testID="detail.titleAuthor.open" style={styles.who} onPress={() => openAuthor(context, record)}>
+      <Pressable
+        testID="detail.titleAuthor.open"
+        style={[styles.who, styles.titleWhoTouch]}
+        onPress={() => openAuthor(context, record)}
+      >
         <View style={styles.titleAvatar}>{KVViewsHelper.loadingNetworkImage(record.avatarStoreId)}</View>
         <Text numberOfLines={1} style={[styles.name, styles.titleName]}>
           {record.author ?? record.creatorName ?? ''}
@@ -122,23 +132,32 @@ export function InfoDetailTitle(props: {
         testID="detail.titleAuthor.follow"
         accessibilityRole="button"
         disabled={follow.busy}
-        style={styles.titleFollow}
+        style={styles.titleFollowTouch}
         onPress={follow.tap}
       >
-        <Text style={styles.titleFollowText}>{followed ? '已关注' : '+ 关注'}</Text>
+        <View style={styles.titleFollow}>
+          <Text style={styles.titleFollowText}>{followed ? '已关注' : '+ 关注'}</Text>
+        </View>
       </Pressable>
     </View>
   );
+}
+
+/** The app bar's follow button: 60 by 25, larger where its label is scaled larger. */
+function titleFollowSize(): { width: number; height: number } {
+  return { width: Math.max(60, space(60)), height: Math.max(25, space(25)) };
 }
 
 const styles = createStyles(() => ({
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space(8) },
   titleAvatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   titleName: { flex: 1, marginLeft: space(6) },
+  titleWhoTouch: { paddingVertical: touchArea(0, 30).paddingVertical, marginVertical: touchArea(0, 30).marginVertical },
+  titleFollowTouch: touchArea(titleFollowSize().width, titleFollowSize().height),
+  // Grows with its label where the screen scales the text past the drawn size (a tablet).
   titleFollow: {
-    width: 60,
-    height: 25,
-    borderRadius: 13,
+    ...titleFollowSize(),
+    borderRadius: titleFollowSize().height / 2,
     borderWidth: 1,
     borderColor: colors.darkText,
     backgroundColor: colors.white,
@@ -148,6 +167,11 @@ const styles = createStyles(() => ({
   titleFollowText: { fontSize: font(12), color: colors.darkText },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(12), paddingVertical: space(8) },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  whoTouch: {
+    paddingVertical: touchArea(0, space(33)).paddingVertical,
+    marginVertical: touchArea(0, space(33)).marginVertical,
+  },
+  followTouch: touchArea(space(60), space(28)),
   avatar: { width: space(33), height: space(33), borderRadius: radius(17), overflow: 'hidden' },
   names: { flex: 1, marginLeft: space(8) },
   name: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },

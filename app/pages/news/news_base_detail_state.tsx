@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, textLine, touchArea } from '@app/theme';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { SystemBackState } from '@app/pages/views/result_state';
@@ -186,7 +186,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     const p = this.mPresenter;
     return (
       <View style={styles.appBar}>
-        <Pressable testID="detail.back" hitSlop={8} onPress={() => NavigatorUtil.goBackOrMain(context)}>
+        <Pressable testID="detail.back" style={styles.iconTouch} onPress={() => NavigatorUtil.goBackOrMain(context)}>
           <Image source={IMG_BACK} style={styles.back} />
         </Pressable>
         <Text testID="detail.appbar.title" numberOfLines={1} style={styles.appTitle}>
@@ -196,11 +196,12 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
           testID="detail.more"
           accessibilityRole="button"
           accessibilityLabel="更多"
-          hitSlop={8}
-          style={styles.back}
+          style={styles.iconTouch}
           onPress={() => void PopWindow.getInstance().onPopShow(context, record)}
         >
-          <Text style={styles.more}>···</Text>
+          <View style={styles.moreBox}>
+            <Text style={styles.more}>···</Text>
+          </View>
         </Pressable>
       </View>
     );
@@ -281,19 +282,22 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
             {`共${p.commentController.commentNumber}条评论`}
           </Text>
           <View style={styles.fill} />
-          {p.commentController.commentNumber === 0
-            ? null
-            : COMMENT_TABS.map((tab) => (
+          {p.commentController.commentNumber === 0 ? null : (
+            <View style={styles.tabs}>
+              {COMMENT_TABS.map((tab) => (
                 <Pressable
                   key={tab}
                   testID={`detail.comment.tab.${tab}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: p.commentTab === tab }}
+                  style={styles.tabTouch}
                   onPress={() => p.onCommentTabChange(tab)}
                 >
                   <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
                 </Pressable>
               ))}
+            </View>
+          )}
         </View>
         {comments.map((item) => (
           <CommentItemPage
@@ -327,11 +331,25 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   }
 }
 
+/** A sort tab's touch area around its two-character label. */
+function tabTouch(): ReturnType<typeof touchArea> {
+  return touchArea(font(13) * 2, textLine(13));
+}
+
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  appBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(4) },
+  // As high as its texts where the screen scales them past the bar (a tablet).
+  appBar: {
+    minHeight: Math.max(44, textLine(20)),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space(4),
+  },
   back: { width: 32, height: 32, tintColor: colors.bodyText },
+  /** Back and "更多" are drawn 32 wide; each takes a finger's touch around its drawing. */
+  iconTouch: touchArea(32, 32),
+  moreBox: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   more: { fontSize: font(20), fontWeight: 'bold', color: colors.bodyText, textAlign: 'center' },
   appTitle: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: 'bold', color: colors.darkText },
   title: {
@@ -353,6 +371,10 @@ const styles = createStyles(() => ({
     borderTopColor: colors.divider,
   },
   commentCount: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
+  // The sort tabs take a finger each: their touch areas meet between the two labels and reach past
+  // the row's edge, so the labels stay where the row puts them.
+  tabs: { flexDirection: 'row', marginRight: -tabTouch().paddingHorizontal },
+  tabTouch: { ...tabTouch(), marginHorizontal: 0 },
   tab: { fontSize: font(13), color: colors.secondaryText },
   tabOn: { fontSize: font(13), color: colors.accent, fontWeight: 'bold' },
   footer: { textAlign: 'center', fontSize: font(12), color: colors.secondaryText, paddingVertical: space(16) },

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Image, Pressable, View } from 'react-native';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -23,15 +23,7 @@ export function StatusBand(props: {
   const { header } = props;
   return (
     <View testID="order.band" style={styles.band}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="orderBand" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={colors.exchangeEnd} />
-            <Stop offset="1" stopColor={colors.exchangeStart} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#orderBand)" />
-      </Svg>
+      <GradientFill id="orderBand" from={colors.exchangeEnd} to={colors.exchangeStart} />
       {header.countdown ? (
         <Text testID="order.countdown" style={styles.small}>
           {`剩余支付时间${props.countdownText}，请尽快完成支付`}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { CouponItemUtil } from '@app/model/mall/coupon_rules';
 import { CouponItem } from '@app/pages/views/coupon/coupon_card';
@@ -39,15 +39,13 @@ export class CouponExchangeState
         onPress={() => void p.onPayClick()}
         style={styles.button}
       >
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="couponExchange" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={colors.exchangeStart} />
-              <Stop offset="1" stopColor={colors.exchangeEnd} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" rx={radius(20)} fill="url(#couponExchange)" />
-        </Svg>
+        <GradientFill
+          id="couponExchange"
+          from={colors.exchangeStart}
+          to={colors.exchangeEnd}
+          direction="diagonal"
+          rx={radius(20)}
+        />
         <Text style={styles.buttonText}>立即兑换</Text>
       </Pressable>
     );

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { View } from 'react-native';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
@@ -124,16 +124,15 @@ export class CouponMallListState
     if (model.isCouponTab) return <View style={styles.couponTab}>{list}</View>;
     return (
       <View style={styles.goodsTab}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="couponMallGoods" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors.white} />
-              <Stop offset="0.2" stopColor={colors.pageBackground} />
-              <Stop offset="1" stopColor={colors.pageBackground} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#couponMallGoods)" />
-        </Svg>
+        <GradientFill
+          id="couponMallGoods"
+          stops={[
+            [0, colors.white],
+            [0.2, colors.pageBackground],
+            [1, colors.pageBackground],
+          ]}
+          direction="down"
+        />
         {list}
       </View>
     );

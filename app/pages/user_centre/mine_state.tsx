@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
@@ -146,15 +146,7 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     const canSwitch = roles.length > 1;
     const chip = (
       <View style={styles.chip}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="mineChip" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={colors.chipOrange} />
-              <Stop offset="1" stopColor={colors.chipPink} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" rx={space(10)} fill="url(#mineChip)" />
-        </Svg>
+        <GradientFill id="mineChip" from={colors.chipOrange} to={colors.chipPink} rx={space(10)} />
         <Text style={styles.chipText}>{roleChipText(p.mRoleItem)}</Text>
         {canSwitch ? (
           <Text testID="mine.role.chevron" style={styles.chevron}>

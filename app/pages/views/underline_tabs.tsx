@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -47,8 +47,9 @@ export function UnderlineTabs<T>(props: {
 }
 
 const styles = createStyles(() => ({
-  tabs: { height: space(40), flexDirection: 'row', backgroundColor: colors.white },
-  divider: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  tabs: { height: touchLength(space(40)), flexDirection: 'row', backgroundColor: colors.white },
+  // The divider is drawn under the tabs, which keep a finger's height above it.
+  divider: { height: touchLength(space(40)) + 1, borderBottomWidth: 1, borderBottomColor: colors.divider },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
   tabOff: { fontSize: font(15), color: colors.secondaryText },

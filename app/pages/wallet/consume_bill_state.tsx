@@ -20,7 +20,7 @@ import type { IConsumeBillView } from './consume_bill_contract';
 import type { ConsumeBillPage } from './consume_bill_page';
 import { ConsumeBillPresenter } from './consume_bill_presenter';
 import { ACCENT, MonthBand, PAGE_BACKGROUND, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /**
  * Draws the consumption bills under pull-to-refresh: a band per month with its spending, pinned
@@ -85,8 +85,15 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
               </Text>
               {refunded ? <Text style={styles.refunded}>已退款</Text> : null}
               {arrears ? (
-                <Pressable testID="consume.arrears" onPress={() => p.onGoArrears()} style={styles.arrears}>
-                  <Text style={styles.arrearsText}>前往欠费列表</Text>
+                <Pressable
+                  testID="consume.arrears"
+                  accessibilityRole="button"
+                  onPress={() => p.onGoArrears()}
+                  style={styles.arrearsTouch}
+                >
+                  <View style={styles.arrears}>
+                    <Text style={styles.arrearsText}>前往欠费列表</Text>
+                  </View>
                 </Pressable>
               ) : null}
             </View>
@@ -142,6 +149,8 @@ const styles = createStyles(() => ({
   name: { fontSize: font(16), color: colors.mainText, flexShrink: 1 },
   money: { fontSize: font(16), fontWeight: 'bold', marginLeft: space(8) },
   refunded: { fontSize: font(12), color: ACCENT },
+  // The touch reaches round the small pill, which is drawn where it was.
+  arrearsTouch: touchArea(space(20) + font(13) * 6, space(25)),
   arrears: {
     height: space(25),
     borderRadius: radius(15),

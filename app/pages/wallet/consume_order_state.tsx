@@ -23,7 +23,7 @@ import type { IConsumeOrderView } from './consume_order_contract';
 import type { ConsumeOrderPage } from './consume_order_page';
 import { ConsumeOrderPresenter } from './consume_order_presenter';
 import { ACCENT, ARROW_RIGHT, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
 
 const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);
 
@@ -68,7 +68,12 @@ export class ConsumeOrderState extends BaseState<ConsumeOrderPage, ConsumeOrderP
         <Row label="扣款账号" value={orDash(order.payerLoginId)} />
         <Row label="交易订单号" value={orDash(order.number)} />
         {hasRefundRecords(order) ? (
-          <Pressable testID="consume.refunds" onPress={() => p.onRefundList(order)} style={shared.line}>
+          <Pressable
+            testID="consume.refunds"
+            accessibilityRole="button"
+            onPress={() => p.onRefundList(order)}
+            style={[shared.line, shared.lineTouch]}
+          >
             <Text style={shared.lineLabel}>退款记录</Text>
             <View style={shared.lineRight}>
               <Text style={shared.lineValue}>共{order.refundNum}条</Text>
@@ -105,6 +110,6 @@ const styles = createStyles(() => ({
   payee: { fontSize: font(14), color: colors.mainText, marginTop: space(8) },
   money: { fontSize: font(26), fontWeight: 'bold', color: colors.mainText, marginTop: space(8) },
   status: { fontSize: font(14), marginTop: space(6) },
-  ask: { alignItems: 'center', paddingVertical: space(12) },
+  ask: { alignItems: 'center', justifyContent: 'center', paddingVertical: space(12), minHeight: TOUCH_SIDE },
   askText: { fontSize: font(14), color: colors.secondaryText },
 }));

@@ -8,7 +8,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billMoneyText, billTypeText } from '@app/model/campus/wallet_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
 
 export const ACCENT = colors.accent;
 export const PAGE_BACKGROUND = colors.pageBackground;
@@ -53,7 +53,7 @@ export function BillLineCard(props: {
 export function DetailLine(props: { label: string; value: unknown; onPress?: () => void }): React.JSX.Element | null {
   if (!StringUtils.isNotEmpty(props.value)) return null;
   const body = (
-    <View style={styles.line} testID={`detail.line.${props.label}`}>
+    <View style={[styles.line, props.onPress ? styles.lineTouch : null]} testID={`detail.line.${props.label}`}>
       <Text style={styles.lineLabel}>{props.label}</Text>
       <View style={styles.lineRight}>
         <Text style={styles.lineValue}>{String(props.value)}</Text>
@@ -61,10 +61,19 @@ export function DetailLine(props: { label: string; value: unknown; onPress?: () 
       </View>
     </View>
   );
-  return props.onPress ? <Pressable onPress={props.onPress}>{body}</Pressable> : body;
+  return props.onPress ? (
+    <Pressable accessibilityRole="button" onPress={props.onPress}>
+      {body}
+    </Pressable>
+  ) : (
+    body
+  );
 }
 
-/** The month band of a month list: the month with its drop-down arrow, and what follows it. */
+/**
+ * The month band of a month list: the month with its drop-down arrow, and what follows it. The whole
+ * band opens the month picker, so the touch is a finger high however small the month is drawn.
+ */
 export function MonthBand(props: {
   text: string;
   onPress: () => void;
@@ -72,13 +81,18 @@ export function MonthBand(props: {
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={[styles.band, { backgroundColor: props.background }]}>
-      <Pressable testID={`month.head.${props.text}`} onPress={props.onPress} style={styles.bandHead}>
+    <Pressable
+      testID={`month.head.${props.text}`}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.band, { backgroundColor: props.background }]}
+    >
+      <View style={styles.bandHead}>
         <Text style={styles.bandMonth}>{props.text}</Text>
         <Image source={ARROW_DOWN} style={styles.down} />
-      </Pressable>
+      </View>
       {props.children}
-    </View>
+    </Pressable>
   );
 }
 
@@ -97,11 +111,13 @@ export const styles = createStyles(() => ({
     paddingHorizontal: space(16),
     paddingVertical: space(10),
   },
+  // A line that opens a page is a finger high on every screen.
+  lineTouch: { minHeight: TOUCH_SIDE, alignItems: 'center' },
   lineLabel: { fontSize: font(14), color: colors.secondaryText },
   lineRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: space(16) },
   lineValue: { fontSize: font(14), color: colors.mainText, textAlign: 'right' },
   arrow: { width: space(18), height: space(18) },
-  band: { paddingHorizontal: space(16), paddingVertical: space(10) },
+  band: { paddingHorizontal: space(16), paddingVertical: space(10), minHeight: TOUCH_SIDE },
   bandHead: { flexDirection: 'row', alignItems: 'center' },
   bandMonth: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText },
   down: { width: space(12), height: space(12), marginLeft: space(4) },

@@ -58,6 +58,7 @@ function EntryBox(props: { context: BuildContext; children: React.ReactNode; tes
   );
 }
 
+/** The anonymous box and its label, one touch target the row's height. */
 function CheckBox(props: { checked: boolean; onToggle: () => void }): React.JSX.Element {
   return (
     <Pressable
@@ -65,12 +66,24 @@ function CheckBox(props: { checked: boolean; onToggle: () => void }): React.JSX.
       accessibilityRole="checkbox"
       accessibilityState={{ checked: props.checked }}
       onPress={props.onToggle}
-      hitSlop={8}
-      style={[styles.check, props.checked ? styles.checked : null]}
+      style={styles.checkTouch}
     >
-      {props.checked ? <Text style={styles.tick}>✓</Text> : null}
+      <View style={[styles.check, props.checked ? styles.checked : null]}>
+        {props.checked ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <Text style={[styles.rowLabel, { fontSize: sp(13) }]}>匿名发布</Text>
     </Pressable>
   );
+}
+
+/** The drawn height of the editor's foot row (the box, its label and "发布"). */
+function drawnRow(): number {
+  return Math.max(18, vm(25), sp(13) * 1.45);
+}
+
+/** How much the foot row grows past its drawing above and below, to a finger's height (44 with room). */
+function rowReach(): number {
+  return Math.max(0, (44 - drawnRow()) / 2);
 }
 
 function CommentEditor(props: {
@@ -105,27 +118,41 @@ function CommentEditor(props: {
           { fontSize: sp(13), lineHeight, maxHeight: lineHeight * MAX_LINES, color: baseColors.mainText },
         ]}
       />
-      <View style={styles.row}>
+      {/* The row is a finger high; its drawing keeps the place and size it had. */}
+      <View
+        style={[
+          styles.row,
+          {
+            minHeight: drawnRow() + 2 * rowReach(),
+            marginTop: 8 - rowReach(),
+            marginBottom: -Math.min(rowReach(), 10),
+          },
+        ]}
+      >
         <CheckBox
           checked={anonymous}
           onToggle={() => {
             setAnonymous(flipAnonymous(controller));
           }}
         />
-        <Text style={[styles.rowLabel, { fontSize: sp(13) }]}>匿名发布</Text>
+        <View style={styles.rowGap} />
         <Pressable
           testID="dialog.edit.publish"
           accessibilityRole="button"
           disabled={blocked}
           accessibilityState={{ disabled: blocked }}
           onPress={() => closeOwnRoute(props.context, 'ok')}
-          style={[
-            styles.button,
-            { minWidth: vm(55), height: vm(25), borderRadius: vm(20) },
-            blocked ? styles.blocked : null,
-          ]}
+          style={styles.buttonTouch}
         >
-          <Text style={{ color: baseColors.white, fontSize: sp(13) }}>发布</Text>
+          <View
+            style={[
+              styles.button,
+              { minWidth: vm(55), height: vm(25), borderRadius: vm(20) },
+              blocked ? styles.blocked : null,
+            ]}
+          >
+            <Text style={{ color: baseColors.white, fontSize: sp(13) }}>发布</Text>
+          </View>
         </Pressable>
       </View>
     </EntryBox>
@@ -246,8 +273,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: { borderWidth: 0, padding: 0, margin: 0, textAlignVertical: 'top', outlineStyle: 'none' } as object,
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  rowLabel: { flex: 1, marginLeft: 6, color: baseColors.mainText },
+  row: { flexDirection: 'row', alignItems: 'stretch', marginTop: 8 },
+  checkTouch: { flexDirection: 'row', alignItems: 'center' },
+  rowGap: { flex: 1 },
+  buttonTouch: { justifyContent: 'center', minWidth: 44 },
+  rowLabel: { marginLeft: 6, color: baseColors.mainText },
   end: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   check: {
     width: 18,

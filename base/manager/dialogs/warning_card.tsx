@@ -27,19 +27,40 @@ export interface CardButtonProps {
   testID?: string;
 }
 
-/** The pill-shaped primary button with its red horizontal gradient. */
-export function PrimaryButton(props: CardButtonProps): React.JSX.Element {
-  const height = vm(33);
+/** The least side of a touch, and how far a touch reaches above and below a pill `height` high. */
+const FINGER = 40;
+function reachOf(height: number): number {
+  return Math.max(0, Math.ceil((FINGER + 4 - height) / 2));
+}
+
+/**
+ * A pill button's touch: a finger high however small the pill is drawn on a small screen; the reach
+ * above and below is given back in margins, so the pill stays where it was.
+ */
+function PillTouch(props: CardButtonProps & { height: number; children: React.ReactNode }): React.JSX.Element {
+  const reach = reachOf(props.height);
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      style={[styles.button, { height, borderRadius: height / 2, minWidth: vm(props.alone ? 173 : 110) }]}
+      style={{ paddingVertical: reach, marginVertical: -reach }}
     >
-      <GradientFill direction="to right" stops={PRIMARY_STOPS} />
-      <Text style={[styles.label, { color: WHITE, fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{props.label}</Text>
+      {props.children}
     </Pressable>
+  );
+}
+
+/** The pill-shaped primary button with its red horizontal gradient. */
+export function PrimaryButton(props: CardButtonProps): React.JSX.Element {
+  const height = vm(33);
+  return (
+    <PillTouch {...props} height={height}>
+      <View style={[styles.button, { height, borderRadius: height / 2, minWidth: vm(props.alone ? 173 : 110) }]}>
+        <GradientFill direction="to right" stops={PRIMARY_STOPS} />
+        <Text style={[styles.label, { color: WHITE, fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{props.label}</Text>
+      </View>
+    </PillTouch>
   );
 }
 
@@ -47,18 +68,17 @@ export function PrimaryButton(props: CardButtonProps): React.JSX.Element {
 export function SecondaryButton(props: CardButtonProps): React.JSX.Element {
   const height = vm(33);
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={[
-        styles.button,
-        { height, borderRadius: height / 2, minWidth: vm(110), backgroundColor: WHITE, borderWidth: 0.5 },
-        { borderColor: ACCENT },
-      ]}
-    >
-      <Text style={[styles.label, { color: ACCENT, fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{props.label}</Text>
-    </Pressable>
+    <PillTouch {...props} height={height}>
+      <View
+        style={[
+          styles.button,
+          { height, borderRadius: height / 2, minWidth: vm(110), backgroundColor: WHITE, borderWidth: 0.5 },
+          { borderColor: ACCENT },
+        ]}
+      >
+        <Text style={[styles.label, { color: ACCENT, fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{props.label}</Text>
+      </View>
+    </PillTouch>
   );
 }
 

@@ -106,15 +106,17 @@ export class ShareBtnView {
   }
 }
 
+/** A finger's least reach, CSS px, with a little room: a pill drawn lower takes touches above and below it. */
+const FINGER = 44;
+
 function ShareButton(props: { testID: string; icon: number; label: string; onPress: () => void }): React.JSX.Element {
+  const reach = Math.max(0, Math.ceil((FINGER - vm(36)) / 2));
   return (
-    <Pressable
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.pill, { height: vm(36), paddingHorizontal: vm(16), borderRadius: vm(18) }]}
-    >
-      <Image source={props.icon} style={{ width: vm(18), height: vm(18), marginRight: vm(6) }} />
-      <Text style={{ color: '#666666', fontSize: sp(14) }}>{props.label}</Text>
+    <Pressable testID={props.testID} onPress={props.onPress} style={{ paddingVertical: reach, marginVertical: -reach }}>
+      <View style={[styles.pill, { height: vm(36), paddingHorizontal: vm(16), borderRadius: vm(18) }]}>
+        <Image source={props.icon} style={{ width: vm(18), height: vm(18), marginRight: vm(6) }} />
+        <Text style={{ color: '#666666', fontSize: sp(14) }}>{props.label}</Text>
+      </View>
     </Pressable>
   );
 }

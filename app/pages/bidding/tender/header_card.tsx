@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { View } from 'react-native';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -15,15 +15,7 @@ export function BaseVoteItem(props: { head: BidProjectManagerData; now: number }
   const [from, to] = card.failed ? [colors.orange, colors.bidOrangeLight] : [colors.exchangeEnd, colors.exchangeStart];
   return (
     <View testID="tender.header" style={styles.card}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="bidHeader" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#bidHeader)" />
-      </Svg>
+      <GradientFill id="bidHeader" from={from} to={to} />
       <View style={styles.texts}>
         <Text testID="tender.header.title" style={styles.title} numberOfLines={3}>
           {card.title}

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Pressable, View } from 'react-native';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
@@ -172,15 +172,7 @@ export class VoteListView extends React.Component<Props, State> implements IEven
             style={styles.buttonTouch}
           >
             <View style={styles.button}>
-              <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-                <Defs>
-                  <LinearGradient id="voteButton" x1="0" y1="0" x2="1" y2="0">
-                    <Stop offset="0" stopColor={colors.exchangeEnd} />
-                    <Stop offset="1" stopColor={colors.exchangeStart} />
-                  </LinearGradient>
-                </Defs>
-                <Rect width="100%" height="100%" fill="url(#voteButton)" />
-              </Svg>
+              <GradientFill id="voteButton" from={colors.exchangeEnd} to={colors.exchangeStart} />
               <Text style={styles.buttonText}>{label}</Text>
             </View>
           </Pressable>

@@ -14,7 +14,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import type { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 import type { IMealPayRemindView } from './meal_pay_remind_contract';
 import type { MealPayRemindPage } from './meal_pay_remind_page';
@@ -106,9 +106,16 @@ export class MealPayRemindState
                 {getSchoolGradStr(p.klass)}
               </Text>
               {p.classes.length > 1 ? (
-                <Pressable testID="payRemind.switch" onPress={() => void p.onChangeClass()} style={styles.switch}>
-                  <Image source={SWITCH} style={styles.switchIcon} />
-                  <Text style={styles.switchText}>切换班级</Text>
+                <Pressable
+                  testID="payRemind.switch"
+                  accessibilityRole="button"
+                  onPress={() => void p.onChangeClass()}
+                  style={styles.switchTouch}
+                >
+                  <View style={styles.switch}>
+                    <Image source={SWITCH} style={styles.switchIcon} />
+                    <Text style={styles.switchText}>切换班级</Text>
+                  </View>
                 </Pressable>
               ) : null}
             </View>
@@ -158,6 +165,8 @@ const styles = createStyles(() => ({
   header: { paddingHorizontal: space(12), paddingVertical: space(10) },
   classRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space(6) },
   classText: { flex: 1, fontSize: font(14), color: colors.mainText },
+  // The touch reaches round the small pill, which is drawn where it was.
+  switchTouch: touchArea(space(40) + font(12) * 4, textLine(12) + space(8)),
   switch: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,7 +190,7 @@ const styles = createStyles(() => ({
   name: { flex: 1, marginLeft: space(10), fontSize: font(16), fontWeight: '700', color: colors.mainText },
   bottom: { backgroundColor: colors.white, padding: space(12) },
   share: {
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(5),
     backgroundColor: colors.blueText,
     alignItems: 'center',

@@ -37,6 +37,13 @@ export class TransferBasisState
   readonly refreshController = new SliverRefreshController();
   readonly refreshListener = new SliverRefreshListener();
   private unwatch: (() => void) | null = null;
+  /** How tall the tip bar is drawn (0 while hidden): the list leaves that room under its last item. */
+  private tipHeight = 0;
+  private readonly onTipHeight = (height: number): void => {
+    if (Math.abs(height - this.tipHeight) < 0.5) return;
+    this.tipHeight = height;
+    this.forceUpdate();
+  };
 
   getPresenter(): TransferBasisPresenter {
     const p = new TransferBasisPresenter(this, this.page.data);
@@ -74,7 +81,7 @@ export class TransferBasisState
       <View testID="transfer.basis" style={styles.frame}>
         {this.buildMain(context)}
         <View style={styles.tip} pointerEvents="box-none">
-          <TransferLoginPage data={p.skipValue} />
+          <TransferLoginPage data={p.skipValue} onHeight={this.onTipHeight} />
         </View>
       </View>
     );
@@ -96,6 +103,7 @@ export class TransferBasisState
         model={p.newsListModel}
         headerSlivers={headers}
         refresh={this._buildRefresh(context)}
+        bottomInset={this.tipHeight > 0 ? this.tipHeight + space(13) : 0}
       />
     );
   }

@@ -14,7 +14,7 @@ import { countText } from './edit_comment_counts';
 import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
 import { EditCommentPresenter } from './edit_comment_presenter';
 import type { EditCommentDeps } from './edit_comment_presenter';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 /** The comment bar's parameters, given by the host screen. */
@@ -103,27 +103,34 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        style={{ flex: 1, backgroundColor: colors.white, paddingHorizontal: vm(10), alignItems: 'center' }}
+        style={{
+          flex: 1,
+          alignSelf: 'stretch',
+          backgroundColor: colors.white,
+          paddingHorizontal: vm(10),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {child}
       </Pressable>
     );
     return (
       <View testID="comment.bar" style={styles.bar}>
-        <Pressable
-          testID="comment.bar.edit"
-          onPress={this.page.onEditTap}
-          style={{
-            flex: 152,
-            marginLeft: vm(12),
-            marginVertical: vm(4.5),
-            paddingHorizontal: vm(12.5),
-            borderRadius: vm(17.5),
-            backgroundColor: colors.divider,
-            justifyContent: 'center',
-          }}
-        >
-          {this._buildEmptyEdit()}
+        <Pressable testID="comment.bar.edit" onPress={this.page.onEditTap} style={{ flex: 152, marginLeft: vm(12) }}>
+          {/* The field is drawn inside the bar's height; the whole height takes the touch. */}
+          <View
+            style={{
+              flex: 1,
+              marginVertical: vm(4.5),
+              paddingHorizontal: vm(12.5),
+              borderRadius: vm(17.5),
+              backgroundColor: colors.divider,
+              justifyContent: 'center',
+            }}
+          >
+            {this._buildEmptyEdit()}
+          </View>
         </Pressable>
         <View
           style={{
@@ -176,8 +183,9 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
 }
 
 const styles = createStyles(() => ({
+  // A finger's height on the smallest screens too; its buttons take the whole height.
   bar: {
-    height: space(44),
+    height: touchLength(space(44)),
     flexDirection: 'row',
     backgroundColor: colors.white,
     elevation: 5,

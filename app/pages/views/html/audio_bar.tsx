@@ -4,7 +4,7 @@ import { PanResponder, Pressable, View } from 'react-native';
 import { PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { useClaimedTouches, usePauseAway } from '@app/pages/views/video/use_pause_away';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -131,7 +131,7 @@ export function AudioPage(props: {
           style={styles.button}
           onPress={() => props.onPlay(props.source)}
         >
-          {playing ? <PauseIcon size={space(22)} /> : <PlayIcon size={space(22)} />}
+          <View style={styles.icon}>{playing ? <PauseIcon size={space(22)} /> : <PlayIcon size={space(22)} />}</View>
         </Pressable>
         <Text testID="html.audio.position" style={styles.time}>
           {formatDuration(progress.position)}
@@ -152,7 +152,8 @@ export function AudioBar(props: { src: string; holder: VideoManagerController })
 }
 
 const styles = createStyles(() => ({
-  area: { height: space(30), justifyContent: 'flex-end' },
+  // The area leaves room above and below the bar for the play button's touch, a finger's size.
+  area: { height: touchLength(space(30) + 4), justifyContent: 'center' },
   bar: {
     height: space(30),
     flexDirection: 'row',
@@ -160,9 +161,9 @@ const styles = createStyles(() => ({
     paddingRight: space(10),
     borderRadius: radius(10),
     backgroundColor: alpha(colors.audioBar, 0.7),
-    overflow: 'hidden',
   },
-  button: { width: space(30), height: space(30), alignItems: 'center', justifyContent: 'center' },
+  button: touchArea(space(30), space(30)),
+  icon: { width: space(30), height: space(30), alignItems: 'center', justifyContent: 'center' },
   time: { fontSize: font(12), color: colors.audioText, marginRight: space(12) },
   slider: { flex: 1, height: space(30), justifyContent: 'center', marginRight: space(12) },
   inactive: { height: 2, borderRadius: 1, backgroundColor: alpha(colors.white, 0x3c / 255) },

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from '../gradient_fill';
 
 import { colors, font } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -27,15 +27,7 @@ export function GradientButton(props: {
       onPress={props.onPress}
       style={[styles.button, props.style, props.bright === false || props.disabled === true ? styles.dim : null]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.exchangeStart} />
-            <Stop offset="1" stopColor={colors.exchangeEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill id={id} from={colors.exchangeStart} to={colors.exchangeEnd} direction="diagonal" />
       <Text style={styles.text}>{props.text}</Text>
     </Pressable>
   );

@@ -26,6 +26,8 @@ export interface TransferInformationListProps {
   headerSlivers?: React.ReactNode[];
   /** The landing page's pull-to-refresh over the whole scroll. */
   refresh?: ListRefresh | null;
+  /** Room under the last item, for a bar the page floats over the list's bottom. */
+  bottomInset?: number;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface TransferInformationListProps {
  * information cards (the last one without its divider), paged as the list scrolls to its end.
  */
 export function TransferInformationListWidget(props: TransferInformationListProps): React.JSX.Element {
-  const { code, model, headerSlivers, refresh } = props;
+  const { code, model, headerSlivers, refresh, bottomInset } = props;
   const heading = (
     <View key="information.heading" testID="transfer.information.heading" style={styles.heading}>
       <Text style={[styles.headingText, { fontSize: font(16) }]}>{informationTitleOf(code)}</Text>
@@ -43,6 +45,7 @@ export function TransferInformationListWidget(props: TransferInformationListProp
     keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
     model,
     headerSlivers: [...(headerSlivers ?? []), heading],
+    bottomInset,
     itemBuilder: (_context, item, index) => (
       <View style={styles.item}>
         {KVViewsHelper.getTransferNewsCarChild(item, index < (model?.list.length ?? 0) - 1)}

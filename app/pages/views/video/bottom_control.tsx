@@ -148,10 +148,10 @@ export function BottomControl(props: BottomControlProps): React.JSX.Element {
               testID={`${props.testID}.centre`}
               accessibilityRole="button"
               accessibilityLabel={playing ? '暂停' : '播放'}
-              style={videoCentre.button}
+              style={videoCentre.touch}
               onPress={() => logic.playPause()}
             >
-              {playing ? <PauseIcon size={26} /> : <PlayIcon size={26} />}
+              <View style={videoCentre.button}>{playing ? <PauseIcon size={26} /> : <PlayIcon size={26} />}</View>
             </Pressable>
           </Fade>
         )}

@@ -81,10 +81,10 @@ export function SimpleBottomControl(props: {
               testID={`${props.testID}.centre`}
               accessibilityRole="button"
               accessibilityLabel={playing ? '暂停' : '播放'}
-              style={videoCentre.button}
+              style={videoCentre.touch}
               onPress={onPlayControl}
             >
-              {playing ? <PauseIcon size={26} /> : <PlayIcon size={26} />}
+              <View style={videoCentre.button}>{playing ? <PauseIcon size={26} /> : <PlayIcon size={26} />}</View>
             </Pressable>
           </Fade>
         )}

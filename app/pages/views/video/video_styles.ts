@@ -1,9 +1,9 @@
 import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, radius, space } from '@app/theme';
+import { alpha, colors, radius, space, touchArea } from '@app/theme';
 
 /**
  * What every set of video controls draws at the picture's centre: the layer over the whole picture
- * that centres its content, and the round dark button on it.
+ * that centres its content, and the round dark button on it, inside a touch area a finger's size.
  */
 export const videoCentre = createStyles(() => ({
   layer: {
@@ -15,6 +15,7 @@ export const videoCentre = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  touch: touchArea(space(44), space(44)),
   button: {
     width: space(44),
     height: space(44),

@@ -158,22 +158,31 @@ export function AuthorInfoItem(props: AuthorInfoItemProps): React.JSX.Element {
       <Pressable
         testID="author.follow"
         onPress={() => void onFocusClick(context, author, rebuild)}
-        style={[
-          styles.button,
-          { width: vm(look.buttonWidth), height: vm(28), borderRadius: vm(14) },
-          look.followed ? styles.followed : styles.follow,
-        ]}
+        style={{ paddingVertical: followReach(), marginVertical: -followReach() }}
       >
-        {props.isShowAddIcon === true && author?.followed === false ? (
-          <Text testID="author.addIcon" style={{ color: '#FFFFFF', fontSize: sp(14), marginRight: vm(2) }}>
-            +
-          </Text>
-        ) : null}
-        <Text style={{ fontSize: sp(13), color: look.followed ? '#999999' : '#FFFFFF' }}>{look.label}</Text>
+        <View
+          style={[
+            styles.button,
+            { width: vm(look.buttonWidth), height: vm(28), borderRadius: vm(14) },
+            look.followed ? styles.followed : styles.follow,
+          ]}
+        >
+          {props.isShowAddIcon === true && author?.followed === false ? (
+            <Text testID="author.addIcon" style={{ color: '#FFFFFF', fontSize: sp(14), marginRight: vm(2) }}>
+              +
+            </Text>
+          ) : null}
+          <Text style={{ fontSize: sp(13), color: look.followed ? '#999999' : '#FFFFFF' }}>{look.label}</Text>
+        </View>
       </Pressable>
       {props.isShowBottomBorder === true ? <View testID="author.divider" style={styles.divider} /> : null}
     </Pressable>
   );
+}
+
+/** How far the follow button's touch reaches above and below its pill: a finger's height (44 with room) in all. */
+function followReach(): number {
+  return Math.max(0, Math.ceil((44 - vm(28)) / 2));
 }
 
 const styles = StyleSheet.create({

@@ -26,6 +26,11 @@ export const COURSE_DETAIL_ROUTE = BASE_ROUTE_PATHS.courseDetail;
 const playIcon = require('../../../../assets/images/course/kv_icon_player.png') as number;
 const eyeIcon = require('../../../../assets/images/course/kv_eye.png') as number;
 
+/** How far the course button's touch reaches above and below its pill: a finger's height (44 with room) in all. */
+function buttonReach(): number {
+  return Math.max(0, Math.ceil((44 - vm(26)) / 2));
+}
+
 function openCourse(context: BuildContext, id: unknown): void {
   NavigatorUtil.goPramPage(context, COURSE_DETAIL_ROUTE, id, { conflict: true }).catch((e: unknown) =>
     Log.e(`course card: ${COURSE_DETAIL_ROUTE} did not open: ${String(e)}`),
@@ -161,15 +166,19 @@ export function MicroClassItemMin(props: MicroClassItemMinProps): React.JSX.Elem
                   <Pressable
                     testID="course.button"
                     onPress={() => void handleTap()}
-                    style={{
-                      backgroundColor: '#FDEBE6',
-                      borderRadius: vm(13),
-                      height: vm(26),
-                      paddingHorizontal: vm(12),
-                      justifyContent: 'center',
-                    }}
+                    style={{ paddingVertical: buttonReach(), marginVertical: -buttonReach() }}
                   >
-                    <Text style={{ color: '#E8360D', fontSize: sp(12) }}>{shown.buttonText}</Text>
+                    <View
+                      style={{
+                        backgroundColor: '#FDEBE6',
+                        borderRadius: vm(13),
+                        height: vm(26),
+                        paddingHorizontal: vm(12),
+                        justifyContent: 'center',
+                      }}
+                    >
+                      <Text style={{ color: '#E8360D', fontSize: sp(12) }}>{shown.buttonText}</Text>
+                    </View>
                   </Pressable>
                 ) : null}
               </View>

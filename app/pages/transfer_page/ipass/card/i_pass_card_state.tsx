@@ -26,7 +26,7 @@ import type { IIPassCardView } from './i_pass_card_contract';
 import type { IPassCardPage } from './i_pass_card_page';
 import { IPassCardPresenter } from './i_pass_card_presenter';
 import { CARD_BG, cardAvatar, PASS_LOGIN, PASS_MORE } from './ipass_images';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 const SHARES: Readonly<Record<CardAction, number>> = {
   充值: 91,
@@ -239,7 +239,7 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
     return (
       <View testID="ipass.card.actions">
         <View style={styles.divider} />
-        <View style={[styles.row, { height: vm(40), justifyContent: single ? 'flex-end' : 'flex-start' }]}>
+        <View style={[styles.row, { height: touchLength(vm(40)), justifyContent: single ? 'flex-end' : 'flex-start' }]}>
           {actions.map((action, i) => (
             <React.Fragment key={action}>
               {i > 0 ? <View style={styles.vLine} /> : null}
@@ -302,6 +302,11 @@ const styles = createStyles(() => ({
   outlinedText: { color: ACCENT, fontSize: font(13) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightDivider },
   vLine: { width: StyleSheet.hairlineWidth, height: space(14), backgroundColor: colors.border },
-  action: { alignItems: 'center', justifyContent: 'center', height: space(40) },
-  singleAction: { alignItems: 'flex-end', justifyContent: 'center', height: space(40), paddingHorizontal: space(10) },
+  action: { alignItems: 'center', justifyContent: 'center', height: touchLength(space(40)) },
+  singleAction: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    height: touchLength(space(40)),
+    paddingHorizontal: space(10),
+  },
 }));

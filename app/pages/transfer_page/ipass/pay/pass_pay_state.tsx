@@ -20,7 +20,7 @@ import { PassPayCard } from './pass_pay_card';
 import type { PassPayPage } from './pass_pay_page';
 import { PassPayPresenter } from './pass_pay_presenter';
 import { amountLabel, CUSTOM_AMOUNT, FIXED_AMOUNTS } from './recharge_amount';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 /** The recharge amount page: the card, four fixed amounts or a custom one, and "立即充值". */
@@ -120,7 +120,7 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
             testID="ipass.recharge.submit"
             accessibilityRole="button"
             onPress={() => void p.onPayClick()}
-            style={[styles.submit, { margin: vm(15), marginTop: vm(30), height: vm(46) }]}
+            style={[styles.submit, { margin: vm(15), marginTop: vm(30), height: touchLength(vm(46)) }]}
           >
             <Text style={{ color: colors.white, fontSize: font(16) }}>立即充值</Text>
           </Pressable>

@@ -13,7 +13,7 @@ import { ACCENT } from '@app/model/campus/ipass/card_status';
 import type { PayDialogPage } from './pay_dialog_page';
 import { PayDialogPresenter, WX_APP_PAY } from './pay_dialog_presenter';
 import type { IPayDialogView } from './pay_dialog_presenter';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 const WEIXIN = require('../../../../../../assets/images/pay/weixin.png') as number;
@@ -81,7 +81,7 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
           onChanged={(value) => p.onAgreeChange(value)}
         />
         <Text style={{ fontSize: font(13), color: colors.bodyText, marginLeft: vm(6) }}>我已阅读并同意</Text>
-        <Pressable testID="ipass.pay.rules" onPress={() => p.onProtocol()}>
+        <Pressable testID="ipass.pay.rules" onPress={() => p.onProtocol()} style={styles.rules}>
           <Text style={{ fontSize: font(13), color: ACCENT }}>《交易规范》</Text>
         </Pressable>
       </View>
@@ -108,7 +108,14 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
 const styles = createStyles(() => ({
   white: { backgroundColor: colors.white },
   center: { alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: space(15), top: space(10), padding: space(6) },
+  // The touch reaches round the small "×" and the agreement's link; both are drawn where they were.
+  close: {
+    position: 'absolute',
+    left: space(15),
+    top: space(10),
+    ...touchArea(font(22) * 0.6, textLine(22), space(6)),
+  },
+  rules: touchArea(font(13) * 6, textLine(13)),
   row: { flexDirection: 'row', alignItems: 'center' },
   radio: {
     width: space(18),
