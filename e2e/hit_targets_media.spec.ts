@@ -1,10 +1,10 @@
 /**
  * The media pages at four screen sizes, reached by tapping from the start: an article with its
- * comments, replies and comment input, a discovery post and its share sheet, the parents' courses
- * (the grade sheet of a first visit, the catalogue, a section's tabs, a course with its trial video
- * and comments), the short-video feed and its comments, and the favourites, follows, an author's
- * page and my courses of the mine tab. Every control at least a finger wide and high, no text out of
- * its box, cut or under another.
+ * comments, replies, comment input and report page, a discovery post and its share sheet, the
+ * parents' courses (the grade sheet of a first visit, the catalogue, a section's tabs, a course with
+ * its trial video and comments, a paid one's purchase prompt), the short-video feed and its
+ * comments, and the favourites, follows, an author's page and my courses of the mine tab. Every
+ * control at least a finger wide and high, no text out of its box, cut or under another.
  */
 import type { Page } from '@playwright/test';
 
@@ -99,9 +99,14 @@ for (const [width, height] of SIZES) {
       await backFrom(page, 'CourseDetailPage');
       await catalogue.getByTestId('course.grade').click();
       await expectSoundLayout(page, 'course.gradeSheet', 'course.grade.3');
+      // A paid course without a trial: the purchase prompt over the video's place and the buy bar.
+      await page.getByTestId('course.grade.1').click();
+      await expect(page.getByTestId('course.gradeSheet')).toHaveCount(0);
+      await catalogue.getByText('小学英语自然拼读').click();
+      await expectSoundLayout(page, 'CourseDetailPage', 'course.buyPrompt.buy');
     });
 
-    test('a parent: an article’s video and comment input, the short-video feed and its comments', async ({
+    test('a parent: an article’s video, comment input and report, the short-video feed and its comments', async ({
       page,
       standIn,
     }) => {
@@ -119,6 +124,11 @@ for (const [width, height] of SIZES) {
         .last()
         .click({ position: { x: 10, y: 10 } });
       await expect(page.getByTestId('dialog.edit')).toHaveCount(0);
+      await detail.getByTestId('detail.more').click();
+      await expectSoundLayout(page, 'share.sheet', 'share.sheet.cancel');
+      await page.getByTestId('share.sheet').getByText('举报', { exact: true }).click();
+      await expectSoundLayout(page, 'ReportPage', 'report.reason.0');
+      await backFrom(page, 'ReportPage');
       await backFrom(page, 'InfoDetailPage', 'detail.back');
 
       await page.getByTestId('main.tab.1').click();

@@ -117,7 +117,7 @@ test('tab switches report the exposure of the timed tabs, and a second back with
     // The optional update (version value 330) was offered on an earlier start: it is not offered again.
     window.localStorage.setItem('APP_STORE_VERSION', '330');
   });
-  // The page's clock moves only when the journey moves it: each tab is looked at for 2.2 s of it.
+  // The journey moves the page's clock on by 2.2 s for each tab it looks at.
   await page.clock.install();
   await page.goto('/');
   await page.getByTestId('splash.skip').click();
@@ -135,15 +135,23 @@ test('tab switches report the exposure of the timed tabs, and a second back with
     (await standIn.log({ path: '/burying/admin/report' }))
       .map(bodyOf)
       .filter((b) => b.eventType === 'EXPOSURE')
-      .map((b) => b.eventCode);
-  await expect.poll(exposures).toEqual(['HOME', 'INFORMATION']);
+      .map((b) => ({
+        code: b.eventCode,
+        time: Number((b.eventParam as { exposureTime?: string } | undefined)?.exposureTime),
+      }));
+  // The clock still runs with the machine's time between the journey's moves, so the discovery tab,
+  // left at once, may have been on screen for 2 s on a loaded machine: then, and only then, it is
+  // reported too. Every exposure reported is of a tab looked at for 2 s at least.
+  await expect
+    .poll(async () => (await exposures()).map((e) => e.code).filter((code) => code !== 'FIND'))
+    .toEqual(['HOME', 'INFORMATION']);
+  for (const exposure of await exposures()) expect(exposure.time).toBeGreaterThanOrEqual(2000);
   const reports = (await standIn.log({ path: '/burying/admin/report' })).map(bodyOf);
-  const home = reports.find((b) => b.eventCode === 'HOME');
-  expect(Number((home?.eventParam as { exposureTime?: string } | undefined)?.exposureTime)).toBeGreaterThanOrEqual(
-    2000,
-  );
   expect(reports.map((b) => b.eventCode)).toEqual(expect.arrayContaining(['find-click', 'news-click', 'mine-click']));
 
+  // The page's clock stands still from here, so the second back comes within 1 s of the first
+  // however long a loaded machine takes to draw the hint.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
   await page.keyboard.press('Escape');
   await expect(page.getByText('再按一次退出')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@base/toolkit/text';
@@ -94,6 +95,22 @@ function Arrival({ onDrawn }: { onDrawn: () => void }): null {
   React.useLayoutEffect(() => onDrawn(), [onDrawn]);
   return null;
 }
+
+it('on the web asks for the chunk as its route is built, before the page draws its first frame, and once', async () => {
+  const web = jest.replaceProperty(Platform, 'OS', 'web');
+  const { load, calls } = scriptedLoad();
+  const builder = lazyPage('shared', load, (m) => <Text testID="chunk.page">{m.title}</Text>);
+  expect(load).not.toHaveBeenCalled();
+  builder.build('');
+  expect(load).toHaveBeenCalledTimes(1);
+  await show(builder);
+  expect(screen.getByTestId('page.chunk.loading')).toBeTruthy();
+  calls[0]?.resolve({ title: '已取' });
+  await flush();
+  expect(screen.getByTestId('chunk.page').props.children).toBe('已取');
+  expect(load).toHaveBeenCalledTimes(1);
+  web.restore();
+});
 
 describe('PageChunk', () => {
   it('loads once for any number of callers, and again only after a failure', async () => {

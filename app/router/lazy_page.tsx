@@ -94,7 +94,16 @@ function chunkBuilder<M>(
   build: (m: M, text: string) => React.ReactNode,
   traits: ScreenTraitSet,
 ): PageBuilder {
-  return { ...traits, given, build: (text) => <ChunkPage chunk={chunk} render={(m) => build(m, text)} /> };
+  return {
+    ...traits,
+    given,
+    build: (text) => {
+      // Asked for as the route is built, not after its first frame has been drawn; the page's
+      // frame reports a failure (and asks again).
+      chunk.fetch().catch(() => undefined);
+      return <ChunkPage chunk={chunk} render={(m) => build(m, text)} />;
+    },
+  };
 }
 
 /**

@@ -2,11 +2,16 @@ import React from 'react';
 
 import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry } from './page_builder';
+import { preloadQuestionBlock } from './question_block_preload';
 
 /** The face-pass landing pages: the landing, the card detail and the more instructions page. */
 export const FACE_PASS_PAGES = {
   FacePassTransferPage: lazyTypedPage(
-    () => import('@app/pages/transfer_page/face_pass/face_pass_transfer_state'),
+    () => {
+      // The landing's body is the question block: its code comes alongside the page's.
+      preloadQuestionBlock();
+      return import('@app/pages/transfer_page/face_pass/face_pass_transfer_state');
+    },
     (m) => m.readServiceJson,
     (m, data) => <m.FacePassTransferState page={new m.FacePassTransferPage(data)} />,
   ),

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
+import { preloadQuestionBlock } from './question_block_preload';
 import { lazyTypedPage } from './lazy_page';
 
 const mealsScreens = () => import('@app/pages/meals/meals_screens');
@@ -66,7 +67,11 @@ export const MEALS_PAGES = {
     (m, data) => React.createElement(m.MealSelectionListState, { page: new m.MealSelectionListPage(data) }),
   ),
   WeeksRecipePage: lazyTypedPage(
-    mealsScreens,
+    () => {
+      // The question block stands under the dishes: its code comes alongside the page's.
+      preloadQuestionBlock();
+      return mealsScreens();
+    },
     (m) => m.readWeeksRecipeData,
     (m, data) => React.createElement(m.WeeksRecipeState, { page: new m.WeeksRecipePage(data) }),
   ),

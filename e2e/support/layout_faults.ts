@@ -112,9 +112,15 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
         faults.push(`clipped ${named(el)}: "${label}"`);
       }
       const visible = lines.map((r) => meet(r, seen)).filter((r) => !empty(r));
+      // A label drawn over a picture that lets touches through to it (pointer-events none) is
+      // found by the hit test only while it takes them: it does for the test, then gives them back.
+      const passes = style.pointerEvents === 'none';
+      const was = [el.style.getPropertyValue('pointer-events'), el.style.getPropertyPriority('pointer-events')];
+      if (passes) el.style.setProperty('pointer-events', 'auto', 'important');
       const under = visible
         .map((r) => document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2))
         .find((hit) => hit !== null && rootElement.contains(hit) && !el.contains(hit) && !hit.contains(el));
+      if (passes) el.style.setProperty('pointer-events', was[0] ?? '', was[1]);
       if (under !== undefined) faults.push(`covered ${named(el)}: "${label}" under ${named(under)}`);
       drawn.push({ el, lines: visible });
     }

@@ -111,10 +111,12 @@ export class CmallBuyOrderState
     const button = (
       <Pressable
         testID="order.chooseTravellers"
-        style={styles.smallButton}
+        style={styles.smallTouch}
         onPress={() => void this.chooseTravellers(context)}
       >
-        <Text style={styles.smallButtonText}>选择出行人</Text>
+        <View style={styles.smallButton}>
+          <Text style={styles.smallButtonText}>选择出行人</Text>
+        </View>
       </Pressable>
     );
     const has = p.travellers.length > 0;
@@ -267,6 +269,7 @@ export class CmallBuyOrderState
         <Text style={styles.label}> 我已阅读并接受</Text>
         <Pressable
           testID="order.notes"
+          style={styles.notesTouch}
           onPress={() =>
             void NavigatorUtil.goPramPage(context, '/mineProtocol', { code: 'Shopping-Notes', name: '购物须知' }).catch(
               (e: unknown) => Log.d(`order form: the notes did not open: ${String(e)}`),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 /** The order form's sheet. */
@@ -36,6 +36,11 @@ export const orderStyles = createStyles(() => ({
   },
   person: { paddingVertical: space(6) },
   buttonRow: { flexDirection: 'row' },
+  // "选择出行人" takes a finger above and below its outline; the head row keeps its height.
+  smallTouch: {
+    paddingVertical: touchArea(0, textLine(13) + space(8)).paddingVertical,
+    marginVertical: touchArea(0, textLine(13) + space(8)).marginVertical,
+  },
   smallButton: {
     borderWidth: 1,
     borderColor: colors.accent,
@@ -46,7 +51,14 @@ export const orderStyles = createStyles(() => ({
   smallButtonText: { color: colors.accent, fontSize: font(13) },
   couponRow: { flexDirection: 'row', paddingVertical: space(8) },
   couponRight: { flex: 1, alignItems: 'flex-end' },
-  couponLine: { flexDirection: 'row', alignItems: 'center', marginTop: space(4) },
+  couponLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: touchArea(0, textLine(14)).paddingVertical,
+    marginTop: space(4) + touchArea(0, textLine(14)).marginVertical,
+    marginBottom: touchArea(0, textLine(14)).marginVertical,
+  },
   couponText: { color: colors.accent, fontSize: font(14) },
   agreement: { flexDirection: 'row', alignItems: 'center' },
+  notesTouch: touchArea(font(13) * 6, textLine(13)),
 }));

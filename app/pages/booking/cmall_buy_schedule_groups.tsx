@@ -8,7 +8,7 @@ import type { SkuGroup, SkuTable, SkuValueState } from '@app/model/mall/sku_matc
 import { CalendarController } from '@app/pages/views/calendar/calendar_controller';
 import { CalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
 import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -25,7 +25,7 @@ export function ChipGroup(props: GroupProps): React.JSX.Element {
   return (
     <View style={styles.block} testID={`booking.group.${props.index}`}>
       <Text style={styles.title}>选择{props.group.name}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip}>
         {props.values.map((state, i) => {
           const chosen = props.chosen?.propertyValueId === state.value.propertyValueId;
           const look = state.disabled ? styles.chipOff : chosen ? styles.chipOn : styles.chip;
@@ -37,9 +37,11 @@ export function ChipGroup(props: GroupProps): React.JSX.Element {
               accessibilityState={{ disabled: state.disabled, selected: chosen }}
               disabled={state.disabled}
               onPress={() => props.onToggle(props.index, state.value)}
-              style={[styles.chipBase, look, i === 0 ? null : styles.gap]}
+              style={[styles.chipTouch, i === 0 ? null : styles.gap]}
             >
-              <Text style={text}>{state.value.propertyValue ?? ''}</Text>
+              <View style={[styles.chipBase, look]}>
+                <Text style={text}>{state.value.propertyValue ?? ''}</Text>
+              </View>
             </Pressable>
           );
         })}
@@ -136,9 +138,15 @@ export function DateGroup(props: DateGroupProps): React.JSX.Element {
   );
 }
 
+const chipReach = () => touchArea(0, textLine(13) + space(14));
+
 const styles = createStyles(() => ({
   block: { backgroundColor: colors.white, padding: space(15), marginBottom: space(10) },
   title: { color: colors.mainText, fontSize: font(15), fontWeight: 'bold', marginBottom: space(10) },
+  // Each chip takes a finger above and below its drawing; the strip gives the room back, so the
+  // block keeps its height.
+  chipStrip: { marginVertical: chipReach().marginVertical },
+  chipTouch: { paddingVertical: chipReach().paddingVertical },
   chipBase: { paddingHorizontal: space(14), paddingVertical: space(7), borderRadius: radius(4) },
   chip: { backgroundColor: alpha(colors.accent, 0.1) },
   chipOn: { backgroundColor: colors.accent },

@@ -5,7 +5,7 @@ import { ageText } from '@app/model/mall/booking_order_rules';
 import { travelerAgeText, travelerGenderText } from '@app/model/mall/user_trip_data';
 import type { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
@@ -128,7 +128,7 @@ export class CmallTravelManState
     }
     const add =
       p.travellers.length > 0 ? (
-        <Pressable testID="travelMan.add" onPress={() => void p.onAddButtonClick()}>
+        <Pressable testID="travelMan.add" style={styles.barTouch} onPress={() => void p.onAddButtonClick()}>
           <Text style={styles.barAction}>添加出行人</Text>
         </Pressable>
       ) : null;
@@ -167,9 +167,13 @@ const styles = createStyles(() => ({
   },
   addText: { color: colors.white, fontSize: font(15), fontWeight: 'bold' },
   barAction: { color: colors.mainText, fontSize: font(14), paddingHorizontal: space(12) },
+  barTouch: {
+    paddingVertical: touchArea(0, textLine(14)).paddingVertical,
+    marginVertical: touchArea(0, textLine(14)).marginVertical,
+  },
   confirm: {
     margin: space(15),
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(22),
     backgroundColor: colors.accent,
     alignItems: 'center',

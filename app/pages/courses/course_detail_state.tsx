@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { PlayerShell } from '@app/pages/views/player/player_shell';
-import { TOUCH_SIDE, colors, font, radius, space, textLine } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -85,12 +85,10 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
       inner = (
         <View style={styles.prompt} testID="course.buyPrompt">
           <Text style={styles.promptText}>当前课程需购买后观看，快去购买吧~</Text>
-          <Pressable
-            testID="course.buyPrompt.buy"
-            style={styles.promptButton}
-            onPress={() => void p.onBuyCourseClick()}
-          >
-            <Text style={styles.promptButtonText}>立即购课</Text>
+          <Pressable testID="course.buyPrompt.buy" style={styles.promptTouch} onPress={() => void p.onBuyCourseClick()}>
+            <View style={styles.promptButton}>
+              <Text style={styles.promptButtonText}>立即购课</Text>
+            </View>
           </Pressable>
         </View>
       );
@@ -205,8 +203,13 @@ const styles = createStyles(() => ({
   video: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   prompt: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   promptText: { color: colors.white, fontSize: font(14) },
+  // The button takes a finger's height: its touch reaches above and below the drawing.
+  promptTouch: {
+    marginTop: space(25) - touchArea(0, space(31.5)).paddingVertical,
+    paddingVertical: touchArea(0, space(31.5)).paddingVertical,
+    marginBottom: touchArea(0, space(31.5)).marginVertical,
+  },
   promptButton: {
-    marginTop: space(25),
     height: space(31.5),
     minWidth: space(68.5),
     paddingHorizontal: space(10),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -111,7 +111,14 @@ const styles = createStyles(() => ({
   section: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   star: { color: colors.dangerRed },
   reasons: { flexDirection: 'row', flexWrap: 'wrap' },
-  reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: space(10), gap: space(6) },
+  reason: {
+    width: '50%',
+    minHeight: TOUCH_SIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space(10),
+    gap: space(6),
+  },
   dot: { width: space(18), height: space(18), borderRadius: radius(9), borderWidth: 1, borderColor: colors.greyBorder },
   dotOn: { borderColor: colors.accent, backgroundColor: colors.accent },
   reasonText: { fontSize: font(14), color: colors.mainText },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { CouponItem } from '@app/pages/views/coupon/coupon_card';
 import { COUPON_ACTIVE_LOOK } from '@app/pages/views/coupon/coupon_looks';
 import { CouponItemType } from '@app/model/mall/coupon_rules';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -95,7 +95,7 @@ const styles = createStyles(() => ({
   value: { fontSize: font(14), color: colors.secondaryText, marginTop: space(8), lineHeight: space(22) },
   bottom: { padding: space(15) },
   button: {
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(5),
     borderWidth: 1,
     alignItems: 'center',

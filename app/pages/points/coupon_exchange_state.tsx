@@ -6,7 +6,7 @@ import { CouponItemUtil } from '@app/model/mall/coupon_rules';
 import { CouponItem } from '@app/pages/views/coupon/coupon_card';
 import { COUPON_ACTIVE_LOOK } from '@app/pages/views/coupon/coupon_looks';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -126,7 +126,7 @@ const styles = createStyles(() => ({
   total: { flex: 1, fontSize: font(18), fontWeight: 'bold', color: colors.accent, marginRight: space(10) },
   button: {
     width: space(120),
-    height: space(40),
+    height: touchLength(space(40)),
     borderRadius: radius(20),
     overflow: 'hidden',
     alignItems: 'center',

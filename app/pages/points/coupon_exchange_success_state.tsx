@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -27,8 +27,10 @@ export class CouponExchangeSuccessState
 
   private pill(testID: string, text: string, onPress: () => void): React.ReactNode {
     return (
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
-        <Text style={styles.pillText}>{text}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pillTouch}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{text}</Text>
+        </View>
       </Pressable>
     );
   }
@@ -96,6 +98,10 @@ const styles = createStyles(() => ({
     borderColor: colors.greyBorder,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  pillTouch: {
+    paddingVertical: touchArea(0, space(36)).paddingVertical,
+    marginVertical: touchArea(0, space(36)).marginVertical,
   },
   pillText: { fontSize: font(15), color: colors.mainText },
 }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MineAddressData } from '@app/model/mall/user_trip_data';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -165,7 +165,7 @@ const styles = createStyles(() => ({
   defaultText: { fontSize: font(12), color: colors.mainText },
   bottom: { backgroundColor: colors.white, paddingHorizontal: space(15), paddingTop: space(15) },
   add: {
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(5),
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { PopWindow } from '@app/pages/views/pop_window';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { SystemBackState } from '@app/pages/views/result_state';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -236,7 +236,7 @@ const styles = createStyles(() => ({
   fill: { flex: 1 },
   list: { paddingHorizontal: space(12), paddingBottom: space(20) },
   card: { backgroundColor: colors.white, borderRadius: radius(5), marginTop: space(10), padding: space(12) },
-  addressCard: { flexDirection: 'row', alignItems: 'center', gap: space(10) },
+  addressCard: { flexDirection: 'row', alignItems: 'center', gap: space(10), minHeight: TOUCH_SIDE },
   red: { fontSize: font(14), color: colors.accent },
   arrow: { fontSize: font(14), color: colors.secondaryText },
   bold: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
@@ -249,7 +249,14 @@ const styles = createStyles(() => ({
   orderRow: { flexDirection: 'row', alignItems: 'center', minHeight: space(40) },
   rowLabel: { width: space(70), fontSize: font(13), color: colors.mainText },
   rowValue: { flex: 1, alignItems: 'flex-end' },
-  couponRow: { flexDirection: 'row', alignItems: 'center', gap: space(6) },
+  // The coupon line takes a finger above and below its text; the row keeps its height.
+  couponRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(6),
+    paddingVertical: touchArea(0, textLine(14)).paddingVertical,
+    marginVertical: touchArea(0, textLine(14)).marginVertical,
+  },
   remark: {
     alignSelf: 'stretch',
     minHeight: space(50),

@@ -15,7 +15,7 @@ import {
 import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { alpha, colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -195,6 +195,7 @@ const styles = createStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space(10),
+    minHeight: TOUCH_SIDE,
     paddingVertical: space(10),
     borderTopWidth: 1,
     borderTopColor: colors.divider,

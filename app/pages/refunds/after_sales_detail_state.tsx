@@ -18,7 +18,7 @@ import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_d
 import { salesDetailLayout, salesKindWords } from '@app/model/mall/order/sales_rules';
 import type { SalesBlock } from '@app/model/mall/order/sales_rules';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { clipboard } from '@platform/clipboard';
 
 import type { IAfterSalesDetailView } from './after_sales_detail_contract';
@@ -95,7 +95,8 @@ export class AfterSalesDetailState
               <View style={styles.fill}>
                 <Text style={styles.body}>{`${text(d.returnName)} ${text(d.returnMobile)}`}</Text>
                 <Text style={styles.grey}>
-                  {`${text(d.returnAddress)}${' '.repeat(12)}`}
+                  {/* No-break spaces: the gap stays with the address and the link, never hanging past the line. */}
+                  {`${text(d.returnAddress)}${'\u00a0'.repeat(12)}`}
                   <Text
                     testID="sales.address.copy"
                     style={styles.link}
@@ -225,11 +226,15 @@ export class AfterSalesDetailState
                   </Text>
                   {layout.canChange ? (
                     <>
-                      <Pressable testID="sales.revoke" style={styles.headerButton} onPress={p.onRevokeClick}>
-                        <Text style={styles.headerButtonText}>撤销售后</Text>
+                      <Pressable testID="sales.revoke" style={styles.headerTouch} onPress={p.onRevokeClick}>
+                        <View style={styles.headerButton}>
+                          <Text style={styles.headerButtonText}>撤销售后</Text>
+                        </View>
                       </Pressable>
-                      <Pressable testID="sales.edit" style={styles.headerButton} onPress={p.onEditClick}>
-                        <Text style={styles.headerButtonText}>修改申请</Text>
+                      <Pressable testID="sales.edit" style={styles.headerTouch} onPress={p.onEditClick}>
+                        <View style={styles.headerButton}>
+                          <Text style={styles.headerButtonText}>修改申请</Text>
+                        </View>
                       </Pressable>
                     </>
                   ) : null}
@@ -266,10 +271,15 @@ const styles = createStyles(() => ({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1, fontSize: font(17), color: colors.white },
   headerLine: { fontSize: font(12), color: colors.white, marginTop: space(4) },
+  // The buttons take a finger above and below their outline, the row keeping its height.
+  headerTouch: {
+    marginLeft: space(8),
+    paddingVertical: touchArea(0, space(28)).paddingVertical,
+    marginVertical: touchArea(0, space(28)).marginVertical,
+  },
   headerButton: {
     width: space(90),
     height: space(28),
-    marginLeft: space(8),
     borderRadius: radius(12),
     borderWidth: 0.5,
     borderColor: colors.greyBorder,

@@ -7,7 +7,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
 import { salesBand, salesInfoRows } from './sales_detail_contract';
@@ -41,11 +41,15 @@ export class SalesDetailState extends BaseState<SalesDetailPage, SalesDetailPres
                 <Text style={styles.bandUpper}>{band.lower}</Text>
                 {band.buttons ? (
                   <View style={styles.buttons}>
-                    <Pressable testID="salesDetail.revoke" style={styles.button} onPress={p.onClickUnApply}>
-                      <Text style={styles.buttonText}>撤销申请</Text>
+                    <Pressable testID="salesDetail.revoke" style={styles.buttonTouch} onPress={p.onClickUnApply}>
+                      <View style={styles.button}>
+                        <Text style={styles.buttonText}>撤销申请</Text>
+                      </View>
                     </Pressable>
-                    <Pressable testID="salesDetail.edit" style={styles.button} onPress={p.onClickApply}>
-                      <Text style={styles.buttonText}>修改申请</Text>
+                    <Pressable testID="salesDetail.edit" style={styles.buttonTouch} onPress={p.onClickApply}>
+                      <View style={styles.button}>
+                        <Text style={styles.buttonText}>修改申请</Text>
+                      </View>
                     </Pressable>
                   </View>
                 ) : null}
@@ -112,6 +116,11 @@ const styles = createStyles(() => ({
   bandLower: { fontSize: font(13), color: colors.white, marginTop: space(4) },
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: space(8) },
+  // The outlined buttons take a finger above and below; the band keeps its height.
+  buttonTouch: {
+    paddingVertical: touchArea(0, textLine(12) + space(8)).paddingVertical,
+    marginVertical: touchArea(0, textLine(12) + space(8)).marginVertical,
+  },
   button: {
     paddingHorizontal: space(10),
     paddingVertical: space(4),

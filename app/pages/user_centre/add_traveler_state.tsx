@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { FormFooter } from '@app/pages/views/form_footer';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -71,7 +71,7 @@ export class AddTravelerState extends BaseState<AddTravelerPage, AddTravelerPres
               onChangeText={(t) => p.setName(t)}
               onBlur={() => p.onNameBlur()}
             />,
-            <Pressable testID="traveler.child" onPress={() => void p.onChildClick()}>
+            <Pressable testID="traveler.child" style={styles.childTouch} onPress={() => void p.onChildClick()}>
               <Image source={childIcon} style={styles.child} />
             </Pressable>,
           )}
@@ -141,6 +141,7 @@ const styles = createStyles(() => ({
   hint: { fontSize: font(15), color: colors.hintText },
   arrow: { fontSize: font(20), color: colors.hintText },
   child: { width: space(40), height: space(40) },
+  childTouch: touchArea(space(40), space(40)),
   tipTitle: { fontSize: font(14), color: colors.accent, marginHorizontal: space(15), marginTop: space(24) },
   tip: { fontSize: font(13), color: colors.secondaryText, marginHorizontal: space(15), marginTop: space(8) },
 }));

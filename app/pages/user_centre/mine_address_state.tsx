@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
 import { UnderlineTabs } from '@app/pages/views/underline_tabs';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -89,6 +89,11 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
 const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, borderTopWidth: 1, borderTopColor: colors.divider },
-  add: { height: space(44), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  add: {
+    height: touchLength(space(44)),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
   addText: { fontSize: font(16), color: colors.white },
 }));

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -32,7 +32,7 @@ export function FormFooter(props: {
 
 const styles = createStyles(() => ({
   save: {
-    height: space(44),
+    height: touchLength(space(44)),
     marginHorizontal: space(15),
     marginTop: space(30),
     borderRadius: radius(22),
@@ -42,7 +42,7 @@ const styles = createStyles(() => ({
   },
   saveText: { fontSize: font(16), color: colors.white },
   delete: {
-    height: space(44),
+    height: touchLength(space(44)),
     marginHorizontal: space(15),
     marginTop: space(15),
     borderRadius: radius(22),

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 export interface ShareCell {
   id: string;
@@ -80,7 +80,7 @@ export function TitledSheet(props: { title: string; onClose: () => void; childre
     <View testID="sheet.titled" style={[styles.panel, styles.framePad]}>
       <View style={styles.titleBar}>
         <Text style={styles.title}>{props.title}</Text>
-        <Pressable testID="sheet.titled.close" onPress={props.onClose} style={styles.close} hitSlop={10}>
+        <Pressable testID="sheet.titled.close" onPress={props.onClose} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
@@ -117,6 +117,7 @@ const styles = createStyles(() => ({
   framePad: { paddingBottom: space(16) },
   titleBar: { height: space(50), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
-  close: { position: 'absolute', right: space(15), top: space(15) },
+  // The cross is drawn small; its touch area reaches a finger's width around it.
+  close: { position: 'absolute', right: space(15), top: space(15), ...touchArea(font(16) * 0.7, font(16) * 1.2) },
   closeText: { fontSize: font(16), color: colors.secondaryText },
 }));

@@ -11,7 +11,7 @@ import {
   takeStepperValue,
   STEPPER_MAX_DIGITS,
 } from './stepper_logic';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 export interface StepperControllerWidgetProps {
@@ -88,6 +88,11 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
     props.onChanged(next.value);
   };
 
+  // Each button takes a finger: its touch area grows above, below and on its outer side (never over
+  // the field), by padding with as much negative margin, so the drawing stays where it is.
+  const area = touchArea(props.buttonWidth, props.height);
+  const outer = 2 * area.paddingHorizontal;
+  const corner = vm(5);
   const button = (direction: 1 | -1, off: boolean): React.JSX.Element => (
     <Pressable
       testID={`${id}.${direction < 0 ? 'minus' : 'plus'}`}
@@ -95,16 +100,29 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
       accessibilityLabel={direction < 0 ? '减少' : '增加'}
       accessibilityState={{ disabled: off }}
       onPress={() => tap(direction)}
-      style={[styles.button, { width: props.buttonWidth, backgroundColor: off ? OFF_FILL : ON_FILL }]}
+      style={[
+        { paddingVertical: area.paddingVertical, marginVertical: area.marginVertical },
+        direction < 0 ? { paddingLeft: outer, marginLeft: -outer } : { paddingRight: outer, marginRight: -outer },
+      ]}
     >
-      <StepIcon size={props.iconSize} color={off ? OFF_ICON : ON_ICON} plus={direction > 0} />
+      <View
+        style={[
+          styles.button,
+          { width: props.buttonWidth, height: props.height, backgroundColor: off ? OFF_FILL : ON_FILL },
+          direction < 0
+            ? { borderTopLeftRadius: corner, borderBottomLeftRadius: corner }
+            : { borderTopRightRadius: corner, borderBottomRightRadius: corner },
+        ]}
+      >
+        <StepIcon size={props.iconSize} color={off ? OFF_ICON : ON_ICON} plus={direction > 0} />
+      </View>
     </Pressable>
   );
 
   const fieldFill = props.disabled ? OFF_FILL : ON_FILL;
   return (
     <View testID={id} style={styles.row}>
-      <View style={[styles.frame, { height: props.height, borderRadius: vm(5) }]}>
+      <View style={[styles.frame, { height: props.height }]}>
         {button(-1, buttons.minusDisabled)}
         <View
           style={[
@@ -146,8 +164,8 @@ export function StepperControllerWidget(props: StepperControllerWidgetProps): Re
 
 const styles = createStyles(() => ({
   row: { flexDirection: 'row' },
-  frame: { flexDirection: 'row', overflow: 'hidden' },
-  button: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+  frame: { flexDirection: 'row' },
+  button: { alignItems: 'center', justifyContent: 'center' },
   fieldBox: { borderLeftWidth: 1, borderRightWidth: 1, justifyContent: 'center' },
   field: { textAlign: 'center', paddingTop: space(2), paddingBottom: space(2), paddingHorizontal: 0, borderWidth: 0 },
 }));

@@ -15,7 +15,7 @@ import type { CmallPaySuccessPage } from './cmall_pay_success_page';
 import { CmallPaySuccessPresenter } from './cmall_pay_success_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
 import { SystemBackState } from '@app/pages/views/result_state';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 const INTEGRAL = require('../../../../assets/images/pay/kivo_pay_integral.png') as ImageSourcePropType;
 const INVITER = require('../../../../assets/images/pay/kivo_pay_inviter.png') as ImageSourcePropType;
@@ -152,7 +152,7 @@ const styles = createStyles(() => ({
   },
   home: {
     width: space(140),
-    height: space(40),
+    height: touchLength(space(40)),
     borderRadius: radius(19),
     borderWidth: 1,
     borderColor: ACCENT,

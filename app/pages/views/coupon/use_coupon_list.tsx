@@ -5,7 +5,7 @@ import { couponOps } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { CouponItemUtil } from '@app/model/mall/coupon_rules';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { call } from '@base/network/operation_call';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -113,7 +113,7 @@ const styles = createStyles(() => ({
   note: { color: colors.secondaryText, fontSize: font(14) },
   confirm: {
     margin: space(12),
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(22),
     backgroundColor: colors.exchangeEnd,
     alignItems: 'center',

@@ -10,7 +10,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { PAY_WAY_IMAGES } from '@app/constants/pay_way_images';
 import type { PaySheetPresenter } from './pay_sheet_presenter';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 const ACCENT = colors.accent;
 const GREY = colors.secondaryText;
@@ -18,6 +18,12 @@ const TEXT = colors.mainText;
 
 /** The agreement the sheets link to. */
 export const TRADE_AGREEMENT = { code: 'Transaction-Sp', name: '交易规范协议' } as const;
+
+/** The close cross's touch area: a finger wide around the drawn "×", which keeps its place. */
+function closeReach(): { paddingHorizontal: number; marginLeft: number } {
+  const area = touchArea(font(22) * 0.6, 0, vm(6));
+  return { paddingHorizontal: area.paddingHorizontal, marginLeft: area.marginHorizontal };
+}
 
 function Radio(props: { on: boolean }): React.JSX.Element {
   return (
@@ -75,7 +81,7 @@ export function PaySheetView(props: {
             accessibilityRole="button"
             accessibilityLabel="关闭"
             onPress={props.onClose}
-            style={[styles.close, { left: vm(12), padding: vm(6) }]}
+            style={[styles.close, closeReach(), { left: vm(12), paddingVertical: vm(6) }]}
           >
             <Text style={{ fontSize: font(22), color: GREY }}>×</Text>
           </Pressable>
@@ -97,14 +103,17 @@ export function PaySheetView(props: {
             accessibilityRole="checkbox"
             aria-checked={presenter.agreed}
             onPress={() => presenter.setAgreed(!presenter.agreed)}
-            style={[styles.check, presenter.agreed ? styles.checkOn : null]}
+            style={styles.checkTouch}
           >
-            {presenter.agreed ? <Text style={styles.checkMark}>✓</Text> : null}
+            <View style={[styles.check, presenter.agreed ? styles.checkOn : null]}>
+              {presenter.agreed ? <Text style={styles.checkMark}>✓</Text> : null}
+            </View>
           </Pressable>
           <Text style={{ fontSize: font(13), color: GREY, marginLeft: vm(6) }}>我已阅读并同意</Text>
           <Pressable
             testID="pay.agreement"
             accessibilityRole="link"
+            style={styles.linkTouch}
             onPress={() => void NavigatorUtil.goPramPage(context, '/mineProtocol', { ...TRADE_AGREEMENT })}
           >
             <Text style={{ fontSize: font(13), color: ACCENT }}>《交易规范》</Text>
@@ -123,7 +132,7 @@ export function PaySheetView(props: {
           onPress={props.onPay}
           style={[
             styles.button,
-            { margin: vm(16), height: vm(46), borderRadius: vm(23) },
+            { margin: vm(16), height: touchLength(vm(46)), borderRadius: vm(23) },
             busy ? styles.buttonBusy : null,
           ]}
         >
@@ -157,8 +166,10 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  checkTouch: touchArea(space(16), space(16)),
   checkOn: { backgroundColor: ACCENT, borderColor: ACCENT },
-  checkMark: { color: colors.white, fontSize: font(11), lineHeight: 13 },
+  checkMark: { color: colors.white, fontSize: font(11), lineHeight: font(13) },
+  linkTouch: touchArea(font(13) * 6, textLine(13)),
   button: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   buttonBusy: { opacity: 0.5 },
 }));

@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { Text } from '@base/toolkit/text';
@@ -178,7 +178,7 @@ const buildStyles = () =>
     value: { fontSize: font(14), color: colors.mainText, flexShrink: 1, marginLeft: space(12) },
     amount: { fontSize: font(18), fontWeight: '700', color: colors.accent },
     button: {
-      height: space(44),
+      height: touchLength(space(44)),
       borderRadius: radius(22),
       alignItems: 'center',
       justifyContent: 'center',

@@ -5,7 +5,7 @@ import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { moneyDetails } from '@app/model/mall/integral_order_rules';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -96,13 +96,15 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
                     accessibilityState={{ disabled: state.disabled, selected: on }}
                     disabled={state.disabled}
                     onPress={() => p.tapValue(g, state)}
-                    style={[styles.chip, state.disabled ? styles.chipOff : on ? styles.chipOn : null]}
+                    style={styles.chipTouch}
                   >
-                    <Text
-                      style={[styles.chipText, state.disabled ? styles.chipTextOff : on ? styles.chipTextOn : null]}
-                    >
-                      {state.value.propertyValue ?? ''}
-                    </Text>
+                    <View style={[styles.chip, state.disabled ? styles.chipOff : on ? styles.chipOn : null]}>
+                      <Text
+                        style={[styles.chipText, state.disabled ? styles.chipTextOff : on ? styles.chipTextOn : null]}
+                      >
+                        {state.value.propertyValue ?? ''}
+                      </Text>
+                    </View>
                   </Pressable>
                 );
               })}
@@ -126,8 +128,10 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
           </View>
         )}
       </ScrollView>
-      <Pressable testID="specSheet.close" accessibilityRole="button" hitSlop={8} onPress={close} style={styles.close}>
-        <Text style={styles.closeText}>✕</Text>
+      <Pressable testID="specSheet.close" accessibilityRole="button" onPress={close} style={styles.closeTouch}>
+        <View style={styles.close}>
+          <Text style={styles.closeText}>✕</Text>
+        </View>
       </Pressable>
       <Pressable testID="specSheet.confirm" accessibilityRole="button" onPress={confirm} style={styles.confirm}>
         <Text style={styles.confirmText}>{afterSales ? '确定' : '立即购买'}</Text>
@@ -149,8 +153,13 @@ const styles = createStyles(() => ({
   group: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingVertical: space(12) },
   groupName: { fontSize: font(14), color: colors.mainText, marginBottom: space(10) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space(10) },
+  // A chip and the cross take a finger around their drawing, which keeps its place.
+  chipTouch: {
+    paddingVertical: touchArea(0, space(28)).paddingVertical,
+    marginVertical: touchArea(0, space(28)).marginVertical,
+  },
   chip: {
-    minWidth: space(40),
+    minWidth: touchLength(space(40)),
     height: space(28),
     paddingHorizontal: space(12),
     borderRadius: radius(14),
@@ -166,10 +175,8 @@ const styles = createStyles(() => ({
   chipTextOn: { color: colors.accent },
   chipTextOff: { color: colors.border },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  closeTouch: { position: 'absolute', top: space(10), right: space(10), ...touchArea(space(24), space(24)) },
   close: {
-    position: 'absolute',
-    top: space(10),
-    right: space(10),
     width: space(24),
     height: space(24),
     alignItems: 'center',

@@ -1,0 +1,9 @@
+/**
+ * Starts fetching the code of the common questions' block (a chunk of its own on the web). The
+ * pages that show the block ask for it with their own code, so it does not wait for the page's
+ * first drawing, where the block's lazy view would ask for it; a failed fetch is the view's to
+ * report when it asks again.
+ */
+export function preloadQuestionBlock(): void {
+  import('@app/pages/views/question/face_pass_question_list_view').catch(() => undefined);
+}
