@@ -31,9 +31,13 @@ for (const [width, height] of SIZES) {
   test.describe(`the campus pages at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('a parent: the campus cards, the recharge and its pay sheet', async ({ page, standIn }) => {
+    test('a father of three cards: the campus cards, the recharge and its pay sheet, all the cards', async ({
+      page,
+      standIn,
+    }) => {
       await putOffVoteReminders(page);
-      await signInFromMine(page, standIn, '13800000001');
+      // 10003: his two children's cards and his own staff card, as a parent.
+      await signInFromMine(page, standIn, '13800000003', '家长');
       await page.getByTestId('main.tab.0').click();
       await expectSoundLayout(page, 'MainPage', 'home.services');
       await homeTile(page, '一卡通').click();
@@ -48,7 +52,9 @@ for (const [width, height] of SIZES) {
       await page.getByTestId('dialog.ipassPay').getByTestId('ipass.pay.close').click();
       await expect(page.getByTestId('dialog.ipassPay')).toHaveCount(0);
       await back(page, 'PassPayPage');
-      await back(page, 'IPassTransferPage');
+      const more = page.getByTestId('IPassTransferPage').getByTestId('ipass.card.more.button');
+      await tapUntilShown(page, more, 'IPassListPage');
+      await expectSoundLayout(page, 'IPassListPage', 'ipass.list.card.2');
     });
 
     test('a parent: the balance, its changes and a bill, the consumption bills, their months and an order', async ({
@@ -99,7 +105,13 @@ for (const [width, height] of SIZES) {
       );
     });
 
-    test('a parent: the arrears and their tabs, the meal landing and its pay reminder', async ({ page, standIn }) => {
+    test('a parent: the arrears, their tabs and a detail, the meal landing, its pay reminder, meal type and cookbook', async ({
+      page,
+      standIn,
+    }) => {
+      // Sunday 27 December 2026 in Guiyang: the cookbook's week has its dishes.
+      await page.clock.setSystemTime(new Date('2026-12-27T02:00:00Z'));
+      await standIn.pinClock('2026-12-27T02:00:00Z');
       await putOffVoteReminders(page);
       await signInFromMine(page, standIn, '13800000001');
       await page.getByTestId('mine.service.欠费管理').click();
@@ -110,13 +122,30 @@ for (const [width, height] of SIZES) {
         await tabs.nth(i).click();
         await expectSoundLayout(page, 'ArrearsPage', 'arrears.total');
       }
+      const detail = page.getByTestId('ArrearsPage').locator('[data-testid^="arrears.detail."]').first();
+      await tapUntilShown(page, detail, 'ArrearsDetailPage');
+      await expectSoundLayout(page, 'ArrearsDetailPage', 'arrearsDetail.amount');
+      await back(page, 'ArrearsDetailPage');
       await back(page, 'ArrearsPage');
 
       await page.getByTestId('main.tab.0').click();
       await homeTile(page, '校园订餐').click();
       await expectSoundLayout(page, 'TransferBasisPage', 'transfer.notice.committee');
-      await page.getByTestId('TransferBasisPage').getByTestId('transfer.notice.committee').click();
+      const landing = page.getByTestId('TransferBasisPage');
+      await landing.getByTestId('transfer.notice.committee').click();
       await expectSoundLayout(page, 'MealPayRemindPage', 'payRemind.count');
+      await back(page, 'MealPayRemindPage');
+      // The records ask for the child's meal type first.
+      await tapUntilShown(page, landing.getByTestId('transfer.tile.meal-pay'), 'MealSelectionListPage');
+      await expectSoundLayout(page, 'MealSelectionListPage', 'mealType.confirm');
+      await back(page, 'MealSelectionListPage');
+      await tapUntilShown(page, landing.getByTestId('transfer.tile.cookbook'), 'WeeksRecipePage');
+      const book = page.getByTestId('WeeksRecipePage');
+      await expectSoundLayout(page, 'WeeksRecipePage', 'cookbook.strip');
+      await book.getByTestId('cookbook.day.2026-12-23').click();
+      await expectSoundLayout(page, 'WeeksRecipePage', 'cookbook.dish.6102');
+      await tapUntilShown(page, book.getByTestId('cookbook.dish.6102').first(), 'WeeksRecipeDetailPage');
+      await expectSoundLayout(page, 'WeeksRecipeDetailPage', 'dish.introduction');
     });
 
     test('a visitor: the meal landing, its tip dialog and its tip bar', async ({ page, standIn }) => {

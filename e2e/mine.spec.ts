@@ -53,6 +53,32 @@ test('a visitor sees the visitor head, the message entry and the orders; only th
   await expect(page.getByTestId('LoginPage')).toBeVisible();
 });
 
+test('a hidden mine tab drops its views and keeps its head, its cards and its scroll offset', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await expect(page.getByTestId('mine.card.我的服务')).toBeVisible();
+  const scroller = page.getByTestId('mine.scroll');
+  await scroller.hover();
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const left = await scroller.evaluate((el) => el.scrollTop);
+  const services = await count(standIn, SERVICES);
+
+  await page.getByTestId('main.tab.0').click();
+  await expect(page.getByTestId('main.page.0')).toBeVisible();
+  // Only the tab's root stays while it is hidden.
+  await expect(page.getByTestId('MinePage').locator('*')).toHaveCount(0);
+
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('mine.name')).toHaveText('登录/注册');
+  await expect(page.getByTestId('mine.card.我的服务')).toBeAttached();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(left);
+  // The tab shown again draws what its presenter kept: nothing is asked again.
+  expect(await count(standIn, SERVICES)).toBe(services);
+});
+
 test('a parent and teacher sees the role chip with a chevron and the order badges; "教师" reloads the tab', async ({
   page,
   standIn,

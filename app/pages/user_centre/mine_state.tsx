@@ -14,6 +14,7 @@ import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { ListRefresh } from '@base/load/list_refresh';
+import { KeptScrollOffset } from '@base/load/scroll_controller';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -65,6 +66,9 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
   readonly refreshListener = new SliverRefreshListener();
   /** Told when a page pushed over the main screen closes and the main screen shows again. */
   private readonly routeListener = { didPopNext: () => this.mPresenter.onUncovered() };
+  /** The scroll offset, kept while the tab is hidden and its views are dropped. */
+  private readonly kept = new KeptScrollOffset();
+  private viewsDropped = false;
 
   getPresenter(): MinePresenter {
     return new MinePresenter(this);
@@ -74,6 +78,21 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     super.componentDidMount();
     const route = this.getContext().route;
     if (route != null) Application.routeObserver.subscribe(this.routeListener, route);
+  }
+
+  // A hidden mine tab holds its user, counts and services in its presenter, not in views.
+  override get dropsViewsWhileHidden(): boolean {
+    return true;
+  }
+
+  override render(): React.ReactNode {
+    if (this.props.hidden === true) this.viewsDropped = true;
+    else if (this.viewsDropped) {
+      // Drawn again after hiding: the new scroll view moves back to where the user left it.
+      this.viewsDropped = false;
+      this.kept.mounted();
+    }
+    return super.render();
   }
 
   override dispose(): void {
@@ -91,7 +110,13 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
         testID="mine.scroll"
         alwaysBounceVertical
         scrollEventThrottle={16}
-        onScroll={(event) => refresh.onScroll(event)}
+        ref={(view) => this.kept.attach(view)}
+        onScroll={(event) => {
+          refresh.onScroll(event);
+          this.kept.scrolled(event.nativeEvent.contentOffset.y);
+        }}
+        onScrollBeginDrag={() => this.kept.dragged()}
+        onContentSizeChange={() => this.kept.contentSized()}
         contentContainerStyle={styles.content}
       >
         {refresh.leading()}

@@ -12,7 +12,7 @@ import { textForm } from '@base/records/text_form';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 import { MEAL_TYPE_CHOICES } from './meal_selection_list_contract';
 import type { IMealSelectionListView } from './meal_selection_list_contract';
@@ -64,11 +64,14 @@ export class MealSelectionListState
               <Pressable
                 key={c.key}
                 testID={`mealType.diner.${i}.${c.key}${on ? '.on' : ''}`}
+                accessibilityRole="button"
                 accessibilityState={{ selected: on }}
                 onPress={() => p.onChoose(d, c.key)}
-                style={[styles.pill, on ? styles.pillOn : null]}
+                style={styles.pillTouch}
               >
-                <Text style={[styles.pillText, on ? styles.pillTextOn : null]}>{c.title}</Text>
+                <View style={[styles.pill, on ? styles.pillOn : null]}>
+                  <Text style={[styles.pillText, on ? styles.pillTextOn : null]}>{c.title}</Text>
+                </View>
               </Pressable>
             );
           })}
@@ -133,13 +136,15 @@ const styles = createStyles(() => ({
   },
   grey: { marginTop: space(4), fontSize: font(13), color: colors.secondaryText },
   choices: { marginLeft: space(8) },
+  // Each pill takes a finger: its touch reaches above and below the drawing, and the two touches
+  // of a diner meet without overlapping (the pills stand a little further apart on small screens).
+  pillTouch: { paddingVertical: Math.max(space(4), touchArea(0, textLine(13) + space(10) + 2).paddingVertical) },
   pill: {
     paddingHorizontal: space(12),
     paddingVertical: space(5),
     borderRadius: radius(15),
     borderWidth: 1,
     borderColor: colors.border,
-    marginVertical: space(4),
     alignItems: 'center',
   },
   pillOn: { borderColor: colors.accent },
@@ -148,7 +153,7 @@ const styles = createStyles(() => ({
   bottom: { backgroundColor: colors.white, paddingVertical: space(10), alignItems: 'center' },
   confirm: {
     minWidth: space(305),
-    height: space(44),
+    height: touchLength(space(44)),
     borderRadius: radius(5),
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -11,7 +11,7 @@ import type { FaceQuestionListProvider } from '@app/provider/face_question_list_
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
 import { QuestionButtonWidget } from './question_button_widget';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, touchLength } from '@app/theme';
 
 const ARROW_DOWN = require('../../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 const EMPTY = require('../../../../assets/images/ic_empty.png') as ImageSourcePropType;
@@ -99,7 +99,8 @@ const styles = createStyles(() => ({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: space(30),
+    // A question's head opens its answer: a finger high on every screen.
+    minHeight: touchLength(space(30)),
     paddingLeft: space(15),
     paddingVertical: space(8),
   },
@@ -122,7 +123,13 @@ const styles = createStyles(() => ({
   empty: { alignItems: 'center', paddingVertical: space(10) },
   emptyImage: { width: space(202), height: space(202) },
   emptyText: { fontSize: font(14), color: colors.secondaryText },
-  more: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: space(12) },
+  more: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space(12),
+    minHeight: TOUCH_SIDE,
+  },
   moreText: { fontSize: font(13), color: colors.secondaryText, textAlign: 'center' },
   end: { height: space(63), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space(10) },
   endImage: { width: space(170), height: space(29) },

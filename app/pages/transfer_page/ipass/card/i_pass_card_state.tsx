@@ -182,8 +182,15 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
             <Text testID="ipass.card.notice" style={[styles.orange, { fontSize: font(12) }]}>
               {info.text}
             </Text>
-            <Pressable testID="ipass.card.complete" onPress={() => p.onCompleteClick()} style={styles.outlined}>
-              <Text style={styles.outlinedText}>立即完善</Text>
+            <Pressable
+              testID="ipass.card.complete"
+              accessibilityRole="button"
+              onPress={() => p.onCompleteClick()}
+              style={styles.outlinedTouch}
+            >
+              <View style={styles.outlined}>
+                <Text style={styles.outlinedText}>立即完善</Text>
+              </View>
             </Pressable>
           </View>
         );
@@ -198,8 +205,15 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
         );
       case 'bind':
         return (
-          <Pressable testID="ipass.card.bind" onPress={() => void p.onBindClick(card)} style={styles.outlined}>
-            <Text style={styles.outlinedText}>立即绑卡</Text>
+          <Pressable
+            testID="ipass.card.bind"
+            accessibilityRole="button"
+            onPress={() => void p.onBindClick(card)}
+            style={styles.outlinedTouch}
+          >
+            <View style={styles.outlined}>
+              <Text style={styles.outlinedText}>立即绑卡</Text>
+            </View>
           </Pressable>
         );
       default:
@@ -259,6 +273,12 @@ export class IPassCardState extends BaseState<IPassCardPage, IPassCardPresenter>
   }
 }
 
+/** The outlined button's touch: a finger round the drawing, set at the right 8 units under the notice. */
+function outlinedTouch(): object {
+  const reach = touchArea(space(28) + font(13) * 4, textLine(13) + space(8) + 2);
+  return { alignSelf: 'flex-end', ...reach, marginTop: space(8) + reach.marginVertical };
+}
+
 const styles = createStyles(() => ({
   box: {
     flex: 1,
@@ -290,14 +310,14 @@ const styles = createStyles(() => ({
     paddingVertical: space(7),
   },
   redButtonText: { color: colors.white, fontSize: font(14) },
+  // The touch reaches round the small outlined button, which is drawn where it was.
+  outlinedTouch: outlinedTouch(),
   outlined: {
-    alignSelf: 'flex-end',
     borderColor: ACCENT,
     borderWidth: 1,
     borderRadius: radius(14),
     paddingHorizontal: space(14),
     paddingVertical: space(4),
-    marginTop: space(8),
   },
   outlinedText: { color: ACCENT, fontSize: font(13) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightDivider },
