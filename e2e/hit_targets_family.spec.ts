@@ -160,7 +160,7 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'VoteDetailPage', 'vote.detail.vote');
     });
 
-    test('a teacher: a leave in the inbox, class attendance, the class students, the alarms, the leave approvals and the class arrears', async ({
+    test('a teacher: a leave in the inbox, class attendance and students, alarms, leave approvals, class arrears and class dining', async ({
       page,
       standIn,
     }) => {
@@ -202,6 +202,16 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'ClassArrearageListPage', 'classArrears.student.5101');
       await page.getByTestId('classArrears.student.5101').click();
       await expectSoundLayout(page, 'StudentArrearageDetailPage', 'appbar.back');
+      await back(page, 'StudentArrearageDetailPage');
+      await back(page, 'ClassArrearageListPage');
+      await tapInView(staff('团餐记录'));
+      await expectSoundLayout(page, 'GroupMealsRecordPage', 'meals.total');
+      await back(page, 'GroupMealsRecordPage');
+      await tapInView(staff('教师服务'));
+      await page.getByTestId('TeacherTransferPage').getByTestId('teacher.tile.class-meal').click();
+      await expectSoundLayout(page, 'ClassDiningRecordPage', 'meals.total');
+      await page.getByTestId('ClassDiningRecordPage').getByTestId('meals.tab.meal').click();
+      await expectSoundLayout(page, 'ClassDiningRecordPage', 'meals.row.detail');
     });
 
     test("a school master: a project's stages, the shortlist audit, the appraisal result, a supplier's detail", async ({

@@ -36,7 +36,7 @@ export class ClassDiningRecordState
               {row.name ?? ''}
             </Text>
             {type === 'meal' ? (
-              <Pressable testID="meals.row.detail" onPress={() => p.onItemClick(row)}>
+              <Pressable testID="meals.row.detail" style={styles.linkTouch} onPress={() => p.onItemClick(row)}>
                 <Text style={styles.link}>就餐详情</Text>
               </Pressable>
             ) : null}

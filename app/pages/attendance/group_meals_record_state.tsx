@@ -12,7 +12,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import { canRemoveArrears, payFailedMark } from '@app/model/campus/attendance_rules';
 import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 
 import { Head } from './attendance_views';
 import type { IGroupMealsRecordView } from './group_meals_record_contract';
@@ -50,10 +50,12 @@ export class GroupMealsRecordState
         return (
           <Pressable
             testID="meals.row.remove"
-            style={styles.remove}
+            style={styles.removeTouch}
             onPress={() => void this.mPresenter.onItemClick(row)}
           >
-            <Text style={styles.removeText}>移出欠费</Text>
+            <View style={styles.remove}>
+              <Text style={styles.removeText}>移出欠费</Text>
+            </View>
           </Pressable>
         );
       case 'removed':
@@ -129,6 +131,11 @@ const styles = createStyles(() => ({
   name: { fontSize: font(16), fontWeight: '700', color: colors.mainText, marginBottom: space(4) },
   note: { fontSize: font(14), color: colors.secondaryText },
   money: { fontSize: font(15), color: colors.mainText },
+  // The pill is drawn 26 high; its button takes a finger around it.
+  removeTouch: {
+    paddingVertical: touchArea(0, space(26)).paddingVertical,
+    marginVertical: touchArea(0, space(26)).marginVertical,
+  },
   remove: {
     paddingHorizontal: space(10),
     height: space(26),

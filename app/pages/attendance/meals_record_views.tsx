@@ -12,7 +12,7 @@ import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { boardCounts } from '@app/model/campus/attendance_rules';
 import type { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
 import type { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 import { EmptyList } from './attendance_views';
 import { NO_MEAL_TYPE_TEXT } from './meals_record_presenter';
@@ -87,11 +87,13 @@ export function ChoiceRow(props: {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
                 onPress={() => props.onChoose(i)}
-                style={[styles.choice, on ? styles.choiceOn : null]}
+                style={styles.choiceTouch}
               >
-                <Text style={[styles.choiceText, { color: on ? colors.accent : colors.mainText }]}>
-                  {c.value ?? ''}
-                </Text>
+                <View style={[styles.choice, on ? styles.choiceOn : null]}>
+                  <Text style={[styles.choiceText, { color: on ? colors.accent : colors.mainText }]}>
+                    {c.value ?? ''}
+                  </Text>
+                </View>
               </Pressable>
             );
           })}
@@ -157,6 +159,8 @@ export const mealStyles = createStyles(() => ({
   },
   name: { flex: 1, marginLeft: space(10), fontSize: font(16), fontWeight: '700', color: colors.mainText },
   link: { fontSize: font(14), color: colors.blueText },
+  // "就餐详情" is drawn four letters wide and one line high; the link takes a finger around it.
+  linkTouch: touchArea(font(14) * 4, textLine(14)),
   grey: { fontSize: font(13), color: colors.secondaryText },
   count: { textAlign: 'center', paddingVertical: space(12), fontSize: font(14), color: colors.secondaryText },
 }));
@@ -177,7 +181,7 @@ const styles = createStyles(() => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: space(44),
+    minHeight: touchLength(space(44)),
     paddingHorizontal: space(16),
     backgroundColor: colors.white,
     borderTopWidth: 0.5,
@@ -187,10 +191,16 @@ const styles = createStyles(() => ({
   value: { fontSize: font(15), color: colors.mainText },
   drop: { width: space(16), height: space(16), marginLeft: space(4), transform: [{ rotate: '90deg' }] },
   grey: { fontSize: font(14), color: colors.secondaryText },
+  // The pill is drawn one line and its padding high; inside the row's scroller (which would cut a
+  // touch area reaching out of it) its button is a finger high of its own.
+  choiceTouch: {
+    justifyContent: 'center',
+    marginRight: space(8),
+    minHeight: touchLength(textLine(14) + space(10)),
+  },
   choice: {
     paddingHorizontal: space(12),
     paddingVertical: space(5),
-    marginRight: space(8),
     borderRadius: radius(14),
     borderWidth: 1,
     borderColor: colors.border,
