@@ -170,6 +170,7 @@ for (const [width, height] of SIZES) {
       await expectSoundLayout(page, 'MainPage', 'home.layout.teacher');
       await page.getByTestId('home.wait').click();
       const inbox = page.getByTestId('PendingTabPage');
+      await expectSoundLayout(page, 'PendingTabPage', 'pending.list.TODO');
       await openBy(
         page,
         inbox.locator('[data-testid^="pending.card."][data-testid$=".go"]').first(),

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
-import { colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { minuteText } from './pending_texts';
 import { PendingUtil } from './pending_util';
@@ -74,7 +74,7 @@ const styles = createStyles(() => ({
   },
   button: {
     marginTop: space(10),
-    height: space(40),
+    height: touchLength(space(40)),
     borderRadius: radius(5),
     backgroundColor: colors.accent,
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, space } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 
 import type { IPendingTabView } from './pending_tab_contract';
 import { PendingTabItem } from './pending_tab_item';
@@ -149,7 +149,7 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: space(44) },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: touchLength(space(44)) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   tabOff: { fontSize: font(15), color: colors.secondaryText },
