@@ -217,7 +217,11 @@ test('the city picker: a letter of the index, a city of it, and the home screen 
   const picker = page.getByTestId('city.page');
   await expect(picker.getByTestId('city.head')).toContainText('定位/最近访问');
   await expect(picker.getByTestId('city.sus.Z')).toHaveText('Z');
-  await picker.getByTestId('city.index.Z').click();
+  // The index is one bar a finger wide: a touch on it takes the letter drawn at that height.
+  const bar = await picker.getByTestId('city.index').boundingBox();
+  const z = await picker.getByTestId('city.index.Z').boundingBox();
+  if (bar === null || z === null) throw new Error('the index bar is not on screen');
+  await picker.getByTestId('city.index').click({ position: { x: bar.width / 2, y: z.y + z.height / 2 - bar.y } });
   await expect(picker.getByTestId('city.hint')).toHaveText('Z');
   await expect(picker.getByTestId('city.row.520300')).toBeInViewport();
   await picker.getByTestId('city.row.520300').click();

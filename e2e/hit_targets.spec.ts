@@ -328,6 +328,7 @@ for (const [width, height] of SIZES) {
       await page.getByTestId('main.tab.0').click();
       await expectSoundLayout(page, 'MainPage', 'home.services');
       await visitAndBack(page, homeTile(page, '更多服务'), 'ServicesPage', 'appbar.back');
+      await visitAndBack(page, page.getByTestId('home.city'), 'city.page', 'city.sus.Z');
     });
 
     test("a school master: the mine tab, the master's home, the school's projects and its suppliers", async ({

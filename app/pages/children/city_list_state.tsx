@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 
 import type { CityModelEntity } from '@base/data/city_model_entity';
 import { SearchAppBar } from '@app/pages/views/search_app_bar';
-import { colors, font, radius, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -58,6 +58,19 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
 
   private onHeadLayout(event: LayoutChangeEvent): void {
     this.headHeight = event.nativeEvent.layout.height;
+  }
+
+  /** Where the index bar starts on the page, and where its column of letters lies inside it. */
+  private barTop = 0;
+  private column = { top: 0, height: 0 };
+
+  /** The letter under the finger on the index bar; a touch above or below the column takes its end. */
+  private onIndexTouch(event: GestureResponderEvent, tags: readonly string[]): void {
+    if (tags.length === 0 || this.column.height <= 0) return;
+    const y = event.nativeEvent.pageY - this.barTop - this.column.top;
+    const at = Math.floor((y / this.column.height) * tags.length);
+    const tag = tags[Math.max(0, Math.min(tags.length - 1, at))];
+    if (tag !== undefined && tag !== this.hint) this.jump(tag);
   }
 
   private jumpOffset(tag: string): number | undefined {
@@ -151,22 +164,35 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
           >
             {children}
           </ScrollView>
-          <View testID="city.index" style={styles.index}>
-            {tags.map((tag) => (
-              <Pressable
-                key={tag}
-                testID={`city.index.${tag === HEADER_TAG ? 'place' : tag}`}
-                accessibilityRole="button"
-                onPress={() => this.jump(tag)}
-                style={styles.indexItem}
-              >
-                {tag === HEADER_TAG ? (
-                  <Image source={place} style={styles.indexIcon} />
-                ) : (
-                  <Text style={styles.indexText}>{tag}</Text>
-                )}
-              </Pressable>
-            ))}
+          {/* The bar takes the touches, a finger wide: the letter is read from where the finger is. */}
+          <View
+            testID="city.index"
+            accessibilityRole="adjustable"
+            pointerEvents="box-only"
+            style={styles.index}
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={(e) => {
+              this.barTop = e.nativeEvent.pageY - e.nativeEvent.locationY;
+              this.onIndexTouch(e, tags);
+            }}
+            onResponderMove={(e) => this.onIndexTouch(e, tags)}
+          >
+            <View
+              style={styles.indexColumn}
+              onLayout={(e) => {
+                this.column = { top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
+              }}
+            >
+              {tags.map((tag) => (
+                <View key={tag} testID={`city.index.${tag === HEADER_TAG ? 'place' : tag}`} style={styles.indexItem}>
+                  {tag === HEADER_TAG ? (
+                    <Image source={place} style={styles.indexIcon} />
+                  ) : (
+                    <Text style={styles.indexText}>{tag}</Text>
+                  )}
+                </View>
+              ))}
+            </View>
           </View>
           {this.hint !== null ? (
             <View testID="city.hint" pointerEvents="none" style={styles.hint}>
@@ -200,7 +226,7 @@ const styles = createStyles(() => ({
   caption: { fontSize: font(13), color: colors.secondaryText },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: CHIP_GAP, marginTop: space(10) },
   chip: {
-    height: space(35),
+    height: touchLength(space(35)),
     paddingHorizontal: space(14),
     borderRadius: radius(4),
     backgroundColor: colors.white,
@@ -212,7 +238,7 @@ const styles = createStyles(() => ({
   sus: { height: SUS_HEIGHT, justifyContent: 'center' as const, paddingLeft: 15, backgroundColor: colors.greyFill },
   susText: { fontSize: INDEX_FONT + 2, color: colors.bodyText },
   row: {
-    height: space(45),
+    height: touchLength(space(45)),
     justifyContent: 'center' as const,
     paddingHorizontal: space(15),
     backgroundColor: colors.white,
@@ -222,12 +248,15 @@ const styles = createStyles(() => ({
   rowText: { fontSize: font(15), color: colors.mainText },
   index: {
     position: 'absolute' as const,
-    right: 2,
+    right: 0,
     top: 0,
     bottom: 0,
+    width: TOUCH_SIDE + 2,
+    paddingRight: 2,
     justifyContent: 'center' as const,
-    alignItems: 'center' as const,
+    alignItems: 'flex-end' as const,
   },
+  indexColumn: { alignItems: 'center' as const },
   indexItem: { paddingVertical: 2, paddingHorizontal: 6 },
   indexIcon: { width: 12, height: 12 },
   indexText: { fontSize: INDEX_FONT, color: colors.bodyText },
