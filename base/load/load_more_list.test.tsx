@@ -316,6 +316,16 @@ describe('an offset kept while the list is away', () => {
     expect(kept.y).toBe(120);
   });
 
+  it('a report that comes after the list let go of its scroll view leaves the kept offset', () => {
+    const kept = new KeptScrollOffset();
+    kept.attach({ scrollToOffset: () => undefined });
+    kept.scrolled(300);
+    // The list goes away: its last scroll event reads its top once its views are gone.
+    kept.attach(null);
+    kept.scrolled(0);
+    expect(kept.y).toBe(300);
+  });
+
   it('a touch on a list moving back leaves it where the user takes it', async () => {
     const kept = new Watched();
     kept.y = 400;

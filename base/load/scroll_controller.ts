@@ -52,8 +52,13 @@ export class KeptScrollOffset {
     this.view = view;
   }
 
-  /** An offset the list reported; while it moves back, only the report of its arrival counts. */
+  /**
+   * An offset the list reported; while it moves back, only the report of its arrival counts. A
+   * report after the list has let go of its scroll view is of a list going away (its last scroll
+   * event, read at 0 once its views are gone) and is not the user's offset.
+   */
   scrolled(y: number): void {
+    if (this.view === null) return;
     if (this.restoring) {
       if (Math.abs(y - this.y) <= 1) this.restoring = false;
       return;
