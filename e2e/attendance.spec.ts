@@ -215,6 +215,20 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await records.getByTestId('records.switch').click();
   const picker = page.getByTestId('StudentListPage');
   await expect(picker.getByTestId('students.group.C')).toBeVisible();
+  // The letter bar is one control a finger wide: a finger on it takes the letter drawn at that
+  // height, shows it while it stays, and brings that letter's group into view.
+  const letters = picker.locator('[data-testid^="students.index."]');
+  await expect.poll(() => letters.count()).toBeGreaterThan(1);
+  const lastLetter = letters.last();
+  const tag = ((await lastLetter.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
+  const at = await lastLetter.boundingBox();
+  if (at === null) throw new Error('the letter bar is not on screen');
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await expect(picker.getByTestId('students.hint')).toHaveText(tag);
+  await page.mouse.up();
+  await expect(picker.getByTestId('students.hint')).toHaveCount(0);
+  await expect(picker.getByTestId(`students.group.${tag}`)).toBeInViewport();
   await picker.getByTestId('students.search').fill('王小');
   await picker.getByText('搜索', { exact: true }).click();
   await picker.getByTestId('students.item.5001').click();
