@@ -128,9 +128,12 @@ function depsUpToDate(root = ROOT) {
   return true;
 }
 
-/** `npm ci` when node_modules is missing or differs from the lock file. */
+/**
+ * `npm ci` when node_modules is missing or differs from the lock file (its postinstall applies
+ * patches/); otherwise the patches alone, which patch-package skips where they are already applied.
+ */
 function ensureDeps() {
-  if (fs.existsSync(path.join(ROOT, 'node_modules')) && depsUpToDate()) return 0;
+  if (fs.existsSync(path.join(ROOT, 'node_modules')) && depsUpToDate()) return applyPatches();
   step('Installing packages (npm ci)');
   return run('npm', ['ci', '--no-audit', '--no-fund'], { env: { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
 }
@@ -147,6 +150,13 @@ function onPath(name) {
     }
   }
   return undefined;
+}
+
+/** Applies patches/ to node_modules when there are any; quiet unless it fails. */
+function applyPatches() {
+  const dir = path.join(ROOT, 'patches');
+  if (!fs.existsSync(dir) || fs.readdirSync(dir).every((f) => !f.endsWith('.patch'))) return 0;
+  return runQuiet(bin('patch-package'), [], {});
 }
 
 /** CHROMIUM_PATH, then chromium on PATH, then Debian's /usr/bin/chromium. */
@@ -202,6 +212,7 @@ const SOURCE_ENTRIES = [
   'scripts/web_page.js',
   'scripts/build_constants.js',
   'package-lock.json',
+  'patches',
 ];
 
 /** @param {string} p @returns {number} */
