@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native
 
 import { kCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
+import { TOUCH_SIDE, colors, font, glyphTouchBox, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
@@ -220,16 +220,6 @@ function verticalTouch(height: number): { paddingVertical: number; marginVertica
   return { paddingVertical, marginVertical };
 }
 
-/**
- * The sheet's cross: a finger's square centred where its glyph is drawn (at the head's right edge,
- * `space(14)` down), reaching no further right than the sheet's own edge.
- */
-function closeBox(): { side: number; right: number; top: number } {
-  const side = Math.max(TOUCH_SIDE + 4, textLine(16));
-  const right = Math.max(-space(15), font(16) / 2 - side / 2);
-  return { side, right, top: space(14) + textLine(16) / 2 - side / 2 };
-}
-
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
@@ -300,13 +290,10 @@ const styles = createStyles(() => ({
   },
   sheetHead: { height: space(50), alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  // The cross keeps its place at the head's right; its touch is a finger's size around it.
+  // The cross keeps its place at the head's right, `space(14)` down; its touch is a finger's size
+  // around it and may grow into the sheet's padding up to the sheet's own edge.
   close: {
-    position: 'absolute',
-    right: closeBox().right,
-    top: closeBox().top,
-    width: closeBox().side,
-    height: closeBox().side,
+    ...glyphTouchBox({ right: 0, top: space(14), width: font(16), height: textLine(16) }, -space(15)),
     alignItems: 'center',
     justifyContent: 'center',
   },
