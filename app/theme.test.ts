@@ -14,6 +14,7 @@ import {
   space,
   textLine,
   touchArea,
+  touchHeight,
   touchLength,
   TOUCH_SIDE,
 } from './theme';
@@ -146,6 +147,18 @@ describe('touch areas', () => {
       expect(box.top + box.height / 2).toBeCloseTo(glyph.top + glyph.height / 2, 5);
     },
   );
+
+  it.each([
+    // drawn height, the padding above and below, the margin that takes it back
+    [21, 12, -12],
+    [26.1, 9, -9],
+    [44, 0, 0],
+    [60, 0, 0],
+  ])('a row drawn %f high reaches %i above and below and keeps its height', (height, pad, margin) => {
+    const reach = touchHeight(height);
+    expect(reach).toEqual({ paddingVertical: pad, marginVertical: margin });
+    expect(height + 2 * reach.paddingVertical).toBeGreaterThanOrEqual(TOUCH_SIDE);
+  });
 
   it('a length drawn in design units is never under a finger', () => {
     ScreenUtil.init(metrics(320, 568));

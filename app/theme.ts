@@ -202,6 +202,15 @@ export function touchArea(width: number, height: number, padding = 0): TouchArea
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: padding - x, marginVertical: padding - y };
 }
 
+/**
+ * The vertical half of `touchArea`: a control drawn `height` high in a row (a link, a line of text
+ * and its arrow) reaches a finger's height above and below, and the row keeps its own height.
+ */
+export function touchHeight(height: number): Pick<TouchArea, 'paddingVertical' | 'marginVertical'> {
+  const { paddingVertical, marginVertical } = touchArea(0, height);
+  return { paddingVertical, marginVertical };
+}
+
 /** A control's length, but never under `TOUCH_SIDE` (a bar or tab drawn in design units). */
 export function touchLength(length: number): number {
   return Math.max(TOUCH_SIDE, length);
