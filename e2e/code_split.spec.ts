@@ -80,3 +80,19 @@ test('the first screen needs none of the code page chunks share; a page chunk fe
   await expect(page.getByTestId('DemoPage')).toBeVisible();
   expect(fetched.filter((p) => SHARED_CHUNK.test(p)).length).toBeGreaterThanOrEqual(2);
 });
+
+const PAGE_CHUNK = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]{32}\.js$/;
+const chunkName = (path: string) => PAGE_CHUNK.exec(path)?.[1] ?? null;
+/** Chunks of pages the home tab's tiles open (the face-pass landing's, the course catalogue's). */
+const TILE_CHUNKS = ['face_pass_transfer_state', 'courses_screens'];
+
+test("the start fetches no page's code while the guide shows, once the route table is in", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('guide')).toBeVisible();
+  // The dialog families load once the main screen's code and the route table are in.
+  await page.waitForRequest(/\/dialog_families-[0-9a-f]{32}\.js$/);
+  const pages = fetched.map(chunkName).filter((c) => c !== null && (TILE_CHUNKS.includes(c) || c.endsWith('_screens')));
+  expect(pages).toEqual([]);
+});

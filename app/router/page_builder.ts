@@ -20,6 +20,11 @@ export interface PageBuilder extends ScreenTraitSet {
    * the page's code first when it is in a chunk). Null for damaged data; it never throws.
    */
   readonly readData?: (text: string) => Promise<unknown>;
+  /**
+   * For a page whose code is in a chunk: asks for the chunk (once; again after a failed fetch) and
+   * settles when it is in. The table calls it as a shared page is opened, the prefetch ahead of a tap.
+   */
+  readonly prefetch?: () => Promise<unknown>;
 }
 
 /** A feature area's page builders by page name. */

@@ -17,9 +17,15 @@ export function routeDataText(parameters: RouteParams | null | undefined): strin
 
 /** The two kinds of route handler the route table is built from. */
 export class RouteHandlers {
-  /** Answers the same page object on every navigation. */
-  static normalHandler(page: React.ReactNode): Handler {
-    return new Handler(() => page, HandlerType.route);
+  /**
+   * Answers the same page object on every navigation; `open` (the page's chunk, when it has one)
+   * is asked for as the route is opened.
+   */
+  static normalHandler(page: React.ReactNode, open?: () => Promise<unknown>): Handler {
+    return new Handler(() => {
+      open?.().catch(() => undefined);
+      return page;
+    }, HandlerType.route);
   }
 
   /**

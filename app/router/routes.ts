@@ -24,7 +24,7 @@ export function buildRouteMap(
     map.set(
       path,
       builder.given === 'shared'
-        ? RouteHandlers.normalHandler(builder.build(''))
+        ? RouteHandlers.normalHandler(builder.build(''), builder.prefetch)
         : RouteHandlers.ginsengPageHandler(path, () => builder),
     );
   }
