@@ -96,3 +96,21 @@ test("the start fetches no page's code while the guide shows, once the route tab
   const pages = fetched.map(chunkName).filter((c) => c !== null && (TILE_CHUNKS.includes(c) || c.endsWith('_screens')));
   expect(pages).toEqual([]);
 });
+
+test('once the home tab has drawn its tiles, the code of the pages they open comes before a tap', async ({
+  page,
+  standIn,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await firstStartToMain(page, standIn);
+  const tile = page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first();
+  await expect(tile).toBeVisible();
+  const landing = () => fetched.map(chunkName).filter((c) => c === 'face_pass_transfer_state').length;
+  await expect.poll(() => TILE_CHUNKS.filter((c) => fetched.map(chunkName).includes(c))).toEqual(TILE_CHUNKS);
+  const before = landing();
+  await tile.click();
+  await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
+  // The tap found the landing's code in: nothing more was fetched for it.
+  expect(landing()).toBe(before);
+});

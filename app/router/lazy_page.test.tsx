@@ -159,6 +159,26 @@ it('opens the page after its prefetch failed: the open asks again and draws it',
 });
 
 describe('PageChunk', () => {
+  it('asks ahead for the code alone where the bundler can, else loads it; nothing once it is in or on its way', async () => {
+    const { load, calls } = scriptedLoad();
+    const fetchCode = jest.fn();
+    const hinted = new PageChunk(load, fetchCode);
+    expect(hinted.prefetch()).toBeUndefined();
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    // Without a bundler to ask (the hint throws), the load itself.
+    const unbound = new PageChunk(load, () => {
+      throw new ReferenceError('__prefetchImport is not defined');
+    });
+    const loading = unbound.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(unbound.prefetch()).toBeUndefined();
+    calls[0]?.resolve({ title: 'in' });
+    await expect(loading).resolves.toEqual({ title: 'in' });
+    expect(unbound.prefetch()).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads once for any number of callers, and again only after a failure', async () => {
     const { load, calls } = scriptedLoad();
     const chunk = new PageChunk(load);

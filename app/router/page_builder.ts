@@ -25,6 +25,12 @@ export interface PageBuilder extends ScreenTraitSet {
    * settles when it is in. The table calls it as a shared page is opened, the prefetch ahead of a tap.
    */
   readonly prefetch?: () => Promise<unknown>;
+  /**
+   * For a page whose code is in a chunk: its code asked for ahead of a tap, fetched only where the
+   * bundler can (it runs on the page's first open), else loaded; nothing once it is in. A promise
+   * while a load is on its way.
+   */
+  readonly fetchCode?: () => Promise<unknown> | undefined;
 }
 
 /** A feature area's page builders by page name. */
