@@ -8,7 +8,9 @@ const cores = os.availableParallelism();
 // Each run writes its artefacts to a folder of its own: Playwright empties its output folder when it
 // starts, which would pull traces from under another run on the same machine. Workers inherit the id.
 const runId = (process.env.KIVO_PW_RUN_ID ||= `${Date.now()}-${process.pid}`);
-const workers = Number(process.env.KIVO_E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cores / 2)));
+// A journey spends part of its time waiting on the page (transitions, answers): on 8 cores four
+// workers left a quarter of the machine idle, five fill it.
+const workers = Number(process.env.KIVO_E2E_WORKERS) || Math.max(1, Math.min(6, Math.round(cores * 0.6)));
 
 export default defineConfig({
   testDir: 'e2e',

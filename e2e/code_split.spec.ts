@@ -1,6 +1,7 @@
 /** Pages whose code is a chunk of its own: fetched on first navigation, with a loading state, an error view and a retry. */
 import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
+import { signInThroughHook } from './support/session';
 
 // The developer demo has no entry in the app's own navigation: a deep link is the only way to it.
 const DEMO_CHUNK = /\/_expo\/static\/js\/web\/demo_page-[0-9a-f]{32}\.js$/;
@@ -35,6 +36,34 @@ test('a chunk that cannot be fetched shows the network-error view, and "刷新" 
   await page.getByTestId('state.network_error.refresh').click();
   await expect(page.getByTestId('DemoPage')).toBeVisible();
   await expect(page.getByTestId('page.chunk.network_error')).toHaveCount(0);
+});
+
+/** Chunks of pages the route table makes once and answers on every navigation. */
+const ONE_PAGE_CHUNK =
+  /\/_expo\/static\/js\/web\/(demo_page|video_page|animation_demo|settings_screens|user_centre_screens|children_screens|courses_screens|points_screens)-[0-9a-f]{32}\.js$/;
+
+test("the signed-in main screen fetches the code of no page it has not opened; the settings' code comes with the settings", async ({
+  page,
+  standIn,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await page.addLocatorHandler(page.getByTestId('home.voteReminder'), async () => {
+    await page.getByText('不再提醒', { exact: true }).click();
+  });
+  await firstStartToMain(page, standIn);
+  await signInThroughHook(page, standIn, '13800000002');
+  await expect(page.getByTestId('home.service.9')).toBeVisible();
+  await page.getByTestId('main.tab.3').click();
+  await expect(page.getByTestId('mine.setting')).toBeVisible();
+  // The route table is in by now: the main screen came with it.
+  await expect.poll(() => fetched.some((p) => p.includes('/route_table_chunk-'))).toBe(true);
+  expect(fetched.filter((p) => ONE_PAGE_CHUNK.test(p))).toEqual([]);
+
+  await page.getByTestId('mine.setting').click();
+  await expect(page.getByTestId('MineSettingPage')).toBeVisible();
+  const chunks = fetched.filter((p) => ONE_PAGE_CHUNK.test(p)).map((p) => p.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
+  expect(chunks).toEqual(['settings_screens']);
 });
 
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(login_screens|wallet_screens|web_page_engines)-[0-9a-f]{32}\.js$/;

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../services/state';
 import { expect, test } from './fixtures';
+import { openMain, signInThroughHook } from './support/session';
 import { swipe } from './support/touch';
 
 /** Swipes the guide one page on; falls back to scrolling the pager when the swipe did not move it. */
@@ -36,6 +37,113 @@ async function openConsent(page: Page): Promise<void> {
 function bodyOf(entry: LogEntry): Record<string, unknown> {
   return (typeof entry.body === 'object' && entry.body !== null ? entry.body : {}) as Record<string, unknown>;
 }
+
+interface UnderSplash {
+  /** The home's "更多服务" tile was laid out with a size but not on show while the splash was. */
+  homeHidden: boolean;
+  /** Views of the main screen seen on show while the splash was. */
+  shownOver: string[];
+  /** Paths of the requests sent while the splash was up, with a report's event code. */
+  sent: string[];
+}
+
+interface WaitWindow {
+  __underSplash: UnderSplash;
+  __releaseWait(): void;
+}
+
+/**
+ * From the page's first script on: holds the start screen's 5 s wait until the journey lets it
+ * end, so the splash stays however slow the machine is, and records what happens until then.
+ */
+async function holdTheWait(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as WaitWindow;
+    const plainSet = window.setTimeout.bind(window);
+    const plainClear = window.clearTimeout.bind(window);
+    const held = new Map<number, () => void>();
+    let released = false;
+    w.__releaseWait = () => {
+      released = true;
+      for (const run of held.values()) plainSet(run, 0);
+      held.clear();
+    };
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+      if (typeof handler !== 'function' || delay !== 5000 || released) return plainSet(handler, delay, ...rest);
+      const id = plainSet(() => undefined, 2 ** 31 - 1);
+      held.set(id, () => (handler as (...a: unknown[]) => void)(...rest));
+      return id;
+    }) as typeof window.setTimeout;
+    window.clearTimeout = ((id?: number) => {
+      if (id !== undefined) held.delete(id);
+      plainClear(id);
+    }) as typeof window.clearTimeout;
+
+    const record: UnderSplash = { homeHidden: false, shownOver: [], sent: [] };
+    w.__underSplash = record;
+    // The splash stays until the wait is let go: nothing else here leads away from it.
+    const splashUp = () => !released;
+    const onShow = (e: Element | null) => e !== null && e.checkVisibility({ visibilityProperty: true });
+    new MutationObserver(() => {
+      if (!splashUp()) return;
+      const tile = document.querySelector('[data-testid="home.service.9"]');
+      if (tile !== null && tile.getBoundingClientRect().height > 0 && !onShow(tile)) record.homeHidden = true;
+      for (const id of ['MainPage', 'home.voteReminder', 'home.service.9']) {
+        if (onShow(document.querySelector(`[data-testid="${id}"]`)) && !record.shownOver.includes(id))
+          record.shownOver.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const paths = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      paths.set(this, new URL(String(args[1]), location.href).pathname);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (splashUp()) {
+        const code = typeof body === 'string' ? /"eventCode":"([^"]*)"/.exec(body)?.[1] : undefined;
+        record.sent.push(`${paths.get(this) ?? ''}${code === undefined ? '' : ` ${code}`}`);
+      }
+      return send.call(this, body);
+    };
+  });
+}
+
+const underSplash = (page: Page) => page.evaluate(() => (window as unknown as WaitWindow).__underSplash);
+
+test('a later start draws the main screen hidden under the splash; it asks, reports and shows nothing before the splash goes', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signInThroughHook(page, standIn, '13800000001');
+  await expect(page.getByTestId('home.voteReminder')).toBeVisible();
+  const VERSION = '/appStore/admin/app-store/get-new-version';
+  const NOTE = '/bid/admin/pro-apply/stu-parent-note';
+  const [versions, notes] = [(await standIn.log({ path: VERSION })).length, (await standIn.log({ path: NOTE })).length];
+
+  await holdTheWait(page);
+  await page.reload();
+  await expect(page.getByTestId('splash.skip')).toBeVisible();
+  // While the splash waits, the home is drawn beneath it and has asked for the vote reminder's note.
+  await expect.poll(async () => (await underSplash(page)).homeHidden).toBe(true);
+  await expect.poll(async () => (await standIn.log({ path: NOTE })).length).toBe(notes + 1);
+  expect((await underSplash(page)).sent).toContain('/serviceLink/admin/function-point/list');
+
+  // The wait ends: the splash goes, and only now does the main screen start what it starts.
+  await page.evaluate(() => (window as unknown as WaitWindow).__releaseWait());
+  await expect(page.getByTestId('SplashPage')).toHaveCount(0);
+  await expect(page.getByTestId('home.service.9')).toBeVisible();
+  await expect(page.getByTestId('home.voteReminder')).toBeVisible();
+  await expect.poll(async () => (await standIn.log({ path: VERSION })).length).toBe(versions + 1);
+  await expect
+    .poll(async () => (await standIn.log({ path: '/burying/admin/report' })).map((e) => bodyOf(e).eventCode))
+    .toContain('homepage');
+  const seen = await underSplash(page);
+  expect(seen.shownOver).toEqual([]);
+  expect(seen.sent.filter((path) => path.startsWith(VERSION) || path.startsWith('/burying/admin/report'))).toEqual([]);
+});
 
 test('first start: the guide pages lead to the consent, and "暂不同意" ends the app before any device data is sent', async ({
   page,

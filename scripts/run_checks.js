@@ -111,6 +111,21 @@ async function main() {
 
   if (check('Packages', ensureDeps) !== 0) return finish();
   check('Browser for the journeys', ensureBrowser);
+  // The phone bundles and the generator's check need nothing of the other steps: they start at once
+  // at a lower priority, take the cores the steps in front leave idle (tsc and prettier take one
+  // each, the journeys wait on the browser), and report at the end.
+  const side = lane([
+    {
+      name: 'Native bundles (expo export --platform android and ios)',
+      start: () => runCaptured(process.execPath, libCall('exportNativeBundles'), { nice: true }),
+      keep: EXPORT_SUMMARY,
+    },
+    {
+      name: 'Screen generator (new:screen in a temporary copy)',
+      start: () => runCaptured(process.execPath, [path.join(__dirname, 'new_screen_check.js')], { nice: true }),
+      keep: ALL_LINES,
+    },
+  ]);
   // Format, types and lint read the sources only: side by side (tsc and prettier take one core each,
   // eslint lints on threads of its own).
   const report = await Promise.all([
@@ -150,20 +165,6 @@ async function main() {
   );
   (await building)();
   const built = results[results.length - 1].status;
-  // The phone bundles and the generator's check need neither the web build nor the journeys: they
-  // run beside the journeys at a lower priority, and report after them.
-  const side = lane([
-    {
-      name: 'Native bundles (expo export --platform android and ios)',
-      start: () => runCaptured(process.execPath, libCall('exportNativeBundles'), { nice: true }),
-      keep: EXPORT_SUMMARY,
-    },
-    {
-      name: 'Screen generator (new:screen in a temporary copy)',
-      start: () => runCaptured(process.execPath, [path.join(__dirname, 'new_screen_check.js')], { nice: true }),
-      keep: ALL_LINES,
-    },
-  ]);
   if (built === 0) {
     // The totals only (`npm run size` lists every script).
     check('Initial route size budget', () => sizeReport(path.join(ROOT, 'dist'), undefined, { files: false }));

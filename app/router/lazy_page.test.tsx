@@ -6,18 +6,6 @@ import { Text } from '@base/toolkit/text';
 import { flush, pagesFactory, renderRoot } from '@base/toolkit/testing/toolkit_harness';
 
 import { chunkPage, lazyPage, PageChunk } from './lazy_page';
-import type { PageRegistry } from './page_builder';
-import type { RouteArea } from './route_list';
-import { AREA_PAGES } from './route_pages';
-import { buildRouteMap } from './routes';
-
-function areasWith(shell: PageRegistry): Record<RouteArea, PageRegistry> {
-  const empty = Object.fromEntries(Object.keys(AREA_PAGES).map((area) => [area, {}])) as Record<
-    RouteArea,
-    PageRegistry
-  >;
-  return { ...empty, shell };
-}
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -111,7 +99,7 @@ function Arrival({ onDrawn }: { onDrawn: () => void }): null {
 it('on the web asks for the chunk as its route is built, before the page draws its first frame, and once', async () => {
   const web = jest.replaceProperty(Platform, 'OS', 'web');
   const { load, calls } = scriptedLoad();
-  const builder = lazyPage('text', load, (m) => <Text testID="chunk.page">{m.title}</Text>);
+  const builder = lazyPage('shared', load, (m) => <Text testID="chunk.page">{m.title}</Text>);
   expect(load).not.toHaveBeenCalled();
   builder.build('');
   expect(load).toHaveBeenCalledTimes(1);
@@ -124,28 +112,12 @@ it('on the web asks for the chunk as its route is built, before the page draws i
   web.restore();
 });
 
-it("on the web asks for a shared page's chunk as its route is opened, not when the table makes its one page", async () => {
-  const web = jest.replaceProperty(Platform, 'OS', 'web');
-  const { load, calls } = scriptedLoad();
-  const builder = lazyPage('shared', load, (m) => <Text testID="chunk.page">{m.title}</Text>);
-  const [, handler] =
-    [...buildRouteMap([['/shared', 'SharedPage', 'shared', 'shell']], areasWith({ SharedPage: builder }))][0] ?? [];
-  expect(load).not.toHaveBeenCalled();
-  const page = handler?.handlerFunc(null, null);
-  expect(load).toHaveBeenCalledTimes(1);
-  await renderRoot({ onGenerateRoute: pagesFactory({ '/': () => page }), initialRoute: '/' });
-  calls[0]?.resolve({ title: '共享' });
-  await flush();
-  expect(screen.getByTestId('chunk.page').props.children).toBe('共享');
-  expect(load).toHaveBeenCalledTimes(1);
-  web.restore();
-});
-
 it('opens the page after its prefetch failed: the open asks again and draws it', async () => {
   const web = jest.replaceProperty(Platform, 'OS', 'web');
   const { load, calls } = scriptedLoad();
   const builder = lazyPage('text', load, (m) => <Text testID="chunk.page">{m.title}</Text>);
-  const prefetched = builder.prefetch?.();
+  // On the web without a bundler to ask (the test's load has no code fetch), the load itself.
+  const prefetched = builder.fetchCode?.();
   calls[0]?.reject(new Error('Loading module /_expo/demo.js failed.'));
   await expect(prefetched).rejects.toThrow('failed');
   await show(builder);

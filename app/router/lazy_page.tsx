@@ -109,17 +109,14 @@ function chunkBuilder<M>(
   build: (m: M, text: string) => React.ReactNode,
   traits: ScreenTraitSet,
 ): PageBuilder {
-  const prefetch = () => chunk.fetch();
   return {
     ...traits,
     given,
-    prefetch,
     fetchCode: () => chunk.prefetch(),
     build: (text) => {
       // Asked for as the route is built, not after its first frame has been drawn; the page's
-      // frame reports a failure (and asks again). A shared page is built once, with the table: its
-      // handler asks as the route is opened (`RouteHandlers.normalHandler`).
-      if (given !== 'shared') prefetch().catch(() => undefined);
+      // frame reports a failure (and asks again).
+      chunk.fetch().catch(() => undefined);
       return <ChunkPage chunk={chunk} render={(m) => build(m, text)} />;
     },
   };

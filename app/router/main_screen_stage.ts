@@ -49,12 +49,9 @@ export function installStartupStepsWithMainScreen(): void {
 
 /**
  * The main screen's preparation: its code, then its loads (asked for by the start screen while it
- * waits, so the home tab's requests are under way when the main screen opens).
+ * waits, so the home tab's requests are under way when the main screen opens). It ends once the
+ * code is in and the loads have started, so the main screen's route can be built.
  */
 export function installMainScreenPreparation(): void {
-  RoutePreparation.register(MAIN_ROUTE, () => {
-    MAIN_SCREEN_CHUNK.fetch()
-      .then((m) => m.prepareMainScreen())
-      .catch((e: unknown) => Log.e(`the main screen could not be prepared: ${String(e)}`));
-  });
+  RoutePreparation.register(MAIN_ROUTE, () => MAIN_SCREEN_CHUNK.fetch().then((m) => m.prepareMainScreen()));
 }

@@ -21,11 +21,6 @@ export interface PageBuilder extends ScreenTraitSet {
    */
   readonly readData?: (text: string) => Promise<unknown>;
   /**
-   * For a page whose code is in a chunk: asks for the chunk (once; again after a failed fetch) and
-   * settles when it is in. The table calls it as a shared page is opened, the prefetch ahead of a tap.
-   */
-  readonly prefetch?: () => Promise<unknown>;
-  /**
    * For a page whose code is in a chunk: its code asked for ahead of a tap, fetched only where the
    * bundler can (it runs on the page's first open), else loaded; nothing once it is in. A promise
    * while a load is on its way.

@@ -18,12 +18,17 @@ export function routeDataText(parameters: RouteParams | null | undefined): strin
 /** The two kinds of route handler the route table is built from. */
 export class RouteHandlers {
   /**
-   * Answers the same page object on every navigation; `open` (the page's chunk, when it has one)
-   * is asked for as the route is opened.
+   * Answers the same page object on every navigation, made on the first one: a page whose code is
+   * in a chunk asks for that chunk only when someone opens it, not when the table is built.
    */
-  static normalHandler(page: React.ReactNode, open?: () => Promise<unknown>): Handler {
+  static sharedHandler(make: () => React.ReactNode): Handler {
+    let made = false;
+    let page: React.ReactNode = null;
     return new Handler(() => {
-      open?.().catch(() => undefined);
+      if (!made) {
+        page = make();
+        made = true;
+      }
       return page;
     }, HandlerType.route);
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
@@ -9,6 +9,7 @@ import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
 import { VERSION_TOO_LOW_TEXT } from '@app/pages/not_found/empty_page';
 
 import { createAppRouter, passThroughInterceptor } from './app_router';
+import { lazyPage } from './lazy_page';
 import { fieldPage, sharedPage, textPage } from './page_builder';
 import type { PageRegistry } from './page_builder';
 import { RouteHandlers, routeDataText } from './route_handlers';
@@ -105,6 +106,21 @@ describe('the route handlers', () => {
     expect(made[2]).toBe(expected);
   });
 
+  it("on the web asks for a shared page's code on its first navigation, not when the table is built", () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const load = jest.fn(() => new Promise<{ title: string }>(() => undefined));
+    const lazy = buildRouteMap(
+      [['/lazy', 'LazyPage', 'shared', 'shell']],
+      areasWith({ LazyPage: lazyPage('shared', load, (m) => <Text>{m.title}</Text>) }),
+    );
+    expect(load).not.toHaveBeenCalled();
+    const first = lazy.get('/lazy')?.handlerFunc(null, null);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(lazy.get('/lazy')?.handlerFunc(null, null)).toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
+    web.restore();
+  });
+
   it('makes a new page on every navigation of a data route', () => {
     call('/field', null);
     call('/field', null);
@@ -137,7 +153,7 @@ describe('the app route table', () => {
     expect(Routes.has(UNBUILT)).toBe(false);
   });
 
-  it('makes each shared page object once, when the table is built', () => {
+  it('makes each shared page object once, on its first navigation', () => {
     const handler = Routes.map.get('/demo');
     expect(handler?.handlerFunc(null, null)).toBe(handler?.handlerFunc(null, null));
   });

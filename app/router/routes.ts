@@ -9,7 +9,8 @@ import { AREA_PAGES, builderOfRow } from './route_pages';
 
 /**
  * The handlers of the listed routes whose pages are built, in list order: a shared page gets the
- * normal handler with its one page object (made here), every other page the data handler of its path.
+ * handler of its one page object (made on the route's first navigation, so that building the table
+ * fetches no page's code), every other page the data handler of its path.
  */
 export function buildRouteMap(
   rows: readonly RouteRow[] = ROUTE_LIST,
@@ -24,7 +25,7 @@ export function buildRouteMap(
     map.set(
       path,
       builder.given === 'shared'
-        ? RouteHandlers.normalHandler(builder.build(''), builder.prefetch)
+        ? RouteHandlers.sharedHandler(() => builder.build(''))
         : RouteHandlers.ginsengPageHandler(path, () => builder),
     );
   }

@@ -4,11 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useBuildContext } from './build_context';
 import { DialogRoute } from './dialog_route';
-import type { ModalRoute } from './route';
+import { NavigatorController } from './navigator_controller';
+import { untilRouteShown, type ModalRoute } from './route';
 import { RouteObserver } from './route_observer';
 import { setRouteErrorReporter } from './route_error_boundary';
 import { SheetRoute } from './sheet_route';
-import { advance, flush, inAct, pagesFactory, renderRoot, testPage } from './testing/toolkit_harness';
+import { advance, flush, inAct, pagesFactory, renderRoot, TestPage, testPage } from './testing/toolkit_harness';
 import type { NavigatorObserver, Route } from './types';
 
 beforeEach(() => jest.useFakeTimers());
@@ -177,6 +178,74 @@ describe('mounted pages, observers and guards', () => {
     inAct(() => navigator.pop());
     await advance(400);
     expect(screen.getByText('/ 1')).toBeTruthy();
+  });
+
+  it('a page put under the top is built at once but hidden and untouchable, and shown once the top leaves', async () => {
+    let mounts = 0;
+    function Made(): React.JSX.Element {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>made ready</Text>;
+    }
+    const observer: NavigatorObserver = { didPush: jest.fn() };
+    const { navigator } = await renderRoot({
+      observers: [observer],
+      onGenerateRoute: pagesFactory({ '/': () => <TestPage name="/" />, '/main': () => <Made /> }),
+    });
+    const top = navigator.routes[0] as ModalRoute;
+    inAct(() => void navigator.pushNamedBelowTop('/main'));
+    const below = navigator.routes[0] as ModalRoute;
+    expect(names(navigator.routes)).toEqual(['/main', '/']);
+    expect(top.isCurrent).toBe(true);
+    expect(observer.didPush).toHaveBeenLastCalledWith(below, null);
+    // Built and mounted now, in place, drawn hidden rather than left out.
+    expect(mounts).toBe(1);
+    expect(below.animation.value).toBe(1);
+    expect(screen.queryByText('made ready')).toBeNull();
+    expect(screen.getByText('made ready', { includeHiddenElements: true })).toBeTruthy();
+    const layers = (navigator as NavigatorController).layers();
+    expect(layers.map((l) => [l.route.settings.name, l.offstage, l.concealed, l.interactive])).toEqual([
+      ['/main', false, true, false],
+      ['/', false, false, true],
+    ]);
+    let shown = false;
+    void below.firstShown.then(() => {
+      shown = true;
+    });
+    await flush();
+    expect([shown, below.hasBeenShown]).toEqual([false, false]);
+
+    inAct(() => navigator.pop());
+    await flush();
+    // Shown as soon as the top starts to leave, the same page: nothing is built again.
+    expect([shown, below.hasBeenShown, below.isCurrent]).toEqual([true, true, true]);
+    expect(screen.getByText('made ready')).toBeTruthy();
+    await advance(400);
+    expect(names(navigator.routes)).toEqual(['/main']);
+    expect(mounts).toBe(1);
+    // An ordinary route from then on: covered by a new page, it is left out of the drawing again.
+    inAct(() => void navigator.push(testPage('/a')));
+    await advance(400);
+    expect((navigator as NavigatorController).layers().map((l) => [l.offstage, l.concealed])).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+  });
+
+  it('a page pushed on top is shown at its push; with no route, one put under the top is pushed', async () => {
+    const { navigator } = await renderRoot();
+    const page = testPage('/a');
+    inAct(() => void navigator.push(page));
+    expect(page.hasBeenShown).toBe(true);
+    expect(untilRouteShown(page)).toBeNull();
+    expect(untilRouteShown(null)).toBeNull();
+    const empty = new NavigatorController();
+    const first = testPage('/first');
+    void empty.pushBelowTop(first);
+    expect([first.isCurrent, first.hasBeenShown]).toEqual([true, true]);
+    expect(empty.layers()[0]?.concealed).toBe(false);
+    empty.dispose();
   });
 
   it('tells page observers pushed, covered, uncovered and popped in that order', async () => {

@@ -1,5 +1,6 @@
 import React, { useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { BuildContextProvider } from './build_context';
 import { ModalBarrier } from './modal_barrier';
@@ -8,7 +9,8 @@ import { FailedPage, RouteErrorBoundary } from './route_error_boundary';
 
 /**
  * Draws the routes of a navigator stacked bottom first. Covered pages stay mounted (their state
- * survives) but are not shown once an opaque page has come in over them; only the current route
+ * survives) but are not shown once an opaque page has come in over them (a page put under the top
+ * before it was shown is laid out and drawn hidden instead); only the current route
  * takes touches; a popped route stays until its pop animation has ended.
  */
 export function NavigatorView(props: { controller: NavigatorController }): React.JSX.Element {
@@ -25,7 +27,7 @@ export function NavigatorView(props: { controller: NavigatorController }): React
 }
 
 function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null {
-  const { route, context, offstage, interactive } = props.layer;
+  const { route, context, offstage, concealed, interactive } = props.layer;
   const metrics = context.metrics;
   // The page is built again only when the screen changes, so redrawing the stack does not redraw it.
   const page = useMemo(() => {
@@ -42,9 +44,10 @@ function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null 
       style={[
         StyleSheet.absoluteFill,
         offstage ? styles.offstage : null,
+        concealed ? concealedStyle : null,
         interactive ? styles.touchable : styles.untouchable,
       ]}
-      aria-hidden={offstage}
+      aria-hidden={offstage || concealed}
       {...(interactive ? null : inertLayer)}
     >
       <BuildContextProvider value={context}>
@@ -67,6 +70,13 @@ function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null 
  * touches that start under this mark.
  */
 const inertLayer = { dataSet: { touchInert: 'true' } } as unknown as object;
+
+/**
+ * A page put under the top route and not shown yet: laid out as if shown (its views measure their
+ * sizes) but not painted. The web hides it from sight, touch and assistive technology; phones,
+ * which have no such style, draw it transparent.
+ */
+const concealedStyle = (Platform.OS === 'web' ? { visibility: 'hidden' } : { opacity: 0 }) as ViewStyle;
 
 const styles = StyleSheet.create({
   offstage: { display: 'none' },

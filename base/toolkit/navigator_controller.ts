@@ -84,14 +84,31 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
 
   layers(): RouteLayer[] {
     const current = this.activeRoutes[this.activeRoutes.length - 1];
-    let covered = false;
-    const out: RouteLayer[] = [];
+    const covered = this.coveredEntries();
+    return this.entries.map((entry) => {
+      const { route, context, phase } = entry;
+      const hidden = covered.has(entry);
+      return {
+        route,
+        context,
+        offstage: hidden && !entry.concealed,
+        concealed: hidden && entry.concealed,
+        interactive: phase === 'active' && route === current,
+      };
+    });
+  }
+
+  /** The entries under an opaque route that has fully come in. */
+  private coveredEntries(): Set<Entry> {
+    const covered = new Set<Entry>();
+    let below = false;
     for (let i = this.entries.length - 1; i >= 0; i--) {
-      const { route, context, phase } = this.entries[i];
-      out.push({ route, context, offstage: covered, interactive: phase === 'active' && route === current });
-      if (phase !== 'exiting' && route.opaque && route.animation.status === 'completed') covered = true;
+      const entry = this.entries[i];
+      if (below) covered.add(entry);
+      const { route, phase } = entry;
+      if (phase !== 'exiting' && route.opaque && route.animation.status === 'completed') below = true;
     }
-    return out.reverse();
+    return covered;
   }
 
   /** Pushes the route built for the initial name without animation. */
@@ -121,6 +138,31 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
     const route = this.generate({ name, arguments: args });
     if (!route) return Promise.reject(new Error(`No route is registered for "${name}"`));
     return this.push(route as Route<T>);
+  }
+
+  /**
+   * Puts the route under the top route, already in place (no animation), and answers its pop value.
+   * Its page is built and laid out at once but drawn hidden and takes no touches until the route
+   * above leaves; only then is it the top route and `firstShown`. With no route on the navigator
+   * it is pushed.
+   */
+  pushBelowTop<T = unknown>(route: Route<T>): Promise<T | null> {
+    const topRoute = this.top();
+    const top = this.entries.find((e) => e.route === topRoute);
+    if (!top) return this.push(route);
+    const entry = this.makeEntry(route);
+    entry.concealed = true;
+    this.entries.splice(this.entries.indexOf(top), 0, entry);
+    entry.route.animation.value = 1;
+    this.changed();
+    this.notify((o) => o.didPush?.(entry.route, this.below(entry.route)));
+    return route.popped;
+  }
+
+  pushNamedBelowTop<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    const route = this.generate({ name, arguments: args });
+    if (!route) return Promise.reject(new Error(`No route is registered for "${name}"`));
+    return this.pushBelowTop(route as Route<T>);
   }
 
   pushReplacement<T = unknown, R = unknown>(route: Route<T>, result?: R): Promise<T | null> {
@@ -248,25 +290,31 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
   }
 
   private add(route: Route): ModalRoute {
+    const first = this.entries.length === 0;
+    const entry = this.makeEntry(route);
+    this.entries.push(entry);
+    this.changed();
+    if (first) entry.route.animation.value = 1;
+    else void entry.route.animation.forward();
+    return entry.route;
+  }
+
+  private makeEntry(route: Route): Entry {
     if (this.disposed) throw new Error('The navigator is gone');
     const modal = asModalRoute(route);
-    const first = this.entries.length === 0;
     modal.install(this);
     const entry: Entry = {
       route: modal,
       context: new RouteBuildContext(this, modal),
       phase: 'active',
+      concealed: false,
       unlisten: () => undefined,
     };
     entry.unlisten = modal.animation.addStatusListener((status) => {
       if (status === 'dismissed' && entry.phase === 'exiting') this.unmount(entry);
       else this.changed();
     });
-    this.entries.push(entry);
-    this.changed();
-    if (first) modal.animation.value = 1;
-    else void modal.animation.forward();
-    return modal;
+    return entry;
   }
 
   private retire(route: ModalRoute, phase: 'exiting' | 'removing', result: unknown): void {
@@ -334,6 +382,7 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
     const top = this.top() ?? null;
     if (top === this.reportedTop || this.disposed) return;
     this.reportedTop = top;
+    top?.markShown();
     // Another route on top: a touch made before it has been painted is not for it.
     touchGate.settle();
     const context = top ? this.contextOf(top) : null;
@@ -346,6 +395,9 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
 
   private changed(): void {
     this.syncRoutes();
+    // A route put under the top is an ordinary route once it has been uncovered.
+    const covered = this.coveredEntries();
+    for (const entry of this.entries) if (!covered.has(entry)) entry.concealed = false;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }

@@ -15,6 +15,11 @@ export interface Entry {
   readonly route: ModalRoute;
   readonly context: RouteBuildContext;
   phase: Phase;
+  /**
+   * Put under the top route before it was ever shown (`pushBelowTop`): while covered it is drawn
+   * hidden with its layout done, not left out of the layout; cleared once it is first uncovered.
+   */
+  concealed: boolean;
   unlisten: () => void;
 }
 
@@ -24,6 +29,8 @@ export interface RouteLayer {
   readonly context: RouteBuildContext;
   /** Covered by an opaque route that has come in: kept mounted but not shown. */
   readonly offstage: boolean;
+  /** Put under the top route and not shown yet: laid out and drawn hidden, taking no touches. */
+  readonly concealed: boolean;
   /** Only the current route takes touches. */
   readonly interactive: boolean;
 }

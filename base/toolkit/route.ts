@@ -48,7 +48,15 @@ export abstract class ModalRoute<T = unknown> implements Route<T> {
 
   private controller: AnimationController | null = null;
   private host: NavigatorState | null = null;
+  /**
+   * Resolves the first time the route is the top route of its navigator: at its push for a route
+   * pushed on top, once the route above has left for one put under the top (`pushBelowTop`).
+   */
+  readonly firstShown: Promise<void>;
+
   private resolvePopped: (value: T | null) => void = () => undefined;
+  private resolveShown: () => void = () => undefined;
+  private shownOnce = false;
   private completed = false;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
 
@@ -64,6 +72,9 @@ export abstract class ModalRoute<T = unknown> implements Route<T> {
     this.reverseTransitionDuration = merged.reverseTransitionDuration ?? this.transitionDuration;
     this.popped = new Promise<T | null>((resolve) => {
       this.resolvePopped = resolve;
+    });
+    this.firstShown = new Promise<void>((resolve) => {
+      this.resolveShown = resolve;
     });
   }
 
@@ -116,6 +127,18 @@ export abstract class ModalRoute<T = unknown> implements Route<T> {
 
   get isActive(): boolean {
     return !!this.host && this.host.routes.includes(this);
+  }
+
+  /** True once the route has been the top route of its navigator. */
+  get hasBeenShown(): boolean {
+    return this.shownOnce;
+  }
+
+  /** Called by the navigator whenever the route becomes its top route. */
+  markShown(): void {
+    if (this.shownOnce) return;
+    this.shownOnce = true;
+    this.resolveShown();
   }
 
   /** True once the route was popped or removed. */
@@ -185,4 +208,13 @@ function stripUndefined<O extends object>(options: O): Partial<O> {
     if (options[key] !== undefined) out[key] = options[key];
   }
   return out;
+}
+
+/**
+ * What a page waits for before it shows or reports anything of its own: null when its route has
+ * been shown already (or is no route of this navigator), otherwise the route's `firstShown`.
+ */
+export function untilRouteShown(route: Route | null | undefined): Promise<void> | null {
+  if (!(route instanceof ModalRoute) || route.hasBeenShown) return null;
+  return route.firstShown;
 }

@@ -56,6 +56,11 @@ export interface NavigatorState {
   push<T = unknown>(route: Route<T>): Promise<T | null>;
   /** Pushes the route built for `name` by the navigator's route factory. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null>;
+  /**
+   * Puts the route built for `name` under the top route: built and laid out now, drawn hidden until
+   * the route above leaves (a screen made ready under the one before it).
+   */
+  pushNamedBelowTop<T = unknown>(name: string, args?: unknown): Promise<T | null>;
   /** Replaces the current route; the old route's promise settles with `result`. */
   pushReplacement<T = unknown, R = unknown>(route: Route<T>, result?: R): Promise<T | null>;
   /** Pushes the route, then removes the routes below it until `predicate` answers true. */

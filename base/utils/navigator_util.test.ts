@@ -72,6 +72,29 @@ describe('NavigatorUtil back operations', () => {
     expect(names(c)).toEqual(['/main']);
   });
 
+  it('prepareMainBelow puts one "/main" under the screen on top, which goMain then uncovers', async () => {
+    const c = testContext(['/']);
+    const splash = { ...c, route: c.navigator.routes[0] ?? null };
+    NavigatorUtil.prepareMainBelow(splash);
+    NavigatorUtil.prepareMainBelow(splash);
+    expect(names(c)).toEqual(['/main', '/']);
+    const main = c.navigator.routes[0];
+    NavigatorUtil.goMain(splash);
+    await flush();
+    expect(c.navigator.routes).toEqual([main]);
+  });
+
+  it.each([
+    ['a screen no longer on top', ['/', '/a'], 0],
+    ['a stack that holds "/main"', ['/main', '/'], 1],
+    ['a context of no route', ['/'], -1],
+  ])('prepareMainBelow leaves %s as it is', async (_n, stack, at) => {
+    const c = testContext(stack);
+    NavigatorUtil.prepareMainBelow({ ...c, route: c.navigator.routes[at] ?? null });
+    await flush();
+    expect(names(c)).toEqual(stack);
+  });
+
   it.each([
     ['goBack', (c: BuildContext) => NavigatorUtil.goBack(c)],
     ['goBackWithParams', (c: BuildContext) => NavigatorUtil.goBackWithParams(c, 1)],

@@ -229,6 +229,23 @@ export class NavigatorUtil {
   }
 
   /**
+   * Makes the main screen ready under the screen of `context` while that screen is the top route
+   * and no main screen is on the stack: it is built, drawn and laid out hidden, so that `goMain`
+   * only has to uncover it. It shows and reports nothing before then.
+   */
+  static prepareMainBelow(context: BuildContext): void {
+    try {
+      const navigator = context.navigator;
+      const own = context.route;
+      if (own === null || !own.isCurrent) return;
+      if (navigator.routes.some((route) => route.settings.name === MAIN_ROUTE)) return;
+      void navigator.pushNamedBelowTop(MAIN_ROUTE).catch((e: unknown) => swallow('prepareMainBelow', e));
+    } catch (e) {
+      swallow('prepareMainBelow', e);
+    }
+  }
+
+  /**
    * Shows the main screen: nothing when "/main" is on top already; closes pages until "/main" is on top;
    * when "/main" is not on the stack at all, opens it as the only route rather than emptying the navigator.
    */

@@ -6,22 +6,48 @@ import type { StandInClient } from './stand_in_client';
 import { swipe } from './touch';
 
 /**
+ * Where the guide's pager is once its snapping has come to rest: the page it shows, or null while it
+ * still moves (its offset changed over two frames, or it stands between two pages).
+ */
+function restingPage(page: Page): Promise<number | null> {
+  return page.getByTestId('guide.pager').evaluate(
+    (el) =>
+      new Promise<number | null>((resolve) => {
+        const before = el.scrollLeft;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const x = el.scrollLeft;
+            const at = x / el.clientWidth;
+            resolve(x === before && Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) : null);
+          }),
+        );
+      }),
+  );
+}
+
+/**
  * Swipes the first-start guide on to its last page ("立即体验"). The guide's own journey checks
- * that a swipe turns one page; here a swipe the busy machine lost is made again, and one that the
- * browser's snapping carried two pages on is taken as it lands.
+ * that a swipe turns one page; here each swipe waits for the pager to come to rest, a swipe the busy
+ * machine lost is made again, and one that the browser's snapping carried two pages on is taken as
+ * it lands.
  */
 export async function swipeToGuideEnd(page: Page): Promise<void> {
   const pager = page.getByTestId('guide.pager');
-  const start = page.getByTestId('guide.start');
-  await expect(async () => {
-    if (!(await start.isVisible())) {
-      const box = await pager.boundingBox();
-      if (!box) throw new Error('the guide is not on screen');
-      const y = box.y + box.height / 2;
-      await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
-    }
-    await expect(start).toBeVisible({ timeout: 2_000 });
-  }).toPass();
+  await expect(page.getByTestId('guide.page.0')).toBeVisible();
+  const last = (await pager.locator('[data-testid^="guide.page."]').count()) - 1;
+  let resting = 0;
+  await expect.poll(() => restingPage(page), { intervals: [30] }).toBe(0);
+  for (let swipes = 0; resting < last; swipes += 1) {
+    if (swipes > 3 * last) throw new Error(`the guide stays on page ${resting} of ${last}`);
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('the guide is not on screen');
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }, { durationMs: 200 });
+    let at = null as number | null;
+    await expect.poll(async () => (at = await restingPage(page)), { intervals: [30] }).not.toBeNull();
+    resting = at ?? resting;
+  }
+  await expect(page.getByTestId('guide.start')).toBeVisible();
 }
 
 /** From the start screen of a new install to the main screen; no update is on offer. */

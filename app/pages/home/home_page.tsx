@@ -7,6 +7,7 @@ import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { untilRouteShown } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 import type { IHomeView } from './home_contract';
 import { HomeLayout } from './home_layouts';
@@ -30,8 +31,16 @@ export class HomeState extends BaseState<HomePage, HomePresenter> implements IHo
     didPopNext: () => this.reportView(),
   };
 
+  /**
+   * Null when the main screen was shown as the tab was made; otherwise the tab was made under the
+   * start screen, and its reminder and page view report wait for the screen to be shown.
+   */
+  private shownLater: Promise<void> | null = null;
+  private gone = false;
+
   getPresenter(): HomePresenter {
-    return HomePreparation.take(this) ?? new HomePresenter(this);
+    this.shownLater = untilRouteShown(this.getContext().route);
+    return HomePreparation.take(this, this.shownLater) ?? new HomePresenter(this, this.shownLater ?? undefined);
   }
 
   private reportView(): void {
@@ -43,10 +52,16 @@ export class HomeState extends BaseState<HomePage, HomePresenter> implements IHo
   override componentDidMount(): void {
     super.componentDidMount();
     const route = this.getContext().route;
-    if (route != null) Application.routeObserver.subscribe(this.routeListener, route);
+    if (route == null) return;
+    if (this.shownLater === null) Application.routeObserver.subscribe(this.routeListener, route);
+    else
+      void this.shownLater.then(() => {
+        if (!this.gone) Application.routeObserver.subscribe(this.routeListener, route);
+      });
   }
 
   override dispose(): void {
+    this.gone = true;
     Application.routeObserver.unsubscribe(this.routeListener);
     this.refreshController.dispose();
     this.refreshListener.dispose();

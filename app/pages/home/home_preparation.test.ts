@@ -76,7 +76,7 @@ afterEach(async () => {
 describe('the home tab prepared before the main screen opens', () => {
   it("sends its loads from the main route's preparation, which loads the main screen first", async () => {
     installMainScreenPreparation();
-    RoutePreparation.prepare(MAIN_ROUTE);
+    void RoutePreparation.prepare(MAIN_ROUTE);
     await until(() => AppProviders.of(HomeServicesProvider).servicesList.length > 0);
     await until(() => paths().includes('/admin/pro-apply/stu-parent-note'));
     expect(paths()).toEqual(
@@ -107,6 +107,27 @@ describe('the home tab prepared before the main screen opens', () => {
     expect(presenter?.view.getContext()).toBe(context);
     await flushAsync(20, 'io');
     expect(paths()).toHaveLength(sent);
+    presenter?.dispose();
+    context.navigator.dispose();
+  });
+
+  it('taken by a tab drawn under the start screen, it raises the reminder only once the screen is shown', async () => {
+    const show = jest.spyOn(VoteReminder, 'show').mockResolvedValue(null);
+    HomePreparation.prepare();
+    let reveal = (): void => undefined;
+    const shownLater = new Promise<void>((resolve) => {
+      reveal = resolve;
+    });
+    const context = testContext();
+    const presenter = HomePreparation.take({ getContext: () => context }, shownLater);
+    presenter?.initState();
+    await until(() => paths().includes('/admin/pro-apply/stu-parent-note'));
+    await until(() => paths().includes('/admin/area/list-by-type'));
+    await flushAsync(20, 'io');
+    expect(show).not.toHaveBeenCalled();
+    reveal();
+    await until(() => show.mock.calls.length === 1);
+    expect(show.mock.calls[0]?.[0]).toBe(context);
     presenter?.dispose();
     context.navigator.dispose();
   });

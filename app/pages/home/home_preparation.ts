@@ -4,8 +4,8 @@ import { HomePresenter } from './home_presenter';
 
 /**
  * The view of a home presenter made before its tab is shown: it hands the context of the tab's state
- * once that state takes the presenter over, and until then has none (nothing of the presenter that
- * needs one runs before `shown` has resolved).
+ * once that state takes the presenter over, and until then has none. `shown` resolves once the tab
+ * is on screen (nothing of the presenter that needs a context or draws over the screen runs before).
  */
 class HandOverView implements IHomeView {
   private target: IHomeView | null = null;
@@ -19,9 +19,11 @@ class HandOverView implements IHomeView {
     return this.target.getContext();
   }
 
-  bind(view: IHomeView): void {
+  /** Binds the tab's view; `shownLater` is the tab's first showing, null when it is on screen. */
+  bind(view: IHomeView, shownLater: Promise<void> | null): void {
     this.target = view;
-    this.release();
+    if (shownLater === null) this.release();
+    else void shownLater.then(this.release);
   }
 }
 
@@ -42,12 +44,15 @@ export const HomePreparation = {
     prepared = { presenter, view };
   },
 
-  /** The prepared presenter, now bound to `view`, once; null when none was prepared. */
-  take(view: IHomeView): HomePresenter | null {
+  /**
+   * The prepared presenter, now bound to `view`, once; null when none was prepared. `shownLater` is
+   * the tab's first showing when it is made hidden (under the start screen), null when it is shown.
+   */
+  take(view: IHomeView, shownLater: Promise<void> | null = null): HomePresenter | null {
     const waiting = prepared;
     prepared = null;
     if (waiting === null) return null;
-    waiting.view.bind(view);
+    waiting.view.bind(view, shownLater);
     return waiting.presenter;
   },
 

@@ -4,7 +4,7 @@ import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { Application } from '@base/base/application';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import type { ModalRoute } from '@base/toolkit/route';
+import { untilRouteShown, type ModalRoute } from '@base/toolkit/route';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
@@ -43,8 +43,21 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
   private firstBuildTimer: ReturnType<typeof setTimeout> | null = null;
   private lastAppState: AppStateStatus = AppState.currentState;
 
+  /**
+   * Null when the screen's route was shown when it was made; otherwise it was made ready under the
+   * start screen, and what the screen starts (the system set-up, the reports, the hand-over of a
+   * launch notification) waits for this.
+   */
+  private shownLater: Promise<void> | null = null;
+  private gone = false;
+
   getPresenter(): MainPresenter {
-    return new MainPresenter(this, { ...defaultMainEffects, toast: (text) => ToastUtils.showToastText(text) });
+    this.shownLater = untilRouteShown(this.getContext().route);
+    return new MainPresenter(
+      this,
+      { ...defaultMainEffects, toast: (text) => ToastUtils.showToastText(text) },
+      this.shownLater,
+    );
   }
 
   override get defBgColor(): number {
@@ -55,10 +68,6 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
     super.componentDidMount();
     const presenter = this.mPresenter;
     this.appStateSubscription = AppState.addEventListener('change', (status) => this.onAppState(status));
-    this.firstBuildTimer = setTimeout(() => {
-      this.firstBuildTimer = null;
-      presenter.onFirstBuild();
-    }, 0);
     const route = this.getContext().route as ModalRoute | null;
     if (route) {
       // Consulted by the back handling while this screen is the top route.
@@ -66,8 +75,27 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
         if (presenter.onBackPress()) CommonUtil.finishApp();
         return false;
       });
-      Application.routeObserver.subscribe(this, route);
     }
+    if (this.shownLater === null) {
+      this.onShown();
+      return;
+    }
+    // Made ready under the start screen: the exposure timing starts when the screen is shown. The
+    // presenter waits for the same moment and, having waited first, listens before this posts.
+    void this.shownLater.then(() => {
+      if (!this.gone) this.onShown();
+    });
+  }
+
+  /** The screen is on screen: the first build's hand-over and the home tab's exposure period start. */
+  private onShown(): void {
+    const presenter = this.mPresenter;
+    this.firstBuildTimer = setTimeout(() => {
+      this.firstBuildTimer = null;
+      presenter.onFirstBuild();
+    }, 0);
+    const route = this.getContext().route;
+    if (route) Application.routeObserver.subscribe(this, route);
     EventBus.getInstance().post(MainEvents.HOME_BURYING_TIME, ['ON', 'HOME', 'HOME']);
   }
 
@@ -96,6 +124,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
   }
 
   override dispose(): void {
+    this.gone = true;
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
     this.removeBackGuard?.();

@@ -41,7 +41,10 @@ interface Made {
 
 let made: MainPresenter[] = [];
 
-async function make(initSystem: () => Promise<boolean> = async () => true): Promise<Made> {
+async function make(
+  initSystem: () => Promise<boolean> = async () => true,
+  shownLater: Promise<void> | null = null,
+): Promise<Made> {
   MainHooks.install({
     initSystem,
     getVersion,
@@ -57,7 +60,7 @@ async function make(initSystem: () => Promise<boolean> = async () => true): Prom
   const icons = new MainPageIcon();
   const toast = jest.fn();
   const context = testContext(['/main']);
-  const presenter = new MainPresenter({ getContext: () => context }, { toast, icons: () => icons });
+  const presenter = new MainPresenter({ getContext: () => context }, { toast, icons: () => icons }, shownLater);
   presenter.initState();
   made.push(presenter);
   await flushAsync(6, 'io');
@@ -273,6 +276,44 @@ describe('the start-up', () => {
     expect(getVersion).not.toHaveBeenCalled();
     expect(notificationStatus).not.toHaveBeenCalled();
     expect(attribution).toBeNull();
+  });
+
+  it('made ready under the start screen, it starts nothing and hears no tab request until it is shown', async () => {
+    let show = (): void => undefined;
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    const initSystem = jest.fn(async () => true);
+    const { presenter } = await make(initSystem, shown);
+    MainTabRequest.request(2);
+    await advance(NOTIFICATION_CHECK_MS * 2);
+    expect(initSystem).not.toHaveBeenCalled();
+    for (const hook of [getVersion, notificationStatus, reportHomeTab, report]) expect(hook).not.toHaveBeenCalled();
+    expect(attribution).toBeNull();
+    expect(presenter.currentIndex).toBe(0);
+
+    show();
+    await flushAsync(6, 'io');
+    // Shown: the whole creation runs, on the tab asked for meanwhile.
+    expect(initSystem).toHaveBeenCalledTimes(1);
+    expect(getVersion).toHaveBeenCalledTimes(1);
+    expect(attribution).not.toBeNull();
+    expect(presenter.currentIndex).toBe(2);
+    await advance(NOTIFICATION_CHECK_MS);
+    expect(notificationStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('made ready and disposed before it was shown, it never starts', async () => {
+    let show = (): void => undefined;
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    const initSystem = jest.fn(async () => true);
+    const { presenter } = await make(initSystem, shown);
+    presenter.dispose();
+    show();
+    await advance(NOTIFICATION_CHECK_MS);
+    expect(initSystem).not.toHaveBeenCalled();
   });
 
   it('cancels the pending notification check with the screen', async () => {

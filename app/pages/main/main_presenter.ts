@@ -67,9 +67,14 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
   private notificationTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
+  /**
+   * `shownLater` is null for a screen shown as it is made; one made ready under the start screen
+   * passes the moment it is shown, and nothing of the creation starts before it.
+   */
   constructor(
     view: IMainView,
     private readonly effects: MainEffects = defaultMainEffects,
+    private readonly shownLater: Promise<void> | null = null,
   ) {
     super(view);
     this.wakeupHandler = this.wakeupHandler.bind(this);
@@ -77,6 +82,10 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
   }
 
   override async onCreate(): Promise<void> {
+    if (this.shownLater !== null) {
+      await this.shownLater;
+      if (this.disposed) return;
+    }
     // Listening starts before the system start-up, so a tab change posted meanwhile is seen.
     const bus = EventBus.getInstance();
     for (const event of LISTENED) bus.on(event, this);

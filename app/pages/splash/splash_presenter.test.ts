@@ -209,6 +209,41 @@ describe('the main screen prepared during the wait', () => {
     expect(prepare).toHaveBeenCalledTimes(times);
     expect(goMain).not.toHaveBeenCalled();
   });
+
+  it('once prepared, the main screen is made ready under the splash, unless the splash has left meanwhile', async () => {
+    const below = jest.spyOn(NavigatorUtil, 'prepareMainBelow').mockImplementation(() => undefined);
+    await laterStart();
+    let finish = (): void => undefined;
+    RoutePreparation.register(
+      MAIN_ROUTE,
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const { presenter } = await start();
+    expect(below).not.toHaveBeenCalled();
+    finish();
+    await flushAsync(4, 'io');
+    expect(below).toHaveBeenCalledTimes(1);
+    expect(below.mock.calls[0]?.[0]).toBe(presenter.view.getContext());
+
+    // Left by "跳过" before the main screen's code was in: nothing is put under it.
+    below.mockClear();
+    const second = await start();
+    second.presenter.goMain();
+    finish();
+    await flushAsync(4, 'io');
+    expect(below).not.toHaveBeenCalled();
+
+    // A preparation that failed puts nothing under it either; the wait's end opens the main screen.
+    RoutePreparation.register(MAIN_ROUTE, () => Promise.reject(new Error('chunk failed')));
+    const third = await start();
+    await flushAsync(4, 'io');
+    expect(below).not.toHaveBeenCalled();
+    await advance(SPLASH_WAIT_MS);
+    expect(goMain).toHaveBeenCalledWith(third.presenter.view.getContext());
+  });
 });
 
 describe('the waits of a later start', () => {

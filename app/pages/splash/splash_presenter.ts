@@ -100,10 +100,18 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
       } catch (e) {
         Log.e(`启动----->设备信息收集失败: ${String(e)}`);
       }
-      // The main screen comes next: its loads start now, with the identifying headers set, so they
-      // are under way when the wait ends. Nothing of it is drawn before then.
-      if (!this.disposed && !this.left) RoutePreparation.prepare(MAIN_ROUTE);
+      if (!this.disposed && !this.left) void this.prepareMain();
     }
+  }
+
+  /**
+   * The main screen comes next: its code and loads start now, with the identifying headers set, and
+   * once its code is in it is drawn hidden under the splash, so the wait's end only uncovers it. It
+   * shows, asks and reports nothing while it is hidden.
+   */
+  private async prepareMain(): Promise<void> {
+    const prepared = await RoutePreparation.prepare(MAIN_ROUTE);
+    if (prepared && !this.disposed && !this.left) NavigatorUtil.prepareMainBelow(this.view.getContext());
   }
 
   private _initTimer(): void {

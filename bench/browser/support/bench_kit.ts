@@ -144,7 +144,8 @@ export async function serveStatic(
 
 /**
  * Records, in the page, the moment (ms since navigation start) each selector first matches an
- * element with a size; read with `seenAt`.
+ * element with a size that is on show (not inside a hidden or undisplayed view: a screen made
+ * ready under the start screen is laid out before it is shown); read with `seenAt`.
  */
 export async function watchFor(page: Page, selectors: string[]): Promise<void> {
   await page.addInitScript((watched: string[]) => {
@@ -154,7 +155,8 @@ export async function watchFor(page: Page, selectors: string[]): Promise<void> {
       for (const s of watched) {
         if (seen[s] !== undefined) continue;
         const e = document.querySelector(s);
-        if (e !== null && e.getBoundingClientRect().height > 0) seen[s] = performance.now();
+        if (e !== null && e.getBoundingClientRect().height > 0 && e.checkVisibility({ visibilityProperty: true }))
+          seen[s] = performance.now();
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
