@@ -41,8 +41,10 @@ test('a chunk that cannot be fetched shows the network-error view, and "刷新" 
 /** Chunks of pages the route table makes once and answers on every navigation. */
 const ONE_PAGE_CHUNK =
   /\/_expo\/static\/js\/web\/(demo_page|video_page|animation_demo|settings_screens|user_centre_screens|children_screens|courses_screens|points_screens)-[0-9a-f]{32}\.js$/;
+/** Of those, the developer demos: no entry of the app's own screens opens them. */
+const DEMO_PAGE_CHUNK = /\/_expo\/static\/js\/web\/(demo_page|video_page|animation_demo)-[0-9a-f]{32}\.js$/;
 
-test("the signed-in main screen fetches the code of no page it has not opened; the settings' code comes with the settings", async ({
+test("the signed-in main screen fetches the code of no page its entries do not open; the settings' code comes before the tap on its row", async ({
   page,
   standIn,
 }) => {
@@ -58,12 +60,15 @@ test("the signed-in main screen fetches the code of no page it has not opened; t
   await expect(page.getByTestId('mine.setting')).toBeVisible();
   // The route table is in by now: the main screen came with it.
   await expect.poll(() => fetched.some((p) => p.includes('/route_table_chunk-'))).toBe(true);
-  expect(fetched.filter((p) => ONE_PAGE_CHUNK.test(p))).toEqual([]);
+  // The mine tab's rows name their pages once drawn: the settings' code comes while the tab is idle.
+  await expect.poll(() => fetched.filter((p) => p.includes('/settings_screens-')).length).toBe(1);
+  expect(fetched.filter((p) => DEMO_PAGE_CHUNK.test(p))).toEqual([]);
+  const before = fetched.filter((p) => ONE_PAGE_CHUNK.test(p)).length;
 
   await page.getByTestId('mine.setting').click();
   await expect(page.getByTestId('MineSettingPage')).toBeVisible();
-  const chunks = fetched.filter((p) => ONE_PAGE_CHUNK.test(p)).map((p) => p.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
-  expect(chunks).toEqual(['settings_screens']);
+  expect(fetched.filter((p) => ONE_PAGE_CHUNK.test(p))).toHaveLength(before);
+  expect(fetched.filter((p) => p.includes('/settings_screens-'))).toHaveLength(1);
 });
 
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(login_screens|wallet_screens|web_page_engines)-[0-9a-f]{32}\.js$/;
