@@ -4,7 +4,20 @@ import { ScreenUtil } from '@base/utils/screen_util';
 import type * as ScreenModule from '@base/utils/screen_util';
 import type * as WalletViews from './pages/wallet/wallet_views';
 
-import { alpha, argbOf, colors, font, radius, space, touchArea, touchLength, TOUCH_SIDE } from './theme';
+import {
+  alpha,
+  argbOf,
+  colors,
+  font,
+  glyphTouchBox,
+  radius,
+  space,
+  textLine,
+  touchArea,
+  touchHeight,
+  touchLength,
+  TOUCH_SIDE,
+} from './theme';
 
 function metrics(width: number, height: number): ScreenMetrics {
   return { width, height, pixelRatio: 2, insets: { top: 0, bottom: 0, left: 0, right: 0 }, fontScale: 1 };
@@ -106,6 +119,45 @@ describe('touch areas', () => {
     expect(area.paddingHorizontal + area.marginHorizontal).toBe(pad);
     expect(area.paddingVertical + area.marginVertical).toBe(pad);
     expect(area.paddingHorizontal).toBeGreaterThanOrEqual(pad);
+  });
+
+  it.each([
+    // screen, the glyph's right, top and size in design units, the edge: the square's right, top, side in px
+    [[375, 667], 15, 16, 18, 0, 2, 7.05, 44],
+    [[375, 667], 0, 14, 16, -15, -14, 3.6, 44],
+    // Near the edge the square stops there and leans inwards, off the glyph's centre.
+    [[375, 667], 4, 16, 18, 0, 0, 7.05, 44],
+    [[375, 667], 0, 14, 16, -4, -4, 3.6, 44],
+    // A glyph drawn higher than a finger keeps its own height as the side.
+    [[750, 1334], 15, 16, 36, 0, 13.8, 32, 104.4],
+  ])(
+    'a cross on a %j screen at %i right, %i down, %i high, its edge at %i: a square at %f right, %f down, %f wide',
+    ([width, height], right, top, size, edge, boxRight, boxTop, side) => {
+      ScreenUtil.init(metrics(width, height));
+      const glyph = { right: space(right), top: space(top), width: font(size), height: textLine(size) };
+      const box = glyphTouchBox(glyph, space(edge));
+      expect(box.position).toBe('absolute');
+      expect(box.width).toBeCloseTo(side, 5);
+      expect(box.height).toBeCloseTo(side, 5);
+      expect(box.right).toBeCloseTo(boxRight, 5);
+      expect(box.top).toBeCloseTo(boxTop, 5);
+      // The glyph lies inside the square, on its middle row.
+      expect(box.right).toBeLessThanOrEqual(glyph.right);
+      expect(box.right + box.width).toBeGreaterThanOrEqual(glyph.right + glyph.width);
+      expect(box.top + box.height / 2).toBeCloseTo(glyph.top + glyph.height / 2, 5);
+    },
+  );
+
+  it.each([
+    // drawn height, the padding above and below, the margin that takes it back
+    [21, 12, -12],
+    [26.1, 9, -9],
+    [44, 0, 0],
+    [60, 0, 0],
+  ])('a row drawn %f high reaches %i above and below and keeps its height', (height, pad, margin) => {
+    const reach = touchHeight(height);
+    expect(reach).toEqual({ paddingVertical: pad, marginVertical: margin });
+    expect(height + 2 * reach.paddingVertical).toBeGreaterThanOrEqual(TOUCH_SIDE);
   });
 
   it('a length drawn in design units is never under a finger', () => {

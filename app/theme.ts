@@ -202,9 +202,47 @@ export function touchArea(width: number, height: number, padding = 0): TouchArea
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: padding - x, marginVertical: padding - y };
 }
 
+/**
+ * The vertical half of `touchArea`: a control drawn `height` high in a row (a link, a line of text
+ * and its arrow) reaches a finger's height above and below, and the row keeps its own height.
+ */
+export function touchHeight(height: number): Pick<TouchArea, 'paddingVertical' | 'marginVertical'> {
+  const { paddingVertical, marginVertical } = touchArea(0, height);
+  return { paddingVertical, marginVertical };
+}
+
 /** A control's length, but never under `TOUCH_SIDE` (a bar or tab drawn in design units). */
 export function touchLength(length: number): number {
   return Math.max(TOUCH_SIDE, length);
+}
+
+/** Where a glyph is drawn: its box's distance from its container's right edge and top, and its size. */
+export interface GlyphPlace {
+  right: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** An absolutely placed square that takes a finger's touch around a glyph. */
+export interface GlyphTouchBox {
+  position: 'absolute';
+  right: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A finger's square (at least `TOUCH_SIDE` and a little over, as `touchArea` grows) centred on a
+ * small glyph drawn at `glyph` (a sheet's cross), its drawing untouched. The square reaches no
+ * further right than `edge`: the container's own edge as a `right` (negative when the square sits
+ * in the container's padding and may grow into it).
+ */
+export function glyphTouchBox(glyph: GlyphPlace, edge = 0): GlyphTouchBox {
+  const side = Math.max(TOUCH_SIDE + 4, glyph.width, glyph.height);
+  const right = Math.max(edge, glyph.right + glyph.width / 2 - side / 2);
+  return { position: 'absolute', right, top: glyph.top + glyph.height / 2 - side / 2, width: side, height: side };
 }
 
 /** The height one line of text of design size `n` takes at the normal line height (CJK fonts). */

@@ -107,6 +107,36 @@ test('a 20-积分 coupon: "立即兑换", one "+" makes 40积分, and two are ex
   await expect(page.getByTestId('CouponExchangePage')).toHaveCount(0);
 });
 
+test('the exchange count stops at the three a user may take, and a typed count is cut to three before "-"', async ({
+  page,
+  standIn,
+}) => {
+  await couponMall(page, standIn);
+  await page.getByTestId('coupon.C202.button').click();
+  const exchange = page.getByTestId('CouponExchangePage');
+  await expect(exchange.getByTestId('coupon.exchange.total')).toHaveText('20积分');
+  const plus = exchange.getByTestId('coupon.exchange.stepper.plus');
+  const field = exchange.getByTestId('coupon.exchange.stepper.field');
+  for (const value of ['2', '3']) {
+    await plus.click();
+    await expect(field).toHaveValue(value);
+  }
+  await plus.click();
+  await expect(field).toHaveValue('3');
+  await expect(exchange.getByTestId('coupon.exchange.subtotal')).toHaveText('60积分');
+
+  // Only digits are taken; the typed 99 is cut to 3 first, so "-" makes 2 (not 98).
+  await field.fill('');
+  await field.pressSequentially('9a9');
+  await expect(field).toHaveValue('99');
+  await exchange.getByTestId('coupon.exchange.stepper.minus').click();
+  await expect(field).toHaveValue('2');
+  await expect(exchange.getByTestId('coupon.exchange.total')).toHaveText('40积分');
+  await exchange.getByTestId('coupon.exchange.submit').click();
+  const [sent] = await standIn.logged({ path: EXCHANGE });
+  expect(sent?.body).toEqual({ count: 2, couponId: 'C202' });
+});
+
 test('a paid exchange pays its trade in the pay sheet, and one without pay ways stops at the warning', async ({
   page,
   standIn,

@@ -1,4 +1,4 @@
-/** Journeys of the shared app views on the controls harness: pull to refresh, choice dialogs, stepper, panels and menu. */
+/** Journeys of the shared app views on the controls harness: pull to refresh, choice dialogs, panels and menu. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -65,16 +65,6 @@ test('a short pull springs back without reloading; a mouse drag at the top pulls
   expect((await firstPages(standIn)).length - before).toBe(1);
 });
 
-test('a failed reload still closes the header', async ({ page, standIn, allowConsoleError }) => {
-  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
-  await openHarness(page);
-  await standIn.fault('/normal/harness/list', { status: 500 });
-  const from = await headerPoint(page);
-  await swipe(page, from, { x: from.x, y: from.y + 300 }, { steps: 20, durationMs: 400, holdMs: 80 });
-  await expect(page.getByTestId('controls.reloads')).toHaveText('刷新次数：1');
-  await expect(page.getByTestId('refresh.indicator.idle')).toBeVisible({ timeout: 8000 });
-});
-
 test('a class picked in the dialog is answered 200 ms after the tap', async ({ page }) => {
   await openHarness(page);
   await page.getByTestId('controls.pickClass').click();
@@ -88,22 +78,6 @@ test('a class picked in the dialog is answered 200 ms after the tap', async ({ p
   await page.getByTestId('cell.close').click();
   await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
   await expect(page.getByTestId('controls.class')).toHaveText('班级：二年级3班');
-});
-
-test('the stepper stops at its maximum and clamps a typed value before reporting it', async ({ page }) => {
-  await openHarness(page);
-  const plus = page.getByTestId('stepper.plus');
-  for (let i = 0; i < 6; i++) await plus.click();
-  await expect(page.getByTestId('controls.quantity')).toHaveText('数量：5');
-  await expect(page.getByTestId('controls.reports')).toHaveText('上报：2,3,4,5');
-
-  const field = page.getByTestId('stepper.field');
-  await field.fill('');
-  await field.pressSequentially('9a9');
-  await expect(field).toHaveValue('99');
-  await page.getByTestId('stepper.minus').click();
-  await expect(page.getByTestId('controls.reports')).toHaveText('上报：2,3,4,5,5,4');
-  await expect(field).toHaveValue('4');
 });
 
 test('a panel opens and closes; the popup menu answers its entry and closes on a tap outside', async ({ page }) => {

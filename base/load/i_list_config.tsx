@@ -79,6 +79,13 @@ function PrimaryScrollJoin(props: { children: (join: PrimaryJoin) => React.JSX.E
   return props.children(join);
 }
 
+/**
+ * What a virtualised list draws on its first layout before it measures again: FlashList draws the
+ * cells its first estimate shows two at a time, laying the list out after each pair; a phone
+ * screen's worth at once takes one layout where five would have been.
+ */
+export const FIRST_DRAW_CELLS = { overrideProps: { initialDrawBatchSize: 10 } } as const;
+
 /** The scroll views' ways of moving (a plain scroll view, or a virtualised list). */
 interface Scrollable {
   scrollTo?: (options: { y: number; animated: boolean }) => void;

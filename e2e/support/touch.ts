@@ -152,6 +152,26 @@ export async function pullUntil(
   throw new Error('no pull started a refresh');
 }
 
+/**
+ * The centre of `target` once it has stopped moving and a finger put there would reach it: nothing
+ * is drawn over that spot, and no route on its way out lies above it. A sheet sliding away and its
+ * fading shade take no touches, and the screen under them has already changed (the sheet's choice
+ * is drawn), so a tap aimed through them is lost as it would be on a phone.
+ */
+export async function reachablePoint(target: Locator): Promise<Point> {
+  const box = await settledBox(target);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await expect
+    .poll(() =>
+      target.evaluate((element, p) => {
+        const hit = document.elementFromPoint(p.x, p.y);
+        return hit !== null && element.contains(hit) && hit.closest('[data-touch-inert]') === null;
+      }, at),
+    )
+    .toBe(true);
+  return at;
+}
+
 export interface TwoTapsOptions {
   /** Between the taps by their own time stamps, ms. Default 20. */
   gapMs?: number;
@@ -164,13 +184,12 @@ export interface TwoTapsOptions {
 }
 
 /**
- * Two quick taps at one spot (the centre of `target` once it has stopped moving), each a touch
+ * Two quick taps at one spot (the centre of `target` once a finger there reaches it), each a touch
  * down and up 5 ms apart, the second starting `gapMs` after the first by the touches' own stamps.
  */
 export async function tapTwice(target: Locator, options: TwoTapsOptions = {}): Promise<void> {
   const page = target.page();
-  const box = await settledBox(target);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = await reachablePoint(target);
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const point = [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
@@ -189,15 +208,14 @@ export async function tapTwice(target: Locator, options: TwoTapsOptions = {}): P
 }
 
 /**
- * A second finger coming down `gapMs` after the first, at one spot (the centre of `target`), both
+ * A second finger coming down `gapMs` after the first, at one spot (the centre of `target` once a
+ * finger there reaches it), both
  * lifting together 30 ms later by the touches' own stamps: what a fast double tap becomes when
  * the first finger is still down as the second lands.
  */
 export async function tapTwoFingers(target: Locator, gapMs = 10): Promise<void> {
   const page = target.page();
-  const box = await settledBox(target);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await reachablePoint(target);
   const first = { x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 };
   const second = { x: x + 2, y, id: 2, radiusX: 1, radiusY: 1, force: 1 };
   const cdp = await page.context().newCDPSession(page);

@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native
 
 import { kCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
+import { TOUCH_SIDE, colors, font, glyphTouchBox, radius, space, textLine, touchHeight, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
@@ -214,22 +214,6 @@ function GradeSheet(props: {
   );
 }
 
-/** Padding above and below a control drawn `height` high, as much negative margin: a finger's height to touch. */
-function verticalTouch(height: number): { paddingVertical: number; marginVertical: number } {
-  const { paddingVertical, marginVertical } = touchArea(0, height);
-  return { paddingVertical, marginVertical };
-}
-
-/**
- * The sheet's cross: a finger's square centred where its glyph is drawn (at the head's right edge,
- * `space(14)` down), reaching no further right than the sheet's own edge.
- */
-function closeBox(): { side: number; right: number; top: number } {
-  const side = Math.max(TOUCH_SIDE + 4, textLine(16));
-  const right = Math.max(-space(15), font(16) / 2 - side / 2);
-  return { side, right, top: space(14) + textLine(16) / 2 - side / 2 };
-}
-
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
@@ -248,11 +232,11 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(6),
     marginRight: -space(6),
     maxWidth: space(102),
-    ...verticalTouch(textLine(15)),
+    ...touchHeight(textLine(15)),
   },
   gradeText: { fontSize: font(15), color: colors.mainText, fontWeight: '500' },
   arrow: { fontSize: font(12), color: colors.mainText, marginLeft: space(3) },
-  searchTouch: { flex: 1, marginLeft: space(12), ...verticalTouch(space(32)) },
+  searchTouch: { flex: 1, marginLeft: space(12), ...touchHeight(space(32)) },
   search: {
     height: space(32),
     borderRadius: radius(16),
@@ -267,7 +251,7 @@ const styles = createStyles(() => ({
     paddingLeft: space(4),
     paddingRight: Math.max(0, TOUCH_SIDE + 4 - 32 - space(4)),
     marginRight: -Math.max(0, TOUCH_SIDE + 4 - 32 - space(4)),
-    ...verticalTouch(32),
+    ...touchHeight(32),
   },
   back: { width: 32, height: 32 },
   placeholder: { flex: 1, fontSize: font(13), color: colors.secondaryText },
@@ -285,7 +269,7 @@ const styles = createStyles(() => ({
     marginBottom: space(6),
   },
   sectionTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  more: verticalTouch(textLine(13)),
+  more: touchHeight(textLine(13)),
   moreText: { fontSize: font(13), color: colors.secondaryText },
   empty: { height: space(80), alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: font(14), color: colors.secondaryText },
@@ -300,13 +284,10 @@ const styles = createStyles(() => ({
   },
   sheetHead: { height: space(50), alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
-  // The cross keeps its place at the head's right; its touch is a finger's size around it.
+  // The cross keeps its place at the head's right, `space(14)` down; its touch is a finger's size
+  // around it and may grow into the sheet's padding up to the sheet's own edge.
   close: {
-    position: 'absolute',
-    right: closeBox().right,
-    top: closeBox().top,
-    width: closeBox().side,
-    height: closeBox().side,
+    ...glyphTouchBox({ right: 0, top: space(14), width: font(16), height: textLine(16) }, -space(15)),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { EditIcon } from '@app/pages/views/player/player_icons';
-import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { colors, font, glyphTouchBox, radius, space, textLine, touchArea } from '@app/theme';
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -142,16 +142,6 @@ export function VideoCommentSheet(props: {
   );
 }
 
-/**
- * The sheet's cross: a finger's square centred where its glyph is drawn (`space(15)` from the right,
- * 16 down), reaching no further right than the sheet's edge.
- */
-function closeBox(): { side: number; right: number; top: number } {
-  const side = Math.max(TOUCH_SIDE + 4, textLine(18));
-  const right = Math.max(0, space(15) + font(18) / 2 - side / 2);
-  return { side, right, top: 16 + textLine(18) / 2 - side / 2 };
-}
-
 /** How far a sort's touch reaches above and below its drawing. */
 function sortReach(): number {
   return touchArea(0, textLine(13) + 2 * space(3)).paddingVertical;
@@ -162,13 +152,10 @@ const styles = createStyles(() => ({
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   sheetTitle: { height: 56, alignItems: 'center', justifyContent: 'center' },
   sheetTitleText: { color: colors.mainText, fontSize: font(17), fontWeight: '700' },
-  // The cross keeps its place; its touch is a finger's size around it.
+  // The cross keeps its place, `space(15)` from the right and 16 down; its touch is a finger's size
+  // around it, reaching no further right than the sheet's edge.
   sheetClose: {
-    position: 'absolute',
-    right: closeBox().right,
-    top: closeBox().top,
-    width: closeBox().side,
-    height: closeBox().side,
+    ...glyphTouchBox({ right: space(15), top: 16, width: font(18), height: textLine(18) }),
     alignItems: 'center',
     justifyContent: 'center',
   },

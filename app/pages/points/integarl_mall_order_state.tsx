@@ -6,7 +6,7 @@ import { PopWindow } from '@app/pages/views/pop_window';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { SystemBackState } from '@app/pages/views/result_state';
-import { colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
+import { colors, font, radius, space, textLine, touchHeight, TOUCH_SIDE } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -254,8 +254,7 @@ const styles = createStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space(6),
-    paddingVertical: touchArea(0, textLine(14)).paddingVertical,
-    marginVertical: touchArea(0, textLine(14)).marginVertical,
+    ...touchHeight(textLine(14)),
   },
   remark: {
     alignSelf: 'stretch',

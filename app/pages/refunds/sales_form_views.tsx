@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
+import { colors, font, radius, space, touchHeight, touchLength } from '@app/theme';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 
@@ -104,8 +104,7 @@ export const salesFormStyles = createStyles(() => ({
   pick: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: touchArea(0, space(21)).paddingVertical,
-    marginVertical: touchArea(0, space(21)).marginVertical,
+    ...touchHeight(space(21)),
   },
   arrow: { width: space(14), height: space(14), marginLeft: space(4) },
   input: { minHeight: space(22), maxHeight: space(66), fontSize: font(14), color: colors.mainText, padding: 0 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 
 import type { UserInformationEntity } from '@app/model/user_information_entity';
-import { colors, font, space, touchArea } from '@app/theme';
+import { colors, font, space, touchHeight } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -104,8 +104,7 @@ const styles = createStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: space(10),
-    paddingVertical: touchArea(0, space(25)).paddingVertical,
-    marginVertical: touchArea(0, space(25)).marginVertical,
+    ...touchHeight(space(25)),
   },
   periodText: { fontSize: font(14), color: colors.mainText },
   down: { width: space(25), height: space(25), tintColor: colors.mainText },
