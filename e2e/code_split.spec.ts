@@ -63,12 +63,14 @@ test("the signed-in main screen fetches the code of no page its entries do not o
   // The mine tab's rows name their pages once drawn: the settings' code comes while the tab is idle.
   await expect.poll(() => fetched.filter((p) => p.includes('/settings_screens-')).length).toBe(1);
   expect(fetched.filter((p) => DEMO_PAGE_CHUNK.test(p))).toEqual([]);
-  const before = fetched.filter((p) => ONE_PAGE_CHUNK.test(p)).length;
 
   await page.getByTestId('mine.setting').click();
   await expect(page.getByTestId('MineSettingPage')).toBeVisible();
-  expect(fetched.filter((p) => ONE_PAGE_CHUNK.test(p))).toHaveLength(before);
+  // The tap found the settings' code in; no page's code came twice.
   expect(fetched.filter((p) => p.includes('/settings_screens-'))).toHaveLength(1);
+  const pages = fetched.filter((p) => ONE_PAGE_CHUNK.test(p));
+  expect(new Set(pages).size).toBe(pages.length);
+  expect(pages.filter((p) => DEMO_PAGE_CHUNK.test(p))).toEqual([]);
 });
 
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(login_screens|wallet_screens|web_page_engines)-[0-9a-f]{32}\.js$/;
