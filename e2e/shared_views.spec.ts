@@ -65,16 +65,6 @@ test('a short pull springs back without reloading; a mouse drag at the top pulls
   expect((await firstPages(standIn)).length - before).toBe(1);
 });
 
-test('a failed reload still closes the header', async ({ page, standIn, allowConsoleError }) => {
-  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
-  await openHarness(page);
-  await standIn.fault('/normal/harness/list', { status: 500 });
-  const from = await headerPoint(page);
-  await swipe(page, from, { x: from.x, y: from.y + 300 }, { steps: 20, durationMs: 400, holdMs: 80 });
-  await expect(page.getByTestId('controls.reloads')).toHaveText('刷新次数：1');
-  await expect(page.getByTestId('refresh.indicator.idle')).toBeVisible({ timeout: 8000 });
-});
-
 test('a class picked in the dialog is answered 200 ms after the tap', async ({ page }) => {
   await openHarness(page);
   await page.getByTestId('controls.pickClass').click();

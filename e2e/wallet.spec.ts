@@ -111,6 +111,30 @@ test('余额明细: a pull starts the list again from the selected month', async
   await expect(lines.first()).toBeVisible();
 });
 
+test('余额明细: a pull whose reload fails closes its band on "网络出错了", and "刷新" brings the lines back', async ({
+  page,
+  standIn,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
+  const LIST = '/face/admin/wallet-bill/app-page';
+  await openChildWallet(page, standIn, 'balance');
+  await page.getByTestId('balance.all').click();
+  const top = page.getByTestId('MoreBalanceChangePage');
+  const lines = top.locator('[data-testid^="bill.line."]');
+  await expect(lines.first()).toBeVisible();
+  const first = await lines.first().getAttribute('data-testid');
+  await standIn.clearLog();
+  await standIn.fault(LIST, { status: 500 });
+  await pullUntil(page, top.getByTestId('list.scroll'), async () => (await standIn.log({ path: LIST })).length > 0);
+  await expect(top.getByText('网络出错了，请刷新页面~')).toBeVisible();
+  await expect(top.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  expect(await standIn.log({ path: LIST })).toHaveLength(1);
+  await top.getByTestId('state.network_error.refresh').click();
+  await expect(top.getByTestId(first ?? '')).toBeVisible();
+  expect(await standIn.log({ path: LIST })).toHaveLength(2);
+});
+
 test('消费账单: a month heading stays pinned while its lines scroll under it', async ({ page, standIn }) => {
   await openChildWallet(page, standIn, 'consumption');
   const top = page.getByTestId('ConsumeBillPage');

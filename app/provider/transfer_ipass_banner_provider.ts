@@ -26,6 +26,15 @@ export const defaultCardSource: IPassCardSource = {
 /** The landing page asks for this many cards. */
 export const LANDING_CARD_LIMIT = 3;
 
+/**
+ * A card load sent ahead of `getServices`: the sign-in check and, signed in, the card request (null
+ * signed out). Nothing of it is shown until `getServices` takes it.
+ */
+export interface CardLoad {
+  readonly login: Promise<boolean>;
+  readonly cards: Promise<IPassBindData[] | null>;
+}
+
 /** The cards of the campus-card landing page, beside the page's adverts that it inherits. */
 export class IPassBannerProvider extends TransferBannerProvider {
   /** The cards shown, owned by the holder; a reload puts a new list in place. */
@@ -45,21 +54,36 @@ export class IPassBannerProvider extends TransferBannerProvider {
   }
 
   /**
-   * Checks the sign-in; signed in, sends the card request and completes (the answer is installed
-   * when it arrives). Signed out, the one sign-in card is shown and nothing is sent.
+   * Checks the sign-in and, signed in, sends the card request now, holding both answers for a
+   * `getServices` that takes the load: the landing page sends it beside its adverts, so the cards
+   * can be drawn as soon as the adverts are in without a request of their own after them.
    */
-  async getServices(): Promise<void> {
+  sendAhead(): CardLoad {
+    const login = this.source.isLogin();
+    const cards = login.then((signedIn) => (signedIn ? this.source.listCards(LANDING_CARD_LIMIT) : null));
+    // Failures are handled by the `getServices` that takes the load; one never taken stays quiet.
+    cards.catch(() => undefined);
+    return { login, cards };
+  }
+
+  /**
+   * Checks the sign-in; signed in, sends the card request and completes (the answer is installed
+   * when it arrives). Signed out, the one sign-in card is shown and nothing is sent. Given a load
+   * sent ahead, it takes that load's answers in place of its own check and request.
+   */
+  async getServices(ahead?: CardLoad): Promise<void> {
     const generation = ++this.generation;
-    this.isLogin = await this.source.isLogin();
+    this.isLogin = await (ahead?.login ?? this.source.isLogin());
     if (generation !== this.generation) return;
     if (!this.isLogin) {
       this.cardList = [statusCard(CardStatus.un_login)];
       this.notifyListeners();
       return;
     }
-    this.source.listCards(LANDING_CARD_LIMIT).then(
+    const request = ahead?.cards ?? this.source.listCards(LANDING_CARD_LIMIT);
+    request.then(
       (data) => {
-        if (generation !== this.generation) return;
+        if (generation !== this.generation || data === null) return;
         this.setCardData(data);
       },
       (e: unknown) => Log.e(`ipass cards: the card list failed: ${String(e)}`),

@@ -1,6 +1,7 @@
 /**
  * The campus-card landing page against the stand-in: a teachers' tile opens the parents' row, the
- * adverts land in the page's own card holder, the cards follow the adverts, and "LOGIN" reloads both.
+ * adverts land in the page's own card holder, the cards are asked for beside the adverts and drawn
+ * after them, and "LOGIN" reloads both.
  */
 import { testContext } from '@base/base/test_context';
 import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
@@ -17,6 +18,8 @@ import { ConvertUtil } from '@base/utils/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/utils/app_provider_registry';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { defaultCardSource } from '@app/provider/transfer_ipass_banner_provider';
+import { NetworkManager } from '@base/manager/network_manager';
 
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 
@@ -42,6 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Application.mUserInfoEntity = null;
+  jest.restoreAllMocks();
 });
 
 function landing(code: string): IPassTransferPresenter {
@@ -64,9 +68,7 @@ it("opens a teachers' tile on the campus-card row and fills its own holder with 
   // The base's own advert holder stays empty: this page keeps its adverts with its cards.
   expect(p.holder(TransferBannerProvider)).not.toBe(p.cards);
   expect(p.holder(TransferBannerProvider)?.bannerList).toEqual([]);
-  const [pull] = pulls;
-  const [list] = standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' });
-  expect((pull?.seq ?? 0) < (list?.seq ?? 0)).toBe(true);
+  expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
   expect(p.newsListModel).not.toBeNull();
 
   EventBus.prototype.post.call(EventBus.getInstance(), 'LOGIN');
@@ -75,5 +77,39 @@ it("opens a teachers' tile on the campus-card row and fills its own holder with 
   // The reload takes the information list too.
   await until(() => standIn.state.log({ path: '/news/admin/h5-search/service/page' }).length === 1);
   await until(() => p.newsListModel?.list.length !== 0);
+  p.dispose();
+});
+
+it('asks for the cards while the adverts are on their way, and draws them only once the adverts are in', async () => {
+  const advertsOf = NetworkManager.getTransferBanner;
+  let letAdvertsIn: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letAdvertsIn = resolve));
+  jest.spyOn(NetworkManager, 'getTransferBanner').mockImplementation(async (...args) => {
+    const list = await advertsOf(...args);
+    await held;
+    return list;
+  });
+  const cardRequest = jest.spyOn(defaultCardSource, 'listCards');
+  const p = landing('ipass');
+  const drawn: { adverts: number; cards: number }[] = [];
+  p.cards.addListener(() => drawn.push({ adverts: p.cards.bannerList.length, cards: p.cards.cardList.length }));
+  p.initState();
+
+  // The card answer is in while the adverts are held: the header shows no cards and no sign-in yet.
+  await until(() => cardRequest.mock.results.length === 1);
+  await expect(cardRequest.mock.results[0]?.value).resolves.toHaveLength(2);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(p.cards.cardList).toEqual([]);
+  expect(p.cards.isLogin).toBeNull();
+  expect(drawn).toEqual([]);
+
+  letAdvertsIn();
+  await until(() => p.cards.cardList.length === 2);
+  expect(drawn).toEqual([
+    { adverts: 2, cards: 0 },
+    { adverts: 2, cards: 2 },
+  ]);
+  // The start sent one card request, the one sent ahead.
+  expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
   p.dispose();
 });

@@ -1,6 +1,7 @@
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
+import type { CardLoad } from '@app/provider/transfer_ipass_banner_provider';
 
 import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
@@ -12,6 +13,9 @@ export type IPassBaseTransferView = ITransferBaseView;
  * in the page's own `IPassBannerProvider`.
  */
 export class IPassTransferPresenter extends TransferBasePresenter<IPassBaseTransferView> {
+  /** The start's card load, sent beside the adverts and taken by the start's `getServices`. */
+  private ahead: CardLoad | null = null;
+
   protected override pageProviders(): ChangeNotifierProvider[] {
     return [new ChangeNotifierProvider(() => new IPassBannerProvider())];
   }
@@ -27,8 +31,20 @@ export class IPassTransferPresenter extends TransferBasePresenter<IPassBaseTrans
     this.cards.setBannerList(list);
   }
 
-  /** Checks the sign-in and, signed in, sends the card request. */
+  protected override sendServicesAhead(): void {
+    this.ahead = this.cards.sendAhead();
+  }
+
+  /** Checks the sign-in and, signed in, sends the card request (the start takes the load it sent ahead). */
   async getServices(): Promise<void> {
-    await this.cards.getServices();
+    const ahead = this.ahead ?? undefined;
+    this.ahead = null;
+    await this.cards.getServices(ahead);
+  }
+
+  /** A reload checks the sign-in and asks for the cards anew, never taking a load of the start. */
+  override async onAllRefresh(): Promise<void> {
+    this.ahead = null;
+    await super.onAllRefresh();
   }
 }

@@ -71,6 +71,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     void this.initNewsListModel();
     EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
     this.listening = true;
+    this.sendServicesAhead();
     await this.getBannerData();
     await Promise.all([this.getLogin(), this.getServices(), this.getNotice()]);
   }
@@ -150,6 +151,13 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
 
   /** Loads what the header's cards or tiles show. */
   abstract getServices(): Promise<void>;
+
+  /**
+   * Called by the start just before it waits for the adverts: a page may send the requests of its
+   * first `getServices` here, so that their answers are in when the adverts are. What the header
+   * shows still changes only once `getServices` runs, after the adverts. None by default.
+   */
+  protected sendServicesAhead(): void {}
 
   async getNotice(): Promise<void> {}
 

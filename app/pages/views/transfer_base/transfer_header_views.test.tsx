@@ -1,7 +1,11 @@
-/** The sizes of a header of cards, and the one-second pause of a released pull. */
+/** The sizes of a header of cards, its card pager, and the one-second pause of a released pull. */
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import { cardHeaderSizes } from './transfer_header_views';
+import { cardHeaderSizes, TransferCardPager } from './transfer_header_views';
 import { PULL_RELOAD_DELAY_MS, TransferBaseState } from './transfer_base_state';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -32,6 +36,36 @@ it.each([
   expect(cardHeaderSizes(20, advert, true).expanded).toBeCloseTo(20 + 44 + below * scale, 6);
   // The bar keeps its height: only the part of cards and advert scales.
   expect(cardHeaderSizes(20, advert, undefined).expanded).toBeLessThan(cardHeaderSizes(20, advert, true).expanded);
+});
+
+describe('the card pager', () => {
+  const pager = () => (
+    <TransferCardPager
+      testID="pager"
+      count={2}
+      viewportFraction={0.9}
+      scale={0.95}
+      renderItem={(i) => <Text testID={`card.${i}`}>{`card ${i}`}</Text>}
+    />
+  );
+  beforeEach(() => screenOf(375, 667));
+  const pageWidth = (i: number) => (screen.getByTestId(`pager.page.${i}`).props.style as { width: number }).width;
+
+  it('draws its cards at the window width on its first drawing, before any layout of its own', () => {
+    const window = Math.round(Dimensions.get('window').width);
+    render(pager());
+    expect(screen.getByTestId('card.0')).toBeTruthy();
+    expect(screen.getByTestId('card.1')).toBeTruthy();
+    expect(pageWidth(0)).toBeCloseTo(window * 0.9, 6);
+  });
+
+  it('follows its own layout where it is narrower than the window', () => {
+    render(pager());
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 192 } },
+    });
+    expect(pageWidth(1)).toBeCloseTo(270, 6);
+  });
 });
 
 it('a released pull reloads one second later, and ends when the reload ends', async () => {

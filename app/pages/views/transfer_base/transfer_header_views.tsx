@@ -3,7 +3,7 @@
  * sizes, and the banner carousel under the notices.
  */
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 
 import { useNotifier } from '@base/base/provider_scope';
@@ -105,11 +105,13 @@ export interface TransferCardPagerProps {
 /**
  * A horizontal pager of cards: each page takes `viewportFraction` of the width so that its neighbours
  * show at the sides, scaled to `scale` while not current; no automatic play, no wrap-around. A single
- * card shows without neighbours.
+ * card shows without neighbours. The landing headers draw it across the window, so its cards are drawn
+ * at the window's width at once, without waiting a frame for the pager's own layout, which it follows
+ * when that differs.
  */
 export function TransferCardPager(props: TransferCardPagerProps): React.JSX.Element {
   const { count, viewportFraction, scale } = props;
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const [current, setCurrent] = useState(0);
   const page = width * viewportFraction;
   const side = (width - page) / 2;
