@@ -8,6 +8,7 @@ import { sandboxScanner } from '@platform/scanner';
 import { weChat } from '@platform/wechat';
 
 import { main } from './main';
+import { RoutePrefetch } from '@base/router/route_prefetch';
 import { RouteTableStage } from '@base/router/route_table_stage';
 
 describe('the start-up installs what the tests put in place', () => {
@@ -32,13 +33,17 @@ describe('the start-up installs what the tests put in place', () => {
     expect(log).toHaveBeenCalledWith('ERROR kivos sqlite: probe line');
   });
 
-  it("installs the screen traits of the page builders with the route table's second stage", async () => {
+  it("installs the screen traits of the page builders and the fetch of a route's code ahead of a tap with the route table's second stage", async () => {
+    RoutePrefetch.reset();
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(false);
     main();
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(false);
+    expect(RoutePrefetch.installed).toBe(false);
     await RouteTableStage.ready();
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(true);
     expect(ScreenTraits.keepsAlive('HomePage')).toBe(true);
+    expect(RoutePrefetch.installed).toBe(true);
+    RoutePrefetch.reset();
   });
 
   it("puts the journeys' session hook in place, and the sandbox with the route table's second stage, their code loaded on first use", async () => {

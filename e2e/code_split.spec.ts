@@ -41,8 +41,10 @@ test('a chunk that cannot be fetched shows the network-error view, and "刷新" 
 /** Chunks of pages the route table makes once and answers on every navigation. */
 const ONE_PAGE_CHUNK =
   /\/_expo\/static\/js\/web\/(demo_page|video_page|animation_demo|settings_screens|user_centre_screens|children_screens|courses_screens|points_screens)-[0-9a-f]{32}\.js$/;
+/** Of those, the developer demos: no entry of the app's own screens opens them. */
+const DEMO_PAGE_CHUNK = /\/_expo\/static\/js\/web\/(demo_page|video_page|animation_demo)-[0-9a-f]{32}\.js$/;
 
-test("the signed-in main screen fetches the code of no page it has not opened; the settings' code comes with the settings", async ({
+test("the signed-in main screen fetches the code of no page its entries do not open; the settings' code comes before the tap on its row", async ({
   page,
   standIn,
 }) => {
@@ -58,12 +60,17 @@ test("the signed-in main screen fetches the code of no page it has not opened; t
   await expect(page.getByTestId('mine.setting')).toBeVisible();
   // The route table is in by now: the main screen came with it.
   await expect.poll(() => fetched.some((p) => p.includes('/route_table_chunk-'))).toBe(true);
-  expect(fetched.filter((p) => ONE_PAGE_CHUNK.test(p))).toEqual([]);
+  // The mine tab's rows name their pages once drawn: the settings' code comes while the tab is idle.
+  await expect.poll(() => fetched.filter((p) => p.includes('/settings_screens-')).length).toBe(1);
+  expect(fetched.filter((p) => DEMO_PAGE_CHUNK.test(p))).toEqual([]);
 
   await page.getByTestId('mine.setting').click();
   await expect(page.getByTestId('MineSettingPage')).toBeVisible();
-  const chunks = fetched.filter((p) => ONE_PAGE_CHUNK.test(p)).map((p) => p.replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''));
-  expect(chunks).toEqual(['settings_screens']);
+  // The tap found the settings' code in; no page's code came twice.
+  expect(fetched.filter((p) => p.includes('/settings_screens-'))).toHaveLength(1);
+  const pages = fetched.filter((p) => ONE_PAGE_CHUNK.test(p));
+  expect(new Set(pages).size).toBe(pages.length);
+  expect(pages.filter((p) => DEMO_PAGE_CHUNK.test(p))).toEqual([]);
 });
 
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(login_screens|wallet_screens|web_page_engines)-[0-9a-f]{32}\.js$/;
@@ -108,4 +115,38 @@ test('the first screen needs none of the code page chunks share; a page chunk fe
   await page.getByTestId('state.network_error.refresh').click();
   await expect(page.getByTestId('DemoPage')).toBeVisible();
   expect(fetched.filter((p) => SHARED_CHUNK.test(p)).length).toBeGreaterThanOrEqual(2);
+});
+
+const PAGE_CHUNK = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]{32}\.js$/;
+const chunkName = (path: string) => PAGE_CHUNK.exec(path)?.[1] ?? null;
+/** Chunks of pages the home tab's tiles open (the face-pass landing's, the course catalogue's). */
+const TILE_CHUNKS = ['face_pass_transfer_state', 'courses_screens'];
+
+test("the start fetches no page's code while the guide shows, once the route table is in", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('guide')).toBeVisible();
+  // The dialog families load once the main screen's code and the route table are in.
+  await page.waitForRequest(/\/dialog_families-[0-9a-f]{32}\.js$/);
+  const pages = fetched.map(chunkName).filter((c) => c !== null && (TILE_CHUNKS.includes(c) || c.endsWith('_screens')));
+  expect(pages).toEqual([]);
+});
+
+test('once the home tab has drawn its tiles, the code of the pages they open comes before a tap', async ({
+  page,
+  standIn,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+  await firstStartToMain(page, standIn);
+  const tile = page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first();
+  await expect(tile).toBeVisible();
+  const landing = () => fetched.map(chunkName).filter((c) => c === 'face_pass_transfer_state').length;
+  await expect.poll(() => TILE_CHUNKS.filter((c) => fetched.map(chunkName).includes(c))).toEqual(TILE_CHUNKS);
+  const before = landing();
+  await tile.click();
+  await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
+  // The tap found the landing's code in: nothing more was fetched for it.
+  expect(landing()).toBe(before);
 });

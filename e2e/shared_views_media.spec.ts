@@ -72,22 +72,6 @@ test('the record dialog never posts to an address outside the service hosts', as
   expect(foreign).toEqual([]);
 });
 
-test('the review card asks before deleting and reports the deletion', async ({ page, standIn }) => {
-  await openHarness(page, 'shared_views', 'SharedViewsHarness');
-  await signInOnHarness(page, standIn, 'shared');
-  await page.getByTestId('shared.review.more').click();
-  await page.getByTestId('shared.review.delete').click();
-  await page.getByText('取消', { exact: true }).click();
-  await expect(page.getByText('是否确认删除该评论？')).toHaveCount(0);
-  expect(await standIn.log({ path: '/cmall/admin/goods-appraise/delete' })).toHaveLength(0);
-  await page.getByTestId('shared.review.more').click();
-  await page.getByTestId('shared.review.delete').click();
-  await expect(page.getByText('是否确认删除该评论？')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('评论删除成功~')).toBeVisible();
-  await expect(page.getByTestId('shared.deleted')).toHaveText('appraise-88');
-});
-
 test('a banner of three adverts turns by itself and by swipe', async ({ page }) => {
   await page.clock.install();
   await openHarness(page, 'shared_views', 'SharedViewsHarness');

@@ -174,6 +174,35 @@ test('a nickname change is sent, shown on the mine tab, and still there after a 
   await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
 });
 
+test('"我的评论" → "商城": a review\'s "删除" asks first; "取消" keeps it, "确认" deletes it once', async ({
+  page,
+  standIn,
+}) => {
+  const DELETE = '/cmall/admin/goods-appraise/delete';
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.service.我的评论').click();
+  await page.getByTestId('MineCommentPage').getByTestId('comment.tab.2').click();
+  const card = page.getByTestId('review.card.a-7101');
+  await expect(card).toBeVisible();
+  await card.getByTestId('review.card.a-7101.more').click();
+  await page.getByTestId('review.card.a-7101.delete').click();
+  await expect(page.getByText('是否确认删除该评论？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('是否确认删除该评论？')).toHaveCount(0);
+  await expect(card).toBeVisible();
+  expect(await standIn.log({ path: DELETE })).toHaveLength(0);
+
+  await card.getByTestId('review.card.a-7101.more').click();
+  await page.getByTestId('review.card.a-7101.delete').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('评论删除成功~')).toBeVisible();
+  const [sent] = await standIn.logged({ path: DELETE });
+  expect(JSON.stringify(sent?.body)).toContain('a-7101');
+  await expect(page.getByTestId('review.card.a-7101')).toHaveCount(0);
+  expect(await standIn.log({ path: DELETE })).toHaveLength(1);
+});
+
 test('"我的评论" asks each tab with its own body and deletes a comment after the confirmation', async ({
   page,
   standIn,

@@ -112,7 +112,45 @@ it('on the web asks for the chunk as its route is built, before the page draws i
   web.restore();
 });
 
+it('opens the page after its prefetch failed: the open asks again and draws it', async () => {
+  const web = jest.replaceProperty(Platform, 'OS', 'web');
+  const { load, calls } = scriptedLoad();
+  const builder = lazyPage('text', load, (m) => <Text testID="chunk.page">{m.title}</Text>);
+  // On the web without a bundler to ask (the test's load has no code fetch), the load itself.
+  const prefetched = builder.fetchCode?.();
+  calls[0]?.reject(new Error('Loading module /_expo/demo.js failed.'));
+  await expect(prefetched).rejects.toThrow('failed');
+  await show(builder);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('page.chunk.loading')).toBeTruthy();
+  calls[1]?.resolve({ title: '再取' });
+  await flush();
+  expect(screen.getByTestId('chunk.page').props.children).toBe('再取');
+  expect(screen.queryByTestId('page.chunk.error')).toBeNull();
+  web.restore();
+});
+
 describe('PageChunk', () => {
+  it('asks ahead for the code alone where the bundler can, else loads it; nothing once it is in or on its way', async () => {
+    const { load, calls } = scriptedLoad();
+    const fetchCode = jest.fn();
+    const hinted = new PageChunk(load, fetchCode);
+    expect(hinted.prefetch()).toBeUndefined();
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    // Without a bundler to ask (the hint throws), the load itself.
+    const unbound = new PageChunk(load, () => {
+      throw new ReferenceError('__prefetchImport is not defined');
+    });
+    const loading = unbound.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(unbound.prefetch()).toBeUndefined();
+    calls[0]?.resolve({ title: 'in' });
+    await expect(loading).resolves.toEqual({ title: 'in' });
+    expect(unbound.prefetch()).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads once for any number of callers, and again only after a failure', async () => {
     const { load, calls } = scriptedLoad();
     const chunk = new PageChunk(load);

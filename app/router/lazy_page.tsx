@@ -82,8 +82,23 @@ export function chunkPage<M>(
   return chunkBuilder(given, chunk, build, traits);
 }
 
-function chunkOf<M>(load: () => Promise<M>): PageChunk<M> {
-  const chunk = new PageChunk(load);
+/** A page module's load with the bundler's fetch of its code alone (`withCodeFetch`). */
+type CodeFetchingLoad<M> = (() => Promise<M>) & { readonly fetchCode?: () => void };
+
+/**
+ * `load` (an `import()` of a page module) with `fetchCode`, the bundler's fetch of the same
+ * module's code without running it (`() => __prefetchImport('<the same module>')`): the fetch
+ * ahead of a tap then brings the chunk and leaves its code to run on the page's first open.
+ */
+export function withCodeFetch<M>(
+  load: () => Promise<M>,
+  fetchCode: () => void,
+): (() => Promise<M>) & { readonly fetchCode: () => void } {
+  return Object.assign(() => load(), { fetchCode });
+}
+
+function chunkOf<M>(load: CodeFetchingLoad<M>): PageChunk<M> {
+  const chunk = new PageChunk(load, Platform.OS === 'web' ? load.fetchCode : undefined);
   if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
   return chunk;
 }
@@ -97,6 +112,7 @@ function chunkBuilder<M>(
   return {
     ...traits,
     given,
+    fetchCode: () => chunk.prefetch(),
     build: (text) => {
       // Asked for as the route is built, not after its first frame has been drawn; the page's
       // frame reports a failure (and asks again).

@@ -20,6 +20,12 @@ export interface PageBuilder extends ScreenTraitSet {
    * the page's code first when it is in a chunk). Null for damaged data; it never throws.
    */
   readonly readData?: (text: string) => Promise<unknown>;
+  /**
+   * For a page whose code is in a chunk: its code asked for ahead of a tap, fetched only where the
+   * bundler can (it runs on the page's first open), else loaded; nothing once it is in. A promise
+   * while a load is on its way.
+   */
+  readonly fetchCode?: () => Promise<unknown> | undefined;
 }
 
 /** A feature area's page builders by page name. */

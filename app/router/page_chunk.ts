@@ -7,7 +7,14 @@ export class PageChunk<M> {
   private loaded: M | undefined;
   private pending: Promise<M> | null = null;
 
-  constructor(private readonly load: () => Promise<M>) {}
+  /**
+   * `fetchCode`, where the bundler can, fetches the module's code without running it (the web's
+   * chunk; a hint whose outcome nobody hears).
+   */
+  constructor(
+    private readonly load: () => Promise<M>,
+    private readonly fetchCode?: () => void,
+  ) {}
 
   /** The module once it has loaded. */
   get module(): M | undefined {
@@ -30,5 +37,22 @@ export class PageChunk<M> {
       );
     }
     return this.pending;
+  }
+
+  /**
+   * Asks for the module's code ahead of its first use: only its fetch where the chunk has a code
+   * fetch (the code runs on first use), else the load itself. Nothing when it is in or on its way.
+   */
+  prefetch(): Promise<unknown> | undefined {
+    if (this.loaded !== undefined || this.pending !== null) return undefined;
+    if (this.fetchCode !== undefined) {
+      try {
+        this.fetchCode();
+        return undefined;
+      } catch {
+        // No bundler to ask (tests): the load itself.
+      }
+    }
+    return this.fetch();
   }
 }

@@ -7,3 +7,8 @@
 export function preloadQuestionBlock(): void {
   import('@app/pages/views/question/face_pass_question_list_view').catch(() => undefined);
 }
+
+/** The fetch of the block's code alone, ahead of a tap on a page that shows it (it runs on first use). */
+export function fetchQuestionBlockCode(): void {
+  __prefetchImport('@app/pages/views/question/face_pass_question_list_view');
+}

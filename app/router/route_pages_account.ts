@@ -1,13 +1,19 @@
 import React from 'react';
 
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { LOGIN_PAGES } from './route_pages_login';
 import { CHILDREN_PAGES } from './route_pages_children';
 
-const settingsScreens = () => import('@app/pages/settings/settings_screens');
-const userCentreScreens = () => import('@app/pages/user_centre/user_centre_screens');
+const settingsScreens = withCodeFetch(
+  () => import('@app/pages/settings/settings_screens'),
+  () => __prefetchImport('@app/pages/settings/settings_screens'),
+);
+const userCentreScreens = withCodeFetch(
+  () => import('@app/pages/user_centre/user_centre_screens'),
+  () => __prefetchImport('@app/pages/user_centre/user_centre_screens'),
+);
 
 /**
  * The page builders of these areas by page name: sign-in, user centre, settings and privacy, children binding.

@@ -1,9 +1,12 @@
 import React from 'react';
 
-import { lazyTypedPage } from './lazy_page';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
-const load = () => import('@app/pages/k12/arrears/arrears_chunk');
+const load = withCodeFetch(
+  () => import('@app/pages/k12/arrears/arrears_chunk'),
+  () => __prefetchImport('@app/pages/k12/arrears/arrears_chunk'),
+);
 
 /**
  * The arrears pages of the face pass, loaded as one chunk on first use. Each reader gives an empty

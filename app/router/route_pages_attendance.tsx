@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { lazyTypedPage } from './lazy_page';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const attendanceScreens = () => import('@app/pages/attendance/attendance_screens');
+const attendanceScreens = withCodeFetch(
+  () => import('@app/pages/attendance/attendance_screens'),
+  () => __prefetchImport('@app/pages/attendance/attendance_screens'),
+);
 
 /** The attendance area's pages: their code loads on the first navigation to one of them. */
 export const ATTENDANCE_PAGES = {

@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { lazyTypedPage } from './lazy_page';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const biddingScreens = () => import('@app/pages/bidding/bidding_screens');
+const biddingScreens = withCodeFetch(
+  () => import('@app/pages/bidding/bidding_screens'),
+  () => __prefetchImport('@app/pages/bidding/bidding_screens'),
+);
 
 /** The bidding area's pages: their code loads on the first navigation to one of them. */
 export const BIDDING_PAGES = {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import { IPASS_PAGES } from './route_pages_ipass';
 import { WALLET_PAGES } from './route_pages_wallet';
 import { ORDER_CENTER_PAGES } from './route_pages_order_center';
@@ -13,8 +13,14 @@ import { ATTENDANCE_PAGES } from './route_pages_attendance';
 import { MEALS_PAGES } from './route_pages_meals';
 import type { SecurityKind } from '@app/pages/services_security/security_screens';
 
-const securityScreens = () => import('@app/pages/services_security/security_screens');
-const servicesScreens = () => import('@app/pages/home/services_screens');
+const securityScreens = withCodeFetch(
+  () => import('@app/pages/services_security/security_screens'),
+  () => __prefetchImport('@app/pages/services_security/security_screens'),
+);
+const servicesScreens = withCodeFetch(
+  () => import('@app/pages/home/services_screens'),
+  () => __prefetchImport('@app/pages/home/services_screens'),
+);
 
 /** An information page, given the code of its function model in its route data. */
 function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) {

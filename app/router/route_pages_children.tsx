@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const childrenScreens = () => import('@app/pages/children/children_screens');
+const childrenScreens = withCodeFetch(
+  () => import('@app/pages/children/children_screens'),
+  () => __prefetchImport('@app/pages/children/children_screens'),
+);
 
 /** The children area's pages: their code loads on the first navigation to one of them. */
 export const CHILDREN_PAGES = {

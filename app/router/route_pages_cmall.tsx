@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const cmallScreens = () => import('@app/pages/cmall/cmall_screens');
+const cmallScreens = withCodeFetch(
+  () => import('@app/pages/cmall/cmall_screens'),
+  () => __prefetchImport('@app/pages/cmall/cmall_screens'),
+);
 
 /** The cmall area's pages: their code loads on the first navigation to one of them. */
 export const CMALL_PAGES = {

@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const coursesScreens = () => import('@app/pages/courses/courses_screens');
+const coursesScreens = withCodeFetch(
+  () => import('@app/pages/courses/courses_screens'),
+  () => __prefetchImport('@app/pages/courses/courses_screens'),
+);
 
 /** The courses area's pages: their code loads on the first navigation to one of them. */
 export const COURSES_PAGES = {

@@ -1,22 +1,31 @@
 import React from 'react';
 
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
-import { preloadQuestionBlock } from './question_block_preload';
+import { fetchQuestionBlockCode, preloadQuestionBlock } from './question_block_preload';
 
 /** The face-pass landing pages: the landing, the card detail and the more instructions page. */
 export const FACE_PASS_PAGES = {
   FacePassTransferPage: lazyTypedPage(
-    () => {
-      // The landing's body is the question block: its code comes alongside the page's.
-      preloadQuestionBlock();
-      return import('@app/pages/transfer_page/face_pass/face_pass_transfer_state');
-    },
+    withCodeFetch(
+      () => {
+        // The landing's body is the question block: its code comes alongside the page's.
+        preloadQuestionBlock();
+        return import('@app/pages/transfer_page/face_pass/face_pass_transfer_state');
+      },
+      () => {
+        fetchQuestionBlockCode();
+        __prefetchImport('@app/pages/transfer_page/face_pass/face_pass_transfer_state');
+      },
+    ),
     (m) => m.readServiceJson,
     (m, data) => <m.FacePassTransferState page={new m.FacePassTransferPage(data)} />,
   ),
   CardDetailPage: lazyTypedPage(
-    () => import('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
+    withCodeFetch(
+      () => import('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
+      () => __prefetchImport('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
+    ),
     (m) => m.readCardDetailData,
     (m, data) => <m.CardDetailState page={new m.CardDetailPage(data)} />,
     { pageState: true },

@@ -1,9 +1,12 @@
 import React from 'react';
 
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
-const load = () => import('@app/pages/transfer_page/ipass/ipass_chunk');
+const load = withCodeFetch(
+  () => import('@app/pages/transfer_page/ipass/ipass_chunk'),
+  () => __prefetchImport('@app/pages/transfer_page/ipass/ipass_chunk'),
+);
 
 /** The campus-card pages of the face-pass area: the landing page, all cards and the recharge amount page. */
 export const IPASS_PAGES = {

@@ -1,12 +1,15 @@
 import React from 'react';
 
-import { lazyTypedPage } from './lazy_page';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
 /** The meal, mall and new-student landing page (one page for the three routes) and the teachers' landing page. */
 export const LANDING_PAGES = {
   TransferBasisPage: lazyTypedPage(
-    () => import('@app/pages/transfer_page/transfer_basis/transfer_basis_state'),
+    withCodeFetch(
+      () => import('@app/pages/transfer_page/transfer_basis/transfer_basis_state'),
+      () => __prefetchImport('@app/pages/transfer_page/transfer_basis/transfer_basis_state'),
+    ),
     (m) => m.readServiceJson,
     (m, data) => <m.TransferBasisState page={new m.TransferBasisPage(data)} />,
     { pageState: true, keepAlive: true },

@@ -1,10 +1,13 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { preloadQuestionBlock } from './question_block_preload';
-import { lazyTypedPage } from './lazy_page';
+import { fetchQuestionBlockCode, preloadQuestionBlock } from './question_block_preload';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const mealsScreens = () => import('@app/pages/meals/meals_screens');
+const mealsScreens = withCodeFetch(
+  () => import('@app/pages/meals/meals_screens'),
+  () => __prefetchImport('@app/pages/meals/meals_screens'),
+);
 
 /** The meals area's pages: their code loads on the first navigation to one of them. */
 export const MEALS_PAGES = {
@@ -67,11 +70,17 @@ export const MEALS_PAGES = {
     (m, data) => React.createElement(m.MealSelectionListState, { page: new m.MealSelectionListPage(data) }),
   ),
   WeeksRecipePage: lazyTypedPage(
-    () => {
-      // The question block stands under the dishes: its code comes alongside the page's.
-      preloadQuestionBlock();
-      return mealsScreens();
-    },
+    withCodeFetch(
+      () => {
+        // The question block stands under the dishes: its code comes alongside the page's.
+        preloadQuestionBlock();
+        return mealsScreens();
+      },
+      () => {
+        fetchQuestionBlockCode();
+        mealsScreens.fetchCode();
+      },
+    ),
     (m) => m.readWeeksRecipeData,
     (m, data) => React.createElement(m.WeeksRecipeState, { page: new m.WeeksRecipePage(data) }),
   ),

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { lazyTypedPage } from './lazy_page';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
 /**
@@ -9,7 +9,10 @@ import type { PageRegistry } from './page_builder';
  */
 export const ORDER_CENTER_PAGES = {
   K12PayPage: lazyTypedPage(
-    () => import('@app/pages/orderCenter/k12_pay/k12_pay_screen'),
+    withCodeFetch(
+      () => import('@app/pages/orderCenter/k12_pay/k12_pay_screen'),
+      () => __prefetchImport('@app/pages/orderCenter/k12_pay/k12_pay_screen'),
+    ),
     (m) => m.readK12PayData,
     (m, data) => <m.K12PayState page={new m.K12PayPage(data)} />,
     { pageState: true },

@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { lazyTypedPage } from './lazy_page';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const ordersScreens = () => import('@app/pages/orders/orders_screens');
+const ordersScreens = withCodeFetch(
+  () => import('@app/pages/orders/orders_screens'),
+  () => __prefetchImport('@app/pages/orders/orders_screens'),
+);
 
 /** The orders area's pages: their code loads on the first navigation to one of them. */
 export const ORDERS_PAGES = {

@@ -1,9 +1,12 @@
 import React from 'react';
 
 import type { PageRegistry } from './page_builder';
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 
-const pointsScreens = () => import('@app/pages/points/points_screens');
+const pointsScreens = withCodeFetch(
+  () => import('@app/pages/points/points_screens'),
+  () => __prefetchImport('@app/pages/points/points_screens'),
+);
 
 /** The points area's pages: their code loads on the first navigation to one of them. */
 export const POINTS_PAGES = {

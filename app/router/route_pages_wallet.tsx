@@ -1,9 +1,12 @@
 import React from 'react';
 
-import { lazyTypedPage } from './lazy_page';
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
-const walletScreens = () => import('@app/pages/wallet/wallet_screens');
+const walletScreens = withCodeFetch(
+  () => import('@app/pages/wallet/wallet_screens'),
+  () => __prefetchImport('@app/pages/wallet/wallet_screens'),
+);
 
 /** The wallet's pages: their code loads on the first navigation to one of them. */
 export const WALLET_PAGES = {

@@ -3,14 +3,17 @@
  * one, the screens' traits, the list of the app's paths and the sign-in guard. Nothing before the
  * first screen needs them (`route_table_stage.ts`).
  */
+import { Platform } from 'react-native';
+
 import { LoginUtil } from '@app/manager/login_util';
 import { ScreenTraits } from '@base/base/screen_traits';
 import type { RouteTable } from '@base/router/base_routes';
 import type { RouteInterceptor } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
+import { RoutePrefetch } from '@base/router/route_prefetch';
 
 import { ROUTE_LIST } from './route_list';
-import { screenTraitTable } from './route_pages';
+import { pageBuilderFor, screenTraitTable } from './route_pages';
 import { Routes } from './routes';
 
 /** The router's sign-in guard: it acts on "/login" only (`LoginUtil.routeInterceptor`). */
@@ -20,11 +23,22 @@ export const signInGuard: RouteInterceptor = LoginUtil.routeInterceptor;
 export const FIRST_ROUTE = '/';
 
 /**
+ * The fetch of a listed path's page code ahead of a tap: null for a path without a chunk, and on
+ * phones, whose one bundle holds every page's code.
+ */
+export function routeCodeOf(path: string): (() => Promise<unknown> | undefined) | null {
+  if (Platform.OS !== 'web') return null;
+  return pageBuilderFor(path)?.fetchCode ?? null;
+}
+
+/**
  * Defines the table's routes in list order (the first route, which the start defined, is kept),
- * then the extra routes; installs the screens' traits; answers every listed path.
+ * then the extra routes; installs the screens' traits and the fetch of a route's code ahead of a
+ * tap; answers every listed path.
  */
 export function installRouteTable(router: PathRouter, extraRoutes: RouteTable): ReadonlySet<string> {
   ScreenTraits.install(screenTraitTable());
+  RoutePrefetch.install(routeCodeOf);
   for (const [path, handler] of Routes.table) {
     if (path !== FIRST_ROUTE) router.define(path, handler);
   }

@@ -9,11 +9,13 @@ import { argbOf, colors, font, radius, space, textLine, touchArea } from '@app/t
 import { createStyles } from '@base/toolkit/create_styles';
 import { Utils } from '@base/utils/utils';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+import { AdSkipType } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { ListRefresh } from '@base/load/list_refresh';
+import { PrefetchRoutes } from '@base/router/route_prefetch';
 import { KeptScrollOffset } from '@base/load/scroll_controller';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { Text } from '@base/toolkit/text';
@@ -125,9 +127,21 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
           <MineCardWidget key={name} context={context} services={services} />
         ))}
         <View testID="mine.footer">{this.stateWidget.getNoMore()}</View>
+        <PrefetchRoutes links={this.entryRoutes()} />
       </ScrollView>
     );
     return <View style={styles.page}>{refresh.wrap(list)}</View>;
+  }
+
+  /** The routes the drawn entries open: orders, settings, messages, the profile, the services. */
+  private entryRoutes(): string[] {
+    const services = [...this.mPresenter.mServiceMap.values()].flat();
+    return [
+      '/orderListPage',
+      '/mineSetting',
+      '/MessagePage',
+      ...services.map((s) => (s.skipType === AdSkipType.ROUTE ? (s.skipValue ?? '') : '')),
+    ];
   }
 
   private buildRefresh(): ListRefresh {

@@ -7,8 +7,10 @@ import { useAppProvider } from '@app/provider/app_provider_scope';
 import { AppProviders } from '@app/utils/app_provider_registry';
 import { HomeSchoolProvider } from '@app/utils/home_school_provider';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import { AdSkipType } from '@app/utils/open_page_util';
 import type { SkipParams } from '@app/utils/open_page_util';
 import type { BaseConstantsItem } from '@base/data/base_constants';
+import { useRoutePrefetch } from '@base/router/route_prefetch';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
@@ -42,6 +44,11 @@ export function staffRoleParam(service: ServiceFunctionData, role: BaseConstants
     barTitle: service.name ?? null,
     userType: [role?.key ?? null],
   };
+}
+
+/** The app routes the tiles open (a web page's tile opens none), for their code ahead of a tap. */
+function tileRoutes(services: readonly ServiceFunctionData[]): (string | null)[] {
+  return services.map((s) => (s.skipType === AdSkipType.ROUTE ? (s.skipValue ?? null) : null));
 }
 
 interface TileProps {
@@ -95,6 +102,7 @@ export function HomeServicesPage(props: { backgroundColor: number }): React.JSX.
   const holder = useAppProvider(HomeServicesProvider);
   const context = useBuildContext();
   const list = holder.servicesList;
+  useRoutePrefetch(tileRoutes(list));
   if (list.length === 0) return null;
   return (
     <View
@@ -125,6 +133,7 @@ export function ServicesOneLinePage(): React.JSX.Element | null {
   const holder = useAppProvider(HomeServicesProvider);
   const context = useBuildContext();
   const list = holder.oneLineList;
+  useRoutePrefetch(tileRoutes(list));
   if (list.length === 0) return null;
   return (
     <View testID="home.oneLine" style={styles.grid}>
@@ -186,6 +195,7 @@ function StaffCard(props: { category: ServiceFunctionHomeCategoryMap; index: num
 /** The staff services: one white card per category. */
 export function HomeAdminServicesPage(props: { role: BaseConstantsItem | null }): React.JSX.Element {
   const holder = useAppProvider(HomeServicesProvider);
+  useRoutePrefetch(tileRoutes(holder.categoryList.flatMap((category) => category.functionPoints ?? [])));
   return (
     <View testID="home.staffServices">
       {holder.categoryList.map((category, i) => (

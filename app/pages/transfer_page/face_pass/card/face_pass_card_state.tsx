@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
+import { PrefetchRoutes } from '@base/router/route_prefetch';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
@@ -18,6 +19,7 @@ import type { FacePassCardPage } from './face_pass_card_page';
 import { FacePassCardPresenter } from './face_pass_card_presenter';
 import type { IFacePassCardView } from './face_pass_card_presenter';
 import { bottomButtonsOf, cardKindOf, getIsShowMore, promptOf, showsTag } from './face_pass_card_rules';
+import type { CardAction } from './face_pass_card_rules';
 import { argbOf, colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
 
 const ACCENT = colors.accent;
@@ -27,6 +29,26 @@ const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') a
 const HEAD_TEACHER = require('../../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
+
+/** The page each bar button opens (the set-up buttons open a page chosen by the person's state). */
+const ACTION_ROUTES: Readonly<Record<CardAction, string | null>> = {
+  recharge: '/K12PayPage',
+  record: '/inOutRecordsPage',
+  leave: '/askForLeavePage',
+  consumption: '/consumeBillPage',
+  arrears: '/arrearsPage',
+  bind: null,
+  complete: null,
+};
+
+/** The routes a person card's drawn entries open: the detail, the arrears prompt, the bar. */
+function cardRoutes(person: FacePassBindData): (string | null)[] {
+  return [
+    getIsShowMore(person) ? '/cardDetailPage' : null,
+    promptOf(person).kind === 'arrears' ? '/arrearsPage' : null,
+    ...bottomButtonsOf(person).map((b) => ACTION_ROUTES[b.action]),
+  ];
+}
 
 /** The avatar of a person: the teacher's, else by gender. */
 export function avatarOf(person: FacePassBindData): ImageSourcePropType {
@@ -224,6 +246,7 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
           <View style={styles.flex} />
           {this.buildBottomBar(person)}
         </View>
+        <PrefetchRoutes links={cardRoutes(person)} />
       </Pressable>
     );
   }

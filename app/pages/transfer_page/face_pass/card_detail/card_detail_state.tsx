@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { PrefetchRoutes } from '@base/router/route_prefetch';
 import { BaseState } from '@base/base/base_state';
 import type { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -23,6 +24,18 @@ import { colors, font, radius, space } from '@app/theme';
 export { CardDetailPage };
 
 const ARROW = require('../../../../../assets/images/ic_arr_right.png') as ImageSourcePropType;
+
+/** The page each setting row opens (the face and information rows open one chosen by the person's state). */
+const ROW_ROUTES: Readonly<Record<string, string>> = {
+  balance: '/balancePage',
+  'remind-recharge': '/faceBlanceRemindPage',
+  'remind-arrearage': '/faceArrearsRemindPage',
+  'school-record': '/inOutRecordsPage',
+  leave: '/askForLeavePage',
+  consumption: '/consumeBillPage',
+  arrears: '/arrearsPage',
+  recipe: '/weeksRecipePage',
+};
 
 /** Draws the card detail: the person card, then the setting rows of the person shown. */
 export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresenter> implements ICardDetailView {
@@ -48,6 +61,7 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
             {rows.length > 0 ? (
               <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
             ) : null}
+            <PrefetchRoutes links={rows.map((row) => ROW_ROUTES[row.itemType ?? ''])} />
           </ScrollView>
         )}
       </View>
