@@ -60,6 +60,8 @@ test('the record dialog shows the collected rows, or the empty view for an empty
   await expect(page.getByTestId('record.title')).toHaveCount(0);
 });
 
+// Stays on the harness: the only rows that open the record dialog (the privacy records' "POPUP"
+// rows) all carry the stand-in's own address, so no tap reaches a dialog given a foreign one.
 test('the record dialog never posts to an address outside the service hosts', async ({ page, context }) => {
   const foreign: string[] = [];
   await context.route('https://collect.example.com/**', async (route) => {

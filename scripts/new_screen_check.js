@@ -207,6 +207,30 @@ for (const [page, address, shows] of SCREENS) {
 `;
 }
 
+/** The damaged route data of the screens' routes, written into the copy. */
+const DAMAGE_TEST = path.join('app', 'router', 'route_data_damage_generated.test.tsx');
+
+/** That test: the mocks of the suite's own shards, and the table on the routes written. */
+function damageTest() {
+  const shard = fs.readFileSync(path.join(ROOT, 'app', 'router', 'route_data_damage_1.test.tsx'), 'utf8');
+  const call = 'damagedRouteData(0, 4);';
+  if (!shard.includes(call)) throw new Error(`route_data_damage_1.test.tsx no longer ends in ${call}`);
+  return shard
+    .replace(
+      "import { damagedRouteData } from './testing/route_damage_kit';",
+      "import { damagedRouteDataOf } from './testing/route_damage_kit';",
+    )
+    .replace(call, `damagedRouteDataOf(${JSON.stringify(SCREENS.map((s) => s.route))});`);
+}
+
+/** Test files under `dir`. @param {string} dir @returns {string[]} */
+function listTests(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.test\.tsx?$/.test(e.name))
+    .map((e) => path.join(e.parentPath, e.name));
+}
+
 /** @param {string} copy */
 function makeCopy(copy) {
   for (const entry of COPIED) {
@@ -268,12 +292,17 @@ function main() {
     check('types', () => runQuiet(tool('tsc'), ['--noEmit', '-p', '.'], opts));
     check('lint', () => runQuiet(tool('eslint'), [...written], opts));
     // The tests written with the screens, and those of the tables a screen joins; the areas' other
-    // tests ran on the same files in the suite itself.
+    // tests ran on the same files in the suite itself. So did the damaged route data of every route
+    // already there: here its table runs on the routes just written.
     const writtenTests = [...written].filter((f) => /\.test\.tsx?$/.test(f));
+    fs.writeFileSync(path.join(copy, DAMAGE_TEST), damageTest());
+    const routerTests = listTests(path.join(copy, 'app', 'router'))
+      .map((f) => path.relative(copy, f))
+      .filter((f) => !/route_data_damage_\d+\.test\.tsx$/.test(f));
     check('tests', () =>
       runQuiet(
         tool('jest'),
-        ['--ci', ...writtenTests, 'app/router', 'app/records', 'services/operation_check.test.ts'],
+        ['--ci', ...writtenTests, ...routerTests, 'app/records', 'services/operation_check.test.ts'],
         opts,
       ),
     );

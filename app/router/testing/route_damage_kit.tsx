@@ -65,17 +65,35 @@ function loading(): boolean {
   return LOADING.some((id) => screen.queryAllByTestId(id).length > 0) || screen.queryAllByText('加载中...').length > 0;
 }
 
-/** The data routes of shard `shard` (0-based) of `of`, every one with every damage. */
-function casesOf(shard: number, of: number): string[][] {
-  const routes = ROUTE_LIST.filter((row) => row[2] !== 'shared' && builderOfRow(row) !== null)
-    .map((r) => [r[0], r[1]])
-    .filter((_r, i) => i % of === shard);
-  return routes.flatMap(([path, page]) => DAMAGES.map(([what, text]) => [path, what, page, text]));
+/** Every built route of the table but the shared ones: path and page. */
+const BUILT_ROUTES = ROUTE_LIST.filter((row) => row[2] !== 'shared' && builderOfRow(row) !== null).map((r) => [
+  r[0],
+  r[1],
+]);
+
+/** Every damage for each of `routes`. */
+const casesOf = (routes: string[][]): string[][] =>
+  routes.flatMap(([path, page]) => DAMAGES.map(([what, text]) => [path, what, page, text]));
+
+/** Defines the table of shard `shard` (0-based) of `of` in the calling test file (which mocks the platform). */
+export function damagedRouteData(shard: number, of: number): void {
+  damageTable(casesOf(BUILT_ROUTES.filter((_r, i) => i % of === shard)));
 }
 
-/** Defines the table of shard `shard` of `of` in the calling test file (which mocks the platform). */
-export function damagedRouteData(shard: number, of: number): void {
-  const CASES = casesOf(shard, of);
+/**
+ * Defines the table of those of the routes `paths` that it covers (each must be a route of the table;
+ * a shared page is left out, as in the shards): the screen generator's check runs it on the routes
+ * it has just written.
+ */
+export function damagedRouteDataOf(paths: readonly string[]): void {
+  const unknown = paths.filter((p) => !ROUTE_LIST.some((row) => row[0] === p));
+  if (unknown.length > 0) throw new Error(`not routes of the table: ${unknown.join(', ')}`);
+  const routes = BUILT_ROUTES.filter(([path]) => paths.includes(String(path)));
+  if (routes.length === 0) throw new Error(`none of ${paths.join(', ')} is a built route of its own`);
+  damageTable(casesOf(routes));
+}
+
+function damageTable(CASES: string[][]): void {
   let standIn: StandIn;
   beforeAll(async () => {
     standIn = await startStandIn();
