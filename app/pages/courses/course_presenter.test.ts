@@ -4,6 +4,7 @@ import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { useTestDatabase } from '@base/sql/test_database';
@@ -22,6 +23,18 @@ async function until(check: () => boolean): Promise<void> {
   const limit = Date.now() + 10_000;
   while (!check() && Date.now() < limit) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(check()).toBe(true);
+}
+
+/** The loads a presenter starts, to wait for them to end. */
+function trackLoads(p: CoursePresenter): Promise<void>[] {
+  const loads: Promise<void>[] = [];
+  const init = p.init.bind(p);
+  p.init = () => {
+    const load = init();
+    loads.push(load);
+    return load;
+  };
+  return loads;
 }
 
 const grades = () => s.state.log({ path: LIST }).map((e) => (e.body as { grade: unknown }).grade);
@@ -66,16 +79,73 @@ describe('the course catalogue', () => {
     p.dispose();
   });
 
-  it('takes the first child’s grade without storing it, and asks the lists again with it', async () => {
+  it('takes the first child’s grade without storing it, and asks each list once, with it', async () => {
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
     const v = view();
     const p = new CoursePresenter(v);
+    const loads = trackLoads(p);
     await p.onCreate();
     expect(p.gradeLabel).toBe('三年级');
     expect(p.gradeNumber).toBe('3');
     expect(v.showGradeSheet).toHaveBeenCalled();
-    await until(() => grades().includes('3'));
+    await Promise.all(loads);
+    expect(grades()).toEqual(['3', '3', '3']);
+    expect(p.courseLists.size).toBe(3);
     expect(await readStored(STORAGE_KEYS.gradeNumber)).toBe('');
+    p.dispose();
+  });
+
+  it('a later open of the same sign-in asks each list once with the child’s grade, without waiting for the user-centre', async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+    const real = NetworkManager.getUserService;
+    for (const open of [1, 2]) {
+      const from = s.state.log({ path: LIST }).length;
+      const asked = () => s.state.log({ path: LIST }).slice(from);
+      // The second open's user-centre answer is held until its lists have been asked.
+      const held = jest.spyOn(NetworkManager, 'getUserService').mockImplementation(async () => {
+        if (open === 2) await until(() => asked().length === 3);
+        return real();
+      });
+      const p = new CoursePresenter(view());
+      const loads = trackLoads(p);
+      await p.onCreate();
+      await Promise.all(loads);
+      held.mockRestore();
+      expect([open, asked().map((e) => (e.body as { categoryId: unknown }).categoryId)]).toEqual([
+        open,
+        ['k-1', 'k-2', 'k-3'],
+      ]);
+      expect(new Set(asked().map((e) => (e.body as { grade: unknown }).grade))).toEqual(new Set(['3']));
+      expect(p.gradeLabel).toBe('三年级');
+      p.dispose();
+    }
+  });
+
+  it('a sign-in the catalogue hears of drops the child’s grade it remembered', async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+    const first = new CoursePresenter(view());
+    const firstLoads = trackLoads(first);
+    await first.onCreate();
+    await Promise.all(firstLoads);
+    first.onMessage('LOGIN');
+    await until(() => first.gradeNumber === null);
+    first.dispose();
+    // The child is now in year five: the next open asks for none of the grade it had before.
+    const real = NetworkManager.getUserService;
+    const moved = jest.spyOn(NetworkManager, 'getUserService').mockImplementation(async () => {
+      const user = await real();
+      const child = user?.students?.[0];
+      if (child !== undefined && child !== null) child.gradeNum = 5;
+      return user;
+    });
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    const from = s.state.log({ path: LIST }).length;
+    await p.onCreate();
+    await Promise.all(loads);
+    moved.mockRestore();
+    expect(p.gradeLabel).toBe('五年级');
+    expect(grades().slice(from)).toEqual(['5', '5', '5']);
     p.dispose();
   });
 

@@ -8,6 +8,7 @@ import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { BannerData } from '@base/data/banner_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseData } from '@base/data/news_response_data';
+import type { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -40,10 +41,24 @@ export const GRADE_SECTIONS: readonly { title: string; grades: readonly GradeRow
 
 const NO_GRADE = '请选择';
 
+/**
+ * The grade of the signed-in user's first child as the user-centre last sent it, for the session's
+ * later opens: their lists are asked with it at once instead of after the user-centre answer. It is a
+ * hint held for one sign-in (the user record it was found under); each open still asks the
+ * user-centre and reloads when the answer differs, and any sign-in the catalogue hears of clears it.
+ */
+let childGrade: { session: UserInfoEntity; number: string | null } | null = null;
+
 /** The sheet's name of a grade number ("3" → "三年级"); null for a number outside the table. */
 export function gradeNameOf(number: string | null): string | null {
   for (const section of GRADE_SECTIONS) for (const g of section.grades) if (g.number === number) return g.name;
   return null;
+}
+
+/** One run of the catalogue's load: its place in the order of runs and the lists it has had answered. */
+interface Load {
+  generation: number;
+  asked: Map<string, NewsResponseData>;
 }
 
 /** The course catalogue: banners, the chosen grade, and the first three courses of each category. */
@@ -55,6 +70,14 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   /** The course page of each category by its name, in the order the categories were first loaded. */
   readonly courseLists = new Map<string, NewsResponseData>();
   private destroyed = false;
+  /** Settles once the first grade set-up knows the grade the lists are shown for. */
+  private gradeSettled!: () => void;
+  private readonly gradeReady = new Promise<void>((resolve) => {
+    this.gradeSettled = resolve;
+  });
+  /** The grade the lists on the page were asked with; undefined while none was asked. */
+  private listsGrade: string | null | undefined = undefined;
+  private loadGeneration = 0;
 
   override async onCreate(): Promise<void> {
     void this.init();
@@ -65,7 +88,9 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   /** Banners and categories together, then each category's courses one after another. */
   async init(): Promise<void> {
     try {
-      await Promise.all([this.getBannerData(), this.getCategoryData()]);
+      // One load asks each list once: the fresh categories take the answers the cached ones fetched.
+      const load = { generation: (this.loadGeneration += 1), asked: new Map<string, NewsResponseData>() };
+      await Promise.all([this.getBannerData(), this.getCategoryData(load)]);
       this.refresh();
     } catch (e) {
       Log.e(`pageResult:error ${String(e)}`);
@@ -80,19 +105,29 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     });
   }
 
-  private async getCategoryData(): Promise<void> {
+  private async getCategoryData(load: Load): Promise<void> {
     let cached: Promise<void> | null = null;
     const list = await NetworkManager.getCategory('COURSE', (stored) => {
       this.categories = stored;
-      cached = this.loadCourses(stored);
+      cached = this.loadCourses(stored, load);
     });
     if (cached !== null) await (cached as Promise<void>).catch(() => undefined);
     this.categories = list;
-    await this.loadCourses(list);
+    await this.loadCourses(list, load);
   }
 
-  private async loadCourses(categories: NewsCategoryData[]): Promise<void> {
-    for (const category of categories) await this.getCourseList(String(category.name ?? ''), category.id);
+  /**
+   * Each category's courses one after another, for the grade the page shows once it is known. A load
+   * that a newer one (a grade chosen, a pull) has overtaken asks no further lists: the newer one asks
+   * them all with the current grade.
+   */
+  private async loadCourses(categories: NewsCategoryData[], load: Load): Promise<void> {
+    await this.gradeReady;
+    for (const category of categories) {
+      if (load.generation !== this.loadGeneration) return;
+      this.listsGrade = this.gradeNumber;
+      await this.getCourseList(String(category.name ?? ''), category.id, load.asked);
+    }
   }
 
   courseListBody(categoryId: unknown): Record<string, unknown> {
@@ -106,32 +141,56 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     };
   }
 
-  private async getCourseList(name: string, categoryId: unknown): Promise<void> {
-    const page = await NetworkManager.getCourseListData(this.courseListBody(categoryId), (stored) => {
+  private async getCourseList(name: string, categoryId: unknown, asked: Map<string, NewsResponseData>): Promise<void> {
+    const body = this.courseListBody(categoryId);
+    const key = JSON.stringify(body);
+    const answered = asked.get(key);
+    if (answered !== undefined) {
+      this.courseLists.set(name, answered);
+      return;
+    }
+    const page = await NetworkManager.getCourseListData(body, (stored) => {
       this.courseLists.set(name, stored);
     });
+    asked.set(key, page);
     this.courseLists.set(name, page);
   }
 
   /** The stored grade, else the signed-in user's first child's; the sheet opens while none is stored. */
   async initGrade(): Promise<void> {
+    try {
+      await this.setUpGrade();
+    } finally {
+      this.gradeSettled();
+    }
+  }
+
+  private async setUpGrade(): Promise<void> {
     this.gradeName = await readStored(STORAGE_KEYS.gradeName);
     this.gradeNumber = await readStored(STORAGE_KEYS.gradeNumber);
     if (this.gradeName !== null && this.gradeName !== '') {
       this.refresh();
       return;
     }
-    const before = this.gradeNumber;
-    if (await Application.isLogin()) await this.onGetUserList();
-    else this.setGrade(NO_GRADE, null);
+    this.gradeNumber = null;
+    if (await Application.isLogin()) {
+      const session = Application.mUserInfoEntity;
+      // The child's grade this sign-in already gave: the lists need not wait for the user-centre.
+      if (childGrade !== null && childGrade.session === session) {
+        this.gradeNumber = childGrade.number;
+        this.gradeSettled();
+      }
+      await this.onGetUserList();
+    } else this.setGrade(NO_GRADE, null);
     if (this.destroyed) return;
     this.refresh();
     this.view.showGradeSheet();
-    // Lists asked for before the child's grade arrived carry none: ask again with it.
-    if (this.gradeNumber !== null && this.gradeNumber !== (before === '' ? null : before)) void this.init();
+    // Lists already asked with another grade (the child's changed since) are asked again with this one.
+    if (this.listsGrade !== undefined && this.listsGrade !== this.gradeNumber) void this.init();
   }
 
   async onGetUserList(): Promise<void> {
+    const session = Application.mUserInfoEntity;
     const user = await NetworkManager.getUserService();
     const child = user?.students?.[0];
     if (child !== undefined && child !== null) {
@@ -139,6 +198,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
       // The service names the grade by its code ("THREE"): the sheet's name of the number is shown.
       this.setGrade(gradeNameOf(num) ?? NO_GRADE, num);
     } else this.setGrade(NO_GRADE, null);
+    if (user !== null && user !== undefined && session !== null && session === Application.mUserInfoEntity)
+      childGrade = { session, number: this.gradeNumber };
   }
 
   private setGrade(name: string | null, number: string | null): void {
@@ -164,6 +225,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   }
 
   async resetGrade(): Promise<void> {
+    childGrade = null;
     this.setGrade(null, null);
     await writeStored(STORAGE_KEYS.gradeName, '');
     await writeStored(STORAGE_KEYS.gradeNumber, '');
