@@ -176,7 +176,7 @@ async function switchRole(page: Page, role: string, layout: 'parent' | 'teacher'
   await expect(page.getByText('请选择身份')).toHaveCount(0);
 }
 
-test('a teacher’s chosen class is kept across a role round trip, and every teacher tile opens a page', async ({
+test('a teacher’s chosen class is marked when the sheet opens again and kept across its cross and a role round trip; every teacher tile opens a page', async ({
   page,
 }) => {
   await signedInHome(page, '13800000002');
@@ -187,7 +187,16 @@ test('a teacher’s chosen class is kept across a role round trip, and every tea
   await expect(page.getByText('请选择班级')).toBeVisible();
   const other = page.locator('[data-testid^="cell.row."]').filter({ hasNotText: first }).first();
   const chosen = ((await other.textContent()) ?? '').trim();
+  const chosenRow = (await other.getAttribute('data-testid')) ?? '';
   await other.click();
+  await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
+  await expect(classText).toHaveText(chosen);
+  // Opened again, the sheet marks the class chosen; its cross closes it and keeps that class.
+  await page.getByTestId('home.classSwitch').click();
+  await expect(page.getByTestId('CellChangePage')).toBeVisible();
+  await expect(page.getByTestId(chosenRow)).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('cell.close').click();
+  await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
   await expect(classText).toHaveText(chosen);
 
   await switchRole(page, '家长', 'parent');

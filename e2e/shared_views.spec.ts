@@ -1,4 +1,4 @@
-/** Journeys of the shared app views on the controls harness: pull to refresh, choice dialogs, panels and menu. */
+/** Journeys of the shared app views on the controls harness: pull to refresh, the selection sheet, panels and menu. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -63,21 +63,6 @@ test('a short pull springs back without reloading; a mouse drag at the top pulls
   await expect(page.getByTestId('controls.reloads')).toHaveText('刷新次数：1');
   await expect(page.getByTestId('refresh.indicator.idle')).toBeVisible({ timeout: 8000 });
   expect((await firstPages(standIn)).length - before).toBe(1);
-});
-
-test('a class picked in the dialog is answered 200 ms after the tap', async ({ page }) => {
-  await openHarness(page);
-  await page.getByTestId('controls.pickClass').click();
-  await expect(page.getByText('请选择班级')).toBeVisible();
-  await page.getByTestId('cell.row.2').click();
-  await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
-  await expect(page.getByTestId('controls.class')).toHaveText('班级：二年级3班');
-
-  await page.getByTestId('controls.pickClass').click();
-  await expect(page.getByTestId('cell.row.2')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('cell.close').click();
-  await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
-  await expect(page.getByTestId('controls.class')).toHaveText('班级：二年级3班');
 });
 
 test('a panel opens and closes; the popup menu answers its entry and closes on a tap outside', async ({ page }) => {

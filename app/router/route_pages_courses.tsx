@@ -5,7 +5,12 @@ import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 
 const coursesScreens = withCodeFetch(
   () => import('@app/pages/courses/courses_screens'),
-  () => __prefetchImport('@app/pages/courses/courses_screens'),
+  () => {
+    __prefetchImport('@app/pages/courses/courses_screens');
+    // The catalogue's lists are cached under the MD5 digest of their parameters: the digest's code,
+    // a chunk of its own loaded by the first digest, comes with the page's.
+    __prefetchImport('@platform/crypto/md5');
+  },
 );
 
 /** The courses area's pages: their code loads on the first navigation to one of them. */

@@ -56,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   Application.mUserInfoEntity = null;
   AppProviders.install(null);
 });
@@ -144,6 +145,35 @@ it('pays one chosen order alone, and warns when none is chosen', async () => {
   await p.onAllPayClick(unpaid);
   expect(fx.warnToasts).toEqual([NONE_SELECTED_TIP]);
   expect(sheets).toHaveLength(1);
+  p.dispose();
+});
+
+it('asks for both totals while it waits for its tabs, and shows them only once the tabs are built', async () => {
+  const COUNT = '/face/admin/advance-order/app-advance-count';
+  const asked = jest.spyOn(
+    ArrearsPresenter.prototype as unknown as { askTotal(paid: boolean): Promise<unknown> },
+    'askTotal',
+  );
+  const setTabs = jest.fn();
+  const p = new ArrearsPresenter({ ...view, setTabController: setTabs }, RouteSkipData.fromJson(xiaochuan));
+  const drawn: (string | null)[][] = [];
+  p.dataStream.listen(() => drawn.push([p.arrearsTotal, p.paidTotal]));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await p.onCreate();
+  // Both answers are in before the 300 ms are up: nothing is shown and no tab is built yet.
+  expect(asked.mock.results).toHaveLength(2);
+  await Promise.all(asked.mock.results.map((r) => r.value as Promise<unknown>));
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(log(COUNT)).toHaveLength(2);
+  expect([setTabs.mock.calls.length, drawn.length, p.shown]).toEqual([0, 0, false]);
+
+  jest.advanceTimersByTime(300);
+  jest.useRealTimers();
+  await waitFor(() => p.arrearsTotal !== null && p.paidTotal !== null);
+  expect(setTabs).toHaveBeenCalledWith(2);
+  expect([p.arrearsTotalMoney, p.paidTotalMoney]).toEqual(['共欠费 ￥30.50', '已还款 ￥12.50']);
+  // The tabs took the answers of the start: no total was asked for again.
+  expect(log(COUNT)).toHaveLength(2);
   p.dispose();
 });
 

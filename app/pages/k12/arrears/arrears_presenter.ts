@@ -54,6 +54,11 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
   shown = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private disposed = false;
+  /**
+   * The two totals asked for at the start, beside its 300 ms wait: the tabs built after it take
+   * their answers, so a total is drawn as the tabs come instead of one request later.
+   */
+  private totalsAhead: { unpaid: Promise<string | null>; paid: Promise<string | null> } | null = null;
   /** One repayment at a time: from the order request until its pay sheet has closed. */
   readonly repaying = new InFlight();
 
@@ -82,6 +87,7 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     this.dragTabHandle?.dispose();
     this.dragNormalHandle = new DragNormalHandle(this.routeName);
     this.dragTabHandle = new DragTabHandle(this.routeName, () => this.refresh());
+    this.totalsAhead = { unpaid: this.askTotal(false), paid: this.askTotal(true) };
     this.timers.push(setTimeout(() => this.initCategoryData(), 300));
     EventBus.getInstance().off(ARREARS_LIST, this);
     EventBus.getInstance().on(ARREARS_LIST, this);
@@ -112,7 +118,23 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
       this.modelMap.set(tab, model);
     }
     this.view.setTabController(this.typeList.length);
-    for (const tab of this.typeList) void this.getTotalArrears(tab);
+    const ahead = this.totalsAhead;
+    this.totalsAhead = null;
+    for (const tab of this.typeList) {
+      const total = ahead === null ? undefined : tab.type === 'PAID' ? ahead.paid : ahead.unpaid;
+      void this.getTotalArrears(tab, total);
+    }
+  }
+
+  /** Sends the total request of the repaid tab (`paid`) or of the unpaid one. */
+  private askTotal(paid: boolean): Promise<string | null> {
+    const total = call(arrearsOps.count, {
+      userId: this.routeSkipData.id ?? null,
+      statusList: paid ? PAID_STATUSES : ADVANCE_STATUSES,
+    });
+    // A failure is handled where the total is taken; one never taken (the page closed) stays quiet.
+    total.catch(() => undefined);
+    return total;
   }
 
   get unpaidModel(): ArrearsModel | null {
@@ -120,13 +142,11 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     return null;
   }
 
-  async getTotalArrears(type: ArrearsTypeData | null = null): Promise<void> {
+  /** Asks for a tab's total and shows it; given the answer of a request sent before, shows that one. */
+  async getTotalArrears(type: ArrearsTypeData | null = null, sent?: Promise<string | null>): Promise<void> {
     const paid = type?.type === 'PAID';
     try {
-      const total = await call(arrearsOps.count, {
-        userId: this.routeSkipData.id ?? null,
-        statusList: paid ? PAID_STATUSES : ADVANCE_STATUSES,
-      });
+      const total = await (sent ?? this.askTotal(paid));
       if (paid) this.paidTotal = total;
       else this.arrearsTotal = total;
       this.shown = true;
