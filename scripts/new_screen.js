@@ -168,8 +168,16 @@ function lazyBuilder(n, o, traits) {
 function lazyImports(text, n, o) {
   text = addNamedImport(text, o.data ? 'lazyTypedPage' : 'lazyPage', './lazy_page');
   if (!/^import React\b/m.test(text)) text = `import React from 'react';\n\n${text}`;
-  const loader = `const ${n.screensLoader} = () => import('${n.screensModule}');`;
-  if (!text.includes(loader)) {
+  // The area's loader, once: with the bundler's fetch of its code alone, which the fetch ahead of a
+  // tap on an entry to the area's pages takes.
+  if (!new RegExp(`^const ${n.screensLoader} = `, 'm').test(text)) {
+    text = addNamedImport(text, 'withCodeFetch', './lazy_page');
+    const loader = [
+      `const ${n.screensLoader} = withCodeFetch(`,
+      `  () => import('${n.screensModule}'),`,
+      `  () => __prefetchImport('${n.screensModule}'),`,
+      ');',
+    ].join('\n');
     const lines = text.split('\n');
     let last = -1;
     for (let i = 0; i < lines.length; i++) if (lines[i].startsWith('import ') || /^\} from '/.test(lines[i])) last = i;

@@ -97,7 +97,11 @@ describe('new:screen', () => {
     expect(file(files, 'app/router/route_list.ts')).toMatch(/\['\/probeSettingPage'.*\n {2}\['\/noticeBoard'/);
     expect(files.has('app/router/route_list.test.ts')).toBe(false);
     const registry = file(files, 'app/router/route_pages_courses.tsx');
-    expect(registry).toContain("const coursesScreens = () => import('@app/pages/courses/courses_screens');");
+    // The area's loader stays the one there, with the fetch of its code alone, and is not declared again.
+    expect(registry.match(/^const coursesScreens = /gm)).toHaveLength(1);
+    expect(registry).toContain(
+      "const coursesScreens = withCodeFetch(\n  () => import('@app/pages/courses/courses_screens'),\n  () => __prefetchImport('@app/pages/courses/courses_screens'),\n);",
+    );
     expect(registry).toContain(
       'NoticeBoardPage: lazyTypedPage(coursesScreens, (m) => m.readNoticeBoardData, (m, data) => React.createElement(m.NoticeBoardState, { page: new m.NoticeBoardPage(data) })),',
     );
