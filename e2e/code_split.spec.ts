@@ -1,7 +1,7 @@
 /** Pages whose code is a chunk of its own: fetched on first navigation, with a loading state, an error view and a retry. */
 import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
-import { signInThroughHook } from './support/session';
+import { signedInMine } from './support/session';
 
 // The developer demo has no entry in the app's own navigation: a deep link is the only way to it.
 const DEMO_CHUNK = /\/_expo\/static\/js\/web\/demo_page-[0-9a-f]{32}\.js$/;
@@ -53,8 +53,8 @@ test("the signed-in main screen fetches the code of no page its entries do not o
   await page.addLocatorHandler(page.getByTestId('home.voteReminder'), async () => {
     await page.getByText('不再提醒', { exact: true }).click();
   });
-  await firstStartToMain(page, standIn);
-  await signInThroughHook(page, standIn, '13800000002');
+  await signedInMine(page, standIn, '13800000002', '家长');
+  await page.getByTestId('main.tab.0').click();
   await expect(page.getByTestId('home.service.9')).toBeVisible();
   await page.getByTestId('main.tab.3').click();
   await expect(page.getByTestId('mine.setting')).toBeVisible();
