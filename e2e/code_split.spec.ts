@@ -84,6 +84,9 @@ test('the sign-in, wallet and web page code is fetched only when one of their pa
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.3').click();
   await expect(page.getByTestId('MinePage')).toBeVisible();
+  // The tab's drawn entries have had their code fetched ahead (the settings' among them): none of
+  // them is a sign-in, wallet or web page.
+  await expect.poll(() => fetched.some((p) => p.includes('/settings_screens-'))).toBe(true);
   expect(fetched.filter((p) => SCREEN_CHUNK.test(p))).toEqual([]);
 
   await page.getByTestId('mine.head.row').click();
