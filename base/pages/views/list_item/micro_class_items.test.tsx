@@ -134,8 +134,8 @@ describe('MicroClassItemMin', () => {
   it('falls back to the placeholder for good when the cover fails to load', async () => {
     await small({ cover: ['7001'] });
     const cover = screen.getByTestId('course.cover');
-    expect(cover.props.source).toEqual({ uri: Utils.imageStoreIdToUrl('7001') });
-    fireEvent(cover, 'error');
+    expect(cover.props.source).toEqual([{ uri: Utils.imageStoreIdToUrl('7001') }]);
+    fireEvent(cover, 'error', { nativeEvent: { error: 'Failed to load image' } });
     expect(screen.getByTestId('course.cover').props.source).toBe(IMG_LOADING);
   });
 });

@@ -7,6 +7,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import { CachedNetworkImage } from '@platform/image';
 import { CardImage, IMG_LOADING, storeIdUrl } from './card_image';
 import {
   getBoughtText,
@@ -58,15 +60,24 @@ export interface MicroClassItemMinProps {
   canClick?: CanClick;
 }
 
-/** The small course card: a portrait cover at the left, title and sale information at the right. */
-export function MicroClassItemMin(props: MicroClassItemMinProps): React.JSX.Element {
+/**
+ * The small course card: a portrait cover at the left, title and sale information at the right.
+ * Lists draw many of them at once, so its sizes come from one scaled sheet rather than new style
+ * objects at every drawing, and a card is drawn again only when its props change.
+ */
+export const MicroClassItemMin = React.memo(function MicroClassItemMin(
+  props: MicroClassItemMinProps,
+): React.JSX.Element {
   const { item, isShowRecommend = false, isShowBoughtWithButtonCell = true, isShowBottomBorder = true } = props;
   const context = useBuildContext();
   const [failedFor, setFailedFor] = useState<NewsResponseItem | null>(null);
   const url = storeIdUrl(item.cover?.[0]);
-  const cover = url === null || failedFor === item ? IMG_LOADING : { uri: url };
+  // The cover's address until it fails to load; the packaged placeholder then, and without one.
+  const cover = url === null || failedFor === item ? null : url;
+  const onCoverError = (): void => setFailedFor(item);
   const shown = showComponent(item, isShowBoughtWithButtonCell);
   const deleted = isCourseDeleted(item);
+  const s = minStyles;
 
   const handleTap = async (): Promise<void> => {
     if (props.canClick) {
@@ -84,100 +95,54 @@ export function MicroClassItemMin(props: MicroClassItemMinProps): React.JSX.Elem
   };
 
   return (
-    <Pressable
-      testID="course.min"
-      onPress={() => void handleTap()}
-      style={{ backgroundColor: '#FFFFFF', paddingHorizontal: vm(15), paddingVertical: vm(14) }}
-    >
+    <Pressable testID="course.min" onPress={() => void handleTap()} style={s.card}>
       {isShowRecommend ? <RecommendRow /> : null}
       <View style={styles.row}>
-        <View style={{ width: vm(105), height: vm(120), borderRadius: vm(4), overflow: 'hidden' }}>
-          <Image
-            testID="course.cover"
-            source={cover}
-            resizeMode="cover"
-            onError={() => setFailedFor(item)}
-            style={StyleSheet.absoluteFill}
-          />
+        <View style={s.coverBox}>
+          {cover === null ? (
+            <Image testID="course.cover" source={IMG_LOADING} resizeMode="cover" style={s.cover} />
+          ) : (
+            <CachedNetworkImage testID="course.cover" uri={cover} fit="cover" onError={onCoverError} style={s.cover} />
+          )}
           {isFree(item) ? (
-            <View testID="course.free" style={[styles.redBadge, styles.topLeft, { paddingHorizontal: vm(4) }]}>
-              <Text style={{ color: '#FFFFFF', fontSize: sp(10) }}>限时免费</Text>
+            <View testID="course.free" style={s.free}>
+              <Text style={s.freeText}>限时免费</Text>
             </View>
           ) : null}
-          <View style={styles.center} pointerEvents="none">
-            <Image source={playIcon} style={{ width: vm(30), height: vm(30) }} />
-          </View>
+          <Image source={playIcon} style={s.play} />
           {hasReadCount(item) ? (
-            <View testID="course.views" style={[styles.viewsBar, { height: vm(20), paddingHorizontal: vm(6) }]}>
-              <Image source={eyeIcon} style={{ width: vm(12), height: vm(12), marginRight: vm(4) }} />
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={{ color: '#FFFFFF', fontSize: sp(11), flexShrink: 1 }}
-              >
+            <View testID="course.views" style={s.viewsBar}>
+              <Image source={eyeIcon} style={s.eye} />
+              <Text numberOfLines={1} ellipsizeMode="tail" style={s.viewsText}>
                 {code(item.readCount) ?? ''}
               </Text>
             </View>
           ) : null}
         </View>
-        <View style={[styles.grow, styles.spread, { marginLeft: vm(12), height: vm(120) }]}>
-          <Text
-            testID="course.title"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={{ fontSize: sp(16), color: '#333333' }}
-          >
+        <View style={s.side}>
+          <Text testID="course.title" numberOfLines={2} ellipsizeMode="tail" style={s.title}>
             {code(item.title) ?? ''}
           </Text>
           <View>
             {hasBuyers(item) ? (
-              <Text
-                testID="course.author"
-                numberOfLines={1}
-                style={{ fontSize: sp(12), color: '#999999', marginBottom: vm(6) }}
-              >
+              <Text testID="course.author" numberOfLines={1} style={s.author}>
                 {getVideoAuthorText(item)}
               </Text>
             ) : null}
-            <View style={[styles.row, styles.between]}>
-              <Text
-                testID="course.bought"
-                numberOfLines={1}
-                style={[styles.grow, { fontSize: sp(12), color: '#999999' }]}
-              >
+            <View style={s.saleRow}>
+              <Text testID="course.bought" numberOfLines={1} style={s.bought}>
                 {getBoughtText(item)}
               </Text>
               <View style={styles.row}>
                 {shown.bought ? (
-                  <View
-                    testID="course.boughtBadge"
-                    style={{
-                      borderWidth: 1,
-                      borderColor: '#E8360D',
-                      borderRadius: vm(2),
-                      paddingHorizontal: vm(4),
-                      marginRight: vm(8),
-                    }}
-                  >
-                    <Text style={{ color: '#E8360D', fontSize: sp(11) }}>已购</Text>
+                  <View testID="course.boughtBadge" style={s.boughtBadge}>
+                    <Text style={s.boughtBadgeText}>已购</Text>
                   </View>
                 ) : null}
                 {isShowBoughtWithButtonCell ? (
-                  <Pressable
-                    testID="course.button"
-                    onPress={() => void handleTap()}
-                    style={{ paddingVertical: buttonReach(), marginVertical: -buttonReach() }}
-                  >
-                    <View
-                      style={{
-                        backgroundColor: '#FDEBE6',
-                        borderRadius: vm(13),
-                        height: vm(26),
-                        paddingHorizontal: vm(12),
-                        justifyContent: 'center',
-                      }}
-                    >
-                      <Text style={{ color: '#E8360D', fontSize: sp(12) }}>{shown.buttonText}</Text>
+                  <Pressable testID="course.button" onPress={() => void handleTap()} style={s.buttonReach}>
+                    <View style={s.button}>
+                      <Text style={s.buttonText}>{shown.buttonText}</Text>
                     </View>
                   </Pressable>
                 ) : null}
@@ -190,7 +155,64 @@ export function MicroClassItemMin(props: MicroClassItemMinProps): React.JSX.Elem
       {deleted ? <DeletedLayer text="该课程已被删除~" /> : null}
     </Pressable>
   );
-}
+});
+
+/** The small card's scaled sizes (see `createStyles`: made at the first drawing, again after a resize). */
+const minStyles = createStyles(() => {
+  const reach = buttonReach();
+  return {
+    card: { backgroundColor: '#FFFFFF', paddingHorizontal: vm(15), paddingVertical: vm(14) },
+    coverBox: { width: vm(105), height: vm(120), borderRadius: vm(4), overflow: 'hidden' },
+    // A picture element takes its box's size only from a width and height of its own.
+    cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    free: { backgroundColor: '#E8360D', position: 'absolute', left: 0, top: 0, paddingHorizontal: vm(4) },
+    freeText: { color: '#FFFFFF', fontSize: sp(10) },
+    // Centred in the cover box by its own offsets: one view fewer than a centring wrapper.
+    play: {
+      position: 'absolute',
+      left: (vm(105) - vm(30)) / 2,
+      top: (vm(120) - vm(30)) / 2,
+      width: vm(30),
+      height: vm(30),
+      pointerEvents: 'none',
+    },
+    viewsBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0,0,0,0.45)',
+      height: vm(20),
+      paddingHorizontal: vm(6),
+    },
+    eye: { width: vm(12), height: vm(12), marginRight: vm(4) },
+    viewsText: { color: '#FFFFFF', fontSize: sp(11), flexShrink: 1 },
+    side: { flex: 1, justifyContent: 'space-between', marginLeft: vm(12), height: vm(120) },
+    title: { fontSize: sp(16), color: '#333333' },
+    author: { fontSize: sp(12), color: '#999999', marginBottom: vm(6) },
+    saleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    bought: { flex: 1, fontSize: sp(12), color: '#999999' },
+    boughtBadge: {
+      borderWidth: 1,
+      borderColor: '#E8360D',
+      borderRadius: vm(2),
+      paddingHorizontal: vm(4),
+      marginRight: vm(8),
+    },
+    boughtBadgeText: { color: '#E8360D', fontSize: sp(11) },
+    buttonReach: { paddingVertical: reach, marginVertical: -reach },
+    button: {
+      backgroundColor: '#FDEBE6',
+      borderRadius: vm(13),
+      height: vm(26),
+      paddingHorizontal: vm(12),
+      justifyContent: 'center',
+    },
+    buttonText: { color: '#E8360D', fontSize: sp(12) },
+  } as const;
+});
 
 export interface MicroClassItemBigProps {
   item: NewsResponseItem;
@@ -257,11 +279,9 @@ export function MicroClassOrderItem(props: { item: NewsResponseItem }): React.JS
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  between: { justifyContent: 'space-between' },
   grow: { flex: 1 },
   spread: { justifyContent: 'space-between' },
   redBadge: { backgroundColor: '#E8360D' },
-  topLeft: { position: 'absolute', left: 0, top: 0 },
   center: {
     position: 'absolute',
     left: 0,
@@ -272,14 +292,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playAlone: { alignItems: 'center' },
-  viewsBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
   sixteenNine: { width: '100%', aspectRatio: 16 / 9 },
 });
