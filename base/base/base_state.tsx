@@ -47,6 +47,8 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   stateWidget!: BaseStateWidget; // set by initState, before the first drawing
   private _buildContext: BuildContext | null = null;
   private snapshot: StreamSnapshot<unknown> = StreamSnapshots.waiting();
+  /** The report of the last drawing. */
+  private drawnSnapshot: StreamSnapshot<unknown> | null = null;
   private subscription: StreamSubscription | null = null;
   private started = false;
   private mountedFlag = false;
@@ -112,6 +114,9 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
 
   override componentDidMount(): void {
     this.mountedFlag = true;
+    // A report that came between the first drawing and the mounting (a render React finished in
+    // several slices) was kept but not drawn: draw it now.
+    if (this.snapshot !== this.drawnSnapshot) this.forceUpdate();
   }
 
   /**
@@ -167,6 +172,7 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   override render(): React.ReactNode {
     if (!this.started) this.start();
     const context = this.currentContext();
+    this.drawnSnapshot = this.snapshot;
     return (
       <ProviderScope providers={this.mPresenter.providers}>
         <View
