@@ -109,3 +109,26 @@ test.describe('silent re-login', () => {
     }
   });
 });
+
+test.describe('the transport', () => {
+  test("requests go out without a read of the browser's cookie store first", async ({ page, standIn }) => {
+    // A cookie store that never answers and counts its reads: a request that waited for one would never go.
+    await page.addInitScript(() => {
+      const w = window as unknown as { cookieStore?: { get: () => Promise<unknown> }; __cookieReads?: number };
+      w.__cookieReads = 0;
+      if (w.cookieStore !== undefined) {
+        w.cookieStore.get = () => {
+          w.__cookieReads = (w.__cookieReads ?? 0) + 1;
+          return new Promise(() => undefined);
+        };
+      }
+    });
+    await firstStartToMain(page, standIn);
+    await standIn.logged({ path: '/serviceLink/admin/function-point/list' });
+    const reads = await page.evaluate(() => {
+      const w = window as unknown as { cookieStore?: unknown; __cookieReads?: number };
+      return { store: w.cookieStore !== undefined, reads: w.__cookieReads };
+    });
+    expect(reads).toEqual({ store: true, reads: 0 });
+  });
+});

@@ -116,6 +116,10 @@ export class AxiosTransport {
       responseType: bytes ? 'arraybuffer' : 'text',
       validateStatus: () => true,
       maxRedirects: 5,
+      // The services take the user's token, never a cookie's XSRF value: without this a browser's XHR
+      // to its own origin first reads the cookie through the asynchronous cookie store, a trip to the
+      // browser that every request would wait for before it is sent.
+      withXSRFToken: false,
     };
     // The first bytes of the answer are a sign of life, so a connected service that answers slowly
     // while bytes flow is never cut off; once alive, the watch only passes progress to the caller.
