@@ -116,9 +116,9 @@ export class AxiosTransport {
       responseType: bytes ? 'arraybuffer' : 'text',
       validateStatus: () => true,
       maxRedirects: 5,
-      // The services take the user's token, never a cookie's XSRF value: without this a browser's XHR
-      // to its own origin first reads the cookie through the asynchronous cookie store, a trip to the
-      // browser that every request would wait for before it is sent.
+      // The services take the token in "Authorization" and set no XSRF cookie. Where the browser has
+      // a cookie store, axios reads that cookie through it before each send, which puts the send off
+      // until the store answers (after the next frame on a busy page).
       withXSRFToken: false,
     };
     // The first bytes of the answer are a sign of life, so a connected service that answers slowly
