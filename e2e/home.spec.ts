@@ -158,6 +158,41 @@ test('a pull on the home tab loads the banners, the services and the blocks agai
   await expect(page.getByTestId('home.service.0')).toBeVisible();
 });
 
+test('the home tab left for the other tabs and shown again keeps its views, its content and its scroll place, asking nothing again', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signInByTapping(page, '13800000001');
+  await dismissReminder(page, standIn);
+  await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
+  const scroller = page.getByTestId('home.layout.parent').getByTestId('list.scroll');
+  await scroller.hover();
+  await page.mouse.wheel(0, 240);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(200);
+  const left = await scroller.evaluate((el) => el.scrollTop);
+  // A mark on the drawn grid: views drawn anew would not carry it.
+  await page.getByTestId('home.service.0').evaluate((el) => el.setAttribute('data-kept', 'yes'));
+  // The home tab's own requests (the other tabs ask for function points and search words too, so
+  // those are left out).
+  const HOME_ASKS = /school-list|function-point\/home|service-block\/pull|recommend\/pull|backlog\/count/;
+  const homeAsked = async () => (await standIn.log()).filter((e) => HOME_ASKS.test(e.path)).length;
+  const before = await homeAsked();
+  expect(before).toBeGreaterThan(0);
+
+  for (const tab of [1, 2, 3]) {
+    await page.getByTestId(`main.tab.${tab}`).click();
+    await expect(page.getByTestId(`main.page.${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('mine.card.我的服务')).toBeVisible();
+  await page.getByTestId('main.tab.0').click();
+  await expect(page.getByTestId('main.page.0')).toBeVisible();
+  await expect(page.getByTestId('home.service.0')).toHaveAttribute('data-kept', 'yes');
+  await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(left);
+  expect(await homeAsked()).toBe(before);
+});
+
 /** Whether the stored database file holds the cached parent services. */
 function servicesCached(page: Page): Promise<boolean> {
   return page.evaluate(

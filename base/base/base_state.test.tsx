@@ -224,12 +224,24 @@ describe('BaseState hidden by its container', () => {
     expect(dispose).not.toHaveBeenCalled();
   });
 
-  it('keeps its views while hidden unless it drops them', async () => {
+  it('keeps its views while hidden unless it drops them, and is not drawn again for being hidden or shown', async () => {
     const State = HiddenAware(false);
     const context = testContext();
     const page = new DemoPage();
     const view = render(<State page={page} context={context} />);
+    act(() => lastPresenter?.refresh({ streamData: 'kept' }));
+    await flush();
+    const drawings = seen.length;
     view.rerender(<State page={page} context={context} hidden />);
-    expect(screen.getByTestId('demo.view')).toBeTruthy();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:kept');
+    view.rerender(<State page={page} context={context} hidden={false} />);
+    expect(seen).toHaveLength(drawings);
+    // Its own reports still draw it, hidden or not, and so does a new context.
+    view.rerender(<State page={page} context={context} hidden />);
+    act(() => lastPresenter?.refresh({ streamData: 'while hidden' }));
+    await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:while hidden');
+    view.rerender(<State page={page} context={testContext()} hidden={false} />);
+    expect(seen.length).toBeGreaterThan(drawings + 1);
   });
 });

@@ -114,6 +114,20 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     this.mountedFlag = true;
   }
 
+  /**
+   * Being hidden or shown by its container redraws only a screen that drops its views while hidden:
+   * one that keeps them has nothing to change, and would draw its whole tree again on every tab
+   * change. Its own reports (`forceUpdate`) and a change of its context still redraw it.
+   */
+  override shouldComponentUpdate(next: Readonly<StateProps<P>>, nextState: Readonly<S>): boolean {
+    const onlyHidden =
+      next.page === this.props.page &&
+      next.context === this.props.context &&
+      nextState === this.state &&
+      next.hidden !== this.props.hidden;
+    return !onlyHidden || this.dropsViewsWhileHidden;
+  }
+
   /** Screens that extend it call it last. */
   dispose(): void {
     this.subscription?.cancel();

@@ -20,6 +20,7 @@ export class CacheManager {
   private readonly _diskCacheStore: ICacheStore;
   private readonly _memoryCacheStore: MemoryCacheStore;
   private diskQueue: Promise<unknown> = Promise.resolve();
+  private clearings = 0;
 
   private constructor(disk: ICacheStore = new DiskCacheStore(), memory: MemoryCacheStore = new MemoryCacheStore()) {
     this._diskCacheStore = disk;
@@ -44,6 +45,14 @@ export class CacheManager {
   /** The memory level (read by tests and benchmarks). */
   get memoryStore(): MemoryCacheStore {
     return this._memoryCacheStore;
+  }
+
+  /**
+   * How many times the cache was emptied: what a caller keeps of the answers it read stays good only
+   * while this count and the instance stay the same.
+   */
+  get clears(): number {
+    return this.clearings;
   }
 
   /** Runs a database operation after the ones asked for before it. */
@@ -92,6 +101,7 @@ export class CacheManager {
 
   /** Empties both levels; completes once the database rows are gone (fails when the database fails). */
   async clearAll(): Promise<void> {
+    this.clearings += 1;
     await this._memoryCacheStore.clear();
     await this.onDisk(() => this._diskCacheStore.clear());
   }

@@ -21,12 +21,14 @@ const APP_LIST = '[data-testid="MoreBalanceChangePage"] [data-testid="list.scrol
  * loads every line; answers the rows as shown.
  */
 async function loadEveryLine(page: Page, standIn: StandInClient): Promise<{ text: string }[]> {
-  // The parent's vote reminder comes up over the home tab: it is answered whenever it is in the way.
-  await page.addLocatorHandler(page.getByTestId('home.voteReminder'), async () => {
-    await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  });
   await firstStartToMain(page, standIn);
   await signInThroughHook(page, standIn, '13800000001');
+  // This parent's vote reminder comes up over the home tab some time after the sign-in. It is answered
+  // there: once a page covers the home, a click on it would land on that page instead.
+  const later = page.getByText('不再提醒', { exact: true });
+  await expect(later).toBeVisible();
+  await later.click({ force: true });
+  await expect(page.getByTestId('home.voteReminder')).toHaveCount(0);
   await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
   await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
   await page.getByTestId('CardDetailPage').getByTestId('detail.row.balance').click();

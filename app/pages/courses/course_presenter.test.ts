@@ -181,3 +181,89 @@ describe('the course catalogue', () => {
     p.dispose();
   });
 });
+
+describe('a later open of the same sign-in', () => {
+  const signIn = () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+  };
+
+  async function openedToTheEnd(): Promise<CoursePresenter> {
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    await p.onCreate();
+    await Promise.all(loads);
+    return p;
+  }
+
+  it('starts with the sections the last open ended with, asks each list once and ends with its own answers', async () => {
+    signIn();
+    const first = await openedToTheEnd();
+    const shown = [...first.courseLists.entries()];
+    expect(shown.map(([name]) => name)).toHaveLength(3);
+    first.dispose();
+    const from = s.state.log({ path: LIST }).length;
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    const created = p.onCreate();
+    // Before any answer of its own, as its first drawing finds it.
+    expect([...p.courseLists.entries()]).toEqual(shown);
+    await created;
+    await Promise.all(loads);
+    expect(s.state.log({ path: LIST }).slice(from)).toHaveLength(3);
+    expect([...p.courseLists.keys()]).toEqual(shown.map(([name]) => name));
+    for (const [name, page] of shown) expect(p.courseLists.get(name)).not.toBe(page);
+    p.dispose();
+  });
+
+  it.each<[string, (p: CoursePresenter) => unknown]>([
+    ['another sign-in', () => signIn()],
+    ['the response cache emptied', () => CacheManager.getInstance().clearAll()],
+    [
+      'a sign-in the catalogue hears of',
+      async (p) => {
+        p.onMessage('LOGIN');
+        await until(() => p.gradeNumber === null);
+      },
+    ],
+    ['a grade chosen whose lists had not come when the page closed', (p) => p.onGradeItemClick('10', '高一')],
+  ])('keeps nothing after %s', async (_what, change) => {
+    signIn();
+    const first = new CoursePresenter(view());
+    const firstLoads = trackLoads(first);
+    await first.onCreate();
+    await Promise.all(firstLoads);
+    await change(first);
+    first.dispose();
+    await Promise.all(firstLoads);
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    const created = p.onCreate();
+    expect(p.courseLists.size).toBe(0);
+    await created;
+    await Promise.all(loads);
+    p.dispose();
+  });
+
+  it('takes off the sections of another grade before it asks its own lists', async () => {
+    signIn();
+    (await openedToTheEnd()).dispose();
+    await writeStored(STORAGE_KEYS.gradeNumber, '5');
+    await writeStored(STORAGE_KEYS.gradeName, '五年级');
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    const sizes: number[] = [];
+    const real = NetworkManager.getCourseListData;
+    const asked = jest.spyOn(NetworkManager, 'getCourseListData').mockImplementation((params, callBack) => {
+      sizes.push(p.courseLists.size);
+      return real(params, callBack);
+    });
+    const created = p.onCreate();
+    expect(p.courseLists.size).toBe(3);
+    await created;
+    await Promise.all(loads);
+    asked.mockRestore();
+    expect(sizes[0]).toBe(0);
+    expect(grades().slice(-3)).toEqual(['5', '5', '5']);
+    p.dispose();
+  });
+});

@@ -4,6 +4,7 @@ import { DEFAULT_AREA_ID } from '@app/utils/location_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
+import { CacheManager } from '@base/cache/cache_manager';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { BannerData } from '@base/data/banner_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
@@ -49,6 +50,34 @@ const NO_GRADE = '请选择';
  */
 let childGrade: { session: UserInfoEntity; number: string | null } | null = null;
 
+/**
+ * The sections the catalogue last finished loading, for the later opens of the same sign-in: they are
+ * the answers the response cache holds for those lists, kept where a new page can draw them at its
+ * first drawing instead of after its own reads of the cache. Held for one sign-in (the user record),
+ * one response cache that has not been emptied since, and the grade they were asked with; each open
+ * still asks every list and shows its own answers when its load ends.
+ */
+interface ShownSections {
+  session: UserInfoEntity | null;
+  cache: CacheManager;
+  clears: number;
+  grade: string | null;
+  sections: readonly (readonly [string, NewsResponseData])[];
+}
+
+let lastShown: ShownSections | null = null;
+
+function shownThisSession(): ShownSections | null {
+  const cache = CacheManager.getInstance();
+  const shown = lastShown;
+  if (shown === null) return null;
+  if (shown.session !== Application.mUserInfoEntity || shown.cache !== cache || shown.clears !== cache.clears) {
+    lastShown = null;
+    return null;
+  }
+  return shown;
+}
+
 /** The sheet's name of a grade number ("3" → "三年级"); null for a number outside the table. */
 export function gradeNameOf(number: string | null): string | null {
   for (const section of GRADE_SECTIONS) for (const g of section.grades) if (g.number === number) return g.name;
@@ -78,8 +107,12 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   /** The grade the lists on the page were asked with; undefined while none was asked. */
   private listsGrade: string | null | undefined = undefined;
   private loadGeneration = 0;
+  /** The sections of an earlier open this page started with, until the grade set-up has spoken. */
+  private remembered: ShownSections | null = null;
 
   override async onCreate(): Promise<void> {
+    this.remembered = shownThisSession();
+    for (const [name, page] of this.remembered?.sections ?? []) this.courseLists.set(name, page);
     void this.init();
     await this.initGrade();
     EventBus.getInstance().on(AppEvent.MAIN_PAGE_INDEX, this);
@@ -90,12 +123,29 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     try {
       // One load asks each list once: the fresh categories take the answers the cached ones fetched.
       const load = { generation: (this.loadGeneration += 1), asked: new Map<string, NewsResponseData>() };
+      const session = Application.mUserInfoEntity;
       await Promise.all([this.getBannerData(), this.getCategoryData(load)]);
+      this.remember(load, session);
       this.refresh();
     } catch (e) {
       Log.e(`pageResult:error ${String(e)}`);
       this.refresh({ isError: true, isNeedStateBar: false });
     }
+  }
+
+  /** Keeps what a load that ran to its end shows, for the sign-in's next open (see `ShownSections`). */
+  private remember(load: Load, session: UserInfoEntity | null): void {
+    if (this.destroyed || load.generation !== this.loadGeneration || session !== Application.mUserInfoEntity) return;
+    if (this.listsGrade === undefined) return;
+    const names = new Set(this.categories.map((c) => String(c.name ?? '')));
+    const cache = CacheManager.getInstance();
+    lastShown = {
+      session,
+      cache,
+      clears: cache.clears,
+      grade: this.listsGrade,
+      sections: [...this.courseLists.entries()].filter(([name]) => names.has(name)),
+    };
   }
 
   private async getBannerData(): Promise<void> {
@@ -161,8 +211,22 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     try {
       await this.setUpGrade();
     } finally {
-      this.gradeSettled();
+      this.settleGrade();
     }
+  }
+
+  /**
+   * The grade the lists are shown for is known: they may be asked. Sections an earlier open left for
+   * another grade are taken off, unless this open's own answers have already replaced them.
+   */
+  private settleGrade(): void {
+    const remembered = this.remembered;
+    this.remembered = null;
+    if (remembered !== null && remembered.grade !== this.gradeNumber) {
+      for (const [name, page] of remembered.sections)
+        if (this.courseLists.get(name) === page) this.courseLists.delete(name);
+    }
+    this.gradeSettled();
   }
 
   private async setUpGrade(): Promise<void> {
@@ -178,7 +242,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
       // The child's grade this sign-in already gave: the lists need not wait for the user-centre.
       if (childGrade !== null && childGrade.session === session) {
         this.gradeNumber = childGrade.number;
-        this.gradeSettled();
+        this.settleGrade();
       }
       await this.onGetUserList();
     } else this.setGrade(NO_GRADE, null);
@@ -216,6 +280,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   }
 
   async onGradeItemClick(number: string, name: string): Promise<void> {
+    // What the catalogue showed was for another grade: its next open waits for its own answers.
+    lastShown = null;
     await writeStored(STORAGE_KEYS.gradeNumber, number);
     await writeStored(STORAGE_KEYS.gradeName, name);
     this.setGrade(name, number);
@@ -226,6 +292,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
 
   async resetGrade(): Promise<void> {
     childGrade = null;
+    lastShown = null;
     this.setGrade(null, null);
     await writeStored(STORAGE_KEYS.gradeName, '');
     await writeStored(STORAGE_KEYS.gradeNumber, '');

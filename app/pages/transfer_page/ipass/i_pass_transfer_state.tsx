@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ChangeNotifier } from '@base/base/change_notifier';
 import type { ListRefresh } from '@base/load/list_refresh';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -27,10 +26,6 @@ export class IPassTransferState
 {
   getPresenter(): IPassTransferPresenter {
     return new IPassTransferPresenter(this, this.page.data);
-  }
-
-  protected override watchedHolders(): ChangeNotifier[] {
-    return [this.mPresenter.cards];
   }
 
   private buildCards(): React.ReactNode {
@@ -59,14 +54,14 @@ export class IPassTransferState
     );
   }
 
+  /** The header follows the page's card holder by itself; the page is not drawn again on its notices. */
   buildRefresh(context: BuildContext): ListRefresh {
     const holder = this.mPresenter.cards;
-    return this.buildCardRefresh(context, {
-      holder,
+    return this.buildHolderCardRefresh(context, holder, () => ({
       isLogin: holder.isLogin ?? undefined,
       cardHeight: ipassCardHeight(),
       cards: this.buildCards(),
-    });
+    }));
   }
 
   buildServices(): React.ReactNode {

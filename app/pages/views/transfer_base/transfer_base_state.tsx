@@ -12,13 +12,15 @@
  * - `buildBody(context, frame)`: the body with the header and the sections in one scroll; by default
  *   the information list of the service. A body that is no list draws through `TransferScrollBody`.
  * - `buildAppBar(context)`: the back button and the row's title in white on a transparent bar.
- * The state never shows the framework's page states; it redraws from the holders it listens to.
+ * The state never shows the framework's page states; it redraws from the holders it listens to
+ * (`watchedHolders`), or leaves a holder to the header that follows it (`buildHolderCardRefresh`).
  */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { ChangeNotifier } from '@base/base/change_notifier';
+import { useNotifier } from '@base/base/provider_scope';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { PageState } from '@base/load/page_state';
@@ -67,6 +69,20 @@ export function TransferScrollBody(props: { frame: TransferFrame; children: Reac
     </ScrollView>
   );
   return <>{refresh.wrap(list)}</>;
+}
+
+/** Draws `build()` again on every notice of `holder`, alone: the page around it is not drawn again. */
+export function HolderDrawn(props: { holder: ChangeNotifier; build: () => React.ReactNode }): React.JSX.Element {
+  useNotifier(props.holder);
+  return <>{props.build()}</>;
+}
+
+/** What a header of cards shows, read from its holder each time the header is drawn. */
+export interface CardRefreshOptions {
+  holder: TransferBannerProvider;
+  isLogin: boolean | undefined;
+  cardHeight: number;
+  cards: React.ReactNode;
 }
 
 export interface RefreshWithOptions {
@@ -166,15 +182,7 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
    * row's `ad` code in `holder`) and the card strip, sized by whether the advert exists and whether
    * the sign-in is known.
    */
-  buildCardRefresh(
-    context: BuildContext,
-    options: {
-      holder: TransferBannerProvider;
-      isLogin: boolean | undefined;
-      cardHeight: number;
-      cards: React.ReactNode;
-    },
-  ): ListRefresh {
+  buildCardRefresh(context: BuildContext, options: CardRefreshOptions): ListRefresh {
     const p = this.mPresenter;
     const adCode = p.row?.ad ?? null;
     const advert = adCode === null ? null : (options.holder.bannersOf(adCode)[0] ?? null);
@@ -192,6 +200,27 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
         />
       ),
     });
+  }
+
+  /**
+   * The header of cards of `buildCardRefresh` over a holder that the page's own drawing does not
+   * follow: the header reads `options()` and draws itself again on each notice of the holder, so a
+   * notice (the adverts in, the cards in, a card action's reload) leaves the information list, the
+   * bar's layer host and the rest of the page as they are. The sections that show the holder's
+   * adverts follow it themselves.
+   */
+  buildHolderCardRefresh(
+    context: BuildContext,
+    holder: TransferBannerProvider,
+    options: () => Omit<CardRefreshOptions, 'holder'>,
+  ): ListRefresh {
+    const drawn = () => this.buildCardRefresh(context, { holder, ...options() });
+    const { wrap, onScroll } = drawn();
+    return {
+      leading: () => <HolderDrawn holder={holder} build={() => drawn().leading()} />,
+      wrap,
+      onScroll,
+    };
   }
 
   /** The reload of a released pull: one second, then every part of the page. */

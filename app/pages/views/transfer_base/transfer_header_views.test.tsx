@@ -1,12 +1,18 @@
-/** The sizes of a header of cards, its card pager, and the one-second pause of a released pull. */
+/**
+ * The sizes of a header of cards, its card pager, the header that follows its holder alone, and the
+ * one-second pause of a released pull.
+ */
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '@base/utils/screen_util';
+import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
+import { AdvertiseDataItem } from '@base/data/advertise_data';
 
 import { cardHeaderSizes, TransferCardPager } from './transfer_header_views';
-import { PULL_RELOAD_DELAY_MS, TransferBaseState } from './transfer_base_state';
+import { HolderDrawn, PULL_RELOAD_DELAY_MS, TransferBaseState } from './transfer_base_state';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
@@ -65,6 +71,53 @@ describe('the card pager', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 192 } },
     });
     expect(pageWidth(1)).toBeCloseTo(270, 6);
+  });
+});
+
+describe('a header drawn from its holder', () => {
+  /** A page that counts its own drawings, with a header that shows the holder's sign-in and cards. */
+  function pageOver(holder: IPassBannerProvider) {
+    const drawn = { page: 0, header: 0 };
+    function Page(): React.JSX.Element {
+      drawn.page += 1;
+      return (
+        <HolderDrawn
+          holder={holder}
+          build={() => {
+            drawn.header += 1;
+            const ad = holder.bannersOf('YKTDB').length;
+            return <Text testID="header">{`${String(holder.isLogin)} ${holder.cardList.length} ${ad}`}</Text>;
+          }}
+        />
+      );
+    }
+    render(<Page />);
+    return drawn;
+  }
+
+  it('draws the adverts, the sign-in and the cards of each notice without drawing the page again', async () => {
+    let answer: (cards: IPassBindData[]) => void = () => undefined;
+    const holder = new IPassBannerProvider({
+      isLogin: async () => true,
+      listCards: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const drawn = pageOver(holder);
+    expect(screen.getByTestId('header')).toHaveTextContent('null 0 0');
+    act(() => holder.setBannerList([AdvertiseDataItem.fromJson({ adCode: 'YKTDB', adImgUrl: 'a.png' })]));
+    expect(screen.getByTestId('header')).toHaveTextContent('null 0 1');
+    await act(() => holder.getServices());
+    await act(async () => answer([IPassBindData.fromJson({ status: 'NORMAL' })]));
+    expect(screen.getByTestId('header')).toHaveTextContent('true 1 1');
+    expect(drawn.page).toBe(1);
+    expect(drawn.header).toBe(3);
+  });
+
+  it('signed out, the one login card comes with the notice of the sign-in check', async () => {
+    const holder = new IPassBannerProvider({ isLogin: async () => false, listCards: async () => [] });
+    const drawn = pageOver(holder);
+    await act(() => holder.getServices());
+    expect(screen.getByTestId('header')).toHaveTextContent('false 1 0');
+    expect(drawn.page).toBe(1);
   });
 });
 
