@@ -34,6 +34,33 @@ async function tokenOf(standIn: StandInClient, path: string, index: number): Pro
   return (await standIn.log({ path }))[index]?.headers.authorization;
 }
 
+interface CookieReadWindow {
+  cookieStore?: { get: (...args: unknown[]) => Promise<unknown> };
+  __cookieReads?: number;
+}
+
+test("requests go out without a read of the browser's cookie store, which would hold each send back", async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as CookieReadWindow;
+    w.__cookieReads = 0;
+    const store = w.cookieStore;
+    if (store === undefined) return;
+    const get = store.get.bind(store);
+    store.get = (...args: unknown[]) => {
+      w.__cookieReads = (w.__cookieReads ?? 0) + 1;
+      return get(...args);
+    };
+  });
+  // The start, a sign-in and the mine tab's counts: requests to the page's own origin, where a
+  // cookie would be read if any were.
+  await signInFromMine(page, standIn);
+  expect(await page.evaluate(() => typeof (window as unknown as CookieReadWindow).cookieStore?.get)).toBe('function');
+  expect(await page.evaluate(() => (window as unknown as CookieReadWindow).__cookieReads)).toBe(0);
+});
+
 test.describe('silent re-login', () => {
   test('a start with a stored user re-logs in before its first request goes out', async ({ page, standIn }) => {
     const first = await signInFromMine(page, standIn);

@@ -116,6 +116,10 @@ export class AxiosTransport {
       responseType: bytes ? 'arraybuffer' : 'text',
       validateStatus: () => true,
       maxRedirects: 5,
+      // The services take the token in "Authorization" and set no XSRF cookie. Where the browser has
+      // a cookie store, axios reads that cookie through it before each send, which puts the send off
+      // until the store answers (after the next frame on a busy page).
+      withXSRFToken: false,
     };
     // The first bytes of the answer are a sign of life, so a connected service that answers slowly
     // while bytes flow is never cut off; once alive, the watch only passes progress to the caller.

@@ -71,6 +71,14 @@ async function guideAndConsent(page: Page): Promise<void> {
   await page.getByTestId('guide.start').click();
   await page.getByTestId('privacy.agree').click();
   await expect(page.getByTestId('MainPage')).toBeVisible();
+  // The main screen is drawn under the start screen before it comes to the top. When the consent
+  // and the start screen leave, the touch gate refuses a touch until that change has been painted:
+  // a tap on the main screen waits for both to go and for two frames after.
+  await expect(page.getByTestId('PrivacyPage')).toHaveCount(0);
+  await expect(page.getByTestId('SplashPage')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 /** On the open login screen: the password sign-in; a user of several roles picks `role`. */
