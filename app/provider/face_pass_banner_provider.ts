@@ -142,6 +142,20 @@ export class FaceCardUtil {
 /** The face-pass service code of the teachers' landing page. */
 export const FACE_PASS_TEACHER_CODE = 'face-pass-teacher';
 
+/** The person type the persons request names for a page's service code. */
+function typeOf(code: string | null | undefined): 'TEACHER' | 'STUDENT' {
+  return code === FACE_PASS_TEACHER_CODE ? 'TEACHER' : 'STUDENT';
+}
+
+/**
+ * A persons load sent ahead of `getServices`: the sign-in check and, signed in, the persons request
+ * (null signed out).
+ */
+export interface PersonLoad {
+  readonly login: Promise<boolean>;
+  readonly persons: Promise<FacePassBindData[] | null>;
+}
+
 /**
  * The face-pass persons of the signed-in user, app-wide, each with its derived status; also the
  * adverts of the face-pass landing page (from its base).
@@ -163,12 +177,30 @@ export class FacePassBannerProvider extends TransferBannerProvider {
   }
 
   /**
-   * Loads the persons for the calling page's service code. Completes once the request is sent (or,
-   * signed out, once the placeholder is in); the list is installed when the answer arrives.
+   * Checks the sign-in and, signed in, sends the persons request for `code` now, holding both
+   * answers for a `getServices` that takes the load: the landing page sends it beside its adverts,
+   * so the cards can be drawn as soon as the adverts are in, without a request of their own after
+   * them. Nothing of it is shown or kept until `getServices` takes it.
    */
-  async getServices(code?: string | null): Promise<void> {
+  sendAhead(code?: string | null): PersonLoad {
+    const login = Application.isLogin();
+    const persons = login.then((signedIn) =>
+      signedIn ? call(facePassPersonOps.persons, { type: typeOf(code) }) : null,
+    );
+    // Failures are handled by the `getServices` that takes the load; one never taken stays quiet.
+    persons.catch(() => undefined);
+    return { login, persons };
+  }
+
+  /**
+   * Loads the persons for the calling page's service code. Completes once the request is sent (or,
+   * signed out, once the placeholder is in); the list is installed when the answer arrives. Given a
+   * load sent ahead for the same code, it takes that load's answers in place of its own check and
+   * request.
+   */
+  async getServices(code?: string | null, ahead?: PersonLoad): Promise<void> {
     const load = ++this._loads;
-    const login = await Application.isLogin();
+    const login = await (ahead?.login ?? Application.isLogin());
     if (load !== this._loads) return;
     this._isLogin = login;
     if (!login) {
@@ -177,10 +209,10 @@ export class FacePassBannerProvider extends TransferBannerProvider {
       this.notifyListeners();
       return;
     }
-    const type = code === FACE_PASS_TEACHER_CODE ? 'TEACHER' : 'STUDENT';
-    void call(facePassPersonOps.persons, { type }).then(
+    const request = ahead?.persons ?? call(facePassPersonOps.persons, { type: typeOf(code) });
+    void request.then(
       (persons) => {
-        if (load === this._loads) this._setCardData(persons, code);
+        if (load === this._loads && persons !== null) this._setCardData(persons, code);
       },
       (e: unknown) => Log.e(`face pass persons: the load failed: ${String(e)}`),
     );

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurvedAnimation } from '@base/toolkit/animation_controller';
 import type { Animation } from '@base/toolkit/animation_controller';
 import { Curves } from '@base/toolkit/curves';
 import { ModalRoute } from '@base/toolkit/route';
+import { TransitionLayer } from '@base/toolkit/transition_layer';
 import type { BuildContext, RouteSettings, WidgetBuilder } from '@base/toolkit/types';
 
 import { SwipeBackGestureDetector } from './swipe_back_detector';
@@ -140,15 +141,23 @@ export function SwipeBackPageTransition(props: {
   children?: React.ReactNode;
 }): React.JSX.Element {
   const { pageWidth } = props;
-  const secondaryX = props.secondary.node.interpolate({ inputRange: [0, 1], outputRange: [0, -pageWidth / 3] });
-  const primaryX = props.primary.node.interpolate({ inputRange: [0, 1], outputRange: [pageWidth, 0] });
   return (
-    <Animated.View testID="swipeBack.secondary" style={[styles.fill, { transform: [{ translateX: secondaryX }] }]}>
-      <Animated.View testID="swipeBack.primary" style={[styles.fill, { transform: [{ translateX: primaryX }] }]}>
+    <TransitionLayer
+      testID="swipeBack.secondary"
+      animation={props.secondary}
+      motion={{ translateX: [0, -pageWidth / 3] }}
+      style={styles.fill}
+    >
+      <TransitionLayer
+        testID="swipeBack.primary"
+        animation={props.primary}
+        motion={{ translateX: [pageWidth, 0] }}
+        style={styles.fill}
+      >
         <SwipeBackEdgeShadow animation={props.shadow} pageWidth={pageWidth} />
         {props.children}
-      </Animated.View>
-    </Animated.View>
+      </TransitionLayer>
+    </TransitionLayer>
   );
 }
 

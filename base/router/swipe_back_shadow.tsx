@@ -1,8 +1,13 @@
 import React from 'react';
-import { Animated, I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import type { Animation } from '@base/toolkit/animation_controller';
 import { GradientFill } from '@base/toolkit/gradient_fill';
+import { TransitionLayer } from '@base/toolkit/transition_layer';
+import type { LayerMotion } from '@base/toolkit/transition_layer';
+
+/** The shade's strength follows the incoming page. */
+const SHADE_MOTION: LayerMotion = { fade: true };
 
 /** The edge shade: colours and stops from the start of the shaded strip to the page's edge. */
 export const EDGE_SHADOW_STOPS: readonly { offset: number; color: string; opacity: number }[] = [
@@ -31,13 +36,15 @@ export function SwipeBackEdgeShadow(props: { animation: Animation; pageWidth: nu
   const width = Math.max(1, props.pageWidth * EDGE_SHADOW_FRACTION);
   const rtl = I18nManager.isRTL;
   return (
-    <Animated.View
+    <TransitionLayer
       testID="swipeBack.shadow"
       pointerEvents="none"
-      style={[styles.strip, rtl ? { right: -width } : { left: -width }, { width, opacity: props.animation.node }]}
+      animation={props.animation}
+      motion={SHADE_MOTION}
+      style={[styles.strip, rtl ? { right: -width } : { left: -width }, { width }]}
     >
       <GradientFill direction={rtl ? 'to left' : 'to right'} stops={EDGE_SHADOW_GRADIENT} />
-    </Animated.View>
+    </TransitionLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Animation } from './animation_controller';
 import { CurvedAnimation } from './animation_controller';
@@ -7,6 +7,8 @@ import type { Curve } from './curves';
 import { Curves } from './curves';
 import { ModalRoute } from './route';
 import type { ModalRouteOptions } from './route';
+import { TransitionLayer } from './transition_layer';
+import type { LayerMotion } from './transition_layer';
 import type { BuildContext, WidgetBuilder } from './types';
 
 /** The built-in page transitions: `platform` is the app's default page route. */
@@ -93,25 +95,28 @@ function PageTransitionView(props: {
   child: React.ReactNode;
 }): React.JSX.Element {
   const { width, height } = props.context.metrics;
-  const node = props.animation.node;
-  let style: Animated.WithAnimatedObject<object>;
+  let motion: LayerMotion;
   switch (props.transition) {
     case 'fade':
-      style = { opacity: node };
+      motion = { fade: true };
       break;
     case 'slideFromLeft':
-      style = { transform: [{ translateX: node.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] };
+      motion = { translateX: [-width, 0] };
       break;
     case 'slideFromTop':
-      style = { transform: [{ translateY: node.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }] };
+      motion = { translateY: [-height, 0] };
       break;
     case 'slideFromBottom':
-      style = { transform: [{ translateY: node.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] };
+      motion = { translateY: [height, 0] };
       break;
     case 'platform':
     case 'slideFromRight':
-      style = { transform: [{ translateX: node.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] };
+      motion = { translateX: [width, 0] };
       break;
   }
-  return <Animated.View style={[StyleSheet.absoluteFill, style]}>{props.child}</Animated.View>;
+  return (
+    <TransitionLayer animation={props.animation} motion={motion} style={StyleSheet.absoluteFill}>
+      {props.child}
+    </TransitionLayer>
+  );
 }

@@ -1,15 +1,25 @@
 import { Config } from '@base/network/config';
 import { setConversionLogger } from '@base/records/conversion_log';
 import { setPlatformLogger } from '@platform/logger';
-import { redact } from './redact';
+import { DEBUG_LINES_WHEN_IDLE } from './log_timing';
+import { redact, writeRedacted } from './redact';
 
 /**
  * The app's diagnostic log: "LEVEL kivos text" on the debug console, nothing when the active
- * environment is "PROD". Every line passes the redaction step.
+ * environment is "PROD". Every line passes the redaction step once. On the web, debug lines are
+ * redacted and written once the thread is idle, in the order they were asked for, so a page that is
+ * opening does not wait for the lines of its requests; info and error lines are written at once.
  */
 export class Log {
   static d(value?: unknown): void {
-    Log.log('DEBUG', value);
+    if (!Log.enabled) return;
+    if (!DEBUG_LINES_WHEN_IDLE) {
+      Log.log('DEBUG', value);
+      return;
+    }
+    // A text cannot change until it is written; anything else is taken as it is now.
+    const kept = typeof value === 'string' ? value : redact(value);
+    Log.dLater(() => kept);
   }
 
   static i(value?: unknown): void {
@@ -43,20 +53,46 @@ export class Log {
 
   private static log(level: 'DEBUG' | 'INFO' | 'ERROR', value: unknown): void {
     if (!Log.enabled) return;
-    console.log(Log.line(level, value));
+    const line = Log.line(level, value);
+    // Redacted already: the console's own redaction step lets it through as it is.
+    writeRedacted(() => console.log(line));
   }
 }
 
 const laterLines: (() => unknown)[] = [];
 
-function flushLaterLines(): void {
-  for (const build of laterLines.splice(0)) Log.d(build());
+/** What an idle callback is told: how long the thread stays idle, and whether its time-out ran out. */
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
 }
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+/**
+ * Writes the waiting lines, while the idle period lasts: the rest wait for the next one, so an
+ * answer or a frame that comes meanwhile is not held up by a long list of lines.
+ */
+function flushLaterLines(deadline?: IdleDeadline): void {
+  while (laterLines.length > 0) {
+    if (deadline !== undefined && !deadline.didTimeout && deadline.timeRemaining() <= 0) {
+      whenIdle(flushLaterLines);
+      return;
+    }
+    const build = laterLines.shift() as () => unknown;
+    let text: unknown;
+    try {
+      text = build();
+    } catch (e) {
+      text = `a log line could not be built: ${String(e)}`;
+    }
+    const line = Log.line('DEBUG', text);
+    writeRedacted(() => console.log(line));
+  }
+}
+
+type IdleScheduler = (callback: (deadline?: IdleDeadline) => void, options?: { timeout: number }) => unknown;
 
 /** Runs the callback when the thread is idle (within a second), or after the current task where no idle callback exists. */
-function whenIdle(callback: () => void): void {
+function whenIdle(callback: (deadline?: IdleDeadline) => void): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (typeof idle === 'function') idle(callback, { timeout: 1000 });
   else setTimeout(callback, 0);

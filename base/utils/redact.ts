@@ -138,6 +138,21 @@ export function redact(value: unknown): string {
 
 type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
 let installed = false;
+/** True while a line that has passed `redact` is being written. */
+let writingRedacted = false;
+
+/**
+ * Writes a line that has passed `redact` already: the console's redaction step (below) lets its
+ * parts through as they are instead of redacting them a second time.
+ */
+export function writeRedacted(write: () => void): void {
+  writingRedacted = true;
+  try {
+    write();
+  } finally {
+    writingRedacted = false;
+  }
+}
 
 /**
  * Routes every console line of the app through `redact`. Installed once at start-up (and by
@@ -148,6 +163,6 @@ export function installConsoleRedaction(target: Console = console): void {
   if (target === console) installed = true;
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as ConsoleMethod[]) {
     const original = target[method].bind(target);
-    target[method] = (...args: unknown[]) => original(...args.map((a) => redact(a)));
+    target[method] = (...args: unknown[]) => original(...(writingRedacted ? args : args.map((a) => redact(a))));
   }
 }

@@ -6,7 +6,9 @@
  * fetch() in the same page; and the JavaScript heap right after sign-in and after 20 screen visits
  * (tabs and pages opened and closed), back on the home tab, against a bare Expo app of the same
  * versions just started and against the heap right after sign-in. Rounds alternate subject and
- * baseline, each run in a fresh context. Figures are printed, never judged.
+ * baseline, each run in a fresh context. Figures are printed, never judged. With
+ * KIVO_BENCH_HEAP_SNAPSHOTS set to a folder, the first round also writes heap snapshots at both heap
+ * moments, taken after their figures (`node scripts/heap_diff.js` compares them).
  */
 import type { Browser, CDPSession, Locator, Page, Request, TestInfo } from '@playwright/test';
 
@@ -14,9 +16,12 @@ import { createStandIn } from '../../services/stand_in';
 import { expect, routeToStandIn, test } from '../../e2e/fixtures';
 import type { StandInClient } from '../../e2e/support/stand_in_client';
 import { swipe } from '../../e2e/support/touch';
-import { bareAppDist, printRow, seenAt, watchFor } from './support/bench_kit';
+import path from 'node:path';
+
+import { bareAppDist, printRow, seenAt, watchFor, writeHeapSnapshot } from './support/bench_kit';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
+const SNAPSHOTS = process.env.KIVO_BENCH_HEAP_SNAPSHOTS;
 const step = (text: string) => process.env.KIVO_BENCH_TRACE && console.log(`[step] ${text}`);
 const MAIN = '[data-testid="MainPage"]';
 const HOME_TILE = 'home.service.9';
@@ -197,7 +202,13 @@ interface Round {
   visits: number;
 }
 
-async function appRound(browser: Browser, info: TestInfo, standInUrl: string, standIn: StandInClient): Promise<Round> {
+async function appRound(
+  browser: Browser,
+  info: TestInfo,
+  standInUrl: string,
+  standIn: StandInClient,
+  snapshots: string | null,
+): Promise<Round> {
   const context = await browser.newContext(info.project.use);
   await routeToStandIn(context, standInUrl);
   const page = await context.newPage();
@@ -206,8 +217,10 @@ async function appRound(browser: Browser, info: TestInfo, standInUrl: string, st
   const guideHeapMb = await firstRun(page, standIn, cdp);
   step('first run done');
   const signedInHeapMb = await heapMb(cdp);
+  if (snapshots) await writeHeapSnapshot(cdp, path.join(snapshots, 'signed_in.heapsnapshot'));
   const visits = await twentyVisits(page);
   const heap = await heapMb(cdp);
+  if (snapshots) await writeHeapSnapshot(cdp, path.join(snapshots, 'after_visits.heapsnapshot'));
   step('twenty visits');
   await watchFor(page, [MAIN, HOME_CONTENT]);
   await cdp.send('Network.clearBrowserCache');
@@ -247,7 +260,7 @@ test("later starts of a signed-in parent: the home after the splash's wait, the 
     const bareHeaps: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       bareHeaps.push(await bareHeap(browser, testInfo, `${bare.url}/`));
-      rounds.push(await appRound(browser, testInfo, standInUrl, standIn));
+      rounds.push(await appRound(browser, testInfo, standInUrl, standIn, round === 0 && SNAPSHOTS ? SNAPSHOTS : null));
     }
     for (const [which, of] of [
       ['first later start, browser cache emptied', (r: Round) => r.first],

@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { swipe } from '../../../e2e/support/touch';
 
@@ -277,4 +277,22 @@ export async function scrollByTouch(page: Page, scroller: string): Promise<Motio
   }
   const motion = await stopCounting(page);
   return { ...motion, movedPx: (await offset()) - from };
+}
+
+/**
+ * Writes a heap snapshot of the page into `file` (after a full collection), for
+ * `scripts/heap_diff.js`; answers once the file is written.
+ */
+export async function writeHeapSnapshot(cdp: CDPSession, file: string): Promise<void> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, chunks.join(''));
 }

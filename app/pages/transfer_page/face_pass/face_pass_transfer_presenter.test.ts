@@ -1,15 +1,16 @@
 /**
  * The face-pass landing against the stand-in through the app's own client on loopback: persons by
- * service code, committee notices signed in and out, "FACE_BALANCE" reloading the persons alone,
- * and the notice taps.
+ * service code, asked beside the adverts and shown after them, committee notices signed in and out,
+ * "FACE_BALANCE" reloading the persons alone, and the notice taps.
  */
 import { Application } from '@base/base/application';
 import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
+import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
+import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -37,8 +38,11 @@ beforeEach(() => {
   fx = captureEffects();
   AppProviders.install(createAppProviders());
 });
-afterEach(() => {
+afterEach(async () => {
+  // What a test sent without waiting (the notices after the persons) lands before the next reset.
+  await requestsSettled(fx);
   Application.mUserInfoEntity = null;
+  jest.restoreAllMocks();
 });
 
 function signIn(uid: string): void {
@@ -71,6 +75,62 @@ it.each([
   await until(() => names().length === persons.length && names()[0] === persons[0]);
   expect(names()).toEqual(persons);
   expect(requests('/face/admin/identification/list-teach-student')).toEqual([{ type }]);
+  p.dispose();
+});
+
+/** Holds the adverts' answer until the returned function is called. */
+function holdAdverts(): () => void {
+  const advertsOf = NetworkManager.getTransferBanner;
+  let letIn: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letIn = resolve));
+  jest.spyOn(NetworkManager, 'getTransferBanner').mockImplementation(async (...args) => {
+    const list = await advertsOf(...args);
+    await held;
+    return list;
+  });
+  return letIn;
+}
+
+it('asks for the persons while the adverts are on their way, and shows them only once the adverts are in', async () => {
+  const letAdvertsIn = holdAdverts();
+  signIn('10001');
+  const p = landing('face-pass');
+  const holder = AppProviders.of(FacePassBannerProvider);
+  const drawn: { adverts: number; persons: (string | null)[] }[] = [];
+  holder.addListener(() => drawn.push({ adverts: holder.bannerList.length, persons: names() }));
+  p.initState();
+
+  // The persons have answered while the adverts are held: no sign-in state and no card yet.
+  const answered = () =>
+    fx.consoleLines.some((l) => l.includes('<-- 200 ') && l.endsWith('/face/admin/identification/list-teach-student'));
+  await until(answered);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(holder.isLogin).toBeUndefined();
+  expect(names()).toEqual([]);
+  expect(drawn).toEqual([]);
+
+  letAdvertsIn();
+  await until(() => names().length === 2);
+  expect(drawn.map((d) => d.persons)).toEqual([[], ['王小雨', '王小川']]);
+  expect(drawn.every((d) => d.adverts > 0)).toBe(true);
+  // One persons request: the one sent ahead; the notices still wait for the adverts.
+  expect(requests('/face/admin/identification/list-teach-student')).toEqual([{ type: 'STUDENT' }]);
+  await until(() => requests('/face/admin/wallet/parent-notify').length === 1);
+  p.dispose();
+});
+
+it('a reload while the start waits for its adverts asks for the persons anew', async () => {
+  const letAdvertsIn = holdAdverts();
+  signIn('10001');
+  const p = landing('face-pass');
+  p.initState();
+  await until(() => requests('/face/admin/identification/list-teach-student').length === 1);
+  EventBus.prototype.post.call(EventBus.getInstance(), 'FACE_BALANCE');
+  await until(() => requests('/face/admin/identification/list-teach-student').length === 2);
+  letAdvertsIn();
+  // The start does not take the load it sent before the wallet changed.
+  await until(() => requests('/face/admin/identification/list-teach-student').length === 3);
+  await until(() => names().length === 2);
   p.dispose();
 });
 

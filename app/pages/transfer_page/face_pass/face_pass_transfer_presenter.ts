@@ -10,6 +10,7 @@ import { FACE_BALANCE } from '@app/constants/app_events';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 import { AppProviders } from '@app/utils/app_provider_registry';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import type { PersonLoad } from '@app/provider/face_pass_banner_provider';
 import {
   FacePassCommitteeNoticeProvider,
   NOTICE_ADVANCE,
@@ -30,6 +31,8 @@ export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBas
   questionModel: FacePassQuestionModel | null = null;
   questionPage: FacePassQuestionPage | null = null;
   private noticeLoads = 0;
+  /** The start's persons load, sent beside the adverts and taken by the start's `getServices`. */
+  private ahead: PersonLoad | null = null;
 
   get facePass(): FacePassBannerProvider {
     return AppProviders.of(FacePassBannerProvider);
@@ -57,6 +60,8 @@ export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBas
   override onMessage(event: string, data?: unknown): void {
     super.onMessage(event, data);
     if (event === FACE_BALANCE) {
+      // A wallet changed: the persons are asked anew, never taken from a load sent before it.
+      this.ahead = null;
       this.getServices().catch((e: unknown) => Log.e(`face-pass landing: the persons failed: ${String(e)}`));
     }
   }
@@ -72,8 +77,21 @@ export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBas
     this.facePass.setBannerList(list);
   }
 
+  protected override sendServicesAhead(): void {
+    this.ahead = this.facePass.sendAhead(this.serviceCode);
+  }
+
+  /** Checks the sign-in and, signed in, asks for the persons (the start takes the load it sent ahead). */
   async getServices(): Promise<void> {
-    await this.facePass.getServices(this.serviceCode);
+    const ahead = this.ahead ?? undefined;
+    this.ahead = null;
+    await this.facePass.getServices(this.serviceCode, ahead);
+  }
+
+  /** A reload checks the sign-in and asks for the persons anew, never taking a load of the start. */
+  override async onAllRefresh(): Promise<void> {
+    this.ahead = null;
+    await super.onAllRefresh();
   }
 
   /** The committee notices: hidden while signed out; otherwise the newest answer rebuilds them. */

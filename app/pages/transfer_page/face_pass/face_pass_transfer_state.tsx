@@ -2,7 +2,6 @@ import React from 'react';
 import { space } from '@app/theme';
 import { View } from 'react-native';
 
-import type { ChangeNotifier } from '@base/base/change_notifier';
 import { useNotifier } from '@base/base/provider_scope';
 import type { ListRefresh } from '@base/load/list_refresh';
 import type { BuildContext } from '@base/toolkit/types';
@@ -53,18 +52,17 @@ export class FacePassTransferState
     return new FacePassTransferPresenter(this, this.page.data);
   }
 
-  protected override watchedHolders(): ChangeNotifier[] {
-    return [this.mPresenter.facePass];
-  }
-
+  /**
+   * The header follows the app-wide persons holder by itself: its notices (the adverts in, the
+   * persons in) draw the header again, not the page with its questions.
+   */
   buildRefresh(context: BuildContext): ListRefresh {
     const holder = this.mPresenter.facePass;
-    return this.buildCardRefresh(context, {
-      holder,
+    return this.buildHolderCardRefresh(context, holder, () => ({
       isLogin: holder.isLogin,
       cardHeight: this.cardHeight,
       cards: this.buildCard(holder),
-    });
+    }));
   }
 
   /** The card strip: one page per person when signed in, the sign-in card when not, nothing before the first load. */

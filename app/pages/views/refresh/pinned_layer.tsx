@@ -46,18 +46,25 @@ export function PinnedLayers(props: { host: PinnedLayerHost }): React.JSX.Elemen
   );
 }
 
-/** Puts `node` into the nearest wrapper's pinned layer; answers false when there is no wrapper (draw it in place then). */
+/**
+ * Puts `node` into the nearest wrapper's pinned layer; answers false when there is no wrapper (draw it
+ * in place then). A drawing that hands the very node it handed last leaves the layer as it is.
+ */
 export function usePinnedLayer(node: React.ReactNode): boolean {
   const host = useContext(PinnedLayerContext);
   const id = useRef(0);
+  const placed = useRef<{ host: PinnedLayerHost; node: React.ReactNode } | null>(null);
   useLayoutEffect(() => {
     if (!host) return;
+    if (placed.current !== null && placed.current.host === host && placed.current.node === node) return;
     if (id.current === 0) id.current = host.allocate();
     host.set(id.current, node);
+    placed.current = { host, node };
   });
   useLayoutEffect(
     () => () => {
       if (host && id.current !== 0) host.remove(id.current);
+      placed.current = null;
     },
     [host],
   );

@@ -6,6 +6,7 @@ import { Text } from '@base/toolkit/text';
 
 import { AnimationController } from '@base/toolkit/animation_controller';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { PinnedLayerHost } from './pinned_layer';
 import { SliverPinnedHeaderDelegate, lerpColor, pinnedBackgroundFor } from './sliver_pinned_header';
 import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshHeaderDelegate, withAlphaFraction } from './sliver_refresh_header';
@@ -151,5 +152,45 @@ describe('a refresh under an app bar of the page', () => {
     expect(screen.getByText('标题')).toBeTruthy();
     expect(screen.getByText('背景')).toBeTruthy();
     expect(screen.getByTestId('refresh.indicator.idle')).toHaveStyle({ height: 120 });
+  });
+});
+
+describe('the pinned bar of a refresh header drawn again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stays in its layer while the header shows new content under the same bar, and changes with the bar', async () => {
+    const set = jest.spyOn(PinnedLayerHost.prototype, 'set');
+    const controller = new SliverRefreshController();
+    const listener = new SliverRefreshListener();
+    controller.refreshExtent = 120;
+    const bar = <Text>标题</Text>;
+    let show: (content: { title: React.ReactNode; background: string }) => void = () => undefined;
+    function Page(): React.JSX.Element {
+      const [content, setContent] = React.useState<{ title: React.ReactNode; background: string }>({
+        title: bar,
+        background: '背景',
+      });
+      show = setContent;
+      const refresh = sliverRefresh({
+        controller,
+        listener,
+        onRefresh: async () => undefined,
+        minHeight: 44,
+        title: content.title,
+        background: <Text>{content.background}</Text>,
+        testID: 'list.refresh',
+      });
+      return <>{refresh.wrap(<View>{refresh.leading()}</View>)}</>;
+    }
+    await renderInPage(<Page />);
+    expect(set).toHaveBeenCalledTimes(1);
+    act(() => show({ title: bar, background: '卡片' }));
+    expect(screen.getByText('卡片')).toBeTruthy();
+    expect(screen.getByText('标题')).toBeTruthy();
+    expect(set).toHaveBeenCalledTimes(1);
+    act(() => show({ title: <Text>新标题</Text>, background: '卡片' }));
+    expect(screen.getByText('新标题')).toBeTruthy();
+    expect(screen.queryByText('标题')).toBeNull();
+    expect(set).toHaveBeenCalledTimes(2);
   });
 });

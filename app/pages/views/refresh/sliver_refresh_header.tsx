@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { KVColors } from '@base/constants/kv_colors';
@@ -136,26 +136,36 @@ export function SliverRefreshHeaderView(props: {
   }, [delegate, listener, motion, extent, delegate.controller.positionController]);
 
   const opaque = KVColors.toRN(withAlphaFraction(delegate.titleColor, 1));
-  const pinned = (
-    <Animated.View testID={`${id}.pinned`} pointerEvents="box-none" style={[styles.pinned, { height: motion.height }]}>
+  const { minHeight, title, overlays } = delegate;
+  // The same bar while what it shows stays: a drawing of the header for new content (its cards, its
+  // advert) leaves the pinned layer over the list as it is. Its motion follows the listeners above.
+  const pinned = useMemo(
+    () => (
       <Animated.View
-        testID={`${id}.title`}
+        testID={`${id}.pinned`}
         pointerEvents="box-none"
-        style={[styles.title, { height: delegate.minHeight, transform: [{ translateY: motion.top }] }]}
+        style={[styles.pinned, { height: motion.height }]}
       >
         <Animated.View
-          testID={`${id}.titleColor`}
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: opaque, opacity: motion.alpha }]}
-        />
-        <View pointerEvents="box-none" style={styles.titleContent}>
-          {delegate.title}
-        </View>
+          testID={`${id}.title`}
+          pointerEvents="box-none"
+          style={[styles.title, { height: minHeight, transform: [{ translateY: motion.top }] }]}
+        >
+          <Animated.View
+            testID={`${id}.titleColor`}
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, { backgroundColor: opaque, opacity: motion.alpha }]}
+          />
+          <View pointerEvents="box-none" style={styles.titleContent}>
+            {title}
+          </View>
+        </Animated.View>
+        {overlays?.map((overlay, i) => (
+          <React.Fragment key={i}>{overlay}</React.Fragment>
+        ))}
       </Animated.View>
-      {delegate.overlays?.map((overlay, i) => (
-        <React.Fragment key={i}>{overlay}</React.Fragment>
-      ))}
-    </Animated.View>
+    ),
+    [id, motion, minHeight, title, overlays, opaque],
   );
   const hosted = usePinnedLayer(delegate.pinned ? pinned : null);
   return (

@@ -101,6 +101,7 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
   readonly refreshListener = new SliverRefreshListener();
 
   private unwatch: (() => void)[] = [];
+  private madeTitleBar: { context: BuildContext; title: string; node: React.ReactNode } | null = null;
 
   /** App-wide holders the whole page redraws from (the header's cards and adverts). */
   protected watchedHolders(): ChangeNotifier[] {
@@ -152,6 +153,19 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
     });
   }
 
+  /**
+   * The header's bar, made once for the route it is drawn in and the row's title: a drawing of the
+   * header for new content hands the same bar, so the layer that pins it over the list stays as it is.
+   */
+  private titleBar(context: BuildContext): React.ReactNode {
+    const title = transferTitleOf(this.mPresenter.row);
+    const made = this.madeTitleBar;
+    if (made !== null && made.context === context && made.title === title) return made.node;
+    const node = <View style={styles.bar}>{this.buildAppBar(context)}</View>;
+    this.madeTitleBar = { context, title, node };
+    return node;
+  }
+
   /** The height of the collapsed header: the status bar and the bar. */
   get collapsedHeight(): number {
     return (ScreenUtil.isInitialized ? ScreenUtil.getInstance().statusBarHeight : 0) + 44;
@@ -170,7 +184,7 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
       minHeight: this.collapsedHeight,
       maxHeight: options.expanded,
       titleColor: TRANSFER_ACCENT,
-      title: <View style={styles.bar}>{this.buildAppBar(context)}</View>,
+      title: this.titleBar(context),
       background: options.background,
       onRefresh: () => this.pullReload(),
       testID: 'transfer.refresh',
