@@ -33,6 +33,15 @@ export const LANDING_CARD_LIMIT = 3;
 export interface CardLoad {
   readonly login: Promise<boolean>;
   readonly cards: Promise<IPassBindData[] | null>;
+  /** Both answers once both are in (the card request's failure included), null before. */
+  readonly settled: () => SettledCardLoad | null;
+}
+
+/** The answers of a card load: the sign-in, and the cards (null signed out or when the request failed). */
+interface SettledCardLoad {
+  login: boolean;
+  cards: IPassBindData[] | null;
+  failure: unknown;
 }
 
 /** The cards of the campus-card landing page, beside the page's adverts that it inherits. */
@@ -61,9 +70,17 @@ export class IPassBannerProvider extends TransferBannerProvider {
   sendAhead(): CardLoad {
     const login = this.source.isLogin();
     const cards = login.then((signedIn) => (signedIn ? this.source.listCards(LANDING_CARD_LIMIT) : null));
+    let settled: SettledCardLoad | null = null;
     // Failures are handled by the `getServices` that takes the load; one never taken stays quiet.
-    cards.catch(() => undefined);
-    return { login, cards };
+    login.then(
+      (signedIn) =>
+        cards.then(
+          (list) => void (settled = { login: signedIn, cards: list, failure: null }),
+          (e: unknown) => void (settled = { login: signedIn, cards: null, failure: e }),
+        ),
+      () => undefined,
+    );
+    return { login, cards, settled: () => settled };
   }
 
   /**
@@ -73,11 +90,19 @@ export class IPassBannerProvider extends TransferBannerProvider {
    */
   async getServices(ahead?: CardLoad): Promise<void> {
     const generation = ++this.generation;
+    // A load whose answers are all in is installed at once, in the caller's turn.
+    const settled = ahead?.settled() ?? null;
+    if (settled !== null) {
+      this.isLogin = settled.login;
+      if (!settled.login) this.showSignedOut();
+      else if (settled.cards !== null) this.setCardData(settled.cards);
+      else Log.e(`ipass cards: the card list failed: ${String(settled.failure)}`);
+      return;
+    }
     this.isLogin = await (ahead?.login ?? this.source.isLogin());
     if (generation !== this.generation) return;
     if (!this.isLogin) {
-      this.cardList = [statusCard(CardStatus.un_login)];
-      this.notifyListeners();
+      this.showSignedOut();
       return;
     }
     const request = ahead?.cards ?? this.source.listCards(LANDING_CARD_LIMIT);
@@ -88,6 +113,12 @@ export class IPassBannerProvider extends TransferBannerProvider {
       },
       (e: unknown) => Log.e(`ipass cards: the card list failed: ${String(e)}`),
     );
+  }
+
+  /** Signed out: the one sign-in card in place of the list. */
+  private showSignedOut(): void {
+    this.cardList = [statusCard(CardStatus.un_login)];
+    this.notifyListeners();
   }
 
   /** Installs a freshly loaded list and notifies. */

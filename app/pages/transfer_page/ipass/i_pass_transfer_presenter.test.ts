@@ -80,7 +80,7 @@ it("opens a teachers' tile on the campus-card row and fills its own holder with 
   p.dispose();
 });
 
-it('asks for the cards while the adverts are on their way, and draws them only once the adverts are in', async () => {
+it('asks for the cards while the adverts are on their way, and draws them with the adverts once those are in', async () => {
   const advertsOf = NetworkManager.getTransferBanner;
   let letAdvertsIn: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (letAdvertsIn = resolve));
@@ -93,6 +93,11 @@ it('asks for the cards while the adverts are on their way, and draws them only o
   const p = landing('ipass');
   const drawn: { adverts: number; cards: number }[] = [];
   p.cards.addListener(() => drawn.push({ adverts: p.cards.bannerList.length, cards: p.cards.cardList.length }));
+  // A drawing the adverts' notice asks for runs in a later microtask, as React's does.
+  let cardsWhenDrawn: number | null = null;
+  p.cards.addListener(() => {
+    if (cardsWhenDrawn === null) queueMicrotask(() => (cardsWhenDrawn ??= p.cards.cardList.length));
+  });
   p.initState();
 
   // The card answer is in while the adverts are held: the header shows no cards and no sign-in yet.
@@ -109,6 +114,8 @@ it('asks for the cards while the adverts are on their way, and draws them only o
     { adverts: 2, cards: 0 },
     { adverts: 2, cards: 2 },
   ]);
+  // The cards were in already, so they come in the adverts' turn: one drawing shows both.
+  expect(cardsWhenDrawn).toBe(2);
   // The start sent one card request, the one sent ahead.
   expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
   p.dispose();

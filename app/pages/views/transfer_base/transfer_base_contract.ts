@@ -15,7 +15,7 @@ export type ITransferBaseView = IView;
 
 /** The operations every landing presenter has; the base supplies the defaults. */
 export interface ITransferBasePresenter {
-  getBannerData(): Promise<void>;
+  getBannerData(afterLive?: () => void): Promise<void>;
   refreshBanner(list: readonly AdvertiseDataItem[]): void;
   getLogin(): Promise<void>;
   getServices(): Promise<void>;

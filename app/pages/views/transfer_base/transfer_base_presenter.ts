@@ -72,8 +72,12 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
     this.listening = true;
     this.sendServicesAhead();
-    await this.getBannerData();
-    await Promise.all([this.getLogin(), this.getServices(), this.getNotice()]);
+    // The services start in the very turn the live adverts are taken in (or their failure is), so
+    // that a page whose services are already in draws the adverts and the services at once.
+    let services: Promise<unknown> | null = null;
+    const loadServices = () => (services ??= Promise.all([this.getLogin(), this.getServices(), this.getNotice()]));
+    await this.getBannerData(loadServices);
+    await loadServices();
   }
 
   override onDestroy(): void {
@@ -130,9 +134,10 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
   /**
    * The adverts of the row's top advert and banner codes (an empty list without a row, still sent). A
    * stored answer reaches `refreshBanner` first, the network answer after it; a failure keeps what is
-   * shown and the sequence goes on.
+   * shown and the sequence goes on. `afterLive` runs right after the network answer is taken or has
+   * failed, in the same turn.
    */
-  async getBannerData(): Promise<void> {
+  async getBannerData(afterLive?: () => void): Promise<void> {
     const generation = ++this.bannerGeneration;
     const take = (list: AdvertiseDataItem[]) => {
       if (generation === this.bannerGeneration) this.refreshBanner(list);
@@ -142,6 +147,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     } catch (e) {
       Log.e(`landing page: the adverts failed: ${String(e)}`);
     }
+    afterLive?.();
   }
 
   /** Hands the adverts to the page's advert holder. */
