@@ -154,6 +154,15 @@ function typeOf(code: string | null | undefined): 'TEACHER' | 'STUDENT' {
 export interface PersonLoad {
   readonly login: Promise<boolean>;
   readonly persons: Promise<FacePassBindData[] | null>;
+  /** Both answers once both are in (the persons request's failure included), null before. */
+  readonly settled: () => SettledPersonLoad | null;
+}
+
+/** The answers of a persons load: the sign-in, and the persons (null signed out or when the request failed). */
+interface SettledPersonLoad {
+  login: boolean;
+  persons: FacePassBindData[] | null;
+  failure: unknown;
 }
 
 /**
@@ -187,26 +196,42 @@ export class FacePassBannerProvider extends TransferBannerProvider {
     const persons = login.then((signedIn) =>
       signedIn ? call(facePassPersonOps.persons, { type: typeOf(code) }) : null,
     );
+    let settled: SettledPersonLoad | null = null;
     // Failures are handled by the `getServices` that takes the load; one never taken stays quiet.
+    login.then(
+      (signedIn) =>
+        persons.then(
+          (list) => void (settled = { login: signedIn, persons: list, failure: null }),
+          (e: unknown) => void (settled = { login: signedIn, persons: null, failure: e }),
+        ),
+      () => undefined,
+    );
     persons.catch(() => undefined);
-    return { login, persons };
+    return { login, persons, settled: () => settled };
   }
 
   /**
    * Loads the persons for the calling page's service code. Completes once the request is sent (or,
    * signed out, once the placeholder is in); the list is installed when the answer arrives. Given a
    * load sent ahead for the same code, it takes that load's answers in place of its own check and
-   * request.
+   * request; a load whose answers are all in is installed at once, in the caller's turn (so the
+   * landing page draws the persons with the adverts they came beside).
    */
   async getServices(code?: string | null, ahead?: PersonLoad): Promise<void> {
     const load = ++this._loads;
+    const settled = ahead?.settled() ?? null;
+    if (settled !== null) {
+      this._isLogin = settled.login;
+      if (!settled.login) this.showSignedOut();
+      else if (settled.persons !== null) this._setCardData(settled.persons, code);
+      else Log.e(`face pass persons: the load failed: ${String(settled.failure)}`);
+      return;
+    }
     const login = await (ahead?.login ?? Application.isLogin());
     if (load !== this._loads) return;
     this._isLogin = login;
     if (!login) {
-      this._cardList.length = 0;
-      this._cardList.push(placeholderPerson(FacePassStatus.un_login));
-      this.notifyListeners();
+      this.showSignedOut();
       return;
     }
     const request = ahead?.persons ?? call(facePassPersonOps.persons, { type: typeOf(code) });
@@ -216,6 +241,13 @@ export class FacePassBannerProvider extends TransferBannerProvider {
       },
       (e: unknown) => Log.e(`face pass persons: the load failed: ${String(e)}`),
     );
+  }
+
+  /** Signed out: the list object emptied in place, with the one sign-in placeholder in it. */
+  private showSignedOut(): void {
+    this._cardList.length = 0;
+    this._cardList.push(placeholderPerson(FacePassStatus.un_login));
+    this.notifyListeners();
   }
 
   /** Installs a loaded list, a placeholder in it when it is empty, and derives every status. */

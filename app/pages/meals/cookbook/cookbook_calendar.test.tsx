@@ -46,9 +46,10 @@ describe('the cookbook week strip', () => {
     strip();
     expect(WEEKS.length).toBeGreaterThan(50);
     expect(screen.getByTestId('cookbook.day.2026-12-27.on')).toBeTruthy();
-    expect(screen.getByTestId('cookbook.day.2026-12-7')).toBeTruthy();
-    expect(screen.queryByTestId('cookbook.day.2026-11-30')).toBeNull();
-    expect(drawnDays()).toBe(5 * 7);
+    expect(screen.getByTestId('cookbook.day.2026-12-14')).toBeTruthy();
+    expect(screen.getByTestId('cookbook.day.2027-1-3')).toBeTruthy();
+    expect(screen.queryByTestId('cookbook.day.2026-12-7')).toBeNull();
+    expect(drawnDays()).toBe(3 * 7);
   });
 
   it.each([
@@ -62,6 +63,6 @@ describe('the cookbook week strip', () => {
     const monday = WEEKS[week] as Date;
     const key = day ?? `${monday.getFullYear()}-${monday.getMonth() + 1}-${monday.getDate()}`;
     expect(screen.getByTestId(`cookbook.day.${key}`)).toBeTruthy();
-    expect(drawnDays()).toBeLessThanOrEqual(5 * 7);
+    expect(drawnDays()).toBeLessThanOrEqual(3 * 7);
   });
 });

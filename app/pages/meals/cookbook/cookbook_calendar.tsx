@@ -29,8 +29,11 @@ export interface CookbookCalendarProps {
   onSelectDay: (day: Date) => void;
 }
 
-/** Weeks drawn with their days on either side of the one in view; the others hold their place empty. */
-const DRAWN_WEEKS_AROUND = 2;
+/**
+ * Weeks drawn with their days on either side of the one in view, the one a swipe brings in; the
+ * others hold their place empty. The window moves on as a drag passes half a week.
+ */
+const DRAWN_WEEKS_AROUND = 1;
 
 /**
  * The red week strip: caption and school chooser, the week labels and one week of days, swiped week

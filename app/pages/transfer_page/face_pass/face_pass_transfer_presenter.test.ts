@@ -97,7 +97,12 @@ it('asks for the persons while the adverts are on their way, and shows them only
   const p = landing('face-pass');
   const holder = AppProviders.of(FacePassBannerProvider);
   const drawn: { adverts: number; persons: (string | null)[] }[] = [];
-  holder.addListener(() => drawn.push({ adverts: holder.bannerList.length, persons: names() }));
+  // What a view that draws in the turn after a notice (as React does) finds: the persons with the adverts.
+  const drawnNext: (string | null)[][] = [];
+  holder.addListener(() => {
+    drawn.push({ adverts: holder.bannerList.length, persons: names() });
+    queueMicrotask(() => drawnNext.push(names()));
+  });
   p.initState();
 
   // The persons have answered while the adverts are held: no sign-in state and no card yet.
@@ -113,6 +118,7 @@ it('asks for the persons while the adverts are on their way, and shows them only
   await until(() => names().length === 2);
   expect(drawn.map((d) => d.persons)).toEqual([[], ['王小雨', '王小川']]);
   expect(drawn.every((d) => d.adverts > 0)).toBe(true);
+  expect(drawnNext[0]).toEqual(['王小雨', '王小川']);
   // One persons request: the one sent ahead; the notices still wait for the adverts.
   expect(requests('/face/admin/identification/list-teach-student')).toEqual([{ type: 'STUDENT' }]);
   await until(() => requests('/face/admin/wallet/parent-notify').length === 1);
