@@ -6,7 +6,7 @@ import { StringUtils } from '@base/utils/string_utils';
 import { facePassPersonOps } from '@app/api/face_pass_persons';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { placeholderPerson } from '@app/model/campus/card_rules';
-import { TransferBannerProvider } from './transfer_banner_provider';
+import { type AheadLoad, sendAheadOnceSignedIn, TransferBannerProvider } from './transfer_banner_provider';
 import { provideHolder } from '@app/utils/app_provider_registry';
 
 /** The status of a face-pass person, as its pages show and act on it; stored in `pageStatus`. */
@@ -147,23 +147,8 @@ function typeOf(code: string | null | undefined): 'TEACHER' | 'STUDENT' {
   return code === FACE_PASS_TEACHER_CODE ? 'TEACHER' : 'STUDENT';
 }
 
-/**
- * A persons load sent ahead of `getServices`: the sign-in check and, signed in, the persons request
- * (null signed out).
- */
-export interface PersonLoad {
-  readonly login: Promise<boolean>;
-  readonly persons: Promise<FacePassBindData[] | null>;
-  /** Both answers once both are in (the persons request's failure included), null before. */
-  readonly settled: () => SettledPersonLoad | null;
-}
-
-/** The answers of a persons load: the sign-in, and the persons (null signed out or when the request failed). */
-interface SettledPersonLoad {
-  login: boolean;
-  persons: FacePassBindData[] | null;
-  failure: unknown;
-}
+/** A persons load sent ahead of `getServices`. */
+export type PersonLoad = AheadLoad<FacePassBindData[]>;
 
 /**
  * The face-pass persons of the signed-in user, app-wide, each with its derived status; also the
@@ -192,22 +177,10 @@ export class FacePassBannerProvider extends TransferBannerProvider {
    * them. Nothing of it is shown or kept until `getServices` takes it.
    */
   sendAhead(code?: string | null): PersonLoad {
-    const login = Application.isLogin();
-    const persons = login.then((signedIn) =>
-      signedIn ? call(facePassPersonOps.persons, { type: typeOf(code) }) : null,
+    return sendAheadOnceSignedIn(
+      () => Application.isLogin(),
+      () => call(facePassPersonOps.persons, { type: typeOf(code) }),
     );
-    let settled: SettledPersonLoad | null = null;
-    // Failures are handled by the `getServices` that takes the load; one never taken stays quiet.
-    login.then(
-      (signedIn) =>
-        persons.then(
-          (list) => void (settled = { login: signedIn, persons: list, failure: null }),
-          (e: unknown) => void (settled = { login: signedIn, persons: null, failure: e }),
-        ),
-      () => undefined,
-    );
-    persons.catch(() => undefined);
-    return { login, persons, settled: () => settled };
   }
 
   /**
@@ -223,7 +196,7 @@ export class FacePassBannerProvider extends TransferBannerProvider {
     if (settled !== null) {
       this._isLogin = settled.login;
       if (!settled.login) this.showSignedOut();
-      else if (settled.persons !== null) this._setCardData(settled.persons, code);
+      else if (settled.answer !== null) this._setCardData(settled.answer, code);
       else Log.e(`face pass persons: the load failed: ${String(settled.failure)}`);
       return;
     }
@@ -234,7 +207,7 @@ export class FacePassBannerProvider extends TransferBannerProvider {
       this.showSignedOut();
       return;
     }
-    const request = ahead?.persons ?? call(facePassPersonOps.persons, { type: typeOf(code) });
+    const request = ahead?.answer ?? call(facePassPersonOps.persons, { type: typeOf(code) });
     void request.then(
       (persons) => {
         if (load === this._loads && persons !== null) this._setCardData(persons, code);

@@ -7,6 +7,44 @@ function listText(list: readonly AdvertiseDataItem[]): string {
 }
 
 /**
+ * A landing load sent ahead of the page's own load: the sign-in check and, signed in, the request
+ * (null signed out). Nothing of it is shown until the page's load takes it.
+ */
+export interface AheadLoad<T> {
+  readonly login: Promise<boolean>;
+  readonly answer: Promise<T | null>;
+  /** Both answers once both are in (the request's failure included), null before. */
+  readonly settled: () => SettledAheadLoad<T> | null;
+}
+
+/** The answers of a load sent ahead: the sign-in, and the answer (null signed out or when the request failed). */
+export interface SettledAheadLoad<T> {
+  login: boolean;
+  answer: T | null;
+  failure: unknown;
+}
+
+/**
+ * Checks the sign-in and, signed in, sends `request` now, holding both answers for the load that
+ * takes them. Failures are handled by that load; one never taken stays quiet.
+ */
+export function sendAheadOnceSignedIn<T>(isLogin: () => Promise<boolean>, request: () => Promise<T>): AheadLoad<T> {
+  const login = isLogin();
+  const answer = login.then((signedIn) => (signedIn ? request() : null));
+  let settled: SettledAheadLoad<T> | null = null;
+  login.then(
+    (signedIn) =>
+      answer.then(
+        (value) => void (settled = { login: signedIn, answer: value, failure: null }),
+        (e: unknown) => void (settled = { login: signedIn, answer: null, failure: e }),
+      ),
+    () => undefined,
+  );
+  answer.catch(() => undefined);
+  return { login, answer, settled: () => settled };
+}
+
+/**
  * The adverts of a landing page: the list in answer order and the same adverts grouped by their
  * position code (`adCode`). Both start empty.
  */

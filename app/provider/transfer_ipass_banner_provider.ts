@@ -10,7 +10,7 @@ import { ipassOps } from '@app/api/ipass';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { CardStatus, cardListOf, changeStatus, statusCard } from '@app/model/campus/ipass/card_status';
 
-import { TransferBannerProvider } from './transfer_banner_provider';
+import { type AheadLoad, sendAheadOnceSignedIn, TransferBannerProvider } from './transfer_banner_provider';
 
 /** What the holder needs from outside: the sign-in check and the card request (tests replace them). */
 export interface IPassCardSource {
@@ -26,23 +26,8 @@ export const defaultCardSource: IPassCardSource = {
 /** The landing page asks for this many cards. */
 export const LANDING_CARD_LIMIT = 3;
 
-/**
- * A card load sent ahead of `getServices`: the sign-in check and, signed in, the card request (null
- * signed out). Nothing of it is shown until `getServices` takes it.
- */
-export interface CardLoad {
-  readonly login: Promise<boolean>;
-  readonly cards: Promise<IPassBindData[] | null>;
-  /** Both answers once both are in (the card request's failure included), null before. */
-  readonly settled: () => SettledCardLoad | null;
-}
-
-/** The answers of a card load: the sign-in, and the cards (null signed out or when the request failed). */
-interface SettledCardLoad {
-  login: boolean;
-  cards: IPassBindData[] | null;
-  failure: unknown;
-}
+/** A card load sent ahead of `getServices`: nothing of it is shown until `getServices` takes it. */
+export type CardLoad = AheadLoad<IPassBindData[]>;
 
 /** The cards of the campus-card landing page, beside the page's adverts that it inherits. */
 export class IPassBannerProvider extends TransferBannerProvider {
@@ -68,19 +53,10 @@ export class IPassBannerProvider extends TransferBannerProvider {
    * can be drawn as soon as the adverts are in without a request of their own after them.
    */
   sendAhead(): CardLoad {
-    const login = this.source.isLogin();
-    const cards = login.then((signedIn) => (signedIn ? this.source.listCards(LANDING_CARD_LIMIT) : null));
-    let settled: SettledCardLoad | null = null;
-    // Failures are handled by the `getServices` that takes the load; one never taken stays quiet.
-    login.then(
-      (signedIn) =>
-        cards.then(
-          (list) => void (settled = { login: signedIn, cards: list, failure: null }),
-          (e: unknown) => void (settled = { login: signedIn, cards: null, failure: e }),
-        ),
-      () => undefined,
+    return sendAheadOnceSignedIn(
+      () => this.source.isLogin(),
+      () => this.source.listCards(LANDING_CARD_LIMIT),
     );
-    return { login, cards, settled: () => settled };
   }
 
   /**
@@ -95,7 +71,7 @@ export class IPassBannerProvider extends TransferBannerProvider {
     if (settled !== null) {
       this.isLogin = settled.login;
       if (!settled.login) this.showSignedOut();
-      else if (settled.cards !== null) this.setCardData(settled.cards);
+      else if (settled.answer !== null) this.setCardData(settled.answer);
       else Log.e(`ipass cards: the card list failed: ${String(settled.failure)}`);
       return;
     }
@@ -105,7 +81,7 @@ export class IPassBannerProvider extends TransferBannerProvider {
       this.showSignedOut();
       return;
     }
-    const request = ahead?.cards ?? this.source.listCards(LANDING_CARD_LIMIT);
+    const request = ahead?.answer ?? this.source.listCards(LANDING_CARD_LIMIT);
     request.then(
       (data) => {
         if (generation !== this.generation || data === null) return;
