@@ -164,6 +164,10 @@ for (const [width, height] of SIZES) {
       page,
       standIn,
     }) => {
+      // Monday 28 December 2026, one in the afternoon in Guiyang: the class has had its breakfast and
+      // lunch, so the dining record has diners at whatever hour the walk runs.
+      await page.clock.setSystemTime(new Date('2026-12-28T05:00:00Z'));
+      await standIn.pinClock('2026-12-28T05:00:00Z');
       await putOffVoteReminders(page);
       await signInFromMine(page, standIn, '13800000002', '教师');
       await page.getByTestId('main.tab.0').click();
