@@ -4,12 +4,23 @@ import { expect, test } from './fixtures';
 const ITEM = '/normal/harness/item';
 const LIST = '/normal/harness/list';
 
-/** Scrolls the list's own scroll view to its end, as a finger would. */
+/**
+ * Scrolls the list's own scroll view to its end, as a finger would: one scroll event, the browser's
+ * own when the view moves (waited for), else one sent in its place. Sending one beside the browser's
+ * made two, and the later one, reaching the list after a failed page, asked for that page again.
+ */
 async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('list.scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
+  await page.getByTestId('list.scroll').evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const before = el.scrollTop;
+        el.scrollTop = el.scrollHeight;
+        if (el.scrollTop === before) {
+          el.dispatchEvent(new Event('scroll'));
+          resolve();
+        } else el.addEventListener('scroll', () => resolve(), { once: true });
+      }),
+  );
 }
 
 test.describe('screen page states', () => {
