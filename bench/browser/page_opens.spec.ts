@@ -239,15 +239,18 @@ test('pages opened by tapping, first and second open, against a page whose code 
     await back(page, 'MineSettingPage');
     await page.getByTestId('main.tab.0').click();
     for (const opened of PAGES) {
-      for (const into of [first, second]) {
+      for (const [which, times, lessAnswers] of [
+        ['first', first, firstLessAnswers],
+        ['second', second, secondLessAnswers],
+      ] as const) {
         const tap = await opened.reach(page);
-        const less = opened.wait?.ms ?? 0;
-        const open = await tapToContent(page, tap, opened.content, opened.answers.paths, less);
-        into.get(opened.name)?.push(open.ms - less);
-        (into === first ? firstLessAnswers : secondLessAnswers).get(opened.name)?.push(open.ms - less - open.answersMs);
+        const waitMs = opened.wait?.ms ?? 0;
+        const open = await tapToContent(page, tap, opened.content, opened.answers.paths, waitMs);
+        times.get(opened.name)?.push(open.ms - waitMs);
+        lessAnswers.get(opened.name)?.push(open.ms - waitMs - open.answersMs);
         if (process.env.KIVO_BENCH_TRACE) {
           console.log(
-            `[step] ${opened.name} ${into === first ? 'first' : 'second'}: ${open.ms.toFixed(1)} ms, on the wire ${open.answersMs.toFixed(1)} ms; answered ${open.answered.join(' ')}`,
+            `[step] ${opened.name} ${which}: ${open.ms.toFixed(1)} ms, on the wire ${open.answersMs.toFixed(1)} ms; answered ${open.answered.join(' ')}`,
           );
         }
         await opened.leave(page);
@@ -257,25 +260,31 @@ test('pages opened by tapping, first and second open, against a page whose code 
   }
   const label = { label: 'settings page, second open', values: baseline };
   for (const opened of PAGES) {
-    const less = opened.wait === undefined ? '' : ` (less ${opened.wait.name})`;
-    printRow(`tap → content, ${opened.name}, first open${less}`, label, first.get(opened.name) ?? [], 'ms', {
+    const lessWait = opened.wait === undefined ? '' : ` (less ${opened.wait.name})`;
+    printRow(`tap → content, ${opened.name}, first open${lessWait}`, label, first.get(opened.name) ?? [], 'ms', {
       ratio: 2.5,
     });
-    printRow(`tap → content, ${opened.name}, second open${less}`, label, second.get(opened.name) ?? [], 'ms', {
+    printRow(`tap → content, ${opened.name}, second open${lessWait}`, label, second.get(opened.name) ?? [], 'ms', {
       ratio: 1.3,
     });
   }
   // The same opens less the time their answers were on the wire: what the app itself takes.
   for (const opened of PAGES) {
     if (opened.answers.paths === NOTHING) continue;
-    const less = `less ${opened.wait === undefined ? '' : `${opened.wait.name} and `}the time its answers were on the wire (${opened.answers.name})`;
+    const lessWire = `less ${opened.wait === undefined ? '' : `${opened.wait.name} and `}the time its answers were on the wire (${opened.answers.name})`;
     for (const [which, values, ratio] of [
       ['first', firstLessAnswers, 2.5],
       ['second', secondLessAnswers, 1.3],
     ] as const) {
-      printRow(`tap → content, ${opened.name}, ${which} open, ${less}`, label, values.get(opened.name) ?? [], 'ms', {
-        ratio,
-      });
+      printRow(
+        `tap → content, ${opened.name}, ${which} open, ${lessWire}`,
+        label,
+        values.get(opened.name) ?? [],
+        'ms',
+        {
+          ratio,
+        },
+      );
     }
   }
 });
