@@ -93,13 +93,12 @@ function page() {
 }
 
 describe('measuring views on the web', () => {
-  const scroll = { x: 0, y: 0 };
   beforeEach(() => {
     jest.useFakeTimers();
     reads = 0;
-    Object.assign(scroll, { x: 3, y: 250 });
-    Object.defineProperty(window, 'scrollX', { configurable: true, get: () => scroll.x });
-    Object.defineProperty(window, 'scrollY', { configurable: true, get: () => scroll.y });
+    // The window scrolled a little across and well down.
+    Object.defineProperty(window, 'scrollX', { configurable: true, value: 3 });
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 250 });
   });
   afterEach(() => {
     jest.useRealTimers();
