@@ -21,10 +21,10 @@ module.exports = {
   // Jest 29 takes the time-out from the top level only (a project's own is refused as unknown). A
   // loaded machine can stretch a screen test well past the 5 s default.
   testTimeout: 20000,
-  // Over a run a worker's heap grows past a gigabyte. Ending such a process takes a loaded machine
-  // longer than the half second Jest waits for its workers at the end, and Jest then kills it with
-  // "A worker process has failed to exit gracefully" although nothing is left open. A worker whose
-  // heap is over this once a file is done is replaced by a fresh one.
+  // Over a run a worker's heap grows past a gigabyte; a worker whose heap is over this once a file
+  // is done is replaced by a fresh one. (A worker that outlived its last file, killed with "A worker
+  // process has failed to exit gracefully", was kept alive by timers its files had left pending: the
+  // test environments clear those when a file is done, scripts/jest/quiet_environment.js.)
   workerIdleMemoryLimit: '1GB',
   projects: [
     {

@@ -25,11 +25,70 @@ function failure(message) {
 }
 
 /**
+ * Keeps count of the timers and intervals a test file starts through its global, so that the
+ * environment clears those still pending when the file is done. A timer left behind (a request's
+ * 15 s time-out, a 2 s pause between reports) would otherwise keep the worker process alive after
+ * its last file: Jest waits half a second for a worker to end, then kills it with "A worker
+ * process has failed to exit gracefully", and its callback would run into a torn-down environment.
+ * @param {any} global
+ */
+function trackTimers(global) {
+  /** @type {Set<unknown>} */
+  const pending = new Set();
+  const { setTimeout: setT, clearTimeout: clearT, setInterval: setI, clearInterval: clearI } = global;
+  global.setTimeout = function setTimeout(/** @type {any} */ callback, /** @type {any[]} */ ...rest) {
+    if (typeof callback !== 'function') return setT.call(this, callback, ...rest);
+    const handle = setT.call(
+      this,
+      function (/** @type {any[]} */ ...args) {
+        pending.delete(handle);
+        return callback.apply(this, args);
+      },
+      ...rest,
+    );
+    pending.add(handle);
+    return handle;
+  };
+  global.setInterval = function setInterval(/** @type {any[]} */ ...args) {
+    const handle = setI.apply(this, args);
+    pending.add(handle);
+    return handle;
+  };
+  global.clearTimeout = function clearTimeout(/** @type {unknown} */ handle) {
+    pending.delete(handle);
+    return clearT.call(this, handle);
+  };
+  global.clearInterval = function clearInterval(/** @type {unknown} */ handle) {
+    pending.delete(handle);
+    return clearI.call(this, handle);
+  };
+  return {
+    pending: () => pending.size,
+    clearAll() {
+      // Either kind of handle is cleared by either function in Node.
+      for (const handle of pending) clearT(handle);
+      pending.clear();
+    },
+  };
+}
+
+/**
  * @template {new (...args: any[]) => any} T
  * @param {T} Base
  */
 function quiet(Base) {
   return class QuietEnvironment extends Base {
+    /** @param {any[]} args */
+    constructor(...args) {
+      super(...args);
+      this.timers = trackTimers(this.global);
+    }
+
+    async teardown() {
+      this.timers.clearAll();
+      await super.teardown();
+    }
+
     /** @returns {Guard | undefined} */
     guard() {
       return this.global.__kivoConsoleGuard;
@@ -62,4 +121,4 @@ function quiet(Base) {
   };
 }
 
-module.exports = { quiet };
+module.exports = { quiet, trackTimers };
