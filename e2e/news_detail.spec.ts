@@ -4,12 +4,14 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { scriptWeChat } from './support/session';
 import { Finger } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const DETAIL = '/news/admin/news-content/get';
 const COMMENTS = '/news/admin/comment/page';
 const READ = '/news/admin/news-content-total/read';
+const SHARED = '/news/admin/news-content-total/share';
 
 async function bodies(standIn: StandInClient, p: string): Promise<Record<string, unknown>[]> {
   return (await standIn.log({ path: p })).map((e) => e.body as Record<string, unknown>);
@@ -91,6 +93,28 @@ test('a reopened article returns to where the reader left it', async ({ page, st
     .poll(() => page.getByTestId('detail.scroll').evaluate((el) => el.scrollTop))
     .toBeGreaterThanOrEqual(left - 2);
   expect((await bodies(standIn, DETAIL)).length).toBe(2);
+});
+
+test('an article without comments asks for them once, however long the reader stays at its end', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await openArticle(page);
+  await expect(page.getByTestId('detail.comment.empty')).toBeVisible();
+  const scroller = page.getByTestId('detail.scroll');
+  await scroller.hover();
+  await page.mouse.wheel(0, 5000);
+  await expect
+    .poll(() => scroller.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight))
+    .toBe(true);
+  // The page holds still at its end: the share bar there takes a tap, and by the share's report
+  // no further page of comments was asked for.
+  await scriptWeChat(page);
+  await page.getByTestId('InfoDetailPage').getByTestId('share_bar.wx').click();
+  await expect.poll(async () => (await bodies(standIn, SHARED)).length).toBe(1);
+  expect((await bodies(standIn, COMMENTS)).length).toBe(1);
+  await expect(page.getByTestId('detail.comment.empty')).toBeVisible();
 });
 
 test('a body video plays and pauses when another page covers the detail', async ({ page, standIn }) => {

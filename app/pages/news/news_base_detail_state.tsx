@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { colors, font, space, textLine, touchArea } from '@app/theme';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
+import { DotsIcon } from '@app/pages/views/dots_icon';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
@@ -13,6 +14,7 @@ import type { KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
+import { LOADING_TEXT } from '@base/load/state_views';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { ShareBtnView } from '@base/pages/views/share_btn_view';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -119,8 +121,13 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     this.mPresenter.onScroll(contentOffset.y);
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - space(60)) {
-      void this.mPresenter.commentModel?.loadMore();
+    // As a list view does, the next page is asked for only while one may come (not after an empty
+    // first page, whose footer would otherwise go and come back with each answer and shake the page
+    // under the reader's finger).
+    const model = this.mPresenter.commentModel;
+    const asks = model?.state === PageState.NONE || model?.state === PageState.LOAD_ERROR;
+    if (asks && contentOffset.y + layoutMeasurement.height >= contentSize.height - space(60)) {
+      void model?.loadMore();
     }
   };
 
@@ -200,7 +207,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
           onPress={() => void PopWindow.getInstance().onPopShow(context, record)}
         >
           <View style={styles.moreBox}>
-            <Text style={styles.more}>···</Text>
+            <DotsIcon size={font(20)} color={colors.bodyText} bold />
           </View>
         </Pressable>
       </View>
@@ -318,6 +325,11 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
           <Pressable onPress={() => model.reLoad()}>
             <Text style={styles.footer}>加载失败，点击重试</Text>
           </Pressable>
+        ) : model?.state === PageState.LOADING ? (
+          // A next page on its way keeps the footer's room, so the page does not move under the reader.
+          <Text testID="detail.comment.loading" style={styles.footer}>
+            {LOADING_TEXT}
+          </Text>
         ) : null}
       </ScrollView>
     );
@@ -350,7 +362,6 @@ const styles = createStyles(() => ({
   /** Back and "更多" are drawn 32 wide; each takes a finger's touch around its drawing. */
   iconTouch: touchArea(32, 32),
   moreBox: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  more: { fontSize: font(20), fontWeight: 'bold', color: colors.bodyText, textAlign: 'center' },
   appTitle: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: 'bold', color: colors.darkText },
   title: {
     fontSize: font(22),
