@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 
 import { APP_ORIGIN, CHROMIUM_ARGS, chromiumPath } from './e2e/support/browser';
+import { fontEnv } from './e2e/support/fonts';
 
 const cores = os.availableParallelism();
 // Each run writes its artefacts to a folder of its own: Playwright empties its output folder when it
@@ -11,6 +12,9 @@ const runId = (process.env.KIVO_PW_RUN_ID ||= `${Date.now()}-${process.pid}`);
 // A journey spends part of its time waiting on the page (transitions, answers): on 8 cores four
 // workers left a quarter of the machine idle, five fill it.
 const workers = Number(process.env.KIVO_E2E_WORKERS) || Math.max(1, Math.min(6, Math.round(cores * 0.6)));
+
+// Chromium draws with one known set of fonts (e2e/support/fonts.ts), whatever the machine has.
+const launchOptions = { executablePath: chromiumPath(), args: CHROMIUM_ARGS, env: { ...process.env, ...fontEnv() } };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,6 +46,6 @@ export default defineConfig({
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    launchOptions,
   },
 });

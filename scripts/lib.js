@@ -1,6 +1,6 @@
 // @ts-check
 /** Shared steps of the start, test, build and journey scripts. */
-const { spawn, spawnSync, execFileSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -168,27 +168,45 @@ function findChromium() {
   return fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
 }
 
-function hasCjkFont() {
-  try {
-    return execFileSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).trim() !== '';
-  } catch {
-    return false;
+/**
+ * The Debian packages of the journeys' font sets (`e2e/support/font_sets.json`) whose files are
+ * missing: each set's fonts are looked for by their own file names, so a machine with other fonts in
+ * the same folders still gets the packages the sets name.
+ * @returns {string[]}
+ */
+function missingFontPackages() {
+  const { fonts } = /** @type {{ fonts: Record<string, { package: string, dir: string, files: string[] }> }} */ (
+    require('../e2e/support/font_sets.json')
+  );
+  /** @type {Set<string>} */
+  const missing = new Set();
+  for (const font of Object.values(fonts)) {
+    let names = /** @type {string[]} */ ([]);
+    try {
+      names = fs.readdirSync(font.dir);
+    } catch {
+      // no such folder: every file is missing
+    }
+    const has = (/** @type {string} */ glob) => names.some((n) => n.startsWith(glob.replace(/\*.*$/, '')));
+    if (!font.files.every(has)) missing.add(font.package);
   }
+  return [...missing];
 }
 
 const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
 
-/** Installs Debian's chromium and a Chinese font when missing and allowed (root). */
+/** Installs Debian's chromium and the journeys' fonts when missing and allowed (root). */
 function ensureBrowser() {
   const wanted = [];
   if (!findChromium()) wanted.push('chromium');
-  if (!hasCjkFont()) wanted.push('fonts-noto-cjk');
+  // A run handed a font configuration of its own draws with that; it needs none of the sets' fonts.
+  if (!process.env.FONTCONFIG_FILE) wanted.push(...missingFontPackages());
   if (wanted.length === 0) return 0;
   if (!isRoot()) {
     console.error(
-      `Missing ${wanted.join(' and ')}; install them (apt-get install -y ${wanted.join(' ')}) or set CHROMIUM_PATH.`,
+      `Missing ${wanted.join(' and ')}; install them (apt-get install -y ${wanted.join(' ')}), set CHROMIUM_PATH for another Chromium, or FONTCONFIG_FILE for other fonts.`,
     );
-    return findChromium() ? 0 : 1;
+    return 1;
   }
   step(`Installing ${wanted.join(', ')} (apt-get)`);
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
@@ -385,6 +403,7 @@ module.exports = {
   ensureDeps,
   depsUpToDate,
   ensureBrowser,
+  missingFontPackages,
   findChromium,
   webBuildStale,
   buildWeb,
