@@ -117,7 +117,12 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
       const passes = style.pointerEvents === 'none';
       const was = [el.style.getPropertyValue('pointer-events'), el.style.getPropertyPriority('pointer-events')];
       if (passes) el.style.setProperty('pointer-events', 'auto', 'important');
+      // Each visible part is hit at its centre, a pixel inside its edges: the browser snaps a box's
+      // edge to the screen's pixels when it hit-tests, so on a sliver of a line left at a scroller's
+      // edge (a pixel and a half of it above a bar) the centre can land on the box beyond the edge.
       const under = visible
+        .map((r) => ({ left: r.left + 1, top: r.top + 1, right: r.right - 1, bottom: r.bottom - 1 }))
+        .filter((r) => !empty(r))
         .map((r) => document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2))
         .find((hit) => hit !== null && rootElement.contains(hit) && !el.contains(hit) && !hit.contains(el));
       if (passes) el.style.setProperty('pointer-events', was[0] ?? '', was[1]);

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { colors, font, space, touchArea } from '@app/theme';
+import { DotsIcon } from '@app/pages/views/dots_icon';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
@@ -79,7 +80,7 @@ export class MineChildState extends GuardedBackState<MineChildPage, MineChildPre
         onPress={() => this.showExit(anchor, child)}
         style={styles.more}
       >
-        <Text style={styles.moreText}>···</Text>
+        <DotsIcon size={font(18)} color={colors.secondaryText} bold />
       </Pressable>
     );
     const noSchool = isEmpty(child.schoolId) || isEmpty(child.grade);
@@ -140,7 +141,6 @@ export class MineChildState extends GuardedBackState<MineChildPage, MineChildPre
 const styles = createStyles(() => ({
   list: { flex: 1 },
   more: { justifyContent: 'center' as const, ...moreArea() },
-  moreText: { fontSize: font(18), color: colors.secondaryText, fontWeight: '700' as const },
   barAction: { paddingHorizontal: space(12), height: '100%' as const, justifyContent: 'center' as const },
   barActionText: { fontSize: font(14), color: colors.mainText },
   shade: { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0 },

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { DotsIcon } from '@app/pages/views/dots_icon';
 import { PlayerShell } from '@app/pages/views/player/player_shell';
-import { TOUCH_SIDE, colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -156,7 +157,7 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
     }
     const more = (
       <Pressable testID="course.more" style={styles.moreButton} onPress={() => p.buildMoreShare()}>
-        <Text style={styles.moreText}>···</Text>
+        <DotsIcon size={font(20)} color={colors.mainText} bold />
       </Pressable>
     );
     return (
@@ -226,8 +227,6 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Its lines no higher than the app bar where the screen scales the dots up (a tablet).
-  moreText: { fontSize: font(20), lineHeight: Math.min(textLine(20), 44), color: colors.mainText, fontWeight: '700' },
   // A finger's height above the divider on the smallest screens too.
   tabs: {
     height: Math.max(TOUCH_SIDE + 1, space(45)),

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
+import { ChevronIcon } from '@app/pages/views/chevron_icon';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
@@ -188,9 +189,7 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
         <GradientFill id="mineChip" from={colors.chipOrange} to={colors.chipPink} rx={space(10)} />
         <Text style={styles.chipText}>{roleChipText(p.mRoleItem)}</Text>
         {canSwitch ? (
-          <Text testID="mine.role.chevron" style={styles.chevron}>
-            ›
-          </Text>
+          <ChevronIcon testID="mine.role.chevron" size={space(18)} color={colors.white} style={styles.chevron} />
         ) : null}
       </View>
     );
@@ -326,7 +325,7 @@ const styles = createStyles(() => ({
     overflow: 'hidden',
   },
   chipText: { fontSize: font(12), color: colors.white },
-  chevron: { fontSize: font(18), lineHeight: font(18), color: colors.white, marginLeft: space(2) },
+  chevron: { marginLeft: space(2) },
   phone: { marginTop: space(6), fontSize: font(14), color: colors.white },
   orderSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   orderCard: {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space, touchArea } from '@app/theme';
+import { TOUCH_SIDE, colors, font, radius, space, touchArea } from '@app/theme';
 
 export interface ShareCell {
   id: string;
@@ -117,7 +117,15 @@ const styles = createStyles(() => ({
   framePad: { paddingBottom: space(16) },
   titleBar: { height: space(50), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: font(17), fontWeight: 'bold', color: colors.mainText },
-  // The cross is drawn small; its touch area reaches a finger's width around it.
-  close: { position: 'absolute', right: space(15), top: space(15), ...touchArea(font(16) * 0.7, font(16) * 1.2) },
+  // The cross is drawn small; its touch area reaches a finger's width around it, however narrow the
+  // font draws the sign.
+  close: {
+    position: 'absolute',
+    right: space(15),
+    top: space(15),
+    ...touchArea(font(16) * 0.7, font(16) * 1.2),
+    minWidth: TOUCH_SIDE + 4,
+    alignItems: 'center',
+  },
   closeText: { fontSize: font(16), color: colors.secondaryText },
 }));

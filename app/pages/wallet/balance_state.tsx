@@ -16,6 +16,7 @@ import { BalancePresenter } from './balance_presenter';
 import { ACCENT, ARROW_RIGHT, BillLineCard, styles as shared } from './wallet_views';
 import { createStyles } from '@base/toolkit/create_styles';
 import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
+import { DotsIcon } from '@app/pages/views/dots_icon';
 
 /** Draws the balance page: the balance card, then the last bill lines. */
 export class BalanceState extends BaseState<BalancePage, BalancePresenter> implements IBalanceView {
@@ -54,7 +55,7 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
         <ScrollView style={shared.fill}>
           <View style={styles.card}>
             <Pressable testID="balance.more" onPress={() => this.toggleMenu(true)} style={styles.dots}>
-              <Text style={styles.dotsText}>···</Text>
+              <DotsIcon size={font(18)} color={colors.bodyText} />
             </Pressable>
             <Text style={styles.caption}>可用余额(元)</Text>
             <Text testID="balance.amount" style={styles.amount}>
@@ -129,7 +130,6 @@ const styles = createStyles(() => ({
   },
   // The dots and the link are drawn small; their touch areas reach a finger around them.
   dots: { position: 'absolute', right: space(12), top: space(8), ...touchArea(space(12), font(18), space(4)) },
-  dotsText: { fontSize: font(18), color: colors.bodyText },
   caption: { fontSize: font(14), color: colors.bodyText, marginTop: space(8) },
   amount: { fontSize: font(34), fontWeight: 'bold', color: colors.mainText, marginVertical: space(12) },
   button: {

@@ -192,9 +192,10 @@ const styles = createStyles(() => ({
     borderRadius: radius(5),
     backgroundColor: alpha(colors.accent, 0.6),
   },
-  name: { fontSize: font(18), fontWeight: '700', color: colors.mainText, lineHeight: space(22) },
+  // Lines as tall as a CJK font draws its letters, or a one-line title is cut at its box.
+  name: { fontSize: font(18), fontWeight: '700', color: colors.mainText, lineHeight: textLine(18) },
   separator: { width: 1, height: space(14), backgroundColor: colors.border, marginHorizontal: space(8) },
-  subtitle: { flex: 1, fontSize: font(14), color: colors.secondaryText, lineHeight: space(17) },
+  subtitle: { flex: 1, fontSize: font(14), color: colors.secondaryText, lineHeight: textLine(14) },
   fill: { flex: 1 },
   share: { padding: space(3) },
   cell: { flex: 1, backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
