@@ -15,7 +15,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { IMineAddressView } from './mine_address_contract';
-import { MineAddressItem, TravelerItem } from './mine_address_items';
+import { MineAddressItemWidget, TravelerItemWidget } from './mine_address_items';
 import type { MineAddressPage } from './mine_address_page';
 import { MineAddressPresenter } from './mine_address_presenter';
 
@@ -33,7 +33,9 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
     this.travelerConfig ??= new SliverListConfig<TravelerItemData>({
       model: p.travelers,
       keyOf: (t, i) => String(t.id ?? i),
-      itemBuilder: (_c, traveler) => <TravelerItem traveler={traveler} onOpen={(t) => void p.onTravelerClick(t)} />,
+      itemBuilder: (_c, traveler) => (
+        <TravelerItemWidget traveler={traveler} onOpen={(t) => void p.onTravelerClick(t)} />
+      ),
     });
     return this.travelerConfig;
   }
@@ -44,7 +46,7 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
       model: p.addresses,
       keyOf: (a, i) => String(a.id ?? i),
       itemBuilder: (_c, address) => (
-        <MineAddressItem
+        <MineAddressItemWidget
           address={address}
           onOpen={(a) => void p.onAddressClick(a)}
           onSetDefault={(a) => void p.onSetDefault(a)}

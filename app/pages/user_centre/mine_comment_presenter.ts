@@ -25,7 +25,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
     this.models = new Map(this.tabs.map((tab) => [tab.name, new MineCommentModel(tab, loader)]));
     this.onTabChange = this.onTabChange.bind(this);
     this.onDeleteComment = this.onDeleteComment.bind(this);
-    this.onDeleteSuccess = this.onDeleteSuccess.bind(this);
+    this.onDeleteCommentSuccess = this.onDeleteCommentSuccess.bind(this);
   }
 
   override async onCreate(): Promise<void> {
@@ -56,7 +56,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
           call(newsDetailOps.delComment, { id })
             .then(() => {
               ToastUtils.showSuccessToast('评论删除成功');
-              this.onDeleteSuccess(tab);
+              this.onDeleteCommentSuccess(tab);
             })
             .catch((e: unknown) => Log.e(`comments: the delete failed: ${String(e)}`));
         },
@@ -64,7 +64,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
       .catch((e: unknown) => Log.e(`comments: ${String(e)}`));
   }
 
-  onDeleteSuccess(tab: CommentTab): void {
+  onDeleteCommentSuccess(tab: CommentTab): void {
     void this.modelOf(tab)?.refreshPage();
   }
 
