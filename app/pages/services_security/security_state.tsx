@@ -14,8 +14,8 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { SecurityPresenter } from './security_presenter';
-import type { SecurityKind, SecurityPageData } from './security_presenter';
+import { SECURITY_PRESENTERS } from './security_presenter';
+import type { SecurityBasePresenter, SecurityKind, SecurityPageData } from './security_presenter';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
@@ -106,7 +106,7 @@ function SafetyTabs(props: {
   );
 }
 
-function HealthPager(props: { presenter: SecurityPresenter }): React.JSX.Element {
+function HealthPager(props: { presenter: SecurityBasePresenter }): React.JSX.Element {
   const { entries } = props.presenter;
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
@@ -137,9 +137,9 @@ function HealthPager(props: { presenter: SecurityPresenter }): React.JSX.Element
 }
 
 /** The state of the four information pages; the safety page has a title bar and tabs of its own. */
-export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
-  getPresenter(): SecurityPresenter {
-    return new SecurityPresenter(this, this.page.kind, this.page.data?.funModelCode ?? null);
+export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter> {
+  getPresenter(): SecurityBasePresenter {
+    return new SECURITY_PRESENTERS[this.page.kind](this, this.page.kind, this.page.data?.funModelCode ?? null);
   }
 
   override get defBgColor(): number {
