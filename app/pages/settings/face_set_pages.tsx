@@ -76,9 +76,9 @@ export const DIALOG_DELAY_MS = 100;
 
 /** "一脸通设置": each row opens the student list for its action. */
 export class FaceSetPresenter extends BasePresenter<IView> {
-  onRowClick(action: FaceAction): void {
-    NavigatorUtil.goPramPage(this.view.getContext(), '/StudentFaceListPage', { type: action }).catch((e: unknown) =>
-      Log.d(`face settings: ${String(e)}`),
+  onSettingItemClick(row: { itemType: FaceAction }): void {
+    NavigatorUtil.goPramPage(this.view.getContext(), '/StudentFaceListPage', { type: row.itemType }).catch(
+      (e: unknown) => Log.d(`face settings: ${String(e)}`),
     );
   }
 }
@@ -151,7 +151,7 @@ export class FaceSetState extends BaseState<FaceSetPage, FaceSetPresenter> {
               key={row.itemType}
               testID={`face.row.${row.itemType}`}
               text={row.type}
-              onPress={() => this.mPresenter.onRowClick(row.itemType)}
+              onPress={() => this.mPresenter.onSettingItemClick(row)}
             />
           ))}
         </ScrollView>
