@@ -70,7 +70,6 @@ function SafetyTabs(props: {
   const { categories } = props;
   if (categories.length === 0) return null;
   const current = categories[Math.min(index, categories.length - 1)];
-  const own = current?.imgUrl != null && current.imgUrl !== '';
   return (
     <View style={styles.fill}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabBar, { maxHeight: vm(40) }]}>
@@ -86,23 +85,35 @@ function SafetyTabs(props: {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView key={index} style={styles.fill}>
-        {(current?.functionModels ?? []).map((entry, i) => (
-          <Pressable
-            key={`${entry.funCode ?? ''}-${i}`}
-            testID={`security.entry.${i}`}
-            onPress={() => current && props.onTap(current, i)}
-            style={[styles.entryBox, { height: vm(own ? 85 : 144) }]}
-          >
-            {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
-          </Pressable>
-        ))}
-        {own ? (
-          <View style={{ height: vm(350) }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: current?.imgUrl })}</View>
-        ) : null}
-        <NoMore />
-      </ScrollView>
+      {current ? <InsuranceWidget key={index} category={current} onTap={(i) => props.onTap(current, i)} /> : null}
     </View>
+  );
+}
+
+/**
+ * One category of the safety page: its entry pictures (85 high under a picture of its own, 144
+ * without), then its own picture, then the end mark.
+ */
+function InsuranceWidget(props: { category: SafetySecurityData; onTap: (index: number) => void }): React.JSX.Element {
+  const { category } = props;
+  const own = category.imgUrl != null && category.imgUrl !== '';
+  return (
+    <ScrollView style={styles.fill} alwaysBounceVertical>
+      {(category.functionModels ?? []).map((entry, i) => (
+        <Pressable
+          key={`${entry.funCode ?? ''}-${i}`}
+          testID={`security.entry.${i}`}
+          onPress={() => props.onTap(i)}
+          style={[styles.entryBox, { height: vm(own ? 85 : 144) }]}
+        >
+          {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
+        </Pressable>
+      ))}
+      {own ? (
+        <View style={{ height: vm(350) }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: category.imgUrl })}</View>
+      ) : null}
+      <NoMore />
+    </ScrollView>
   );
 }
 
