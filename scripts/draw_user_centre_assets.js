@@ -33,3 +33,76 @@ draw('ic_choose_child.png', 120, (x, y) => {
   const shoulders = Math.hypot(x - 0.5, y - 0.78) < 0.22 && y < 0.78 && d < 0.4;
   return ring || head || shoulders ? RED : NONE;
 });
+
+const BLUE = [64, 128, 230, 1];
+const WHITE = [255, 255, 255, 1];
+
+/** Draws a picture of its own width and height (the points page's tiles and card are not square). */
+function drawWide(file, width, height, shade) {
+  drawPng(path.join(root, file), width, height, shade, { unit: true });
+}
+
+// The link mark of a message's quoted content: two chain links on a slant.
+draw('comment/link.png', 45, (x, y) => {
+  const link = (ax, ay, bx, by) => Math.abs(segment(x, y, ax, ay, bx, by) - 0.11) < 0.045;
+  return link(0.28, 0.72, 0.45, 0.55) || link(0.55, 0.45, 0.72, 0.28) || segment(x, y, 0.4, 0.6, 0.6, 0.4) < 0.04
+    ? BLUE
+    : NONE;
+});
+
+// The points card's pattern, laid over its yellow gradient: large soft white rings to the right.
+drawWide('ic_integral_bg.png', 690, 300, (x, y) => {
+  const r = Math.hypot((x - 0.92) * 2.3, y - 0.15);
+  const ring = (r > 0.55 && r < 0.62) || (r > 0.85 && r < 0.9);
+  const dot = Math.hypot((x - 0.7) * 2.3, y - 0.75) < 0.08;
+  return ring || dot ? [255, 255, 255, 0.22] : NONE;
+});
+
+/** A tile of "如何赚取积分？": a rounded card shading down, its mark in white (the page writes the label under the mark). */
+function tile(file, top, bottom, mark) {
+  drawWide(file, 210, 150, (x, y) => {
+    const cx = Math.min(x, 1 - x);
+    const cy = Math.min(y, 1 - y);
+    const corner = 0.07;
+    if (
+      cx < corner &&
+      cy < corner * 1.4 &&
+      Math.hypot((corner - cx) / corner, (corner * 1.4 - cy) / (corner * 1.4)) > 1
+    )
+      return NONE;
+    if (mark(x, y)) return WHITE;
+    const t = y;
+    return [
+      Math.round(top[0] + (bottom[0] - top[0]) * t),
+      Math.round(top[1] + (bottom[1] - top[1]) * t),
+      Math.round(top[2] + (bottom[2] - top[2]) * t),
+      1,
+    ];
+  });
+}
+
+// 购物得积分: a shopping bag.
+tile('ic_integral_buy.png', [255, 170, 60], [255, 120, 40], (x, y) => {
+  const bag = x > 0.36 && x < 0.64 && y > 0.34 && y < 0.66 && !(x > 0.4 && x < 0.6 && y > 0.38 && y < 0.62);
+  const handle = Math.abs(Math.hypot(x - 0.5, (y - 0.34) * 1.4) - 0.08) < 0.02 && y < 0.34;
+  return bag || handle;
+});
+
+// 邀请购买: a gift box with its ribbon.
+tile('ic_integral_invite.png', [255, 120, 110], [238, 70, 70], (x, y) => {
+  const box = x > 0.36 && x < 0.64 && y > 0.4 && y < 0.68;
+  const inner = x > 0.4 && x < 0.6 && y > 0.44 && y < 0.64 && Math.abs(x - 0.5) > 0.025;
+  const lid = x > 0.33 && x < 0.67 && y > 0.34 && y < 0.4;
+  const bow = Math.hypot((x - 0.45) * 1.5, y - 0.29) < 0.05 || Math.hypot((x - 0.55) * 1.5, y - 0.29) < 0.05;
+  return (box && !inner) || lid || bow;
+});
+
+// 邀请新人: a head and shoulders with a plus.
+tile('ic_invite_new.png', [110, 160, 255], [70, 110, 235], (x, y) => {
+  const head = Math.hypot((x - 0.46) * 1.4, y - 0.4) < 0.1;
+  const body = Math.hypot((x - 0.46) * 1.1, y - 0.7) < 0.18 && y < 0.66;
+  const plus =
+    (Math.abs(x - 0.66) < 0.015 && Math.abs(y - 0.45) < 0.08) ||
+    (Math.abs(y - 0.45) < 0.02 && Math.abs(x - 0.66) < 0.055);
+  return head || body || plus;
+});

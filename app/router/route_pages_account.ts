@@ -31,7 +31,7 @@ export const ACCOUNT_PAGES = {
     MineIntegralPage: lazyPage(
       'shared',
       userCentreScreens,
-      (m) => React.createElement(m.MineIntegralState, { page: new m.MineIntegralPage() }),
+      (m) => React.createElement(m.IntegralState, { page: new m.MineIntegralPage() }),
       { pageState: true },
     ),
     IntegralDetailPage: lazyPage('shared', userCentreScreens, (m) =>

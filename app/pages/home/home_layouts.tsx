@@ -40,6 +40,7 @@ import { alpha, argbOf, colors, font, radius, space, textLine, touchArea, TOUCH_
 import { HomeMainCard } from './card/home_main_card';
 import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
 import { layoutOf } from './home_contract';
+import type { HomeLayoutKind } from './home_contract';
 import { classString } from './home_presenter';
 import type { HomePresenter } from './home_presenter';
 import {
@@ -402,12 +403,41 @@ function sizeRefresh(controller: SliverRefreshController, extent: number, pullRa
 
 /** The role's layout, chosen anew from the presenter's current role at every drawing. */
 export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
+  switch (layoutOf(props.presenter.roleKey)) {
+    case 'teacher':
+      return <HomeTeacherWidget {...props} />;
+    case 'master':
+      return <HomeSchoolMasterWidget {...props} />;
+    default:
+      return <HomePatriarchWidget {...props} />;
+  }
+}
+
+/** A parent, or no role: the city, the search and the service grid over the "SYLB" banners. */
+function HomePatriarchWidget(props: HomeLayoutProps): React.JSX.Element {
+  return <HomeBaseWidget {...props} kind="parent" />;
+}
+
+/** A teacher or head teacher: the school, the to-do card, the class card, "JSFULB" and the staff services. */
+function HomeTeacherWidget(props: HomeLayoutProps): React.JSX.Element {
+  return <HomeBaseWidget {...props} kind="teacher" />;
+}
+
+/** A school administrator or master: the school, the counters, the votes, "BID_ADMIN_ROLL" and the staff services. */
+function HomeSchoolMasterWidget(props: HomeLayoutProps): React.JSX.Element {
+  return <HomeBaseWidget {...props} kind="master" />;
+}
+
+/**
+ * What every layout shares: the pinned refresh header with the role's app bar over the header
+ * advert or the one-line row, the role's sections, and the service-block cards below them.
+ */
+function HomeBaseWidget(props: HomeLayoutProps & { kind: HomeLayoutKind }): React.JSX.Element {
   const styles = homeStyles();
-  const { presenter, refreshController, refreshListener } = props;
+  const { presenter, refreshController, refreshListener, kind } = props;
   const banners = useProvider(HomeBannerProvider);
   const services = useAppProvider(HomeServicesProvider);
   const icon = useAppProvider(MainPageIcon);
-  const kind = layoutOf(presenter.roleKey);
   // The header's heights are on the header's scale like everything drawn in it, so the one-line row
   // and the app bar keep their places (and stay apart) at every screen size.
   const scale = homeHeaderScale();

@@ -7,8 +7,8 @@ import { envelope } from '@base/network/testing/script_server';
 import { useTestDatabase } from '@base/sql/test_database';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import home from '@services/fixtures/home/home.json';
-import { SecurityPresenter, readSecurityData } from './security_presenter';
-import type { SecurityKind } from './security_presenter';
+import { SECURITY_PRESENTERS, readSecurityData } from './security_presenter';
+import type { SecurityBasePresenter, SecurityKind } from './security_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -26,9 +26,9 @@ beforeEach(() => {
   server.script = () => ({ body: envelope(answer) });
 });
 
-function presenter(kind: SecurityKind, code: string | null): SecurityPresenter {
+function presenter(kind: SecurityKind, code: string | null): SecurityBasePresenter {
   const context = testContext();
-  return new SecurityPresenter({ getContext: () => context }, kind, code);
+  return new SECURITY_PRESENTERS[kind]({ getContext: () => context }, kind, code);
 }
 
 describe('information pages', () => {

@@ -48,7 +48,7 @@ function textOf(value: unknown): string | null {
  * The information pages' logic: one request for the function model, the entries it lists (pictures
  * of services, or the safety page's categories), and the opening of a tapped entry.
  */
-export class SecurityPresenter extends BasePresenter<IView> {
+export abstract class SecurityBasePresenter extends BasePresenter<IView> {
   title: string | null = null;
   topImgUrl: string | null = null;
   bottomBackUrl: string | null = null;
@@ -86,18 +86,10 @@ export class SecurityPresenter extends BasePresenter<IView> {
   }
 
   /** Whether the page has anything of its own to draw: entries, categories or a picture. */
-  get hasContent(): boolean {
-    switch (this.kind) {
-      case 'health':
-        return this.entries.length > 0;
-      case 'safety':
-        return this.categories.length > 0;
-      case 'legal':
-        return this.services.length > 0 || this.topImgUrl != null || this.bottomBackUrl != null;
-      default:
-        return this.services.length > 0 || this.topImgUrl != null;
-    }
-  }
+  abstract get hasContent(): boolean;
+
+  /** Takes the page's part of the function model (its title is taken already). */
+  protected abstract takeModel(get: (key: string) => unknown): void;
 
   async getFunctionPull(): Promise<void> {
     let data: object | null = null;
@@ -113,13 +105,7 @@ export class SecurityPresenter extends BasePresenter<IView> {
     if (data !== null && isJsonObject(data)) {
       const get = (key: string) => jsonGet(data, key);
       this.title = textOf(get('name'));
-      if (this.kind === 'health') this.entries = listOf(get('content')).map((e) => HealthSecurityData.fromJson(e));
-      if (this.kind === 'safety') this.categories = listOf(get('content')).map((e) => SafetySecurityData.fromJson(e));
-      if (this.kind === 'legal' || this.kind === 'trading') {
-        this.topImgUrl = textOf(get('topImgUrl'));
-        if (this.kind === 'legal') this.bottomBackUrl = textOf(get('bottomBackUrl'));
-        this.services = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
-      }
+      this.takeModel(get);
     }
     this.refresh();
   }
@@ -144,3 +130,60 @@ export class SecurityPresenter extends BasePresenter<IView> {
     });
   }
 }
+
+/** "/healthSecurityPage": a carousel of one picture per entry. */
+export class HealthSecurityPresenter extends SecurityBasePresenter {
+  get hasContent(): boolean {
+    return this.entries.length > 0;
+  }
+
+  protected takeModel(get: (key: string) => unknown): void {
+    this.entries = listOf(get('content')).map((e) => HealthSecurityData.fromJson(e));
+  }
+}
+
+/** "/legalSecurityPage": a top picture and a background under a column of entry pictures. */
+export class LegalSecurityPresenter extends SecurityBasePresenter {
+  get hasContent(): boolean {
+    return this.services.length > 0 || this.topImgUrl != null || this.bottomBackUrl != null;
+  }
+
+  protected takeModel(get: (key: string) => unknown): void {
+    this.topImgUrl = textOf(get('topImgUrl'));
+    this.bottomBackUrl = textOf(get('bottomBackUrl'));
+    this.services = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
+  }
+}
+
+/** "/safetySecurityPage": one tab per category, each a column of entry pictures. */
+export class SafetySecurityPresenter extends SecurityBasePresenter {
+  get hasContent(): boolean {
+    return this.categories.length > 0;
+  }
+
+  protected takeModel(get: (key: string) => unknown): void {
+    this.categories = listOf(get('content')).map((e) => SafetySecurityData.fromJson(e));
+  }
+}
+
+/** "/tradingSecurityPage": one full-screen picture under a floating bar of entry icons. */
+export class TradingSecurityPresenter extends SecurityBasePresenter {
+  get hasContent(): boolean {
+    return this.services.length > 0 || this.topImgUrl != null;
+  }
+
+  protected takeModel(get: (key: string) => unknown): void {
+    this.topImgUrl = textOf(get('topImgUrl'));
+    this.services = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
+  }
+}
+
+/** The presenter of each information page. */
+export const SECURITY_PRESENTERS: Readonly<
+  Record<SecurityKind, new (view: IView, kind: SecurityKind, code: string | null) => SecurityBasePresenter>
+> = {
+  health: HealthSecurityPresenter,
+  legal: LegalSecurityPresenter,
+  safety: SafetySecurityPresenter,
+  trading: TradingSecurityPresenter,
+};

@@ -14,8 +14,8 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { SecurityPresenter } from './security_presenter';
-import type { SecurityKind, SecurityPageData } from './security_presenter';
+import { SECURITY_PRESENTERS } from './security_presenter';
+import type { SecurityBasePresenter, SecurityKind, SecurityPageData } from './security_presenter';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
@@ -70,7 +70,6 @@ function SafetyTabs(props: {
   const { categories } = props;
   if (categories.length === 0) return null;
   const current = categories[Math.min(index, categories.length - 1)];
-  const own = current?.imgUrl != null && current.imgUrl !== '';
   return (
     <View style={styles.fill}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabBar, { maxHeight: vm(40) }]}>
@@ -86,27 +85,39 @@ function SafetyTabs(props: {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView key={index} style={styles.fill}>
-        {(current?.functionModels ?? []).map((entry, i) => (
-          <Pressable
-            key={`${entry.funCode ?? ''}-${i}`}
-            testID={`security.entry.${i}`}
-            onPress={() => current && props.onTap(current, i)}
-            style={[styles.entryBox, { height: vm(own ? 85 : 144) }]}
-          >
-            {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
-          </Pressable>
-        ))}
-        {own ? (
-          <View style={{ height: vm(350) }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: current?.imgUrl })}</View>
-        ) : null}
-        <NoMore />
-      </ScrollView>
+      {current ? <InsuranceWidget key={index} category={current} onTap={(i) => props.onTap(current, i)} /> : null}
     </View>
   );
 }
 
-function HealthPager(props: { presenter: SecurityPresenter }): React.JSX.Element {
+/**
+ * One category of the safety page: its entry pictures (85 high under a picture of its own, 144
+ * without), then its own picture, then the end mark.
+ */
+function InsuranceWidget(props: { category: SafetySecurityData; onTap: (index: number) => void }): React.JSX.Element {
+  const { category } = props;
+  const own = category.imgUrl != null && category.imgUrl !== '';
+  return (
+    <ScrollView style={styles.fill} alwaysBounceVertical>
+      {(category.functionModels ?? []).map((entry, i) => (
+        <Pressable
+          key={`${entry.funCode ?? ''}-${i}`}
+          testID={`security.entry.${i}`}
+          onPress={() => props.onTap(i)}
+          style={[styles.entryBox, { height: vm(own ? 85 : 144) }]}
+        >
+          {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
+        </Pressable>
+      ))}
+      {own ? (
+        <View style={{ height: vm(350) }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: category.imgUrl })}</View>
+      ) : null}
+      <NoMore />
+    </ScrollView>
+  );
+}
+
+function HealthPager(props: { presenter: SecurityBasePresenter }): React.JSX.Element {
   const { entries } = props.presenter;
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
@@ -137,9 +148,9 @@ function HealthPager(props: { presenter: SecurityPresenter }): React.JSX.Element
 }
 
 /** The state of the four information pages; the safety page has a title bar and tabs of its own. */
-export class SecurityState extends BaseState<SecurityPage, SecurityPresenter> {
-  getPresenter(): SecurityPresenter {
-    return new SecurityPresenter(this, this.page.kind, this.page.data?.funModelCode ?? null);
+export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter> {
+  getPresenter(): SecurityBasePresenter {
+    return new SECURITY_PRESENTERS[this.page.kind](this, this.page.kind, this.page.data?.funModelCode ?? null);
   }
 
   override get defBgColor(): number {

@@ -74,14 +74,23 @@ export class StudentFaceListPage implements KVPage {
 /** Wait before the closing dialog opens after a tap. */
 export const DIALOG_DELAY_MS = 100;
 
-export class FacePresenter extends BasePresenter<IView> {
+/** "一脸通设置": each row opens the student list for its action. */
+export class FaceSetPresenter extends BasePresenter<IView> {
+  onSettingItemClick(row: { itemType: FaceAction }): void {
+    NavigatorUtil.goPramPage(this.view.getContext(), '/StudentFaceListPage', { type: row.itemType }).catch(
+      (e: unknown) => Log.d(`face settings: ${String(e)}`),
+    );
+  }
+}
+
+/** The students whose face pay or face pass the action closes; a tap asks, closes and reloads. */
+export class StudentFaceListPresenter extends BasePresenter<IView> {
   persons: FacePassBindSimpleData[] = [];
   loaded = false;
 
   constructor(
     view: IView,
     readonly action: string | null,
-    private readonly isList = false,
   ) {
     super(view);
   }
@@ -91,13 +100,7 @@ export class FacePresenter extends BasePresenter<IView> {
   }
 
   override async onCreate(): Promise<void> {
-    if (this.isList) await this.getStudentList();
-  }
-
-  onRowClick(action: FaceAction): void {
-    NavigatorUtil.goPramPage(this.view.getContext(), '/StudentFaceListPage', { type: action }).catch((e: unknown) =>
-      Log.d(`face settings: ${String(e)}`),
-    );
+    await this.getStudentList();
   }
 
   async getStudentList(): Promise<void> {
@@ -132,9 +135,9 @@ export class FacePresenter extends BasePresenter<IView> {
   }
 }
 
-export class FaceSetState extends BaseState<FaceSetPage, FacePresenter> {
-  getPresenter(): FacePresenter {
-    return new FacePresenter(this, null);
+export class FaceSetState extends BaseState<FaceSetPage, FaceSetPresenter> {
+  getPresenter(): FaceSetPresenter {
+    return new FaceSetPresenter(this);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -148,7 +151,7 @@ export class FaceSetState extends BaseState<FaceSetPage, FacePresenter> {
               key={row.itemType}
               testID={`face.row.${row.itemType}`}
               text={row.type}
-              onPress={() => this.mPresenter.onRowClick(row.itemType)}
+              onPress={() => this.mPresenter.onSettingItemClick(row)}
             />
           ))}
         </ScrollView>
@@ -157,9 +160,9 @@ export class FaceSetState extends BaseState<FaceSetPage, FacePresenter> {
   }
 }
 
-export class StudentFaceListState extends BaseState<StudentFaceListPage, FacePresenter> {
-  getPresenter(): FacePresenter {
-    return new FacePresenter(this, this.page.data?.type ?? null, true);
+export class StudentFaceListState extends BaseState<StudentFaceListPage, StudentFaceListPresenter> {
+  getPresenter(): StudentFaceListPresenter {
+    return new StudentFaceListPresenter(this, this.page.data?.type ?? null);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -90,12 +90,22 @@ export class HistoryLoginModel extends BaseListModel<UserLoginHistoryDataItem> {
   }
 }
 
+/** A page of fixed rows, each opening its page. */
 export class EntryPresenter extends BasePresenter<IView> {
-  readonly logins = new HistoryLoginModel();
-
   onGo(row: EntryRow): void {
     NavigatorUtil.go(this.view.getContext(), row.path).catch((e: unknown) => Log.d(`privacy entry: ${String(e)}`));
   }
+}
+
+/** "个人信息收集清单": the kinds of personal information, each opening its records. */
+export class UserInfoListPresenter extends EntryPresenter {}
+
+/** "内容与互动信息": the favourites, comments and follows. */
+export class InteractiveHistoryPresenter extends EntryPresenter {}
+
+/** "最近登录记录": the account's sign-ins. */
+export class HistoryLoginPresenter extends EntryPresenter {
+  readonly logins = new HistoryLoginModel();
 
   override onDestroy(): void {
     this.logins.dispose();
@@ -103,11 +113,17 @@ export class EntryPresenter extends BasePresenter<IView> {
   }
 }
 
+const PRESENTERS: Readonly<Record<EntryKind, new (view: IView) => EntryPresenter>> = {
+  userInfo: UserInfoListPresenter,
+  interactive: InteractiveHistoryPresenter,
+  login: HistoryLoginPresenter,
+};
+
 export class EntryState extends BaseState<EntryPage, EntryPresenter> {
   private config: SliverListConfig<UserLoginHistoryDataItem> | null = null;
 
   getPresenter(): EntryPresenter {
-    return new EntryPresenter(this);
+    return new PRESENTERS[this.page.kind](this);
   }
 
   private row(row: EntryRow): React.ReactNode {
@@ -138,8 +154,10 @@ export class EntryState extends BaseState<EntryPage, EntryPresenter> {
         </ScrollView>
       );
     }
+    const presenter = this.mPresenter;
+    if (!(presenter instanceof HistoryLoginPresenter)) return null;
     this.config ??= new SliverListConfig<UserLoginHistoryDataItem>({
-      model: this.mPresenter.logins,
+      model: presenter.logins,
       headerSlivers: [
         <Text key="hint" style={styles.intro}>
           {LOGIN_HINT}

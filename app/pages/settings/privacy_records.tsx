@@ -14,8 +14,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { contentAction, MEMBERS, PrivacyRecordsPresenter } from './privacy_records_model';
-import type { RecordsMember } from './privacy_records_model';
+import { contentAction, MEMBERS, RECORDS_PRESENTERS } from './privacy_records_model';
+import type { PrivacyRecordsPresenter, RecordsMember } from './privacy_records_model';
 
 const IMG_DOWN = require('../../../assets/images/ic_arrow_down.png') as number;
 
@@ -71,7 +71,7 @@ export class PrivacyRecordsState extends BaseState<PrivacyRecordsPage, PrivacyRe
   private config: SliverListConfig<UserInformationEntity> | null = null;
 
   getPresenter(): PrivacyRecordsPresenter {
-    return new PrivacyRecordsPresenter(this, this.page.member, () => (Platform.OS === 'ios' ? 'ios' : 'android'));
+    return new RECORDS_PRESENTERS[this.page.member](this, () => (Platform.OS === 'ios' ? 'ios' : 'android'));
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

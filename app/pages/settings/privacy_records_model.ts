@@ -220,3 +220,43 @@ export class PrivacyRecordsPresenter extends BasePresenter<IView> {
     super.onDestroy();
   }
 }
+
+type Platformer = () => 'ios' | 'android';
+
+/** "个人资料": what the platform collected of the user in the period. */
+export class UserInformationDataPresenter extends PrivacyRecordsPresenter {
+  constructor(view: IView, platform?: Platformer) {
+    super(view, 'user', platform);
+  }
+}
+
+/** "使用过程信息": how the user used the platform in the period. */
+export class UseHistoryDataPresenter extends PrivacyRecordsPresenter {
+  constructor(view: IView, platform?: Platformer) {
+    super(view, 'use', platform);
+  }
+}
+
+/** "绑定孩子信息": the children bound in the period. */
+export class ChildrenInformationDataPresenter extends PrivacyRecordsPresenter {
+  constructor(view: IView, platform?: Platformer) {
+    super(view, 'children', platform);
+  }
+}
+
+/** "当前设备信息": the records made on the phone itself. */
+export class CurrentDeviceDataPresenter extends PrivacyRecordsPresenter {
+  constructor(view: IView, platform?: Platformer) {
+    super(view, 'device', platform);
+  }
+}
+
+/** The presenter of each records page. */
+export const RECORDS_PRESENTERS: Readonly<
+  Record<RecordsMember, new (view: IView, platform?: Platformer) => PrivacyRecordsPresenter>
+> = {
+  user: UserInformationDataPresenter,
+  use: UseHistoryDataPresenter,
+  children: ChildrenInformationDataPresenter,
+  device: CurrentDeviceDataPresenter,
+};

@@ -13,7 +13,7 @@ import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 import { testContext } from '@base/base/test_context';
 import * as dialogs from '@base/manager/dialogs/alert_dialogs';
 
-import { closeBody, faceListTitle, FacePresenter } from './face_set_pages';
+import { closeBody, faceListTitle, StudentFaceListPresenter } from './face_set_pages';
 import { contentAction, dayRangeText, deviceRecords, PrivacyRecordsModel } from './privacy_records_model';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -145,7 +145,7 @@ describe('documents and face-pass switches', () => {
   it('closes face pay for one child, who then leaves the list; "取消" sends nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const context = testContext();
-    const p = new FacePresenter({ getContext: () => context }, 'close_pay', true);
+    const p = new StudentFaceListPresenter({ getContext: () => context }, 'close_pay');
     await p.onCreate();
     expect(bodies('/face/admin/identification/list')).toEqual([{ openFacePay: true }]);
     expect(p.persons.map((x) => [x.name, x.id])).toEqual([['王小雨', '9001']]);

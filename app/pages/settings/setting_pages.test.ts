@@ -5,14 +5,15 @@ import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
-import { SettingRowsPresenter, webAppPage } from './setting_pages';
-import type { SettingPageKind } from './setting_pages';
+import { AboutPresenter, AccountSecurityPresenter, GeneralPresenter, webAppPage } from './setting_pages';
+import type { SettingPageKind, SettingRowsPresenter } from './setting_pages';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
 function presenter(kind: SettingPageKind): SettingRowsPresenter {
   const context = testContext();
-  return new SettingRowsPresenter({ getContext: () => context }, kind);
+  const page = { account: AccountSecurityPresenter, general: GeneralPresenter, about: AboutPresenter }[kind];
+  return new page({ getContext: () => context });
 }
 
 beforeEach(() => {

@@ -71,27 +71,26 @@ const NAMES: Readonly<Record<SettingPageKind, string>> = {
   about: 'AboutPage',
 };
 
-export class SettingRowsPresenter extends BasePresenter<IView> {
+/** The rows of one settings-list page and what a tap on a row opens. */
+export abstract class SettingRowsPresenter extends BasePresenter<IView> {
   rows: SettingModel[] = [];
 
-  constructor(
-    view: IView,
-    readonly kind: SettingPageKind,
-  ) {
+  constructor(view: IView) {
     super(view);
     this.onSettingItemClick = this.onSettingItemClick.bind(this);
   }
 
+  protected failed = (e: unknown): void => Log.d(`settings rows: ${String(e)}`);
+
+  abstract onSettingItemClick(model: SettingModel): void;
+}
+
+/** "账号与安全": the phone, the password and the cancellation on the web app; the recent logins. */
+export class AccountSecurityPresenter extends SettingRowsPresenter {
   override async onCreate(): Promise<void> {
     this.rows = [];
-    if (this.kind === 'general') this.rows = [row('face-pass', '一脸通设置')];
-    else if (this.kind === 'about') this.rows = ABOUT_ROWS.map(([text, code]) => row(text, null, code));
-    else {
-      // A visitor, who can reach the page by its path only, sees no rows.
-      if (!(await Application.isLogin())) {
-        this.refresh();
-        return;
-      }
+    // A visitor, who can reach the page by its path only, sees no rows.
+    if (await Application.isLogin()) {
       const mobile = row('mobile', '修改手机号');
       mobile.content = StringUtils.desensitizationPhone(Application.mUserInfoEntity?.mobile ?? '');
       this.rows = [mobile, row('pwd', '设置/修改登录密码'), row('record', '最近登录记录'), row('logout', '账号注销')];
@@ -101,26 +100,49 @@ export class SettingRowsPresenter extends BasePresenter<IView> {
 
   onSettingItemClick(model: SettingModel): void {
     const context = this.view.getContext();
-    const failed = (e: unknown) => Log.d(`settings rows: ${String(e)}`);
-    if (this.kind === 'general') {
-      NavigatorUtil.goPramPage(context, '/faceSetPage', {} as never).catch(failed);
-      return;
-    }
-    if (this.kind === 'about') {
-      const data = { code: model.itemType ?? 'null', name: model.type ?? 'null' };
-      NavigatorUtil.goPramPage(context, '/mineProtocol', data as never).catch(failed);
-      return;
-    }
     const web = model.type === null ? undefined : WEB_ROUTES[model.type];
     if (web !== undefined) {
       NavigatorUtil.goPramPage(context, '/webPage', { url: webAppPage(web) } as never, {
         transition: TransitionType.iosStyle,
-      }).catch(failed);
+      }).catch(this.failed);
     } else if (model.type === 'record') {
-      NavigatorUtil.go(context, '/historyLoginPage').catch(failed);
+      NavigatorUtil.go(context, '/historyLoginPage').catch(this.failed);
     }
   }
 }
+
+/** "通用设置": the one row of the face-pass settings. */
+export class GeneralPresenter extends SettingRowsPresenter {
+  override onCreate(): Promise<void> {
+    this.rows = [row('face-pass', '一脸通设置')];
+    this.refresh();
+    return Promise.resolve();
+  }
+
+  onSettingItemClick(_model: SettingModel): void {
+    NavigatorUtil.goPramPage(this.view.getContext(), '/faceSetPage', {} as never).catch(this.failed);
+  }
+}
+
+/** "关于我们": the platform's agreements and statements, each in the agreement viewer. */
+export class AboutPresenter extends SettingRowsPresenter {
+  override onCreate(): Promise<void> {
+    this.rows = ABOUT_ROWS.map(([text, code]) => row(text, null, code));
+    this.refresh();
+    return Promise.resolve();
+  }
+
+  onSettingItemClick(model: SettingModel): void {
+    const data = { code: model.itemType ?? 'null', name: model.type ?? 'null' };
+    NavigatorUtil.goPramPage(this.view.getContext(), '/mineProtocol', data as never).catch(this.failed);
+  }
+}
+
+const PRESENTERS: Readonly<Record<SettingPageKind, new (view: IView) => SettingRowsPresenter>> = {
+  account: AccountSecurityPresenter,
+  general: GeneralPresenter,
+  about: AboutPresenter,
+};
 
 export class SettingRowsPage implements KVPage {
   readonly pageName: string;
@@ -132,7 +154,7 @@ export class SettingRowsPage implements KVPage {
 /** One of the row pages: its title over its rows. */
 export class SettingRowsState extends BaseState<SettingRowsPage, SettingRowsPresenter> {
   getPresenter(): SettingRowsPresenter {
-    return new SettingRowsPresenter(this, this.page.kind);
+    return new PRESENTERS[this.page.kind](this);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

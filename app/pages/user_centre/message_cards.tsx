@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessagePageItems } from '@app/model/message_page_data';
 import { colors, font, radius, space } from '@app/theme';
@@ -10,6 +10,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
 import { cardKindOf, skipText } from './message_contract';
+
+const IMG_LINK = require('../../../assets/images/comment/link.png') as number;
 
 interface CardProps {
   item: MessagePageItems;
@@ -39,7 +41,8 @@ function Frame(props: CardProps & { head: React.ReactNode; body: React.ReactNode
   );
 }
 
-function NormalCard(props: CardProps): React.JSX.Element {
+/** An ordinary notice: title and time in the head, the text below. */
+function NormalMessageWidget(props: CardProps): React.JSX.Element {
   const { item } = props;
   return (
     <Frame
@@ -58,7 +61,8 @@ function NormalCard(props: CardProps): React.JSX.Element {
   );
 }
 
-function RefundCard(props: CardProps): React.JSX.Element {
+/** A refund audit: the supplier, the audit status and the goods. */
+function RefundItemWidget(props: CardProps): React.JSX.Element {
   const { item } = props;
   return (
     <Frame
@@ -100,7 +104,17 @@ function RefundCard(props: CardProps): React.JSX.Element {
   );
 }
 
-function CommentCard(props: CardProps & { reply: boolean }): React.JSX.Element {
+/** A reply to the user's comment, with the quoted comment and the content it was made on. */
+function ReplyCommentMessageWidget(props: CardProps): React.JSX.Element {
+  return <CommentMessage {...props} reply />;
+}
+
+/** A comment on the user's content: as the reply card, quoting only the content. */
+function NewsCommentMessageWidget(props: CardProps): React.JSX.Element {
+  return <CommentMessage {...props} reply={false} />;
+}
+
+function CommentMessage(props: CardProps & { reply: boolean }): React.JSX.Element {
   const { item, reply } = props;
   const name = Application.mUserInfoEntity?.name ?? '';
   return (
@@ -130,7 +144,7 @@ function CommentCard(props: CardProps & { reply: boolean }): React.JSX.Element {
               </Text>
             ) : null}
             <View style={styles.link}>
-              <View style={styles.linkIcon} />
+              <Image source={IMG_LINK} style={styles.linkIcon} />
               <Text style={[styles.linkText, styles.grow]} numberOfLines={1}>
                 {skipText(item, 'title')}
               </Text>
@@ -146,13 +160,13 @@ function CommentCard(props: CardProps & { reply: boolean }): React.JSX.Element {
 export function MessageCard(props: CardProps): React.JSX.Element {
   switch (cardKindOf(props.item.pushCode)) {
     case 'refund':
-      return <RefundCard {...props} />;
+      return <RefundItemWidget {...props} />;
     case 'reply':
-      return <CommentCard {...props} reply />;
+      return <ReplyCommentMessageWidget {...props} />;
     case 'comment':
-      return <CommentCard {...props} reply={false} />;
+      return <NewsCommentMessageWidget {...props} />;
     default:
-      return <NormalCard {...props} />;
+      return <NormalMessageWidget {...props} />;
   }
 }
 
@@ -202,13 +216,6 @@ const styles = createStyles(() => ({
     borderRadius: radius(4),
     backgroundColor: colors.white,
   },
-  linkIcon: {
-    width: space(15),
-    height: space(15),
-    borderRadius: radius(3),
-    borderWidth: space(2),
-    borderColor: colors.blueText,
-    marginRight: space(6),
-  },
+  linkIcon: { width: space(15), height: space(15), marginRight: space(6) },
   linkText: { fontSize: font(13), color: colors.mainText },
 }));

@@ -15,7 +15,7 @@ function EditMark(): React.JSX.Element {
 }
 
 /** An address card: name, phone and "默认", the address line; "设为默认" under a non-default one. */
-export function MineAddressItem(props: {
+export function MineAddressItemWidget(props: {
   address: MineAddressData;
   onOpen: (address: MineAddressData) => void;
   onSetDefault: (address: MineAddressData) => void;
@@ -60,7 +60,7 @@ export function MineAddressItem(props: {
 }
 
 /** A traveller card: name, "成人"/"儿童" | gender, and the ID number masked. */
-export function TravelerItem(props: {
+export function TravelerItemWidget(props: {
   traveler: TravelerItemData;
   onOpen: (traveler: TravelerItemData) => void;
 }): React.JSX.Element {

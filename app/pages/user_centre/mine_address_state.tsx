@@ -15,9 +15,46 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { IMineAddressView } from './mine_address_contract';
-import { MineAddressItem, TravelerItem } from './mine_address_items';
+import { MineAddressItemWidget, TravelerItemWidget } from './mine_address_items';
 import type { MineAddressPage } from './mine_address_page';
 import { MineAddressPresenter } from './mine_address_presenter';
+
+/** One tab's body: its list over the full-width add button. */
+function BaseMineTabWidget<T>(props: {
+  type: string;
+  config: SliverListConfig<T>;
+  addText: string;
+  onButtonClick: () => Promise<void>;
+}): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.fill} testID={`mineAddress.list.${props.type}`}>
+        <LoadMoreList key={props.type} config={props.config} />
+      </View>
+      <Pressable testID="mineAddress.add" style={styles.add} onPress={() => void props.onButtonClick()}>
+        <Text style={styles.addText}>{props.addText}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** "常用地址": the shipping addresses and "+添加地址". */
+function MineAddressWidget(props: {
+  config: SliverListConfig<MineAddressData>;
+  addText: string;
+  onButtonClick: () => Promise<void>;
+}): React.JSX.Element {
+  return <BaseMineTabWidget type="ADDRESS" {...props} />;
+}
+
+/** "出行人": the travellers and "+添加出行人". */
+function MineTravelerWidget(props: {
+  config: SliverListConfig<TravelerItemData>;
+  addText: string;
+  onButtonClick: () => Promise<void>;
+}): React.JSX.Element {
+  return <BaseMineTabWidget type="PEOPLE" {...props} />;
+}
 
 /** Draws "常用信息": the tabs "出行人" and "常用地址", the shown tab's list and its add button. */
 export class MineAddressState extends BaseState<MineAddressPage, MineAddressPresenter> implements IMineAddressView {
@@ -33,7 +70,9 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
     this.travelerConfig ??= new SliverListConfig<TravelerItemData>({
       model: p.travelers,
       keyOf: (t, i) => String(t.id ?? i),
-      itemBuilder: (_c, traveler) => <TravelerItem traveler={traveler} onOpen={(t) => void p.onTravelerClick(t)} />,
+      itemBuilder: (_c, traveler) => (
+        <TravelerItemWidget traveler={traveler} onOpen={(t) => void p.onTravelerClick(t)} />
+      ),
     });
     return this.travelerConfig;
   }
@@ -44,7 +83,7 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
       model: p.addresses,
       keyOf: (a, i) => String(a.id ?? i),
       itemBuilder: (_c, address) => (
-        <MineAddressItem
+        <MineAddressItemWidget
           address={address}
           onOpen={(a) => void p.onAddressClick(a)}
           onSetDefault={(a) => void p.onSetDefault(a)}
@@ -70,16 +109,11 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
           underline="flat"
         />
         <DragHandleArea handle={p.dragTabHandle} style={styles.body}>
-          <View style={styles.fill} testID={`mineAddress.list.${tab.type}`}>
-            {tab.type === 'ADDRESS' ? (
-              <LoadMoreList key="ADDRESS" config={this.addresses} />
-            ) : (
-              <LoadMoreList key="PEOPLE" config={this.travelers} />
-            )}
-          </View>
-          <Pressable testID="mineAddress.add" style={styles.add} onPress={() => void p.onAddClick()}>
-            <Text style={styles.addText}>{tab.addText}</Text>
-          </Pressable>
+          {tab.type === 'ADDRESS' ? (
+            <MineAddressWidget config={this.addresses} addText={tab.addText} onButtonClick={p.onAddClick} />
+          ) : (
+            <MineTravelerWidget config={this.travelers} addText={tab.addText} onButtonClick={p.onAddClick} />
+          )}
         </DragHandleArea>
       </View>
     );

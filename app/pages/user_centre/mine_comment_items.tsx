@@ -14,7 +14,7 @@ import { fenToYuan } from '@base/utils/money';
 import { sourceBlockedText } from './mine_comment_contract';
 
 /** One of the user's own comments: text, time with "·删除", and the commented content. */
-export function MineCommentEntry(props: {
+export function MineCommentItem(props: {
   comment: CommentItemData;
   onDelete: (comment: CommentItemData) => void;
   onSource: (comment: CommentItemData) => void;
@@ -46,7 +46,7 @@ function text(value: unknown): string {
 }
 
 /** One goods or activity review: its card, then the goods box; a tap opens its detail. */
-export function GoodsReviewEntry(props: {
+export function GoodsCommentItemWidget(props: {
   review: Record<string, unknown>;
   onDeleted: () => void;
   onOpen: (review: Record<string, unknown>) => void;

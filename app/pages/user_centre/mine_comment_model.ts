@@ -45,3 +45,11 @@ export class MineCommentModel extends BaseListModel<CommentItemData | GoodsRevie
     return this.loader(commentPageBody(this.tab, this.page, this.maxLimit), this.tab);
   }
 }
+
+/** The "商城" tab's list: the user's goods and activity reviews (its tab names no content kinds). */
+export class GoodsCommentModel extends MineCommentModel {}
+
+/** The list model of a tab: the goods reviews for "商城", the comments of its content kinds otherwise. */
+export function commentModelOf(tab: CommentTab, loader?: CommentPageLoader): MineCommentModel {
+  return tab.contentTypes === null ? new GoodsCommentModel(tab, loader) : new MineCommentModel(tab, loader);
+}

@@ -53,7 +53,7 @@ describe('the comments page', () => {
     calls.length = 0;
     const found = p.tabs.find((tab) => tab.name === '发现');
     if (found === undefined) throw new Error('no "发现" tab');
-    p.onDeleteSuccess(found);
+    p.onDeleteCommentSuccess(found);
     await flushAsync();
     expect(calls).toEqual(['发现']);
     p.onTabChange(9);

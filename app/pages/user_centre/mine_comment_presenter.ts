@@ -9,8 +9,8 @@ import { ToastUtils } from '@base/utils/toast_utils';
 
 import { COMMENT_TABS, clampTab, sourceBlockedText, sourceRoute } from './mine_comment_contract';
 import type { CommentTab, IMineCommentView } from './mine_comment_contract';
-import { MineCommentModel } from './mine_comment_model';
-import type { CommentPageLoader } from './mine_comment_model';
+import { commentModelOf } from './mine_comment_model';
+import type { CommentPageLoader, MineCommentModel } from './mine_comment_model';
 
 const FIRST_TAB: CommentTab = COMMENT_TABS[0] ?? { name: '资讯', contentTypes: ['ARTICLE', 'NOTICE'] };
 
@@ -22,10 +22,10 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
 
   constructor(view: IMineCommentView, loader?: CommentPageLoader) {
     super(view);
-    this.models = new Map(this.tabs.map((tab) => [tab.name, new MineCommentModel(tab, loader)]));
+    this.models = new Map(this.tabs.map((tab) => [tab.name, commentModelOf(tab, loader)]));
     this.onTabChange = this.onTabChange.bind(this);
     this.onDeleteComment = this.onDeleteComment.bind(this);
-    this.onDeleteSuccess = this.onDeleteSuccess.bind(this);
+    this.onDeleteCommentSuccess = this.onDeleteCommentSuccess.bind(this);
   }
 
   override async onCreate(): Promise<void> {
@@ -56,7 +56,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
           call(newsDetailOps.delComment, { id })
             .then(() => {
               ToastUtils.showSuccessToast('评论删除成功');
-              this.onDeleteSuccess(tab);
+              this.onDeleteCommentSuccess(tab);
             })
             .catch((e: unknown) => Log.e(`comments: the delete failed: ${String(e)}`));
         },
@@ -64,7 +64,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
       .catch((e: unknown) => Log.e(`comments: ${String(e)}`));
   }
 
-  onDeleteSuccess(tab: CommentTab): void {
+  onDeleteCommentSuccess(tab: CommentTab): void {
     void this.modelOf(tab)?.refreshPage();
   }
 

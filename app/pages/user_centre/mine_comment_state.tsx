@@ -13,7 +13,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CommentTab, IMineCommentView } from './mine_comment_contract';
-import { GoodsReviewEntry, MineCommentEntry } from './mine_comment_items';
+import { GoodsCommentItemWidget, MineCommentItem } from './mine_comment_items';
 import type { GoodsReview } from './mine_comment_model';
 import type { MineCommentPage } from './mine_comment_page';
 import { MineCommentPresenter } from './mine_comment_presenter';
@@ -33,17 +33,17 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
       config = new SliverListConfig<CommentItemData | GoodsReview>({
         itemBuilder: (_context, item) =>
           item instanceof CommentItemData ? (
-            <MineCommentEntry
+            <MineCommentItem
               key={String(item.id)}
               comment={item}
               onDelete={(c) => p.onDeleteComment(tab, c)}
               onSource={(c) => p.onSourceClick(tab, c)}
             />
           ) : (
-            <GoodsReviewEntry
+            <GoodsCommentItemWidget
               key={String(item.id)}
               review={item}
-              onDeleted={() => p.onDeleteSuccess(tab)}
+              onDeleted={() => p.onDeleteCommentSuccess(tab)}
               onOpen={(r) => p.onReviewClick(r)}
             />
           ),

@@ -1,9 +1,9 @@
 import type { IView } from '@base/base/i_view';
 
 /** What the points page's presenter asks of its screen. */
-export type IMineIntegralView = IView;
+export type IIntegralView = IView;
 
-export interface IMineIntegralPresenter {
+export interface IIntegralPresenter {
   onUseNowClick(): void;
   onMoreClick(): void;
   onRuleCLick(): void;

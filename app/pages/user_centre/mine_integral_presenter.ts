@@ -8,7 +8,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
 import { RECENT_LINES, RULE_ARTICLE } from './mine_integral_contract';
-import type { IMineIntegralPresenter, IMineIntegralView } from './mine_integral_contract';
+import type { IIntegralPresenter, IIntegralView } from './mine_integral_contract';
 
 /** The bill lines of a page answer; a page without items is a failure. */
 export function billLinesOf(page: CustomListData): IntegralOrderData[] {
@@ -17,11 +17,11 @@ export function billLinesOf(page: CustomListData): IntegralOrderData[] {
 }
 
 /** The points page: the user's totals and the five latest bill lines. */
-export class MineIntegralPresenter extends BasePresenter<IMineIntegralView> implements IMineIntegralPresenter {
+export class IntegralPresenter extends BasePresenter<IIntegralView> implements IIntegralPresenter {
   integralData: IntegralData | null = null;
   orderList: IntegralOrderData[] = [];
 
-  constructor(view: IMineIntegralView) {
+  constructor(view: IIntegralView) {
     super(view);
     for (const name of [
       'onUseNowClick',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -12,22 +13,39 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import { IntegralItem } from './integral_item';
 import { expiryText } from './mine_integral_contract';
-import type { IMineIntegralView } from './mine_integral_contract';
+import type { IIntegralView } from './mine_integral_contract';
 import type { MineIntegralPage } from './mine_integral_page';
-import { MineIntegralPresenter } from './mine_integral_presenter';
+import { IntegralPresenter } from './mine_integral_presenter';
 
 const IMG_ARROW = require('../../../assets/images/ic_arr_right.png') as number;
+const IMG_CARD = require('../../../assets/images/ic_integral_bg.png') as number;
 
+/** The ways to earn, left to right: each picture with its label and its handler. */
 const WAYS = [
-  { key: 'buy', label: '购物得积分', handler: 'onBuyClick' },
-  { key: 'invite', label: '邀请购买', handler: 'onInviteBuyClick' },
-  { key: 'new', label: '邀请新人', handler: 'onInviteNewClick' },
+  {
+    key: 'buy',
+    label: '购物得积分',
+    picture: require('../../../assets/images/ic_integral_buy.png') as number,
+    handler: 'onBuyClick',
+  },
+  {
+    key: 'invite',
+    label: '邀请购买',
+    picture: require('../../../assets/images/ic_integral_invite.png') as number,
+    handler: 'onInviteBuyClick',
+  },
+  {
+    key: 'new',
+    label: '邀请新人',
+    picture: require('../../../assets/images/ic_invite_new.png') as number,
+    handler: 'onInviteNewClick',
+  },
 ] as const;
 
 /** Draws the points page "我的积分": the card, the ways to earn and the latest bill lines. */
-export class MineIntegralState extends BaseState<MineIntegralPage, MineIntegralPresenter> implements IMineIntegralView {
-  getPresenter(): MineIntegralPresenter {
-    return new MineIntegralPresenter(this);
+export class IntegralState extends BaseState<MineIntegralPage, IntegralPresenter> implements IIntegralView {
+  getPresenter(): IntegralPresenter {
+    return new IntegralPresenter(this);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -38,7 +56,8 @@ export class MineIntegralState extends BaseState<MineIntegralPage, MineIntegralP
         {KVViewsHelper.buildPageAppBar(context, '我的积分')}
         <ScrollView testID="integral.scroll" contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            <View style={styles.cardFade} />
+            <GradientFill id="integralCard" from={colors.starOn} to={colors.integralCardEnd} />
+            <Image source={IMG_CARD} style={styles.cardPicture} resizeMode="stretch" />
             <View style={styles.cardRow}>
               <Text style={styles.cardText}>当前</Text>
               <Pressable testID="integral.rule" onPress={p.onRuleCLick}>
@@ -65,6 +84,7 @@ export class MineIntegralState extends BaseState<MineIntegralPage, MineIntegralP
             <View style={styles.ways}>
               {WAYS.map((w) => (
                 <Pressable key={w.key} testID={`integral.way.${w.key}`} style={styles.way} onPress={p[w.handler]}>
+                  <Image source={w.picture} style={styles.wayPicture} resizeMode="stretch" />
                   <Text style={styles.wayText}>{w.label}</Text>
                 </Pressable>
               ))}
@@ -99,18 +119,9 @@ const styles = createStyles(() => ({
   card: {
     borderRadius: radius(10),
     padding: space(16),
-    backgroundColor: colors.starOn,
     overflow: 'hidden',
   },
-  cardFade: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: '55%',
-    backgroundColor: colors.integralCardEnd,
-    opacity: 0.8,
-  },
+  cardPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space(4) },
   cardText: { fontSize: font(14), color: colors.white },
   total: { fontSize: font(36), fontWeight: 'bold', color: colors.white, marginVertical: space(10) },
@@ -129,11 +140,13 @@ const styles = createStyles(() => ({
     flex: 1,
     height: space(70),
     borderRadius: radius(8),
-    backgroundColor: colors.accentFaint,
+    overflow: 'hidden',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: space(6),
   },
-  wayText: { fontSize: font(13), color: colors.accent },
+  wayPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  wayText: { fontSize: font(12), color: colors.white, fontWeight: 'bold' },
   moreRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: space(6) },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: font(13), color: colors.secondaryText },

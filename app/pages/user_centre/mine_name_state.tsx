@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -12,6 +12,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IMineNameView } from './mine_name_contract';
 import type { MineNamePage } from './mine_name_page';
 import { MineNamePresenter } from './mine_name_presenter';
+
+const IMG_CLEAR = require('../../../assets/images/login_close.png') as number;
 
 /** Draws the nickname page "编辑昵称": "取消", the field with its clear button, "完成". */
 export class MineNameState extends BaseState<MineNamePage, MineNamePresenter> implements IMineNameView {
@@ -50,7 +52,7 @@ export class MineNameState extends BaseState<MineNamePage, MineNamePresenter> im
           />
           {p.text.length > 0 ? (
             <Pressable testID="name.clear" style={styles.clear} onPress={() => p.onChange('')}>
-              <Text style={styles.clearText}>×</Text>
+              <Image source={IMG_CLEAR} style={styles.clear} />
             </Pressable>
           ) : null}
         </View>
@@ -83,5 +85,4 @@ const styles = createStyles(() => ({
   },
   input: { flex: 1, height: space(44), fontSize: font(17), color: colors.mainText },
   clear: { width: space(40), height: space(40), alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: font(20), color: colors.secondaryText },
 }));

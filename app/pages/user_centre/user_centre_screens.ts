@@ -1,7 +1,7 @@
 /** The user-centre pages, loaded together on the first navigation to one of them. */
 export { MessageState } from './message_state';
 export { MessagePage } from './message_page';
-export { MineIntegralState } from './mine_integral_state';
+export { IntegralState } from './mine_integral_state';
 export { MineIntegralPage } from './mine_integral_page';
 export { IntegralDetailState } from './integral_detail_state';
 export { IntegralDetailPage } from './integral_detail_page';

@@ -8,8 +8,8 @@ import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { alpha, colors, font, space, touchArea, touchLength } from '@app/theme';
 
 import {
-  WEEK_LABELS,
   captionAfterSwipe,
+  getWeekBarItem,
   captionText,
   daysOf,
   isChoosable,
@@ -20,6 +20,21 @@ import {
 } from './cookbook_week';
 
 const DOWN = require('../../../../assets/images/ic_selected_down.png') as ImageSourcePropType;
+
+const WEEK_COLUMNS = [0, 1, 2, 3, 4, 5, 6] as const;
+
+/** The strip's week bar: seven equal columns, "周一" to "周日". */
+function RecipeWeekBar(): React.JSX.Element {
+  return (
+    <View style={styles.labels}>
+      {WEEK_COLUMNS.map((column) => (
+        <Text key={column} style={styles.label}>
+          {getWeekBarItem(column)}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 export interface CookbookCalendarProps {
   now: Date;
@@ -113,13 +128,7 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.labels}>
-        {WEEK_LABELS.map((l) => (
-          <Text key={l} style={styles.label}>
-            {l}
-          </Text>
-        ))}
-      </View>
+      <RecipeWeekBar />
       <ScrollView
         ref={strip}
         testID="cookbook.weeks"

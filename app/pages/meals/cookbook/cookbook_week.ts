@@ -61,7 +61,12 @@ export function captionText(d: Date): string {
   return `${d.getFullYear()}年${d.getMonth() + 1}月`;
 }
 
-export const WEEK_LABELS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
+const WEEK_LABELS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
+
+/** The week bar's label of a column, Monday (0) to Sunday (6); "" outside them. */
+export function getWeekBarItem(column: number): string {
+  return WEEK_LABELS[column] ?? '';
+}
 
 export function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

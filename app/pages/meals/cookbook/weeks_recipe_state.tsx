@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
-import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
+import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -12,6 +12,7 @@ import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_p
 import { argbOf, colors, font, space } from '@app/theme';
 
 import { CookbookCalendarWidget } from './cookbook_calendar';
+import { CookbookListWidget } from './cookbook_list_widget';
 import { RecipeItemWidget } from './recipe_item_widget';
 import type { IWeeksRecipeView } from './weeks_recipe_contract';
 import type { WeeksRecipePage } from './weeks_recipe_page';
@@ -23,41 +24,9 @@ const EMPTY = require('../../../../assets/images/ic_empty.png') as ImageSourcePr
 export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePresenter> implements IWeeksRecipeView {
   private readonly now = new Date();
   private readonly scroll = React.createRef<ScrollView>();
-  private mealsSubscription: StreamSubscription | null = null;
 
   getPresenter(): WeeksRecipePresenter {
     return new WeeksRecipePresenter(this, this.page.data, this.now);
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    // Each change of the day's meals redraws the list from its top.
-    this.mealsSubscription = this.mPresenter.model.loadingStream.listen(() => {
-      this.setState({});
-      this.scroll.current?.scrollTo({ y: 0, animated: false });
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.mealsSubscription?.cancel();
-    this.mealsSubscription = null;
-    super.componentWillUnmount();
-  }
-
-  private buildCookbook(): React.ReactNode {
-    const p = this.mPresenter;
-    const meals = p.model.list;
-    if (meals.length === 0) {
-      return (
-        <View testID="cookbook.empty" style={styles.empty}>
-          <Image source={EMPTY} style={styles.emptyImage} />
-          <Text style={styles.emptyText}>今日暂无菜谱~</Text>
-        </View>
-      );
-    }
-    return meals.map((meal, i) => (
-      <RecipeItemWidget key={i} meal={meal} index={i} onDish={(dish) => p.onCookBookDetail(dish)} />
-    ));
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -78,7 +47,19 @@ export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePres
           onSelectDay={(day) => void p.onSelectDay(day)}
         />
         <ScrollView ref={this.scroll} style={styles.fill} testID="cookbook.list">
-          {this.buildCookbook()}
+          <CookbookListWidget
+            model={p.model}
+            scroll={this.scroll}
+            empty={
+              <View testID="cookbook.empty" style={styles.empty}>
+                <Image source={EMPTY} style={styles.emptyImage} />
+                <Text style={styles.emptyText}>今日暂无菜谱~</Text>
+              </View>
+            }
+            itemBuilder={(meal, i) => (
+              <RecipeItemWidget key={i} meal={meal} index={i} onDish={(dish) => p.onCookBookDetail(dish)} />
+            )}
+          />
           <View style={styles.gap} />
           <FacePassQuestionPageListWidget model={p.questions} notifier={p.questionList} />
         </ScrollView>
@@ -91,7 +72,7 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.greyBackground },
   fill: { flex: 1 },
   empty: { height: space(235), backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  emptyImage: { width: space(202), height: space(202) * 0.7, resizeMode: 'contain' },
+  emptyImage: { width: space(202), height: space(202), resizeMode: 'contain' },
   emptyText: { fontSize: font(14), color: colors.secondaryText },
   gap: { height: space(20) },
 }));
