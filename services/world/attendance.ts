@@ -7,7 +7,7 @@ import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import type { StandInState } from '../state';
 import { boardTypeOf, classById, classOfStudent, CLASSES } from './classes';
 import type { ClassStudent, WorldClass } from './classes';
-import { personById } from './seed';
+import { personIn } from './children_state';
 
 const DAY = 86400_000;
 
@@ -33,7 +33,7 @@ export interface PassPerson {
   boardType: string | null;
 }
 
-export function passPerson(userId: string | null, userType: unknown): PassPerson | null {
+export function passPerson(state: StandInState, userId: string | null, userType: unknown): PassPerson | null {
   if (userId === null) return null;
   if (userType === 'STUDENT') {
     const klass = classOfStudent(userId);
@@ -49,7 +49,7 @@ export function passPerson(userId: string | null, userType: unknown): PassPerson
       };
     }
   }
-  const person = personById(userId);
+  const person = personIn(state, userId);
   if (person === undefined || person.userType !== userType) return null;
   return {
     userId,
