@@ -52,7 +52,7 @@ async function bindChild(): Promise<string> {
     )
   ).json as Envelope<{ studentId: string; success: boolean }>;
   expect(answer.data).toMatchObject({ success: true });
-  return answer.data.studentId;
+  return answer.data?.studentId ?? '';
 }
 
 describe('a child bound in the app', () => {
