@@ -9,7 +9,7 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import { shanghaiMs, shanghaiText } from '../clock';
-import { LEAVE_REASONS, leaves } from '../world/attendance';
+import { LEAVE_REASONS, leaveExpireTime, leaves } from '../world/attendance';
 import type { LeaveRequest, LeaveStatus } from '../world/attendance';
 import { classById, classOfStudent, headsClass, sameSchool } from '../world/classes';
 import { ownsPersonIn, personIn } from '../world/children_state';
@@ -31,6 +31,8 @@ function wire(l: LeaveRequest) {
     remark: l.remark,
     rejectReason: l.rejectReason,
     status: l.status,
+    updateTime: l.updateTime,
+    expireTime: leaveExpireTime(l),
     studentGender: l.studentGender,
     studentId: l.studentId,
     studentName: l.studentName,
@@ -116,6 +118,7 @@ export function register(api: StandInApi): void {
       // The head teacher's own entry is in force at once; the parents are told.
       status: head ? 'PASS' : 'WAIT',
       rejectReason: null,
+      updateTime: head ? shanghaiText(now) : null,
     });
     return ok(null);
   });
@@ -152,9 +155,12 @@ export function register(api: StandInApi): void {
     if (!headsClass(user.userId, classById(leave.classesId) ?? classOfStudent(leave.studentId))) {
       return fail('1050005', '只有班主任可以审批');
     }
+    if (leave.status === 'EXPIRE') return fail('1050007', '该请假申请已过期，无法处理');
     if (leave.status !== 'WAIT') return fail('1050006', '该请假申请已处理');
+    const decided = shanghaiText(state.now().getTime());
     if (b.operate === 'PASS') {
       leave.status = 'PASS';
+      leave.updateTime = decided;
       return ok(null);
     }
     if (b.operate !== 'REJECT') return BAD('请求参数错误');
@@ -162,6 +168,7 @@ export function register(api: StandInApi): void {
     if (reason.trim() === '' || [...reason].length > 50) return BAD('请输入拒绝原因');
     leave.status = 'REJECT';
     leave.rejectReason = reason;
+    leave.updateTime = decided;
     return ok(null);
   });
 }

@@ -83,7 +83,15 @@ export interface LeaveRequest {
   filedBy: string;
   status: LeaveStatus;
   rejectReason: string | null;
+  /** When it was decided (the head teacher's own entry: when it was filed); null while it waits. */
+  updateTime: string | null;
 }
+
+/**
+ * The deadline of a waiting request: its end. A request may be decided while the leave runs (a
+ * child who fell ill this morning); one still waiting when the leave is over has lapsed.
+ */
+export const leaveExpireTime = (l: Pick<LeaveRequest, 'endTime'>): string => l.endTime;
 
 export const LEAVE_REASONS: readonly { key: string; value: string }[] = [
   { key: '1', value: '病假' },
@@ -250,16 +258,17 @@ function seedLeaves(now: number): LeaveRequest[] {
       filedBy: r.userType === 'HEADMASTER' ? r.klass.headTeacher : 'parent',
       status: r.status,
       rejectReason: r.rejectReason ?? null,
+      updateTime: r.status === 'PASS' || r.status === 'REJECT' ? shanghaiText(Math.min(now, start) - (1 + i) * 3600_000) : null,
     };
   });
 }
 
-/** The leave requests; a waiting one whose start has passed has expired. */
+/** The leave requests; a waiting one whose deadline has passed has expired. */
 export function leaves(state: StandInState): LeaveRequest[] {
   const list = state.bucket<LeaveRequest[]>('attendance.leaves', () => seedLeaves(state.now().getTime()));
   const now = state.now().getTime();
   for (const leave of list) {
-    if (leave.status === 'WAIT' && (shanghaiMs(leave.startTime) ?? now) <= now) leave.status = 'EXPIRE';
+    if (leave.status === 'WAIT' && (shanghaiMs(leaveExpireTime(leave)) ?? now) <= now) leave.status = 'EXPIRE';
   }
   return list;
 }
