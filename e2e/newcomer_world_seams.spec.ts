@@ -189,3 +189,16 @@ test('the master’s 待处理事项 counter drops once an item handled through 
   await expect(inbox).toHaveCount(0);
   await expect(counter).toContainText('4');
 });
+
+test('the licence of the master’s supply relation opens in Chinese', async ({ page, standIn }) => {
+  await signedInMine(page, standIn, '13800000003', '校长');
+  await page.getByTestId('main.tab.0').click();
+  await page.getByTestId('home.counter.COOPERATING').click();
+  await page.getByTestId('RelationsTabPage').getByTestId('relations.card.9001.detail').click();
+  const detail = page.getByTestId('RelationsDetailPage');
+  await detail.getByTestId('relation.material.0.0.pdf').click();
+  const document = page.getByTestId('pdf.view');
+  await expect(document.getByText('食品经营许可证', { exact: true })).toBeAttached();
+  await expect(document.getByText('贵阳味之源餐饮管理有限公司', { exact: true })).toBeAttached();
+  await expect(document.getByText(/Procurement/)).toHaveCount(0);
+});

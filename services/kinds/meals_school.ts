@@ -77,7 +77,8 @@ function relations(): RelationsFixture {
 function seedPapers(state: StandInState): void {
   const files = storedFiles(state);
   if (files.has(PDF_ID)) return;
-  const data = readFileSync(path.join(FIXTURES_DIR, 'shared_views', 'sample.pdf'));
+  // The licence itself, in Chinese as the supplier filed it (made by scripts/make_licence_pdf.py).
+  const data = readFileSync(path.join(FIXTURES_DIR, 'meals', 'licence.pdf'));
   files.set(PDF_ID, { id: PDF_ID, fileName: '食品经营许可证.pdf', mimetype: 'application/pdf', data, md5: '' });
   for (const supplier of Object.values(relations().suppliers)) {
     const ids = [...supplier.license, ...supplier.materialList.flatMap((m) => m.details.map((d) => d.storeId))];
