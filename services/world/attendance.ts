@@ -258,7 +258,8 @@ function seedLeaves(now: number): LeaveRequest[] {
       filedBy: r.userType === 'HEADMASTER' ? r.klass.headTeacher : 'parent',
       status: r.status,
       rejectReason: r.rejectReason ?? null,
-      updateTime: r.status === 'PASS' || r.status === 'REJECT' ? shanghaiText(Math.min(now, start) - (1 + i) * 3600_000) : null,
+      updateTime:
+        r.status === 'PASS' || r.status === 'REJECT' ? shanghaiText(Math.min(now, start) - (1 + i) * 3600_000) : null,
     };
   });
 }
