@@ -10,7 +10,8 @@ import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { bodyOf, text } from '../body_fields';
-import { GRADE_TEXT, worldUser } from '../world/seed';
+import { GRADE_TEXT } from '../world/seed';
+import { boundChildren } from '../world/children_state';
 
 interface AccountFixture {
   userDetail: Record<string, unknown>;
@@ -54,9 +55,9 @@ export function register(api: StandInApi): void {
 
   api.handle(accountOps.touch, ({ user, headers }) => ok(userRecord(user, bearer(headers))));
 
-  api.handle(accountOps.userDetail, ({ user }) => {
+  api.handle(accountOps.userDetail, ({ user, state }) => {
     const detail = data().userDetail;
-    const students = (worldUser(user.userId)?.children ?? []).map((c) => ({
+    const students = boundChildren(state, user.userId).map((c) => ({
       studentId: `s-${c.objectId}`,
       studentName: c.name,
       schoolId: c.school.schoolId,

@@ -14,7 +14,8 @@ import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { daysBetween, hashOf, inSchoolNow, leaveOn, passesOn, passPerson } from '../world/attendance';
 import { boardStatsOf, classById, classOfStudent, sameSchool, teachesClass } from '../world/classes';
 import type { WorldClass } from '../world/classes';
-import { GRADE_TEXT, ownsPerson, SCHOOLS } from '../world/seed';
+import { GRADE_TEXT, SCHOOLS } from '../world/seed';
+import { ownsPersonIn } from '../world/children_state';
 import type { Grade } from '../world/seed';
 
 const NO_RIGHT = () => fail('1049001', '无权查看该班级的信息');
@@ -39,9 +40,9 @@ export function classForStaff(user: StandInUser, classesId: unknown): WorldClass
 }
 
 /** Whether the user may see a person's passes: his parent, the person himself, or a teacher of the class. */
-function maySeePasses(user: StandInUser, userId: string | null): boolean {
+function maySeePasses(state: StandInState, user: StandInUser, userId: string | null): boolean {
   if (userId === null) return false;
-  if (ownsPerson(user.userId, userId)) return true;
+  if (ownsPersonIn(state, user.userId, userId)) return true;
   return classForStaff(user, classOfStudent(userId)?.classesId) !== null;
 }
 
@@ -165,8 +166,8 @@ export function register(api: StandInApi): void {
     const { b, userId, userType } = recordBody(body);
     const signMs = shanghaiMs(b.signTime);
     if (userType === null || signMs === null) return BAD_BODY();
-    if (!maySeePasses(user, userId)) return fail('1049002', '无权查看该用户的进出校记录');
-    const person = passPerson(userId, userType);
+    if (!maySeePasses(state, user, userId)) return fail('1049002', '无权查看该用户的进出校记录');
+    const person = passPerson(state, userId, userType);
     if (person === null) return ok([]);
     return ok(
       passesOn(state, person.userId, dayOf(signMs)).map((p) => ({
@@ -187,8 +188,8 @@ export function register(api: StandInApi): void {
     const from = shanghaiMs(b.startTime);
     const to = shanghaiMs(b.endTime);
     if (userType === null || from === null || to === null || to < from) return BAD_BODY();
-    if (!maySeePasses(user, userId)) return fail('1049002', '无权查看该用户的进出校记录');
-    const person = passPerson(userId, userType);
+    if (!maySeePasses(state, user, userId)) return fail('1049002', '无权查看该用户的进出校记录');
+    const person = passPerson(state, userId, userType);
     return ok(person === null ? [] : monthRecords(state, person.userId, from, to));
   });
 

@@ -29,7 +29,7 @@ import {
   windowText,
 } from '../world/bidding_votes';
 import type { BidApplication, BidProject } from '../world/bidding_votes';
-import { peopleOf, personById } from '../world/seed';
+import { peopleIn, personIn } from '../world/children_state';
 import { auditOf, bidState, stageWindow, statusOf, winnerName } from '../world/bidding_state';
 import type { BidWorld } from '../world/bidding_state';
 
@@ -54,8 +54,8 @@ export const isMaster = (user: StandInUser, project: BidProject): boolean =>
   (SCHOOL_MASTERS_OF[project.schoolId] ?? []).includes(user.userId);
 
 /** The user's children at the project's school: the parents of the school's pupils vote. */
-export const pupilsAt = (user: StandInUser, schoolId: string) =>
-  peopleOf(user.userId).filter((p) => p.userType === 'STUDENT' && p.school.schoolId === schoolId);
+export const pupilsAt = (state: StandInState, user: StandInUser, schoolId: string) =>
+  peopleIn(state, user.userId).filter((p) => p.userType === 'STUDENT' && p.school.schoolId === schoolId);
 
 /** Takes a one-time token: it must be one the identity service issued to this user and unused. */
 export function takeIts(world: BidWorld, user: StandInUser, its: unknown): boolean {
@@ -233,7 +233,7 @@ export function register(api: StandInApi): void {
       });
     }
     const rows = ['5001', '5101', '5201'].map((id) => {
-      const pupil = personById(id);
+      const pupil = personIn(state, id);
       return {
         studentId: id,
         studentName: pupil?.name ?? null,

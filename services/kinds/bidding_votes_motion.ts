@@ -8,10 +8,10 @@ import { biddingVoteOps } from '@app/api/bidding_vote';
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
-import type { StandInUser } from '../state';
+import type { StandInState, StandInUser } from '../state';
 import { BID_PROJECTS, bidProject, bidProjectById, bidSupplier, timeStatus, windowText } from '../world/bidding_votes';
 import type { BidProject } from '../world/bidding_votes';
-import { ownsPerson } from '../world/seed';
+import { ownsPersonIn } from '../world/children_state';
 import { motionCounts, motionStatus, motionVoted, passed, supplierVoteCount, votedApp } from '../world/bidding_state';
 import {
   applicationDetail,
@@ -30,7 +30,8 @@ import type { BidWorld } from './bidding_votes';
 const ANSWERS = new Set(['AGREE', 'DISAGREE', 'ABSTAIN']);
 
 /** The appraisers of a project: every parent of the school's pupils. */
-const isAppraiser = (user: StandInUser, p: BidProject) => pupilsAt(user, p.schoolId).length > 0;
+const isAppraiser = (state: StandInState, user: StandInUser, p: BidProject) =>
+  pupilsAt(state, user, p.schoolId).length > 0;
 
 const votedBy = (world: BidWorld, p: BidProject, user: StandInUser) => votedApp(world, p, user.userId);
 
@@ -46,7 +47,7 @@ export function register(api: StandInApi): void {
     const p = bidProject(input.applyId);
     if (p === undefined) return fail('7001', '动议不存在');
     const studentId = text(input.studentId) ?? '';
-    if (studentId !== '' && !ownsPerson(user.userId, studentId)) return fail('7003', '孩子信息有误');
+    if (studentId !== '' && !ownsPersonIn(state, user.userId, studentId)) return fail('7003', '孩子信息有误');
     const vote = world.motionVotes.get(`${p.proApplyId}:${studentId}`);
     const win = windowText(p.motion, world.reset);
     return ok({
@@ -76,7 +77,7 @@ export function register(api: StandInApi): void {
     const p = bidProject(input.applyId);
     if (p === undefined) return fail('7001', '动议不存在');
     const studentId = text(input.studentId) ?? '';
-    if (!pupilsAt(user, p.schoolId).some((c) => c.objectId === studentId)) return fail('7003', '您暂无投票权限');
+    if (!pupilsAt(state, user, p.schoolId).some((c) => c.objectId === studentId)) return fail('7003', '您暂无投票权限');
     if (!takeIts(world, user, input.its)) return fail('7005', '身份校验失败，请重试');
     if (statusOf(world, p) !== 'PROJECT_VOTE' || motionStatus(world, p, state.now().getTime()) !== 'RUN') {
       return fail('7004', '不在投票时间内');
@@ -96,7 +97,7 @@ export function register(api: StandInApi): void {
       const status = motionStatus(world, p, now);
       if (status !== text(input.timeStatus)) return [];
       const win = windowText(p.motion, world.reset);
-      return pupilsAt(user, p.schoolId).map((c) => ({
+      return pupilsAt(state, user, p.schoolId).map((c) => ({
         applyId: String(p.proApplyId),
         name: `${p.name}动议`,
         schoolId: p.schoolId,
@@ -116,7 +117,7 @@ export function register(api: StandInApi): void {
   api.handle(biddingVoteOps.purchaseAppPage, ({ input, user, state }) => {
     const world = bidWorld(state);
     const now = state.now().getTime();
-    const rows = BID_PROJECTS.filter((p) => p.appraisal !== null && isAppraiser(user, p)).flatMap((p) => {
+    const rows = BID_PROJECTS.filter((p) => p.appraisal !== null && isAppraiser(state, user, p)).flatMap((p) => {
       if (p.appraisal === null || timeStatus(p.appraisal, world.reset, now) !== text(input.timeStatus)) return [];
       const win = windowText(p.appraisal, world.reset);
       return [
@@ -165,7 +166,7 @@ export function register(api: StandInApi): void {
     const p = bidProjectById(input.projectId);
     const a = p?.applications.find((x) => String(x.id) === text(input.supplierApplyId));
     if (p === undefined || a === undefined || auditOf(world, a).status !== 'PASS') return fail('7001', '供应商不存在');
-    if (!isAppraiser(user, p)) return fail('7003', '您不是本项目的评选人员');
+    if (!isAppraiser(state, user, p)) return fail('7003', '您不是本项目的评选人员');
     if (!takeIts(world, user, input.its)) return fail('7005', '身份校验失败，请重试');
     if (p.appraisal === null || timeStatus(p.appraisal, world.reset, state.now().getTime()) !== 'RUN') {
       return fail('7004', '不在评选时间内');

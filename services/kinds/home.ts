@@ -114,7 +114,7 @@ export function register(api: StandInApi): void {
     const note = home().note;
     if (stopped(state).has(`${user.userId}:${String(note.projectId)}`)) return ok(null);
     const project = bidProject(note.proApplyId);
-    if (project?.appraisal == null || pupilsAt(user, project.schoolId).length === 0) return ok(null);
+    if (project?.appraisal == null || pupilsAt(state, user, project.schoolId).length === 0) return ok(null);
     const world = bidWorld(state);
     if (votedApp(world, project, user.userId) !== undefined) return ok(null);
     if (timeStatus(project.appraisal, world.reset, state.now().getTime()) !== 'RUN') return ok(null);

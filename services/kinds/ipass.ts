@@ -7,8 +7,8 @@ import { ipassOps } from '@app/api/ipass';
 
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { boundChildren } from '../world/children_state';
-import { GRADE_TEXT, personById, WORLD_USERS, worldUser } from '../world/seed';
+import { boundChildren, personIn } from '../world/children_state';
+import { GRADE_TEXT, WORLD_USERS, worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
@@ -145,7 +145,7 @@ export function cardStatementFor(state: StandInState, userId: string, holderId: 
   creditPaid(state, cards);
   const card = cards.find((c) => c.userId === holderId);
   if (card === undefined) return null;
-  const person = personById(card.userId);
+  const person = personIn(state, card.userId);
   const paid = rechargeOrders(state)
     .filter((o) => o.credited && o.cardNo === card.cardNo && o.schoolId === card.schoolId)
     .map((o) => ({ time: o.placedAt, title: '在线充值', fen: o.money }))

@@ -9,10 +9,11 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import { shanghaiMs, shanghaiText } from '../clock';
-import { LEAVE_REASONS, leaves } from '../world/attendance';
+import { LEAVE_REASONS, leaveExpireTime, leaves } from '../world/attendance';
 import type { LeaveRequest, LeaveStatus } from '../world/attendance';
 import { classById, classOfStudent, headsClass, sameSchool } from '../world/classes';
-import { ownsPerson, personById } from '../world/seed';
+import { ownsPersonIn, personIn } from '../world/children_state';
+import type { StandInState } from '../state';
 import { decideInboxLeave } from './meals_backlog';
 
 const BAD = (msg: string) => fail('1050001', msg);
@@ -30,6 +31,8 @@ function wire(l: LeaveRequest) {
     remark: l.remark,
     rejectReason: l.rejectReason,
     status: l.status,
+    updateTime: l.updateTime,
+    expireTime: leaveExpireTime(l),
     studentGender: l.studentGender,
     studentId: l.studentId,
     studentName: l.studentName,
@@ -41,11 +44,17 @@ const newestFirst = (a: LeaveRequest, b: LeaveRequest) =>
   a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : b.id - a.id;
 
 /** The student a request names, with the class the school has him in; null when the user may not file for him. */
-function studentFor(userId: string, userType: unknown, studentId: string | null, classesId: string | null) {
+function studentFor(
+  state: StandInState,
+  userId: string,
+  userType: unknown,
+  studentId: string | null,
+  classesId: string | null,
+) {
   if (studentId === null) return null;
   if (userType === 'PATRIARCH') {
-    const child = personById(studentId);
-    if (child === undefined || child.userType !== 'STUDENT' || !ownsPerson(userId, studentId)) return null;
+    const child = personIn(state, studentId);
+    if (child === undefined || child.userType !== 'STUDENT' || !ownsPersonIn(state, userId, studentId)) return null;
     if (child.classesId === null || child.classesId !== classesId) return null;
     return {
       classesId: child.classesId,
@@ -84,7 +93,7 @@ export function register(api: StandInApi): void {
     const reason = LEAVE_REASONS.find((r) => r.key === text(b.reasonId));
     if (reason === undefined || reason.value !== b.reasonName) return BAD('请选择请假类型');
     if (typeof b.remark !== 'string' || b.remark === '' || [...b.remark].length > 100) return BAD('请输入请假原因');
-    const who = studentFor(user.userId, b.userType, text(b.studentId), text(b.classesId));
+    const who = studentFor(state, user.userId, b.userType, text(b.studentId), text(b.classesId));
     if (who === null || !sameSchool(text(b.schoolId), who.schoolId)) return fail('1050002', '无权为该学生请假');
     const list = leaves(state);
     const now = state.now().getTime();
@@ -109,6 +118,7 @@ export function register(api: StandInApi): void {
       // The head teacher's own entry is in force at once; the parents are told.
       status: head ? 'PASS' : 'WAIT',
       rejectReason: null,
+      updateTime: head ? shanghaiText(now) : null,
     });
     return ok(null);
   });
@@ -118,7 +128,7 @@ export function register(api: StandInApi): void {
     const query = { page: b.page, limit: b.limit };
     const studentId = text(b.studentId);
     if (studentId !== null) {
-      if (!ownsPerson(user.userId, studentId)) return fail('1050003', '无权查看该学生的请假');
+      if (!ownsPersonIn(state, user.userId, studentId)) return fail('1050003', '无权查看该学生的请假');
       return ok(
         page(
           leaves(state)
@@ -145,9 +155,12 @@ export function register(api: StandInApi): void {
     if (!headsClass(user.userId, classById(leave.classesId) ?? classOfStudent(leave.studentId))) {
       return fail('1050005', '只有班主任可以审批');
     }
+    if (leave.status === 'EXPIRE') return fail('1050007', '该请假申请已过期，无法处理');
     if (leave.status !== 'WAIT') return fail('1050006', '该请假申请已处理');
+    const decided = shanghaiText(state.now().getTime());
     if (b.operate === 'PASS') {
       leave.status = 'PASS';
+      leave.updateTime = decided;
       return ok(null);
     }
     if (b.operate !== 'REJECT') return BAD('请求参数错误');
@@ -155,6 +168,7 @@ export function register(api: StandInApi): void {
     if (reason.trim() === '' || [...reason].length > 50) return BAD('请输入拒绝原因');
     leave.status = 'REJECT';
     leave.rejectReason = reason;
+    leave.updateTime = decided;
     return ok(null);
   });
 }

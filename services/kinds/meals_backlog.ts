@@ -7,7 +7,7 @@
  * A parent's leave request for a class is an item addressed to the class's head teacher ("USER"),
  * read from the leave requests themselves, so the inbox and the class's approval lists agree.
  */
-import { shanghaiText } from '../clock';
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { mealsOps } from '@app/api/meals';
 
 import { fixture } from '../api';
@@ -15,7 +15,7 @@ import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
-import { leaves } from '../world/attendance';
+import { leaveExpireTime, leaves } from '../world/attendance';
 import type { LeaveRequest } from '../world/attendance';
 import { classById, sameSchool } from '../world/classes';
 import { SCHOOLS } from '../world/seed';
@@ -75,10 +75,15 @@ const SCHOOL_MASTERS: Readonly<Record<string, readonly number[]>> = { '10003': [
 
 const PAGE_LIMIT = 20;
 
+/** An item past its deadline is no longer decided. */
+const EXPIRED = () => fail('1048024', '该事项已过期，无法处理');
+
 interface BacklogWorld {
   items: BacklogItem[];
   /** Each business object's state after a decision: its status and the fields the decision wrote. */
   decided: Map<number, Json>;
+  /** Whole days the fixture's waiting items were moved by at the reset. */
+  days: number;
 }
 
 function label(name: string): Json[] {
@@ -86,9 +91,36 @@ function label(name: string): Json[] {
   return [{ color: row.color, key: row.key, name }];
 }
 
+const DAY = 86400_000;
+
+/** The day the fixture's waiting items were written on: a reset on a later day moves them with it. */
+const FIXTURE_DAY = '2026-12-27';
+
+/** Whole days from the fixture's day to the clock's, so its waiting items stand as they were written. */
+function daysSinceFixture(now: number): number {
+  return Math.round(((shanghaiMs(dayOf(now)) ?? now) - (shanghaiMs(FIXTURE_DAY) ?? now)) / DAY);
+}
+
+/** A fixture time moved by whole days; a text that does not read stays as it is. */
+function movedText(value: unknown, days: number): unknown {
+  const ms = shanghaiMs(value);
+  return ms === null ? value : shanghaiText(ms + days * DAY);
+}
+
+/** The inbox, its waiting items past their deadline ("endTime") lapsed: they show among the expired. */
 function world(state: StandInState): BacklogWorld {
+  const inbox = fixtureWorld(state);
+  const now = state.now().getTime();
+  for (const item of inbox.items) {
+    if (item.status === 'TODO' && (shanghaiMs(item.endTime) ?? Infinity) <= now) item.status = 'EXPIRED';
+  }
+  return inbox;
+}
+
+function fixtureWorld(state: StandInState): BacklogWorld {
   return state.bucket('meals.backlog', () => {
     const f = fixture<BacklogFixture>('meals', 'backlog');
+    const days = daysSinceFixture(state.now().getTime());
     const school = {
       targetType: 'SCHOOL' as const,
       targetId: 3301001,
@@ -96,7 +128,12 @@ function world(state: StandInState): BacklogWorld {
       applyType: 'SUPPLIER',
     };
     const items: BacklogItem[] = [
-      ...f.items.map((i) => ({ ...i, bizLabel: [] })),
+      ...f.items.map((i) => ({
+        ...i,
+        createTime: String(movedText(i.createTime, days)),
+        endTime: movedText(i.endTime, days),
+        bizLabel: [],
+      })),
       ...f.handled.map((h): BacklogItem => ({
         handleTime: null,
         ...school,
@@ -106,7 +143,7 @@ function world(state: StandInState): BacklogWorld {
       })),
       ...f.expired.map((e): BacklogItem => ({ ...school, ...e, status: 'EXPIRED', handleTime: null, bizLabel: [] })),
     ];
-    return { items, decided: new Map() };
+    return { items, decided: new Map(), days };
   });
 }
 
@@ -124,8 +161,8 @@ function leaveItem(leave: LeaveRequest): BacklogItem | null {
     bizType: 'APPLY_LEAVE',
     title: `${leave.studentName}的请假申请`,
     createTime: leave.createTime,
-    endTime: leave.startTime,
-    handleTime: status === 'HANDLED' ? leave.createTime : null,
+    endTime: leaveExpireTime(leave),
+    handleTime: status === 'HANDLED' ? (leave.updateTime ?? leave.createTime) : null,
     status,
     path: '/AskLeaveDetailPage',
     targetType: 'USER',
@@ -234,7 +271,8 @@ function detailOf(state: StandInState, kind: DetailKind, item: BacklogItem): Jso
       createTime: leave.createTime,
       startTime: leave.startTime,
       endTime: leave.endTime,
-      expireTime: leave.startTime,
+      expireTime: leaveExpireTime(leave),
+      updateTime: leave.updateTime,
       status: leave.status,
       rejectReason: leave.rejectReason,
     };
@@ -249,6 +287,12 @@ function detailOf(state: StandInState, kind: DetailKind, item: BacklogItem): Jso
           : 'EXPIRE'
         : (LABELS[String((item.bizLabel as Json[] | undefined)?.[0]?.name)]?.key ?? 'PASS');
   const base: Json = { ...sample, id: item.bizId, status, createTime: item.createTime };
+  if (kind === 'leave') {
+    // The request's own times move with its item; its deadline is the item's.
+    const days = world(state).days;
+    for (const key of ['startTime', 'endTime']) base[key] = movedText(sample[key], days);
+    base.expireTime = item.endTime;
+  }
   if (kind === 'leave' && status === 'REFUSE') base.status = 'REJECT';
   if (kind === 'mealRule' || kind === 'noMeal') base.status = status === 'REFUSE' ? 'REJECT' : base.status;
   return { ...base, ...(world(state).decided.get(item.bizId) ?? {}) };
@@ -276,6 +320,7 @@ export function decideInboxLeave(
   const item = world(state).items.find((i) => i.bizId === id && KIND_OF_PATH[i.path] === 'leave');
   if (item === undefined) return null;
   if (!mayDecide(userId, item)) return fail('1048021', '无权处理该事项');
+  if (item.status === 'EXPIRED') return EXPIRED();
   if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
   const now = shanghaiText(state.now().getTime());
   if (body.operate === 'PASS') {
@@ -316,6 +361,7 @@ function register(api: StandInApi): void {
     return ({ input, state, user }: { input: Json; state: StandInState; user: { userId: string } }) => {
       const item = itemOf(state, user.userId, kind, input[key]);
       if (typeof item === 'string') return fail('1048021', item);
+      if (item.status === 'EXPIRED') return EXPIRED();
       if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
       const outcome = apply(input, shanghaiText(state.now().getTime()));
       if (typeof outcome === 'string') return fail('1048023', outcome);
@@ -372,6 +418,7 @@ function register(api: StandInApi): void {
     const item = world(state).items.find((i) => i.id === id && i.path === '/OtherDetailPage');
     if (item === undefined) return fail('1048021', '该事项不存在');
     if (!mayDecide(user.userId, item)) return fail('1048021', '无权处理该事项');
+    if (item.status === 'EXPIRED') return EXPIRED();
     if (item.status !== 'TODO') return fail('1048022', '该事项已处理，请勿重复操作');
     close(state, item, '已处理', {});
     return ok(null);

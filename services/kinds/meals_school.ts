@@ -18,7 +18,8 @@ import { fail, ok, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
 import { committeeClassesOf } from './arrears';
 import { storedFiles } from './oss';
-import { ownsPerson, worldUser } from '../world/seed';
+import { worldUser } from '../world/seed';
+import { ownsPersonIn, peopleIn } from '../world/children_state';
 
 type Json = Record<string, unknown>;
 
@@ -32,10 +33,16 @@ interface RelationsFixture {
 }
 
 interface CookbookFixture {
-  schools: Record<string, { id: number; name: string }[]>;
   dishes: (Json & { id: number; name: string; storeId: string })[];
   retired: (Json & { id: number })[];
   week: Record<string, { mealType: string; dishList: number[] }[]>;
+}
+
+/** The schools of the user's people as they stand in this run, each once: their cookbooks are his. */
+function cookbookSchools(state: StandInState, userId: string): { id: number; name: string }[] {
+  const schools = new Map<string, string>();
+  for (const p of peopleIn(state, userId)) schools.set(p.school.schoolId, p.school.schoolName);
+  return [...schools].map(([id, name]) => ({ id: Number(id), name }));
 }
 
 /** The schools whose relations a school master reads, in the home service's numbering. */
@@ -70,7 +77,8 @@ function relations(): RelationsFixture {
 function seedPapers(state: StandInState): void {
   const files = storedFiles(state);
   if (files.has(PDF_ID)) return;
-  const data = readFileSync(path.join(FIXTURES_DIR, 'shared_views', 'sample.pdf'));
+  // The licence itself, in Chinese as the supplier filed it (made by scripts/make_licence_pdf.py).
+  const data = readFileSync(path.join(FIXTURES_DIR, 'meals', 'licence.pdf'));
   files.set(PDF_ID, { id: PDF_ID, fileName: '食品经营许可证.pdf', mimetype: 'application/pdf', data, md5: '' });
   for (const supplier of Object.values(relations().suppliers)) {
     const ids = [...supplier.license, ...supplier.materialList.flatMap((m) => m.details.map((d) => d.storeId))];
@@ -145,7 +153,8 @@ export function register(api: StandInApi): void {
       const id = text(e.objectId);
       const types = Array.isArray(e.types) ? e.types.filter((t) => t === 'MUSLIM' || t === 'HAN') : [];
       if (id === null || types.length !== 1) return fail('400', '请为每位用餐人选择校餐类型');
-      const mine = e.role === 'TEACHER' ? worldUser(user.userId)?.self?.objectId === id : ownsPerson(user.userId, id);
+      const mine =
+        e.role === 'TEACHER' ? worldUser(user.userId)?.self?.objectId === id : ownsPersonIn(state, user.userId, id);
       if (!mine) return fail('1048020', '无权设置该用餐人的校餐类型');
       choices.push([id, types as string[]]);
     }
@@ -154,13 +163,11 @@ export function register(api: StandInApi): void {
     return ok(null);
   });
 
-  api.handle(mealsOps.cookbookSchools, ({ user }) =>
-    ok(fixture<CookbookFixture>('meals', 'cookbook').schools[user.userId] ?? []),
-  );
+  api.handle(mealsOps.cookbookSchools, ({ user, state }) => ok(cookbookSchools(state, user.userId)));
 
-  api.handle(mealsOps.cookbookMenu, ({ input, user }) => {
+  api.handle(mealsOps.cookbookMenu, ({ input, user, state }) => {
     const book = fixture<CookbookFixture>('meals', 'cookbook');
-    const schools = book.schools[user.userId] ?? [];
+    const schools = cookbookSchools(state, user.userId);
     if (!schools.some((s) => String(s.id) === text(input.schoolId))) return ok([]);
     const day = weekdayOf(text(input.date));
     const dish = (id: number) => book.dishes.find((d) => d.id === id) ?? book.retired.find((d) => d.id === id);

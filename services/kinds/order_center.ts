@@ -16,7 +16,7 @@ import { boughtCourses } from '../courses_world';
 import { news } from './content';
 import { addTrade } from './pay';
 import { consumptionOfUser, ownWallet, walletChange, walletsOfUser } from './wallet';
-import { personById } from '../world/seed';
+import { personIn } from '../world/children_state';
 import { worldSupplier } from '../world/suppliers';
 
 /** The month's meal fee (fen) and arrears of each kind of person. */
@@ -84,7 +84,7 @@ export function register(api: StandInApi): void {
     const userId = text(input.userId) ?? '';
     const wallet = ownWallet(state, user, userId);
     if (!('bills' in wallet)) return fail('6002', '未找到充值对象');
-    const schoolName = personById(userId)?.school.schoolName ?? '学校';
+    const schoolName = personIn(state, userId)?.school.schoolName ?? '学校';
     const serial = state.nextId();
     const tradeId = `66${serial.padStart(6, '0')}`;
     const trade = addTrade(state, {

@@ -15,7 +15,7 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { Refused } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { ownerOf, ownsPerson, peopleOf, personById } from '../world/seed';
+import { ownerIn, ownsPersonIn, peopleIn, personIn } from '../world/children_state';
 import type { WorldPerson } from '../world/seed';
 
 const MONTHS = 14;
@@ -80,16 +80,16 @@ const PAYEES: readonly [string, string, string, string][] = [
 ];
 
 /** A masked phone number of the wallet's owner, as the service shows it. */
-function maskedMobile(person: WorldPerson): string {
-  const mobile = ownerOf(person.objectId)?.mobile ?? '13800000000';
+function maskedMobile(owner: string | null): string {
+  const mobile = owner ?? '13800000000';
   return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
 }
 
-function buildWorld(now: Date, person: WorldPerson): WalletWorld {
+function buildWorld(now: Date, person: WorldPerson, ownerMobile: string | null): WalletWorld {
   const random = seeded(20231105 + Number(person.objectId));
   const end = now.getTime();
   const start = end - MONTHS * 30 * 24 * 3600_000;
-  const payer = maskedMobile(person);
+  const payer = maskedMobile(ownerMobile);
   // Times and kinds forward in time, then the running balance backward from the seeded balance, so
   // the newest line ends on it and no line is ever below zero.
   const events: { at: number; type: string; money: number }[] = [];
@@ -179,14 +179,21 @@ function buildWorld(now: Date, person: WorldPerson): WalletWorld {
 
 /** The wallet of a person of the world (drawn on first use after a reset), or undefined for another id. */
 export function walletOf(state: StandInState, objectId: string | null): WalletWorld | undefined {
-  const person = personById(objectId);
+  const person = personIn(state, objectId);
   if (person === undefined) return undefined;
-  return state.bucket(`wallet.world.${person.objectId}`, () => buildWorld(state.now(), person));
+  return state.bucket(`wallet.world.${person.objectId}`, () =>
+    buildWorld(state.now(), person, ownerMobile(state, person.objectId)),
+  );
+}
+
+function ownerMobile(state: StandInState, objectId: string): string | null {
+  const owner = ownerIn(state, objectId);
+  return owner === undefined ? null : (state.user(owner)?.mobile ?? null);
 }
 
 /** The wallets of the user's people. */
 export function walletsOfUser(state: StandInState, userId: string): WalletWorld[] {
-  return peopleOf(userId)
+  return peopleIn(state, userId)
     .map((p) => walletOf(state, p.objectId))
     .filter((w): w is WalletWorld => w !== undefined);
 }
@@ -196,7 +203,7 @@ const NOT_YOURS = (): Refused => fail('6100', '未找到该钱包');
 /** The wallet a request names by its person, when that person is the signed-in user's. */
 export function ownWallet(state: StandInState, user: StandInUser, personId: unknown): WalletWorld | Refused {
   const id = text(personId);
-  if (!ownsPerson(user.userId, id)) return NOT_YOURS();
+  if (!ownsPersonIn(state, user.userId, id)) return NOT_YOURS();
   return walletOf(state, id) ?? NOT_YOURS();
 }
 
@@ -318,7 +325,7 @@ export function register(api: StandInApi): void {
       .find((f) => f.bill !== undefined);
     const bill = found?.bill;
     if (found === undefined || bill === undefined) return ok(null);
-    const mobile = ownerOf(found.world.person.objectId)?.mobile ?? null;
+    const mobile = ownerMobile(state, found.world.person.objectId);
     const consumption = bill.consumption;
     const withdraws =
       bill.type === 'WITHDRAW'

@@ -7,7 +7,7 @@ import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import type { StandInState } from '../state';
 import { boardTypeOf, classById, classOfStudent, CLASSES } from './classes';
 import type { ClassStudent, WorldClass } from './classes';
-import { personById } from './seed';
+import { personIn } from './children_state';
 
 const DAY = 86400_000;
 
@@ -33,7 +33,7 @@ export interface PassPerson {
   boardType: string | null;
 }
 
-export function passPerson(userId: string | null, userType: unknown): PassPerson | null {
+export function passPerson(state: StandInState, userId: string | null, userType: unknown): PassPerson | null {
   if (userId === null) return null;
   if (userType === 'STUDENT') {
     const klass = classOfStudent(userId);
@@ -49,7 +49,7 @@ export function passPerson(userId: string | null, userType: unknown): PassPerson
       };
     }
   }
-  const person = personById(userId);
+  const person = personIn(state, userId);
   if (person === undefined || person.userType !== userType) return null;
   return {
     userId,
@@ -83,7 +83,15 @@ export interface LeaveRequest {
   filedBy: string;
   status: LeaveStatus;
   rejectReason: string | null;
+  /** When it was decided (the head teacher's own entry: when it was filed); null while it waits. */
+  updateTime: string | null;
 }
+
+/**
+ * The deadline of a waiting request: its end. A request may be decided while the leave runs (a
+ * child who fell ill this morning); one still waiting when the leave is over has lapsed.
+ */
+export const leaveExpireTime = (l: Pick<LeaveRequest, 'endTime'>): string => l.endTime;
 
 export const LEAVE_REASONS: readonly { key: string; value: string }[] = [
   { key: '1', value: '病假' },
@@ -250,16 +258,18 @@ function seedLeaves(now: number): LeaveRequest[] {
       filedBy: r.userType === 'HEADMASTER' ? r.klass.headTeacher : 'parent',
       status: r.status,
       rejectReason: r.rejectReason ?? null,
+      updateTime:
+        r.status === 'PASS' || r.status === 'REJECT' ? shanghaiText(Math.min(now, start) - (1 + i) * 3600_000) : null,
     };
   });
 }
 
-/** The leave requests; a waiting one whose start has passed has expired. */
+/** The leave requests; a waiting one whose deadline has passed has expired. */
 export function leaves(state: StandInState): LeaveRequest[] {
   const list = state.bucket<LeaveRequest[]>('attendance.leaves', () => seedLeaves(state.now().getTime()));
   const now = state.now().getTime();
   for (const leave of list) {
-    if (leave.status === 'WAIT' && (shanghaiMs(leave.startTime) ?? now) <= now) leave.status = 'EXPIRE';
+    if (leave.status === 'WAIT' && (shanghaiMs(leaveExpireTime(leave)) ?? now) <= now) leave.status = 'EXPIRE';
   }
   return list;
 }

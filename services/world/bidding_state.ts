@@ -37,7 +37,7 @@ export function bidState(state: Buckets): BidWorld {
     ),
     motionVotes: new Map(),
     supplierVotes: new Map(),
-    winners: new Map(),
+    winners: new Map(BID_PROJECTS.flatMap((p) => (p.winner === undefined ? [] : [[p.projectId, p.winner] as const]))),
     usedIts: new Set(),
   }));
 }

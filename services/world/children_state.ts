@@ -5,7 +5,7 @@
  */
 import { fixture } from '../api';
 import type { StandInState } from '../state';
-import { worldUser } from './seed';
+import { personById, WORLD_USERS, worldUser } from './seed';
 import type { Grade, WorldPerson, WorldSchool } from './seed';
 
 /** A school of the stand-in with its area, types, meal kinds and classes. */
@@ -120,6 +120,42 @@ export function childrenWorld(state: StandInState, userId: string): UserChildren
 
 export function boundChildren(state: StandInState, userId: string): BoundChild[] {
   return childrenWorld(state, userId).bound;
+}
+
+/**
+ * The people a user may act for as they stand in this run: the children he has bound (the seeded
+ * ones he kept and those bound since), then himself. Every kind asks this, never the seed alone, so
+ * a child bound in the app has a wallet, leave, passes and a cookbook like a seeded one.
+ */
+export function peopleIn(state: StandInState, userId: string): WorldPerson[] {
+  const self = worldUser(userId)?.self;
+  return self == null ? [...boundChildren(state, userId)] : [...boundChildren(state, userId), self];
+}
+
+/** Whether the person is one the user may see and act for in this run. */
+export function ownsPersonIn(state: StandInState, userId: string, objectId: string | null): boolean {
+  return objectId !== null && peopleIn(state, userId).some((p) => p.objectId === objectId);
+}
+
+/** A person of the world by id: a child as bound in this run (with his class now), else the seed's. */
+export function personIn(state: StandInState, objectId: string | null): WorldPerson | undefined {
+  if (objectId === null) return undefined;
+  const all = state.bucket('children.world', () => new Map<string, UserChildren>());
+  for (const mine of all.values()) {
+    const found =
+      mine.bound.find((c) => c.objectId === objectId) ?? mine.unbound.find((u) => u.child.objectId === objectId)?.child;
+    if (found !== undefined) return found;
+  }
+  return personById(objectId);
+}
+
+/** The user who has bound the person in this run (or whose self he is). */
+export function ownerIn(state: StandInState, objectId: string): string | undefined {
+  const self = personById(objectId);
+  if (self?.userType === 'TEACHER') return WORLD_USERS.find((u) => u.self?.objectId === objectId)?.userId;
+  const all = state.bucket('children.world', () => new Map<string, UserChildren>());
+  for (const [userId, mine] of all) if (mine.bound.some((c) => c.objectId === objectId)) return userId;
+  return WORLD_USERS.find((u) => u.children.some((c) => c.objectId === objectId))?.userId;
 }
 
 /** The world's form of a stand-in school, its area names read from the area tree. */

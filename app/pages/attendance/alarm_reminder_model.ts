@@ -4,17 +4,15 @@ import { Log } from '@base/utils/log';
 import { attendanceOps } from '@app/api/attendance';
 import type { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { UserRoleUtil } from '@app/utils/user_role_util';
-
-export const SCHOOL_ADMIN = 'SCHOOL_ADMIN';
+/** The roles that administer a whole school: the administrator and the school master. */
+const SCHOOL_ROLES: ReadonlySet<string> = new Set(['SCHOOL_ADMIN', 'SCHOOL_MASTER']);
 
 /**
- * Whether the page asks for the whole school's alarms: the card names the school administrator's
- * role and the signed-in user holds it. A card alone (it may come from a link) is not enough.
+ * Whether the page asks for the whole school's alarms: the card's user types name a role that
+ * administers the school. The service checks the signed-in user's right to them by the token.
  */
 export function wholeSchool(card: TeacherCardData): boolean {
-  if (!(card.userType ?? []).includes(SCHOOL_ADMIN)) return false;
-  return UserRoleUtil.getUserRoleList.some((role) => String(role.key ?? '') === SCHOOL_ADMIN);
+  return (card.userType ?? []).some((type) => SCHOOL_ROLES.has(type));
 }
 
 /** The alarms of the face devices of a class, or of the school, 20 a page, newest first. */

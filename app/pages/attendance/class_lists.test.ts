@@ -1,6 +1,7 @@
 /**
  * The arrival tabs and the alarm list against the stand-in through the app's own client: a class
- * in one page per tab with its totals, and whole-school alarms only for a school administrator.
+ * in one page per tab with its totals, and whole-school alarms for the cards of a school's
+ * administrators (the service checks the right by the token).
  */
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -9,6 +10,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
+import { readAlarmReminderData } from './alarm_reminder_contract';
 import { AlarmReminderModel } from './alarm_reminder_model';
 import { classesText } from './alarm_reminder_state';
 import { ArriveListModel } from './arrive_model';
@@ -71,13 +73,22 @@ describe('the arrival tabs', () => {
 });
 
 describe('the alarms', () => {
-  it('ask for a class unless the user holds the school administrator role the card names', async () => {
+  it('ask for the class of a teacher’s class card', async () => {
     signIn('10002');
-    const model = new AlarmReminderModel(card({ userType: ['SCHOOL_ADMIN'] }));
+    const model = new AlarmReminderModel(card({ userType: ['TEACHER', 'HEADMASTER'] }));
     await model.refreshPage();
     const [first] = standIn.state.log({ path: '/face/admin/device-alarm/page' });
     expect(first?.body).toEqual({ page: 1, limit: 20, schoolId: '3301001', classesId: '880101' });
     expect(model.list.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [{ schoolId: '3301001', classesId: null, userType: ['SCHOOL_MASTER'] }, true],
+    [{ schoolId: '3301001', classesId: null, userType: ['SCHOOL_ADMIN'] }, true],
+    [{ schoolId: '3301001', classesId: null, userType: ['TEACHER'] }, false],
+    [{ schoolId: '3301001', classesId: '880101', userType: ['TEACHER'] }, true],
+  ])('open the page with the card %j: %s', (json, opens) => {
+    expect(readAlarmReminderData(json) !== null).toBe(opens);
   });
 
   it('ask for the whole school for an administrator, which the service checks by the token', async () => {

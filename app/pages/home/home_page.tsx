@@ -21,14 +21,18 @@ export class HomePage implements KVPage {
 
 /**
  * The home tab's state: the pull-to-refresh controller and listener, the role's layout, and the page
- * view report whenever its route is shown again.
+ * view report whenever its route is shown again; a page opened over it that closes has its counters
+ * read again.
  */
 export class HomeState extends BaseState<HomePage, HomePresenter> implements IHomeView {
   readonly refreshController = new SliverRefreshController();
   readonly refreshListener = new SliverRefreshListener();
   private readonly routeListener = {
     didPush: () => this.reportView(),
-    didPopNext: () => this.reportView(),
+    didPopNext: () => {
+      this.reportView();
+      this.mPresenter.onUncovered();
+    },
   };
 
   /**

@@ -377,6 +377,15 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     }
   }
 
+  /**
+   * A page opened over the main screen has closed: whatever was handled there (a pending item, an
+   * approval, a supply relation) is read off the counters again.
+   */
+  onUncovered(): void {
+    if (this.disposed) return;
+    void this.getBacklogCount();
+  }
+
   onWaitClick(_school: HomeSchoolData | null, type: string): void {
     void this.getBacklogCount();
     const key = this.roleKey;
