@@ -4,7 +4,7 @@ import { writeStored } from '@base/utils/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
-import { EVENT_RECEIVE_MESSAGE, PushMessageManager } from '@app/manager/push_message_manager';
+import { PushMessageManager } from '@app/manager/push_message_manager';
 import { SchemesManager } from '@app/manager/schemes_manager';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { PushMessageStore } from '@app/sql/push_message_store';
@@ -20,6 +20,7 @@ import { Log } from '@base/utils/log';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { colors, font, radius, space } from '@app/theme';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The content record the share sheet of this screen shares. */
 export const PUSH_HARNESS_RECORD = {
@@ -75,9 +76,9 @@ export function PushHarness(): React.JSX.Element {
       },
     };
     const bus = EventBus.getInstance();
-    bus.on(EVENT_RECEIVE_MESSAGE, listener);
+    bus.on(AppEvent.RECEIVE_MESSAGE, listener);
     return () => {
-      bus.off(EVENT_RECEIVE_MESSAGE, listener);
+      bus.off(AppEvent.RECEIVE_MESSAGE, listener);
       host.uninstall();
       delete g.__kivoWeChat;
     };

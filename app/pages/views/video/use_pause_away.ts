@@ -14,9 +14,6 @@ import { Log } from '@base/utils/log';
 import { PauseKeeper } from './video_rules';
 import type { Pausable } from './video_rules';
 
-/** The app's lifecycle event: "paused" when it leaves the foreground (on the web: the page is hidden), "resumed" on return. */
-export const APP_LIFECYCLE_STATE = AppEvent.APP_LIFECYCLE_STATE;
-
 /**
  * Pauses the player while another page covers the view's page, when that page is closed and while
  * the app is in the background; on the way back it plays again only what this view paused.
@@ -39,10 +36,10 @@ export function usePauseAway(player: Pausable | null): void {
       didPop: () => keeper.pause('route'),
       didPopNext: () => keeper.resume('route'),
     };
-    EventBus.getInstance().on(APP_LIFECYCLE_STATE, onLife);
+    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, onLife);
     if (route !== null) Application.routeObserver.subscribe(aware, route);
     return () => {
-      EventBus.getInstance().off(APP_LIFECYCLE_STATE, onLife);
+      EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, onLife);
       Application.routeObserver.unsubscribe(aware);
     };
   }, [keeper, route]);

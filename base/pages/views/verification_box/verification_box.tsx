@@ -8,8 +8,6 @@ import { TextInput } from '@base/toolkit/text_input';
 import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
 import { BaseEvent } from '@base/event/event_names';
 
-/** Posted by the code page when a sign-in with the code fails: the box empties itself. */
-export const LOGIN_CLEAR_CODE = BaseEvent.LOGIN_CLEAR_CODE;
 export const CODE_LENGTH = 4;
 export const CELL_WIDTH = 60;
 export const UNDERLINE_WIDTH = 2;
@@ -85,14 +83,14 @@ export function VerificationBox(props: VerificationBoxProps): React.JSX.Element 
   useEffect(() => {
     const listener: IEventBack = {
       onMessage: (event) => {
-        if (event !== LOGIN_CLEAR_CODE) return;
+        if (event !== BaseEvent.LOGIN_CLEAR_CODE) return;
         current.current = '';
         setText('');
         input.current?.clear();
       },
     };
-    EventBus.getInstance().on(LOGIN_CLEAR_CODE, listener);
-    return () => EventBus.getInstance().off(LOGIN_CLEAR_CODE, listener);
+    EventBus.getInstance().on(BaseEvent.LOGIN_CLEAR_CODE, listener);
+    return () => EventBus.getInstance().off(BaseEvent.LOGIN_CLEAR_CODE, listener);
   }, []);
 
   const onValueChange = useCallback(
