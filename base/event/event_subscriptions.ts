@@ -54,3 +54,13 @@ export class EventSubscriptions {
     this.handlers.get(event)?.(data as EventRegistry[EventName]);
   }
 }
+
+/**
+ * Listens to `event` with a listener of its own (a hook's effect, a harness): the handler receives
+ * the event's own data. Returns the release, which an effect returns as its clean-up.
+ */
+export function subscribe<K extends EventName>(event: K, handler: EventHandler<K>): () => void {
+  const listener: IEventBack = { onMessage: (_event, data) => handler(data as EventRegistry[K]) };
+  EventBus.getInstance().on(event, listener);
+  return () => EventBus.getInstance().off(event, listener);
+}

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/event_bus';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
 import { BaseEvent } from '@base/event/event_names';
+import { subscribe } from '@base/event/event_subscriptions';
 
 export const CODE_LENGTH = 4;
 export const CELL_WIDTH = 60;
@@ -81,16 +80,11 @@ export function VerificationBox(props: VerificationBoxProps): React.JSX.Element 
   const current = useRef('');
 
   useEffect(() => {
-    const listener: IEventBack = {
-      onMessage: (event) => {
-        if (event !== BaseEvent.LOGIN_CLEAR_CODE) return;
-        current.current = '';
-        setText('');
-        input.current?.clear();
-      },
-    };
-    EventBus.getInstance().on(BaseEvent.LOGIN_CLEAR_CODE, listener);
-    return () => EventBus.getInstance().off(BaseEvent.LOGIN_CLEAR_CODE, listener);
+    return subscribe(BaseEvent.LOGIN_CLEAR_CODE, () => {
+      current.current = '';
+      setText('');
+      input.current?.clear();
+    });
   }, []);
 
   const onValueChange = useCallback(
