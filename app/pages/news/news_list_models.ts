@@ -120,7 +120,7 @@ export class FoundSearchListModel extends BaseListModel<NewsResponseItem> {
   override async loadData(): Promise<NewsResponseItem[] | null> {
     try {
       const body = { page: this.page, limit: '20', name: this.name, preTag: '<kPreTag', postTag: 'kPostTag>' };
-      return findItems((await call(newsOps.findPage, body)) as CustomListData);
+      return findItems(await call(newsOps.findPage, body));
     } catch (e) {
       Log.d(`discovery search: ${String(e)}`);
       return null;

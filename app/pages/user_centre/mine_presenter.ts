@@ -167,7 +167,7 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     let message: PushMessageData | null;
     try {
       if (this.mIsLogin) {
-        const page = (await call(mineOps.messagePage, { limit: 1, page: 1, msgList: [] })) as CustomListData;
+        const page = await call(mineOps.messagePage, { limit: 1, page: 1, msgList: [] });
         const first = (page instanceof CustomListData ? page.items : null)?.[0];
         message = first == null ? null : PushMessageData.fromJson(first);
       } else {
