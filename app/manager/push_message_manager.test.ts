@@ -5,7 +5,7 @@ import { useTestDatabase } from '@base/sql/test_database';
 import type { BuildContext } from '@base/toolkit/types';
 import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
-import { PlatformManager } from '@app/utils/platform_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { PushMessageManager } from './push_message_manager';
 import type { PushDeps } from './push_message_manager';
 import { until } from '@base/testing/until';

@@ -21,7 +21,7 @@ import type { MethodCall } from '@platform/channels';
 import { preferences } from '@platform/storage';
 import { Platform } from 'react-native';
 import { entryOfContent, skipOfNotification } from './push_message_parse';
-import { PlatformChannels, PlatformManager } from '@app/utils/platform_manager';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import { AppEvent } from '@app/constants/app_events';
 
 export const VISITOR_TAG = 'app_visitor';

@@ -1,6 +1,6 @@
 import { ReportManager } from '@app/manager/report_manager';
 import { SearchPageData } from '@app/model/search_page_data';
-import { DEFAULT_AREA_ID } from '@app/utils/location_provider';
+import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';

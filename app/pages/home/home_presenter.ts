@@ -4,7 +4,7 @@ import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_enti
 import type { HomeSchoolData, HomeSchoolItemClassesInfo } from '@app/model/campus/home_school_data';
 import { SearchPageData } from '@app/model/search_page_data';
 import { ReportManager } from '@app/manager/report_manager';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import {
   HomeBannerProvider,
   HomeProjectVoteProvider,
@@ -13,9 +13,9 @@ import {
   sameAdverts,
 } from '@app/provider/home_page_providers';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
-import { HomeSchoolProvider } from '@app/utils/home_school_provider';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { LocationProvider } from '@app/utils/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import { AreaUtils } from '@app/utils/area_utils';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';

@@ -1,8 +1,8 @@
 import { ReportManager } from '@app/manager/report_manager';
 import type { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
 import type { CouponActionArgs } from '@app/pages/views/coupon/coupon_actions';
-import { AppProviders } from '@app/utils/app_provider_registry';
-import { LocationProvider } from '@app/utils/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
 import { onUseCoupon } from '@app/utils/coupon_use_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';

@@ -20,7 +20,7 @@ import type { RouteSkipData } from '@app/model/route_skip_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { PayResultMap } from '@app/manager/pay/pay_util';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 
 export const ALIPAY_ADVANCE = 'ALIPAY_ADVANCE';
 export const FACE_PASS_CODES = ['face-pass', 'face-pass-teacher'];

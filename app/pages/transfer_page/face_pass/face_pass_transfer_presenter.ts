@@ -6,7 +6,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import type { PersonLoad } from '@app/provider/face_pass_banner_provider';
 import {

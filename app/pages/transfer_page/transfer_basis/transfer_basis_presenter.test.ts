@@ -18,7 +18,7 @@ import type { Route } from '@base/toolkit/types';
 import type { EventName } from '@base/event/event_names';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { tipTextsOf } from '@app/provider/home_login_provider';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';

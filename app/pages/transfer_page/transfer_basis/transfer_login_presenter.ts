@@ -5,7 +5,7 @@ import type { IEventBack } from '@base/event/i_event_back';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
 import { AppEvent, type BottomTip } from '@app/constants/app_events';
 

@@ -2,7 +2,7 @@
  * The landing base over a scripted service on loopback: the start sequence and the codes it asks
  * adverts for, the events that reload it, and overlapping advert loads.
  */
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
