@@ -118,7 +118,7 @@ module.exports = defineConfig([
               message: 'platform/ imports nothing of base/ or app/: hand it what it needs through a port.',
             },
             {
-              target: ['./app/api', './app/model', './app/utils', './app/manager', './app/provider'],
+              target: ['./app/api', './app/model', './app/holders', './app/utils', './app/manager', './app/provider'],
               from: './app/pages',
               message:
                 'Code under the pages never imports them: move the shared piece down, or open the page through a port.',

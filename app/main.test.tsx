@@ -8,8 +8,8 @@ import { headlessNetworkUi, networkUi, setNetworkUi } from '@base/network/ui_por
 import { noResponseCache, responseCache, setResponseCache } from '@base/network/response_cache_port';
 import { PathRouter } from '@base/router/src/path_router';
 import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { LocationProvider } from '@app/utils/location_provider';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { InfoPageIndex } from '@app/provider/info_page_index';
 import { WebEventUtil } from '@app/utils/web/web_event_util';
 import { defaultWebEventDeps } from '@app/manager/web_event_deps';

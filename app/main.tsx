@@ -29,7 +29,7 @@ import { colors } from './theme';
 
 import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
 import { MyApp } from './main_root';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
 import {
   installMainScreenPreparation,

@@ -1,6 +1,6 @@
 import { Application } from '@base/base/application';
 import { ScreenTraits } from '@base/base/screen_traits';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { EventBus } from '@base/event/event_bus';
 import { AppEvent } from '@app/constants/app_events';
 import { platformLog, setPlatformLogger } from '@platform/logger';

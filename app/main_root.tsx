@@ -11,7 +11,7 @@ import { launchScreen } from '@platform/launch_screen';
 
 import { reportCrash } from './main_errors';
 import { AppProviderScope } from './provider/app_provider_scope';
-import type { AppProviderRegistry } from '@app/utils/app_provider_registry';
+import type { AppProviderRegistry } from '@app/holders/app_provider_registry';
 
 /** The colour the system shows for the app in its task switcher, and the frame's background. */
 export const APP_COLOR = '#F7F8F9';

@@ -7,7 +7,7 @@ import { ReportManager } from '@app/manager/report_manager';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { defaultMainHooks, MainHooks } from '@app/manager/startup/main_hooks';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { CatchUploadUtils } from '@app/utils/catch_upload_utils';
 import { HelperUtil } from '@app/utils/helper_util';
 import { LoginUtil } from '@app/manager/login_util';

@@ -1,7 +1,8 @@
 // @ts-check
 /**
- * The import direction between the app's folders: model, api, utils, manager, provider, pages and
- * router (which builds the pages), each above the ones before it. An import from a folder into one
+ * The import direction between the app's folders: model, api, holders (the app-wide state holders
+ * and the host's managers every layer above reaches), utils, manager, provider, pages and router
+ * (which builds the pages), each above the ones before it. An import from a folder into one
  * above it runs back up, and none may: a module two folders need lives in the lower one, or the
  * lower one takes a port that the start-up fills.
  */
@@ -11,7 +12,7 @@ const path = require('node:path');
 const { productFiles, resolve } = require('./orphans');
 
 const ROOT = path.join(__dirname, '..');
-const LAYERS = ['model', 'api', 'utils', 'manager', 'provider', 'pages', 'router'];
+const LAYERS = ['model', 'api', 'holders', 'utils', 'manager', 'provider', 'pages', 'router'];
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 
 /** The layer of a file under app/, or -1. @param {string} rel */

@@ -4,11 +4,12 @@
  *   [--page-state] [--keep-alive] [--title 标题]`
  *
  * Writes a screen into app/pages/<area folder>/: page, state, presenter, contract, a list model with
- * --list (its row a record in app/model/<area>/, registered in the app's record table), and a
- * presenter test that runs. The page is exported from the area's barrel (`<area>_screens.ts`) and
+ * --list (its row a record in the area's model folder, registered in the record table its row of
+ * app/router/route_areas.json names), and a presenter test that runs. The page is exported from the area's barrel (`<area>_screens.ts`) and
  * registered lazily (`lazyPage` / `lazyTypedPage`) in the area's page registry, so its code loads on
- * the first navigation to it. --op declares the list's operation in app/api/<area>.ts and writes its
- * stand-in handler into services/kinds/<area>.ts. A path the route list does not hold yet gets its
+ * the first navigation to it. --op declares the list's operation, with the row's own wire type, in
+ * the first operation table the area's row names and writes its stand-in handler into the row's
+ * stand-in kind file. A path the route list does not hold yet gets its
  * row; a listed page leaves the route test's list of pages not built. --data gives the page typed
  * route data. A page whose traits the area already knows (its `*_SCREEN_TRAITS` row) takes them onto
  * its builder row.
@@ -85,15 +86,39 @@ function read(root, rel) {
 }
 
 /**
- * The route areas and their folders (app/router/route_areas.json, whose keys are `RouteArea`).
+ * The faults of one row of the area table: the folders and files it must name, in the form it must
+ * name them. A file may be one not written yet (the generator writes it).
+ * @param {string} area @param {any} row @returns {string[]}
+ */
+function areaRowFaults(area, row) {
+  /** @type {string[]} */
+  const faults = [];
+  const at = `app/router/route_areas.json: the area ${area}`;
+  if (!Array.isArray(row.pages) || row.pages.length === 0) faults.push(`${at} names no pages folders`);
+  if (typeof row.model !== 'string') faults.push(`${at} names no model folder`);
+  if (typeof row.standIn !== 'string' || row.standIn === '') faults.push(`${at} names no stand-in file`);
+  const api = Array.isArray(row.api) ? row.api : [];
+  if (api.length === 0) faults.push(`${at} names no operation table (app/api/...)`);
+  for (const file of api) {
+    if (typeof file !== 'string' || !/^app\/api\/[a-z0-9_]+\.ts$/.test(file))
+      faults.push(`${at}: ${file} is no app/api/<name>.ts`);
+  }
+  if (typeof row.records !== 'string' || !/^app\/records\/app_json_table_[a-z0-9_]+\.ts$/.test(row.records)) {
+    faults.push(`${at} names no record table (app/records/app_json_table_<name>.ts)`);
+  }
+  return faults;
+}
+
+/**
+ * The route areas and their folders and tables (app/router/route_areas.json, whose keys are
+ * `RouteArea`).
  * @param {string} root @returns {Record<string, import('./new_screen_templates').AreaFolders>}
  */
 function routeAreas(root) {
   const table = JSON.parse(read(root, 'app/router/route_areas.json'));
   for (const [area, row] of Object.entries(table)) {
-    if (!Array.isArray(row.pages) || row.pages.length === 0 || typeof row.model !== 'string' || !row.standIn) {
-      fail(`app/router/route_areas.json: the area ${area} needs its pages folders, model folder and stand-in file`);
-    }
+    const faults = areaRowFaults(area, row);
+    if (faults.length > 0) fail(faults[0]);
   }
   return table;
 }
@@ -114,7 +139,6 @@ const {
   addImport,
   addNamedImport,
   apiFile,
-  camel,
   contractFile,
   itemFile,
   kindFile,
@@ -126,6 +150,7 @@ const {
   screensFile,
   snake,
   stateFile,
+  tableNames,
   testFile,
 } = require('./new_screen_templates');
 
@@ -278,15 +303,18 @@ function markBuilt(testText, page) {
   return testText.replace(new RegExp(`'${page}',? ?`), '');
 }
 
-/** Adds the area's record table to the app's table. @param {string} text @param {string} areaSnake */
-function listRecordTable(text, areaSnake) {
-  const modules = `${camel(areaSnake)}RecordModules`;
+/**
+ * Adds a new record table to the app's table.
+ * @param {string} text @param {import('./new_screen_templates').Names} n
+ */
+function listRecordTable(text, n) {
+  const modules = n.recordModules;
   if (text.includes(`...${modules},`)) return text;
   const open = /export const appRecordModules: readonly object\[\] = \[\n/.exec(text);
   if (!open) fail('app/records/app_json_table.ts holds no appRecordModules list');
   const close = text.indexOf('\n];', open.index);
   text = `${text.slice(0, close)}\n  ...${modules},${text.slice(close)}`;
-  return addImport(text, `import { ${modules} } from './app_json_table_${areaSnake}';`);
+  return addImport(text, `import { ${modules} } from '${n.recordTableModule}';`);
 }
 
 /** @param {string} root @param {string} rel */
@@ -338,7 +366,9 @@ function plan(o) {
       given = forms[0];
     }
   }
-  const n = screenNames(o, { given, rowIsNew }, areaTable[o.area]);
+  const row = areaTable[o.area];
+  const tables = tableNames(row, readOrNull(root, row.api[0]), readOrNull(root, row.records));
+  const n = screenNames(o, { given, rowIsNew }, row, tables);
   const title = o.title || o.page;
   if (/['\\\n]/.test(title)) fail('the title may not hold quotes, backslashes or line breaks');
   const stemPath = (/** @type {string} */ suffix) => path.join(n.folder, `${n.stem}${suffix}`);
@@ -350,12 +380,11 @@ function plan(o) {
   if (o.list) {
     files.set(stemPath('_model.ts'), modelFile(n, o));
     files.set(n.itemFile, itemFile(n));
-    const tableFile = path.join('app', 'records', `app_json_table_${n.areaSnake}.ts`);
-    const table = readOrNull(root, tableFile);
-    files.set(tableFile, recordTableFile(n, table));
+    const table = readOrNull(root, n.recordTable);
+    files.set(n.recordTable, recordTableFile(n, table));
     if (table === null) {
       const app = path.join('app', 'records', 'app_json_table.ts');
-      files.set(app, listRecordTable(read(root, app), n.areaSnake));
+      files.set(app, listRecordTable(read(root, app), n));
     }
   }
   if (o.op) {
@@ -421,6 +450,6 @@ function main() {
   }
 }
 
-module.exports = { parseArgs, plan, generate, snake };
+module.exports = { areaRowFaults, parseArgs, plan, generate, snake };
 
 if (require.main === module) process.exit(main());

@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -27,6 +27,7 @@ const generator = require('./new_screen') as {
     handler: string | null;
   };
   snake(name: string): string;
+  areaRowFaults(area: string, row: unknown): string[];
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
@@ -37,10 +38,15 @@ let root = '';
 
 /**
  * The copy's courses area as it stands before any of its pages is built: no registry of its own,
- * its listed pages' traits in the content table, no operation table or stand-in kind. The cases
- * below build into that area, whatever the project has built in it since.
+ * its listed pages' traits in the content table, no operation table, record table or stand-in kind
+ * (its row names files not written yet). The cases below build into that area, whatever the
+ * project has built in it since.
  */
 function coursesNotBuilt(at: string): void {
+  const areasFile = path.join(at, 'app/router/route_areas.json');
+  const areas = JSON.parse(readFileSync(areasFile, 'utf8')) as Record<string, { records: string }>;
+  areas.courses.records = 'app/records/app_json_table_courses.ts';
+  writeFileSync(areasFile, JSON.stringify(areas));
   rmSync(path.join(at, 'app/router/route_pages_courses.tsx'), { force: true });
   rmSync(path.join(at, 'app/api/courses.ts'), { force: true });
   rmSync(path.join(at, 'services/kinds/courses.ts'), { force: true });
@@ -172,7 +178,7 @@ describe('new:screen', () => {
 
   const AREAS = JSON.parse(readFileSync(path.join(ROOT, 'app', 'router', 'route_areas.json'), 'utf8')) as Record<
     string,
-    { pages: string[]; model: string; standIn: string }
+    { pages: string[]; model: string; standIn: string; api: string[]; records: string }
   >;
 
   it.each(Object.entries(AREAS))(
@@ -190,8 +196,57 @@ describe('new:screen', () => {
         `services/kinds/${folders.standIn}.ts`,
       ]);
       expect([...files.keys()].some((f) => f.startsWith(pages) && f.endsWith('_screens.ts'))).toBe(true);
+      if (area === 'courses') return;
+      // The row's own tables, which exist: the operation joins the first operation table, the row's
+      // record the record table, and no other table is made.
+      expect([...files.keys()].filter((f) => f.startsWith('app/api/'))).toEqual([folders.api[0]]);
+      expect([...files.keys()].filter((f) => f.startsWith('app/records/'))).toEqual([folders.records]);
+      const table = file(files, folders.api[0]);
+      const ops = /^export const (\w+) = operationTable\(/m.exec(readFileSync(path.join(ROOT, folders.api[0]), 'utf8'));
+      expect(table).toContain(`interface ${page.replace(/Page$/, '')}ItemWire {`);
+      expect(
+        file(files, `app/pages/${folders.pages[0]}/${generator.snake(page.replace(/Page$/, ''))}_model.ts`),
+      ).toContain(`call(${ops?.[1]}.`);
     },
   );
+
+  it("names in every row of the project's area table tables that exist, and leaves no area's table unnamed", () => {
+    const named = new Set<string>();
+    for (const [area, row] of Object.entries(AREAS)) {
+      expect(generator.areaRowFaults(area, row)).toEqual([]);
+      for (const rel of [...row.api, row.records]) {
+        expect(existsSync(path.join(ROOT, rel)) ? rel : `${rel} (missing)`).toBe(rel);
+        named.add(rel);
+      }
+    }
+    // The tables of no one area: the app's start-up and alerts, the shared views and the harness.
+    const shared = ['app/api/dispatch.ts', 'app/api/harness.ts', 'app/api/shared_views.ts'];
+    const tables = [
+      ...readdirSync(path.join(ROOT, 'app/api'))
+        .filter((f) => /^[a-z0-9_]+\.ts$/.test(f))
+        .map((f) => `app/api/${f}`),
+      ...readdirSync(path.join(ROOT, 'app/records'))
+        .filter((f) => /^app_json_table_[a-z0-9_]+\.ts$/.test(f))
+        .map((f) => `app/records/${f}`),
+    ];
+    expect(tables.filter((f) => !named.has(f) && !shared.includes(f))).toEqual([]);
+  });
+
+  it.each([
+    ['no operation table', { api: [] }, /names no operation table/],
+    ['an operation table outside app/api', { api: ['app/pages/x.ts'] }, /is no app\/api/],
+    ['no record table', { records: '' }, /names no record table/],
+  ])('refuses an area row with %s', (_l, change, message) => {
+    const row = {
+      pages: ['news'],
+      model: 'news',
+      standIn: 'news',
+      api: ['app/api/news.ts'],
+      records: 'app/records/app_json_table_content.ts',
+    };
+    expect(generator.areaRowFaults('news', row)).toEqual([]);
+    expect(generator.areaRowFaults('news', { ...row, ...change }).join('\n')).toMatch(message);
+  });
 
   it('spreads a new registry of the area into the entry that spreads the others', () => {
     expect(file(planOf(['pay', 'PayProbePage']).files, 'app/router/route_pages_campus.ts')).toContain(
@@ -243,7 +298,10 @@ describe('new:screen', () => {
     const first = planOf(['courses', 'NoticeBoardPage', '--list', '--op', '/courses/notice/list']);
     const table = file(first.files, 'app/api/courses.ts');
     expect(table).toContain("export const coursesOps = operationTable('courses', {");
-    expect(table).toContain('  noticeBoardList: operation<{ page: number; limit: number }, WirePage<object>>()({');
+    expect(table).toContain(
+      '  noticeBoardList: operation<{ page: number; limit: number }, WirePage<NoticeBoardItemWire>>()({',
+    );
+    expect(table).toMatch(/^interface NoticeBoardItemWire \{\n {2}id: string;\n {2}title: string;\n\}/m);
     expect(table).toContain("    path: '/courses/notice/list',\n    answer: asRecordPage(NoticeBoardItem),");
     expect(table).not.toMatch(/app\/pages|\.\.\/pages/);
     expect(file(first.files, 'app/model/notice_board_item.ts')).toContain(
@@ -308,7 +366,8 @@ describe('new:screen', () => {
     expect(file(files, `app/pages/points/${stem}_model.ts`)).toContain(
       `export class ${model} extends BaseListModel<${item}>`,
     );
-    expect(file(files, 'app/api/points.ts')).toContain(`  ${op}: operation<`);
+    // The points row's first operation table: the points screens' own, not one named after the area.
+    expect(file(files, 'app/api/integral.ts')).toContain(`  ${op}: operation<`);
   });
 
   it('draws with the theme', () => {

@@ -4,11 +4,12 @@
  * writes screens in several areas — one on a new route with typed route data and a list with its
  * declared operation (its stand-in handler written by the generator, then given rows), one on a
  * listed route whose page was not built yet, one with a list in the wallet area, whose registry and
- * tables already exist, and one in every other area of app/router/route_areas.json, each in its area's
- * pages folder beside its siblings. The written files must follow the layers (an
- * operation table imports nothing of the pages), register the pages lazily and draw with the theme;
- * then the copy must pass format, types, lint, the generated tests, the route, record and operation
- * tests, build for the web and open every screen on its route in Chromium. The copy is removed
+ * tables already exist, and a list with a new operation in every other area of
+ * app/router/route_areas.json, each in its area's pages folder beside its siblings and in the tables
+ * its row names. The written files must follow the layers (an operation table imports nothing of the
+ * pages), register the pages lazily and draw with the theme; then the copy must pass format, types,
+ * lint, the generated tests, the route, record and operation tests, the structure checks (orphans,
+ * exports, layers), build for the web and open every screen on its route in Chromium. The copy is removed
  * afterwards; the project itself is never written.
  */
 const fs = require('node:fs');
@@ -117,13 +118,14 @@ const SCREENS = [
 const AREAS = JSON.parse(fs.readFileSync(path.join(ROOT, 'app', 'router', 'route_areas.json'), 'utf8'));
 const SHELL_KIND = `services/kinds/${AREAS.shell.standIn}.ts`;
 
-// One screen in every area the screens above leave out.
+// A list screen with an operation of its own in every area the screens above leave out: the first
+// list of an area goes into the tables its row names.
 for (const area of Object.keys(AREAS)) {
   if (SCREENS.some((s) => s.args[0] === area)) continue;
   const page = `${area.charAt(0).toUpperCase()}${area.slice(1)}AreaProbePage`;
   const title = `${area}区域页面`;
   SCREENS.push({
-    args: [area, page, '--route', `/${area}AreaProbe`, '--title', title],
+    args: [area, page, '--route', `/${area}AreaProbe`, '--list', '--op', `/${area}AreaProbe/list`, '--title', title],
     route: `/${area}AreaProbe`,
     data: null,
     page,
@@ -302,7 +304,16 @@ function main() {
     check('tests', () =>
       runQuiet(
         tool('jest'),
-        ['--ci', ...writtenTests, ...routerTests, 'app/records', 'services/operation_check.test.ts'],
+        ['--ci', ...writtenTests, ...routerTests, 'app/records', 'app/api', 'services/operation_check.test.ts'],
+        opts,
+      ),
+    );
+    // The structure checks on the copy as written: no file left unreached, no export unused, no
+    // import running up the layers.
+    check('structure', () =>
+      runQuiet(
+        tool('jest'),
+        ['--ci', 'scripts/orphans.test.ts', 'scripts/exports.test.ts', 'scripts/layers.test.ts'],
         opts,
       ),
     );

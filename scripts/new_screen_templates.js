@@ -21,9 +21,42 @@ function snake(name) {
 
 /**
  * An area's row of app/router/route_areas.json: its pages folders under app/pages (new screens go to
- * the first), its model folder under app/model ('' for app/model itself) and its stand-in kind file.
- * @typedef {{ pages: string[], model: string, standIn: string }} AreaFolders
+ * the first), its model folder under app/model ('' for app/model itself), its stand-in kind file, its
+ * operation table files under app/api (new operations go to the first) and its record table file
+ * under app/records.
+ * @typedef {{ pages: string[], model: string, standIn: string, api: string[], records: string }} AreaFolders
  */
+
+/**
+ * The names of the tables a row names, read from the files where they exist: the first operation
+ * table of the first api file (its constant and its area key) and the record table's module list.
+ * A file not written yet takes names from its file name.
+ * @typedef {{ opsTable: string, tableKey: string, recordModules: string }} TableNames
+ */
+
+/** @param {string} file */
+function stemOf(file) {
+  return path.basename(file).replace(/\.tsx?$/, '');
+}
+
+/**
+ * @param {AreaFolders} folders @param {string | null} apiText @param {string | null} recordsText
+ * @returns {TableNames}
+ */
+function tableNames(folders, apiText, recordsText) {
+  const api = stemOf(folders.api[0]);
+  const ops = apiText === null ? null : /^export const (\w+) = operationTable\('(\w+)', \{$/m.exec(apiText);
+  if (apiText !== null && ops === null) throw new Error(`${folders.api[0]} holds no operation table`);
+  const records = stemOf(folders.records).replace(/^app_json_table_/, '');
+  const modules =
+    recordsText === null ? null : /^export const (\w+RecordModules): readonly object\[\]/m.exec(recordsText);
+  if (recordsText !== null && modules === null) throw new Error(`${folders.records} holds no record module list`);
+  return {
+    opsTable: ops ? ops[1] : `${camel(api)}Ops`,
+    tableKey: ops ? ops[2] : camel(api),
+    recordModules: modules ? modules[1] : `${camel(records)}RecordModules`,
+  };
+}
 
 /** @param {string} name */
 function lowerFirst(name) {
@@ -38,10 +71,12 @@ function camel(name) {
 /**
  * Everything the screen is made of. Names never stutter: a page already named a list
  * (`CardCoilListPage`) keeps one "List" (`CardCoilListModel`, `cardCoilList`, `CardCoilItem`).
- * The files go to the area's folders: its first pages folder, its model folder and its stand-in file.
+ * The files go to the area's folders and tables: its first pages folder, its model folder, its
+ * stand-in file, its first operation table and its record table.
  * @param {ScreenOptions} o @param {{ given: string, rowIsNew: boolean }} route @param {AreaFolders} folders
+ * @param {TableNames} tables
  */
-function screenNames(o, route, folders) {
+function screenNames(o, route, folders, tables) {
   const base = o.page.replace(/Page$/, '') || o.page;
   const stem = snake(base);
   const listName = /List$/.test(base) ? base : `${base}List`;
@@ -53,6 +88,7 @@ function screenNames(o, route, folders) {
     stem,
     folder: path.join('app', 'pages', ...pages.split('/')),
     areaSnake,
+    area: o.area,
     pageClass: o.page,
     stateClass: `${base}State`,
     presenterClass: `${base}Presenter`,
@@ -66,10 +102,16 @@ function screenNames(o, route, folders) {
     itemNamespace: `${camel(itemBase)}Item`,
     pageLoader: `${base}PageLoader`,
     loader: `load${listName}`,
-    opsTable: `${camel(o.area)}Ops`,
+    opsTable: tables.opsTable,
+    tableKey: tables.tableKey,
     opKey: lowerFirst(listName),
     rowsConst: `${snake(listName).toUpperCase()}_ROWS`,
-    apiFile: path.join('app', 'api', `${areaSnake}.ts`),
+    apiFile: path.normalize(folders.api[0]),
+    apiModule: `@app/api/${stemOf(folders.api[0])}`,
+    wireType: `${itemBase}ItemWire`,
+    recordTable: path.normalize(folders.records),
+    recordTableModule: `./${stemOf(folders.records)}`,
+    recordModules: tables.recordModules,
     kindFile: path.join('services', 'kinds', `${folders.standIn}.ts`),
     screensFile: path.join('app', 'pages', ...pages.split('/'), `${areaSnake}_screens.ts`),
     screensModule: `@app/pages/${pages}/${areaSnake}_screens`,
@@ -206,7 +248,7 @@ function modelFile(n, o) {
   const api = o.op
     ? `import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ${n.opsTable} } from '@app/api/${n.areaSnake}';
+import { ${n.opsTable} } from '${n.apiModule}';
 `
     : '';
   const loader = o.op
@@ -461,16 +503,40 @@ function addNamedImport(text, name, from) {
 }
 
 /**
+ * Adds `name` to the file's `import type { ... } from '<from>'`, or adds that import.
+ * @param {string} text @param {string} name @param {string} from
+ */
+function addNamedTypeImport(text, name, from) {
+  const re = new RegExp(`^import type \\{([^}]*)\\} from '${from.replace(/[/.]/g, '\\$&')}';$`, 'm');
+  const m = re.exec(text);
+  if (!m) return addImport(text, `import type { ${name} } from '${from}';`);
+  const names = m[1]
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  if (names.includes(name)) return text;
+  names.push(name);
+  names.sort((a, b) => a.localeCompare(b));
+  return text.replace(re, `import type { ${names.join(', ')} } from '${from}';`);
+}
+
+/**
  * The area's operation table with the list operation added: a new table file, or the entry added to
  * the table of an existing one. Rows are records of the records core, declared in the model; the
  * table imports nothing of the pages.
  * @param {Names} n @param {ScreenOptions} o @param {string | null} existing
  */
 function apiFile(n, o, existing) {
+  const wire = [
+    `/** A row of the ${n.pageClass} list as the service sends it; the call answers ${n.itemType} records. */`,
+    `interface ${n.wireType} {`,
+    '  id: string;',
+    '  title: string;',
+    '}',
+  ].join('\n');
   const entry = [
     `  /** One page of the ${n.pageClass} list. */`,
-    // The wire is JSON rows; the call answers records, read by the records core.
-    `  ${n.opKey}: operation<{ page: number; limit: number }, WirePage<object>>()({`,
+    `  ${n.opKey}: operation<{ page: number; limit: number }, WirePage<${n.wireType}>>()({`,
     `    kind: UrlType.${o.kind},`,
     `    path: '${o.op}',`,
     `    answer: asRecordPage(${n.itemType}),`,
@@ -484,25 +550,28 @@ function apiFile(n, o, existing) {
       "import { UrlType } from '@base/network/url_type';",
       `import { ${n.itemType} } from '${n.itemModule}';`,
       '',
-      `export const ${n.opsTable} = operationTable('${o.area}', {`,
+      wire,
+      '',
+      `export const ${n.opsTable} = operationTable('${n.tableKey}', {`,
       entry,
       '});',
       '',
     ].join('\n');
   }
-  const open = `operationTable('${o.area}', {`;
-  const start = existing.indexOf(open);
-  if (start < 0) throw new Error(`${n.apiFile} holds no operationTable('${o.area}', ...)`);
+  const head = `export const ${n.opsTable} = operationTable('${n.tableKey}', {`;
+  const start = existing.indexOf(head);
+  if (start < 0) throw new Error(`${n.apiFile} holds no ${head}`);
   const end = existing.indexOf('\n});', start);
   if (end < 0) throw new Error(`the table of ${n.apiFile} does not end with "});"`);
   if (new RegExp(`^ {2}${n.opKey}:`, 'm').test(existing)) throw new Error(`${n.apiFile} declares ${n.opKey} already`);
-  let text = `${existing.slice(0, end)}\n${entry}${existing.slice(end)}`;
+  if (new RegExp(`^interface ${n.wireType} \\{`, 'm').test(existing))
+    throw new Error(`${n.apiFile} declares ${n.wireType} already`);
+  // The row's wire type goes just above the table, the operation at the table's end.
+  let text = `${existing.slice(0, start)}${wire}\n\n${existing.slice(start, end)}\n${entry}${existing.slice(end)}`;
   for (const name of ['asRecordPage', 'operation', 'operationTable']) {
     text = addNamedImport(text, name, '@base/network/operation');
   }
-  if (!/^import type \{[^}]*\bWirePage\b[^}]*\} from '@base\/network\/operation';$/m.test(text)) {
-    text = addImport(text, "import type { WirePage } from '@base/network/operation';");
-  }
+  text = addNamedTypeImport(text, 'WirePage', '@base/network/operation');
   text = addNamedImport(text, 'UrlType', '@base/network/url_type');
   text = addNamedImport(text, n.itemType, n.itemModule);
   return text;
@@ -526,7 +595,7 @@ function kindFile(n, existing) {
   const handler = `  api.handle(${n.opsTable}.${n.opKey}, ({ body }) => ok(${pageName}(${n.rowsConst}, body as PageQuery)));`;
   if (existing === null) {
     return [
-      `import { ${n.opsTable} } from '@app/api/${n.areaSnake}';`,
+      `import { ${n.opsTable} } from '${n.apiModule}';`,
       '',
       "import type { StandInApi } from '../api';",
       "import { ok, page } from '../envelope';",
@@ -545,12 +614,10 @@ function kindFile(n, existing) {
   const close = existing.indexOf('\n}', open.index);
   if (close < 0) throw new Error(`register(api) of ${n.kindFile} does not end with "}"`);
   let text = `${existing.slice(0, open.index)}${rows}\n\n${existing.slice(open.index, close)}\n${handler}${existing.slice(close)}`;
-  text = addNamedImport(text, n.opsTable, `@app/api/${n.areaSnake}`);
+  text = addNamedImport(text, n.opsTable, n.apiModule);
   text = addNamedImport(text, 'ok', '../envelope');
   text = addNamedImport(text, ownPage ? 'page as listPage' : 'page', '../envelope');
-  if (!/^import type \{[^}]*\bPageQuery\b[^}]*\} from '\.\.\/envelope';$/m.test(text)) {
-    text = addImport(text, "import type { PageQuery } from '../envelope';");
-  }
+  text = addNamedTypeImport(text, 'PageQuery', '../envelope');
   return text;
 }
 
@@ -575,11 +642,11 @@ function screensFile(n, o, existing) {
  * @param {Names} n @param {string | null} existing
  */
 function recordTableFile(n, existing) {
-  const modules = `${camel(n.areaSnake)}RecordModules`;
+  const modules = n.recordModules;
   const importLine = `import * as ${n.itemNamespace} from '${n.itemModule}';`;
   if (existing === null) {
     return [
-      `/** The app's records of the ${n.areaSnake} area's screens. */`,
+      `/** The app's records of the ${n.area} area's screens. */`,
       importLine,
       '',
       `export const ${modules}: readonly object[] = [${n.itemNamespace}];`,
@@ -587,7 +654,7 @@ function recordTableFile(n, existing) {
     ].join('\n');
   }
   const list = new RegExp(`export const ${modules}: readonly object\\[\\] = \\[([^\\]]*)\\];`).exec(existing);
-  if (!list) throw new Error(`the record table of ${n.areaSnake} holds no ${modules} list`);
+  if (!list) throw new Error(`${n.recordTable} holds no ${modules} list`);
   if (
     list[1]
       .split(',')
@@ -620,6 +687,7 @@ module.exports = {
   recordTableFile,
   screenNames,
   screensFile,
+  tableNames,
   snake,
   stateFile,
   testFile,

@@ -7,13 +7,25 @@
  */
 import { BaseEvent } from '@base/event/event_names';
 import type { EventName } from '@base/event/event_names';
+import type { PushMessageData } from '@app/model/push_message_data';
+import type { SYSDeviceType } from '@platform/gravity_sensor';
+
+/** The landing's bottom tip bar: whether it shows, its button and the route the button opens. */
+export interface BottomTip {
+  isShow: boolean;
+  buttonStr: string;
+  routeStr: string;
+  /** The data the route opens with. */
+  pram: unknown;
+  tipStr: string | null;
+}
 
 declare module '@base/event/event_names' {
   interface EventRegistry {
     /** A wallet or a person changed: balances and the pages that show them reload. */
     FACE_BALANCE: undefined;
     /** A push message arrived and was stored: the message. */
-    RECEIVE_MESSAGE: unknown;
+    RECEIVE_MESSAGE: PushMessageData;
     /** The appraisal list of a bidding project changed. */
     APPRAISE_LIST: undefined;
     /** A comment list's new total, as its text. */
@@ -31,15 +43,15 @@ declare module '@base/event/event_names' {
     /** A payment was confirmed. */
     PAY_SUCCESS: undefined;
     /** The landing's bottom tip: the tip to show. */
-    TRANSFER_BOTTOM_TIP: unknown;
+    TRANSFER_BOTTOM_TIP: BottomTip;
     /** The main page shows a tab: its index. */
     MAIN_PAGE_INDEX: number;
     /** The exposure timer of a main tab: [ON or OFF, the tab's name, its exposure name]. */
-    HOME_BURYING_TIME: readonly [string, string, string] | readonly string[];
+    HOME_BURYING_TIME: readonly [mode: string, from: string, code: string];
     /** The home tab scrolls back to its top. */
     HOME_SCROLL_TOP: undefined;
-    /** The device orientation changed (none when it is read again). */
-    CURRENT_ORIENTATION: unknown;
+    /** The device orientation changed: the sensor's reading (none at sign-out, when it is read again). */
+    CURRENT_ORIENTATION: SYSDeviceType | undefined;
   }
 }
 
@@ -62,6 +74,3 @@ export const AppEvent = {
   HOME_SCROLL_TOP: 'HOME_SCROLL_TOP',
   CURRENT_ORIENTATION: 'CURRENT_ORIENTATION',
 } as const satisfies { [K in EventName]: K };
-
-/** A wallet or a person changed: balances and the pages that show them reload. */
-export const FACE_BALANCE = AppEvent.FACE_BALANCE;

@@ -1,7 +1,7 @@
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/utils/stored';
-import { LocationProvider } from '@app/utils/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import { Application } from '@base/base/application';
 import { HttpManager } from '@base/network/http_manager';
 import { HttpTokenManager } from '@base/network/http_token_manager';
@@ -9,8 +9,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { DeviceUtils } from '@base/utils/device_utils';
 import { Log } from '@base/utils/log';
 import { Platform } from 'react-native';
-import { KVAMapManager } from '@app/utils/map_manager';
-import { PlatformChannels, PlatformManager } from '@app/utils/platform_manager';
+import { KVAMapManager } from '@app/holders/map_manager';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import { PushMessageManager } from './push_message_manager';
 import { SchemesManager } from './schemes_manager';
 

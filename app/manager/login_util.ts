@@ -26,9 +26,6 @@ import { PushMessageManager } from '@app/manager/push_message_manager';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { AppEvent } from '@app/constants/app_events';
 
-/** The stored sign-in: protected storage and the preference of the last number. */
-export const EVENT_LOGIN = AppEvent.LOGIN;
-
 /** The origins with rules of their own. */
 export const ORIGIN_MINE = '/mine';
 export const ORIGIN_NEW_STUDENT = '/newStudent';
@@ -264,7 +261,7 @@ export class LoginUtil {
     await writeStored(STORAGE_KEYS.phoneNumber, user.mobile ?? '');
     Application.mUserInfoEntity = user;
     await UserRoleUtil.setUserRole(context, origin === ORIGIN_MINE);
-    EventBus.getInstance().post(EVENT_LOGIN);
+    EventBus.getInstance().post(AppEvent.LOGIN);
     void LoginUtil.deps.bindPush().catch((e: unknown) => logFailure('push binding', e));
     return user;
   }

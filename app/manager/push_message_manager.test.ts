@@ -5,11 +5,12 @@ import { useTestDatabase } from '@base/sql/test_database';
 import type { BuildContext } from '@base/toolkit/types';
 import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
-import { PlatformManager } from '@app/utils/platform_manager';
-import { EVENT_RECEIVE_MESSAGE, PushMessageManager } from './push_message_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
+import { PushMessageManager } from './push_message_manager';
 import type { PushDeps } from './push_message_manager';
 import { until } from '@base/testing/until';
 import type { EventName } from '@base/event/event_names';
+import { AppEvent } from '@app/constants/app_events';
 
 const context = { mounted: true } as unknown as BuildContext;
 
@@ -85,7 +86,7 @@ beforeEach(() => {
   const platform = new PlatformManager(host);
   f.manager = new PushMessageManager(f.deps);
   fx = f;
-  listen(EVENT_RECEIVE_MESSAGE, f.received);
+  listen(AppEvent.RECEIVE_MESSAGE, f.received);
   listen('CHANGE_MAIN_PAGE', f.tabs);
 });
 

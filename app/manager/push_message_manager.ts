@@ -21,10 +21,9 @@ import type { MethodCall } from '@platform/channels';
 import { preferences } from '@platform/storage';
 import { Platform } from 'react-native';
 import { entryOfContent, skipOfNotification } from './push_message_parse';
-import { PlatformChannels, PlatformManager } from '@app/utils/platform_manager';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import { AppEvent } from '@app/constants/app_events';
 
-export const EVENT_RECEIVE_MESSAGE = AppEvent.RECEIVE_MESSAGE;
 export const VISITOR_TAG = 'app_visitor';
 const TAG_ARGS = { target: 1, tags: [VISITOR_TAG] };
 
@@ -178,7 +177,7 @@ export class PushMessageManager {
       message.mobilePushId = entry.mobilePushId;
       message.mobilePushTime = entry.mobilePushTime;
       await PushMessageStore.saveMessage(message);
-      EventBus.getInstance().post(EVENT_RECEIVE_MESSAGE, message);
+      EventBus.getInstance().post(AppEvent.RECEIVE_MESSAGE, message);
       return;
     }
     const earlier = await PushMessageStore.failedEntries();
@@ -194,7 +193,7 @@ export class PushMessageManager {
       // The service has every entry of the list now: the earlier failures are not sent again.
       const taken = earlier.map((e) => e.mobilePushId).filter((id): id is string => id != null);
       await PushMessageStore.dropFailed(taken).catch((e: unknown) => Log.e(`push: ${String(e)}`));
-      EventBus.getInstance().post(EVENT_RECEIVE_MESSAGE, message);
+      EventBus.getInstance().post(AppEvent.RECEIVE_MESSAGE, message);
       return;
     }
     await PushMessageStore.addFailed(entry);
@@ -202,7 +201,7 @@ export class PushMessageManager {
     message.mobilePushId = entry.mobilePushId;
     message.mobilePushTime = entry.mobilePushTime;
     await PushMessageStore.saveMessage(message);
-    EventBus.getInstance().post(EVENT_RECEIVE_MESSAGE, message);
+    EventBus.getInstance().post(AppEvent.RECEIVE_MESSAGE, message);
   }
 
   /** Opens the target of the pending notification tap; without a screen yet, it stays pending. */

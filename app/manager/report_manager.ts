@@ -1,4 +1,4 @@
-import { readStoredArea, DEFAULT_AREA_ID } from '@app/utils/location_provider';
+import { readStoredArea, DEFAULT_AREA_ID } from '@app/holders/location_provider';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/utils/stored';
 import { KvReport } from '@base/constants/kv_report';

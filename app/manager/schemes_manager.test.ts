@@ -2,8 +2,8 @@ import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
 import { createInPlaceHost } from '@platform/channels';
-import { HomeSchoolData, HomeSchoolItemClassesInfo, HomeSchoolProvider } from '@app/utils/home_school_provider';
-import { PlatformManager } from '@app/utils/platform_manager';
+import { HomeSchoolData, HomeSchoolItemClassesInfo, HomeSchoolProvider } from '@app/holders/home_school_provider';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { SchemesManager } from './schemes_manager';
 import { decodeSkipParam, parseLink } from './schemes_link';
 

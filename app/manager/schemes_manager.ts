@@ -1,7 +1,7 @@
 import { RouteSkipData } from '@app/model/route_skip_data';
 import { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppProviders } from '@app/utils/app_provider_registry';
-import { HomeSchoolProvider } from '@app/utils/home_school_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { MainEnum } from '@app/constants/main_enum';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { GoPageOptions } from '@app/utils/open_page_util';
@@ -13,7 +13,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { MethodCall } from '@platform/channels';
-import { PlatformChannels, PlatformManager } from '@app/utils/platform_manager';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import { APP_SCHEME, decodeSkipParam, parseLink } from './schemes_link';
 
 export const TEACHER_HOME_PATH = '/teacher-home';

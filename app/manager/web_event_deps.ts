@@ -115,7 +115,7 @@ export const defaultWebEventDeps: WebEventDeps = {
     Application.mUserInfoEntity = user;
   },
   signCodeInMemory: () => Application.mUserInfoEntity?.signCode ?? '',
-  post: (event, data) => EventBus.getInstance().post(event, data),
+  post: (event, ...args) => EventBus.getInstance().post(event, ...args),
   getMobilePermission: async (kinds) => {
     const report = await (await permissionUtil()).getMobilePermission(kinds);
     return report === null ? null : { ...report };

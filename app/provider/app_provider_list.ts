@@ -1,7 +1,7 @@
-import { AppProviderRegistry, holder, holderByKey } from '@app/utils/app_provider_registry';
-import type { HolderEntry } from '@app/utils/app_provider_registry';
-import { HomeSchoolProvider } from '@app/utils/home_school_provider';
-import { LocationProvider } from '@app/utils/location_provider';
+import { AppProviderRegistry, holder, holderByKey } from '@app/holders/app_provider_registry';
+import type { HolderEntry } from '@app/holders/app_provider_registry';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 
 /**
  * The ten app-wide holders, in registration order; each made on its first lookup. Those the start

@@ -2,7 +2,7 @@ import React, { createContext, useContext, useEffect, useSyncExternalStore } fro
 
 import type { ChangeNotifier } from '@base/base/change_notifier';
 
-import type { AppProviderRegistry, HolderClass } from '@app/utils/app_provider_registry';
+import type { AppProviderRegistry, HolderClass } from '@app/holders/app_provider_registry';
 
 const RegistryContext = createContext<AppProviderRegistry | null>(null);
 

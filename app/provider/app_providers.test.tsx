@@ -12,15 +12,15 @@ import {
   holder,
   holderByKey,
   provideHolder,
-} from '@app/utils/app_provider_registry';
+} from '@app/holders/app_provider_registry';
 import { AppProviderScope, useAppProvider } from './app_provider_scope';
 import { CoursePageIndex } from './course_page_index';
 import { FacePassBannerProvider } from './face_pass_banner_provider';
 import { HomeLoginProvider } from './home_login_provider';
-import { HomeSchoolProvider } from '@app/utils/home_school_provider';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from './home_services_provider';
 import { InfoPageIndex } from './info_page_index';
-import { LocationProvider } from '@app/utils/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import { MainEnum } from '@app/constants/main_enum';
 import { MainPageIcon } from './main_page_icon';
 import { TransferServicesProvider } from './transfer_services_provider';

@@ -2,7 +2,7 @@ import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/utils/stored';
 import { Log } from '@base/utils/log';
-import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/utils/location_provider';
+import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';
 
 /**
  * The area the user chose (the preference "location_choice"), read afresh. Missing or unreadable, the

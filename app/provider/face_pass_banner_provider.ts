@@ -7,7 +7,7 @@ import { facePassPersonOps } from '@app/api/face_pass_persons';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { placeholderPerson } from '@app/model/campus/card_rules';
 import { type AheadLoad, sendAheadOnceSignedIn, TransferBannerProvider } from './transfer_banner_provider';
-import { provideHolder } from '@app/utils/app_provider_registry';
+import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** The status of a face-pass person, as its pages show and act on it; stored in `pageStatus`. */
 export const FacePassStatus = {

@@ -5,7 +5,7 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SkipParams } from '@app/utils/open_page_util';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import type { BuildContext } from '@base/toolkit/types';
-import { provideHolder } from '@app/utils/app_provider_registry';
+import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** The grid of the parent holds this many services before the more-services tile. */
 export const GRID_LIMIT = 9;

@@ -3,7 +3,7 @@ import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { homeOps } from '@app/api/home';
 import { ServiceFunctionData } from '@app/model/service_function_data';
-import { provideHolder } from '@app/utils/app_provider_registry';
+import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** How many tiles a page of the landing tiles holds. */
 export const TILE_PAGE_SIZE = 8;

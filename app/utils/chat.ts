@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Log } from '@base/utils/log';
 
-import { PlatformManager } from './platform_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
 
 export const CHAT_CHANNEL = 'kivo_cec_chat';
 export const CHAT_UI_CHANNEL = 'kivo_cec_chat_ui';

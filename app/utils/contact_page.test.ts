@@ -1,5 +1,5 @@
 import { Chat } from '@app/utils/chat';
-import { PlatformManager } from '@app/utils/platform_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';

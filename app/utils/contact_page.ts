@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { webPageOps } from '@app/api/web_page';
 import type { ChatCredentials } from '@app/api/web_page';
 import { Chat, CHAT_UI_CHANNEL } from '@app/utils/chat';
-import { PlatformManager } from '@app/utils/platform_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { Application } from '@base/base/application';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';

@@ -1,8 +1,8 @@
 import { Application } from '@base/base/application';
 import { PathRouter } from '@base/router/src/path_router';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { LocationProvider } from '@app/utils/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import { preferences } from '@platform/storage';
 import { ROUTE_LIST } from '@app/router/route_list';
 import { RouteTableStage } from '@base/router/route_table_stage';

@@ -18,8 +18,8 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { LocationProvider } from '@app/utils/location_provider';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { goContactPage } from './contact_page';
 import { UserRoleUtil } from './user_role_util';
 

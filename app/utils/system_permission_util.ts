@@ -7,10 +7,10 @@ import { DeviceUtils } from '@base/utils/device_utils';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { Utils } from '@base/utils/utils';
-import { KVAMapManager } from '@app/utils/map_manager';
-import type { LocationFix } from '@app/utils/map_manager';
-import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/utils/location_provider';
-import { getLocation } from '@app/utils/location_service';
+import { KVAMapManager } from '@app/holders/map_manager';
+import type { LocationFix } from '@app/holders/map_manager';
+import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';
+import { getLocation } from '@app/holders/location_service';
 import { permissions } from '@platform/permissions';
 import type { PermissionKind } from '@platform/permissions';
 

@@ -1,12 +1,13 @@
 import { PageError, type PageErrorData } from '@base/data/page_error_data';
 import { EventBus } from '@base/event/event_bus';
+import { EventSubscriptions, type EventHandler } from '@base/event/event_subscriptions';
 import type { IEventBack } from '@base/event/i_event_back';
 import { Log } from '@base/utils/log';
 import { StreamController, type Stream } from '@base/event/stream_controller';
 import { ChangeNotifierProvider } from './change_notifier';
 import type { IView } from './i_view';
 import { TestProvider } from './test_provider';
-import { BaseEvent } from '@base/event/event_names';
+import { BaseEvent, type EventName } from '@base/event/event_names';
 
 /** The named arguments of `refresh`; every one is optional. */
 export interface RefreshOptions<T = unknown> {
@@ -44,6 +45,8 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
 
   private _providers: ChangeNotifierProvider[] | null = null;
   private started = false;
+  /** The events this presenter listens to, with their handlers; "LOGIN" is registered by `initState`. */
+  private readonly subscriptions = new EventSubscriptions(this, [BaseEvent.LOGIN]);
 
   constructor() {
     // Handed out as callbacks (retry actions, list models): bound here so that overrides are bound too.
@@ -71,7 +74,34 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
   /** Called last by `dispose`: release further event registrations and timers here. */
   onDestroy(): void {}
 
-  onMessage(_event: string, _data?: unknown): void {}
+  /**
+   * Called by the event bus for every event the presenter listens to: hands the data to the handler
+   * given to `listen` for the name. Screens listen through `listen`, never by overriding this.
+   */
+  onMessage(event: EventName, data?: unknown): void {
+    this.subscriptions.dispatch(event, data);
+  }
+
+  /**
+   * Listens to `event` while the screen lives: the handler receives the event's own data. Released
+   * by `dispose` (or earlier by `unlisten`); listening to a name again replaces its handler, so an
+   * `onCreate` run again as the retry listens once. "LOGIN" reaches every presenter from
+   * `initState` on; listening to it only gives it a handler. Ignored once the screen is disposed.
+   */
+  protected listen<K extends EventName>(event: K, handler: EventHandler<K>): void {
+    if (this.dataController.isClosed) return;
+    this.subscriptions.listen(event, handler);
+  }
+
+  /** Stops listening to `event` before the screen is disposed. */
+  protected unlisten(event: EventName): void {
+    this.subscriptions.release(event);
+  }
+
+  /** Whether the presenter listens to `event` now. */
+  protected listens(event: EventName): boolean {
+    return this.subscriptions.listens(event);
+  }
 
   /** The page-scoped holders the screen is wrapped in; by default one `TestProvider` made on first use. */
   get providers(): ChangeNotifierProvider[] {
@@ -90,10 +120,14 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
     else this.dataController.add(streamData);
   }
 
-  /** Closes the stream, leaves "LOGIN", then runs `onDestroy`. An override must call the base. */
+  /**
+   * Closes the stream, leaves "LOGIN" and every event it listens to, then runs `onDestroy`. An
+   * override must call the base.
+   */
   dispose(): void {
     this.dataController.close();
     EventBus.getInstance().off(BaseEvent.LOGIN, this);
+    this.subscriptions.releaseAll();
     this.onDestroy();
   }
 

@@ -5,6 +5,11 @@ import type { IEventBack } from './i_event_back';
 export type { IEventBack } from './i_event_back';
 export type { EventName, EventRegistry } from './event_names';
 
+/** The data argument of `post`: required unless the name's data may be none. */
+export type EventData<K extends EventName> = undefined extends EventRegistry[K]
+  ? [data?: EventRegistry[K]]
+  : [data: EventRegistry[K]];
+
 /**
  * The process-wide publish and subscribe registry, keyed by event name. A post calls the listeners
  * of the name synchronously, the most recently registered first.
@@ -44,8 +49,12 @@ export class EventBus {
     Log.d(`结束Event事件:${event}    ${left.length}`);
   }
 
-  /** Tells the name's listeners; the data is the name's own (see `EventRegistry`). */
-  post<K extends EventName>(event: K, data?: EventRegistry[K]): void {
+  /**
+   * Tells the name's listeners; the data is the name's own (see `EventRegistry`), and may be left
+   * out only for a name whose data may be none.
+   */
+  post<K extends EventName>(event: K, ...args: EventData<K>): void {
+    const data = args[0];
     const list = this.listeners.get(event);
     if (list === undefined) return;
     const removalsAtStart = this.removals;

@@ -1,5 +1,4 @@
 /** The envelope codes and paths the client handles centrally. */
-import { BaseEvent } from '@base/event/event_names';
 
 /** The token has expired: re-login and back to the main screen. */
 export const CODE_TOKEN_EXPIRED = '1000010';
@@ -22,9 +21,6 @@ export const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
 
 /** Paths whose failures are never toasted. */
 export const UNTOASTED_PATHS: ReadonlySet<string> = new Set([NEWS_READ_PATH, RELOGIN_PATH]);
-
-export const EVENT_CHANGE_MAIN_PAGE = BaseEvent.CHANGE_MAIN_PAGE;
-export const EVENT_CLEAN_PUSH = BaseEvent.CLEAN_PUSH;
 
 /** The warning shown when a refused re-login carries no message of its own. */
 export const RELOGIN_REFUSED_FALLBACK_MSG = '登录信息已失效，请重新登录';

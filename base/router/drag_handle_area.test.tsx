@@ -6,7 +6,7 @@ import { DragHandleArea, touchSamples } from './drag_handle_area';
 import { MyGestureRecognizer } from './drag_gesture_recognizer';
 import { DragNormalHandle } from './drag_normal_handle';
 import { EventBus } from '@base/event/event_bus';
-import { ROUTE_STATE_EVENT } from './route_state_event';
+import { BaseEvent } from '@base/event/event_names';
 
 const eventOf = (nativeEvent: object) => ({ nativeEvent }) as unknown as GestureResponderEvent;
 
@@ -64,7 +64,7 @@ describe('DragHandleArea', () => {
   it('hands the touches of its area to the handle', () => {
     const seen: unknown[] = [];
     const listener = { onMessage: (_e: string, data: unknown) => seen.push(data) };
-    EventBus.getInstance().on(ROUTE_STATE_EVENT, listener);
+    EventBus.getInstance().on(BaseEvent.ROUTE_STATE_EVENT, listener);
     const handle = new DragNormalHandle('/tabs');
     render(<DragHandleArea handle={handle} testID="area" />);
     const area = screen.getByTestId('area');
@@ -73,7 +73,7 @@ describe('DragHandleArea', () => {
     fireEvent(area, 'touchMove', touch(60));
     fireEvent(area, 'touchMove', touch(70));
     fireEvent(area, 'touchEnd', touch(70));
-    EventBus.getInstance().off(ROUTE_STATE_EVENT, listener);
+    EventBus.getInstance().off(BaseEvent.ROUTE_STATE_EVENT, listener);
     handle.dispose();
     expect(seen.map((d) => (d as unknown[])[0])).toEqual([0, 1, 2]);
   });

@@ -7,7 +7,7 @@ import type { DragHandleBase } from './drag_handle_base';
 import { DragNormalHandle } from './drag_normal_handle';
 import { DragSlideHandle } from './drag_slide_handle';
 import { DragTabHandle, PHYSICS_RESTORE_MS } from './drag_tab_handle';
-import { ROUTE_STATE_EVENT } from './route_state_event';
+import { BaseEvent } from '@base/event/event_names';
 
 let events: unknown[][] = [];
 const recorder: IEventBack = { onMessage: (_e, data) => events.push(data as unknown[]) };
@@ -15,10 +15,10 @@ const recorder: IEventBack = { onMessage: (_e, data) => events.push(data as unkn
 beforeEach(() => {
   jest.useFakeTimers();
   events = [];
-  EventBus.getInstance().on(ROUTE_STATE_EVENT, recorder);
+  EventBus.getInstance().on(BaseEvent.ROUTE_STATE_EVENT, recorder);
 });
 afterEach(() => {
-  EventBus.getInstance().off(ROUTE_STATE_EVENT, recorder);
+  EventBus.getInstance().off(BaseEvent.ROUTE_STATE_EVENT, recorder);
   jest.useRealTimers();
 });
 

@@ -8,7 +8,8 @@ import { advance, inAct, renderRoot, testPage } from '@base/toolkit/testing/tool
 import { ScreenUtil } from '@base/utils/screen_util';
 
 import { IosPageRoute } from './ios_route';
-import { ROUTE_STATE_EVENT, RouteStateKind, postRouteState } from './route_state_event';
+import { RouteStateKind, postRouteState } from './route_state_event';
+import { BaseEvent } from '@base/event/event_names';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -82,13 +83,13 @@ describe('IosPageRoute on the navigator', () => {
 
   it('unregisters from the event bus when the page goes', async () => {
     const { navigator } = await renderRoot({ onGenerateRoute: () => page('/main') });
-    const before = EventBus.getInstance().listeners.get(ROUTE_STATE_EVENT)?.length ?? 0;
+    const before = EventBus.getInstance().listeners.get(BaseEvent.ROUTE_STATE_EVENT)?.length ?? 0;
     inAct(() => void navigator.push(page('/a')));
     await advance(450);
-    expect(EventBus.getInstance().listeners.get(ROUTE_STATE_EVENT)?.length).toBe(before + 1);
+    expect(EventBus.getInstance().listeners.get(BaseEvent.ROUTE_STATE_EVENT)?.length).toBe(before + 1);
     inAct(() => navigator.pop());
     await advance(450);
-    expect(EventBus.getInstance().listeners.get(ROUTE_STATE_EVENT)?.length).toBe(before);
+    expect(EventBus.getInstance().listeners.get(BaseEvent.ROUTE_STATE_EVENT)?.length).toBe(before);
   });
 
   describe('swiped by touch', () => {

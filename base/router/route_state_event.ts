@@ -1,9 +1,6 @@
 import { EventBus } from '@base/event/event_bus';
 import { BaseEvent } from '@base/event/event_names';
 
-/** The event by which drag handles move the swipe-back route of their page. */
-export const ROUTE_STATE_EVENT = BaseEvent.ROUTE_STATE_EVENT;
-
 /** What a route-state event reports. */
 export enum RouteStateKind {
   /** The handle's drag starts; no value. */
@@ -28,7 +25,7 @@ export interface RouteState {
 /** Posts a route-state event; the route named `routeName` (its bare path) follows it. */
 export function postRouteState(kind: RouteStateKind, value: number | null, routeName: string): void {
   const data: RouteStateData = [kind, value, routeName];
-  EventBus.getInstance().post(ROUTE_STATE_EVENT, data);
+  EventBus.getInstance().post(BaseEvent.ROUTE_STATE_EVENT, data);
 }
 
 /** Reads the data of a route-state event; anything not of its shape gives null and is ignored. */

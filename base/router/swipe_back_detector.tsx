@@ -2,16 +2,16 @@ import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { EventBus } from '@base/event/event_bus';
+import { EventSubscriptions } from '@base/event/event_subscriptions';
 import type { IEventBack } from '@base/event/i_event_back';
 import type { ModalRoute } from '@base/toolkit/route';
 import { ScreenUtil } from '@base/utils/screen_util';
 
 import { MyGestureRecognizer, pointerClaimedByHandle } from './drag_gesture_recognizer';
 import { touchSamples } from './drag_handle_area';
-import { ROUTE_STATE_EVENT } from './route_state_event';
 import { SwipeBackGestureDriver, isPopGestureEnabled } from './swipe_back_gesture';
 import type { StartPopGesture } from './swipe_back_gesture';
+import { BaseEvent, type EventName } from '@base/event/event_names';
 
 /** Logical pixels a finger moves sideways before the page follows it. */
 export const HORIZONTAL_DRAG_SLOP = 18;
@@ -35,6 +35,7 @@ interface Props<T> {
  */
 export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props<T>> implements IEventBack {
   private readonly driver: SwipeBackGestureDriver;
+  private readonly subscriptions = new EventSubscriptions(this);
   private readonly recognizer: MyGestureRecognizer;
 
   constructor(props: Props<T>) {
@@ -63,17 +64,17 @@ export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props
   }
 
   override componentDidMount(): void {
-    EventBus.getInstance().on(ROUTE_STATE_EVENT, this);
+    this.subscriptions.listen(BaseEvent.ROUTE_STATE_EVENT, (state) => this.driver.onRouteState(state));
   }
 
   override componentWillUnmount(): void {
-    EventBus.getInstance().off(ROUTE_STATE_EVENT, this);
+    this.subscriptions.releaseAll();
     this.recognizer.dispose();
     this.driver.dispose();
   }
 
-  onMessage(event: string, data: unknown): void {
-    this.driver.onMessage(event, data);
+  onMessage(event: EventName, data?: unknown): void {
+    this.subscriptions.dispatch(event, data);
   }
 
   override render(): React.ReactNode {

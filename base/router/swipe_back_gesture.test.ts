@@ -4,7 +4,7 @@ import { PageRoute } from '@base/toolkit/page_route';
 import type { ModalRoute } from '@base/toolkit/route';
 
 import { IosPageRoute } from './ios_route';
-import { ROUTE_STATE_EVENT, RouteStateKind } from './route_state_event';
+import { RouteStateKind } from './route_state_event';
 import type { RouteStateData } from './route_state_event';
 import {
   SwipeBackGestureController,
@@ -12,6 +12,7 @@ import {
   isPopGestureEnabled,
   startPopGesture,
 } from './swipe_back_gesture';
+import { BaseEvent } from '@base/event/event_names';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -187,9 +188,9 @@ describe('SwipeBackGestureDriver', () => {
     const { page } = stack();
     const d = driver(page);
     expect(d.routeName).toBe('/detail');
-    d.onMessage(ROUTE_STATE_EVENT, event(RouteStateKind.start, null, '/detail?data=[2]'));
+    d.onRouteState(event(RouteStateKind.start, null, '/detail?data=[2]'));
     expect(d.isEventDrag).toBe(false);
-    d.onMessage(ROUTE_STATE_EVENT, event(RouteStateKind.start, null, '/detail'));
+    d.onRouteState(event(RouteStateKind.start, null, '/detail'));
     expect(d.isEventDrag).toBe(true);
     expect(d.hasController).toBe(true);
   });
@@ -197,11 +198,11 @@ describe('SwipeBackGestureDriver', () => {
   it('moves the page by the event values over the screen width and closes it past half', () => {
     const { navigator, page } = stack();
     const d = driver(page);
-    d.onMessage(ROUTE_STATE_EVENT, event(0, null, '/detail'));
-    d.onMessage(ROUTE_STATE_EVENT, event(1, WIDTH / 4, '/detail'));
+    d.onRouteState(event(0, null, '/detail'));
+    d.onRouteState(event(1, WIDTH / 4, '/detail'));
     expect(page.animation.value).toBeCloseTo(0.75);
-    d.onMessage(ROUTE_STATE_EVENT, event(1, WIDTH / 4, '/detail'));
-    d.onMessage(ROUTE_STATE_EVENT, event(2, 0, '/detail'));
+    d.onRouteState(event(1, WIDTH / 4, '/detail'));
+    d.onRouteState(event(2, 0, '/detail'));
     expect(navigator.routes).not.toContain(page);
     expect(d.isEventDrag).toBe(false);
     expect(d.hasController).toBe(false);
@@ -210,8 +211,8 @@ describe('SwipeBackGestureDriver', () => {
   it('turns the values round in right-to-left layouts', () => {
     const { page } = stack();
     const d = driver(page, true);
-    d.onMessage(ROUTE_STATE_EVENT, event(0, null, '/detail'));
-    d.onMessage(ROUTE_STATE_EVENT, event(1, -WIDTH / 4, '/detail'));
+    d.onRouteState(event(0, null, '/detail'));
+    d.onRouteState(event(1, -WIDTH / 4, '/detail'));
     expect(page.animation.value).toBeCloseTo(0.75);
   });
 
@@ -220,7 +221,7 @@ describe('SwipeBackGestureDriver', () => {
     (kind) => {
       const { navigator, page } = stack();
       const d = driver(page);
-      d.onMessage(ROUTE_STATE_EVENT, event(kind, 5000, '/detail'));
+      d.onRouteState(event(kind, 5000, '/detail'));
       expect(navigator.routes).toContain(page);
       expect(navigator.userGestureInProgress).toBe(false);
     },
@@ -229,9 +230,9 @@ describe('SwipeBackGestureDriver', () => {
   it('a cancel settles the page back', () => {
     const { navigator, page } = stack();
     const d = driver(page);
-    d.onMessage(ROUTE_STATE_EVENT, event(0, null, '/detail'));
-    d.onMessage(ROUTE_STATE_EVENT, event(1, 30, '/detail'));
-    d.onMessage(ROUTE_STATE_EVENT, event(3, null, '/detail'));
+    d.onRouteState(event(0, null, '/detail'));
+    d.onRouteState(event(1, 30, '/detail'));
+    d.onRouteState(event(3, null, '/detail'));
     jest.advanceTimersByTime(400);
     expect(page.animation.value).toBe(1);
     expect(navigator.userGestureInProgress).toBe(false);
@@ -240,7 +241,7 @@ describe('SwipeBackGestureDriver', () => {
   it('ignores the page own drag while a handle drives the swipe', () => {
     const { page } = stack();
     const d = driver(page);
-    d.onMessage(ROUTE_STATE_EVENT, event(0, null, '/detail'));
+    d.onRouteState(event(0, null, '/detail'));
     d.ownDragStart();
     d.ownDragUpdate(0.9);
     d.ownDragEnd(5);
@@ -252,10 +253,10 @@ describe('SwipeBackGestureDriver', () => {
   it('sets the flag even when the page may not be swiped, and keeps no controller', () => {
     const { page } = stack(ios('/next'));
     const d = driver(page);
-    d.onMessage(ROUTE_STATE_EVENT, event(0, null, '/detail'));
+    d.onRouteState(event(0, null, '/detail'));
     expect(d.isEventDrag).toBe(true);
     expect(d.hasController).toBe(false);
-    d.onMessage(ROUTE_STATE_EVENT, event(1, 300, '/detail'));
+    d.onRouteState(event(1, 300, '/detail'));
     expect(page.animation.value).toBe(1);
   });
 
@@ -268,7 +269,7 @@ describe('SwipeBackGestureDriver', () => {
   ])('ignores malformed data: %s', (_n, data) => {
     const { page } = stack();
     const d = driver(page);
-    expect(() => d.onMessage(ROUTE_STATE_EVENT, data)).not.toThrow();
+    expect(() => d.onRouteState(data as RouteStateData)).not.toThrow();
     expect(d.isEventDrag).toBe(false);
   });
 
@@ -302,12 +303,14 @@ describe('SwipeBackGestureDriver', () => {
     void navigator.push(upper);
     jest.advanceTimersByTime(500);
     const bus = EventBus.getInstance();
-    const drivers = [driver(lower), driver(upper)];
-    for (const d of drivers) bus.on(ROUTE_STATE_EVENT, d);
-    bus.post(ROUTE_STATE_EVENT, event(0, null, '/detail'));
-    bus.post(ROUTE_STATE_EVENT, event(1, 300, '/detail'));
-    bus.post(ROUTE_STATE_EVENT, event(2, 0, '/detail'));
-    for (const d of drivers) bus.off(ROUTE_STATE_EVENT, d);
+    const drivers = [driver(lower), driver(upper)].map((d) => ({
+      onMessage: (_event: string, data?: unknown) => d.onRouteState(data as RouteStateData),
+    }));
+    for (const d of drivers) bus.on(BaseEvent.ROUTE_STATE_EVENT, d);
+    bus.post(BaseEvent.ROUTE_STATE_EVENT, event(0, null, '/detail'));
+    bus.post(BaseEvent.ROUTE_STATE_EVENT, event(1, 300, '/detail'));
+    bus.post(BaseEvent.ROUTE_STATE_EVENT, event(2, 0, '/detail'));
+    for (const d of drivers) bus.off(BaseEvent.ROUTE_STATE_EVENT, d);
     expect(navigator.routes).toEqual([navigator.routes[0], lower]);
     expect(lower.animation.value).toBe(1);
   });

@@ -4,7 +4,7 @@ import type { ModalRoute } from '@base/toolkit/route';
 import type { NavigatorState } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { RouteStateKind, parseRouteState, ROUTE_STATE_EVENT } from './route_state_event';
+import { RouteStateKind, parseRouteState, type RouteStateData } from './route_state_event';
 import { releaseDecision, springBackDuration } from './swipe_back_release';
 
 /**
@@ -133,8 +133,8 @@ export class SwipeBackGestureDriver {
     return this.controller !== null;
   }
 
-  onMessage(event: string, data: unknown): void {
-    if (event !== ROUTE_STATE_EVENT) return;
+  /** A drag handle moved a page's swipe-back route: a state for another route is ignored. */
+  onRouteState(data: RouteStateData): void {
     const state = parseRouteState(data);
     if (!state || state.routeName !== this.routeName || this.routeName === null) return;
     switch (state.kind) {

@@ -1,7 +1,7 @@
 import { flushAsync } from '@base/testing/test_kit';
 import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
-import { PlatformManager } from '@app/utils/platform_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { AliPayChannel, returnLinkParams } from './ali_pay_channel';
 
 let host: InPlaceChannelHost;

@@ -27,10 +27,11 @@ import { readPurchaseDetailData } from './notice/purchase_detail_contract';
 import { ProjectListModel } from './project_list/project_list_model';
 import { ProjectMotionListModel } from './landing/project_motion_list_model';
 import { ProjectMotionProvider } from './landing/project_motion_provider';
-import { APPRAISE_LIST, readProjectMotionTransferData } from './landing/project_motion_transfer_contract';
+import { readProjectMotionTransferData } from './landing/project_motion_transfer_contract';
 import { ProjectMotionTransferPresenter } from './landing/project_motion_transfer_presenter';
 import { SupplierDetailPresenter } from './audit/supplier_detail_presenter';
 import { VoteDetailPresenter } from './vote/vote_detail_presenter';
+import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -328,11 +329,11 @@ describe('the landing presenter', () => {
     expect([p.motion.showCard, p.motion.projectVote?.applyId, p.publicity?.list.length]).toEqual([true, '34', 5]);
     const reload = jest.spyOn(p, 'onAllRefresh').mockResolvedValue(undefined);
     // The bus's posts are captured in these tests: the registration is read from the bus itself.
-    const listening = () => EventBus.getInstance().listeners.get(APPRAISE_LIST)?.includes(p) ?? false;
+    const listening = () => EventBus.getInstance().listeners.get(AppEvent.APPRAISE_LIST)?.includes(p) ?? false;
     expect(listening()).toBe(true);
-    p.onMessage(APPRAISE_LIST);
+    p.onMessage(AppEvent.APPRAISE_LIST);
     expect(reload).toHaveBeenCalledTimes(1);
-    p.onDestroy();
+    p.dispose();
     expect(listening()).toBe(false);
   });
 

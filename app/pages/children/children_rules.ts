@@ -11,11 +11,6 @@ import { StringUtils } from '@base/utils/string_utils';
 import { textForm } from '@base/utils/number_text';
 import { AppEvent } from '@app/constants/app_events';
 
-/** Posted with 1 after every change of the parent's bound children. */
-export const STUDENT_REFRESH = AppEvent.STUDENT_REFRESH;
-/** Posted when the landing pages should reload their cards. */
-export const TRANSFER_REFRESH_PAGE = AppEvent.TRANSFER_REFRESH_PAGE;
-
 /** Absent, of length 0, or the text "null". */
 export function isEmpty(value: unknown): boolean {
   return StringUtils.isEmpty(value);
@@ -120,10 +115,10 @@ export function indexOfCode(choices: readonly { code: string }[], code: unknown)
 }
 
 export function postStudentRefresh(): void {
-  EventBus.getInstance().post(STUDENT_REFRESH, 1);
+  EventBus.getInstance().post(AppEvent.STUDENT_REFRESH, 1);
 }
 
 export function postTransferRefresh(data?: boolean): void {
-  if (data === undefined) EventBus.getInstance().post(TRANSFER_REFRESH_PAGE);
-  else EventBus.getInstance().post(TRANSFER_REFRESH_PAGE, data);
+  if (data === undefined) EventBus.getInstance().post(AppEvent.TRANSFER_REFRESH_PAGE);
+  else EventBus.getInstance().post(AppEvent.TRANSFER_REFRESH_PAGE, data);
 }

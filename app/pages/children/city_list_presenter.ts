@@ -1,5 +1,5 @@
-import { LocationProvider } from '@app/utils/location_provider';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';

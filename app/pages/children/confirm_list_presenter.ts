@@ -2,7 +2,6 @@ import { childrenOps } from '@app/api/children';
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { classConfirmSkipKey } from '@app/provider/home_login_provider';
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { DataUtils } from '@base/utils/data_utils';
 import { Log } from '@base/utils/log';
@@ -10,8 +9,9 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { preferences } from '@platform/storage';
 
 import { TransitionType } from '@base/router/src/common';
-import { isEmpty, postTransferRefresh, signedInUid, STUDENT_REFRESH } from './children_rules';
+import { isEmpty, postTransferRefresh, signedInUid } from './children_rules';
 import type { IConfirmListView } from './confirm_list_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The parent's children, as the user-centre service lists them. */
 export async function loadChildren(studentId?: unknown): Promise<StudentInfoEntity[]> {
@@ -41,15 +41,9 @@ export class ConfirmListPresenter extends BasePresenter<IConfirmListView> {
   override onCreate(): void {
     this.refresh();
     void this.getStudentList();
-    EventBus.getInstance().on(STUDENT_REFRESH, this);
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    if (event === STUDENT_REFRESH && data === 1) void this.getStudentList();
-  }
-
-  override onDestroy(): void {
-    EventBus.getInstance().off(STUDENT_REFRESH, this);
+    this.listen(AppEvent.STUDENT_REFRESH, (kind) => {
+      if (kind === 1) void this.getStudentList();
+    });
   }
 
   async getStudentList(): Promise<void> {

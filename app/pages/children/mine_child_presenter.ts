@@ -1,7 +1,6 @@
 import { childrenOps } from '@app/api/children';
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { TransitionType } from '@base/router/src/common';
 import { call } from '@base/network/operation_call';
@@ -9,9 +8,10 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
-import { isEmpty, postTransferRefresh, STUDENT_REFRESH, textOr } from './children_rules';
+import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import { loadChildren } from './confirm_list_presenter';
 import type { IMineChildView } from './mine_child_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** Whether a child has school, grade and class: then it may move; otherwise it is completed. */
 export function hasFullClass(child: StudentInfoEntity): boolean {
@@ -33,15 +33,9 @@ export class MineChildPresenter extends BasePresenter<IMineChildView> {
   override onCreate(): void {
     this.refresh();
     void this.getStudentList();
-    EventBus.getInstance().on(STUDENT_REFRESH, this);
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    if (event === STUDENT_REFRESH && data === 1) void this.getStudentList();
-  }
-
-  override onDestroy(): void {
-    EventBus.getInstance().off(STUDENT_REFRESH, this);
+    this.listen(AppEvent.STUDENT_REFRESH, (kind) => {
+      if (kind === 1) void this.getStudentList();
+    });
   }
 
   /** Loads the list; of two overlapping loads the later one's answer stands. */

@@ -67,6 +67,7 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
     this.onNextBuy = this.onNextBuy.bind(this);
     this.onFavorite = this.onFavorite.bind(this);
     this.buildMoreShare = this.buildMoreShare.bind(this);
+    this.listen(AppEvent.LOGIN, () => void this.getCmallDetail());
   }
 
   /** The page's sizes: the banner's and the app bar's heights (status bar included), ten units. */
@@ -116,10 +117,6 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
       .reportServices('product-details', { eventParam: { goodsId: this.goodsId } })
       .catch((e: unknown) => Log.e(`activity detail: the view report failed: ${String(e)}`));
     await this.getCmallDetail();
-  }
-
-  override onMessage(event: string): void {
-    if (event === AppEvent.LOGIN) void this.getCmallDetail();
   }
 
   async getCmallDetail(): Promise<void> {

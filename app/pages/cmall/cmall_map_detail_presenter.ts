@@ -1,4 +1,4 @@
-import type { LatLng } from '@app/utils/map_manager_links';
+import type { LatLng } from '@app/holders/map_manager_links';
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';

@@ -29,7 +29,7 @@ export class CmallMapDetailState
       // Loaded on use: the permission and map layers bring the device's native modules with them.
       async () => (await import('@app/utils/system_permission_util')).SystemPermissionUtil.requestLocationPermission(),
       async (point, name) =>
-        (await import('@app/utils/map_manager')).KVAMapManager.getInstance().navigateDrive(point, name),
+        (await import('@app/holders/map_manager')).KVAMapManager.getInstance().navigateDrive(point, name),
     );
   }
 

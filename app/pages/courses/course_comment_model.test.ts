@@ -1,7 +1,8 @@
 import { ConnectCommantItems, ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import { EventBus } from '@base/event/event_bus';
 
-import { COMMENT_TOTAL, CourseCommentModel, isOwnComment } from './course_comment_model';
+import { CourseCommentModel, isOwnComment } from './course_comment_model';
+import { AppEvent } from '@app/constants/app_events';
 
 function modelWith(total: number | null, ...items: { id: string; likeNum?: string; hasLike?: boolean }[]) {
   const model = new CourseCommentModel('c-16');
@@ -9,8 +10,8 @@ function modelWith(total: number | null, ...items: { id: string; likeNum?: strin
   model.last = ConnectCommentEntity.fromJson(total === null ? {} : { total });
   const totals: unknown[] = [];
   const listener = { onMessage: (_e: string, data?: unknown) => void totals.push(data) };
-  EventBus.getInstance().on(COMMENT_TOTAL, listener);
-  return { model, totals, done: () => EventBus.getInstance().off(COMMENT_TOTAL, listener) };
+  EventBus.getInstance().on(AppEvent.COMMENT_TOTAL, listener);
+  return { model, totals, done: () => EventBus.getInstance().off(AppEvent.COMMENT_TOTAL, listener) };
 }
 
 describe('what a course comment row does to its list', () => {

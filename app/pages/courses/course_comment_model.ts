@@ -16,8 +16,6 @@ import { Log } from '@base/utils/log';
 
 import { countAfter } from './video_feed_rules';
 
-export const COMMENT_TOTAL = AppEvent.COMMENT_TOTAL;
-
 /** A course's enabled comments, six a page; every page posts the course's comment total. */
 export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
   last = new ConnectCommentEntity();
@@ -38,7 +36,7 @@ export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
         newsContentId: this.courseId,
         page: this.page,
       });
-      EventBus.getInstance().post(COMMENT_TOTAL, String(this.last.total ?? 0));
+      EventBus.getInstance().post(AppEvent.COMMENT_TOTAL, String(this.last.total ?? 0));
       return this.last.items ?? [];
     } catch (e) {
       Log.d(`course comments: ${String(e)}`);
@@ -60,7 +58,7 @@ export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
       const total = Math.max(0, Number(this.last.total ?? 0) - 1);
       this.last.total = total;
       if (this.list.length === 0 && this.state !== PageState.REFRESHING) this.state = PageState.EMPTY;
-      EventBus.getInstance().post(COMMENT_TOTAL, String(total));
+      EventBus.getInstance().post(AppEvent.COMMENT_TOTAL, String(total));
     } else {
       const liked = item.hasLike !== true;
       item.hasLike = liked;

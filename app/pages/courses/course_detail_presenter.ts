@@ -70,6 +70,9 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     super(view);
     this.id = data?.id ?? null;
     this.deps = deps ?? defaultDeps();
+    this.listen(AppEvent.LOGIN, () => void this.init());
+    this.listen(AppEvent.PAY_SUCCESS, () => void this.init());
+    this.listen(AppEvent.APP_LIFECYCLE_STATE, (state) => this.onAppState(state === 'paused'));
   }
 
   get fullScreen(): boolean {
@@ -78,8 +81,6 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
 
   override onCreate(): void {
     this.enableGravity();
-    EventBus.getInstance().on(AppEvent.PAY_SUCCESS, this);
-    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
     void this.init();
     this.reportRead();
   }
@@ -263,11 +264,6 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     void quietly('sensor', this.deps.sensor.disableGravityWatcher());
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.LOGIN || event === AppEvent.PAY_SUCCESS) void this.init();
-    if (event === AppEvent.APP_LIFECYCLE_STATE) this.onAppState(data === 'paused');
-  }
-
   /** The app went to the background: a playing course pauses, and plays again on return. */
   private onAppState(paused: boolean): void {
     if (paused) {
@@ -281,8 +277,6 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
 
   override onDestroy(): void {
     this.destroyed = true;
-    EventBus.getInstance().off(AppEvent.PAY_SUCCESS, this);
-    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
     this.disableGravity();
     for (const p of this.players.values()) {
       try {

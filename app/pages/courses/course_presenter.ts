@@ -1,6 +1,6 @@
 import { ReportManager } from '@app/manager/report_manager';
 import { SearchPageData } from '@app/model/search_page_data';
-import { DEFAULT_AREA_ID } from '@app/utils/location_provider';
+import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -10,7 +10,6 @@ import type { BannerData } from '@base/data/banner_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseData } from '@base/data/news_response_data';
 import type { UserInfoEntity } from '@base/data/user_info_entity';
-import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { CommonUtil } from '@base/utils/common_util';
@@ -92,6 +91,11 @@ interface Load {
 
 /** The course catalogue: banners, the chosen grade, and the first three courses of each category. */
 export class CoursePresenter extends BasePresenter<ICourseView> {
+  constructor(view: ICourseView) {
+    super(view);
+    this.listen(AppEvent.LOGIN, (routes) => this.onLoginChanged(routes));
+  }
+
   gradeName: string | null = null;
   gradeNumber: string | null = null;
   banners: BannerData[] = [];
@@ -115,7 +119,9 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     for (const [name, page] of this.remembered?.sections ?? []) this.courseLists.set(name, page);
     void this.init();
     await this.initGrade();
-    EventBus.getInstance().on(AppEvent.MAIN_PAGE_INDEX, this);
+    this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => {
+      if (index === 2) void this.initGrade();
+    });
   }
 
   /** Banners and categories together, then each category's courses one after another. */
@@ -303,13 +309,10 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     return this.gradeName === null || this.gradeName === '' ? NO_GRADE : this.gradeName;
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.MAIN_PAGE_INDEX && data === 2) void this.initGrade();
-    if (event === AppEvent.LOGIN) {
-      // The page bridge's token renewal of the same user says so; every other sign-in resets the grade.
-      if (Array.isArray(data) && data.includes('/course')) return;
-      void this.resetGrade();
-    }
+  /** A sign-in: the page bridge's token renewal of the same user says so; every other one resets the grade. */
+  private onLoginChanged(routes: readonly string[] | undefined): void {
+    if (routes?.includes('/course') === true) return;
+    void this.resetGrade();
   }
 
   onBannerClick(index: number): void {
@@ -361,6 +364,5 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
 
   override onDestroy(): void {
     this.destroyed = true;
-    EventBus.getInstance().off(AppEvent.MAIN_PAGE_INDEX, this);
   }
 }

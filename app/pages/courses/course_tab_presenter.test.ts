@@ -1,6 +1,6 @@
 import { CoursePageIndex } from '@app/provider/course_page_index';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';

@@ -1,6 +1,6 @@
 import { CoursePageIndex } from '@app/provider/course_page_index';
-import { AppProviders } from '@app/utils/app_provider_registry';
-import { DEFAULT_AREA_ID } from '@app/utils/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseItem } from '@base/data/news_response_data';

@@ -108,10 +108,7 @@ export async function goodsOf(video: VideoDetailData): Promise<{ name: string; k
   const goodsId = video.goodsInfo?.goodsId;
   if (goodsId === null || goodsId === undefined) return null;
   try {
-    const data = (await call(cmallOps.tocInfo, { goodsId: String(goodsId) })) as {
-      name?: unknown;
-      type?: unknown;
-    } | null;
+    const data = await call(cmallOps.tocInfo, { goodsId: String(goodsId) });
     const name = typeof data?.name === 'string' ? data.name : '';
     return name === '' ? null : { name, kind: typeof data?.type === 'string' ? data.type : null };
   } catch (e) {

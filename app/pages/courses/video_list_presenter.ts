@@ -2,7 +2,6 @@ import { coursesOps } from '@app/api/courses';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier } from '@base/base/change_notifier';
-import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
@@ -79,7 +78,7 @@ export class VideoListPresenter extends BasePresenter<IVideoListView> {
   }
 
   override onCreate(): void {
-    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
+    this.listen(AppEvent.APP_LIFECYCLE_STATE, (state) => this.position.setCovered(state === 'paused', 'app'));
     this.page = 1;
     void this.getVideoDataList();
     void this.deps
@@ -137,12 +136,7 @@ export class VideoListPresenter extends BasePresenter<IVideoListView> {
     return this.videoList[this.position.index] ?? null;
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.APP_LIFECYCLE_STATE) this.position.setCovered(data === 'paused', 'app');
-  }
-
   override onDestroy(): void {
-    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
     this.destroyed = true;
     this.position.dispose();
   }

@@ -4,14 +4,12 @@ import { writeStored } from '@base/utils/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
-import { EVENT_RECEIVE_MESSAGE, PushMessageManager } from '@app/manager/push_message_manager';
+import { PushMessageManager } from '@app/manager/push_message_manager';
 import { SchemesManager } from '@app/manager/schemes_manager';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { PushMessageStore } from '@app/sql/push_message_store';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/i_event_back';
 import { Config } from '@base/network/config';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
@@ -20,6 +18,8 @@ import { Log } from '@base/utils/log';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { colors, font, radius, space } from '@app/theme';
+import { AppEvent } from '@app/constants/app_events';
+import { subscribe } from '@base/event/event_subscriptions';
 
 /** The content record the share sheet of this screen shares. */
 export const PUSH_HARNESS_RECORD = {
@@ -68,16 +68,12 @@ export function PushHarness(): React.JSX.Element {
     if (!Config.isProductionBuild) g.__kivoWeChat = host;
     PushMessageManager.getInstance().init();
     SchemesManager.initSchemes();
-    const listener: IEventBack = {
-      onMessage: () => {
-        setReceived((n) => n + 1);
-        void loadStored();
-      },
-    };
-    const bus = EventBus.getInstance();
-    bus.on(EVENT_RECEIVE_MESSAGE, listener);
+    const release = subscribe(AppEvent.RECEIVE_MESSAGE, () => {
+      setReceived((n) => n + 1);
+      void loadStored();
+    });
     return () => {
-      bus.off(EVENT_RECEIVE_MESSAGE, listener);
+      release();
       host.uninstall();
       delete g.__kivoWeChat;
     };

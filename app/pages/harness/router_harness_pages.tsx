@@ -1,18 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/i_event_back';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
-import { ROUTE_STATE_EVENT } from '@base/router/route_state_event';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { colors, font, radius, space } from '@app/theme';
+import { BaseEvent } from '@base/event/event_names';
+import { subscribe } from '@base/event/event_subscriptions';
 
 export const HARNESS_SECOND_ROUTE = '/routerHarness/second';
 export const HARNESS_HANDLE_ROUTE = '/routerHarness/handle';
@@ -65,9 +64,7 @@ export function RouterHarnessHandle(): React.JSX.Element {
   useEffect(() => () => handle.dispose(), [handle]);
   useEffect(() => {
     // Counts the route-state events the handle posts, so a journey sees the swipe went through it.
-    const listener: IEventBack = { onMessage: () => setEvents((n) => n + 1) };
-    EventBus.getInstance().on(ROUTE_STATE_EVENT, listener);
-    return () => EventBus.getInstance().off(ROUTE_STATE_EVENT, listener);
+    return subscribe(BaseEvent.ROUTE_STATE_EVENT, () => setEvents((n) => n + 1));
   }, []);
   return (
     <View testID="RouterHarnessHandle" style={styles.page}>

@@ -21,9 +21,9 @@ import {
   HomeSearchProvider,
   HomeWaitProjectProvider,
 } from '@app/provider/home_page_providers';
-import { HomeSchoolProvider } from '@app/utils/home_school_provider';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { LocationProvider } from '@app/utils/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import { MainPageIcon } from '@app/provider/main_page_icon';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { useProvider } from '@base/base/provider_scope';

@@ -1,4 +1,4 @@
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
 import { Application } from '@base/base/application';

@@ -4,7 +4,7 @@ import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_enti
 import type { HomeSchoolData, HomeSchoolItemClassesInfo } from '@app/model/campus/home_school_data';
 import { SearchPageData } from '@app/model/search_page_data';
 import { ReportManager } from '@app/manager/report_manager';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import {
   HomeBannerProvider,
   HomeProjectVoteProvider,
@@ -13,9 +13,9 @@ import {
   sameAdverts,
 } from '@app/provider/home_page_providers';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
-import { HomeSchoolProvider } from '@app/utils/home_school_provider';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { LocationProvider } from '@app/utils/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import { AreaUtils } from '@app/utils/area_utils';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
@@ -26,7 +26,6 @@ import { KvGrade } from '@base/constants/kv_grade';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/i_event_back';
 import { ScrollController } from '@base/load/scroll_controller';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
@@ -38,8 +37,6 @@ import type { IHomeView } from './home_contract';
 import { HomeModel } from './home_model';
 import { VoteReminder } from './vote_reminder';
 import { AppEvent } from '@app/constants/app_events';
-
-const BUS_EVENTS = [AppEvent.MAIN_PAGE_INDEX, AppEvent.HOME_SCROLL_TOP, AppEvent.APP_LIFECYCLE_STATE] as const;
 
 /** The label of a class: grade name and number, with "班" unless it is the teachers' grade. */
 export function classString(klass: HomeSchoolItemClassesInfo | null | undefined): string {
@@ -73,7 +70,6 @@ export class HomePresenter extends BasePresenter<IHomeView> {
   private generation = 0;
   private disposed = false;
   private locationListener: (() => void) | null = null;
-  private readonly busListener: IEventBack = { onMessage: (event, data) => this.onMessage(event, data) };
 
   /**
    * `shown` resolves once the tab is on screen (at once for a presenter made by its state); a
@@ -84,6 +80,9 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     private readonly shown: Promise<void> = Promise.resolve(),
   ) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => void this.init().then(() => void this.homeModel.refreshPage()));
+    this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => this.onMainPageIndex(index));
+    this.listen(AppEvent.HOME_SCROLL_TOP, () => this.scrollController.jumpTo(0));
     for (const name of [
       'onWaitClick',
       'onSearchClick',
@@ -136,8 +135,6 @@ export class HomePresenter extends BasePresenter<IHomeView> {
   }
 
   override async onCreate(): Promise<void> {
-    const bus = EventBus.getInstance();
-    for (const event of BUS_EVENTS) bus.on(event, this.busListener);
     await this.init();
     void this.homeModel.refreshPage();
     await delay(300);
@@ -150,30 +147,17 @@ export class HomePresenter extends BasePresenter<IHomeView> {
 
   override onDestroy(): void {
     this.disposed = true;
-    const bus = EventBus.getInstance();
-    for (const event of BUS_EVENTS) bus.off(event, this.busListener);
     if (this.locationListener !== null) AppProviders.of(LocationProvider).removeListener(this.locationListener);
     this.locationListener = null;
     this.homeModel.dispose();
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    switch (event) {
-      case AppEvent.LOGIN:
-        void this.init().then(() => void this.homeModel.refreshPage());
-        break;
-      case AppEvent.HOME_SCROLL_TOP:
-        this.scrollController.jumpTo(0);
-        break;
-      case AppEvent.MAIN_PAGE_INDEX:
-        this.mainIndex = typeof data === 'number' ? data : 0;
-        Log.d(`home: main tab ${this.mainIndex}`);
-        void this.getBacklogCount();
-        void this.getVoteData();
-        break;
-      default:
-        break;
-    }
+  /** The main screen shows a tab: the backlog count and the votes load again. */
+  private onMainPageIndex(index: number): void {
+    this.mainIndex = index;
+    Log.d(`home: main tab ${this.mainIndex}`);
+    void this.getBacklogCount();
+    void this.getVoteData();
   }
 
   /** Who the user is, then the loads; returns once they have started. */

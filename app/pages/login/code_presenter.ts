@@ -3,7 +3,6 @@ import { CodeEntity } from '@base/data/code_entity';
 import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
-import { LOGIN_CLEAR_CODE } from '@base/pages/views/verification_box/verification_box';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
@@ -16,6 +15,7 @@ import type { RouteBackWay } from '@app/manager/login_util';
 
 import type { ICodeView } from './code_contract';
 import { codeButtonCountDown } from './count_down';
+import { BaseEvent } from '@base/event/event_names';
 
 /** The verification-code screen's logic: the count-down, new SMS or voice codes, the code sign-in. */
 export class CodePresenter extends BasePresenter<ICodeView> {
@@ -120,7 +120,7 @@ export class CodePresenter extends BasePresenter<ICodeView> {
     } catch (e) {
       this.errorText = failureMessage(e);
       this.refresh();
-      EventBus.getInstance().post(LOGIN_CLEAR_CODE);
+      EventBus.getInstance().post(BaseEvent.LOGIN_CLEAR_CODE);
     }
   }
 

@@ -12,8 +12,9 @@ import { ScreenUtil } from '@base/utils/screen_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { MainBottomBar } from './main_bottom_bar';
 import type { IMainView } from './main_contract';
-import { defaultMainEffects, MainEvents, MainPresenter } from './main_presenter';
+import { defaultMainEffects, MainPresenter } from './main_presenter';
 import { EventBus } from '@base/event/event_bus';
+import { AppEvent } from '@app/constants/app_events';
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { argbOf, colors } from '@app/theme';
 
@@ -96,7 +97,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
     }, 0);
     const route = this.getContext().route;
     if (route) Application.routeObserver.subscribe(this, route);
-    EventBus.getInstance().post(MainEvents.HOME_BURYING_TIME, ['ON', 'HOME', 'HOME']);
+    EventBus.getInstance().post(AppEvent.HOME_BURYING_TIME, ['ON', 'HOME', 'HOME']);
   }
 
   // The route observer's notices drive the exposure period of the tab shown.

@@ -1,7 +1,7 @@
 import { ServiceFunctionData } from '@app/model/service_function_data';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/utils/stored';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { MainPageIcon } from '@app/provider/main_page_icon';
 import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
@@ -22,17 +22,6 @@ export const EXIT_TOAST = '再按一次退出';
 /** The exposure names of the tabs; the mine tab is not timed. */
 export const EXPOSURE_NAMES: readonly string[] = ['HOME', 'FIND', 'INFORMATION', ''];
 export const TAB_COUNT = 4;
-
-export const MainEvents = {
-  CHANGE_MAIN_PAGE: AppEvent.CHANGE_MAIN_PAGE,
-  HOME_BURYING_TIME: AppEvent.HOME_BURYING_TIME,
-  CLEAN_PUSH: AppEvent.CLEAN_PUSH,
-  MAIN_PAGE_INDEX: AppEvent.MAIN_PAGE_INDEX,
-  HOME_SCROLL_TOP: AppEvent.HOME_SCROLL_TOP,
-  APP_LIFECYCLE_STATE: AppEvent.APP_LIFECYCLE_STATE,
-} as const;
-
-const LISTENED = [MainEvents.CHANGE_MAIN_PAGE, MainEvents.HOME_BURYING_TIME, MainEvents.CLEAN_PUSH];
 
 /** What the presenter does to the world besides events; the screen state and tests supply it. */
 export interface MainEffects {
@@ -87,8 +76,12 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
       if (this.disposed) return;
     }
     // Listening starts before the system start-up, so a tab change posted meanwhile is seen.
-    const bus = EventBus.getInstance();
-    for (const event of LISTENED) bus.on(event, this);
+    this.listen(AppEvent.CHANGE_MAIN_PAGE, (index) => {
+      MainTabRequest.handled();
+      this.changeTab(index);
+    });
+    this.listen(AppEvent.HOME_BURYING_TIME, ([mode, from, code]) => this.updateBuryingTime(mode, from, code));
+    this.listen(AppEvent.CLEAN_PUSH, () => MainHooks.current.initBind());
     // A tab asked for while no main screen was open (this one is being opened for it).
     const asked = MainTabRequest.take();
     if (asked !== null) this.changeTab(asked);
@@ -177,7 +170,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
 
   onTabClick(index: number, isRefresh: boolean): void {
     if (index === this.lastTabIndex && index === 0 && isRefresh) {
-      EventBus.getInstance().post(MainEvents.HOME_SCROLL_TOP);
+      EventBus.getInstance().post(AppEvent.HOME_SCROLL_TOP);
     }
     this.lastTabIndex = index;
   }
@@ -196,7 +189,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
     else icons?.reset();
     this.previousIndex = this.currentIndex;
     this.currentIndex = index;
-    EventBus.getInstance().post(MainEvents.MAIN_PAGE_INDEX, index);
+    EventBus.getInstance().post(AppEvent.MAIN_PAGE_INDEX, index);
     this.refresh();
     const old = this.previousIndex;
     if (old < 3) this.updateBuryingTime('OFF', EXPOSURE_NAMES[old], EXPOSURE_NAMES[old]);
@@ -243,7 +236,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
   exposureNotice(mode: 'ON' | 'OFF'): void {
     const name = this.currentExposure;
     if (name === '') this.updateBuryingTime('OFF');
-    else EventBus.getInstance().post(MainEvents.HOME_BURYING_TIME, [mode, name, name]);
+    else EventBus.getInstance().post(AppEvent.HOME_BURYING_TIME, [mode, name, name]);
   }
 
   /** App pause and resume: timing only while the main screen is on top; the notice always. */
@@ -253,7 +246,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
       if (name === '') this.updateBuryingTime('OFF');
       else this.updateBuryingTime(state === 'paused' ? 'OFF' : 'ON', name, name);
     }
-    EventBus.getInstance().post(MainEvents.APP_LIFECYCLE_STATE, state);
+    EventBus.getInstance().post(AppEvent.APP_LIFECYCLE_STATE, state);
   }
 
   onBackPress(): boolean {
@@ -268,38 +261,11 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
     return false;
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    switch (event) {
-      case MainEvents.CHANGE_MAIN_PAGE:
-        MainTabRequest.handled();
-        if (typeof data === 'number') this.changeTab(data);
-        else Log.e('CHANGE_MAIN_PAGE 需要tab下标');
-        return;
-      case MainEvents.HOME_BURYING_TIME:
-        if (Array.isArray(data)) {
-          const [mode, from, code] = data as unknown[];
-          this.updateBuryingTime(
-            String(mode),
-            typeof from === 'string' ? from : null,
-            typeof code === 'string' ? code : null,
-          );
-        }
-        return;
-      case MainEvents.CLEAN_PUSH:
-        MainHooks.current.initBind();
-        return;
-      default:
-        return;
-    }
-  }
-
   override onDestroy(): void {
     // The running exposure period of a timed tab ends with the screen.
     const name = this.currentExposure;
     if (name !== '') this.updateBuryingTime('OFF', name, name);
     this.disposed = true;
-    const bus = EventBus.getInstance();
-    for (const event of LISTENED) bus.off(event, this);
     if (this.backTimer !== null) clearTimeout(this.backTimer);
     if (this.notificationTimer !== null) clearTimeout(this.notificationTimer);
     this.backTimer = null;

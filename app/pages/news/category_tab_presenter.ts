@@ -1,7 +1,7 @@
 import { ReportManager } from '@app/manager/report_manager';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import type { InfoSearchProvider } from '@app/provider/info_search_provider';
-import { LocationProvider } from '@app/utils/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { IView } from '@base/base/i_view';

@@ -2,7 +2,7 @@ import { InfoSearchProvider } from '@app/provider/info_search_provider';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { NetworkManager } from '@base/manager/network_manager';
 
-import { CategoryTabPresenter } from './category_tab_presenter';
+import { CategoryTabPresenter, type ICategoryTabView } from './category_tab_presenter';
 import { FoundListModel } from './news_list_models';
 import { AppEvent } from '@app/constants/app_events';
 
@@ -11,6 +11,13 @@ import { AppEvent } from '@app/constants/app_events';
  * signed-in user reloads every list, since the cards' hearts are the user's.
  */
 export class FoundPresenter extends CategoryTabPresenter<FoundListModel> {
+  constructor(view: ICategoryTabView) {
+    super(view);
+    this.listen(AppEvent.LOGIN, () => {
+      for (const model of this.listModels.values()) void model.refreshPage();
+    });
+  }
+
   protected get initialIndex(): number {
     return 0;
   }
@@ -33,9 +40,5 @@ export class FoundPresenter extends CategoryTabPresenter<FoundListModel> {
 
   protected searchHint(): null {
     return null;
-  }
-
-  override onMessage(event: string): void {
-    if (event === AppEvent.LOGIN) for (const model of this.listModels.values()) void model.refreshPage();
   }
 }

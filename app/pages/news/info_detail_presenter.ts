@@ -76,6 +76,7 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
 
   constructor(view: IInfoDetailView, visit?: ReadingVisit, holder?: VideoManagerController) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => this.onLoginChanged());
     this.visit = visit ?? new ReadingVisit();
     this.holder = holder ?? new VideoManagerController();
     for (const name of [
@@ -160,8 +161,9 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     this.refresh();
   }
 
-  override onMessage(event: string): void {
-    if (event !== AppEvent.LOGIN || this.contentId === '') return;
+  /** The signed-in user changed (signed in, out or as someone else). */
+  private onLoginChanged(): void {
+    if (this.contentId === '') return;
     void this.loadContent();
     void this.commentModel?.refreshPage();
   }

@@ -1,7 +1,7 @@
 import { newsOps } from '@app/api/news';
 import type { CustomListData } from '@app/model/custom_list_data';
-import { LocationProvider } from '@app/utils/location_provider';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
@@ -120,7 +120,7 @@ export class FoundSearchListModel extends BaseListModel<NewsResponseItem> {
   override async loadData(): Promise<NewsResponseItem[] | null> {
     try {
       const body = { page: this.page, limit: '20', name: this.name, preTag: '<kPreTag', postTag: 'kPostTag>' };
-      return findItems((await call(newsOps.findPage, body)) as CustomListData);
+      return findItems(await call(newsOps.findPage, body));
     } catch (e) {
       Log.d(`discovery search: ${String(e)}`);
       return null;

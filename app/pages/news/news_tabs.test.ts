@@ -1,4 +1,4 @@
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { InfoSearchProvider, SEARCH_HINT } from '@app/provider/info_search_provider';
 import { SearchRecommendData } from '@app/model/search_recommend_data';

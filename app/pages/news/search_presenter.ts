@@ -58,6 +58,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     private readonly data: SearchPageData | null,
   ) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => this.onLoginChanged());
     for (const name of [
       'onTextChanged',
       'onEditClose',
@@ -253,8 +254,8 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     );
   }
 
-  override onMessage(event: string): void {
-    if (event !== AppEvent.LOGIN) return;
+  /** The signed-in user changed (signed in, out or as someone else). */
+  private onLoginChanged(): void {
     void Application.isLogin().then((signedIn) => {
       if (signedIn || this.disposed) return;
       this.histories = [];

@@ -7,6 +7,7 @@ import { CommonUtil } from '@base/utils/common_util';
 import { amountInput, parseYuan, subFen, sumFen, toFen, ZERO_FEN } from '@base/utils/money';
 import type { AmountInputRule, Fen } from '@base/utils/money';
 import type { WalletAmountEntity } from '@app/model/mall/pay_data';
+import { fields } from '@base/utils/time_fields';
 
 /** The most characters the recharge amount field holds ("9999.99"). */
 export const MONEY_INPUT_MAX_LENGTH = 7;
@@ -36,7 +37,7 @@ export function moneyFen(text: string): Fen {
 
 /** The calendar month (1 to 12) of a moment on the Shanghai clock, where the school's months run. */
 export function shanghaiMonth(now: Date): number {
-  return new Date(now.getTime() + 8 * 3600_000).getUTCMonth() + 1;
+  return fields(now).month;
 }
 
 /** The text of a suggested or custom tile. */

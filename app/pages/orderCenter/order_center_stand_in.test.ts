@@ -14,7 +14,6 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
-import { FACE_BALANCE } from '@app/constants/app_events';
 import { findTrade } from '@services/kinds/pay';
 import { walletOf } from '@services/kinds/wallet';
 
@@ -22,6 +21,7 @@ import { K12PayPresenter } from './k12_pay/k12_pay_presenter';
 import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -160,10 +160,10 @@ it('a failed payment closes only the pay-way sheet; a payment announces the bala
   presenter.onPayResult(sheet, { isSuccess: false });
   expect(pop).toHaveBeenCalledTimes(1);
   expect(back).not.toHaveBeenCalled();
-  expect(posted).not.toHaveBeenCalledWith(FACE_BALANCE);
+  expect(posted).not.toHaveBeenCalledWith(AppEvent.FACE_BALANCE);
   presenter.onPayResult(sheet, { result: { tradeId: null } });
   expect(pop).toHaveBeenCalledTimes(2);
-  expect(posted).toHaveBeenCalledWith(FACE_BALANCE);
+  expect(posted).toHaveBeenCalledWith(AppEvent.FACE_BALANCE);
   expect(back).toHaveBeenCalledTimes(1);
 });
 

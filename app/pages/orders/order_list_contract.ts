@@ -1,6 +1,5 @@
 import type { IView } from '@base/base/i_view';
 import { KvEnum } from '@app/constants/kivo_enum';
-import { AppEvent } from '@app/constants/app_events';
 
 /** What the order list's presenter asks of its screen. */
 export type IOrderListView = IView;
@@ -70,9 +69,6 @@ export function salesPageBody(page: number, limit: number, searchKey: string | n
 
 /** The search field keeps at most 30 characters. */
 export const SEARCH_MAX = 30;
-
-/** The event after-sales pages post once a request was filed or changed, with a tab's status code. */
-export const ORDER_REFRESH = AppEvent.ORDER_REFRESH;
 
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {

@@ -5,10 +5,11 @@ import { flushAsync } from '@base/testing/test_kit';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 
-import { ORDER_REFRESH, readOrderListData, tabIndexOf } from './order_list_contract';
+import { readOrderListData, tabIndexOf } from './order_list_contract';
 import type { OrderTab } from './order_list_contract';
 import type { OrderRow } from './order_list_model';
 import { OrderListPresenter } from './order_list_presenter';
+import { AppEvent } from '@app/constants/app_events';
 
 const view = () => {
   const context = testContext();
@@ -118,13 +119,13 @@ describe('the order list', () => {
     const { asked, loader } = heldLoader();
     const p = new OrderListPresenter(view(), { tabIndex: 1 }, loader);
     p.onCreate();
-    EventBus.getInstance().post(ORDER_REFRESH, 'SALES');
+    EventBus.getInstance().post(AppEvent.ORDER_REFRESH, 'SALES');
     await flushAsync();
     expect(p.index).toBe(6);
     expect(asked.map((a) => a.tab.index)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     p.dispose();
     // A page that is gone no longer listens.
-    EventBus.getInstance().post(ORDER_REFRESH, 'All');
+    EventBus.getInstance().post(AppEvent.ORDER_REFRESH, 'All');
     await flushAsync();
     expect(asked).toHaveLength(7);
   });

@@ -1,5 +1,4 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -7,10 +6,11 @@ import { cutToChars } from '@base/utils/char_count';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { ReportManager } from '@app/manager/report_manager';
 
-import { ORDER_REFRESH, ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
+import { ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
 import type { IOrderListView, OrderListData, OrderTab } from './order_list_contract';
 import { OrderListModel } from './order_list_model';
 import type { OrderPageLoader } from './order_list_model';
+import { AppEvent } from '@app/constants/app_events';
 
 const FIRST_TAB = ORDER_TABS[0] as OrderTab;
 
@@ -41,12 +41,11 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> {
 
   override onCreate(): void {
     this.index = tabIndexOf(this.data, this.tabs.length);
-    EventBus.getInstance().on(ORDER_REFRESH, this);
+    this.listen(AppEvent.ORDER_REFRESH, (tab) => this.onOrderRefresh(tab));
     this.refresh();
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off(ORDER_REFRESH, this);
     for (const model of this.models) model.dispose();
   }
 
@@ -93,10 +92,9 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> {
     void model.reload();
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    if (event !== ORDER_REFRESH) return;
-    const code = typeof data === 'string' ? data : null;
-    this.onTabChange(Math.min(KvEnum.orderTab(code), this.tabs.length - 1));
+  /** The orders changed: the list shows the tab named (the first without one) and every tab reloads. */
+  private onOrderRefresh(tab: string | undefined): void {
+    this.onTabChange(Math.min(KvEnum.orderTab(tab ?? null), this.tabs.length - 1));
     for (const model of this.models) void model.reload();
   }
 

@@ -19,7 +19,6 @@ import { ORDER_TABS, orderPageBody, salesPageBody } from './order_list_contract'
 import { OrderRowActions } from './order_row_actions';
 import { SalesItem } from './sales_item';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -42,6 +42,7 @@ export class CouponDetailPresenter extends BasePresenter<ICouponDetailView> {
     super(view);
     this.onUseClick = this.onUseClick.bind(this);
     this.onExchangeCLick = this.onExchangeCLick.bind(this);
+    this.listen(AppEvent.LOGIN, () => void this.onCreate());
   }
 
   override async onCreate(): Promise<void> {
@@ -61,10 +62,6 @@ export class CouponDetailPresenter extends BasePresenter<ICouponDetailView> {
       Log.e(`coupon detail: ${id} did not load: ${String(e)}`);
       this.refresh({ isError: true });
     }
-  }
-
-  override onMessage(event: string): void {
-    if (event === AppEvent.LOGIN) void this.onCreate();
   }
 
   /** The coupon's state for the current user, once it is loaded. */

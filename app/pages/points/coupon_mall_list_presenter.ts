@@ -1,8 +1,8 @@
 import { ReportManager } from '@app/manager/report_manager';
 import type { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
 import type { CouponActionArgs } from '@app/pages/views/coupon/coupon_actions';
-import { AppProviders } from '@app/utils/app_provider_registry';
-import { LocationProvider } from '@app/utils/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
 import { onUseCoupon } from '@app/utils/coupon_use_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -45,6 +45,7 @@ export class CouponMallListPresenter extends BasePresenter<ICouponMallListView> 
     this.onTextChanged = this.onTextChanged.bind(this);
     this.onEditClose = this.onEditClose.bind(this);
     this.onTabChanged = this.onTabChanged.bind(this);
+    this.listen(AppEvent.LOGIN, () => void this.onLoginChanged());
   }
 
   override async onCreate(): Promise<void> {
@@ -81,8 +82,8 @@ export class CouponMallListPresenter extends BasePresenter<ICouponMallListView> 
     return this.banner.getBannerData(String(areaId ?? ''));
   }
 
-  override async onMessage(event: string): Promise<void> {
-    if (event !== AppEvent.LOGIN) return;
+  /** The signed-in user changed (signed in, out or as someone else). */
+  private async onLoginChanged(): Promise<void> {
     this.isLogin = await Application.isLogin();
     for (const model of this.modelMap.values()) void model.reloadNow();
     // The coupon cards take the new flag at once, not at the next redraw.

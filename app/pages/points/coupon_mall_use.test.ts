@@ -1,5 +1,5 @@
 import { CouponConditionData } from '@app/model/mall/coupon_data';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';

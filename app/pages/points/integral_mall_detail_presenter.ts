@@ -83,6 +83,7 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
 
   constructor(view: IIntegralMallDetailView, data: IntegralMallDetailData | null) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => void this.getCmallDetail());
     this.goodsId = data?.id ?? '';
     this.parentRoute = data?.parentRoute ?? null;
     this.tabIndex = data?.tabIndex ?? null;
@@ -122,10 +123,6 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
       .reportServices('product-details', { eventParam: { goodsId: this.goodsId } })
       .catch((e: unknown) => Log.e(`points goods detail: the view report failed: ${String(e)}`));
     await this.getCmallDetail();
-  }
-
-  override onMessage(event: string): void {
-    if (event === AppEvent.LOGIN) void this.getCmallDetail();
   }
 
   async getCmallDetail(): Promise<void> {

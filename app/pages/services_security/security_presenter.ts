@@ -66,6 +66,7 @@ export abstract class SecurityBasePresenter extends BasePresenter<IView> {
     readonly code: string | null,
   ) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => this.onLoginChanged());
   }
 
   override async onCreate(): Promise<void> {
@@ -77,8 +78,8 @@ export abstract class SecurityBasePresenter extends BasePresenter<IView> {
     return this.getFunctionPull();
   }
 
-  override onMessage(event: string): void {
-    if (event !== AppEvent.LOGIN) return;
+  /** The signed-in user changed (signed in, out or as someone else). */
+  private onLoginChanged(): void {
     this.entries = [];
     this.services = [];
     this.categories = [];

@@ -6,7 +6,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { privacyOps } from '@app/api/privacy';
-import type { UserLoginHistoryData, UserLoginHistoryDataItem } from '@app/model/user_login_history_data';
+import type { UserLoginHistoryDataItem } from '@app/model/user_login_history_data';
 import { colors, font, space } from '@app/theme';
 import { BasePresenter } from '@base/base/base_presenter';
 import { BaseState } from '@base/base/base_state';
@@ -81,7 +81,7 @@ export class EntryPage implements KVPage {
 export class HistoryLoginModel extends BaseListModel<UserLoginHistoryDataItem> {
   async loadData(): Promise<UserLoginHistoryDataItem[] | null> {
     try {
-      const page = (await call(privacyOps.loginHistory, { page: this.page, limit: '20' })) as UserLoginHistoryData;
+      const page = await call(privacyOps.loginHistory, { page: this.page, limit: '20' });
       return (page.items ?? []) as UserLoginHistoryDataItem[];
     } catch (e) {
       Log.d(`the sign-ins did not load: ${String(e)}`);

@@ -132,14 +132,14 @@ export class PrivacyRecordsModel extends BaseListModel<UserInformationEntity> {
     try {
       switch (this.member) {
         case 'user':
-          return (await call(privacyOps.userInfo, { dayRange })) as UserInformationEntity[];
+          return await call(privacyOps.userInfo, { dayRange });
         case 'use':
           return (await call(privacyOps.useHistory, {
             dayRange,
             imei1: DeviceUtils.userDeviceInfo?.deviceNo ?? null,
           })) as UserInformationEntity[];
         case 'children':
-          return (await call(privacyOps.parentBind, { dayRange })) as UserInformationEntity[];
+          return await call(privacyOps.parentBind, { dayRange });
         case 'device':
           return await deviceRecords(this.platform());
       }

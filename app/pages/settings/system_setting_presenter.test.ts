@@ -6,8 +6,9 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import type { PermissionKind, PermissionState } from '@platform/permissions';
 
 import { stateText } from './system_setting_contract';
-import { APP_LIFECYCLE_STATE, SystemSettingPresenter, defaultSystemSettingPort } from './system_setting_presenter';
+import { SystemSettingPresenter, defaultSystemSettingPort } from './system_setting_presenter';
 import type { SystemSettingPort } from './system_setting_presenter';
+import { AppEvent } from '@app/constants/app_events';
 
 type Platform = SystemSettingPort['platform'];
 
@@ -170,17 +171,17 @@ describe('reading the states', () => {
     expect(texts(p)[2]).toBe('camera:去设置');
     fake.calls.length = 0;
     fake.states.camera = 'granted';
-    EventBus.getInstance().post(APP_LIFECYCLE_STATE, 'paused');
+    EventBus.getInstance().post(AppEvent.APP_LIFECYCLE_STATE, 'paused');
     EventBus.getInstance().post('LOGIN');
     await new Promise((resolve) => setImmediate(resolve));
     expect(fake.calls).toEqual([]);
-    EventBus.getInstance().post(APP_LIFECYCLE_STATE, 'resumed');
+    EventBus.getInstance().post(AppEvent.APP_LIFECYCLE_STATE, 'resumed');
     await new Promise((resolve) => setImmediate(resolve));
     expect(texts(p)[2]).toBe('camera:已开启');
     expect(fake.calls).toHaveLength(6);
     p.dispose();
     fake.calls.length = 0;
-    EventBus.getInstance().post(APP_LIFECYCLE_STATE, 'resumed');
+    EventBus.getInstance().post(AppEvent.APP_LIFECYCLE_STATE, 'resumed');
     await new Promise((resolve) => setImmediate(resolve));
     expect(fake.calls).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { PushMessageManager } from '@app/manager/push_message_manager';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
-import { EventBus } from '@base/event/event_bus';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { permissions } from '@platform/permissions';
@@ -10,9 +9,6 @@ import type { PermissionKind, PermissionState, PermissionsFacility } from '@plat
 import { permissionOf, permissionRows, shownPermissionRows } from './system_setting_contract';
 import type { ISystemSettingView, PermissionCode } from './system_setting_contract';
 import { AppEvent } from '@app/constants/app_events';
-
-/** The app's pause and resume, posted by the main screen with "paused" or "resumed". */
-export const APP_LIFECYCLE_STATE = AppEvent.APP_LIFECYCLE_STATE;
 
 /** What the page reads and opens outside itself; tests hand in their own. */
 export interface SystemSettingPort {
@@ -71,7 +67,9 @@ export class SystemSettingPresenter extends BasePresenter<ISystemSettingView> {
   }
 
   override async onCreate(): Promise<void> {
-    EventBus.getInstance().on(APP_LIFECYCLE_STATE, this);
+    this.listen(AppEvent.APP_LIFECYCLE_STATE, (state) => {
+      if (state === 'resumed') void this.onResume();
+    });
     this.rows = shownPermissionRows(this.allRows, this.port.platform);
     await this.onResume();
   }
@@ -104,10 +102,6 @@ export class SystemSettingPresenter extends BasePresenter<ISystemSettingView> {
       if (state !== undefined) row.isSet = state === 'granted';
     }
     this.refresh();
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    if (event === APP_LIFECYCLE_STATE && data === 'resumed') void this.onResume();
   }
 
   onSettingItemClick(row: SettingModel): void {
@@ -143,6 +137,5 @@ export class SystemSettingPresenter extends BasePresenter<ISystemSettingView> {
 
   override onDestroy(): void {
     this.destroyed = true;
-    EventBus.getInstance().off(APP_LIFECYCLE_STATE, this);
   }
 }

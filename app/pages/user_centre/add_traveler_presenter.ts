@@ -85,7 +85,7 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
 
   async loadNations(): Promise<void> {
     try {
-      const list = (await call(mineAddressOps.nationalities, undefined)) as NationData[];
+      const list = await call(mineAddressOps.nationalities, undefined);
       // The service's first entry is offered last.
       const first = list[0];
       this.nations = first === undefined ? [] : [...list.slice(1), first];

@@ -1,5 +1,4 @@
 import { userCentreOps } from '@app/api/user_centre';
-import type { CustomListData } from '@app/model/custom_list_data';
 import type { IntegralOrderData } from '@app/model/mall/coupon_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
@@ -11,7 +10,7 @@ import { billLinesOf } from './mine_integral_presenter';
 
 export const loadIntegralBill: IntegralDetailItemLoader = async (page) => {
   try {
-    return billLinesOf((await call(userCentreOps.integralBill, { page, limit: BILL_LIMIT })) as CustomListData);
+    return billLinesOf(await call(userCentreOps.integralBill, { page, limit: BILL_LIMIT }));
   } catch (e) {
     Log.e(`points bill: page ${page} did not load: ${String(e)}`);
     return null;

@@ -1,5 +1,4 @@
 import { mineOps } from '@app/api/mine';
-import type { CustomListData } from '@app/model/custom_list_data';
 import { MessagePageItems } from '@app/model/message_page_data';
 import type { PushMessageData, PushMessageItemData } from '@app/model/push_message_data';
 import { BaseListModel } from '@base/load/base_list_model';
@@ -13,7 +12,7 @@ export type MessagePageLoader = (page: number, limit: number, msgList: unknown[]
 
 export const loadMessagePage: MessagePageLoader = async (page, limit, msgList) => {
   try {
-    const answer = (await call(mineOps.messagePage, { limit, page, msgList })) as CustomListData;
+    const answer = await call(mineOps.messagePage, { limit, page, msgList });
     if (!Array.isArray(answer.items)) throw new Error('the page has no items');
     return answer.items.map((item) => MessagePageItems.fromJson(item));
   } catch (e) {

@@ -6,8 +6,6 @@ import type { PushMessageItemData } from '@app/model/push_message_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/i_event_back';
 import { call } from '@base/network/operation_call';
 import { PushMessageTable, SqlManager } from '@base/sql';
 import { Log } from '@base/utils/log';
@@ -55,7 +53,6 @@ export const defaultMessageEffects: MessageEffects = {
 export class MessagePresenter extends BasePresenter<IMessageView> implements IMessagePresenter {
   model: MessageModel | null = null;
   readonly messageTable = new PushMessageTable();
-  private readonly pushListener: IEventBack = { onMessage: (event, data) => this.onMessage(event, data) };
   private disposed = false;
 
   constructor(
@@ -64,6 +61,7 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
   ) {
     super(view);
     this.onItemClick = this.onItemClick.bind(this);
+    this.listen(AppEvent.LOGIN, () => this.onLoginChanged());
   }
 
   override async onCreate(): Promise<void> {
@@ -74,8 +72,7 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
     }
     if (this.disposed) return;
     this.refresh();
-    EventBus.getInstance().off(AppEvent.RECEIVE_MESSAGE, this.pushListener);
-    EventBus.getInstance().on(AppEvent.RECEIVE_MESSAGE, this.pushListener);
+    this.listen(AppEvent.RECEIVE_MESSAGE, (message) => this.onReceived(message));
   }
 
   /** The device's stored pushes as entries, each row's push id and time written back to it. */
@@ -111,17 +108,19 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
     return entries;
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.RECEIVE_MESSAGE) {
-      const model = this.model;
-      if (model === null || !(data instanceof PushMessageData)) return;
-      model.addItem(data);
-      void model.refreshPage();
-    } else if (event === AppEvent.LOGIN) {
-      this.model?.dispose();
-      this.model = new MessageModel(true, [], this.effects.loader);
-      this.refresh();
-    }
+  /** A push message arrived: it joins the list, which loads again. */
+  private onReceived(message: PushMessageData): void {
+    const model = this.model;
+    if (model === null) return;
+    model.addItem(message);
+    void model.refreshPage();
+  }
+
+  /** A sign-in: the list is the service's, from its first page. */
+  private onLoginChanged(): void {
+    this.model?.dispose();
+    this.model = new MessageModel(true, [], this.effects.loader);
+    this.refresh();
   }
 
   async onItemClick(item: MessagePageItems): Promise<void> {
@@ -156,7 +155,6 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
 
   override onDestroy(): void {
     this.disposed = true;
-    EventBus.getInstance().off(AppEvent.RECEIVE_MESSAGE, this.pushListener);
     this.model?.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { userCentreOps } from '@app/api/user_centre';
-import type { CmallData, CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { IView } from '@base/base/i_view';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -46,7 +46,7 @@ export const loadCollectPage: CollectPageLoader = async (type, page, limit) => {
   const body = collectBody(type, page, limit);
   if (type === 'FIND' || type === 'HOT') return NetworkManager.getMineCollectList(body);
   try {
-    const answer = (await call(userCentreOps.goodsFavorites, body as never)) as CmallData;
+    const answer = await call(userCentreOps.goodsFavorites, body as never);
     return answer.items === null || answer.items === undefined ? null : [...answer.items];
   } catch (e) {
     Log.d(`favourites: ${type} did not load: ${String(e)}`);

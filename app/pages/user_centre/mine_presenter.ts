@@ -11,7 +11,6 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/i_event_back';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Log } from '@base/utils/log';
@@ -22,8 +21,6 @@ import type { IMinePresenter, IMineView } from './mine_contract';
 import { groupServices, servicesText, sortServices } from './mine_services';
 import type { MineServiceMap } from './mine_services';
 import { AppEvent } from '@app/constants/app_events';
-
-const BUS_EVENTS = [AppEvent.RECEIVE_MESSAGE, AppEvent.MAIN_PAGE_INDEX] as const;
 
 /**
  * The mine tab: who is signed in and in which role, the order counts, the service cards and the
@@ -44,10 +41,10 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
   /** Whether the mine tab is the main screen's visible tab (it is when first drawn). */
   private shown = true;
   private disposed = false;
-  private readonly busListener: IEventBack = { onMessage: (event, data) => this.onMessage(event, data) };
 
   constructor(view: IMineView) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => void this.onCreate());
     for (const name of [
       'onHeadClick',
       'onSettingClick',
@@ -82,26 +79,19 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     this.mOrderNumberData = null;
     void this.getServiceFunction();
     void this.getOrderNumber();
-    const bus = EventBus.getInstance();
-    for (const event of BUS_EVENTS) bus.on(event, this.busListener);
+    this.listen(AppEvent.RECEIVE_MESSAGE, () => void this.initMessage());
+    this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => this.onMainPageIndex(index));
     void this.initMessage();
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.MAIN_PAGE_INDEX) {
-      this.shown = data === MINE_TAB_INDEX;
-      if (this.shown) void this.getOrderNumber();
-    } else if (event === AppEvent.LOGIN) {
-      void this.onCreate();
-    } else if (event === AppEvent.RECEIVE_MESSAGE) {
-      void this.initMessage();
-    }
+  /** The main screen shows a tab: the counts load again when it is this one. */
+  private onMainPageIndex(index: number): void {
+    this.shown = index === MINE_TAB_INDEX;
+    if (this.shown) void this.getOrderNumber();
   }
 
   override onDestroy(): void {
     this.disposed = true;
-    const bus = EventBus.getInstance();
-    for (const event of BUS_EVENTS) bus.off(event, this.busListener);
   }
 
   /**
@@ -177,7 +167,7 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     let message: PushMessageData | null;
     try {
       if (this.mIsLogin) {
-        const page = (await call(mineOps.messagePage, { limit: 1, page: 1, msgList: [] })) as CustomListData;
+        const page = await call(mineOps.messagePage, { limit: 1, page: 1, msgList: [] });
         const first = (page instanceof CustomListData ? page.items : null)?.[0];
         message = first == null ? null : PushMessageData.fromJson(first);
       } else {

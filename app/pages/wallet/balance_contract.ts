@@ -15,6 +15,3 @@ declare module '@base/router/route_paths' {
     '/balancePage': { schoolId: unknown; objectId: unknown; teachStu: unknown };
   }
 }
-
-/** The event that a wallet or a person changed. */
-export { FACE_BALANCE } from '@app/constants/app_events';

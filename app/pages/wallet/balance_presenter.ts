@@ -1,5 +1,4 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -9,10 +8,10 @@ import type { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { billDetailRoute } from '@app/model/campus/wallet_rules';
 
-import { FACE_BALANCE } from './balance_contract';
 import type { BalanceData, IBalanceView } from './balance_contract';
 import { BalanceModel } from './balance_model';
 import { walletPerson } from './wallet_person';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The balance page's logic: the wallet, its last lines and the entries to the other wallet pages. */
 export class BalancePresenter extends BasePresenter<IBalanceView> {
@@ -27,17 +26,12 @@ export class BalancePresenter extends BasePresenter<IBalanceView> {
   }
 
   override async onCreate(): Promise<void> {
-    EventBus.getInstance().on(FACE_BALANCE, this);
+    this.listen(AppEvent.FACE_BALANCE, () => void this.onAllRefresh());
     await this.getWalletData();
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off(FACE_BALANCE, this);
     this.model.dispose();
-  }
-
-  override onMessage(event: string): void {
-    if (event === FACE_BALANCE) void this.onAllRefresh();
   }
 
   /** The wallet; an answer without one keeps the wallet shown. The page redraws in every case. */

@@ -2,13 +2,12 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { Application } from '@base/base/application';
 import { TwoSelectData } from '@base/data/two_select_data';
-import { EventBus } from '@base/event/event_bus';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
-import { ARREARS_LIST } from './more_balance_change_contract';
 import type { MonthListModel } from './month_list_model';
 import { selectedMonthText } from './month_list_model';
 import { currentYearMonth, pickMonth, pickerYears } from './month_picker';
+import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The logic the two month lists share: the selected month (from the current one), the picker's
@@ -36,16 +35,11 @@ export abstract class MonthPresenter<
   protected abstract createModel(): M;
 
   override async onCreate(): Promise<void> {
-    EventBus.getInstance().on(ARREARS_LIST, this);
+    this.listen(AppEvent.ARREARS_LIST, () => void this.model.refreshPage());
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off(ARREARS_LIST, this);
     this.model.dispose();
-  }
-
-  override onMessage(event: string): void {
-    if (event === ARREARS_LIST) void this.model.refreshPage();
   }
 
   /** The selected month, as in 2024-05. */

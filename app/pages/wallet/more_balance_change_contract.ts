@@ -1,7 +1,6 @@
 import type { IView } from '@base/base/i_view';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { readPerson } from './wallet_person';
-import { AppEvent } from '@app/constants/app_events';
 
 export type IMoreBalanceChangeView = IView;
 
@@ -15,6 +14,3 @@ declare module '@base/router/route_paths' {
     '/moreBalanceChangePage': Record<string, unknown>;
   }
 }
-
-/** The event that arrears were repaid. */
-export const ARREARS_LIST = AppEvent.ARREARS_LIST;

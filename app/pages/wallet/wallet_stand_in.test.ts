@@ -12,11 +12,11 @@ import { ConsumeBillModel } from './consume_bill_model';
 import { MoreBalanceChangeModel } from './more_balance_change_model';
 import { RecordListModel } from './record_list_model';
 import { BalancePresenter } from './balance_presenter';
-import { FACE_BALANCE } from './balance_contract';
 import { ConsumeOrderModel } from './consume_order_model';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -102,7 +102,7 @@ it('reloads the wallet and its last lines once each on a wallet change, and stop
   expect(presenter.model.list.flatMap((m) => m.list ?? [])).toHaveLength(5);
   const before = standIn.state.log().length;
   const reloaded = jest.spyOn(presenter, 'onAllRefresh');
-  presenter.onMessage(FACE_BALANCE);
+  presenter.onMessage(AppEvent.FACE_BALANCE);
   expect(reloaded).toHaveBeenCalledTimes(1);
   await reloaded.mock.results[0]?.value;
   const paths = standIn.state
@@ -111,9 +111,9 @@ it('reloads the wallet and its last lines once each on a wallet change, and stop
     .map((e) => e.path);
   expect(paths.sort()).toEqual(['/face/admin/wallet-bill/app-page', '/face/admin/wallet/get']);
   expect(standIn.state.log().slice(before)[0]?.body).toMatchObject({ userId: '5001', userType: 'STUDENT' });
-  expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).toContain(presenter);
-  presenter.onDestroy();
-  expect(EventBus.getInstance().listeners.get(FACE_BALANCE)).not.toContain(presenter);
+  expect(EventBus.getInstance().listeners.get(AppEvent.FACE_BALANCE)).toContain(presenter);
+  presenter.dispose();
+  expect(EventBus.getInstance().listeners.get(AppEvent.FACE_BALANCE)).not.toContain(presenter);
 });
 
 it('asks the consumption orders with the known keys of the argument only, and ends after one answer', async () => {

@@ -16,7 +16,6 @@ import { pageOfMessage, WebUtil } from '@app/utils/web/web_util';
 import { Application } from '@base/base/application';
 import { userRecordForPage } from '@app/utils/web/web_user_record';
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
 import { recordsOf } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
 import { ConvertUtil } from '@base/utils/convert_util';
@@ -61,6 +60,7 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
     readonly os: string = 'android',
   ) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => void this.answerLogin());
   }
 
   override onCreate(): void {
@@ -68,7 +68,7 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
     // Without an address nothing loads: the page shows its empty view at once.
     this.isLoading = this.url !== '';
     if (!this.isLoading) Log.e(`web page: no address to load (${maskForLog(this.webLoadData.url ?? '')})`);
-    EventBus.getInstance().on(AppEvent.CURRENT_ORIENTATION, this);
+    this.listen(AppEvent.CURRENT_ORIENTATION, () => this.onOrientation());
     void this._getInterceptData();
   }
 
@@ -201,15 +201,12 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
     if (isAllowedPage(controller.currentUrl())) pageOfMessage(controller).evaluateJavascript(PAUSE_AUDIOS_VIDEOS);
   }
 
-  override onMessage(event: string, _data?: unknown): void {
-    if (event === AppEvent.CURRENT_ORIENTATION) {
-      const controller = this.webController;
-      if (controller !== null && isAllowedPage(controller.currentUrl())) {
-        pageOfMessage(controller).evaluateJavascript(WEB_LOCAL_STORAGE_CLEAR);
-      }
-      return;
+  /** The orientation changed (or was read again at sign-out): an allowed page's stored values are cleared. */
+  private onOrientation(): void {
+    const controller = this.webController;
+    if (controller !== null && isAllowedPage(controller.currentUrl())) {
+      pageOfMessage(controller).evaluateJavascript(WEB_LOCAL_STORAGE_CLEAR);
     }
-    if (event === AppEvent.LOGIN) void this.answerLogin();
   }
 
   private async answerLogin(): Promise<void> {
@@ -221,10 +218,6 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
     if (pending.message.cbId === '') return;
     const json = JsonCodec.stringify({ status: 'OK', data: userRecordForPage() });
     pending.page.evaluateJavascript(loginCallbackScript(pending.message.cbId, json));
-  }
-
-  override onDestroy(): void {
-    EventBus.getInstance().off(AppEvent.CURRENT_ORIENTATION, this);
   }
 }
 

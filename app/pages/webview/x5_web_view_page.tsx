@@ -1,4 +1,4 @@
-import { PlatformChannels, PlatformManager } from '@app/utils/platform_manager';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
 import type { WebEngine } from '@app/pages/webview/web_view_contract';
 import { Log } from '@base/utils/log';

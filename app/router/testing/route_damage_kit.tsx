@@ -14,7 +14,7 @@ import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { renderRoot } from '@base/toolkit/testing/toolkit_harness';
 import { ConvertUtil } from '@base/utils/convert_util';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';

@@ -6,7 +6,8 @@ import { AppToJavascriptApi } from './app_to_javascript_api';
 import { callbackScript, maskForLog, SET_APP_INFO } from './web_bridge_policy';
 import type { WebController } from './web_controller';
 import type { WebDataBeanEntity } from './web_data_bean_entity';
-import type { EventName, EventRegistry } from '@base/event/event_names';
+import type { EventName } from '@base/event/event_names';
+import type { EventData } from '@base/event/event_bus';
 import { AppEvent } from '@app/constants/app_events';
 
 /** A share a page asked for. */
@@ -73,7 +74,7 @@ export interface WebEventDeps {
   /** Keeps a refreshed user record as sign-in keeps it and makes it the signed-in user. */
   keepUser(record: Record<string, unknown>): Promise<void>;
   signCodeInMemory(): string;
-  post<K extends EventName>(event: K, data?: EventRegistry[K]): void;
+  post<K extends EventName>(event: K, ...args: EventData<K>): void;
   getMobilePermission(kinds: string[]): Promise<Record<string, unknown> | null>;
   setMobilePermission(kind: string): Promise<unknown>;
   finishApp(): void;

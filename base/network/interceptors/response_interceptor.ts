@@ -5,8 +5,6 @@ import { Log } from '@base/utils/log';
 import {
   CODE_SILENT,
   CODE_TOKEN_EXPIRED,
-  EVENT_CHANGE_MAIN_PAGE,
-  EVENT_CLEAN_PUSH,
   RELOGIN_PATH,
   RELOGIN_REFUSED_CODES,
   RELOGIN_REFUSED_FALLBACK_MSG,
@@ -34,6 +32,7 @@ import type { ReloginPort } from '../relogin_port';
 import { currentToken } from '../session';
 import { trackSessionClearing } from '../session_clearing';
 import { networkUi } from '../ui_port';
+import { BaseEvent } from '@base/event/event_names';
 
 export interface ResponseInterceptorDeps {
   /** The shared re-login; without it (the re-login client) an expired token starts none. */
@@ -59,7 +58,7 @@ function bodyLine(request: HttpRequest): string {
 
 function showMain(): void {
   networkUi().goMain();
-  EventBus.getInstance().post(EVENT_CHANGE_MAIN_PAGE, 0);
+  EventBus.getInstance().post(BaseEvent.CHANGE_MAIN_PAGE, 0);
 }
 
 function isEnvelope(value: unknown): value is HttpResponseData {
@@ -116,7 +115,7 @@ export class ResponseInterceptor implements Interceptor {
     if (request.path === RELOGIN_PATH && (RELOGIN_REFUSED_CODES.has(code) || code === CODE_TOKEN_EXPIRED)) {
       trackSessionClearing(cleanUserInfoSharePrefsData());
       showMain();
-      EventBus.getInstance().post(EVENT_CLEAN_PUSH);
+      EventBus.getInstance().post(BaseEvent.CLEAN_PUSH);
       const msg = envelope.errorMsg;
       networkUi().showWarnToast(msg != null && msg !== '' ? msg : RELOGIN_REFUSED_FALLBACK_MSG);
       return next(response);

@@ -3,7 +3,7 @@ import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { PlatformManager } from '@app/utils/platform_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
 import type { PayDeps } from '@app/manager/pay/pay_deps';
 import { PayUtil } from '@app/manager/pay/pay_util';

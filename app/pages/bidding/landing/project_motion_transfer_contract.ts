@@ -1,7 +1,6 @@
 import type { ITransferBaseView, ServiceRouteData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppEvent } from '@app/constants/app_events';
 
 /** What the procurement landing presenter asks of its screen. */
 export type IProjectMotionTransferView = ITransferBaseView;
@@ -13,9 +12,6 @@ export type ProjectMotionTransferData = ServiceFunctionData;
 export function readProjectMotionTransferData(json: unknown): ProjectMotionTransferData | null {
   return readServiceJson(json);
 }
-
-/** Posted by a stored supplier vote: the landing page and the appraisal list reload. */
-export const APPRAISE_LIST = AppEvent.APPRAISE_LIST;
 
 /** A parent's binding state: no child bound, no bound child with a class, or neither. */
 export type BindState = 'noBind' | 'noComplete' | '';

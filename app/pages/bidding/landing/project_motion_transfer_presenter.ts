@@ -1,5 +1,4 @@
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { EventBus } from '@base/event/event_bus';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/utils/common_util';
@@ -10,10 +9,10 @@ import type { TransferBannerProvider } from '@app/provider/transfer_banner_provi
 import { BidUtil } from '@app/utils/bid_util';
 import type { BidServiceKind } from '@app/utils/bid_util';
 
-import { APPRAISE_LIST } from './project_motion_transfer_contract';
 import type { IProjectMotionTransferView } from './project_motion_transfer_contract';
 import { ProjectMotionListModel } from './project_motion_list_model';
 import { ProjectMotionProvider } from './project_motion_provider';
+import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The procurement landing page: the header (plain or the kind's top advert), the card of the
@@ -44,23 +43,13 @@ export class ProjectMotionTransferPresenter extends TransferBasePresenter<IProje
 
   override async onCreate(): Promise<void> {
     const created = super.onCreate();
-    if (this.serviceData !== null) {
-      EventBus.getInstance().on(APPRAISE_LIST, this);
-      this.appraiseListening = true;
-    }
+    if (this.serviceData !== null) this.listen(AppEvent.APPRAISE_LIST, () => void this.onAllRefresh());
     await created;
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    if (this.appraiseListening) EventBus.getInstance().off(APPRAISE_LIST, this);
-    this.appraiseListening = false;
     this.publicity?.dispose();
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    super.onMessage(event, data);
-    if (event === APPRAISE_LIST) void this.onAllRefresh();
   }
 
   refreshBanner(list: readonly AdvertiseDataItem[]): void {

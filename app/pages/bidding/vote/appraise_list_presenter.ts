@@ -1,5 +1,4 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
@@ -31,19 +30,16 @@ export class AppraiseListPresenter extends BasePresenter<IAppraiseListView> {
     this.dragTabHandle.setTabController({ index: this.tabIndex });
     this.models.clear();
     for (const tab of this.tabs) this.models.set(tab, new AppraiseListModel(tab));
-    EventBus.getInstance().off(AppEvent.APPRAISE_LIST, this);
-    EventBus.getInstance().on(AppEvent.APPRAISE_LIST, this);
+    this.listen(AppEvent.APPRAISE_LIST, () => this.onAppraiseList());
     this.refresh();
   }
 
   override onDestroy(): void {
     this.dragTabHandle?.dispose();
-    EventBus.getInstance().off(AppEvent.APPRAISE_LIST, this);
   }
 
-  override onMessage(event: string, data?: unknown): void {
-    super.onMessage(event, data);
-    if (event !== AppEvent.APPRAISE_LIST) return;
+  /** The appraisals changed: the list opens on its second tab and every tab loads again. */
+  private onAppraiseList(): void {
     this.selectTab(1);
     for (const model of this.models.values()) void model.refreshPage();
   }

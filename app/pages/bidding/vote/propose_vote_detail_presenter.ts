@@ -1,6 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageErrorData } from '@base/data/page_error_data';
-import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
@@ -63,21 +62,13 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
     }
     this.id = this.data?.id ?? '';
     this.studentId = this.data?.studentId ?? '';
-    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
-    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
+    this.listen(AppEvent.APP_LIFECYCLE_STATE, (state) => this.onLifecycle(state));
     await this.getDetail(false);
   }
 
-  override onDestroy(): void {
-    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    if (
-      event === AppEvent.APP_LIFECYCLE_STATE &&
-      data === 'resumed' &&
-      this.view.getContext().route?.isCurrent === true
-    ) {
+  /** Back in the foreground on this page: the detail loads again, quietly. */
+  private onLifecycle(state: 'paused' | 'resumed'): void {
+    if (state === 'resumed' && this.view.getContext().route?.isCurrent === true) {
       void this.getDetail(true);
     }
   }

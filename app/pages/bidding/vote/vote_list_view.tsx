@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 
-import { EventBus } from '@base/event/event_bus';
+import { EventSubscriptions } from '@base/event/event_subscriptions';
+import type { EventName } from '@base/event/event_names';
 import type { IEventBack } from '@base/event/i_event_back';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverGridConfig } from '@base/load/sliver_grid_config';
@@ -44,6 +45,7 @@ export class VoteListView extends React.Component<Props, State> implements IEven
   private readonly pull = new AppBarListRefresh('vote.list.refresh');
   private config: SliverGridConfig<BidSupDetailEntity> | null = null;
   private alive = true;
+  private readonly subscriptions = new EventSubscriptions(this);
 
   constructor(props: Props) {
     super(props);
@@ -51,19 +53,20 @@ export class VoteListView extends React.Component<Props, State> implements IEven
   }
 
   override componentDidMount(): void {
-    EventBus.getInstance().on(AppEvent.APP_LIFECYCLE_STATE, this);
+    this.subscriptions.listen(AppEvent.APP_LIFECYCLE_STATE, (state) => {
+      if (state === 'resumed' && this.props.context.route?.isCurrent === true) void this.getData();
+    });
     void this.getData();
   }
 
   override componentWillUnmount(): void {
     this.alive = false;
-    EventBus.getInstance().off(AppEvent.APP_LIFECYCLE_STATE, this);
+    this.subscriptions.releaseAll();
     this.pull.dispose();
   }
 
-  onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.APP_LIFECYCLE_STATE && data === 'resumed' && this.props.context.route?.isCurrent === true)
-      void this.getData();
+  onMessage(event: EventName, data?: unknown): void {
+    this.subscriptions.dispatch(event, data);
   }
 
   /** The judges info and a new list from page 1. */

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
 import { useAppProvider } from '@app/provider/app_provider_scope';
-import { AppProviders } from '@app/utils/app_provider_registry';
-import { HomeSchoolProvider } from '@app/utils/home_school_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
 import { AdSkipType } from '@app/utils/open_page_util';
 import type { SkipParams } from '@app/utils/open_page_util';

@@ -20,12 +20,10 @@ import type { RouteSkipData } from '@app/model/route_skip_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { PayResultMap } from '@app/manager/pay/pay_util';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import { AppProviders } from '@app/utils/app_provider_registry';
-import { AppEvent } from '@app/constants/app_events';
+import { AppProviders } from '@app/holders/app_provider_registry';
 
 export const ALIPAY_ADVANCE = 'ALIPAY_ADVANCE';
 export const FACE_PASS_CODES = ['face-pass', 'face-pass-teacher'];
-export const ARREARS_LIST = AppEvent.ARREARS_LIST;
 /** A batch whose trades the app cannot pay as one. */
 export const BATCH_SPLIT_TIP = '所选订单无法合并支付，请逐笔支付';
 

@@ -1,6 +1,5 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { call } from '@base/network/operation_call';
@@ -20,7 +19,6 @@ import { RouteSkipData } from '@app/model/route_skip_data';
 import type { IArrearsView } from './arrears_contract';
 import { ArrearsModel, PaidArrearsModel } from './arrears_model';
 import {
-  ARREARS_LIST,
   batchRecord,
   BATCH_SPLIT_TIP,
   onRepayFailure,
@@ -32,6 +30,7 @@ import {
   singleRecord,
 } from './arrears_pay';
 import { MERCHANT_ADVANCE } from '@app/model/campus/arrears_rules';
+import { AppEvent } from '@app/constants/app_events';
 
 export const NONE_SELECTED_TIP = '当前未选中订单';
 
@@ -89,8 +88,10 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     this.dragTabHandle = new DragTabHandle(this.routeName, () => this.refresh());
     this.totalsAhead = { unpaid: this.askTotal(false), paid: this.askTotal(true) };
     this.timers.push(setTimeout(() => this.initCategoryData(), 300));
-    EventBus.getInstance().off(ARREARS_LIST, this);
-    EventBus.getInstance().on(ARREARS_LIST, this);
+    this.listen(AppEvent.ARREARS_LIST, () => {
+      Log.d(`arrears: ${AppEvent.ARREARS_LIST}`);
+      this.updateData();
+    });
   }
 
   override onDestroy(): void {
@@ -98,13 +99,7 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     this.dragNormalHandle?.dispose();
     this.dragTabHandle?.dispose();
     for (const t of this.timers) clearTimeout(t);
-    EventBus.getInstance().off(ARREARS_LIST, this);
     for (const model of this.modelMap.values()) model.dispose();
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    Log.d(`arrears: ${event} ${String(data)}`);
-    if (event === ARREARS_LIST) this.updateData();
   }
 
   initCategoryData(): void {

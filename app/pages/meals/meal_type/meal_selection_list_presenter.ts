@@ -48,17 +48,14 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
   }
 
   override async onCreate(): Promise<void> {
-    EventBus.getInstance().on(AppEvent.STUDENT_REFRESH, this);
+    this.listen(AppEvent.STUDENT_REFRESH, (kind) => {
+      if (kind === 1) void this.getStudentList();
+    });
     await this.getStudentList();
   }
 
   override onDestroy(): void {
-    EventBus.getInstance().off(AppEvent.STUDENT_REFRESH, this);
     if (this.timer !== null) clearTimeout(this.timer);
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.STUDENT_REFRESH && data === 1) void this.getStudentList();
   }
 
   async getStudentList(): Promise<void> {

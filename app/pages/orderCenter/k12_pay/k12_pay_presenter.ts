@@ -17,12 +17,12 @@ import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { textOf } from '@app/model/campus/campus_values';
 import { PayDialogData, WalletAmountEntity } from '@app/model/mall/pay_data';
-import { FACE_BALANCE } from '@app/constants/app_events';
 import type { PayResultMap } from '@app/manager/pay/pay_util';
 
 import { argText } from '../route_data';
 import { CUSTOM_TILE, moneyFen, moneyInput, OrderOnce, tileValue } from '../order_center_rules';
 import type { IK12PayView, K12PayData } from './k12_pay_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** How long after a payment result the page acts on it (the pay sheet reports first). */
 export const RESULT_DELAY_MS = 200;
@@ -220,7 +220,7 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> {
     }
     this.orders.forget();
     closeOwnRoute(sheet);
-    EventBus.getInstance().post(FACE_BALANCE);
+    EventBus.getInstance().post(AppEvent.FACE_BALANCE);
     this.onBack();
   }
 

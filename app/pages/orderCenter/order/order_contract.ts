@@ -1,6 +1,5 @@
 import type { IView } from '@base/base/i_view';
 import { readObject } from '../route_data';
-import { AppEvent } from '@app/constants/app_events';
 
 export type IOrderView = IView;
 export type IPayView = IView;
@@ -9,9 +8,6 @@ export type IPayView = IView;
 export type OrderData = Record<string, unknown>;
 
 export const readOrderData = readObject;
-
-/** The event after a course was paid; the course detail page reloads on it. */
-export const PAY_SUCCESS = AppEvent.PAY_SUCCESS;
 
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {

@@ -15,7 +15,6 @@ import { PayUtil } from '@app/manager/pay/pay_util';
 
 import { argText } from '../route_data';
 import { OrderOnce } from '../order_center_rules';
-import { PAY_SUCCESS } from '../order/order_contract';
 import type { IPayView, OrderData } from '../order/order_contract';
 import { AppEvent } from '@app/constants/app_events';
 
@@ -37,6 +36,7 @@ export class PayPresenter extends BasePresenter<IPayView> {
 
   constructor(view: IPayView, data: OrderData | null) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => void this.init());
     this.id = argText(data, 'id');
   }
 
@@ -47,10 +47,6 @@ export class PayPresenter extends BasePresenter<IPayView> {
   init(): Promise<void> {
     void this.getOrder();
     return Promise.resolve();
-  }
-
-  override onMessage(event: string): void {
-    if (event === AppEvent.LOGIN) void this.init();
   }
 
   async getOrder(): Promise<void> {
@@ -124,7 +120,7 @@ export class PayPresenter extends BasePresenter<IPayView> {
 
   onPayCallBack(): void {
     this.orders.forget();
-    EventBus.getInstance().post(PAY_SUCCESS);
+    EventBus.getInstance().post(AppEvent.PAY_SUCCESS);
     NavigatorUtil.goBackUntil(this.view.getContext(), '/courseDetail');
   }
 }

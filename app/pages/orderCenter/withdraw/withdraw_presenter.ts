@@ -9,11 +9,11 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
 import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
-import { FACE_BALANCE } from '@app/constants/app_events';
 
 import { argText } from '../route_data';
 import { withdrawNotice } from './withdraw_contract';
 import type { IWithdrawSuccessView, IWithdrawView, WithdrawData } from './withdraw_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The withdrawal page's logic: the wallet, the notice and the withdrawal of the whole balance. */
 export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
@@ -91,7 +91,7 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
       return;
     }
     this.sending = false;
-    EventBus.getInstance().post(FACE_BALANCE);
+    EventBus.getInstance().post(AppEvent.FACE_BALANCE);
     void NavigatorUtil.goPramPage(this.view.getContext(), '/WithdrawSuccessPage', { money }, { replace: true }).catch(
       (e: unknown) => Log.e(`withdraw: the result page did not open: ${String(e)}`),
     );

@@ -14,7 +14,7 @@ import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider, FacePassStatus } from '@app/provider/face_pass_banner_provider';
 import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';

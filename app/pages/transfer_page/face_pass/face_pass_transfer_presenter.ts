@@ -1,14 +1,12 @@
 import { Application } from '@base/base/application';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
-import { FACE_BALANCE } from '@app/constants/app_events';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import type { PersonLoad } from '@app/provider/face_pass_banner_provider';
 import {
@@ -21,6 +19,7 @@ import { FaceQuestionListProvider } from '@app/provider/face_question_list_provi
 import type { FacePassBaseTransferView } from './face_pass_transfer_page';
 import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import { FacePassQuestionPage } from './list/face_pass_question_page';
+import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The face-pass landing page: the persons of the app-wide holder as cards, the committee notices,
@@ -48,22 +47,14 @@ export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBas
 
   override onCreate(): Promise<void> {
     const start = super.onCreate();
-    EventBus.getInstance().on(FACE_BALANCE, this);
+    this.listen(AppEvent.FACE_BALANCE, () => this.onBalance());
     return start;
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-    EventBus.getInstance().off(FACE_BALANCE, this);
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    super.onMessage(event, data);
-    if (event === FACE_BALANCE) {
-      // A wallet changed: the persons are asked anew, never taken from a load sent before it.
-      this.ahead = null;
-      this.getServices().catch((e: unknown) => Log.e(`face-pass landing: the persons failed: ${String(e)}`));
-    }
+  /** A wallet changed: the persons are asked anew, never taken from a load sent before it. */
+  private onBalance(): void {
+    this.ahead = null;
+    this.getServices().catch((e: unknown) => Log.e(`face-pass landing: the persons failed: ${String(e)}`));
   }
 
   protected override pageProviders(): ChangeNotifierProvider[] {

@@ -16,7 +16,7 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { defaultCardSource } from '@app/provider/transfer_ipass_banner_provider';
 import { NetworkManager } from '@base/manager/network_manager';

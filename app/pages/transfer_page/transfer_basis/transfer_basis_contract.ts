@@ -3,7 +3,6 @@ import type { TransferItem } from '@base/data/base_constants';
 
 import { transferRowOf } from '@app/pages/views/transfer_base/transfer_base_contract';
 import type { ServiceRouteData } from '@app/pages/views/transfer_base/transfer_base_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
@@ -13,9 +12,6 @@ declare module '@base/router/route_paths' {
     '/teacher': ServiceRouteData;
   }
 }
-
-/** Carries the landing tip from the landing presenter to its tip bar. */
-export const TRANSFER_BOTTOM_TIP = AppEvent.TRANSFER_BOTTOM_TIP;
 
 /** What the landing presenter asks of its screen. */
 export type ITransferBasisView = IView;
@@ -46,15 +42,6 @@ export function basisRowOf(code: string | null | undefined): BasisRow {
     path: row?.path ?? '/home/meal',
     adSlotCode: row?.ad ?? 'XCDB',
   };
-}
-
-/** The bar payload of "TRANSFER_BOTTOM_TIP". */
-export interface BottomTip {
-  isShow: boolean;
-  buttonStr: string;
-  routeStr: string;
-  pram: unknown;
-  tipStr: string | null;
 }
 
 /** What a signed-in user is sent to fix, by the checks' outcome (rows tried from the top). */

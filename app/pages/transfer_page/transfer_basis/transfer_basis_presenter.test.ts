@@ -15,16 +15,17 @@ import type { Effects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { useTestDatabase } from '@base/sql/test_database';
 import type { Route } from '@base/toolkit/types';
+import type { EventName } from '@base/event/event_names';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { tipTextsOf } from '@app/provider/home_login_provider';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
-import { TRANSFER_REFRESH_PAGE, readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
-import { TRANSFER_BOTTOM_TIP } from './transfer_basis_contract';
+import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasisPresenter } from './transfer_basis_presenter';
+import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -79,7 +80,7 @@ function landing(service: unknown, onTop = false): TransferBasisPresenter {
 }
 
 const MEAL = { code: 'meal', name: '校园订餐', skipValue: '/meal' };
-const tips = () => fx.events.filter(([name]) => name === TRANSFER_BOTTOM_TIP).map(([, data]) => data);
+const tips = () => fx.events.filter(([name]) => name === AppEvent.TRANSFER_BOTTOM_TIP).map(([, data]) => data);
 
 it('signed out: adverts, then tiles; no committee, meal-bill or mall-order request; the tip goes to the bar', async () => {
   const p = landing(MEAL);
@@ -144,11 +145,11 @@ it.each([
     return load;
   };
   p.showTipDialog = !flag;
-  p.onMessage(TRANSFER_REFRESH_PAGE, data);
+  p.onMessage(AppEvent.TRANSFER_REFRESH_PAGE, data);
   expect(p.showTipDialog).toBe(flag);
   p.onMessage('LOGIN');
   expect(p.showTipDialog).toBe(false);
-  p.onMessage('OTHER');
+  p.onMessage('OTHER' as EventName);
   await Promise.all(loads);
   expect(loads).toHaveLength(2);
   p.dispose();

@@ -11,9 +11,9 @@ import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
 import { landingPageOps } from '@app/api/landing_pages';
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
-import { DEFAULT_AREA_ID, LocationProvider } from '@app/utils/location_provider';
+import { DEFAULT_AREA_ID, LocationProvider } from '@app/holders/location_provider';
 import { MallNoticeProvider } from '@app/provider/mall_notice_provider';
 import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import { RepresenteMealNoticeProvider } from '@app/provider/represente_meal_notice_provider';
@@ -22,10 +22,10 @@ import { TransferServicesProvider } from '@app/provider/transfer_services_provid
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { TimeUtil } from '@base/utils/time_util';
 
-import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferInformationListModel } from '@app/pages/views/transfer_base/transfer_information_list_model';
-import { TRANSFER_BOTTOM_TIP, basisRowOf, signedInAction } from './transfer_basis_contract';
-import type { BasisRow, BottomTip, ITransferBasisView } from './transfer_basis_contract';
+import { basisRowOf, signedInAction } from './transfer_basis_contract';
+import type { BasisRow, ITransferBasisView } from './transfer_basis_contract';
+import type { BottomTip } from '@app/constants/app_events';
 import { AppEvent } from '@app/constants/app_events';
 
 /** How long after the tip dialog closes the tip reaches the bar. */
@@ -46,7 +46,6 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   override isLogin = false;
   showTipDialog = true;
   newsListModel: TransferInformationListModel | null = null;
-  private listening = false;
   private _holders: ChangeNotifierProvider[] | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Told when the information model is made anew (the view redraws its list). */
@@ -59,6 +58,17 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
     super(view);
     this.onAllRefresh = this.onAllRefresh.bind(this);
     this.onAdvertiseClick = this.onAdvertiseClick.bind(this);
+    this.listen(AppEvent.LOGIN, () => {
+      this.showTipDialog = false;
+      void this.init();
+    });
+    // A page without its code and landing route loads nothing, so it has nothing to reload.
+    if (data?.code && data.skipValue) {
+      this.listen(AppEvent.TRANSFER_REFRESH_PAGE, (showTip) => {
+        this.showTipDialog = showTip ?? true;
+        void this.init();
+      });
+    }
     this.onBannerClick = this.onBannerClick.bind(this);
   }
 
@@ -111,33 +121,13 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
       this.refresh({ isError: true, isNeedStateBar: true });
       return;
     }
-    if (!this.listening) {
-      EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
-      EventBus.getInstance().on(AppEvent.LOGIN, this);
-      this.listening = true;
-    }
     void this.init();
   }
 
   override onDestroy(): void {
-    if (this.listening) {
-      EventBus.getInstance().off(TRANSFER_REFRESH_PAGE, this);
-      EventBus.getInstance().off(AppEvent.LOGIN, this);
-    }
-    this.listening = false;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.newsListModel?.dispose();
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    if (event === AppEvent.LOGIN) {
-      this.showTipDialog = false;
-      void this.init();
-    } else if (event === TRANSFER_REFRESH_PAGE) {
-      this.showTipDialog = data === undefined || data === null ? true : data === true || data === 'true';
-      void this.init();
-    }
   }
 
   /** The pull-to-refresh: never shows the tip dialog. */
@@ -222,7 +212,7 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   }
 
   private postTip(tip: BottomTip): void {
-    EventBus.getInstance().post(TRANSFER_BOTTOM_TIP, tip);
+    EventBus.getInstance().post(AppEvent.TRANSFER_BOTTOM_TIP, tip);
   }
 
   private isOnTop(): boolean {

@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
-import { EventBus } from '@base/event/event_bus';
+import { EventSubscriptions } from '@base/event/event_subscriptions';
+import type { EventName } from '@base/event/event_names';
 import type { IEventBack } from '@base/event/i_event_back';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
-
-import { TRANSFER_BOTTOM_TIP } from './transfer_basis_contract';
+import { AppEvent, type BottomTip } from '@app/constants/app_events';
 
 /** The last tip payload the bar shows. */
 export interface TipPayload {
@@ -18,10 +18,6 @@ export interface TipPayload {
   tipStr: string | null;
 }
 
-function textOf(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
-}
-
 /**
  * The landing tip bar: keeps the last "TRANSFER_BOTTOM_TIP" payload while the landing page lives,
  * opens its route on a tap and closes the tip on the close icon.
@@ -29,29 +25,26 @@ function textOf(v: unknown): string | null {
 export class TransferLoginPresenter extends ChangeNotifier implements IEventBack {
   isShow = false;
   routeData: TipPayload | null = null;
+  private readonly subscriptions = new EventSubscriptions(this);
 
   constructor(readonly landingRoute: string) {
     super();
   }
 
   onCreate(): void {
-    EventBus.getInstance().on(TRANSFER_BOTTOM_TIP, this);
+    this.subscriptions.listen(AppEvent.TRANSFER_BOTTOM_TIP, (tip) => this.onTip(tip));
   }
 
   onDestroy(): void {
-    EventBus.getInstance().off(TRANSFER_BOTTOM_TIP, this);
+    this.subscriptions.releaseAll();
   }
 
-  onMessage(event: string, data?: unknown): void {
-    if (event !== TRANSFER_BOTTOM_TIP || typeof data !== 'object' || data === null || Array.isArray(data)) return;
-    const map = data as Record<string, unknown>;
-    this.routeData = {
-      isShow: map.isShow === true,
-      buttonStr: textOf(map.buttonStr),
-      routeStr: textOf(map.routeStr),
-      pram: map.pram,
-      tipStr: textOf(map.tipStr),
-    };
+  onMessage(event: EventName, data?: unknown): void {
+    this.subscriptions.dispatch(event, data);
+  }
+
+  private onTip(tip: BottomTip): void {
+    this.routeData = { ...tip };
     this.isShow = this.routeData.isShow;
     this.notifyListeners();
   }

@@ -6,7 +6,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { ReportManager } from '@app/manager/report_manager';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SkipParams } from '@app/utils/open_page_util';

@@ -156,7 +156,7 @@ describe('the comment total', () => {
     EventBus.getInstance().post('COMMENT_TOTAL', '12');
     // A number where the service writes a text total.
     EventBus.getInstance().post('COMMENT_TOTAL', 12 as never);
-    s.presenter.onDestroy();
+    s.presenter.dispose();
     EventBus.getInstance().post('COMMENT_TOTAL', '13');
     return settle().then(() => expect(redraws).toHaveLength(1));
   });

@@ -1,6 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { InfoDetailData } from '@base/data/info_detail_data';
-import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -10,8 +9,6 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import type { IEditCommentView } from './edit_comment_contract';
 import { changedCount } from './edit_comment_counts';
 import { AppEvent } from '@app/constants/app_events';
-
-export const COMMENT_TOTAL = AppEvent.COMMENT_TOTAL;
 
 /** What the bar's actions use; tests put their own. */
 export interface EditCommentDeps {
@@ -51,15 +48,10 @@ export class EditCommentPresenter extends BasePresenter<IEditCommentView> {
   }
 
   override onCreate(): void {
-    EventBus.getInstance().on(COMMENT_TOTAL, this);
-  }
-
-  override onDestroy(): void {
-    EventBus.getInstance().off(COMMENT_TOTAL, this);
-  }
-
-  override onMessage(event: string, data?: unknown): void {
-    if (event === COMMENT_TOTAL && typeof data === 'string') this.refresh();
+    // A new comment total redraws the bar's count; a total that is no text (a service's number) is not shown.
+    this.listen(AppEvent.COMMENT_TOTAL, (total) => {
+      if (typeof total === 'string') this.refresh();
+    });
   }
 
   getInfoDetail(): InfoDetailData {

@@ -11,7 +11,7 @@ import { PayManage } from '@base/utils/pay_utils';
 import { channelHost, createInPlaceHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { PlatformManager } from '@app/utils/platform_manager';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { defaultPayDeps, payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
 import { PayUtil } from '@app/manager/pay/pay_util';
 import type { PayResultMap } from '@app/manager/pay/pay_util';

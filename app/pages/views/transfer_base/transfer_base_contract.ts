@@ -5,10 +5,6 @@ import { KVConstants } from '@base/constants/kv_constants';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { isJsonObject } from '@base/utils/json_codec';
 import { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppEvent } from '@app/constants/app_events';
-
-/** Posted after a face collection, an identity completion or a child binding: landing pages reload. */
-export const TRANSFER_REFRESH_PAGE = AppEvent.TRANSFER_REFRESH_PAGE;
 
 /** What a landing presenter asks of its screen. */
 export type ITransferBaseView = IView;

@@ -2,7 +2,7 @@
  * The landing base over a scripted service on loopback: the start sequence and the codes it asks
  * adverts for, the events that reload it, and overlapping advert loads.
  */
-import { AppProviders } from '@app/utils/app_provider_registry';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
@@ -20,9 +20,10 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { ConvertUtil } from '@base/utils/convert_util';
 
-import { readServiceData, TRANSFER_REFRESH_PAGE } from './transfer_base_contract';
+import { readServiceData } from './transfer_base_contract';
 import { TransferBasePresenter } from './transfer_base_presenter';
 import type { EventName } from '@base/event/event_names';
+import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -138,13 +139,13 @@ it.each([[undefined], ['一个文本'], [[1, 2]]])('route data %p loads nothing 
   await flushAsync(10, 'io');
   expect(p.serviceData).toBeNull();
   expect(server.requests).toHaveLength(0);
-  post(TRANSFER_REFRESH_PAGE);
+  post(AppEvent.TRANSFER_REFRESH_PAGE);
   await flushAsync(10, 'io');
   expect(p.calls).toEqual([]);
   p.dispose();
 });
 
-it.each<[EventName]>([['LOGIN'], [TRANSFER_REFRESH_PAGE]])(
+it.each<[EventName]>([['LOGIN'], [AppEvent.TRANSFER_REFRESH_PAGE]])(
   '%p reloads all five parts; after closing it does not',
   async (event) => {
     const p = landing({ code: 'face-pass' });

@@ -3,19 +3,18 @@ import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { ChangeNotifier } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { TransferItem } from '@base/data/base_constants';
-import { EventBus } from '@base/event/event_bus';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Log } from '@base/utils/log';
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppProviders } from '@app/utils/app_provider_registry';
-import { DEFAULT_AREA_ID, LocationProvider } from '@app/utils/location_provider';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { DEFAULT_AREA_ID, LocationProvider } from '@app/holders/location_provider';
 import { MallNoticeProvider } from '@app/provider/mall_notice_provider';
 import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 
-import { TRANSFER_REFRESH_PAGE, bannerCodesOf, transferRowOf } from './transfer_base_contract';
+import { bannerCodesOf, transferRowOf } from './transfer_base_contract';
 import type { ITransferBasePresenter, ITransferBaseView } from './transfer_base_contract';
 import { TransferInformationListModel } from './transfer_information_list_model';
 import { AppEvent } from '@app/constants/app_events';
@@ -38,7 +37,6 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
 {
   serviceData: ServiceFunctionData | null = null;
   newsListModel: TransferInformationListModel | null = null;
-  private listening = false;
   private _holders: ChangeNotifierProvider[] | null = null;
   /** Grows with every advert request; an answer of an older one is dropped. */
   private bannerGeneration = 0;
@@ -50,6 +48,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     super(view);
     this.onAllRefresh = this.onAllRefresh.bind(this);
     this.onBannerClick = this.onBannerClick.bind(this);
+    this.listen(AppEvent.LOGIN, () => void this.onAllRefresh());
   }
 
   /** The service code of the landing page ("teacher-ipass" already read as "ipass"). */
@@ -69,8 +68,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
       return;
     }
     void this.initNewsListModel();
-    EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
-    this.listening = true;
+    this.listen(AppEvent.TRANSFER_REFRESH_PAGE, () => void this.onAllRefresh());
     this.sendServicesAhead();
     // The services start in the very turn the live adverts are taken in (or their failure is), so
     // that a page whose services are already in draws the adverts and the services at once.
@@ -81,13 +79,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
   }
 
   override onDestroy(): void {
-    if (this.listening) EventBus.getInstance().off(TRANSFER_REFRESH_PAGE, this);
-    this.listening = false;
     this.newsListModel?.dispose();
-  }
-
-  override onMessage(event: string, _data?: unknown): void {
-    if (event === AppEvent.LOGIN || event === TRANSFER_REFRESH_PAGE) void this.onAllRefresh();
   }
 
   /** The base's holders (adverts, meal and mall notices), then the page's own. */

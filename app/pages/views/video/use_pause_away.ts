@@ -3,8 +3,6 @@ import type { ViewProps } from 'react-native';
 
 import { AppEvent } from '@app/constants/app_events';
 import { Application } from '@base/base/application';
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/event_bus';
 import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
 import { touchSamples } from '@base/router/drag_handle_area';
 import { BuildContextType } from '@base/toolkit/build_context';
@@ -13,9 +11,7 @@ import { Log } from '@base/utils/log';
 
 import { PauseKeeper } from './video_rules';
 import type { Pausable } from './video_rules';
-
-/** The app's lifecycle event: "paused" when it leaves the foreground (on the web: the page is hidden), "resumed" on return. */
-export const APP_LIFECYCLE_STATE = AppEvent.APP_LIFECYCLE_STATE;
+import { subscribe } from '@base/event/event_subscriptions';
 
 /**
  * Pauses the player while another page covers the view's page, when that page is closed and while
@@ -27,22 +23,19 @@ export function usePauseAway(player: Pausable | null): void {
   const [keeper] = useState(() => new PauseKeeper(player));
   keeper.take(player);
   useEffect(() => {
-    const onLife: IEventBack = {
-      onMessage: (_event, data) => {
-        Log.d(`video lifecycle: ${String(data)}`);
-        if (data === 'paused') keeper.pause('lifecycle');
-        else if (data === 'resumed') keeper.resume('lifecycle');
-      },
-    };
     const aware: RouteAware = {
       didPushNext: () => keeper.pause('route'),
       didPop: () => keeper.pause('route'),
       didPopNext: () => keeper.resume('route'),
     };
-    EventBus.getInstance().on(APP_LIFECYCLE_STATE, onLife);
+    const release = subscribe(AppEvent.APP_LIFECYCLE_STATE, (state) => {
+      Log.d(`video lifecycle: ${state}`);
+      if (state === 'paused') keeper.pause('lifecycle');
+      else keeper.resume('lifecycle');
+    });
     if (route !== null) Application.routeObserver.subscribe(aware, route);
     return () => {
-      EventBus.getInstance().off(APP_LIFECYCLE_STATE, onLife);
+      release();
       Application.routeObserver.unsubscribe(aware);
     };
   }, [keeper, route]);

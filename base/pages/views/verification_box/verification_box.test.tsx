@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '@base/event/event_bus';
-import { filterCodeInput, IDLE_UNDERLINE, LOGIN_CLEAR_CODE, VerificationBox } from './verification_box';
+import { filterCodeInput, IDLE_UNDERLINE, VerificationBox } from './verification_box';
 import type { EventName } from '@base/event/event_names';
+import { BaseEvent } from '@base/event/event_names';
 
 function underline(i: number): unknown {
   return StyleSheet.flatten(screen.getByTestId(`verification.cell.${i}`).props.style).borderBottomColor;
@@ -70,9 +71,9 @@ describe('VerificationBox', () => {
     expect([0, 1, 2, 3].map(underline)).toEqual(Array(4).fill(IDLE_UNDERLINE));
   });
 
-  it('empties itself on LOGIN_CLEAR_CODE without a report', () => {
+  it('empties itself on BaseEvent.LOGIN_CLEAR_CODE without a report', () => {
     type('123');
-    act(() => EventBus.getInstance().post(LOGIN_CLEAR_CODE));
+    act(() => EventBus.getInstance().post(BaseEvent.LOGIN_CLEAR_CODE));
     expect(changes).toEqual(['123']);
     expect(digits()).toEqual(['', '', '', '']);
     expect(underline(0)).toBe('#E8360D');
@@ -86,6 +87,6 @@ describe('VerificationBox', () => {
     act(() => EventBus.getInstance().post('OTHER_EVENT' as EventName));
     expect(digits()).toEqual(['1', '2', '', '']);
     screen.unmount();
-    expect(EventBus.getInstance().listeners.get(LOGIN_CLEAR_CODE) ?? []).toHaveLength(0);
+    expect(EventBus.getInstance().listeners.get(BaseEvent.LOGIN_CLEAR_CODE) ?? []).toHaveLength(0);
   });
 });

@@ -1,15 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/event_bus';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
 import { BaseEvent } from '@base/event/event_names';
+import { subscribe } from '@base/event/event_subscriptions';
 
-/** Posted by the code page when a sign-in with the code fails: the box empties itself. */
-export const LOGIN_CLEAR_CODE = BaseEvent.LOGIN_CLEAR_CODE;
 export const CODE_LENGTH = 4;
 export const CELL_WIDTH = 60;
 export const UNDERLINE_WIDTH = 2;
@@ -83,16 +80,11 @@ export function VerificationBox(props: VerificationBoxProps): React.JSX.Element 
   const current = useRef('');
 
   useEffect(() => {
-    const listener: IEventBack = {
-      onMessage: (event) => {
-        if (event !== LOGIN_CLEAR_CODE) return;
-        current.current = '';
-        setText('');
-        input.current?.clear();
-      },
-    };
-    EventBus.getInstance().on(LOGIN_CLEAR_CODE, listener);
-    return () => EventBus.getInstance().off(LOGIN_CLEAR_CODE, listener);
+    return subscribe(BaseEvent.LOGIN_CLEAR_CODE, () => {
+      current.current = '';
+      setText('');
+      input.current?.clear();
+    });
   }, []);
 
   const onValueChange = useCallback(

@@ -12,7 +12,6 @@ import type { RouteSkipData } from '@app/model/route_skip_data';
 import { TimeUtil } from '@base/utils/time_util';
 
 import {
-  ARREARS_LIST,
   onRepayFailure,
   openPaySheet,
   paySuccessData,
@@ -22,6 +21,7 @@ import {
   singleRecord,
 } from '../arrears_pay';
 import type { ArrearsDetailData, IArrearsDetailView } from './arrears_detail_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The route data of the consumptions of the month an order arose in; null when its time does not parse. */
 export function consumeListArgument(item: ArrearsItems): Record<string, unknown> | null {
@@ -77,7 +77,7 @@ export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> {
     if (item.id == null) return;
     if (repaidInAlipay(item)) {
       await repayInAlipay(item, this.routeSkipData.id, () => {
-        EventBus.getInstance().post(ARREARS_LIST);
+        EventBus.getInstance().post(AppEvent.ARREARS_LIST);
         this.timers.push(setTimeout(() => NavigatorUtil.goBackOrMain(this.context()), 300));
       });
       return;
@@ -96,7 +96,7 @@ export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> {
   toLocalPay(record: PayDialogData): Promise<void> {
     return openPaySheet(this.context(), record, () => {
       reloadPersons(this.routeSkipData);
-      EventBus.getInstance().post(ARREARS_LIST);
+      EventBus.getInstance().post(AppEvent.ARREARS_LIST);
       this.timers.push(
         setTimeout(() => {
           if (this.disposed) return;

@@ -8,7 +8,7 @@ import { pushOps } from '@app/api/push';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
-import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { AppEvent } from '@app/constants/app_events';
 
 /** The skip target of the face collection mini program on this platform. */
 export function faceCollectTarget(ios: boolean): string {
@@ -27,7 +27,7 @@ function armReturn(): void {
   PayManager.getInstance().pay(
     null,
     (result) => {
-      if (isCollected(result)) EventBus.getInstance().post(TRANSFER_REFRESH_PAGE);
+      if (isCollected(result)) EventBus.getInstance().post(AppEvent.TRANSFER_REFRESH_PAGE);
     },
     { isApplet: true },
   );

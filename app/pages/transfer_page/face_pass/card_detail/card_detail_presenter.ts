@@ -10,8 +10,7 @@ import { facePassOps } from '@app/api/face_pass';
 import type { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
-import { TRANSFER_REFRESH_PAGE } from '@app/pages/views/transfer_base/transfer_base_contract';
-import { AppEvent, FACE_BALANCE } from '@app/constants/app_events';
+import { AppEvent } from '@app/constants/app_events';
 import { FaceCardUtil } from '@app/provider/face_pass_banner_provider';
 import { collectFaceFromDetail } from '@app/pages/transfer_page/face_pass/card/face_pass_collect';
 import { personTaps } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
@@ -37,32 +36,19 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
   flags: CommitteeFacePassChildrenData | null = null;
   private queries = 0;
   private notices = 0;
-  private listening = false;
 
   constructor(view: ICardDetailView, data: CardDetailData | null) {
     super(view);
+    this.listen(AppEvent.LOGIN, () => void this.getUserMaterialInfo());
     this.code = data?.code ?? null;
     this.handed = FaceCardUtil.changeStatus(data?.person ?? null);
   }
 
   override async onCreate(): Promise<void> {
     const query = this.getUserMaterialInfo();
-    if (!this.listening) {
-      EventBus.getInstance().on(TRANSFER_REFRESH_PAGE, this);
-      EventBus.getInstance().on(FACE_BALANCE, this);
-      this.listening = true;
-    }
+    this.listen(AppEvent.TRANSFER_REFRESH_PAGE, () => void this.getUserMaterialInfo());
+    this.listen(AppEvent.FACE_BALANCE, () => void this.getUserMaterialInfo());
     await query;
-  }
-
-  override onDestroy(): void {
-    EventBus.getInstance().off(TRANSFER_REFRESH_PAGE, this);
-    EventBus.getInstance().off(FACE_BALANCE, this);
-  }
-
-  override onMessage(event: string): void {
-    if (event === AppEvent.LOGIN || event === TRANSFER_REFRESH_PAGE || event === FACE_BALANCE)
-      void this.getUserMaterialInfo();
   }
 
   /** The identity query of the person handed in. */
@@ -189,7 +175,7 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
       { from: isTeacher(person) ? '/facePassTeacher' : '/facePass', data: person.toJson() },
       { transition: TransitionType.iosStyle },
     );
-    if (result === true) EventBus.getInstance().post(FACE_BALANCE);
+    if (result === true) EventBus.getInstance().post(AppEvent.FACE_BALANCE);
   }
 
   /** The confirmation of a close row; "确认" sends the close request, and re-entering the face follows for "update_face". */
@@ -209,7 +195,7 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
       Log.e(`card detail: the close request failed: ${String(e)}`);
       return;
     }
-    EventBus.getInstance().post(FACE_BALANCE);
+    EventBus.getInstance().post(AppEvent.FACE_BALANCE);
     if (code === 'update_face') await this.onBindClick(person);
   }
 

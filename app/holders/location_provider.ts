@@ -5,8 +5,8 @@ import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
 import type { Preferences } from '@platform/storage';
 
-import { KVAMapManager } from '@app/utils/map_manager';
-import type { LocationFix } from '@app/utils/map_manager';
+import { KVAMapManager } from '@app/holders/map_manager';
+import type { LocationFix } from '@app/holders/map_manager';
 
 import { getLocation } from './location_service';
 import type { GetLocation } from './location_service';

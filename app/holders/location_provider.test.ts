@@ -1,7 +1,7 @@
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { BackendPreferences } from '@platform/storage/preferences';
 
-import type { LocationFix } from '@app/utils/map_manager';
+import type { LocationFix } from '@app/holders/map_manager';
 
 import { LocationProvider, readStoredArea } from './location_provider';
 import type { LocationDeps } from './location_provider';
