@@ -2,7 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '@base/event/event_bus';
-import { filterCodeInput, IDLE_UNDERLINE, LOGIN_CLEAR_CODE, VerificationBox } from './verification_box';
+import {
+  filterCodeInput,
+  IDLE_UNDERLINE,
+  LOGIN_CLEAR_CODE,
+  VerificationBox,
+  VerificationBoxItemType,
+} from './verification_box';
 import type { EventName } from '@base/event/event_names';
 
 function underline(i: number): unknown {
@@ -21,7 +27,7 @@ describe('VerificationBox', () => {
   let changes: string[];
   beforeEach(() => {
     changes = [];
-    render(<VerificationBox onChanged={(t) => changes.push(t)} />);
+    render(<VerificationBox onChanged={(t) => changes.push(t)} type={VerificationBoxItemType.underline} />);
   });
 
   it('moves the accent underline and the cursor to the third cell after 1, 2', () => {

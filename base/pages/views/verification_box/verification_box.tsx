@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/event_bus';
 import { Text } from '@base/toolkit/text';
@@ -22,6 +22,16 @@ interface FieldHandle {
   clear(): void;
 }
 
+/** The cell styles of the box: the underlined cell is the only one. */
+export enum VerificationBoxItemType {
+  underline = 'underline',
+}
+
+/** The look of each cell style. */
+const CELL_STYLES: Record<VerificationBoxItemType, ViewStyle> = {
+  [VerificationBoxItemType.underline]: { borderBottomWidth: UNDERLINE_WIDTH },
+};
+
 /**
  * What the hidden field keeps of an input: the run of digits at its start, at most four of them.
  * "12a34" keeps "12"; a text that starts with anything but a digit keeps nothing.
@@ -40,6 +50,7 @@ export interface VerificationBoxItemProps {
   cursorIndent: number;
   cursorEndIndent: number;
   index: number;
+  type: VerificationBoxItemType;
 }
 
 /** One cell: its digit centred above a 2-thick underline, and the cursor when the cell is active. */
@@ -47,7 +58,7 @@ export function VerificationBoxItem(props: VerificationBoxItemProps): React.JSX.
   return (
     <View
       testID={`verification.cell.${props.index}`}
-      style={[styles.cell, { borderBottomColor: props.borderColor ?? IDLE_UNDERLINE }]}
+      style={[styles.cell, CELL_STYLES[props.type], { borderBottomColor: props.borderColor ?? IDLE_UNDERLINE }]}
     >
       <Text testID={`verification.digit.${props.index}`} style={[styles.digit, props.textStyle]}>
         {props.text}
@@ -69,6 +80,8 @@ export interface VerificationBoxProps {
   cursorEndIndent?: number;
   /** The height of the box. */
   height?: number;
+  /** The cells' style. */
+  type: VerificationBoxItemType;
 }
 
 /**
@@ -126,6 +139,7 @@ export function VerificationBox(props: VerificationBoxProps): React.JSX.Element 
         showCursor={active}
         cursorIndent={cursorIndent}
         cursorEndIndent={cursorEndIndent}
+        type={props.type}
       />
     );
   });
@@ -158,7 +172,6 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    borderBottomWidth: UNDERLINE_WIDTH,
   },
   digit: { fontSize: 24, color: '#333333' },
   input: {
