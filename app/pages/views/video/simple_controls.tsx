@@ -101,7 +101,6 @@ export function SimpleBottomControl(props: {
  * pause or the play.
  */
 export function onPlayControl(player: MediaPlayer, redraw: () => void): void {
-  Log.e('_onPlayControl');
   if (player.isPlaying) {
     player.pause();
     redraw();
@@ -160,7 +159,10 @@ export function NormalPlayControl(props: { player: MediaPlayer; testID: string }
         testID={props.testID}
         accessibilityRole="button"
         accessibilityLabel="播放"
-        onPress={() => onPlayControl(player, redraw)}
+        onPress={() => {
+          Log.e('_onPlayControl');
+          onPlayControl(player, redraw);
+        }}
       >
         <Image source={PAUSED_IMAGE} style={styles.pausedImage} />
       </Pressable>
