@@ -6,6 +6,7 @@ import { Handler } from '@base/router/src/common';
 import { setRouteErrorReporter } from '@base/toolkit/route_error_boundary';
 import { installCropImagePage } from '@base/utils/crop_image_install';
 import { installDownloadProgressDialog } from '@base/utils/download_progress_install';
+import { BaseTheme } from '@base/constants/base_theme';
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
@@ -23,7 +24,7 @@ import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_uti
 import { launchScreen } from '@platform/launch_screen';
 import { systemChrome } from '@platform/system_chrome';
 import { framedWithoutStorage } from '@platform/storage';
-import { StyleSheet, View } from 'react-native';
+import { Appearance, StyleSheet, View } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { colors } from './theme';
 
@@ -187,6 +188,13 @@ export function main(): React.ComponentType {
   AppProviders.install(registry);
   const search = (globalThis as { location?: { search?: string } }).location?.search;
   const initialRoute = harnessRoute(search, productionBuild) ?? deepLinkRoute(search, productionBuild) ?? '/';
+  // The app draws light on every device, whatever the system's own setting.
+  const theme = BaseTheme.lightTheme;
+  try {
+    (Appearance as { setColorScheme?: (scheme: 'light' | 'dark') => void }).setColorScheme?.(theme.brightness);
+  } catch (e) {
+    Log.d(`colour scheme refused: ${String(e)}`);
+  }
   try {
     systemChrome.setTransparentStatusBar();
   } catch (e) {

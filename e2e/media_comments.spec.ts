@@ -84,8 +84,20 @@ test('an article video and audio with the app’s own controls, then a course’
   await video.getByTestId('html.video.controls.play').click();
   await expect.poll(() => v.paused()).toBe(true);
 
-  // A drag across the picture seeks only when the finger lifts, by its share of the width.
+  // A double tap anywhere on the picture plays, another pauses: the web build's touches carry no
+  // time stamp of their own, the taps are told apart by the clock.
   const box = await settledBox(video);
+  const spot = { x: box.x + box.width * 0.2, y: box.y + box.height * 0.3 };
+  const doubleTap = async () => {
+    await (await Finger.down(page, spot)).lift();
+    await (await Finger.down(page, spot)).lift();
+  };
+  await doubleTap();
+  await expect.poll(() => v.paused()).toBe(false);
+  await doubleTap();
+  await expect.poll(() => v.paused()).toBe(true);
+
+  // A drag across the picture seeks only when the finger lifts, by its share of the width.
   await expect(video.getByTestId('html.video.controls.seek')).toHaveAttribute('aria-hidden', 'true');
   const before = await v.time();
   const from = { x: box.x + box.width * 0.1, y: box.y + box.height * 0.4 };
@@ -120,6 +132,13 @@ test('an article video and audio with the app’s own controls, then a course’
   await play.click();
   await expect(play).toHaveAttribute('aria-label', '暂停');
   await expect(audio.getByTestId('html.audio.total')).toHaveText('00:30');
+  // The bar blurs what lies behind it.
+  expect(
+    await audio.getByTestId('html.audio.bar').evaluate((e) => {
+      const style = getComputedStyle(e) as CSSStyleDeclaration & { webkitBackdropFilter?: string };
+      return style.backdropFilter || style.webkitBackdropFilter || '';
+    }),
+  ).toBe('blur(10px)');
   const slider = audio.getByTestId('html.audio.slider');
   const track = await settledBox(slider);
   await page.mouse.click(track.x + track.width * 0.75, track.y + track.height / 2);

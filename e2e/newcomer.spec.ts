@@ -52,7 +52,7 @@ test('a parent recharges a child’s face pass ￥50 through the sandbox WeChat 
   await page.getByTestId('recharge.tile.2').click();
   await page.getByTestId('recharge.pay').click();
   await expect(page.getByTestId('PayWayPage')).toBeVisible();
-  await expect(page.getByTestId('pay.way.ALIPAY_AGENT_FACE_TO_FACE')).toContainText('支付宝小程序支付');
+  await expect(page.getByTestId('pay.way.ALIPAY_AGENT_FACE_TO_FACE')).toContainText('支付宝支付');
   await page.getByTestId('pay.way.WX_APP_PAY').click();
   await page.getByTestId('pay.confirm').click();
 

@@ -118,7 +118,10 @@ test("taps on the video itself stay the video's; a tap beside it closes the view
   await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.viewer').click();
   await expect(page.getByTestId('fullscreen.counter')).toHaveText('1/2');
-  await page.locator('[data-testid="fullscreen.video.0"] video').click();
+  await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
+  // The light controls over the video take its taps: a tap pauses, the viewer stays.
+  await page.getByTestId('fullscreen.video.0.simple').click();
+  await expect.poll(async () => (await videoState(page))?.playing).toBe(false);
   await expect(page.getByTestId('NormalFullscreenWidget')).toBeVisible();
   await page.mouse.click(187, 620);
   await expect(page.getByTestId('NormalFullscreenWidget')).toHaveCount(0);

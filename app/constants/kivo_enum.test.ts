@@ -374,15 +374,13 @@ describe('code tables', () => {
     expect(KvEnum.stageBefore(null, 'SUPPLIER_APPLY_CONFIRM')).toBe(false);
   });
 
-  it('payWays gives logo, title and slogan per channel, each title once', () => {
-    const titles = rows(KvEnum.payWays).map(([, row]) => row.title);
-    expect(new Set(titles).size).toBe(titles.length);
+  it('payWays gives logo, title and slogan per channel, both Alipay roads alike', () => {
     expect(rows(KvEnum.payWays).map(([code, row]) => [code, row.title, row.content, row.image])).toEqual([
       ['ALIPAY', '支付宝支付', '10亿用户都在用, 真安全, 更放心', 'assets/images/pay/alipay_logo.png'],
       [
         'ALIPAY_AGENT_FACE_TO_FACE',
-        '支付宝小程序支付',
-        '在支付宝小程序中完成付款',
+        '支付宝支付',
+        '10亿用户都在用, 真安全, 更放心',
         'assets/images/pay/alipay_logo.png',
       ],
       ['WX_APP_PAY', '微信支付', '亿万用户的选择, 更快更安全', 'assets/images/pay/weixin.png'],

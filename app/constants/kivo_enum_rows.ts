@@ -45,11 +45,10 @@ const ALIPAY: PayWayRow = {
   image: 'assets/images/pay/alipay_logo.png',
 };
 
-// The two Alipay roads are two rows of one sheet: each needs a title of its own, or the person sees
-// "支付宝支付" twice and cannot tell app pay from the mini program.
+// The two Alipay roads (the app, the mini program) read alike: the person pays with Alipay either way.
 export const PAY_WAYS: Rows<PayWayRow> = [
   ['ALIPAY', ALIPAY],
-  ['ALIPAY_AGENT_FACE_TO_FACE', { ...ALIPAY, title: '支付宝小程序支付', content: '在支付宝小程序中完成付款' }],
+  ['ALIPAY_AGENT_FACE_TO_FACE', ALIPAY],
   ['WX_APP_PAY', { title: '微信支付', content: '亿万用户的选择, 更快更安全', image: 'assets/images/pay/weixin.png' }],
 ];
 

@@ -27,6 +27,8 @@ export class AreaEntity extends defineRecord('AreaEntity', {
   parentId: t.dyn,
   childs: t.list(t.rec((): RecordClassLike<AreaEntityNode> => AreaEntity)).def(() => []),
 }) {}
+export const $AreaEntityFromJson = (json: unknown): AreaEntity => AreaEntity.fromJson(json);
+export const $AreaEntityToJson = (record: AreaEntity) => record.toJson();
 
 /** A node of the area pickers: a province, city or county with its children and its full name. */
 export class AreaModel extends defineRecord('AreaModel', {
@@ -48,3 +50,5 @@ export class AreaModel extends defineRecord('AreaModel', {
     return node;
   }
 }
+export const $AreaModelFromJson = (json: unknown): AreaModel => AreaModel.fromJson(json);
+export const $AreaModelToJson = (record: AreaModel) => record.toJson();

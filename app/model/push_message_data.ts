@@ -12,6 +12,8 @@ export class PushMessageData extends defineRecord('PushMessageData', {
   mobilePushTime: t.str,
   read: t.str,
 }) {}
+export const $PushMessageDataFromJson = (json: unknown): PushMessageData => PushMessageData.fromJson(json);
+export const $PushMessageDataToJson = (record: PushMessageData) => record.toJson();
 
 /** One acknowledgement entry of a received message. */
 export class PushMessageItemData extends defineRecord(
@@ -46,3 +48,11 @@ export class PushNotificationData extends defineRecord('PushNotificationData', {
   extraMap: t.dyn,
   skipLink: t.rec(() => SkipData),
 }) {}
+export const $PushNotificationDataFromJson = (json: unknown): PushNotificationData =>
+  PushNotificationData.fromJson(json);
+export const $PushNotificationDataToJson = (record: PushNotificationData) => record.toJson();
+
+export const $PushMessageItemDataFromJson = (json: unknown): PushMessageItemData => PushMessageItemData.fromJson(json);
+export const $PushMessageItemDataToJson = (record: PushMessageItemData) => record.toJson();
+export const $SkipDataFromJson = (json: unknown): SkipData => SkipData.fromJson(json);
+export const $SkipDataToJson = (record: SkipData) => record.toJson();

@@ -10,3 +10,5 @@ export class RouteSkipData extends defineRecord('RouteSkipData', {
   extraData: t.dyn,
   type: t.str,
 }) {}
+export const $RouteSkipDataFromJson = (json: unknown): RouteSkipData => RouteSkipData.fromJson(json);
+export const $RouteSkipDataToJson = (record: RouteSkipData) => record.toJson();

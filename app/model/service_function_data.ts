@@ -34,3 +34,6 @@ export class ServiceFunctionHomeCategoryMap extends defineRecord('ServiceFunctio
   categoryName: t.str,
   functionPoints: t.list(t.rec(() => ServiceFunctionData)),
 }) {}
+
+export const $ServiceFunctionDataFromJson = (json: unknown): ServiceFunctionData => ServiceFunctionData.fromJson(json);
+export const $ServiceFunctionDataToJson = (record: ServiceFunctionData) => record.toJson();

@@ -11,9 +11,13 @@ export class StartAdItemAd extends defineRecord('StartAdItemAd', {
   adTitle: t.str,
   versionId: t.int,
 }) {}
+export const $StartAdItemAdFromJson = (json: unknown): StartAdItemAd => StartAdItemAd.fromJson(json);
+export const $StartAdItemAdToJson = (record: StartAdItemAd) => record.toJson();
 
 /** The advert pull's answer: adverts the device does not hold yet, and the ids still valid. */
 export class StartAdData extends defineRecord('StartAdData', {
   newAds: t.list(t.rec(() => StartAdItemAd)),
   surviveList: t.list(t.str),
 }) {}
+export const $StartAdDataFromJson = (json: unknown): StartAdData => StartAdData.fromJson(json);
+export const $StartAdDataToJson = (record: StartAdData) => record.toJson();

@@ -20,3 +20,6 @@ export class WebLoadData extends defineRecord(
       `title: ${r.title}, isFromSplash: ${r.isFromSplash}}`,
   },
 ) {}
+
+export const $WebLoadDataFromJson = (json: unknown): WebLoadData => WebLoadData.fromJson(json);
+export const $WebLoadDataToJson = (record: WebLoadData) => record.toJson();

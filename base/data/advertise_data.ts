@@ -11,6 +11,8 @@ export class AdvertiseDataItem extends defineRecord('AdvertiseDataItem', {
   adTitle: t.str,
   versionId: t.str,
 }) {}
+export const $AdvertiseDataItemFromJson = (json: unknown): AdvertiseDataItem => AdvertiseDataItem.fromJson(json);
+export const $AdvertiseDataItemToJson = (record: AdvertiseDataItem) => record.toJson();
 
 /** The answer envelope with its data read as a list of adverts. */
 export class AdvertiseData extends defineRecord('AdvertiseData', {
@@ -19,3 +21,5 @@ export class AdvertiseData extends defineRecord('AdvertiseData', {
   errorMsg: t.str,
   status: t.str,
 }) {}
+export const $AdvertiseDataFromJson = (json: unknown): AdvertiseData => AdvertiseData.fromJson(json);
+export const $AdvertiseDataToJson = (record: AdvertiseData) => record.toJson();

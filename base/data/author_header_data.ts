@@ -5,6 +5,8 @@ export class AuthorHeaderOrder extends defineRecord('AuthorHeaderOrder', {
   asc: t.dyn,
   column: t.dyn,
 }) {}
+export const $AuthorHeaderOrderFromJson = (json: unknown): AuthorHeaderOrder => AuthorHeaderOrder.fromJson(json);
+export const $AuthorHeaderOrderToJson = (record: AuthorHeaderOrder) => record.toJson();
 
 /** One author or followed account; the author card flips `followed` after a follow or unfollow. */
 export class AuthorHeaderItem extends defineRecord('AuthorHeaderItem', {
@@ -18,6 +20,8 @@ export class AuthorHeaderItem extends defineRecord('AuthorHeaderItem', {
   type: t.dyn,
   userId: t.dyn,
 }) {}
+export const $AuthorHeaderItemFromJson = (json: unknown): AuthorHeaderItem => AuthorHeaderItem.fromJson(json);
+export const $AuthorHeaderItemToJson = (record: AuthorHeaderItem) => record.toJson();
 
 /** A page of authors. */
 export class AuthorHeaderData extends defineRecord('AuthorHeaderData', {
@@ -30,3 +34,5 @@ export class AuthorHeaderData extends defineRecord('AuthorHeaderData', {
   searchCount: t.dyn,
   total: t.dyn,
 }) {}
+export const $AuthorHeaderDataFromJson = (json: unknown): AuthorHeaderData => AuthorHeaderData.fromJson(json);
+export const $AuthorHeaderDataToJson = (record: AuthorHeaderData) => record.toJson();

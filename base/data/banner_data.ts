@@ -10,3 +10,5 @@ export class BannerData extends defineRecord('BannerData', {
   skipType: t.dyn,
   skipValue: t.dyn,
 }) {}
+export const $BannerDataFromJson = (json: unknown): BannerData => BannerData.fromJson(json);
+export const $BannerDataToJson = (record: BannerData) => record.toJson();

@@ -15,12 +15,16 @@ export class BaseConstantsItem extends defineRecord(
   },
   { text: 'json' },
 ) {}
+export const $BaseConstantsItemFromJson = (json: unknown): BaseConstantsItem => BaseConstantsItem.fromJson(json);
+export const $BaseConstantsItemToJson = (record: BaseConstantsItem) => record.toJson();
 
 /** A code with its row. */
 export class BaseConstantsData extends defineRecord('BaseConstantsData', {
   enumKey: t.dyn,
   enumObj: t.rec(() => BaseConstantsItem),
 }) {}
+export const $BaseConstantsDataFromJson = (json: unknown): BaseConstantsData => BaseConstantsData.fromJson(json);
+export const $BaseConstantsDataToJson = (record: BaseConstantsData) => record.toJson();
 
 /** The descriptor of a service landing page. */
 export class TransferItem extends defineRecord('TransferItem', {
@@ -31,3 +35,5 @@ export class TransferItem extends defineRecord('TransferItem', {
   path: t.str,
   topTitle: t.str,
 }) {}
+export const $TransferItemFromJson = (json: unknown): TransferItem => TransferItem.fromJson(json);
+export const $TransferItemToJson = (record: TransferItem) => record.toJson();

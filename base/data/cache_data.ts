@@ -11,3 +11,5 @@ export class CacheData extends defineRecord('CacheData', {
   content: t.list(t.int),
   updateData: t.int,
 }) {}
+export const $CacheDataFromJson = (json: unknown): CacheData => CacheData.fromJson(json);
+export const $CacheDataToJson = (record: CacheData) => record.toJson();

@@ -12,6 +12,8 @@ export class CityModelEntity extends defineRecord(
   },
   { extra: () => ({ isHeader: false }), text: 'json' },
 ) {}
+export const $CityModelEntityFromJson = (json: unknown): CityModelEntity => CityModelEntity.fromJson(json);
+export const $CityModelEntityToJson = (record: CityModelEntity) => record.toJson();
 
 /** An area with its parent. */
 export class CityBeanEntity extends defineRecord('CityBeanEntity', {
@@ -19,3 +21,5 @@ export class CityBeanEntity extends defineRecord('CityBeanEntity', {
   areaName: t.str,
   parentId: t.str,
 }) {}
+export const $CityBeanEntityFromJson = (json: unknown): CityBeanEntity => CityBeanEntity.fromJson(json);
+export const $CityBeanEntityToJson = (record: CityBeanEntity) => record.toJson();

@@ -11,3 +11,5 @@ export class CodeEntity extends defineRecord('CodeEntity', {
   publicKey: t.str,
   keyId: t.str,
 }) {}
+export const $CodeEntityFromJson = (json: unknown): CodeEntity => CodeEntity.fromJson(json);
+export const $CodeEntityToJson = (record: CodeEntity) => record.toJson();

@@ -16,6 +16,9 @@ export class CommantMyItemsCommant extends defineRecord('CommantMyItemsCommant',
   hasLike: t.dyn,
   anonymity: t.bool,
 }) {}
+export const $CommantMyItemsCommantFromJson = (json: unknown): CommantMyItemsCommant =>
+  CommantMyItemsCommant.fromJson(json);
+export const $CommantMyItemsCommantToJson = (record: CommantMyItemsCommant) => record.toJson();
 
 /** One of the user's own comments, across content items. */
 export class CommantMyItems extends defineRecord('CommantMyItems', {
@@ -39,6 +42,8 @@ export class CommantMyItems extends defineRecord('CommantMyItems', {
   typeContent: t.str,
   typeColor: t.dyn,
 }) {}
+export const $CommantMyItemsFromJson = (json: unknown): CommantMyItems => CommantMyItems.fromJson(json);
+export const $CommantMyItemsToJson = (record: CommantMyItems) => record.toJson();
 
 /** A page of the user's own comments. */
 export class CommentMyEntity extends defineRecord('CommentMyEntity', {
@@ -51,3 +56,5 @@ export class CommentMyEntity extends defineRecord('CommentMyEntity', {
   searchCount: t.bool,
   hitCount: t.bool,
 }) {}
+export const $CommentMyEntityFromJson = (json: unknown): CommentMyEntity => CommentMyEntity.fromJson(json);
+export const $CommentMyEntityToJson = (record: CommentMyEntity) => record.toJson();

@@ -16,6 +16,8 @@ export class CommentItems extends defineRecord('CommentItems', {
   id: t.str,
   likeNum: t.str,
 }) {}
+export const $CommentItemsFromJson = (json: unknown): CommentItems => CommentItems.fromJson(json);
+export const $CommentItemsToJson = (record: CommentItems) => record.toJson();
 
 /**
  * One comment with its replies. The comment list puts a view key of its own into "keyGreen"; the
@@ -41,6 +43,8 @@ export class ConnectCommantItems extends defineRecord('ConnectCommantItems', {
   newsEnable: t.str,
   keyGreen: t.dyn,
 }) {}
+export const $ConnectCommantItemsFromJson = (json: unknown): ConnectCommantItems => ConnectCommantItems.fromJson(json);
+export const $ConnectCommantItemsToJson = (record: ConnectCommantItems) => record.toJson();
 
 /** A page of comments; each sort entry stays the JSON object it came as. */
 export class ConnectCommentEntity extends defineRecord('ConnectCommentEntity', {
@@ -53,3 +57,6 @@ export class ConnectCommentEntity extends defineRecord('ConnectCommentEntity', {
   searchCount: t.bool,
   hitCount: t.bool,
 }) {}
+export const $ConnectCommentEntityFromJson = (json: unknown): ConnectCommentEntity =>
+  ConnectCommentEntity.fromJson(json);
+export const $ConnectCommentEntityToJson = (record: ConnectCommentEntity) => record.toJson();

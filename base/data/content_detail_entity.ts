@@ -11,6 +11,8 @@ export class ContentDetailVideo extends defineRecord('ContentDetailVideo', {
   playDuration: t.dyn,
   videoUrl: t.dyn,
 }) {}
+export const $ContentDetailVideoFromJson = (json: unknown): ContentDetailVideo => ContentDetailVideo.fromJson(json);
+export const $ContentDetailVideoToJson = (record: ContentDetailVideo) => record.toJson();
 
 /** A reduced view of a content detail (the course order page reads it); the title is never null. */
 export class ContentDetailEntity extends defineRecord('ContentDetailEntity', {
@@ -30,3 +32,5 @@ export class ContentDetailEntity extends defineRecord('ContentDetailEntity', {
   video: t.rec(() => ContentDetailVideo),
   showTime: t.str,
 }) {}
+export const $ContentDetailEntityFromJson = (json: unknown): ContentDetailEntity => ContentDetailEntity.fromJson(json);
+export const $ContentDetailEntityToJson = (record: ContentDetailEntity) => record.toJson();

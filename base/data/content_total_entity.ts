@@ -10,3 +10,5 @@ export class ContentTotalEntity extends defineRecord('ContentTotalEntity', {
   likeTag: t.bool,
   courseTag: t.bool,
 }) {}
+export const $ContentTotalEntityFromJson = (json: unknown): ContentTotalEntity => ContentTotalEntity.fromJson(json);
+export const $ContentTotalEntityToJson = (record: ContentTotalEntity) => record.toJson();

@@ -15,3 +15,5 @@ export class DeviceResultData extends defineRecord('DeviceResultData', {
   manufacturer: t.str,
   packageName: t.str,
 }) {}
+export const $DeviceResultDataFromJson = (json: unknown): DeviceResultData => DeviceResultData.fromJson(json);
+export const $DeviceResultDataToJson = (record: DeviceResultData) => record.toJson();

@@ -19,3 +19,4 @@ export const HttpResponseData = defineRecord(
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type of one name, on purpose
 export type HttpResponseData = InstanceType<typeof HttpResponseData>;
 export const $HttpResponseDataFromJson = (json: unknown): HttpResponseData => HttpResponseData.fromJson(json);
+export const $HttpResponseDataToJson = (record: HttpResponseData) => record.toJson();

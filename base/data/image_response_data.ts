@@ -6,3 +6,5 @@ export class ImageResponseData extends defineRecord('ImageResponseData', {
   storeId: t.long,
   url: t.str,
 }) {}
+export const $ImageResponseDataFromJson = (json: unknown): ImageResponseData => ImageResponseData.fromJson(json);
+export const $ImageResponseDataToJson = (record: ImageResponseData) => record.toJson();

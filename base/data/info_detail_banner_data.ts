@@ -10,3 +10,6 @@ export class InfoDetailBannerData extends defineRecord('InfoDetailBannerData', {
   videoUrl: t.str,
   width: t.dyn,
 }) {}
+export const $InfoDetailBannerDataFromJson = (json: unknown): InfoDetailBannerData =>
+  InfoDetailBannerData.fromJson(json);
+export const $InfoDetailBannerDataToJson = (record: InfoDetailBannerData) => record.toJson();

@@ -13,6 +13,8 @@ export class InfoDetailVideo extends defineRecord('InfoDetailVideo', {
   playDuration: t.dyn,
   videoUrl: t.dyn,
 }) {}
+export const $InfoDetailVideoFromJson = (json: unknown): InfoDetailVideo => InfoDetailVideo.fromJson(json);
+export const $InfoDetailVideoToJson = (record: InfoDetailVideo) => record.toJson();
 
 /**
  * The detail of one content item. Screens change the flags and counts in place after a like, a
@@ -46,3 +48,5 @@ export class InfoDetailData extends defineRecord('InfoDetailData', {
   goodsInfo: t.rec(() => InfoDetailGoodsData),
   shareUrl: t.str,
 }) {}
+export const $InfoDetailDataFromJson = (json: unknown): InfoDetailData => InfoDetailData.fromJson(json);
+export const $InfoDetailDataToJson = (record: InfoDetailData) => record.toJson();

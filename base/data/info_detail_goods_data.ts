@@ -5,3 +5,5 @@ export class InfoDetailGoodsData extends defineRecord('InfoDetailGoodsData', {
   goodsId: t.long,
   goodsType: t.str,
 }) {}
+export const $InfoDetailGoodsDataFromJson = (json: unknown): InfoDetailGoodsData => InfoDetailGoodsData.fromJson(json);
+export const $InfoDetailGoodsDataToJson = (record: InfoDetailGoodsData) => record.toJson();

@@ -8,3 +8,5 @@ export class LocationBeanEntity extends defineRecord('LocationBeanEntity', {
   areaId: t.str,
   ip: t.str,
 }) {}
+export const $LocationBeanEntityFromJson = (json: unknown): LocationBeanEntity => LocationBeanEntity.fromJson(json);
+export const $LocationBeanEntityToJson = (record: LocationBeanEntity) => record.toJson();

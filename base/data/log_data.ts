@@ -10,3 +10,5 @@ export class LogData extends defineRecord(
   },
   { text: 'map' },
 ) {}
+export const $LogDataFromJson = (json: unknown): LogData => LogData.fromJson(json);
+export const $LogDataToJson = (record: LogData) => record.toJson();

@@ -18,3 +18,5 @@ export class MallNotice extends defineRecord('MallNotice', {
   tradeTime: t.str,
   updateTime: t.str,
 }) {}
+export const $MallNoticeFromJson = (json: unknown): MallNotice => MallNotice.fromJson(json);
+export const $MallNoticeToJson = (record: MallNotice) => record.toJson();

@@ -5,6 +5,8 @@ export class MealDataStudent extends defineRecord('MealDataStudent', {
   studentId: t.dyn,
   studentName: t.str,
 }) {}
+export const $MealDataStudentFromJson = (json: unknown): MealDataStudent => MealDataStudent.fromJson(json);
+export const $MealDataStudentToJson = (record: MealDataStudent) => record.toJson();
 
 /** The meal notice of a month. */
 export class MealData extends defineRecord('MealData', {
@@ -12,3 +14,5 @@ export class MealData extends defineRecord('MealData', {
   noteType: t.str,
   students: t.list(t.rec(() => MealDataStudent)),
 }) {}
+export const $MealDataFromJson = (json: unknown): MealData => MealData.fromJson(json);
+export const $MealDataToJson = (record: MealData) => record.toJson();

@@ -25,6 +25,8 @@ export class NewsCategoryData extends defineRecord(
   },
   { text: 'map' },
 ) {}
+export const $NewsCategoryDataFromJson = (json: unknown): NewsCategoryData => NewsCategoryData.fromJson(json);
+export const $NewsCategoryDataToJson = (record: NewsCategoryData) => record.toJson();
 
 /** Two categories are equal when every field reads the same; nothing equals null. */
 export function newsCategoryEquals(a: NewsCategoryData | null, b: NewsCategoryData | null): boolean {

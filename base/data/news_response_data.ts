@@ -5,6 +5,8 @@ export class NewsResponseOrder extends defineRecord('NewsResponseOrder', {
   asc: t.dyn,
   column: t.dyn,
 }) {}
+export const $NewsResponseOrderFromJson = (json: unknown): NewsResponseOrder => NewsResponseOrder.fromJson(json);
+export const $NewsResponseOrderToJson = (record: NewsResponseOrder) => record.toJson();
 
 /** One news, information, video or course item of a list. */
 export class NewsResponseItem extends defineRecord('NewsResponseItem', {
@@ -46,6 +48,8 @@ export class NewsResponseItem extends defineRecord('NewsResponseItem', {
   coverWidth: t.int,
   coverHeight: t.int,
 }) {}
+export const $NewsResponseItemFromJson = (json: unknown): NewsResponseItem => NewsResponseItem.fromJson(json);
+export const $NewsResponseItemToJson = (record: NewsResponseItem) => record.toJson();
 
 /** A page of content items (news, information, courses, favourites). */
 export class NewsResponseData extends defineRecord('NewsResponseData', {
@@ -58,3 +62,5 @@ export class NewsResponseData extends defineRecord('NewsResponseData', {
   searchCount: t.dyn,
   total: t.dyn,
 }) {}
+export const $NewsResponseDataFromJson = (json: unknown): NewsResponseData => NewsResponseData.fromJson(json);
+export const $NewsResponseDataToJson = (record: NewsResponseData) => record.toJson();

@@ -5,6 +5,8 @@ export class OrderBeanOrders extends defineRecord('OrderBeanOrders', {
   asc: t.bool,
   column: t.str,
 }) {}
+export const $OrderBeanOrdersFromJson = (json: unknown): OrderBeanOrders => OrderBeanOrders.fromJson(json);
+export const $OrderBeanOrdersToJson = (record: OrderBeanOrders) => record.toJson();
 
 /** One discount of an order. */
 export class OrderBeanItemsOrderPreferential extends defineRecord('OrderBeanItemsOrderPreferential', {
@@ -15,6 +17,9 @@ export class OrderBeanItemsOrderPreferential extends defineRecord('OrderBeanItem
   source: t.dyn,
   sourceOrderId: t.dyn,
 }) {}
+export const $OrderBeanItemsOrderPreferentialFromJson = (json: unknown): OrderBeanItemsOrderPreferential =>
+  OrderBeanItemsOrderPreferential.fromJson(json);
+export const $OrderBeanItemsOrderPreferentialToJson = (record: OrderBeanItemsOrderPreferential) => record.toJson();
 
 /** One preference of a traveller. */
 export class OrderPeopleTripUserPreference extends defineRecord('OrderPeopleTripUserPreference', {
@@ -22,6 +27,9 @@ export class OrderPeopleTripUserPreference extends defineRecord('OrderPeopleTrip
   title: t.dyn,
   value: t.dyn,
 }) {}
+export const $OrderPeopleTripUserPreferenceFromJson = (json: unknown): OrderPeopleTripUserPreference =>
+  OrderPeopleTripUserPreference.fromJson(json);
+export const $OrderPeopleTripUserPreferenceToJson = (record: OrderPeopleTripUserPreference) => record.toJson();
 
 /** One traveller of a trip line. */
 export class OrderPeopleTripUser extends defineRecord('OrderPeopleTripUser', {
@@ -33,6 +41,8 @@ export class OrderPeopleTripUser extends defineRecord('OrderPeopleTripUser', {
   userTripId: t.dyn,
   nationality: t.dyn,
 }) {}
+export const $OrderPeopleTripUserFromJson = (json: unknown): OrderPeopleTripUser => OrderPeopleTripUser.fromJson(json);
+export const $OrderPeopleTripUserToJson = (record: OrderPeopleTripUser) => record.toJson();
 
 /** The trip extras of a goods line. */
 export class OrderBeanItemsItemsExtParam extends defineRecord('OrderBeanItemsItemsExtParam', {
@@ -44,9 +54,16 @@ export class OrderBeanItemsItemsExtParam extends defineRecord('OrderBeanItemsIte
   refundRuleId: t.dyn,
   contactMobile: t.dyn,
 }) {}
+export const $OrderBeanItemsItemsExtParamFromJson = (json: unknown): OrderBeanItemsItemsExtParam =>
+  OrderBeanItemsItemsExtParam.fromJson(json);
+export const $OrderBeanItemsItemsExtParamToJson = (record: OrderBeanItemsItemsExtParam) => record.toJson();
 
 /** The extension of an option value: it has no fields and is written back as an empty object. */
 export class OrderBeanItemsItemsGoodsPropertiesExt extends defineRecord('OrderBeanItemsItemsGoodsPropertiesExt', {}) {}
+export const $OrderBeanItemsItemsGoodsPropertiesExtFromJson = (json: unknown): OrderBeanItemsItemsGoodsPropertiesExt =>
+  OrderBeanItemsItemsGoodsPropertiesExt.fromJson(json);
+export const $OrderBeanItemsItemsGoodsPropertiesExtToJson = (record: OrderBeanItemsItemsGoodsPropertiesExt) =>
+  record.toJson();
 
 /** One chosen option value of a goods line. */
 export class OrderBeanItemsItemsGoodsProperties extends defineRecord('OrderBeanItemsItemsGoodsProperties', {
@@ -56,6 +73,10 @@ export class OrderBeanItemsItemsGoodsProperties extends defineRecord('OrderBeanI
   propertyValue: t.str,
   propertyValueId: t.long,
 }) {}
+export const $OrderBeanItemsItemsGoodsPropertiesFromJson = (json: unknown): OrderBeanItemsItemsGoodsProperties =>
+  OrderBeanItemsItemsGoodsProperties.fromJson(json);
+export const $OrderBeanItemsItemsGoodsPropertiesToJson = (record: OrderBeanItemsItemsGoodsProperties) =>
+  record.toJson();
 
 /** One goods line of an order; `sourcePrice` is the unit price in fen. */
 export class OrderBeanItemsItems extends defineRecord('OrderBeanItemsItems', {
@@ -76,6 +97,8 @@ export class OrderBeanItemsItems extends defineRecord('OrderBeanItemsItems', {
   price: t.dyn,
   sourcePrice: t.dyn,
 }) {}
+export const $OrderBeanItemsItemsFromJson = (json: unknown): OrderBeanItemsItems => OrderBeanItemsItems.fromJson(json);
+export const $OrderBeanItemsItemsToJson = (record: OrderBeanItemsItems) => record.toJson();
 
 /** One order of the user; amounts in fen, `freight` and `money` never empty (0 by default). */
 export class OrderBeanItems extends defineRecord('OrderBeanItems', {
@@ -107,6 +130,8 @@ export class OrderBeanItems extends defineRecord('OrderBeanItems', {
   orderPreferential: t.rec(() => OrderBeanItemsOrderPreferential),
   preferential: t.list(t.rec(() => OrderBeanItemsOrderPreferential)),
 }) {}
+export const $OrderBeanItemsFromJson = (json: unknown): OrderBeanItems => OrderBeanItems.fromJson(json);
+export const $OrderBeanItemsToJson = (record: OrderBeanItems) => record.toJson();
 
 /** A page of the user's mall orders. */
 export class OrderBeanEntity extends defineRecord('OrderBeanEntity', {
@@ -119,3 +144,5 @@ export class OrderBeanEntity extends defineRecord('OrderBeanEntity', {
   searchCount: t.bool,
   total: t.int,
 }) {}
+export const $OrderBeanEntityFromJson = (json: unknown): OrderBeanEntity => OrderBeanEntity.fromJson(json);
+export const $OrderBeanEntityToJson = (record: OrderBeanEntity) => record.toJson();

@@ -7,6 +7,7 @@ export class PageErrorData extends defineRecord('PageErrorData', {
   message: t.dyn,
 }) {}
 export const $PageErrorDataFromJson = (json: unknown): PageErrorData => PageErrorData.fromJson(json);
+export const $PageErrorDataToJson = (record: PageErrorData) => record.toJson();
 
 /**
  * The error value a presenter puts on its screen's data stream. It travels as text: the route-data

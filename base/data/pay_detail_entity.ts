@@ -10,3 +10,5 @@ export class PayDetailEntity extends defineRecord('PayDetailEntity', {
   tradeNumber: t.str,
   supplierId: t.str,
 }) {}
+export const $PayDetailEntityFromJson = (json: unknown): PayDetailEntity => PayDetailEntity.fromJson(json);
+export const $PayDetailEntityToJson = (record: PayDetailEntity) => record.toJson();

@@ -10,3 +10,5 @@ export class PayTradeEntity extends defineRecord('PayTradeEntity', {
   timestamp: t.str,
   sign: t.str,
 }) {}
+export const $PayTradeEntityFromJson = (json: unknown): PayTradeEntity => PayTradeEntity.fromJson(json);
+export const $PayTradeEntityToJson = (record: PayTradeEntity) => record.toJson();

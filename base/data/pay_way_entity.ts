@@ -6,3 +6,5 @@ export class PayWayEntity extends defineRecord('PayWayEntity', {
   platforms: t.list(t.str),
   commTradeSourceList: t.dyn,
 }) {}
+export const $PayWayEntityFromJson = (json: unknown): PayWayEntity => PayWayEntity.fromJson(json);
+export const $PayWayEntityToJson = (record: PayWayEntity) => record.toJson();

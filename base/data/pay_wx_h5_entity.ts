@@ -15,3 +15,5 @@ export class PayWxH5Entity extends defineRecord('PayWxH5Entity', {
   tradeExtId: t.str,
   totalMoney: t.str,
 }) {}
+export const $PayWxH5EntityFromJson = (json: unknown): PayWxH5Entity => PayWxH5Entity.fromJson(json);
+export const $PayWxH5EntityToJson = (record: PayWxH5Entity) => record.toJson();

@@ -6,3 +6,5 @@ export class PlatformMethodData extends defineRecord('PlatformMethodData', {
   message: t.str,
   data: t.dyn,
 }) {}
+export const $PlatformMethodDataFromJson = (json: unknown): PlatformMethodData => PlatformMethodData.fromJson(json);
+export const $PlatformMethodDataToJson = (record: PlatformMethodData) => record.toJson();

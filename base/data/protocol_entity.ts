@@ -8,3 +8,5 @@ export class ProtocolEntity extends defineRecord('ProtocolEntity', {
   content: t.str,
   updateTime: t.str,
 }) {}
+export const $ProtocolEntityFromJson = (json: unknown): ProtocolEntity => ProtocolEntity.fromJson(json);
+export const $ProtocolEntityToJson = (record: ProtocolEntity) => record.toJson();

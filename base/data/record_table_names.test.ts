@@ -15,7 +15,7 @@ ProtocolEntity, ReportEntity, SalesBeanEntity, SalesBeanItems, SalesBeanItemsExt
 SalesBeanItemsGoodsProperties, SalesBeanItemsGoodsPropertiesExt, SalesBeanOrders, SearchData, SecretEntity,
 ServerValidate, ServerValidateStudent, SettingModel, ShareData, ShareWeChatItem, StudentMealInfo, StudentNewsData,
 StudentSummaryData, TwoSelectData, UpdataEntity, UserInfoEntity, UserInfoUserRelation, UserServiceData,
-UserServiceStudent, UserServiceUserTypeRelationList, UserServiceItem`
+UserServiceStudent, UserServiceUserTypeRelationList, UserServiceItem, WebArgsEntity, WebDataBeanEntity`
     .split(',')
     .map((n) => n.trim());
 

@@ -5,3 +5,5 @@ export class ReportEntity extends defineRecord('ReportEntity', {
   id: t.str,
   name: t.str,
 }) {}
+export const $ReportEntityFromJson = (json: unknown): ReportEntity => ReportEntity.fromJson(json);
+export const $ReportEntityToJson = (record: ReportEntity) => record.toJson();

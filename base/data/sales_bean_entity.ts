@@ -5,6 +5,8 @@ export class SalesBeanOrders extends defineRecord('SalesBeanOrders', {
   asc: t.bool,
   column: t.str,
 }) {}
+export const $SalesBeanOrdersFromJson = (json: unknown): SalesBeanOrders => SalesBeanOrders.fromJson(json);
+export const $SalesBeanOrdersToJson = (record: SalesBeanOrders) => record.toJson();
 
 /** One traveller of an after-sales request. */
 export class SalesBeanItemsExtParamTripUser extends defineRecord('SalesBeanItemsExtParamTripUser', {
@@ -15,6 +17,9 @@ export class SalesBeanItemsExtParamTripUser extends defineRecord('SalesBeanItems
   nationality: t.str,
   age: t.str,
 }) {}
+export const $SalesBeanItemsExtParamTripUserFromJson = (json: unknown): SalesBeanItemsExtParamTripUser =>
+  SalesBeanItemsExtParamTripUser.fromJson(json);
+export const $SalesBeanItemsExtParamTripUserToJson = (record: SalesBeanItemsExtParamTripUser) => record.toJson();
 
 /** The trip extras of an after-sales request. */
 export class SalesBeanItemsExtParam extends defineRecord('SalesBeanItemsExtParam', {
@@ -26,9 +31,15 @@ export class SalesBeanItemsExtParam extends defineRecord('SalesBeanItemsExtParam
   refundRuleId: t.long,
   contactMobile: t.str,
 }) {}
+export const $SalesBeanItemsExtParamFromJson = (json: unknown): SalesBeanItemsExtParam =>
+  SalesBeanItemsExtParam.fromJson(json);
+export const $SalesBeanItemsExtParamToJson = (record: SalesBeanItemsExtParam) => record.toJson();
 
 /** The extension of an option value: no fields, written back as an empty object. */
 export class SalesBeanItemsGoodsPropertiesExt extends defineRecord('SalesBeanItemsGoodsPropertiesExt', {}) {}
+export const $SalesBeanItemsGoodsPropertiesExtFromJson = (json: unknown): SalesBeanItemsGoodsPropertiesExt =>
+  SalesBeanItemsGoodsPropertiesExt.fromJson(json);
+export const $SalesBeanItemsGoodsPropertiesExtToJson = (record: SalesBeanItemsGoodsPropertiesExt) => record.toJson();
 
 /** One chosen option value of an after-sales request. */
 export class SalesBeanItemsGoodsProperties extends defineRecord('SalesBeanItemsGoodsProperties', {
@@ -38,6 +49,9 @@ export class SalesBeanItemsGoodsProperties extends defineRecord('SalesBeanItemsG
   propertyValue: t.str,
   propertyValueId: t.long,
 }) {}
+export const $SalesBeanItemsGoodsPropertiesFromJson = (json: unknown): SalesBeanItemsGoodsProperties =>
+  SalesBeanItemsGoodsProperties.fromJson(json);
+export const $SalesBeanItemsGoodsPropertiesToJson = (record: SalesBeanItemsGoodsProperties) => record.toJson();
 
 /** One after-sales request (refund, return or exchange); amounts in fen. */
 export class SalesBeanItems extends defineRecord('SalesBeanItems', {
@@ -85,6 +99,8 @@ export class SalesBeanItems extends defineRecord('SalesBeanItems', {
   supplierRemark: t.str,
   type: t.str,
 }) {}
+export const $SalesBeanItemsFromJson = (json: unknown): SalesBeanItems => SalesBeanItems.fromJson(json);
+export const $SalesBeanItemsToJson = (record: SalesBeanItems) => record.toJson();
 
 /** A page of the user's after-sales requests. */
 export class SalesBeanEntity extends defineRecord('SalesBeanEntity', {
@@ -97,3 +113,5 @@ export class SalesBeanEntity extends defineRecord('SalesBeanEntity', {
   searchCount: t.bool,
   total: t.int,
 }) {}
+export const $SalesBeanEntityFromJson = (json: unknown): SalesBeanEntity => SalesBeanEntity.fromJson(json);
+export const $SalesBeanEntityToJson = (record: SalesBeanEntity) => record.toJson();

@@ -8,3 +8,5 @@ export class SearchData extends defineRecord('SearchData', {
   contents: t.rec(() => NewsResponseData),
   courses: t.rec(() => NewsResponseData),
 }) {}
+export const $SearchDataFromJson = (json: unknown): SearchData => SearchData.fromJson(json);
+export const $SearchDataToJson = (record: SearchData) => record.toJson();

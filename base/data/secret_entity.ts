@@ -7,3 +7,5 @@ export class SecretEntity extends defineRecord('SecretEntity', {
   keyId: t.str,
   publicKey: t.str,
 }) {}
+export const $SecretEntityFromJson = (json: unknown): SecretEntity => SecretEntity.fromJson(json);
+export const $SecretEntityToJson = (record: SecretEntity) => record.toJson();

@@ -14,3 +14,5 @@ export class SettingModel extends defineRecord('SettingModel', {
   isSet: t.bool,
   deviceType: t.str,
 }) {}
+export const $SettingModelFromJson = (json: unknown): SettingModel => SettingModel.fromJson(json);
+export const $SettingModelToJson = (record: SettingModel) => record.toJson();

@@ -8,6 +8,8 @@ export class ShareData extends defineRecord('ShareData', {
   dec: t.str,
   type: t.str,
 }) {}
+export const $ShareDataFromJson = (json: unknown): ShareData => ShareData.fromJson(json);
+export const $ShareDataToJson = (record: ShareData) => record.toJson();
 
 /** A share request built by the app's share sheets; "scene" "TIMELINE" shares to the moments. */
 export class ShareWeChatItem extends defineRecord('ShareWeChatItem', {
@@ -21,3 +23,5 @@ export class ShareWeChatItem extends defineRecord('ShareWeChatItem', {
   scene: t.str,
   shareUrl: t.str,
 }) {}
+export const $ShareWeChatItemFromJson = (json: unknown): ShareWeChatItem => ShareWeChatItem.fromJson(json);
+export const $ShareWeChatItemToJson = (record: ShareWeChatItem) => record.toJson();

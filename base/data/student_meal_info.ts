@@ -13,3 +13,5 @@ export class StudentMealInfo extends defineRecord('StudentMealInfo', {
   userName: t.str,
   mealSupplyType: t.str,
 }) {}
+export const $StudentMealInfoFromJson = (json: unknown): StudentMealInfo => StudentMealInfo.fromJson(json);
+export const $StudentMealInfoToJson = (record: StudentMealInfo) => record.toJson();

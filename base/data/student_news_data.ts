@@ -18,3 +18,5 @@ export class StudentNewsData extends defineRecord('StudentNewsData', {
   weight: t.int,
   isCheck: t.bool.def(false),
 }) {}
+export const $StudentNewsDataFromJson = (json: unknown): StudentNewsData => StudentNewsData.fromJson(json);
+export const $StudentNewsDataToJson = (record: StudentNewsData) => record.toJson();

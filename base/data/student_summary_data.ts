@@ -7,3 +7,5 @@ export class StudentSummaryData extends defineRecord('StudentSummaryData', {
   parentRelNoClassCount: t.dyn,
   totalBindCount: t.dyn,
 }) {}
+export const $StudentSummaryDataFromJson = (json: unknown): StudentSummaryData => StudentSummaryData.fromJson(json);
+export const $StudentSummaryDataToJson = (record: StudentSummaryData) => record.toJson();

@@ -7,6 +7,7 @@ import { ServerValidate } from './server_validate';
 import { SettingModel } from './setting_model';
 import { StudentNewsData } from './student_news_data';
 import { UpdataEntity } from './updata_entity';
+import { WebArgsEntity, WebDataBeanEntity } from './web_data_bean_entity';
 import { JsonCodec } from '@base/utils/json_codec';
 
 function quiet<T>(fn: () => T): T {
@@ -63,6 +64,14 @@ describe('student and meal records', () => {
 });
 
 describe('system records', () => {
+  it('a bridge message holds numeric timestamp and cbId as their digits; missing args stays empty', () => {
+    const m = WebDataBeanEntity.fromJson(JsonCodec.parse('{"cmd":"getToken","cbId":17,"timestamp":1703123456789}'));
+    expect(m.cbId).toBe('17');
+    expect(m.timestamp).toBe('1703123456789');
+    expect(m.args).toBeNull();
+    expect(WebArgsEntity.fromJson({ timestamp: '1703123456789' }).timestamp).toBe(1703123456789);
+  });
+
   it('UpdataEntity from an empty object has "0" and 0, and writes them', () => {
     const u = UpdataEntity.fromJson({});
     expect([u.appVersion, u.versionValue]).toEqual(['0', 0]);

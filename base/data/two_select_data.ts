@@ -5,3 +5,5 @@ export class TwoSelectData extends defineRecord('TwoSelectData', {
   first: t.dyn,
   second: t.dyn,
 }) {}
+export const $TwoSelectDataFromJson = (json: unknown): TwoSelectData => TwoSelectData.fromJson(json);
+export const $TwoSelectDataToJson = (record: TwoSelectData) => record.toJson();

@@ -10,3 +10,5 @@ export class UpdataEntity extends defineRecord('UpdataEntity', {
   updateMsg: t.str,
   currentVersion: t.str,
 }) {}
+export const $UpdataEntityFromJson = (json: unknown): UpdataEntity => UpdataEntity.fromJson(json);
+export const $UpdataEntityToJson = (record: UpdataEntity) => record.toJson();

@@ -10,6 +10,9 @@ export class UserInfoUserRelation extends defineRecord('UserInfoUserRelation', {
   createTime: t.str,
   updateTime: t.str,
 }) {}
+export const $UserInfoUserRelationFromJson = (json: unknown): UserInfoUserRelation =>
+  UserInfoUserRelation.fromJson(json);
+export const $UserInfoUserRelationToJson = (record: UserInfoUserRelation) => record.toJson();
 
 /** The signed-in user as the login services answer it. */
 export class UserInfoEntity extends defineRecord('UserInfoEntity', {
@@ -30,3 +33,5 @@ export class UserInfoEntity extends defineRecord('UserInfoEntity', {
   ssoClient: t.str,
   type: t.str,
 }) {}
+export const $UserInfoEntityFromJson = (json: unknown): UserInfoEntity => UserInfoEntity.fromJson(json);
+export const $UserInfoEntityToJson = (record: UserInfoEntity) => record.toJson();

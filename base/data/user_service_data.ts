@@ -16,6 +16,8 @@ export class UserServiceStudent extends defineRecord('UserServiceStudent', {
   type: t.dyn,
   updateTime: t.dyn,
 }) {}
+export const $UserServiceStudentFromJson = (json: unknown): UserServiceStudent => UserServiceStudent.fromJson(json);
+export const $UserServiceStudentToJson = (record: UserServiceStudent) => record.toJson();
 
 /** A user type with its supplier services. */
 export class UserServiceUserTypeRelationList extends defineRecord(
@@ -29,6 +31,9 @@ export class UserServiceUserTypeRelationList extends defineRecord(
       `UserServiceUserTypeRelationList{supplierServiceType: ${textForm(r.supplierServiceType)}, userType: ${textForm(r.userType)}}`,
   },
 ) {}
+export const $UserServiceUserTypeRelationListFromJson = (json: unknown): UserServiceUserTypeRelationList =>
+  UserServiceUserTypeRelationList.fromJson(json);
+export const $UserServiceUserTypeRelationListToJson = (record: UserServiceUserTypeRelationList) => record.toJson();
 
 /** The user detail of the user-centre service. */
 export class UserServiceData extends defineRecord('UserServiceData', {
@@ -45,6 +50,8 @@ export class UserServiceData extends defineRecord('UserServiceData', {
   userTypeList: t.list(t.dyn),
   userTypeRelationList: t.list(t.rec(() => UserServiceUserTypeRelationList)),
 }) {}
+export const $UserServiceDataFromJson = (json: unknown): UserServiceData => UserServiceData.fromJson(json);
+export const $UserServiceDataToJson = (record: UserServiceData) => record.toJson();
 
 /** A service entry of the user. */
 export class UserServiceItem extends defineRecord('UserServiceItem', {
@@ -63,3 +70,5 @@ export class UserServiceItem extends defineRecord('UserServiceItem', {
   role: t.list(t.dyn),
   itemType: t.str,
 }) {}
+export const $UserServiceItemFromJson = (json: unknown): UserServiceItem => UserServiceItem.fromJson(json);
+export const $UserServiceItemToJson = (record: UserServiceItem) => record.toJson();

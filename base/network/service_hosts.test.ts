@@ -1,4 +1,5 @@
 import { authorityOf } from './service_hosts';
+import { UrlType, urlTypeText } from './url_type';
 
 describe('authorityOf', () => {
   // The download and the browser read addresses with the standard URL parser: the host taken here
@@ -26,5 +27,14 @@ describe('authorityOf', () => {
     ['a host with a space', 'https://platform .example/x'],
   ])('gives null for %s', (_n, url) => {
     expect(authorityOf(url)).toBeNull();
+  });
+});
+
+describe('the text form of a service kind', () => {
+  it.each([
+    [UrlType.news, 'UrlType.news'],
+    [UrlType.im_appKey, 'UrlType.im_appKey'],
+  ])('%s reads %s', (type, text) => {
+    expect(urlTypeText(type)).toBe(text);
   });
 });

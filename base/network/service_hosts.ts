@@ -1,6 +1,8 @@
 import { buildSettings } from '@platform/settings';
 import { Config } from './config';
-import { UrlType } from './url_type';
+import { Log } from '@base/utils/log';
+
+import { UrlType, urlTypeText } from './url_type';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443', 'ws:': '80', 'wss:': '443' };
 
@@ -44,6 +46,7 @@ export function serviceHosts(): Set<string> {
     if (NOT_HOSTS.has(type)) continue;
     const authority = authorityOf(env.getUrl(type));
     if (authority !== null) out.add(authority);
+    else Log.d(`${urlTypeText(type)} has no host in ${Config.conStr}: no token goes to it`);
   }
   memo = { env: Config.conStr, settings, hosts: out };
   return out;

@@ -31,3 +31,8 @@ export enum UrlType {
 }
 
 export const URL_TYPES: readonly UrlType[] = Object.values(UrlType);
+
+/** "UrlType." followed by the member's name: the kind as log lines write it. */
+export function urlTypeText(type: UrlType): string {
+  return `UrlType.${type}`;
+}

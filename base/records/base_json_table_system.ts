@@ -26,6 +26,7 @@ import * as twoSelectData from '@base/data/two_select_data';
 import * as updataEntity from '@base/data/updata_entity';
 import * as userInfoEntity from '@base/data/user_info_entity';
 import * as userServiceData from '@base/data/user_service_data';
+import * as webDataBeanEntity from '@base/data/web_data_bean_entity';
 
 export const systemRecordModules: readonly object[] = [
   baseConstants,
@@ -52,4 +53,5 @@ export const systemRecordModules: readonly object[] = [
   updataEntity,
   userInfoEntity,
   userServiceData,
+  webDataBeanEntity,
 ];

@@ -125,6 +125,18 @@ describe('single values by kind name', () => {
     expect(lines[0]).toContain('LocalOnlyRecord unimplemented');
   });
 
+  it("reads and writes a record by name through its module's $XFromJson and $XToJson", () => {
+    const Local = defineRecord('LocalCoded', { a: t.int });
+    const read = jest.fn((json: unknown) => Local.fromJson(json));
+    const write = jest.fn((record: InstanceType<typeof Local>) => ({ ...record.toJson(), written: true }));
+    const own = new JsonConvert(() => [{ LocalCoded: Local, $LocalCodedFromJson: read, $LocalCodedToJson: write }]);
+    const record = own.convert('LocalCoded', { a: '4' });
+    expect(read).toHaveBeenCalledWith({ a: '4' });
+    expect(own.kindOf('LocalCoded').write(record)).toEqual({ a: 4, written: true });
+    // The base table's records read through their wrappers too.
+    expect(jsonConvert.convert('UserInfoEntity', { uid: 9 })).toBeInstanceOf(UserInfoEntity);
+  });
+
   it('converts by a declaration kind and by a record class as well as by name', () => {
     expect(jsonConvert.convert(t.int, '41')).toBe(41);
     expect(jsonConvert.convert(UserInfoEntity, { uid: 9 })?.uid).toBe('9');

@@ -50,6 +50,11 @@ const LIST_NAME = /^List<\s*(.+?)\s*>$/;
  */
 export class JsonConvert {
   private table: ReadonlyMap<string, AnyRecordClass> | null = null;
+  /** Each record's reader and writer: its module's `$XFromJson` / `$XToJson` where it has them. */
+  private readonly coders = new Map<
+    string,
+    { read: (json: unknown) => unknown; write: (record: unknown) => unknown }
+  >();
   private readonly kinds = new Map<string, Kind<unknown>>();
 
   constructor(private readonly modules: () => readonly object[]) {}
@@ -66,6 +71,7 @@ export class JsonConvert {
             throw new Error(`two record classes are named ${value.typeName}`);
           }
           table.set(value.typeName, value);
+          this.coders.set(value.typeName, codersOf(mod as Record<string, unknown>, value));
         }
       }
       this.table = table;
@@ -88,9 +94,12 @@ export class JsonConvert {
           if (cls === undefined) throw new TypeError(`${kindName} unimplemented`);
           if (v instanceof cls) return v;
           if (!isJsonObject(v)) throw new TypeError(`${kindName} needs a JSON object`);
-          return cls.fromJson(v);
+          return (this.coders.get(kindName)?.read ?? ((json: unknown) => cls.fromJson(json)))(v);
         },
-        write: (v) => (v as RecordMethods).toJson(),
+        write: (v) => {
+          const write = this.recordTable.has(kindName) ? this.coders.get(kindName)?.write : undefined;
+          return write !== undefined ? write(v) : (v as RecordMethods).toJson();
+        },
       };
     }
     this.kinds.set(name, kind);
@@ -131,6 +140,25 @@ export class JsonConvert {
   asT(kind: string | KindRef<unknown>, value: unknown): unknown {
     return convertOne(this.resolve(kind), value);
   }
+}
+
+/**
+ * The reader and writer of a record class as its module gives them: `$XFromJson` and `$XToJson`
+ * (X the class's name) where the module exports them, else the class's own `fromJson` and `toJson`.
+ */
+function codersOf(
+  mod: Record<string, unknown>,
+  cls: AnyRecordClass,
+): { read: (json: unknown) => unknown; write: (record: unknown) => unknown } {
+  const reader = mod[`$${cls.typeName}FromJson`];
+  const writer = mod[`$${cls.typeName}ToJson`];
+  return {
+    read: typeof reader === 'function' ? (reader as (json: unknown) => unknown) : (json) => cls.fromJson(json),
+    write:
+      typeof writer === 'function'
+        ? (writer as (record: unknown) => unknown)
+        : (record) => (record as RecordMethods).toJson(),
+  };
 }
 
 let shared: JsonConvert | null = null;

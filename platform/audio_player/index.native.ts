@@ -14,11 +14,18 @@ class NativeAudioPlayer implements NetworkAudioPlayer {
   private readonly player: AudioPlayer;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly source: string) {
+  private url: string;
+
+  constructor(source: string) {
+    this.url = source;
     this.player = createAudioPlayer({ uri: source });
     this.player.addListener('playbackStatusUpdate', () => {
       for (const l of [...this.listeners]) l();
     });
+  }
+
+  get source(): string {
+    return this.url;
   }
 
   get isPlaying(): boolean {
@@ -43,6 +50,13 @@ class NativeAudioPlayer implements NetworkAudioPlayer {
 
   seekTo(seconds: number): void {
     void this.player.seekTo(finite(seconds));
+  }
+
+  setSource(url: string): void {
+    // expo-audio tells no failed load apart from one still under way: the same address stays.
+    if (url === this.url) return;
+    this.url = url;
+    this.player.replace({ uri: url });
   }
 
   addListener(listener: () => void): () => void {

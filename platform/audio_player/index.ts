@@ -14,7 +14,10 @@ class WebAudioPlayer implements NetworkAudioPlayer {
     for (const l of [...this.listeners]) l();
   };
 
-  constructor(readonly source: string) {
+  private url: string;
+
+  constructor(source: string) {
+    this.url = source;
     this.audio = typeof Audio === 'function' ? new Audio() : null;
     if (this.audio === null) return;
     this.audio.preload = 'metadata';
@@ -22,6 +25,10 @@ class WebAudioPlayer implements NetworkAudioPlayer {
     for (const name of ['play', 'pause', 'ended', 'timeupdate', 'durationchange', 'loadedmetadata']) {
       this.audio.addEventListener(name, this.notify);
     }
+  }
+
+  get source(): string {
+    return this.url;
   }
 
   get isPlaying(): boolean {
@@ -46,6 +53,16 @@ class WebAudioPlayer implements NetworkAudioPlayer {
 
   seekTo(seconds: number): void {
     if (this.audio !== null) this.audio.currentTime = finite(seconds);
+  }
+
+  setSource(url: string): void {
+    const failed = this.audio !== null && this.audio.error !== null;
+    if (url === this.url && !failed) return;
+    this.url = url;
+    if (this.audio === null) return;
+    this.audio.src = url;
+    this.audio.load();
+    this.notify();
   }
 
   addListener(listener: () => void): () => void {

@@ -9,6 +9,12 @@ export interface NetworkAudioPlayer {
   play(): void;
   pause(): void;
   seekTo(seconds: number): void;
+  /**
+   * Loads the clip at `url`: a new address replaces the clip; the same address loads again only
+   * when its clip failed to load, where the platform tells a failed load (a clip that loaded keeps
+   * its position and its playing).
+   */
+  setSource(url: string): void;
   /** Called on every change of playing, position or duration; answers a remover. */
   addListener(listener: () => void): () => void;
   dispose(): void;

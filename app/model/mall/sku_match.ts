@@ -112,9 +112,15 @@ export function skuMapsOf(detail: CmallDetailData): Map<string, CmallDetailDataS
   return maps;
 }
 
+/**
+ * The table builder and its parts under one name: the goods pages and the points goods build their
+ * option tables with `SkuUtil.skuCollection`.
+ */
+export const SkuUtil = { skuCollection, combInArray, getCombFlags, join2, add2SKUResult } as const;
+
 /** The option table of a goods. */
 export function skuTableOf(detail: CmallDetailData): SkuTable {
-  return skuCollection(skuMapsOf(detail));
+  return SkuUtil.skuCollection(skuMapsOf(detail));
 }
 
 /** A value can be chosen under a key when the table holds a record there, on shelf and in stock. */

@@ -3,7 +3,7 @@ import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { CmallDetailDataPropertiesValue } from '@app/model/mall/cmall/cmall_detail_data';
 import { calendarRange, selectionMap } from '@app/model/mall/booking_calendar_rules';
 import type { CalendarRange } from '@app/model/mall/booking_calendar_rules';
-import { skuGroupsOf, skuMatching, skuTableOf } from '@app/model/mall/sku_match';
+import { SkuUtil, skuGroupsOf, skuMapsOf, skuMatching } from '@app/model/mall/sku_match';
 import type { SkuGroup, SkuMatch, SkuTable } from '@app/model/mall/sku_match';
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
@@ -47,7 +47,7 @@ export class CmallBuySchedulePresenter extends BasePresenter<ICmallBuyScheduleVi
   }
 
   initSku(): void {
-    this.table = skuTableOf(this.detailData);
+    this.table = SkuUtil.skuCollection(skuMapsOf(this.detailData));
     this.groups = skuGroupsOf(this.detailData);
     this.chosen = this.groups.map(() => null);
     this.range = calendarRange(this.detailData.schedule, this.now());

@@ -1,5 +1,25 @@
+import type { OptionsOption } from '@app/model/campus/options_entity';
+import type { IView } from '@base/base/i_view';
+
 import { readMap } from './children_route_data';
 import type { DataMap } from './children_route_data';
+
+/** What the candidates page's presenter asks of its screen. */
+export type IStudentJunaView = IView;
+
+/** What the candidates page's screen asks of its presenter. */
+export interface IStudentJunaPresenter {
+  readonly options: OptionsOption[];
+  readonly busy: boolean;
+  /** "确认绑定": binds the child of the form as a new one. */
+  onBindConfirm(): Promise<void>;
+  /** Binds the chosen candidate. */
+  onChosen(option: OptionsOption): Promise<void>;
+  /** Takes back an earlier binding of the candidate. */
+  onRecover(option: OptionsOption): Promise<void>;
+  /** The back button: the page closes. */
+  onCallBack(): void;
+}
 
 /** The binding form's request body, the service's answer with its candidates, and the flow's start. */
 export interface CandidatesData {

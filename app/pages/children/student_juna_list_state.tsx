@@ -11,11 +11,15 @@ import type { BuildContext } from '@base/toolkit/types';
 import { GuardedBackState } from './guarded_back_state';
 import { classLine, textOr } from './children_rules';
 import { childStyles, ChildHead, TipBand } from './children_views';
+import type { IStudentJunaListView } from './student_juna_list_contract';
 import type { StudentJunaListPage } from './student_juna_list_page';
 import { CandidatesPresenter } from './student_juna_presenter';
 
 /** "绑定孩子": earlier bindings of the named child, to be moved into the chosen class. */
-export class StudentJunaListState extends GuardedBackState<StudentJunaListPage, CandidatesPresenter> {
+export class StudentJunaListState
+  extends GuardedBackState<StudentJunaListPage, CandidatesPresenter>
+  implements IStudentJunaListView
+{
   getPresenter(): CandidatesPresenter {
     return new CandidatesPresenter(this, this.page.data);
   }

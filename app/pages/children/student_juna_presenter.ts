@@ -5,18 +5,24 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 
 import { confirmBinding } from './bind_confirm';
 import type { DataMap } from './children_route_data';
-import type { CandidatesData } from './student_juna_contract';
-import type { IView } from '@base/base/i_view';
+import type { CandidatesData, IStudentJunaPresenter, IStudentJunaView } from './student_juna_contract';
+import type { IStudentJunaListPresenter, IStudentJunaListView } from './student_juna_list_contract';
 
-/** The candidates of a binding: the form's body, the service's options and the flow's start. */
-export class CandidatesPresenter extends BasePresenter<IView> {
+/**
+ * The candidates of a binding: the form's body, the service's options and the flow's start. The
+ * candidate rows page and the candidate cards page share it.
+ */
+export class CandidatesPresenter
+  extends BasePresenter<IStudentJunaView | IStudentJunaListView>
+  implements IStudentJunaPresenter, IStudentJunaListPresenter
+{
   readonly params: DataMap | null;
   readonly option: OptionsEntity;
   readonly from: string | null;
   /** Set while a confirmation runs (the loading overlay covers the page too). */
   busy = false;
 
-  constructor(view: IView, data: CandidatesData | null) {
+  constructor(view: IStudentJunaView | IStudentJunaListView, data: CandidatesData | null) {
     super(view);
     this.params = data?.params ?? null;
     this.option = OptionsEntity.fromJson(data?.option ?? {});

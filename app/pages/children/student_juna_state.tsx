@@ -11,11 +11,15 @@ import type { BuildContext } from '@base/toolkit/types';
 import { GuardedBackState } from './guarded_back_state';
 import { maskMobile, relationText, textOr } from './children_rules';
 import { childStyles, ChildHead, TipBand } from './children_views';
+import type { IStudentJunaView } from './student_juna_contract';
 import type { StudentJunaPage } from './student_juna_page';
 import { CandidatesPresenter } from './student_juna_presenter';
 
 /** "绑定孩子": same-name students of the class, each with the parent who holds it. */
-export class StudentJunaState extends GuardedBackState<StudentJunaPage, CandidatesPresenter> {
+export class StudentJunaState
+  extends GuardedBackState<StudentJunaPage, CandidatesPresenter>
+  implements IStudentJunaView
+{
   getPresenter(): CandidatesPresenter {
     return new CandidatesPresenter(this, this.page.data);
   }

@@ -1,22 +1,22 @@
 import { splashOps } from '@app/api/splash';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { BasePresenter } from '@base/base/base_presenter';
-import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
 import { postTransferRefresh } from './children_rules';
+import type { IWelcomePresenter, IWelcomeView } from './welcome_contract';
 
 /** The code of the welcome article of the new-student check-in. */
 export const WELCOME_CODE = 'XSRX';
 
 /** "欢迎辞": the welcome article after the check-in, one medium playing at a time. */
-export class WelcomePresenter extends BasePresenter<IView> {
+export class WelcomePresenter extends BasePresenter<IWelcomeView> implements IWelcomePresenter {
   content: string | null = null;
   readonly holder = new VideoManagerController();
 
-  constructor(view: IView) {
+  constructor(view: IWelcomeView) {
     super(view);
     this.onCallBack = this.onCallBack.bind(this);
   }

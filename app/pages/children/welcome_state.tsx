@@ -9,11 +9,12 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import { GuardedBackState } from './guarded_back_state';
 import { childStyles, RedButton } from './children_views';
+import type { IWelcomeView } from './welcome_contract';
 import type { WelcomePage } from './welcome_page';
 import { WelcomePresenter } from './welcome_presenter';
 
 /** "欢迎辞". */
-export class WelcomeState extends GuardedBackState<WelcomePage, WelcomePresenter> {
+export class WelcomeState extends GuardedBackState<WelcomePage, WelcomePresenter> implements IWelcomeView {
   getPresenter(): WelcomePresenter {
     return new WelcomePresenter(this);
   }

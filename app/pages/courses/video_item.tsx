@@ -1,12 +1,13 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import { CommentController } from '@app/pages/views/comment_controller';
-import { EditIcon, ErrorIcon, PlayIcon } from '@app/pages/views/player/player_icons';
-import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
-import { usePlayerChanges, playFromWhereItStands } from '@app/pages/views/player/use_player';
-import { videoCentre } from '@app/pages/views/video/video_styles';
+import { EditIcon } from '@app/pages/views/player/player_icons';
+import { usePlayerChanges } from '@app/pages/views/player/use_player';
+import { ProgressWidget } from '@app/pages/views/video/bottom_control';
+import { NormalPlayControl, onPlayControl } from '@app/pages/views/video/simple_controls';
+import { VideoWidget } from '@app/pages/views/video/video_widget';
 import { alpha, colors, font, space, textLine, touchArea, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -88,11 +89,8 @@ export function VideoItem(props: {
     };
   }, [player, controller, position, index, item]);
 
-  const onTap = () => {
-    if (player.isPlaying) player.pause();
-    else void playFromWhereItStands(player);
-    redraw();
-  };
+  /** The gesture layer's single tap. */
+  const _onPlayControl = () => onPlayControl(player, redraw);
 
   const onAuthor = () => {
     const author = authorIdOf(item);
@@ -110,26 +108,19 @@ export function VideoItem(props: {
   };
 
   const text = item.introduction != null && item.introduction !== '' ? item.introduction : (item.title ?? '');
-  const Surface = videoPlayer.VideoSurface;
   return (
     <View style={styles.page} testID={`video.item.${index}`}>
       <NormalLikeGesture
         testID={`video.touch.${index}`}
-        onTap={onTap}
+        onTap={_onPlayControl}
         onLike={() => void likeByDoubleTap(context, item).then((changed) => changed && redraw())}
       >
-        <Surface player={player} platformControls={false} style={styles.fill} testID={`video.surface.${index}`} />
-        <View style={videoCentre.layer} pointerEvents="box-none">
-          {player.error !== null ? (
-            <ErrorIcon size={30} />
-          ) : !player.isInitialized || player.isBuffering ? (
-            <ActivityIndicator color={colors.accent} />
-          ) : !player.isPlaying ? (
-            <View testID={`video.paused.${index}`} style={styles.paused}>
-              <PlayIcon size={50} />
-            </View>
-          ) : null}
-        </View>
+        <VideoWidget
+          testID={`video.surface.${index}`}
+          player={player}
+          style={styles.fill}
+          controls={(media) => <NormalPlayControl testID={`video.paused.${index}`} player={media} />}
+        />
       </NormalLikeGesture>
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.authorRow}>
@@ -149,13 +140,7 @@ export function VideoItem(props: {
           </Pressable>
         ) : null}
         <View style={styles.progress}>
-          <PlayerProgressBar
-            player={player}
-            height={20}
-            barHeight={1.5}
-            handleFactor={1.5}
-            colors={{ background: alpha(colors.white, 0.3), played: colors.white, handle: colors.white }}
-          />
+          <ProgressWidget player={player} height={20} barHeight={1.5} handleFactor={1.5} colors={PROGRESS_COLORS} />
         </View>
         <Pressable
           style={styles.input}
@@ -171,10 +156,17 @@ export function VideoItem(props: {
   );
 }
 
+/** The feed's bar: buffered white at 38 %, played white (the other video controls play in the accent colour). */
+const PROGRESS_COLORS = {
+  background: alpha(colors.white, 0.3),
+  buffered: alpha(colors.white, 0.38),
+  played: colors.white,
+  handle: colors.white,
+};
+
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   fill: { flex: 1 },
-  paused: { width: space(66), height: space(66), alignItems: 'center', justifyContent: 'center', opacity: 0.8 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   authorRow: {
     flexDirection: 'row',

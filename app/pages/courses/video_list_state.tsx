@@ -2,8 +2,8 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { PopWindow } from '@app/pages/views/pop_window';
 import { ShareIcon } from '@app/pages/views/player/player_icons';
+import { openShareWidget, VIDEO_DETAILS_PATH } from '@app/pages/views/share_widget';
 import { colors, font, space } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
@@ -98,13 +98,17 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
   private onShare(context: BuildContext): void {
     const video = this.mPresenter.current;
     if (video === null) return;
-    void PopWindow.getInstance().onPopShow(context, {
-      id: video.id,
-      type: video.type,
-      title: video.title,
-      cover: (video.cover ?? []).map(String),
-      shareUrl: video.shareUrl,
-    });
+    void openShareWidget(
+      context,
+      {
+        id: video.id,
+        type: video.type,
+        title: video.title,
+        cover: (video.cover ?? []).map(String),
+        shareUrl: video.shareUrl,
+      },
+      VIDEO_DETAILS_PATH,
+    );
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { VerificationBox } from '@base/pages/views/verification_box/verification_box';
+import { VerificationBox, VerificationBoxItemType } from '@base/pages/views/verification_box/verification_box';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -36,7 +36,7 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
             {`验证码已发送至 ${p.codeRecord.phone ?? ''}`}
           </Text>
           <View style={styles.box}>
-            <VerificationBox onChanged={this.onChanged} />
+            <VerificationBox onChanged={this.onChanged} type={VerificationBoxItemType.underline} />
           </View>
           {p.errorText != null && p.errorText !== '' ? (
             <Text testID="code.error" style={loginStyles.error}>

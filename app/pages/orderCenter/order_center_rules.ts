@@ -4,8 +4,9 @@
  */
 import { KvGrade } from '@base/constants/kv_grade';
 import { CommonUtil } from '@base/utils/common_util';
-import { amountInput, parseYuan, subFen, sumFen, toFen, ZERO_FEN } from '@base/utils/money';
-import type { AmountInputRule, Fen } from '@base/utils/money';
+import { PayInputFormat } from '@base/pages/views/pay_input_format';
+import { parseYuan, subFen, sumFen, toFen, ZERO_FEN } from '@base/utils/money';
+import type { Fen } from '@base/utils/money';
 import type { WalletAmountEntity } from '@app/model/mall/pay_data';
 import { fields } from '@base/utils/time_fields';
 
@@ -14,19 +15,17 @@ export const MONEY_INPUT_MAX_LENGTH = 7;
 /** The largest recharge, in yuan. */
 export const MONEY_INPUT_MAX = 9999;
 
-/** The recharge field's rule: two decimals, at most 9999 and seven characters. */
-export const RECHARGE_INPUT: AmountInputRule = {
-  decimals: 2,
-  maxYuan: MONEY_INPUT_MAX,
-  maxLength: MONEY_INPUT_MAX_LENGTH,
-};
+/** The recharge field's money rule: two decimals, at most 9999 (the field holds seven characters). */
+export const RECHARGE_INPUT = new PayInputFormat(2, MONEY_INPUT_MAX);
 
 /**
  * The recharge field's next text after an edit: a money amount only (digits, one point, two
  * decimals), at most 9999 and seven characters; an edit that breaks the rule keeps the old text.
  */
 export function moneyInput(oldText: string, newText: string): string {
-  return amountInput(oldText, newText, RECHARGE_INPUT);
+  // The field's own length comes first, as the text field's limit does before its formatter runs.
+  if (Array.from(newText).length > MONEY_INPUT_MAX_LENGTH) return oldText;
+  return RECHARGE_INPUT.textAfter(oldText, newText);
 }
 
 /** The typed yuan amount in whole fen; 0 for an empty text (the field's rule lets no other refusal through). */

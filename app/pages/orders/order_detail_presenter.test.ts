@@ -29,18 +29,29 @@ describe('the payment count-down timer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts to 0秒 from the deadline, then reads "0", stops and tells once', () => {
-    now = placed + 14 * 60_000 + 56_500;
+  it.each([
+    ['between seconds', 56_500, ['2秒', '1秒', '0秒', '0秒']],
+    ['on the second, so one tick lands on the deadline', 57_000, ['2秒', '1秒', '0秒']],
+  ])('counts down to 0秒 %s, stops, tells once and reads "0" afterwards', (_what, elapsedMs, shown) => {
+    now = placed + 14 * 60_000 + elapsedMs;
     const timer = new PayCountdownTimer(() => now);
     const ticks: string[] = [];
-    const expired = jest.fn();
+    const expired = jest.fn(() => {
+      // The page reloads the order: the closed window stays a bare "0".
+      timer.start('2026-12-26 10:00:00', jest.fn(), jest.fn());
+    });
     expect(timer.start('2026-12-26 10:00:00', () => ticks.push(timer.current?.text ?? ''), expired)).toBe(true);
     for (let i = 0; i < 5; i++) {
       now += 1000;
       jest.advanceTimersByTime(1000);
     }
-    expect(ticks).toEqual(['2秒', '1秒', '0秒', '0']);
-    expect([timer.running, timer.current?.open, expired.mock.calls.length]).toEqual([false, false, 1]);
+    expect(ticks).toEqual(shown);
+    expect([timer.running, timer.current?.open, timer.current?.text, expired.mock.calls.length]).toEqual([
+      false,
+      false,
+      '0',
+      1,
+    ]);
   });
 
   it('shows the true remainder after ticks were missed, with no drift', () => {

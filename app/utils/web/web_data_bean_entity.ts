@@ -1,3 +1,4 @@
+import { WebDataBeanEntity as BridgeRecord } from '@base/data/web_data_bean_entity';
 import { isJsonObject, jsonGet, JsonCodec } from '@base/utils/json_codec';
 
 /** One page bridge message: every field as text (a number as its decimal text); missing fields empty. */
@@ -9,22 +10,20 @@ export interface WebDataBeanEntity {
   timestamp: string;
 }
 
-function fieldText(value: unknown): string | null {
-  if (value == null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
-  // A page that sends the arguments as an object instead of its text: the text of that object.
-  return JsonCodec.stringify(value);
-}
-
-/** The message of a bridge text; null when the text is no JSON object. */
+/**
+ * The message of a bridge text, read with the base library's bridge record; null when the text is
+ * no JSON object. A page that sends the arguments as an object instead of its text gets the JSON
+ * text of that object.
+ */
 export function readBridgeMessage(text: string): WebDataBeanEntity | null {
   const json = JsonCodec.tryParse(text, null);
   if (!isJsonObject(json)) return null;
+  const record = BridgeRecord.fromJson(json);
+  const args = jsonGet(json, 'args');
   return {
-    cmd: fieldText(jsonGet(json, 'cmd')) ?? '',
-    args: fieldText(jsonGet(json, 'args')),
-    cbId: fieldText(jsonGet(json, 'cbId')) ?? '',
-    timestamp: fieldText(jsonGet(json, 'timestamp')) ?? '',
+    cmd: record.cmd ?? '',
+    args: args !== null && typeof args === 'object' ? JsonCodec.stringify(args) : (record.args ?? null),
+    cbId: record.cbId ?? '',
+    timestamp: record.timestamp ?? '',
   };
 }

@@ -4,6 +4,7 @@ import type { CityModelEntity } from '@base/data/city_model_entity';
 import { textForm } from '@base/records/text_form';
 import { Text } from '@base/toolkit/text';
 import { vm, sp } from '@base/utils/screen_util';
+import { KVFontSize } from '@base/constants/kv_font_size';
 
 /** What a city row tells the city page. */
 export interface CityChangeListener {
@@ -40,7 +41,7 @@ export class CityRows {
 const rowStyles = () =>
   ({
     header: { height: vm(32), paddingLeft: vm(15), justifyContent: 'center', backgroundColor: '#F3F4F5' },
-    headerText: { fontSize: sp(14), color: '#999999' },
+    headerText: { fontSize: KVFontSize.kvF14, color: '#999999' },
     row: {
       height: vm(50),
       paddingLeft: vm(15),

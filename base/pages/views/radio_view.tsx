@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { textForm } from '@base/records/text_form';
 import { Text } from '@base/toolkit/text';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
+import { KVFontSize } from '@base/constants/kv_font_size';
 
 export interface RadioViewProps {
   items: readonly BaseConstantsItem[];
@@ -47,7 +48,7 @@ export function RadioView(props: RadioViewProps): React.JSX.Element {
               isSelected ? styles.selected : styles.idle,
             ]}
           >
-            <Text style={[{ fontSize: sp(13) }, isSelected ? styles.selectedText : styles.idleText]}>
+            <Text style={[{ fontSize: KVFontSize.kvF13 }, isSelected ? styles.selectedText : styles.idleText]}>
               {item.title == null ? '' : textForm(item.title)}
             </Text>
           </Pressable>

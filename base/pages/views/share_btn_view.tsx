@@ -8,12 +8,13 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { KVShareManage } from '@base/utils/share_util';
 import { contentFacade } from '@base/utils/share_util_facade';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { Utils } from '@base/utils/utils';
 import { KVViewsHelper } from './kv_views_helper';
+import { KVFontSize } from '@base/constants/kv_font_size';
 
 const LIKE_Y = require('../../../assets/images/share/like_y.png') as number;
 const LIKE_NO = require('../../../assets/images/share/like_no.png') as number;
@@ -115,7 +116,7 @@ function ShareButton(props: { testID: string; icon: number; label: string; onPre
     <Pressable testID={props.testID} onPress={props.onPress} style={{ paddingVertical: reach, marginVertical: -reach }}>
       <View style={[styles.pill, { height: vm(36), paddingHorizontal: vm(16), borderRadius: vm(18) }]}>
         <Image source={props.icon} style={{ width: vm(18), height: vm(18), marginRight: vm(6) }} />
-        <Text style={{ color: '#666666', fontSize: sp(14) }}>{props.label}</Text>
+        <Text style={{ color: '#666666', fontSize: KVFontSize.kvF14 }}>{props.label}</Text>
       </View>
     </Pressable>
   );

@@ -173,7 +173,9 @@ describe('the payment count-down', () => {
     [14 * 60 + 31, 29, '29秒', true],
     [60, 840, '14分钟0秒', true],
     [15 * 60 - 0.5, 0, '0秒', true],
-    [15 * 60, 0, '0', false],
+    [15 * 60, 0, '0秒', false],
+    [15 * 60 + 0.5, 0, '0秒', false],
+    [15 * 60 + 1, 0, '0', false],
     [20 * 60, 0, '0', false],
     [3 * 86_400, 0, '0', false],
   ])('after %p s reads %p s, "%s", open %p', (elapsed, seconds, text, open) => {

@@ -79,7 +79,11 @@ export function preferentialLines(lines: readonly { explain: unknown; money: unk
 export interface PayCountdown {
   /** Whole seconds left (0 once the window has closed). */
   seconds: number;
-  /** The remainder as the header writes it: "29秒", "14分钟30秒", "0秒"; "0" once the window has closed. */
+  /**
+   * The remainder as the header writes it: "29秒", "14分钟30秒"; "0秒" while the whole seconds left,
+   * cut toward zero, are 0 (the last second before the deadline and the first after it); "0" once
+   * they are below 0.
+   */
   text: string;
   /** Whether the window is still open: false from the deadline on. */
   open: boolean;
@@ -91,10 +95,10 @@ export interface PayCountdown {
  * Null for an unreadable time.
  */
 export function payCountdown(createTime: unknown, now: number): PayCountdown | null {
-  const left = orderPayRemaining(createTime, now);
-  if (left === null) return null;
-  const seconds = Math.floor(left / 1000);
-  const open = left > 0;
-  // The last second still open reads "0秒"; an order past its deadline reads a bare "0".
-  return { seconds, text: open ? TimeUtil.constructTime(seconds) : '0', open };
+  const deadline = orderPayDeadline(createTime);
+  if (deadline === null) return null;
+  const left = deadline - now;
+  const whole = Math.trunc(left / 1000);
+  const open = (orderPayRemaining(createTime, now) ?? 0) > 0;
+  return { seconds: Math.max(0, whole), text: whole < 0 ? '0' : TimeUtil.constructTime(Math.max(0, whole)), open };
 }

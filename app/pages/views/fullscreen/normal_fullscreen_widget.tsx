@@ -11,8 +11,9 @@ import { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Utils } from '@base/utils/utils';
-import { videoPlayer } from '@platform/video_player';
 import type { VideoManagerController } from '../video_manager_controller';
+import { SimpleBottomControl } from '../video/simple_controls';
+import { VideoWidget } from '../video/video_widget';
 import { createStyles } from '@base/toolkit/create_styles';
 import { colors, font, space } from '@app/theme';
 
@@ -126,7 +127,8 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
             );
           }
           const player = holder.playerFor(item?.videoUrl);
-          // The video sits beside the tap area, not inside it: taps on its own controls stay theirs.
+          // The video sits beside the tap area, not inside it: its light controls take the taps on it
+          // (play or pause, and seeking on its bar); a tap beside it closes the viewer.
           return (
             <View
               testID={`fullscreen.page.${at}`}
@@ -144,10 +146,15 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
                 style={StyleSheet.absoluteFill}
               />
               {player ? (
-                <videoPlayer.VideoSurface
+                <VideoWidget
                   testID={`fullscreen.video.${at}`}
                   player={player}
-                  style={{ width: size.width, height: size.width * 0.5625, backgroundColor: colors.black }}
+                  controls={(media) => <SimpleBottomControl testID={`fullscreen.video.${at}.simple`} player={media} />}
+                  style={{
+                    marginLeft: context.metrics.insets.left,
+                    marginRight: context.metrics.insets.right,
+                    height: (size.width - context.metrics.insets.left - context.metrics.insets.right) * 0.5625,
+                  }}
                 />
               ) : null}
             </View>

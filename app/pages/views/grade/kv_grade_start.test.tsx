@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { KVGradeStart } from './kv_grade_start';
+import { KVGradeStart, STAR_IMAGE } from './kv_grade_start';
 
 beforeAll(() => ScreenUtil.init(defaultMetrics));
 
@@ -18,6 +18,16 @@ describe('the star grade view', () => {
     expect(lit[2]).toBeCloseTo(4 + 5.5, 6);
     expect(lit.slice(3)).toEqual([0, 0]);
     expect(screen.getByTestId('g.score').props.children).toBe('2.5分');
+  });
+
+  it('draws every star, unlit and lit, from the one star picture in its two tints', () => {
+    render(<KVGradeStart testID="g" fullScore={5} score={1} starSize={11} spacing={4} />);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((i) => StyleSheet.flatten(i.props.style));
+    expect(screen.UNSAFE_getAllByType(Image).every((i) => i.props.source === STAR_IMAGE)).toBe(true);
+    expect(pictures).toHaveLength(10);
+    expect(new Set(pictures.map((p) => String(p.tintColor).toUpperCase()))).toEqual(
+      new Set(['#E6E6E6FF', '#FFCC00FF']),
+    );
   });
 
   it.each([[0], [-1]])('draws nothing for a full score of %p', (full) => {

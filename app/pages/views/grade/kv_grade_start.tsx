@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
-import type { GestureResponderEvent, TextStyle, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, View } from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 import { KVColors } from '@base/constants/kv_colors';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
@@ -12,6 +11,9 @@ import { argbOf, colors, font, touchArea } from '@app/theme';
 export const STAR_GREY = argbOf(colors.starOff);
 export const STAR_YELLOW = argbOf(colors.starOn);
 
+/** The star picture of the rows: a white star, tinted for its unlit and its lit part. */
+export const STAR_IMAGE = require('../../../../assets/images/cmall/ic_start_select.png') as number;
+
 export interface KVGradeStartProps {
   count?: number;
   /** The score of a full row; nothing is drawn unless it is above 0. */
@@ -20,6 +22,8 @@ export interface KVGradeStartProps {
   score: number;
   normalColor?: number;
   selectColor?: number;
+  /** The star picture, both for the unlit and for the lit star, each in its tint. */
+  selectImage?: ImageSourcePropType;
   starSize: number;
   spacing: number;
   isEdit?: boolean;
@@ -31,15 +35,13 @@ export interface KVGradeStartProps {
   testID?: string;
 }
 
-/** The five-pointed star picture, drawn on a 24-unit square. */
-function StarPicture(props: { size: number; color: number }): React.JSX.Element {
+/** The star picture at its size, in its tint. */
+function StarPicture(props: { image: ImageSourcePropType; size: number; color: number }): React.JSX.Element {
   return (
-    <Svg width={props.size} height={props.size} viewBox="0 0 24 24">
-      <Path
-        d="M12 1.6l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.7l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z"
-        fill={KVColors.toRN(props.color)}
-      />
-    </Svg>
+    <Image
+      source={props.image}
+      style={{ width: props.size, height: props.size, tintColor: KVColors.toRN(props.color) }}
+    />
   );
 }
 
@@ -52,6 +54,7 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
   const fills = starFills(row, current, props.fullScore);
   const normal = props.normalColor ?? STAR_GREY;
   const lit = props.selectColor ?? STAR_YELLOW;
+  const image = props.selectImage ?? STAR_IMAGE;
 
   // An editable row is a touch target: around the drawn stars it reaches a finger's size (the same
   // padding inside and negative margin outside, so the stars stay where they are drawn). Positions
@@ -101,7 +104,7 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
           return (
             <View key={i} pointerEvents="none" style={{ width: box, height: props.starSize }}>
               <View style={{ position: 'absolute', left: box - props.starSize, top: 0 }}>
-                <StarPicture size={props.starSize} color={normal} />
+                <StarPicture image={image} size={props.starSize} color={normal} />
               </View>
               <View
                 testID={props.testID ? `${props.testID}.lit.${i}` : undefined}
@@ -116,7 +119,7 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
                 }}
               >
                 <View style={{ position: 'absolute', left: box - props.starSize, top: 0 }}>
-                  <StarPicture size={props.starSize} color={lit} />
+                  <StarPicture image={image} size={props.starSize} color={lit} />
                 </View>
               </View>
             </View>

@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { PanResponder, Platform, Pressable, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { useClaimedTouches, usePauseAway } from '@app/pages/views/video/use_pause_away';
@@ -108,6 +109,9 @@ export function AudioPage(props: {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [progress] = useState(() => new AudioProgress());
   usePauseAway(player);
+  // Each bar loads its source into the page's player as it is made (a clip that failed to load is
+  // asked for again; one that loaded goes on where it stands).
+  useEffect(() => player.setSource(props.source), [player, props.source]);
   useEffect(
     () =>
       player.addListener(() => {
@@ -123,7 +127,7 @@ export function AudioPage(props: {
   const playing = player.isPlaying;
   return (
     <View testID="html.audio" style={styles.area}>
-      <View style={styles.bar}>
+      <View testID="html.audio.bar" style={[styles.bar, BAR_BLUR]}>
         <Pressable
           testID="html.audio.play"
           accessibilityRole="button"
@@ -131,7 +135,13 @@ export function AudioPage(props: {
           style={styles.button}
           onPress={() => props.onPlay(props.source)}
         >
-          <View style={styles.icon}>{playing ? <PauseIcon size={space(22)} /> : <PlayIcon size={space(22)} />}</View>
+          <View style={styles.icon}>
+            {playing ? (
+              <PauseIcon size={space(22)} color={colors.audioText} />
+            ) : (
+              <PlayIcon size={space(22)} color={colors.audioText} />
+            )}
+          </View>
         </Pressable>
         <Text testID="html.audio.position" style={styles.time}>
           {formatDuration(progress.position)}
@@ -150,6 +160,14 @@ export function AudioBar(props: { src: string; holder: VideoManagerController })
   const player = audioPlayerFor(props.holder, props.src);
   return <AudioPage player={player} source={props.src} onPlay={() => playAudio(props.holder, player)} />;
 }
+
+/**
+ * The bar blurs what lies behind it (a Gaussian blur of sigma 10; CSS takes the deviation as the
+ * blur's length). The web build draws it with the browser's backdrop filter; the phone builds have no
+ * backdrop blur without a native blur view, and show the tint alone.
+ */
+const BAR_BLUR: ViewStyle | null =
+  Platform.OS === 'web' ? ({ backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)' } as ViewStyle) : null;
 
 const styles = createStyles(() => ({
   // The area leaves room above and below the bar for the play button's touch, a finger's size.

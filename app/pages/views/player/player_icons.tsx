@@ -32,8 +32,12 @@ function Icon(props: { d: string; size: number; fill?: string; stroke?: string }
   );
 }
 
-export const PlayIcon = (p: { size: number }) => <Icon d={PLAY} size={p.size} fill={colors.white} />;
-export const PauseIcon = (p: { size: number }) => <Icon d={PAUSE} size={p.size} fill={colors.white} />;
+export const PlayIcon = (p: { size: number; color?: string }) => (
+  <Icon d={PLAY} size={p.size} fill={p.color ?? colors.white} />
+);
+export const PauseIcon = (p: { size: number; color?: string }) => (
+  <Icon d={PAUSE} size={p.size} fill={p.color ?? colors.white} />
+);
 export const FullScreenIcon = (p: { size: number; exit: boolean }) => (
   <Icon d={p.exit ? EXIT_FULL : FULL} size={p.size} stroke={colors.white} />
 );

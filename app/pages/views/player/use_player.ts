@@ -10,9 +10,3 @@ export function usePlayerChanges(player: MediaPlayer | null): void {
     return player.addChangeListener(redraw);
   }, [player]);
 }
-
-/** Plays from the start when the media has ended, else from where it stands. */
-export async function playFromWhereItStands(player: MediaPlayer): Promise<void> {
-  if (player.duration > 0 && player.position >= player.duration) await player.seekTo(0);
-  player.play();
-}

@@ -3,7 +3,7 @@ import type {
   CmallDetailDataPropertiesValue,
   CmallDetailDataSku,
 } from '@app/model/mall/cmall/cmall_detail_data';
-import { skuGroupsOf, skuMatching, skuTableOf } from '@app/model/mall/sku_match';
+import { SkuUtil, skuGroupsOf, skuMapsOf, skuMatching } from '@app/model/mall/sku_match';
 import type { SkuGroup, SkuTable, SkuValueState } from '@app/model/mall/sku_match';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { integralStatus } from '@app/model/mall/integral_order_rules';
@@ -36,7 +36,7 @@ export class IntegralSkuProvider extends ChangeNotifier {
   /** Rebuilds the table and the groups for a goods; nothing is chosen and the quantity is 1. */
   initSku(detail: CmallDetailData): void {
     this.detailData = detail;
-    this.skus = skuTableOf(detail);
+    this.skus = SkuUtil.skuCollection(skuMapsOf(detail));
     this.groups = skuGroupsOf(detail);
     this.chosen = this.groups.map(() => null);
     this.isSelectAll = false;

@@ -10,8 +10,9 @@ import { Text } from '@base/toolkit/text';
 
 import { transferRowOf } from './transfer_base_contract';
 import type { TransferInformationListModel } from './transfer_information_list_model';
-import { colors, font, space } from '@app/theme';
+import { colors, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { KVFontSize } from '@base/constants/kv_font_size';
 
 /** The heading of a landing page's information: the row's `topTitle`, "资讯" without a row. */
 export function informationTitleOf(code: string | null | undefined): string {
@@ -38,7 +39,7 @@ export function TransferInformationListWidget(props: TransferInformationListProp
   const { code, model, headerSlivers, refresh, bottomInset } = props;
   const heading = (
     <View key="information.heading" testID="transfer.information.heading" style={styles.heading}>
-      <Text style={[styles.headingText, { fontSize: font(16) }]}>{informationTitleOf(code)}</Text>
+      <Text style={[styles.headingText, { fontSize: KVFontSize.kvF16 }]}>{informationTitleOf(code)}</Text>
     </View>
   );
   const config = new SliverListConfig<NewsResponseItem>({

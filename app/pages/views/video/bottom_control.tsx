@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 
 import { ErrorIcon, ForwardIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
 import type { PlayerProgressColors } from '@app/pages/views/player/player_progress_bar';
 import { alpha, colors, font, space } from '@app/theme';
@@ -57,6 +58,12 @@ export function ProgressWidget(props: {
  * cannot reach the screen's backlight or the system's volume, so there both are in-place levels
  * (see `platform/brightness` and `platform/volume`): the gestures move them and nothing else changes.
  */
+/** The bottom bar's shade runs down from almost clear to black. */
+const BAR_SHADE_TOP = alpha(colors.black, 0.02);
+
+/** The brightness bar's handle: a white circle of radius 6 on the end of the filled part. */
+const LIGHT_HANDLE_RADIUS = 6;
+
 const LEVELS: { brightness: LevelPort; volume: LevelPort } = { brightness, volume };
 
 export interface BottomControlProps {
@@ -159,10 +166,15 @@ export function BottomControl(props: BottomControlProps): React.JSX.Element {
       <Fade visible={!logic.lightBar.hidden} passThroughHidden style={styles.lightBar}>
         <View testID={`${props.testID}.brightness`} style={styles.lightTrack}>
           <View style={[styles.lightFill, { width: `${playedX(logic.brightness, 1, 100)}%` }]} />
+          <View
+            testID={`${props.testID}.brightness.handle`}
+            style={[styles.lightHandle, { left: `${playedX(logic.brightness, 1, 100)}%` }]}
+          />
         </View>
       </Fade>
       {/* Faded out the bar still takes taps. */}
       <Fade visible={!faded} style={styles.bottomBar} testID={`${props.testID}.bar`}>
+        <GradientFill id={`${props.testID}.shade`} from={BAR_SHADE_TOP} to={colors.black} direction="down" />
         <Pressable
           testID={`${props.testID}.play`}
           accessibilityRole="button"
@@ -220,6 +232,15 @@ const styles = createStyles(() => ({
   lightBar: { position: 'absolute', top: 5, left: '25%', right: '25%', height: 12, justifyContent: 'center' },
   lightTrack: { height: 2, borderRadius: 4, backgroundColor: alpha(colors.white, 0.3) },
   lightFill: { height: 2, borderRadius: 4, backgroundColor: colors.accent },
+  lightHandle: {
+    position: 'absolute',
+    top: 1 - LIGHT_HANDLE_RADIUS,
+    width: LIGHT_HANDLE_RADIUS * 2,
+    height: LIGHT_HANDLE_RADIUS * 2,
+    marginLeft: -LIGHT_HANDLE_RADIUS,
+    borderRadius: LIGHT_HANDLE_RADIUS,
+    backgroundColor: colors.white,
+  },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -228,7 +249,6 @@ const styles = createStyles(() => ({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: alpha(colors.black, 0.55),
   },
   button: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
   time: { color: colors.white, fontSize: font(12), paddingHorizontal: space(6) },

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { ErrorIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { space } from '@app/theme';
@@ -11,6 +11,8 @@ import { ProgressWidget } from './bottom_control';
 import { Fade, LoadingRing } from './video_fade';
 import { HideTimer, barFaded, centreShows, reachedEnd } from './video_rules';
 import { videoCentre } from './video_styles';
+
+const PAUSED_IMAGE = require('../../../../assets/images/video/ic_video_pause.png') as number;
 
 /** Plays or pauses; a finished video starts over once the seek to its start is done. */
 function playOrPause(player: MediaPlayer, started: () => void): void {
@@ -90,6 +92,81 @@ export function SimpleBottomControl(props: {
         )}
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * The short video's play or pause: a playing video pauses; a paused one plays, a finished one once
+ * the seek to its start is done (a failed seek leaves it at its end). `redraw` runs after the
+ * pause or the play.
+ */
+export function onPlayControl(player: MediaPlayer, redraw: () => void): void {
+  if (player.isPlaying) {
+    player.pause();
+    redraw();
+    return;
+  }
+  if (reachedEnd(player)) {
+    player.seekTo(0).then(
+      () => {
+        player.play();
+        redraw();
+      },
+      () => undefined,
+    );
+    return;
+  }
+  player.play();
+  redraw();
+}
+
+/** What the short video's overlay shows for the player as it stands. */
+export function normalPlayControlShows(
+  player: Pick<MediaPlayer, 'error' | 'isPlaying' | 'isBuffering' | 'duration'>,
+): 'error' | 'loading' | 'paused' | 'nothing' {
+  if (player.error !== null) return 'error';
+  if ((!player.isPlaying && player.duration === 0) || player.isBuffering) return 'loading';
+  return player.isPlaying ? 'nothing' : 'paused';
+}
+
+/**
+ * The short video's overlay: a large paused image while paused (a tap on it plays), a ring while the
+ * video loads or buffers, and nothing while it plays (its taps go to the layer under it).
+ */
+export function NormalPlayControl(props: { player: MediaPlayer; testID: string }): React.JSX.Element | null {
+  const { player } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => player.addChangeListener(redraw), [player]);
+  const shows = normalPlayControlShows(player);
+  if (shows === 'error') {
+    return (
+      <View testID={`${props.testID}.error`} style={videoCentre.layer} pointerEvents="none">
+        <ErrorIcon size={30} />
+      </View>
+    );
+  }
+  if (shows === 'loading') {
+    return (
+      <View style={videoCentre.layer} pointerEvents="none">
+        <LoadingRing testID={`${props.testID}.loading`} />
+      </View>
+    );
+  }
+  if (shows === 'nothing') return null;
+  return (
+    <View style={videoCentre.layer} pointerEvents="box-none">
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel="播放"
+        onPress={() => {
+          Log.e('_onPlayControl');
+          onPlayControl(player, redraw);
+        }}
+      >
+        <Image source={PAUSED_IMAGE} style={styles.pausedImage} />
+      </Pressable>
+    </View>
   );
 }
 

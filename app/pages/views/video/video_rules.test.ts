@@ -146,6 +146,22 @@ describe('timers', () => {
     jest.advanceTimersByTime(1000);
     expect(heard.join(',')).toBe(told);
   });
+
+  it.each([
+    ['two unstamped taps 200 ms apart are a double tap', 200, 'double'],
+    ['two unstamped taps 400 ms apart are two singles', 400, 'single,single'],
+  ])('%s (the web build sends no timestamp)', (_what, gap, told) => {
+    const heard: string[] = [];
+    const taps = new TapSorter(
+      () => heard.push('single'),
+      () => heard.push('double'),
+    );
+    taps.tap(undefined);
+    jest.advanceTimersByTime(gap);
+    taps.tap(undefined);
+    jest.advanceTimersByTime(1000);
+    expect(heard.join(',')).toBe(told);
+  });
 });
 
 describe('pausing away', () => {

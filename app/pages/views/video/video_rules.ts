@@ -156,7 +156,10 @@ export class HideTimer {
   }
 }
 
-/** Tells a double tap from a single one by the taps' own time stamps; the single waits its turn. */
+/**
+ * Tells a double tap from a single one by the taps' own time stamps; the single waits its turn. The
+ * web build's touch events carry no `timestamp`: a tap without one is stamped by the clock instead.
+ */
 export class TapSorter {
   private last = Number.NEGATIVE_INFINITY;
   private pending: ReturnType<typeof setTimeout> | null = null;
@@ -167,7 +170,8 @@ export class TapSorter {
     private readonly withinMs = DOUBLE_TAP_MS,
   ) {}
 
-  tap(at: number): void {
+  tap(stamp?: number): void {
+    const at = typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : Date.now();
     if (this.pending !== null && at - this.last < this.withinMs) {
       clearTimeout(this.pending);
       this.pending = null;

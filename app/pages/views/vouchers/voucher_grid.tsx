@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { alpha, colors, font, radius, space } from '@app/theme';
 
+import { openMulPhoto } from './mul_photo';
 import type { VoucherUploads } from './voucher_uploads';
 
 /**
@@ -29,7 +29,7 @@ export function VoucherGrid(props: {
         <View key={item.key} testID={`${testID}.${index}`} style={styles.tile}>
           <Pressable
             onPress={() =>
-              openPhotoGallery(
+              openMulPhoto(
                 props.context,
                 items.map((x) => x.uri),
                 index,

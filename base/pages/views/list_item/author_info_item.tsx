@@ -8,10 +8,12 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { contentFacade } from '@base/utils/share_util_facade';
 import { KVViewsHelper } from '../kv_views_helper';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { KVFontSize } from '@base/constants/kv_font_size';
+import { KVCommonSpace } from '@base/constants/kv_common_space';
 
 export const AUTHOR_PAGE_ROUTE = BASE_ROUTE_PATHS.authorList;
 const ANONYMITY = require('../../../../assets/images/user_center/kv-icon_anonymity.png') as number;
@@ -124,7 +126,10 @@ export function AuthorInfoItem(props: AuthorInfoItemProps): React.JSX.Element {
     <Pressable
       testID="author.card"
       onPress={handleTap}
-      style={[styles.row, { paddingVertical: padding, paddingHorizontal: vm(15), backgroundColor: '#FFFFFF' }]}
+      style={[
+        styles.row,
+        { paddingVertical: padding, paddingHorizontal: KVCommonSpace.kvHorSpace, backgroundColor: '#FFFFFF' },
+      ]}
     >
       <View testID="author.avatar" style={{ width: side, height: side, borderRadius: vm(6), overflow: 'hidden' }}>
         {KVViewsHelper.loadingNetworkImage(author?.avatarStoreId, { errorImage: ANONYMITY })}
@@ -134,7 +139,7 @@ export function AuthorInfoItem(props: AuthorInfoItemProps): React.JSX.Element {
           testID="author.name"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ fontSize: sp(16), fontWeight: '700', color: '#333333' }}
+          style={{ fontSize: KVFontSize.kvF16, fontWeight: '700', color: '#333333' }}
         >
           {nameParts(name, props.keyword).map((p, i) => (
             <Text
@@ -150,7 +155,7 @@ export function AuthorInfoItem(props: AuthorInfoItemProps): React.JSX.Element {
           testID="author.subtitle"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ marginTop: vm(props.subtitleTopSpace ?? 8), fontSize: sp(13), color: '#999999' }}
+          style={{ marginTop: vm(props.subtitleTopSpace ?? 8), fontSize: KVFontSize.kvF13, color: '#999999' }}
         >
           {look.subtitle}
         </Text>
@@ -168,11 +173,11 @@ export function AuthorInfoItem(props: AuthorInfoItemProps): React.JSX.Element {
           ]}
         >
           {props.isShowAddIcon === true && author?.followed === false ? (
-            <Text testID="author.addIcon" style={{ color: '#FFFFFF', fontSize: sp(14), marginRight: vm(2) }}>
+            <Text testID="author.addIcon" style={{ color: '#FFFFFF', fontSize: KVFontSize.kvF14, marginRight: vm(2) }}>
               +
             </Text>
           ) : null}
-          <Text style={{ fontSize: sp(13), color: look.followed ? '#999999' : '#FFFFFF' }}>{look.label}</Text>
+          <Text style={{ fontSize: KVFontSize.kvF13, color: look.followed ? '#999999' : '#FFFFFF' }}>{look.label}</Text>
         </View>
       </Pressable>
       {props.isShowBottomBorder === true ? <View testID="author.divider" style={styles.divider} /> : null}

@@ -22,6 +22,8 @@ import {
 import { BottomDivider, code, DeletedLayer } from './news_card_parts';
 import type { CanClick } from './news_card_parts';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { KVFontSize } from '@base/constants/kv_font_size';
+import { KVCommonSpace } from '@base/constants/kv_common_space';
 
 export const COURSE_DETAIL_ROUTE = BASE_ROUTE_PATHS.courseDetail;
 
@@ -44,7 +46,7 @@ function RecommendRow(): React.JSX.Element {
   return (
     <View testID="course.recommend" style={[styles.row, { marginBottom: vm(10) }]}>
       <View style={[styles.redBadge, { paddingHorizontal: vm(6), borderRadius: vm(3), marginRight: vm(6) }]}>
-        <Text style={{ color: '#FFFFFF', fontSize: sp(12) }}>名师课堂</Text>
+        <Text style={{ color: '#FFFFFF', fontSize: KVFontSize.kvF12 }}>名师课堂</Text>
       </View>
       <Text style={{ color: '#333333', fontSize: sp(15), fontWeight: '700' }}>课程推荐</Text>
     </View>
@@ -161,7 +163,7 @@ export const MicroClassItemMin = React.memo(function MicroClassItemMin(
 const minStyles = createStyles(() => {
   const reach = buttonReach();
   return {
-    card: { backgroundColor: '#FFFFFF', paddingHorizontal: vm(15), paddingVertical: vm(14) },
+    card: { backgroundColor: '#FFFFFF', paddingHorizontal: KVCommonSpace.kvHorSpace, paddingVertical: vm(14) },
     coverBox: { width: vm(105), height: vm(120), borderRadius: vm(4), overflow: 'hidden' },
     // A picture element takes its box's size only from a width and height of its own.
     cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
@@ -188,12 +190,12 @@ const minStyles = createStyles(() => {
       paddingHorizontal: vm(6),
     },
     eye: { width: vm(12), height: vm(12), marginRight: vm(4) },
-    viewsText: { color: '#FFFFFF', fontSize: sp(11), flexShrink: 1 },
+    viewsText: { color: '#FFFFFF', fontSize: KVFontSize.kvF11, flexShrink: 1 },
     side: { flex: 1, justifyContent: 'space-between', marginLeft: vm(12), height: vm(120) },
-    title: { fontSize: sp(16), color: '#333333' },
-    author: { fontSize: sp(12), color: '#999999', marginBottom: vm(6) },
+    title: { fontSize: KVFontSize.kvF16, color: '#333333' },
+    author: { fontSize: KVFontSize.kvF12, color: '#999999', marginBottom: vm(6) },
     saleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    bought: { flex: 1, fontSize: sp(12), color: '#999999' },
+    bought: { flex: 1, fontSize: KVFontSize.kvF12, color: '#999999' },
     boughtBadge: {
       borderWidth: 1,
       borderColor: '#E8360D',
@@ -201,7 +203,7 @@ const minStyles = createStyles(() => {
       paddingHorizontal: vm(4),
       marginRight: vm(8),
     },
-    boughtBadgeText: { color: '#E8360D', fontSize: sp(11) },
+    boughtBadgeText: { color: '#E8360D', fontSize: KVFontSize.kvF11 },
     buttonReach: { paddingVertical: reach, marginVertical: -reach },
     button: {
       backgroundColor: '#FDEBE6',
@@ -210,7 +212,7 @@ const minStyles = createStyles(() => {
       paddingHorizontal: vm(12),
       justifyContent: 'center',
     },
-    buttonText: { color: '#E8360D', fontSize: sp(12) },
+    buttonText: { color: '#E8360D', fontSize: KVFontSize.kvF12 },
   } as const;
 });
 
@@ -229,10 +231,15 @@ export function MicroClassItemBig(props: MicroClassItemBigProps): React.JSX.Elem
     <Pressable
       testID="course.big"
       onPress={() => openCourse(context, item.id)}
-      style={{ backgroundColor: '#FFFFFF', paddingHorizontal: vm(15), paddingVertical: vm(14) }}
+      style={{ backgroundColor: '#FFFFFF', paddingHorizontal: KVCommonSpace.kvHorSpace, paddingVertical: vm(14) }}
     >
       {isShowRecommend ? <RecommendRow /> : null}
-      <Text testID="course.title" numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: sp(17), color: '#333333' }}>
+      <Text
+        testID="course.title"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={{ fontSize: KVFontSize.kvF17, color: '#333333' }}
+      >
         {code(item.title) ?? ''}
       </Text>
       <View style={{ marginTop: vm(10) }}>
@@ -265,12 +272,16 @@ export function MicroClassOrderItem(props: { item: NewsResponseItem }): React.JS
         style={{ width: vm(105), height: vm(120), borderRadius: vm(4), overflow: 'hidden' }}
       />
       <View style={[styles.grow, styles.spread, { marginLeft: vm(12), height: vm(120) }]}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: sp(16), color: '#333333', fontWeight: '700' }}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={{ fontSize: KVFontSize.kvF16, color: '#333333', fontWeight: '700' }}
+        >
           {code(item.title) ?? ''}
         </Text>
         <View>
-          <Text style={{ fontSize: sp(12), color: '#999999' }}>{getVideoAuthorText(item)}</Text>
-          <Text style={{ fontSize: sp(12), color: '#999999', marginTop: vm(4) }}>有效期: 永久</Text>
+          <Text style={{ fontSize: KVFontSize.kvF12, color: '#999999' }}>{getVideoAuthorText(item)}</Text>
+          <Text style={{ fontSize: KVFontSize.kvF12, color: '#999999', marginTop: vm(4) }}>有效期: 永久</Text>
         </View>
       </View>
     </View>

@@ -12,6 +12,8 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
 import type { MarkedTextPiece } from '@base/utils/app_actions';
 import type { BaseRoutePath } from '@base/router/base_routes_paths';
+import { KVFontSize } from '@base/constants/kv_font_size';
+import { KVCommonSpace } from '@base/constants/kv_common_space';
 
 /** The asynchronous check a list may make before a tap opens the detail, given the item's id. */
 export type CanClick = (id: unknown) => Promise<boolean>;
@@ -61,7 +63,7 @@ export function TitleText(props: {
   pieces: MarkedTextPiece[] | null;
   testID?: string;
 }): React.JSX.Element {
-  const style = { fontSize: sp(17), lineHeight: sp(17) * 1.4, color: '#000000' };
+  const style = { fontSize: KVFontSize.kvF17, lineHeight: KVFontSize.kvF17 * 1.4, color: '#000000' };
   return (
     <Text testID={props.testID ?? 'card.title'} numberOfLines={2} ellipsizeMode="tail" style={style}>
       {props.pieces === null
@@ -95,7 +97,7 @@ export function TagBox(props: { tag: TypeTagState }): React.JSX.Element | null {
         marginRight: vm(6),
       }}
     >
-      <Text style={{ color: props.tag.color, fontSize: sp(11) }}>{props.tag.title}</Text>
+      <Text style={{ color: props.tag.color, fontSize: KVFontSize.kvF11 }}>{props.tag.title}</Text>
     </View>
   );
 }
@@ -103,7 +105,7 @@ export function TagBox(props: { tag: TypeTagState }): React.JSX.Element | null {
 /** The meta line: the pinned badge, the author (cut to fit) and "  ·  " with the time. */
 export function MetaLine(props: { item: NewsResponseItem; style?: ViewStyle }): React.JSX.Element {
   const { item } = props;
-  const meta = { color: '#999999', fontSize: sp(12) };
+  const meta = { color: '#999999', fontSize: KVFontSize.kvF12 };
   return (
     <View testID="card.meta" style={[styles.metaRow, props.style]}>
       {isPinned(item) ? (
@@ -111,7 +113,7 @@ export function MetaLine(props: { item: NewsResponseItem; style?: ViewStyle }): 
           testID="card.pinned"
           style={{ backgroundColor: '#FDEBE6', borderRadius: vm(2), paddingHorizontal: vm(4), marginRight: vm(6) }}
         >
-          <Text style={{ color: '#E8360D', fontSize: sp(11) }}>置顶</Text>
+          <Text style={{ color: '#E8360D', fontSize: KVFontSize.kvF11 }}>置顶</Text>
         </View>
       ) : null}
       <Text testID="card.author" numberOfLines={1} ellipsizeMode="tail" style={[meta, styles.shrink]}>
@@ -177,7 +179,7 @@ export function CardFrame(props: {
     <Pressable
       testID={props.testID}
       onPress={props.onPress}
-      style={{ backgroundColor: '#FFFFFF', paddingHorizontal: vm(15), paddingVertical: vm(14) }}
+      style={{ backgroundColor: '#FFFFFF', paddingHorizontal: KVCommonSpace.kvHorSpace, paddingVertical: vm(14) }}
     >
       {props.children}
       <BottomDivider show={props.showBottomBorder} />

@@ -5,10 +5,11 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/utils/common_util';
 import type { MarkedTextPiece } from '@base/utils/app_actions';
-import { sp, vm } from '@base/utils/screen_util';
+import { vm } from '@base/utils/screen_util';
 import { CardImage } from './card_image';
 import { CardFrame, code, isDeleted, openDetail } from './news_card_parts';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { KVFontSize } from '@base/constants/kv_font_size';
 
 export const SERVICE_INFO_DETAIL_ROUTE = BASE_ROUTE_PATHS.serviceInfoDetail;
 
@@ -33,7 +34,7 @@ function Label(props: { item: NewsResponseItem }): React.JSX.Element | null {
       testID="card.label"
       style={{
         color: '#FFFFFF',
-        fontSize: sp(11),
+        fontSize: KVFontSize.kvF11,
         backgroundColor: '#F0542E',
         borderTopLeftRadius: vm(6),
         borderTopRightRadius: vm(6),
@@ -54,7 +55,7 @@ function TitleLine(props: { item: NewsResponseItem; pieces: MarkedTextPiece[] })
       testID="card.title"
       numberOfLines={2}
       ellipsizeMode="tail"
-      style={{ fontSize: sp(17), lineHeight: sp(17) * 1.4, color: '#000000' }}
+      style={{ fontSize: KVFontSize.kvF17, lineHeight: KVFontSize.kvF17 * 1.4, color: '#000000' }}
     >
       <Label item={props.item} />
       {props.item.tag?.[0] !== undefined ? ' ' : ''}
@@ -75,7 +76,7 @@ function Introduction(props: { item: NewsResponseItem }): React.JSX.Element | nu
       testID="card.introduction"
       numberOfLines={2}
       ellipsizeMode="tail"
-      style={{ fontSize: sp(14), color: '#666666' }}
+      style={{ fontSize: KVFontSize.kvF14, color: '#666666' }}
     >
       {text}
     </Text>
@@ -84,7 +85,12 @@ function Introduction(props: { item: NewsResponseItem }): React.JSX.Element | nu
 
 function ShowTime(props: { item: NewsResponseItem }): React.JSX.Element {
   return (
-    <Text testID="card.time" numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(12), color: '#999999' }}>
+    <Text
+      testID="card.time"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={{ fontSize: KVFontSize.kvF12, color: '#999999' }}
+    >
       {code(props.item.showTime) ?? ''}
     </Text>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '@base/event/event_bus';
-import { filterCodeInput, IDLE_UNDERLINE, VerificationBox } from './verification_box';
+import { filterCodeInput, IDLE_UNDERLINE, VerificationBox, VerificationBoxItemType } from './verification_box';
 import type { EventName } from '@base/event/event_names';
 import { BaseEvent } from '@base/event/event_names';
 
@@ -22,7 +22,7 @@ describe('VerificationBox', () => {
   let changes: string[];
   beforeEach(() => {
     changes = [];
-    render(<VerificationBox onChanged={(t) => changes.push(t)} />);
+    render(<VerificationBox onChanged={(t) => changes.push(t)} type={VerificationBoxItemType.underline} />);
   });
 
   it('moves the accent underline and the cursor to the third cell after 1, 2', () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
@@ -18,6 +18,16 @@ interface FieldHandle {
   focus(): void;
   clear(): void;
 }
+
+/** The cell styles of the box: the underlined cell is the only one. */
+export enum VerificationBoxItemType {
+  underline = 'underline',
+}
+
+/** The look of each cell style. */
+const CELL_STYLES: Record<VerificationBoxItemType, ViewStyle> = {
+  [VerificationBoxItemType.underline]: { borderBottomWidth: UNDERLINE_WIDTH },
+};
 
 /**
  * What the hidden field keeps of an input: the run of digits at its start, at most four of them.
@@ -37,6 +47,7 @@ export interface VerificationBoxItemProps {
   cursorIndent: number;
   cursorEndIndent: number;
   index: number;
+  type: VerificationBoxItemType;
 }
 
 /** One cell: its digit centred above a 2-thick underline, and the cursor when the cell is active. */
@@ -44,7 +55,7 @@ export function VerificationBoxItem(props: VerificationBoxItemProps): React.JSX.
   return (
     <View
       testID={`verification.cell.${props.index}`}
-      style={[styles.cell, { borderBottomColor: props.borderColor ?? IDLE_UNDERLINE }]}
+      style={[styles.cell, CELL_STYLES[props.type], { borderBottomColor: props.borderColor ?? IDLE_UNDERLINE }]}
     >
       <Text testID={`verification.digit.${props.index}`} style={[styles.digit, props.textStyle]}>
         {props.text}
@@ -66,6 +77,8 @@ export interface VerificationBoxProps {
   cursorEndIndent?: number;
   /** The height of the box. */
   height?: number;
+  /** The cells' style. */
+  type: VerificationBoxItemType;
 }
 
 /**
@@ -118,6 +131,7 @@ export function VerificationBox(props: VerificationBoxProps): React.JSX.Element 
         showCursor={active}
         cursorIndent={cursorIndent}
         cursorEndIndent={cursorEndIndent}
+        type={props.type}
       />
     );
   });
@@ -150,7 +164,6 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    borderBottomWidth: UNDERLINE_WIDTH,
   },
   digit: { fontSize: 24, color: '#333333' },
   input: {

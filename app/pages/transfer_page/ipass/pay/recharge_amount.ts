@@ -1,6 +1,7 @@
 /** The amount rules of a campus-card recharge: fixed choices, the custom amount and its input rule. */
-import { amountInput, fen, parseYuan } from '@base/utils/money';
-import type { AmountInputRule, Fen } from '@base/utils/money';
+import { PayInputFormat } from '@base/pages/views/pay_input_format';
+import { fen, parseYuan } from '@base/utils/money';
+import type { Fen } from '@base/utils/money';
 
 /** The fixed choices in yuan, two per row. */
 export const FIXED_AMOUNTS: readonly (readonly [number, number])[] = [
@@ -17,11 +18,11 @@ export const MAX_RECHARGE_YUAN = 10000;
 export const DEFAULT_AMOUNT = 100;
 
 /** The custom field's rule: two decimals, at most 10,000 yuan, no length limit of its own. */
-export const CUSTOM_AMOUNT_INPUT: AmountInputRule = { decimals: 2, maxYuan: MAX_RECHARGE_YUAN };
+export const CUSTOM_AMOUNT_INPUT = new PayInputFormat(2, MAX_RECHARGE_YUAN);
 
 /** The custom field's text after an edit: digits and one point, two decimals at most, at most 10,000. */
 export function customAmountText(previous: string, typed: string): string {
-  return amountInput(previous, typed, CUSTOM_AMOUNT_INPUT);
+  return CUSTOM_AMOUNT_INPUT.textAfter(previous, typed);
 }
 
 /**
