@@ -361,3 +361,89 @@ export async function writeHeapSnapshot(cdp: CDPSession, file: string): Promise<
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, chunks.join(''));
 }
+
+/** A heap snapshot of the page (after a full collection), as the text the inspector gives. */
+async function heapSnapshotText(cdp: CDPSession): Promise<string> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  return chunks.join('');
+}
+
+interface RawSnapshot {
+  snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/**
+ * What each of the holders the page names on `window.__kivoHolders` keeps alone, in MB: the bytes of
+ * the objects no longer reachable from the heap's roots once that holder is taken away (its retained
+ * size; weak references do not hold). The naming object itself is taken away from every count, so
+ * it keeps nothing. Answers the holders by name, largest first.
+ */
+export async function holderSizes(cdp: CDPSession): Promise<{ name: string; mb: number }[]> {
+  const raw = JSON.parse(await heapSnapshotText(cdp)) as RawSnapshot;
+  const meta = raw.snapshot.meta;
+  const width = meta.node_fields.length;
+  const edgeWidth = meta.edge_fields.length;
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const countAt = meta.node_fields.indexOf('edge_count');
+  const nameAt = meta.node_fields.indexOf('name');
+  const [typeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
+  const edgeTypes = meta.edge_types[0];
+  const weak = edgeTypes.indexOf('weak');
+  const property = edgeTypes.indexOf('property');
+  const nodeCount = raw.nodes.length / width;
+  const firstEdge = new Uint32Array(nodeCount + 1);
+  for (let n = 0; n < nodeCount; n += 1)
+    firstEdge[n + 1] = (firstEdge[n] as number) + (raw.nodes[n * width + countAt] as number) * edgeWidth;
+  const propertyEdges = function* (n: number): Generator<[string, number]> {
+    for (let e = firstEdge[n] as number; e < (firstEdge[n + 1] as number); e += edgeWidth) {
+      if (raw.edges[e + typeAt] !== property) continue;
+      yield [raw.strings[raw.edges[e + edgeNameAt] as number] ?? '', (raw.edges[e + toAt] as number) / width];
+    }
+  };
+  // The naming object: a property of the page's global object.
+  let naming = -1;
+  for (let n = 0; n < nodeCount && naming < 0; n += 1) {
+    if (!(raw.strings[raw.nodes[n * width + nameAt] as number] ?? '').startsWith('Window')) continue;
+    for (const [name, to] of propertyEdges(n)) if (name === '__kivoHolders') naming = to;
+  }
+  if (naming < 0) return [];
+  const held = [...propertyEdges(naming)].filter(([name]) => name !== '__proto__');
+  /** The bytes reachable from the roots without passing through `blocked`. */
+  const reachable = (blocked: Set<number>): { bytes: number; seen: Uint8Array } => {
+    const seen = new Uint8Array(nodeCount);
+    const stack = [0];
+    seen[0] = 1;
+    let bytes = 0;
+    while (stack.length > 0) {
+      const n = stack.pop() as number;
+      bytes += raw.nodes[n * width + sizeAt] as number;
+      for (let e = firstEdge[n] as number; e < (firstEdge[n + 1] as number); e += edgeWidth) {
+        if (raw.edges[e + typeAt] === weak) continue;
+        const to = (raw.edges[e + toAt] as number) / width;
+        if (seen[to] === 1 || blocked.has(to)) continue;
+        seen[to] = 1;
+        stack.push(to);
+      }
+    }
+    return { bytes, seen };
+  };
+  const all = reachable(new Set([naming])).bytes;
+  return held
+    .map(([name, node]) => ({ name, mb: (all - reachable(new Set([naming, node])).bytes) / 1e6 }))
+    .sort((a, b) => b.mb - a.mb);
+}
