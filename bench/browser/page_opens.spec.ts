@@ -305,7 +305,8 @@ const FLOOR = { root: '[data-testid="floor.page"]', content: '[data-testid="floo
 
 /**
  * The floor's opens, one for each element count of `counts`, in a page of its own (after one open
- * and close that is not counted, so its code has run once as the app's pages' has): answers the ms
+ * and close that is not counted, so its code has run once as the app's pages' has, of the largest
+ * count): answers the ms
  * from the tap to its last card, in the order of `counts`.
  */
 async function floorOpens(browser: Browser, use: object, url: string, counts: number[]): Promise<number[]> {
@@ -322,7 +323,8 @@ async function floorOpens(browser: Browser, use: object, url: string, counts: nu
     await expect(page.getByTestId('floor.page')).toHaveCount(0);
     return opened;
   };
-  await once(counts[0] ?? 100);
+  // The uncounted open draws the most elements of the round, so no counted one is the first that large.
+  await once(Math.max(100, ...counts));
   const times: number[] = [];
   for (const n of counts) {
     const opened = await once(n);
