@@ -30,7 +30,7 @@ export function installSessionHook(): void {
       (await actions()).scriptWeChat();
     },
     async nameHolders() {
-      (window as unknown as HookWindow).__kivoHolders = (await actions()).holders();
+      (window as unknown as HookWindow).__kivoHolders = (await import('./heap_holders')).holders();
     },
   };
 }
