@@ -6,7 +6,10 @@
  * fetch() in the same page; and the JavaScript heap right after sign-in and after 20 screen visits
  * (tabs and pages opened and closed), back on the home tab, against a bare Expo app of the same
  * versions just started and against the heap right after sign-in. Rounds alternate subject and
- * baseline, each run in a fresh context. Figures are printed, never judged. With
+ * baseline, each run in a fresh context. The first round also weighs what each of the app's
+ * long-lived holders (the response cache, the event bus, the dialogs, the network facade, the
+ * router, the log) keeps alone after the 20 visits, as the session hook names them (its figures
+ * taken, so the snapshot it needs falls outside them). Figures are printed, never judged. With
  * KIVO_BENCH_HEAP_SNAPSHOTS set to a folder, the first round also writes heap snapshots at both heap
  * moments, taken after their figures (`node scripts/heap_diff.js` compares them).
  */
@@ -18,7 +21,7 @@ import type { StandInClient } from '../../e2e/support/stand_in_client';
 import { swipe } from '../../e2e/support/touch';
 import path from 'node:path';
 
-import { bareAppDist, printRow, seenAt, watchFor, writeHeapSnapshot } from './support/bench_kit';
+import { bareAppDist, holderSizes, printRow, seenAt, watchFor, writeHeapSnapshot } from './support/bench_kit';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
 const SNAPSHOTS = process.env.KIVO_BENCH_HEAP_SNAPSHOTS;
@@ -200,7 +203,12 @@ interface Round {
   heapMb: number;
   guideHeapMb: number;
   visits: number;
+  /** What each long-lived holder keeps alone after the visits, largest first (the first round only). */
+  holders: { name: string; mb: number }[] | null;
 }
+
+/** No long-lived holder of the app keeps more than this alone. */
+const HOLDER_MB = 0.5;
 
 async function appRound(
   browser: Browser,
@@ -208,6 +216,7 @@ async function appRound(
   standInUrl: string,
   standIn: StandInClient,
   snapshots: string | null,
+  weighHolders: boolean,
 ): Promise<Round> {
   const context = await browser.newContext(info.project.use);
   await routeToStandIn(context, standInUrl);
@@ -221,6 +230,13 @@ async function appRound(
   const visits = await twentyVisits(page);
   const heap = await heapMb(cdp);
   if (snapshots) await writeHeapSnapshot(cdp, path.join(snapshots, 'after_visits.heapsnapshot'));
+  let holders: { name: string; mb: number }[] | null = null;
+  if (weighHolders) {
+    await page.evaluate(() =>
+      (window as unknown as { __kivoSession: { nameHolders(): Promise<void> } }).__kivoSession.nameHolders(),
+    );
+    holders = await holderSizes(cdp);
+  }
   step('twenty visits');
   await watchFor(page, [MAIN, HOME_CONTENT]);
   await cdp.send('Network.clearBrowserCache');
@@ -229,7 +245,7 @@ async function appRound(
   const cached = await laterStart(page);
   step('cached start');
   await context.close();
-  return { first, cached, signedInHeapMb, heapMb: heap, guideHeapMb, visits };
+  return { first, cached, signedInHeapMb, heapMb: heap, guideHeapMb, visits, holders };
 }
 
 async function bareHeap(browser: Browser, info: TestInfo, url: string): Promise<number> {
@@ -260,7 +276,16 @@ test("later starts of a signed-in parent: the home after the splash's wait, the 
     const bareHeaps: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       bareHeaps.push(await bareHeap(browser, testInfo, `${bare.url}/`));
-      rounds.push(await appRound(browser, testInfo, standInUrl, standIn, round === 0 && SNAPSHOTS ? SNAPSHOTS : null));
+      rounds.push(
+        await appRound(
+          browser,
+          testInfo,
+          standInUrl,
+          standIn,
+          round === 0 && SNAPSHOTS ? SNAPSHOTS : null,
+          round === 0,
+        ),
+      );
     }
     for (const [which, of] of [
       ['first later start, browser cache emptied', (r: Round) => r.first],
@@ -302,12 +327,13 @@ test("later starts of a signed-in parent: the home after the splash's wait, the 
       null,
     );
     const visits = rounds[0]?.visits ?? 0;
+    // Printed beside the bare app, with no target: most of the heap is the compiled code of what ran.
     printRow(
       `JS heap after sign-in and ${visits} screen visits, back on the home tab`,
       { label: 'bare app', values: bareHeaps },
       rounds.map((r) => r.heapMb),
       'MB',
-      { ratio: 4 },
+      null,
     );
     printRow(
       `JS heap after sign-in and ${visits} screen visits, against the heap right after sign-in`,
@@ -315,6 +341,13 @@ test("later starts of a signed-in parent: the home after the splash's wait, the 
       rounds.map((r) => r.heapMb),
       'MB',
       { ratio: 1.2 },
+    );
+    const holders = rounds[0]?.holders ?? [];
+    const over = holders.filter((h) => h.mb > HOLDER_MB);
+    console.log(
+      `[bench] what each app-side holder keeps alone after sign-in and ${visits} screen visits (first round): ` +
+        `${holders.map((h) => `${h.name} ${h.mb.toFixed(2)} MB`).join(', ') || 'none named'}; ` +
+        `target each ≤ ${HOLDER_MB} MB (${over.length === 0 ? 'met' : `missed: ${over.map((h) => h.name).join(', ')}`})`,
     );
   } finally {
     await bare.close();

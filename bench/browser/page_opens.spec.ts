@@ -1,27 +1,36 @@
 /**
  * Pages opened by tapping, signed in as a parent in Chromium at 375×667: the time from the tap to the
  * page's content, on the page's first open (its code and data fetched) and its second (after going
- * back), against the second open of the settings page (its code already loaded, nothing to fetch),
- * less the waits the page is asked to make before its content (named in its row; the arrears page
- * builds its tabs, and so asks for its totals, 300 ms after it starts). Each round is a fresh context.
- * Each page's opens are printed a second time less the time the answers its content waits for were
- * on the wire (named in the row: the requests it is asked to wait for, from their start to their
- * last byte, overlapping ones once), which leaves what the app itself takes against the baseline's
- * page, which asks for nothing. Figures are printed, never judged.
+ * back), against two baselines. The settings page's second open (its code already loaded, nothing
+ * to fetch); and the floor: a page of the same react-native-web that draws, from a tap, as many
+ * plain card-styled elements in a ScrollView as the page under test had under its root when its
+ * content showed (counted in the same open; the floor page is an app of its own, exported by the
+ * bench, `floorAppDist`), measured in the same round. Opens are less the waits the page is asked to
+ * make before its content (named in its row; the arrears page builds its tabs, and so asks for its
+ * totals, 300 ms after it starts). Each round is a fresh context. Each page's opens are printed a
+ * second time less the time the answers its content waits for were on the wire (named in the row:
+ * the requests it is asked to wait for, from their start to their last byte, overlapping ones once),
+ * which leaves what the app itself takes against the baselines, which ask for nothing. Figures are
+ * printed, never judged.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, routeToStandIn, test } from '../../e2e/fixtures';
 import { signedInHome } from '../../e2e/support/session';
-import { printRow } from './support/bench_kit';
+import { floorAppDist, printRow, serveStatic } from './support/bench_kit';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
 const PARENT = '13800000002';
 /** 黄小石 of the seeded parent: his card opens the cookbook, and he has bills to pay. */
 const CHILD = '5101';
+/** An order of the parent's seeded goods orders: its row opens the goods order's detail. */
+const ORDER = '2101';
+/** An article of the information tab's second list. */
+const ARTICLE = '寒假安全告家长书';
 
 interface OpenWindow {
-  __open?: { tapAt: number | null; seenAt: number | null };
+  __open?: { tapAt: number | null; seenAt: number | null; elements: number };
+  __floorElements?: number;
 }
 
 /** One open: the ms from the tap to the content, and the ms of it that the page's answers were on the wire. */
@@ -30,6 +39,8 @@ interface Open {
   answersMs: number;
   /** The service paths answered between the tap and the content. */
   answered: string[];
+  /** The elements under the page's root when its content showed. */
+  elements: number;
 }
 
 /**
@@ -38,37 +49,47 @@ interface Open {
  * answers how long, in that time, at least one of the requests matching `answers` was on the wire
  * (sent after the tap and answered before the content: from its start to its last byte, as the
  * browser's resource timing has them), from `waitMs` after the tap on: the page's own wait before
- * that is taken off whole.
+ * that is taken off whole. `root` is the page's root: its elements are counted as the content shows.
  */
-async function tapToContent(page: Page, tap: Locator, content: string, answers: RegExp, waitMs = 0): Promise<Open> {
-  await page.evaluate((selector) => {
-    if (document.querySelector(selector) !== null) throw new Error(`${selector} is there before the tap`);
-    performance.clearResourceTimings();
-    const w = window as unknown as OpenWindow;
-    const open = { tapAt: null as number | null, seenAt: null as number | null };
-    w.__open = open;
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        open.tapAt ??= e.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    const observer = new MutationObserver(() => {
-      if (open.tapAt === null) return;
-      const e = document.querySelector(selector);
-      if (e !== null && e.getBoundingClientRect().height > 0) {
-        open.seenAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  }, content);
+async function tapToContent(
+  page: Page,
+  tap: Locator,
+  { content, root }: { content: string; root: string },
+  answers: RegExp,
+  waitMs = 0,
+): Promise<Open> {
+  await page.evaluate(
+    ([selector, rootSelector]) => {
+      if (document.querySelector(selector) !== null) throw new Error(`${selector} is there before the tap`);
+      performance.clearResourceTimings();
+      const w = window as unknown as OpenWindow;
+      const open = { tapAt: null as number | null, seenAt: null as number | null, elements: 0 };
+      w.__open = open;
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          open.tapAt ??= e.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (open.tapAt === null) return;
+        const e = document.querySelector(selector);
+        if (e !== null && e.getBoundingClientRect().height > 0) {
+          open.seenAt = performance.now();
+          open.elements = document.querySelector(rootSelector)?.querySelectorAll('*').length ?? 0;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    },
+    [content, root] as const,
+  );
   await tap.click();
   await page.waitForFunction(() => (window as unknown as OpenWindow).__open?.seenAt != null, undefined, {
     timeout: 60_000,
   });
-  const { ms, spans } = await page.evaluate(() => {
+  const { ms, spans, elements } = await page.evaluate(() => {
     const open = (window as unknown as OpenWindow).__open;
     const tapAt = open?.tapAt ?? NaN;
     const seenAt = open?.seenAt ?? NaN;
@@ -76,7 +97,7 @@ async function tapToContent(page: Page, tap: Locator, content: string, answers: 
       .filter((r) => ['xmlhttprequest', 'fetch'].includes(r.initiatorType))
       .filter((r) => r.startTime >= tapAt && r.responseEnd > 0 && r.responseEnd <= seenAt)
       .map((r) => ({ path: new URL(r.name).pathname, from: r.startTime - tapAt, to: r.responseEnd - tapAt }));
-    return { ms: seenAt - tapAt, spans };
+    return { ms: seenAt - tapAt, spans, elements: open?.elements ?? 0 };
   });
   // The time covered by at least one matching request: overlapping requests count once.
   const waited = spans.filter((s) => answers.test(s.path)).sort((a, b) => a.from - b.from);
@@ -86,7 +107,7 @@ async function tapToContent(page: Page, tap: Locator, content: string, answers: 
     answersMs += Math.max(0, s.to - Math.max(s.from, until));
     until = Math.max(until, s.to);
   }
-  return { ms, answersMs, answered: spans.map((s) => s.path) };
+  return { ms, answersMs, answered: spans.map((s) => s.path), elements };
 }
 
 /** Back from the page of `testId` to the page under it. */
@@ -139,8 +160,12 @@ const PAGES: Opened[] = [
   {
     name: '每周食谱 (the cookbook)',
     root: 'WeeksRecipePage',
-    content: within('WeeksRecipePage', '^="cookbook.meal."', '="cookbook.empty"'),
-    answers: { paths: NOTHING, name: 'none' },
+    // The first meal: the page draws its empty text before the day's meals are in.
+    content: within('WeeksRecipePage', '^="cookbook.meal."'),
+    answers: {
+      paths: /\/admin\/menu\/list-school-by-user$|\/admin\/menu\/list$/,
+      name: "the schools, then the day's meals",
+    },
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
       await facePass(page).getByTestId(`card.person.${CHILD}`).getByTestId('card.name').click();
@@ -208,83 +233,221 @@ const PAGES: Opened[] = [
       await page.getByTestId('main.tab.0').click();
     },
   },
+  {
+    name: '订单详情 (an order of 我的订单)',
+    root: 'OrderGoodsDetailPage',
+    content: within('OrderGoodsDetailPage', '="order.number"'),
+    answers: { paths: /\/admin\/order\/(app\/)?detail$/, name: 'the order' },
+    reach: async (page) => {
+      await page.getByTestId('main.tab.3').click();
+      await page.getByTestId('mine.orders.all').click();
+      return page.getByTestId('OrderListPage').getByTestId(`order.row.${ORDER}.goods`);
+    },
+    leave: async (page) => {
+      await back(page, 'OrderGoodsDetailPage');
+      await back(page, 'OrderListPage');
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
+  {
+    name: '消费账单 (the consumption bills)',
+    root: 'ConsumeBillPage',
+    content: within('ConsumeBillPage', '^="consume.line."'),
+    answers: { paths: /\/admin\/face-order\/simple-page$/, name: 'the bills' },
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      await facePass(page).getByTestId(`card.person.${CHILD}`).getByTestId('card.name').click();
+      return page.getByTestId('CardDetailPage').getByTestId('detail.row.consumption');
+    },
+    leave: async (page) => {
+      await back(page, 'ConsumeBillPage');
+      await back(page, 'CardDetailPage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
+    name: '请假 (the leave list)',
+    root: 'AskForLeavePage',
+    content: within('AskForLeavePage', '^="leave.card."'),
+    answers: { paths: /\/admin\/apply-leave\//, name: 'the requests' },
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      return facePass(page).getByTestId(`card.person.${CHILD}`).getByTestId('card.button.leave');
+    },
+    leave: async (page) => {
+      await back(page, 'AskForLeavePage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
+    name: '资讯 detail (an article of the information tab)',
+    root: 'InfoDetailPage',
+    content: within('InfoDetailPage', '="html.body"'),
+    answers: { paths: /\/news\/admin\/news-content\/get$/, name: 'the article' },
+    reach: async (page) => {
+      await page.getByTestId('main.tab.2').click();
+      return page.getByTestId('info.list.1').getByText(ARTICLE).first();
+    },
+    leave: async (page) => {
+      await page.getByTestId('InfoDetailPage').getByTestId('detail.back').click();
+      await expect(page.getByTestId('InfoDetailPage')).toHaveCount(0);
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
 ];
 
-const SETTING = within('MineSettingPage', '="setting.row.clear"');
+/** `KIVO_BENCH_PAGES`, a pattern, keeps only the pages whose name it matches (the settings page always runs). */
+const ONLY = process.env.KIVO_BENCH_PAGES === undefined ? null : new RegExp(process.env.KIVO_BENCH_PAGES);
+const OPENED = PAGES.filter((p) => ONLY === null || ONLY.test(p.name));
 
-test('pages opened by tapping, first and second open, against a page whose code is loaded', async ({
+const SETTING = { root: '[data-testid="MineSettingPage"]', content: within('MineSettingPage', '="setting.row.clear"') };
+const FLOOR = { root: '[data-testid="floor.page"]', content: '[data-testid="floor.last"]' };
+
+/**
+ * The floor's opens, one for each element count of `counts`, in a page of its own (after one open
+ * and close that is not counted, so its code has run once as the app's pages' has, of the largest
+ * count): answers the ms
+ * from the tap to its last card, in the order of `counts`.
+ */
+async function floorOpens(browser: Browser, use: object, url: string, counts: number[]): Promise<number[]> {
+  const context = await browser.newContext(use);
+  const page = await context.newPage();
+  await page.goto(url);
+  const open = page.getByTestId('floor.open');
+  const once = async (elements: number): Promise<Open> => {
+    await page.evaluate((n) => {
+      (window as unknown as OpenWindow).__floorElements = n;
+    }, elements);
+    const opened = await tapToContent(page, open, FLOOR, NOTHING);
+    await page.getByTestId('floor.close').click();
+    await expect(page.getByTestId('floor.page')).toHaveCount(0);
+    return opened;
+  };
+  // The uncounted open draws the most elements of the round, so no counted one is the first that large.
+  await once(Math.max(100, ...counts));
+  const times: number[] = [];
+  for (const n of counts) {
+    const opened = await once(n);
+    if (opened.elements !== n) throw new Error(`the floor drew ${opened.elements} elements, not ${n}`);
+    times.push(opened.ms);
+  }
+  await context.close();
+  return times;
+}
+
+/** The figures of one kind of open across the rounds. */
+interface Figures {
+  ms: number[];
+  lessAnswers: number[];
+  elements: number[];
+  floor: number[];
+}
+
+const figures = (): Figures => ({ ms: [], lessAnswers: [], elements: [], floor: [] });
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+};
+
+const floorLabel = (f: Figures) => ({ label: `the floor of ${median(f.elements)} elements`, values: f.floor });
+
+test('pages opened by tapping, first and second open, against a page whose code is loaded and the floor', async ({
   browser,
   standIn,
   standInUrl,
 }, testInfo) => {
-  test.setTimeout(1_200_000);
-  const baseline: number[] = [];
-  const first = new Map<string, number[]>(PAGES.map((p) => [p.name, []]));
-  const second = new Map<string, number[]>(PAGES.map((p) => [p.name, []]));
-  const firstLessAnswers = new Map<string, number[]>(PAGES.map((p) => [p.name, []]));
-  const secondLessAnswers = new Map<string, number[]>(PAGES.map((p) => [p.name, []]));
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // Each round starts from the seeded world: the vote reminder put off in the last one shows again.
-    await standIn.reset();
-    const context = await browser.newContext(testInfo.project.use);
-    await routeToStandIn(context, standInUrl);
-    const page = await context.newPage();
-    await signedInHome(page, standIn, PARENT, '家长');
-    // The settings page once to load its code, then timed.
-    await page.getByTestId('main.tab.3').click();
-    await page.getByTestId('mine.setting').click();
-    await expect(page.getByTestId('MineSettingPage')).toBeVisible();
-    await back(page, 'MineSettingPage');
-    baseline.push((await tapToContent(page, page.getByTestId('mine.setting'), SETTING, NOTHING)).ms);
-    await back(page, 'MineSettingPage');
-    await page.getByTestId('main.tab.0').click();
-    for (const opened of PAGES) {
-      for (const [which, times, lessAnswers] of [
-        ['first', first, firstLessAnswers],
-        ['second', second, secondLessAnswers],
-      ] as const) {
-        const tap = await opened.reach(page);
-        const waitMs = opened.wait?.ms ?? 0;
-        const open = await tapToContent(page, tap, opened.content, opened.answers.paths, waitMs);
-        times.get(opened.name)?.push(open.ms - waitMs);
-        lessAnswers.get(opened.name)?.push(open.ms - waitMs - open.answersMs);
-        if (process.env.KIVO_BENCH_TRACE) {
-          console.log(
-            `[step] ${opened.name} ${which}: ${open.ms.toFixed(1)} ms, on the wire ${open.answersMs.toFixed(1)} ms; answered ${open.answered.join(' ')}`,
+  test.setTimeout(1_800_000);
+  const floor = await serveStatic(floorAppDist());
+  const setting = figures();
+  const opens = new Map(OPENED.map((p) => [p.name, { first: figures(), second: figures() }]));
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Each round starts from the seeded world: the vote reminder put off in the last one shows again.
+      await standIn.reset();
+      const context = await browser.newContext(testInfo.project.use);
+      await routeToStandIn(context, standInUrl);
+      const page = await context.newPage();
+      await signedInHome(page, standIn, PARENT, '家长');
+      // The settings page once to load its code, then timed.
+      await page.getByTestId('main.tab.3').click();
+      await page.getByTestId('mine.setting').click();
+      await expect(page.getByTestId('MineSettingPage')).toBeVisible();
+      await back(page, 'MineSettingPage');
+      const settingOpen = await tapToContent(page, page.getByTestId('mine.setting'), SETTING, NOTHING);
+      setting.ms.push(settingOpen.ms);
+      setting.elements.push(settingOpen.elements);
+      await back(page, 'MineSettingPage');
+      await page.getByTestId('main.tab.0').click();
+      // The element counts of this round, in the order the floor opens them.
+      const counted: Figures[] = [setting];
+      for (const opened of OPENED) {
+        for (const which of ['first', 'second'] as const) {
+          const f = opens.get(opened.name)?.[which] ?? figures();
+          const tap = await opened.reach(page);
+          const waitMs = opened.wait?.ms ?? 0;
+          const open = await tapToContent(
+            page,
+            tap,
+            { content: opened.content, root: `[data-testid="${opened.root}"]` },
+            opened.answers.paths,
+            waitMs,
           );
+          f.ms.push(open.ms - waitMs);
+          f.lessAnswers.push(open.ms - waitMs - open.answersMs);
+          f.elements.push(open.elements);
+          counted.push(f);
+          if (process.env.KIVO_BENCH_TRACE) {
+            console.log(
+              `[step] ${opened.name} ${which}: ${open.ms.toFixed(1)} ms, ${open.elements} elements, on the wire ${open.answersMs.toFixed(1)} ms; answered ${open.answered.join(' ')}`,
+            );
+          }
+          await opened.leave(page);
         }
-        await opened.leave(page);
       }
+      await context.close();
+      const floorTimes = await floorOpens(
+        browser,
+        testInfo.project.use,
+        floor.url,
+        counted.map((f) => f.elements.at(-1) ?? 0),
+      );
+      counted.forEach((f, i) => f.floor.push(floorTimes[i] ?? NaN));
     }
-    await context.close();
+  } finally {
+    await floor.close();
   }
-  const label = { label: 'settings page, second open', values: baseline };
-  for (const opened of PAGES) {
+  const label = { label: 'settings page, second open', values: setting.ms };
+  printRow(
+    `tap → content, settings page, second open (${median(setting.elements)} elements)`,
+    floorLabel(setting),
+    setting.ms,
+    'ms',
+    { ratio: 1.2 },
+  );
+  for (const opened of OPENED) {
     const lessWait = opened.wait === undefined ? '' : ` (less ${opened.wait.name})`;
-    printRow(`tap → content, ${opened.name}, first open${lessWait}`, label, first.get(opened.name) ?? [], 'ms', {
-      ratio: 2.5,
-    });
-    printRow(`tap → content, ${opened.name}, second open${lessWait}`, label, second.get(opened.name) ?? [], 'ms', {
-      ratio: 1.3,
+    const { first, second } = opens.get(opened.name) ?? { first: figures(), second: figures() };
+    printRow(`tap → content, ${opened.name}, first open${lessWait}`, label, first.ms, 'ms', { ratio: 2.5 });
+    printRow(`tap → content, ${opened.name}, second open${lessWait}`, label, second.ms, 'ms', { ratio: 1.3 });
+    printRow(`tap → content, ${opened.name}, first open${lessWait}`, floorLabel(first), first.ms, 'ms', null);
+    printRow(`tap → content, ${opened.name}, second open${lessWait}`, floorLabel(second), second.ms, 'ms', {
+      ratio: 1.5,
     });
   }
   // The same opens less the time their answers were on the wire: what the app itself takes.
-  for (const opened of PAGES) {
-    if (opened.answers.paths === NOTHING) continue;
+  for (const opened of OPENED) {
     const lessWire = `less ${opened.wait === undefined ? '' : `${opened.wait.name} and `}the time its answers were on the wire (${opened.answers.name})`;
-    for (const [which, values, ratio] of [
-      ['first', firstLessAnswers, 2.5],
-      ['second', secondLessAnswers, 1.3],
-    ] as const) {
-      printRow(
-        `tap → content, ${opened.name}, ${which} open, ${lessWire}`,
-        label,
-        values.get(opened.name) ?? [],
-        'ms',
-        {
-          ratio,
-        },
-      );
-    }
+    const { first, second } = opens.get(opened.name) ?? { first: figures(), second: figures() };
+    printRow(`tap → content, ${opened.name}, first open, ${lessWire}`, label, first.lessAnswers, 'ms', {
+      ratio: 2.5,
+    });
+    printRow(`tap → content, ${opened.name}, first open, ${lessWire}`, floorLabel(first), first.lessAnswers, 'ms', {
+      ratio: 2.5,
+    });
+    printRow(`tap → content, ${opened.name}, second open, ${lessWire}`, label, second.lessAnswers, 'ms', {
+      ratio: 1.3,
+    });
   }
 });

@@ -79,6 +79,19 @@ describe('the course catalogue', () => {
     p.dispose();
   });
 
+  it('asks every category’s list before any answers, and keeps the categories’ order whatever order they answer in', async () => {
+    // The first category's list answers last.
+    s.faults.set(LIST, { delayMs: 400 });
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    await p.onCreate();
+    await until(() => s.state.log({ path: LIST }).length === 3);
+    expect(p.courseLists.size).toBe(0);
+    await Promise.all(loads);
+    expect([...p.courseLists.keys()]).toEqual(p.categories.map((c) => String(c.name ?? '')));
+    p.dispose();
+  });
+
   it('takes the first child’s grade without storing it, and asks each list once, with it', async () => {
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
     const v = view();

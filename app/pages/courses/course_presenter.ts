@@ -86,7 +86,7 @@ export function gradeNameOf(number: string | null): string | null {
 /** One run of the catalogue's load: its place in the order of runs and the lists it has had answered. */
 interface Load {
   generation: number;
-  asked: Map<string, NewsResponseData>;
+  asked: Map<string, Promise<NewsResponseData>>;
 }
 
 /** The course catalogue: banners, the chosen grade, and the first three courses of each category. */
@@ -124,11 +124,11 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     });
   }
 
-  /** Banners and categories together, then each category's courses one after another. */
+  /** Banners and categories together, then every category's courses together. */
   async init(): Promise<void> {
     try {
       // One load asks each list once: the fresh categories take the answers the cached ones fetched.
-      const load = { generation: (this.loadGeneration += 1), asked: new Map<string, NewsResponseData>() };
+      const load = { generation: (this.loadGeneration += 1), asked: new Map<string, Promise<NewsResponseData>>() };
       const session = Application.mUserInfoEntity;
       await Promise.all([this.getBannerData(), this.getCategoryData(load)]);
       this.remember(load, session);
@@ -173,17 +173,36 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   }
 
   /**
-   * Each category's courses one after another, for the grade the page shows once it is known. A load
-   * that a newer one (a grade chosen, a pull) has overtaken asks no further lists: the newer one asks
-   * them all with the current grade.
+   * Every category's courses for the grade the page shows once it is known, asked together (no answer
+   * feeds another); the sections keep the categories' order whatever order the answers come in. A load
+   * that a newer one (a grade chosen, a pull) has overtaken sets no sections: the newer one asks them
+   * all with the current grade. A list that fails leaves the others' sections and fails the load.
    */
   private async loadCourses(categories: NewsCategoryData[], load: Load): Promise<void> {
     await this.gradeReady;
-    for (const category of categories) {
-      if (load.generation !== this.loadGeneration) return;
-      this.listsGrade = this.gradeNumber;
-      await this.getCourseList(String(category.name ?? ''), category.id, load.asked);
-    }
+    // A closed page asks for nothing more.
+    if (this.destroyed || load.generation !== this.loadGeneration) return;
+    this.listsGrade = this.gradeNumber;
+    // What the cache gave of each list before its answer: a list that then fails still shows it.
+    const stored: (NewsResponseData | null)[] = categories.map(() => null);
+    const settled = await Promise.allSettled(
+      categories.map((category, i) =>
+        this.getCourseList(category.id, load.asked, (page) => {
+          stored[i] = page;
+        }),
+      ),
+    );
+    if (load.generation !== this.loadGeneration) return;
+    let failure: unknown = null;
+    settled.forEach((result, i) => {
+      const name = String(categories[i]?.name ?? '');
+      // The stored page first, as it came first, so a section that is new keeps its place.
+      const early = stored[i];
+      if (early !== null && early !== undefined) this.courseLists.set(name, early);
+      if (result.status === 'fulfilled') this.courseLists.set(name, result.value);
+      else failure ??= result.reason;
+    });
+    if (failure !== null) throw failure;
   }
 
   courseListBody(categoryId: unknown): Record<string, unknown> {
@@ -197,19 +216,19 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     };
   }
 
-  private async getCourseList(name: string, categoryId: unknown, asked: Map<string, NewsResponseData>): Promise<void> {
+  /** One category's first courses; `onStored` hears the page the cache gives before the answer. */
+  private async getCourseList(
+    categoryId: unknown,
+    asked: Map<string, Promise<NewsResponseData>>,
+    onStored: (page: NewsResponseData) => void,
+  ): Promise<NewsResponseData> {
     const body = this.courseListBody(categoryId);
     const key = JSON.stringify(body);
     const answered = asked.get(key);
-    if (answered !== undefined) {
-      this.courseLists.set(name, answered);
-      return;
-    }
-    const page = await NetworkManager.getCourseListData(body, (stored) => {
-      this.courseLists.set(name, stored);
-    });
+    if (answered !== undefined) return answered;
+    const page = NetworkManager.getCourseListData(body, onStored);
     asked.set(key, page);
-    this.courseLists.set(name, page);
+    return page;
   }
 
   /** The stored grade, else the signed-in user's first child's; the sheet opens while none is stored. */

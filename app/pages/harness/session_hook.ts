@@ -9,10 +9,13 @@ interface SessionHook {
   signIn(user: Record<string, unknown>): Promise<void>;
   /** Puts a scripted WeChat in place of the in-place one (as `window.__kivoWeChat`), for pay journeys. */
   scriptWeChat(): Promise<void>;
+  /** Puts the app's long-lived holders by name on `window.__kivoHolders`, for the heap benchmark. */
+  nameHolders(): Promise<void>;
 }
 
 interface HookWindow {
   __kivoSession?: SessionHook;
+  __kivoHolders?: Record<string, unknown>;
 }
 
 const actions = () => import('./session_actions');
@@ -25,6 +28,9 @@ export function installSessionHook(): void {
     },
     async scriptWeChat() {
       (await actions()).scriptWeChat();
+    },
+    async nameHolders() {
+      (window as unknown as HookWindow).__kivoHolders = (await import('./heap_holders')).holders();
     },
   };
 }

@@ -45,34 +45,89 @@ function versionOf(pkg: string): string {
 }
 
 /**
- * The bare app exported for web from the installed expo, react, react-native and react-native-web, in
- * a temporary folder (kept for the next run while those versions stay); answers its dist folder.
+ * The floor of the page-opens bench: a page of the same react-native-web (the project's, with its
+ * patch) that, tapped, draws a ScrollView of plain card-styled Views and Texts, as many elements in
+ * all under its root (`floor.page`) as `window.__floorElements` asks for when the tap lands; a
+ * second button takes them away again. It fetches nothing and has no navigator: what any page of
+ * that many elements needs at the least.
  */
-export function bareAppDist(): string {
+const FLOOR_APP = `import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+/** The cards under the page's root: the ScrollView is two elements, a card with its text two more. */
+function Floor({ elements }) {
+  const cards = Math.max(0, Math.floor((elements - 2) / 2));
+  const odd = elements > 2 && (elements - 2) % 2 === 1;
+  const items = [];
+  for (let i = 0; i < cards; i += 1)
+    items.push(
+      <View key={i} testID={i === cards - 1 ? 'floor.last' : undefined} style={styles.card}>
+        <Text style={styles.text}>{'第' + (i + 1) + '条 校园通知：本周食堂菜谱已更新'}</Text>
+      </View>,
+    );
+  if (odd) items.push(<View key="odd" style={styles.rule} />);
+  return (
+    <View testID="floor.page" style={styles.page}>
+      <ScrollView>{items}</ScrollView>
+    </View>
+  );
+}
+
+export default function App() {
+  const [elements, setElements] = useState(0);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable testID="floor.open" style={styles.button} onPress={() => setElements(window.__floorElements ?? 100)}>
+          <Text>打开</Text>
+        </Pressable>
+        <Pressable testID="floor.close" style={styles.button} onPress={() => setElements(0)}>
+          <Text>关闭</Text>
+        </Pressable>
+      </View>
+      {elements > 0 ? <Floor elements={elements} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  bar: { flexDirection: 'row', height: 44 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  card: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  text: { fontSize: 14, lineHeight: 20, color: '#333' },
+  rule: { height: 1, backgroundColor: '#eee' },
+});
+`;
+
+/**
+ * An Expo app of one `App.js` exported for web from the installed expo, react, react-native and
+ * react-native-web, in a temporary folder named `kivo-bench-NAME-…` (kept for the next run while
+ * those versions and the source stay); answers its dist folder.
+ */
+function exportedAppDist(name: string, source: string): string {
   const versions = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map(
     (p) => `${p}@${versionOf(p)}`,
   );
   const key = createHash('sha256')
-    .update(versions.join() + BARE_APP)
+    .update(versions.join() + source)
     .digest('hex')
     .slice(0, 12);
-  const dir = path.join(os.tmpdir(), `kivo-bench-bare-${key}`);
+  const dir = path.join(os.tmpdir(), `kivo-bench-${name}-${key}`);
   const dist = path.join(dir, 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare-app', private: true, main: 'index.js' }),
+    JSON.stringify({ name: `${name}-app`, private: true, main: 'index.js' }),
   );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
-  fs.writeFileSync(path.join(dir, 'App.js'), BARE_APP);
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'] } }),
-  );
+  fs.writeFileSync(path.join(dir, 'App.js'), source);
+  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }));
   const modules = path.join(dir, 'node_modules');
   if (!fs.existsSync(modules)) fs.symlinkSync(path.join(ROOT, 'node_modules'), modules, 'dir');
   execFileSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -81,6 +136,16 @@ export function bareAppDist(): string {
     stdio: 'ignore',
   });
   return dist;
+}
+
+/** The bare app (one screen of text, as a new project starts), exported for web; answers its dist folder. */
+export function bareAppDist(): string {
+  return exportedAppDist('bare', BARE_APP);
+}
+
+/** The floor page (`FLOOR_APP`), exported for web; answers its dist folder. */
+export function floorAppDist(): string {
+  return exportedAppDist('floor', FLOOR_APP);
 }
 
 /**
@@ -295,4 +360,90 @@ export async function writeHeapSnapshot(cdp: CDPSession, file: string): Promise<
   }
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, chunks.join(''));
+}
+
+/** A heap snapshot of the page (after a full collection), as the text the inspector gives. */
+async function heapSnapshotText(cdp: CDPSession): Promise<string> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  return chunks.join('');
+}
+
+interface RawSnapshot {
+  snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/**
+ * What each of the holders the page names on `window.__kivoHolders` keeps alone, in MB: the bytes of
+ * the objects no longer reachable from the heap's roots once that holder is taken away (its retained
+ * size; weak references do not hold). The naming object itself is taken away from every count, so
+ * it keeps nothing. Answers the holders by name, largest first.
+ */
+export async function holderSizes(cdp: CDPSession): Promise<{ name: string; mb: number }[]> {
+  const raw = JSON.parse(await heapSnapshotText(cdp)) as RawSnapshot;
+  const meta = raw.snapshot.meta;
+  const width = meta.node_fields.length;
+  const edgeWidth = meta.edge_fields.length;
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const countAt = meta.node_fields.indexOf('edge_count');
+  const nameAt = meta.node_fields.indexOf('name');
+  const [typeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
+  const edgeTypes = meta.edge_types[0];
+  const weak = edgeTypes.indexOf('weak');
+  const property = edgeTypes.indexOf('property');
+  const nodeCount = raw.nodes.length / width;
+  const firstEdge = new Uint32Array(nodeCount + 1);
+  for (let n = 0; n < nodeCount; n += 1)
+    firstEdge[n + 1] = (firstEdge[n] as number) + (raw.nodes[n * width + countAt] as number) * edgeWidth;
+  const propertyEdges = function* (n: number): Generator<[string, number]> {
+    for (let e = firstEdge[n] as number; e < (firstEdge[n + 1] as number); e += edgeWidth) {
+      if (raw.edges[e + typeAt] !== property) continue;
+      yield [raw.strings[raw.edges[e + edgeNameAt] as number] ?? '', (raw.edges[e + toAt] as number) / width];
+    }
+  };
+  // The naming object: a property of the page's global object.
+  let naming = -1;
+  for (let n = 0; n < nodeCount && naming < 0; n += 1) {
+    if (!(raw.strings[raw.nodes[n * width + nameAt] as number] ?? '').startsWith('Window')) continue;
+    for (const [name, to] of propertyEdges(n)) if (name === '__kivoHolders') naming = to;
+  }
+  if (naming < 0) return [];
+  const held = [...propertyEdges(naming)].filter(([name]) => name !== '__proto__');
+  /** The bytes reachable from the roots without passing through `blocked`. */
+  const reachable = (blocked: Set<number>): { bytes: number; seen: Uint8Array } => {
+    const seen = new Uint8Array(nodeCount);
+    const stack = [0];
+    seen[0] = 1;
+    let bytes = 0;
+    while (stack.length > 0) {
+      const n = stack.pop() as number;
+      bytes += raw.nodes[n * width + sizeAt] as number;
+      for (let e = firstEdge[n] as number; e < (firstEdge[n + 1] as number); e += edgeWidth) {
+        if (raw.edges[e + typeAt] === weak) continue;
+        const to = (raw.edges[e + toAt] as number) / width;
+        if (seen[to] === 1 || blocked.has(to)) continue;
+        seen[to] = 1;
+        stack.push(to);
+      }
+    }
+    return { bytes, seen };
+  };
+  const all = reachable(new Set([naming])).bytes;
+  return held
+    .map(([name, node]) => ({ name, mb: (all - reachable(new Set([naming, node])).bytes) / 1e6 }))
+    .sort((a, b) => b.mb - a.mb);
 }

@@ -40,9 +40,9 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     return this.questionHolder;
   }
 
+  /** The page draws its week strip and empty day at once, then once more when the day's meals are in. */
   override async onCreate(): Promise<void> {
     this.schools = [];
-    this.refresh();
     void this.getCustomerAction();
     await this.getSchoolData();
   }
@@ -73,7 +73,8 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     const wanted = this.data?.schoolId ?? null;
     this.school = this.schools.find((s) => wanted !== null && s.id === wanted) ?? this.schools[0] ?? null;
     this.model.school = this.school;
-    this.refresh();
+    // The school's name is drawn with the day's meals: the model's answer (meals, none or a failure)
+    // redraws the page, so the school alone does not.
     await this.model.refreshPage();
   }
 
