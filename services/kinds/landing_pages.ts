@@ -9,6 +9,7 @@ import type { CommitteeChildWire } from '@app/api/landing_pages';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
+import { CLASSES, headsClass } from '../world/classes';
 
 type Item = Record<string, unknown>;
 
@@ -18,10 +19,31 @@ export function register(api: StandInApi): void {
     const byUser = fixture<Record<string, CommitteeChildWire>>('landing_pages', 'committee');
     return ok(byUser[user.userId] ?? null);
   });
-  api.handle(landingPageOps.teacherCards, ({ user }) => {
-    const byUser = fixture<Record<string, Item[]>>('landing_pages', 'teacher_cards');
-    return ok(byUser[user.userId] ?? []);
-  });
+  api.handle(landingPageOps.teacherCards, ({ user }) => ok(teacherCardsOf(user.userId)));
+}
+
+/**
+ * A teacher's class cards: one for every class of the world he teaches. A class the card file
+ * does not describe takes the services of his first card (a head teacher's, when he heads it).
+ */
+export function teacherCardsOf(userId: string): Item[] {
+  const described = fixture<Record<string, Item[]>>('landing_pages', 'teacher_cards')[userId] ?? [];
+  const cards = [...described];
+  for (const klass of CLASSES) {
+    if (!klass.teachers.includes(userId) || cards.some((c) => c.classesId === klass.classesId)) continue;
+    const heads = headsClass(userId, klass);
+    const template =
+      described.find((c) => Array.isArray(c.userType) && c.userType.includes('HEADMASTER') === heads) ?? described[0];
+    if (template === undefined) continue;
+    cards.push({
+      ...template,
+      classesId: klass.classesId,
+      grade: klass.grade,
+      classNo: klass.classNo,
+      userType: heads ? ['TEACHER', 'HEADMASTER'] : ['TEACHER'],
+    });
+  }
+  return cards;
 }
 
 /** The landing tiles of a landing path ("/home/meal"), or null for a path that is no landing path. */
