@@ -122,7 +122,7 @@ test('the teacher landing shows one card per class; a card’s service opens its
   const landing = page.getByTestId('TeacherTransferPage');
   await expect(landing).toBeVisible();
   await expect(landing.getByTestId('appbar.title')).toHaveText('教师服务');
-  await expect(landing.locator('[data-testid^="teacher.card."][data-testid$=".school"]')).toHaveCount(2);
+  await expect(landing.locator('[data-testid^="teacher.card."][data-testid$=".school"]')).toHaveCount(3);
   await expect(landing.getByTestId('teacher.card.0.role')).toHaveText('身份：教师/班主任');
   await expect(landing.getByTestId('teacher.card.0.class')).toHaveText('班级：三年级2班');
   const [cards] = await standIn.log({ path: '/serviceLink/admin/function-point/teacher-list' });

@@ -326,6 +326,13 @@ export function classAdvanceOrders(state: StandInState, classesId: string): read
   return orders(state).filter((o) => o.classesId === classesId && o.userType === 'STUDENT');
 }
 
+/** The open arrears orders of a person, newest first: his consumption bill lists them as owed. */
+export function openAdvanceOrdersOf(state: StandInState, userId: string): readonly AdvanceOrder[] {
+  return orders(state)
+    .filter((o) => o.userId === userId && isOpen(o))
+    .sort((a, b) => b.faceTime.localeCompare(a.faceTime));
+}
+
 /** The open arrears of a person in fen (the owed amount of the face-pass persons). */
 export function owedFenOf(state: StandInState, userId: string): number {
   return orders(state)

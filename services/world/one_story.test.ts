@@ -1,0 +1,70 @@
+/**
+ * One figure, one story: what a page says of a class, a family, an order or a person is what every
+ * other page and operation says of it, read over HTTP from the one world.
+ */
+import { post } from '../test_support';
+import { serverPerFile } from '../testing/server_kit';
+import { CLASSES } from './classes';
+
+const standIn = serverPerFile();
+
+type Row = Record<string, unknown>;
+type Call = (path: string, body: unknown) => Promise<unknown>;
+
+beforeEach(async () => {
+  await post(standIn.url, '/__control/reset', { scenario: 'default' });
+});
+
+async function as(mobile: string): Promise<Call> {
+  const session = (await post(standIn.url, '/__control/session', { mobile })).json as { token: string };
+  return async (path, body) => {
+    const answer = (await post(standIn.url, path, body, { Authorization: session.token })).json as Row;
+    if (answer.status !== 'OK') throw new Error(`${path}: ${String(answer.errorCode)} ${String(answer.errorMsg)}`);
+    return answer.data;
+  };
+}
+
+describe('a teacher’s classes', () => {
+  it('李芳 has a teacher card for every class she teaches, as head teacher where she heads it', async () => {
+    const call = await as('13800000002');
+    const cards = (await call('/serviceLink/admin/function-point/teacher-list', {})) as Row[];
+    const taught = CLASSES.filter((c) => c.teachers.includes('10002'));
+    expect(cards.map((c) => c.classesId).sort()).toEqual(taught.map((c) => c.classesId).sort());
+    for (const klass of taught) {
+      const card = cards.find((c) => c.classesId === klass.classesId);
+      expect(card).toMatchObject({ grade: klass.grade, classNo: klass.classNo, barTitle: '教师服务' });
+      expect((card?.userType as string[]).includes('HEADMASTER')).toBe(klass.headTeacher === '10002');
+    }
+  });
+});
+
+describe('a child’s arrears on the consumption bill', () => {
+  const OPEN = ['ADVANCE', 'ADVANCE_TIMEOUT'];
+
+  it.each([
+    ['王晓明', '13800000001'],
+    ['李芳', '13800000002'],
+  ])('%s: each child’s owed bill lines are the open lines of the arrears list, to the fen', async (_name, mobile) => {
+    const call = await as(mobile);
+    const children = (await call('/face/admin/identification/list-teach-student', { type: 'STUDENT' })) as Row[];
+    expect(children.length).toBeGreaterThan(0);
+    for (const child of children) {
+      const userId = String(child.objectId);
+      const months = (await call('/face/admin/face-order/simple-page', { userId, limit: 100 })) as {
+        list: { money: number; status: string }[];
+      }[];
+      const owed = months.flatMap((m) => m.list).filter((l) => l.status === 'ARREARS');
+      const listed = (await call('/face/admin/advance-order/app-advance-page', {
+        page: 1,
+        limit: 2000,
+        userId,
+        statusList: OPEN,
+      })) as { items: { advanceMoney: number }[] };
+      expect([userId, owed.map((l) => l.money).sort()]).toEqual([
+        userId,
+        listed.items.map((o) => o.advanceMoney).sort(),
+      ]);
+    }
+  });
+
+});
