@@ -105,7 +105,7 @@ test('signed in at a school without the meal service: the tip, and May’s unpai
   await expect(landing.getByTestId('transfer.notice.meal.status')).toHaveText('未交清');
   await expect(landing.getByTestId('transfer.notice.meal.button')).toContainText('立即交费');
   await expect.poll(async () => (await standIn.log({ path: COMMITTEE })).length).toBe(1);
-  await expect(landing.getByTestId('transfer.notice.committee')).toContainText('王小明');
+  await expect(landing.getByTestId('transfer.notice.committee')).toContainText('王小雨');
   await expect(landing.getByTestId('transfer.tip')).toBeVisible({ timeout: 10_000 });
   await expect(landing.getByTestId('transfer.tip.button')).toHaveText('去查看');
 });

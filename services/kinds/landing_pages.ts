@@ -10,14 +10,21 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import { CLASSES, headsClass } from '../world/classes';
+import { boundChildren } from '../world/children_state';
+import { committeeClassesOf } from './arrears';
 
 type Item = Record<string, unknown>;
 
 export function register(api: StandInApi): void {
   // The committee members by user: anyone else is no committee member of any class (null data).
-  api.handle(landingPageOps.committeeCheck, ({ user }) => {
+  // The notice names the member's own child in a class he looks after, as his children stand in this run.
+  api.handle(landingPageOps.committeeCheck, ({ state, user }) => {
     const byUser = fixture<Record<string, CommitteeChildWire>>('landing_pages', 'committee');
-    return ok(byUser[user.userId] ?? null);
+    const check = byUser[user.userId];
+    if (check === undefined) return ok(null);
+    const classes = committeeClassesOf(user.userId).map((c) => c.classesId);
+    const child = boundChildren(state, user.userId).find((c) => c.classesId !== null && classes.includes(c.classesId));
+    return ok({ ...check, studentName: child?.name ?? null });
   });
   api.handle(landingPageOps.teacherCards, ({ user }) => ok(teacherCardsOf(user.userId)));
 }

@@ -68,3 +68,12 @@ describe('a child’s arrears on the consumption bill', () => {
   });
 
 });
+
+describe('a family’s names', () => {
+  it('the meal committee notice names 王晓明’s own child in a class he looks after', async () => {
+    const call = await as('13800000001');
+    const check = (await call('/meal/admin/meal-bill/committee-children-check', { yearMonth: '202612' })) as Row;
+    const children = (await call('/face/admin/identification/list-teach-student', { type: 'STUDENT' })) as Row[];
+    expect(children.map((c) => c.name)).toContain(check.studentName);
+  });
+});
