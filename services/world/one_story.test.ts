@@ -70,6 +70,22 @@ describe('a child’s arrears on the consumption bill', () => {
 });
 
 describe('a family’s names', () => {
+  it('王晓明’s shop orders ship to and travel with 王晓明, not a stranger', async () => {
+    const call = await as('13800000001');
+    for (const orderId of ['1001', '1006', '1008']) {
+      const order = (await call('/order/admin/order/detail', { orderId })) as Row & { items: Row[] };
+      const names = [
+        order.consignee,
+        ...order.items.flatMap((i) => {
+          const ext = (i.extParam ?? {}) as { contactName?: string; tripUser?: { idName: string }[] };
+          return [ext.contactName, ...(ext.tripUser ?? []).map((u) => u.idName)];
+        }),
+      ].filter((n) => typeof n === 'string');
+      expect([orderId, names.length > 0, names.includes('王晓明')]).toEqual([orderId, true, true]);
+      expect(names.filter((n) => n !== '王晓明' && n !== '王小雨' && n !== '王小川')).toEqual([]);
+    }
+  });
+
   it('the meal committee notice names 王晓明’s own child in a class he looks after', async () => {
     const call = await as('13800000001');
     const check = (await call('/meal/admin/meal-bill/committee-children-check', { yearMonth: '202612' })) as Row;
