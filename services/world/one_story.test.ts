@@ -93,3 +93,19 @@ describe('a family’s names', () => {
     expect(children.map((c) => c.name)).toContain(check.studentName);
   });
 });
+
+describe('an activity’s offer', () => {
+  it('reads on its detail as the coupon its order form is granted', async () => {
+    const call = await as('13800000001');
+    const detail = (await call('/cmall/admin/goods-activity/h5-detail', { goodsId: '60001' })) as Row & {
+      discountsSetting: { discounts: string };
+      skus: { skuId: string; price: number }[];
+    };
+    const sku = detail.skus[0];
+    const [coupon] = (await call('/cmall/admin/order/goods-coupon', [
+      { goodsId: '60001', skuId: sku?.skuId, count: 2, money: (sku?.price ?? 0) * 2 },
+    ])) as { description: string; money: number }[];
+    expect(detail.discountsSetting.discounts).toContain(coupon?.description);
+    expect(coupon?.money).toBe(2000);
+  });
+});
