@@ -423,7 +423,7 @@ function newTrade(
 ): { tradeId: string; tradeExtId: string } {
   const n = Number(state.nextId());
   const tradeId = String(960000 + n);
-  const tradeExtId = `ADV${state.now().getTime()}${n}`;
+  const tradeExtId = `ADV${dayOf(state.now().getTime()).replace(/-/g, '')}${String(n).padStart(6, '0')}`;
   trades(state).push({
     tradeId,
     tradeExtId,

@@ -88,7 +88,7 @@ export function signedInUser(state: StandInState, user: StandInUser): Record<str
     uid: user.userId,
     name: user.name,
     mobile: user.mobile,
-    loginTime: state.now().toISOString().replace('T', ' ').slice(0, 19),
+    loginTime: shanghaiText(state.now().getTime()),
     userRelations: Array.isArray(user.userRelations)
       ? user.userRelations
       : (signInData().relations?.[user.mobile] ?? []),

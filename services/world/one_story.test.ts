@@ -66,7 +66,6 @@ describe('a child’s arrears on the consumption bill', () => {
       ]);
     }
   });
-
 });
 
 describe('a family’s names', () => {
@@ -107,5 +106,28 @@ describe('an activity’s offer', () => {
     ])) as { description: string; money: number }[];
     expect(detail.discountsSetting.discounts).toContain(coupon?.description);
     expect(coupon?.money).toBe(2000);
+  });
+});
+
+describe('order numbers', () => {
+  it('carry the Shanghai date at 01:00 there, still the day before in UTC', async () => {
+    await post(standIn.url, '/__control/clock', { now: '2026-12-28T17:00:00Z' });
+    const call = await as('13800000001');
+    const recharge = (await call('/ipass/admin/recharge-order/recharge', {
+      rechargeData: [{ money: 5000, schoolId: '1592', cardNo: '3100012345' }],
+    })) as { orderNumber: string; tradeExtId: string }[];
+    expect(recharge[0]?.orderNumber).toMatch(/^YKT20261229/);
+    expect(recharge[0]?.tradeExtId).toMatch(/^TR20261229/);
+    const page = (await call('/face/admin/advance-order/app-advance-page', {
+      page: 1,
+      limit: 20,
+      userId: '5002',
+      statusList: ['ADVANCE', 'ADVANCE_TIMEOUT'],
+    })) as { items: { id: number; advanceType: string }[] };
+    const merchant = page.items.filter((o) => o.advanceType === 'SERVICE_PROVIDER_ADVANCE');
+    const [trade] = (await call('/face/admin/trade-order/pay/batch-order', {
+      payPram: merchant.map((o) => ({ advanceOrderId: o.id })),
+    })) as { tradeExtId: string }[];
+    expect(trade?.tradeExtId).toMatch(/^ADV20261229\d{6}$/);
   });
 });
