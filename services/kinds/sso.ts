@@ -95,6 +95,9 @@ export function signedInUser(state: StandInState, user: StandInUser): Record<str
     token,
     signCode: signCodes(state).get(user.mobile) ?? null,
     ...extra,
+    // The person's own profile, as the profile page reads it back.
+    ...(user.gender === undefined ? {} : { gender: user.gender }),
+    ...(user.regTime === undefined ? {} : { regTime: user.regTime }),
   };
 }
 

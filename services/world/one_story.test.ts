@@ -131,3 +131,27 @@ describe('order numbers', () => {
     expect(trade?.tradeExtId).toMatch(/^ADV20261229\d{6}$/);
   });
 });
+
+describe('a person’s profile', () => {
+  it.each([
+    ['13800000001', '男'],
+    ['13800000002', '女'],
+  ])('%s: the profile has a gender and a sign-up time, on sign-in and on touch', async (mobile, gender) => {
+    const call = await as(mobile);
+    const touched = (await call('/sso/login/touch', {})) as Row;
+    expect(touched.gender === 'MALE' ? '男' : touched.gender === 'FEMALE' ? '女' : null).toBe(gender);
+    expect(touched.regTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('a renamed nickname is what the collected-information record shows, for every period', async () => {
+    const call = await as('13800000001');
+    await call('/uc/admin/user/update/base-info', { name: '晓明爸爸', gender: 'MALE', avatarStoreId: null });
+    for (const dayRange of ['7', '30', '365']) {
+      const records = (await call('/uc/admin/privacy-security/user-info', { dayRange })) as {
+        head: string;
+        content: { value: unknown };
+      }[];
+      expect([dayRange, records.find((r) => r.head === '昵称')?.content.value]).toEqual([dayRange, '晓明爸爸']);
+    }
+  });
+});
