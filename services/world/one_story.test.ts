@@ -155,3 +155,21 @@ describe('a person’s profile', () => {
     }
   });
 });
+
+describe('the information pages', () => {
+  it.each([
+    ['health', 'content', 'imgUrl'],
+    ['legal', 'funList', 'funUrl'],
+  ])('every %s entry has a picture the stand-in serves', async (code, list, key) => {
+    const call = await as('13800000001');
+    const model = (await call('/serviceLink/admin/function-model-config/pull', { code, source: 'APP' })) as Row;
+    const entries = model[list] as Row[];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const url = entry[key];
+      expect(typeof url).toBe('string');
+      const served = await fetch(`${standIn.url}${new URL(String(url)).pathname}`);
+      expect([url, served.status]).toEqual([url, 200]);
+    }
+  });
+});

@@ -85,11 +85,16 @@ export class SecurityPresenter extends BasePresenter<IView> {
     void this.getFunctionPull();
   }
 
+  /** The legal entries that have a picture to draw; an entry without one takes no room. */
+  get drawnServices(): ServiceFunctionData[] {
+    return this.services.filter((s) => typeof s.funUrl === 'string' && s.funUrl !== '');
+  }
+
   /** Whether the page has anything of its own to draw: entries, categories or a picture. */
   get hasContent(): boolean {
     switch (this.kind) {
       case 'health':
-        return this.entries.length > 0;
+        return this.entries.some((e) => e.imgUrl != null && e.imgUrl !== '');
       case 'safety':
         return this.categories.length > 0;
       case 'legal':
