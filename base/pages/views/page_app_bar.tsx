@@ -37,6 +37,11 @@ function barScale(): number {
   return ScreenUtil.isInitialized ? Math.max(1, ScreenUtil.getInstance().scaleMinWidth) : 1;
 }
 
+/** How high the page app bar is drawn on this screen. */
+export function pageAppBarHeight(): number {
+  return APP_BAR_HEIGHT * barScale();
+}
+
 /** The bar's sizes at a scale. */
 function barSizes(k: number) {
   const height = APP_BAR_HEIGHT * k;

@@ -16,6 +16,7 @@ import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { colors, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 const REFRESH_NORMAL = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 
@@ -26,9 +27,9 @@ export function cardHeaderSizes(
   isLogin: boolean | undefined,
 ): { expanded: number; pullRatio: number } {
   const known = isLogin !== undefined;
-  // Below the 44-high bar the header holds the cards and the advert, drawn in design units: it is
+  // Below the page app bar the header holds the cards and the advert, drawn in design units: it is
   // measured in them too, so the cards never rise over the bar on a wide screen.
-  const below = (design: number): number => statusBar + 44 + space(design);
+  const below = (design: number): number => statusBar + pageAppBarHeight() + space(design);
   if (!hasAdvert) return known ? { expanded: below(201), pullRatio: 0.8 } : { expanded: below(0), pullRatio: 2.5 };
   return known ? { expanded: below(330), pullRatio: 0.5 } : { expanded: below(181), pullRatio: 0.8 };
 }
