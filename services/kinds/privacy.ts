@@ -44,7 +44,8 @@ function currentProfile(record: Item, user: StandInUser): Item {
   const value = (v: unknown) => ({ ...record, content: { ...content, value: v } });
   if (record.head === '昵称') return value(user.name);
   if (record.head === '头像' && typeof user.avatarStoreId === 'string') return value(user.avatarStoreId);
-  if (record.head === '性别' && typeof user.gender === 'string') return value(GENDER_TEXT[user.gender] ?? content.value);
+  if (record.head === '性别' && typeof user.gender === 'string')
+    return value(GENDER_TEXT[user.gender] ?? content.value);
   return record;
 }
 

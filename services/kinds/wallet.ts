@@ -423,7 +423,9 @@ export function register(api: StandInApi): void {
   api.handle(walletOps.consumeDetail, ({ input, state, user }) => {
     const ids = Array.isArray(input.ids) ? input.ids.map(String) : [];
     const orders = walletsOfUser(state, user.userId).flatMap((w) =>
-      consumptionsOf(state, w).filter((c) => ids.includes(c.id)).map((c) => ({ c, name: w.person.name })),
+      consumptionsOf(state, w)
+        .filter((c) => ids.includes(c.id))
+        .map((c) => ({ c, name: w.person.name })),
     );
     return ok(
       orders.map(({ c, name }) => ({
