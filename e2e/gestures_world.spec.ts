@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { firstStartToMain } from './support/first_start';
 import { signedInHome } from './support/session';
 import { settledBox, swipe } from './support/touch';
 
@@ -52,6 +53,28 @@ test('一脸通: the card strip takes sideways swipes at either end and always r
   await expect.poll(() => centredPages(page, 2)).toEqual([0]);
   await expect(landing).toBeVisible();
   expect(page.url()).toBe(url);
+});
+
+test('a code digit typed right after "发送验证码", before the code screen is up, is its first digit', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.head.row').click();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+  await page.getByTestId('login.phone').fill('13800000002');
+  await page.getByTestId('login.agree').click();
+  // The code is answered after the first digit is typed.
+  await standIn.fault('/sso/verify-code/get', { delayMs: 400 });
+  await page.getByTestId('login.submit').tap();
+  await expect.poll(async () => (await standIn.log({ path: '/sso/verify-code/get' })).length).toBe(1);
+  await page.keyboard.type('1');
+  await expect(page.getByTestId('CodePage')).toBeVisible();
+  await expect(page.getByTestId('verification.digit.0')).toHaveText('1');
+  await page.keyboard.type('2');
+  await expect(page.getByTestId('verification.digit.1')).toHaveText('2');
+  expect(await page.getByTestId('verification.input').inputValue()).toBe('12');
 });
 
 test.describe('at 768×1024', () => {

@@ -36,7 +36,7 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
             {`验证码已发送至 ${p.codeRecord.phone ?? ''}`}
           </Text>
           <View style={styles.box}>
-            <VerificationBox onChanged={this.onChanged} />
+            <VerificationBox onChanged={this.onChanged} initialText={p.typedAhead} />
           </View>
           {p.errorText != null && p.errorText !== '' ? (
             <Text testID="code.error" style={loginStyles.error}>

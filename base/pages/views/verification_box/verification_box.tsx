@@ -69,6 +69,8 @@ export interface VerificationBoxProps {
   cursorEndIndent?: number;
   /** The height of the box. */
   height?: number;
+  /** Digits the box starts with (typed before it was up); reported once it is drawn. */
+  initialText?: string;
 }
 
 /**
@@ -78,9 +80,16 @@ export interface VerificationBoxProps {
  */
 export function VerificationBox(props: VerificationBoxProps): React.JSX.Element {
   const { onChanged, cursorIndent = 10, cursorEndIndent = 10, height = CELL_WIDTH } = props;
-  const [text, setText] = useState('');
+  const [first] = useState(() => filterCodeInput(props.initialText ?? ''));
+  const [text, setText] = useState(first);
   const input = useRef<FieldHandle | null>(null);
-  const current = useRef('');
+  const current = useRef(first);
+
+  useEffect(() => {
+    if (first !== '') onChanged(first);
+    // Only the digits it started with, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const listener: IEventBack = {
