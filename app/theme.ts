@@ -173,6 +173,15 @@ export function space(design: number): number {
   return vm(design);
 }
 
+/**
+ * A length of a page's own title bar: scaled with the content on a screen wider than the design
+ * (the bar of a tablet is as large as the page under it), never below the design's, so its back
+ * arrow keeps a finger's size. The shared page app bar scales the same way.
+ */
+export function barSpace(design: number): number {
+  return Math.max(design, space(design));
+}
+
 /** A corner radius: design units scaled like lengths. */
 export function radius(design: number): number {
   return vm(design);

@@ -105,7 +105,7 @@ test('signed in at a school without the meal service: the tip, and May’s unpai
   await expect(landing.getByTestId('transfer.notice.meal.status')).toHaveText('未交清');
   await expect(landing.getByTestId('transfer.notice.meal.button')).toContainText('立即交费');
   await expect.poll(async () => (await standIn.log({ path: COMMITTEE })).length).toBe(1);
-  await expect(landing.getByTestId('transfer.notice.committee')).toContainText('王小明');
+  await expect(landing.getByTestId('transfer.notice.committee')).toContainText('王小雨');
   await expect(landing.getByTestId('transfer.tip')).toBeVisible({ timeout: 10_000 });
   await expect(landing.getByTestId('transfer.tip.button')).toHaveText('去查看');
 });
@@ -122,7 +122,7 @@ test('the teacher landing shows one card per class; a card’s service opens its
   const landing = page.getByTestId('TeacherTransferPage');
   await expect(landing).toBeVisible();
   await expect(landing.getByTestId('appbar.title')).toHaveText('教师服务');
-  await expect(landing.locator('[data-testid^="teacher.card."][data-testid$=".school"]')).toHaveCount(2);
+  await expect(landing.locator('[data-testid^="teacher.card."][data-testid$=".school"]')).toHaveCount(3);
   await expect(landing.getByTestId('teacher.card.0.role')).toHaveText('身份：教师/班主任');
   await expect(landing.getByTestId('teacher.card.0.class')).toHaveText('班级：三年级2班');
   const [cards] = await standIn.log({ path: '/serviceLink/admin/function-point/teacher-list' });

@@ -39,3 +39,22 @@ test('"我的关注" lists the followed authors; an unfollow asks first and keep
   await teacher.getByTestId('author.card').click();
   await expect(page.getByTestId('AuthorListPage')).toBeVisible();
 });
+
+test('an author page that does not load keeps its app bar, and its back returns to the list', async ({
+  page,
+  standIn,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 500 .*\/news\/admin\/author\/base-info/);
+  await signedInMine(page, standIn, '13800000003', '家长');
+  await page.getByTestId('mine.service.我的关注').click();
+  const list = page.getByTestId('MineFocusListPage');
+  await expect(list.getByTestId('mine.focus.u-204')).toBeVisible();
+  await standIn.fault('/news/admin/author/base-info', { status: 500 });
+  await list.getByTestId('mine.focus.u-204').getByTestId('author.card').click();
+  const author = page.getByTestId('AuthorListPage');
+  await expect(author.getByText('网络出错了，请刷新页面~')).toBeVisible();
+  await author.getByTestId('appbar.back').click();
+  await expect(author).toHaveCount(0);
+  await expect(list).toBeVisible();
+});

@@ -40,7 +40,12 @@ test('the account pages and the feedback page of the settings open and are left 
   await signedInMine(page, standIn);
   await page.getByTestId('mine.setting').click();
   const settings = page.getByTestId('MineSettingPage');
-  await opensWebPage(page, settings.getByTestId('setting.row.suggest'), '意见反馈', settings);
+  // The feedback form the stand-in cannot take says so before anything is typed.
+  await settings.getByTestId('setting.row.suggest').click();
+  const feedback = page.frameLocator('iframe');
+  await expect(feedback.locator('#feedback-closed')).toContainText('暂不受理在线反馈');
+  await expect(feedback.locator('textarea')).toBeDisabled();
+  await leavesWebPage(page, '意见反馈', settings);
 
   await settings.getByTestId('setting.row.account').click();
   const account = page.getByTestId('AccountSecurityPage');

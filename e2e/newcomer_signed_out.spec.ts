@@ -55,6 +55,8 @@ test('signed out, the cookbook on home and the motions under 更多服务 ask fo
   await expect(services).toBeVisible();
   await promptsSignIn(page, services.getByText('动议投票', { exact: true }), 'ServicesPage');
   await expect(page.getByTestId('ProjectMotionTransferPage')).toHaveCount(0);
+  await promptsSignIn(page, services.getByText('询比评选', { exact: true }), 'ServicesPage');
+  await expect(page.getByTestId('ProjectMotionTransferPage')).toHaveCount(0);
 });
 
 test('signed out, 缴费中心 asks for a sign-in; signed in, it shows the user’s own children', async ({ page }) => {

@@ -243,3 +243,15 @@ test('goods "申请售后" → "我要换货": the option wanted in the sheet, "
   await expect(list.getByTestId('order.list.6')).toBeVisible();
   await expect(list.getByText('换货待审核').first()).toBeVisible();
 });
+
+test('an activity order counts the same travellers on its list row and on its review form', async ({
+  page,
+  standIn,
+}) => {
+  await openOrderList(page, standIn, 'mine.order.CONFIRM');
+  const row = page.getByTestId('order.row.1015');
+  await expect(row).toContainText('出行人数：2');
+  await row.getByTestId('order.row.1015.evaluate').click();
+  const review = page.getByTestId('AddOrderCommentPage');
+  await expect(review.getByTestId('review.order')).toContainText('出行人数：2');
+});

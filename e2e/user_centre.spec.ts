@@ -139,6 +139,8 @@ test('a nickname change is sent, shown on the mine tab, and still there after a 
   await page.getByTestId('mine.head.row').click();
   await expect(page.getByTestId('MineCenterPage')).toBeVisible();
   await expect(page.getByTestId('profile.row.realName')).toContainText('王晓明');
+  await expect(page.getByTestId('profile.gender.value')).toHaveText('男');
+  await expect(page.getByTestId('profile.row.regTime')).toContainText('2024-09-01 08:00:00');
   await page.getByTestId('profile.name').click();
   await expect(page.getByTestId('MineNamePage')).toBeVisible();
   await expect(page.getByTestId('name.input')).toHaveValue('王晓明');
@@ -159,8 +161,8 @@ test('a nickname change is sent, shown on the mine tab, and still there after a 
   await expect(page.getByTestId('MineNamePage')).toHaveCount(0);
   const updates = await standIn.log({ path: '/uc/admin/user/update/base-info' });
   expect(updates.map(bodyOf)).toEqual([
-    { avatarStoreId: null, gender: null, name: '晓明爸爸' },
-    { avatarStoreId: null, gender: null, name: '晓明爸爸' },
+    { avatarStoreId: null, gender: 'MALE', name: '晓明爸爸' },
+    { avatarStoreId: null, gender: 'MALE', name: '晓明爸爸' },
   ]);
   await page.getByTestId('MineCenterPage').getByTestId('appbar.back').click();
   await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');

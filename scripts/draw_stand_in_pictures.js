@@ -147,6 +147,40 @@ function stripSvg(title, subtitle, field) {
 `;
 }
 
+/**
+ * A full-screen page of the health carousel (750×1334): the theme's title and line centred in the
+ * middle, clear of the back button in the top-left corner and of the page dots below the centre.
+ */
+function posterSvg(title, subtitle, field) {
+  const [from, to] = FIELDS[field];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
+<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="750" height="1334" fill="url(#p)"/>
+<circle cx="640" cy="240" r="220" fill="#FFFFFF" fill-opacity="0.10"/>
+<circle cx="110" cy="1180" r="200" fill="#FFFFFF" fill-opacity="0.08"/>
+<text x="375" y="560" text-anchor="middle" font-family="${FONT}" font-size="64" font-weight="700" fill="#FFFFFF">${escape(title)}</text>
+<text x="375" y="630" text-anchor="middle" font-family="${FONT}" font-size="30" fill="#FFFFFF" fill-opacity="0.9">${escape(subtitle)}</text>
+<rect x="295" y="676" width="160" height="52" rx="26" fill="#FFFFFF" fill-opacity="0.92"/>
+<text x="375" y="711" text-anchor="middle" font-family="${FONT}" font-size="24" fill="${to}">点击了解</text>
+</svg>
+`;
+}
+
+/** An entry card of the legal page's list (690×220), its title and line left, on white. */
+function cardSvg(title, subtitle, field) {
+  const [from, to] = FIELDS[field];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="220" viewBox="0 0 690 220">
+<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="690" height="220" rx="20" fill="#FFFFFF"/>
+<rect x="0" y="0" width="16" height="220" rx="8" fill="url(#c)"/>
+<text x="52" y="96" font-family="${FONT}" font-size="40" font-weight="700" fill="#222222">${escape(title)}</text>
+<text x="54" y="146" font-family="${FONT}" font-size="24" fill="#666666">${escape(subtitle)}</text>
+<rect x="530" y="84" width="120" height="48" rx="24" fill="url(#c)"/>
+<text x="590" y="116" text-anchor="middle" font-family="${FONT}" font-size="22" fill="#FFFFFF">查看</text>
+</svg>
+`;
+}
+
 /** Position codes of page headers ("…DB" tops, "…_TOP"); the others are rolling banners. */
 const isHeader = (code) => /DB$|_TOP$/.test(String(code));
 
@@ -208,6 +242,20 @@ walk(home, (o) => {
     drawn++;
   }
 });
+// The information pages: a poster for each health page, a card for each legal entry.
+const models = /** @type {Record<string, any>} */ (home.models ?? {});
+for (const [i, entry] of (models.health?.content ?? []).entries()) {
+  const name = `health_${entry.funCode}`;
+  write(path.join(IMG, 'banners', `${name}.svg`), posterSvg(entry.funName, '贵阳市第一实验小学', fieldNames[i % 4]));
+  entry.imgUrl = `${ORIGIN}/h5/img/banners/${name}.svg`;
+  drawn++;
+}
+for (const [i, entry] of (models.legal?.funList ?? []).entries()) {
+  const name = `legal_${entry.code}`;
+  write(path.join(IMG, 'banners', `${name}.svg`), cardSvg(entry.name, '法律知识与校园规范', fieldNames[i % 4]));
+  entry.funUrl = `${ORIGIN}/h5/img/banners/${name}.svg`;
+  drawn++;
+}
 writeJson('home/home.json', home);
 
 // The adverts of every area, each with its title.

@@ -77,7 +77,15 @@
         .appendChild(
           el(
             'p',
-            '住校生 ' + data.boarders + ' 人，走读生 ' + data.dayStudents + ' 人，共 ' + data.total + ' 人。',
+            '住校生 ' +
+              data.boarders +
+              ' 人，走读生 ' +
+              data.dayStudents +
+              ' 人，' +
+              (data.unrecorded > 0 ? '未完善 ' + data.unrecorded + ' 人，' : '') +
+              '共 ' +
+              data.total +
+              ' 人。',
             'muted',
           ),
         )

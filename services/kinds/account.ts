@@ -40,6 +40,7 @@ function userRecord(user: StandInUser, token: string | undefined): Record<string
     realName: user.name,
     avatarStoreId: user.avatarStoreId ?? null,
     gender: user.gender ?? null,
+    regTime: user.regTime ?? null,
     userRelations: [],
     token: token ?? null,
     type: user.userType ?? null,

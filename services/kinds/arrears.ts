@@ -326,6 +326,13 @@ export function classAdvanceOrders(state: StandInState, classesId: string): read
   return orders(state).filter((o) => o.classesId === classesId && o.userType === 'STUDENT');
 }
 
+/** The open arrears orders of a person, newest first: his consumption bill lists them as owed. */
+export function openAdvanceOrdersOf(state: StandInState, userId: string): readonly AdvanceOrder[] {
+  return orders(state)
+    .filter((o) => o.userId === userId && isOpen(o))
+    .sort((a, b) => b.faceTime.localeCompare(a.faceTime));
+}
+
 /** The open arrears of a person in fen (the owed amount of the face-pass persons). */
 export function owedFenOf(state: StandInState, userId: string): number {
   return orders(state)
@@ -416,7 +423,7 @@ function newTrade(
 ): { tradeId: string; tradeExtId: string } {
   const n = Number(state.nextId());
   const tradeId = String(960000 + n);
-  const tradeExtId = `ADV${state.now().getTime()}${n}`;
+  const tradeExtId = `ADV${dayOf(state.now().getTime()).replace(/-/g, '')}${String(n).padStart(6, '0')}`;
   trades(state).push({
     tradeId,
     tradeExtId,

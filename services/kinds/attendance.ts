@@ -110,6 +110,8 @@ export interface ClassFigures {
   title: string;
   boarders: number;
   dayStudents: number;
+  /** Students whose board type the school has not recorded yet ("未完善"): the three add up to the total. */
+  unrecorded: number;
   total: number;
   inSchool: number;
   notInSchool: number;
@@ -125,6 +127,7 @@ export function classFiguresFor(state: StandInState, user: StandInUser, classesI
     title: `${GRADE_TEXT[klass.grade]}${klass.classNo}班`,
     boarders: board.inSchoolCount,
     dayStudents: board.outSchoolCount,
+    unrecorded: board.totalCount - board.inSchoolCount - board.outSchoolCount,
     total: board.totalCount,
     inSchool,
     notInSchool: board.totalCount - inSchool,

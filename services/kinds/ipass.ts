@@ -14,7 +14,7 @@ import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { trades } from './pay';
-import { shanghaiText } from '../clock';
+import { dayOf, shanghaiText } from '../clock';
 import { seededCardLines } from '../world/card_history';
 
 type Card = Record<string, unknown> & {
@@ -243,7 +243,7 @@ export function register(api: StandInApi): void {
       : [];
     const supplierName = text(relations[0]?.supplierName) ?? '学校';
     const id = state.nextId();
-    const stamp = state.now().toISOString().slice(0, 10).replace(/-/g, '');
+    const stamp = dayOf(state.now().getTime()).replace(/-/g, '');
     const order: RechargeOrder = {
       orderId: `RC${id}`,
       orderNumber: `YKT${stamp}${id.padStart(6, '0')}`,

@@ -5,6 +5,7 @@
  * is not found. A traveller's ID number arrives encrypted under a key of "/admin/secret-key/get" and is
  * kept decrypted here; lists answer it masked.
  */
+import { shanghaiText } from '../clock';
 import { mineAddressOps } from '@app/api/mine_address';
 
 import { fixture } from '../api';
@@ -157,7 +158,7 @@ function namesOther(value: unknown, userId: string): boolean {
 const NOT_YOURS = () => fail('1000403', '无权操作他人的信息');
 
 function stamp(now: Date): string {
-  return now.toISOString().replace('T', ' ').slice(0, 19);
+  return shanghaiText(now.getTime());
 }
 
 export function register(api: StandInApi): void {

@@ -3,6 +3,7 @@
  * likes, favourites and follows are the signed-in user's own), its comments and replies, posting and
  * deleting them, reports on comments and content with their proof pictures, and the body's audio clip.
  */
+import { shanghaiText } from '../clock';
 import { newsDetailOps } from '@app/api/news_detail';
 
 import { fixture, raw } from '../api';
@@ -216,8 +217,7 @@ export function register(api: StandInApi): void {
   });
 
   const stamp = (state: StandInState): { createTime: string; showTime: string } => {
-    const iso = state.now().toISOString();
-    return { createTime: iso.slice(0, 19).replace('T', ' '), showTime: '刚刚' };
+    return { createTime: shanghaiText(state.now().getTime()), showTime: '刚刚' };
   };
 
   api.handle(newsDetailOps.addComment, ({ input, user, state }) => {

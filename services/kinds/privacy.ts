@@ -10,6 +10,7 @@ import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
+import type { StandInUser } from '../state';
 import { signInsOf } from './sso';
 import { facePassPersons } from './face_pass_persons';
 
@@ -35,8 +36,25 @@ function recordsOf(kind: string, body: unknown) {
   return ok(data().records[kind]?.[range] ?? []);
 }
 
+const GENDER_TEXT: Readonly<Record<string, string>> = { MALE: '男', FEMALE: '女' };
+
+/** A collected-profile record showing what the user's profile holds now, not what it held at first. */
+function currentProfile(record: Item, user: StandInUser): Item {
+  const content = bodyOf(record.content);
+  const value = (v: unknown) => ({ ...record, content: { ...content, value: v } });
+  if (record.head === '昵称') return value(user.name);
+  if (record.head === '头像' && typeof user.avatarStoreId === 'string') return value(user.avatarStoreId);
+  if (record.head === '性别' && typeof user.gender === 'string')
+    return value(GENDER_TEXT[user.gender] ?? content.value);
+  return record;
+}
+
 export function register(api: StandInApi): void {
-  api.handle(privacyOps.userInfo, ({ body }) => recordsOf('user-info', body));
+  api.handle(privacyOps.userInfo, ({ body, user }) => {
+    const answer = recordsOf('user-info', body);
+    if (answer.status !== 'OK' || !Array.isArray(answer.data)) return answer;
+    return ok((answer.data as Item[]).map((r) => currentProfile(r, user)));
+  });
   api.handle(privacyOps.useHistory, ({ body }) => recordsOf('use-history', body));
   api.handle(privacyOps.parentBind, ({ body }) => recordsOf('parent-bind', body));
 

@@ -2,6 +2,7 @@
  * The signed-in user's likes, favourites, follows, shares and courses on the news service. Each user's
  * sets are kept apart, the owner taken from the token, never from the body.
  */
+import { shanghaiText } from '../clock';
 import { contentOps } from '@base/api/content';
 import { courseOps } from '@base/api/course';
 import type { Operation } from '@base/network/operation';
@@ -128,7 +129,7 @@ export function register(api: StandInApi): void {
     const items = socialOf(state, user.userId)
       .follows.map((id) => authors.find((a) => a.userId === id))
       .filter((a): a is Item => a !== undefined)
-      .map((a) => ({ ...a, followed: true, followTime: state.now().toISOString().slice(0, 19).replace('T', ' ') }));
+      .map((a) => ({ ...a, followed: true, followTime: shanghaiText(state.now().getTime()) }));
     return ok(page(items, bodyOf(body)));
   });
 

@@ -88,13 +88,16 @@ export function signedInUser(state: StandInState, user: StandInUser): Record<str
     uid: user.userId,
     name: user.name,
     mobile: user.mobile,
-    loginTime: state.now().toISOString().replace('T', ' ').slice(0, 19),
+    loginTime: shanghaiText(state.now().getTime()),
     userRelations: Array.isArray(user.userRelations)
       ? user.userRelations
       : (signInData().relations?.[user.mobile] ?? []),
     token,
     signCode: signCodes(state).get(user.mobile) ?? null,
     ...extra,
+    // The person's own profile, as the profile page reads it back.
+    ...(user.gender === undefined ? {} : { gender: user.gender }),
+    ...(user.regTime === undefined ? {} : { regTime: user.regTime }),
   };
 }
 

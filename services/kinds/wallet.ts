@@ -17,6 +17,8 @@ import type { Refused } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { ownerIn, ownsPersonIn, peopleIn, personIn } from '../world/children_state';
 import type { WorldPerson } from '../world/seed';
+import { openAdvanceOrdersOf } from './arrears';
+import type { AdvanceOrder } from './arrears';
 
 const MONTHS = 14;
 
@@ -56,6 +58,8 @@ export interface WalletWorld {
   bills: Bill[];
   consumptions: Consumption[];
   balance: number;
+  /** The owner's masked phone number, as the wallet's lines name their payer. */
+  payer: string;
 }
 
 /** A small fixed-seed generator, so the world is the same on every reset. */
@@ -118,7 +122,8 @@ function buildWorld(now: Date, person: WorldPerson, ownerMobile: string | null):
     if (event.type === 'FACE_CONSUME') {
       const [payeeName, payeeType, deviceAttribute, deviceName] = PAYEES[Math.floor(random() * PAYEES.length)];
       const r = random();
-      const status = r < 0.05 ? 'REFUNDED' : r < 0.08 ? 'REFUNDING' : r < 0.11 ? 'ARREARS' : 'TRADE_SUCCESS';
+      // A line that took money off the balance was paid; what a person owes is his arrears orders.
+      const status = r < 0.05 ? 'REFUNDED' : r < 0.08 ? 'REFUNDING' : 'TRADE_SUCCESS';
       const refunds: object[] = [];
       if (status === 'REFUNDED' || status === 'REFUNDING' || random() < 0.05) {
         const applied = shanghaiText(event.at + 2 * 3600_000);
@@ -147,12 +152,12 @@ function buildWorld(now: Date, person: WorldPerson, ownerMobile: string | null):
         money: event.money,
         payeeName,
         payeeType,
-        tradeTime: status === 'ARREARS' ? shanghaiText(event.at) : shanghaiText(event.at + 5000),
+        tradeTime: shanghaiText(event.at + 5000),
         faceTime: time,
         status,
         deviceAttribute,
         deviceName,
-        deductionsTypeDesc: status === 'ARREARS' ? '先享后付' : '余额扣款',
+        deductionsTypeDesc: '余额扣款',
         payerLoginId: payer,
         number: `T${monthKey(time)}${serial}`,
         refund: status === 'TRADE_SUCCESS',
@@ -174,7 +179,7 @@ function buildWorld(now: Date, person: WorldPerson, ownerMobile: string | null):
   });
   bills.reverse();
   consumptions.reverse();
-  return { id: `W${person.objectId}`, person, bills, consumptions, balance: person.walletFen };
+  return { id: `W${person.objectId}`, person, bills, consumptions, balance: person.walletFen, payer };
 }
 
 /** The wallet of a person of the world (drawn on first use after a reset), or undefined for another id. */
@@ -189,6 +194,33 @@ export function walletOf(state: StandInState, objectId: string | null): WalletWo
 function ownerMobile(state: StandInState, objectId: string): string | null {
   const owner = ownerIn(state, objectId);
   return owner === undefined ? null : (state.user(owner)?.mobile ?? null);
+}
+
+/** An open arrears order as a line of its person's consumption bill: owed, never off the balance. */
+function owedLine(order: AdvanceOrder, payer: string): Consumption {
+  return {
+    id: `FA${order.id}`,
+    money: order.money,
+    payeeName: order.payee.payeeName,
+    payeeType: order.payee.payeeType,
+    tradeTime: order.faceOrderTime ?? order.faceTime,
+    faceTime: order.faceTime,
+    status: 'ARREARS',
+    deviceAttribute: order.mealType === null ? 'SUPERMARKET' : 'MEAL',
+    deviceName: order.deviceName ?? '',
+    deductionsTypeDesc: '先享后付',
+    payerLoginId: payer,
+    number: order.number,
+    refund: false,
+    refunds: [],
+  };
+}
+
+/** A wallet's consumption bill, newest first: its paid lines and its person's open arrears. */
+export function consumptionsOf(state: StandInState, world: WalletWorld): Consumption[] {
+  const owed = openAdvanceOrdersOf(state, world.person.objectId).map((o) => owedLine(o, world.payer));
+  if (owed.length === 0) return world.consumptions;
+  return [...owed, ...world.consumptions].sort((a, b) => b.tradeTime.localeCompare(a.tradeTime));
 }
 
 /** The wallets of the user's people. */
@@ -212,7 +244,7 @@ const isRefused = (v: WalletWorld | Refused): v is Refused => !('bills' in v);
 /** A consumption of one of the user's wallets, by id. */
 export function consumptionOfUser(state: StandInState, userId: string, id: unknown): Consumption | undefined {
   for (const w of walletsOfUser(state, userId)) {
-    const found = w.consumptions.find((c) => c.id === id);
+    const found = consumptionsOf(state, w).find((c) => c.id === id);
     if (found !== undefined) return found;
   }
   return undefined;
@@ -367,7 +399,7 @@ export function register(api: StandInApi): void {
   api.handle(walletOps.consumePage, ({ input, state, user }) => {
     const world = ownWallet(state, user, input.userId);
     if (isRefused(world)) return world;
-    const consumptions = world.consumptions;
+    const consumptions = consumptionsOf(state, world);
     const total = (tradeMonth: string) =>
       String(
         consumptions
@@ -400,7 +432,9 @@ export function register(api: StandInApi): void {
   api.handle(walletOps.consumeDetail, ({ input, state, user }) => {
     const ids = Array.isArray(input.ids) ? input.ids.map(String) : [];
     const orders = walletsOfUser(state, user.userId).flatMap((w) =>
-      w.consumptions.filter((c) => ids.includes(c.id)).map((c) => ({ c, name: w.person.name })),
+      consumptionsOf(state, w)
+        .filter((c) => ids.includes(c.id))
+        .map((c) => ({ c, name: w.person.name })),
     );
     return ok(
       orders.map(({ c, name }) => ({

@@ -115,10 +115,20 @@ export function takePlaces(state: StandInState, skuId: string, count: number): v
   used.set(skuId, (used.get(skuId) ?? 0) + count);
 }
 
-/** The detail answer of a goods: without the package seed, with its properties and SKUs. */
+/** The offer an activity order is granted, as its detail and its order form both word it. */
+export const GOODS_COUPON_TEXT = '2人及以上同行，每人立减10元';
+
+/**
+ * The detail answer of a goods: without the package seed, with its properties and SKUs. An
+ * activity's offer reads as the rule its orders are granted by.
+ */
 export function withOptions(state: StandInState, goods: Item): Item {
   const { packages: _packages, ...rest } = goods;
-  return { ...rest, properties: propertiesOf(goods), skus: skusOf(state, goods) };
+  const offer =
+    rest.discountsSetting !== null && typeof rest.discountsSetting === 'object'
+      ? { discountsSetting: { ...(rest.discountsSetting as Item), discounts: `${GOODS_COUPON_TEXT}。` } }
+      : {};
+  return { ...rest, ...offer, properties: propertiesOf(goods), skus: skusOf(state, goods) };
 }
 
 /**
@@ -129,7 +139,7 @@ export function goodsCouponFor(goodsId: string, skuId: string, unitPrice: number
   if (!Number.isInteger(count) || count < 2) return null;
   return {
     couponId: `GC-${goodsId}`,
-    description: '2人及以上同行，每人立减10元',
+    description: GOODS_COUPON_TEXT,
     goodsId,
     money: Math.min(1000 * count, unitPrice * count),
     skuId,

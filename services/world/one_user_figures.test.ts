@@ -232,6 +232,7 @@ describe('one city, one class count, one card statement', () => {
       title: '三年级3班',
       boarders: board.inSchoolCount,
       dayStudents: board.outSchoolCount,
+      unrecorded: 0,
       total: board.totalCount,
       inSchool: await tab('ON'),
       notInSchool: await tab('NO'),
@@ -240,6 +241,20 @@ describe('one city, one class count, one card statement', () => {
     expect(page.data.inSchool).toBeGreaterThan(0);
     expect(page.data.inSchool).toBeLessThanOrEqual(Number(board.inSchoolCount));
   });
+
+  it.each(['3301', '880101', '880102'])(
+    'class %s: boarders, day students and those not yet recorded add up to the class on its page',
+    async (classesId) => {
+      const session = (await post(standIn.url, '/__control/session', { mobile: '13800000002' })).json as {
+        token: string;
+      };
+      const page = (await (
+        await fetch(`${standIn.h5Url}/h5/data/class-students?token=${session.token}&classesId=${classesId}`)
+      ).json()) as { data: { boarders: number; dayStudents: number; unrecorded: number; total: number } };
+      const { boarders, dayStudents, unrecorded, total } = page.data;
+      expect(boarders + dayStudents + unrecorded).toBe(total);
+    },
+  );
 
   it('ends a card’s statement at the balance of the card list, a paid recharge included', async () => {
     const session = (await post(standIn.url, '/__control/session', { mobile: '13800000001' })).json as {

@@ -8,7 +8,7 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, space } from '@app/theme';
+import { barSpace, colors, font, space } from '@app/theme';
 
 import type { IApproveView } from './approve_contract';
 import type { ApprovePage } from './approve_page';
@@ -70,13 +70,19 @@ export class ApproveState extends BaseState<ApprovePage, ApprovePresenter> imple
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  bar: { height: barSpace(44), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   // Both ends of the bar are as high as the bar, and the action as wide as its words need.
-  back: { width: 56, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 8 },
-  backImage: { width: 32, height: 32 },
+  back: {
+    width: barSpace(56),
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: barSpace(8),
+  },
+  backImage: { width: barSpace(32), height: barSpace(32) },
   title: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
   action: {
-    minWidth: 56 + space(12),
+    minWidth: barSpace(56) + space(12),
     alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'flex-end',

@@ -12,7 +12,7 @@ import { argb } from '@base/toolkit/color';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
 import { TimeUtil } from '@base/utils/time_util';
-import { alpha, colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { alpha, barSpace, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { CalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
 import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
 
@@ -171,9 +171,9 @@ export class InOutRecordsState extends BaseState<InOutRecordsPage, InOutRecordsP
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backImage: { width: 32, height: 32 },
+  bar: { height: barSpace(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { width: barSpace(40), height: barSpace(44), alignItems: 'center', justifyContent: 'center' },
+  backImage: { width: barSpace(32), height: barSpace(32) },
   title: { fontSize: font(17), color: colors.white },
   weekday: { fontSize: font(12), color: colors.calendarWeekday },
   dayCircle: { width: 32, height: 34, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

@@ -92,6 +92,25 @@ describe('the course catalogue', () => {
     p.dispose();
   });
 
+  it('a catalogue that failed is not left under the grade sheet; the sheet comes back once a retry loads', async () => {
+    const v = view();
+    const p = new CoursePresenter(v);
+    const real = NetworkManager.getBanner;
+    const banner = jest.spyOn(NetworkManager, 'getBanner').mockRejectedValue(new Error('offline'));
+    const loads = trackLoads(p);
+    await p.onCreate();
+    await Promise.all(loads);
+    const shown = v.showGradeSheet.mock.calls.length;
+    const closed = v.closeGradeSheet.mock.calls.length;
+    // Open at most for as long as the load ran: closed again once it failed.
+    expect(closed).toBeGreaterThanOrEqual(shown);
+    banner.mockImplementation(real);
+    await p.init();
+    expect(v.showGradeSheet.mock.calls.length).toBe(shown + 1);
+    banner.mockRestore();
+    p.dispose();
+  });
+
   it('takes the first child’s grade without storing it, and asks each list once, with it', async () => {
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
     const v = view();

@@ -111,6 +111,11 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   /** The grade the lists on the page were asked with; undefined while none was asked. */
   private listsGrade: string | null | undefined = undefined;
   private loadGeneration = 0;
+  /** Whether the last catalogue load failed (its error view shows). */
+  private loadFailed = false;
+  /** Whether the grade set-up asked for the sheet, and whether it waits for a load that ends well. */
+  private gradeSheetAsked = false;
+  private gradeSheetWaits = false;
   /** The sections of an earlier open this page started with, until the grade set-up has spoken. */
   private remembered: ShownSections | null = null;
 
@@ -132,11 +137,30 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
       const session = Application.mUserInfoEntity;
       await Promise.all([this.getBannerData(), this.getCategoryData(load)]);
       this.remember(load, session);
+      this.loadFailed = false;
       this.refresh();
+      if (this.gradeSheetWaits && !this.destroyed) {
+        this.gradeSheetWaits = false;
+        this.view.showGradeSheet();
+      }
     } catch (e) {
       Log.e(`pageResult:error ${String(e)}`);
+      this.loadFailed = true;
+      // The error view and its retry are not left under the grade sheet: the sheet waits for a load
+      // that ends well.
+      if (this.gradeSheetAsked) {
+        this.gradeSheetWaits = true;
+        this.view.closeGradeSheet();
+      }
       this.refresh({ isError: true, isNeedStateBar: false });
     }
+  }
+
+  /** The sheet asks for a grade none is stored for, unless the catalogue failed: then after its retry. */
+  private askGrade(): void {
+    this.gradeSheetAsked = true;
+    if (this.loadFailed) this.gradeSheetWaits = true;
+    else this.view.showGradeSheet();
   }
 
   /** Keeps what a load that ran to its end shows, for the sign-in's next open (see `ShownSections`). */
@@ -273,7 +297,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     } else this.setGrade(NO_GRADE, null);
     if (this.destroyed) return;
     this.refresh();
-    this.view.showGradeSheet();
+    this.askGrade();
     // Lists already asked with another grade (the child's changed since) are asked again with this one.
     if (this.listsGrade !== undefined && this.listsGrade !== this.gradeNumber) void this.init();
   }
@@ -310,6 +334,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     await writeStored(STORAGE_KEYS.gradeNumber, number);
     await writeStored(STORAGE_KEYS.gradeName, name);
     this.setGrade(name, number);
+    this.gradeSheetAsked = false;
+    this.gradeSheetWaits = false;
     this.view.closeGradeSheet();
     this.refresh();
     void this.init();

@@ -16,6 +16,7 @@ import type { RouteBackWay } from '@app/manager/login_util';
 import type { ICodeView } from './code_contract';
 import { codeButtonCountDown } from './count_down';
 import { BaseEvent } from '@base/event/event_names';
+import { takeTypedDigits } from './typed_ahead';
 
 /** The verification-code screen's logic: the count-down, new SMS or voice codes, the code sign-in. */
 export class CodePresenter extends BasePresenter<ICodeView> {
@@ -28,6 +29,8 @@ export class CodePresenter extends BasePresenter<ICodeView> {
   buttonLabel = '重新获取';
   enteredCode: string | null = null;
   errorText: string | null = null;
+  /** The digits typed while the code was being asked for: the box starts with them. */
+  readonly typedAhead = takeTypedDigits();
   private readonly countDown = codeButtonCountDown(this, () => this.refresh());
 
   /** The seconds left of the count-down (the full length while none runs). */

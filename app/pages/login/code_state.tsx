@@ -36,7 +36,11 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
             {`验证码已发送至 ${p.codeRecord.phone ?? ''}`}
           </Text>
           <View style={styles.box}>
-            <VerificationBox onChanged={this.onChanged} type={VerificationBoxItemType.underline} />
+            <VerificationBox
+              onChanged={this.onChanged}
+              type={VerificationBoxItemType.underline}
+              initialText={p.typedAhead}
+            />
           </View>
           {p.errorText != null && p.errorText !== '' ? (
             <Text testID="code.error" style={loginStyles.error}>

@@ -26,6 +26,7 @@ import {
   passwordError,
   phoneError,
 } from './login_contract';
+import { dropTypedDigits, keepTypedDigits } from './typed_ahead';
 
 /** The login screen's logic: SMS-code and password modes, the login key, the code request, one-tap. */
 export class LoginPresenter extends BasePresenter<ILoginView> {
@@ -195,12 +196,15 @@ export class LoginPresenter extends BasePresenter<ILoginView> {
   async getCode(existUserVerify: boolean): Promise<void> {
     const context = this.view.getContext();
     let record: CodeEntity;
+    // What is typed before the code screen is up is its first digits.
+    keepTypedDigits();
     try {
       record = await call(loginOps.verifyCode, {
         param: { mobile: this.phoneText, existUserVerify },
         type: SMS_CODE_TYPE,
       });
     } catch (e) {
+      dropTypedDigits();
       if (failureCode(e) === CODE_SILENT) {
         void DialogManger.getInstance()
           .buildRegisteredShowDialog(context, () => void this.registerClick())
@@ -213,7 +217,10 @@ export class LoginPresenter extends BasePresenter<ILoginView> {
     record.keyId = this.secret?.keyId ?? null;
     this.codeRecord = record;
     NavigatorUtil.goPramPage(context, '/code', { msgCode: record.toJson(), orgRoute: this.origin }).catch(
-      (e: unknown) => Log.e(`login: the code screen did not open: ${failureMessage(e)}`),
+      (e: unknown) => {
+        dropTypedDigits();
+        Log.e(`login: the code screen did not open: ${failureMessage(e)}`);
+      },
     );
   }
 

@@ -96,7 +96,8 @@ export class AuthorListPresenter extends BasePresenter<IView> {
       this.refresh();
     } catch (e) {
       Log.d(`author page: ${String(e)}`);
-      this.refresh({ isError: true });
+      // The error view keeps the app bar, so the page can still be left.
+      this.refresh({ isError: true, isNeedStateBar: true });
     }
   }
 

@@ -62,7 +62,7 @@ export class AddOrderCommentState
                       {`${text(prop.propertyName)}：${TimeUtil.formatTimePeriodToStr(text(prop.propertyValue))}`}
                     </Text>
                   ))}
-                  <Text style={styles.grey}>{`出行人数：${text(item?.num)}`}</Text>
+                  <Text style={styles.grey}>{`出行人数：${item?.extParam?.tripUser?.length ?? 0}`}</Text>
                 </>
               ) : (
                 <Text style={styles.grey}>{propertiesLine(item?.goodsProperties)}</Text>

@@ -101,4 +101,20 @@ describe('information pages', () => {
     expect(p.failed).toBe(false);
     p.dispose();
   });
+
+  it('counts only the entries that have a picture as something to draw', async () => {
+    answer = { ...home.models.health, content: home.models.health.content.map((e) => ({ ...e, imgUrl: null })) };
+    const health = presenter('health', 'health');
+    await health.getFunctionPull();
+    expect([health.entries.length, health.hasContent]).toEqual([2, false]);
+    answer = { ...home.models.legal, funList: home.models.legal.funList.map((e) => ({ ...e, funUrl: null })) };
+    const legal = presenter('legal', 'legal');
+    await legal.getFunctionPull();
+    expect([legal.services.length, legal.drawnServices.length]).toEqual([1, 0]);
+    answer = home.models.legal;
+    await legal.getFunctionPull();
+    expect(legal.drawnServices.map((s) => s.name)).toEqual(['校园欺凌防治']);
+    health.dispose();
+    legal.dispose();
+  });
 });

@@ -86,6 +86,11 @@ export abstract class SecurityBasePresenter extends BasePresenter<IView> {
     void this.getFunctionPull();
   }
 
+  /** The legal entries that have a picture to draw; an entry without one takes no room. */
+  get drawnServices(): ServiceFunctionData[] {
+    return this.services.filter((s) => typeof s.funUrl === 'string' && s.funUrl !== '');
+  }
+
   /** Whether the page has anything of its own to draw: entries, categories or a picture. */
   abstract get hasContent(): boolean;
 
@@ -134,8 +139,9 @@ export abstract class SecurityBasePresenter extends BasePresenter<IView> {
 
 /** "/healthSecurityPage": a carousel of one picture per entry. */
 export class HealthSecurityPresenter extends SecurityBasePresenter {
+  /** Only an entry with a picture is drawn: with none, the page shows its empty view. */
   get hasContent(): boolean {
-    return this.entries.length > 0;
+    return this.entries.some((e) => e.imgUrl != null && e.imgUrl !== '');
   }
 
   protected takeModel(get: (key: string) => unknown): void {

@@ -173,7 +173,7 @@ export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter
     );
   }
 
-  private body(): React.ReactNode {
+  private body(context: BuildContext): React.ReactNode {
     const p = this.mPresenter;
     const width = ScreenUtil.getInstance().screenWidth;
     switch (p.kind) {
@@ -189,6 +189,12 @@ export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter
             <View style={[styles.fill, p.topImgUrl == null ? { marginTop: top } : null]}>
               {KVViewsHelper.loadingNetworkImage(null, { sUrl: p.bottomBackUrl })}
             </View>
+            {p.drawnServices.length === 0 ? (
+              // Nothing to list: the empty view under the top picture, not a bare background.
+              <View testID="security.empty" style={[StyleSheet.absoluteFill, { top, backgroundColor: colors.white }]}>
+                {this.stateWidget.getWidget(context, PageState.EMPTY)}
+              </View>
+            ) : null}
             <ScrollView
               style={[StyleSheet.absoluteFill, { top: top - vm(25), left: vm(18), right: vm(18) }]}
               alwaysBounceVertical
@@ -202,7 +208,7 @@ export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter
                   <NaturalImage url={typeof s.funUrl === 'string' ? s.funUrl : null} width={width - vm(36)} />
                 </Pressable>
               ))}
-              {p.services.length > 0 ? <NoMore /> : null}
+              {p.drawnServices.length > 0 ? <NoMore /> : null}
             </ScrollView>
           </View>
         );
@@ -249,13 +255,13 @@ export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter
       return (
         <View style={styles.fill}>
           {KVViewsHelper.buildPageAppBar(context, this.mPresenter.title ?? '')}
-          {this.stateView(context) ?? this.body()}
+          {this.stateView(context) ?? this.body(context)}
         </View>
       );
     }
     return (
       <View style={styles.fill}>
-        {this.stateView(context) ?? this.body()}
+        {this.stateView(context) ?? this.body(context)}
         <Pressable
           testID="security.back"
           accessibilityLabel="返回"

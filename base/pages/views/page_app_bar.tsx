@@ -5,6 +5,7 @@ import { Text } from '@base/toolkit/text';
 import { argb } from '@base/toolkit/color';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ScreenUtil } from '@base/utils/screen_util';
 
 const backArrow = require('../../../assets/images/kv_back.png') as number;
 
@@ -29,6 +30,32 @@ export interface PageAppBarOptions {
 export const APP_BAR_HEIGHT = 44;
 
 /**
+ * The bar's scale: the content's on a screen wider than the design (a tablet draws the bar as large
+ * as the page under it), never below the design's, so the back arrow keeps a finger's size.
+ */
+function barScale(): number {
+  return ScreenUtil.isInitialized ? Math.max(1, ScreenUtil.getInstance().scaleMinWidth) : 1;
+}
+
+/** How high the page app bar is drawn on this screen. */
+export function pageAppBarHeight(): number {
+  return APP_BAR_HEIGHT * barScale();
+}
+
+/** The bar's sizes at a scale. */
+function barSizes(k: number) {
+  const height = APP_BAR_HEIGHT * k;
+  return {
+    bar: { height },
+    side: { minWidth: 40 * k, height },
+    leading: { width: 40 * k, height },
+    arrow: { width: 32 * k, height: 32 * k },
+    centered: { left: 48 * k, right: 48 * k },
+    title: { fontSize: 17 * k },
+  };
+}
+
+/**
  * The standard page app bar: 44 high, no shadow, the title on one line at 17 (unscaled), and the
  * back arrow, which closes the page or opens the main screen when nothing is left to close. A module
  * of its own (`KVViewsHelper.buildPageAppBar` is this), so the state views and the first screens
@@ -50,6 +77,8 @@ export function buildPageAppBar(
     onCallBack,
     textColor = 0xff333333,
   } = options;
+  const k = barScale();
+  const size = k === 1 ? null : barSizes(k);
   const onBack = (): void => {
     if (onCallBack) onCallBack();
     else NavigatorUtil.goBackOrMain(context);
@@ -60,29 +89,30 @@ export function buildPageAppBar(
       accessibilityRole="button"
       accessibilityLabel="返回"
       onPress={onBack}
-      style={styles.leading}
+      style={[styles.leading, size?.leading]}
     >
-      <Image source={backArrow} style={[styles.arrow, { tintColor: argb(textColor) }]} />
+      <Image source={backArrow} style={[styles.arrow, size?.arrow, { tintColor: argb(textColor) }]} />
     </Pressable>
   );
   return (
-    <View testID="appbar" style={[styles.bar, { backgroundColor: argb(bgColor) }]}>
+    <View testID="appbar" style={[styles.bar, size?.bar, { backgroundColor: argb(bgColor) }]}>
       <StatusBar style={brightness === 'light' ? 'dark' : 'light'} />
-      <View style={styles.side}>{leading}</View>
-      <View style={[styles.titleBox, centerTitle ? styles.centered : null]} pointerEvents="none">
+      <View style={[styles.side, size?.side]}>{leading}</View>
+      <View style={[styles.titleBox, centerTitle ? [styles.centered, size?.centered] : null]} pointerEvents="none">
         <Text
           testID="appbar.title"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[
             styles.title,
+            size?.title,
             { color: argb(textColor), fontWeight: barFontWeight, textAlign: centerTitle ? 'center' : barTextAlign },
           ]}
         >
           {title ?? ''}
         </Text>
       </View>
-      <View style={[styles.side, styles.actions]}>{barActions}</View>
+      <View style={[styles.side, size?.side, styles.actions]}>{barActions}</View>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+import { OrderDetailItemsExtParam } from './order_detail_entity';
 
 /** A record without fields: a property's extension data is dropped and written back as {}. */
 export class OrderGoodsDetailItemsGoodsPropertiesExt extends defineRecord(
@@ -15,9 +16,10 @@ export class OrderGoodsDetailItemsGoodsProperties extends defineRecord('OrderGoo
   propertyValueId: t.long,
 }) {}
 
-/** One goods line of an order; prices in fen, `point` per unit. */
+/** One goods line of an order; prices in fen, `point` per unit; an activity line's travellers in `extParam`. */
 export class OrderGoodsDetailItems extends defineRecord('OrderGoodsDetailItems', {
   appraisalStatus: t.str,
+  extParam: t.rec(() => OrderDetailItemsExtParam),
   goodsCover: t.long,
   goodsId: t.long,
   goodsName: t.str,

@@ -19,6 +19,7 @@ import { PublicitySection } from './project_motion_list_widget';
 import type { IProjectMotionTransferView } from './project_motion_transfer_contract';
 import type { ProjectMotionTransferPage } from './project_motion_transfer_page';
 import { ProjectMotionTransferPresenter } from './project_motion_transfer_presenter';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 
@@ -43,7 +44,7 @@ export class ProjectMotionTransferState
     const code = p.row?.ad ?? '';
     const advert = code === '' ? null : (p.motion.bannersOf(code)[0] ?? null);
     if (advert === null) return this.buildNormalRefresh(context);
-    const statusBar = this.collapsedHeight - 44;
+    const statusBar = this.collapsedHeight - pageAppBarHeight();
     return this.buildRefreshWith(context, {
       expanded: statusBar + ADVERT_HEADER,
       pullRatio: 0.8,

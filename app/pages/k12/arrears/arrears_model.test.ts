@@ -6,7 +6,7 @@ import { RouteSkipData } from '@app/model/route_skip_data';
 import { advanceTradeOf, batchTradeOf } from '@app/api/arrears';
 
 import { ArrearsModel, arrearsModelDeps, MIXED_PAYEES_TIP } from './arrears_model';
-import { batchRecord, singleRecord } from './arrears_pay';
+import { batchRecord, paySuccessData, singleRecord } from './arrears_pay';
 
 const merchant = (id: number, payeeId: number, money: number, advanceMoney = money) =>
   ArrearsItems.fromJson({
@@ -202,6 +202,8 @@ describe('pay records', () => {
       money: 1350,
       userType: 'STUDENT',
     });
+    // The result page names the trade the orders were paid by: the batch has no order number.
+    expect(paySuccessData(record as NonNullable<typeof record>, record?.number, route, true).orderNumber).toBe('ADV9');
   });
 
   it.each([

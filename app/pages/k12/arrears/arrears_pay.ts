@@ -158,7 +158,10 @@ export function reloadPersons(route: RouteSkipData | null): void {
     .catch((e: unknown) => Log.e(`arrears: the persons reload failed: ${String(e)}`));
 }
 
-/** The route data of the payment result page. */
+/**
+ * The route data of the payment result page. A repayment of several orders has no order number of
+ * its own: the result names the trade they were paid by.
+ */
 export function paySuccessData(
   record: PayDialogData,
   number: unknown,
@@ -168,7 +171,7 @@ export function paySuccessData(
   return {
     supplierName: record.payeeName,
     payMoney: record.money,
-    orderNumber: number ?? null,
+    orderNumber: number ?? record.tradeExtId ?? null,
     ...(withRoute ? { route: route?.sourceRoute ?? null } : {}),
     onlyBack: true,
   };

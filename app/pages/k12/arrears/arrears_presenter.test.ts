@@ -123,7 +123,8 @@ it('pays a batch as its one trade; once paid it reloads the lists and the person
       data: {
         supplierName: '贵阳味之源餐饮管理有限公司',
         payMoney: 1850,
-        orderNumber: null,
+        // A batch has no order number of its own: the result names the trade it was paid by.
+        orderNumber: sheets[0]?.record.tradeExtId,
         route: '/facePass',
         onlyBack: true,
       },

@@ -22,6 +22,7 @@ import { colors, font, radius, space } from '@app/theme';
 import { ServicesCardWidget } from './services_card_widget';
 import { TeacherTransferPage } from './teacher_transfer_page';
 import { TeacherTransferPresenter } from './teacher_transfer_presenter';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 export { TeacherTransferPage };
 export { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';
@@ -49,7 +50,7 @@ export class TeacherTransferState extends TransferBaseState<TeacherTransferPage,
 
   buildRefresh(context: BuildContext): ListRefresh {
     const holder = this.mPresenter.teacher;
-    const statusBar = this.collapsedHeight - 44;
+    const statusBar = this.collapsedHeight - pageAppBarHeight();
     const advert = holder.bannersOf(this.mPresenter.row?.ad ?? 'JSFUDB')[0] ?? null;
     const hasCards = holder.cardList.length > 0;
     const onTap = this.mPresenter.onBannerClick;

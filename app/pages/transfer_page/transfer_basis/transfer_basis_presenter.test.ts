@@ -125,7 +125,7 @@ it('signed in: a failed committee check leaves the notices unasked; the next loa
   await p.onAllRefresh();
   await until(() => p.mealNotice.mealData !== null);
   expect(asked()).toContain('/admin/meal-report/meal-notes');
-  expect(p.committeeNotice.committeeData?.studentName).toBe('王小明');
+  expect(p.committeeNotice.committeeData?.studentName).toBe('王小雨');
   const [check] = standIn.state.log().filter((e) => e.path.endsWith('/committee-children-check'));
   expect(check?.body).toEqual({ yearMonth: expect.stringMatching(/^\d{4}-\d{2}$/) });
   p.dispose();

@@ -39,6 +39,7 @@ import { CardHeaderContent, cardHeaderSizes } from './transfer_header_views';
 import { TransferInformationListWidget } from './transfer_information_list';
 import { argbOf, colors, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 /** The accent colour of the landing pages: the collapsed bar, pagination, buttons. */
 export const TRANSFER_ACCENT = argbOf(colors.accent);
@@ -168,7 +169,7 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
 
   /** The height of the collapsed header: the status bar and the bar. */
   get collapsedHeight(): number {
-    return (ScreenUtil.isInitialized ? ScreenUtil.getInstance().statusBarHeight : 0) + 44;
+    return (ScreenUtil.isInitialized ? ScreenUtil.getInstance().statusBarHeight : 0) + pageAppBarHeight();
   }
 
   /**
@@ -200,7 +201,7 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
     const p = this.mPresenter;
     const adCode = p.row?.ad ?? null;
     const advert = adCode === null ? null : (options.holder.bannersOf(adCode)[0] ?? null);
-    const statusBar = this.collapsedHeight - 44;
+    const statusBar = this.collapsedHeight - pageAppBarHeight();
     const sizes = cardHeaderSizes(statusBar, advert !== null, options.isLogin);
     return this.buildRefreshWith(context, {
       ...sizes,

@@ -3,7 +3,7 @@
  * one-second pause of a released pull.
  */
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '@base/utils/screen_util';
@@ -39,8 +39,8 @@ it.each([
 ])('on a wide screen the header below the bar grows with the cards it holds (advert %p)', (advert, below) => {
   screenOf(768, 1024);
   const scale = 768 / 375;
-  expect(cardHeaderSizes(20, advert, true).expanded).toBeCloseTo(20 + 44 + below * scale, 6);
-  // The bar keeps its height: only the part of cards and advert scales.
+  // The bar scales with the content on a wide screen, and so do the cards and the advert under it.
+  expect(cardHeaderSizes(20, advert, true).expanded).toBeCloseTo(20 + 44 * scale + below * scale, 6);
   expect(cardHeaderSizes(20, advert, undefined).expanded).toBeLessThan(cardHeaderSizes(20, advert, true).expanded);
 });
 
@@ -55,7 +55,8 @@ describe('the card pager', () => {
     />
   );
   beforeEach(() => screenOf(375, 667));
-  const pageWidth = (i: number) => (screen.getByTestId(`pager.page.${i}`).props.style as { width: number }).width;
+  const pageWidth = (i: number) =>
+    (StyleSheet.flatten(screen.getByTestId(`pager.page.${i}`).props.style) as { width: number }).width;
 
   it('draws its cards at the window width on its first drawing, before any layout of its own', () => {
     const window = Math.round(Dimensions.get('window').width);

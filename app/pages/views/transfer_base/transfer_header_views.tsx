@@ -2,18 +2,21 @@
  * Views the landing headers share: the top advert, the card pager, the header of cards with its
  * sizes, and the banner carousel under the notices.
  */
-import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType, LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { useNotifier } from '@base/base/provider_scope';
+import { touchSamples } from '@base/router/drag_handle_area';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
+import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { colors, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 const REFRESH_NORMAL = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 
@@ -24,9 +27,9 @@ export function cardHeaderSizes(
   isLogin: boolean | undefined,
 ): { expanded: number; pullRatio: number } {
   const known = isLogin !== undefined;
-  // Below the 44-high bar the header holds the cards and the advert, drawn in design units: it is
+  // Below the page app bar the header holds the cards and the advert, drawn in design units: it is
   // measured in them too, so the cards never rise over the bar on a wide screen.
-  const below = (design: number): number => statusBar + 44 + space(design);
+  const below = (design: number): number => statusBar + pageAppBarHeight() + space(design);
   if (!hasAdvert) return known ? { expanded: below(201), pullRatio: 0.8 } : { expanded: below(0), pullRatio: 2.5 };
   return known ? { expanded: below(330), pullRatio: 0.5 } : { expanded: below(181), pullRatio: 0.8 };
 }
@@ -102,33 +105,98 @@ export interface TransferCardPagerProps {
   onIndexChanged?: (index: number) => void;
 }
 
+/** A touch that starts this close to the screen's left edge stays the page's swipe back. */
+export const EDGE_SWIPE_WIDTH = 20;
+
+/**
+ * The browser's own scroll snapping: the web build has no `snapToInterval`, so each page is a snap
+ * point at its centre, passed one at a time; the strip's sideways overscroll never becomes the
+ * browser's history swipe.
+ */
+const WEB_STRIP: ViewStyle | null =
+  Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as ViewStyle) : null;
+const WEB_PAGE: ViewStyle | null =
+  Platform.OS === 'web' ? ({ scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle) : null;
+
+/** The scroll element of a web ScrollView, or null on a phone. */
+function webScroller(view: ScrollView | null): HTMLElement | null {
+  if (Platform.OS !== 'web' || view === null) return null;
+  const node = (view as unknown as { getScrollableNode?: () => unknown }).getScrollableNode?.();
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * On the web, a sideways drag on the strip that would push it past its first or last card is
+ * stopped there: the browser would take it as its history swipe and leave the app. The listener is
+ * the browser's own (React's touch listeners cannot cancel a move).
+ */
+function useStripKeepsSwipes(scroll: React.RefObject<ScrollView | null>, drawn: boolean): void {
+  useEffect(() => {
+    const node = webScroller(scroll.current);
+    if (node === null) return undefined;
+    let start: { x: number; y: number } | null = null;
+    const onStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t !== undefined ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const onMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (start === null || t === undefined || !e.cancelable) return;
+      const dx = t.clientX - start.x;
+      if (Math.abs(dx) <= Math.abs(t.clientY - start.y)) return;
+      const atStart = node.scrollLeft <= 0;
+      const atEnd = node.scrollLeft >= node.scrollWidth - node.clientWidth - 1;
+      if ((dx > 0 && atStart) || (dx < 0 && atEnd)) e.preventDefault();
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+    };
+  }, [scroll, drawn]);
+}
+
 /**
  * A horizontal pager of cards: each page takes `viewportFraction` of the width so that its neighbours
  * show at the sides, scaled to `scale` while not current; no automatic play, no wrap-around. A single
  * card shows without neighbours. The landing headers draw it across the window, so its cards are drawn
  * at the window's width at once, without waiting a frame for the pager's own layout, which it follows
- * when that differs.
+ * when that differs. It always comes to rest on a card. A sideways drag on it moves the cards, also
+ * at either end: it is not the page's swipe back, unless it starts at the screen's left edge.
  */
 export function TransferCardPager(props: TransferCardPagerProps): React.JSX.Element {
   const { count, viewportFraction, scale } = props;
   const [width, setWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const [current, setCurrent] = useState(0);
+  const claimed = useClaimedTouches();
+  const scroll = useRef<ScrollView | null>(null);
+  useStripKeepsSwipes(scroll, width > 0);
   const page = width * viewportFraction;
   const side = (width - page) / 2;
+  const onTouchStart = (e: GestureResponderEvent) => {
+    if (touchSamples(e).every((t) => t.x >= EDGE_SWIPE_WIDTH)) claimed.onTouchStart?.(e);
+  };
   return (
     <View
       testID={props.testID}
       style={styles.fill}
       onLayout={(e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width))}
+      onTouchStart={onTouchStart}
+      onTouchMove={claimed.onTouchMove}
+      onTouchEnd={claimed.onTouchEnd}
+      onTouchCancel={claimed.onTouchCancel}
     >
       {width > 0 ? (
         <ScrollView
+          ref={scroll}
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={page}
           decelerationRate="fast"
           disableIntervalMomentum
           scrollEventThrottle={16}
+          style={WEB_STRIP}
           contentContainerStyle={{ paddingHorizontal: side }}
           onScroll={(e) => {
             const i = Math.round(e.nativeEvent.contentOffset.x / page);
@@ -143,7 +211,7 @@ export function TransferCardPager(props: TransferCardPagerProps): React.JSX.Elem
             <View
               key={i}
               testID={props.testID ? `${props.testID}.page.${i}` : undefined}
-              style={{ width: page, transform: [{ scale: i === current ? 1 : scale }] }}
+              style={[WEB_PAGE, { width: page, transform: [{ scale: i === current ? 1 : scale }] }]}
             >
               {props.renderItem(i)}
             </View>

@@ -79,6 +79,8 @@ export interface VerificationBoxProps {
   height?: number;
   /** The cells' style. */
   type: VerificationBoxItemType;
+  /** Digits the box starts with (typed before it was up); reported once it is drawn. */
+  initialText?: string;
 }
 
 /**
@@ -88,9 +90,16 @@ export interface VerificationBoxProps {
  */
 export function VerificationBox(props: VerificationBoxProps): React.JSX.Element {
   const { onChanged, cursorIndent = 10, cursorEndIndent = 10, height = CELL_WIDTH } = props;
-  const [text, setText] = useState('');
+  const [first] = useState(() => filterCodeInput(props.initialText ?? ''));
+  const [text, setText] = useState(first);
   const input = useRef<FieldHandle | null>(null);
-  const current = useRef('');
+  const current = useRef(first);
+
+  useEffect(() => {
+    if (first !== '') onChanged(first);
+    // Only the digits it started with, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     return subscribe(BaseEvent.LOGIN_CLEAR_CODE, () => {
