@@ -16,6 +16,7 @@ import { openChildWallet } from './support/wallet';
 /** Taps twice; the second tap is sent once `path` has been answered `count` times. */
 async function doubleTapAfter(standIn: StandInClient, target: Locator, path: string, count = 1): Promise<void> {
   await tapTwice(target, {
+    gapMs: Number(process.env.KIVO_GAP ?? 120),
     between: async () => {
       await standIn.logged({ path }, count);
     },
@@ -278,6 +279,7 @@ test('"立即支付" on an activity order: the second touch does not close the p
   await expect(detail.getByTestId('order.title')).toHaveText('待付款  ￥258.00');
   const sheet = page.getByTestId('PayWayPage').or(page.getByTestId('NormalPayDialogPage'));
   await tapTwice(detail.getByTestId('order.band.pay'), {
+    gapMs: Number(process.env.KIVO_GAP ?? 120),
     between: () => expect(sheet).toBeVisible(),
   });
   // The sheet is still open and goes on to the payment.

@@ -1,0 +1,38 @@
+import { HttpError } from './http_types';
+import { makeTraceId } from './trace_id';
+
+/** The header that names one intended write: the services answer a repeat of it with its first result. */
+export const WRITE_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * The key of one intended write. A write whose send ended without an answer (a time-out, a dropped
+ * connection) may still have been carried out; sent again, it goes with the same key, and the
+ * service answers it with what the first send did instead of doing it twice. Once the service has
+ * answered (accepted or refused), the next send is a new write with a new key.
+ *
+ * The holder is the control's own road (`InFlight.writeKey`), so leaving the page forgets the key.
+ */
+export class WriteKey {
+  private current: string | null = null;
+
+  /** The key the next send carries: the one of a send left in doubt, or a new one. */
+  take(): string {
+    this.current ??= makeTraceId();
+    return this.current;
+  }
+
+  /** True while the last send was left without an answer: its key goes with the next send. */
+  get inDoubt(): boolean {
+    return this.current !== null;
+  }
+
+  /** The send ended: with an answer of the service the key is spent; without one it is kept. */
+  ended(error?: unknown): void {
+    if (error === undefined || answered(error)) this.current = null;
+  }
+}
+
+/** Whether a failure carries the service's answer (a refusal, a status, a body it could not read). */
+function answered(error: unknown): boolean {
+  return !(error instanceof HttpError) || error.kind === 'response';
+}
