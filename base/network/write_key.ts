@@ -34,5 +34,10 @@ export class WriteKey {
 
 /** Whether a failure carries the service's answer (a refusal, a status, a body it could not read). */
 function answered(error: unknown): boolean {
-  return !(error instanceof HttpError) || error.kind === 'response';
+  if (!(error instanceof HttpError)) return true;
+  // A sign-in path passes a failed connection on as a refusal without an answer: its cause tells.
+  if (error.kind === 'response' && error.response === null && error.cause instanceof HttpError) {
+    return answered(error.cause);
+  }
+  return error.kind === 'response';
 }
