@@ -21,6 +21,11 @@ export interface CallOptions<Ans> {
    * the next one, so the service answers the repeat with the first send's result.
    */
   writeKey?: WriteKey;
+  /**
+   * What the write asks, when its body is not the same for the same request (a body encrypted with a
+   * random padding): by default the operation and its body.
+   */
+  writeIntent?: string;
 }
 
 /** The cache key of a list request: the MD5 of the compact JSON text of its parameters, in their order. */
@@ -82,7 +87,8 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
     const client = HttpManager.getInstance(op.kind);
     return asEnvelope(await client.post(op.path, body, { loading, needTips }));
   }
-  const headers = { [WRITE_KEY_HEADER]: writeKey.take() };
+  const intent = `${op.name} ${options.writeIntent ?? JsonCodec.stringify(body)}`;
+  const headers = { [WRITE_KEY_HEADER]: writeKey.take(intent) };
   try {
     const answer = await HttpManager.getInstance(op.kind).post(op.path, body, { loading, needTips, headers });
     writeKey.ended();

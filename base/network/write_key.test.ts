@@ -19,4 +19,11 @@ describe('the key of one intended write', () => {
     key.ended(error);
     expect([key.inDoubt, key.take() === first]).toEqual([kept, kept]);
   });
+
+  it('gives a send of something else after one left in doubt a key of its own', () => {
+    const key = new WriteKey();
+    const first = key.take('restore 1');
+    key.ended(failure('connectTimeout'));
+    expect([key.take('restore 2') === first, key.take('restore 2') === first]).toEqual([false, false]);
+  });
 });

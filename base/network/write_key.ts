@@ -10,14 +10,20 @@ export const WRITE_KEY_HEADER = 'Idempotency-Key';
  * service answers it with what the first send did instead of doing it twice. Once the service has
  * answered (accepted or refused), the next send is a new write with a new key.
  *
- * The holder is the control's own road (`InFlight.writeKey`), so leaving the page forgets the key.
+ * The key belongs to what was asked (`intent`: the operation and its body, unless the caller names it):
+ * a send of something else after one left in doubt is a new write. The holder is the control's own
+ * road (`InFlight.writeKey`), so leaving the page forgets the key.
  */
 export class WriteKey {
   private current: string | null = null;
+  private intent = '';
 
-  /** The key the next send carries: the one of a send left in doubt, or a new one. */
-  take(): string {
-    this.current ??= makeTraceId();
+  /** The key the next send of `intent` carries: the one of a send of it left in doubt, or a new one. */
+  take(intent = ''): string {
+    if (this.current === null || this.intent !== intent) {
+      this.current = makeTraceId();
+      this.intent = intent;
+    }
     return this.current;
   }
 

@@ -226,7 +226,11 @@ export class ResetPresenter extends BasePresenter<IResetView> {
           vcKey: this.codeRecord.key,
           verifyCodeType: SMS_CODE_TYPE,
         },
-        { writeKey: this.confirming.writeKey },
+        {
+          writeKey: this.confirming.writeKey,
+          // The passwords travel encrypted with a random padding: the change asked is what was typed.
+          writeIntent: JSON.stringify([this.changeMobile, this.codeText, this.codeRecord.key, this.newPasText]),
+        },
       );
     } catch (e) {
       this.passwordError = failureMessage(e);
