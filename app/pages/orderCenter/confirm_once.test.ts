@@ -12,7 +12,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { WalletAmountEntity } from '@app/model/mall/pay_data';
-import { consumptionOfUser, walletsOfUser } from '@services/kinds/wallet';
+import type { consumptionOfUser } from '@services/kinds/wallet';
+import { walletsOfUser } from '@services/kinds/wallet';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
