@@ -11,6 +11,7 @@ import { ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { bodyOf, text } from '../body_fields';
 import { GRADE_TEXT, worldUser } from '../world/seed';
+import { endSession } from './sso';
 
 interface AccountFixture {
   userDetail: Record<string, unknown>;
@@ -46,9 +47,11 @@ function userRecord(user: StandInUser, token: string | undefined): Record<string
 }
 
 export function register(api: StandInApi): void {
+  // A sign-out ends the session of that device: every token of it, and its silent re-login.
   api.handle(accountOps.loginOut, ({ headers, state }) => {
     const token = bearer(headers);
-    if (token) state.revokeToken(token);
+    const session = token ? state.revokeSession(token) : undefined;
+    if (session !== undefined) endSession(state, session.userId, session.device);
     return ok(true);
   });
 
