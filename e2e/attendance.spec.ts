@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { settledBox, swipe } from './support/touch';
+import { settledBox, swipe, tap } from './support/touch';
 
 const ADD = '/face/admin/apply-leave/add';
 const APPROVE = '/face/admin/apply-leave/approve';
@@ -183,7 +183,7 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
 
   // A touch on the 1st selects it and asks that day at midnight; the month stays.
   const first = records.getByTestId(`records.calendar.day.${year}-${pad(month ?? 1)}-01`);
-  await first.tap();
+  await tap(first);
   const days = await standIn.logged({ path: DAY }, 2);
   expect((days[1]?.body as { signTime: string }).signTime).toBe(`${year}-${pad(month ?? 1)}-01 00:00:00`);
   await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', `${shown}1日`);

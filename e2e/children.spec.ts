@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { signedInMine } from './support/session';
+import { tap } from './support/touch';
 
 /** Turns a wheel by notches of the mouse wheel until it rests on `label` (at most `max` notches). */
 async function turnTo(page: Page, wheel: Locator, label: string, direction: 1 | -1 = 1, max = 8): Promise<void> {
@@ -30,7 +31,7 @@ async function turnTo(page: Page, wheel: Locator, label: string, direction: 1 | 
 async function takeShown(page: Page, shown: string): Promise<void> {
   const wheel = page.getByTestId('dialog.select.wheel');
   await expect(wheel).toHaveAttribute('aria-valuetext', shown);
-  await page.getByTestId('dialog.select.confirm').tap();
+  await tap(page.getByTestId('dialog.select.confirm'));
   await expect(wheel).toHaveCount(0);
 }
 
@@ -90,10 +91,10 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
   await expect(form.getByTestId('binding.class')).toContainText('3班');
   await form.getByTestId('binding.teacher').fill('李芳');
   await form.getByTestId('binding.name').fill('小明');
-  await form.getByTestId('binding.gender').tap();
+  await tap(form.getByTestId('binding.gender'));
   await takeShown(page, '男');
   await expect(form.getByTestId('binding.gender')).toContainText('男');
-  await form.getByTestId('binding.relation').tap();
+  await tap(form.getByTestId('binding.relation'));
   await takeShown(page, '父母');
   await expect(form.getByTestId('binding.relation')).toContainText('父母');
   await form.getByTestId('binding.confirm').click();
@@ -161,7 +162,7 @@ test('a parent registers a student found at another school, moves her and report
   const form = page.getByTestId('studentAdd.page');
   await expect(form.getByTestId('appbar.title')).toHaveText('新生报到信息');
   await form.getByTestId('studentAdd.name').fill('王小雨');
-  await form.getByTestId('studentAdd.gender').tap();
+  await tap(form.getByTestId('studentAdd.gender'));
   await takeShown(page, '男');
   await expect(form.getByTestId('studentAdd.gender')).toContainText('男');
   await form.getByTestId('studentAdd.gender').click();
@@ -172,7 +173,7 @@ test('a parent registers a student found at another school, moves her and report
   await form.getByTestId('studentAdd.grade').click();
   await confirmSheet(page);
   await expect(form.getByTestId('studentAdd.grade')).toContainText('初一');
-  await form.getByTestId('studentAdd.relation').tap();
+  await tap(form.getByTestId('studentAdd.relation'));
   await takeShown(page, '父母');
   await expect(form.getByTestId('studentAdd.relation')).toContainText('父母');
   await form.getByTestId('studentAdd.height').fill('142');

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dragVertical } from './support/touch';
+import { dragVertical, fingerCounts } from './support/touch';
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto('/?harness=dialogs');
@@ -13,6 +13,7 @@ async function openHarness(page: Page): Promise<void> {
 async function tapAt(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
+  await fingerCounts(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tap } from './support/touch';
 
 const ITEM = '/normal/harness/item';
 const LIST = '/normal/harness/list';
@@ -122,7 +123,7 @@ test.describe('paged list', () => {
     await expect(page.getByTestId('state.load_error')).toBeInViewport();
     await standIn.clearFaults();
     await standIn.clearLog();
-    await page.getByText('加载失败，点击重试！').tap();
+    await tap(page.getByText('加载失败，点击重试！'));
     await expect(page.getByTestId('harness.list.item.21')).toBeAttached();
     await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();

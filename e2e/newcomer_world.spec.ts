@@ -9,6 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { homeTile, signInBySms, startAsNewcomer } from './support/newcomer';
+import { tap } from './support/touch';
 
 /** The amount of a text such as "￥128.50", in fen. */
 async function fenOf(locator: Locator): Promise<number> {
@@ -39,7 +40,7 @@ async function pick(page: Page, label: string): Promise<void> {
 async function takeShown(page: Page, shown: string): Promise<void> {
   const wheel = page.getByTestId('dialog.select.wheel');
   await expect(wheel).toHaveAttribute('aria-valuetext', shown);
-  await page.getByTestId('dialog.select.confirm').tap();
+  await tap(page.getByTestId('dialog.select.confirm'));
   await expect(wheel).toHaveCount(0);
 }
 
@@ -80,9 +81,9 @@ test('a visitor’s binding form starts in the located city and binds a child in
   await expect(form.getByTestId('binding.class')).toContainText('5班');
   await form.getByTestId('binding.teacher').fill('李芳');
   await form.getByTestId('binding.name').fill('周小舟');
-  await form.getByTestId('binding.gender').tap();
+  await tap(form.getByTestId('binding.gender'));
   await takeShown(page, '男');
-  await form.getByTestId('binding.relation').tap();
+  await tap(form.getByTestId('binding.relation'));
   await takeShown(page, '父母');
   await form.getByTestId('binding.confirm').click();
 

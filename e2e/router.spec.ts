@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
-import { Finger, swipeBack } from './support/touch';
+import { Finger, swipeBack, tap } from './support/touch';
 
 const HOME = '/?harness=router';
 
 async function openSecond(page: Page): Promise<void> {
-  await page.getByTestId('router.open.second').tap();
+  await tap(page.getByTestId('router.open.second'));
   await expect(page.getByTestId('RouterHarnessSecond')).toBeInViewport();
   // A page still coming in cannot be swiped: wait until its slide-in has put it in its place.
   await expect.poll(() => pageOffset(page, 'RouterHarnessSecond')).toBe(0);
@@ -48,7 +48,7 @@ test('the argument reaches the opened page and its result comes back to the open
   await openSecond(page);
   await expect(page.getByTestId('router.second.argument')).toHaveText('{"from":"首页","n":1}');
   await expect(page.getByTestId('router.second.name')).toHaveText(/^\/routerHarness\/second\?data=\[[0-9,]+\]$/);
-  await page.getByTestId('router.second.return').tap();
+  await tap(page.getByTestId('router.second.return'));
   await expect(page.getByTestId('router.result')).toHaveText('{"picked":"第二页"}');
   await expect(page.getByTestId('RouterHarnessSecond')).toHaveCount(0);
 });
@@ -101,7 +101,7 @@ test('Escape and the browser back button close the top page', async ({ page }) =
 
 test('a page whose strip scrolls sideways is swiped back through its drag handle', async ({ page }) => {
   await openRouterHarness(page);
-  await page.getByTestId('router.open.handle').tap();
+  await tap(page.getByTestId('router.open.handle'));
   await expect(page.getByTestId('RouterHarnessHandle')).toBeInViewport();
   await expect.poll(() => pageOffset(page, 'RouterHarnessHandle')).toBe(0);
   const strip = await page.getByTestId('router.handle.area').boundingBox();
@@ -118,7 +118,7 @@ test('a page whose strip scrolls sideways is swiped back through its drag handle
 
 test('a path without a page fails the navigation with a clear error', async ({ page }) => {
   await openRouterHarness(page);
-  await page.getByTestId('router.open.missing').tap();
+  await tap(page.getByTestId('router.open.missing'));
   await expect(page.getByTestId('router.error')).toContainText("No registered route was found to handle '/nowhere'");
 });
 
@@ -135,7 +135,7 @@ test('the back arrow of the app bar closes the page', async ({ page, standIn }) 
   await page.getByTestId('main.tab.3').click();
   await page.getByTestId('mine.setting').click();
   await expect(page.getByTestId('MineSettingPage')).toBeInViewport();
-  await page.getByTestId('MineSettingPage').getByTestId('appbar.back').tap();
+  await tap(page.getByTestId('MineSettingPage').getByTestId('appbar.back'));
   await expect(page.getByTestId('MineSettingPage')).toHaveCount(0);
   await expect(page.getByTestId('MinePage')).toBeInViewport();
 });

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { Finger, swipe, type Point } from './support/touch';
+import { Finger, fingerCounts, swipe, type Point } from './support/touch';
 
 const PARAGRAPHS = [
   '欢迎使用 Kivo 校园服务平台，家长可以在这里查看孩子的用餐与考勤记录。',
@@ -93,6 +93,7 @@ test('a pan that starts moving at once scrolls instead of selecting; a tap hides
   await longPress(page, await wordCentre(page, '班主任'));
   await expect(page.getByTestId('selectText.menu')).toBeVisible();
   const elsewhere = await wordCentre(page, '电话');
+  await fingerCounts(page);
   await page.touchscreen.tap(elsewhere.x, elsewhere.y);
   await expect(page.getByTestId('selectText.overlay')).toHaveCount(0);
 });

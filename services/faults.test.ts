@@ -118,7 +118,7 @@ describe('parseFault', () => {
   it.each([
     [null, 'fault must be an object'],
     [{}, 'fault does nothing'],
-    [{ drop: true, status: 500 }, 'one of timeout, drop, status, malformed, envelopeError per fault'],
+    [{ drop: true, status: 500 }, 'one of timeout, drop, answerLost, status, malformed, envelopeError per fault'],
     [{ status: 42 }, 'status must be an HTTP status'],
     [{ delayMs: -1 }, 'delayMs must be 0..600000'],
     [{ times: 'twice', drop: true }, 'times must be "once" or "always"'],

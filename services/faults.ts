@@ -10,6 +10,11 @@ export interface FaultSpec {
   timeout?: boolean;
   /** Close the socket without an answer. */
   drop?: boolean;
+  /**
+   * Carry the request out, then close the socket instead of answering: what a write finished after
+   * the client stopped waiting looks like to the client.
+   */
+  answerLost?: boolean;
   /** Answer with this HTTP status (and an envelope body with status "ERROR"). */
   status?: number;
   /** Answer 200 with a JSON content type and a body that is not valid JSON. */
@@ -22,7 +27,16 @@ export interface FaultSpec {
 
 export const MALFORMED_BODY = '{"errorCode":"0","errorMsg":"操作成功","data":{"items":[';
 
-const SPEC_KEYS = new Set(['delayMs', 'timeout', 'drop', 'status', 'malformed', 'envelopeError', 'times']);
+const SPEC_KEYS = new Set([
+  'delayMs',
+  'timeout',
+  'drop',
+  'answerLost',
+  'status',
+  'malformed',
+  'envelopeError',
+  'times',
+]);
 
 /** Checks a fault from the control endpoint; returns an error text or the clean spec. */
 export function parseFault(input: unknown): FaultSpec | string {
@@ -39,7 +53,7 @@ export function parseFault(input: unknown): FaultSpec | string {
       return 'status must be an HTTP status';
     spec.status = raw.status;
   }
-  for (const flag of ['timeout', 'drop', 'malformed'] as const) {
+  for (const flag of ['timeout', 'drop', 'answerLost', 'malformed'] as const) {
     if (raw[flag] !== undefined) {
       if (typeof raw[flag] !== 'boolean') return `${flag} must be true or false`;
       spec[flag] = raw[flag];
@@ -55,10 +69,15 @@ export function parseFault(input: unknown): FaultSpec | string {
     if (raw.times !== 'once' && raw.times !== 'always') return 'times must be "once" or "always"';
     spec.times = raw.times;
   }
-  const kinds = [spec.timeout, spec.drop, spec.status !== undefined, spec.malformed, spec.envelopeError].filter(
-    Boolean,
-  );
-  if (kinds.length > 1) return 'one of timeout, drop, status, malformed, envelopeError per fault';
+  const kinds = [
+    spec.timeout,
+    spec.drop,
+    spec.answerLost,
+    spec.status !== undefined,
+    spec.malformed,
+    spec.envelopeError,
+  ].filter(Boolean);
+  if (kinds.length > 1) return 'one of timeout, drop, answerLost, status, malformed, envelopeError per fault';
   if (kinds.length === 0 && spec.delayMs === undefined) return 'fault does nothing';
   return spec;
 }

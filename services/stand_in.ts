@@ -17,12 +17,18 @@ import { StandInState } from './state';
 import { registerPayCenterPage } from './pay_center_page';
 import { registerWebAppData } from './web_app_data';
 import { kindOfPath, registerStatic, registerWebAppPages } from './static_files';
+import { forgetWrite, settleWrite, takeWrite, WRITE_KEY_HEADER, writeSlotKey } from './write_repeats';
+
+/** A keyed write's slot, and for a repeat the first send's answer to come. */
+const keyedWrites = new WeakMap<FastifyRequest, { slot: string; first: Promise<unknown> | null }>();
+/** Requests carried out whose answer is then lost (the `answerLost` fault). */
+const lostAnswers = new WeakSet<FastifyRequest>();
 
 export const DEFAULT_PORT = 8642;
 export const HOST = '127.0.0.1';
 
 /** Headers the app sends; the browser must be allowed to send them cross-origin. */
-export const APP_HEADERS = ['Authorization', 'kivo-trace-id', 'app-code', 'version', 'Content-Type'];
+export const APP_HEADERS = ['Authorization', 'kivo-trace-id', 'app-code', 'version', 'Content-Type', 'Idempotency-Key'];
 
 export interface StandInOptions {
   /** 0 picks a free port. Default: KIVO_PORT (or KIVO_STANDIN_PORT) or 8642. */
@@ -228,21 +234,34 @@ function registerOp(app: FastifyInstance, state: StandInState, op: OpDefinition,
     url: `/${op.kind}${op.path}`,
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const user = state.userOfToken(headerText(request.headers.authorization));
-      if (op.auth === 'user' && !user) return reply.send(fail(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG));
+      const keyed = keyedWrites.get(request);
+      if (op.auth === 'user' && !user) {
+        if (keyed && !keyed.first) forgetWrite(state, keyed.slot);
+        return reply.send(fail(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG));
+      }
       const body = request.isMultipart() ? await readMultipart(request) : request.body;
       let answer;
       try {
-        answer = await op.handler({
-          body: body ?? null,
-          query: request.query as Record<string, string>,
-          params: request.params as Record<string, string>,
-          headers: flatHeaders(request),
-          user,
-          state,
-        });
+        answer = keyed?.first
+          ? ((await keyed.first) as Awaited<ReturnType<typeof op.handler>>)
+          : await op.handler({
+              body: body ?? null,
+              query: request.query as Record<string, string>,
+              params: request.params as Record<string, string>,
+              headers: flatHeaders(request),
+              user,
+              state,
+            });
       } catch (e) {
         const message = e instanceof Error ? e.message : String(e);
+        if (keyed && !keyed.first) forgetWrite(state, keyed.slot);
         return reply.code(500).send(fail('500', `stand-in handler failed: ${message}`));
+      }
+      if (keyed && !keyed.first) settleWrite(state, keyed.slot, answer);
+      if (lostAnswers.has(request)) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
       }
       if (isRaw(answer)) {
         const ranged =
@@ -312,8 +331,22 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       headers: flatHeaders(request),
       body: request.isMultipart() ? '[multipart]' : (request.body ?? null),
     });
+    // A write sent again with the key of an earlier send is answered with that send's result.
+    const slot =
+      request.method === 'POST' && kindOfPath(urlPath) !== undefined
+        ? writeSlotKey(
+            urlPath,
+            headerText(request.headers[WRITE_KEY_HEADER]),
+            state.userOfToken(headerText(request.headers.authorization))?.userId,
+          )
+        : null;
+    if (slot !== null) keyedWrites.set(request, { slot, first: takeWrite(state, slot) });
     const spec = faults.take(urlPath);
-    if (spec && (await applyFault(spec, request, reply))) return reply;
+    if (spec?.answerLost === true) lostAnswers.add(request);
+    if (spec && (await applyFault(spec, request, reply))) {
+      if (slot !== null && keyedWrites.get(request)?.first === null) forgetWrite(state, slot);
+      return reply;
+    }
     return undefined;
   });
 
@@ -346,8 +379,22 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       headers: flatHeaders(request),
       body: null,
     });
+    // A write sent again with the key of an earlier send is answered with that send's result.
+    const slot =
+      request.method === 'POST' && kindOfPath(urlPath) !== undefined
+        ? writeSlotKey(
+            urlPath,
+            headerText(request.headers[WRITE_KEY_HEADER]),
+            state.userOfToken(headerText(request.headers.authorization))?.userId,
+          )
+        : null;
+    if (slot !== null) keyedWrites.set(request, { slot, first: takeWrite(state, slot) });
     const spec = faults.take(urlPath);
-    if (spec && (await applyFault(spec, request, reply))) return reply;
+    if (spec?.answerLost === true) lostAnswers.add(request);
+    if (spec && (await applyFault(spec, request, reply))) {
+      if (slot !== null && keyedWrites.get(request)?.first === null) forgetWrite(state, slot);
+      return reply;
+    }
     return undefined;
   });
   registerPayCenterPage(pages, state, h5Dir);

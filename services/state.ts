@@ -26,6 +26,8 @@ export interface LogFilter {
 export class StandInState {
   private users = new Map<string, StandInUser>();
   private tokens = new Map<string, string>();
+  /** The device each token was issued to. */
+  private tokenDevices = new Map<string, string>();
   private buckets = new Map<string, unknown>();
   private entries: LogEntry[] = [];
   private seq = 0;
@@ -36,6 +38,7 @@ export class StandInState {
   clear(): void {
     this.users.clear();
     this.tokens.clear();
+    this.tokenDevices.clear();
     this.buckets.clear();
     this.entries = [];
     this.seq = 0;
@@ -63,16 +66,36 @@ export class StandInState {
     return [...this.users.values()];
   }
 
-  /** Signs a user in: a fresh opaque token that maps to the user id. */
-  issueToken(userId: string): string {
+  /**
+   * Signs a user in: a fresh opaque token that maps to the user id. `device` names the device it was
+   * issued to (its "deviceNo"): the tokens of one user on one device are one session.
+   */
+  issueToken(userId: string, device = ''): string {
     if (!this.users.has(userId)) throw new Error(`no such user: ${userId}`);
     const token = `kv${randomBytes(24).toString('hex')}`;
     this.tokens.set(token, userId);
+    this.tokenDevices.set(token, device);
     return token;
   }
 
   revokeToken(token: string): void {
     this.tokens.delete(token);
+    this.tokenDevices.delete(token);
+  }
+
+  /**
+   * Ends the session a token belongs to: every token of its user on its device is revoked (the other
+   * tabs of a browser, each signed in again silently with a token of its own, included). Answers the
+   * session's user and device, or undefined for an unknown token.
+   */
+  revokeSession(token: string): { userId: string; device: string } | undefined {
+    const userId = this.tokens.get(token);
+    if (userId === undefined) return undefined;
+    const device = this.tokenDevices.get(token) ?? '';
+    for (const [other, owner] of [...this.tokens]) {
+      if (owner === userId && (this.tokenDevices.get(other) ?? '') === device) this.revokeToken(other);
+    }
+    return { userId, device };
   }
 
   /** The user a token belongs to, or undefined for an unknown or revoked token. */

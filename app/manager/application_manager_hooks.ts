@@ -12,6 +12,7 @@ import { weChat } from '@platform/wechat';
 import { ApplicationManager } from './application_manager';
 import { PushMessageManager } from './push_message_manager';
 import { ReportManager } from './report_manager';
+import { watchSignOutElsewhere } from './sign_out_elsewhere';
 
 function sendReport(event: UsageEvent): void {
   const exposure = event.exposureTime == null ? null : Number(event.exposureTime);
@@ -54,6 +55,8 @@ export function installApplicationManager(): void {
   Application.setWeChatRegistrar(weChat);
   // Sign-out and a refused re-login bind push again, so the old account's notifications stop.
   HelperUtil.pushBinder = () => PushMessageManager.getInstance().initBind();
+  // A sign-out in another tab of this browser signs this one out too.
+  watchSignOutElsewhere();
   StartupHooks.install({
     initNetwork: () => ApplicationManager.initNetwork(),
     // Consent is given when these run: the reports may start, with their device registration.

@@ -61,6 +61,8 @@ export interface IssueOptions {
   responseType?: 'json' | 'bytes';
   /** False for a request that must never carry the user's token (a download). */
   credentials?: boolean;
+  /** Headers of this request only, over the client's default ones. */
+  headers?: Record<string, string>;
   onSendProgress?: ProgressCallback;
   onReceiveProgress?: ProgressCallback;
   cancelToken?: CancelToken;
@@ -124,7 +126,7 @@ export class HttpClient {
   /** Builds the request from the settings as they are now and runs it through the chain. */
   protected issue(options: IssueOptions): Promise<HttpResponse> {
     const baseUrl = this.base;
-    let headers = { ...this.defaultHeaders };
+    let headers = { ...this.defaultHeaders, ...options.headers };
     const extra = { ...options.extra };
     const url = requestUrl({ baseUrl, path: options.path });
     if (options.credentials === false || !mayCarryCredentials(url)) {

@@ -22,6 +22,8 @@ export interface PostOptions {
   loading?: boolean;
   /** Toast the failure (default true). */
   needTips?: boolean;
+  /** Headers of this request only. */
+  headers?: Record<string, string>;
 }
 
 export interface PostCacheOptions {
@@ -77,7 +79,7 @@ export class HttpManager extends HttpClient {
       [KEY_CACHE_KEY]: '',
     };
     try {
-      const response = await this.issue({ method: 'POST', path: url, body: data, extra });
+      const response = await this.issue({ method: 'POST', path: url, body: data, extra, headers: options.headers });
       // The answer itself is on the response step's debug line (redacted); here what it was.
       if (Log.enabled) Log.d(`:response: ${this.base}${url} ${response.status} ${response.text.length} chars`);
       return response.data;

@@ -4,6 +4,8 @@ import { Log } from '@base/utils/log';
 import { cryptoFacility } from '@platform/crypto';
 import { asEnvelope, HttpManager } from './http_manager';
 import type { Operation, OperationAuth } from './operation';
+import { WRITE_KEY_HEADER } from './write_key';
+import type { WriteKey } from './write_key';
 
 export interface CallOptions<Ans> {
   /** Overrides the declaration's loading overlay. */
@@ -14,6 +16,16 @@ export interface CallOptions<Ans> {
   cache?: boolean;
   /** A cached call: receives the stored answer, converted as the network answer is, while the request runs. */
   callBack?: (answer: Ans) => void;
+  /**
+   * A write (uncached): the key of the intended write, which a send left without an answer keeps for
+   * the next one, so the service answers the repeat with the first send's result.
+   */
+  writeKey?: WriteKey;
+  /**
+   * What the write asks, when its body is not the same for the same request (a body encrypted with a
+   * random padding): by default the operation and its body.
+   */
+  writeIntent?: string;
 }
 
 /** The cache key of a list request: the MD5 of the compact JSON text of its parameters, in their order. */
@@ -69,8 +81,22 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
     });
     return asEnvelope(answer);
   }
-  const client = HttpManager.getInstance(op.kind);
-  return asEnvelope(await client.post(op.path, body, { loading, needTips: options.needTips ?? op.needTips }));
+  const needTips = options.needTips ?? op.needTips;
+  const writeKey = options.writeKey;
+  if (writeKey === undefined) {
+    const client = HttpManager.getInstance(op.kind);
+    return asEnvelope(await client.post(op.path, body, { loading, needTips }));
+  }
+  const intent = `${op.name} ${options.writeIntent ?? JsonCodec.stringify(body)}`;
+  const headers = { [WRITE_KEY_HEADER]: writeKey.take(intent) };
+  try {
+    const answer = await HttpManager.getInstance(op.kind).post(op.path, body, { loading, needTips, headers });
+    writeKey.ended();
+    return asEnvelope(answer);
+  } catch (e) {
+    writeKey.ended(e);
+    throw e;
+  }
 }
 
 /** Sends a declared operation: its answer converted from the envelope's `data`. Failures pass on. */

@@ -1,4 +1,4 @@
-import { SETTLE_MIN_MS, TOUCH_INERT_ATTRIBUTE, TouchGate } from './touch_gate';
+import { DOUBLE_TAP_WINDOW_MS, TOUCH_GATE_ATTRIBUTE, TOUCH_INERT_ATTRIBUTE, TouchGate } from './touch_gate';
 import type { TouchGateClock } from './touch_gate';
 import { attachWebTouchGate } from './touch_gate_web';
 import type { GateWindow } from './touch_gate_web';
@@ -32,12 +32,14 @@ describe('the touch gate', () => {
   });
 
   it.each<[string, number, number, boolean]>([
-    // A change at 1000, two frames of 16 ms and the least wait: open from 1050 on.
+    // A change at 1000, two frames of 16 ms and a person's double-tap window: open from 1300 on.
     ['made before the change', 990, 200, false],
     ['made 20 ms after, delivered late', 1020, 500, false],
-    ['made just before it opened', 1049, 200, false],
-    ['made as it opened', 1050, 200, true],
-    ['made well after', 1300, 400, true],
+    ['made 120 ms after (a double tap), delivered late', 1120, 500, false],
+    ['made 250 ms after, delivered at once', 1250, 260, false],
+    ['made just before it opened', 1299, 400, false],
+    ['made as it opened', 1300, 400, true],
+    ['made well after', 1500, 600, true],
   ])('after a change refuses a touch %s', (_name, madeAt, deliveredAfter, admitted) => {
     const { gate, clock } = gateWithClock();
     gate.settle();
@@ -65,7 +67,7 @@ describe('the touch gate', () => {
     clock.paint(4);
     clock.paint(4);
     expect(gate.admits(clock.at)).toBe(false);
-    clock.at = 1000 + SETTLE_MIN_MS;
+    clock.at = 1000 + DOUBLE_TAP_WINDOW_MS;
     expect(gate.admits(clock.at)).toBe(true);
   });
 
@@ -88,15 +90,28 @@ describe('the touch gate', () => {
     gate.settle();
     clock.paint();
     expect(gate.isSettling).toBe(true);
-    clock.paint(60);
+    clock.paint(DOUBLE_TAP_WINDOW_MS);
     expect([gate.isSettling, gate.openSince]).toEqual([false, clock.at]);
+  });
+
+  it('tells its watchers when it shuts and when a finger counts again', () => {
+    const { gate, clock } = gateWithClock();
+    const heard: boolean[] = [];
+    gate.watch((open) => heard.push(open));
+    gate.settle();
+    clock.paint();
+    clock.paint();
+    // Painted, but still within the double-tap window: a finger would not count yet.
+    expect(heard).toEqual([false]);
+    clock.paint(DOUBLE_TAP_WINDOW_MS);
+    expect([heard, gate.admits(clock.at)]).toEqual([[false, true], true]);
   });
 
   it('reads a stamp from another clock as made now', () => {
     const { gate, clock } = gateWithClock();
     gate.settle();
     clock.paint();
-    clock.paint(100);
+    clock.paint(DOUBLE_TAP_WINDOW_MS);
     expect(gate.admits(Date.parse('2026-12-27T10:00:00Z'))).toBe(true);
     expect(gate.admits(Number.NaN)).toBe(true);
   });
@@ -175,13 +190,43 @@ describe('the gate in front of a web page', () => {
     const first = clock.at;
     gate.settle();
     clock.paint();
-    clock.paint(60);
+    clock.paint(DOUBLE_TAP_WINDOW_MS);
     // Made 20 ms after the first, delivered after the change was drawn: nothing of it arrives.
     expect(win.tap(first + 20)).toEqual([]);
     expect(win.tap(clock.at)).toEqual(ALL);
 
     detach();
     expect([...win.listeners.values()].every((list) => list.length === 0)).toBe(true);
+  });
+
+  it('decides a touch that starts after another has lifted anew, even at the same instant', () => {
+    const { gate, clock } = gateWithClock();
+    const win = new FakeWindow(clock);
+    attachWebTouchGate(win, gate);
+    const at = clock.at;
+    expect(win.tap(at)).toEqual(ALL);
+    // The first tap opened a sheet; a second touch stamped with the first one's instant is refused.
+    gate.settle();
+    expect(win.tap(at)).toEqual([]);
+  });
+
+  it('marks the page root shut while a finger would be refused', () => {
+    const { gate, clock } = gateWithClock();
+    const win = new FakeWindow(clock);
+    const marks: string[] = [];
+    Object.assign(win, {
+      document: { documentElement: { setAttribute: (name: string, value: string) => marks.push(`${name}=${value}`) } },
+    });
+    attachWebTouchGate(win, gate);
+    gate.settle();
+    clock.paint();
+    clock.paint();
+    clock.paint(DOUBLE_TAP_WINDOW_MS);
+    expect(marks).toEqual([
+      `${TOUCH_GATE_ATTRIBUTE}=open`,
+      `${TOUCH_GATE_ATTRIBUTE}=shut`,
+      `${TOUCH_GATE_ATTRIBUTE}=open`,
+    ]);
   });
 
   it('refuses a tap that starts on a route that takes no touches', () => {

@@ -1,4 +1,4 @@
-import { TOUCH_INERT_ATTRIBUTE } from './touch_gate';
+import { TOUCH_GATE_ATTRIBUTE, TOUCH_INERT_ATTRIBUTE } from './touch_gate';
 import type { TouchGate } from './touch_gate';
 
 /** The part of a browser window the gate listens on. */
@@ -11,6 +11,8 @@ export interface GateWindow {
   readonly performance: { now(): number };
   /** Makes the click the gate sends for a tap the browser made none of. */
   readonly MouseEvent: new (type: string, init: MouseEventInit) => Event;
+  /** The page, whose root element says whether a finger counts now (`TOUCH_GATE_ATTRIBUTE`). */
+  readonly document?: { readonly documentElement: { setAttribute(name: string, value: string): void } };
 }
 
 /** What the gate reads of a touch event. */
@@ -81,6 +83,8 @@ export function attachWebTouchGate(win: GateWindow, gate: TouchGate): () => void
   let last: { stamp: number; refused: boolean } | null = null;
   /** Pointers of a refused gesture still down (by kind of event). */
   let refusing = false;
+  /** The last decided touch has lifted: a touch or pointer start after it is a new touch, whatever its stamp. */
+  let lifted = false;
   /** Until when (gate clock) a click belongs to the refused gesture. */
   let swallowClickUntil = Number.NEGATIVE_INFINITY;
 
@@ -97,9 +101,13 @@ export function attachWebTouchGate(win: GateWindow, gate: TouchGate): () => void
       return;
     }
     const stamp = madeAt(event, gate, win);
-    const same = last !== null && Math.abs(last.stamp - stamp) < 1;
+    // Two touches of one instant (a test's, or a device that stamps coarsely) are still two, but the
+    // mouse events a browser makes of a touch come after its end and belong to it.
+    const again = lifted && event.type !== 'mousedown';
+    const same = last !== null && !again && Math.abs(last.stamp - stamp) < 1;
     const refused = same && last !== null ? last.refused : !gate.admits(stamp, isFinger(event)) || inertTarget(event);
     last = { stamp, refused };
+    if (!same) lifted = false;
     if (refused) {
       refusing = true;
       swallowClickUntil = gate.now() + CLICK_WINDOW_MS;
@@ -111,6 +119,14 @@ export function attachWebTouchGate(win: GateWindow, gate: TouchGate): () => void
   };
 
   const onFollower = (event: Event): void => {
+    if (
+      event.type === 'touchend' ||
+      event.type === 'touchcancel' ||
+      event.type === 'pointerup' ||
+      event.type === 'pointercancel'
+    ) {
+      lifted = true;
+    }
     if (!refusing) return;
     swallowClickUntil = gate.now() + CLICK_WINDOW_MS;
     swallow(event);
@@ -196,7 +212,11 @@ export function attachWebTouchGate(win: GateWindow, gate: TouchGate): () => void
   for (const type of STARTS) win.addEventListener(type, onStart, options);
   for (const type of FOLLOWERS) win.addEventListener(type, onFollower, options);
   win.addEventListener('click', onClick, options);
+  const root = win.document?.documentElement;
+  root?.setAttribute(TOUCH_GATE_ATTRIBUTE, gate.isSettling ? 'shut' : 'open');
+  const unwatch = gate.watch((open) => root?.setAttribute(TOUCH_GATE_ATTRIBUTE, open ? 'open' : 'shut'));
   return () => {
+    unwatch();
     if (ownClick !== null) win.clearTimeout(ownClick);
     for (const [type, listener] of taps) win.removeEventListener(type, listener, options);
     for (const type of STARTS) win.removeEventListener(type, onStart, options);

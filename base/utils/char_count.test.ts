@@ -1,4 +1,4 @@
-import { charCount, cutToChars } from './char_count';
+import { charCount, cutToChars, storedText } from './char_count';
 
 const SMILE = '😀';
 // An ideograph outside the basic plane: two UTF-16 units, one character.
@@ -26,5 +26,17 @@ describe('characters as a person counts them', () => {
     expect(cutToChars(text, max)).toBe(cut);
     // A pair is never split: the cut is whole characters.
     expect(cutToChars(text, max).isWellFormed()).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['  不想要了  ', '不想要了'],
+    ['\u202E了要想不\u202C', '了要想不'],
+    ['\u2066家长\u2069\u200E\u200F\u061C', '家长'],
+    // A blank kept inside by a direction mark at the end still goes.
+    [' 备注 \u200F', '备注'],
+    [`${SMILE} 好`, `${SMILE} 好`],
+    ['\u202A\u202B\u202D', ''],
+  ])('%p is stored as %p', (typed, stored) => {
+    expect(storedText(typed)).toBe(stored);
   });
 });

@@ -22,3 +22,18 @@ export function cutToChars(text: string, max: number): string {
   }
   return out;
 }
+
+/**
+ * Marks that change the direction text is read in (embeddings, overrides, isolates, the left-to-right,
+ * right-to-left and Arabic letter marks): typed into a stored text they make it read otherwise for
+ * whoever reads it later.
+ */
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/gu;
+
+/**
+ * A typed free text as it is stored and counted: without direction controls and without blanks at
+ * either end. Lengths of a stored text are counted on this.
+ */
+export function storedText(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '').trim();
+}

@@ -1,3 +1,4 @@
+import { WriteKey } from '@base/network/write_key';
 import { touchGate } from '@base/toolkit/touch_gate';
 
 /**
@@ -5,11 +6,16 @@ import { touchGate } from '@base/toolkit/touch_gate';
  * sends a request, starts an order or a payment runs its whole road through one of these, so a
  * second touch changes nothing while the first one's requests and sheets are under way. When the
  * task ends its outcome is about to be drawn: the touch gate settles, so a touch made before the
- * redrawn screen has been painted lands nowhere (not on the button's next state, not on what the
- * task opened).
+ * redrawn screen has been painted, and a finger within a double tap's window after, lands nowhere
+ * (not on the button's next state, not on what the task opened).
+ *
+ * A write the road sends goes with `writeKey`: when a send was left without an answer, the next run
+ * sends the same write with the same key, and the service answers it with the first one's result.
  */
 export class InFlight {
   private running = false;
+  /** The key of the road's write (`call(op, body, { writeKey })`). */
+  readonly writeKey = new WriteKey();
 
   /** True while a task runs. */
   get busy(): boolean {

@@ -34,6 +34,7 @@ export class Finger {
   ) {}
 
   static async down(page: Page, at: Point): Promise<Finger> {
+    await fingerCounts(page);
     const finger = new Finger(await page.context().newCDPSession(page), at);
     await finger.send('touchStart', [finger.point(at)]);
     return finger;
@@ -69,6 +70,21 @@ export class Finger {
     const timestamp = this.startSeconds + this.elapsedMs / 1000;
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
   }
+}
+
+/**
+ * Waits until a finger put down now would count: the touch gate refuses fingers for a person's
+ * double-tap window after every change of the screen, and marks the page root while it does.
+ */
+export async function fingerCounts(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-touch-gate', 'open');
+}
+
+/** A finger's tap on `target` once a finger would count (Playwright's tap, as a person's first touch). */
+export async function tap(target: Locator): Promise<void> {
+  await target.waitFor();
+  await fingerCounts(target.page());
+  await target.tap();
 }
 
 /** A one-finger swipe from `from` to `to` in CSS pixels of the viewport. */
@@ -160,6 +176,7 @@ export async function pullUntil(
  */
 export async function reachablePoint(target: Locator): Promise<Point> {
   const box = await settledBox(target);
+  await fingerCounts(target.page());
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await expect
     .poll(() =>

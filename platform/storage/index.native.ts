@@ -52,3 +52,8 @@ export const protectedStorage: ProtectedStorage = backend ? new SecureStoreStora
 export function framedWithoutStorage(): boolean {
   return false;
 }
+
+/** One app process holds the store on a phone: no other tab can remove a value, so nothing is heard. */
+export function watchProtectedRemoval(_key: string, _listener: () => void): () => void {
+  return () => undefined;
+}

@@ -3,7 +3,8 @@ import { platformLog } from '@platform/logger';
 import { MemoryProtectedStorage } from './memory_storage';
 import { BackendPreferences } from './preferences';
 import type { ProtectedStorage } from './types';
-import { IndexedDbKeyStore, WebProtectedStorage } from './web_protected_storage';
+import { IndexedDbKeyStore, WebProtectedStorage, watchSealedRemoval } from './web_protected_storage';
+import type { StorageEventSource } from './web_protected_storage';
 
 export type { KeyValueBackend, Preferences, ProtectedStorage } from './types';
 
@@ -38,6 +39,16 @@ export const preferences = new BackendPreferences(AsyncStorage);
 
 /** Protected storage: sealed with a non-extractable WebCrypto key, or memory only. */
 export const protectedStorage: ProtectedStorage = webProtectedStorage();
+
+/**
+ * Calls `listener` when another tab of this browser removes the protected value of `key` (a sign-out
+ * there); answers a detach. Without a window (or a sealed store) nothing is shared, and nothing is heard.
+ */
+export function watchProtectedRemoval(key: string, listener: () => void): () => void {
+  const w = globalThis as { window?: StorageEventSource };
+  if (w.window === undefined || !(protectedStorage instanceof WebProtectedStorage)) return () => undefined;
+  return watchSealedRemoval(w.window, key, listener);
+}
 
 /**
  * Whether this document runs framed in an origin of its own (an opaque one): a page container that

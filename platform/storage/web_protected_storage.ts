@@ -143,3 +143,25 @@ export class IndexedDbKeyStore implements KeyStore {
     }
   }
 }
+
+/** The part of a window that hears the other documents of its origin change the text store. */
+export interface StorageEventSource {
+  addEventListener(type: 'storage', listener: (event: { key: string | null; newValue: string | null }) => void): void;
+  removeEventListener(
+    type: 'storage',
+    listener: (event: { key: string | null; newValue: string | null }) => void,
+  ): void;
+}
+
+/**
+ * Calls `listener` when another tab or window of this origin removes the sealed value of `key` (or
+ * clears the whole store); a change made by this document is not reported, as browsers send the
+ * event only to the others. Answers a detach.
+ */
+export function watchSealedRemoval(source: StorageEventSource, key: string, listener: () => void): () => void {
+  const onStorage = (event: { key: string | null; newValue: string | null }): void => {
+    if ((event.key === null || event.key === PREFIX + key) && event.newValue === null) listener();
+  };
+  source.addEventListener('storage', onStorage);
+  return () => source.removeEventListener('storage', onStorage);
+}

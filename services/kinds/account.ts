@@ -12,6 +12,7 @@ import type { StandInState, StandInUser } from '../state';
 import { bodyOf, text } from '../body_fields';
 import { GRADE_TEXT } from '../world/seed';
 import { boundChildren } from '../world/children_state';
+import { endSession } from './sso';
 
 interface AccountFixture {
   userDetail: Record<string, unknown>;
@@ -48,9 +49,11 @@ function userRecord(user: StandInUser, token: string | undefined): Record<string
 }
 
 export function register(api: StandInApi): void {
+  // A sign-out ends the session of that device: every token of it, and its silent re-login.
   api.handle(accountOps.loginOut, ({ headers, state }) => {
     const token = bearer(headers);
-    if (token) state.revokeToken(token);
+    const session = token ? state.revokeSession(token) : undefined;
+    if (session !== undefined) endSession(state, session.userId, session.device);
     return ok(true);
   });
 

@@ -5,6 +5,7 @@ import { RELOGIN_PATH, signCodes } from './sso';
 import { serverPerFile } from '../testing/server_kit';
 
 const RELOGIN = `/sso${RELOGIN_PATH}`;
+const LOGOUT = '/sso/login/login-out';
 
 describe('sign-in service of the stand-in', () => {
   const s = serverPerFile();
@@ -50,6 +51,21 @@ describe('sign-in service of the stand-in', () => {
   ])('refuses %s with 1005033', async (_name, body) => {
     const res = await post(s.url, RELOGIN, body);
     expect(res.json).toMatchObject({ status: 'ERROR', errorCode: '1005033', data: null });
+  });
+
+  it("signs out the whole session of a device: every tab's token, and the silent re-login from it", async () => {
+    const body = (deviceNo: string) => ({ mobile: '13800000001', signCode: 'sc-13800000001-a1b2c3', deviceNo });
+    const tokenOf = async (deviceNo: string) =>
+      ((await post(s.url, RELOGIN, body(deviceNo))).json as { data: { token: string } }).data.token;
+    // Two tabs of one browser, each signed in again silently; a phone of the same user.
+    const [tabA, tabB, phone] = [await tokenOf('web-1'), await tokenOf('web-1'), await tokenOf('phone-1')];
+    const out = await post(s.url, LOGOUT, {}, { Authorization: tabB });
+    expect(out.json).toMatchObject({ status: 'OK' });
+    const who = async (token: string) =>
+      ((await post(s.url, '/normal/harness/whoami', {}, { Authorization: token })).json as { status: string }).status;
+    expect([await who(tabA), await who(tabB), await who(phone)]).toEqual(['ERROR', 'ERROR', 'OK']);
+    expect((await post(s.url, RELOGIN, body('web-1'))).json).toMatchObject({ errorCode: '1005033' });
+    expect((await post(s.url, RELOGIN, body('phone-1'))).json).toMatchObject({ status: 'OK' });
   });
 
   it('refuses a sign code revoked by a test, and accepts it again after a reset', async () => {

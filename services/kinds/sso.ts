@@ -72,9 +72,35 @@ export function signInsOf(state: StandInState, userId: string): SignInRecord[] {
   return signIns(state).filter((r) => r.userId === userId);
 }
 
-/** The signed-in user record the services answer, with a fresh token; the sign-in is recorded. */
-export function signedInUser(state: StandInState, user: StandInUser): Record<string, unknown> {
-  const token = state.issueToken(user.userId);
+/** The devices whose session of a user was signed out: their stored sign code signs in no more. */
+function signedOutDevices(state: StandInState): Set<string> {
+  return state.bucket('sso.signedOutDevices', () => new Set<string>());
+}
+
+/** A sign-out ends the session of that user on that device: the silent re-login from it is refused too. */
+export function endSession(state: StandInState, userId: string, device: string): void {
+  signedOutDevices(state).add(`${userId} ${device}`);
+}
+
+/** The device a sign-in body names ("deviceNo"). */
+function deviceOf(body: unknown): string {
+  return text(body, 'deviceNo') ?? '';
+}
+
+/**
+ * The signed-in user record the services answer, with a fresh token for the device the body names;
+ * the sign-in is recorded. A sign-in by password, code or one-tap (not the silent re-login) starts a
+ * new session on that device.
+ */
+export function signedInUser(
+  state: StandInState,
+  user: StandInUser,
+  body: unknown,
+  fresh = true,
+): Record<string, unknown> {
+  const device = deviceOf(body);
+  if (fresh) signedOutDevices(state).delete(`${user.userId} ${device}`);
+  const token = state.issueToken(user.userId, device);
   signIns(state).unshift({
     userId: user.userId,
     loginTime: shanghaiText(state.now().getTime()),
@@ -118,7 +144,9 @@ export function register(api: StandInApi): void {
     if (mobile === null || signCode === null) return refusal('signCodeRefused');
     const user = state.userByMobile(mobile);
     if (!user || signCodes(state).get(mobile) !== signCode) return refusal('signCodeRefused');
-    return ok(signedInUser(state, user));
+    // Signed out on this device: its stored sign code no longer signs in.
+    if (signedOutDevices(state).has(`${user.userId} ${deviceOf(body)}`)) return refusal('signCodeRefused');
+    return ok(signedInUser(state, user, body, false));
   });
 
   api.handle(loginOps.secretKey, ({ body, state }) => {
@@ -150,7 +178,7 @@ export function register(api: StandInApi): void {
     if (check === 'expired') return refusal('expiredCode');
     if (check !== 'ok') return refusal('badSmsCode');
     const user = state.userByMobile(mobile) ?? registerUser(state, mobile);
-    return ok(signedInUser(state, user));
+    return ok(signedInUser(state, user, body));
   });
 
   api.handle(loginOps.passwordLogin, ({ body, state }) => {
@@ -164,7 +192,7 @@ export function register(api: StandInApi): void {
     if (!user || stored === undefined) return refusal('unknownMobile');
     // Blanks around a password are not part of it.
     if (password.trim() !== stored) return refusal('badPassword');
-    return ok(signedInUser(state, user));
+    return ok(signedInUser(state, user, body));
   });
 
   api.handle(loginOps.quickLogin, ({ body, state }) => {
@@ -173,6 +201,6 @@ export function register(api: StandInApi): void {
     const mobile = token === null ? undefined : signInData().quickLogin[token];
     if (mobile === undefined || text(body, 'operators') === null) return refusal('quickLoginRefused');
     const user = state.userByMobile(mobile) ?? registerUser(state, mobile);
-    return ok(signedInUser(state, user));
+    return ok(signedInUser(state, user, body));
   });
 }

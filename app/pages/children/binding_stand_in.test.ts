@@ -11,11 +11,16 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { preferences } from '@platform/storage';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+import { childrenWorld } from '@services/world/children_state';
+import { childrenOps } from '@app/api/children';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/utils/navigator_util';
 
 import { AlterBindingPresenter } from './alter_binding_presenter';
 import { BindingStudentPresenter } from './binding_student_presenter';
 import type { IBindingFormView } from './binding_student_contract';
 import { ConfirmListPresenter } from './confirm_list_presenter';
+import { DelListPresenter } from './del_list_presenter';
 import { RegistrationListPresenter } from './registration_list_presenter';
 
 jest.mock('@platform/settings', () => {
@@ -167,4 +172,32 @@ it('lists the classless children apart and skips the check for the school year u
   expect(p.classless).toEqual([]);
   p.onSkipStudent(true);
   await until(async () => (await preferences.getInt('10001')) === DataUtils.schoolYear(), 'the skipped year');
+});
+
+describe('"恢复" of a removed binding', () => {
+  const RESTORE = '/uc/admin/student-parent/recover-bind';
+
+  async function removedList(): Promise<DelListPresenter> {
+    await call(childrenOps.unbind, { studentId: '5001' });
+    const context = testContext();
+    const p = new DelListPresenter({ getContext: () => context });
+    await p.getStudentList();
+    return p;
+  }
+
+  it('restores once for a double touch, and a restore whose answer was lost is answered as the first', async () => {
+    const back = jest.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => undefined);
+    const p = await removedList();
+    const row = p.rows[0] as (typeof p.rows)[number];
+    standIn.faults.set(RESTORE, { answerLost: true });
+    await Promise.all([p.onRecover(row), p.onRecover(row)]);
+    // Carried out, but the page heard nothing and stays.
+    expect([standIn.state.log({ path: RESTORE }).length, back.mock.calls.length]).toEqual([1, 0]);
+    await p.onRecover(row);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(ToastUtils.showSuccessToast).toHaveBeenCalledWith('恢复绑定成功');
+    expect(ToastUtils.showErrorToast).not.toHaveBeenCalledWith('未找到该学生的绑定记录');
+    expect(childrenWorld(standIn.state, '10001').unbound).toEqual([]);
+    p.dispose();
+  });
 });

@@ -5,6 +5,9 @@ import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { Application } from '@base/base/application';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
+import { touchGate } from '@base/toolkit/touch_gate';
+import { touchAt } from '@base/toolkit/testing/touches';
+import { favoritesOf } from '@services/kinds/cmall';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { CmallShopCartWidget } from './cmall_detail_bar';
@@ -37,6 +40,36 @@ describe('the detail bottom bar', () => {
     expect(s.state.log({ path: FAVORITE })).toHaveLength(1);
     expect(detail.favorite).toBe(true);
     expect(onFavorite).toHaveBeenCalledWith(detail);
+    expect(screen.getByTestId('cmall.detail.favorite')).toHaveProp('accessibilityLabel', '已收藏');
+  });
+
+  it('takes no second touch of a double tap made after the first change was drawn', async () => {
+    const { detail } = await bar();
+    const heart = () => screen.getByTestId('cmall.detail.favorite');
+    await act(() => touchGate.whenAdmitting());
+    const first = touchGate.now();
+    await act(async () => void touchAt(heart(), first));
+    await act(() => until(() => detail.favorite === true));
+    // The second touch of a double tap, 120 ms after the first, reaches the page after the answer.
+    await act(async () => void touchAt(heart(), first + 120));
+    await act(() => touchGate.whenAdmitting());
+    expect([s.state.log({ path: FAVORITE }).length, heart().props.accessibilityLabel]).toEqual([1, '已收藏']);
+  });
+
+  it('sends a change whose answer was lost again as the same write: the heart ends as the service holds it', async () => {
+    const { detail } = await bar();
+    s.faults.set(FAVORITE, { answerLost: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
+    });
+    await act(() => until(() => s.state.log({ path: FAVORITE }).length === 1));
+    await act(() => touchGate.whenAdmitting());
+    expect(detail.favorite).not.toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
+    });
+    await act(() => until(() => detail.favorite === true));
+    expect([favoritesOf(s.state, '10001').has('60001'), s.state.log({ path: FAVORITE }).length]).toEqual([true, 2]);
     expect(screen.getByTestId('cmall.detail.favorite')).toHaveProp('accessibilityLabel', '已收藏');
   });
 

@@ -12,6 +12,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 
 import type { StatusMap } from './cmall_detail_rules';
@@ -33,27 +34,28 @@ export interface CmallShopCartProps {
 
 /**
  * The detail's bottom bar: customer service, favourite, the starting price and "立即购买". A favourite
- * needs a signed-in user; a tap while its request runs is ignored, so one tap makes one change.
+ * needs a signed-in user; one touch makes one change, and a change left without an answer is sent
+ * again as the same write, so the heart ends as the service holds it.
  */
 export function CmallShopCartWidget(props: CmallShopCartProps): React.JSX.Element {
   const context = useBuildContext();
   const [, setFlag] = useState(props.detail?.favorite === true);
-  const busy = useRef(false);
+  const favouring = useRef<InFlight | null>(null);
+  favouring.current ??= new InFlight();
+  const flight = favouring.current;
   const d = props.detail;
-  const onFavorite = async () => {
-    if (!(await KVViewsHelper.isLoginVerify(context))) return;
-    if (d === null || busy.current) return;
-    busy.current = true;
-    try {
-      await call(cmallOps.favorite, { goodsId: props.goodsId, goodsType: d.type });
-      setFlag(flipFavorite(d));
-      props.onFavorite?.(d);
-    } catch (e) {
-      Log.e(`favourite: ${String(e)}`);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onFavorite = () =>
+    flight.run(async () => {
+      if (!(await KVViewsHelper.isLoginVerify(context))) return;
+      if (d === null) return;
+      try {
+        await call(cmallOps.favorite, { goodsId: props.goodsId, goodsType: d.type }, { writeKey: flight.writeKey });
+        setFlag(flipFavorite(d));
+        props.onFavorite?.(d);
+      } catch (e) {
+        Log.e(`favourite: ${String(e)}`);
+      }
+    });
   return (
     <View testID="cmall.detail.bar" style={[styles.bar, { paddingBottom: context.metrics.insets.bottom }]}>
       <Pressable

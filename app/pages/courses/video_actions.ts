@@ -13,6 +13,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 
 import { authorIdOf } from './video_list_presenter';
 import { countAfter, VideoLikeGuard } from './video_feed_rules';
+import { storedText } from '@base/utils/char_count';
 
 /** One like request per video at a time across the feed's pages, buttons and double taps. */
 export const videoLikes = new VideoLikeGuard();
@@ -132,7 +133,7 @@ export async function writeVideoComment(context: BuildContext, controller: Comme
   try {
     await call(newsDetailOps.addComment, {
       anonymity: controller.anonymous,
-      content: controller.commentText,
+      content: storedText(controller.commentText),
       ...controller.pram,
     });
     ToastUtils.showSuccessToast('发表评论成功');

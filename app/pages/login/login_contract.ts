@@ -23,7 +23,8 @@ export function phoneError(phone: string): string | null {
 
 /** Whether a password has 6 to 20 characters once blanks at both ends are left out. */
 export function passwordLengthOk(password: string): boolean {
-  const length = password.trim().length;
+  // Characters as a person counts them: a character outside the basic plane is one.
+  const length = Array.from(password.trim()).length;
   return password !== '' && length >= 6 && length <= 20;
 }
 

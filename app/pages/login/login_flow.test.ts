@@ -73,6 +73,9 @@ describe('the field checks', () => {
     ['  abcde  ', '请输入6-20位密码'],
     ['  abcdef  ', null],
     ['a'.repeat(20), null],
+    // Counted as a person counts: twenty emoji are twenty characters.
+    ['😀'.repeat(20), null],
+    ['😀'.repeat(21), '请输入6-20位密码'],
   ])('password %j gives %j', (password, message) => expect(passwordError(password)).toBe(message));
 
   it.each([
@@ -283,6 +286,51 @@ describe('the reset screen against the stand-in', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(s.state.log({ path: '/uc/admin/secret-key/get' })).toHaveLength(1);
     p.dispose();
+  });
+
+  function readyToChange(p: ResetPresenter): Promise<void> {
+    p.onPhoneChanged('13800000002');
+    return p.getCode().then(() => {
+      p.onCodeChanged('1234');
+      p.onNewPasChanged('newpass88');
+      p.onConPasChanged('newpass88');
+    });
+  }
+
+  it('sends one change for a double touch of "确定"', async () => {
+    const back = jest.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => undefined);
+    const p = resetPresenter('forget');
+    await readyToChange(p);
+    await Promise.all([p.resetConfirm(), p.resetConfirm()]);
+    expect([s.state.log({ path: '/uc/admin/user/vc/update/password' }).length, back.mock.calls.length]).toEqual([1, 1]);
+    expect(p.passwordError).toBeNull();
+    p.dispose();
+  });
+
+  it('sends a change whose answer was lost again as the same write: the page closes, not "验证码错误"', async () => {
+    const back = jest.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => undefined);
+    const CHANGE = '/uc/admin/user/vc/update/password';
+    const p = resetPresenter('forget');
+    await readyToChange(p);
+    s.faults.set(CHANGE, { answerLost: true });
+    await p.resetConfirm();
+    expect([back.mock.calls.length, p.newPasText, p.codeText]).toEqual([0, 'newpass88', '1234']);
+    await p.resetConfirm();
+    expect([p.passwordError, back.mock.calls.length]).toEqual([null, 1]);
+    expect(s.state.log({ path: CHANGE })).toHaveLength(2);
+    p.dispose();
+  });
+
+  it.each([
+    ['', null],
+    ['12345', '请输入6-20位密码'],
+    [' '.repeat(3) + 'abcde', '请输入6-20位密码'],
+    ['a'.repeat(21), '请输入6-20位密码'],
+    ['abcdef', null],
+  ])('says why "确定" is off for a typed password %j: %j', (password, hint) => {
+    const p = resetPresenter('forget');
+    p.onNewPasChanged(password);
+    expect(p.lengthHint(p.newPasText)).toBe(hint);
   });
 
   it('outside "forget" mode sends the signed-in account\'s own number, never the typed one', async () => {

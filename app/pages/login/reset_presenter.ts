@@ -5,13 +5,21 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
 import { failureMessage } from '@app/manager/login_util';
-import { filterPhoneInput, PHONE_LENGTH, passwordError, passwordLengthOk, phoneError } from './login_contract';
+import {
+  filterPhoneInput,
+  PASSWORD_BAD,
+  PHONE_LENGTH,
+  passwordError,
+  passwordLengthOk,
+  phoneError,
+} from './login_contract';
 import { codeButtonCountDown } from './count_down';
 import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetView } from './reset_contract';
 
@@ -33,6 +41,8 @@ export class ResetPresenter extends BasePresenter<IResetView> {
   newPasVisible = false;
   conPasVisible = false;
   private readonly countDown = codeButtonCountDown(this, () => this.refresh());
+  /** "确定"'s road, from the checks to the page closing: one change per touch. */
+  readonly confirming = new InFlight();
 
   /** The seconds left of the count-down (the full length while none runs). */
   get seconds(): number {
@@ -100,8 +110,20 @@ export class ResetPresenter extends BasePresenter<IResetView> {
     );
   }
 
+  /**
+   * Why "确定" takes no touch for a typed password (outside 6-20 characters once trimmed), shown under
+   * the field it belongs to; null when the field is empty or fine.
+   */
+  lengthHint(password: string): string | null {
+    return password === '' || passwordLengthOk(password) ? null : PASSWORD_BAD;
+  }
+
   /** "确定". */
   async resetConfirm(): Promise<void> {
+    await this.confirming.run(() => this.confirm());
+  }
+
+  private async confirm(): Promise<void> {
     if (!this.validateUserName()) {
       this.refresh();
       return;
@@ -193,15 +215,23 @@ export class ResetPresenter extends BasePresenter<IResetView> {
     try {
       const confirmPassword = await RSAUtils.encodeString1(this.conPasText, publicKey);
       const password = await RSAUtils.encodeString1(this.newPasText, publicKey);
-      await call(loginOps.updatePassword, {
-        confirmPassword,
-        keyId: this.secret?.keyId ?? null,
-        mobile: this.changeMobile,
-        password,
-        vc: this.codeText,
-        vcKey: this.codeRecord.key,
-        verifyCodeType: SMS_CODE_TYPE,
-      });
+      await call(
+        loginOps.updatePassword,
+        {
+          confirmPassword,
+          keyId: this.secret?.keyId ?? null,
+          mobile: this.changeMobile,
+          password,
+          vc: this.codeText,
+          vcKey: this.codeRecord.key,
+          verifyCodeType: SMS_CODE_TYPE,
+        },
+        {
+          writeKey: this.confirming.writeKey,
+          // The passwords travel encrypted with a random padding: the change asked is what was typed.
+          writeIntent: JSON.stringify([this.changeMobile, this.codeText, this.codeRecord.key, this.newPasText]),
+        },
+      );
     } catch (e) {
       this.passwordError = failureMessage(e);
       this.refresh();

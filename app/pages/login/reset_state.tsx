@@ -94,6 +94,7 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
               inputRef={this.fieldRefs[2]}
               value={p.newPasText}
               hint="请输入6-20位新密码"
+              message={p.lengthHint(p.newPasText)}
               secure={!p.newPasVisible}
               onChangeText={(t) => p.onNewPasChanged(t)}
               onFocus={() => this.focusOnly(2)}
@@ -109,7 +110,7 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
               secure={!p.conPasVisible}
               onChangeText={(t) => p.onConPasChanged(t)}
               onFocus={() => this.focusOnly(3)}
-              message={p.passwordError}
+              message={p.passwordError ?? p.lengthHint(p.conPasText)}
               trailing={
                 <EyeToggle testID="reset.conPas.eye" shown={p.conPasVisible} onPress={() => p.toggleConPas()} />
               }

@@ -150,12 +150,35 @@ describe('the meal type choice', () => {
     expect(bodies('/uc/admin/meal-supply-type/set-meal-types')).toEqual([]);
     p.onChoose(diner, 'MUSLIM');
     await Promise.all([p.onBindingStudent(), p.onBindingStudent()]);
+    // A touch after the answer, while the web page is on its way, saves nothing more.
+    await p.onBindingStudent();
     expect(standIn.state.log({ path: '/uc/admin/meal-supply-type/set-meal-types' }).map((e) => e.body)).toEqual([
       [{ objectId: 5001, role: 'STUDENT', types: ['MUSLIM'] }],
     ]);
     expect(posted).toHaveBeenCalledWith('TRANSFER_REFRESH_PAGE', false);
     await until(() => web.mock.calls.length === 1, REPLACE_DELAY_MS * 50);
     expect(web).toHaveBeenCalledWith(fx.context, '交费', 'http://127.0.0.1/h5#/x?state=wait', { replace: true });
+    p.dispose();
+  });
+
+  it('sends a save whose answer was lost again as the same write, and goes on with its answer', async () => {
+    const web = jest.spyOn(OpenPageUtil, 'goWebViewPage').mockImplementation(() => undefined);
+    const SAVE = '/uc/admin/meal-supply-type/set-meal-types';
+    const p = new MealSelectionListPresenter(view, {
+      code: 'meal-pay',
+      name: '交费',
+      skipValue: 'http://127.0.0.1/h5',
+    });
+    await p.onCreate();
+    p.onChoose(p.diners[0] as (typeof p.diners)[number], 'MUSLIM');
+    standIn.faults.set(SAVE, { answerLost: true });
+    await p.onBindingStudent();
+    // Carried out, but the page heard nothing: the choice is still there to be sent again.
+    expect([web.mock.calls.length, p.diners[0]?.mealSupplyType]).toEqual([0, 'MUSLIM']);
+    await p.onBindingStudent();
+    const keys = standIn.state.log({ path: SAVE }).map((e) => e.headers['idempotency-key']);
+    expect([keys.length, keys[0] !== undefined && keys[0] === keys[1]]).toEqual([2, true]);
+    await until(() => web.mock.calls.length === 1, REPLACE_DELAY_MS * 50);
     p.dispose();
   });
 

@@ -4,6 +4,7 @@
  * bodies of the reply requests.
  */
 import type { CommentItemData } from '@app/model/news/comment_item_data';
+import { storedText } from '@base/utils/char_count';
 
 export const DELETED_COMMENT = '该评论已被删除~';
 export const DELETED_REPLY = '评论已被删除~';
@@ -61,14 +62,14 @@ export function replyBody(
     ? {
         anonymity: draft.anonymous,
         commentId,
-        content: draft.commentText,
+        content: storedText(draft.commentText),
         contentId: commentId,
         contentType: 'COMMENT',
       }
     : {
         anonymity: draft.anonymous,
         commentId,
-        content: draft.commentText,
+        content: storedText(draft.commentText),
         contentId: reply,
         contentType: 'REPLY',
       };

@@ -30,6 +30,7 @@ import type { IInfoDetailView } from './info_detail_contract';
 import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
 import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
 import { AppEvent } from '@app/constants/app_events';
+import { storedText } from '@base/utils/char_count';
 
 /** The app-bar title of a detail: the app's name until the reader scrolls past the title. */
 export class InfoDetailTitleProvider extends ChangeNotifier {
@@ -231,7 +232,7 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     try {
       await call(newsDetailOps.addComment, {
         anonymity: controller.anonymous,
-        content: controller.commentText,
+        content: storedText(controller.commentText),
         ...controller.pram,
       });
       ToastUtils.showSuccessToast('发表评论成功');

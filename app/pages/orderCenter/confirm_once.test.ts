@@ -9,6 +9,11 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ToastUtils } from '@base/utils/toast_utils';
+import { WalletAmountEntity } from '@app/model/mall/pay_data';
+import type { consumptionOfUser } from '@services/kinds/wallet';
+import { walletsOfUser } from '@services/kinds/wallet';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
@@ -83,4 +88,45 @@ it('"申请退款" twice shows one confirmation; after it closed it shows one ag
   for (let i = 0; i < 100 && p.confirming.busy; i++) await Promise.resolve();
   p.onApply();
   expect(dialogs).toHaveBeenCalledTimes(2);
+});
+
+describe('the refund application itself', () => {
+  const APPLY = '/face/admin/face-order-refund/apply';
+
+  function refundable(): { p: ApplyRefundPresenter; order: ReturnType<typeof consumptionOfUser> } {
+    const order = walletsOfUser(standIn.state, '10001')
+      .flatMap((w) => w.consumptions)
+      .find((c) => c.refund);
+    if (order === undefined) throw new Error('the world holds no refundable consumption of 10001');
+    const p = new ApplyRefundPresenter(view, { faceOrderId: order.id, faceTime: '', schoolId: '1592' });
+    p.types = [WalletAmountEntity.fromJson({ id: 2, name: '金额有误' })];
+    p.chosen = 0;
+    return { p, order };
+  }
+
+  it('files once after a lost answer: the repeat is answered "提交成功", not "该订单暂不支持退款"', async () => {
+    const back = jest.spyOn(NavigatorUtil, 'goBackOrMain').mockImplementation(() => undefined);
+    const success = jest.spyOn(ToastUtils, 'showSuccessToast').mockImplementation(() => undefined);
+    const { p, order } = refundable();
+    const before = order?.refunds.length ?? 0;
+    p.onDescription('实际只打了一份饭');
+    standIn.faults.set(APPLY, { answerLost: true });
+    await Promise.all([p._onApplyRefund(), p._onApplyRefund()]);
+    expect([standIn.state.log({ path: APPLY }).length, back.mock.calls.length, p.description]).toEqual([
+      1,
+      0,
+      '实际只打了一份饭',
+    ]);
+    await p._onApplyRefund();
+    expect([success.mock.calls, back.mock.calls.length]).toEqual([[['提交成功']], 1]);
+    expect(order?.refunds).toHaveLength(before + 1);
+  });
+
+  it('sends the description without direction controls and end blanks', async () => {
+    jest.spyOn(NavigatorUtil, 'goBackOrMain').mockImplementation(() => undefined);
+    const { p } = refundable();
+    p.onDescription('  \u202E钱的份两了扣\u202C\u200F ');
+    await p._onApplyRefund();
+    expect(standIn.state.log({ path: APPLY })[0]?.body).toMatchObject({ refundDescription: '钱的份两了扣' });
+  });
 });

@@ -22,6 +22,7 @@ import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
 import type { JsonObject } from '@base/utils/json_codec';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
@@ -222,23 +223,30 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
     }).catch((e: unknown) => Log.e(`points goods detail: the checkout did not open: ${String(e)}`));
   }
 
-  /** "收藏": a signed-in user's favourite switched on the service, then here; a tap while it runs is ignored. */
+  /**
+   * "收藏": a signed-in user's favourite switched on the service, then here; one switch per touch. A
+   * switch left without an answer is sent again as the same write, so the heart ends as the service
+   * holds it.
+   */
   async onFavorite(): Promise<void> {
-    const context = this.view.getContext();
-    if (!(await KVViewsHelper.isLoginVerify(context)) || this.favoriting) return;
-    this.favoriting = true;
-    try {
-      await call(cmallOps.favorite, { goodsId: this.goodsId, goodsType: this.detail.type });
-      this.detail.favorite = this.detail.favorite !== true;
-      this.refresh();
-    } catch (e) {
-      Log.e(`points goods detail: the favourite failed: ${String(e)}`);
-    } finally {
-      this.favoriting = false;
-    }
+    await this.favoriting.run(async () => {
+      const context = this.view.getContext();
+      if (!(await KVViewsHelper.isLoginVerify(context))) return;
+      try {
+        await call(
+          cmallOps.favorite,
+          { goodsId: this.goodsId, goodsType: this.detail.type },
+          { writeKey: this.favoriting.writeKey },
+        );
+        this.detail.favorite = this.detail.favorite !== true;
+        this.refresh();
+      } catch (e) {
+        Log.e(`points goods detail: the favourite failed: ${String(e)}`);
+      }
+    });
   }
 
-  private favoriting = false;
+  private readonly favoriting = new InFlight();
 
   async buildMoreShare(detail: CmallDetailData): Promise<void> {
     const context = this.view.getContext();

@@ -3,7 +3,7 @@ import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { cutToChars } from '@base/utils/char_count';
+import { cutToChars, storedText } from '@base/utils/char_count';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
@@ -77,7 +77,8 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
       ToastUtils.showWarnToast('请您对该订单进行打分~');
       return;
     }
-    if (this.content.trim() === '' || this.content === 'null') {
+    const content = storedText(this.content);
+    if (content === '' || content === 'null') {
       ToastUtils.showWarnToast('请您填写您的评价内容~');
       return;
     }
@@ -96,7 +97,7 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
         goodsSkuId: item.goodsSkuId,
         score: String(Math.round(this.score)),
         images: ready.ids.map((storeId) => ({ storeId, storeType: 'IMAGE' })),
-        content: this.content,
+        content,
         supplierId: order.supplierId,
         goodsName: item.goodsName,
         property: (item.goodsProperties ?? []).map((p) => p.toJson()),

@@ -1,5 +1,6 @@
 import type { IView } from '@base/base/i_view';
 import { parseYuan } from '@base/utils/money';
+import { storedText } from '@base/utils/char_count';
 import type { TripSalesBody } from '@app/api/mall_order';
 import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
 
@@ -59,7 +60,7 @@ export function tripSalesBody(
     reasonName: reason.name,
     refundMoney: refundFen,
     proofImgId: [...proofImgIds],
-    remark,
+    remark: storedText(remark),
     sourceCode: 'cmall',
     sourceOrderItemId: orderItemId,
   };

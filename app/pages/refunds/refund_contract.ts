@@ -1,6 +1,7 @@
 import type { IView } from '@base/base/i_view';
 import type { RefundReviewEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import type { RefundApplyBody } from '@app/api/mall_order';
+import { storedText } from '@base/utils/char_count';
 
 /** What the refund page's presenter asks of its screen. */
 export type IRefundView = IView;
@@ -40,7 +41,7 @@ export function refundBody(
     orderId: String(orderId ?? ''),
     reasonCode: reason.id,
     reasonText: reason.name,
-    remark,
+    remark: storedText(remark),
     money,
     items: [{ money: String(money), orderItemId: String(orderItemId ?? '') }],
     images: [...images],

@@ -64,7 +64,8 @@ it('waits for the vouchers on their way, then applies once with the amount in fe
   const p = await loaded(uploads.deps);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(1);
   await p.onReasonClick();
-  p.onRemarkChange('行程冲突');
+  // Typed with direction controls and blanks: stored as it reads.
+  p.onRemarkChange(' \u202E行程冲突\u202C\u200F ');
   void p.vouchers.add();
   await until(() => uploads.pending.length === 1, 'the voucher upload');
   const first = p.report();

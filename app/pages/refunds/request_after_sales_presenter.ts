@@ -16,6 +16,7 @@ import { OrderCalls } from '@app/utils/order_calls';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
 import { GoodsRequestPresenter } from './goods_request_presenter';
+import { storedText } from '@base/utils/char_count';
 
 const TITLES: Readonly<Record<RequestKind, string>> = { REFUND: '申请退款', BACK_GOODS: '申请退货' };
 
@@ -133,7 +134,7 @@ export class RequestAfterSalesPresenter extends GoodsRequestPresenter {
       refundFen: amountFen(this.amount) ?? 0,
       reasonId: this.reason?.id ?? null,
       reasonName: this.reason?.name ?? null,
-      remark: this.remark,
+      remark: storedText(this.remark),
       proofImgId,
       money: this.goods?.money,
       sourceMoney: this.goods?.sourceMoney,

@@ -10,6 +10,7 @@ import { OrderCalls } from '@app/utils/order_calls';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
 import { GoodsRequestPresenter } from './goods_request_presenter';
+import { storedText } from '@base/utils/char_count';
 
 /** Opens the option sheet on the goods and the choice; answers when it has closed, however it closed. */
 export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvider) => Promise<unknown>;
@@ -120,7 +121,7 @@ export class RequestChangePresenter extends GoodsRequestPresenter {
       sku,
       reasonId: this.reason?.id ?? null,
       reasonName: this.reason?.name ?? null,
-      remark: this.remark,
+      remark: storedText(this.remark),
       proofImgId,
       sourceMoney: this.goods?.sourceMoney,
     });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
 import type { CommentDraft } from '@base/manager/dialogs/text_entry_sheets';
+import { storedText } from '@base/utils/char_count';
 
 /**
  * The comment editor's state shared by the content, course and video pages: the text being
@@ -37,6 +38,6 @@ export class CommentController extends ChangeNotifier implements CommentDraft {
 
   /** Whether the draft holds something to post (a blank text is never sent). */
   get canPost(): boolean {
-    return this.commentText.trim() !== '';
+    return storedText(this.commentText) !== '';
   }
 }

@@ -98,12 +98,27 @@ describe('showNormalEditDialog', () => {
     expect(stage.routeNames()).toEqual(['/', '/caller', 'dialog.normalEdit']);
   });
 
-  it.each(['  ', '时间冲突'])('answers %p as typed', async (typed) => {
+  it.each([
+    ['时间冲突', '时间冲突'],
+    // Read the same by everyone later: no direction controls, no blanks at the ends.
+    [' \u202E突冲间时\u202C ', '突冲间时'],
+    ['\u2067时间\u2069 冲突\u200F', '时间 冲突'],
+  ])('answers %p as %p', async (typed, stored) => {
     const stage = await openStage();
     const { result } = await opened(() => showNormalEditDialog(stage.context));
     fireEvent.changeText(screen.getByTestId('dialog.reason.input'), typed);
     await press('dialog.reason.confirm');
-    await expect(result).resolves.toBe(typed);
+    await expect(result).resolves.toBe(stored);
+  });
+
+  it('refuses a reason of blanks and direction controls only', async () => {
+    const stage = await openStage();
+    const toast = jest.spyOn(ToastUtils, 'showErrorToast');
+    const { result } = await opened(() => showNormalEditDialog(stage.context));
+    const outcome = track(result);
+    fireEvent.changeText(screen.getByTestId('dialog.reason.input'), ' \u202E ');
+    await press('dialog.reason.confirm');
+    expect([toast.mock.calls.length, outcome.settled()]).toEqual([1, false]);
   });
 
   it('dismissed, it answers nothing', async () => {

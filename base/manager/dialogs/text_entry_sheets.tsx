@@ -5,6 +5,7 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
+import { storedText } from '@base/utils/char_count';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { pushSheet } from './dialog_host';
 import { closeOwnRoute, isOwnRouteOpen } from './route_close';
@@ -191,22 +192,24 @@ function ReasonEditor(props: { context: BuildContext; submit: ReasonSubmit | nul
   const sending = useRef(false);
   const confirm = (): void => {
     if (sending.current || !isOwnRouteOpen(props.context)) return;
-    if (text.length === 0) {
+    // Stored as everyone will read it: no direction controls, no blanks at the ends.
+    const reason = storedText(text);
+    if (reason.length === 0) {
       ToastUtils.showErrorToast(REASON_HINT);
       return;
     }
     const submit = props.submit;
     if (submit === null) {
-      closeOwnRoute(props.context, text);
+      closeOwnRoute(props.context, reason);
       return;
     }
     // The sheet stays, its "确认" held, until the reason was taken: a refused one is still there to send again.
     sending.current = true;
-    void submit(text)
+    void submit(reason)
       .catch(() => false)
       .then((taken) => {
         sending.current = false;
-        if (taken) closeOwnRoute(props.context, text);
+        if (taken) closeOwnRoute(props.context, reason);
       });
   };
   const lineHeight = 13 * 1.4;
@@ -243,7 +246,8 @@ function ReasonEditor(props: { context: BuildContext; submit: ReasonSubmit | nul
 }
 
 /**
- * Asks for the reason of a refusal; answers the text as typed (blanks count), null when dismissed.
+ * Asks for the reason of a refusal; answers the text as stored (`storedText`: no direction controls,
+ * no blanks at the ends), null when dismissed.
  * With `submit`, "确认" sends the reason first and the sheet closes only once it was taken.
  */
 export function showNormalEditDialog(

@@ -3,7 +3,7 @@ import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
 import type { ReasonAction } from '@app/pages/views/dialogs/reason_dialog';
 
 /**
- * The rejection reason: "确认" with an empty field warns and stays open; with a reason (as typed)
+ * The rejection reason: "确认" with an empty field warns and stays open; with a reason (as stored)
  * it hands it on and closes once it was taken. "取消" or a tap outside only closes.
  */
 export function showReasonDialog(context: BuildContext, onReason: ReasonAction): void {

@@ -4,6 +4,7 @@ import type { StudentMealInfo } from '@base/data/student_meal_info';
 import { EventBus } from '@base/event/event_bus';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { mealsOps } from '@app/api/meals';
@@ -23,8 +24,10 @@ export const REPLACE_DELAY_MS = 100;
  */
 export class MealSelectionListPresenter extends BasePresenter<IMealSelectionListView> {
   diners: StudentMealInfo[] = [];
-  /** While the save runs, a second tap sends nothing. */
-  saving = false;
+  /** The save's road, until the web page takes the page's place: a second tap sends nothing. */
+  readonly saving = new InFlight();
+  /** The types are saved: the page is on its way out and offers the save no more. */
+  private saved = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -76,7 +79,11 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
 
   /** Saves one type per diner; an unchosen diner blocks the save. On success the web page follows. */
   async onBindingStudent(): Promise<void> {
-    if (this.saving) return;
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
+    if (this.saved) return;
     // An empty type means not chosen.
     if (this.diners.some((d) => d.mealSupplyType === null || d.mealSupplyType === '')) {
       ToastUtils.showErrorToast(this.notice);
@@ -87,21 +94,22 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
       role: this.role,
       types: [d.mealSupplyType as string],
     }));
-    this.saving = true;
     try {
-      await call(mealsOps.setMealTypes, body);
+      await call(mealsOps.setMealTypes, body, { writeKey: this.saving.writeKey });
     } catch (e) {
       Log.e(`meal type choice: the save failed: ${String(e)}`);
       return;
-    } finally {
-      this.saving = false;
     }
+    this.saved = true;
     EventBus.getInstance().post(AppEvent.TRANSFER_REFRESH_PAGE, false);
     const address = this.data?.skipValue ?? '';
     if (address === '') return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      OpenPageUtil.goWebViewPage(this.view.getContext(), this.data?.name ?? '', address, { replace: true });
-    }, REPLACE_DELAY_MS);
+    await new Promise<void>((resolve) => {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        resolve();
+        OpenPageUtil.goWebViewPage(this.view.getContext(), this.data?.name ?? '', address, { replace: true });
+      }, REPLACE_DELAY_MS);
+    });
   }
 }

@@ -41,7 +41,7 @@ export const PendingUtil = {
 
   /**
    * The reject-reason dialog. "确认" with an empty field warns with the title and stays open; with a
-   * reason (as typed, blanks kept) it hands `status` and the reason on and closes once the decision
+   * reason (as stored: no direction controls, no end blanks) it hands `status` and the reason on and closes once the decision
    * was taken (a refused one leaves the reason in the field). "取消" only closes; a tap outside does
    * nothing.
    */

@@ -5,7 +5,7 @@ import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { cutToChars } from '@base/utils/char_count';
+import { cutToChars, storedText } from '@base/utils/char_count';
 import { orderCenterOps } from '@app/api/order_center';
 import { textOf } from '@app/model/campus/campus_values';
 import type { WalletAmountEntity } from '@app/model/mall/pay_data';
@@ -25,9 +25,10 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
   types: WalletAmountEntity[] = [];
   chosen = -1;
   description = '';
-  private sending = false;
   /** The confirmation dialog: from the tap until it has closed. */
   readonly confirming = new InFlight();
+  /** The application, until the page has closed: one per touch, sent again as the same write. */
+  readonly applying = new InFlight();
 
   constructor(view: IApplyRefundView, data: ApplyRefundData | null) {
     super(view);
@@ -69,7 +70,7 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
 
   /** Whether "申请退款" takes a press: a type chosen and a description given. */
   get canApply(): boolean {
-    return this.chosen >= 0 && this.description.trim() !== '' && !this.sending;
+    return this.chosen >= 0 && storedText(this.description) !== '' && !this.applying.busy;
   }
 
   onApply(): void {
@@ -77,7 +78,7 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
       ToastUtils.showErrorToast('请选择你遇到的问题！');
       return;
     }
-    if (this.description.trim() === '') {
+    if (storedText(this.description) === '') {
       ToastUtils.showErrorToast('请描述你遇到的问题！');
       return;
     }
@@ -97,29 +98,36 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
     );
   }
 
+  /**
+   * Files the application. One left without an answer (a time-out) is sent again as the same write,
+   * and the service answers it with the first one's result; the form stays as filled in meanwhile.
+   */
   async _onApplyRefund(): Promise<void> {
     const type = this.types[this.chosen];
-    if (type === undefined || this.sending) return;
-    this.sending = true;
-    this.refresh();
-    try {
-      await call(orderCenterOps.refundApply, {
-        faceOrderId: this.faceOrderId,
-        faceTime: this.faceTime,
-        schoolId: this.schoolId,
-        refundDescription: this.description,
-        refundTypeId: textOf(type.id) ?? '',
-        refundTypeName: type.name ?? '',
-      });
-    } catch (e) {
-      // The refusal's toast has shown; the form stays as filled in.
-      Log.e(`refund: the application failed: ${String(e)}`);
-      this.sending = false;
+    if (type === undefined) return;
+    await this.applying.run(async () => {
       this.refresh();
-      return;
-    }
-    this.sending = false;
-    ToastUtils.showSuccessToast('提交成功');
-    NavigatorUtil.goBackOrMain(this.view.getContext(), { result: true });
+      try {
+        await call(
+          orderCenterOps.refundApply,
+          {
+            faceOrderId: this.faceOrderId,
+            faceTime: this.faceTime,
+            schoolId: this.schoolId,
+            refundDescription: storedText(this.description),
+            refundTypeId: textOf(type.id) ?? '',
+            refundTypeName: type.name ?? '',
+          },
+          { writeKey: this.applying.writeKey },
+        );
+      } catch (e) {
+        // The refusal's toast has shown; the form stays as filled in.
+        Log.e(`refund: the application failed: ${String(e)}`);
+        return;
+      }
+      ToastUtils.showSuccessToast('提交成功');
+      NavigatorUtil.goBackOrMain(this.view.getContext(), { result: true });
+    });
+    this.refresh();
   }
 }

@@ -140,7 +140,8 @@ describe('the card actions', () => {
     await presenter.onLoseClick(card);
     expect(card.status).toBe('LOSS');
     expect(cardsOf(standIn.state, '10001')[0]?.status).toBe('LOSS');
-    await presenter.onLoseCancelClick(card);
+    // A double touch of the undo undoes the loss once.
+    await Promise.all([presenter.onLoseCancelClick(card), presenter.onLoseCancelClick(card)]);
     expect(card.status).toBe('BIND');
     expect(requests('/admin/card-bind/update-status').map((e) => e.body)).toEqual([
       { cardNo: '3100012345', type: 'LOSS', userId: '5001' },
@@ -148,7 +149,7 @@ describe('the card actions', () => {
     ]);
     await until(() => redraws() === 2);
     expect(success).toEqual([]);
-    expect(reports).toEqual(['ipass_lose', 'ipass_cancel_lose']);
+    expect(reports).toEqual(['ipass_lose', 'ipass_cancel_lose', 'ipass_cancel_lose']);
     expect(requests('/admin/card-bind/list-by-parent')).toHaveLength(1);
   });
 

@@ -53,14 +53,14 @@ describe('the reason dialog', () => {
     expect(screen.getByTestId('test.reason.input')).toBeTruthy();
   });
 
-  it('hands the reason on as typed, blanks kept, and closes', async () => {
+  it('hands the reason on without direction controls and end blanks, and closes', async () => {
     const onReason = await opened();
     // At most 50 characters, an emoji counting as one.
     fireEvent.changeText(screen.getByTestId('test.reason.input'), '😀'.repeat(55));
     expect(screen.getByTestId('test.reason.input').props.value).toBe('😀'.repeat(50));
-    fireEvent.changeText(screen.getByTestId('test.reason.input'), ' 资质不全 ');
+    fireEvent.changeText(screen.getByTestId('test.reason.input'), ' \u202E全不质资\u202C ');
     fireEvent.press(screen.getByTestId('test.reason.confirm'));
-    expect(onReason).toHaveBeenCalledWith(' 资质不全 ');
+    expect(onReason).toHaveBeenCalledWith('全不质资');
     await act(() => until(() => screen.queryByTestId('test.reason.input') === null));
     expect(toasts).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { closeOwnRoute, isOwnRouteOpen } from '@base/manager/dialogs/route_close
 import { createStyles } from '@base/toolkit/create_styles';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
+import { storedText } from '@base/utils/char_count';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { colors, font, radius, space } from '@app/theme';
 
@@ -55,8 +56,8 @@ export type ReasonAction = (reason: string) => void | Promise<boolean>;
 
 /**
  * A reason dialog (a rejection's, say): a multi-line field of at most 50 characters. "确认" with an
- * empty field tells the title and stays open; with a reason (as typed, blanks kept) it hands the
- * reason on and closes (after its sending, see `ReasonAction`). "取消" only closes.
+ * empty field tells the title and stays open; with a reason it hands the reason on as stored
+ * (`storedText`: no direction controls, no blanks at the ends) and closes (after its sending, see `ReasonAction`). "取消" only closes.
  */
 export function openReasonDialog(context: BuildContext, options: ReasonDialogOptions, onReason: ReasonAction): void {
   const { title, idPrefix } = options;
@@ -85,12 +86,14 @@ export function openReasonDialog(context: BuildContext, options: ReasonDialogOpt
             testID: `${idPrefix}.confirm`,
             onPress: () => {
               if (!isOwnRouteOpen(ctx) || sending) return;
-              if (reason === '') {
+              // Stored as everyone will read it: no direction controls, no blanks at the ends.
+              const stored = storedText(reason);
+              if (stored === '') {
                 if (options.emptyToast === 'warn') ToastUtils.showWarnToast(title);
                 else ToastUtils.showErrorToast(title);
                 return;
               }
-              const outcome = onReason(reason);
+              const outcome = onReason(stored);
               if (outcome === undefined) {
                 closeOwnRoute(ctx, 'ok');
                 return;

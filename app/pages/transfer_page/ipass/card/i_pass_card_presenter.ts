@@ -1,5 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ipassOps } from '@app/api/ipass';
@@ -59,14 +60,20 @@ export class IPassCardPresenter extends BasePresenter<IIPassCardView> {
     return cardNo === '' ? null : cardNo;
   }
 
+  /** A card change under way: one at a time, the screen held until its outcome is drawn. */
+  private readonly changing = new InFlight();
+
   private async run<T>(what: string, request: () => Promise<T>): Promise<{ answer: T } | null> {
-    try {
-      return { answer: await request() };
-    } catch (e) {
-      // The client has shown its toast.
-      Log.e(`ipass card: ${what} failed: ${String(e)}`);
-      return null;
-    }
+    const done = await this.changing.run(async () => {
+      try {
+        return { answer: await request() };
+      } catch (e) {
+        // The client has shown its toast.
+        Log.e(`ipass card: ${what} failed: ${String(e)}`);
+        return null;
+      }
+    });
+    return done ?? null;
   }
 
   private reloadLanding(): void {

@@ -1,0 +1,29 @@
+import { HttpError } from './http_types';
+import type { HttpRequest } from './http_types';
+import { WriteKey } from './write_key';
+
+const request = {} as HttpRequest;
+const failure = (kind: HttpError['kind'], cause?: unknown) => new HttpError(kind, request, null, '', cause);
+
+describe('the key of one intended write', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an accepted answer', undefined, false],
+    ['a refusal', failure('response'), false],
+    ['a connect time-out', failure('connectTimeout'), true],
+    ['a dropped connection', failure('other'), true],
+    ['a dropped connection a sign-in path passed on as a refusal', failure('response', failure('other')), true],
+    ['an error of the caller', new Error('boom'), false],
+  ])('after %s the next send keeps the key: %s', (_name, error, kept) => {
+    const key = new WriteKey();
+    const first = key.take();
+    key.ended(error);
+    expect([key.inDoubt, key.take() === first]).toEqual([kept, kept]);
+  });
+
+  it('gives a send of something else after one left in doubt a key of its own', () => {
+    const key = new WriteKey();
+    const first = key.take('restore 1');
+    key.ended(failure('connectTimeout'));
+    expect([key.take('restore 2') === first, key.take('restore 2') === first]).toEqual([false, false]);
+  });
+});

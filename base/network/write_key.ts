@@ -1,0 +1,49 @@
+import { HttpError } from './http_types';
+import { makeTraceId } from './trace_id';
+
+/** The header that names one intended write: the services answer a repeat of it with its first result. */
+export const WRITE_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * The key of one intended write. A write whose send ended without an answer (a time-out, a dropped
+ * connection) may still have been carried out; sent again, it goes with the same key, and the
+ * service answers it with what the first send did instead of doing it twice. Once the service has
+ * answered (accepted or refused), the next send is a new write with a new key.
+ *
+ * The key belongs to what was asked (`intent`: the operation and its body, unless the caller names it):
+ * a send of something else after one left in doubt is a new write. The holder is the control's own
+ * road (`InFlight.writeKey`), so leaving the page forgets the key.
+ */
+export class WriteKey {
+  private current: string | null = null;
+  private intent = '';
+
+  /** The key the next send of `intent` carries: the one of a send of it left in doubt, or a new one. */
+  take(intent = ''): string {
+    if (this.current === null || this.intent !== intent) {
+      this.current = makeTraceId();
+      this.intent = intent;
+    }
+    return this.current;
+  }
+
+  /** True while the last send was left without an answer: its key goes with the next send. */
+  get inDoubt(): boolean {
+    return this.current !== null;
+  }
+
+  /** The send ended: with an answer of the service the key is spent; without one it is kept. */
+  ended(error?: unknown): void {
+    if (error === undefined || answered(error)) this.current = null;
+  }
+}
+
+/** Whether a failure carries the service's answer (a refusal, a status, a body it could not read). */
+function answered(error: unknown): boolean {
+  if (!(error instanceof HttpError)) return true;
+  // A sign-in path passes a failed connection on as a refusal without an answer: its cause tells.
+  if (error.kind === 'response' && error.response === null && error.cause instanceof HttpError) {
+    return answered(error.cause);
+  }
+  return error.kind === 'response';
+}
