@@ -16,6 +16,7 @@ import { colors, font, radius, space } from '@app/theme';
 import { TransferNoticePresenter } from './transfer_notice_presenter';
 
 const ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;
+const NO_PLAN = require('../../../../assets/images/trans/trans_no.png') as number;
 
 /** The monthly meal bill notice of the meal landing page. */
 export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
@@ -46,7 +47,7 @@ export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: 
           <Text style={[styles.pillText, { fontSize: font(12) }]}>{`${n.buttonText} ›`}</Text>
         </Pressable>
       ) : (
-        <View testID="transfer.notice.meal.empty" style={styles.noPlan} />
+        <Image testID="transfer.notice.meal.empty" source={NO_PLAN} style={styles.noPlan} resizeMode="contain" />
       )}
     </Pressable>
   );
