@@ -16,10 +16,6 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { TransferBannerSliver, TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
 import { colors } from '@app/theme';
 
-/** Markers of the two views: they push nothing of their own. */
-export type ITransferAdvertiseView = object;
-export type ITransferBannerView = object;
-
 export interface ITransferAdvertisePresenter {
   onAdvertiseClick(advert: AdvertiseDataItem): void;
 }
