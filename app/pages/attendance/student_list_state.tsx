@@ -10,7 +10,6 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { cutToChars } from '@base/utils/char_count';
 import type { StudentItemData } from '@app/model/campus/student_item_data';
 import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea, touchLength } from '@app/theme';
 
@@ -25,9 +24,6 @@ const CLEAR = require('../../../assets/images/ic_search_close.png') as ImageSour
 
 /** The touch area of "搜索": two letters drawn one line high. */
 const searchArea = () => touchArea(font(15) * 2, textLine(15));
-
-/** The most characters a name search holds. */
-const SEARCH_MAX = 30;
 
 /** The search box of the picker's bar: searches on the keyboard's search key, clears with its mark. */
 export function SearchWidget(props: {
@@ -44,12 +40,11 @@ export function SearchWidget(props: {
       <TextInput
         testID="students.search"
         value={props.value}
-        onChangeText={(text) => props.onChange(cutToChars(text, SEARCH_MAX))}
+        onChangeText={props.onChange}
         onSubmitEditing={(e) => props.onSearch(e.nativeEvent.text)}
         placeholder="请输入姓名搜索"
         placeholderTextColor={colors.secondaryText}
-        // The field counts UTF-16 units; the cut above counts characters as a person does.
-        maxLength={SEARCH_MAX * 2}
+        maxLength={30}
         returnKeyType="search"
         selectionColor={colors.accent}
         style={styles.searchInput}
