@@ -62,9 +62,7 @@ export class AskRequestState extends BaseState<AskRequestPage, AskRequestPresent
               onChangeText={(t) => p.onRemarkChanged(t)}
               multiline
               numberOfLines={5}
-              // The field counts UTF-16 units; the presenter cuts to 100 characters as a person counts them,
-              // so a character outside the basic plane (two units) still counts once.
-              maxLength={REMARK_MAX * 2}
+              maxLength={REMARK_MAX}
               placeholder="请输入请假原因…"
               placeholderTextColor={colors.placeholderText}
               selectionColor={colors.accent}
