@@ -4,7 +4,6 @@ import { DragTabHandle } from '@base/router/drag_tab_handle';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 import type { IArriveView } from './arrive_contract';
-import { ArriveListModel } from './arrive_model';
 import type { TabEntry } from './tab_strip';
 
 export const ARRIVE_ROUTE = '/arrivePage';
@@ -13,7 +12,6 @@ export const ARRIVE_ROUTE = '/arrivePage';
 export class ArrivePresenter extends BasePresenter<IArriveView> {
   tabs: TabEntry[] = [];
   tabIndex = 0;
-  private readonly models = new Map<string, ArriveListModel>();
   dragTabHandle: DragTabHandle | null = null;
   dragNormalHandle: DragNormalHandle | null = null;
 
@@ -39,23 +37,11 @@ export class ArrivePresenter extends BasePresenter<IArriveView> {
   override onDestroy(): void {
     this.dragTabHandle?.dispose();
     this.dragNormalHandle?.dispose();
-    for (const m of this.models.values()) m.dispose();
   }
 
   selectTab(index: number): void {
     this.tabIndex = index;
     this.dragTabHandle?.setTabController({ index });
     this.refresh();
-  }
-
-  /** The list of a tab, made when the tab is first shown; it then loads its first page. */
-  modelOf(type: string): ArriveListModel | null {
-    if (this.card === null) return null;
-    let model = this.models.get(type);
-    if (model === undefined) {
-      model = new ArriveListModel(type, this.card, () => this.refresh());
-      this.models.set(type, model);
-    }
-    return model;
   }
 }

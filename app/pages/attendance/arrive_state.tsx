@@ -18,6 +18,9 @@ import { colors, font, radius, space } from '@app/theme';
 import { EmptyList, Head } from './attendance_views';
 import type { IArriveView } from './arrive_contract';
 import type { ArriveListModel } from './arrive_model';
+import { ArriveListPage } from './arrive_list_page';
+import { ArriveListPresenter } from './arrive_list_presenter';
+import type { IArriveListView } from './arrive_list_presenter';
 import type { ArrivePage } from './arrive_page';
 import { ArrivePresenter } from './arrive_presenter';
 import { TabStrip } from './tab_strip';
@@ -70,43 +73,66 @@ export function ArriveListCard(props: { row: ArriveData; type: string }): React.
 }
 
 /** Draws the arrivals page: the title, the two tabs, and the shown tab's totals and students. */
+/** One arrivals tab: the totals line over the tab's students. */
+export class ArriveListState extends BaseState<ArriveListPage, ArriveListPresenter> implements IArriveListView {
+  private config: SliverListConfig<ArriveData> | null = null;
+
+  getPresenter(): ArriveListPresenter {
+    return new ArriveListPresenter(this, this.page);
+  }
+
+  private configOf(model: ArriveListModel): SliverListConfig<ArriveData> {
+    if (this.config === null || this.config.model !== model) {
+      this.config = new SliverListConfig<ArriveData>({
+        model,
+        itemBuilder: (_c, row) => <ArriveListCard row={row} type={this.page.type} />,
+      });
+      void model.refreshPage();
+    }
+    this.config.headerSlivers = [
+      <Text key="total" testID="arrive.total" style={styles.total}>
+        {model.totalText}
+      </Text>,
+    ];
+    return this.config;
+  }
+
+  buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    const model = this.mPresenter.model;
+    if (model === null) return null;
+    return (
+      <View style={styles.fill} testID={`arrive.list.${this.page.type}`}>
+        <LoadMoreList config={this.configOf(model)} />
+      </View>
+    );
+  }
+}
+
 export class ArriveState extends BaseState<ArrivePage, ArrivePresenter> implements IArriveView {
-  private readonly configs = new Map<string, SliverListConfig<ArriveData>>();
+  /** The tab pages, each made when its tab is first shown. */
+  private readonly tabPages = new Map<string, ArriveListPage>();
 
   getPresenter(): ArrivePresenter {
     return new ArrivePresenter(this, this.page.data);
   }
 
-  private configOf(model: ArriveListModel): SliverListConfig<ArriveData> {
-    let config = this.configs.get(model.type);
-    if (config === undefined) {
-      config = new SliverListConfig<ArriveData>({
-        model,
-        itemBuilder: (_c, row) => <ArriveListCard row={row} type={model.type} />,
-      });
-      this.configs.set(model.type, config);
-      void model.refreshPage();
+  private tabPageOf(type: string): ArriveListPage | null {
+    const card = this.mPresenter.card;
+    if (card === null) return null;
+    let page = this.tabPages.get(type);
+    if (page === undefined) {
+      page = new ArriveListPage(type, card);
+      this.tabPages.set(type, page);
     }
-    config.headerSlivers = [
-      <Text key="total" testID="arrive.total" style={styles.total}>
-        {model.totalText}
-      </Text>,
-    ];
-    return config;
+    return page;
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    const tab = p.tabs[p.tabIndex];
-    const model = tab === undefined ? null : p.modelOf(tab.type);
-    const list =
-      model === null ? (
-        <EmptyList />
-      ) : (
-        <View style={styles.fill} testID={`arrive.list.${model.type}`}>
-          <LoadMoreList key={model.type} config={this.configOf(model)} />
-        </View>
-      );
+    const current = p.tabs[p.tabIndex];
+    const page = current === undefined ? null : this.tabPageOf(current.type);
+    // The tab on screen is drawn alone: a tab shown again asks for its students anew.
+    const list = page === null ? <EmptyList /> : <ArriveListState key={page.type} page={page} />;
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '到校学生查询')}

@@ -13,7 +13,7 @@ import { KvEnum } from '@app/constants/kivo_enum';
 import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
 import { TimeUtil } from '@base/utils/time_util';
 import { alpha, barSpace, colors, font, radius, space, textLine, touchArea } from '@app/theme';
-import { CalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
+import { CustomCalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
 import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
 
 import { GradientBox, Head } from './attendance_views';
@@ -83,10 +83,9 @@ export class InOutRecordsState extends BaseState<InOutRecordsPage, InOutRecordsP
           <View style={styles.back} />
         </View>
         {controller === null ? null : (
-          <CalendarDatePicker
+          <CustomCalendarDatePicker
             testID="records.calendar"
             controller={controller}
-            layout={{ kind: 'fixed', height: 259 }}
             weekdayStyle={styles.weekday}
             focusColor={colors.white}
             onDateChanged={(d) => void p.onDateChange(d)}

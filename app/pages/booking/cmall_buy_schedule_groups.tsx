@@ -6,7 +6,7 @@ import type { CalendarRange } from '@app/model/mall/booking_calendar_rules';
 import type { CmallDetailDataPropertiesValue } from '@app/model/mall/cmall/cmall_detail_data';
 import type { SkuGroup, SkuTable, SkuValueState } from '@app/model/mall/sku_match';
 import { CalendarController } from '@app/pages/views/calendar/calendar_controller';
-import { CalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
+import { ComCustomCalendarDatePicker } from '@app/pages/views/calendar/com_calendar_date_picker';
 import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
 import { alpha, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -123,11 +123,10 @@ export function DateGroup(props: DateGroupProps): React.JSX.Element {
           );
         })}
       </ScrollView>
-      <CalendarDatePicker
+      <ComCustomCalendarDatePicker
         testID="booking.calendar"
         controller={controller}
-        showSelectionFromStart={false}
-        layout={{ kind: 'square', width: space(345) }}
+        width={space(345)}
         weekdayStyle={styles.weekday}
         selectableDayPredicate={selectable}
         onDateChanged={onDate}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -17,11 +17,12 @@ import { ACCENT, ARROW_RIGHT, BillLineCard, styles as shared } from './wallet_vi
 import { createStyles } from '@base/toolkit/create_styles';
 import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { DotsIcon } from '@app/pages/views/dots_icon';
+import { PopRoute } from '@app/pages/views/comment/pop_route';
 
 /** Draws the balance page: the balance card, then the last bill lines. */
 export class BalanceState extends BaseState<BalancePage, BalancePresenter> implements IBalanceView {
   private readonly listStates = new LoadStateWidget();
-  private menuOpen = false;
+  private readonly dots = React.createRef<View>();
   private listening = false;
 
   getPresenter(): BalancePresenter {
@@ -36,9 +37,30 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
     if (model.firstLoad) void model.refreshPage();
   }
 
-  private toggleMenu(open: boolean): void {
-    this.menuOpen = open;
-    this.setState({});
+  /** The withdraw bubble, 40 left of the dots and 4 below their top, over the page on a popup route. */
+  _showExit(context: BuildContext): void {
+    const dots = this.dots.current;
+    if (dots === null) return;
+    dots.measureInWindow((x, y) => {
+      void context.navigator.push(
+        new PopRoute(300, {
+          child: this._buildExit(),
+          left: x - space(40),
+          top: y + space(4),
+          onClick: () => void this.mPresenter.onGoWithdraw(),
+          testID: 'balance.menu',
+        }),
+      );
+    });
+  }
+
+  /** The bubble's one entry: a tap on it closes the bubble and starts the withdrawal. */
+  _buildExit(): React.ReactNode {
+    return (
+      <View testID="balance.withdraw" accessibilityRole="button" style={styles.bubble}>
+        <Text style={styles.bubbleText}>提现</Text>
+      </View>
+    );
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -54,7 +76,12 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
         {KVViewsHelper.buildPageAppBar(context, '余额')}
         <ScrollView style={shared.fill}>
           <View style={styles.card}>
-            <Pressable testID="balance.more" onPress={() => this.toggleMenu(true)} style={styles.dots}>
+            <Pressable
+              ref={this.dots}
+              testID="balance.more"
+              onPress={() => this._showExit(context)}
+              style={styles.dots}
+            >
               <DotsIcon size={font(18)} color={colors.bodyText} />
             </Pressable>
             <Text style={styles.caption}>可用余额(元)</Text>
@@ -96,25 +123,6 @@ export class BalanceState extends BaseState<BalancePage, BalancePresenter> imple
                 tryAgain: model.reLoad,
               })}
         </ScrollView>
-        {this.menuOpen ? (
-          <Pressable
-            testID="balance.menu.backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={() => this.toggleMenu(false)}
-          >
-            <View style={styles.bubble}>
-              <Pressable
-                testID="balance.withdraw"
-                onPress={() => {
-                  this.toggleMenu(false);
-                  void p.onGoWithdraw();
-                }}
-              >
-                <Text style={styles.bubbleText}>提现</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        ) : null}
       </View>
     );
   }
@@ -159,9 +167,6 @@ const styles = createStyles(() => ({
   headText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   month: { marginHorizontal: space(12) },
   bubble: {
-    position: 'absolute',
-    right: space(40),
-    top: space(96),
     backgroundColor: colors.white,
     borderRadius: radius(6),
     paddingHorizontal: space(18),

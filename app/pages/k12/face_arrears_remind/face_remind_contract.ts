@@ -3,6 +3,17 @@ import { isJsonObject } from '@base/utils/json_codec';
 import { textOf } from '@app/model/campus/campus_values';
 
 export type IFaceArrearsRemindView = IView;
+export type IFaceBlanceRemindView = IView;
+
+/** What both reminder pages ask of their presenter. */
+export interface IFaceArrearsRemindPresenter {
+  onCreate(): Promise<void>;
+  getClassData(): Promise<void>;
+  getStudentList(): Promise<void>;
+  onChangeClass(): Promise<void>;
+  onShare(): void;
+}
+export type IFaceBlanceRemindPresenter = IFaceArrearsRemindPresenter;
 
 /** The class to show first, from the route data; none for data of another shape. */
 export function readRemindData(json: unknown): { classesId: string | null } {

@@ -11,8 +11,7 @@ import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
 import { ShareManager } from '@app/manager/share_manager';
 
-import { ARREARS_REMIND, BLANCE_REMIND } from './face_remind_contract';
-import { FaceRemindPresenter } from './face_remind_presenter';
+import { FaceArrearsRemindPresenter, FaceBlanceRemindPresenter } from './face_remind_presenter';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
@@ -45,7 +44,7 @@ it.each([
   ['the first class without an argument', null, '3301', 23],
 ])('shows %s', async (_label, data, classesId, total) => {
   signIn('10001');
-  const p = new FaceRemindPresenter(view, ARREARS_REMIND, data);
+  const p = new FaceArrearsRemindPresenter(view, data);
   await p.onCreate();
   expect(p.classData?.classesId).toBe(classesId);
   expect(p.model.total).toBe(total);
@@ -62,7 +61,7 @@ it.each([
 
 it('asks nothing for a member without classes and shows the empty list', async () => {
   signIn('10003');
-  const p = new FaceRemindPresenter(view, BLANCE_REMIND, null);
+  const p = new FaceBlanceRemindPresenter(view, null);
   await p.onCreate();
   expect(p.classData).toBeNull();
   expect(p.model.state).toBe(PageState.EMPTY);
@@ -73,7 +72,7 @@ it('asks nothing for a member without classes and shows the empty list', async (
 it('shares the low-balance reminder with the month and count of the answer', async () => {
   signIn('10001');
   const share = jest.spyOn(ShareManager.getInstance(), 'onPublicShare').mockResolvedValue(undefined);
-  const p = new FaceRemindPresenter(view, BLANCE_REMIND, null);
+  const p = new FaceBlanceRemindPresenter(view, null);
   await p.onCreate();
   expect(studentAsks()[0]).toMatchObject({ advance: false });
   p.onShare();

@@ -10,8 +10,8 @@ import { classCell } from '@app/model/campus/card_rules';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
 
-import { arrearsShareText, blanceShareText } from './face_remind_contract';
-import type { RemindKind } from './face_remind_contract';
+import { ARREARS_REMIND, BLANCE_REMIND, arrearsShareText, blanceShareText } from './face_remind_contract';
+import type { IFaceArrearsRemindPresenter, IFaceBlanceRemindPresenter, RemindKind } from './face_remind_contract';
 import { FaceArrearsRemindModel, FaceBlanceRemindModel } from './face_remind_model';
 import type { FaceRemindModel } from './face_remind_model';
 
@@ -21,7 +21,7 @@ export function committeeClassText(c: CommitteeMangeClassData): string {
 }
 
 /** The committee reminders' logic: the managed classes, the current class's students, the share. */
-export class FaceRemindPresenter extends BasePresenter<IView> {
+export class FaceRemindPresenter extends BasePresenter<IView> implements IFaceArrearsRemindPresenter {
   model: FaceRemindModel;
   classList: CommitteeMangeClassData[] = [];
   classData: CommitteeMangeClassData | null = null;
@@ -108,5 +108,19 @@ export class FaceRemindPresenter extends BasePresenter<IView> {
     void ShareManager.getInstance()
       .onPublicShare(this.kind.sharePage, this.shareText)
       .catch((e: unknown) => Log.e(`committee reminder: the share failed: ${String(e)}`));
+  }
+}
+
+/** The class arrears reminder's presenter. */
+export class FaceArrearsRemindPresenter extends FaceRemindPresenter {
+  constructor(view: IView, data: { classesId: string | null } | null) {
+    super(view, ARREARS_REMIND, data);
+  }
+}
+
+/** The low-balance reminder's presenter. */
+export class FaceBlanceRemindPresenter extends FaceRemindPresenter implements IFaceBlanceRemindPresenter {
+  constructor(view: IView, data: { classesId: string | null } | null) {
+    super(view, BLANCE_REMIND, data);
   }
 }

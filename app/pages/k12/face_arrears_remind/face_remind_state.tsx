@@ -15,9 +15,10 @@ import { CommonUtil } from '@base/utils/common_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_advance_student_data';
 
-import type { IFaceArrearsRemindView, RemindKind } from './face_remind_contract';
+import type { IFaceArrearsRemindView, IFaceBlanceRemindView, RemindKind } from './face_remind_contract';
 import { ARREARS_REMIND, BLANCE_REMIND } from './face_remind_contract';
-import { committeeClassText, FaceRemindPresenter } from './face_remind_presenter';
+import { committeeClassText, FaceArrearsRemindPresenter, FaceBlanceRemindPresenter } from './face_remind_presenter';
+import type { FaceRemindPresenter } from './face_remind_presenter';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const CLASS_IMAGE = require('../../../../assets/images/ic_class_image.png') as ImageSourcePropType;
@@ -51,9 +52,7 @@ abstract class FaceRemindState<P extends RemindPage>
   abstract readonly kind: RemindKind;
   private config: SliverListConfig<WalletAdvanceStudentDataStudents> | null = null;
 
-  getPresenter(): FaceRemindPresenter {
-    return new FaceRemindPresenter(this, this.kind, this.page.data);
-  }
+  abstract override getPresenter(): FaceRemindPresenter;
 
   private configOf(): SliverListConfig<WalletAdvanceStudentDataStudents> {
     if (this.config === null) {
@@ -138,12 +137,20 @@ abstract class FaceRemindState<P extends RemindPage>
   }
 }
 
-export class FaceArrearsRemindState extends FaceRemindState<FaceArrearsRemindPage> {
+export class FaceArrearsRemindState extends FaceRemindState<FaceArrearsRemindPage> implements IFaceArrearsRemindView {
   readonly kind = ARREARS_REMIND;
+
+  getPresenter(): FaceRemindPresenter {
+    return new FaceArrearsRemindPresenter(this, this.page.data);
+  }
 }
 
-export class FaceBlanceRemindState extends FaceRemindState<FaceBlanceRemindPage> {
+export class FaceBlanceRemindState extends FaceRemindState<FaceBlanceRemindPage> implements IFaceBlanceRemindView {
   readonly kind = BLANCE_REMIND;
+
+  getPresenter(): FaceRemindPresenter {
+    return new FaceBlanceRemindPresenter(this, this.page.data);
+  }
 }
 
 const styles = createStyles(() => ({

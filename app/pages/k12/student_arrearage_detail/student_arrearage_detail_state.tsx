@@ -66,8 +66,8 @@ export class StudentArrearageDetailState
     return (
       <View key="head" style={styles.head}>
         <Text testID="studentArrears.head" style={styles.headText}>
-          就餐孩子: {this.page.data.studentName ?? ''}
-          {'    '}欠费: ￥{this.mPresenter.totalText}
+          {`就餐孩子:  ${this.page.data.studentName ?? ''}`}
+          {`    欠费:  ￥${this.mPresenter.totalText}`}
         </Text>
       </View>
     );
@@ -79,7 +79,7 @@ export class StudentArrearageDetailState
     return (
       <View testID={`studentArrears.line.${item.id ?? ''}`} style={styles.card}>
         <Text numberOfLines={1} style={styles.time}>
-          欠费时间: {time === '' ? '-' : time}
+          {`欠费时间:  ${time === '' ? '-' : time}`}
         </Text>
         <View style={styles.divider} />
         <View style={styles.person}>

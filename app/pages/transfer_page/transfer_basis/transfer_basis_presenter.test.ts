@@ -7,6 +7,7 @@ import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
+import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Config } from '@base/network/config';
@@ -19,6 +20,8 @@ import type { EventName } from '@base/event/event_names';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { ReportManager } from '@app/manager/report_manager';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { tipTextsOf } from '@app/provider/home_login_provider';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
@@ -179,4 +182,44 @@ it('route data without a service code or landing route loads nothing', async () 
   await p.onCreate();
   expect(asked()).toEqual([]);
   p.dispose();
+});
+
+describe('a tap on the new-student advert stack', () => {
+  const advert = (adSkipType: string, adSkipParam: unknown) =>
+    AdvertiseDataItem.fromJson({
+      adCode: 'XSBDDB',
+      adTitle: '入学须知',
+      adSkipType,
+      adSkipValue: adSkipType === 'ROUTE' ? '/mineChildPage' : 'https://web.example.test/notes',
+      adSkipParam,
+    });
+
+  it.each([
+    [
+      'an external link: app bar, no token',
+      advert('LINK', { linkType: 'external' }),
+      { isShowAppBar: true, isNeedToken: false },
+    ],
+    ['a link: the container defaults', advert('LINK', null), {}],
+  ])('%s, under the advert title, after the report at position 0', (_name, item, options) => {
+    const report = jest.spyOn(ReportManager.getInstance(), 'reportBanner').mockResolvedValue();
+    const web = jest.spyOn(OpenPageUtil, 'goWebViewPage').mockImplementation(() => undefined);
+    const go = jest.spyOn(OpenPageUtil, 'goPage').mockResolvedValue();
+    landing({ code: 'new-student', skipValue: '/transfer' }).onAdvertiseClick(item);
+    expect(report).toHaveBeenCalledWith('XSBDDB', 0, item.adSkipValue);
+    expect(web).toHaveBeenCalledWith(expect.anything(), '入学须知', item.adSkipValue, options);
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a route goes through the route check', advert('ROUTE', null), 1],
+    ['another kind opens nothing', advert('THIRD_APP', null), 0],
+  ])('%s', (_name, item, opened) => {
+    jest.spyOn(ReportManager.getInstance(), 'reportBanner').mockResolvedValue();
+    const web = jest.spyOn(OpenPageUtil, 'goWebViewPage').mockImplementation(() => undefined);
+    const go = jest.spyOn(OpenPageUtil, 'goPage').mockResolvedValue();
+    landing({ code: 'new-student', skipValue: '/transfer' }).onAdvertiseClick(item);
+    expect(web).not.toHaveBeenCalled();
+    expect(go).toHaveBeenCalledTimes(opened);
+  });
 });

@@ -6,6 +6,7 @@ import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
+import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
 import { landingPageOps } from '@app/api/landing_pages';
@@ -26,6 +27,7 @@ import { TransferInformationListModel } from '@app/pages/views/transfer_base/tra
 import { basisRowOf, signedInAction } from './transfer_basis_contract';
 import type { BasisRow, ITransferBasisView } from './transfer_basis_contract';
 import type { BottomTip } from '@app/constants/app_events';
+import { TransferAdvertisePresenter, TransferBannerPresenter } from './transfer_advert_views';
 import { AppEvent } from '@app/constants/app_events';
 
 /** How long after the tip dialog closes the tip reaches the bar. */
@@ -69,8 +71,12 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
         void this.init();
       });
     }
-    this.onBannerClick = this.onBannerClick.bind(this);
   }
+
+  private readonly place = { getContext: () => this.view.getContext(), parentRoute: () => this.skipValue };
+  /** The taps of the top advert carousel and of the banner carousel. */
+  readonly advertise = new TransferAdvertisePresenter(this.place);
+  readonly bannerTaps = new TransferBannerPresenter(this.place, () => this.row.bannerCode);
 
   get code(): string | null {
     return this.orgRoute?.code ?? null;
@@ -293,18 +299,33 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   }
 
   /** A tap on the new-student advert stack. */
+  /**
+   * A tap on the new-student advert stack: the report at position 0, then a "LINK" opens the web
+   * page container under the advert's title (an "external" one with its app bar and without the
+   * user's token) and a "ROUTE" its route with the advert's parameters; other kinds open nothing.
+   */
   onAdvertiseClick(advert: AdvertiseDataItem): void {
     void ReportManager.getInstance().reportBanner(advert.adCode ?? '', 0, advert.adSkipValue);
-    void OpenPageUtil.goPage(this.view.getContext(), advert.adSkipType, advert.adSkipValue, advert.adSkipParam, {
-      parentRoute: this.skipValue,
-    });
-  }
-
-  /** A tap on a top advert (position 0) or a banner (its place): the report, then its target. */
-  onBannerClick(index: number, advert: AdvertiseDataItem): void {
-    void ReportManager.getInstance().reportBanner(advert.adCode ?? '', index, advert.adSkipValue);
-    void OpenPageUtil.goPage(this.view.getContext(), advert.adSkipType, advert.adSkipValue, advert.adSkipParam, {
-      parentRoute: this.skipValue,
-    });
+    const value = advert.adSkipValue;
+    if (advert.adSkipType === 'LINK' && value != null && value !== '') {
+      const param = advert.adSkipParam;
+      const external =
+        param instanceof Map
+          ? param.get('linkType') === 'external'
+          : isJsonObject(param) && param.linkType === 'external';
+      OpenPageUtil.goWebViewPage(
+        this.view.getContext(),
+        advert.adTitle,
+        value,
+        external ? { isShowAppBar: true, isNeedToken: false } : {},
+      );
+      return;
+    }
+    // A route is opened only when it is one of the app's routes, which the dispatcher checks.
+    if (advert.adSkipType === 'ROUTE') {
+      void OpenPageUtil.goPage(this.view.getContext(), advert.adSkipType, value, advert.adSkipParam, {
+        parentRoute: this.skipValue,
+      });
+    }
   }
 }

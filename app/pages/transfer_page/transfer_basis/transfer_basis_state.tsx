@@ -4,7 +4,7 @@
  * bar floating over the bottom.
  */
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -13,7 +13,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { TransferBannerSliver, TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
+import { TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
 import { TransferInformationListWidget } from '@app/pages/views/transfer_base/transfer_information_list';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
@@ -23,6 +23,7 @@ import { argbOf, colors, radius, space } from '@app/theme';
 import type { ITransferBasisView } from './transfer_basis_contract';
 import { TransferBasisPage } from './transfer_basis_page';
 import { TransferBasisPresenter } from './transfer_basis_presenter';
+import { TransferAdvertisePage, TransferBannerPage } from './transfer_advert_views';
 import { TransferLoginPage } from './transfer_login_view';
 import { MallNoticePage, MealNoticePage, RepresenteMealNoticePage } from './transfer_notice_views';
 import { TransferServicesPage } from './transfer_services_view';
@@ -154,18 +155,15 @@ export class TransferBasisState
     });
   }
 
-  /** The top adverts, swiped by hand only, without wrap-around or indicator. */
   private buildTopAdverts(context: BuildContext): React.ReactNode {
     const p = this.mPresenter;
-    const list = p.banner.bannersOf(p.row.topAdvertCode);
     return (
-      <ScrollView key={p.banner.version} testID="transfer.advert" horizontal pagingEnabled style={styles.red}>
-        {list.map((advert, i) => (
-          <View key={i} style={{ width: context.metrics.width, height: '100%' }}>
-            <TransferTopAdvert advert={advert} onTap={(_i, a) => p.onBannerClick(0, a)} />
-          </View>
-        ))}
-      </ScrollView>
+      <TransferAdvertisePage
+        holder={p.banner}
+        transferCode={p.row.topAdvertCode}
+        width={context.metrics.width}
+        presenter={p.advertise}
+      />
     );
   }
 
@@ -232,7 +230,7 @@ export class TransferBasisState
 
   buildBanner(): React.ReactNode {
     const p = this.mPresenter;
-    return <TransferBannerSliver holder={p.banner} code={p.row.bannerCode} onTap={p.onBannerClick} />;
+    return <TransferBannerPage holder={p.banner} transferCode={p.row.bannerCode} presenter={p.bannerTaps} />;
   }
 }
 

@@ -11,7 +11,7 @@ import { TOUCH_SIDE, alpha, colors, font, radius, space, touchArea } from '@app/
 
 import { TransferLoginPresenter } from './transfer_login_presenter';
 
-const CLOSE_ICON = require('../../../../assets/images/trans/kv_transfer_close.png') as number;
+const CLOSE_ICON = require('../../../../assets/images/ic_home_close.png') as number;
 
 /**
  * The tip bar floating over the bottom of a landing page; hidden until a tip arrives. `onHeight`

@@ -20,22 +20,43 @@ function fail(what: string) {
   return (e: unknown) => Log.e(`landing notice: ${what} did not open: ${String(e)}`);
 }
 
-/** The taps of the landing notices. */
-export const TransferNoticePresenter = {
-  onMallNoticeClick(context: BuildContext, redirectUrl: string | null | undefined): void {
+/** Where a notice stands: the context a tap opens from. */
+export type NoticeContext = () => BuildContext;
+
+export interface IMallNoticePresenter {
+  onNoticeClick(redirectUrl: string | null | undefined): void;
+}
+export interface IMealNoticePresenter {
+  onNoticeClick(noteType: string, mealData: MealData | null): Promise<void>;
+}
+export interface IRepresenteMealNoticePresenter {
+  onNoticeClick(): Promise<void>;
+}
+
+/** The tap of a mall order notice: its order list page, when the notice names one. */
+export class MallNoticePresenter implements IMallNoticePresenter {
+  constructor(private readonly context: NoticeContext) {}
+
+  onNoticeClick(redirectUrl: string | null | undefined): void {
     if (!redirectUrl) return;
     void ReportManager.getInstance()
       .reportMallDetail()
       .catch(() => undefined);
-    OpenPageUtil.goWebViewPage(context, '订单列表', redirectUrl, { data: { code: 'order-details' } });
-  },
+    OpenPageUtil.goWebViewPage(this.context(), '订单列表', redirectUrl, { data: { code: 'order-details' } });
+  }
+}
 
-  async onMealNoticeClick(
-    context: BuildContext,
-    routerPath: string,
-    noteType: string,
-    mealData: MealData | null,
-  ): Promise<void> {
+/**
+ * The tap of the month's meal bill notice: the meal type choice while a child has none, else the
+ * month's bills on the web app (paid or waiting), opened only from a page with a landing route.
+ */
+export class MealNoticePresenter implements IMealNoticePresenter {
+  constructor(
+    private readonly context: NoticeContext,
+    private readonly routerPath: () => string,
+  ) {}
+
+  async onNoticeClick(noteType: string, mealData: MealData | null): Promise<void> {
     const report = ReportManager.getInstance();
     if (noteType === 'CLEAR') void report.reportMealDetail().catch(() => undefined);
     if (noteType === 'SHOULD_PAY') void report.reportMealPay().catch(() => undefined);
@@ -47,7 +68,7 @@ export const TransferNoticePresenter = {
     const address = mealPayAddress(Config.getBaseUrl(UrlType.weiXinApp), mealData?.mealMonth, noteType);
     if (missing.length > 0) {
       void NavigatorUtil.goPramPage(
-        context,
+        this.context(),
         // The route is chosen at run time (a payload or a check), so its data type is not known statically.
         '/mealSelectionListPage' as never,
         {
@@ -59,12 +80,17 @@ export const TransferNoticePresenter = {
       ).catch(fail('the meal type choice'));
       return;
     }
-    if (routerPath !== '' && (noteType === 'CLEAR' || noteType === 'SHOULD_PAY')) {
-      OpenPageUtil.goWebViewPage(context, '交费', address);
+    if (this.routerPath() !== '' && (noteType === 'CLEAR' || noteType === 'SHOULD_PAY')) {
+      OpenPageUtil.goWebViewPage(this.context(), '交费', address);
     }
-  },
+  }
+}
 
-  onCommitteeNoticeClick(context: BuildContext): void {
-    void NavigatorUtil.go(context, '/mealPayRemindPage').catch(fail('the payment reminder'));
-  },
-};
+/** The tap of the committee member's reminder: the class's payment reminder page. */
+export class RepresenteMealNoticePresenter implements IRepresenteMealNoticePresenter {
+  constructor(private readonly context: NoticeContext) {}
+
+  async onNoticeClick(): Promise<void> {
+    await NavigatorUtil.go(this.context(), '/mealPayRemindPage').catch(fail('the payment reminder'));
+  }
+}

@@ -13,16 +13,27 @@ import type { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import type { RepresenteMealNoticeProvider } from '@app/provider/represente_meal_notice_provider';
 import { colors, font, radius, space } from '@app/theme';
 
-import { TransferNoticePresenter } from './transfer_notice_presenter';
+import { MallNoticePresenter, MealNoticePresenter, RepresenteMealNoticePresenter } from './transfer_notice_presenter';
 
 const ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;
+const NO_PLAN = require('../../../../assets/images/trans/trans_no.png') as number;
 
 /** The monthly meal bill notice of the meal landing page. */
 export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
   const context = useBuildContext();
+  const { routerPath } = props;
+  // The presenters hold nothing: one is made for the context and route the notice is drawn in.
+  const presenter = React.useMemo(
+    () =>
+      new MealNoticePresenter(
+        () => context,
+        () => routerPath,
+      ),
+    [context, routerPath],
+  );
   const n = useNotifier(props.holder);
   if (!n.isLogin || n.isHide) return null;
-  const tap = () => void TransferNoticePresenter.onMealNoticeClick(context, props.routerPath, n.noteType, n.mealData);
+  const tap = () => void presenter.onNoticeClick(n.noteType, n.mealData);
   return (
     <Pressable testID="transfer.notice.meal" style={[styles.card, { height: space(75) }]} onPress={tap}>
       <View style={styles.fill}>
@@ -46,7 +57,7 @@ export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: 
           <Text style={[styles.pillText, { fontSize: font(12) }]}>{`${n.buttonText} ›`}</Text>
         </Pressable>
       ) : (
-        <View testID="transfer.notice.meal.empty" style={styles.noPlan} />
+        <Image testID="transfer.notice.meal.empty" source={NO_PLAN} style={styles.noPlan} resizeMode="contain" />
       )}
     </Pressable>
   );
@@ -55,13 +66,14 @@ export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: 
 /** The committee member's reminder to chase the class's unpaid meal bills. */
 export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element | null {
   const context = useBuildContext();
+  const presenter = React.useMemo(() => new RepresenteMealNoticePresenter(() => context), [context]);
   const n = useNotifier(props.holder);
   if (!n.isLogin || !n.isShow) return null;
   return (
     <Pressable
       testID="transfer.notice.committee"
       style={[styles.card, { height: space(70) }]}
-      onPress={() => TransferNoticePresenter.onCommitteeNoticeClick(context)}
+      onPress={() => void presenter.onNoticeClick()}
     >
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.fill, styles.body, { fontSize: font(13) }]}>
         {`委托通知：为保障班级正常就餐秩序，请${n.committeeData?.studentName ?? ''}家长您提醒尚未完成缴费同学家长进行缴费。`}
@@ -75,6 +87,7 @@ export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticePr
 /** The mall order notices of the mall landing page, one at a time. */
 export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX.Element | null {
   const context = useBuildContext();
+  const presenter = React.useMemo(() => new MallNoticePresenter(() => context), [context]);
   const n = useNotifier(props.holder);
   const [index, setIndex] = React.useState(0);
   const count = n.mallNotices.length;
@@ -90,7 +103,7 @@ export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX
     <Pressable
       testID="transfer.notice.mall"
       style={[styles.card, styles.mall]}
-      onPress={() => TransferNoticePresenter.onMallNoticeClick(context, notice.redirectUrl)}
+      onPress={() => presenter.onNoticeClick(notice.redirectUrl)}
     >
       <View style={styles.head}>
         <Text style={[styles.bold, styles.fill, { fontSize: font(14) }]}>

@@ -16,6 +16,7 @@ import { colors, font, space } from '@app/theme';
 import { TransferServicesPresenter } from './transfer_services_presenter';
 
 const FALLBACK_ICON = require('../../../../assets/images/ic_more_service.png') as number;
+const NO_TILES = require('../../../../assets/images/transfer_card_defult.png') as number;
 
 /** The height of the tile area for a number of services, in design units. */
 export function tileAreaHeight(count: number, screenWidth: number): number {
@@ -50,7 +51,14 @@ export function TransferServicesPage(props: TransferServicesProps): React.JSX.El
   const height = vm(tileAreaHeight(services.serviceCount, designWidth));
   const background = transparent ? styles.clear : styles.white;
   if (services.pageCount === 0) {
-    return <View testID="transfer.tiles.empty" style={[styles.placeholder, { height: vm(84) }]} />;
+    return (
+      <Image
+        testID="transfer.tiles.empty"
+        source={NO_TILES}
+        style={[styles.placeholder, { height: vm(84) }]}
+        resizeMode="stretch"
+      />
+    );
   }
   const tap = (s: ServiceFunctionData) => void presenter.onItemClick(context, s);
   const only = services.serviceList[0];
@@ -95,7 +103,7 @@ export function TransferServicesPage(props: TransferServicesProps): React.JSX.El
 const styles = createStyles(() => ({
   clear: { backgroundColor: colors.transparent },
   white: { backgroundColor: colors.white },
-  placeholder: { backgroundColor: colors.white },
+  placeholder: { width: '100%', backgroundColor: colors.white },
   page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   tile: { width: '25%', aspectRatio: 1.25, alignItems: 'center', justifyContent: 'center' },
   icon: { width: space(40), height: space(40) },

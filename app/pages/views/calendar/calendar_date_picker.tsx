@@ -370,3 +370,22 @@ const styles = createStyles(() => ({
   weekday: { fontSize: font(12), color: colors.mainText },
   day: { fontSize: font(14) },
 }));
+
+/** What a variant of the picker leaves to its host: the layout and the selection rule are its own. */
+export type CalendarVariantProps = Omit<
+  CalendarDatePickerProps,
+  'layout' | 'showSelectionFromStart' | 'mode' | 'onRangeChanged'
+>;
+
+/** The records height: seven rows of 37 (the weekday names and six weeks). */
+export const RECORDS_CALENDAR_HEIGHT = 259;
+
+/**
+ * The in/out records' calendar: exactly 259 high with rows of a seventh of it, the initial day
+ * shown as selected from the start.
+ */
+export function CustomCalendarDatePicker(props: CalendarVariantProps): React.JSX.Element {
+  return (
+    <CalendarDatePicker {...props} layout={{ kind: 'fixed', height: RECORDS_CALENDAR_HEIGHT }} showSelectionFromStart />
+  );
+}

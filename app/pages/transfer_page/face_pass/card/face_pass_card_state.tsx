@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import { PrefetchRoutes } from '@base/router/route_prefetch';
@@ -63,6 +63,31 @@ export function StatusTag(props: { person: FacePassBindData }): React.JSX.Elemen
     <View testID="card.tag" style={[styles.tag, { borderColor: colour }]}>
       <Text style={[styles.tagText, { color: colour }]}>{statusTagText(props.person)}</Text>
     </View>
+  );
+}
+
+/** A text button of a card's foot: its share of the row by its weight; a tap hands over the person. */
+export function FaceCardBottomItem(props: {
+  title: string;
+  textStyle: StyleProp<TextStyle>;
+  weight: number;
+  person: FacePassBindData;
+  onTap?: (person: FacePassBindData) => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  const { onTap, person } = props;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={onTap === undefined ? undefined : () => onTap(person)}
+      style={[styles.barButton, props.buttonStyle, { flex: props.weight }]}
+    >
+      <Text numberOfLines={1} style={props.textStyle}>
+        {props.title}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -207,17 +232,15 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
     if (buttons.length === 0) return null;
     const p = this.mPresenter;
     const views = buttons.map((b) => (
-      <Pressable
+      <FaceCardBottomItem
         key={b.action}
         testID={`card.button.${b.action}`}
-        accessibilityRole="button"
-        onPress={() => p.onAction(b.action, person)}
-        style={[styles.barButton, { flex: b.weight }]}
-      >
-        <Text numberOfLines={1} style={[styles.barText, b.accent ? styles.barAccent : null]}>
-          {b.title}
-        </Text>
-      </Pressable>
+        title={b.title}
+        textStyle={[styles.barText, b.accent ? styles.barAccent : null]}
+        weight={b.weight}
+        person={person}
+        onTap={(who) => p.onAction(b.action, who)}
+      />
     ));
     return (
       <View testID="card.bar" style={styles.bar}>

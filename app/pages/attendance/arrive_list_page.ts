@@ -1,0 +1,12 @@
+import type { KVPage } from '@base/base/base_state';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+
+/** One arrivals tab: its status code ("ON" in school, "NO" not) and the class card. */
+export class ArriveListPage implements KVPage {
+  readonly pageName = 'ArriveListPage';
+
+  constructor(
+    readonly type: string,
+    readonly card: TeacherCardData,
+  ) {}
+}
