@@ -149,7 +149,11 @@ interface ChannelsWindow {
 }
 
 function chrome(page: Page): Promise<{ orientation?: string; systemBars?: string }> {
-  return page.evaluate(() => ({ ...document.documentElement.dataset }));
+  // The page's own marks only (the document carries others, such as the touch gate's).
+  return page.evaluate(() => {
+    const { orientation, systemBars } = document.documentElement.dataset;
+    return JSON.parse(JSON.stringify({ orientation, systemBars })) as { orientation?: string; systemBars?: string };
+  });
 }
 
 test('once a video has started, turning the phone turns the page to full screen and back', async ({ page }) => {
