@@ -35,6 +35,7 @@ export class RegistrationListPresenter extends BasePresenter<IRegistrationListVi
     this.onCallBack = this.onCallBack.bind(this);
     this.onSubmit = this.onSubmit.bind(this);
     this.onAdd = this.onAdd.bind(this);
+    this.onCallRefresh = this.onCallRefresh.bind(this);
   }
 
   override onCreate(): void {
@@ -69,11 +70,6 @@ export class RegistrationListPresenter extends BasePresenter<IRegistrationListVi
   }
 
   /** A tap on a check box: the ticked students that can be reported, or the prompt for the first that cannot. */
-  onToggle(student: StudentNewsEntity): void {
-    student.isCheck = student.isCheck !== true;
-    this.onCallRefresh();
-  }
-
   onCallRefresh(): void {
     this.selection = [];
     for (const s of this.students) {

@@ -2,8 +2,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StudentNewsEntity } from '@app/model/campus/student_news_entity';
-import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -12,11 +10,11 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { GuardedBackState } from './guarded_back_state';
-import { gradeName, isEmpty, textOr } from './children_rules';
-import { childStyles, ChildHead, EditAction, TipBand } from './children_views';
+import { childStyles, TipBand } from './children_views';
 import type { IRegistrationListView } from './registration_list_contract';
 import type { RegistrationListPage } from './registration_list_page';
 import { RegistrationListPresenter } from './registration_list_presenter';
+import { StudentNewsItem } from './student_news_item';
 
 const noMore = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
@@ -27,49 +25,6 @@ export class RegistrationListState
 {
   getPresenter(): RegistrationListPresenter {
     return new RegistrationListPresenter(this);
-  }
-
-  private buildStudent(s: StudentNewsEntity, i: number): React.ReactNode {
-    const p = this.mPresenter;
-    const right =
-      s.checked === true ? (
-        <View style={styles.done}>
-          <Text style={styles.doneText}>已报到</Text>
-        </View>
-      ) : (
-        <CheckBoxDef
-          testID={`registration.tick.${i}`}
-          value={s.isCheck === true}
-          size={space(20)}
-          onChanged={() => p.onToggle(s)}
-        />
-      );
-    const noSchool = isEmpty(s.schoolId) || isEmpty(s.grade);
-    const noBody = isEmpty(s.weight) || isEmpty(s.height);
-    return (
-      <View key={`${String(s.studentId)}-${i}`} testID={`registration.card.${i}`} style={childStyles.card}>
-        <ChildHead gender={s.gender} name={s.studentName} relation={s.type} alwaysTag right={right} />
-        {noSchool ? (
-          <Text style={styles.orange}>*如需完成入学报到，请完善学生信息</Text>
-        ) : (
-          <View style={styles.block}>
-            <Text style={childStyles.line}>{gradeName(s.grade)}</Text>
-            <Text style={childStyles.line}>{s.schoolName ?? ''}</Text>
-            {noBody ? (
-              <Text style={styles.red}>*如需完成入学报到，请完善身高体重信息</Text>
-            ) : (
-              <Text style={childStyles.line}>{`身高：${textOr(s.height)}cm   体重：${textOr(s.weight)}kg `}</Text>
-            )}
-          </View>
-        )}
-        <View style={childStyles.divider} />
-        <EditAction
-          testID={`registration.edit.${i}`}
-          text={s.checked === true ? '修改报到信息' : '编辑报到信息'}
-          onPress={() => void p.onAlterOrAddStudent(s)}
-        />
-      </View>
-    );
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -84,7 +39,15 @@ export class RegistrationListState
         {KVViewsHelper.buildPageAppBar(context, '提交报到信息', { onCallBack: p.onCallBack, barActions: add })}
         <ScrollView style={styles.list} alwaysBounceVertical>
           <TipBand text="请在下方选择需要提交报到信息的学生" />
-          {p.students.map((s, i) => this.buildStudent(s, i))}
+          {p.students.map((s, i) =>
+            StudentNewsItem.getInstance().buildStudent(
+              context,
+              s,
+              (item) => void p.onAlterOrAddStudent(item),
+              p.onCallRefresh,
+              i,
+            ),
+          )}
           {p.students.length >= 4 ? <Image source={noMore} style={styles.noMore} /> : null}
         </ScrollView>
         <View style={styles.bottom}>
@@ -109,11 +72,6 @@ const styles = createStyles(() => ({
   list: { flex: 1 },
   add: { paddingHorizontal: space(10), height: '100%' as const, justifyContent: 'center' as const },
   addText: { fontSize: font(14), color: colors.mainText, fontWeight: '700' as const },
-  done: { paddingHorizontal: space(6), borderRadius: radius(2.5), backgroundColor: colors.accentLight },
-  doneText: { fontSize: font(12), color: colors.accent },
-  block: { marginTop: space(7) },
-  orange: { fontSize: font(14), color: colors.orange, marginTop: space(13) },
-  red: { fontSize: font(14), color: colors.accent, marginTop: space(6) },
   noMore: { width: space(170), height: space(31), alignSelf: 'center' as const, marginVertical: space(20) },
   bottom: {
     height: space(60),
