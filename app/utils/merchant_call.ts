@@ -4,7 +4,7 @@ import { PhoneUtils } from '@base/utils/app_actions';
 import { Log } from '@base/utils/log';
 import { dialable } from '@app/model/mall/order/order_actions';
 
-import { OrderCalls } from './order_calls';
+import { NetWorkUtils } from './network_utils';
 
 /**
  * A call to the customer service of the merchant who sold the goods: the merchant is asked for
@@ -18,7 +18,7 @@ export async function callMerchant(
   options: { loading?: boolean } = {},
 ): Promise<void> {
   if (supplierId == null || supplierId === '') return;
-  const supplier = await OrderCalls.getSupplierDetail({ id: supplierId }, { loading: options.loading ?? true });
+  const supplier = await NetWorkUtils.getSupplierDetail({ id: supplierId }, { loading: options.loading ?? true });
   const phone = supplier?.customerServerPhone;
   const number = dialable(phone);
   if (supplier === null || number === '') {

@@ -7,7 +7,7 @@ import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/
 import { tripDays } from '@app/model/mall/order/order_rules';
 import { payForActivityOrder } from '@app/model/mall/pay_builders';
 import { Utils } from '@base/utils/utils';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { OrderDetailBase } from './order_detail_base';
 import type { IOrderDetailView, OrderDetailData } from './order_detail_contract';
@@ -37,7 +37,7 @@ export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView, Orde
   }
 
   protected fetchOrder(orderId: string): Promise<OrderDetailEntity | null> {
-    return OrderCalls.getOrderDetail({ orderId });
+    return NetWorkUtils.getOrderDetail({ orderId });
   }
 
   protected orderType(): unknown {
@@ -77,7 +77,7 @@ export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView, Orde
       '确认',
       () =>
         void this.once(async () => {
-          await OrderCalls.orderClose({ orderId });
+          await NetWorkUtils.orderClose({ orderId });
           this.afterChange(1);
         }),
     );
@@ -94,7 +94,7 @@ export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView, Orde
       '确认',
       () =>
         void this.once(async () => {
-          await OrderCalls.orderCancelApply({ orderId: String(order.id ?? '') });
+          await NetWorkUtils.orderCanal({ orderId: String(order.id ?? '') });
           this.afterChange(tab);
         }),
     );
@@ -126,7 +126,7 @@ export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView, Orde
       return;
     }
     void this.once(async () => {
-      const may = await OrderCalls.tripCheck({ orderItemId: item.orderItemId });
+      const may = await NetWorkUtils.inSubOrderAndCheck({ orderItemId: item.orderItemId });
       if (may !== true) {
         ToastUtils.showErrorToast('该订单不支持售后');
         return;
@@ -152,7 +152,7 @@ export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView, Orde
   onCallPhone(): void {
     const supplierId = this.order?.supplierId;
     if (supplierId == null) return;
-    void OrderCalls.getSupplierDetail({ id: supplierId }).then((supplier) => {
+    void NetWorkUtils.getSupplierDetail({ id: supplierId }).then((supplier) => {
       if (supplier !== null) this.askToCall(supplier.customerServerPhone);
     });
   }

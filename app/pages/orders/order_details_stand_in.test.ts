@@ -9,7 +9,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { bookOf } from '@services/kinds/mall_orders';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { OrderDetailPresenter } from './order_detail_presenter';
@@ -173,7 +173,7 @@ describe('the stand-in order book', () => {
 
   it('keeps one user out of another’s orders', async () => {
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10002', token: standIn.state.issueToken('10002') });
-    expect(await OrderCalls.getOrderGoodsDetail({ orderId: '1002' })).toBeNull();
+    expect(await NetWorkUtils.getOrderGoodsDetail({ orderId: '1002' })).toBeNull();
     expect(errorToasts).toEqual(['订单不存在']);
   });
 });

@@ -6,7 +6,7 @@ import { isPaidOrder, payableFen, unApplyQuestion } from '@app/model/mall/order/
 import type { OrderAction } from '@app/model/mall/order/order_actions';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { payForGoodsOrder } from '@app/model/mall/pay_builders';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { OrderDetailBase } from './order_detail_base';
 import type { IOrderGoodsDetailView, OrderGoodsDetailData } from './order_goods_detail_contract';
@@ -41,7 +41,7 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<
   }
 
   protected fetchOrder(orderId: string): Promise<OrderAppDetailEntity | null> {
-    return OrderCalls.getOrderGoodsDetail({ orderId });
+    return NetWorkUtils.getOrderGoodsDetail({ orderId });
   }
 
   protected orderType(): unknown {
@@ -86,7 +86,7 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<
       '确认',
       () =>
         void this.once(async () => {
-          await (paid ? OrderCalls.orderApply(this.idBody) : OrderCalls.orderClose(this.idBody));
+          await (paid ? NetWorkUtils.orderApplay(this.idBody) : NetWorkUtils.orderClose(this.idBody));
           this.reloadLater();
         }),
     );
@@ -100,7 +100,7 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<
       '确认撤销',
       () =>
         void this.once(async () => {
-          await OrderCalls.orderCancelApply(this.idBody);
+          await NetWorkUtils.orderCanal(this.idBody);
           this.reloadLater();
         }),
     );
@@ -120,7 +120,7 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<
       '已经收到',
       () =>
         void this.once(async () => {
-          await OrderCalls.confirmReceipt(this.idBody);
+          await NetWorkUtils.confirmReceipt(this.idBody);
           this.reloadLater();
         }),
     );
@@ -143,7 +143,7 @@ export class OrderGoodsDetailPresenter extends OrderDetailBase<
       return;
     }
     void this.once(async () => {
-      const may = await OrderCalls.tripCheck({ orderItemId: item.orderItemId });
+      const may = await NetWorkUtils.inSubOrderAndCheck({ orderItemId: item.orderItemId });
       if (may !== true) {
         ToastUtils.showErrorToast('该订单不支持售后');
         return;

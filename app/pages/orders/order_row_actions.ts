@@ -17,7 +17,7 @@ import {
 } from '@app/model/mall/order/order_actions';
 import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
 import { payForListedOrder } from '@app/model/mall/pay_builders';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { AFTER_ACTION_MS, afterPay, goodsPaySuccessArgs, tripPaySuccessArgs } from './order_pay_flow';
 
@@ -175,7 +175,7 @@ export class OrderRowActions {
       return;
     }
     const body = { orderId: this.id };
-    const request = isPaidOrder(facts) ? () => OrderCalls.orderApply(body) : () => OrderCalls.orderClose(body);
+    const request = isPaidOrder(facts) ? () => NetWorkUtils.orderApplay(body) : () => NetWorkUtils.orderClose(body);
     DialogManger.getInstance().showMsgDialog(this.context(), refundQuestion(facts), '取消', '确认', {
       title: '提示',
       rightClick: () => void once(this.id, () => request().then(() => this.later(), quiet('clear order'))),
@@ -189,7 +189,7 @@ export class OrderRowActions {
       title: '提示',
       rightClick: () =>
         void once(this.id, () =>
-          OrderCalls.orderCancelApply({ orderId: this.id }).then(() => this.later(), quiet('withdraw')),
+          NetWorkUtils.orderCanal({ orderId: this.id }).then(() => this.later(), quiet('withdraw')),
         ),
     });
   }
@@ -204,7 +204,7 @@ export class OrderRowActions {
         title: '提示',
         rightClick: () =>
           void once(this.id, () =>
-            OrderCalls.confirmReceipt({ orderId: this.id }).then(() => this.later(), quiet('receipt')),
+            NetWorkUtils.confirmReceipt({ orderId: this.id }).then(() => this.later(), quiet('receipt')),
           ),
       },
     );

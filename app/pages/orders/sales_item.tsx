@@ -15,7 +15,7 @@ import { KvEnum } from '@app/constants/kivo_enum';
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import { salesKindIcon, salesRowButtons, salesStatusSentence } from '@app/model/mall/order/sales_rules';
 import type { SalesAction, SalesKindIcon } from '@app/model/mall/order/sales_rules';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 import { space } from '@app/theme';
 
 import { AFTER_ACTION_MS } from './order_pay_flow';
@@ -81,7 +81,7 @@ class SalesRowActions {
       title: '提示',
       rightClick: () => {
         void busy.run(key, () =>
-          OrderCalls.salesUpdate({
+          NetWorkUtils.salesUpdate({
             bizSourceCode: 'cmall',
             orderSalesReturnId: key,
             orderReturnUpdateOpt: 'BUYER_CANCEL',

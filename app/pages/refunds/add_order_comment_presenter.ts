@@ -7,7 +7,7 @@ import { cutToChars, storedText } from '@base/utils/char_count';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { MAX_REVIEW_PHOTOS, REVIEW_MAX } from './add_order_comment_contract';
 import type { AddOrderCommentData, IAddOrderCommentView } from './add_order_comment_contract';
@@ -46,7 +46,7 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
 
   override async onCreate(): Promise<void> {
     await Promise.resolve();
-    const order = await OrderCalls.getOrderGoodsDetail({ orderId: this.data?.id ?? '' });
+    const order = await NetWorkUtils.getOrderGoodsDetail({ orderId: this.data?.id ?? '' });
     if (order === null) {
       this.refresh({ isError: true });
       return;
@@ -90,7 +90,7 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
         ToastUtils.showWarnToast('图片上传失败~');
         return;
       }
-      await OrderCalls.appraiseAdd({
+      await NetWorkUtils.appraiseAdd({
         orderId: order.id,
         orderItemId: item.orderItemId,
         goodsId: item.goodsId,

@@ -8,7 +8,7 @@ import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { ExpressCompanyData } from '@app/model/mall/order/sales_records';
 import { SEND_BACK_MS, trackingNumber } from '@app/model/mall/order/sales_rules';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { AfterSalesDetailData, IAfterSalesDetailView } from './after_sales_detail_contract';
 
@@ -45,7 +45,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
 
   override async onCreate(): Promise<void> {
     await Promise.resolve();
-    void OrderCalls.getExpressList().then((list) => {
+    void NetWorkUtils.getExpressList().then((list) => {
       this.companies = list;
     });
     await this.load();
@@ -53,7 +53,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
 
   async load(): Promise<void> {
     const id = this.data?.id;
-    const detail = id == null ? null : await OrderCalls.getOrderSalesDetail({ orderSalesReturnId: String(id) });
+    const detail = id == null ? null : await NetWorkUtils.getOrderSalesDetail({ orderSalesReturnId: String(id) });
     if (this.dataController.isClosed) return;
     if (detail === null) {
       this.stopTimer();
@@ -103,7 +103,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
       title: '提示',
       rightClick: () =>
         void this.once(async () => {
-          await OrderCalls.salesUpdate({
+          await NetWorkUtils.salesUpdate({
             bizSourceCode: 'cmall',
             orderSalesReturnId: detail.id,
             orderReturnUpdateOpt: 'BUYER_CANCEL',
@@ -160,7 +160,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
     }
     const company = this.company;
     void this.once(async () => {
-      await OrderCalls.salesChange({
+      await NetWorkUtils.salesChange({
         consignmentCompanyId: company.id,
         consignmentNumber: this.number,
         expressStatus: d.expressStatus ?? null,

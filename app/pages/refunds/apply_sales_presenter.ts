@@ -9,7 +9,7 @@ import { typedAmount } from '@app/model/mall/order/after_sales_form';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import type { BriefInfoEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { MAX_SALES_VOUCHERS, SALES_REMARK_MAX, applyRefusal, tripSalesBody } from './apply_sales_contract';
 import type { ApplySalesData, IApplySalesView } from './apply_sales_contract';
@@ -59,7 +59,7 @@ export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
   override async onCreate(): Promise<void> {
     await Promise.resolve();
     const id = this.data?.id;
-    const order = id == null ? null : await OrderCalls.getOrderDetail({ orderId: id });
+    const order = id == null ? null : await NetWorkUtils.getOrderDetail({ orderId: id });
     if (order === null) {
       this.refresh({ isError: true });
       return;
@@ -70,7 +70,7 @@ export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
     const ruleId = item?.extParam?.afterSaleId;
     const briefId = item?.orderSalesReturnId;
     await Promise.all([
-      OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_RETURN' }).then((reasons) =>
+      NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_RETURN' }).then((reasons) =>
         this.take(() => {
           this.reasons = reasons;
           this.matchReason();
@@ -78,10 +78,10 @@ export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
       ),
       ruleId == null
         ? Promise.resolve()
-        : OrderCalls.getAfterSale({ id: String(ruleId) }).then((rule) => this.take(() => (this.rule = rule))),
+        : NetWorkUtils.getAfterSale({ id: String(ruleId) }).then((rule) => this.take(() => (this.rule = rule))),
       briefId == null
         ? Promise.resolve()
-        : OrderCalls.getBriefInfo({ salesReturnId: briefId }).then((brief) => this.take(() => this.fill(brief))),
+        : NetWorkUtils.getBriefInfo({ salesReturnId: briefId }).then((brief) => this.take(() => this.fill(brief))),
     ]);
   }
 
@@ -121,7 +121,7 @@ export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
     if (this.order === null || reason === null || !parsed.ok) return;
     await this.submitOnce(
       (ids) =>
-        OrderCalls.orderTrip(
+        NetWorkUtils.orderTrip(
           tripSalesBody(this.brief?.id, reason, parsed.fen, ids, this.remark, this.item?.orderItemId),
         ),
       () =>

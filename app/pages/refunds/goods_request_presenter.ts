@@ -6,7 +6,7 @@ import type { OrderGoodsSimpleData, OrderGoodsSimpleItems } from '@app/model/mal
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { GoodsBackAddressData, SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
@@ -62,11 +62,11 @@ export abstract class GoodsRequestPresenter extends SalesFormPresenter<IRequestA
   protected async loadRequest(data: RequestAfterSalesData): Promise<GoodsRequestLoad | null> {
     const editingId = data.extraData?.orderSalesReturnId;
     const [goods, reasons, edited] = await Promise.all([
-      OrderCalls.getGoodsBaseInfo({ orderId: String(data.id) }),
-      OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' }),
+      NetWorkUtils.getGoodsBaseInfo({ orderId: String(data.id) }),
+      NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' }),
       editingId == null
         ? Promise.resolve(null)
-        : OrderCalls.getOrderSalesDetail({ orderSalesReturnId: String(editingId) }),
+        : NetWorkUtils.getOrderSalesDetail({ orderSalesReturnId: String(editingId) }),
     ]);
     if (goods === null || (editingId != null && edited === null)) return null;
     return { goods, reasons, edited };
@@ -104,7 +104,8 @@ export abstract class GoodsRequestPresenter extends SalesFormPresenter<IRequestA
   ): Promise<void> {
     const editing = this.data?.extraData?.orderSalesReturnId;
     await this.submitOnce(
-      (ids) => (editing == null ? OrderCalls.salesAdd(addBody(ids)) : OrderCalls.salesChange(changeBody(ids, editing))),
+      (ids) =>
+        editing == null ? NetWorkUtils.salesAdd(addBody(ids)) : NetWorkUtils.salesChange(changeBody(ids, editing)),
       () => {
         ToastUtils.showSuccessToast(editing == null ? '申请成功' : '修改成功');
         EventBus.getInstance().post(AppEvent.ORDER_REFRESH, 'SALES');

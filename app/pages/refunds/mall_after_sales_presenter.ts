@@ -4,7 +4,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { pointsOnlyRefusal } from '@app/model/mall/order/order_goods_simple_data';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { IMallAfterSalesView, MallAfterSalesData } from './mall_after_sales_contract';
 
@@ -23,7 +23,7 @@ export class MallAfterSalesPresenter extends BasePresenter<IMallAfterSalesView> 
   override async onCreate(): Promise<void> {
     await Promise.resolve();
     const id = this.data?.id;
-    const goods = id == null ? null : await OrderCalls.getGoodsBaseInfo({ orderId: String(id) });
+    const goods = id == null ? null : await NetWorkUtils.getGoodsBaseInfo({ orderId: String(id) });
     if (goods === null) {
       this.refresh({ isError: true });
       return;

@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { IOrderCommentDetailView, OrderCommentDetailData } from './order_comment_detail_contract';
 
@@ -26,7 +26,7 @@ export class OrderCommentDetailPresenter extends BasePresenter<IOrderCommentDeta
     let failed = false;
     let review: GoodsAppraiseDataPageAppraiseItem | null = null;
     try {
-      review = await OrderCalls.readAppraise({ orderItemId: this.data?.id ?? '' });
+      review = await NetWorkUtils.readAppraise({ orderItemId: this.data?.id ?? '' });
     } catch {
       failed = true;
     }

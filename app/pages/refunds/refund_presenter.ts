@@ -5,7 +5,7 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import type { RefundReviewEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { MAX_REFUND_VOUCHERS, REMARK_MAX, refundBody, refundableFen } from './refund_contract';
 import type { IRefundView, RefundData } from './refund_contract';
@@ -60,7 +60,7 @@ export class RefundPresenter extends SalesFormPresenter<IRefundView> {
       this.refresh({ isError: true });
       return;
     }
-    const order = await OrderCalls.getOrderDetail({ orderId: String(id) });
+    const order = await NetWorkUtils.getOrderDetail({ orderId: String(id) });
     if (order === null) {
       this.refresh({ isError: true });
       return;
@@ -71,11 +71,11 @@ export class RefundPresenter extends SalesFormPresenter<IRefundView> {
     await Promise.all([
       ruleId == null
         ? Promise.resolve()
-        : OrderCalls.getAfterSale({ id: String(ruleId) }).then((rule) => this.take(() => (this.rule = rule))),
-      OrderCalls.getRefundReview({ orderId: String(order.id ?? id) }).then((review) =>
+        : NetWorkUtils.getAfterSale({ id: String(ruleId) }).then((rule) => this.take(() => (this.rule = rule))),
+      NetWorkUtils.getRefundReview({ orderId: String(order.id ?? id) }).then((review) =>
         this.take(() => (this.review = review)),
       ),
-      OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' }).then((reasons) =>
+      NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' }).then((reasons) =>
         this.take(() => (this.reasons = reasons)),
       ),
     ]);
@@ -92,7 +92,7 @@ export class RefundPresenter extends SalesFormPresenter<IRefundView> {
     }
     await this.submitOnce(
       (ids) =>
-        OrderCalls.orderApply(refundBody(this.order?.id, reason, this.remark, money, this.item?.orderItemId, ids)),
+        NetWorkUtils.orderApplay(refundBody(this.order?.id, reason, this.remark, money, this.item?.orderItemId, ids)),
       () =>
         setTimeout(() => {
           NavigatorUtil.goPramPage(

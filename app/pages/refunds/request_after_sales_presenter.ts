@@ -12,7 +12,7 @@ import {
 import type { BodyFacts, RequestKind } from '@app/model/mall/order/after_sales_form';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
 import { GoodsRequestPresenter } from './goods_request_presenter';
@@ -68,7 +68,7 @@ export class RequestAfterSalesPresenter extends GoodsRequestPresenter {
     this.reasons = load.reasons;
     this.edited = load.edited;
     const goodsId = this.item?.goodsId;
-    this.address = goodsId == null ? null : await OrderCalls.getReturnAddress({ goodsId });
+    this.address = goodsId == null ? null : await NetWorkUtils.getReturnAddress({ goodsId });
     if (load.edited !== null) this.takeEdited(load.edited);
     this.refresh();
   }

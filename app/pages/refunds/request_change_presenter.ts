@@ -6,7 +6,7 @@ import type { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
 import { GoodsRequestPresenter } from './goods_request_presenter';
@@ -56,7 +56,7 @@ export class RequestChangePresenter extends GoodsRequestPresenter {
     }
     const load = await this.loadRequest(data);
     const goodsId = load?.goods.items?.[0]?.goodsId;
-    const detail = goodsId == null ? null : await OrderCalls.getExchangeGoods({ goodsId });
+    const detail = goodsId == null ? null : await NetWorkUtils.getExchangeGoods({ goodsId });
     if (load === null || goodsId == null || detail === null) {
       this.refresh({ isError: true });
       return;
@@ -66,7 +66,7 @@ export class RequestChangePresenter extends GoodsRequestPresenter {
     this.detail = detail;
     this.reasons = load.reasons;
     this.edited = load.edited;
-    this.address = await OrderCalls.getReturnAddress({ goodsId });
+    this.address = await NetWorkUtils.getReturnAddress({ goodsId });
     const num = this.item?.num ?? 0;
     // An option dearer than one piece was bought for cannot be chosen.
     this.choice.maxPrice = num > 0 ? Math.trunc((goods.sourceMoney ?? 0) / num) : 0;

@@ -8,7 +8,7 @@ import { Utils } from '@base/utils/utils';
 import { InFlight } from '@base/utils/in_flight';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { callMerchant } from '@app/utils/merchant_call';
-import { OrderCalls } from '@app/utils/order_calls';
+import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { ISalesDetailView, SalesDetailData } from './sales_detail_contract';
 
@@ -44,7 +44,7 @@ export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> {
   }
 
   async getDetail(id: string | null): Promise<void> {
-    const detail = id === null ? null : await OrderCalls.getOrderSalesDetail({ orderSalesReturnId: id });
+    const detail = id === null ? null : await NetWorkUtils.getOrderSalesDetail({ orderSalesReturnId: id });
     if (this.dataController.isClosed) return;
     if (detail === null) {
       this.refresh({ isError: true });
@@ -74,7 +74,7 @@ export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> {
 
   private async sendRevoke(d: OrderSalesDetailEntity): Promise<void> {
     try {
-      await OrderCalls.salesUpdate({
+      await NetWorkUtils.salesUpdate({
         bizSourceCode: 'cmall',
         orderSalesReturnId: d.id,
         orderReturnUpdateOpt: 'BUYER_CANCEL',

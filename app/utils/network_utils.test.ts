@@ -5,7 +5,7 @@ import { envelope, refused } from '@base/network/testing/script_server';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { ToastUtils } from '@base/utils/toast_utils';
 
-import { OrderCalls } from './order_calls';
+import { NetWorkUtils } from './network_utils';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the order calls', () => {
   it('toasts an action’s success and sends its body unchanged', async () => {
     server.script = () => ({ body: envelope(null) });
-    await OrderCalls.orderClose({ orderId: '1001' });
+    await NetWorkUtils.orderClose({ orderId: '1001' });
     expect(success).toEqual(['订单取消成功']);
     expect(server.requests.map((r) => [r.url, JSON.parse(r.text) as unknown])).toEqual([
       ['/order/admin/order/close', { orderId: '1001' }],
@@ -35,7 +35,7 @@ describe('the order calls', () => {
 
   it('fails a refused action after the client’s toast, without its own', async () => {
     server.script = () => ({ body: refused('6005', '该订单当前不能取消') });
-    await expect(OrderCalls.orderClose({ orderId: '1001' })).rejects.toBeDefined();
+    await expect(NetWorkUtils.orderClose({ orderId: '1001' })).rejects.toBeDefined();
     expect([success, fx.errorToasts]).toEqual([[], ['该订单当前不能取消']]);
   });
 
@@ -45,13 +45,13 @@ describe('the order calls', () => {
     ['a text', 'order'],
   ])('answers no order for %s, and throws nothing', async (_what, data) => {
     server.script = () => ({ body: data === undefined ? { status: 'OK', errorCode: '0' } : envelope(data) });
-    await expect(OrderCalls.getOrderDetail({ orderId: '1001' })).resolves.toBeNull();
-    await expect(OrderCalls.getOrderGoodsDetail({ orderId: '1001' })).resolves.toBeNull();
+    await expect(NetWorkUtils.getOrderDetail({ orderId: '1001' })).resolves.toBeNull();
+    await expect(NetWorkUtils.getOrderGoodsDetail({ orderId: '1001' })).resolves.toBeNull();
   });
 
   it('reads an order record from its data', async () => {
     server.script = () => ({ body: envelope({ id: 1002, status: 'WAIT_PAY', money: 5900, items: [] }) });
-    const order = await OrderCalls.getOrderGoodsDetail({ orderId: '1002' });
+    const order = await NetWorkUtils.getOrderGoodsDetail({ orderId: '1002' });
     expect([order?.status, order?.money]).toEqual(['WAIT_PAY', 5900]);
   });
 
@@ -62,18 +62,18 @@ describe('the order calls', () => {
         { id: 32, name: '行程有变' },
       ]),
     });
-    const reasons = await OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' });
+    const reasons = await NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' });
     expect(reasons.map((r) => r.name)).toEqual(['不想要了', '行程有变']);
     server.script = () => ({ body: envelope([{ id: 31, name: '不想要了' }, 7]) });
-    expect(await OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' })).toEqual([]);
+    expect(await NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' })).toEqual([]);
     server.script = () => ({ status: 500, body: 'down' });
-    expect(await OrderCalls.getSalesList({ salesReturnReasonType: 'CMALL_RETURN' })).toEqual([]);
+    expect(await NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_RETURN' })).toEqual([]);
     expect(fx.errorToasts).toHaveLength(1);
   });
 
   it('hands the check’s data back as it came, with no toast', async () => {
     server.script = () => ({ body: envelope(false) });
-    await expect(OrderCalls.tripCheck({ orderItemId: 10081 })).resolves.toBe(false);
+    await expect(NetWorkUtils.inSubOrderAndCheck({ orderItemId: 10081 })).resolves.toBe(false);
     expect([success, fx.errorToasts]).toEqual([[], []]);
   });
 });

@@ -47,9 +47,10 @@ async function recordCall<Req, R>(
 
 /**
  * The one place through which the mall order screens act on a single order or after-sales request.
- * No state; two taps send two requests, so callers guard their own buttons.
+ * No state; two taps send two requests, so callers guard their own buttons. The refund calls keep
+ * the names the order service gives them ("orderApplay", "orderCanal").
  */
-export class OrderCalls {
+export class NetWorkUtils {
   static orderClose(body: OrderIdBody): Promise<void> {
     return act(mallOrderOps.orderClose, body, '订单取消成功');
   }
@@ -58,11 +59,11 @@ export class OrderCalls {
     return act(mallOrderOps.confirmReceipt, body, '确认收货成功！');
   }
 
-  static orderApply(body: RefundApplyBody): Promise<void> {
+  static orderApplay(body: RefundApplyBody): Promise<void> {
     return act(mallOrderOps.orderApply, body, '申请成功，等待商家处理');
   }
 
-  static orderCancelApply(body: OrderIdBody): Promise<void> {
+  static orderCanal(body: OrderIdBody): Promise<void> {
     return act(mallOrderOps.orderCancelApply, body, '撤销成功！');
   }
 
@@ -75,7 +76,7 @@ export class OrderCalls {
   }
 
   /** Whether the item may still apply for after-sales. Failures pass on. */
-  static tripCheck(body: { orderItemId: unknown }): Promise<boolean> {
+  static inSubOrderAndCheck(body: { orderItemId: unknown }): Promise<boolean> {
     return call(mallOrderOps.tripCheck, body);
   }
 
