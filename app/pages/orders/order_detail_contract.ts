@@ -16,6 +16,20 @@ export function readOrderDetailData(json: unknown): OrderDetailData | null {
   return typeof id === 'string' && id !== '' ? { orderId: id } : null;
 }
 
+/** What the detail screen asks of its presenter. */
+export interface IOrderDetailPresenter {
+  load(): Promise<void>;
+  onClickPay(): void;
+  onClickClearOrder(): void;
+  onClickUnApply(): void;
+  onClickSales(): void;
+  onClickEvaluation(): void;
+  onClickLookEvaluation(): void;
+  onCallPhone(): void;
+  onTravel(): void;
+  onBack(): void;
+}
+
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
     '/orderDetailPage': OrderDetailData;

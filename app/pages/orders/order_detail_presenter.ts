@@ -10,7 +10,7 @@ import { Utils } from '@base/utils/utils';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { OrderDetailBase } from './order_detail_base';
-import type { IOrderDetailView, OrderDetailData } from './order_detail_contract';
+import type { IOrderDetailView, OrderDetailData, IOrderDetailPresenter } from './order_detail_contract';
 import { tripPaySuccessArgs } from './order_pay_flow';
 
 const quiet = (what: string) => (e: unknown) => Log.d(`activity order: ${what}: ${String(e)}`);
@@ -20,7 +20,10 @@ const quiet = (what: string) => (e: unknown) => Log.d(`activity order: ${what}: 
  * payment count-down, and the actions its state allows. Returning from the payment result, the
  * refund page or the after-sales page loads the order again, so a paid order never offers "立即支付".
  */
-export class OrderDetailPresenter extends OrderDetailBase<IOrderDetailView, OrderDetailEntity, OrderDetailItems> {
+export class OrderDetailPresenter
+  extends OrderDetailBase<IOrderDetailView, OrderDetailEntity, OrderDetailItems>
+  implements IOrderDetailPresenter
+{
   constructor(view: IOrderDetailView, data: OrderDetailData | null, now?: () => number) {
     super(view, data, now);
     for (const name of ['onClickPay', 'onClickClearOrder', 'onClickUnApply', 'onClickSales', 'onCallPhone'] as const) {

@@ -12,6 +12,21 @@ export type OrderGoodsDetailData = OrderDetailData;
 /** The route data from its JSON value, or null when it names no order. */
 export const readOrderGoodsDetailData: (json: unknown) => OrderGoodsDetailData | null = readOrderDetailData;
 
+/** What the detail screen asks of its presenter. */
+export interface IOrderGoodsDetailPresenter {
+  load(): Promise<void>;
+  onClickPay(): void;
+  onClickClearOrder(): void;
+  onClickUnApply(): void;
+  onReceipt(): void;
+  onClickSales(): void;
+  onClickEvaluation(): void;
+  onClickLookEvaluation(): void;
+  onCallPhone(): void;
+  onTravel(): void;
+  onBack(): void;
+}
+
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
     '/orderGoodsDetailPage': OrderGoodsDetailData;

@@ -9,7 +9,11 @@ import { payForGoodsOrder } from '@app/model/mall/pay_builders';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { OrderDetailBase } from './order_detail_base';
-import type { IOrderGoodsDetailView, OrderGoodsDetailData } from './order_goods_detail_contract';
+import type {
+  IOrderGoodsDetailView,
+  OrderGoodsDetailData,
+  IOrderGoodsDetailPresenter,
+} from './order_goods_detail_contract';
 import { goodsPaySuccessArgs, tripPaySuccessArgs } from './order_pay_flow';
 
 const quiet = (what: string) => (e: unknown) => Log.d(`goods order: ${what}: ${String(e)}`);
@@ -19,11 +23,10 @@ const quiet = (what: string) => (e: unknown) => Log.d(`goods order: ${what}: ${S
  * state allows. Every change, and every return from the payment result or the after-sales pages,
  * loads the order again one second later; the list that opened the page hears true on leaving.
  */
-export class OrderGoodsDetailPresenter extends OrderDetailBase<
-  IOrderGoodsDetailView,
-  OrderAppDetailEntity,
-  OrderGoodsDetailItems
-> {
+export class OrderGoodsDetailPresenter
+  extends OrderDetailBase<IOrderGoodsDetailView, OrderAppDetailEntity, OrderGoodsDetailItems>
+  implements IOrderGoodsDetailPresenter
+{
   constructor(view: IOrderGoodsDetailView, data: OrderGoodsDetailData | null, now?: () => number) {
     super(view, data, now);
     for (const name of [
