@@ -1,7 +1,7 @@
 /** The rows and cards the children pages draw alike: form rows, child heads, school lines, buttons. */
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -106,6 +106,8 @@ export function RedButton(props: {
   onPress: () => void;
   testID: string;
   disabled?: boolean;
+  /** Replaces the button's margins (and may set its width) where a bar sizes it. */
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -113,7 +115,7 @@ export function RedButton(props: {
       accessibilityRole="button"
       disabled={props.disabled}
       onPress={props.onPress}
-      style={[styles.button, props.disabled ? styles.buttonOff : null]}
+      style={[styles.button, props.disabled ? styles.buttonOff : null, props.style]}
     >
       <Text style={styles.buttonText}>{props.text}</Text>
     </Pressable>

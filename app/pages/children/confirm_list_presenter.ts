@@ -8,7 +8,6 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { preferences } from '@platform/storage';
 
-import { TransitionType } from '@base/router/src/common';
 import { isEmpty, postTransferRefresh, signedInUid } from './children_rules';
 import type { IConfirmListView } from './confirm_list_contract';
 import { AppEvent } from '@app/constants/app_events';
@@ -35,7 +34,6 @@ export class ConfirmListPresenter extends BasePresenter<IConfirmListView> {
     super(view);
     this.onCallBack = this.onCallBack.bind(this);
     this.addStudent = this.addStudent.bind(this);
-    this.onComplete = this.onComplete.bind(this);
   }
 
   override onCreate(): void {
@@ -79,16 +77,5 @@ export class ConfirmListPresenter extends BasePresenter<IConfirmListView> {
     void NavigatorUtil.goPramPage(this.view.getContext(), '/bindingStudentPage', { from: this.from, data: null }).catch(
       (e: unknown) => Log.e(`binding form: ${String(e)}`),
     );
-  }
-
-  /** "完善信息": the transfer form for a school transfer. */
-  onComplete(child: StudentInfoEntity): void {
-    child.operationType = 'TRANSFER_SCHOOL';
-    void NavigatorUtil.goPramPage(
-      this.view.getContext(),
-      '/alterBindingPage',
-      { ...child.toJson(), operationType: 'TRANSFER_SCHOOL' },
-      { transition: TransitionType.iosStyle },
-    ).catch((e: unknown) => Log.e(`transfer form: ${String(e)}`));
   }
 }

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { APP_BAR_HEIGHT } from '@base/pages/views/page_app_bar';
+import { argb } from '@base/toolkit/color';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { vm } from '@base/utils/screen_util';
 import { usePinnedLayer } from './pinned_layer';
@@ -85,10 +87,17 @@ function SliverPinnedHeaderView(props: {
     listener.addListener(update);
     return () => listener.removeListener(update);
   }, [delegate, listener]);
+  const bgColor = delegate.getBgColor(shrink);
+  // The bar sits under the status bar, whose strip takes the bar's colour.
+  const statusBar = Math.max(0, delegate.minHeight - APP_BAR_HEIGHT);
   const bar = (
-    <View testID="pinned.appbar" style={styles.bar} pointerEvents="box-none">
+    <View
+      testID="pinned.appbar"
+      style={[styles.bar, { paddingTop: statusBar, backgroundColor: argb(bgColor) }]}
+      pointerEvents="box-none"
+    >
       {KVViewsHelper.buildPageAppBar(context, '孩子信息确认', {
-        bgColor: delegate.getBgColor(shrink),
+        bgColor,
         textColor: delegate.getTitleColor(shrink),
         onCallBack: delegate.onBack,
       })}
