@@ -46,22 +46,4 @@ describe('the detail app bar', () => {
     fireEvent.press(screen.getByTestId('goods.detail.share'));
     expect(onShare).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    [0, 'shaded', 'kv_back_grey.png', 'kv_share_grey.png'],
-    [0.8, 'shaded', 'kv_back_grey.png', 'kv_share_grey.png'],
-    [0.81, 'dark', 'kv_back.png', 'kv_share.png'],
-    [1, 'dark', 'kv_back.png', 'kv_share.png'],
-  ])('at opacity %p draws the %s back and share pictures', async (opacity, look, back, share) => {
-    const pictures: Record<string, unknown> = {
-      'kv_back.png': require('../../../../assets/images/kv_back.png'),
-      'kv_back_grey.png': require('../../../../assets/images/kv_back_grey.png'),
-      'kv_share.png': require('../../../../assets/images/kv_share.png'),
-      'kv_share_grey.png': require('../../../../assets/images/kv_share_grey.png'),
-    };
-    const { line } = await bar();
-    act(() => line.setData({ opacity, tab: 0 }));
-    expect(screen.getByTestId(`appbar.back.${look}`).props.source).toBe(pictures[back]);
-    expect(screen.getByTestId(`appbar.share.${look}`).props.source).toBe(pictures[share]);
-  });
 });

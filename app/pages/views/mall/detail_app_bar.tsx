@@ -9,9 +9,6 @@ import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
 const IMG_BACK = require('../../../../assets/images/kv_back.png') as number;
-const IMG_BACK_GREY = require('../../../../assets/images/kv_back_grey.png') as number;
-const IMG_SHARE = require('../../../../assets/images/kv_share.png') as number;
-const IMG_SHARE_GREY = require('../../../../assets/images/kv_share_grey.png') as number;
 
 /** What the app bar draws: how far it has faded in (0 to 1) and the selected tab. */
 export interface DetailAppBarState {
@@ -33,10 +30,8 @@ export interface DetailAppBarProps {
 }
 
 /**
- * A detail's app bar over its banner: back and share, white on round shades over the banner and
- * dark once the bar has nearly faded in (past 0.8), the bar fading in as the page scrolls past the
- * banner and from a tenth of the way showing the section tabs. The bar's line carries no colour of
- * its own, so the pictures are drawn as they are.
+ * A detail's app bar over its banner: back and share in round shades, fading in as the page scrolls
+ * past the banner and from a tenth of the way showing the section tabs.
  */
 export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
   const { line } = props;
@@ -47,7 +42,7 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
   }, [line]);
   const bar = line.currentData ?? { opacity: 0, tab: 0 };
   const top = props.context.metrics.insets.top;
-  const solid = bar.opacity > 0.8;
+  const shade = bar.opacity > 0.8 ? null : styles.roundShade;
   return (
     <View
       testID={`${props.idPrefix}.appBar`}
@@ -62,11 +57,9 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
         style={styles.roundTouch}
         onPress={() => NavigatorUtil.goBackOrMain(props.context)}
       >
-        <Image
-          testID={solid ? 'appbar.back.dark' : 'appbar.back.shaded'}
-          source={solid ? IMG_BACK : IMG_BACK_GREY}
-          style={styles.round}
-        />
+        <View style={[styles.round, shade]}>
+          <Image source={IMG_BACK} style={styles.backIcon} />
+        </View>
       </Pressable>
       <View style={[styles.tabs, { opacity: bar.opacity }]} pointerEvents={bar.opacity > 0.1 ? 'auto' : 'none'}>
         {bar.opacity > 0.1
@@ -84,11 +77,9 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
           : null}
       </View>
       <Pressable testID={`${props.idPrefix}.share`} style={styles.roundTouch} onPress={props.onShare}>
-        <Image
-          testID={solid ? 'appbar.share.dark' : 'appbar.share.shaded'}
-          source={solid ? IMG_SHARE : IMG_SHARE_GREY}
-          style={styles.round}
-        />
+        <View style={[styles.round, shade]}>
+          <Text style={styles.share}>⇪</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -104,9 +95,18 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     paddingHorizontal: space(10),
   },
-  round: { width: space(32), height: space(32) },
+  round: {
+    width: space(32),
+    height: space(32),
+    borderRadius: space(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The round buttons are drawn 32 across; their touch areas reach a finger's width around them.
   roundTouch: touchArea(space(32), space(32)),
+  roundShade: { backgroundColor: alpha(colors.white, 0.85) },
+  backIcon: { width: space(20), height: space(20) },
+  share: { fontSize: font(16), color: colors.mainText },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: space(18) },
   tab: { alignItems: 'center', justifyContent: 'center', height: touchLength(space(44)) },
   tabText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
