@@ -29,6 +29,7 @@ describe('the detail bottom bar', () => {
   it('makes one change for a double tap, and hands the changed detail on', async () => {
     const { detail, onFavorite } = await bar();
     expect(screen.getByTestId('cmall.detail.barPrice')).toHaveTextContent('￥128.00 起');
+    expect(screen.getByTestId('cmall.detail.favorite.off')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
       fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
@@ -38,6 +39,7 @@ describe('the detail bottom bar', () => {
     expect(detail.favorite).toBe(true);
     expect(onFavorite).toHaveBeenCalledWith(detail);
     expect(screen.getByTestId('cmall.detail.favorite')).toHaveProp('accessibilityLabel', '已收藏');
+    expect(screen.getByTestId('cmall.detail.favorite.on')).toBeTruthy();
   });
 
   it('asks a visitor to sign in and sends nothing', async () => {
