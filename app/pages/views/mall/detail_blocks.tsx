@@ -18,6 +18,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 const IMG_ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;
+const IMG_REVIEWER = require('../../../../assets/images/ic_head_teacher.png') as number;
 
 /** How one detail page draws the blocks it shares with the other detail. */
 export interface DetailBlockLook {
@@ -83,13 +84,20 @@ export function DetailReviewBlock(props: {
       <DetailBlock
         title={`用户评价${score}`}
         look={props.look}
-        right={<Text style={props.look.note}>{`${countText} 〉`}</Text>}
+        right={
+          <View style={styles.row}>
+            <Text style={props.look.note}>{countText}</Text>
+            <Image source={IMG_ARROW} style={styles.arrow} />
+          </View>
+        }
       >
         {first === null ? (
           <Text style={styles.body}>暂无用户评价</Text>
         ) : (
           <View style={styles.review}>
-            <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(first.avatarStoreId)}</View>
+            <View style={styles.avatar}>
+              {KVViewsHelper.loadingNetworkImage(first.avatarStoreId, { errorImage: IMG_REVIEWER })}
+            </View>
             <View style={styles.fill}>
               <Text numberOfLines={1} style={props.look.reviewer}>
                 {first.creatorName ?? ''}
