@@ -1,6 +1,6 @@
 /**
- * Draws the activity detail's pictures: the bar's customer-service headset and its favourite hearts
- * (filled and outlined), the customer sheet's handset and its empty-picture frame, and the app bar's
+ * Draws the activity detail's pictures: the bar's customer-service headset (grey; the web page's
+ * customer-service button has the same headset in the accent red) and its favourite hearts (filled and outlined), the customer sheet's handset and its empty-picture frame, and the app bar's
  * share and back marks, plain for the opaque bar and white on a grey disc over the banner. Run once
  * with `node scripts/draw_cmall_assets.js`; the files are committed.
  */
@@ -39,15 +39,17 @@ draw('cmall/kv_cmall_favorite.png', 60, (x, y) => (inHeart(x, y) ? rgba(RED) : N
 // The favourite, unset: a grey heart outline.
 draw('cmall/kv_cmall_unfavorite.png', 60, (x, y) => (inHeart(x, y) && !inHeart(x, y, -3.5) ? rgba(GREY) : NONE));
 
-// Customer service: a headset (band, two ear cups and a microphone arm).
-draw('cmall/kv_cmall_service_tel.png', 60, (x, y) => {
+/** Customer service: a headset (band, two ear cups and a microphone arm). */
+function headset(x, y) {
   const r = Math.hypot(x - 24, y - 26);
-  if (y <= 28 && r >= 14 && r <= 17.5) return rgba(GREY);
+  if (y <= 28 && r >= 14 && r <= 17.5) return true;
   const cup = (cx) => Math.abs(x - cx) <= 3.5 && y >= 24 && y <= 36;
-  if (cup(9) || cup(39)) return rgba(GREY);
-  if (segment(x, y, 39, 36, 30, 42) <= 1.6 || Math.hypot(x - 28, y - 42) <= 3) return rgba(GREY);
-  return NONE;
-});
+  if (cup(9) || cup(39)) return true;
+  return segment(x, y, 39, 36, 30, 42) <= 1.6 || Math.hypot(x - 28, y - 42) <= 3;
+}
+
+draw('cmall/kv_cmall_service_tel.png', 60, (x, y) => (headset(x, y) ? rgba(GREY) : NONE));
+draw('ic_h5_kefu.png', 72, (x, y) => (headset(x, y) ? rgba([232, 54, 13]) : NONE));
 
 // The customer sheet's phone: a blue handset.
 draw('cmall/ic_supplier_mobile.png', 48, (x, y) => {
