@@ -146,6 +146,9 @@ test('after the appraisal the school master confirms its result from the stage t
   await page.getByTestId('tender.bottom').click();
 
   await expect(page.getByTestId('VoteTabPage')).toBeVisible();
+  // Opened on the result: its tab shows the selected picture, the suppliers' tab the plain one.
+  await expect(page.getByTestId('vote.tab.1.on')).toBeVisible();
+  await expect(page.getByTestId('vote.tab.0.off')).toBeVisible();
   await expect(page.getByTestId('vote.result.row.0')).toContainText('贵阳雅美校服制造厂');
   await expect(page.getByTestId('vote.result.row.0')).toContainText('38票');
   await page.getByTestId('vote.result.confirm').click();
@@ -184,6 +187,7 @@ test('a parent votes on a running motion for a child and changes the vote', asyn
   await page.getByTestId('vote.confirm').click();
   await expect(page.getByText('请选择投票类型~')).toBeVisible();
   await page.getByTestId('vote.answer.AGREE').click();
+  await expect(page.getByTestId('vote.answer.AGREE.mark')).toBeVisible();
   await page.getByTestId('vote.confirm').click();
   await acceptIdentityAgreement(page);
   const [vote] = await standIn.logged({ path: '/bid/admin/pro-apply-vote/add-or-up' });
@@ -193,6 +197,8 @@ test('a parent votes on a running motion for a child and changes the vote', asyn
   await expect(page.getByTestId('vote.confirm')).toHaveText('修改投票');
 
   await page.getByTestId('vote.answer.DISAGREE').click();
+  await expect(page.getByTestId('vote.answer.DISAGREE.mark')).toBeVisible();
+  await expect(page.getByTestId('vote.answer.AGREE.mark')).toHaveCount(0);
   await page.getByTestId('vote.confirm').click();
   await standIn.logged({ path: '/bid/admin/pro-apply-vote/add-or-up' }, 2);
   await expect(page.getByText('修改投票成功')).toBeVisible();

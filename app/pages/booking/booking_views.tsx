@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { moneyText } from '@app/model/mall/booking_order_rules';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import { colors, font, radius, space } from '@app/theme';
@@ -64,6 +65,22 @@ export function PayBar(props: {
         width={space(150)}
       />
     </View>
+  );
+}
+
+/**
+ * The order form's bottom bar: "需支付" with the order money (whole fen; "￥0" when nothing is due)
+ * and "确认", off while the confirm's road runs.
+ */
+export function CmallGoOrderWidget(props: { money: number; onConfirm: () => void; busy?: boolean }): React.JSX.Element {
+  return (
+    <PayBar
+      id="order.bar"
+      amount={moneyText(props.money)}
+      label="确认"
+      disabled={props.busy}
+      onPress={props.onConfirm}
+    />
   );
 }
 

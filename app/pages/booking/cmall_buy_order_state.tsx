@@ -20,7 +20,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
-import { PayBar } from './booking_views';
+import { CmallGoOrderWidget } from './booking_views';
 import type { ICmallBuyOrderView } from './cmall_buy_order_contract';
 import type { CmallBuyOrderPage } from './cmall_buy_order_page';
 import { CmallBuyOrderPresenter } from './cmall_buy_order_presenter';
@@ -313,13 +313,7 @@ export class CmallBuyOrderState
           {this.buildOrder(context)}
           {this.buildAgreement(context)}
         </ScrollView>
-        <PayBar
-          id="order.bar"
-          amount={moneyText(p.getOrderMoney())}
-          label="确认"
-          disabled={p.isBuying}
-          onPress={() => void p.onGoBuy()}
-        />
+        <CmallGoOrderWidget money={p.getOrderMoney()} busy={p.isBuying} onConfirm={() => void p.onGoBuy()} />
       </View>
     );
   }

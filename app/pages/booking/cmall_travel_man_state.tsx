@@ -21,7 +21,7 @@ import { CmallTravelManPresenter } from './cmall_travel_man_presenter';
 const EDIT_ICON = require('../../../assets/images/video/ic_video_edit.png') as number;
 
 /** One saved traveller: edit mark, name with adult/child and gender, the masked ID number and the tick. */
-function TravelerRow(props: {
+function CmallTravelerItemWidget(props: {
   traveller: TravelerItemData;
   onOpen: () => void;
   onSelect: (value: boolean) => void;
@@ -92,7 +92,7 @@ export class CmallTravelManState
             </Text>
           )}
           {list.map((t) => (
-            <TravelerRow
+            <CmallTravelerItemWidget
               key={t.id ?? ''}
               traveller={t}
               onOpen={() => void p.onAddButtonClick(t)}

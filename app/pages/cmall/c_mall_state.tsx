@@ -1,15 +1,9 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
-import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { LoadMoreList } from '@base/load/load_more_list';
-import { SliverListConfig } from '@base/load/sliver_list_config';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -20,6 +14,7 @@ import type { CMallPage } from './c_mall_page';
 import { CMallPresenter, SEARCH_HINT } from './c_mall_presenter';
 import { KVFiltrateDrawer } from './cmall_filtrate_drawer';
 import { useLine } from './cmall_lines';
+import { CMallListWidget } from './cmall_list_widget';
 
 const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;
@@ -32,16 +27,6 @@ interface Handles {
 /** The activity catalogue: search entry, area / sort / filter header, drop-down panels, filter drawer, cards. */
 export class CMallState extends BaseState<CMallPage, CMallPresenter> implements ICMallView {
   private readonly handles: Handles = { hideMenu: () => undefined, closeDrawer: () => undefined };
-  private readonly refreshController = new SliverRefreshController();
-  private readonly refreshListener = new SliverRefreshListener();
-  private readonly config = new SliverListConfig<CmallDataItem>({
-    keyOf: (item) => String(item.id ?? ''),
-    itemBuilder: (_context, item) => (
-      <View style={styles.cell}>
-        <CmallCardChild item={item} />
-      </View>
-    ),
-  });
 
   getPresenter(): CMallPresenter {
     return new CMallPresenter(this);
@@ -57,14 +42,6 @@ export class CMallState extends BaseState<CMallPage, CMallPresenter> implements 
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    this.config.model = p.listModel;
-    this.config.scrollController = p.scrollController;
-    const refresh = sliverRefresh({
-      controller: this.refreshController,
-      listener: this.refreshListener,
-      underAppBar: true,
-      onRefresh: () => p.listModel.refreshPage(),
-    });
     return (
       <View style={styles.page}>
         <View style={[styles.appBar, { marginTop: context.metrics.insets.top }]}>
@@ -86,7 +63,7 @@ export class CMallState extends BaseState<CMallPage, CMallPresenter> implements 
         </View>
         <CmallBody presenter={p} handles={this.handles} width={context.metrics.width} height={context.metrics.height}>
           <View style={styles.list}>
-            <LoadMoreList key={p.listGeneration} config={this.config} refresh={refresh} />
+            <CMallListWidget key={p.listGeneration} listModel={p.listModel} scrollController={p.scrollController} />
           </View>
         </CmallBody>
       </View>
@@ -304,7 +281,6 @@ const styles = createStyles(() => ({
   arrow: { fontSize: font(8), color: colors.secondaryText },
   red: { color: colors.accent },
   list: { flex: 1, paddingTop: space(0) },
-  cell: { paddingHorizontal: space(12), paddingTop: space(10) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.barrier },
   panel: { backgroundColor: colors.white },

@@ -32,6 +32,7 @@ describe('the detail bottom bar', () => {
   it('makes one change for a double tap, and hands the changed detail on', async () => {
     const { detail, onFavorite } = await bar();
     expect(screen.getByTestId('cmall.detail.barPrice')).toHaveTextContent('￥128.00 起');
+    expect(screen.getByTestId('cmall.detail.favorite.off')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
       fireEvent.press(screen.getByTestId('cmall.detail.favorite'));
@@ -41,6 +42,7 @@ describe('the detail bottom bar', () => {
     expect(detail.favorite).toBe(true);
     expect(onFavorite).toHaveBeenCalledWith(detail);
     expect(screen.getByTestId('cmall.detail.favorite')).toHaveProp('accessibilityLabel', '已收藏');
+    expect(screen.getByTestId('cmall.detail.favorite.on')).toBeTruthy();
   });
 
   it('takes no second touch of a double tap made after the first change was drawn', async () => {

@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { cmallOps } from '@app/api/cmall';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
-import { CollectIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { call } from '@base/network/operation_call';
@@ -16,7 +15,11 @@ import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 
 import type { StatusMap } from './cmall_detail_rules';
-import { CustomerSheet } from './cmall_detail_sheets';
+import { DialogCustomerWidget } from './cmall_detail_sheets';
+
+const IMG_SERVICE = require('../../../assets/images/cmall/kv_cmall_service_tel.png') as number;
+const IMG_FAVORITE = require('../../../assets/images/cmall/kv_cmall_favorite.png') as number;
+const IMG_UNFAVORITE = require('../../../assets/images/cmall/kv_cmall_unfavorite.png') as number;
 
 /** The favourite changes in place on the shared detail record; answers the new flag. */
 function flipFavorite(detail: CmallDetailData): boolean {
@@ -64,12 +67,12 @@ export function CmallShopCartWidget(props: CmallShopCartProps): React.JSX.Elemen
         onPress={() =>
           void PopWindow.getInstance().showBottomSheetDialog(
             context,
-            <CustomerSheet supplierId={d?.supplierId ?? null} />,
+            <DialogCustomerWidget supplierId={d?.supplierId ?? null} />,
             '客服咨询',
           )
         }
       >
-        <Text style={styles.glyph}>☏</Text>
+        <Image source={IMG_SERVICE} style={styles.glyph} />
         <Text style={styles.iconText}>客服</Text>
       </Pressable>
       <Pressable
@@ -78,7 +81,11 @@ export function CmallShopCartWidget(props: CmallShopCartProps): React.JSX.Elemen
         style={styles.icon}
         onPress={() => void onFavorite()}
       >
-        <CollectIcon collected={d?.favorite === true} size={space(20)} />
+        <Image
+          testID={d?.favorite === true ? 'cmall.detail.favorite.on' : 'cmall.detail.favorite.off'}
+          source={d?.favorite === true ? IMG_FAVORITE : IMG_UNFAVORITE}
+          style={styles.glyph}
+        />
         <Text style={styles.iconText}>收藏</Text>
       </Pressable>
       <Text testID="cmall.detail.barPrice" numberOfLines={1} style={styles.price}>
@@ -105,7 +112,7 @@ const styles = createStyles(() => ({
     borderTopColor: colors.divider,
   },
   icon: { width: space(56), minHeight: TOUCH_SIDE, alignItems: 'center', justifyContent: 'center', gap: space(2) },
-  glyph: { fontSize: font(18), color: colors.bodyText },
+  glyph: { width: space(20), height: space(20) },
   iconText: { fontSize: font(11), color: colors.bodyText },
   price: { flex: 1, textAlign: 'center', fontSize: font(18), fontWeight: 'bold', color: colors.accent },
   buy: {

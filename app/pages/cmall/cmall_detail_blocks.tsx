@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { JsonObject } from '@base/utils/json_codec';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { scheduleStateText } from '@app/model/mall/cmall/cmall_rules';
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
@@ -13,6 +14,7 @@ import {
   DetailHtmlBlock,
   DetailReviewBlock,
   DetailSupplierBlock,
+  ExemptionWidget as SharedExemptionWidget,
 } from '@app/pages/views/mall/detail_blocks';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { PopWindow } from '@app/pages/views/pop_window';
@@ -28,7 +30,9 @@ import { CommonUtil } from '@base/utils/common_util';
 import { yuanText } from '@base/utils/money';
 
 import { scheduleSpan } from './cmall_detail_rules';
-import { DETAIL_ROUTE, ServiceTermsSheet } from './cmall_detail_sheets';
+import { DETAIL_ROUTE, DialogSeverceExplainWidget } from './cmall_detail_sheets';
+
+const IMG_PIC_NONE = require('../../../assets/images/cmall/ic_pic_none.png') as number;
 
 const go = (context: BuildContext, path: string, data: unknown): void => {
   NavigatorUtil.goPramPage(context, path as never, data as never).catch((e: unknown) =>
@@ -37,7 +41,7 @@ const go = (context: BuildContext, path: string, data: unknown): void => {
 };
 
 /** A white block headed by a short red bar and a bold title. */
-export function Block(props: { title: string; right?: React.ReactNode; children?: React.ReactNode; testID?: string }) {
+function Block(props: { title: string; right?: React.ReactNode; children?: React.ReactNode; testID?: string }) {
   return <DetailBlock {...props} look={look} />;
 }
 
@@ -91,7 +95,7 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
       <Pressable
         testID="cmall.detail.services"
         style={styles.line}
-        onPress={() => sheet('服务说明', <ServiceTermsSheet detail={d} />)}
+        onPress={() => sheet('服务说明', <DialogSeverceExplainWidget detail={d} />)}
       >
         <View style={[styles.fill, styles.services]}>
           {services.map((s) => (
@@ -180,6 +184,26 @@ export function DescContentWidget(props: {
   return <DetailHtmlBlock {...props} look={look} testID={`cmall.detail.section.${props.title}`} />;
 }
 
+/** The price note: nothing without a map; else its "label" (or "价格说明") over its "note". */
+export function PriceExplainWidget(props: { note: JsonObject | null }): React.JSX.Element | null {
+  const note = props.note;
+  if (note === null || (note instanceof Map ? note.size : Object.keys(note).length) === 0) return null;
+  const text = (key: string): string | null => {
+    const v = note instanceof Map ? note.get(key) : note[key];
+    return typeof v === 'string' && v !== '' ? v : null;
+  };
+  return (
+    <Block title={text('label') ?? '价格说明'} testID="cmall.detail.priceNote">
+      <Text style={styles.body}>{text('note') ?? ''}</Text>
+    </Block>
+  );
+}
+
+/** "免责声明" with the activity's disclaimer. */
+export function ExemptionWidget(props: { text: string | null | undefined }): React.JSX.Element {
+  return <SharedExemptionWidget text={props.text} look={look} testID="cmall.detail.exemption" />;
+}
+
 /** The organiser with its counters; "查看营业执照" opens its licence pictures. */
 export function SupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | null; context: BuildContext }) {
   return (
@@ -189,6 +213,7 @@ export function SupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | nu
       labels={['报名人数', '活动数量', '用户评价']}
       look={look}
       idPrefix="cmall.detail"
+      logoFallback={IMG_PIC_NONE}
       onLicence={(s) => {
         Log.d(`点击卡片:${s.supplierId ?? ''}`);
         go(props.context, '/cmallSupplierDetailPage', { data: s.license ?? [] });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { cmallOps } from '@app/api/cmall';
 import type { CustomerServiceWire } from '@app/api/cmall';
@@ -20,8 +20,11 @@ import { dialNumber } from './cmall_detail_rules';
 
 export const DETAIL_ROUTE = '/cmallDetailPage';
 
+const IMG_MOBILE = require('../../../assets/images/cmall/ic_supplier_mobile.png') as number;
+const IMG_PIC_NONE = require('../../../assets/images/cmall/ic_pic_none.png') as number;
+
 /** "服务说明": the refund terms, insurance and whether the group always runs. */
-export function ServiceTermsSheet(props: { detail: CmallDetailData }): React.JSX.Element {
+export function DialogSeverceExplainWidget(props: { detail: CmallDetailData }): React.JSX.Element {
   const context = useBuildContext();
   const [note, setNote] = useState<unknown>(null);
   useEffect(() => {
@@ -56,7 +59,7 @@ export function ServiceTermsSheet(props: { detail: CmallDetailData }): React.JSX
 }
 
 /** "客服咨询": the organiser's service phone (dialled after a confirmation) and its WeChat group's QR picture. */
-export function CustomerSheet(props: { supplierId: string | null }): React.JSX.Element {
+export function DialogCustomerWidget(props: { supplierId: string | null }): React.JSX.Element {
   const context = useBuildContext();
   const [info, setInfo] = useState<{ image: string | null; phone: string | null }>({ image: null, phone: null });
   useEffect(() => {
@@ -92,12 +95,13 @@ export function CustomerSheet(props: { supplierId: string | null }): React.JSX.E
     >
       <View style={styles.line}>
         <Text style={styles.title}>客服电话:</Text>
-        <Pressable testID="cmall.customer.phone" onPress={dial}>
-          <Text style={styles.phone}>☎ {info.phone ?? ''}</Text>
+        <Pressable testID="cmall.customer.phone" style={styles.line} onPress={dial}>
+          <Image source={IMG_MOBILE} style={styles.mobile} />
+          <Text style={styles.phone}>{info.phone ?? ''}</Text>
         </Pressable>
       </View>
       <Text style={styles.title}>微信沟通群:</Text>
-      <View style={styles.qr}>{KVViewsHelper.loadingNetworkImage(info.image)}</View>
+      <View style={styles.qr}>{KVViewsHelper.loadingNetworkImage(info.image, { errorImage: IMG_PIC_NONE })}</View>
       <Pressable
         testID="cmall.customer.save"
         style={styles.save}
@@ -123,6 +127,7 @@ const styles = createStyles(() => ({
   body: { fontSize: font(13), color: colors.bodyText, paddingLeft: space(6), lineHeight: font(13) * 1.5 },
   line: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
   phone: { fontSize: font(14), fontWeight: 'bold', color: colors.blueText, textDecorationLine: 'underline' },
+  mobile: { width: space(16), height: space(16) },
   qr: { width: space(105), height: space(105) },
   save: {
     alignSelf: 'flex-start',

@@ -14,11 +14,12 @@ import { CmallDetailAppBar } from './cmall_detail_app_bar';
 import { CmallShopCartWidget } from './cmall_detail_bar';
 import { CMallBannerPage } from './cmall_detail_banner';
 import {
-  Block,
   CmallInfoWidget,
   CmallScheduleWidget,
   DescContentWidget,
+  ExemptionWidget,
   GoodsScorePageWidget,
+  PriceExplainWidget,
   SupplierInfoWidget,
 } from './cmall_detail_blocks';
 import type { ICmallDetailView } from './cmall_detail_contract';
@@ -56,11 +57,6 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
     }
     const status = statusMapOf(d);
     const buy = () => void p.onNextBuy(p.detail, statusMapOf(p.detail));
-    const note = p.priceNote;
-    const noteOf = (key: string): string | null => {
-      const v = note instanceof Map ? note.get(key) : (note as Record<string, unknown> | null)?.[key];
-      return typeof v === 'string' ? v : null;
-    };
     return (
       <View style={styles.page}>
         <ScrollView
@@ -108,16 +104,8 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
           <Section p={p} k="goods">
             <SupplierInfoWidget supplier={p.supplier} context={context} />
           </Section>
-          {note !== null && (note instanceof Map ? note.size > 0 : Object.keys(note).length > 0) ? (
-            <Block title={noteOf('label') ?? '价格说明'} testID="cmall.detail.priceNote">
-              <Text style={styles.body}>{noteOf('note') ?? ''}</Text>
-            </Block>
-          ) : null}
-          {d.exemption !== null ? (
-            <Block title="免责声明" testID="cmall.detail.exemption">
-              <Text style={styles.body}>{d.exemption}</Text>
-            </Block>
-          ) : null}
+          <PriceExplainWidget note={p.priceNote} />
+          {d.exemption != null ? <ExemptionWidget text={d.exemption} /> : null}
           <View style={styles.end}>
             <Image source={IMG_NO_MORE} style={styles.endImage} resizeMode="contain" />
           </View>

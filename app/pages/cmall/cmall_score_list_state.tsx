@@ -24,6 +24,8 @@ import { CmallScoreListPresenter, averageText } from './cmall_score_list_present
 import type { CmallScoreListModel } from './cmall_score_list_presenter';
 import { useLine } from './cmall_lines';
 
+const IMG_AVATAR = require('../../../assets/images/user_center/kv-icon_user_default.png') as number;
+
 /** One review: avatar, name and time, stars, text and a grid of its pictures. */
 export function GoodsScoreCard(props: {
   item: GoodsAppraiseDataPageAppraiseItem;
@@ -36,7 +38,9 @@ export function GoodsScoreCard(props: {
   return (
     <View style={[styles.card, props.isFirst ? null : styles.gap]}>
       <View style={styles.row}>
-        <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(r.avatarStoreId)}</View>
+        <View style={styles.avatar}>
+          {KVViewsHelper.loadingNetworkImage(r.avatarStoreId, { errorImage: IMG_AVATAR })}
+        </View>
         <View style={styles.fill}>
           <Text numberOfLines={1} style={styles.name}>
             {r.creatorName ?? ''}
@@ -61,7 +65,7 @@ export function GoodsScoreCard(props: {
               style={styles.picture}
               onPress={() => void openPictureFullscreen(context, images, i)}
             >
-              {KVViewsHelper.loadingNetworkImage(id)}
+              {KVViewsHelper.loadingNetworkImage(id, { errorImage: IMG_AVATAR })}
             </Pressable>
           ))}
         </View>

@@ -7,10 +7,10 @@ import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { moneyDetails } from '@app/model/mall/integral_order_rules';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import {
-  DetailBlock,
   DetailHtmlBlock,
   DetailReviewBlock,
   DetailSupplierBlock,
+  ExemptionWidget,
 } from '@app/pages/views/mall/detail_blocks';
 import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
@@ -35,11 +35,6 @@ const go = (context: BuildContext, path: string, data: unknown): void => {
     Log.e(`points goods detail: ${path} did not open: ${String(e)}`),
   );
 };
-
-/** A white block headed by a short red bar and a bold title. */
-function Block(props: { title: string; children?: React.ReactNode; testID?: string }) {
-  return <DetailBlock {...props} look={look} />;
-}
 
 /** Price and list price, name, tags, the service row, the option row and the quality badge. */
 export function IntegralCmallInfoWidget(props: {
@@ -159,13 +154,9 @@ export function IntegralSupplierInfoWidget(props: { supplier: GoodsSupplierInfoD
   );
 }
 
-/** "免责声明" with the goods' text. */
+/** "免责声明" with the goods' text, in this page's look. */
 export function ExemptionBlock(props: { text: string }) {
-  return (
-    <Block title="免责声明" testID="integral.detail.exemption">
-      <Text style={styles.body}>{props.text}</Text>
-    </Block>
-  );
+  return <ExemptionWidget text={props.text} look={look} testID="integral.detail.exemption" />;
 }
 
 const styles = createStyles(() => ({

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { Image, PanResponder, Pressable, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
@@ -24,27 +24,7 @@ export function dragOffsets(
   };
 }
 
-/** A small headset drawn in views, the customer-service mark. */
-function KefuIcon(props: { size: number }): React.JSX.Element {
-  const s = props.size;
-  return (
-    <View style={{ width: s, height: s, alignItems: 'center', justifyContent: 'center' }}>
-      <View
-        style={{
-          width: s * 0.8,
-          height: s * 0.7,
-          borderTopLeftRadius: s * 0.4,
-          borderTopRightRadius: s * 0.4,
-          borderWidth: Math.max(2, s / 10),
-          borderBottomWidth: 0,
-          borderColor: colors.accent,
-        }}
-      />
-      <View style={[styles.ear, { left: 0, width: s * 0.25, height: s * 0.4, bottom: s * 0.1 }]} />
-      <View style={[styles.ear, { right: 0, width: s * 0.25, height: s * 0.4, bottom: s * 0.1 }]} />
-    </View>
-  );
-}
+const IMG_KEFU = require('../../../assets/images/ic_h5_kefu.png') as number;
 
 /** The draggable customer-service button of the web page container. */
 export function SportFloatBallWidget(props: { onPress: () => void }): React.JSX.Element {
@@ -84,7 +64,7 @@ export function SportFloatBallWidget(props: { onPress: () => void }): React.JSX.
       ]}
     >
       <Pressable testID="web.kefu.button" accessibilityRole="button" onPress={props.onPress} style={styles.row}>
-        <KefuIcon size={vm(24)} />
+        <Image testID="web.kefu.icon" source={IMG_KEFU} style={{ width: vm(24), height: vm(24) }} />
         <Text style={[styles.text, { marginLeft: vm(5) }]}>{KEFU_TEXT}</Text>
       </Pressable>
     </View>
@@ -103,5 +83,4 @@ const styles = createStyles(() => ({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
-  ear: { position: 'absolute', backgroundColor: colors.accent, borderRadius: radius(3) },
 }));

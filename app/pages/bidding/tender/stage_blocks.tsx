@@ -14,6 +14,9 @@ import { isLink, stageRows } from './stage_rows';
 import type { StageAction, StageRow } from './stage_rows';
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
+const TICK = require('../../../../assets/images/bid/tick.png') as ImageSourcePropType;
+const POINT = require('../../../../assets/images/bid/point.png') as ImageSourcePropType;
+const SMALL_ROUND = require('../../../../assets/images/bid/small_round.png') as ImageSourcePropType;
 
 /** A vertical dotted line: one 1-unit dot every 2 units. */
 function MySeparator(props: { length: number; color: string }): React.JSX.Element {
@@ -27,25 +30,13 @@ function MySeparator(props: { length: number; color: string }): React.JSX.Elemen
   );
 }
 
-/** The marker of a stage: a tick when done, a ring when current, a small dot when ahead. */
+/** The marker of a stage: a tick when done, a point when current, a small round when ahead. */
 function Marker(props: { flag: '-1' | '0' | '1' }): React.JSX.Element {
-  if (props.flag === '-1') {
-    return (
-      <View testID="tender.marker.done" style={[styles.marker, styles.done]}>
-        <Text style={styles.tick}>✓</Text>
-      </View>
-    );
-  }
-  if (props.flag === '0') {
-    return (
-      <View testID="tender.marker.current" style={[styles.marker, styles.current]}>
-        <View style={styles.currentDot} />
-      </View>
-    );
-  }
+  if (props.flag === '-1') return <Image testID="tender.marker.done" source={TICK} style={styles.marker} />;
+  if (props.flag === '0') return <Image testID="tender.marker.current" source={POINT} style={styles.marker} />;
   return (
     <View style={styles.marker}>
-      <View testID="tender.marker.ahead" style={styles.small} />
+      <Image testID="tender.marker.ahead" source={SMALL_ROUND} style={styles.small} />
     </View>
   );
 }
@@ -201,11 +192,7 @@ const styles = createStyles(() => ({
   separator: { width: space(20), alignItems: 'center', justifyContent: 'space-between', paddingVertical: space(1) },
   dot: { width: space(1), height: space(1) },
   marker: { width: space(20), height: space(20), alignItems: 'center', justifyContent: 'center' },
-  done: { borderRadius: space(10), backgroundColor: colors.green },
-  tick: { color: colors.white, fontSize: font(12), fontWeight: '700' },
-  current: { borderRadius: space(10), borderWidth: space(2), borderColor: colors.accent },
-  currentDot: { width: space(8), height: space(8), borderRadius: space(4), backgroundColor: colors.accent },
-  small: { width: space(8), height: space(8), borderRadius: space(4), backgroundColor: colors.hintText },
+  small: { width: space(8), height: space(8) },
   stage: { flexDirection: 'row', alignItems: 'center' },
   stageAlone: { minHeight: TOUCH_SIDE },
   stageTitle: { marginLeft: space(10), fontSize: font(16), fontWeight: '700' },

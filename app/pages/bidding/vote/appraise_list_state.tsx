@@ -18,6 +18,36 @@ import { TimeTabLists } from './time_tab_lists';
 import { voteTag } from './time_tabs';
 import type { AppraiseListModel } from './time_tabs';
 
+/** One project to appraise: its name, the vote tag of its tab, the counts and the vote's start or end. */
+function AppraiseItem(props: {
+  item: BidPurchaseItemEntity;
+  type: string;
+  now: number;
+  onOpen: () => void;
+}): React.JSX.Element {
+  const r = props.item;
+  const voted = r.voteStatus === true;
+  const start = r.voteStartDate == null ? '' : String(r.voteStartDate);
+  const end = r.voteEndDate == null ? '' : String(r.voteEndDate);
+  const w = windowOf(start, end, props.now);
+  const votes = w === '-1' ? '' : `${String(r.voteCount ?? 0)}人参与投票`;
+  return (
+    <VoteRowCard
+      testID={`appraise.row.${String(r.projectId ?? '')}`}
+      title={`${r.name ?? ''} `}
+      tag={voteTag(props.type, voted, w)}
+      lines={[
+        `${votes} 共${String(r.applySupplierCount ?? 0)}个供应商`,
+        w === '-1' ? `投票开始时间：${start}` : `投票截止时间：${end}`,
+      ]}
+      buttonTestID="appraise.row.button"
+      vote={!voted && w === '0'}
+      cardOpens={false}
+      onOpen={props.onOpen}
+    />
+  );
+}
+
 /** Draws the appraisal list: the three time tabs and the shown tab's projects. */
 export class AppraiseListState extends BaseState<AppraiseListPage, AppraiseListPresenter> implements IAppraiseListView {
   private readonly lists = new TimeTabLists<BidPurchaseItemEntity, AppraiseListModel>(
@@ -36,26 +66,7 @@ export class AppraiseListState extends BaseState<AppraiseListPage, AppraiseListP
   }
 
   private row(r: BidPurchaseItemEntity, tabType: string): React.ReactNode {
-    const voted = r.voteStatus === true;
-    const start = r.voteStartDate == null ? '' : String(r.voteStartDate);
-    const end = r.voteEndDate == null ? '' : String(r.voteEndDate);
-    const w = windowOf(start, end, Date.now());
-    const votes = w === '-1' ? '' : `${String(r.voteCount ?? 0)}人参与投票`;
-    return (
-      <VoteRowCard
-        testID={`appraise.row.${String(r.projectId ?? '')}`}
-        title={`${r.name ?? ''} `}
-        tag={voteTag(tabType, voted, w)}
-        lines={[
-          `${votes} 共${String(r.applySupplierCount ?? 0)}个供应商`,
-          w === '-1' ? `投票开始时间：${start}` : `投票截止时间：${end}`,
-        ]}
-        buttonTestID="appraise.row.button"
-        vote={!voted && w === '0'}
-        cardOpens={false}
-        onOpen={() => this.mPresenter.onClickDetail(r)}
-      />
-    );
+    return <AppraiseItem item={r} type={tabType} now={Date.now()} onOpen={() => this.mPresenter.onClickDetail(r)} />;
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

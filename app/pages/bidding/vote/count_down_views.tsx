@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -7,6 +7,8 @@ import { colors, font, radius, space } from '@app/theme';
 
 import { CountDown, shanghaiMoment } from './count_down';
 import type { ClockTexts } from './count_down';
+
+const COUNT_TIME = require('../../../../assets/images/project/count_time.png') as number;
 
 /** Where the clock stands against a window: "-1" before, "0" within, "1" after or without both bounds. */
 export function windowOf(
@@ -107,9 +109,7 @@ function Clock(props: { texts: ClockTexts; testID: string }): React.JSX.Element 
 function Heading(props: { text: string }): React.JSX.Element {
   return (
     <View style={styles.heading}>
-      <View style={styles.clockIcon}>
-        <View style={styles.clockHand} />
-      </View>
+      <Image source={COUNT_TIME} style={styles.clockIcon} />
       <Text style={styles.headingText}>{props.text}</Text>
     </View>
   );
@@ -202,16 +202,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
   },
   heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  clockIcon: {
-    width: space(14),
-    height: space(14),
-    borderRadius: space(7),
-    borderWidth: 1,
-    borderColor: colors.secondaryText,
-    alignItems: 'center',
-    marginRight: space(6),
-  },
-  clockHand: { width: 1, height: space(6), backgroundColor: colors.secondaryText },
+  clockIcon: { width: space(14), height: space(14), marginRight: space(6) },
   headingText: { fontSize: font(13), color: colors.secondaryText },
   clock: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', marginTop: space(8) },
   number: { fontSize: font(20), fontWeight: '700', color: colors.accent, marginHorizontal: space(3) },

@@ -18,6 +18,27 @@ import { TimeTabLists } from './time_tab_lists';
 import { voteTag } from './time_tabs';
 import type { ProposeListModel } from './time_tabs';
 
+/** One motion of a pupil: its name, the vote tag, the pupil and the start or end of the vote. */
+function ProposeItem(props: { item: BidProParentVoteEntity; now: number; onOpen: () => void }): React.JSX.Element {
+  const r = props.item;
+  const voted = r.voteStatus === true;
+  return (
+    <VoteRowCard
+      testID={`propose.row.${r.applyId ?? ''}.${r.studentId ?? ''}`}
+      title={r.name ?? ''}
+      tag={voteTag(r.timeStatus ?? '', voted, windowOf(r.voteStartDate, r.voteEndDate, props.now))}
+      lines={[
+        r.studentName ?? '',
+        r.timeStatus === 'WAIT' ? `投票开始时间：${r.voteStartTime ?? ''}` : `投票截止时间：${r.voteEndTime ?? ''}`,
+      ]}
+      buttonTestID="propose.row.button"
+      vote={r.timeStatus === 'RUN' && !voted}
+      cardOpens
+      onOpen={props.onOpen}
+    />
+  );
+}
+
 /** Draws the motions: the three time tabs and the shown tab's rows. */
 export class ProposeListState extends ResultState<ProposeListPage, ProposeListPresenter> implements IProposeListView {
   private readonly lists = new TimeTabLists<BidProParentVoteEntity, ProposeListModel>(
@@ -36,22 +57,7 @@ export class ProposeListState extends ResultState<ProposeListPage, ProposeListPr
   }
 
   private row(r: BidProParentVoteEntity, model: ProposeListModel): React.ReactNode {
-    const voted = r.voteStatus === true;
-    return (
-      <VoteRowCard
-        testID={`propose.row.${r.applyId ?? ''}.${r.studentId ?? ''}`}
-        title={r.name ?? ''}
-        tag={voteTag(r.timeStatus ?? '', voted, windowOf(r.voteStartDate, r.voteEndDate, Date.now()))}
-        lines={[
-          r.studentName ?? '',
-          r.timeStatus === 'WAIT' ? `投票开始时间：${r.voteStartTime ?? ''}` : `投票截止时间：${r.voteEndTime ?? ''}`,
-        ]}
-        buttonTestID="propose.row.button"
-        vote={r.timeStatus === 'RUN' && !voted}
-        cardOpens
-        onOpen={() => void this.mPresenter.onClickDetail(r, model)}
-      />
-    );
+    return <ProposeItem item={r} now={Date.now()} onOpen={() => void this.mPresenter.onClickDetail(r, model)} />;
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -21,6 +21,7 @@ import type { ProposeVoteDetailPage } from './propose_vote_detail_page';
 import { ProposeVoteDetailPresenter, confirmButton } from './propose_vote_detail_presenter';
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
+const SELECTED = require('../../../../assets/images/bid/bid_vote_selected.png') as ImageSourcePropType;
 
 const ANSWERS = [
   { name: '同意', code: 'AGREE' },
@@ -53,8 +54,11 @@ export class ProposeVoteDetailState
               style={[styles.answer, { backgroundColor: on ? colors.voteShareBar : colors.white }]}
             >
               <Text style={[styles.answerText, { color: on && p.parentSide ? colors.accent : colors.bodyText }]}>
-                {on && p.parentSide ? `${a.name} ✓` : a.name}
+                {a.name}
               </Text>
+              {on && p.parentSide ? (
+                <Image testID={`vote.answer.${a.code}.mark`} source={SELECTED} style={styles.mark} />
+              ) : null}
             </Pressable>
           );
         })}
@@ -86,7 +90,12 @@ export class ProposeVoteDetailState
           return (
             <View key={r.label} testID={`vote.result.${r.code ?? 'NONE'}`} style={styles.result}>
               <View style={[styles.resultBar, { width: `${Math.min(r.share, 1) * 100}%` }]} />
-              <Text style={[styles.resultText, { color }]}>{marked ? `${r.label} ✓` : r.label}</Text>
+              <View style={styles.labelRow}>
+                <Text style={[styles.resultText, { color }]}>{r.label}</Text>
+                {marked ? (
+                  <Image testID={`vote.result.${r.code ?? 'NONE'}.mark`} source={SELECTED} style={styles.mark} />
+                ) : null}
+              </View>
               {r.share > 0 ? <Text style={[styles.resultText, { color }]}>{`${r.percent}% ${r.count}人`}</Text> : null}
             </View>
           );
@@ -179,11 +188,14 @@ const styles = createStyles(() => ({
   answer: {
     height: touchLength(space(44)),
     borderRadius: radius(6),
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: space(10),
   },
   answerText: { fontSize: font(15) },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: space(14), height: space(14), marginLeft: space(4) },
   confirm: {
     height: touchLength(space(44)),
     borderRadius: radius(22),

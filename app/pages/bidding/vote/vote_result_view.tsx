@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -24,6 +24,7 @@ import { windowOf } from './count_down_views';
 import { VoteResultModel, loadJudgesInfo, voteFlags } from './vote_tab_models';
 
 const EMPTY = require('../../../../assets/images/ic_empty_small.png') as ImageSourcePropType;
+const RESULT_BG = require('../../../../assets/images/project/vote_result_bg.png') as ImageSourcePropType;
 
 interface Props {
   context: BuildContext;
@@ -206,9 +207,9 @@ export class VoteResultView extends React.Component<Props, State> {
           ) : null}
           {ranked ? (
             <>
-              <View style={styles.banner}>
+              <ImageBackground testID="vote.result.banner" source={RESULT_BG} resizeMode="cover" style={styles.banner}>
                 <Text style={styles.bannerText}>评选结果</Text>
-              </View>
+              </ImageBackground>
               <View style={styles.list}>{this.list()}</View>
             </>
           ) : null}
@@ -231,7 +232,7 @@ const styles = createStyles(() => ({
   grey: { marginTop: space(12), fontSize: font(14), color: colors.secondaryText },
   bold: { marginTop: space(10), fontSize: font(15), fontWeight: '700', color: colors.mainText },
   red: { color: colors.accent },
-  banner: { height: space(180), backgroundColor: colors.accent, alignItems: 'center', paddingTop: space(40) },
+  banner: { height: space(180), alignItems: 'center', paddingTop: space(40) },
   bannerText: { fontSize: font(24), fontWeight: '700', color: colors.white },
   list: { position: 'absolute', top: space(140), left: 0, right: 0, bottom: 0, paddingHorizontal: space(15) },
   row: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -18,8 +18,18 @@ import { VoteTabPresenter } from './vote_tab_presenter';
 import { VoteResultView } from './vote_result_view';
 
 const TABS = [
-  { index: 0, name: '入围供应商' },
-  { index: 1, name: '评选结果' },
+  {
+    index: 0,
+    name: '入围供应商',
+    code: require('../../../../assets/images/project/supplier.png') as number,
+    type: require('../../../../assets/images/project/supplier_true.png') as number,
+  },
+  {
+    index: 1,
+    name: '评选结果',
+    code: require('../../../../assets/images/project/result.png') as number,
+    type: require('../../../../assets/images/project/result_true.png') as number,
+  },
 ] as const;
 
 /** Draws the two tab pages over the bottom bar of picture tabs. */
@@ -76,7 +86,11 @@ export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> imple
                 onPress={() => p.selectTab(t.index)}
                 style={styles.tab}
               >
-                <View style={[styles.icon, { backgroundColor: on ? colors.accent : colors.hintText }]} />
+                <Image
+                  testID={`vote.tab.${t.index}.${on ? 'on' : 'off'}`}
+                  source={on ? t.type : t.code}
+                  style={styles.icon}
+                />
                 <Text style={[styles.tabText, { color: on ? colors.accent : colors.secondaryText }]}>{t.name}</Text>
               </Pressable>
             );
@@ -99,6 +113,6 @@ const styles = createStyles(() => ({
     borderTopColor: colors.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: space(24), height: space(24), borderRadius: space(6) },
+  icon: { width: space(24), height: space(24) },
   tabText: { marginTop: space(2), fontSize: font(11) },
 }));

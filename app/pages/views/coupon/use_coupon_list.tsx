@@ -3,16 +3,14 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { couponOps } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemUtil } from '@app/model/mall/coupon_rules';
-import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { call } from '@base/network/operation_call';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
 
-import { CouponItem } from './coupon_card';
-import { COUPON_ACTIVE_LOOK } from './coupon_looks';
+import { UseCouponItem } from './use_coupon_item';
 
 export interface UseCouponListProps {
   categoryIds: (string | null)[];
@@ -79,14 +77,11 @@ export function UseCouponList(props: UseCouponListProps): React.JSX.Element {
       const on = chosen !== null && chosen.claimId === coupon.claimId;
       return (
         <View key={coupon.claimId ?? i} style={i === 0 ? null : styles.gap}>
-          <CouponItem
+          <UseCouponItem
             testID={`useCoupon.card.${coupon.claimId ?? i}`}
-            coupon={coupon}
-            type={CouponItemUtil.getItmType(coupon, true)}
-            look={COUPON_ACTIVE_LOOK}
-            hideRuleLink
-            onTap={() => setChosen((c) => nextChoice(c, coupon))}
-            action={<CheckBoxDef testID={`useCoupon.tick.${coupon.claimId ?? i}`} size={space(20)} value={on} />}
+            item={coupon}
+            isSelect={on}
+            onSelect={(tapped) => setChosen((c) => nextChoice(c, tapped))}
           />
         </View>
       );
@@ -98,6 +93,7 @@ export function UseCouponList(props: UseCouponListProps): React.JSX.Element {
         {body}
       </ScrollView>
       <Pressable testID="useCoupon.confirm" style={styles.confirm} onPress={() => props.onConfirm(chosen)}>
+        <GradientFill id="useCoupon.confirm.fill" from={colors.exchangeStart} to={colors.exchangeEnd} rx={radius(22)} />
         <Text style={styles.confirmText}>确认</Text>
       </Pressable>
     </View>
@@ -115,7 +111,7 @@ const styles = createStyles(() => ({
     margin: space(12),
     height: touchLength(space(44)),
     borderRadius: radius(22),
-    backgroundColor: colors.exchangeEnd,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

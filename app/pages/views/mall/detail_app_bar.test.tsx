@@ -41,6 +41,18 @@ describe('the detail app bar', () => {
     expect(onTab).toHaveBeenCalledWith(2);
   });
 
+  it.each([
+    [0, 'grey'],
+    [0.8, 'grey'],
+    [0.81, 'plain'],
+    [1, 'plain'],
+  ])('at opacity %p draws back and share with their %s pictures', async (opacity, look) => {
+    const { line } = await bar();
+    act(() => line.setData({ opacity, tab: 0 }));
+    expect(screen.getByTestId(`goods.detail.back.${look}`)).toBeTruthy();
+    expect(screen.getByTestId(`goods.detail.share.${look}`)).toBeTruthy();
+  });
+
   it('hands the share tap on whether or not the bar shows', async () => {
     const { onShare } = await bar();
     fireEvent.press(screen.getByTestId('goods.detail.share'));

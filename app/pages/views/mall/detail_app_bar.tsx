@@ -9,6 +9,9 @@ import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
 const IMG_BACK = require('../../../../assets/images/kv_back.png') as number;
+const IMG_BACK_GREY = require('../../../../assets/images/kv_back_grey.png') as number;
+const IMG_SHARE = require('../../../../assets/images/kv_share.png') as number;
+const IMG_SHARE_GREY = require('../../../../assets/images/kv_share_grey.png') as number;
 
 /** What the app bar draws: how far it has faded in (0 to 1) and the selected tab. */
 export interface DetailAppBarState {
@@ -30,8 +33,9 @@ export interface DetailAppBarProps {
 }
 
 /**
- * A detail's app bar over its banner: back and share in round shades, fading in as the page scrolls
- * past the banner and from a tenth of the way showing the section tabs.
+ * A detail's app bar over its banner: back and share drawn white on grey discs over the banner and
+ * plain once the bar is nearly opaque (above 0.8), the bar fading in as the page scrolls past the
+ * banner and from a tenth of the way showing the section tabs.
  */
 export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
   const { line } = props;
@@ -42,7 +46,7 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
   }, [line]);
   const bar = line.currentData ?? { opacity: 0, tab: 0 };
   const top = props.context.metrics.insets.top;
-  const shade = bar.opacity > 0.8 ? null : styles.roundShade;
+  const solid = bar.opacity > 0.8;
   return (
     <View
       testID={`${props.idPrefix}.appBar`}
@@ -57,9 +61,11 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
         style={styles.roundTouch}
         onPress={() => NavigatorUtil.goBackOrMain(props.context)}
       >
-        <View style={[styles.round, shade]}>
-          <Image source={IMG_BACK} style={styles.backIcon} />
-        </View>
+        <Image
+          testID={`${props.idPrefix}.back.${solid ? 'plain' : 'grey'}`}
+          source={solid ? IMG_BACK : IMG_BACK_GREY}
+          style={solid ? styles.backIcon : styles.round}
+        />
       </Pressable>
       <View style={[styles.tabs, { opacity: bar.opacity }]} pointerEvents={bar.opacity > 0.1 ? 'auto' : 'none'}>
         {bar.opacity > 0.1
@@ -77,9 +83,11 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
           : null}
       </View>
       <Pressable testID={`${props.idPrefix}.share`} style={styles.roundTouch} onPress={props.onShare}>
-        <View style={[styles.round, shade]}>
-          <Text style={styles.share}>⇪</Text>
-        </View>
+        <Image
+          testID={`${props.idPrefix}.share.${solid ? 'plain' : 'grey'}`}
+          source={solid ? IMG_SHARE : IMG_SHARE_GREY}
+          style={solid ? styles.shareIcon : styles.round}
+        />
       </Pressable>
     </View>
   );
@@ -95,18 +103,11 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     paddingHorizontal: space(10),
   },
-  round: {
-    width: space(32),
-    height: space(32),
-    borderRadius: space(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  round: { width: space(32), height: space(32) },
   // The round buttons are drawn 32 across; their touch areas reach a finger's width around them.
   roundTouch: touchArea(space(32), space(32)),
-  roundShade: { backgroundColor: alpha(colors.white, 0.85) },
   backIcon: { width: space(20), height: space(20) },
-  share: { fontSize: font(16), color: colors.mainText },
+  shareIcon: { width: space(24), height: space(24) },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: space(18) },
   tab: { alignItems: 'center', justifyContent: 'center', height: touchLength(space(44)) },
   tabText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },

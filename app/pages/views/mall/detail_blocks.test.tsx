@@ -35,7 +35,7 @@ describe('the detail review block', () => {
       review({ averageScore: 4.5, fullScore: 5, commentsCount: '12', pageAppraise: { items: [first] } }),
     );
     expect(screen.getByText('用户评价 (4.5/5) ')).toBeTruthy();
-    expect(screen.getByText('共12条评论 〉')).toBeTruthy();
+    expect(screen.getByText('共12条评论')).toBeTruthy();
     expect(screen.getByText('孩子很喜欢')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goods.comments'));
     expect(goPramPage).toHaveBeenCalledWith(expect.anything(), '/cmallScoreDetailPage', { data: { goodsId: '60001' } });
@@ -47,7 +47,7 @@ describe('the detail review block', () => {
   ])('with no review and %s shows "暂无用户评价" and no score, and a tap stays', async (_name, json) => {
     await renderInPage(review(json));
     expect(screen.getByText('用户评价')).toBeTruthy();
-    expect(screen.getByText(' 〉')).toBeTruthy();
+    expect(screen.queryByText(/条评论/)).toBeNull();
     expect(screen.getByText('暂无用户评价')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goods.comments'));
     expect(goPramPage).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
@@ -16,6 +16,9 @@ import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
+
+const IMG_ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;
+const IMG_REVIEWER = require('../../../../assets/images/ic_head_teacher.png') as number;
 
 /** How one detail page draws the blocks it shares with the other detail. */
 export interface DetailBlockLook {
@@ -81,13 +84,20 @@ export function DetailReviewBlock(props: {
       <DetailBlock
         title={`用户评价${score}`}
         look={props.look}
-        right={<Text style={props.look.note}>{`${countText} 〉`}</Text>}
+        right={
+          <View style={styles.row}>
+            <Text style={props.look.note}>{countText}</Text>
+            <Image source={IMG_ARROW} style={styles.arrow} />
+          </View>
+        }
       >
         {first === null ? (
           <Text style={styles.body}>暂无用户评价</Text>
         ) : (
           <View style={styles.review}>
-            <View style={styles.avatar}>{KVViewsHelper.loadingNetworkImage(first.avatarStoreId)}</View>
+            <View style={styles.avatar}>
+              {KVViewsHelper.loadingNetworkImage(first.avatarStoreId, { errorImage: IMG_REVIEWER })}
+            </View>
             <View style={styles.fill}>
               <Text numberOfLines={1} style={props.look.reviewer}>
                 {first.creatorName ?? ''}
@@ -149,8 +159,9 @@ export function DetailSupplierBlock(props: {
   const s = props.supplier;
   if (s === null || !StringUtils.isNotEmpty(s.supplierId)) return null;
   const right = (
-    <Pressable testID={`${props.idPrefix}.licence`} onPress={() => props.onLicence(s)}>
-      <Text style={props.look.note}>查看营业执照 〉</Text>
+    <Pressable testID={`${props.idPrefix}.licence`} style={styles.row} onPress={() => props.onLicence(s)}>
+      <Text style={props.look.note}>查看营业执照</Text>
+      <Image source={IMG_ARROW} style={styles.arrow} />
     </Pressable>
   );
   const values: unknown[] = [s.placeCount, s.goodsCount, s.commentsCount];
@@ -181,8 +192,18 @@ export function DetailSupplierBlock(props: {
   );
 }
 
+/** "免责声明" with the given text (the empty text when absent); the page decides when it shows. */
+export function ExemptionWidget(props: { text: string | null | undefined; look: DetailBlockLook; testID?: string }) {
+  return (
+    <DetailBlock title="免责声明" look={props.look} testID={props.testID}>
+      <Text style={styles.body}>{props.text ?? ''}</Text>
+    </DetailBlock>
+  );
+}
+
 const styles = createStyles(() => ({
   fill: { flex: 1 },
+  arrow: { width: space(12), height: space(12) },
   block: { backgroundColor: colors.white, marginTop: space(8), padding: space(12), gap: space(10) },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: space(6) },
   bar: { backgroundColor: colors.accent },
