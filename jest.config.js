@@ -22,9 +22,12 @@ module.exports = {
   // loaded machine can stretch a screen test well past the 5 s default.
   testTimeout: 20000,
   // Over a run a worker's heap grows past a gigabyte; a worker whose heap is over this once a file
-  // is done is replaced by a fresh one. (A worker that outlived its last file, killed with "A worker
-  // process has failed to exit gracefully", was kept alive by timers its files had left pending: the
-  // test environments clear those when a file is done, scripts/jest/quiet_environment.js.)
+  // is done is replaced by a fresh one. Two things kept a worker from ending within the half second
+  // Jest gave it at the end ("A worker process has failed to exit gracefully"): timers its files
+  // left pending, which the test environments now clear (scripts/jest/quiet_environment.js), and
+  // the time a loaded machine takes to end a process of that size (300 to 500 ms), or to end one
+  // that was being replaced for its memory as the run ended and then its replacement: Jest's wait
+  // is 5 s (patches/jest-worker+29.7.0.patch).
   workerIdleMemoryLimit: '1GB',
   projects: [
     {
