@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
 import { signedInHome } from './support/session';
-import { settledBox, swipe } from './support/touch';
+import { settledBox, swipe, tap } from './support/touch';
 
 /** The strip's pages whose centre is the strip's centre, within a pixel. */
 async function centredPages(page: Page, count: number): Promise<number[]> {
@@ -67,7 +67,7 @@ test('a code digit typed right after "发送验证码", before the code screen i
   await page.getByTestId('login.agree').click();
   // The code is answered after the first digit is typed.
   await standIn.fault('/sso/verify-code/get', { delayMs: 400 });
-  await page.getByTestId('login.submit').tap();
+  await tap(page.getByTestId('login.submit'));
   await expect.poll(async () => (await standIn.log({ path: '/sso/verify-code/get' })).length).toBe(1);
   await page.keyboard.type('1');
   await expect(page.getByTestId('CodePage')).toBeVisible();

@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signedInHome, signedInMine } from './support/session';
 import { homeTile, signInBySms, startAsNewcomer } from './support/newcomer';
+import { tap } from './support/touch';
 
 /** Turns the one-wheel sheet by notches of the mouse wheel until it shows `label`, then takes it. */
 async function pick(page: Page, label: string): Promise<void> {
@@ -32,7 +33,7 @@ async function pick(page: Page, label: string): Promise<void> {
 async function takeShown(page: Page, shown: string): Promise<void> {
   const wheel = page.getByTestId('dialog.select.wheel');
   await expect(wheel).toHaveAttribute('aria-valuetext', shown);
-  await page.getByTestId('dialog.select.confirm').tap();
+  await tap(page.getByTestId('dialog.select.confirm'));
   await expect(wheel).toHaveCount(0);
 }
 
@@ -53,9 +54,9 @@ test('a child the visitor binds from 刷脸通行 has his school and his leave l
   await pick(page, '3班');
   await form.getByTestId('binding.teacher').fill('李芳');
   await form.getByTestId('binding.name').fill('赵小满');
-  await form.getByTestId('binding.gender').tap();
+  await tap(form.getByTestId('binding.gender'));
   await takeShown(page, '男');
-  await form.getByTestId('binding.relation').tap();
+  await tap(form.getByTestId('binding.relation'));
   await takeShown(page, '父母');
   await standIn.clearLog();
   await form.getByTestId('binding.confirm').click();

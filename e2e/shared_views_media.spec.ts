@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { swipe } from './support/touch';
+import { fingerCounts, swipe } from './support/touch';
 import { openHarness, signInOnHarness } from './support/session';
 
 interface HarnessWindow {
@@ -110,6 +110,9 @@ test('the sample video plays in the full-screen viewer and pauses when a page is
   await expect(page.getByTestId('harness.cover')).toBeVisible();
   await expect.poll(async () => (await videoState(page))?.playing).toBe(false);
   await page.getByTestId('harness.cover.back').click();
+  // The viewer is on top again once the cover has gone and the gate has let the change be painted.
+  await expect(page.getByTestId('harness.cover')).toHaveCount(0);
+  await fingerCounts(page);
   await page.getByTestId('fullscreen.close').click();
   await expect(page.getByText('视频已暂停')).toBeVisible();
 });

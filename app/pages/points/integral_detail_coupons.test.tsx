@@ -10,7 +10,6 @@ import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import { Application } from '@base/base/application';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import { until } from '@base/testing/until';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
@@ -75,13 +74,13 @@ describe('"领券" on the points goods detail', () => {
     // An activity's own coupon is not one of a points goods.
     expect(screen.queryByTestId('coupon.C203')).toBeNull();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('coupon.C201.button'));
-      fireEvent.press(screen.getByTestId('coupon.C201.button'));
-      await until(() => s.state.log({ path: CLAIM }).length > 0, 'the claim');
-    });
-    await waitFor(() =>
-      expect(within(screen.getByTestId('coupon.C201.button')).getByText('立即使用')).toBeOnTheScreen(),
+    // The claim's answer redraws the card whenever it comes: the wait for it is the library's, with
+    // no act scope of the test's own open, for the same reason as the sheet's.
+    fireEvent.press(screen.getByTestId('coupon.C201.button'));
+    fireEvent.press(screen.getByTestId('coupon.C201.button'));
+    await waitFor(
+      () => expect(within(screen.getByTestId('coupon.C201.button')).getByText('立即使用')).toBeOnTheScreen(),
+      { timeout: SHEET_WAIT_MS },
     );
     expect(screen.getByTestId('coupon.C201.button')).toHaveTextContent('立即使用');
     expect(s.state.log({ path: CLAIM }).map((e) => e.body)).toEqual([{ couponId: 'C201', count: 1 }]);
