@@ -8,6 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pick, takeShown } from './support/wheel_sheet';
 import { homeTile, signInBySms, startAsNewcomer } from './support/newcomer';
 import { tap } from './support/touch';
 
@@ -17,31 +18,6 @@ async function fenOf(locator: Locator): Promise<number> {
   const match = /(\d+)(?:\.(\d{1,2}))?/.exec(text.replace(/,/g, ''));
   if (match === null) throw new Error(`no amount in "${text}"`);
   return Number(match[1]) * 100 + Number((match[2] ?? '0').padEnd(2, '0'));
-}
-
-/** Turns the one-wheel sheet by notches of the mouse wheel until it shows `label`, then takes it. */
-async function pick(page: Page, label: string): Promise<void> {
-  const wheel = page.getByTestId('dialog.select.wheel');
-  for (let i = 0; i < 8; i++) {
-    await expect(wheel).toHaveAttribute('aria-busy', 'false');
-    if ((await wheel.getAttribute('aria-valuetext')) === label) break;
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error('the wheel is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 100);
-  }
-  await expect(wheel).toHaveAttribute('aria-valuetext', label);
-  await expect(wheel).toHaveAttribute('aria-busy', 'false');
-  await page.getByTestId('dialog.select.confirm').click();
-  await expect(wheel).toHaveCount(0);
-}
-
-/** "确认" of a one-wheel sheet on the row it opened with. */
-async function takeShown(page: Page, shown: string): Promise<void> {
-  const wheel = page.getByTestId('dialog.select.wheel');
-  await expect(wheel).toHaveAttribute('aria-valuetext', shown);
-  await tap(page.getByTestId('dialog.select.confirm'));
-  await expect(wheel).toHaveCount(0);
 }
 
 /** The parent's vote reminder, when it shows after the sign-in. */
