@@ -4,6 +4,7 @@ import type { BindConfirmBody } from '@app/api/children';
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
+import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 
@@ -34,8 +35,28 @@ export function confirmBody(params: DataMap | null, bindType: BindType, option: 
   };
 }
 
-/** Confirms the binding; on success toasts, tells the other pages and leaves by "from". */
+/**
+ * The confirmation's road: the new child's link and every candidate's button share it, so a second
+ * touch anywhere on the page sends nothing while the first one's answer is awaited, and a
+ * confirmation left without an answer is sent again as the same write.
+ */
+export const bindConfirmation = new InFlight();
+
+/**
+ * Confirms the binding; on success toasts, tells the other pages and leaves by "from". A call while
+ * a confirmation runs does nothing.
+ */
 export async function confirmBinding(
+  context: BuildContext,
+  params: DataMap | null,
+  from: string | null,
+  bindType: BindType,
+  option: OptionsOption | null,
+): Promise<void> {
+  await bindConfirmation.run(() => confirmOnce(context, params, from, bindType, option));
+}
+
+async function confirmOnce(
   context: BuildContext,
   params: DataMap | null,
   from: string | null,
@@ -44,7 +65,7 @@ export async function confirmBinding(
 ): Promise<void> {
   const body = confirmBody(params, bindType, option);
   try {
-    await call(childrenOps.bindConfirm, body);
+    await call(childrenOps.bindConfirm, body, { writeKey: bindConfirmation.writeKey });
   } catch (e) {
     Log.d(`bind confirm: ${String(e)}`);
     return;

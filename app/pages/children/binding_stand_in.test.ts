@@ -21,6 +21,9 @@ import { BindingStudentPresenter } from './binding_student_presenter';
 import type { IBindingFormView } from './binding_student_contract';
 import { ConfirmListPresenter } from './confirm_list_presenter';
 import { DelListPresenter } from './del_list_presenter';
+import { StudentDelInfo } from './student_del_info';
+import { OptionsItem } from './options_item';
+import { StudentJunaPresenter } from './student_juna_presenter';
 import { RegistrationListPresenter } from './registration_list_presenter';
 
 jest.mock('@platform/settings', () => {
@@ -189,15 +192,63 @@ describe('"恢复" of a removed binding', () => {
     const back = jest.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => undefined);
     const p = await removedList();
     const row = p.rows[0] as (typeof p.rows)[number];
+    const card = StudentDelInfo.getInstance();
+    card.buildStudent(p.view.getContext(), row);
     standIn.faults.set(RESTORE, { answerLost: true });
-    await Promise.all([p.onRecover(row), p.onRecover(row)]);
+    await Promise.all([card._onRecover(row), card._onRecover(row)]);
     // Carried out, but the page heard nothing and stays.
     expect([standIn.state.log({ path: RESTORE }).length, back.mock.calls.length]).toEqual([1, 0]);
-    await p.onRecover(row);
+    await card._onRecover(row);
     expect(back).toHaveBeenCalledTimes(1);
     expect(ToastUtils.showSuccessToast).toHaveBeenCalledWith('恢复绑定成功');
     expect(ToastUtils.showErrorToast).not.toHaveBeenCalledWith('未找到该学生的绑定记录');
     expect(childrenWorld(standIn.state, '10001').unbound).toEqual([]);
     p.dispose();
+  });
+});
+
+describe('the candidates of a binding', () => {
+  const CONFIRM = '/uc/admin/student-parent/bind-confirm';
+  const params = {
+    schoolId: '1592',
+    schoolName: '贵阳市第一实验小学',
+    grade: 'THREE',
+    number: '3',
+    needHeadmaster: true,
+    teacherName: '李芳',
+    gender: 'MALE',
+    type: 'OTHER',
+    mealSupplyType: '',
+    classesId: '3301',
+    studentName: '小明',
+    studentId: null,
+  };
+  const option = { studentId: '6001', studentName: '小明', unboundId: null, parentName: '张伟', type: 'PARENT' };
+
+  it('send one confirmation for touches on a card and on the page link, with the values of the page built last', async () => {
+    const replace = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
+    const context = testContext();
+    const page = new StudentJunaPresenter(
+      { getContext: () => context },
+      { params, option: { options: [option] }, from: '/meal' },
+    );
+    const item = OptionsItem.getInstance();
+    const chosen = page.options[0] as (typeof page.options)[number];
+    // A card of another page's flow first: the page's own card is built last and stands.
+    item.buildStudent(testContext(), chosen, { ...params, classesId: 'other' }, '/mall');
+    item.buildStudent(context, chosen, page.params, page.from);
+    await Promise.all([item._onBindConfirm(chosen), page.onBindConfirm(), item._onBindConfirm(chosen)]);
+    const sent = standIn.state.log({ path: CONFIRM });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      bindType: 'CHOSEN_ONE',
+      classesId: '3301',
+      studentId: '6001',
+      type: 'OTHER',
+    });
+    expect(ToastUtils.showSuccessToast).toHaveBeenCalledWith('绑定成功');
+    expect(replace).toHaveBeenCalledWith(context, '/confirmListPage', '/meal', { replace: true });
+    expect(page.busy).toBe(false);
+    page.dispose();
   });
 });

@@ -92,9 +92,9 @@ export function FieldRow(props: {
 }
 
 /** The red hint on a pale red band. */
-export function TipBand(props: { text: string; testID?: string }): React.JSX.Element {
+export function TipBand(props: { text: string; testID?: string; style?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
-    <View testID={props.testID} style={styles.tip}>
+    <View testID={props.testID} style={[styles.tip, props.style]}>
       <Text style={styles.tipText}>{props.text}</Text>
     </View>
   );

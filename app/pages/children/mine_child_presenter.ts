@@ -1,26 +1,16 @@
-import { childrenOps } from '@app/api/children';
-import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
-import { TransitionType } from '@base/router/src/common';
-import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import { loadChildren } from './confirm_list_presenter';
-import type { IMineChildView } from './mine_child_contract';
+import type { IMineChildPresenter, IMineChildView } from './mine_child_contract';
+import { KeyGreenBean } from './student_info';
 import { AppEvent } from '@app/constants/app_events';
 
-/** Whether a child has school, grade and class: then it may move; otherwise it is completed. */
-export function hasFullClass(child: StudentInfoEntity): boolean {
-  return !isEmpty(child.schoolId) && !isEmpty(child.grade) && !isEmpty(child.classNo);
-}
-
 /** "绑定学生管理": the bound children, their removal and moves, a new binding, removed bindings. */
-export class MineChildPresenter extends BasePresenter<IMineChildView> {
-  children: StudentInfoEntity[] = [];
+export class MineChildPresenter extends BasePresenter<IMineChildView> implements IMineChildPresenter {
+  list: KeyGreenBean[] = [];
   private loadSeq = 0;
 
   constructor(view: IMineChildView) {
@@ -28,6 +18,7 @@ export class MineChildPresenter extends BasePresenter<IMineChildView> {
     this.onCallBack = this.onCallBack.bind(this);
     this.onBindingStudent = this.onBindingStudent.bind(this);
     this.onDelList = this.onDelList.bind(this);
+    this.onRemoveBack = this.onRemoveBack.bind(this);
   }
 
   override onCreate(): void {
@@ -41,11 +32,11 @@ export class MineChildPresenter extends BasePresenter<IMineChildView> {
   /** Loads the list; of two overlapping loads the later one's answer stands. */
   async getStudentList(): Promise<void> {
     const seq = ++this.loadSeq;
-    this.children = [];
+    this.list = [];
     try {
       const children = await loadChildren();
       if (seq !== this.loadSeq) return;
-      this.children = children;
+      this.list = children.map((child) => new KeyGreenBean(child));
       this.refresh();
     } catch (e) {
       Log.d(`children: ${String(e)}`);
@@ -54,40 +45,8 @@ export class MineChildPresenter extends BasePresenter<IMineChildView> {
 
   onRemoveBack(id: string): void {
     if (isEmpty(id)) return;
-    this.children = this.children.filter((c) => textOr(c.id) !== id);
+    this.list = this.list.filter((bean) => textOr(bean.studentInfo.id) !== id);
     this.refresh();
-  }
-
-  /** "删除": asks first, then removes the binding. */
-  onDelete(child: StudentInfoEntity): void {
-    const text = `删除后将解除绑定关系,无法查看该学生所有的交易记录。您确定要删除与"${child.name ?? ''}"的绑定关系吗?`;
-    void DialogManger.getInstance().show2ButtonDialog(this.view.getContext(), text, {
-      title: '提示',
-      rightText: '确认',
-      rightClick: () => void this.unbind(child),
-    });
-  }
-
-  private async unbind(child: StudentInfoEntity): Promise<void> {
-    try {
-      await call(childrenOps.unbind, { studentId: textOr(child.id) });
-    } catch (e) {
-      Log.d(`unbind: ${String(e)}`);
-      return;
-    }
-    ToastUtils.showSuccessToast('删除成功');
-    this.onRemoveBack(textOr(child.id));
-  }
-
-  /** "转学" and "完善信息" move schools, "转班/分班" classes. */
-  onTransfer(child: StudentInfoEntity, kind: 'TRANSFER_SCHOOL' | 'TRANSFER_CLASS'): void {
-    child.operationType = kind;
-    void NavigatorUtil.goPramPage(
-      this.view.getContext(),
-      '/alterBindingPage',
-      { ...child.toJson(), operationType: kind },
-      { transition: TransitionType.iosStyle },
-    ).catch((e: unknown) => Log.e(`transfer form: ${String(e)}`));
   }
 
   onBindingStudent(): void {

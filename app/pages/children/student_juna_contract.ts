@@ -11,12 +11,8 @@ export type IStudentJunaView = IView;
 export interface IStudentJunaPresenter {
   readonly options: OptionsOption[];
   readonly busy: boolean;
-  /** "确认绑定": binds the child of the form as a new one. */
+  /** "没有要绑定的孩子，新增一个": binds the child of the form as a new one. */
   onBindConfirm(): Promise<void>;
-  /** Binds the chosen candidate. */
-  onChosen(option: OptionsOption): Promise<void>;
-  /** Takes back an earlier binding of the candidate. */
-  onRecover(option: OptionsOption): Promise<void>;
   /** The back button: the page closes. */
   onCallBack(): void;
 }

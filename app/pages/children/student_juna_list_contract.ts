@@ -1,13 +1,20 @@
 import type { IView } from '@base/base/i_view';
 
+import type { OptionsOption } from '@app/model/campus/options_entity';
+
 import { readCandidatesData } from './student_juna_contract';
-import type { CandidatesData, IStudentJunaPresenter } from './student_juna_contract';
+import type { CandidatesData } from './student_juna_contract';
 
 /** What the candidate cards page's presenter asks of its screen. */
 export type IStudentJunaListView = IView;
 
-/** The candidate cards page offers what the candidate rows page offers. */
-export type IStudentJunaListPresenter = IStudentJunaPresenter;
+/** What the candidate cards page's screen asks of its presenter. */
+export interface IStudentJunaListPresenter {
+  readonly options: OptionsOption[];
+  readonly busy: boolean;
+  /** The back button: the page closes. */
+  onCallBack(): void;
+}
 
 export type StudentJunaListData = CandidatesData;
 

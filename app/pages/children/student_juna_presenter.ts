@@ -1,68 +1,55 @@
 import { OptionsEntity } from '@app/model/campus/options_entity';
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
-import { confirmBinding } from './bind_confirm';
+import { bindConfirmation, confirmBinding } from './bind_confirm';
 import type { DataMap } from './children_route_data';
 import type { CandidatesData, IStudentJunaPresenter, IStudentJunaView } from './student_juna_contract';
-import type { IStudentJunaListPresenter, IStudentJunaListView } from './student_juna_list_contract';
 
 /**
- * The candidates of a binding: the form's body, the service's options and the flow's start. The
- * candidate rows page and the candidate cards page share it.
+ * The candidates of a binding: the form's body, the service's options and the flow's start, read
+ * from the route argument. Both candidate pages draw straight from these; they send nothing until
+ * a confirmation.
  */
-export class CandidatesPresenter
-  extends BasePresenter<IStudentJunaView | IStudentJunaListView>
-  implements IStudentJunaPresenter, IStudentJunaListPresenter
-{
+export abstract class CandidatesPresenter<V extends IView> extends BasePresenter<V> {
   readonly params: DataMap | null;
   readonly option: OptionsEntity;
   readonly from: string | null;
-  /** Set while a confirmation runs (the loading overlay covers the page too). */
-  busy = false;
 
-  constructor(view: IStudentJunaView | IStudentJunaListView, data: CandidatesData | null) {
+  constructor(view: V, data: CandidatesData | null) {
     super(view);
     this.params = data?.params ?? null;
     this.option = OptionsEntity.fromJson(data?.option ?? {});
     this.from = data?.from ?? null;
     this.onCallBack = this.onCallBack.bind(this);
-    this.onBindConfirm = this.onBindConfirm.bind(this);
-    this.onChosen = this.onChosen.bind(this);
-    this.onRecover = this.onRecover.bind(this);
   }
 
   get options(): OptionsOption[] {
     return this.option.options ?? [];
   }
 
-  private async run(bindType: 'NEW_ONE' | 'CHOSEN_ONE' | 'UNBOUND', option: OptionsOption | null): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await confirmBinding(this.view.getContext(), this.params, this.from, bindType, option);
-    } finally {
-      this.busy = false;
-    }
+  /** While a confirmation runs (the loading overlay covers the page too). */
+  get busy(): boolean {
+    return bindConfirmation.busy;
+  }
+
+  /** The back button and the system back: the page closes. */
+  onCallBack(): void {
+    NavigatorUtil.goBack(this.view.getContext());
+  }
+}
+
+/** "绑定孩子": same-name students of the class; the page's own action binds a new child. */
+export class StudentJunaPresenter extends CandidatesPresenter<IStudentJunaView> implements IStudentJunaPresenter {
+  constructor(view: IStudentJunaView, data: CandidatesData | null) {
+    super(view, data);
+    this.onBindConfirm = this.onBindConfirm.bind(this);
   }
 
   /** "没有要绑定的孩子，新增一个". */
   onBindConfirm(): Promise<void> {
-    return this.run('NEW_ONE', null);
-  }
-
-  /** "我要绑定这个孩子". */
-  onChosen(option: OptionsOption): Promise<void> {
-    return this.run('CHOSEN_ONE', option);
-  }
-
-  /** "确认" of an earlier binding. */
-  onRecover(option: OptionsOption): Promise<void> {
-    return this.run('UNBOUND', option);
-  }
-
-  onCallBack(): void {
-    NavigatorUtil.goBack(this.view.getContext());
+    return confirmBinding(this.view.getContext(), this.params, this.from, 'NEW_ONE', null);
   }
 }

@@ -18,6 +18,8 @@ export interface DialogHostOptions {
   /** A CSS colour; the toolkit's shade when not given; null for none. */
   barrierColor?: string | null;
   back?: BackBehaviour;
+  /** Milliseconds of the opening; the route kind's own when not given. */
+  transitionDuration?: number;
 }
 
 /** Guards a route against the back action as asked. Barrier taps go through the same guard. */
@@ -46,6 +48,7 @@ export function pushDialog<T>(
     settings: { name: options.name },
     barrierDismissible: options.barrierDismissible ?? false,
     ...(options.barrierColor !== undefined ? { barrierColor: options.barrierColor } : {}),
+    ...(options.transitionDuration !== undefined ? { transitionDuration: options.transitionDuration } : {}),
   });
   guardBack(route, options.back);
   return outcome(context.navigator.push(route));
