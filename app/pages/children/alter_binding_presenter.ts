@@ -34,7 +34,7 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
 
   override onCreate(): void {
     this.loadAreasIfEmpty();
-    this.view.blurFields();
+    this.setFocusNode();
     if (this.data !== null) this.start(StudentInfoEntity.fromJson(this.data));
     this.refresh();
   }
@@ -43,7 +43,7 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
   protected start(child: StudentInfoEntity): void {
     this.studentInfo = child;
     this.prefill();
-    if (isEmpty(child.areaId)) void this.locatedArea(this.locationPage);
+    if (isEmpty(child.areaId)) void this._getArea(this.locationPage);
     else this.recordArea();
   }
 
@@ -86,7 +86,7 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
   }
 
   private async loadSchoolDetail(schoolId: string): Promise<void> {
-    this.view.blurFields();
+    this.setFocusNode();
     try {
       const school = await call(childrenOps.schoolDetail, { schoolId });
       if (school === null) return;
@@ -109,7 +109,7 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
   }
 
   /** The transfer form keeps the class list while the new one loads, and takes the class id always. */
-  override onClassChosen(value: string): void {
+  override _onSelectClass(value: string): void {
     this.number = value;
     this.takeClassId(value);
     this.refresh();
@@ -134,7 +134,7 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
   }
 
   bindingStudent(): Promise<void> {
-    this.view.blurFields();
+    this.setFocusNode();
     const failed = this.failedCheck(false);
     if (failed !== null) {
       ToastUtils.showWarnToast(failed);

@@ -47,6 +47,8 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   mealSupplyType = '';
   needHeadmaster = true;
   showMealType = false;
+  /** The text field that has the focus, if any. */
+  focusedField: 'studentName' | 'teacherName' | null = null;
   /** Set while a bind or move request runs: a second "确认" sends nothing. */
   submitting = false;
   /** The pending class list: the class picker waits for it. */
@@ -79,6 +81,19 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     }
   }
 
+  /** Takes the focus from both text fields: the keyboard closes. */
+  setFocusNode(): void {
+    this.view.blurFields();
+  }
+
+  /**
+   * A text field took the focus: the other one loses it. The screen's fields are one keyboard's, so
+   * the platform moves the focus itself; this keeps the presenter's note of which field has it.
+   */
+  focusNodeListener(field: 'studentName' | 'teacherName'): void {
+    this.focusedField = field;
+  }
+
   onTeacherName(text: string): void {
     this.teacherName = text;
   }
@@ -91,7 +106,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
    * The area of the device's location: the province and city matched by name, the city's first
    * county. Only the province is kept when no city matches (the area row then stays empty).
    */
-  async locatedArea(pageName: string): Promise<void> {
+  async _getArea(pageName: string): Promise<void> {
     try {
       const location = await NetworkManager.getLocation(null, pageName);
       if (this.areasLoad !== null) await this.areasLoad;
@@ -113,7 +128,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   }
 
   async onSelectArea(): Promise<void> {
-    this.view.blurFields();
+    this.setFocusNode();
     if (AreaUtils.provicesList.length === 0) return;
     const map = await this.view.openAreaPicker(this.areaMap);
     if (map !== null) this.handleSelect(map);
@@ -121,28 +136,32 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
 
   handleSelect(map: AreaMap): void {
     this.areaMap = map;
-    if (map.address !== this.address) this.clearArea();
+    if (map.address !== this.address) this._setCleanArea();
     this.address = map.address;
     this.refresh();
   }
 
   /** A new area clears the school name, the grade and the class. */
-  protected clearArea(): void {
+  protected _setCleanArea(): void {
+    this._setCleanSchoolType();
+  }
+
+  protected _setCleanSchoolType(): void {
     this.schoolName = '';
-    this.clearSchool();
+    this._setCleanSchool();
   }
 
-  protected clearSchool(): void {
+  protected _setCleanSchool(): void {
     this.grade = '';
-    this.clearGrade();
+    this._setCleanGrade();
   }
 
-  protected clearGrade(): void {
+  protected _setCleanGrade(): void {
     this.number = '';
   }
 
   async onSelectSchool(): Promise<void> {
-    this.view.blurFields();
+    this.setFocusNode();
     if (this.address === '') {
       ToastUtils.showWarnToast('请先选择所在地区');
       return;
@@ -154,7 +173,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
 
   protected takeSchool(school: SchoolDataEntity): void {
     this.school = school;
-    this.clearSchool();
+    this._setCleanSchool();
     const area = school.selectArea;
     if (isJsonObject(area)) {
       this.areaMap = area as Partial<AreaMap>;
@@ -173,7 +192,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   }
 
   onSelectGrade(): void {
-    this.view.blurFields();
+    this.setFocusNode();
     if (this.schoolName === '') {
       ToastUtils.showWarnToast('请先选择学校');
       return;
@@ -184,11 +203,11 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
       choices.map((c) => c.label),
       choices.map((c) => c.code),
       indexOfCode(choices, this.grade),
-      (code) => this.onGradeChosen(String(code)),
+      (code) => this._onSelectGrade(String(code)),
     );
   }
 
-  onGradeChosen(code: string): void {
+  _onSelectGrade(code: string): void {
     this.grade = code;
     if (this.school.needHeadmaster === true) {
       // The classes of the old grade are gone at once; the class picker waits for the new list.
@@ -196,14 +215,14 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
       this.classNumbers = [];
       this.classList = [];
       this.classesId = null;
-      this.classLoad = this.loadClasses();
+      this.classLoad = this._getClassList();
     }
-    this.clearGrade();
+    this._setCleanGrade();
     this.refresh();
   }
 
   /** The service's classes of the school's grade; an answer for an earlier grade is dropped. */
-  loadClasses(): Promise<void> {
+  _getClassList(): Promise<void> {
     const seq = ++this.classSeq;
     const grade = this.grade;
     return call(childrenOps.classes, { grade, schoolId: textOr(this.school.id) })
@@ -217,11 +236,11 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   }
 
   protected startClassList(): void {
-    this.classLoad = this.loadClasses();
+    this.classLoad = this._getClassList();
   }
 
   async onSelectClass(): Promise<void> {
-    this.view.blurFields();
+    this.setFocusNode();
     if (this.schoolName === '') {
       ToastUtils.showWarnToast('请先选择学校');
       return;
@@ -238,7 +257,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
         this.classNames,
         this.classNumbers,
         this.classNumbers.indexOf(this.number),
-        (value) => this.onClassChosen(String(value)),
+        (value) => this._onSelectClass(String(value)),
       );
       return;
     }
@@ -247,11 +266,11 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
       FIXED_CLASSES.map((n) => `${n}班`),
       FIXED_CLASSES,
       -1,
-      (value) => this.onClassChosen(String(value)),
+      (value) => this._onSelectClass(String(value)),
     );
   }
 
-  onClassChosen(value: string): void {
+  _onSelectClass(value: string): void {
     this.number = value;
     if (this.school.needHeadmaster === true) this.takeClassId(value);
     this.refresh();
@@ -270,7 +289,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
     start: number,
     take: (code: string) => void,
   ): void {
-    this.view.blurFields();
+    this.setFocusNode();
     DialogManger.getInstance().showSelectDialog(
       this.context(),
       choices.map((c) => c.label),
@@ -284,16 +303,28 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
   }
 
   onSelectSex(): void {
-    this.pickCode(GENDER_CHOICES, -1, (code) => (this.gender = code));
+    this.pickCode(GENDER_CHOICES, -1, (code) => this._onSelectSex(code));
+  }
+
+  _onSelectSex(code: string): void {
+    this.gender = code;
   }
 
   onSelectStudentType(): void {
     const choices = relationChoices();
-    this.pickCode(choices, indexOfCode(choices, this.type), (code) => (this.type = code));
+    this.pickCode(choices, indexOfCode(choices, this.type), (code) => this._onSelectStudentType(code));
+  }
+
+  _onSelectStudentType(code: string): void {
+    this.type = code;
   }
 
   onSelectMealType(): void {
-    this.pickCode(MEAL_CHOICES, indexOfCode(MEAL_CHOICES, this.mealSupplyType), (code) => (this.mealSupplyType = code));
+    this.pickCode(MEAL_CHOICES, indexOfCode(MEAL_CHOICES, this.mealSupplyType), (code) => this._onSelectMealType(code));
+  }
+
+  _onSelectMealType(code: string): void {
+    this.mealSupplyType = code;
   }
 
   /** The first failed check's text, in the form's order; null when every check passes. */

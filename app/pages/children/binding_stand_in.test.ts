@@ -105,26 +105,26 @@ it('sends one binding however often "确认" is pressed while it runs', async ()
 
 it('empties the class list and id on a grade change and takes the id from the new list', async () => {
   const p = formAt(3);
-  await p.loadClasses();
-  p.onClassChosen('3');
+  await p._getClassList();
+  p._onSelectClass('3');
   expect(p.classesId).toBe('3301');
-  p.onGradeChosen('FOUR');
+  p._onSelectGrade('FOUR');
   expect([p.classList, p.classNames, p.classesId, p.number]).toEqual([[], [], null, '']);
-  await p.loadClasses();
+  await p._getClassList();
   expect(p.classNames).toEqual(['1班', '2班', '3班', '4班', '5班']);
-  p.onClassChosen('2');
+  p._onSelectClass('2');
   expect(p.classesId).toBe('15920402');
   // 四年级5班 is the world's own class, with its own id.
-  p.onClassChosen('5');
+  p._onSelectClass('5');
   expect(p.classesId).toBe('880102');
 });
 
 it('drops a class list that answers for a grade chosen before the last one', async () => {
   const p = formAt(1);
   p.grade = 'ONE';
-  const stale = p.loadClasses();
+  const stale = p._getClassList();
   p.grade = 'TWO';
-  const fresh = p.loadClasses();
+  const fresh = p._getClassList();
   await Promise.all([stale, fresh]);
   expect(p.classList.map((c) => c.id)).toEqual(['15920201', '15920202', '15920203', '15920204']);
 });

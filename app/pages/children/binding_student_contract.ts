@@ -13,6 +13,21 @@ export interface IBindingFormView extends IView {
 
 export type IBindingStudentView = IBindingFormView;
 
+/** What the binding form's screen asks of its presenter. */
+export interface IBindingStudentPresenter {
+  onSelectArea(): Promise<void>;
+  onSelectSchool(): Promise<void>;
+  onSelectGrade(): void;
+  onSelectClass(): Promise<void>;
+  onSelectSex(): void;
+  onSelectStudentType(): void;
+  onSelectMealType(): void;
+  /** "确认": the checks, then the binding (or, from the transfer question, the move). */
+  bindingStudent(options?: { isAlter?: boolean; studentId?: unknown }): Promise<void>;
+  /** The back arrow and the system back. */
+  onCallBack(): void;
+}
+
 /**
  * The route data: "from", the route the flow started from (empty from the bound children list), and
  * "Page" "loginPage" when the sign-in opened the form. Other keys are not read.

@@ -10,7 +10,7 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import { BindingFormPresenter } from './binding_form_presenter';
-import type { BindingStudentData, IBindingStudentView } from './binding_student_contract';
+import type { BindingStudentData, IBindingStudentPresenter, IBindingStudentView } from './binding_student_contract';
 import { identityRecord, leaveAfterBind } from './children_flow';
 import { gradeName, isEmpty, postStudentRefresh, postTransferRefresh, textOr } from './children_rules';
 
@@ -51,7 +51,10 @@ export function transferQuestion(option: OptionsOption, body: Record<string, unk
 }
 
 /** The student binding form "绑定学生". */
-export class BindingStudentPresenter extends BindingFormPresenter<IBindingStudentView> {
+export class BindingStudentPresenter
+  extends BindingFormPresenter<IBindingStudentView>
+  implements IBindingStudentPresenter
+{
   from: string | null = null;
   page: string | null = null;
   tipText = '';
@@ -67,14 +70,14 @@ export class BindingStudentPresenter extends BindingFormPresenter<IBindingStuden
   }
 
   override onCreate(): void {
-    this.view.blurFields();
+    this.setFocusNode();
     if (this.data !== null) {
       this.from = typeof this.data.from === 'string' ? this.data.from : null;
       this.page = typeof this.data.Page === 'string' ? this.data.Page : null;
       this.tipText = tipTextOf(this.from);
     }
     this.loadAreasIfEmpty();
-    void this.locatedArea('bindingStudentPage');
+    void this._getArea('bindingStudentPage');
     void this.loadSummary();
     this.refresh();
   }
@@ -114,7 +117,7 @@ export class BindingStudentPresenter extends BindingFormPresenter<IBindingStuden
   /** "确认": binds (`isAlter`) or moves the existing child `studentId` into the chosen class. */
   bindingStudent(options: { isAlter?: boolean; studentId?: unknown } = {}): Promise<void> {
     const isAlter = options.isAlter ?? true;
-    this.view.blurFields();
+    this.setFocusNode();
     const failed = this.failedCheck(true);
     if (failed !== null) {
       ToastUtils.showWarnToast(failed);

@@ -33,54 +33,73 @@ export class BindingStudentState
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    const p = this.mPresenter;
     return (
       <View testID="binding.page" style={childStyles.page}>
-        {KVViewsHelper.buildPageAppBar(context, '绑定学生', { onCallBack: p.onCallBack })}
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {p.tipShown ? <TipBand testID="binding.tip" text={p.tipText} /> : null}
-          <PlacementRows idPrefix="binding" form={p} schoolEditable />
-          <View style={childStyles.gap} />
-          <TeacherNameRow idPrefix="binding" form={p} />
-          <FieldRow
-            testID="binding.name"
-            label="学生姓名"
-            hint="请填写学生姓名"
-            maxLength={25}
-            value={p.studentName}
-            onChange={(text) => {
-              p.onStudentName(text);
-              p.refresh();
-            }}
-          />
-          <FormRow
-            testID="binding.gender"
-            label="学生性别"
-            value={p.gender === '' ? '请选择性别' : genderText(p.gender)}
-            onPress={p.onSelectSex}
-          />
-          <FormRow
-            testID="binding.relation"
-            label="学生关系"
-            value={p.type === '' ? '请选择与学生关系' : relationText(p.type)}
-            onPress={p.onSelectStudentType}
-          />
-          {p.showMealType ? (
-            <FormRow
-              testID="binding.meal"
-              label="餐费类型"
-              value={p.mealSupplyType === '' ? '请选择餐费类型' : mealText(p.mealSupplyType)}
-              onPress={p.onSelectMealType}
-            />
-          ) : null}
-          <RedButton
-            testID="binding.confirm"
-            text="确认"
-            disabled={p.submitting}
-            onPress={() => void p.bindingStudent()}
-          />
-        </ScrollView>
+        {this.buildAppBar(context)}
+        {this._buildListView()}
       </View>
+    );
+  }
+
+  buildAppBar(context: BuildContext): React.ReactNode {
+    return KVViewsHelper.buildPageAppBar(context, '绑定学生', { onCallBack: this.mPresenter.onCallBack });
+  }
+
+  /** The tip band, shown after the summary answer for a parent without children who came from a service. */
+  private _buildTitle(): React.ReactNode {
+    const p = this.mPresenter;
+    return p.tipShown ? <TipBand testID="binding.tip" text={p.tipText} /> : null;
+  }
+
+  private _buildListView(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {this._buildTitle()}
+        <PlacementRows idPrefix="binding" form={p} schoolEditable />
+        <View style={childStyles.gap} />
+        <TeacherNameRow idPrefix="binding" form={p} />
+        <FieldRow
+          testID="binding.name"
+          label="学生姓名"
+          hint="请填写学生姓名"
+          maxLength={25}
+          value={p.studentName}
+          onFocus={() => p.focusNodeListener('studentName')}
+          onChange={(text) => {
+            p.onStudentName(text);
+            p.refresh();
+          }}
+        />
+        <FormRow
+          testID="binding.gender"
+          label="学生性别"
+          value={p.gender === '' ? '请选择性别' : genderText(p.gender)}
+          onPress={p.onSelectSex}
+        />
+        <FormRow
+          testID="binding.relation"
+          label="学生关系"
+          value={p.type === '' ? '请选择与学生关系' : relationText(p.type)}
+          onPress={p.onSelectStudentType}
+        />
+        {p.showMealType ? (
+          <FormRow
+            testID="binding.meal"
+            label="餐费类型"
+            value={p.mealSupplyType === '' ? '请选择餐费类型' : mealText(p.mealSupplyType)}
+            onPress={p.onSelectMealType}
+          />
+        ) : null}
+        {this.buildButton()}
+      </ScrollView>
+    );
+  }
+
+  buildButton(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <RedButton testID="binding.confirm" text="确认" disabled={p.submitting} onPress={() => void p.bindingStudent()} />
     );
   }
 }

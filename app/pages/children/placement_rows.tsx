@@ -56,6 +56,7 @@ export function TeacherNameRow(props: { idPrefix: string; form: BindingFormPrese
       hint="请填写班主任姓名"
       maxLength={20}
       value={p.teacherName}
+      onFocus={() => p.focusNodeListener('teacherName')}
       onChange={(text) => {
         p.onTeacherName(text);
         p.refresh();

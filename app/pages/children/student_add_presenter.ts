@@ -64,12 +64,12 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
 
   override onCreate(): void {
     this.loadAreasIfEmpty();
-    this.view.blurFields();
+    this.setFocusNode();
     const hasRecord = !isEmpty(this.record.studentId) || !isEmpty(this.record.studentName);
     if (!hasRecord) {
-      void this.locatedArea('studentAddPage');
+      void this._getArea('studentAddPage');
     } else {
-      if (isEmpty(this.record.schoolId) || isEmpty(this.record.grade)) void this.locatedArea('studentAddPage');
+      if (isEmpty(this.record.schoolId) || isEmpty(this.record.grade)) void this._getArea('studentAddPage');
       else this.recordArea();
       this.fill();
     }
@@ -124,7 +124,7 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
   }
 
   /** A new area clears the school name and the grade. */
-  protected override clearArea(): void {
+  protected override _setCleanArea(): void {
     this.schoolName = '';
     this.grade = '';
   }
@@ -142,7 +142,7 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
   }
 
   override onSelectGrade(): void {
-    this.view.blurFields();
+    this.setFocusNode();
     if (isEmpty(this.schoolName)) {
       ToastUtils.showWarnToast('请先选择学校');
       return;
@@ -177,7 +177,7 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
 
   /** Saves; `changeClasses` with the existing student's id moves that student to the new school. */
   bindingStudent(options: { changeClasses?: boolean; studentId?: unknown } = {}): Promise<void> {
-    this.view.blurFields();
+    this.setFocusNode();
     const failed = this.failed();
     if (failed !== null) {
       ToastUtils.showWarnToast(failed);
@@ -245,7 +245,7 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
   }
 
   onCallBack(): void {
-    this.view.blurFields();
+    this.setFocusNode();
     const context = this.context();
     if (this.reported) {
       NavigatorUtil.goBackWithParams(context, false);
