@@ -6,13 +6,17 @@
  * drops once the item handled from its 待办审批 tile is done.
  */
 
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { pick, takeShown } from './support/wheel_sheet';
 import { signedInHome, signedInMine } from './support/session';
 import { homeTile, signInBySms, startAsNewcomer } from './support/newcomer';
 import { tap } from './support/touch';
+import type { StandInClient } from './support/stand_in_client';
 
-test('a child the visitor binds from 刷脸通行 has his school and his leave list', async ({ page, standIn }) => {
+/** From the first start: 刷脸通行, sign-in by SMS as a parent without children, the binding form filled and sent. */
+async function bindFromFacePass(page: Page, standIn: StandInClient): Promise<Locator> {
   await startAsNewcomer(page);
   await homeTile(page, '刷脸通行').click();
   const landing = page.getByTestId('FacePassTransferPage');
@@ -36,6 +40,11 @@ test('a child the visitor binds from 刷脸通行 has his school and his leave l
   await standIn.clearLog();
   await form.getByTestId('binding.confirm').click();
 
+  return landing;
+}
+
+test('a child the visitor binds from 刷脸通行 has his school and his leave list', async ({ page, standIn }) => {
+  const landing = await bindFromFacePass(page, standIn);
   await expect(page.getByText('绑定成功')).toBeVisible();
   await expect.poll(async () => (await standIn.log({ path: '/uc/admin/school/get' })).length).toBeGreaterThan(0);
   await expect(page.getByText('学校不存在')).toHaveCount(0);
@@ -177,4 +186,26 @@ test('the licence of the master’s supply relation opens in Chinese', async ({ 
   await expect(document.getByText('食品经营许可证', { exact: true })).toBeAttached();
   await expect(document.getByText('贵阳味之源餐饮管理有限公司', { exact: true })).toBeAttached();
   await expect(document.getByText(/Procurement/)).toHaveCount(0);
+});
+
+test('the identity page keeps the boarding type and the legal name of the child just bound', async ({
+  page,
+  standIn,
+}) => {
+  const landing = await bindFromFacePass(page, standIn);
+  const identity = page.getByTestId('IdentityCompletePage');
+  await expect(identity).toBeVisible();
+  // No board type yet: the save stops at the first check.
+  await identity.getByTestId('identity.name').fill('赵小满');
+  await tap(identity.getByTestId('identity.later'));
+  await expect(page.getByText('请选择上学类型')).toBeVisible();
+  await tap(identity.getByTestId('identity.board.1'));
+  await expect(identity.getByTestId('identity.board.1')).toHaveAttribute('aria-selected', 'true');
+  await standIn.clearLog();
+  await tap(identity.getByTestId('identity.later'));
+  await expect.poll(async () => (await standIn.log({ path: '/uc/admin/user-material/update' })).length).toBe(1);
+  const [update] = await standIn.log({ path: '/uc/admin/user-material/update' });
+  expect(update?.body).toMatchObject({ boardType: 'IN_SCHOOL', userMaterialType: 'STUDENT' });
+  await expect(identity).toHaveCount(0);
+  await expect(landing.locator('[data-testid^="card.person."]', { hasText: '赵小满' })).toBeVisible();
 });

@@ -16,3 +16,15 @@ declare module '@base/router/route_paths' {
     '/alterBindingPage': AlterBindingData;
   }
 }
+
+/** What the transfer form's screen asks of its presenter. */
+export interface IAlterBindingPresenter {
+  onSelectArea(): Promise<void>;
+  onSelectSchool(): Promise<void>;
+  onSelectGrade(): void;
+  onSelectClass(): Promise<void>;
+  onSelectStudentType(): void;
+  onSelectMealType(): void;
+  /** "确认": the checks, then the move. */
+  bindingStudent(): Promise<void>;
+}

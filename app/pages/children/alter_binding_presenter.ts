@@ -10,11 +10,12 @@ import { textForm } from '@base/utils/number_text';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import { BindingFormPresenter } from './binding_form_presenter';
+import type { IAlterBindingPresenter } from './alter_binding_contract';
 import type { IBindingFormView } from './binding_student_contract';
 import { isEmpty, postStudentRefresh, textOr } from './children_rules';
 
 /** "转班转学": moves a bound child to another class or school, or completes its class data. */
-export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView> {
+export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView> implements IAlterBindingPresenter {
   studentInfo = new StudentInfoEntity();
   /** The page name the device's location is asked with. */
   protected locationPage = 'alertBindingPage';
@@ -42,18 +43,24 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
   /** Fills the form from the child and asks for its school's detail and classes. */
   protected start(child: StudentInfoEntity): void {
     this.studentInfo = child;
-    this.prefill();
-    if (isEmpty(child.areaId)) void this._getArea(this.locationPage);
-    else this.recordArea();
+    this._getData();
+    if (isEmpty(child.areaId)) void this._getLicationArea();
+    else this._getArea();
   }
 
-  private prefill(): void {
+  /** A value as text: absent gives the empty text. */
+  protected _getDataStr(value: unknown): string {
+    return textOr(value);
+  }
+
+  /** The prefill from the child's record. */
+  protected _getData(): void {
     const c = this.studentInfo;
     this.studentName = c.name ?? '';
-    this.schoolName = textOr(c.schoolName);
-    this.grade = textOr(c.grade);
-    this.number = textOr(c.classNo);
-    this.teacherName = textOr(c.teacherName);
+    this.schoolName = this._getDataStr(c.schoolName);
+    this.grade = this._getDataStr(c.grade);
+    this.number = this._getDataStr(c.classNo);
+    this.teacherName = this._getDataStr(c.teacherName);
     this.type = c.type ?? '';
     this.mealSupplyType = c.mealSupplyType ?? '';
     this.gender = c.gender ?? '';
@@ -62,12 +69,12 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
     school.name = this.schoolName;
     school.id = c.schoolId == null ? '' : textForm(c.schoolId);
     this.school = school;
-    if (school.id !== '') void this.loadSchoolDetail(school.id);
+    if (school.id !== '') void this._getSchoolList(school.id);
     if (this.grade !== '') this.startClassList();
   }
 
   /** The area of the record's province, city and county ids; the address only when all three match. */
-  private recordArea(): void {
+  protected _getArea(): void {
     const c = this.studentInfo;
     const provinces = AreaUtils.provicesList;
     const same = (a: unknown, b: unknown) => a != null && b != null && textForm(a) === textForm(b);
@@ -85,7 +92,13 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
     this.refresh();
   }
 
-  private async loadSchoolDetail(schoolId: string): Promise<void> {
+  /** The located area, for a record without a county. */
+  protected _getLicationArea(): Promise<void> {
+    return this.locate(this.locationPage);
+  }
+
+  /** The school's detail: whether it asks for the head teacher, its meal types. */
+  protected async _getSchoolList(schoolId: string): Promise<void> {
     this.setFocusNode();
     try {
       const school = await call(childrenOps.schoolDetail, { schoolId });

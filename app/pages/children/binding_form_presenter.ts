@@ -106,7 +106,7 @@ export class BindingFormPresenter<V extends IBindingFormView = IBindingFormView>
    * The area of the device's location: the province and city matched by name, the city's first
    * county. Only the province is kept when no city matches (the area row then stays empty).
    */
-  async _getArea(pageName: string): Promise<void> {
+  protected async locate(pageName: string): Promise<void> {
     try {
       const location = await NetworkManager.getLocation(null, pageName);
       if (this.areasLoad !== null) await this.areasLoad;

@@ -77,9 +77,14 @@ export class BindingStudentPresenter
       this.tipText = tipTextOf(this.from);
     }
     this.loadAreasIfEmpty();
-    void this._getArea('bindingStudentPage');
+    void this._getArea();
     void this.loadSummary();
     this.refresh();
+  }
+
+  /** The located area: the device's province and city, the city's first county. */
+  _getArea(): Promise<void> {
+    return this.locate('bindingStudentPage');
   }
 
   private async loadSummary(): Promise<void> {

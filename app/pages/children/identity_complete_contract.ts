@@ -21,3 +21,13 @@ declare module '@base/router/route_paths' {
     '/IdentityCompletePage': IdentityCompleteData;
   }
 }
+
+/** What the identity page's screen asks of its presenter. */
+export interface IIdentityCompletePresenter {
+  /** "开始录入人脸" (no type) or "暂不录入" ("save"). */
+  bindingStudent(type?: 'save'): Promise<void>;
+  onChangeInSchoolType(index: number): void;
+  onTapIdName(): void;
+  setFocusNode(): void;
+  onCallBack(): void;
+}

@@ -17,7 +17,11 @@ import { StringUtils } from '@base/utils/string_utils';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
-import type { IdentityCompleteData, IIdentityCompleteView } from './identity_complete_contract';
+import type {
+  IdentityCompleteData,
+  IIdentityCompletePresenter,
+  IIdentityCompleteView,
+} from './identity_complete_contract';
 
 /** The board-type buttons in order and what each sends. */
 export const BOARD_TYPES = [
@@ -31,7 +35,10 @@ export function isAlipayLink(link: unknown): link is string {
 }
 
 /** "完善身份信息": legal name and board type for the face pass, then face collection in Alipay. */
-export class IdentityCompletePresenter extends BasePresenter<IIdentityCompleteView> {
+export class IdentityCompletePresenter
+  extends BasePresenter<IIdentityCompleteView>
+  implements IIdentityCompletePresenter
+{
   readonly from: string | null;
   person: FacePassBindData | null;
   material = new FacePassBindData();
@@ -75,26 +82,36 @@ export class IdentityCompletePresenter extends BasePresenter<IIdentityCompleteVi
 
   override onCreate(): void {
     if (AreaUtils.provicesList.length === 0) AreaUtils.getAreaList().catch(() => undefined);
-    this.view.blurFields();
+    this.setFocusNode();
     this.refresh();
-    if (this.person !== null) void this.loadMaterial();
+    if (this.person !== null) void this._getUserMaterialInfo();
   }
 
-  private async loadMaterial(): Promise<void> {
+  /** Takes the focus from the name field: the keyboard closes. */
+  setFocusNode(): void {
+    this.view.blurFields();
+  }
+
+  private async _getUserMaterialInfo(): Promise<void> {
     try {
       const material = await call(childrenOps.material, {
         userId: this.person?.objectId ?? null,
         userMaterialType: this.teacherMode ? 'ACCOUNT' : 'STUDENT',
       });
       if (material === null) return;
-      this.material = material;
-      const board = this.material.boardType;
-      this.boardIndex = isEmpty(board) ? null : board === 'IN_SCHOOL' ? 1 : 0;
-      this.idName = this.material.idNoName ?? this.material.realName ?? '';
+      this._getData(material);
       this.refresh();
     } catch (e) {
       Log.d(`identity material: ${String(e)}`);
     }
+  }
+
+  /** Keeps the material: its board type as the choice, its legal name (or bound name) in the field. */
+  private _getData(material: FacePassBindData): void {
+    this.material = material;
+    const board = material.boardType;
+    this.boardIndex = isEmpty(board) ? null : board === 'IN_SCHOOL' ? 1 : 0;
+    this.idName = material.idNoName ?? material.realName ?? '';
   }
 
   onIdName(text: string): void {
@@ -137,7 +154,7 @@ export class IdentityCompletePresenter extends BasePresenter<IIdentityCompleteVi
 
   /** "开始录入人脸" (no type) or "暂不录入" ("save"). */
   async bindingStudent(type?: 'save'): Promise<void> {
-    this.view.blurFields();
+    this.setFocusNode();
     const failed = this.failedCheck();
     if (failed !== null) {
       ToastUtils.showWarnToast(failed);
@@ -249,13 +266,13 @@ export class IdentityCompletePresenter extends BasePresenter<IIdentityCompleteVi
    */
   async onCollected(isSuccess: unknown): Promise<void> {
     if (String(isSuccess ?? '') !== '1') return;
-    await this.loadMaterial();
+    await this._getUserMaterialInfo();
     postTransferRefresh();
     setTimeout(() => this.onCallBack(), 300);
   }
 
   onCallBack(): void {
-    this.view.blurFields();
+    this.setFocusNode();
     const context = this.view.getContext();
     if (!this.saved && this.person?.teachStu !== true) {
       DialogManger.getInstance().showLoginDialog(

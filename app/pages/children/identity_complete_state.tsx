@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { GroupButton } from '@app/utils/group_button/group_button';
 import { colors, font, radius, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -17,9 +18,9 @@ import type { IIdentityCompleteView } from './identity_complete_contract';
 import type { IdentityCompletePage } from './identity_complete_page';
 import { BOARD_TYPES, IdentityCompletePresenter } from './identity_complete_presenter';
 
-function Row(props: { label: string; children: React.ReactNode; testID?: string }): React.JSX.Element {
+function Row(props: { label: string; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View testID={props.testID} style={styles.row}>
+    <View style={styles.row}>
       <Text style={styles.label}>{props.label}</Text>
       <View style={styles.right}>{props.children}</View>
     </View>
@@ -41,73 +42,127 @@ export class IdentityCompleteState
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    const value = (text: string) => (
+    return (
+      <View testID="identity.page" style={childStyles.page}>
+        {KVViewsHelper.buildPageAppBar(context, '完善身份信息', { onCallBack: p.onCallBack })}
+        {this._buildListView()}
+      </View>
+    );
+  }
+
+  private _buildListView(): React.ReactNode {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {this.mPresenter.teacherMode ? this._teacherWidgets() : this._studentWidgets()}
+      </ScrollView>
+    );
+  }
+
+  private _value(text: string): React.ReactNode {
+    return (
       <Text numberOfLines={1} style={styles.value}>
         {text}
       </Text>
     );
-    const teacher = p.teacherMode;
+  }
+
+  /** Name, school, grade, class, board type, legal name, the agreement and the two buttons. */
+  private _studentWidgets(): React.ReactNode {
+    const p = this.mPresenter;
     return (
-      <View testID="identity.page" style={childStyles.page}>
-        {KVViewsHelper.buildPageAppBar(context, '完善身份信息', { onCallBack: p.onCallBack })}
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Row label="绑定名称">{value(p.material.realName ?? '')}</Row>
-          <Row label="学校">{value(p.schoolName)}</Row>
-          {teacher ? null : (
-            <>
-              <Row label="年级">{value(gradeName(p.grade))}</Row>
-              <Row label="班级">{value(p.classNo === '' ? '' : `${p.classNo}班`)}</Row>
-              <Row label="上学类型" testID="identity.board">
-                <View style={styles.group}>
-                  {BOARD_TYPES.map((b, i) => (
-                    <Pressable
-                      key={b.code}
-                      testID={`identity.board.${i}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ selected: p.boardIndex === i }}
-                      onPress={() => p.onChangeInSchoolType(i)}
-                      style={[styles.choice, p.boardIndex === i ? styles.choiceOn : null]}
-                    >
-                      <Text style={[styles.choiceText, p.boardIndex === i ? styles.choiceTextOn : null]}>
-                        {b.label}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </View>
-              </Row>
-            </>
-          )}
-          <Row label="真实姓名">
-            <TextInput
-              testID="identity.name"
-              style={styles.input}
-              value={p.idName}
-              placeholder="请填写真实姓名"
-              placeholderTextColor={colors.secondaryText}
-              maxLength={15}
-              onFocus={p.onTapIdName}
-              onChangeText={p.onIdName}
-            />
-            <Text style={styles.editMark}>✎</Text>
-          </Row>
-          <View style={styles.agreement}>
-            <CheckBoxDef testID="identity.agree" value={p.agreed} size={space(16)} onChanged={p.onAgree} />
-            <Text style={styles.agreeText}>我已阅读并同意</Text>
-            <Pressable testID="identity.protocol" accessibilityRole="link" onPress={p.openAgreement}>
-              <Text style={styles.protocol}>《一脸通使用协议》</Text>
-            </Pressable>
-          </View>
-          <RedButton testID="identity.collect" text="开始录入人脸" onPress={() => void p.bindingStudent()} />
-          <Pressable
-            testID="identity.later"
-            accessibilityRole="button"
-            onPress={() => void p.bindingStudent('save')}
-            style={styles.secondary}
-          >
-            <Text style={styles.secondaryText}>暂不录入</Text>
-          </Pressable>
-        </ScrollView>
+      <>
+        <Row label="绑定名称">{this._value(p.material.realName ?? '')}</Row>
+        <Row label="学校">{this._value(p.schoolName)}</Row>
+        <Row label="年级">{this._value(gradeName(p.grade))}</Row>
+        <Row label="班级">{this._value(p.classNo === '' ? '' : `${p.classNo}班`)}</Row>
+        <Row label="上学类型">
+          <GroupButton
+            // The choice comes with the material's answer: a new choice from it draws a new group.
+            key={String(p.boardIndex)}
+            testID="identity.board"
+            buttons={BOARD_TYPES.map((b) => b.label)}
+            selectedBtn={p.boardIndex}
+            onSelected={(index) => p.onChangeInSchoolType(index)}
+            isRadio
+            spacing={space(8)}
+            buttonHeight={space(28)}
+            textPadding={space(10)}
+            borderRadius={radius(14)}
+            selectedColor={colors.white}
+            unselectedColor={colors.white}
+            selectedBorderColor={colors.accent}
+            unselectedBorderColor={colors.border}
+            selectedTextStyle={styles.choiceTextOn}
+            unselectedTextStyle={styles.choiceText}
+          />
+        </Row>
+        {this._idNameRow()}
+        {this._buildAgreement()}
+        {this._buttons()}
+      </>
+    );
+  }
+
+  /** A teacher's own face pass: name, school, legal name, the agreement and the two buttons. */
+  private _teacherWidgets(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <>
+        <Row label="绑定名称">{this._value(p.material.realName ?? '')}</Row>
+        <Row label="学校">{this._value(p.schoolName)}</Row>
+        {this._idNameRow()}
+        {this._buildAgreement()}
+        {this._buttons()}
+      </>
+    );
+  }
+
+  private _idNameRow(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <Row label="真实姓名">
+        <TextInput
+          testID="identity.name"
+          style={styles.input}
+          value={p.idName}
+          placeholder="请填写真实姓名"
+          placeholderTextColor={colors.secondaryText}
+          maxLength={15}
+          onFocus={p.onTapIdName}
+          onChangeText={p.onIdName}
+        />
+        <Text style={styles.editMark}>✎</Text>
+      </Row>
+    );
+  }
+
+  private _buildAgreement(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.agreement}>
+        <CheckBoxDef testID="identity.agree" value={p.agreed} size={space(16)} onChanged={p.onAgree} />
+        <Text style={styles.agreeText}>我已阅读并同意</Text>
+        <Pressable testID="identity.protocol" accessibilityRole="link" onPress={p.openAgreement}>
+          <Text style={styles.protocol}>《一脸通使用协议》</Text>
+        </Pressable>
       </View>
+    );
+  }
+
+  private _buttons(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <>
+        <RedButton testID="identity.collect" text="开始录入人脸" onPress={() => void p.bindingStudent()} />
+        <Pressable
+          testID="identity.later"
+          accessibilityRole="button"
+          onPress={() => void p.bindingStudent('save')}
+          style={styles.secondary}
+        >
+          <Text style={styles.secondaryText}>暂不录入</Text>
+        </Pressable>
+      </>
     );
   }
 }
@@ -125,17 +180,6 @@ const styles = createStyles(() => ({
   label: { fontSize: font(15), color: colors.mainText, flex: 1 },
   right: { flexDirection: 'row' as const, alignItems: 'center' as const, maxWidth: space(200) },
   value: { fontSize: font(14), color: colors.mainText, maxWidth: space(180) },
-  group: { flexDirection: 'row' as const },
-  choice: {
-    paddingHorizontal: space(10),
-    height: space(28),
-    justifyContent: 'center' as const,
-    borderRadius: radius(14),
-    borderWidth: 1,
-    borderColor: colors.border,
-    marginLeft: space(8),
-  },
-  choiceOn: { borderColor: colors.accent },
   choiceText: { fontSize: font(13), color: colors.bodyText },
   choiceTextOn: { color: colors.accent },
   input: {

@@ -1,3 +1,4 @@
+import type { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import type { IView } from '@base/base/i_view';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
 
@@ -20,4 +21,12 @@ declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
     '/schoolPage': SchoolData;
   }
+}
+
+/** What the school picker's screen asks of its presenter. */
+export interface ISchoolPresenter {
+  onSearch(text: string): void;
+  onSelectArea(): Promise<void>;
+  /** A school tapped: the page closes handing it back with the area in force. */
+  onCallBack(school: SchoolDataEntity): void;
 }

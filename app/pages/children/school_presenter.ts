@@ -9,12 +9,12 @@ import { NavigatorUtil } from '@base/utils/navigator_util';
 import type { JsonValue } from '@base/utils/json_codec';
 import { textForm } from '@base/utils/number_text';
 
-import type { ISchoolView, SchoolData } from './school_contract';
+import type { ISchoolPresenter, ISchoolView, SchoolData } from './school_contract';
 
 const textOf = (value: unknown) => textForm(value);
 
 /** The schools of one county, filtered by name; the chosen one goes back with the area in force. */
-export class SchoolPresenter extends BasePresenter<ISchoolView> {
+export class SchoolPresenter extends BasePresenter<ISchoolView> implements ISchoolPresenter {
   areaMap: SchoolData | null;
   address: string;
   schoolType: string;
@@ -34,10 +34,10 @@ export class SchoolPresenter extends BasePresenter<ISchoolView> {
 
   override onCreate(): void {
     this.refresh();
-    void this.getSchoolList();
+    void this._getSchoolList();
   }
 
-  async getSchoolList(): Promise<void> {
+  async _getSchoolList(): Promise<void> {
     try {
       this.schools = await call(childrenOps.schools, {
         areaId: textOf(this.areaMap?.countyId),
@@ -69,7 +69,7 @@ export class SchoolPresenter extends BasePresenter<ISchoolView> {
     if (map.address !== this.address) {
       this.view.clearSearch();
       this.search = '';
-      void this.getSchoolList();
+      void this._getSchoolList();
     }
     this.address = map.address;
     this.refresh();

@@ -23,3 +23,15 @@ declare module '@base/router/route_paths' {
     '/studentAddPage': StudentAddData;
   }
 }
+
+/** What the registration form's screen asks of its presenter. */
+export interface IStudentAddPresenter {
+  onSelectArea(): Promise<void>;
+  onSelectSchool(): Promise<void>;
+  onSelectGrade(): void;
+  onSelectSex(): void;
+  onSelectStudentType(): void;
+  /** "保存": the checks, then the registration (or, from the transfer question, the move). */
+  bindingStudent(options?: { changeClasses?: boolean; studentId?: unknown }): Promise<void>;
+  onCallBack(): void;
+}

@@ -23,7 +23,7 @@ import {
   registrationRelationChoices,
   textOr,
 } from './children_rules';
-import type { IStudentAddView, StudentAddData } from './student_add_contract';
+import type { IStudentAddPresenter, IStudentAddView, StudentAddData } from './student_add_contract';
 
 /** The entry grades a school type offers. */
 const ENTRY_GRADES: Record<string, { label: string; code: string }[]> = {
@@ -43,7 +43,7 @@ export function entryGrades(types: readonly string[] | null | undefined): { labe
 }
 
 /** "新生报到信息" / "修改报到信息": a new student's registration with height and weight. */
-export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
+export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> implements IStudentAddPresenter {
   readonly from: string | null;
   readonly record: StudentNewsEntity;
   height = '';
@@ -67,16 +67,22 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
     this.setFocusNode();
     const hasRecord = !isEmpty(this.record.studentId) || !isEmpty(this.record.studentName);
     if (!hasRecord) {
-      void this._getArea('studentAddPage');
+      void this._getAreaLocal();
     } else {
-      if (isEmpty(this.record.schoolId) || isEmpty(this.record.grade)) void this._getArea('studentAddPage');
-      else this.recordArea();
-      this.fill();
+      if (isEmpty(this.record.schoolId) || isEmpty(this.record.grade)) void this._getAreaLocal();
+      else this._getArea();
+      this._getData();
     }
     this.refresh();
   }
 
-  private recordArea(): void {
+  /** The located area: the device's province and city, the city's first county. */
+  private _getAreaLocal(): Promise<void> {
+    return this.locate('studentAddPage');
+  }
+
+  /** The area of the record's province, city and county names. */
+  private _getArea(): void {
     const provinces = AreaUtils.provicesList;
     const r = this.record;
     provinces.forEach((province, p) => {
@@ -96,7 +102,7 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
     this.refresh();
   }
 
-  private fill(): void {
+  private _getData(): void {
     const r = this.record;
     this.schoolName = r.schoolName ?? '';
     this.grade = r.grade ?? '';
@@ -109,10 +115,10 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
     school.name = this.schoolName;
     school.id = r.schoolId == null ? '' : textOr(r.schoolId);
     this.school = school;
-    if (!isEmpty(r.schoolId)) void this.loadSchool(textOr(r.schoolId));
+    if (!isEmpty(r.schoolId)) void this._getSchoolList(textOr(r.schoolId));
   }
 
-  private async loadSchool(schoolId: string): Promise<void> {
+  private async _getSchoolList(schoolId: string): Promise<void> {
     try {
       const school = await call(childrenOps.schoolDetail, { schoolId });
       if (school === null) return;
@@ -203,16 +209,15 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
         return;
       }
       if (answer.status === 'OK') this.onSaveDialog();
-      else if (answer.errorCode === STUDENT_EXISTS_CODE) void this.onExists(answer.errorMsg);
+      else if (answer.errorCode === STUDENT_EXISTS_CODE) void this.showStudentDialog(answer.errorMsg);
       else if (answer.errorCode === SAVE_REFUSED_CODE) {
-        DialogManger.getInstance().showNormalDialog(this.context(), answer.errorMsg ?? '', {
-          titleText: '信息保存失败',
-        });
+        this.onSaveErrorDialog(answer.errorMsg);
       } else ToastUtils.showErrorToast(answer.errorMsg ?? '');
     });
   }
 
-  private async onExists(message: unknown): Promise<void> {
+  /** The student exists at another school: asks whether to move it, and moves it on "确认转学". */
+  private async showStudentDialog(message: unknown): Promise<void> {
     let parsed: unknown;
     try {
       parsed = JsonCodec.parse(String(message ?? ''));
@@ -224,6 +229,11 @@ export class StudentAddPresenter extends BindingFormPresenter<IStudentAddView> {
     if (await this.view.askTransfer(juna)) {
       await this.bindingStudent({ changeClasses: true, studentId: textOr(juna.studentId) });
     }
+  }
+
+  /** "信息保存失败" with the service's reason. */
+  private onSaveErrorDialog(message: string | null | undefined): void {
+    DialogManger.getInstance().showNormalDialog(this.context(), message ?? '', { titleText: '信息保存失败' });
   }
 
   private onSaveDialog(): void {

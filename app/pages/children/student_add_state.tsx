@@ -54,13 +54,7 @@ export class StudentAddState extends GuardedBackState<StudentAddPage, StudentAdd
 
   async askTransfer(juna: StudentNewsJunaEntity): Promise<boolean> {
     const content = (
-      <View testID="studentAdd.transfer">
-        {transferLines(juna).map((line, i) => (
-          <Text key={i} style={styles.line}>
-            {line}
-          </Text>
-        ))}
-      </View>
+      <View testID="studentAdd.transfer">{transferLines(juna).map((line, i) => this._buildStudentItem(line, i))}</View>
     );
     const choice = await DialogManger.getInstance().showNormalCustomButtonDialog(
       this.getContext(),
@@ -70,6 +64,15 @@ export class StudentAddState extends GuardedBackState<StudentAddPage, StudentAdd
       `系统检测到已存在【${juna.studentName ?? ''}】，继续操作会把学生转入新学校，是否确认操作`,
     );
     return choice === 'ok';
+  }
+
+  /** One line of the transfer question; the lines without a text are left out before. */
+  private _buildStudentItem(line: string, key: number): React.ReactNode {
+    return (
+      <Text key={key} style={styles.line}>
+        {line}
+      </Text>
+    );
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {

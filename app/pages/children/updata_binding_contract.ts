@@ -1,3 +1,4 @@
+import type { IAlterBindingPresenter } from './alter_binding_contract';
 import type { IBindingFormView } from './binding_student_contract';
 import { readMap } from './children_route_data';
 
@@ -17,4 +18,9 @@ declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
     '/UpdataBindingPage': UpdataBindingData;
   }
+}
+
+/** The update form offers what the transfer form does, and loads its child first. */
+export interface IUpdataBindingPresenter extends IAlterBindingPresenter {
+  getStudentDetail(): Promise<void>;
 }

@@ -8,10 +8,10 @@ import type { IBindingFormView } from './binding_student_contract';
 import { identityRecord, schoolOpen } from './children_flow';
 import { postTransferRefresh } from './children_rules';
 import { loadChildren } from './confirm_list_presenter';
-import type { UpdataBindingData } from './updata_binding_contract';
+import type { IUpdataBindingPresenter, UpdataBindingData } from './updata_binding_contract';
 
 /** "转班转学" from a face-pass card without school or class: then on to identity completion. */
-export class UpdataBindingPresenter extends AlterBindingPresenter {
+export class UpdataBindingPresenter extends AlterBindingPresenter implements IUpdataBindingPresenter {
   from: string | null;
   private readonly childId: unknown;
 
@@ -28,7 +28,7 @@ export class UpdataBindingPresenter extends AlterBindingPresenter {
 
   override onCreate(): void {
     this.loadAreasIfEmpty();
-    this.view.blurFields();
+    this.setFocusNode();
     this.refresh();
     if (this.childId !== undefined) void this.getStudentDetail();
   }
