@@ -3,8 +3,13 @@ import type { InterfaceOrientation, SystemChromeFacility } from './types';
 export type { InterfaceOrientation, SystemChromeFacility } from './types';
 
 /** What the page last asked for; the browser itself keeps its layout. */
-export const webChromeState: { orientation: InterfaceOrientation; barsVisible: boolean } = {
+export const webChromeState: {
+  orientation: InterfaceOrientation;
+  allowed: readonly InterfaceOrientation[];
+  barsVisible: boolean;
+} = {
   orientation: 'portraitUp',
+  allowed: ['portraitUp'],
   barsVisible: true,
 };
 
@@ -22,7 +27,14 @@ export const systemChrome: SystemChromeFacility = {
   async setPreferredOrientation(orientation: InterfaceOrientation): Promise<void> {
     // Kept for the page to read (data-orientation on the root element); the viewport does not turn.
     webChromeState.orientation = orientation;
+    webChromeState.allowed = [orientation];
     if (typeof document !== 'undefined') document.documentElement.dataset.orientation = orientation;
+  },
+  async setPreferredOrientations(orientations: readonly InterfaceOrientation[]): Promise<void> {
+    // Kept for the page to read (data-orientations on the root element); the viewport does not turn.
+    webChromeState.allowed = [...new Set(orientations)];
+    if (typeof document !== 'undefined')
+      document.documentElement.dataset.orientations = webChromeState.allowed.join(' ');
   },
   setSystemBarsVisible(visible: boolean): void {
     webChromeState.barsVisible = visible;

@@ -9,6 +9,12 @@ export interface SystemChromeFacility {
   setTransparentStatusBar(): void;
   /** Allows one interface orientation only (the whole app turns to it); fails when the platform refuses. */
   setPreferredOrientation(orientation: InterfaceOrientation): Promise<void>;
+  /**
+   * Allows the given orientations (the phone turns the app among them as it is held): one of them, the
+   * two landscapes, or portrait-up with both landscapes. Fails for another set or when the platform
+   * refuses.
+   */
+  setPreferredOrientations(orientations: readonly InterfaceOrientation[]): Promise<void>;
   /** Shows (both) or hides (full screen) the status and navigation bars. */
   setSystemBarsVisible(visible: boolean): void;
 }

@@ -28,6 +28,7 @@ export class WelcomeState extends GuardedBackState<WelcomePage, WelcomePresenter
           <HtmlBody
             html={p.content}
             holder={p.holder}
+            media={p}
             context={context}
             onImageTap={(images, index) => openPhotoGallery(context, images, index)}
           />

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { BodyMedia } from '@app/pages/views/html/audio_bar';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { SimpleBottomControl } from '@app/pages/views/video/simple_controls';
 import { VideoWidget } from '@app/pages/views/video/video_widget';
@@ -16,18 +17,22 @@ export function HeldVideo(props: {
   style: StyleProp<ViewStyle>;
   testID: string;
   controls?: 'bottom' | 'simple';
+  /** The page's own players and play callback, where the page keeps them (see `HtmlBody`). */
+  media?: BodyMedia | undefined;
 }): React.JSX.Element | null {
-  const { holder } = props;
-  const player = holder.playerFor(props.url);
+  const { holder, media } = props;
+  const player = media ? (props.url ? media.getPlayerController(props.url) : null) : holder.playerFor(props.url);
   useEffect(() => {
     if (player === null) return undefined;
     // However it starts (the controls, the platform's media keys), a started video is the page's current one.
     return player.addPlayingListener((playing) => {
-      if (playing) holder.didStart(player);
+      if (!playing) return;
+      if (media) media.onPlayCallBack(player);
+      else holder.didStart(player);
     });
-  }, [player, holder]);
+  }, [player, holder, media]);
   if (player === null) return null;
-  const onPlay = () => holder.didStart(player);
+  const onPlay = () => (media ? media.onPlayCallBack(player) : holder.didStart(player));
   return (
     <VideoWidget
       testID={props.testID}
@@ -40,7 +45,10 @@ export function HeldVideo(props: {
           : undefined
       }
       fullScreen={holder.isFullScreen && holder.currentController === player}
-      onFullScreen={() => holder.toggleFullScreen()}
+      onFullScreen={() => {
+        media?.onPlayCallBack(player);
+        holder.toggleFullScreen();
+      }}
     />
   );
 }

@@ -11,8 +11,21 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { audioPlayer } from '@platform/audio_player';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
+import type { NetworkVideoPlayer } from '@platform/video_player';
 
 import { AudioProgress } from './media_time';
+
+/** A page that keeps the players of its body's media itself, and their play actions. */
+export interface BodyMedia {
+  /** The video player of an address, made and initialised on first ask. */
+  getPlayerController(src: string): NetworkVideoPlayer | null;
+  /** The audio player of an address, made on first ask. */
+  getAudioPlayer(src: string): NetworkAudioPlayer;
+  /** The play and pause action of an audio; answers whether it plays after the call. */
+  playAudio(src: string): boolean;
+  /** A video was started or switched to full screen. */
+  onPlayCallBack(player: NetworkVideoPlayer): void;
+}
 
 /** The holder's audio player of an address, made on first ask (one player per address). */
 export function audioPlayerFor(holder: VideoManagerController, src: string): NetworkAudioPlayer {
@@ -156,7 +169,16 @@ export function AudioPage(props: {
 }
 
 /** The audio element of a body: the holder's player for its address, played by the page's play action. */
-export function AudioBar(props: { src: string; holder: VideoManagerController }): React.JSX.Element {
+export function AudioBar(props: {
+  src: string;
+  holder: VideoManagerController;
+  media?: BodyMedia | undefined;
+}): React.JSX.Element {
+  const { media } = props;
+  if (media) {
+    const own = media.getAudioPlayer(props.src);
+    return <AudioPage player={own} source={props.src} onPlay={() => media.playAudio(props.src)} />;
+  }
   const player = audioPlayerFor(props.holder, props.src);
   return <AudioPage player={player} source={props.src} onPlay={() => playAudio(props.holder, player)} />;
 }

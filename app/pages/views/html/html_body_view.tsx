@@ -14,10 +14,16 @@ import { ToastUtils } from '@base/utils/toast_utils';
 import { htmlTree, imageList } from './html_tree';
 import type { HtmlNode } from './html_tree';
 import { AudioBar } from './audio_bar';
+import type { BodyMedia } from './audio_bar';
 
 export interface HtmlBodyProps {
   html: string | null | undefined;
   holder: VideoManagerController;
+  /**
+   * The page's own players of the body's media and their play actions, where the page keeps them;
+   * without it the body takes the holder's players and its one-at-a-time rule.
+   */
+  media?: BodyMedia;
   context: BuildContext;
   /** A picture was tapped: the body's pictures and the tapped one's place among them. */
   onImageTap?: (images: readonly string[], index: number) => void;
@@ -74,13 +80,18 @@ function inlineOf(node: HtmlNode, key: string, context: BuildContext): React.Rea
   }
 }
 
-function BodyVideo(props: { src: string; holder: VideoManagerController }): React.JSX.Element | null {
+function BodyVideo(props: {
+  src: string;
+  holder: VideoManagerController;
+  media: BodyMedia | undefined;
+}): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   return (
     <HeldVideo
       testID="html.video"
       url={props.src}
       holder={props.holder}
+      media={props.media}
       style={[styles.video, { height: ((width - space(12)) * 9) / 16 }]}
     />
   );
@@ -120,8 +131,10 @@ function blocksOf(nodes: readonly HtmlNode[], key: string, rc: RenderContext, te
           <Image source={{ uri: node.src }} style={styles.image} resizeMode="cover" />
         </Pressable>,
       );
-    } else if (node.kind === 'video') out.push(<BodyVideo key={k} src={node.src} holder={rc.props.holder} />);
-    else if (node.kind === 'audio') out.push(<AudioBar key={k} src={node.src} holder={rc.props.holder} />);
+    } else if (node.kind === 'video')
+      out.push(<BodyVideo key={k} src={node.src} holder={rc.props.holder} media={rc.props.media} />);
+    else if (node.kind === 'audio')
+      out.push(<AudioBar key={k} src={node.src} holder={rc.props.holder} media={rc.props.media} />);
     else if (node.kind === 'block') {
       const size = HEADINGS[node.tag];
       const style = size !== undefined ? { fontSize: font(size), fontWeight: 'bold' as const } : undefined;
