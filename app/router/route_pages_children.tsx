@@ -77,7 +77,7 @@ export const CHILDREN_PAGES = {
   CityList: lazyPage(
     'shared',
     childrenScreens,
-    (m) => React.createElement(m.CityListState, { page: new m.CityList() }),
+    (m) => React.createElement(m.CityState, { page: new m.CityList() }),
     { pageState: true },
   ),
 } satisfies PageRegistry;

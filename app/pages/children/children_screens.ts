@@ -36,5 +36,5 @@ export { DelListState } from './del_list_state';
 export { DelListPage } from './del_list_page';
 export { WelcomeState } from './welcome_state';
 export { WelcomePage } from './welcome_page';
-export { CityListState } from './city_list_state';
+export { CityState } from './city_list_state';
 export { CityList } from './city_list_page';

@@ -1,7 +1,6 @@
 import { LocationProvider } from '@app/holders/location_provider';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { BasePresenter } from '@base/base/base_presenter';
-import type { IView } from '@base/base/i_view';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { CityModelEntity } from '@base/data/city_model_entity';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
@@ -11,6 +10,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { readStored, writeStored } from '@base/utils/stored';
 
+import type { ICityPresenter, ICityView } from './city_contract';
 import { handleList, recentWrites, searchCities } from './city_rules';
 
 async function pinyinConverter(): Promise<(name: string) => string> {
@@ -30,7 +30,7 @@ function parse<T>(json: string | null, read: (v: unknown) => T): T | null {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The city picker: every city by letter, the located and the recent cities, a name search. */
-export class CityListPresenter extends BasePresenter<IView> {
+export class CityPresenter extends BasePresenter<ICityView> implements ICityPresenter {
   full: CityModelEntity[] = [];
   shown: CityModelEntity[] = [];
   chips: CityModelEntity[] = [];
@@ -38,7 +38,7 @@ export class CityListPresenter extends BasePresenter<IView> {
   search = '';
   private choosing = false;
 
-  constructor(view: IView) {
+  constructor(view: ICityView) {
     super(view);
     this.onSearch = this.onSearch.bind(this);
     this.onCityChange = this.onCityChange.bind(this);
@@ -73,6 +73,11 @@ export class CityListPresenter extends BasePresenter<IView> {
 
   async getCityList(): Promise<void> {
     const list = await NetworkManager.getCityList({ type: ['CITY'] });
+    await this._handleList(list);
+  }
+
+  /** Tags each city by the first letter of its pinyin, sorts by tag and heads each letter's group. */
+  async _handleList(list: CityModelEntity[]): Promise<void> {
     this.full = handleList(list, await pinyinConverter());
     this.shown = [...this.full];
   }

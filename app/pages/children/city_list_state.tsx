@@ -12,7 +12,8 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
-import { CityListPresenter } from './city_list_presenter';
+import { CityPresenter } from './city_list_presenter';
+import type { ICityView } from './city_contract';
 import type { CityList } from './city_list_page';
 import { HEADER_TAG, indexTags } from './city_rules';
 
@@ -26,14 +27,14 @@ const HINT_FONT = 24;
 const INDEX_FONT = 12;
 
 /** The city picker. */
-export class CityListState extends BaseState<CityList, CityListPresenter> {
+export class CityState extends BaseState<CityList, CityPresenter> implements ICityView {
   private scroll: ScrollView | null = null;
   private offsets = new Map<string, number>();
   private hint: string | null = null;
   private hintTimer: ReturnType<typeof setTimeout> | null = null;
 
-  getPresenter(): CityListPresenter {
-    return new CityListPresenter(this);
+  getPresenter(): CityPresenter {
+    return new CityPresenter(this);
   }
 
   override componentWillUnmount(): void {
@@ -78,7 +79,8 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
     return at === undefined ? undefined : tag === HEADER_TAG ? 0 : this.headHeight + at;
   }
 
-  private buildHead(p: CityListPresenter): React.ReactNode {
+  /** "定位/最近访问": the located city and the two recent ones, as chips. */
+  private _buildHeader(p: CityPresenter): React.ReactNode {
     return (
       <View key="head" testID="city.head" onLayout={(e) => this.onHeadLayout(e)} style={styles.head}>
         <Text style={styles.caption}>定位/最近访问</Text>
@@ -101,6 +103,51 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
+      <View testID="city.page" style={styles.page}>
+        {this._buildAppBar(context)}
+        {this.buildBody()}
+      </View>
+    );
+  }
+
+  private _buildAppBar(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <SearchAppBar
+        idPrefix="city"
+        value={p.search}
+        placeholder="输入城市名称"
+        autoFocus
+        onChange={(text) => this._search(text)}
+        onSearch={() => this._search(p.search)}
+        onBack={() => NavigatorUtil.goBack(context)}
+      />
+    );
+  }
+
+  /** The name search over every city; an empty text shows them all again. */
+  private _search(text: string): void {
+    this.mPresenter.onSearch(text);
+  }
+
+  buildBody(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <>
+        <View style={styles.current}>
+          <Text style={styles.currentText}>当前：</Text>
+          <Text testID="city.current" style={styles.currentText}>
+            {p.current.cityName ?? ''}
+          </Text>
+        </View>
+        {this.drawView()}
+      </>
+    );
+  }
+
+  /** The letter-grouped list with its pinned headers and the index bar along its side. */
+  drawView(): React.ReactNode {
     const p = this.mPresenter;
     const children: React.ReactNode[] = [];
     const sticky: number[] = [];
@@ -109,7 +156,7 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
     let below = 0;
     p.shown.forEach((entry: CityModelEntity, i) => {
       if (i === 0) {
-        children.push(this.buildHead(p));
+        children.push(this._buildHeader(p));
         return;
       }
       const tag = entry.tagIndex ?? '#';
@@ -138,72 +185,55 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
     });
     const tags = indexTags(p.shown);
     return (
-      <View testID="city.page" style={styles.page}>
-        <SearchAppBar
-          idPrefix="city"
-          value={p.search}
-          placeholder="输入城市名称"
-          autoFocus
-          onChange={p.onSearch}
-          onSearch={() => p.onSearch(p.search)}
-          onBack={() => NavigatorUtil.goBack(context)}
-        />
-        <View style={styles.current}>
-          <Text style={styles.currentText}>当前：</Text>
-          <Text testID="city.current" style={styles.currentText}>
-            {p.current.cityName ?? ''}
-          </Text>
-        </View>
-        <View style={styles.fill}>
-          <ScrollView
-            ref={(node) => {
-              this.scroll = node;
-            }}
-            stickyHeaderIndices={sticky}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-          {/* The bar takes the touches, a finger wide: the letter is read from where the finger is. */}
+      <View style={styles.fill}>
+        <ScrollView
+          ref={(node) => {
+            this.scroll = node;
+          }}
+          stickyHeaderIndices={sticky}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {/* The bar takes the touches, a finger wide: the letter is read from where the finger is. */}
+        <View
+          testID="city.index"
+          accessibilityRole="adjustable"
+          pointerEvents="box-only"
+          style={styles.index}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={(e) => {
+            this.barTop = e.nativeEvent.pageY - e.nativeEvent.locationY;
+            this.onIndexTouch(e, tags);
+          }}
+          onResponderMove={(e) => this.onIndexTouch(e, tags)}
+        >
           <View
-            testID="city.index"
-            accessibilityRole="adjustable"
-            pointerEvents="box-only"
-            style={styles.index}
-            onStartShouldSetResponder={() => true}
-            onResponderGrant={(e) => {
-              this.barTop = e.nativeEvent.pageY - e.nativeEvent.locationY;
-              this.onIndexTouch(e, tags);
+            style={styles.indexColumn}
+            onLayout={(e) => {
+              this.column = { top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
             }}
-            onResponderMove={(e) => this.onIndexTouch(e, tags)}
           >
-            <View
-              style={styles.indexColumn}
-              onLayout={(e) => {
-                this.column = { top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
-              }}
-            >
-              {tags.map((tag) => (
-                <View key={tag} testID={`city.index.${tag === HEADER_TAG ? 'place' : tag}`} style={styles.indexItem}>
-                  {tag === HEADER_TAG ? (
-                    <Image source={place} style={styles.indexIcon} />
-                  ) : (
-                    <Text style={styles.indexText}>{tag}</Text>
-                  )}
-                </View>
-              ))}
-            </View>
+            {tags.map((tag) => (
+              <View key={tag} testID={`city.index.${tag === HEADER_TAG ? 'place' : tag}`} style={styles.indexItem}>
+                {tag === HEADER_TAG ? (
+                  <Image source={place} style={styles.indexIcon} />
+                ) : (
+                  <Text style={styles.indexText}>{tag}</Text>
+                )}
+              </View>
+            ))}
           </View>
-          {this.hint !== null ? (
-            <View testID="city.hint" pointerEvents="none" style={styles.hint}>
-              {this.hint === HEADER_TAG ? (
-                <Image source={place} style={styles.hintIcon} />
-              ) : (
-                <Text style={styles.hintText}>{this.hint}</Text>
-              )}
-            </View>
-          ) : null}
         </View>
+        {this.hint !== null ? (
+          <View testID="city.hint" pointerEvents="none" style={styles.hint}>
+            {this.hint === HEADER_TAG ? (
+              <Image source={place} style={styles.hintIcon} />
+            ) : (
+              <Text style={styles.hintText}>{this.hint}</Text>
+            )}
+          </View>
+        ) : null}
       </View>
     );
   }

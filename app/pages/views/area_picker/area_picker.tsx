@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AreaModel } from '@app/model/area_model';
@@ -40,6 +40,11 @@ interface Selection {
   k: number;
 }
 
+/** The area map of a selection: the seven keys, read from the selected province, city and county. */
+function passParams(provinces: readonly AreaModel[], at: Selection): AreaMap {
+  return areaMapAt(provinces, at.p, at.c, at.k);
+}
+
 /**
  * Three linked wheels of the area tree: province, city, county. Turning the province wheel brings
  * the city and county wheels back to their first rows, turning the city wheel the county wheel.
@@ -54,6 +59,9 @@ export function AreaSelection(props: AreaSelectionProps): React.JSX.Element {
   // A new wheel is mounted (at its first row) when the level above it changes.
   const [generation, setGeneration] = useState({ city: 0, county: 0 });
   const [opening] = useState(() => sel);
+  // The area map of the current selection: built at opening, so an untouched "确认" hands back where
+  // the picker opened, and built again whenever a wheel settles.
+  const areaMap = useMemo(() => passParams(provinces, sel), [provinces, sel]);
   const cities = childsOf(provinces[sel.p]);
   const counties = childsOf(cities[sel.c]);
 
@@ -111,7 +119,7 @@ export function AreaSelection(props: AreaSelectionProps): React.JSX.Element {
         cancelColor={colors.bodyText}
         confirmColor={colors.brightRed}
         onCancel={props.onCancel}
-        onConfirm={() => props.onConfirm(areaMapAt(provinces, sel.p, sel.c, sel.k))}
+        onConfirm={() => props.onConfirm(areaMap)}
       />
       <View style={styles.wheels}>
         {wheel('province', 'province', provinces, opening.p, onProvince)}
