@@ -4,17 +4,12 @@ import { Pressable, View } from 'react-native';
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import type { BuildContext } from '@base/toolkit/types';
 import { Text } from '@base/toolkit/text';
-import {
-  moneyText,
-  orderRowButtons,
-  orderStatusTitle,
-  paidFen,
-  propertiesLine,
-} from '@app/model/mall/order/order_actions';
+import { orderRowButtons, paidFen, propertiesLine } from '@app/model/mall/order/order_actions';
 import { payCountdown } from '@app/model/mall/order/order_rules';
 import { CommonUtil } from '@base/utils/common_util';
 
-import { factsOfRow, OrderRowActions } from './order_row_actions';
+import { factsOfRow, OrderItemState } from './order_row_actions';
+import type { OrderAction } from '@app/model/mall/order/order_actions';
 import {
   GoodsPicture,
   RowButton,
@@ -28,6 +23,11 @@ import {
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
+/** One button of the row: the label, and the action the row's state runs on a tap. */
+function _buildButton(id: string, label: string, action: OrderAction, state: OrderItemState): React.ReactNode {
+  return <RowButton key={action} testID={`${id}.${action}`} label={label} onPress={() => state.run(action)} />;
+}
+
 /** The card of one order on an order tab: seller and status, the first line, time, amount, buttons. */
 export function OrderItem(props: {
   order: OrderBeanItems;
@@ -37,7 +37,7 @@ export function OrderItem(props: {
   now: number;
 }): React.JSX.Element {
   const { order } = props;
-  const actions = new OrderRowActions(props.context, order, props.reload);
+  const state = new OrderItemState(props.context, order, props.reload);
   const facts = factsOfRow(order);
   const first = order.items?.[0];
   const trip = order.type === 'TRIP';
@@ -51,10 +51,10 @@ export function OrderItem(props: {
           {trip ? text(first?.goodsName) : text(order.supplierName)}
         </Text>
         <Text testID={`${id}.title`} style={rowStyles.status}>
-          {orderStatusTitle(facts)}
+          {state._getStatusTitle()}
         </Text>
       </View>
-      <Pressable testID={`${id}.goods`} style={rowStyles.goods} onPress={() => actions.onDetail()}>
+      <Pressable testID={`${id}.goods`} style={rowStyles.goods} onPress={() => state._onClickDetail()}>
         <GoodsPicture storeId={first?.goodsCover} />
         <View style={rowStyles.goodsText}>
           {trip ? (
@@ -78,17 +78,15 @@ export function OrderItem(props: {
       </Pressable>
       <View style={rowStyles.timeRow}>
         <Text style={rowStyles.time}>{`下单时间：${text(order.createTime)}`}</Text>
-        <Text testID={`${id}.money`} style={rowStyles.paid}>{`实付款 ${moneyText(order.point, paidFen(facts))}`}</Text>
+        <Text
+          testID={`${id}.money`}
+          style={rowStyles.paid}
+        >{`实付款 ${state._getMoney(order.point, paidFen(facts))}`}</Text>
       </View>
       <RowButtons>
-        {orderRowButtons(facts, payCountdown(order.createTime, props.now)?.open ?? true).map((b) => (
-          <RowButton
-            key={b.action}
-            testID={`${id}.${b.action}`}
-            label={b.label}
-            onPress={() => actions.run(b.action)}
-          />
-        ))}
+        {orderRowButtons(facts, payCountdown(order.createTime, props.now)?.open ?? true).map((b) =>
+          _buildButton(id, b.label, b.action, state),
+        )}
       </RowButtons>
     </RowCard>
   );

@@ -10,6 +10,8 @@ import { PayManager } from '@app/manager/pay/pay_manager';
 import {
   applicationLimitNotice,
   isPaidOrder,
+  moneyText,
+  orderStatusTitle,
   payableFen,
   refundQuestion,
   refundRefusal,
@@ -50,15 +52,30 @@ const quiet =
     Log.d(`order row: ${what}: ${String(e)}`);
 
 /**
- * The actions of one order row: they ask, call the order service and reload the row's tab one second
- * after a change (`reload` is the tab's own). Refusals are told and send nothing.
+ * The state of one order row: its title and amount, and its actions, which ask, call the order
+ * service and reload the row's tab one second after a change (`reload` is the tab's own). Refusals
+ * are told and send nothing. `mContext` is the context of the row's latest build.
  */
-export class OrderRowActions {
+export class OrderItemState {
   constructor(
     private readonly context: () => BuildContext,
     private readonly order: OrderBeanItems,
     private readonly reload: () => void,
   ) {}
+
+  get mContext(): BuildContext {
+    return this.context();
+  }
+
+  /** The status title of the header. */
+  _getStatusTitle(): string {
+    return orderStatusTitle(factsOfRow(this.order));
+  }
+
+  /** "￥12.34", "￥10.00 + 200积分" or "200积分": the points and the amount in fen. */
+  _getMoney(points: unknown, fen: unknown): string {
+    return moneyText(points, fen);
+  }
 
   private get id(): string {
     return this.order.id ?? '';
@@ -75,34 +92,47 @@ export class OrderRowActions {
   run(action: OrderAction): void {
     switch (action) {
       case 'detail':
-        return this.onDetail();
+        return this._onClickDetail();
       case 'pay':
-        return void this.onPay();
+        return void this._onClickPay();
       case 'cancel':
       case 'refund':
-        return this.onClearOrder();
+        return this._onClickClearOrder();
       case 'unApply':
-        return this.onUnApply();
+        return this._onClickUnApply();
       case 'receipt':
-        return this.onReceipt();
+        return this._onReceipt();
       case 'evaluate':
-        return this.open('/AddOrderCommentPage', { id: this.id, type: this.order.type ?? 'TRIP' }, false);
-      case 'lookEvaluation': {
-        const item = this.order.items?.[0];
-        if (item !== undefined) this.open('/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }, false);
-        return;
-      }
+        return this._onClickEvaluation();
+      case 'lookEvaluation':
+        return this._onClickLookEvaluation();
       case 'sales':
-        if (this.order.type === 'CHANGE') {
-          ToastUtils.showErrorToast('换货订单无法申请售后');
-          return;
-        }
-        return this.onDetail();
+        return this._onClickSales();
     }
   }
 
+  /** "立即评价". */
+  _onClickEvaluation(): void {
+    this.open('/AddOrderCommentPage', { id: this.id, type: this.order.type ?? 'TRIP' }, false);
+  }
+
+  /** "查看评价": the review of the first goods line. */
+  _onClickLookEvaluation(): void {
+    const item = this.order.items?.[0];
+    if (item !== undefined) this.open('/OrderCommentDetailPage', { id: String(item.orderItemId ?? '') }, false);
+  }
+
+  /** "申请售后": made from the order's detail page; an exchange order has none. */
+  _onClickSales(): void {
+    if (this.order.type === 'CHANGE') {
+      ToastUtils.showErrorToast('换货订单无法申请售后');
+      return;
+    }
+    this._onClickDetail();
+  }
+
   /** The order's detail; a detail that changed the order answers true, and the tab reloads. */
-  onDetail(): void {
+  _onClickDetail(): void {
     const path = this.isTrip ? '/orderDetailPage' : '/orderGoodsDetailPage';
     const transition = this.order.status === 'WAIT_PAY' ? TransitionType.iosStyle : TransitionType.ios;
     NavigatorUtil.goPramPage(this.context(), path, { orderId: this.id }, { transition })
@@ -121,7 +151,7 @@ export class OrderRowActions {
   }
 
   /** The pay sheet for the amount due; a payment that is not a failure opens the result page. */
-  async onPay(): Promise<void> {
+  async _onClickPay(): Promise<void> {
     const order = this.order;
     const record = payForListedOrder(order, payableFen(order.money, order.sourceFreight));
     await once(this.id, () =>
@@ -156,7 +186,7 @@ export class OrderRowActions {
   }
 
   /** "取消订单" and "申请退款": the refusals, the limit, then the refund page or the question. */
-  onClearOrder(): void {
+  _onClickClearOrder(): void {
     const facts = factsOfRow(this.order);
     const refusal = refundRefusal(facts);
     if (refusal !== null) {
@@ -182,7 +212,7 @@ export class OrderRowActions {
     });
   }
 
-  onUnApply(): void {
+  _onClickUnApply(): void {
     const facts = factsOfRow(this.order);
     const below = this.isTrip ? '确认撤销退款申请？' : '撤销申请后，商家将正常为您备货发货？';
     DialogManger.getInstance().showMsgDialog(this.context(), unApplyQuestion(facts, below), '暂不撤销', '确认撤销', {
@@ -194,7 +224,7 @@ export class OrderRowActions {
     });
   }
 
-  onReceipt(): void {
+  _onReceipt(): void {
     DialogManger.getInstance().showMsgDialog(
       this.context(),
       '请确认商品已经收到，再进行收货操作',

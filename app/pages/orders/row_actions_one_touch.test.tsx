@@ -16,7 +16,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { ORDER_TABS, orderPageBody, salesPageBody } from './order_list_contract';
-import { OrderRowActions } from './order_row_actions';
+import { OrderItemState } from './order_row_actions';
 import { SalesItem } from './sales_item';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -72,7 +72,7 @@ describe('an order row', () => {
     await renderInPage(() => null);
     const reload = jest.fn();
     await inAct(
-      () => new OrderRowActions(context, order, reload).run(action),
+      () => new OrderItemState(context, order, reload).run(action),
       () => screen.queryByTestId(`dialog.action.${confirm}`) !== null,
       'the question',
     );
