@@ -1,3 +1,4 @@
+import { JsonConvert } from '@base/records/json_convert';
 import { contentRecordModules } from './base_json_table_content';
 import { mallRecordModules } from './base_json_table_mall';
 import { systemRecordModules } from './base_json_table_system';
@@ -11,3 +12,13 @@ export const baseRecordModules: readonly object[] = [
   ...contentRecordModules,
   ...mallRecordModules,
 ];
+
+let shared: JsonConvert | null = null;
+
+/** The base library's converter, made on first use. */
+export function getJsonConvert(): JsonConvert {
+  return (shared ??= new JsonConvert(() => baseRecordModules));
+}
+
+/** The base library's converter (the same instance as `getJsonConvert()`). */
+export const jsonConvert: JsonConvert = getJsonConvert();
