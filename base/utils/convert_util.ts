@@ -1,7 +1,7 @@
 import { Application } from '@base/base/application';
 import { Config } from '@base/network/config';
 import { URL_TYPES } from '@base/network/url_type';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { JsonCodec } from './json_codec';
 import { Log } from './log';
 

@@ -1,5 +1,5 @@
 import type { ShareData, ShareWeChatItem } from '@base/data/share_data';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { ToastUtils } from '@base/utils/toast_utils';

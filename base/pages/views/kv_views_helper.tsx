@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { Utils } from '@base/utils/utils';

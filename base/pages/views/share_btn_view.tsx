@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Application } from '@base/base/application';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { ShareWeChatItem } from '@base/data/share_data';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';

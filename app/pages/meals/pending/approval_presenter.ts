@@ -4,7 +4,7 @@ import { PageErrorData } from '@base/data/page_error_data';
 import { HttpError } from '@base/network/http_types';
 import type { Operation, OperationAuth } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';

@@ -8,7 +8,7 @@ import { colors, font, radius, space, textLine, touchArea, touchLength } from '@
 import { KVConstants } from '@base/constants/kv_constants';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { TransitionType } from '@base/router/src/common';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

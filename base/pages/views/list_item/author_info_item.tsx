@@ -1,7 +1,7 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';

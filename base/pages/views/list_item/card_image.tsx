@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { Utils } from '@base/utils/utils';
 import { assetSource, IMG_LOADING as IMG_LOADING_PATH, NormalCacheNetWorkImage } from '../normal_cache_network_image';
 

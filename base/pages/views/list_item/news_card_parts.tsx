@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { KVColors } from '@base/constants/kv_colors';
 import type { NewsResponseItem } from '@base/data/news_response_data';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/utils/common_util';
