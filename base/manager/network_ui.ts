@@ -1,4 +1,4 @@
-import { Application } from '@base/base/application';
+import { currentContext } from '@base/toolkit/current_context';
 import { setNetworkUi } from '@base/network/ui_port';
 import type { NetworkUiPort } from '@base/network/ui_port';
 import { NavigatorUtil } from '@base/utils/navigator_util';
@@ -15,7 +15,7 @@ export const appNetworkUi: NetworkUiPort = {
   showLoading: (priority) => DialogLoadingManager.getInstance().show(priority),
   cancelLoading: (priority) => DialogLoadingManager.getInstance().cancel(priority),
   goMain: () => {
-    const context = Application.context;
+    const context = currentContext();
     if (context) NavigatorUtil.goMain(context);
   },
 };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Application } from '@base/base/application';
+import { currentContext } from '@base/toolkit/current_context';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { ShareWeChatItem } from '@base/data/share_data';
 import { textForm } from '@base/utils/text_form';
@@ -81,7 +81,7 @@ export class ShareBtnView {
     fallbackContext?: BuildContext,
   ): Promise<void> {
     console.log('onArticleLikeCLick');
-    const context = Application.context ?? fallbackContext;
+    const context = currentContext() ?? fallbackContext;
     if (!context) {
       Log.e('onLink: no screen to ask for the sign-in on');
       return;
