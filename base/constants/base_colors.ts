@@ -27,6 +27,8 @@ export const baseColors = Object.freeze({
   divider: '#EEEEEE',
   /** The rows' separators of a selection sheet. */
   rowSeparator: '#E5E5E5',
+  /** The lines along a picker's centre band. */
+  pickerBand: '#DDDDDD',
   /** A button's light ground. */
   lightGround: '#F5F5F5',
   /** The iOS-style alert: its card, separators and a pressed action. */

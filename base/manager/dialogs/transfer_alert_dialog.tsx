@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { baseColors } from '@base/constants/base_colors';
 
 /** Space on the four sides of a part of the dialog, in logical units. */
 export interface EdgeSpace {
@@ -76,7 +77,7 @@ export function TransferAlertDialog(props: TransferAlertDialogProps): React.JSX.
           marginRight: inset.right,
           marginBottom: inset.bottom,
           borderRadius: props.shape?.borderRadius ?? 4,
-          backgroundColor: props.shape?.backgroundColor ?? '#FFFFFF',
+          backgroundColor: props.shape?.backgroundColor ?? baseColors.white,
         },
         props.style,
       ]}

@@ -8,7 +8,7 @@ import type { AddressPick } from '@app/utils/address_pick';
 import { AreaUtils } from '@app/utils/area_utils';
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { WheelView } from '@base/pages/views/picker/wheel_view';
+import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';

@@ -7,6 +7,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { PickerHead } from './picker_head';
 import { PICKER_HEAD_HEIGHT, PICKER_ROW_HEIGHT, PICKER_WHEEL_HEIGHT, PickerBand, pickerRowColor } from './picker_style';
 import { WheelView } from './wheel_view';
+import { baseColors } from '@base/constants/base_colors';
 
 export interface NormalPickerViewProps {
   /** One list of values per wheel, left to right. */
@@ -88,7 +89,7 @@ export function NormalPickerView(props: NormalPickerViewProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: baseColors.white },
   wheels: { flexDirection: 'row' },
   column: { flex: 1 },
   label: { fontSize: 16 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@base/toolkit/text';
+import { baseColors } from '@base/constants/base_colors';
 
 export interface PickerHeadProps {
   title?: string;
@@ -23,17 +24,17 @@ export function PickerHead(props: PickerHeadProps): React.JSX.Element {
   return (
     <View style={[styles.head, { height: props.height }]}>
       <Pressable testID={`${id}.cancel`} accessibilityRole="button" onPress={props.onCancel} style={styles.action}>
-        <Text style={[label, { color: props.cancelColor ?? '#666666' }]}>取消</Text>
+        <Text style={[label, { color: props.cancelColor ?? baseColors.bodyText }]}>取消</Text>
       </Pressable>
       <View style={[styles.title, { paddingHorizontal: props.titleSpace ?? 12 }]}>
         {props.title ? (
-          <Text numberOfLines={1} style={[label, { color: props.titleColor ?? '#333333' }]}>
+          <Text numberOfLines={1} style={[label, { color: props.titleColor ?? baseColors.mainText }]}>
             {props.title}
           </Text>
         ) : null}
       </View>
       <Pressable testID={`${id}.confirm`} accessibilityRole="button" onPress={props.onConfirm} style={styles.action}>
-        <Text style={[label, { color: props.confirmColor ?? '#333333' }]}>确认</Text>
+        <Text style={[label, { color: props.confirmColor ?? baseColors.mainText }]}>确认</Text>
       </Pressable>
     </View>
   );

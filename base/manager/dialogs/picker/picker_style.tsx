@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { baseColors } from '@base/constants/base_colors';
 
 /** Sizes of the list and date-time pickers (logical units). */
 export const PICKER_HEAD_HEIGHT = 48;
@@ -8,7 +9,7 @@ export const PICKER_WHEEL_HEIGHT = PICKER_ROW_HEIGHT * 5;
 
 /** Row text colour: dark for the wheel's current selection, grey for the others. */
 export function pickerRowColor(selected: boolean): string {
-  return selected ? '#333333' : '#999999';
+  return selected ? baseColors.mainText : baseColors.secondaryText;
 }
 
 /** The full-width centre band over the wheels: one row high, thin lines along its edges; touches pass. */
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: baseColors.pickerBand,
   },
 });

@@ -8,6 +8,7 @@ import { PickerHead } from './picker_head';
 import { PICKER_HEAD_HEIGHT, PICKER_ROW_HEIGHT, PICKER_WHEEL_HEIGHT, PickerBand, pickerRowColor } from './picker_style';
 import { composeDateTime, dayAt, dayLabel, hourLabel, minuteLabel, wheelTime } from './time_picker_math';
 import { WheelView } from './wheel_view';
+import { baseColors } from '@base/constants/base_colors';
 
 export interface TimePickerViewProps {
   /** The initial date and time; now when absent. Shown and answered in Shanghai time. */
@@ -107,7 +108,7 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: baseColors.white },
   wheels: { flexDirection: 'row' },
   day: { flex: 4 },
   hour: { flex: 1 },
