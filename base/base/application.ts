@@ -9,7 +9,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { buildSettings } from '@platform/settings';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored } from '@base/utils/stored';
+import { readStored } from '@base/constants/stored';
 
 const ENV_NAMES: readonly string[] = ['DEV', 'QA', 'PRE', 'PROD'];
 

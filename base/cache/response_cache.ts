@@ -4,11 +4,11 @@ import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
 import { setResponseCache } from '@base/network/response_cache_port';
 import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
-import { FileUtil } from '@base/utils/file_utils';
+import { FileUtil } from '@base/cache/file_utils';
 import { Log } from '@base/utils/log';
 import { CacheManager } from './cache_manager';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import { BaseEvent } from '@base/event/event_names';
 
 /** The preference that names the user the stored answers belong to ("" for nobody signed in). */

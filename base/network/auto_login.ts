@@ -1,14 +1,14 @@
 import { setSignedInUser } from './session';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { rememberSecret } from '@base/utils/redact';
 import { HttpTokenManager } from './http_token_manager';
 import { UrlType } from './url_type';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import type { ProtectedKey } from '@base/constants/storage_keys';
 
 /** The re-login body: the device record, then the stored user's phone number and sign code. */

@@ -2,7 +2,7 @@ import { setSignedInUser } from './session';
 import { EventBus } from '@base/event/event_bus';
 import { Log } from '@base/utils/log';
 import { SIGNED_IN_PREFERENCE_KEYS, SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, removeStored } from '@base/utils/stored';
+import { readStored, removeStored } from '@base/constants/stored';
 import { BaseEvent } from '@base/event/event_names';
 
 /**

@@ -2,7 +2,7 @@ import { SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys'
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { readStored, removeStored } from '@base/utils/stored';
+import { readStored, removeStored } from '@base/constants/stored';
 import { HEADER_AUTHORIZATION, HEADER_TRACE_ID } from './http_types';
 import { rememberSecret } from '@base/utils/redact';
 import { makeTraceId } from './trace_id';

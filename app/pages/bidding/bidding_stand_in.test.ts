@@ -6,7 +6,7 @@
 import { testContext } from '@base/base/test_context';
 import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { call } from '@base/network/operation_call';

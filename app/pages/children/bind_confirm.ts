@@ -5,7 +5,7 @@ import type { OptionsOption } from '@app/model/campus/options_entity';
 import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { DataMap } from './children_route_data';
 import { identityRecord, leaveAfterBind } from './children_flow';

@@ -2,10 +2,10 @@ import { childrenOps } from '@app/api/children';
 import type { StudentDelInfoEntity } from '@app/model/campus/student_del_info_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { postStudentRefresh, textOr } from './children_rules';
 import type { IDelListView } from './del_list_contract';

@@ -5,8 +5,8 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { TransitionType } from '@base/router/src/common';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import { loadChildren } from './confirm_list_presenter';

@@ -12,7 +12,7 @@ import {
   propertiesLine,
 } from '@app/model/mall/order/order_actions';
 import { payCountdown } from '@app/model/mall/order/order_rules';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 import { factsOfRow, OrderRowActions } from './order_row_actions';
 import {

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegralCmallInfoWidget } from './integral_detail_blocks';

@@ -6,7 +6,7 @@ import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
 import { colors, font } from '@app/theme';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, type ImageSourcePropType } from '
 import { textForm } from '@base/utils/text_form';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { IMG_LOADING, NormalCacheNetWorkImage, assetSource } from './normal_cache_network_image';
 import type { AssetImage } from './normal_cache_network_image';
 import type { NewsResponseItem } from '@base/data/news_response_data';

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Application } from '@base/base/application';
 import { openStage, advance, flush } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { PathRouter } from '@base/router/src/path_router';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { Utils } from '@base/utils/utils';
+import { ConvertUtil } from '@base/network/convert_util';
+import { Utils } from '@base/network/utils';
 
 import { KVViewsHelper } from './kv_views_helper';
 import { IMG_LOADING, IMG_OCCUPIED, assetSource } from './normal_cache_network_image';

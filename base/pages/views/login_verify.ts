@@ -3,7 +3,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 /** The route of the sign-in flow the sign-in gate opens. */
 const LOGIN_ROUTE = BASE_ROUTE_PATHS.login;

@@ -9,10 +9,10 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
-import { KVShareManage } from '@base/utils/share_util';
-import { contentFacade } from '@base/utils/share_util_facade';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { Utils } from '@base/utils/utils';
+import { KVShareManage } from '@base/manager/share_util';
+import { contentFacade } from '@base/manager/share_util_facade';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from './kv_views_helper';
 import { KVFontSize } from '@base/constants/kv_font_size';
 

@@ -1,7 +1,7 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
 import type { ArrearsPageRequest } from '@app/api/arrears';
 import { MERCHANT_ADVANCE, markEnabled } from '@app/model/campus/arrears_rules';

@@ -7,8 +7,8 @@ import { call } from '@base/network/operation_call';
 import { textForm } from '@base/utils/text_form';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 /** The route data of every approval page: the id of the item's business object. */
 export interface ApprovalData {

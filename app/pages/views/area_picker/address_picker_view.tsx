@@ -12,7 +12,7 @@ import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 /** Wheel rows are 50 logical pixels high (not scaled), as the other selection sheets. */
 const ROW_HEIGHT = 50;

@@ -1,11 +1,11 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { Config } from '@base/network/config';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { fileSystem, joinPath } from '@platform/files';
 import { installer } from '@platform/installer';
-import { Log } from './log';
+import { Log } from '@base/utils/log';
 import { downloadProgressPort } from './download_progress_port';
-import type { ProgressDialogPresenter } from './download_progress_port';
+import type { ProgressDialogModel, ProgressDialogPresenter } from './download_progress_port';
 
 export const PACKAGE_FILE_NAME = 'kivo.apk';
 
@@ -53,7 +53,7 @@ export type { ProgressDialogPresenter } from './download_progress_port';
  * dismissed by the user; it closes on the final event of its download (or when the value reaches
  * 100). The dialog layer draws it and listens for changes.
  */
-export class DownloadProgressDialog {
+export class DownloadProgressDialog implements ProgressDialogModel {
   /** The start-up's presenter (`download_progress_port.ts`). */
   static get presenter(): ProgressDialogPresenter | null {
     return downloadProgressPort.presenter;

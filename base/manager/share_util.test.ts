@@ -1,5 +1,5 @@
 import { ShareData, ShareWeChatItem } from '@base/data/share_data';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import { KVShareManage } from './share_util';

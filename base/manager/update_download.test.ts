@@ -13,7 +13,7 @@ import { DownLoadUtils, DownloadProgressDialog, isAllowedPackageUrl, roundPercen
 const mockErrorToast = jest.fn();
 const mockTextToast = jest.fn();
 
-jest.mock('@base/utils/toast_utils', () => ({
+jest.mock('@base/toolkit/toast_utils', () => ({
   ToastUtils: {
     showErrorToast: (text: string) => mockErrorToast(text),
     showToastText: (text: string) => mockTextToast(text),

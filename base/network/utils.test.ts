@@ -1,6 +1,6 @@
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
-import { DataUtils } from './data_utils';
+import { DataUtils } from '@base/utils/data_utils';
 import { Utils } from './utils';
 
 describe('Utils.imageStoreIdToUrl', () => {

@@ -5,9 +5,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { NavigatorUtil } from './navigator_util';
-import { centredSquare, confirmCrop } from './image_utils';
-import type { CropArea, PickedImage } from './image_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { centredSquare, confirmCrop } from '@base/pages/views/image_utils';
+import type { CropArea, PickedImage } from '@base/pages/views/image_utils';
 
 export const CROP_IMAGE_PAGE = 'CropImagePage';
 

@@ -1,37 +1,24 @@
-import { Application } from '@base/base/application';
+import { signedInUser } from '@base/network/session';
 import { Config } from '@base/network/config';
 import { URL_TYPES } from '@base/network/url_type';
 import { textForm } from '@base/utils/text_form';
-import { JsonCodec } from './json_codec';
-import { Log } from './log';
+import { readRouteData, routeDataText, utf8Bytes } from '@base/utils/route_data';
 
 /** Route data: the JSON list of the UTF-8 bytes of an argument's JSON text. */
 export class ConvertUtil {
   /** UTF-8 bytes of a text. */
   static encode(text: string): number[] {
-    return Array.from(new TextEncoder().encode(text));
+    return utf8Bytes(text);
   }
 
   /** The JSON text of the list of UTF-8 bytes of the value's JSON text; none gives [110,117,108,108]. */
   static object2string(value: unknown): string {
-    const json = JsonCodec.stringify(value === undefined ? null : value);
-    return JSON.stringify(ConvertUtil.encode(json));
+    return routeDataText(value);
   }
 
   /** Reads route data back into its JSON value; empty or unreadable input gives null. */
   static decode(text: string | null | undefined): unknown {
-    if (text == null || text === '' || text === 'null') return null;
-    try {
-      const bytes: unknown = JSON.parse(text);
-      if (!Array.isArray(bytes) || !bytes.every((b) => Number.isInteger(b) && b >= 0 && b <= 255)) {
-        throw new Error('route data is not a list of bytes');
-      }
-      const json = new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes as number[]));
-      return JsonCodec.parse(json);
-    } catch (e) {
-      Log.e(`ConvertUtil.decode: ${String(e)}`);
-      return null;
-    }
+    return readRouteData(text);
   }
 
   /**
@@ -45,7 +32,7 @@ export class ConvertUtil {
     data?: ReadonlyMap<string, unknown> | Record<string, unknown> | null,
   ): string {
     if (address == null || address === '') return '';
-    const token = isPlatformAddress(address) ? (Application.mUserInfoEntity?.token ?? '') : '';
+    const token = isPlatformAddress(address) ? (signedInUser()?.token ?? '') : '';
     const entries = data == null ? [] : data instanceof Map ? [...data.entries()] : Object.entries(data);
     const extra = entries
       .map(([key, value]) => `${encodeURIComponent(String(key))}=${encodeURIComponent(textForm(value))}`)

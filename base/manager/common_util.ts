@@ -2,13 +2,20 @@ import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { KvGrade } from '@base/constants/kv_grade';
 import { cryptoFacility } from '@platform/crypto';
 import type { ExitNotice } from '@platform/app_exit';
-import { formatFixed, isInfiniteNumberText, parseDecimal, parseIntText, shiftDecimal, textForm } from './number_text';
-import type { DecimalValue } from './number_text';
-import { fenToYuan } from './money';
-import type { YuanTextOptions } from './money';
-import { StringUtils } from './string_utils';
-import { AppActions, initNewsMarkedTextSpan } from './app_actions';
-import type { MarkedTextPiece } from './app_actions';
+import {
+  formatFixed,
+  isInfiniteNumberText,
+  parseDecimal,
+  parseIntText,
+  shiftDecimal,
+  textForm,
+} from '@base/utils/number_text';
+import type { DecimalValue } from '@base/utils/number_text';
+import { fenToYuan } from '@base/utils/money';
+import type { YuanTextOptions } from '@base/utils/money';
+import { StringUtils } from '@base/utils/string_utils';
+import { AppActions, initNewsMarkedTextSpan } from '@base/api/app_actions';
+import type { MarkedTextPiece } from '@base/api/app_actions';
 import { saveWeChatQrPicture } from '@base/manager/dialogs/wechat_qr_saver';
 import type { BuildContext } from '@base/toolkit/types';
 

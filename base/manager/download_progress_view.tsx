@@ -4,13 +4,13 @@ import { Text } from '@base/toolkit/text';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import type { DownloadProgressDialog } from './update_download';
+import type { ProgressDialogModel } from './download_progress_port';
 import type { BuildContext } from '@base/toolkit/types';
 
 export const DOWNLOAD_PROGRESS_DIALOG = 'DownloadProgressDialog';
 
 /** The progress card: spinner and message, and "42/100" at the bottom right once above 0. */
-export function DownloadProgressView({ dialog }: { dialog: DownloadProgressDialog }): React.JSX.Element {
+export function DownloadProgressView({ dialog }: { dialog: ProgressDialogModel }): React.JSX.Element {
   const context = useBuildContext();
   const subscribe = useCallback((listener: () => void) => dialog.subscribe(listener), [dialog]);
   const version = useSyncExternalStore(subscribe, () => dialog.version);
@@ -33,7 +33,7 @@ export function DownloadProgressView({ dialog }: { dialog: DownloadProgressDialo
 }
 
 /** Shows the progress dialog of `dialog` on the navigator of `context` (the start-up's presenter). */
-export function presentDownloadProgress(context: BuildContext, dialog: DownloadProgressDialog): void {
+export function presentDownloadProgress(context: BuildContext, dialog: ProgressDialogModel): void {
   void pushDialog(context, () => <DownloadProgressView dialog={dialog} />, {
     name: DOWNLOAD_PROGRESS_DIALOG,
     barrierDismissible: false,

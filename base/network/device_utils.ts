@@ -1,7 +1,7 @@
 import { device } from '@platform/device';
 import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '@platform/device';
 import { DeviceResultData } from '@base/data/device_result_data';
-import { Log } from './log';
+import { Log } from '@base/utils/log';
 
 /** The fields of the device record as built here (JSON key = field name). */
 interface DeviceFields {

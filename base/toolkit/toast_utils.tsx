@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AnimationController } from '@base/toolkit/animation_controller';
-import { argb } from '@base/toolkit/color';
+import { baseColors } from '@base/constants/base_colors';
 import { Curves } from '@base/toolkit/curves';
 import { Overlay } from '@base/toolkit/overlay';
 import { Text } from '@base/toolkit/text';
@@ -84,7 +84,7 @@ function cardStyle(kind: ToastKind, screenWidth: number): object {
     case 'warn':
       return {
         ...base,
-        backgroundColor: argb(0xb3000000),
+        backgroundColor: baseColors.toastGround,
         minWidth: vm(137),
         maxWidth: screenWidth * 0.75,
         paddingHorizontal: vm(20),
@@ -93,14 +93,14 @@ function cardStyle(kind: ToastKind, screenWidth: number): object {
     case 'error':
       return {
         ...base,
-        backgroundColor: argb(0x96000000),
+        backgroundColor: baseColors.toastErrorGround,
         minWidth: vm(137),
         maxWidth: screenWidth * 0.75,
         paddingHorizontal: vm(20),
         paddingVertical: vm(10),
       };
     case 'text':
-      return { ...base, backgroundColor: argb(0xb3000000), paddingHorizontal: vm(10), paddingVertical: vm(4) };
+      return { ...base, backgroundColor: baseColors.toastGround, paddingHorizontal: vm(10), paddingVertical: vm(4) };
   }
 }
 
@@ -108,11 +108,11 @@ function textStyle(kind: ToastKind): object {
   switch (kind) {
     case 'success':
     case 'warn':
-      return { fontSize: sp(14), color: argb(0xfff8f8f8), textAlign: 'center' };
+      return { fontSize: sp(14), color: baseColors.toastText, textAlign: 'center' };
     case 'error':
-      return { fontSize: sp(15), color: argb(0xfff8f8f8), textAlign: 'center' };
+      return { fontSize: sp(15), color: baseColors.toastText, textAlign: 'center' };
     case 'text':
-      return { fontSize: 14, color: argb(0xfff7f8f9), textAlign: 'center' };
+      return { fontSize: 14, color: baseColors.toastPlainText, textAlign: 'center' };
   }
 }
 

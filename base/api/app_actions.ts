@@ -5,8 +5,8 @@ import { appExit } from '@platform/app_exit';
 import type { ExitNotice } from '@platform/app_exit';
 import { linking } from '@platform/linking';
 import { buildSettings } from '@platform/settings';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { Log } from './log';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 /** The only kinds of outside link the app hands to the system: the pay apps, dialling and https pages. */
 const ALLOWED_LINK_PREFIXES = ['weixin://', 'alipays://', 'tel:', 'https:'] as const;

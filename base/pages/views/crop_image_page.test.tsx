@@ -4,12 +4,12 @@ import { BuildContextProvider } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { imagePicker } from '@platform/image_picker';
 import { CropImagePage } from './crop_image_page';
-import { NavigatorUtil } from './navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 jest.mock('@platform/image_picker', () => ({
   imagePicker: { pickFromGallery: jest.fn(), cropPermission: jest.fn(), crop: jest.fn() },
 }));
-jest.mock('./navigator_util', () => ({ NavigatorUtil: { goBack: jest.fn(), goBackWithParams: jest.fn() } }));
+jest.mock('@base/router/navigator_util', () => ({ NavigatorUtil: { goBack: jest.fn(), goBackWithParams: jest.fn() } }));
 
 const fake = imagePicker as jest.Mocked<typeof imagePicker>;
 const context = { mounted: true } as unknown as BuildContext;

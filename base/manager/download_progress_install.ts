@@ -1,4 +1,4 @@
-import { Log } from './log';
+import { Log } from '@base/utils/log';
 import { downloadProgressPort } from './download_progress_port';
 
 /**
@@ -7,7 +7,7 @@ import { downloadProgressPort } from './download_progress_port';
  */
 export function installDownloadProgressDialog(): void {
   downloadProgressPort.presenter = (context, dialog) => {
-    import('./download_progress_view').then(
+    import('@base/manager/download_progress_view').then(
       (m) => m.presentDownloadProgress(context, dialog),
       (e: unknown) => Log.e(`the download progress did not load: ${String(e)}`),
     );

@@ -1,11 +1,11 @@
-import { Application } from '@base/base/application';
+import { installedRouter } from './installed_router';
 import { TransitionType } from '@base/router/src/common';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import type { RouteDataOf, RouteTarget } from '@base/router/route_paths';
 import { PathRouter } from '@base/router/src/path_router';
 import type { BuildContext, Route } from '@base/toolkit/types';
-import { ConvertUtil } from './convert_util';
-import { Log } from './log';
+import { ConvertUtil } from '@base/network/convert_util';
+import { Log } from '@base/utils/log';
 
 /** The main route the back operations fall back to. */
 export const MAIN_ROUTE = BASE_ROUTE_PATHS.main;
@@ -31,7 +31,7 @@ export interface GoPramOptions extends GoOptions {
 
 /** The app's router; reading it before the start-up stored it is a programming error. */
 function appRouter(): PathRouter {
-  const router = Application.router;
+  const router = installedRouter();
   if (!(router instanceof PathRouter)) throw new Error('Application.router was read before the start-up set it');
   return router;
 }

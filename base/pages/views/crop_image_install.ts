@@ -1,4 +1,4 @@
-import { ImagePickerUtils } from './image_utils';
+import { ImagePickerUtils } from '@base/pages/views/image_utils';
 
 /**
  * Makes `ImagePickerUtils.chooseImage` open the crop page; called once at start-up. The page's code
@@ -6,5 +6,5 @@ import { ImagePickerUtils } from './image_utils';
  */
 export function installCropImagePage(): void {
   ImagePickerUtils.cropPageOpener = (context, image) =>
-    import('./crop_image_page').then((m) => m.openCropImagePage(context, image));
+    import('@base/pages/views/crop_image_page').then((m) => m.openCropImagePage(context, image));
 }

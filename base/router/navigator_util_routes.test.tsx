@@ -12,8 +12,8 @@ import type { RouteParams } from '@base/router/src/tree';
 import type { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { ConvertUtil } from './convert_util';
-import { NavigatorUtil } from './navigator_util';
+import { ConvertUtil } from '@base/network/convert_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { checkedPath } from '@base/router/route_paths';
 import { flushAsync } from '@base/testing/test_kit';
 

@@ -1,7 +1,7 @@
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
-import { textForm } from './number_text';
-import { StringUtils } from './string_utils';
+import { textForm } from '@base/utils/number_text';
+import { StringUtils } from '@base/utils/string_utils';
 
 /** The fixed version that `compareVersion` compares with. */
 const REFERENCE_VERSION = '10.0';

@@ -2,7 +2,7 @@ import type { ShareData, ShareWeChatItem } from '@base/data/share_data';
 import { textForm } from '@base/utils/text_form';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { weChat } from '@platform/wechat';
 import type { WeChatFacility, WeChatResponse, WeChatSubscription, WeChatWebPageRequest } from '@platform/wechat';
 import { contentFacade } from './share_util_facade';
