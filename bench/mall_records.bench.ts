@@ -1,6 +1,6 @@
 import { CmallData } from '@app/model/mall/cmall/cmall_data';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { JsonCodec } from '@base/utils/json_codec';
 import { measure, reportRatio } from './harness';
 

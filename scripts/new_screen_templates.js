@@ -380,7 +380,7 @@ function testFile(n, o) {
   if (o.list) lines.push("import { PageState } from '@base/load/page_state';");
   if (o.data)
     lines.push(
-      "import { ConvertUtil } from '@base/utils/convert_util';",
+      "import { ConvertUtil } from '@base/network/convert_util';",
       "import { readRouteData } from '@app/router/page_builder';",
     );
   if (o.list) lines.push(`import { ${n.itemType} } from '${n.itemModule}';`);

@@ -25,7 +25,7 @@ import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 
 /** The face passes of one day ("signTime") or one month ("startTime" … "endTime") of one person. */
 export interface FaceRecordRequest {

@@ -13,7 +13,7 @@ import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { asNothing, asRecordOrNull, asRecordsOrEmpty, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
 

@@ -1,7 +1,7 @@
 import { HomeSchoolData, HomeSchoolItemClassesInfo } from '@app/model/campus/home_school_data';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 
 const HOME_SCHOOL_KEY = STORAGE_KEYS.homeSchool;
 const HOME_CLASS_KEY = STORAGE_KEYS.homeClass;

@@ -1,4 +1,4 @@
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { InPlaceAMap } from '@platform/amap/in_place_amap';
 import { AMapTestHost } from '@platform/amap/testing/amap_test_host';
 import type { LinkingFacility } from '@platform/linking';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { amap } from '@platform/amap';
 import type { AMapFacility, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from '@platform/amap';
 import { linking } from '@platform/linking';

@@ -1,12 +1,12 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored } from '@base/utils/stored';
+import { readStored } from '@base/constants/stored';
 import { LocationProvider } from '@app/holders/location_provider';
 import { Application } from '@base/base/application';
 import { HttpManager } from '@base/network/http_manager';
 import { HttpTokenManager } from '@base/network/http_token_manager';
 import type { BuildContext } from '@base/toolkit/types';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 import { Platform } from 'react-native';
 import { KVAMapManager } from '@app/holders/map_manager';

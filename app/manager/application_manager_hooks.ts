@@ -4,7 +4,7 @@ import { HelperUtil } from '@app/utils/helper_util';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { UsageEvent } from '@app/manager/startup/startup_hooks';
 import { Application } from '@base/base/application';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 import { attribution } from '@platform/attribution';
 import type { AttributionLayer } from '@platform/attribution';

@@ -4,7 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import type { InterceptedNavigation } from '@base/router/src/common';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { flushAsync } from '@base/testing/test_kit';
 import { InPlaceChannelHost } from '@platform/channels';
 import type { QuickLoginScript } from '@platform/channels';

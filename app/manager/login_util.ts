@@ -1,6 +1,6 @@
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/utils/stored';
+import { writeStored } from '@base/constants/stored';
 import { HttpResponseData } from '@base/data/http_response_data';
 import type { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
@@ -10,12 +10,12 @@ import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import type { InterceptedNavigation } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { ConvertUtil } from '@base/network/convert_util';
+import { DeviceUtils } from '@base/network/device_utils';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import type { QuickLoginData } from '@plugins/sys_quick_login/sys_quick_login';
 

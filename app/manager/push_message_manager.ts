@@ -15,7 +15,7 @@ import { send } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 import type { MethodCall } from '@platform/channels';
 import { preferences } from '@platform/storage';

@@ -11,7 +11,7 @@ import type { BaseConstantsItem } from '@base/data/base_constants';
 import { MainTabRequest } from '@app/manager/startup/main_tab_request';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { MethodCall } from '@platform/channels';
 import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import { APP_SCHEME, decodeSkipParam, parseLink } from './schemes_link';

@@ -4,9 +4,9 @@ import { pushOps } from '@app/api/push';
 import { asEnvelope } from '@base/network/http_manager';
 import { send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { KVShareManage } from '@base/utils/share_util';
+import { KVShareManage } from '@base/manager/share_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { buildSettings } from '@platform/settings';
 
 export const SHARE_DESCRIPTION = '来自于Kivo校园';

@@ -1,7 +1,7 @@
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { watchSealedRemoval } from '@platform/storage/web_protected_storage';
 import type { StorageEventSource } from '@platform/storage/web_protected_storage';

@@ -3,7 +3,7 @@ import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { EventBus } from '@base/event/event_bus';
 import { BaseEvent } from '@base/event/event_names';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { watchProtectedRemoval } from '@platform/storage';
 import { HelperUtil } from '@app/utils/helper_util';
 

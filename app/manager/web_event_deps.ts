@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/utils/stored';
+import { writeStored } from '@base/constants/stored';
 
 import { accountOps } from '@base/api/account';
 import { Application } from '@base/base/application';
@@ -12,14 +12,14 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { ErrorTexts } from '@base/network/error_toasts';
 import { send } from '@base/network/operation_call';
 import { checkedPath } from '@base/router/route_paths';
-import { PhoneUtils } from '@base/utils/app_actions';
-import { CommonUtil } from '@base/utils/common_util';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { PhoneUtils } from '@base/api/app_actions';
+import { CommonUtil } from '@base/manager/common_util';
+import { DeviceUtils } from '@base/network/device_utils';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { KVShareManage } from '@base/utils/share_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { KVShareManage } from '@base/manager/share_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { codeScanner } from '@platform/scanner';
 import type { WebPayPort } from '@app/manager/pay/web_pay_commands';
 import { HelperUtil } from '@app/utils/helper_util';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appJsonConvert } from '@app/records/app_json_table';
 import type { AnyRecordClass, RecordMethods } from '@base/records/record';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject, jsonEntries, JsonCodec } from '@base/utils/json_codec';
 import type { JsonObject, JsonValue } from '@base/utils/json_codec';
 

@@ -1,5 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
-import { namedTextForm } from '@base/records/text_form';
+import { namedTextForm } from '@base/utils/text_form';
 
 /** One page of the face-pass questions; the page scalars stay as they came. */
 export class NewsQuestionResponseData extends defineRecord(

@@ -1,5 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 
 /** A push message the host delivered. Its push id and time come from the JSON at the end of `content`. */
 export class PushMessageData extends defineRecord('PushMessageData', {

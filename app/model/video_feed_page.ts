@@ -1,4 +1,4 @@
-import { writeConversionLine } from '@base/records/conversion_log';
+import { writeConversionLine } from '@base/utils/conversion_log';
 import { isJsonObject } from '@base/utils/json_codec';
 
 import { VideoDetailData } from './video_detail_data';

@@ -1,6 +1,6 @@
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored } from '@base/utils/stored';
+import { readStored } from '@base/constants/stored';
 import { Log } from '@base/utils/log';
 import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';
 

@@ -1,6 +1,6 @@
 import { Application } from '@base/base/application';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { facePassPersonOps } from '@app/api/face_pass_persons';

@@ -7,7 +7,7 @@ import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 

@@ -6,7 +6,7 @@ import { HomeCardChildLayout } from '@app/model/home_card_data';
 import { MessagePageData, MessagePageItems } from '@app/model/message_page_data';
 import { ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
 import { Config } from '@base/network/config';
-import { jsonConvert as baseJsonConvert } from '@base/records/json_convert';
+import { jsonConvert as baseJsonConvert } from '@base/data/base_json_table';
 import { JsonCodec } from '@base/utils/json_codec';
 
 /** The result of `fn` and the console lines printed while it ran. */

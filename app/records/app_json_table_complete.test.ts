@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { appJsonConvert, appRecordModules } from '@app/records/app_json_table';
 import { isRecordClass } from '@base/records/record';
-import { jsonConvert } from '@base/records/json_convert';
+import { jsonConvert } from '@base/data/base_json_table';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { StartupSteps } from '@app/manager/startup/startup_hooks';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { Log } from '@base/utils/log';
-import { MAIN_ROUTE } from '@base/utils/navigator_util';
+import { MAIN_ROUTE } from '@base/router/navigator_util';
 
 import { PageChunk } from './page_chunk';
 import { RouteTableStage } from '@base/router/route_table_stage';

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type { ScreenTraitSet } from '@base/base/screen_traits';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 
 import type { RouteGiven } from './route_list';

@@ -74,10 +74,7 @@ export const CHILDREN_PAGES = {
     (m) => React.createElement(m.WelcomeState, { page: new m.WelcomePage() }),
     { pageState: true },
   ),
-  CityList: lazyPage(
-    'shared',
-    childrenScreens,
-    (m) => React.createElement(m.CityState, { page: new m.CityList() }),
-    { pageState: true },
-  ),
+  CityList: lazyPage('shared', childrenScreens, (m) => React.createElement(m.CityState, { page: new m.CityList() }), {
+    pageState: true,
+  }),
 } satisfies PageRegistry;

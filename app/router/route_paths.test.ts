@@ -1,8 +1,8 @@
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import type { BaseRoutePath } from '@base/router/base_routes_paths';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ConvertUtil } from '@base/network/convert_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { readRouteData } from './page_builder';
 import { ROUTE_LIST } from './route_list';

@@ -1,4 +1,4 @@
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 
 import { chooseWebPage, webPageForDevice } from './web_page_choice';
 

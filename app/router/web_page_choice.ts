@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 
 /** The two pages of "/webPage": the X5 browser engine, or the system web view. */

@@ -1,9 +1,9 @@
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 import { TimeUtil } from '@base/utils/time_util';
 import type { PublicityType } from '@app/model/bid/bid_publicity_type';

@@ -8,7 +8,7 @@ import { HttpManager } from '@base/network/http_manager';
 import { envelope } from '@base/network/testing/script_server';
 import { testDevice } from '@base/network/testing/test_device';
 import { UrlType } from '@base/network/url_type';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { ALERT_TITLE, CatchUploadUtils, installCrashHooks, isChunkProbe } from './catch_upload_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 

@@ -5,7 +5,7 @@ import { dispatchOps } from '@app/api/dispatch';
 import { call } from '@base/network/operation_call';
 import { Config } from '@base/network/config';
 import { HttpError, requestUrl } from '@base/network/http_types';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 import { redactText } from '@base/utils/redact';
 import { StringUtils } from '@base/utils/string_utils';

@@ -11,8 +11,8 @@ import { isLoginVerify } from '@base/pages/views/login_verify';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject, jsonEntries } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { Utils } from '@base/utils/utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Utils } from '@base/network/utils';
 
 /** The loading overlay of the iOS chat screen's set-up. */
 export const CHAT_LOADING_PRIORITY = 50;

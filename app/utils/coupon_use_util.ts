@@ -3,7 +3,7 @@ import { CouponItemUtil } from '@app/model/mall/coupon_rules';
 import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 /**
  * Leads the user to where a coupon can be used. With `sourceRoute` (the page that sent the user to

@@ -5,9 +5,9 @@ import { call } from '@base/network/operation_call';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { savePhoto } from '@base/pages/views/photo_save';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/utils/app_actions';
+import { PhoneUtils } from '@base/api/app_actions';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 import { SystemPermissionUtil } from './system_permission_util';
 import { viewPorts } from './view_ports';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { SEARCH_HISTORY_KEYS, SIGNED_IN_PREFERENCE_KEYS, SIGNED_IN_USER_KEYS } from '@base/constants/storage_keys';
-import { removeStored, writeStored } from '@base/utils/stored';
+import { removeStored, writeStored } from '@base/constants/stored';
 
 import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';

@@ -2,7 +2,7 @@ import type { AnyOperation, Operation, OperationAuth } from '@base/network/opera
 import { call } from '@base/network/operation_call';
 import type { CallOptions } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { integralOps } from '@app/api/integral';
 import { mallOrderOps } from '@app/api/mall_order';
 import type { OrderIdBody, RefundApplyBody, SalesUpdateBody, TripSalesBody } from '@app/api/mall_order';

@@ -6,7 +6,7 @@ import { AppRoute, Handler, TransitionType } from '@base/router/src/common';
 import { RouteTree } from '@base/router/src/tree';
 import { testContext } from '@base/base/test_context';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { WebLoadData } from '@app/model/web_load_data';

@@ -8,7 +8,7 @@ import { checkedPath } from '@base/router/route_paths';
 import type { ListedPath } from '@base/router/route_paths';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject, jsonEntries, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';

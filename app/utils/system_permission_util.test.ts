@@ -1,7 +1,7 @@
 import { testContext } from '@base/base/test_context';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { DeviceResultData } from '@base/data/device_result_data';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { preferences } from '@platform/storage';
 import type { PermissionKind } from '@platform/permissions';
 import { PermissionTexts, SystemPermissionUtil } from './system_permission_util';

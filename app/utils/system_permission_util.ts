@@ -1,12 +1,12 @@
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { KVAMapManager } from '@app/holders/map_manager';
 import type { LocationFix } from '@app/holders/map_manager';
 import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import { StyleSheet } from 'react-native';
 
 import type { UpdataEntity } from '@base/data/updata_entity';
@@ -13,11 +13,11 @@ import { send } from '@base/network/operation_call';
 import { authorityOf, serviceHosts } from '@base/network/service_hosts';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { DownLoadUtils, isAllowedPackageUrl } from '@base/utils/update_download';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { DownLoadUtils, isAllowedPackageUrl } from '@base/manager/update_download';
 import { linking } from '@platform/linking';
 import { device } from '@platform/device';
 import { sp } from '@base/utils/screen_util';

@@ -1,6 +1,6 @@
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, removeStored, writeStored } from '@base/utils/stored';
+import { readStored, removeStored, writeStored } from '@base/constants/stored';
 import { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import { KVConstants } from '@base/constants/kv_constants';

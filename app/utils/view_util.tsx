@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
 
 const backArrow = require('../../assets/images/kv_back.png') as number;

@@ -1,12 +1,15 @@
-import { UserInfoEntity } from '@base/data/user_info_entity';
+import type { UserInfoEntity } from '@base/data/user_info_entity';
+import { isSignedIn, setSignedInUser, signedInUser } from '@base/network/session';
+import { installedRouter, installRouter } from '@base/router/installed_router';
+import { currentContext, setCurrentContext } from '@base/toolkit/current_context';
 import { Config } from '@base/network/config';
 import { GlobalRouteObserver } from '@base/router/global_route_observer';
 import type { BuildContext } from '@base/toolkit/types';
-import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
+
 import { Log } from '@base/utils/log';
 import { buildSettings } from '@platform/settings';
-import { SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, removeStored } from '@base/utils/stored';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored } from '@base/constants/stored';
 
 const ENV_NAMES: readonly string[] = ['DEV', 'QA', 'PRE', 'PROD'];
 
@@ -21,11 +24,32 @@ let weChatRegistrar: WeChatRegistrar | null = null;
 /** Process-wide state no screen owns: the router, the route observer, the current context, the user. */
 export class Application {
   /** The app's route-tree router, set once by the start-up before the first screen. */
-  static router: unknown = null;
+  static get router(): unknown {
+    return installedRouter();
+  }
+
+  static set router(router: unknown) {
+    installRouter(router);
+  }
+
   /** The context of the navigator's top route (set by the navigator); absent before the first route. */
-  static context: BuildContext | null = null;
+  static get context(): BuildContext | null {
+    return currentContext();
+  }
+
+  static set context(context: BuildContext | null) {
+    setCurrentContext(context);
+  }
+
   /** The signed-in user in memory. */
-  static mUserInfoEntity: UserInfoEntity | null = null;
+  static get mUserInfoEntity(): UserInfoEntity | null {
+    return signedInUser();
+  }
+
+  static set mUserInfoEntity(user: UserInfoEntity | null) {
+    setSignedInUser(user);
+  }
+
   /** When the current exposure measurement started. */
   static oldAppExposureTime: Date | null = null;
 
@@ -40,26 +64,7 @@ export class Application {
    * record that cannot be read counts as signed out and is removed, so it cannot fail every later call.
    */
   static async isLogin(): Promise<boolean> {
-    const inMemory = Application.mUserInfoEntity;
-    if (inMemory != null && inMemory.token != null && inMemory.token !== '') return true;
-    let text: string | null;
-    try {
-      text = await readStored(STORAGE_KEYS.userInfo);
-    } catch (e) {
-      Log.e(`isLogin: the stored user cannot be read: ${String(e)}`);
-      return false;
-    }
-    if (text == null || text === '') return false;
-    // The lossless reader: a 19-digit numeric uid keeps every digit.
-    const json = JsonCodec.tryParse(text, undefined);
-    if (!isJsonObject(json)) {
-      Log.e('isLogin: the stored user record is corrupt and is removed with its token and id');
-      // A token or id left without its record would sign a later request in as nobody known.
-      await Promise.allSettled(SIGNED_IN_USER_KEYS.map((row) => removeStored(row)));
-      return false;
-    }
-    Application.mUserInfoEntity = UserInfoEntity.fromJson(json);
-    return true;
+    return isSignedIn();
   }
 
   /** The online-version flag: always true. */

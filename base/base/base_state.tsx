@@ -7,7 +7,7 @@ import { LoadStateWidget, type BaseStateWidget } from '@base/load/state_widgets'
 import { BuildContextType } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import { runOnCreate, type IPresenter } from './i_presenter';
 import type { IView } from './i_view';

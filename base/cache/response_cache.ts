@@ -1,14 +1,14 @@
-import { Application } from '@base/base/application';
+import { signedInUser } from '@base/network/session';
 import { CacheData } from '@base/data/cache_data';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
 import { setResponseCache } from '@base/network/response_cache_port';
 import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
-import { FileUtil } from '@base/utils/file_utils';
+import { FileUtil } from '@base/cache/file_utils';
 import { Log } from '@base/utils/log';
 import { CacheManager } from './cache_manager';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import { BaseEvent } from '@base/event/event_names';
 
 /** The preference that names the user the stored answers belong to ("" for nobody signed in). */
@@ -48,7 +48,7 @@ export class CacheOwnership {
 
   private async check(): Promise<boolean> {
     const owner = await readStored(CACHE_OWNER);
-    const inMemory = Application.mUserInfoEntity?.uid;
+    const inMemory = signedInUser()?.uid;
     const current = inMemory != null ? uidText(inMemory) : uidText(await readStored(STORAGE_KEYS.uid));
     if (owner === null || owner !== current) {
       await this.manager().clearAll();
@@ -106,11 +106,11 @@ export class CacheUserWatcher implements IEventBack {
     private readonly manager: () => CacheManager = () => CacheManager.getInstance(),
     private readonly ownership: CacheOwnership | null = null,
   ) {
-    this.owner = Application.mUserInfoEntity?.uid ?? undefined;
+    this.owner = signedInUser()?.uid ?? undefined;
   }
 
   onMessage(): void {
-    const uid = Application.mUserInfoEntity?.uid ?? null;
+    const uid = signedInUser()?.uid ?? null;
     const known = this.owner;
     this.owner = uid;
     this.ownership?.record(uid);

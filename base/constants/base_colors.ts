@@ -27,8 +27,16 @@ export const baseColors = Object.freeze({
   divider: '#EEEEEE',
   /** The rows' separators of a selection sheet. */
   rowSeparator: '#E5E5E5',
+  /** The lines along a picker's centre band. */
+  pickerBand: '#DDDDDD',
   /** A button's light ground. */
   lightGround: '#F5F5F5',
+  /** A toast's ground (black at 0xB3 of 0xFF; an error toast's at 0x96) and its text. */
+  toastGround: 'rgba(0, 0, 0, 0.702)',
+  toastErrorGround: 'rgba(0, 0, 0, 0.588)',
+  toastText: 'rgba(248, 248, 248, 1)',
+  /** A plain text toast's text. */
+  toastPlainText: 'rgba(247, 248, 249, 1)',
   /** The iOS-style alert: its card, separators and a pressed action. */
   alertCard: '#F7F7F7',
   alertSeparator: '#C8C8CC',

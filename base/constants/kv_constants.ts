@@ -1,5 +1,5 @@
 import { BaseConstantsItem, TransferItem } from '@base/data/base_constants';
-import { Config } from '@base/network/config';
+import { environmentName } from '@base/utils/environment_name';
 import {
   BIND_REGISTRATION_TYPE_ROWS,
   BIND_TYPE_ROWS,
@@ -49,7 +49,7 @@ function roleItem(key: string, id: number, name: string, path: string, homePath:
   item.name = name;
   item.path = path;
   item.homePath = homePath;
-  item.env = Config.conStr;
+  item.env = environmentName();
   return item;
 }
 

@@ -1,7 +1,7 @@
 /**
  * Every key the app stores a value under, with the store that holds it and the value's type. The
  * key texts are what devices already hold: renaming one loses what users stored under it, so a
- * key text never changes (a test holds them). Read and write through `@base/utils/stored` (typed
+ * key text never changes (a test holds them). Read and write through `@base/constants/stored` (typed
  * by the row) or, where a store is handed in, through `row.key`.
  *
  * - `protected`: the platform's protected storage (secure store, a sealed web store): the token

@@ -1,5 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { readRouteData, routeDataText } from '@base/utils/route_data';
 
 /** The error shown by a screen's services-error view: `message` is its text; `type` only travels. */
 export class PageErrorData extends defineRecord('PageErrorData', {
@@ -23,12 +23,12 @@ export class PageError extends Error {
   }
 
   override toString(): string {
-    return ConvertUtil.object2string(this.errorObj === null ? null : this.errorObj.toJson());
+    return routeDataText(this.errorObj === null ? null : this.errorObj.toJson());
   }
 }
 
 /** A `PageErrorData` from the text of a `PageError`; null when the text holds no record. */
 export function pageErrorDataOf(text: string | null | undefined): PageErrorData | null {
-  const json = ConvertUtil.decode(text);
+  const json = readRouteData(text);
   return json !== null && typeof json === 'object' && !Array.isArray(json) ? PageErrorData.fromJson(json) : null;
 }

@@ -1,4 +1,4 @@
-import { jsonConvert } from '@base/records/json_convert';
+import { jsonConvert } from './base_json_table';
 
 // The type names the base library's records are converted by, as other code names them.
 const NAMES =

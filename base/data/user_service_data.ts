@@ -1,5 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 
 /** A child in the user detail of the user-centre service. */
 export class UserServiceStudent extends defineRecord('UserServiceStudent', {

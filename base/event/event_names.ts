@@ -1,4 +1,4 @@
-import type { RouteStateData } from '@base/router/route_state_event';
+import type { RouteStateData } from './route_state_data';
 
 /**
  * The events of the bus, by name, with the data each carries (`undefined`: none). The base library

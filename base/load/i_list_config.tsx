@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Application } from '@base/base/application';
+import { currentContext } from '@base/toolkit/current_context';
 import { usePrimaryScrollPosition } from '@base/pages/views/primary_scroll_container';
 import type { BuildContext } from '@base/toolkit/types';
 import type { BaseListModel } from './base_list_model';
@@ -134,7 +134,7 @@ export abstract class IListConfig<T> {
   /** The state view for the model's state (the loading view without a model), retrying with `reLoad`. */
   stateView(context?: BuildContext | null): React.ReactNode {
     if (this.stateWidget === null) this.stateWidget = new LoadStateWidget();
-    const ctx = context ?? Application.context;
+    const ctx = context ?? currentContext();
     const model = this.model;
     if (ctx === null) return null;
     return this.stateWidget.getWidget(ctx, model ? model.state : PageState.REFRESHING, {
@@ -216,7 +216,7 @@ export abstract class IListConfig<T> {
   }
 
   protected context(options: ListBuildOptions): BuildContext | null {
-    return options.context ?? Application.context;
+    return options.context ?? currentContext();
   }
 }
 

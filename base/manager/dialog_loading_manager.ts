@@ -1,4 +1,4 @@
-import { Application } from '@base/base/application';
+import { currentContext as topRouteContext } from '@base/toolkit/current_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { openLoadingOverlay, type LoadingOverlayHandle } from './dialogs/loading_overlay';
@@ -22,7 +22,7 @@ export class DialogLoadingManager {
 
   constructor(
     private readonly opener: LoadingOverlayOpener = openLoadingOverlay,
-    private readonly currentContext: () => BuildContext | null | undefined = () => Application.context,
+    private readonly currentContext: () => BuildContext | null | undefined = topRouteContext,
   ) {}
 
   static getInstance(): DialogLoadingManager {

@@ -1,8 +1,8 @@
-import { Application } from '@base/base/application';
+import { currentContext } from '@base/toolkit/current_context';
 import { setNetworkUi } from '@base/network/ui_port';
 import type { NetworkUiPort } from '@base/network/ui_port';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { DialogLoadingManager } from './dialog_loading_manager';
 
 /**
@@ -15,7 +15,7 @@ export const appNetworkUi: NetworkUiPort = {
   showLoading: (priority) => DialogLoadingManager.getInstance().show(priority),
   cancelLoading: (priority) => DialogLoadingManager.getInstance().cancel(priority),
   goMain: () => {
-    const context = Application.context;
+    const context = currentContext();
     if (context) NavigatorUtil.goMain(context);
   },
 };

@@ -1,14 +1,14 @@
-import { Application } from '@base/base/application';
+import { setSignedInUser } from './session';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { rememberSecret } from '@base/utils/redact';
 import { HttpTokenManager } from './http_token_manager';
 import { UrlType } from './url_type';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import type { ProtectedKey } from '@base/constants/storage_keys';
 
 /** The re-login body: the device record, then the stored user's phone number and sign code. */
@@ -44,7 +44,7 @@ export async function performAutoLogin(): Promise<void> {
   if (!isJsonObject(json)) throw new Error('the stored user record is no JSON object');
   const stored = UserInfoEntity.fromJson(json);
   if (stored.signCode == null || stored.signCode === '') return;
-  Application.mUserInfoEntity = stored;
+  setSignedInUser(stored);
 
   let answer: unknown;
   try {
@@ -61,5 +61,5 @@ export async function performAutoLogin(): Promise<void> {
   if (user.token != null) writeLater(STORAGE_KEYS.token, String(user.token));
   if (user.uid != null) writeLater(STORAGE_KEYS.uid, String(user.uid));
   writeLater(STORAGE_KEYS.userInfo, JsonCodec.stringify(answer.data));
-  Application.mUserInfoEntity = user;
+  setSignedInUser(user);
 }

@@ -1,8 +1,8 @@
-import { Application } from '@base/base/application';
+import { setSignedInUser } from './session';
 import { EventBus } from '@base/event/event_bus';
 import { Log } from '@base/utils/log';
 import { SIGNED_IN_PREFERENCE_KEYS, SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, removeStored } from '@base/utils/stored';
+import { readStored, removeStored } from '@base/constants/stored';
 import { BaseEvent } from '@base/event/event_names';
 
 /**
@@ -21,6 +21,6 @@ export async function cleanUserInfoSharePrefsData(): Promise<void> {
     ...[...SIGNED_IN_USER_KEYS, ...SIGNED_IN_PREFERENCE_KEYS].map((row) => removeStored(row)),
   ]);
   for (const r of removals) if (r.status === 'rejected') Log.e(`clearing the stored user: ${String(r.reason)}`);
-  Application.mUserInfoEntity = null;
+  setSignedInUser(null);
   if (token != null && token !== '') EventBus.getInstance().post(BaseEvent.LOGIN);
 }

@@ -1,4 +1,5 @@
 import { buildSettings } from '@platform/settings';
+import { buildEnvironmentSetting, environmentName, isSetValue, setEnvironmentName } from '@base/utils/environment_name';
 import { UrlType } from './url_type';
 
 /** An environment table: every service kind to its host entry ("//host") or plain value. */
@@ -34,33 +35,27 @@ export class Prod extends IEnv {
   protected readonly name = 'PROD' as const;
 }
 
-let conStr: string | undefined;
 const envs: { dev?: Dev; qa?: Qa; pre?: Pre; prod?: Prod } = {};
-
-function notEmpty(v: unknown): boolean {
-  return v != null && String(v) !== '' && String(v) !== 'null';
-}
 
 /** The active service environment and the base address of each service kind. */
 export class Config {
   /** The raw build-time environment setting (empty when the build gives none). */
   static get cmdValue(): string {
-    return buildSettings().env ?? '';
+    return buildEnvironmentSetting();
   }
 
   /** The active environment name, fixed at its first read; the start-up may replace it. */
   static get conStr(): string {
-    if (conStr === undefined) conStr = notEmpty(Config.cmdValue) ? Config.cmdValue : 'PROD';
-    return conStr;
+    return environmentName();
   }
 
   static set conStr(value: string) {
-    conStr = value;
+    setEnvironmentName(value);
   }
 
   /** Whether the build itself is a production build (the "env" preference is ignored there). */
   static get isProductionBuild(): boolean {
-    return !notEmpty(Config.cmdValue) || Config.cmdValue === 'PROD';
+    return !isSetValue(Config.cmdValue) || Config.cmdValue === 'PROD';
   }
 
   static getEnv(): IEnv {
@@ -83,6 +78,6 @@ export class Config {
 
   /** Forget the fixed environment name, so the next read takes the build setting again (tests). */
   static resetForTest(): void {
-    conStr = undefined;
+    setEnvironmentName(undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { runChain } from './interceptor';
 import type { Interceptor, Send } from './interceptor';
 import { HEADER_APP_CODE, HEADER_VERSION, HttpError, KEY_NO_CREDENTIALS, requestUrl } from './http_types';

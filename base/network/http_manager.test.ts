@@ -1,7 +1,7 @@
 import { Application } from '@base/base/application';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { fileSystem } from '@platform/files';
 import { Config } from './config';
 import { HttpManager } from './http_manager';

@@ -2,7 +2,7 @@ import { Application } from '@base/base/application';
 import type { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager } from '@base/manager/network_manager';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { protectedStorage } from '@platform/storage';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 import { signCodes } from '../../services/kinds/sso';

@@ -3,13 +3,13 @@ import { headlessNetworkUi, isNetworkUiInstalled, networkUi, setNetworkUi } from
 import type { NetworkUiPort } from './ui_port';
 
 // Loading any of these fails the test (Jest hoists the mocks above the imports).
-jest.mock('@base/utils/toast_utils', () => {
+jest.mock('@base/toolkit/toast_utils', () => {
   throw new Error('the network layer imported the toasts');
 });
 jest.mock('@base/manager/dialog_loading_manager', () => {
   throw new Error('the network layer imported the loading overlay');
 });
-jest.mock('@base/utils/navigator_util', () => {
+jest.mock('@base/router/navigator_util', () => {
   throw new Error('the network layer imported the navigation');
 });
 

@@ -1,5 +1,5 @@
 import { runConversionFuzz } from './conversion_fuzz';
-import { jsonConvert } from './json_convert';
+import { jsonConvert } from '@base/data/base_json_table';
 import { JsonCodec, JsonReal } from '@base/utils/json_codec';
 
 const ROUNDS = Number(process.env.FUZZ_ROUNDS ?? 10000);

@@ -1,4 +1,5 @@
-import { jsonConvert, JsonConvert } from './json_convert';
+import { JsonConvert } from './json_convert';
+import { jsonConvert } from '@base/data/base_json_table';
 import { defineRecord, t } from './record';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';

@@ -1,4 +1,3 @@
-import { baseRecordModules } from './base_json_table';
 import {
   asT as convertOne,
   boolKind,
@@ -160,13 +159,3 @@ function codersOf(
         : (record) => (record as RecordMethods).toJson(),
   };
 }
-
-let shared: JsonConvert | null = null;
-
-/** The base library's converter, made on first use. */
-export function getJsonConvert(): JsonConvert {
-  return (shared ??= new JsonConvert(() => baseRecordModules));
-}
-
-/** The base library's converter (the same instance as `getJsonConvert()`). */
-export const jsonConvert: JsonConvert = getJsonConvert();

@@ -1,7 +1,7 @@
 import { isJsonObject, JsonReal } from '@base/utils/json_codec';
 import type { JsonObject, JsonValue } from '@base/utils/json_codec';
-import { writeConversionLine } from './conversion_log';
-import { textForm } from './text_form';
+import { writeConversionLine } from '@base/utils/conversion_log';
+import { textForm } from '@base/utils/text_form';
 
 // Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
 // (the test runner's sandbox among them), and these run for every value of every answer.

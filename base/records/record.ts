@@ -16,7 +16,7 @@ import {
   strKind,
 } from './json_kinds';
 import type { Kind, RecordClassLike } from './json_kinds';
-import { mapTextForm, namedTextForm } from './text_form';
+import { mapTextForm, namedTextForm } from '@base/utils/text_form';
 
 // Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
 // (the test runner's sandbox among them), and these run for every value of every answer.

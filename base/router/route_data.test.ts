@@ -1,4 +1,4 @@
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 
 describe('route data', () => {

@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio, Platform, StyleSheet, View, useWindowDimensions
 import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { Application } from '@base/base/application';
+import { currentContext, setCurrentContext } from './current_context';
 import { ScreenUtil } from '@base/utils/screen_util';
 import type { Size } from '@base/utils/screen_util';
 
@@ -46,8 +46,9 @@ export interface ToolkitRootProps {
  */
 export function followTopRoute(navigator: NavigatorState): (context: BuildContext | null) => void {
   return (context) => {
-    if (context === null && Application.context !== null && Application.context.navigator !== navigator) return;
-    Application.context = context;
+    const current = currentContext();
+    if (context === null && current !== null && current.navigator !== navigator) return;
+    setCurrentContext(context);
   };
 }
 

@@ -3,6 +3,7 @@
  * presenters and managers reach the navigator through a `BuildContext`.
  */
 import type React from 'react';
+import type { ScreenMetrics } from '@base/utils/screen_util';
 
 /** What a route is called and what it was opened with. The name of a page route is its full path. */
 export interface RouteSettings {
@@ -80,14 +81,8 @@ export interface NavigatorState {
   addObserver(observer: NavigatorObserver): () => void;
 }
 
-export interface ScreenMetrics {
-  width: number;
-  height: number;
-  pixelRatio: number;
-  /** Window insets in logical units. */
-  insets: { top: number; bottom: number; left: number; right: number };
-  fontScale: number;
-}
+/** The screen's metrics: the screen scaling's own type, part of every build context. */
+export type { ScreenMetrics } from '@base/utils/screen_util';
 
 /** Our own build context: the navigator of the screen, its route and the screen metrics. */
 export interface BuildContext {

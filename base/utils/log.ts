@@ -1,5 +1,5 @@
-import { Config } from '@base/network/config';
-import { setConversionLogger } from '@base/records/conversion_log';
+import { environmentName } from './environment_name';
+import { setConversionLogger } from '@base/utils/conversion_log';
 import { setPlatformLogger } from '@platform/logger';
 import { DEBUG_LINES_WHEN_IDLE } from './log_timing';
 import { redact, writeRedacted } from './redact';
@@ -43,7 +43,7 @@ export class Log {
 
   /** Whether lines are written at all: callers that build costly texts can skip building them. */
   static get enabled(): boolean {
-    return Config.conStr !== 'PROD';
+    return environmentName() !== 'PROD';
   }
 
   /** The text of a line as it is written. */

@@ -8,7 +8,7 @@
  *   `yuanAmountText()` the text of a yuan amount that arrived as yuan;
  * - `amountInput()` is the rule of a money field while it is being typed.
  */
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 
 import { formatFixed, isPositive, parseDecimal, shiftDecimal } from './number_text';
 

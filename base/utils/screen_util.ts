@@ -1,5 +1,3 @@
-import type { BuildContext, ScreenMetrics } from '@base/toolkit/types';
-
 export interface Size {
   width: number;
   height: number;
@@ -8,7 +6,22 @@ export interface Size {
 /** The design screen every size of the app is written against. */
 export const designSize375: Size = { width: 375, height: 667 };
 
-function isBuildContext(source: BuildContext | ScreenMetrics): source is BuildContext {
+/** The screen's metrics in logical units: its size, pixel ratio, window insets and text scale. */
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  pixelRatio: number;
+  /** Window insets in logical units. */
+  insets: { top: number; bottom: number; left: number; right: number };
+  fontScale: number;
+}
+
+/** What carries the metrics (a build context). */
+interface MetricsHolder {
+  readonly metrics: ScreenMetrics;
+}
+
+function isBuildContext(source: MetricsHolder | ScreenMetrics): source is MetricsHolder {
   return 'metrics' in source;
 }
 
@@ -34,7 +47,7 @@ export class ScreenUtil {
   private constructor() {}
 
   /** Records the screen of `source` (a build context or the metrics themselves) and the design size. */
-  static init(source: BuildContext | ScreenMetrics, designSize: Size = designSize375): void {
+  static init(source: MetricsHolder | ScreenMetrics, designSize: Size = designSize375): void {
     const metrics = isBuildContext(source) ? source.metrics : source;
     if (!ScreenUtil.instance) ScreenUtil.instance = new ScreenUtil();
     ScreenUtil.instance.designSize = { width: designSize.width, height: designSize.height };

@@ -1,7 +1,7 @@
 import type { PayTradeEntity } from '@base/data/pay_trade_entity';
 import type { PayWxH5Entity } from '@base/data/pay_wx_h5_entity';
 import { Log } from '@base/utils/log';
-import { PayManage, WX_NOT_STARTED } from '@base/utils/pay_utils';
+import { PayManage, WX_NOT_STARTED } from '@base/manager/pay_utils';
 import type { AliPayRequest, TradeStatus, WxAppPayRequest } from '@app/api/pay';
 import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
 import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';

@@ -1,4 +1,4 @@
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import type { ArrearsItems } from './uc/arrears_data';
 import type { ArrearsBillDetailEntity } from './uc/arrears_bill_detail_entity';
 import type { CommitteeChildrenDataEntity } from './committee_children_data_entity';

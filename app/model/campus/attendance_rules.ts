@@ -1,4 +1,4 @@
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { parseIntText } from '@base/utils/number_text';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';

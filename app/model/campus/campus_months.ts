@@ -1,5 +1,5 @@
-import { writeConversionLine } from '@base/records/conversion_log';
-import { textForm } from '@base/records/text_form';
+import { writeConversionLine } from '@base/utils/conversion_log';
+import { textForm } from '@base/utils/text_form';
 
 /**
  * The month and text rules of campus answers that their conversions share. Pure: the operations

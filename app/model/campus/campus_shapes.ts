@@ -1,7 +1,7 @@
 import { t } from '@base/records/record';
 import type { RecordMethods } from '@base/records/record';
 import type { RecordClassLike } from '@base/records/json_kinds';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { realText } from '@base/utils/json_codec';
 
 /** The sort entry of a paged answer. */

@@ -1,4 +1,4 @@
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import type { MealCalendarDetailEntity } from './meal_calendar_detail_entity';
 import type { MealCostDetailEntity } from './meal_cost_detail_entity';
 import type {

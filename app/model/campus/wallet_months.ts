@@ -1,4 +1,4 @@
-import { writeConversionLine } from '@base/records/conversion_log';
+import { writeConversionLine } from '@base/utils/conversion_log';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
 import { monthLabel, textOf } from './campus_months';

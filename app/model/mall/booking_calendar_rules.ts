@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { fenToYuan } from '@base/utils/money';
 
 import type { CmallDetailData, CmallDetailDataSchedule, CmallDetailDataSku } from './cmall/cmall_detail_data';

@@ -1,5 +1,5 @@
 import { KvCouponEnum } from '@app/constants/kivo_enum';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 import type { CmallDetailDataAgeRange, CmallDetailDataFormData, CmallFillInOrderData } from './cmall/cmall_detail_data';

@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 /**
  * A price of points and money: "100积分+5.00元", "100积分", "5.00元", else the fallback (for a result

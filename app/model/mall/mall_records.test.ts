@@ -1,5 +1,5 @@
 import { appJsonConvert } from '@app/records/app_json_table';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { JsonCodec } from '@base/utils/json_codec';
 import { CmallData, CmallDataItem } from './cmall/cmall_data';
 import {

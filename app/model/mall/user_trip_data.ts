@@ -1,5 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 
 /** The area of a shipping address; `fullAreaName` joins province, city and district by "/". */
 export class MineAddressAreaInfo extends defineRecord('MineAddressAreaInfo', {

@@ -2,7 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 import type { IApproveView } from './approve_contract';

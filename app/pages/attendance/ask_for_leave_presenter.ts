@@ -1,6 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 import type { IAskForLeaveView } from './ask_for_leave_contract';

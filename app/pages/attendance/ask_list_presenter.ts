@@ -1,9 +1,9 @@
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { attendanceOps } from '@app/api/attendance';
 import type { RequestItemData } from '@app/model/campus/request_item_data';
 

@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 import { instant } from '@base/utils/time_fields';
 import type { MealStatsRequest } from '@app/api/attendance';

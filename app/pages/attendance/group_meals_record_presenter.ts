@@ -1,13 +1,13 @@
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { instant } from '@base/utils/time_fields';
 import { arrearsOps } from '@app/api/arrears';
 import type { FaceMealTypeData } from '@app/model/campus/face/face_meal_type_data';
 import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
 import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { dayOfDate } from '@app/pages/views/calendar/calendar_math';
 
 import { mealTab, MealsRecordPresenter } from './meals_record_presenter';

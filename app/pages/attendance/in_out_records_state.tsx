@@ -7,7 +7,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { argb } from '@base/toolkit/color';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { FaceRecordData } from '@app/model/campus/face/face_record_data';

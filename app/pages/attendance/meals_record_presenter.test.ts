@@ -10,7 +10,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { instant } from '@base/utils/time_fields';
 import { boardCounts } from '@app/model/campus/attendance_rules';
 import { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';

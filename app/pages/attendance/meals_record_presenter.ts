@@ -3,7 +3,7 @@ import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { arrearsOps } from '@app/api/arrears';
 import { attendanceOps } from '@app/api/attendance';
 import type { MealStatsRequest } from '@app/api/attendance';

@@ -2,7 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { cutToChars } from '@base/utils/char_count';
 import { attendanceOps } from '@app/api/attendance';
 import type { StudentItemData } from '@app/model/campus/student_item_data';

@@ -1,6 +1,6 @@
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { attendanceOps } from '@app/api/attendance';
 import type { FaceRecordRequest } from '@app/api/attendance';
 import { StudentItemData } from '@app/model/campus/student_item_data';

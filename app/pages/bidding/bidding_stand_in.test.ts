@@ -6,7 +6,7 @@
 import { testContext } from '@base/base/test_context';
 import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { call } from '@base/network/operation_call';
@@ -32,6 +32,7 @@ import { ProjectMotionTransferPresenter } from './landing/project_motion_transfe
 import { SupplierDetailPresenter } from './audit/supplier_detail_presenter';
 import { VoteDetailPresenter } from './vote/vote_detail_presenter';
 import { AppEvent } from '@app/constants/app_events';
+import * as session from '@base/network/session';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -264,7 +265,7 @@ describe('the school projects', () => {
 describe('the landing card holder', () => {
   it('shows the card to a signed-in user only and keeps the last setter', async () => {
     const holder = new ProjectMotionProvider();
-    const signedIn = jest.spyOn(Application, 'isLogin');
+    const signedIn = jest.spyOn(session, 'isSignedIn');
     signedIn.mockResolvedValueOnce(false);
     await holder.setBindCard('noBind');
     expect([holder.showCard, holder.bindState]).toEqual([false, 'noBind']);
@@ -278,7 +279,7 @@ describe('the landing card holder', () => {
     ['before it', '2027-01-02 08:00:00', '2027-01-10 18:00:00', 'WAIT'],
     ['after it', '2026-12-01 08:00:00', '2026-12-10 18:00:00', 'END'],
   ])('an enquiry %s takes its status from the clock', async (_w, voteStartDate, voteEndDate, status) => {
-    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    jest.spyOn(session, 'isSignedIn').mockResolvedValue(true);
     const holder = new ProjectMotionProvider();
     const now = () => new Date(2026, 11, 27, 12).getTime();
     await holder.setProjectCard(
@@ -290,7 +291,7 @@ describe('the landing card holder', () => {
   });
 
   it("keeps the service's status for a motion and for an enquiry without an end", async () => {
-    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    jest.spyOn(session, 'isSignedIn').mockResolvedValue(true);
     const holder = new ProjectMotionProvider();
     await holder.setProjectCard(
       BidProParentVoteEntity.fromJson({ timeStatus: 'WAIT', voteStartDate: '2026-12-20 08:00:00' }),
@@ -321,7 +322,7 @@ describe('the latest project of a parent', () => {
 
 describe('the landing presenter', () => {
   it('loads the card and the publicity, reloads on "APPRAISE_LIST" and stops listening when destroyed', async () => {
-    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    jest.spyOn(session, 'isSignedIn').mockResolvedValue(true);
     const data = readProjectMotionTransferData({ code: 'project', name: '动议投票' });
     const p = new ProjectMotionTransferPresenter(view(), data);
     await p.onCreate();
@@ -338,7 +339,7 @@ describe('the landing presenter', () => {
   });
 
   it('asks a parent without children to bind one, without asking for a project', async () => {
-    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    jest.spyOn(session, 'isSignedIn').mockResolvedValue(true);
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10004', token: standIn.state.issueToken('10004') });
     const p = new ProjectMotionTransferPresenter(view(), readProjectMotionTransferData({ code: 'tender' }));
     await p.onCreate();

@@ -4,7 +4,7 @@
  */
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 const eventUtil = () => import('@app/utils/event_util').then((m) => m.EventUtil);
 

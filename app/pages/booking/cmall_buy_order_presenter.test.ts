@@ -14,8 +14,8 @@ import { call } from '@base/network/operation_call';
 import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import { until } from '@base/testing/until';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ConvertUtil } from '@base/network/convert_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { readRouteData } from '@app/router/page_builder';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 

@@ -16,10 +16,10 @@ import type { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { CmallBuyOrderData, ICmallBuyOrderView } from './cmall_buy_order_contract';
 import { orderBody, scrollOffset } from './cmall_buy_order_body';

@@ -1,8 +1,8 @@
 import { keepRouteData } from '@app/manager/route_memo';
 import { testContext } from '@base/base/test_context';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ConvertUtil } from '@base/network/convert_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { readRouteData } from '@app/router/page_builder';
 
 import { readCmallBuyScheduleData } from './cmall_buy_schedule_contract';

@@ -7,8 +7,8 @@ import { SkuUtil, skuGroupsOf, skuMapsOf, skuMatching } from '@app/model/mall/sk
 import type { SkuGroup, SkuMatch, SkuTable } from '@app/model/mall/sku_match';
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { CmallBuyScheduleData, ICmallBuyScheduleView } from './cmall_buy_schedule_contract';
 

@@ -7,8 +7,8 @@ import type { StreamSubscription } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { CmallTravelManData, ICmallTravelManView } from './cmall_travel_man_contract';
 

@@ -5,9 +5,9 @@ import { AreaUtils } from '@app/utils/area_utils';
 import { areaMapAt } from '@app/utils/area_map';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { textForm } from '@base/utils/number_text';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { BindingFormPresenter } from './binding_form_presenter';
 import type { IAlterBindingPresenter } from './alter_binding_contract';

@@ -4,9 +4,9 @@ import type { BindConfirmBody } from '@app/api/children';
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { DataMap } from './children_route_data';
 import { identityRecord, leaveAfterBind } from './children_flow';

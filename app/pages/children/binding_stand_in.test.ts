@@ -9,12 +9,12 @@ import { until } from '@base/testing/until';
 import { DataUtils } from '@base/utils/data_utils';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { preferences } from '@platform/storage';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 import { childrenWorld } from '@services/world/children_state';
 import { childrenOps } from '@app/api/children';
 import { call } from '@base/network/operation_call';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { AlterBindingPresenter } from './alter_binding_presenter';
 import { BindingStudentPresenter } from './binding_student_presenter';

@@ -6,8 +6,8 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { BindingFormPresenter } from './binding_form_presenter';
 import type { BindingStudentData, IBindingStudentPresenter, IBindingStudentView } from './binding_student_contract';

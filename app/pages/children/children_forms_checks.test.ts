@@ -1,5 +1,5 @@
 import { testContext } from '@base/base/test_context';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { BindingFormPresenter } from './binding_form_presenter';
 import { HEIGHT_CM, WEIGHT_KG, isBlank, measureInRange } from './children_rules';

@@ -7,8 +7,8 @@ import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { readStored, writeStored } from '@base/utils/stored';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { readStored, writeStored } from '@base/constants/stored';
 
 import type { ICityPresenter, ICityView } from './city_contract';
 import { handleList, recentWrites, searchCities } from './city_rules';

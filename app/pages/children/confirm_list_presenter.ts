@@ -5,7 +5,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { DataUtils } from '@base/utils/data_utils';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { preferences } from '@platform/storage';
 
 import { isEmpty, postTransferRefresh, signedInUid } from './children_rules';

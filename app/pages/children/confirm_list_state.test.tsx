@@ -9,7 +9,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { advance, inAct, renderRoot, testPage } from '@base/toolkit/testing/toolkit_harness';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { ConfirmListPage } from './confirm_list_page';
 import { ConfirmListPresenter } from './confirm_list_presenter';

@@ -11,10 +11,10 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { call, send } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import type {

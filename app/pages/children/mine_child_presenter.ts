@@ -1,6 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import { loadChildren } from './confirm_list_presenter';

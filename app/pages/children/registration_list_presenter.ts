@@ -5,8 +5,8 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { landingOps } from '@base/api/landing';
 import { call, send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { isEmpty, postTransferRefresh } from './children_rules';
 import type { IRegistrationListView } from './registration_list_contract';

@@ -5,7 +5,7 @@ import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { JsonValue } from '@base/utils/json_codec';
 import { textForm } from '@base/utils/number_text';
 

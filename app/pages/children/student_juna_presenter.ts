@@ -2,7 +2,7 @@ import { OptionsEntity } from '@app/model/campus/options_entity';
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { bindConfirmation, confirmBinding } from './bind_confirm';
 import type { DataMap } from './children_route_data';

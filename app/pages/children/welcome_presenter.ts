@@ -4,7 +4,7 @@ import { VideoManagerController } from '@app/pages/views/video_manager_controlle
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { audioPlayer } from '@platform/audio_player';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
 import { systemChrome } from '@platform/system_chrome';

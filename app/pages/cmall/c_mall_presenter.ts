@@ -13,7 +13,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { ICMallView } from './c_mall_contract';
 import { CMallListModel, blankCity, blankSort, emptyFilter, loadActivityPage } from './cmall_list_model';

@@ -13,7 +13,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 export interface CMallBannerProps {
   pictures: readonly CmallDetailDataSlideshowImg[];

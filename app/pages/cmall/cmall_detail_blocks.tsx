@@ -25,8 +25,8 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { CommonUtil } from '@base/utils/common_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { yuanText } from '@base/utils/money';
 
 import { scheduleSpan } from './cmall_detail_rules';

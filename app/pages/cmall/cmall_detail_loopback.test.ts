@@ -5,8 +5,8 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { until } from '@base/testing/until';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { ConvertUtil } from '@base/network/convert_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CmallDetailPresenter } from './cmall_detail_presenter';

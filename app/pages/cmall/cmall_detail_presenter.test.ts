@@ -1,6 +1,6 @@
 import { CmallDetailData, CmallDetailDataSchedule } from '@app/model/mall/cmall/cmall_detail_data';
 import { scheduleStateText } from '@app/model/mall/cmall/cmall_rules';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { detailArgs, dialNumber, scheduleSpan, statusMapOf } from './cmall_detail_rules';
 

@@ -16,10 +16,10 @@ import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { DetailAnchors } from './cmall_detail_anchors';
 import type { AppBarState } from './cmall_detail_anchors';

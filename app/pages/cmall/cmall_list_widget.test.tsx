@@ -5,7 +5,7 @@ import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { ScrollController } from '@base/load/scroll_controller';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { CMallListModel } from './cmall_list_model';
 import { CMallListWidget } from './cmall_list_widget';

@@ -5,7 +5,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 
 import type { ICmallScoreListView } from './cmall_score_list_contract';

@@ -16,7 +16,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 import type { ICmallScoreListView } from './cmall_score_list_contract';
 import type { CmallScoreListPage } from './cmall_score_list_page';

@@ -23,9 +23,9 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { Utils } from '@base/utils/utils';
+import { LOGIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Utils } from '@base/network/utils';
 
 import { CourseCommentModel, isOwnComment, reportComment } from './course_comment_model';
 import { VideoLikeGuard } from './video_feed_rules';

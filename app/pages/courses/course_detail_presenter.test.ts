@@ -4,7 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { until } from '@base/testing/until';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { GravityOrientation, SYSDeviceType } from '@platform/gravity_sensor';
 import type { MediaPlayer } from '@platform/video_player';
 import { standInPerFile } from '@services/testing/stand_in_kit';

@@ -8,7 +8,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { useTestDatabase } from '@base/sql/test_database';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CoursePresenter } from './course_presenter';

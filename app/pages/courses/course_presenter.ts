@@ -12,10 +12,10 @@ import type { NewsResponseData } from '@base/data/news_response_data';
 import type { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { NetworkManager } from '@base/manager/network_manager';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { readStored, writeStored } from '@base/utils/stored';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { readStored, writeStored } from '@base/constants/stored';
 
 import type { ICourseView } from './course_contract';
 import { CONSULT_OPTIONS } from './course_contract';

@@ -8,7 +8,7 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';

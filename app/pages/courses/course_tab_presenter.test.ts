@@ -7,7 +7,7 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { useTestDatabase } from '@base/sql/test_database';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CourseTabPresenter, courseTabTitle } from './course_tab_presenter';

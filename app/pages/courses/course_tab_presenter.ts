@@ -8,9 +8,9 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { ICourseTabView } from './course_tab_contract';
 

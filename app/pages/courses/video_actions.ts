@@ -9,7 +9,7 @@ import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { authorIdOf } from './video_list_presenter';
 import { countAfter, VideoLikeGuard } from './video_feed_rules';

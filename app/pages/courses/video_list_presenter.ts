@@ -4,7 +4,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 
 import type { IVideoListView, VideoListData } from './video_list_contract';

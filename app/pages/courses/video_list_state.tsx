@@ -12,7 +12,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { VerticalPager } from './vertical_pager';
 import { VideoItem } from './video_item';

@@ -10,7 +10,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 import { toggleFavorite, toggleFollow, toggleLike } from './video_actions';
 import { VideoCommentSheet } from './video_comment_sheet';

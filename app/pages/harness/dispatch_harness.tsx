@@ -5,7 +5,7 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { createStyles } from '@base/toolkit/create_styles';
 import { installCrashHooks } from '@app/utils/catch_upload_utils';
 import { TimeUtil } from '@base/utils/time_util';

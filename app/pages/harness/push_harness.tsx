@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/utils/stored';
+import { writeStored } from '@base/constants/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';

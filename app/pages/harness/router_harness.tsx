@@ -6,7 +6,7 @@ import { TransitionType } from '@base/router/src/common';
 import { PathRouter } from '@base/router/src/path_router';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import {
   HARNESS_HANDLE_ROUTE,

@@ -4,7 +4,7 @@ import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native'
 import { createStyles } from '@base/toolkit/create_styles';
 import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { colors, font, space } from '@app/theme';
 
 const picture = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;

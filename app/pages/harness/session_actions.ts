@@ -5,7 +5,7 @@
  */
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/utils/stored';
+import { writeStored } from '@base/constants/stored';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { weChat } from '@platform/wechat';

@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/utils/stored';
+import { writeStored } from '@base/constants/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
@@ -29,7 +29,7 @@ import { PageRoute } from '@base/toolkit/page_route';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { vm } from '@base/utils/screen_util';
 import { SysGravitySensor } from '@platform/gravity_sensor';
 import { demoVideoUrl } from '@app/pages/demo/demo_services';

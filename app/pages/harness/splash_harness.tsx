@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/utils/stored';
+import { writeStored } from '@base/constants/stored';
 import { View } from 'react-native';
 import { StartAdvertStore } from '@app/sql/start_advert_table';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { FileUtil } from '@base/utils/file_utils';
+import { FileUtil } from '@base/cache/file_utils';
 import { Log } from '@base/utils/log';
 import { defaultSplashDeps } from '@app/pages/splash/splash_deps';
 import { colors, space } from '@app/theme';

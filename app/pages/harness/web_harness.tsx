@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/utils/stored';
+import { writeStored } from '@base/constants/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
@@ -11,7 +11,7 @@ import { Config } from '@base/network/config';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { setScanHost } from '@platform/scanner';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';

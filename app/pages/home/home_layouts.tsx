@@ -34,7 +34,7 @@ import { UrlType } from '@base/network/url_type';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { alpha, argbOf, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import { HomeMainCard } from './card/home_main_card';

@@ -13,7 +13,7 @@ import type { ScriptedAnswer } from '@base/network/testing/script_server';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
-import { MAIN_ROUTE } from '@base/utils/navigator_util';
+import { MAIN_ROUTE } from '@base/router/navigator_util';
 import { preferences } from '@platform/storage';
 import home from '@services/fixtures/home/home.json';
 import { installMainScreenPreparation } from '@app/router/route_pages_shell';

@@ -20,7 +20,7 @@ import { HomeSearchProvider } from '@app/provider/home_page_providers';
 import { ReportManager } from '@app/manager/report_manager';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { HomePresenter, classString } from './home_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());

@@ -30,7 +30,7 @@ import { ScrollController } from '@base/load/scroll_controller';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { showCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
 import { MASTER_ROLES, STAFF_ROLES, bannerCodesOf, reportOrigin } from './home_contract';
 import type { IHomeView } from './home_contract';

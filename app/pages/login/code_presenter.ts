@@ -3,10 +3,10 @@ import { CodeEntity } from '@base/data/code_entity';
 import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { loginOps, PATRIARCH_USER_TYPE, SMS_CODE_TYPE, VOICE_CODE_TYPE } from '@app/api/login';
 import type { CodeType } from '@app/api/login';

@@ -4,11 +4,11 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Config } from '@base/network/config';
 import { flushAsync } from '@base/testing/test_kit';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { channelHost } from '@platform/channels';
 import { preferences, protectedStorage } from '@platform/storage';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { defaultLoginDeps, LoginUtil } from '@app/manager/login_util';
 import { filterPhoneInput, passwordError, phoneError } from './login_contract';

@@ -1,17 +1,17 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, removeStored } from '@base/utils/stored';
+import { readStored, removeStored } from '@base/constants/stored';
 import type { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { CODE_SILENT } from '@base/network/central_codes';
 import { call } from '@base/network/operation_call';
-import { serviceHotline } from '@base/utils/app_actions';
-import { CommonUtil } from '@base/utils/common_util';
+import { serviceHotline } from '@base/api/app_actions';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
 import { decodeOrigin, deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';

@@ -1,6 +1,6 @@
 import { ServiceFunctionData } from '@app/model/service_function_data';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { MainPageIcon } from '@app/provider/main_page_icon';
 import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';

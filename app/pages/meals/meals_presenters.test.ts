@@ -12,7 +12,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 

@@ -9,7 +9,7 @@ import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { BaseListModel } from '@base/load/base_list_model';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { sameCategories, tabReportCode } from './category_rules';
 

@@ -11,7 +11,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { InfoDetailTitle } from './info_detail_author';
 import { InfoDetailPresenter } from './info_detail_presenter';

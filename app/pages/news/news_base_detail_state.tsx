@@ -20,7 +20,7 @@ import { ShareBtnView } from '@base/pages/views/share_btn_view';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { CommentItemPage } from './comment_item';
 import { HtmlBody } from '@app/pages/views/html/html_body';

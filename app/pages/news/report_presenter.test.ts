@@ -1,7 +1,7 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { until } from '@base/testing/until';
 import { ReportEntity } from '@base/data/report_entity';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { ReportPageData } from './report_contract';
 import { ReportPresenter } from './report_presenter';

@@ -11,7 +11,7 @@ import type { ReportEntity } from '@base/data/report_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { MAX_PROOFS, proofsReady } from './report_contract';
 import type { IReportView } from './report_contract';

@@ -9,9 +9,9 @@ import type { SearchData } from '@base/data/search_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { StoredKey } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/utils/stored';
+import { readStored, writeStored } from '@base/constants/stored';
 
 import { FoundSearchListModel } from './news_list_models';
 import {

@@ -3,7 +3,7 @@
  * recharge tiles, the recharge card's class line, and the one-order-per-purchase guard.
  */
 import { KvGrade } from '@base/constants/kv_grade';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { PayInputFormat } from '@base/pages/views/pay_input_format';
 import { parseYuan, subFen, sumFen, toFen, ZERO_FEN } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { EventBus } from '@base/event/event_bus';
 import { yuanAmountText } from '@base/utils/money';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { OrderDiscountsData } from '@app/model/mall/pay_data';
 
 import { isShowCoupon, rewardYuan } from './cmall_pay_success/cmall_pay_success_contract';

@@ -1,12 +1,12 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manger';
-import { PhoneUtils } from '@base/utils/app_actions';
+import { PhoneUtils } from '@base/api/app_actions';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { InFlight } from '@base/utils/in_flight';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { InFlight } from '@base/network/in_flight';
 import { applicationLimitNotice, dialable, refundQuestion, refundRefusal } from '@app/model/mall/order/order_actions';
 import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
 import type { PayDialogData } from '@app/model/mall/pay_data';

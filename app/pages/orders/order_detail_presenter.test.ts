@@ -1,4 +1,4 @@
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 
 import { readOrderDetailData } from './order_detail_contract';

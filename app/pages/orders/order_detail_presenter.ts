@@ -1,12 +1,12 @@
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { isPaidOrder, unApplyQuestion } from '@app/model/mall/order/order_actions';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import { tripDays } from '@app/model/mall/order/order_rules';
 import { payForActivityOrder } from '@app/model/mall/pay_builders';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
 import { OrderDetailBase } from './order_detail_base';

@@ -4,8 +4,8 @@
  */
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { bookOf } from '@services/kinds/mall_orders';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';

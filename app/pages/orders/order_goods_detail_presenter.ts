@@ -1,7 +1,7 @@
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { isPaidOrder, payableFen, unApplyQuestion } from '@app/model/mall/order/order_actions';
 import type { OrderAction } from '@app/model/mall/order/order_actions';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';

@@ -6,7 +6,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Text } from '@base/toolkit/text';
 import { orderRowButtons, paidFen, propertiesLine } from '@app/model/mall/order/order_actions';
 import { payCountdown } from '@app/model/mall/order/order_rules';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 import { factsOfRow, OrderItemState } from './order_row_actions';
 import type { OrderAction } from '@app/model/mall/order/order_actions';

@@ -2,7 +2,7 @@ import { testContext } from '@base/base/test_context';
 import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
 import { flushAsync } from '@base/testing/test_kit';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 
 import { readOrderListData, tabIndexOf } from './order_list_contract';

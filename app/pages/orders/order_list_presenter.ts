@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageState } from '@base/load/page_state';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { cutToChars } from '@base/utils/char_count';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { ReportManager } from '@app/manager/report_manager';

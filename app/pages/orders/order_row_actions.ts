@@ -2,10 +2,10 @@ import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
-import { InFlightSet } from '@base/utils/in_flight';
+import { InFlightSet } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import {
   applicationLimitNotice,

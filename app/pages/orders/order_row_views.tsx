@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 

@@ -4,7 +4,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { CARD_COIL_ROUTE, cardCoilTabs, loadMyCoupons } from './card_coil_list_contract';
 import type { ICardCoilListView, MyCouponLoader } from './card_coil_list_contract';

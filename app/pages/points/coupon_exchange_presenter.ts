@@ -7,11 +7,11 @@ import { payForCouponExchange } from '@app/model/mall/pay_builders';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
-import { InFlight } from '@base/utils/in_flight';
+import { CommonUtil } from '@base/manager/common_util';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { CouponExchangeData, ICouponExchangeView } from './coupon_exchange_contract';
 import type { ExchangeExtraData } from './coupon_exchange_success_contract';

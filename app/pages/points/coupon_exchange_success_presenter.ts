@@ -2,7 +2,7 @@ import { resultPriceText } from '@app/model/mall/mall_price';
 import { onUseCoupon } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type {
   CouponExchangeSuccessData,

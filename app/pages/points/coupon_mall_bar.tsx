@@ -7,7 +7,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
 const SEARCH = require('../../../assets/images/ic_search.png') as ImageSourcePropType;

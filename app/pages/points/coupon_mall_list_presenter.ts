@@ -9,7 +9,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { CouponBannerController } from './coupon_banner_controller';
 import { COUPON_MALL_ROUTE, firstTabOf } from './coupon_mall_list_contract';

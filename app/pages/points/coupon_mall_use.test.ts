@@ -8,8 +8,8 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { PageState } from '@base/load/page_state';
 import { until } from '@base/testing/until';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { onUseCoupon } from '@app/utils/coupon_use_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 

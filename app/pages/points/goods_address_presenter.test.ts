@@ -1,6 +1,6 @@
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { readRouteData } from '@app/router/page_builder';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { readGoodsAddressData } from './goods_address_contract';
 import { cardAddressLine, isHeld } from './goods_address_presenter';

@@ -1,5 +1,5 @@
 import { readRouteData } from '@app/router/page_builder';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { readIntegarlMallOrderData } from './integarl_mall_order_contract';
 

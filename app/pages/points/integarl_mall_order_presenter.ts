@@ -22,13 +22,13 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
-import { InFlight } from '@base/utils/in_flight';
+import { CommonUtil } from '@base/manager/common_util';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
 import { fen } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
 
 import type { IIntegarlMallOrderView, IntegarlMallOrderData } from './integarl_mall_order_contract';

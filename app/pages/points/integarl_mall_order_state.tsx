@@ -13,8 +13,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { CommonUtil } from '@base/manager/common_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { IIntegarlMallOrderView } from './integarl_mall_order_contract';
 import type { IntegarlMallOrderPage } from './integarl_mall_order_page';

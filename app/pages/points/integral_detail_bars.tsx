@@ -15,8 +15,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { PhoneUtils } from '@base/utils/app_actions';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { PhoneUtils } from '@base/api/app_actions';
 
 import { INTEGRAL_TABS } from './integral_detail_anchors';
 import type { IntegralMallDetailPresenter } from './integral_mall_detail_presenter';

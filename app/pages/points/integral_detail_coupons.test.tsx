@@ -8,12 +8,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
-import { Application } from '@base/base/application';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegralCmallInfoWidget } from './integral_detail_blocks';
+import * as session from '@base/network/session';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -48,7 +48,7 @@ async function openDetailInfo(): Promise<void> {
 
 describe('"领券" on the points goods detail', () => {
   it('asks a signed-out user to sign in and opens no sheet', async () => {
-    jest.spyOn(Application, 'isLogin').mockResolvedValue(false);
+    jest.spyOn(session, 'isSignedIn').mockResolvedValue(false);
     await openDetailInfo();
     fireEvent.press(screen.getByTestId('integral.detail.coupon'));
     await waitFor(() => expect(screen.getByText('登录提示')).toBeOnTheScreen());
@@ -62,7 +62,7 @@ describe('"领券" on the points goods detail', () => {
   const SHEET_WAIT_MS = 45_000;
 
   it('opens the sheet of the coupons the goods may use; a free one is claimed once however often it is tapped', async () => {
-    jest.spyOn(Application, 'isLogin').mockResolvedValue(true);
+    jest.spyOn(session, 'isSignedIn').mockResolvedValue(true);
     await openDetailInfo();
     // A second tap while the sign-in check runs opens no second sheet.
     fireEvent.press(screen.getByTestId('integral.detail.coupon'));

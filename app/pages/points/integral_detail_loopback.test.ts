@@ -7,7 +7,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { until } from '@base/testing/until';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegralMallDetailPresenter } from './integral_mall_detail_presenter';

@@ -1,5 +1,5 @@
 import { readRouteData } from '@app/router/page_builder';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { IntegralDetailAnchors } from './integral_detail_anchors';
 import { readIntegralMallDetailData } from './integral_mall_detail_contract';

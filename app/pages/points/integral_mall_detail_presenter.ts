@@ -22,9 +22,9 @@ import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
 import type { JsonObject } from '@base/utils/json_codec';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { getGoodsIntegral } from './coupon_mall_list_model';
 import { IntegralDetailAnchors } from './integral_detail_anchors';

@@ -15,7 +15,7 @@ import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_cont
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 import {
   ExemptionBlock,

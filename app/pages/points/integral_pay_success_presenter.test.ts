@@ -1,6 +1,6 @@
 import { PaySuccessData } from '@app/model/mall/pay_data';
 import { readRouteData } from '@app/router/page_builder';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { readIntegralPaySuccessData } from './integral_pay_success_contract';
 import { paidAmountText } from './integral_pay_success_presenter';

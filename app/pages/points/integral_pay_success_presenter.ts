@@ -2,7 +2,7 @@ import { PaySuccessData } from '@app/model/mall/pay_data';
 import { resultPriceText } from '@app/model/mall/mall_price';
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { IIntegralPaySuccessView, IntegralPaySuccessData } from './integral_pay_success_contract';
 

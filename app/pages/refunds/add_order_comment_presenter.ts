@@ -1,8 +1,8 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars, storedText } from '@base/utils/char_count';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';

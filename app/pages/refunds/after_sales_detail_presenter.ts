@@ -1,9 +1,9 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { InFlight } from '@base/utils/in_flight';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { InFlight } from '@base/network/in_flight';
 import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { ExpressCompanyData } from '@app/model/mall/order/sales_records';

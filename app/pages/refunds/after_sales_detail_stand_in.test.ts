@@ -4,7 +4,7 @@
  */
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { salesDetailLayout, trackingNumber } from '@app/model/mall/order/sales_rules';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

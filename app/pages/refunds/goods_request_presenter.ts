@@ -1,6 +1,6 @@
 import { EventBus } from '@base/event/event_bus';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { SalesUpdateBody } from '@app/api/mall_order';
 import type { OrderGoodsSimpleData, OrderGoodsSimpleItems } from '@app/model/mall/order/order_goods_simple_data';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';

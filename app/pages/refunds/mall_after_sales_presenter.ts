@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { pointsOnlyRefusal } from '@app/model/mall/order/order_goods_simple_data';
 import { NetWorkUtils } from '@app/utils/network_utils';

@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import { NetWorkUtils } from '@app/utils/network_utils';
 

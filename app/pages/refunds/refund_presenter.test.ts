@@ -4,7 +4,7 @@
  */
 import { DialogManger } from '@base/manager/dialog_manger';
 import { until } from '@base/testing/until';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

@@ -8,8 +8,8 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
-import { Utils } from '@base/utils/utils';
+import { CommonUtil } from '@base/manager/common_util';
+import { Utils } from '@base/network/utils';
 import { charCount } from '@base/utils/char_count';
 import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
 import { TimeUtil } from '@base/utils/time_util';

@@ -1,5 +1,5 @@
-import { CommonUtil } from '@base/utils/common_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { CommonUtil } from '@base/manager/common_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import {
   GOODS_STATES,
   addBody,

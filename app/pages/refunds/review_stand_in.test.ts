@@ -1,5 +1,5 @@
 /** The review pages against the stand-in: publish once with its checks, read it back, and a failed load. */
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

@@ -1,5 +1,5 @@
 import type { IView } from '@base/base/i_view';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 
 /** What the activity after-sales detail's presenter asks of its screen. */

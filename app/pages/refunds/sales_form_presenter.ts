@@ -2,7 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
 import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';

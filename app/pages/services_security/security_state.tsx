@@ -12,7 +12,7 @@ import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { SECURITY_PRESENTERS } from './security_presenter';
 import type { SecurityBasePresenter, SecurityKind, SecurityPageData } from './security_presenter';

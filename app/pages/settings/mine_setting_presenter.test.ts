@@ -1,8 +1,8 @@
 import { testContext } from '@base/base/test_context';
 import { until } from '@base/testing/until';
 import { DialogManger } from '@base/manager/dialog_manger';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { MineSettingPresenter, defaultSettingEffects, versionText } from './mine_setting_presenter';
 import type { MineSettingEffects } from './mine_setting_presenter';

@@ -10,11 +10,11 @@ import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { FileUtil } from '@base/utils/file_utils';
+import { ConvertUtil } from '@base/network/convert_util';
+import { FileUtil } from '@base/cache/file_utils';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { device } from '@platform/device';
 
 import { NO_CACHE, clearCacheText, settingRows, shownRows } from './mine_setting_contract';

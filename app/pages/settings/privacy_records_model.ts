@@ -17,11 +17,11 @@ import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
 import { call } from '@base/network/operation_call';
 import type { RouteTarget } from '@base/router/route_paths';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 
 export type RecordsMember = 'user' | 'use' | 'children' | 'device';

@@ -5,7 +5,7 @@
  */
 import { DeviceResultData } from '@base/data/device_result_data';
 import { PageState } from '@base/load/page_state';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import { call } from '@base/network/operation_call';
 import { privacyOps } from '@app/api/privacy';

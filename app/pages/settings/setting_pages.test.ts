@@ -3,7 +3,7 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { AboutPresenter, AccountSecurityPresenter, GeneralPresenter, webAppPage } from './setting_pages';
 import type { SettingPageKind, SettingRowsPresenter } from './setting_pages';

@@ -19,9 +19,9 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { TransitionType } from '@base/router/src/common';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 import { ArrowRow } from './setting_rows';

@@ -2,7 +2,7 @@ import { PushMessageManager } from '@app/manager/push_message_manager';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { permissions } from '@platform/permissions';
 import type { PermissionKind, PermissionState, PermissionsFacility } from '@platform/permissions';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { hasStored } from '@base/utils/stored';
+import { hasStored } from '@base/constants/stored';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type * as ConsentViews from '@app/pages/views/privacy/privacy_consent';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';

@@ -9,7 +9,7 @@ import { checkedPath } from '@base/router/route_paths';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 import { WEB_ADDRESS } from './splash_contract';

@@ -7,7 +7,7 @@ import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { SqlManager, StartAdTable } from '@base/sql';
 import { useTestDatabase } from '@base/sql/test_database';
-import { MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { MAIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { fileSystem } from '@platform/files';
 import { preferences } from '@platform/storage';

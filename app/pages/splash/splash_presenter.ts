@@ -1,14 +1,14 @@
 import type { StartAdData, StartAdItemAd } from '@app/model/start_ad_data';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { hasStored, readStored, writeStored } from '@base/utils/stored';
+import { hasStored, readStored, writeStored } from '@base/constants/stored';
 import { StartAdvertStore, type CachedAdverts } from '@app/sql/start_advert_table';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { TransitionType } from '@base/router/src/common';
-import { FileUtil } from '@base/utils/file_utils';
+import { FileUtil } from '@base/cache/file_utils';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { WEB_ADDRESS } from './splash_contract';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
 import type * as AdvertOpener from './splash_advert_open';

@@ -6,10 +6,10 @@ import { Application } from '@base/base/application';
 import { confirmDelete } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
 
 import { addressCheck } from './add_address_contract';

@@ -9,12 +9,12 @@ import { confirmDelete } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
 import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
 import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { filterName, GENDER_OPTIONS, travelerCheck, travelerSaveBody } from './add_traveler_contract';
 import type { IAddTravelerView } from './add_traveler_contract';

@@ -1,5 +1,5 @@
 import type { IView } from '@base/base/i_view';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 /** What the addresses and travellers page's presenter asks of its screen. */
 export type IMineAddressView = IView;

@@ -1,6 +1,6 @@
 import { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
 import { readRouteData } from '@app/router/page_builder';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { addressCheck, readAddAddressData, validateUserName } from './add_address_contract';
 import { filterName, readAddTravelerData, travelerCheck, travelerSaveBody } from './add_traveler_contract';

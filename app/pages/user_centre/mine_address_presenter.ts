@@ -5,8 +5,8 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { MINE_INFO_TABS, TRAVELER_TAB } from './mine_address_contract';
 import type { IMineAddressView, MineInfoTab } from './mine_address_contract';

@@ -7,12 +7,12 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { HttpManager } from '@base/network/http_manager';
 import { UrlType } from '@base/network/url_type';
 import type { BuildContext } from '@base/toolkit/types';
-import { ImagePickerUtils } from '@base/utils/image_utils';
-import type { PickedImage } from '@base/utils/image_utils';
+import { ImagePickerUtils } from '@base/pages/views/image_utils';
+import type { PickedImage } from '@base/pages/views/image_utils';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { writeStored } from '@base/utils/stored';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { writeStored } from '@base/constants/stored';
 
 import { baseInfoOf, mergedUser, storeIdOf } from './mine_center_contract';
 import type { BaseInfo, IMineCenterPresenter, IMineCenterView } from './mine_center_contract';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import { colors, font, radius, space } from '@app/theme';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
 import type { AppraiseItemView } from '@app/pages/views/grade/order_comment_card';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';

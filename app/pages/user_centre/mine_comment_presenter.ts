@@ -4,8 +4,8 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { COMMENT_TABS, clampTab, sourceBlockedText, sourceRoute } from './mine_comment_contract';
 import type { CommentTab, IMineCommentView } from './mine_comment_contract';

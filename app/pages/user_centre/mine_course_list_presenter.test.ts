@@ -4,7 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { MineCourseListPresenter } from './mine_course_list_presenter';

@@ -5,7 +5,7 @@ import type { IntegralData } from '@app/model/mall/coupon_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { RECENT_LINES, RULE_ARTICLE } from './mine_integral_contract';
 import type { IIntegralPresenter, IIntegralView } from './mine_integral_contract';

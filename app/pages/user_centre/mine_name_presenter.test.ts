@@ -1,5 +1,5 @@
 import { testContext } from '@base/base/test_context';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { currentNameSaver, withNameSaver } from './mine_name_contract';
 import { MineNamePresenter } from './mine_name_presenter';

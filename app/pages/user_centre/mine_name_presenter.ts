@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { currentNameSaver } from './mine_name_contract';
 import type { IMineNamePresenter, IMineNameView, NameSaver } from './mine_name_contract';

@@ -14,7 +14,7 @@ import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { MINE_ORIGIN, MINE_TAB_INDEX, ORDER_ENTRIES } from './mine_contract';
 import type { IMinePresenter, IMineView } from './mine_contract';

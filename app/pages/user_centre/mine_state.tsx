@@ -8,7 +8,7 @@ import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { argbOf, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { AdSkipType } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';

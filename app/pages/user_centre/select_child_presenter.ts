@@ -1,6 +1,6 @@
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { ISelectChildView } from './select_child_contract';
 import { SelectChildModel } from './select_child_model';

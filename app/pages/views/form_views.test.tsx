@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { testContext } from '@base/base/test_context';
 import * as alerts from '@base/manager/dialogs/alert_dialogs';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { confirmDelete } from './form_delete';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { FormFooter } from './form_footer';
 import { SearchAppBar } from './search_app_bar';
 import { UnderlineTabs } from './underline_tabs';

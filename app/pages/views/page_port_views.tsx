@@ -4,7 +4,7 @@ import type { BaseConstantsItem } from '@base/data/base_constants';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import type { PaySheetViews } from '@app/manager/pay/pay_sheet_views';
 import { IDENTITY_AGREEMENT } from '@app/utils/view_ports';

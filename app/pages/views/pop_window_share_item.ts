@@ -1,6 +1,6 @@
 import { ShareWeChatItem } from '@base/data/share_data';
-import { textForm } from '@base/records/text_form';
-import { Utils } from '@base/utils/utils';
+import { textForm } from '@base/utils/text_form';
+import { Utils } from '@base/network/utils';
 
 export const SHARE_DESCRIPTION = '来自于Kivo校园';
 

@@ -6,8 +6,8 @@ import { openStage, press } from '@base/manager/dialogs/testing/dialog_test_kit'
 import type { DialogStage } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { inAct } from '@base/toolkit/testing/toolkit_harness';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { KVShareManage } from '@base/utils/share_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { KVShareManage } from '@base/manager/share_util';
 
 import { openShareWidget, ShareWidget, VIDEO_DETAILS_PATH } from './share_widget';
 

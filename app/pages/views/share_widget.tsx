@@ -5,8 +5,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { KVShareManage } from '@base/utils/share_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { KVShareManage } from '@base/manager/share_util';
 
 import { REPORT_ROUTE, SHARE_ICONS } from './pop_window';
 import { ShareGridSheet } from './pop_window_sheets';

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
-import { WheelView } from '@base/pages/views/picker/wheel_view';
+import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
 import { colors, font } from '@app/theme';
 

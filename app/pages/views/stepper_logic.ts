@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 /** The smallest quantity a stepper allows. */
 export const STEPPER_MIN_VALUE = '1';

@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BalanceDetailData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { relatedConsumeBill } from '@app/model/campus/wallet_rules';
 

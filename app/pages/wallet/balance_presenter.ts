@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { walletOps } from '@app/api/wallet';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import type { FaceBalanceData } from '@app/model/campus/face/face_balance_data';

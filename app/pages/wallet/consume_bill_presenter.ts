@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import { consumeLineArgument } from '@app/model/campus/consume_rules';
 import { isTeacher } from '@app/model/campus/card_rules';

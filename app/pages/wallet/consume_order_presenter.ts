@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
 import { refundRecordsArgument, refundRequestArgument } from '@app/model/campus/consume_rules';
 import { textOf } from '@app/model/campus/campus_values';

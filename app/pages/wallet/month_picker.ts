@@ -1,7 +1,7 @@
 import type { TwoSelectData } from '@base/data/two_select_data';
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { TimeUtil } from '@base/utils/time_util';
 
 /** The month numbers of the picker. */

@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billDetailRoute } from '@app/model/campus/wallet_rules';
 

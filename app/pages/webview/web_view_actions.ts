@@ -1,10 +1,10 @@
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/utils/app_actions';
+import { PhoneUtils } from '@base/api/app_actions';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 export const DIAL_TEXT = '确定拨打电话';
 const PHONE = /^[0-9+-]+$/;

@@ -8,7 +8,7 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { flushAsync } from '@base/testing/test_kit';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { webPageActions } from './web_view_actions';
 import { isShownLoadError, UNSUPPORTED_LINK_TEXT, WebViewPresenter } from './web_view_presenter';

@@ -18,7 +18,7 @@ import { userRecordForPage } from '@app/utils/web/web_user_record';
 import { BasePresenter } from '@base/base/base_presenter';
 import { recordsOf } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 

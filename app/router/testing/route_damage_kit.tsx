@@ -13,7 +13,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import type { StandIn } from '@services/stand_in';

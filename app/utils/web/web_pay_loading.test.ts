@@ -1,4 +1,4 @@
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { defaultWebEventDeps } from '@app/manager/web_event_deps';
 

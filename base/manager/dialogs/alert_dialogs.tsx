@@ -5,7 +5,7 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { CupertinoAlert, type AlertAction } from './cupertino_alert';
 import { pushDialog } from './dialog_host';
 import { closeOwnRoute } from './route_close';

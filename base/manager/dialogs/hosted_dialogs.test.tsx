@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@base/toolkit/text';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { AppActions } from '@base/utils/app_actions';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { AppActions } from '@base/api/app_actions';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import {
   WECHAT_DIALOG_TEXT,
   showCommonPrivacyDialog,

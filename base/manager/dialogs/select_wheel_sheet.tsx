@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { PickerHead } from '@base/pages/views/picker/picker_head';
-import { startRow } from '@base/pages/views/picker/wheel_math';
-import { WheelView } from '@base/pages/views/picker/wheel_view';
+import { PickerHead } from '@base/manager/dialogs/picker/picker_head';
+import { startRow } from '@base/manager/dialogs/picker/wheel_math';
+import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { closeOwnRoute } from './route_close';

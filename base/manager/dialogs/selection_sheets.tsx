@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
-import { NormalPickerView } from '@base/pages/views/picker/normal_picker_view';
-import { TimePickerView } from '@base/pages/views/picker/time_picker_view';
+import { NormalPickerView } from '@base/manager/dialogs/picker/normal_picker_view';
+import { TimePickerView } from '@base/manager/dialogs/picker/time_picker_view';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { pushSheet } from './dialog_host';

@@ -6,7 +6,7 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
 import { storedText } from '@base/utils/char_count';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { pushSheet } from './dialog_host';
 import { closeOwnRoute, isOwnRouteOpen } from './route_close';
 import { SheetDrag } from './sheet_drag';

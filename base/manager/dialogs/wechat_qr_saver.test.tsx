@@ -1,5 +1,5 @@
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { MediaLibraryFacility } from '@platform/media_library/types';
 import { pushDialog } from './dialog_host';
 import {

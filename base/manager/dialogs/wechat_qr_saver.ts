@@ -1,6 +1,6 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { mediaLibrary, type MediaLibraryFacility } from '@platform/media_library';
 import { closeOwnRoute } from './route_close';
 

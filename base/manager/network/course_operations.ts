@@ -5,7 +5,7 @@ import { contentOps } from '@base/api/content';
 import { courseOps } from '@base/api/course';
 import { call } from '@base/network/operation_call';
 import { textForm } from '@base/utils/number_text';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { itemsOf } from './content_operations';
 import type { Params } from './content_operations';
 import { orNull, trueOrFalse, trueOrNull } from './facade_frame';

@@ -11,7 +11,7 @@ import { envelope } from '@base/network/testing/script_server';
 import { UrlType } from '@base/network/url_type';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 import { redact } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';

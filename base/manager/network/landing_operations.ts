@@ -8,7 +8,7 @@ import type { StudentSummaryData } from '@base/data/student_summary_data';
 import { landingOps } from '@base/api/landing';
 import { call, send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import type { Params } from './content_operations';
 import { orNull, recordsSoFar } from './facade_frame';
 

@@ -4,8 +4,8 @@ import { EventBus } from '@base/event/event_bus';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { installNetworkUi } from '@base/manager/network_ui';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { until } from '@base/testing/until';
 
 export interface Effects {

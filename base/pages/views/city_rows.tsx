@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CityModelEntity } from '@base/data/city_model_entity';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { Text } from '@base/toolkit/text';
 import { vm, sp } from '@base/utils/screen_util';
 import { KVFontSize } from '@base/constants/kv_font_size';

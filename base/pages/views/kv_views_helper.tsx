@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { IMG_LOADING, NormalCacheNetWorkImage, assetSource } from './normal_cache_network_image';
 import type { AssetImage } from './normal_cache_network_image';
 import type { NewsResponseItem } from '@base/data/news_response_data';

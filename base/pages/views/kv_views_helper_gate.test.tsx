@@ -6,11 +6,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Application } from '@base/base/application';
 import { openStage, advance, flush } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { PathRouter } from '@base/router/src/path_router';
-import { ConvertUtil } from '@base/utils/convert_util';
-import { Utils } from '@base/utils/utils';
+import { ConvertUtil } from '@base/network/convert_util';
+import { Utils } from '@base/network/utils';
 
 import { KVViewsHelper } from './kv_views_helper';
 import { IMG_LOADING, IMG_OCCUPIED, assetSource } from './normal_cache_network_image';
+import * as session from '@base/network/session';
 
 jest.mock('@platform/image', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
@@ -40,7 +41,7 @@ async function verify(...args: Parameters<typeof KVViewsHelper.isLoginVerify>): 
 
 describe('KVViewsHelper.isLoginVerify', () => {
   async function stage(signedIn: boolean) {
-    jest.spyOn(Application, 'isLogin').mockResolvedValue(signedIn);
+    jest.spyOn(session, 'isSignedIn').mockResolvedValue(signedIn);
     const s = await openStage();
     const router = new PathRouter();
     const opened: string[] = [];
@@ -99,7 +100,7 @@ describe('KVViewsHelper.isLoginVerify', () => {
 
   it('fails without a prompt when the sign-in state cannot be read', async () => {
     const s = await stage(false);
-    jest.spyOn(Application, 'isLogin').mockRejectedValue(new Error('storage broken'));
+    jest.spyOn(session, 'isSignedIn').mockRejectedValue(new Error('storage broken'));
     await expect(verify(s.context)).rejects.toThrow('storage broken');
     await advance(400);
     expect(screen.queryByText('登录提示')).toBeNull();

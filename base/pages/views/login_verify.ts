@@ -1,9 +1,9 @@
-import { Application } from '@base/base/application';
+import { isSignedIn } from '@base/network/session';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 /** The route of the sign-in flow the sign-in gate opens. */
 const LOGIN_ROUTE = BASE_ROUTE_PATHS.login;
@@ -22,7 +22,7 @@ export interface LoginVerifyOptions {
  * this; a module of its own so that start-up code asks it without the helper's views.)
  */
 export async function isLoginVerify(context: BuildContext, options: LoginVerifyOptions = {}): Promise<boolean> {
-  if (await Application.isLogin()) return true;
+  if (await isSignedIn()) return true;
   Log.d('显示登录弹窗');
   void DialogManger.getInstance()
     .show2ButtonDialog(context, '您还未登录，无法进行后续操作，是否跳转登录页面登录', {

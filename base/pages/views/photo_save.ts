@@ -3,10 +3,10 @@ import { HttpManager } from '@base/network/http_manager';
 import { CancelToken } from '@base/network/http_types';
 import type { ProgressCallback } from '@base/network/http_types';
 import type { Route } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
-import { FileUtil } from '@base/utils/file_utils';
+import { CommonUtil } from '@base/manager/common_util';
+import { FileUtil } from '@base/cache/file_utils';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { fileSystem, joinPath } from '@platform/files';
 import { galleryFileSaver } from '@platform/media_library';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, inAct } from '@base/toolkit/testing/toolkit_harness';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { PhotoSaveDeps } from './photo_save';
 import { photoFileName } from './photo_save';
 import { openPhotoGallery } from './photo_view_gallery_screen';

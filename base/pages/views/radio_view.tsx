@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { BaseConstantsItem } from '@base/data/base_constants';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
 import { KVFontSize } from '@base/constants/kv_font_size';

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Application } from '@base/base/application';
+import { currentContext } from '@base/toolkit/current_context';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { ShareWeChatItem } from '@base/data/share_data';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
-import { KVShareManage } from '@base/utils/share_util';
-import { contentFacade } from '@base/utils/share_util_facade';
-import { ToastUtils } from '@base/utils/toast_utils';
-import { Utils } from '@base/utils/utils';
+import { KVShareManage } from '@base/manager/share_util';
+import { contentFacade } from '@base/manager/share_util_facade';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from './kv_views_helper';
 import { KVFontSize } from '@base/constants/kv_font_size';
 
@@ -81,7 +81,7 @@ export class ShareBtnView {
     fallbackContext?: BuildContext,
   ): Promise<void> {
     console.log('onArticleLikeCLick');
-    const context = Application.context ?? fallbackContext;
+    const context = currentContext() ?? fallbackContext;
     if (!context) {
       Log.e('onLink: no screen to ask for the sign-in on');
       return;

@@ -2,7 +2,8 @@ import type React from 'react';
 
 import type { BuildContext, Route, RouteSettings } from '@base/toolkit/types';
 
-import type { RouteParams } from './tree';
+/** Path parameters and query values by key, each an ordered, non-empty list; keys keep first-set order. */
+export type RouteParams = Map<string, string[]>;
 
 /** Every route of the app is of the kind `route`: its function builds the page. */
 export enum HandlerType {

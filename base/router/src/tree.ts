@@ -1,7 +1,6 @@
-import type { AppRoute } from './common';
+import type { AppRoute, RouteParams } from './common';
 
-/** Path parameters and query values by key, each an ordered, non-empty list; keys keep first-set order. */
-export type RouteParams = Map<string, string[]>;
+export type { RouteParams } from './common';
 
 export enum RouteTreeNodeType {
   /** A literal path component. */

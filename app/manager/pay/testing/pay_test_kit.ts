@@ -1,4 +1,4 @@
-import { PayManage } from '@base/utils/pay_utils';
+import { PayManage } from '@base/manager/pay_utils';
 import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';

@@ -1,5 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
-import { writeConversionLine } from '@base/records/conversion_log';
+import { writeConversionLine } from '@base/utils/conversion_log';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { BacklogRecordEntity, bizLabelShape } from './backlog_record_entity';
 

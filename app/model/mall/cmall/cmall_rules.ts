@@ -1,5 +1,5 @@
 import { KVConstants } from '@base/constants/kv_constants';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import type {
   CmallDetailData,
   CmallDetailDataAgeRange,

@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { parseYuan } from '@base/utils/money';
 import { PrecisionLimitFormatter } from '@app/model/mall/order/precision_limit_formatter';
 

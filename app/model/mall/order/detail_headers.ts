@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { moneyText, NOT_NEED_PAY, payableFen, wholeOf } from './order_actions';
 import type { OrderAction, OrderButton } from './order_actions';
 

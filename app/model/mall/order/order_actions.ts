@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { MAX_REFUND_APPLICATIONS } from './order_rules';
 
 /*

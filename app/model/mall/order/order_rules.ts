@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { instant } from '@base/utils/time_fields';
 import { TimeUtil } from '@base/utils/time_util';
 

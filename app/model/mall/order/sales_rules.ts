@@ -1,4 +1,4 @@
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 /*
  * What an after-sales row decides from a request's kind and status: the sentence on where it stands

@@ -5,8 +5,8 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 

@@ -1,7 +1,7 @@
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';

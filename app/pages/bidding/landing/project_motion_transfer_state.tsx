@@ -8,7 +8,7 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransferBaseState, TransferScrollBody } from '@app/pages/views/transfer_base/transfer_base_state';
 import type { TransferFrame } from '@app/pages/views/transfer_base/transfer_base_state';
 import { BidUtil } from '@app/utils/bid_util';

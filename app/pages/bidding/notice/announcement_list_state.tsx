@@ -11,7 +11,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { PublicityVoEntity } from '@app/model/publicity_vo_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { BidUtil } from '@app/utils/bid_util';

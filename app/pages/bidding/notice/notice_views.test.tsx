@@ -8,7 +8,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Application } from '@base/base/application';
 import * as operationCall from '@base/network/operation_call';
 import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { createAppRouter } from '@app/router/app_router';
 
 jest.mock('@platform/permissions', () => ({

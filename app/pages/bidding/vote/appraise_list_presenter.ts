@@ -1,6 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
 
 import type { AppraiseListData, IAppraiseListView } from './appraise_list_contract';

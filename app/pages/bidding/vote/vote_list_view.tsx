@@ -15,7 +15,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuan } from '@base/utils/money';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
 import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';

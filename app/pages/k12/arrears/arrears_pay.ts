@@ -9,7 +9,7 @@ import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { pushOps } from '@app/api/push';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';

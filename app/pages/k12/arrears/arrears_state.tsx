@@ -9,7 +9,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';

@@ -9,7 +9,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';

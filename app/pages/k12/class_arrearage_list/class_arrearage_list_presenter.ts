@@ -3,7 +3,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { arrearsOps } from '@app/api/arrears';
 import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';

@@ -2,7 +2,7 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { arrearsOps } from '@app/api/arrears';
 import { ShareManager } from '@app/manager/share_manager';

@@ -11,7 +11,7 @@ import { ConsumeStateWidget } from '@base/load/state_widgets';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_advance_student_data';
 

@@ -1,5 +1,5 @@
 /** Texts of a meal change application: whom it applies to and on which days. */
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import type { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity';
 
 import { gradeName } from '../pending/pending_texts';

@@ -5,7 +5,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { HtmlBody } from '@app/pages/views/html/html_body';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, space } from '@app/theme';

@@ -3,7 +3,7 @@ import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';

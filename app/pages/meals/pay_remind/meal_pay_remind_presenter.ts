@@ -1,9 +1,9 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { arrearsOps } from '@app/api/arrears';
 import { mealsOps } from '@app/api/meals';
 import { pushOps } from '@app/api/push';

@@ -11,7 +11,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import type { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 import { alpha, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';

@@ -4,11 +4,11 @@ import { PageErrorData } from '@base/data/page_error_data';
 import { HttpError } from '@base/network/http_types';
 import type { Operation, OperationAuth } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 /** The route data of every approval page: the id of the item's business object. */
 export interface ApprovalData {

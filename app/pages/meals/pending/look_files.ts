@@ -4,9 +4,9 @@
  */
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/utils/app_actions';
+import { PhoneUtils } from '@base/api/app_actions';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import { viewPorts } from '@app/utils/view_ports';
 
 /** The file service's address of a store id; "" for none or "0". */

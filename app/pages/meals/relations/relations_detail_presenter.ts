@@ -1,6 +1,6 @@
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import { mealPlanBody } from '@app/model/campus/meal_rules';
 import type { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';

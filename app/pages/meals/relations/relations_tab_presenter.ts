@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
 

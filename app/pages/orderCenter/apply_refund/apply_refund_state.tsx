@@ -7,7 +7,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/views/payee_images';
 

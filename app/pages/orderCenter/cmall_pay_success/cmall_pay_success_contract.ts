@@ -1,5 +1,5 @@
 import type { IView } from '@base/base/i_view';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import type { OrderDiscountsData } from '@app/model/mall/pay_data';
 import { readObject } from '../route_data';
 

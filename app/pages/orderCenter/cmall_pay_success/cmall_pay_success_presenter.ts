@@ -3,7 +3,7 @@ import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 import { orderCenterOps } from '@app/api/order_center';
 import { ShareManager } from '@app/manager/share_manager';

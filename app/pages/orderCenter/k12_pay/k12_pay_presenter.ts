@@ -7,7 +7,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { sumFen, toFen, ZERO_FEN } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { orderCenterOps } from '@app/api/order_center';
 import type { RechargeOrderWire } from '@app/api/order_center';

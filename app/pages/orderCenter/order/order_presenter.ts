@@ -2,7 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { ContentDetailEntity } from '@base/data/content_detail_entity';
 import { NewsResponseItem } from '@base/data/news_response_data';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { IOrderView, OrderData } from './order_contract';
 

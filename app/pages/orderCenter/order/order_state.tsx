@@ -7,7 +7,7 @@ import { MicroClassOrderItem } from '@base/pages/views/list_item/micro_class_ite
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 import type { IOrderView } from './order_contract';
 import type { OrderPage } from './order_page';

@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { yuanAmountText } from '@base/utils/money';
 
 import { argText } from '../route_data';

@@ -1,8 +1,8 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { EventBus } from '@base/event/event_bus';
-import { CommonUtil } from '@base/utils/common_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { CommonUtil } from '@base/manager/common_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { textOf } from '@app/model/campus/campus_values';
 
 import { argText } from '../route_data';

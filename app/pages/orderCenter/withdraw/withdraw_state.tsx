@@ -7,7 +7,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 import { ACCENT, PAY_SUCCESS } from '../order_center_views';
 import type { IWithdrawSuccessView, IWithdrawView } from './withdraw_contract';

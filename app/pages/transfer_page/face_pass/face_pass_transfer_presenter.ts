@@ -3,7 +3,7 @@ import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 import { AppProviders } from '@app/holders/app_provider_registry';

@@ -14,7 +14,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { useTestDatabase } from '@base/sql/test_database';
 import { standInPerFile } from '@services/testing/stand_in_kit';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';

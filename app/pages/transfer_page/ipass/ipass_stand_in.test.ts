@@ -11,7 +11,7 @@ import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
 import { fen } from '@base/utils/money';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
 import { cardsOf, rechargeOrders } from '@services/kinds/ipass';

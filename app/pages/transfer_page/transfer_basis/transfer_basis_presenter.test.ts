@@ -17,7 +17,7 @@ import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { useTestDatabase } from '@base/sql/test_database';
 import type { Route } from '@base/toolkit/types';
 import type { EventName } from '@base/event/event_names';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { ReportManager } from '@app/manager/report_manager';

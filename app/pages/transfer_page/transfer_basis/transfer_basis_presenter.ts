@@ -8,7 +8,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, NavigatorUtil } from '@base/utils/navigator_util';
+import { LOGIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { landingPageOps } from '@app/api/landing_pages';
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';

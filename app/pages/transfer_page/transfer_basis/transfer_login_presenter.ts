@@ -4,7 +4,7 @@ import type { EventName } from '@base/event/event_names';
 import type { IEventBack } from '@base/event/i_event_back';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
 import { AppEvent, type BottomTip } from '@app/constants/app_events';

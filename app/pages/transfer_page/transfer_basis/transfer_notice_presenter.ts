@@ -5,7 +5,7 @@ import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { ReportManager } from '@app/manager/report_manager';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 

@@ -1,8 +1,8 @@
 import { Application } from '@base/base/application';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { ReportManager } from '@app/manager/report_manager';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';

@@ -8,11 +8,11 @@ import type { AddressPick } from '@app/utils/address_pick';
 import { AreaUtils } from '@app/utils/area_utils';
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { WheelView } from '@base/pages/views/picker/wheel_view';
+import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 /** Wheel rows are 50 logical pixels high (not scaled), as the other selection sheets. */
 const ROW_HEIGHT = 50;

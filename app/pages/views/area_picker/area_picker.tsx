@@ -5,8 +5,8 @@ import type { AreaModel } from '@app/model/area_model';
 import { colors } from '@app/theme';
 import { areaMapAt, childsOf, openingPositions } from '@app/utils/area_map';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
-import { PickerHead } from '@base/pages/views/picker/picker_head';
-import { WheelView } from '@base/pages/views/picker/wheel_view';
+import { PickerHead } from '@base/manager/dialogs/picker/picker_head';
+import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 

@@ -6,7 +6,7 @@ import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_d
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { voteTexts } from '@app/utils/bid_vote_rules';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 

@@ -3,7 +3,7 @@
  * badge, the age, camp-day and first-bookable-date line, and the route a card opens.
  */
 import { goodsDetailRoute, rangeTag } from '@app/model/mall/cmall/cmall_rules';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { StringUtils } from '@base/utils/string_utils';
 import { yuanText } from '@base/utils/money';
 

@@ -7,7 +7,7 @@ import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { clipboard } from '@platform/clipboard';
 
 export const DELETE_COMMENT_QUESTION = '确认删除吗？';

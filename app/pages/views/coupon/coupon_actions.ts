@@ -6,7 +6,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 /** The coupon detail and the exchange confirmation, which a card's taps open. */
 export const COUPON_DETAIL_ROUTE = '/couponDetailPage';

@@ -9,7 +9,7 @@ import { call } from '@base/network/operation_call';
 import { until } from '@base/testing/until';
 import { touchAt } from '@base/toolkit/testing/touches';
 import { touchGate } from '@base/toolkit/touch_gate';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { CouponItem } from './coupon_card';

@@ -7,7 +7,7 @@ import { font, radius, space, touchArea } from '@app/theme';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
 
 import { CouponItem } from './coupon_card';

@@ -9,7 +9,7 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { colors, space } from '@app/theme';
 
 import type { CouponActionArgs } from './coupon_actions';

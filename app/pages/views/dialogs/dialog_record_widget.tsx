@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { HttpManager } from '@base/network/http_manager';
-import { DeviceUtils } from '@base/utils/device_utils';
+import { DeviceUtils } from '@base/network/device_utils';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';

@@ -6,7 +6,7 @@ import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { openReasonDialog } from './reason_dialog';
 import type { ReasonDialogOptions } from './reason_dialog';

@@ -7,7 +7,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { storedText } from '@base/utils/char_count';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { colors, font, radius, space } from '@app/theme';
 
 /** The longest reason the dialog takes. */

@@ -5,7 +5,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { IEditCommentView } from './edit_comment_contract';
 import { changedCount } from './edit_comment_counts';
 import { AppEvent } from '@app/constants/app_events';

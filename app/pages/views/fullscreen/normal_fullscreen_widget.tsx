@@ -10,7 +10,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 import type { VideoManagerController } from '../video_manager_controller';
 import { SimpleBottomControl } from '../video/simple_controls';
 import { VideoWidget } from '../video/video_widget';

@@ -1,6 +1,6 @@
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 /**
  * The full-screen viewer of pictures given by their file-store ids, endless in both directions,

@@ -9,7 +9,7 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { htmlTree, imageList } from './html_tree';
 import type { HtmlNode } from './html_tree';

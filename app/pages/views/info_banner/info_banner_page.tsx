@@ -11,7 +11,7 @@ import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { Utils } from '@base/utils/utils';
+import { Utils } from '@base/network/utils';
 
 import { bannerHeight, counterText, isPicture } from './info_banner_rules';
 

@@ -6,7 +6,7 @@ import type { SingleDataLine } from '@base/pages/views/single_data_line';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 const IMG_BACK = require('../../../../assets/images/kv_back.png') as number;
 const IMG_BACK_GREY = require('../../../../assets/images/kv_back_grey.png') as number;

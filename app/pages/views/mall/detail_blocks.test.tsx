@@ -5,7 +5,7 @@ import { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { DetailReviewBlock, DetailSupplierBlock } from './detail_blocks';
 import type { DetailBlockLook } from './detail_blocks';

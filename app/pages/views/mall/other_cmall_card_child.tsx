@@ -9,7 +9,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 const DEFAULT_PICTURE = require('../../../../assets/images/ic_image_def_nobo.png') as number;
 

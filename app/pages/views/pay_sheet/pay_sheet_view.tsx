@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { CommonUtil } from '@base/manager/common_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { BuildContext } from '@base/toolkit/types';
-import { PRIVACY_REFUSED_NOTICE } from '@base/utils/app_actions';
-import { CommonUtil } from '@base/utils/common_util';
+import { PRIVACY_REFUSED_NOTICE } from '@base/api/app_actions';
+import { CommonUtil } from '@base/manager/common_util';
 
 import { PrivacyPage, PRIVACY_TERMS_CODE } from './privacy_page';
 import { PrivacyState } from './privacy_state';

@@ -2,7 +2,7 @@ import { Config } from '@base/network/config';
 import { envelope } from '@base/network/testing/script_server';
 import { captureEffects } from '@base/network/testing/effects';
 import { testContext } from '@base/base/test_context';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { PrivacyCommonPresenter, PrivacyPresenter } from './privacy_presenter';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 

@@ -5,7 +5,7 @@ import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { HtmlArticle } from './html_article';
 import type { IPrivacyView } from './privacy_contract';
 import type { PrivacyPage } from './privacy_page';

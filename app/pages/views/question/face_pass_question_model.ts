@@ -5,7 +5,7 @@ import { contentOps } from '@base/api/content';
 import { PageState } from '@base/load/page_state';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { facePassOps } from '@app/api/face_pass';
 import type { NewsQuestionResponseItem } from '@app/model/news_question_response_data';

@@ -7,7 +7,7 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { PayManage } from '@base/utils/pay_utils';
+import { PayManage } from '@base/manager/pay_utils';
 import { channelHost, createInPlaceHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';

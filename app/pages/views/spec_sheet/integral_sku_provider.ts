@@ -7,7 +7,7 @@ import { SkuUtil, skuGroupsOf, skuMapsOf, skuMatching } from '@app/model/mall/sk
 import type { SkuGroup, SkuTable, SkuValueState } from '@app/model/mall/sku_match';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { integralStatus } from '@app/model/mall/integral_order_rules';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 
 /**
  * The option choice of one goods: the chosen value of every property, the SKU they name, the hint and

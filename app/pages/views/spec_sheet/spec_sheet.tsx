@@ -12,8 +12,8 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/utils/common_util';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { CommonUtil } from '@base/manager/common_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { IntegralSkuProvider } from './integral_sku_provider';
 

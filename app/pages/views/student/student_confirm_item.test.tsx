@@ -6,7 +6,7 @@ import { StudentMealInfo } from '@base/data/student_meal_info';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { useBuildContext } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { StudentConfirmItem } from './student_confirm_item';
 import type { MealChoice } from './student_confirm_item';

@@ -8,13 +8,13 @@ import { colors, font, radius, space, textLine, touchArea, touchLength } from '@
 import { KVConstants } from '@base/constants/kv_constants';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { TransitionType } from '@base/router/src/common';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;

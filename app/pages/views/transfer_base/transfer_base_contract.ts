@@ -2,7 +2,7 @@ import type { IView } from '@base/base/i_view';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { TransferItem } from '@base/data/base_constants';
 import { KVConstants } from '@base/constants/kv_constants';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject } from '@base/utils/json_codec';
 import { ServiceFunctionData } from '@app/model/service_function_data';
 

@@ -18,7 +18,7 @@ import { envelope } from '@base/network/testing/script_server';
 import type { ScriptedAnswer } from '@base/network/testing/script_server';
 import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
-import { ConvertUtil } from '@base/utils/convert_util';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { readServiceData } from './transfer_base_contract';
 import { TransferBasePresenter } from './transfer_base_presenter';

@@ -1,15 +1,15 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
-import { contentFacade } from '@base/utils/share_util_facade';
+import { contentFacade } from '@base/manager/share_util_facade';
 import { KVViewsHelper } from '../kv_views_helper';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import { KVFontSize } from '@base/constants/kv_font_size';

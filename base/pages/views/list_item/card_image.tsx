@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { textForm } from '@base/records/text_form';
-import { Utils } from '@base/utils/utils';
+import { textForm } from '@base/utils/text_form';
+import { Utils } from '@base/network/utils';
 import { assetSource, IMG_LOADING as IMG_LOADING_PATH, NormalCacheNetWorkImage } from '../normal_cache_network_image';
 
 /** The picture a card shows while a picture loads, and in place of one that is missing or broken. */

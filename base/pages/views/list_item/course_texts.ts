@@ -1,5 +1,5 @@
 import type { NewsResponseItem } from '@base/data/news_response_data';
-import { textForm } from '@base/records/text_form';
+import { textForm } from '@base/utils/text_form';
 
 /** A content value of free JSON type compared as text; absent is none. */
 function text(value: unknown): string | null {

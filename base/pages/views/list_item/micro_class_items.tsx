@@ -5,7 +5,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { CachedNetworkImage } from '@platform/image';

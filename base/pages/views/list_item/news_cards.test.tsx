@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NewsResponseItem } from '@base/data/news_response_data';
 import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { NavigatorUtil } from '@base/utils/navigator_util';
-import { Utils } from '@base/utils/utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '../kv_views_helper';
 import { renderInPage } from '../testing/views_test_kit';
 import type { NewsCardOptions } from './news_card_dispatch';

@@ -8,7 +8,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { AppProviders } from '@app/holders/app_provider_registry';

@@ -1,9 +1,9 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { arrearsOps } from '@app/api/arrears';
 import type { AdvanceTrade } from '@app/api/arrears';
 import type { PayDialogData } from '@app/model/mall/pay_data';

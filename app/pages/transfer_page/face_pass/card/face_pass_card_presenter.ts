@@ -2,7 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 

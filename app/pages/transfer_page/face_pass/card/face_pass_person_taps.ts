@@ -1,6 +1,6 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { DialogManger } from '@base/manager/dialog_manger';
-import type { NavigatorUtil } from '@base/utils/navigator_util';
+import type { NavigatorUtil } from '@base/router/navigator_util';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
 import { ReportManager } from '@app/manager/report_manager';

@@ -1,5 +1,5 @@
 import { SettingModel } from '@base/data/setting_model';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { StringUtils } from '@base/utils/string_utils';
 import type { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';

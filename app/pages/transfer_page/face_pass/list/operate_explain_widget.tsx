@@ -6,7 +6,7 @@ import { useNotifier } from '@base/base/provider_scope';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';

@@ -1,5 +1,5 @@
 import { KvGrade } from '@base/constants/kv_grade';
-import { CommonUtil } from '@base/utils/common_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { StringUtils } from '@base/utils/string_utils';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { FacePassStatus, displayStatus } from '@app/provider/face_pass_banner_provider';

@@ -8,7 +8,7 @@ import { KVStrings } from '@base/constants/kv_string';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { ReportManager } from '@app/manager/report_manager';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { NO_SCANNER, codeScanner } from '@platform/scanner';

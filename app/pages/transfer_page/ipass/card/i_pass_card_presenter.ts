@@ -1,8 +1,8 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/utils/navigator_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { ipassOps } from '@app/api/ipass';
 import type { CardScanRequest } from '@app/api/ipass';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';

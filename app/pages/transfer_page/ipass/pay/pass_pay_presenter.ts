@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { InFlight } from '@base/utils/in_flight';
+import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/utils/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 import type { IPassPayView } from './pass_pay_contract';

@@ -1,0 +1,78 @@
+import type { BuildContext } from '@base/toolkit/types';
+import { imagePicker } from '@platform/image_picker';
+import type { CropArea, PickedImage } from '@platform/image_picker';
+import { Log } from '@base/utils/log';
+
+export type { CropArea, PickedImage } from '@platform/image_picker';
+
+export const CROP_FAILED_TEXT = '裁剪不成功';
+
+/** Opens the crop page for a picture and answers what it closes with (null: cancelled). */
+export type CropPageOpener = (context: BuildContext, image: PickedImage) => Promise<PickedImage | null>;
+
+/** What "确认" on the crop page leads to: close with a picture, or stay on the page. */
+export type CropConfirmResult = { kind: 'close'; image: PickedImage } | { kind: 'stay' };
+
+/** The crop view's starting area: the largest square in the middle of the picture. */
+export function centredSquare(image: Pick<PickedImage, 'width' | 'height'>): CropArea | null {
+  if (!(image.width > 0 && image.height > 0)) return null;
+  const side = Math.min(image.width, image.height);
+  return {
+    originX: Math.floor((image.width - side) / 2),
+    originY: Math.floor((image.height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
+function isEmptyPath(uri: string | null | undefined): boolean {
+  return uri === null || uri === undefined || uri === '' || uri === 'null';
+}
+
+/**
+ * "确认" on the crop page: crop to the area when the cropper may run; with the cropper refused the
+ * picked picture goes back uncropped; with no area yet (the picture is not laid out) or a failed
+ * crop the page stays so the user can try again or cancel.
+ */
+export async function confirmCrop(image: PickedImage, area: CropArea | null): Promise<CropConfirmResult> {
+  if (area === null) Log.d(CROP_FAILED_TEXT);
+  const granted = await imagePicker.cropPermission().catch(() => false);
+  if (!granted) return { kind: 'close', image };
+  if (area === null) return { kind: 'stay' };
+  try {
+    return { kind: 'close', image: await imagePicker.crop(image, area) };
+  } catch (error) {
+    Log.d(`${CROP_FAILED_TEXT} ${String(error)}`);
+    return { kind: 'stay' };
+  }
+}
+
+/** Choosing one picture from the gallery and cropping it before use (the avatar). */
+export class ImagePickerUtils {
+  private static instance: ImagePickerUtils | null = null;
+  /** Installed by the page layer: pushes the crop page as an ordinary page. */
+  static cropPageOpener: CropPageOpener | null = null;
+
+  static getInstance(): ImagePickerUtils {
+    ImagePickerUtils.instance ??= new ImagePickerUtils();
+    return ImagePickerUtils.instance;
+  }
+
+  /** The cropped picture, the picked one, or null when the user cancels. */
+  async chooseImage(context: BuildContext): Promise<PickedImage | null> {
+    const picked = await imagePicker.pickFromGallery();
+    if (!picked || isEmptyPath(picked.uri)) return null;
+    return this.cropImage(picked, context);
+  }
+
+  /** Opens the crop page and answers what it closes with. */
+  async cropImage(image: PickedImage, context: BuildContext): Promise<PickedImage | null> {
+    const open = ImagePickerUtils.cropPageOpener;
+    if (!open) {
+      // Without a crop page the picture is used as picked; say so rather than lose the choice.
+      Log.e('裁剪页未安装, 使用原图');
+      return image;
+    }
+    return open(context, image);
+  }
+}
