@@ -7,15 +7,15 @@ import { Log } from './log';
 
 /** Route data: the JSON list of the UTF-8 bytes of an argument's JSON text. */
 export class ConvertUtil {
-  /** UTF-8 bytes of a text. */
-  static encode(text: string): number[] {
-    return Array.from(new TextEncoder().encode(text));
+  /** The JSON text of the list of a text's UTF-8 bytes ("abc" gives [97,98,99]). */
+  static encode(text: string): string {
+    return JSON.stringify(Array.from(new TextEncoder().encode(text)));
   }
 
   /** The JSON text of the list of UTF-8 bytes of the value's JSON text; none gives [110,117,108,108]. */
   static object2string(value: unknown): string {
     const json = JsonCodec.stringify(value === undefined ? null : value);
-    return JSON.stringify(ConvertUtil.encode(json));
+    return ConvertUtil.encode(json);
   }
 
   /** Reads route data back into its JSON value; empty or unreadable input gives null. */

@@ -6,6 +6,7 @@ import type { CityModelEntity } from '@base/data/city_model_entity';
 import { SearchAppBar } from '@app/pages/views/search_app_bar';
 import { TOUCH_SIDE, colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
+import { CityRows } from '@base/pages/views/city_rows';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -18,8 +19,7 @@ import { HEADER_TAG, indexTags } from './city_rules';
 
 const place = require('../../../assets/images/location.png') as ImageSourcePropType;
 
-// The letter headers, the chips' spacing, the index bar and its hint are plain logical pixels.
-const SUS_HEIGHT = 36;
+// The chips' spacing, the index bar and its hint are plain logical pixels.
 const CHIP_GAP = 10;
 const HINT_SIZE = 72;
 const HINT_FONT = 24;
@@ -105,7 +105,6 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
     const children: React.ReactNode[] = [];
     const sticky: number[] = [];
     this.offsets = new Map([[HEADER_TAG, 0]]);
-    const rowHeight = styles.row.height;
     let below = 0;
     p.shown.forEach((entry: CityModelEntity, i) => {
       if (i === 0) {
@@ -115,25 +114,13 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
       const tag = entry.tagIndex ?? '#';
       if (entry.isHeader) {
         this.offsets.set(tag, below);
-        below += SUS_HEIGHT;
+        below += CityRows.susHeight();
         sticky.push(children.length);
-        children.push(
-          <View key={`sus-${tag}-${i}`} testID={`city.sus.${tag}`} style={styles.sus}>
-            <Text style={styles.susText}>{tag}</Text>
-          </View>,
-        );
+        children.push(<View key={`sus-${tag}-${i}`}>{CityRows.getSusItem(tag)}</View>);
       }
-      below += rowHeight;
+      below += CityRows.rowHeight();
       children.push(
-        <Pressable
-          key={`${String(entry.areaId)}-${i}`}
-          testID={`city.row.${String(entry.areaId)}`}
-          accessibilityRole="button"
-          onPress={() => void p.onCityChange(entry)}
-          style={styles.row}
-        >
-          <Text style={styles.rowText}>{entry.areaName ?? ''}</Text>
-        </Pressable>,
+        <React.Fragment key={`${String(entry.areaId)}-${i}`}>{CityRows.getListItem(entry, p)}</React.Fragment>,
       );
     });
     const tags = indexTags(p.shown);
@@ -235,17 +222,6 @@ const styles = createStyles(() => ({
   },
   chipIcon: { width: space(14), height: space(14), marginRight: space(4) },
   chipText: { fontSize: font(14), color: colors.mainText },
-  sus: { height: SUS_HEIGHT, justifyContent: 'center' as const, paddingLeft: 15, backgroundColor: colors.greyFill },
-  susText: { fontSize: INDEX_FONT + 2, color: colors.bodyText },
-  row: {
-    height: touchLength(space(45)),
-    justifyContent: 'center' as const,
-    paddingHorizontal: space(15),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { fontSize: font(15), color: colors.mainText },
   index: {
     position: 'absolute' as const,
     right: 0,

@@ -145,7 +145,7 @@ describe('CityRows', () => {
     ['B', 'B'],
   ])('the header of tag %p reads %p', async (tag, text) => {
     await renderInPage(() => CityRows.getSusItem(tag));
-    expect(screen.getByTestId(`city.header.${tag}`)).toHaveTextContent(text);
+    expect(screen.getByTestId(`city.sus.${tag}`)).toHaveTextContent(text);
   });
 
   it('a tap on a city row hands the city to the presenter', async () => {
