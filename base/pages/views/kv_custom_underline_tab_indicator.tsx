@@ -112,6 +112,7 @@ export class KVCustomUnderlineTabIndicator {
 export function TabIndicatorLine(props: {
   indicator: KVCustomUnderlineTabIndicator;
   direction?: TextDirection;
+  /** The line's test id; the measured box takes it with ".box" after it. */
   testID?: string;
 }): React.JSX.Element {
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
@@ -121,7 +122,12 @@ export function TabIndicatorLine(props: {
   };
   const rect = box === null ? null : props.indicator.lineRect({ left: 0, top: 0, ...box }, props.direction ?? 'ltr');
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout}>
+    <View
+      testID={props.testID === undefined ? undefined : `${props.testID}.box`}
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+    >
       {rect !== null && rect.width > 0 ? (
         <View
           testID={props.testID}

@@ -95,9 +95,10 @@ describe('KVCustomUnderlineTabIndicator', () => {
     const indicator = new KVCustomUnderlineTabIndicator({ borderSide: side, width: 20 });
     render(<TabIndicatorLine indicator={indicator} testID="tab.line" />);
     expect(screen.queryByTestId('tab.line')).toBeNull();
-    const area = screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0];
     const layout = (width: number): void =>
-      act(() => area.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } }));
+      fireEvent(screen.getByTestId('tab.line.box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      });
     layout(80);
     expect(screen.getByTestId('tab.line')).toHaveStyle({ left: 30, top: 38, width: 20, height: 2, borderRadius: 1 });
     expect(screen.getByTestId('tab.line')).toHaveStyle({ backgroundColor: '#E8360D' });
