@@ -1,4 +1,9 @@
+import type React from 'react';
+import type { CityModelEntity } from '@base/data/city_model_entity';
 import { Config } from '@base/network/config';
+import { CityRows } from '@base/pages/views/city_rows';
+import type { CityChangeListener } from '@base/pages/views/city_rows';
+import type { BuildContext } from '@base/toolkit/types';
 import { UrlType } from '@base/network/url_type';
 import { textForm } from './number_text';
 import { StringUtils } from './string_utils';
@@ -6,7 +11,7 @@ import { StringUtils } from './string_utils';
 /** The fixed version that `compareVersion` compares with. */
 const REFERENCE_VERSION = '10.0';
 
-/** Small helpers around stored files and system versions. */
+/** Small helpers around stored files, system versions and the rows of the city list. */
 export class Utils {
   /**
    * The download address of a file kept by the file service: `sUrl` when given (even empty); the
@@ -35,5 +40,15 @@ export class Utils {
       if (x !== y) return x < y ? -1 : 1;
     }
     return a.length - b.length;
+  }
+
+  /** The letter header band of the city list (`CityRows.getSusItem`): "★" reads "★ 热门城市". */
+  static getSusItem(_context: BuildContext, tag: string): React.JSX.Element {
+    return CityRows.getSusItem(tag);
+  }
+
+  /** The row of one city in the city list (`CityRows.getListItem`); a tap hands it to the presenter. */
+  static getListItem(city: CityModelEntity, presenter: CityChangeListener): React.JSX.Element {
+    return CityRows.getListItem(city, presenter);
   }
 }

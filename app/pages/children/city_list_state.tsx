@@ -7,6 +7,7 @@ import { SearchAppBar } from '@app/pages/views/search_app_bar';
 import { TOUCH_SIDE, colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import { CityRows } from '@base/pages/views/city_rows';
+import { Utils } from '@base/utils/utils';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -116,11 +117,11 @@ export class CityListState extends BaseState<CityList, CityListPresenter> {
         this.offsets.set(tag, below);
         below += CityRows.susHeight();
         sticky.push(children.length);
-        children.push(<View key={`sus-${tag}-${i}`}>{CityRows.getSusItem(tag)}</View>);
+        children.push(<View key={`sus-${tag}-${i}`}>{Utils.getSusItem(context, tag)}</View>);
       }
       below += CityRows.rowHeight();
       children.push(
-        <React.Fragment key={`${String(entry.areaId)}-${i}`}>{CityRows.getListItem(entry, p)}</React.Fragment>,
+        <React.Fragment key={`${String(entry.areaId)}-${i}`}>{Utils.getListItem(entry, p)}</React.Fragment>,
       );
     });
     const tags = indexTags(p.shown);
