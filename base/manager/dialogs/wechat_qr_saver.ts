@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { BuildContext } from '@base/toolkit/types';
+import { readStored, writeStored } from '@base/utils/stored';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { mediaLibrary, type MediaLibraryFacility } from '@platform/media_library';
@@ -25,6 +28,10 @@ export async function saveWeChatQrPicture(
   let saved = false;
   Log.d('保存照片到本地');
   try {
+    // iOS: the photos prompt of the permission helpers reads whether the photos permission was asked.
+    if (Platform.OS === 'ios' && (await readStored(STORAGE_KEYS.photosAsked)) !== true) {
+      await writeStored(STORAGE_KEYS.photosAsked, true);
+    }
     if (await media.ensureSavePermission()) {
       await media.savePackagedImage(WECHAT_QR_PICTURE, WECHAT_QR_FILE_NAME);
       saved = true;
