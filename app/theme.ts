@@ -33,6 +33,8 @@ export const colors = Object.freeze({
   darkText: '#111111',
   /** Muted grey labels on the face-pass cards. */
   mutedText: '#888888',
+  /** The expand and collapse labels of the short-video text, over the video. */
+  videoLinkText: '#ADADAD',
 
   // The accent and its shades.
   /** Highlighted text, buttons, active tabs, selected borders. */

@@ -34,6 +34,15 @@ test('the feed plays the tapped video and swipes to the next, each reported as R
   expect(first?.body).toEqual({ id: 'fd-005', page: 1, limit: 10 });
   await expect(page.getByTestId('video.item.0').getByText('@成长在线家长课堂')).toBeVisible();
   await expect.poll(() => playing(page, 0)).toBe(true);
+  // A long introduction shows three lines with "展开"; a tap shows all of it with "收起", another folds it.
+  const text = page.getByTestId('video.text.0').getByTestId('expandable.text');
+  await expect(text.getByText('展开')).toBeVisible();
+  await expect(text).not.toContainText('热姜茶');
+  await text.getByText('展开').click();
+  await expect(text.getByText('收起')).toBeVisible();
+  await expect(text).toContainText('热姜茶');
+  await text.getByText('收起').click();
+  await expect(text.getByText('展开')).toBeVisible();
   const box = await page.getByTestId('video.pager').boundingBox();
   if (!box) throw new Error('the pager is not on screen');
   const x = box.x + box.width / 2;

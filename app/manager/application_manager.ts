@@ -9,6 +9,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 import { Platform } from 'react-native';
+import { webEngine } from '@platform/web_engine';
 import { KVAMapManager } from '@app/holders/map_manager';
 import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import { PushMessageManager } from './push_message_manager';
@@ -51,10 +52,15 @@ export const defaultApplicationSteps: ApplicationSteps = {
   // The area holder is app-wide; the registry the start-up installed is the one the context's tree reads.
   initLocation: () => AppProviders.of(LocationProvider).initLocationInfo(),
   collectDeviceInfo: () => DeviceUtils.getDeviceInfo(),
-  // The system web view's debugging and service-worker hooks exist only on Android phones; the web
-  // build's browser and iOS have nothing to set up here.
+  // The system web view's debugging and service-worker hooks are Android's; iOS (and the web build,
+  // which takes the Android road) set up what its engine offers (see platform/web_view).
   initWebView: async () => {
-    Log.d(`web engine: nothing to set up on ${Platform.OS}`);
+    if (Platform.OS === 'ios') return;
+    await webEngine.enableContentsDebugging();
+    const basic = await webEngine.isFeatureSupported('SERVICE_WORKER_BASIC_USAGE');
+    const intercept = basic && (await webEngine.isFeatureSupported('SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST'));
+    // Every service-worker request goes on to the network unchanged; the hook only logs it.
+    if (intercept) await webEngine.installServiceWorkerLogger((url) => Log.d(`service worker request: ${url}`));
   },
   notificationChecked: async () => (await readStored(STORAGE_KEYS.messageAsked)) === true,
   handleNotificationStatus: () => PushMessageManager.getInstance().handleNotificationStatus(),

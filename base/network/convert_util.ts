@@ -6,9 +6,9 @@ import { readRouteData, routeDataText, utf8Bytes } from '@base/utils/route_data'
 
 /** Route data: the JSON list of the UTF-8 bytes of an argument's JSON text. */
 export class ConvertUtil {
-  /** UTF-8 bytes of a text. */
-  static encode(text: string): number[] {
-    return utf8Bytes(text);
+  /** The JSON text of the list of a text's UTF-8 bytes ("abc" gives [97,98,99]). */
+  static encode(text: string): string {
+    return JSON.stringify(utf8Bytes(text));
   }
 
   /** The JSON text of the list of UTF-8 bytes of the value's JSON text; none gives [110,117,108,108]. */

@@ -2,6 +2,7 @@ import { device } from '@platform/device';
 import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '@platform/device';
 import { DeviceResultData } from '@base/data/device_result_data';
 import { Log } from '@base/utils/log';
+import { StringUtils } from '@base/utils/string_utils';
 
 /** The fields of the device record as built here (JSON key = field name). */
 interface DeviceFields {
@@ -25,7 +26,7 @@ function toRecord(fields: DeviceFields): DeviceResultData {
 
 /** The app version without its dots: "3.2.5" gives "325". */
 function versionDigits(version: string | null): string | null {
-  return version === null ? null : version.split('.').join('');
+  return version === null ? null : StringUtils.getStringInt(version);
 }
 
 function nonEmpty(value: string | null | undefined): string | null {

@@ -1,12 +1,38 @@
+import type React from 'react';
+import type { CityModelEntity } from '@base/data/city_model_entity';
 import { Config } from '@base/network/config';
+import type { BuildContext } from '@base/toolkit/types';
 import { UrlType } from '@base/network/url_type';
 import { textForm } from '@base/utils/number_text';
 import { StringUtils } from '@base/utils/string_utils';
 
+/** What a city row tells the city page. */
+export interface CityChangeListener {
+  onCityChange(city: CityModelEntity): void | Promise<void>;
+}
+
+/** The city list's rows: views, drawn by the base views module that installs them here. */
+export interface CityRowViews {
+  getSusItem(tag: string): React.JSX.Element;
+  getListItem(city: CityModelEntity, presenter: CityChangeListener): React.JSX.Element;
+}
+
+let cityRowViews: CityRowViews | null = null;
+
+/** The base views hand their city rows to `Utils` when they load. */
+export function installCityRowViews(views: CityRowViews): void {
+  cityRowViews = views;
+}
+
+function cityRows(): CityRowViews {
+  if (cityRowViews === null) throw new Error('the city rows are not installed');
+  return cityRowViews;
+}
+
 /** The fixed version that `compareVersion` compares with. */
 const REFERENCE_VERSION = '10.0';
 
-/** Small helpers around stored files and system versions. */
+/** Small helpers around stored files, system versions and the rows of the city list. */
 export class Utils {
   /**
    * The download address of a file kept by the file service: `sUrl` when given (even empty); the
@@ -35,5 +61,15 @@ export class Utils {
       if (x !== y) return x < y ? -1 : 1;
     }
     return a.length - b.length;
+  }
+
+  /** The letter header band of the city list (`CityRows.getSusItem`): "★" reads "★ 热门城市". */
+  static getSusItem(_context: BuildContext, tag: string): React.JSX.Element {
+    return cityRows().getSusItem(tag);
+  }
+
+  /** The row of one city in the city list (`CityRows.getListItem`); a tap hands it to the presenter. */
+  static getListItem(city: CityModelEntity, presenter: CityChangeListener): React.JSX.Element {
+    return cityRows().getListItem(city, presenter);
   }
 }

@@ -12,12 +12,12 @@ describe('route data', () => {
     expect(ConvertUtil.object2string(argument)).toBe(data);
   });
 
-  it.each<[string, string, number[]]>([
-    ['abc', 'abc', [97, 98, 99]],
-    ['中', '中', [228, 184, 173]],
-    ['an emoji', '😀', [240, 159, 152, 128]],
-  ])('encodes %s as UTF-8 bytes', (_n, text, bytes) => {
-    expect(ConvertUtil.encode(text)).toEqual(bytes);
+  it.each<[string, string, string]>([
+    ['abc', 'abc', '[97,98,99]'],
+    ['中', '中', '[228,184,173]'],
+    ['an emoji', '😀', '[240,159,152,128]'],
+  ])('encodes %s as the JSON text of its UTF-8 bytes', (_n, text, bytes) => {
+    expect(ConvertUtil.encode(text)).toBe(bytes);
   });
 
   it('holds only digits, commas and brackets whatever the argument', () => {

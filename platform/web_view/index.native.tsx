@@ -2,6 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type * as RNWebView from 'react-native-webview';
 
+import { webEngine } from '@platform/web_engine';
+
 import type { WebFrameHandle, WebFrameProps } from './types';
 
 export type { WebFrameHandle, WebFrameProps } from './types';
@@ -62,6 +64,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       javaScriptCanOpenWindowsAutomatically
       setSupportMultipleWindows={false}
       cacheEnabled={false}
+      webviewDebuggingEnabled={webEngine.contentsDebugging}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -6,6 +6,8 @@ import type { CityModelEntity } from '@base/data/city_model_entity';
 import { SearchAppBar } from '@app/pages/views/search_app_bar';
 import { TOUCH_SIDE, colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
+import { CityRows } from '@base/pages/views/city_rows';
+import { Utils } from '@base/network/utils';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -19,8 +21,7 @@ import { HEADER_TAG, indexTags } from './city_rules';
 
 const place = require('../../../assets/images/location.png') as ImageSourcePropType;
 
-// The letter headers, the chips' spacing, the index bar and its hint are plain logical pixels.
-const SUS_HEIGHT = 36;
+// The chips' spacing, the index bar and its hint are plain logical pixels.
 const CHIP_GAP = 10;
 const HINT_SIZE = 72;
 const HINT_FONT = 24;
@@ -106,7 +107,7 @@ export class CityState extends BaseState<CityList, CityPresenter> implements ICi
     return (
       <View testID="city.page" style={styles.page}>
         {this._buildAppBar(context)}
-        {this.buildBody()}
+        {this.buildBody(context)}
       </View>
     );
   }
@@ -131,7 +132,7 @@ export class CityState extends BaseState<CityList, CityPresenter> implements ICi
     this.mPresenter.onSearch(text);
   }
 
-  buildBody(): React.ReactNode {
+  buildBody(context: BuildContext): React.ReactNode {
     const p = this.mPresenter;
     return (
       <>
@@ -141,18 +142,17 @@ export class CityState extends BaseState<CityList, CityPresenter> implements ICi
             {p.current.cityName ?? ''}
           </Text>
         </View>
-        {this.drawView()}
+        {this.drawView(context)}
       </>
     );
   }
 
   /** The letter-grouped list with its pinned headers and the index bar along its side. */
-  drawView(): React.ReactNode {
+  drawView(context: BuildContext): React.ReactNode {
     const p = this.mPresenter;
     const children: React.ReactNode[] = [];
     const sticky: number[] = [];
     this.offsets = new Map([[HEADER_TAG, 0]]);
-    const rowHeight = styles.row.height;
     let below = 0;
     p.shown.forEach((entry: CityModelEntity, i) => {
       if (i === 0) {
@@ -162,25 +162,13 @@ export class CityState extends BaseState<CityList, CityPresenter> implements ICi
       const tag = entry.tagIndex ?? '#';
       if (entry.isHeader) {
         this.offsets.set(tag, below);
-        below += SUS_HEIGHT;
+        below += CityRows.susHeight();
         sticky.push(children.length);
-        children.push(
-          <View key={`sus-${tag}-${i}`} testID={`city.sus.${tag}`} style={styles.sus}>
-            <Text style={styles.susText}>{tag}</Text>
-          </View>,
-        );
+        children.push(<View key={`sus-${tag}-${i}`}>{Utils.getSusItem(context, tag)}</View>);
       }
-      below += rowHeight;
+      below += CityRows.rowHeight();
       children.push(
-        <Pressable
-          key={`${String(entry.areaId)}-${i}`}
-          testID={`city.row.${String(entry.areaId)}`}
-          accessibilityRole="button"
-          onPress={() => void p.onCityChange(entry)}
-          style={styles.row}
-        >
-          <Text style={styles.rowText}>{entry.areaName ?? ''}</Text>
-        </Pressable>,
+        <React.Fragment key={`${String(entry.areaId)}-${i}`}>{Utils.getListItem(entry, p)}</React.Fragment>,
       );
     });
     const tags = indexTags(p.shown);
@@ -265,17 +253,6 @@ const styles = createStyles(() => ({
   },
   chipIcon: { width: space(14), height: space(14), marginRight: space(4) },
   chipText: { fontSize: font(14), color: colors.mainText },
-  sus: { height: SUS_HEIGHT, justifyContent: 'center' as const, paddingLeft: 15, backgroundColor: colors.greyFill },
-  susText: { fontSize: INDEX_FONT + 2, color: colors.bodyText },
-  row: {
-    height: touchLength(space(45)),
-    justifyContent: 'center' as const,
-    paddingHorizontal: space(15),
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { fontSize: font(15), color: colors.mainText },
   index: {
     position: 'absolute' as const,
     right: 0,

@@ -6,6 +6,7 @@ import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NewSizeChangedLayoutNotifier } from '@base/pages/views/new_size_changed_layout_notifier';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -122,9 +123,13 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
   }
 }
 
-/** A section of the page that reports its height to the presenter whenever it changes. */
+/** A section of the page that reports its height to the presenter after its first layout and whenever its size changes. */
 function Section(props: { p: CmallDetailPresenter; k: string; children: React.ReactNode }): React.JSX.Element {
-  return <View onLayout={(e) => props.p.setWidgetHeight(props.k, e.nativeEvent.layout.height)}>{props.children}</View>;
+  return (
+    <NewSizeChangedLayoutNotifier onSizeChanged={(size) => props.p.setWidgetHeight(props.k, size.height)}>
+      {props.children}
+    </NewSizeChangedLayoutNotifier>
+  );
 }
 
 const styles = createStyles(() => ({

@@ -10,6 +10,7 @@ import { NormalPlayControl, onPlayControl } from '@app/pages/views/video/simple_
 import { VideoWidget } from '@app/pages/views/video/video_widget';
 import { alpha, colors, font, space, textLine, touchArea, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { TQExpandableText } from '@base/pages/views/tq_expandable_text';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
@@ -131,9 +132,17 @@ export function VideoItem(props: {
             {item.showTime ?? ''}
           </Text>
         </View>
-        <Text style={styles.text} numberOfLines={3}>
-          {text}
-        </Text>
+        <View style={styles.textBox}>
+          <TQExpandableText
+            testID={`video.text.${index}`}
+            text={text}
+            maxLines={3}
+            expandText="展开"
+            collapseText="收起"
+            linkColor={colors.videoLinkText}
+            style={styles.text}
+          />
+        </View>
         {goods !== null ? (
           <Pressable style={styles.goods} onPress={onGoods} testID={`video.goods.${index}`}>
             <Text style={styles.goodsText} numberOfLines={1}>{`相关商品：${goods.name} ›`}</Text>
@@ -182,7 +191,8 @@ const styles = createStyles(() => ({
   },
   author: { color: colors.white, fontSize: font(17), maxWidth: space(150), marginRight: space(10) },
   time: { flex: 1, color: colors.secondaryText, fontSize: font(15) },
-  text: { marginLeft: space(12), marginRight: space(90), color: colors.white, fontSize: font(15) },
+  textBox: { marginLeft: space(12), marginRight: space(90) },
+  text: { color: colors.white, fontSize: font(15) },
   goods: { marginTop: space(10), marginHorizontal: space(12) },
   goodsText: { color: colors.starOn, fontSize: font(14), maxWidth: space(280) },
   progress: { height: 20, flexDirection: 'row' },

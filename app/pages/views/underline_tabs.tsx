@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors, font, space, touchLength } from '@app/theme';
+import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -23,7 +24,7 @@ export function UnderlineTabs<T>(props: {
   /** A divider along the row's foot. */
   divider?: boolean;
 }): React.JSX.Element {
-  const underline = props.underline === 'flat' ? styles.flat : styles.rounded;
+  const underline = props.underline === 'flat' ? flatIndicator() : roundedIndicator();
   return (
     <View style={[styles.tabs, props.divider === true && styles.divider]}>
       {props.tabs.map((tab, index) => {
@@ -38,7 +39,7 @@ export function UnderlineTabs<T>(props: {
             onPress={() => props.onSelect(index)}
           >
             <Text style={on ? styles.tabOn : styles.tabOff}>{props.label(tab)}</Text>
-            {on ? <View style={underline} /> : null}
+            {on ? <TabIndicatorLine indicator={underline} testID={`${props.testIDOf(tab, index)}.underline`} /> : null}
           </Pressable>
         );
       })}
@@ -53,13 +54,19 @@ const styles = createStyles(() => ({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: font(15), fontWeight: 'bold', color: colors.accent },
   tabOff: { fontSize: font(15), color: colors.secondaryText },
-  flat: { position: 'absolute', bottom: 0, width: space(24), height: space(2), backgroundColor: colors.accent },
-  rounded: {
-    position: 'absolute',
-    bottom: space(4),
-    width: space(20),
-    height: space(3),
-    borderRadius: space(2),
-    backgroundColor: colors.accent,
-  },
 }));
+
+// Scaled lengths are read when drawn: the screen is known only once the first screen is up.
+/** A 2-unit accent line 24 units wide on the row's foot. */
+function flatIndicator(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({ borderSide: { color: colors.accent, width: space(2) }, width: space(24) });
+}
+
+/** A 3-unit accent bar 20 units wide, 4 units above the row's foot. */
+function roundedIndicator(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({
+    borderSide: { color: colors.accent, width: space(3) },
+    insets: { start: 0, top: 0, end: 0, bottom: space(4) },
+    width: space(20),
+  });
+}

@@ -27,7 +27,7 @@ import { builderOfRow } from '../route_pages';
 const DAMAGES: [string, string][] = [
   ['no bytes', ''],
   ['malformed JSON', '[123,34,105'],
-  ['bytes of malformed JSON', JSON.stringify(ConvertUtil.encode('{"id":'))],
+  ['bytes of malformed JSON', ConvertUtil.encode('{"id":')],
   ['a list', ConvertUtil.object2string([1, 2])],
   ['wrong types', ConvertUtil.object2string({ id: {}, url: 7, data: true, item: 'x', route: [], name: 5 })],
 ];

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { Log } from '@base/utils/log';
+import { readStored, removeStored } from '@base/constants/stored';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { MediaLibraryFacility } from '@platform/media_library/types';
 import { pushDialog } from './dialog_host';
@@ -66,4 +69,17 @@ describe('saveWeChatQrPicture', () => {
       expect(stage.routeNames()).toEqual(['/', '/caller']);
     },
   );
+
+  it.each<[typeof Platform.OS, boolean | null]>([
+    ['ios', true],
+    ['android', null],
+  ])('on %s the photos permission is marked as asked: %p', async (os, marked) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await removeStored(STORAGE_KEYS.photosAsked);
+    const stage = await openStage();
+    const outcome = inAct(() => saveWeChatQrPicture(stage.context, gallery(false)));
+    await flush();
+    await expect(outcome).resolves.toBe(false);
+    expect(await readStored(STORAGE_KEYS.photosAsked)).toBe(marked);
+  });
 });

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { BuildContext } from '@base/toolkit/types';
+import { readStored, writeStored } from '@base/constants/stored';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { mediaLibrary, type MediaLibraryFacility } from '@platform/media_library';
@@ -6,7 +9,8 @@ import { closeOwnRoute } from './route_close';
 
 // Packaged pictures are bundled by require.
 export const WECHAT_QR_PICTURE: number = require('../../../assets/images/wechart-qrcode.jpg');
-export const WECHAT_QR_FILE_NAME = 'wechart-qrcode.jpg';
+/** The name the picture is saved under in the gallery (a download's file name on the web). */
+export const WECHAT_QR_FILE_NAME = 'Kivo校园微信二维码.jpg';
 
 export const QR_SAVED = '图片保存成功';
 export const QR_SAVE_FAILED = '图片保存失败';
@@ -22,11 +26,17 @@ export async function saveWeChatQrPicture(
   media: MediaLibraryFacility = mediaLibrary,
 ): Promise<boolean> {
   let saved = false;
+  Log.d('保存照片到本地');
   try {
+    // iOS: the photos prompt of the permission helpers reads whether the photos permission was asked.
+    if (Platform.OS === 'ios' && (await readStored(STORAGE_KEYS.photosAsked)) !== true) {
+      await writeStored(STORAGE_KEYS.photosAsked, true);
+    }
     if (await media.ensureSavePermission()) {
       await media.savePackagedImage(WECHAT_QR_PICTURE, WECHAT_QR_FILE_NAME);
       saved = true;
       ToastUtils.showSuccessToast(QR_SAVED);
+      Log.d('保存成功');
     } else {
       ToastUtils.showToastText(QR_NO_PERMISSION);
     }

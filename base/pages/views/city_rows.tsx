@@ -5,19 +5,31 @@ import { textForm } from '@base/utils/text_form';
 import { Text } from '@base/toolkit/text';
 import { vm, sp } from '@base/utils/screen_util';
 import { KVFontSize } from '@base/constants/kv_font_size';
+import { installCityRowViews } from '@base/network/utils';
+import type { CityChangeListener } from '@base/network/utils';
 
-/** What a city row tells the city page. */
-export interface CityChangeListener {
-  onCityChange(city: CityModelEntity): void;
-}
+export type { CityChangeListener } from '@base/network/utils';
+
+/** A row is never lower than a finger is wide. */
+const FINGER = 40;
 
 /** The rows of the letter-indexed city list. */
 export class CityRows {
-  /** The index header row: the tag at the left on light grey; "★" reads "★ 热门城市". */
+  /** The height of an index header row, plain logical pixels (the page counts its jump offsets with it). */
+  static susHeight(): number {
+    return 36;
+  }
+
+  /** The height of a city row: 45 design units, never under a finger's width. */
+  static rowHeight(): number {
+    return Math.max(FINGER, vm(45));
+  }
+
+  /** The index header row: the screen's width on light grey, the tag in grey at the left on one line; "★" reads "★ 热门城市". */
   static getSusItem(tag: string): React.JSX.Element {
     const styles = rowStyles();
     return (
-      <View testID={`city.header.${tag}`} style={styles.header}>
+      <View testID={`city.sus.${tag}`} style={styles.header}>
         <Text numberOfLines={1} style={styles.headerText}>
           {tag === '★' ? '★ 热门城市' : tag}
         </Text>
@@ -25,12 +37,17 @@ export class CityRows {
     );
   }
 
-  /** The row of one city on white; a tap hands the city to the presenter. */
+  /** The row of one city on white, a thin line under it; a tap hands the city to the presenter. */
   static getListItem(city: CityModelEntity, presenter: CityChangeListener): React.JSX.Element {
     const name = city.areaName == null ? '' : textForm(city.areaName);
     const styles = rowStyles();
     return (
-      <Pressable testID={`city.row.${name}`} style={styles.row} onPress={() => presenter.onCityChange(city)}>
+      <Pressable
+        testID={`city.row.${textForm(city.areaId)}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => void presenter.onCityChange(city)}
+      >
         <Text style={styles.rowText}>{name}</Text>
       </Pressable>
     );
@@ -40,11 +57,11 @@ export class CityRows {
 // Scaled lengths are read at build time: the screen is known only once the first screen is up.
 const rowStyles = () =>
   ({
-    header: { height: vm(32), paddingLeft: vm(15), justifyContent: 'center', backgroundColor: '#F3F4F5' },
+    header: { height: CityRows.susHeight(), paddingLeft: 16, justifyContent: 'center', backgroundColor: '#F3F4F5' },
     headerText: { fontSize: KVFontSize.kvF14, color: '#999999' },
     row: {
-      height: vm(50),
-      paddingLeft: vm(15),
+      height: CityRows.rowHeight(),
+      paddingHorizontal: vm(15),
       justifyContent: 'center',
       backgroundColor: '#FFFFFF',
       borderBottomWidth: StyleSheet.hairlineWidth,
@@ -52,3 +69,5 @@ const rowStyles = () =>
     },
     rowText: { fontSize: sp(15), color: '#333333' },
   }) as const;
+
+installCityRowViews(CityRows);

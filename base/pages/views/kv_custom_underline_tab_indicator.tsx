@@ -1,3 +1,7 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
 export interface BorderSide {
   /** React Native colour text. */
   color: string;
@@ -99,4 +103,46 @@ export class KVCustomUnderlineTabIndicator {
       width: 0,
     });
   }
+}
+
+/**
+ * Draws an indicator under the tab it is placed in: it fills the tab's box (put it as the last child
+ * of the tab), measures it and paints the indicator's line there. It takes no touches.
+ */
+export function TabIndicatorLine(props: {
+  indicator: KVCustomUnderlineTabIndicator;
+  direction?: TextDirection;
+  /** The line's test id; the measured box takes it with ".box" after it. */
+  testID?: string;
+}): React.JSX.Element {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((prev) => (prev !== null && prev.width === width && prev.height === height ? prev : { width, height }));
+  };
+  const rect = box === null ? null : props.indicator.lineRect({ left: 0, top: 0, ...box }, props.direction ?? 'ltr');
+  return (
+    <View
+      testID={props.testID === undefined ? undefined : `${props.testID}.box`}
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+    >
+      {rect !== null && rect.width > 0 ? (
+        <View
+          testID={props.testID}
+          style={{
+            position: 'absolute',
+            left: rect.left,
+            top: rect.top,
+            width: rect.width,
+            height: rect.height,
+            // A stroke of the line's thickness with round ends covers the area with half-round ends.
+            borderRadius: rect.height / 2,
+            backgroundColor: props.indicator.borderSide.color,
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }

@@ -1,3 +1,7 @@
+import React from 'react';
+import { DataObserverWidget } from './data_observer_widget';
+import type { DataBuilder } from './data_observer_widget';
+
 /** A listener of a one-value line. */
 export type LineListener<T> = (value: T) => void;
 
@@ -65,6 +69,14 @@ export class SingleDataLine<T> {
   /** The input of the line: the same subject, which takes the values. */
   get inner(): BehaviorSubject<T> {
     return this.subject;
+  }
+
+  /**
+   * The view of the line: what `builder` makes of its latest value (an empty row before the first).
+   * The view owns the line from then on: when it goes away the line is disposed.
+   */
+  addObserver(builder: DataBuilder<T>): React.JSX.Element {
+    return React.createElement(DataObserverWidget<T>, { line: this, builder });
   }
 
   setData(value: T): void {

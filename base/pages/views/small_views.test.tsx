@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@base/toolkit/text';
 import { CityModelEntity } from '@base/data/city_model_entity';
 import { CityRows } from './city_rows';
-import { DataObserverWidget } from './data_observer_widget';
 import { IconText } from './icon_text_view';
-import { KVCustomUnderlineTabIndicator, UnderlineTabIndicator } from './kv_custom_underline_tab_indicator';
+import {
+  KVCustomUnderlineTabIndicator,
+  TabIndicatorLine,
+  UnderlineTabIndicator,
+} from './kv_custom_underline_tab_indicator';
 import { NewSizeChangedLayoutListener, NewSizeChangedLayoutNotifier } from './new_size_changed_layout_notifier';
 import { SingleDataLine } from './single_data_line';
 import { renderInPage } from './testing/views_test_kit';
@@ -37,9 +40,7 @@ describe('SingleDataLine', () => {
 describe('DataObserverWidget', () => {
   it('shows an empty row until a value comes, then the built view; disposing the view closes the line', async () => {
     const line = new SingleDataLine<string>();
-    const view = await renderInPage(() => (
-      <DataObserverWidget line={line} builder={(_, v) => <Text testID="observed">{`值：${v}`}</Text>} />
-    ));
+    const view = await renderInPage(() => line.addObserver((_, v) => <Text testID="observed">{`值：${v}`}</Text>));
     expect(screen.getByTestId('data_observer.empty')).toBeTruthy();
     act(() => line.setData(''));
     expect(screen.queryByTestId('observed')).toBeNull();
@@ -88,6 +89,21 @@ describe('KVCustomUnderlineTabIndicator', () => {
     expect(half?.borderSide.width).toBe(3);
     expect(indicator.lerpFrom(standard, 0.25)?.borderSide.width).toBe(3.5);
     expect(indicator.lerpTo({ kind: 'box' }, 0.5)).toBeNull();
+  });
+
+  it('draws its line in the tab once the tab is measured, and follows a new size', () => {
+    const indicator = new KVCustomUnderlineTabIndicator({ borderSide: side, width: 20 });
+    render(<TabIndicatorLine indicator={indicator} testID="tab.line" />);
+    expect(screen.queryByTestId('tab.line')).toBeNull();
+    const layout = (width: number): void =>
+      fireEvent(screen.getByTestId('tab.line.box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      });
+    layout(80);
+    expect(screen.getByTestId('tab.line')).toHaveStyle({ left: 30, top: 38, width: 20, height: 2, borderRadius: 1 });
+    expect(screen.getByTestId('tab.line')).toHaveStyle({ backgroundColor: '#E8360D' });
+    layout(10);
+    expect(screen.getByTestId('tab.line')).toHaveStyle({ left: 0, width: 10 });
   });
 });
 
@@ -145,7 +161,7 @@ describe('CityRows', () => {
     ['B', 'B'],
   ])('the header of tag %p reads %p', async (tag, text) => {
     await renderInPage(() => CityRows.getSusItem(tag));
-    expect(screen.getByTestId(`city.header.${tag}`)).toHaveTextContent(text);
+    expect(screen.getByTestId(`city.sus.${tag}`)).toHaveTextContent(text);
   });
 
   it('a tap on a city row hands the city to the presenter', async () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
-import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { KVConstants } from '@base/constants/kv_constants';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
@@ -16,6 +16,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
+import { RadioView } from '@base/pages/views/radio_view';
 
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
@@ -133,23 +134,12 @@ export class StudentConfirmItem {
         <Head gender={info.gender} name={info.userName} relation={info.parentType} />
         <School schoolName={info.schoolName} grade={info.grade} classNo={info.number} />
         <View style={styles.choices}>
-          {choices.map((choice, index) => {
-            const on = current === choice.key;
-            return (
-              <Pressable
-                key={choice.key}
-                testID={`${testID}.${choice.key}${on ? '.on' : ''}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                onPress={on ? undefined : () => onChanged(choice, index)}
-                style={styles.pillTouch}
-              >
-                <View style={[styles.pill, on ? styles.pillOn : null]}>
-                  <Text style={[styles.pillText, on ? styles.pillTextOn : null]}>{choice.title}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          <RadioView
+            items={choices}
+            groupValue={current}
+            onChanged={onChanged}
+            testIDOf={(choice, _index, on) => `${testID}.${choice.key}${on ? '.on' : ''}`}
+          />
         </View>
       </View>
     );
@@ -199,26 +189,7 @@ const styles = createStyles(() => ({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: space(12),
-    paddingTop: space(2),
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  // Each pill takes a finger: its touch reaches above and below the drawing, and two pills' touches
-  // meet without overlapping.
-  pillTouch: {
-    marginLeft: space(10),
-    paddingVertical: Math.max(space(4), touchArea(0, textLine(13) + space(10) + 2).paddingVertical),
-  },
-  pill: {
-    paddingHorizontal: space(14),
-    paddingVertical: space(5),
-    borderRadius: radius(15),
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
-  pillOn: { borderColor: colors.accent },
-  pillText: { fontSize: font(13), color: colors.mainText },
-  pillTextOn: { color: colors.accent },
 }));
