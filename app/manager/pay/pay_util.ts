@@ -27,8 +27,9 @@ export interface PayOptions {
   mPay?: PayWxH5Entity | null;
   /**
    * The pay sheet's way of telling: an Alipay app failure as a plain toast of "memo", no success
-   * toast for the mini program, and `onUnreported` when a mini-program return or a confirmation fails
-   * without being reported (no `isReturn`): the sheet closes then.
+   * toast for the mini program, a mini-program return without success only closes the sheet
+   * (`onUnreported`, no toast, no report), and `onUnreported` too when a confirmation fails without
+   * being reported (no `isReturn`).
    */
   sheet?: { onUnreported?: () => void };
 }
@@ -273,7 +274,13 @@ export class PayUtil {
       return;
     }
     if (params.isSuccess !== '1') {
-      this.fail(payment, callback, options, '支付失败', options.sheet?.onUnreported);
+      if (options.sheet !== undefined) {
+        // The sheet just closes: no toast and no report, whatever `isReturn` says.
+        payment.finish();
+        options.sheet.onUnreported?.();
+        return;
+      }
+      this.fail(payment, callback, options, '支付失败');
       return;
     }
     void this.confirm(payment, callback, options, () => ({ isSuccess: true }), options.sheet === undefined);
