@@ -6,6 +6,21 @@ export interface ILoginView extends IView {
   unfocusAll(): void;
 }
 
+/** The login screen's operations. */
+export interface ILoginPresenter {
+  clean(): Promise<void>;
+  getSecretKey(options?: { toLogin?: boolean }): Promise<void>;
+  login(): Promise<void>;
+  loginPas(): Promise<void>;
+  getCode(existUserVerify: boolean): Promise<void>;
+  registerClick(): Promise<void>;
+  onPhoneCallClick(): void;
+  onQuickLogin(): Promise<boolean>;
+  validateUserName(): boolean;
+  validatePassWord(): boolean;
+  focusNodeListener(field: 'phone' | 'password'): void;
+}
+
 /** The number pattern of the sign-in screens: 11 digits beginning with 13 to 19. */
 export const PHONE_PATTERN = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 export const PHONE_LENGTH = 11;

@@ -21,6 +21,7 @@ import {
   AGREEMENT_NEEDED,
   AGREEMENTS,
   filterPhoneInput,
+  type ILoginPresenter,
   type ILoginView,
   PHONE_LENGTH,
   passwordError,
@@ -29,7 +30,7 @@ import {
 import { dropTypedDigits, keepTypedDigits } from './typed_ahead';
 
 /** The login screen's logic: SMS-code and password modes, the login key, the code request, one-tap. */
-export class LoginPresenter extends BasePresenter<ILoginView> {
+export class LoginPresenter extends BasePresenter<ILoginView> implements ILoginPresenter {
   /** The encoded origin route the screen was opened with. */
   routeData = '';
   passwordMode = false;
