@@ -10,8 +10,17 @@ import { AppEvent } from '@app/constants/app_events';
 
 export type IPaySuccessCommentView = IView;
 
+/** The arrears payment result's operations. */
+export interface IPaySuccessCommentPresenter {
+  onBarBack(): void;
+  onBack(): void;
+}
+
 /** The arrears result's logic: the values of its route data and where its button leads. */
-export class PaySuccessCommentPresenter extends BasePresenter<IPaySuccessCommentView> {
+export class PaySuccessCommentPresenter
+  extends BasePresenter<IPaySuccessCommentView>
+  implements IPaySuccessCommentPresenter
+{
   readonly supplierName: string;
   readonly orderNumber: string;
   /** The amount paid, from fen, as yuan with two decimals. */
