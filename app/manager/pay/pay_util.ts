@@ -8,6 +8,7 @@ import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import type { MiniPayLinkRequest } from '@app/manager/pay/pay_deps';
 import { confirmPaid, PayGate, tradeRefOf } from '@app/manager/pay/pay_session';
+import { BasePay, BaseUtil } from '@app/utils/base_util';
 import type { Payment } from '@app/manager/pay/pay_session';
 
 /** The result map a payment hands its caller. */
@@ -62,7 +63,7 @@ function text(value: unknown): string | null {
  * service says the trade is paid. One payment runs at a time ({@link PayGate}); a result that is not
  * the current payment's is dropped and logged.
  */
-export class PayUtil {
+export class PayUtil extends BasePay(BaseUtil) {
   private static instance: PayUtil | null = null;
   /** The one gate of every payment of the app, the pay sheet's included. */
   static readonly gate = new PayGate();
