@@ -4,6 +4,8 @@ import type { IView } from '@base/base/i_view';
 export interface ILoginView extends IView {
   /** Takes the keyboard focus from both fields. */
   unfocusAll(): void;
+  /** The origin route the screen was opened for, decoded from its route data (null when none). */
+  readonly orgRoute: string | null;
 }
 
 /** The login screen's operations. */

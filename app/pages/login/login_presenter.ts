@@ -14,7 +14,7 @@ import { RSAUtils } from '@base/utils/rsa_util';
 import { ToastUtils } from '@base/utils/toast_utils';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import { decodeOrigin, deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';
+import { deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';
 import type { RouteBackWay } from '@app/manager/login_util';
 
 import {
@@ -63,7 +63,7 @@ export class LoginPresenter extends BasePresenter<ILoginView> implements ILoginP
   }
 
   get origin(): string | null {
-    return decodeOrigin(this.routeData);
+    return this.view.orgRoute;
   }
 
   override onCreate(): void {

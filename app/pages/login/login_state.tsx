@@ -7,6 +7,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { createStyles } from '@base/toolkit/create_styles';
+import { decodeOrigin } from '@app/manager/login_util';
 import { ButtonView } from '@app/pages/views/button_view';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 
@@ -34,6 +35,11 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
     const presenter = new LoginPresenter(this);
     presenter.routeData = this.page.text;
     return presenter;
+  }
+
+  /** The origin route of the sign-in: the page's route data decoded. */
+  get orgRoute(): string | null {
+    return decodeOrigin(this.page.text);
   }
 
   unfocusAll(): void {
