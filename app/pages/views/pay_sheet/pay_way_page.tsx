@@ -21,7 +21,7 @@ export class PayWayPage implements KVPage {
     readonly payDialogData: PayDialogData,
     readonly payWayData: PayWayData | null,
     /** Hears the sheet's own context (the caller closes the sheet through it) and the chosen code. */
-    readonly callBack: (context: BuildContext, code: string) => void,
+    readonly payWayCallBack: (context: BuildContext, code: string) => void,
     /** The amount to show (fen): the trade's, as the pay service gave it. */
     readonly money: unknown,
   ) {}
@@ -35,7 +35,7 @@ export class PayWayState extends PaySheetState<PayWayPage, PayWayPresenter> impl
 
   /** The page's callback, with the sheet's own context. */
   get payWayCallBack(): (code: string) => void {
-    return (code) => this.page.callBack(this.getContext(), code);
+    return (code) => this.page.payWayCallBack(this.getContext(), code);
   }
 
   getPresenter(): PayWayPresenter {
