@@ -117,6 +117,29 @@ test('a mini-program return for a trade the service holds unpaid is not reported
   expect(await tradeStatus(standIn, token, '880002')).toBe('WAIT_PAY');
 });
 
+test('a mini-program return without success closes the pay sheet with no toast and no report', async ({
+  page,
+  standIn,
+}) => {
+  const token = await openSignedIn(page, standIn);
+  await page.getByTestId('pay.open.mini').click();
+  const sheet = page.getByTestId('NormalPayDialogPage');
+  await page.getByTestId('pay.way.ALIPAY_AGENT_FACE_TO_FACE').click();
+  await page.getByTestId('pay.confirm').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__kivoChannels?.aliPay.openedLinks.length))
+    .toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__kivoChannels?.aliPay.returnFromMiniProgram(
+      'kivo://alipay/back?isSuccess=0&tradeId=880002',
+    ),
+  );
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('pay.resultCount')).toHaveText('结果数: 0');
+  await expect(page.getByText('支付失败')).toHaveCount(0);
+  expect(await tradeStatus(standIn, token, '880002')).toBe('WAIT_PAY');
+});
+
 test('a payee without pay ways opens no sheet', async ({ page, standIn }) => {
   await openSignedIn(page, standIn);
   await page.getByTestId('pay.open.none').click();

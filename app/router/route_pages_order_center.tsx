@@ -25,7 +25,7 @@ export const ORDER_CENTER_PAGES = {
   WithdrawSuccessPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/withdraw/withdraw_screen'),
     (m) => m.readWithdrawData,
-    (m, data) => <m.WithdrawSuccessState page={new m.WithdrawSuccessPage(data)} />,
+    (m, data) => <m.WithdrawSuccessPageState page={new m.WithdrawSuccessPage(data)} />,
   ),
   ApplyRefundPage: lazyTypedPage(
     () => import('@app/pages/orderCenter/apply_refund/apply_refund_screen'),

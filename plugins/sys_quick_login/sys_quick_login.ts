@@ -28,7 +28,7 @@ export class SysQuickLogin {
 
   constructor(messenger: ChannelMessenger = channelHost, os: string = Platform.OS) {
     this.channel = new MethodChannel(QUICK_LOGIN_CHANNEL, messenger);
-    this.channel.setMethodCallHandler((call) => this.onMethodHandle(call));
+    this.channel.setMethodCallHandler((call) => this._onMethodHandle(call));
     // Android's SDK is prepared once; the app does not wait for it.
     if (os === 'android') void this.channel.invokeMethod('initQuick').catch(() => undefined);
   }
@@ -81,7 +81,7 @@ export class SysQuickLogin {
     return type !== undefined && type !== null && String(type) === '2';
   }
 
-  private async onMethodHandle(call: MethodCall): Promise<ChannelValue | void> {
+  private async _onMethodHandle(call: MethodCall): Promise<ChannelValue | void> {
     switch (call.method) {
       case 'onAuthorizationWithMobileAuthResponse':
         return this.callSlot(this.authorizationCallback, isChannelMap(call.arguments) ? call.arguments : null);
@@ -90,8 +90,13 @@ export class SysQuickLogin {
       case 'kClosePageBack':
         return this.callSlot(this.closePageListener, null);
       default:
-        return null;
+        return this.defaultHandler();
     }
+  }
+
+  /** Any other call of the native side: answered with nothing. */
+  private defaultHandler(): null {
+    return null;
   }
 
   private callSlot(slot: QuickLoginCallback | null, data: QuickLoginData): ChannelValue {

@@ -13,6 +13,7 @@ import { PayManager } from './pay_manager';
 import { setUpPayStage, tearDownPayStage } from './testing/pay_test_kit';
 
 let wechat: WeChatTestHost;
+let host: ReturnType<typeof setUpPayStage>['host'];
 let toasts: string[];
 let paid: boolean;
 
@@ -25,7 +26,7 @@ function ways(platforms: string[]): PayWayData {
 beforeEach(() => {
   jest.useFakeTimers();
   paid = false;
-  ({ wechat, toasts } = setUpPayStage({
+  ({ wechat, toasts, host } = setUpPayStage({
     accountList: jest.fn(async () => ways(['WX_APP_PAY'])),
     wxOrder: jest.fn(async () =>
       PayTradeEntity.fromJson({ appId: 'wx1', prepayId: 'p1', timestamp: '1766736000', sign: 'S' }),
@@ -121,6 +122,20 @@ describe('the pay sheet', () => {
     expect(payDeps.miniLink).toHaveBeenCalledWith(
       expect.objectContaining({ param: expect.objectContaining({ tradeExtId: 'T1', tradeNo: 'T1' }) }),
     );
+  });
+
+  it('a mini-program return without success closes the sheet with no toast and no report', async () => {
+    payDeps.accountList = jest.fn(async () => ways(['ALIPAY_AGENT_FACE_TO_FACE']));
+    const { stage, results } = await openSheet(RECORD, { isReturn: true });
+    await press('pay.confirm');
+    expect(payDeps.launchPayUrl).toHaveBeenCalledTimes(1);
+    inAct(() => host.aliPay.returnFromMiniProgram('kivo://alipay/back?isSuccess=0&tradeId=880001'));
+    await flush();
+    await advance(400);
+    expect(stage.routeNames()).not.toContain('NormalPayDialogPage');
+    expect(results).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(PayUtil.gate.busy).toBe(false);
   });
 
   it('a second tap while the order is being fetched starts no second payment', async () => {

@@ -157,17 +157,28 @@ export class PayManager {
 
   /** Starts the chosen channel's payment, always with failure reports; an unknown code does nothing. */
   async toPay(callBack: PayCallback, record: PayDialogData, tradePlatform: string | null): Promise<void> {
-    const pay = PayUtil.getInstance();
     switch (tradePlatform) {
       case 'WX_APP_PAY':
-        return pay.payWeChat(weChatPayBody(record, tradePlatform), callBack, { isReturn: true });
+        return this._payWeChat(callBack, record, tradePlatform);
       case 'ALIPAY':
-        return pay.aliPay(aliPayBody(record), callBack, { isReturn: true });
+        return this._aliPay(callBack, record);
       case 'ALIPAY_AGENT_FACE_TO_FACE':
-        return pay.aliMiniPay(miniPayBody(record, payDeps.isIOS()), callBack, { isReturn: true });
+        return this._aliMiniPay(callBack, record);
       default:
         return;
     }
+  }
+
+  private _payWeChat(callBack: PayCallback, record: PayDialogData, code: string): Promise<void> {
+    return PayUtil.getInstance().payWeChat(weChatPayBody(record, code), callBack, { isReturn: true });
+  }
+
+  private _aliPay(callBack: PayCallback, record: PayDialogData): Promise<void> {
+    return PayUtil.getInstance().aliPay(aliPayBody(record), callBack, { isReturn: true });
+  }
+
+  private _aliMiniPay(callBack: PayCallback, record: PayDialogData): Promise<void> {
+    return PayUtil.getInstance().aliMiniPay(miniPayBody(record, payDeps.isIOS()), callBack, { isReturn: true });
   }
 
   /** The Alipay channel: an app payment with the signed order, or with `isApplet` the mini program's return. */

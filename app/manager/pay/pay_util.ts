@@ -8,6 +8,7 @@ import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import type { MiniPayLinkRequest } from '@app/manager/pay/pay_deps';
 import { confirmPaid, PayGate, tradeRefOf } from '@app/manager/pay/pay_session';
+import { BasePay, BaseUtil } from '@app/utils/base_util';
 import type { Payment } from '@app/manager/pay/pay_session';
 
 /** The result map a payment hands its caller. */
@@ -27,8 +28,9 @@ export interface PayOptions {
   mPay?: PayWxH5Entity | null;
   /**
    * The pay sheet's way of telling: an Alipay app failure as a plain toast of "memo", no success
-   * toast for the mini program, and `onUnreported` when a mini-program return or a confirmation fails
-   * without being reported (no `isReturn`): the sheet closes then.
+   * toast for the mini program, a mini-program return without success only closes the sheet
+   * (`onUnreported`, no toast, no report), and `onUnreported` too when a confirmation fails without
+   * being reported (no `isReturn`).
    */
   sheet?: { onUnreported?: () => void };
 }
@@ -61,7 +63,7 @@ function text(value: unknown): string | null {
  * service says the trade is paid. One payment runs at a time ({@link PayGate}); a result that is not
  * the current payment's is dropped and logged.
  */
-export class PayUtil {
+export class PayUtil extends BasePay(BaseUtil) {
   private static instance: PayUtil | null = null;
   /** The one gate of every payment of the app, the pay sheet's included. */
   static readonly gate = new PayGate();
@@ -273,7 +275,13 @@ export class PayUtil {
       return;
     }
     if (params.isSuccess !== '1') {
-      this.fail(payment, callback, options, '支付失败', options.sheet?.onUnreported);
+      if (options.sheet !== undefined) {
+        // The sheet just closes: no toast and no report, whatever `isReturn` says.
+        payment.finish();
+        options.sheet.onUnreported?.();
+        return;
+      }
+      this.fail(payment, callback, options, '支付失败');
       return;
     }
     void this.confirm(payment, callback, options, () => ({ isSuccess: true }), options.sheet === undefined);

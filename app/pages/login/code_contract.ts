@@ -1,7 +1,15 @@
 import type { IView } from '@base/base/i_view';
+import type { CodeType } from '@app/api/login';
 
 /** What the CodePage presenter asks of its screen. */
 export type ICodeView = IView;
+
+/** The verification-code screen's operations. */
+export interface ICodePresenter {
+  showTimer(): void;
+  getCode(kind: CodeType): Promise<void>;
+  loginCode(): Promise<void>;
+}
 
 /** The count-down of the code buttons, in seconds. */
 export const COUNT_DOWN_SECONDS = 60;

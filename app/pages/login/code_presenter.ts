@@ -1,25 +1,24 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { CodeEntity } from '@base/data/code_entity';
 import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manger';
 import { call } from '@base/network/operation_call';
 import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { loginOps, PATRIARCH_USER_TYPE, SMS_CODE_TYPE, VOICE_CODE_TYPE } from '@app/api/login';
+import { loginOps, PATRIARCH_USER_TYPE, SMS_CODE_TYPE } from '@app/api/login';
 import type { CodeType } from '@app/api/login';
 import { deviceKeys, failureMessage, LoginUtil } from '@app/manager/login_util';
 import type { RouteBackWay } from '@app/manager/login_util';
 
-import type { ICodeView } from './code_contract';
+import type { ICodePresenter, ICodeView } from './code_contract';
 import { codeButtonCountDown } from './count_down';
 import { BaseEvent } from '@base/event/event_names';
 import { takeTypedDigits } from './typed_ahead';
 
 /** The verification-code screen's logic: the count-down, new SMS or voice codes, the code sign-in. */
-export class CodePresenter extends BasePresenter<ICodeView> {
+export class CodePresenter extends BasePresenter<ICodeView> implements ICodePresenter {
   /** The encoded route data the screen was opened with. */
   routeData = '';
   codeRecord = new CodeEntity();
@@ -58,14 +57,6 @@ export class CodePresenter extends BasePresenter<ICodeView> {
   /** The code button: a new SMS code, only once the count-down has run out. */
   onCodeButton(): void {
     if (this.requestAllowed) void this.getCode(SMS_CODE_TYPE);
-  }
-
-  /** "使用语音验证码": asks first, then a voice code whether or not a count-down runs. */
-  onDelDialog(): void {
-    DialogManger.getInstance().showMsgDialog(this.view.getContext(), '确认获取语音验证码?', '取消', '确认', {
-      barrierDismissible: true,
-      rightClick: () => void this.getCode(VOICE_CODE_TYPE),
-    });
   }
 
   async getCode(kind: CodeType): Promise<void> {

@@ -4,6 +4,23 @@ import type { IView } from '@base/base/i_view';
 export interface ILoginView extends IView {
   /** Takes the keyboard focus from both fields. */
   unfocusAll(): void;
+  /** The origin route the screen was opened for, decoded from its route data (null when none). */
+  readonly orgRoute: string | null;
+}
+
+/** The login screen's operations. */
+export interface ILoginPresenter {
+  clean(): Promise<void>;
+  getSecretKey(options?: { toLogin?: boolean }): Promise<void>;
+  login(): Promise<void>;
+  loginPas(): Promise<void>;
+  getCode(existUserVerify: boolean): Promise<void>;
+  registerClick(): Promise<void>;
+  onPhoneCallClick(): void;
+  onQuickLogin(): Promise<boolean>;
+  validateUserName(): boolean;
+  validatePassWord(): boolean;
+  focusNodeListener(field: 'phone' | 'password'): void;
 }
 
 /** The number pattern of the sign-in screens: 11 digits beginning with 13 to 19. */

@@ -10,7 +10,7 @@ import { channelHost } from '@platform/channels';
 import { preferences, protectedStorage } from '@platform/storage';
 import { ConvertUtil } from '@base/network/convert_util';
 
-import { defaultLoginDeps, LoginUtil } from '@app/manager/login_util';
+import { decodeOrigin, defaultLoginDeps, LoginUtil } from '@app/manager/login_util';
 import { filterPhoneInput, passwordError, phoneError } from './login_contract';
 import { CodePresenter } from './code_presenter';
 import { LoginPresenter } from './login_presenter';
@@ -52,7 +52,15 @@ async function until(done: () => boolean): Promise<void> {
 
 function loginPresenter(): LoginPresenter {
   const context = testContext();
-  const p = new LoginPresenter({ getContext: () => context, unfocusAll: () => undefined });
+  // The state decodes its route data as the presenter holds it.
+  const view = {
+    getContext: () => context,
+    unfocusAll: () => undefined,
+    get orgRoute(): string | null {
+      return decodeOrigin(p.routeData);
+    },
+  };
+  const p: LoginPresenter = new LoginPresenter(view);
   p.routeData = '';
   return p;
 }

@@ -14,13 +14,14 @@ import { RSAUtils } from '@base/utils/rsa_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import { decodeOrigin, deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';
+import { deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';
 import type { RouteBackWay } from '@app/manager/login_util';
 
 import {
   AGREEMENT_NEEDED,
   AGREEMENTS,
   filterPhoneInput,
+  type ILoginPresenter,
   type ILoginView,
   PHONE_LENGTH,
   passwordError,
@@ -29,7 +30,7 @@ import {
 import { dropTypedDigits, keepTypedDigits } from './typed_ahead';
 
 /** The login screen's logic: SMS-code and password modes, the login key, the code request, one-tap. */
-export class LoginPresenter extends BasePresenter<ILoginView> {
+export class LoginPresenter extends BasePresenter<ILoginView> implements ILoginPresenter {
   /** The encoded origin route the screen was opened with. */
   routeData = '';
   passwordMode = false;
@@ -62,7 +63,7 @@ export class LoginPresenter extends BasePresenter<ILoginView> {
   }
 
   get origin(): string | null {
-    return decodeOrigin(this.routeData);
+    return this.view.orgRoute;
   }
 
   override onCreate(): void {

@@ -7,6 +7,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { createStyles } from '@base/toolkit/create_styles';
+import { decodeOrigin } from '@app/manager/login_util';
 import { ButtonView } from '@app/pages/views/button_view';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 
@@ -36,6 +37,11 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
     return presenter;
   }
 
+  /** The origin route of the sign-in: the page's route data decoded. */
+  get orgRoute(): string | null {
+    return decodeOrigin(this.page.text);
+  }
+
   unfocusAll(): void {
     this.phoneRef.current?.blur();
     this.passwordRef.current?.blur();
@@ -43,7 +49,6 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    const pas = p.passwordMode;
     return (
       <View testID="login.page" style={loginStyles.page}>
         <Image source={IMG_BG} style={loginStyles.bg} resizeMode="cover" />
@@ -52,108 +57,166 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
           onBack={() => p.goBack()}
           right={{ text: '遇到问题?', onPress: () => p.onPhoneCallClick(), testID: 'login.help' }}
         />
-        <View style={[loginStyles.body, { paddingBottom: context.metrics.insets.bottom }]}>
-          <Text testID="login.heading" style={loginStyles.heading}>
-            {pas ? '密码登录' : '短信验证码登录'}
+        {this.buildLoginMain(context)}
+      </View>
+    );
+  }
+
+  /** The body under the top bar: heading, fields, button, mode row, agreement, one-tap entry. */
+  buildLoginMain(context: BuildContext): React.ReactNode {
+    const pas = this.mPresenter.passwordMode;
+    return (
+      <View style={[loginStyles.body, { paddingBottom: context.metrics.insets.bottom }]}>
+        <Text testID="login.heading" style={loginStyles.heading}>
+          {pas ? '密码登录' : '短信验证码登录'}
+        </Text>
+        <Text style={loginStyles.sub}>{pas ? '仅适用于已注册且设置了密码的账号' : '未注册手机号验证后自动登录'}</Text>
+        {this.buildInput()}
+        {this.buildButton()}
+        {this.buildSwitch()}
+        {this.buildAgreement()}
+        <View style={styles.fill} />
+        {this._buildOnceLogin()}
+      </View>
+    );
+  }
+
+  /** The white card: the phone field and, in password mode, the password field. */
+  buildInput(): React.ReactNode {
+    return (
+      <View style={loginStyles.card}>
+        {this.buildInputPhone()}
+        {this.mPresenter.passwordMode ? this.buildInputPas() : null}
+      </View>
+    );
+  }
+
+  buildInputPhone(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <LoginField
+        testID="login.phone"
+        inputRef={this.phoneRef}
+        value={p.phoneText}
+        hint="请输入手机号"
+        numeric
+        maxLength={PHONE_LENGTH}
+        onChangeText={(t) => p.onPhoneChanged(t)}
+        onFocus={() => {
+          this.passwordRef.current?.blur();
+          p.focusNodeListener('phone');
+        }}
+        message={p.phoneMessage}
+      />
+    );
+  }
+
+  buildInputPas(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <LoginField
+        testID="login.password"
+        inputRef={this.passwordRef}
+        value={p.passwordText}
+        hint="请输入密码"
+        secure={!p.passwordShown}
+        onChangeText={(t) => p.onPasswordChanged(t)}
+        onFocus={() => {
+          this.phoneRef.current?.blur();
+          p.focusNodeListener('password');
+        }}
+        message={p.passwordMessage}
+        trailing={
+          <EyeToggle testID="login.password.eye" shown={p.passwordShown} onPress={() => p.togglePasswordShown()} />
+        }
+      />
+    );
+  }
+
+  /** "发送验证码" or "登录", light red and inactive until the fields are filled. */
+  buildButton(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.button}>
+        {ButtonView.baseMaterialButtonView(
+          p.passwordMode ? '登录' : '发送验证码',
+          p.canSubmit ? () => void p.login() : null,
+          {
+            testID: 'login.submit',
+            shape: { borderRadius: 22, height: 44 },
+          },
+        )}
+      </View>
+    );
+  }
+
+  /** "忘记密码？" (password mode) and the mode switch. */
+  buildSwitch(): React.ReactNode {
+    const p = this.mPresenter;
+    const pas = p.passwordMode;
+    return (
+      <View style={styles.row}>
+        {pas ? (
+          <Pressable testID="login.forget" style={styles.switchTouch} onPress={() => p.openForget()}>
+            <Text style={loginStyles.link}>忘记密码？</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Pressable testID="login.switch" style={styles.switchTouch} onPress={() => p.switchMode()}>
+          <Text style={loginStyles.link}>{pas ? '验证码登录' : '密码登录'}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  buildAgreement(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.agreement}>
+        <CheckBoxDef
+          testID="login.agree"
+          size={16}
+          padding={4}
+          value={p.agreementAccepted}
+          onChanged={() => p.toggleAgreement()}
+        />
+        <View style={styles.agreementText}>
+          <Text style={styles.small}>
+            {'登录即代表同意 '}
+            <Text testID="login.link.user" style={styles.docLink} onPress={() => p.openAgreement('user')}>
+              用户服务协议
+            </Text>
+            {' 、 '}
+            <Text testID="login.link.privacy" style={styles.docLink} onPress={() => p.openAgreement('privacy')}>
+              隐私政策
+            </Text>
           </Text>
-          <Text style={loginStyles.sub}>{pas ? '仅适用于已注册且设置了密码的账号' : '未注册手机号验证后自动登录'}</Text>
-          <View style={loginStyles.card}>
-            <LoginField
-              testID="login.phone"
-              inputRef={this.phoneRef}
-              value={p.phoneText}
-              hint="请输入手机号"
-              numeric
-              maxLength={PHONE_LENGTH}
-              onChangeText={(t) => p.onPhoneChanged(t)}
-              onFocus={() => {
-                this.passwordRef.current?.blur();
-                p.focusNodeListener('phone');
-              }}
-              message={p.phoneMessage}
-            />
-            {pas ? (
-              <LoginField
-                testID="login.password"
-                inputRef={this.passwordRef}
-                value={p.passwordText}
-                hint="请输入密码"
-                secure={!p.passwordShown}
-                onChangeText={(t) => p.onPasswordChanged(t)}
-                onFocus={() => {
-                  this.phoneRef.current?.blur();
-                  p.focusNodeListener('password');
-                }}
-                message={p.passwordMessage}
-                trailing={
-                  <EyeToggle
-                    testID="login.password.eye"
-                    shown={p.passwordShown}
-                    onPress={() => p.togglePasswordShown()}
-                  />
-                }
-              />
-            ) : null}
-          </View>
-          <View style={styles.button}>
-            {ButtonView.baseMaterialButtonView(pas ? '登录' : '发送验证码', p.canSubmit ? () => void p.login() : null, {
-              testID: 'login.submit',
-              shape: { borderRadius: 22, height: 44 },
-            })}
-          </View>
-          <View style={styles.row}>
-            {pas ? (
-              <Pressable testID="login.forget" style={styles.switchTouch} onPress={() => p.openForget()}>
-                <Text style={loginStyles.link}>忘记密码？</Text>
-              </Pressable>
-            ) : (
-              <View />
-            )}
-            <Pressable testID="login.switch" style={styles.switchTouch} onPress={() => p.switchMode()}>
-              <Text style={loginStyles.link}>{pas ? '验证码登录' : '密码登录'}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.agreement}>
-            <CheckBoxDef
-              testID="login.agree"
-              size={16}
-              padding={4}
-              value={p.agreementAccepted}
-              onChanged={() => p.toggleAgreement()}
-            />
-            <View style={styles.agreementText}>
-              <Text style={styles.small}>
-                {'登录即代表同意 '}
-                <Text testID="login.link.user" style={styles.docLink} onPress={() => p.openAgreement('user')}>
-                  用户服务协议
-                </Text>
-                {' 、 '}
-                <Text testID="login.link.privacy" style={styles.docLink} onPress={() => p.openAgreement('privacy')}>
-                  隐私政策
-                </Text>
-              </Text>
-              <Text style={styles.small}>
-                {'与'}
-                <Text testID="login.link.kid" style={styles.docLink} onPress={() => p.openAgreement('kid')}>
-                  儿童隐私政策
-                </Text>
-              </Text>
-            </View>
-          </View>
-          <View style={styles.fill} />
-          {p.quickEntryShown ? (
-            <View testID="login.quick" style={styles.quick}>
-              <View style={styles.quickTitle}>
-                <View style={styles.line} />
-                <Text style={styles.quickText}>本机号码一键登录</Text>
-                <View style={styles.line} />
-              </View>
-              <Pressable testID="login.quick.button" onPress={() => void p.onQuickLogin()}>
-                <Image source={IMG_PHONE} style={styles.quickIcon} />
-              </Pressable>
-            </View>
-          ) : null}
+          <Text style={styles.small}>
+            {'与'}
+            <Text testID="login.link.kid" style={styles.docLink} onPress={() => p.openAgreement('kid')}>
+              儿童隐私政策
+            </Text>
+          </Text>
         </View>
+      </View>
+    );
+  }
+
+  /** The one-tap entry at the bottom, while the device may offer it. */
+  _buildOnceLogin(): React.ReactNode {
+    const p = this.mPresenter;
+    if (!p.quickEntryShown) return null;
+    return (
+      <View testID="login.quick" style={styles.quick}>
+        <View style={styles.quickTitle}>
+          <View style={styles.line} />
+          <Text style={styles.quickText}>本机号码一键登录</Text>
+          <View style={styles.line} />
+        </View>
+        <Pressable testID="login.quick.button" onPress={() => void p.onQuickLogin()}>
+          <Image source={IMG_PHONE} style={styles.quickIcon} />
+        </Pressable>
       </View>
     );
   }

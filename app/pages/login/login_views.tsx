@@ -64,9 +64,9 @@ export function LoginField(props: LoginFieldProps): React.JSX.Element {
           keyboardType={props.numeric ? 'number-pad' : 'default'}
           inputMode={props.numeric ? 'numeric' : 'text'}
           maxLength={props.maxLength}
+          // A hidden password's menu offers paste and select-all only: the platforms' secure fields
+          // (and the browser's password field) refuse copy and cut by themselves.
           secureTextEntry={props.secure === true}
-          // Hidden passwords are pasted, never copied out.
-          contextMenuHidden={props.secure === true}
           selectionColor={ACCENT}
           cursorColor={ACCENT}
           autoCapitalize="none"

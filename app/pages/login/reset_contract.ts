@@ -8,6 +8,19 @@ export interface IResetView extends IView {
   focusPhone(): void;
 }
 
+/** The password reset screen's operations. */
+export interface IResetPresenter {
+  getCode(): Promise<void>;
+  showTimer(): void;
+  getSecretKey(options?: { toLogin?: boolean }): Promise<void>;
+  updatePas(): Promise<void>;
+  resetConfirm(): Promise<void>;
+  validateUserName(): boolean;
+  validatePassWord(password: string): boolean;
+  readonly isEnableButton: boolean;
+  onNameValueChange(): void;
+}
+
 /** The mode of the screen: "forget" (a forgotten password, the code goes to the typed number) or another. */
 export type ResetData = string;
 

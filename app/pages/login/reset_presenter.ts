@@ -21,12 +21,12 @@ import {
   phoneError,
 } from './login_contract';
 import { codeButtonCountDown } from './count_down';
-import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetView } from './reset_contract';
+import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetPresenter, type IResetView } from './reset_contract';
 
 export const KEY_MISSING = '密钥获取失败，请重试';
 
 /** The password reset screen's logic: the code request and count-down, the checks and the change. */
-export class ResetPresenter extends BasePresenter<IResetView> {
+export class ResetPresenter extends BasePresenter<IResetView> implements IResetPresenter {
   mode: string | null = FORGET_MODE;
   phoneText = '';
   codeText = '';

@@ -37,92 +37,136 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
   }
 
   /** Whichever field holds the focus takes it from the other three. */
-  private focusOnly(index: number): void {
+  private focusNodeListener(index: number): void {
     this.fieldRefs.forEach((ref, i) => {
       if (i !== index) ref.current?.blur();
     });
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    const p = this.mPresenter;
     return (
       <View testID="reset.page" style={loginStyles.page}>
         {KVViewsHelper.buildPageAppBar(context, '')}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={IMG_BG} style={loginStyles.bg} resizeMode="cover" />
-          <Text style={loginStyles.heading}>设置/修改密码</Text>
-          <Text style={loginStyles.sub}>
-            密码由6-20位字符组成，且至少包含大写字母、小写字母、数字、特殊符号（除空格）四项中的两项
-          </Text>
-          <View style={loginStyles.card}>
-            <LoginField
-              testID="reset.phone"
-              inputRef={this.fieldRefs[0]}
-              value={p.phoneText}
-              hint="请输入手机号"
-              numeric
-              maxLength={PHONE_LENGTH}
-              onChangeText={(t) => p.onPhoneChanged(t)}
-              onFocus={() => this.focusOnly(0)}
-              message={p.phoneError}
-            />
-            <LoginField
-              testID="reset.code"
-              inputRef={this.fieldRefs[1]}
-              value={p.codeText}
-              hint="请输入验证码"
-              numeric
-              maxLength={CODE_LENGTH}
-              onChangeText={(t) => p.onCodeChanged(t)}
-              onFocus={() => this.focusOnly(1)}
-              trailing={
-                <Pressable
-                  testID="reset.getCode"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !p.requestAllowed }}
-                  onPress={() => p.onCodeButton()}
-                  style={styles.codeButton}
-                >
-                  <Text style={[styles.codeText, { color: p.requestAllowed ? ACCENT : colors.secondaryText }]}>
-                    {codeButtonLabel(p.buttonLabel, p.requestAllowed, p.seconds)}
-                  </Text>
-                </Pressable>
-              }
-            />
-            <LoginField
-              testID="reset.newPas"
-              inputRef={this.fieldRefs[2]}
-              value={p.newPasText}
-              hint="请输入6-20位新密码"
-              message={p.lengthHint(p.newPasText)}
-              secure={!p.newPasVisible}
-              onChangeText={(t) => p.onNewPasChanged(t)}
-              onFocus={() => this.focusOnly(2)}
-              trailing={
-                <EyeToggle testID="reset.newPas.eye" shown={p.newPasVisible} onPress={() => p.toggleNewPas()} />
-              }
-            />
-            <LoginField
-              testID="reset.conPas"
-              inputRef={this.fieldRefs[3]}
-              value={p.conPasText}
-              hint="再次输入新密码"
-              secure={!p.conPasVisible}
-              onChangeText={(t) => p.onConPasChanged(t)}
-              onFocus={() => this.focusOnly(3)}
-              message={p.passwordError ?? p.lengthHint(p.conPasText)}
-              trailing={
-                <EyeToggle testID="reset.conPas.eye" shown={p.conPasVisible} onPress={() => p.toggleConPas()} />
-              }
-            />
-          </View>
-          <View style={styles.button}>
-            {ButtonView.baseMaterialButtonView('确定', p.isEnableButton ? () => void p.resetConfirm() : null, {
-              testID: 'reset.submit',
-              shape: { borderRadius: 22, height: 44 },
-            })}
-          </View>
-        </ScrollView>
+        {this.buildResetMain()}
+      </View>
+    );
+  }
+
+  /** The scrolling body: heading, rule line, the four fields and "确定". */
+  buildResetMain(): React.ReactNode {
+    return (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={IMG_BG} style={loginStyles.bg} resizeMode="cover" />
+        <Text style={loginStyles.heading}>设置/修改密码</Text>
+        <Text style={loginStyles.sub}>
+          密码由6-20位字符组成，且至少包含大写字母、小写字母、数字、特殊符号（除空格）四项中的两项
+        </Text>
+        {this.buildInput()}
+        {this.buildButton()}
+      </ScrollView>
+    );
+  }
+
+  buildInput(): React.ReactNode {
+    return (
+      <View style={loginStyles.card}>
+        {this.buildInputPhone()}
+        {this.buildInputCode()}
+        {this.buildInputNewPas()}
+        {this.buildInputConPas()}
+      </View>
+    );
+  }
+
+  buildInputPhone(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <LoginField
+        testID="reset.phone"
+        inputRef={this.fieldRefs[0]}
+        value={p.phoneText}
+        hint="请输入手机号"
+        numeric
+        maxLength={PHONE_LENGTH}
+        onChangeText={(t) => p.onPhoneChanged(t)}
+        onFocus={() => this.focusNodeListener(0)}
+        message={p.phoneError}
+      />
+    );
+  }
+
+  /** The code field with the count-down button at its end. */
+  buildInputCode(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <LoginField
+        testID="reset.code"
+        inputRef={this.fieldRefs[1]}
+        value={p.codeText}
+        hint="请输入验证码"
+        numeric
+        maxLength={CODE_LENGTH}
+        onChangeText={(t) => p.onCodeChanged(t)}
+        onFocus={() => this.focusNodeListener(1)}
+        trailing={
+          <Pressable
+            testID="reset.getCode"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !p.requestAllowed }}
+            onPress={() => p.onCodeButton()}
+            style={styles.codeButton}
+          >
+            <Text style={[styles.codeText, { color: p.requestAllowed ? ACCENT : colors.secondaryText }]}>
+              {codeButtonLabel(p.buttonLabel, p.requestAllowed, p.seconds)}
+            </Text>
+          </Pressable>
+        }
+      />
+    );
+  }
+
+  buildInputNewPas(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <LoginField
+        testID="reset.newPas"
+        inputRef={this.fieldRefs[2]}
+        value={p.newPasText}
+        hint="请输入6-20位新密码"
+        message={p.lengthHint(p.newPasText)}
+        secure={!p.newPasVisible}
+        onChangeText={(t) => p.onNewPasChanged(t)}
+        onFocus={() => this.focusNodeListener(2)}
+        trailing={<EyeToggle testID="reset.newPas.eye" shown={p.newPasVisible} onPress={() => p.toggleNewPas()} />}
+      />
+    );
+  }
+
+  buildInputConPas(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <LoginField
+        testID="reset.conPas"
+        inputRef={this.fieldRefs[3]}
+        value={p.conPasText}
+        hint="再次输入新密码"
+        secure={!p.conPasVisible}
+        onChangeText={(t) => p.onConPasChanged(t)}
+        onFocus={() => this.focusNodeListener(3)}
+        message={p.passwordError ?? p.lengthHint(p.conPasText)}
+        trailing={<EyeToggle testID="reset.conPas.eye" shown={p.conPasVisible} onPress={() => p.toggleConPas()} />}
+      />
+    );
+  }
+
+  buildButton(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.button}>
+        {ButtonView.baseMaterialButtonView('确定', p.isEnableButton ? () => void p.resetConfirm() : null, {
+          testID: 'reset.submit',
+          shape: { borderRadius: 22, height: 44 },
+        })}
       </View>
     );
   }

@@ -11,16 +11,20 @@ import { IDENTITY_AGREEMENT } from '@app/utils/view_ports';
 import type { RecordSheetRequest } from '@app/utils/view_ports';
 import { showRoleSetting } from './cell_change/cell_change_dialogs';
 import { showRecordDialog } from './dialogs/dialog_record_widget';
-import { NormalPayDialogPage } from './pay_sheet/normal_pay_dialog';
-import { PayWayPage } from './pay_sheet/pay_way_page';
+import { NormalPayDialogPage, NormalPayDialogState } from './pay_sheet/normal_pay_dialog';
+import { PayWayPage, PayWayState } from './pay_sheet/pay_way_page';
 import { PDFScreen } from './pdf_screen';
 import { PrivacyCommonState } from './privacy/privacy_common_state';
 import { PrivacyCommonPage } from './privacy/privacy_page';
 
 /** The pay sheet and the pay-way chooser, as the pay manager opens them. */
 export const PAY_SHEETS: PaySheetViews = {
-  paySheet: ({ money, ...args }) => <NormalPayDialogPage money={money} args={args} />,
-  payWaySheet: (props) => <PayWayPage {...props} />,
+  paySheet: (p) => (
+    <NormalPayDialogState
+      page={new NormalPayDialogPage(p.record, p.ways, p.isReturn, p.callBack, p.isCoupon, p.money)}
+    />
+  ),
+  payWaySheet: (p) => <PayWayState page={new PayWayPage(p.record, p.ways, p.payWayCallBack, p.money)} />,
 };
 
 /** The app's own document page, pushed on an ordinary page route. */

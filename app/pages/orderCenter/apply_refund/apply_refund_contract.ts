@@ -3,6 +3,12 @@ import { readObject } from '../route_data';
 
 export type IApplyRefundView = IView;
 
+/** The refund request page's operations. */
+export interface IApplyRefundPresenter {
+  getWalletAmount(): Promise<void>;
+  onApply(): void;
+}
+
 /** The route data: the consumption ("faceOrderId", "faceTime", "schoolId"), its outlet and amount. */
 export type ApplyRefundData = Record<string, unknown>;
 

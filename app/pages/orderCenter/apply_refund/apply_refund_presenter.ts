@@ -12,10 +12,10 @@ import type { WalletAmountEntity } from '@app/model/mall/pay_data';
 
 import { argText } from '../route_data';
 import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
-import type { ApplyRefundData, IApplyRefundView } from './apply_refund_contract';
+import type { ApplyRefundData, IApplyRefundPresenter, IApplyRefundView } from './apply_refund_contract';
 
 /** The refund request's logic: the problem types, the chosen one, the description and the application. */
-export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> {
+export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> implements IApplyRefundPresenter {
   readonly faceOrderId: string;
   readonly faceTime: string;
   readonly schoolId: string;

@@ -5,6 +5,15 @@ import { readObject } from '../route_data';
 
 export type ICmallPaySuccessView = IView;
 
+/** The activity order payment result's operations. */
+export interface ICmallPaySuccessPresenter {
+  getIntegralInfo(): Promise<void>;
+  getSharerDiscountsInfo(): Promise<void>;
+  onInvitation(): Promise<void>;
+  onGoMan(): void;
+  onBack(): void;
+}
+
 /** The route data: the goods, its SKU and picture, the order, the amount (fen), the source and "toRouter". */
 export type CmallPaySuccessData = Record<string, unknown>;
 

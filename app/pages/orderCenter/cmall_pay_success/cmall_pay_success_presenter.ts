@@ -11,11 +11,15 @@ import { textOf } from '@app/model/campus/campus_values';
 import type { OrderDiscountsData } from '@app/model/mall/pay_data';
 
 import { isShowCoupon } from './cmall_pay_success_contract';
-import type { CmallPaySuccessData, ICmallPaySuccessView } from './cmall_pay_success_contract';
+import type {
+  CmallPaySuccessData,
+  ICmallPaySuccessPresenter,
+  ICmallPaySuccessView,
+} from './cmall_pay_success_contract';
 import { AppEvent } from '@app/constants/app_events';
 
 /** The activity payment result's logic: the sharer's rewards, the share and the ways on. */
-export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView> {
+export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView> implements ICmallPaySuccessPresenter {
   readonly goodsId: unknown;
   readonly goodsTitle: string;
   readonly skuId: unknown;

@@ -60,6 +60,11 @@ export class CmallPaySuccessPageState
     this.mPresenter.onBack();
   }
 
+  /** Whether the invitation has a reward to show. */
+  get isShowCoupon(): boolean {
+    return this.mPresenter.isShowCoupon;
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const inviter = p.discounts?.inviterDis ?? null;
@@ -83,7 +88,7 @@ export class CmallPaySuccessPageState
           </View>
           <Text testID="cmallPay.amount" style={styles.amount}>{`￥${CommonUtil.fenToYuan(p.money ?? 0)}`}</Text>
         </View>
-        {p.showActivity === true && p.isShowCoupon ? (
+        {p.showActivity === true && this.isShowCoupon ? (
           <View testID="cmallPay.invitation" style={styles.invitation}>
             <Text style={styles.heading}>成功邀请好友预计可获得以下奖励：</Text>
             <RewardTiles tiles={tiles} />

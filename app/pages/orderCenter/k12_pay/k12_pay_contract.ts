@@ -9,6 +9,15 @@ export interface IK12PayView extends IView {
   scrollToInput(): void;
 }
 
+/** The recharge page's operations. */
+export interface IK12PayPresenter {
+  getWalletAmount(schoolId: string): Promise<void>;
+  getWalletData(schoolId: string): Promise<void>;
+  onAffirmPay(index: number): void;
+  onPay(): Promise<void>;
+  onBack(): void;
+}
+
 /** The route data: who opened the page, the person's id, whether a teacher, and the school. */
 export type K12PayData = Record<string, unknown>;
 

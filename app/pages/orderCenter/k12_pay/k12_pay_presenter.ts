@@ -21,14 +21,14 @@ import type { PayResultMap } from '@app/manager/pay/pay_util';
 
 import { argText } from '../route_data';
 import { CUSTOM_TILE, moneyFen, moneyInput, OrderOnce, tileValue } from '../order_center_rules';
-import type { IK12PayView, K12PayData } from './k12_pay_contract';
+import type { IK12PayPresenter, IK12PayView, K12PayData } from './k12_pay_contract';
 import { AppEvent } from '@app/constants/app_events';
 
 /** How long after a payment result the page acts on it (the pay sheet reports first). */
 export const RESULT_DELAY_MS = 200;
 
 /** The recharge page's logic: the person, the suggested amounts, the recharge order and its payment. */
-export class K12PayPresenter extends BasePresenter<IK12PayView> {
+export class K12PayPresenter extends BasePresenter<IK12PayView> implements IK12PayPresenter {
   readonly from: string;
   readonly userId: string;
   readonly teachStu: boolean;

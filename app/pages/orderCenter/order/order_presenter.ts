@@ -4,10 +4,10 @@ import { NewsResponseItem } from '@base/data/news_response_data';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import type { IOrderView, OrderData } from './order_contract';
+import type { IOrderPresenter, IOrderView, OrderData } from './order_contract';
 
 /** The order confirmation's logic: the course from the route data, and the way on to payment. */
-export class OrderPresenter extends BasePresenter<IOrderView> {
+export class OrderPresenter extends BasePresenter<IOrderView> implements IOrderPresenter {
   detail = new ContentDetailEntity();
   item = new NewsResponseItem();
 

@@ -15,7 +15,7 @@ import { PayUtil } from '@app/manager/pay/pay_util';
 
 import { argText } from '../route_data';
 import { OrderOnce } from '../order_center_rules';
-import type { IPayView, OrderData } from '../order/order_contract';
+import type { IPayPresenter, IPayView, OrderData } from '../order/order_contract';
 import { AppEvent } from '@app/constants/app_events';
 
 export const WX_APP_PAY = 'WX_APP_PAY';
@@ -24,7 +24,7 @@ export const WX_APP_PAY = 'WX_APP_PAY';
  * The course payment's logic: the course order (one per course while the page lives, so a retry or
  * a new sign-in pays the same order), the supplier's pay accounts and the WeChat payment.
  */
-export class PayPresenter extends BasePresenter<IPayView> {
+export class PayPresenter extends BasePresenter<IPayView> implements IPayPresenter {
   readonly id: string;
   agreed = true;
   platform = WX_APP_PAY;

@@ -3,6 +3,12 @@ import { readObject } from '../route_data';
 
 export type IPaySuccessView = IView;
 
+/** The campus card payment result's operations. */
+export interface IPaySuccessPresenter {
+  onBarBack(): void;
+  onBack(): void;
+}
+
 /**
  * The route data of "/PaySuccessPage", read by `readPaySuccessData`: "supplierName" (the payee),
  * "orderNumber" and "payMoney", the amount paid in yuan (a number or a decimal text such as 100.0).

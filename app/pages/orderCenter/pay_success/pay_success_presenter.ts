@@ -3,10 +3,10 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { yuanAmountText } from '@base/utils/money';
 
 import { argText } from '../route_data';
-import type { IPaySuccessView } from './pay_success_contract';
+import type { IPaySuccessPresenter, IPaySuccessView } from './pay_success_contract';
 
 /** The result page's logic: the values of its route data and the way back. */
-export class PaySuccessPresenter extends BasePresenter<IPaySuccessView> {
+export class PaySuccessPresenter extends BasePresenter<IPaySuccessView> implements IPaySuccessPresenter {
   readonly supplierName: string;
   readonly orderNumber: string;
   /** The amount paid as money text. */

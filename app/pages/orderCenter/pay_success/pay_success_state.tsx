@@ -6,7 +6,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { PaySuccessCommentPresenter } from '../pay_success_comment/pay_success_comment_presenter';
-import type { IPaySuccessCommentView } from '../pay_success_comment/pay_success_comment_presenter';
+import type { IPaySuccessCommentView } from '../pay_success_comment/pay_success_comment_contract';
 import type { PaySuccessCommentPage } from '../pay_success_comment/pay_success_comment_page';
 import type { IPaySuccessView } from './pay_success_contract';
 import type { PaySuccessPage } from './pay_success_page';

@@ -1,17 +1,18 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import type { IView } from '@base/base/i_view';
 import { EventBus } from '@base/event/event_bus';
 import { CommonUtil } from '@base/manager/common_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { textOf } from '@app/model/campus/campus_values';
 
 import { argText } from '../route_data';
+import type { IPaySuccessCommentPresenter, IPaySuccessCommentView } from './pay_success_comment_contract';
 import { AppEvent } from '@app/constants/app_events';
 
-export type IPaySuccessCommentView = IView;
-
 /** The arrears result's logic: the values of its route data and where its button leads. */
-export class PaySuccessCommentPresenter extends BasePresenter<IPaySuccessCommentView> {
+export class PaySuccessCommentPresenter
+  extends BasePresenter<IPaySuccessCommentView>
+  implements IPaySuccessCommentPresenter
+{
   readonly supplierName: string;
   readonly orderNumber: string;
   /** The amount paid, from fen, as yuan with two decimals. */

@@ -4,6 +4,17 @@ import { readObject } from '../route_data';
 export type IWithdrawView = IView;
 export type IWithdrawSuccessView = IView;
 
+/** The withdrawal page's operations. */
+export interface IWithdrawPresenter {
+  getWalletData(): Promise<void>;
+  onAllWithdraw(): Promise<void>;
+}
+
+/** The withdrawal result page's operations. */
+export interface IWithdrawSuccessPresenter {
+  onFinish(): void;
+}
+
 /** The route data of both pages: the wallet's person ("schoolId", "userId", "userType"), or the withdrawn "money". */
 export type WithdrawData = Record<string, unknown>;
 

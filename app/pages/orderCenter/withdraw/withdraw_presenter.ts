@@ -12,11 +12,17 @@ import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 
 import { argText } from '../route_data';
 import { withdrawNotice } from './withdraw_contract';
-import type { IWithdrawSuccessView, IWithdrawView, WithdrawData } from './withdraw_contract';
+import type {
+  IWithdrawPresenter,
+  IWithdrawSuccessPresenter,
+  IWithdrawSuccessView,
+  IWithdrawView,
+  WithdrawData,
+} from './withdraw_contract';
 import { AppEvent } from '@app/constants/app_events';
 
 /** The withdrawal page's logic: the wallet, the notice and the withdrawal of the whole balance. */
-export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
+export class WithdrawPresenter extends BasePresenter<IWithdrawView> implements IWithdrawPresenter {
   readonly schoolId: string;
   readonly userId: string;
   readonly userType: string;
@@ -99,7 +105,7 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> {
 }
 
 /** The result page's logic: the amount withdrawn and the way back. */
-export class WithdrawSuccessPresenter extends BasePresenter<IWithdrawSuccessView> {
+export class WithdrawSuccessPresenter extends BasePresenter<IWithdrawSuccessView> implements IWithdrawSuccessPresenter {
   readonly money: string;
 
   constructor(view: IWithdrawSuccessView, data: WithdrawData | null) {

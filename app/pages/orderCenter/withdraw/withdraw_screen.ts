@@ -1,4 +1,4 @@
 /** The withdrawal pages' chunk. */
 export { WithdrawPage, WithdrawSuccessPage } from './withdraw_page';
-export { WithdrawState, WithdrawSuccessState } from './withdraw_state';
+export { WithdrawState, WithdrawSuccessPageState } from './withdraw_state';
 export { readWithdrawData } from './withdraw_contract';

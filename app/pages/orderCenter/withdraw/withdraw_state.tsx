@@ -51,7 +51,7 @@ export class WithdrawState extends BaseState<WithdrawPage, WithdrawPresenter> im
 }
 
 /** Draws the withdrawal result; the system back behaves as "完成". */
-export class WithdrawSuccessState
+export class WithdrawSuccessPageState
   extends SystemBackState<WithdrawSuccessPage, WithdrawSuccessPresenter>
   implements IWithdrawSuccessView
 {

@@ -1,4 +1,7 @@
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+import { payDeps } from '@app/manager/pay/pay_deps';
 
 /** The first choice of a pay sheet: the one code when the payee accepts exactly one, else none. */
 export function initialPlatform(ways: PayWayData | null | undefined): string {
@@ -12,21 +15,19 @@ export function isEmptyCode(code: string | null | undefined): boolean {
 }
 
 /**
- * The state both pay sheets share: the agreement box (ticked at first), the chosen code, and
- * listeners that redraw. No React here.
+ * What both pay sheets' presenters share: the agreement box (ticked at first) and the chosen code
+ * (none at first; the state chooses the single pay way when it starts). They load nothing.
  */
-export class PaySheetPresenter {
+export abstract class PaySheetPresenter<V extends IView> extends BasePresenter<V> {
   agreed = true;
-  tradePlatform: string;
-  private listeners: readonly (() => void)[] = [];
-  private version = 0;
+  tradePlatform = '';
 
   constructor(
+    view: V,
     readonly record: PayDialogData,
     readonly ways: PayWayData | null,
-    readonly warn: (text: string) => void,
   ) {
-    this.tradePlatform = initialPlatform(ways);
+    super(view);
   }
 
   /** The sheet's rows: the payee's codes in their order. */
@@ -44,30 +45,19 @@ export class PaySheetPresenter {
     this.refresh();
   }
 
+  /** "确认支付". */
+  abstract onPayClick(): void;
+
   /** The code to pay by, or null after the matching warning. */
   chosenForPay(): string | null {
     if (!this.agreed) {
-      this.warn('请同意交易规范');
+      payDeps.warnToast('请同意交易规范');
       return null;
     }
     if (isEmptyCode(this.tradePlatform)) {
-      this.warn('请选择支付方式');
+      payDeps.warnToast('请选择支付方式');
       return null;
     }
     return this.tradePlatform;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners = [...this.listeners, listener];
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
-  };
-
-  snapshot = (): number => this.version;
-
-  refresh(): void {
-    this.version++;
-    for (const listener of this.listeners) listener();
   }
 }
