@@ -114,7 +114,7 @@ export class RequestAfterSalesPresenter extends GoodsRequestPresenter {
       count: this.count,
       amount: this.amount,
       maxFen: this.maxFen,
-      vouchers: this.vouchers.items.length,
+      vouchers: this.vouchers.imageList.length,
     });
     if (refusal !== null) {
       ToastUtils.showErrorToast(refusal);

@@ -109,7 +109,7 @@ export class RequestChangePresenter extends GoodsRequestPresenter {
       reason: this.reason?.name ?? null,
       count: this.count,
       sku: this.sku,
-      vouchers: this.vouchers.items.length,
+      vouchers: this.vouchers.imageList.length,
     });
     const sku = this.sku;
     if (refusal !== null || sku === null) {

@@ -6,7 +6,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { colors, font, space } from '@app/theme';
 
 import { REQUEST_REMARK_MAX } from './goods_request_presenter';
@@ -67,8 +67,10 @@ export function RequestForm(props: {
           />
         </View>
         <View style={requestStyles.block}>
-          <Text style={requestStyles.blockTitle}>上传凭证</Text>
-          <VoucherGrid
+          <Text style={requestStyles.blockTitle}>
+            上传凭证<Text style={requestStyles.note}>（请按商家要求上传凭证）</Text>
+          </Text>
+          <ImageUploadWidget
             context={props.context}
             uploads={p.vouchers}
             addText={'上传凭证\n最多9张'}
@@ -107,6 +109,7 @@ export const requestStyles = createStyles(() => ({
   input: { flex: 1, fontSize: font(14), color: colors.mainText, padding: 0 },
   block: { marginTop: space(10), padding: space(15), backgroundColor: colors.white },
   blockTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },
+  note: { fontSize: font(12), fontWeight: 'normal', color: colors.secondaryText },
   remark: { minHeight: space(22), maxHeight: space(110), fontSize: font(14), color: colors.mainText, padding: 0 },
   submit: { height: space(50), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   submitOff: { backgroundColor: colors.accentDisabled },

@@ -8,21 +8,25 @@ import { Log } from '@base/utils/log';
 import { alpha, colors, font, radius, space } from '@app/theme';
 
 import { openMulPhoto } from './mul_photo';
-import type { VoucherUploads } from './voucher_uploads';
+import type { ImageUploadController } from './voucher_uploads';
 
 /**
  * The voucher pictures of a request form: each picture with its upload progress, "上传失败\n点击重试"
- * on a failed one, a remove button, a tap opening the viewer; then the add tile while there is room.
+ * on a failed one, a remove button, a tap opening the viewer; then the add tile.
  */
-export function VoucherGrid(props: {
+export function ImageUploadWidget(props: {
   context: BuildContext;
-  uploads: VoucherUploads;
+  uploads: ImageUploadController;
   /** The add tile's text under its "+"; without one the tile holds the "+" alone. */
   addText?: string;
+  /**
+   * The add tile goes once the grid is full. By default it stays, and a tap on it says the limit.
+   */
+  hideAddWhenFull?: boolean;
   testID: string;
 }): React.JSX.Element {
   const { uploads, testID } = props;
-  const items = uploads.items;
+  const items = uploads.imageList;
   return (
     <View testID={testID} style={styles.grid}>
       {items.map((item, index) => (
@@ -47,7 +51,7 @@ export function VoucherGrid(props: {
             <Pressable
               testID={`${testID}.${index}.retry`}
               style={styles.cover}
-              onPress={() => void uploads.retry(item.key)}
+              onPress={() => void uploads.reUpload(item.key)}
             >
               <Text style={styles.coverText}>{'上传失败\n点击重试'}</Text>
             </Pressable>
@@ -56,14 +60,18 @@ export function VoucherGrid(props: {
             testID={`${testID}.${index}.remove`}
             hitSlop={6}
             style={styles.close}
-            onPress={() => uploads.remove(item.key)}
+            onPress={() => uploads.removeImage(item.key)}
           >
             <Text style={styles.closeText}>×</Text>
           </Pressable>
         </View>
       ))}
-      {uploads.full ? null : (
-        <Pressable testID={`${testID}.add`} style={[styles.tile, styles.add]} onPress={() => void uploads.add()}>
+      {props.hideAddWhenFull === true && uploads.full ? null : (
+        <Pressable
+          testID={`${testID}.add`}
+          style={[styles.tile, styles.add]}
+          onPress={() => void uploads.onUploadClick(props.context)}
+        >
           <Text style={styles.plus}>+</Text>
           {props.addText === undefined ? null : <Text style={styles.addText}>{props.addText}</Text>}
         </Pressable>
