@@ -26,7 +26,7 @@ import { InFlight } from '@base/utils/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 
-import { getGoodsIntegral } from './coupon_mall_list_model';
+import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import { IntegralDetailAnchors } from './integral_detail_anchors';
 import type { IntegralBarState } from './integral_detail_anchors';
 import type { IIntegralMallDetailView, IntegralMallDetailData } from './integral_mall_detail_contract';
@@ -49,7 +49,7 @@ export class RelatedMallListModel extends BaseListModel<CmallDataItem> {
   }
 
   async loadData(): Promise<CmallDataItem[] | null> {
-    return getGoodsIntegral({
+    return CmallStoreUtil.getGoodsIntegral({
       page: this.page,
       limit: 10,
       goodsName: null,

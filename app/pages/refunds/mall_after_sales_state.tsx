@@ -12,7 +12,7 @@ import { colors, font, space } from '@app/theme';
 import type { IMallAfterSalesView } from './mall_after_sales_contract';
 import type { MallAfterSalesPage } from './mall_after_sales_page';
 import { MallAfterSalesPresenter } from './mall_after_sales_presenter';
-import { RequestGoodsCard } from './request_goods_card';
+import { RequestGoodsItemWidget } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 const KIND_ICONS = {
@@ -41,7 +41,7 @@ export class MallAfterSalesState
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '申请售后类型')}
-        <RequestGoodsCard goods={p.goods} />
+        <RequestGoodsItemWidget goods={p.goods} />
         {LINES.map((line) => (
           <Pressable
             key={line.kind}

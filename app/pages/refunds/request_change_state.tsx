@@ -3,7 +3,7 @@ import React from 'react';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
-import { openSpecSheet } from '@app/pages/views/spec_sheet/spec_sheet';
+import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 
 import type { IRequestAfterSalesView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';
@@ -17,7 +17,7 @@ export class RequestChangeState
 {
   getPresenter(): RequestChangePresenter {
     return new RequestChangePresenter(this, this.page.data, (detail, provider) =>
-      openSpecSheet(this.getContext(), { detail, provider, isAfterSales: true }),
+      MallSkuUtil.goodsSkuDialog(this.getContext(), detail, provider, { isAfterSales: true }),
     );
   }
 

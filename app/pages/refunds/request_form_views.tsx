@@ -11,7 +11,7 @@ import { colors, font, space } from '@app/theme';
 
 import { REQUEST_REMARK_MAX } from './goods_request_presenter';
 import type { GoodsRequestPresenter } from './goods_request_presenter';
-import { RequestGoodsCard } from './request_goods_card';
+import { RequestGoodsItemWidget } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 
@@ -50,7 +50,7 @@ export function RequestForm(props: {
     <View style={requestStyles.fill}>
       {KVViewsHelper.buildPageAppBar(props.context, props.title)}
       <ScrollView style={requestStyles.fill} alwaysBounceVertical>
-        <RequestGoodsCard goods={p.goods} />
+        <RequestGoodsItemWidget goods={p.goods} />
         {props.children}
         <View style={requestStyles.block}>
           <Text style={requestStyles.blockTitle}>申请备注</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { moneyDetails } from '@app/model/mall/integral_order_rules';
+import { integralStatus, moneyDetails } from '@app/model/mall/integral_order_rules';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
@@ -32,13 +32,36 @@ export interface SpecSheetProps {
  * Opens the option sheet of a goods over the page, four fifths of the screen high; answers when it
  * has closed. The choice lives in the provider, so it is there again when the sheet opens again.
  */
-export function openSpecSheet(context: BuildContext, props: SpecSheetProps): Promise<unknown> {
+function openSpecSheet(context: BuildContext, props: SpecSheetProps): Promise<unknown> {
   return PopWindow.getInstance().showCustomBottomSheetDialog(
     context,
     <View style={{ height: context.metrics.height * 0.8 }}>
       <MallSkuWidget {...props} />
     </View>,
   );
+}
+
+/** What the pages of a points goods share of its option sheet: the sheet, the goods' status, the price text. */
+export class MallSkuUtil {
+  /** Opens the option sheet of `detail` over `provider`; answers when it has closed. */
+  static goodsSkuDialog(
+    context: BuildContext,
+    detail: CmallDetailData,
+    provider: IntegralSkuProvider,
+    options: { isAfterSales?: boolean; onCallBack?: () => void } = {},
+  ): Promise<unknown> {
+    return openSpecSheet(context, { detail, provider, ...options });
+  }
+
+  /** Whether the goods can be bought, and else the grey tip's height and text. */
+  static getStatusMap(detail: CmallDetailData): ReturnType<typeof integralStatus> {
+    return integralStatus(detail);
+  }
+
+  /** "12.50元+30积分", "30积分", "12.50元", "0"; empty without price and points. */
+  static getMoneyDetails(price: unknown, integral: unknown): string {
+    return moneyDetails(price, integral);
+  }
 }
 
 /** The option sheet: the goods' picture, price, stock and hint, a row of values per property, the quantity and the confirm. */
@@ -49,8 +72,8 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
   const afterSales = props.isAfterSales === true;
   const sku = p.selectedSku;
   const price = p.isSelectAll
-    ? moneyDetails(sku?.price ?? 0, sku?.integral ?? 0)
-    : moneyDetails(detail.minPrice, detail.integral);
+    ? MallSkuUtil.getMoneyDetails(sku?.price ?? 0, sku?.integral ?? 0)
+    : MallSkuUtil.getMoneyDetails(detail.minPrice, detail.integral);
   const stockText =
     sku?.stock != null ? String(sku.stock) : detail.stock != null && detail.stock !== '' ? detail.stock : '0';
   p.adjustCount();
