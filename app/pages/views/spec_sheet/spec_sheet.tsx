@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { integralStatus, moneyDetails } from '@app/model/mall/integral_order_rules';
+import type { MallStatus } from '@app/model/mall/integral_order_rules';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
@@ -54,7 +55,7 @@ export class MallSkuUtil {
   }
 
   /** Whether the goods can be bought, and else the grey tip's height and text. */
-  static getStatusMap(detail: CmallDetailData): ReturnType<typeof integralStatus> {
+  static getStatusMap(detail: CmallDetailData): MallStatus {
     return integralStatus(detail);
   }
 
