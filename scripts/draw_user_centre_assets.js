@@ -106,3 +106,12 @@ tile('ic_invite_new.png', [110, 160, 255], [70, 110, 235], (x, y) => {
     (Math.abs(y - 0.45) < 0.02 && Math.abs(x - 0.66) < 0.055);
   return head || body || plus;
 });
+
+// The message mark of the after-sales kinds: a red speech bubble with three white dots.
+draw('user_center/ic_mine_message.png', 75, (x, y) => {
+  const bubble = Math.hypot((x - 0.5) / 0.44, (y - 0.44) / 0.34) < 1;
+  const tail = segment(x, y, 0.3, 0.7, 0.22, 0.88) < 0.07;
+  if (!bubble && !tail) return NONE;
+  const dot = [0.32, 0.5, 0.68].some((cx) => Math.hypot(x - cx, y - 0.44) < 0.055);
+  return dot ? WHITE : RED;
+});
