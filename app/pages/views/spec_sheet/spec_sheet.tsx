@@ -107,33 +107,17 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
           </View>
         </View>
         {p.groups.map((group, g) => (
-          <View key={`${g}-${group.name}`} style={styles.group}>
-            <Text style={styles.groupName}>{group.name}</Text>
-            <View style={styles.chips}>
-              {(p.values[g] ?? []).map((state) => {
-                const on = p.isChosen(g, state.value);
-                return (
-                  <Pressable
-                    key={state.value.propertyValueId ?? state.value.propertyValue ?? ''}
-                    testID={`specSheet.value.${state.value.propertyValue ?? ''}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: state.disabled, selected: on }}
-                    disabled={state.disabled}
-                    onPress={() => p.tapValue(g, state)}
-                    style={styles.chipTouch}
-                  >
-                    <View style={[styles.chip, state.disabled ? styles.chipOff : on ? styles.chipOn : null]}>
-                      <Text
-                        style={[styles.chipText, state.disabled ? styles.chipTextOff : on ? styles.chipTextOn : null]}
-                      >
-                        {state.value.propertyValue ?? ''}
-                      </Text>
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
+          <IntegralRadioGroupItem key={`${g}-${group.name}`} name={group.name}>
+            {(p.values[g] ?? []).map((state) => (
+              <IntegralRadioButton
+                key={state.value.propertyValueId ?? state.value.propertyValue ?? ''}
+                text={state.value.propertyValue ?? ''}
+                disabled={state.disabled}
+                selected={p.isChosen(g, state.value)}
+                onPress={() => p.tapValue(g, state)}
+              />
+            ))}
+          </IntegralRadioGroupItem>
         ))}
         {afterSales ? null : (
           <View style={[styles.group, styles.countRow]}>
@@ -161,6 +145,42 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
         <Text style={styles.confirmText}>{afterSales ? '确定' : '立即购买'}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** One property of the sheet: its name over a wrapping row of its values. */
+function IntegralRadioGroupItem(props: { name: string; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupName}>{props.name}</Text>
+      <View style={styles.chips}>{props.children}</View>
+    </View>
+  );
+}
+
+/** One value chip: pale and deaf while disabled, red-bordered on a light red while chosen. */
+function IntegralRadioButton(props: {
+  text: string;
+  disabled: boolean;
+  selected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { disabled, selected: on } = props;
+  return (
+    <Pressable
+      testID={`specSheet.value.${props.text}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: on }}
+      disabled={disabled}
+      onPress={props.onPress}
+      style={styles.chipTouch}
+    >
+      <View style={[styles.chip, disabled ? styles.chipOff : on ? styles.chipOn : null]}>
+        <Text style={[styles.chipText, disabled ? styles.chipTextOff : on ? styles.chipTextOn : null]}>
+          {props.text}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
