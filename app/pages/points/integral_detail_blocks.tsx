@@ -22,7 +22,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { ServiceSheet, openCoupons } from './integral_detail_sheets';
+import { IntegralDialogSeverceExplainWidget, openCoupons } from './integral_detail_sheets';
 import { CommonUtil } from '@base/utils/common_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
@@ -89,7 +89,7 @@ export function IntegralCmallInfoWidget(props: {
         onPress={() =>
           void PopWindow.getInstance().showBottomSheetDialog(
             context,
-            <ServiceSheet detail={d} context={context} />,
+            <IntegralDialogSeverceExplainWidget detail={d} context={context} />,
             '服务说明',
           )
         }
