@@ -61,7 +61,8 @@ export class RelatedMallListModel extends BaseListModel<CmallDataItem> {
 /** Whether a failure came with the service's answer (its message was toasted) rather than none at all. */
 const answered = (e: unknown): boolean => e instanceof HttpError && e.response !== null;
 
-export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDetailView> {
+/** What a points goods detail page does: the goods, its reviews, merchant, related goods and badge, the bars. */
+export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDetailView> {
   goodsId: string;
   readonly parentRoute: string | null;
   readonly tabIndex: number | null;
@@ -275,3 +276,6 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
     this.videoManager.dispose();
   }
 }
+
+/** The points goods detail page's presenter: the base as it stands. */
+export class IntegralMallDetailPresenter extends IntegralBaseDetailPresenter {}

@@ -46,7 +46,7 @@ export function bannerItems(slides: readonly CmallDetailDataSlideshowImg[]): Inf
  * reviews, the description, the merchant, the disclaimer and the related goods, over the grey bar
  * saying why it cannot be bought and the bar of store, customer service, favourite and buy.
  */
-export class IntegralMallDetailState
+export abstract class IntegralBaseDetailState
   extends SystemBackState<IntegralMallDetailPage, IntegralMallDetailPresenter>
   implements IIntegralMallDetailView
 {
@@ -223,6 +223,9 @@ export class IntegralMallDetailState
     );
   }
 }
+
+/** The points goods detail page: the base state with its presenter. */
+export class IntegralMallDetailState extends IntegralBaseDetailState {}
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.greyBackground },
