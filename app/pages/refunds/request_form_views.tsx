@@ -70,12 +70,7 @@ export function RequestForm(props: {
           <Text style={requestStyles.blockTitle}>
             上传凭证<Text style={requestStyles.note}>（请按商家要求上传凭证）</Text>
           </Text>
-          <ImageUploadWidget
-            context={props.context}
-            uploads={p.vouchers}
-            addText={'上传凭证\n最多9张'}
-            testID="request.voucher"
-          />
+          <ImageUploadWidget context={props.context} uploads={p.vouchers} testID="request.voucher" />
         </View>
       </ScrollView>
       <Pressable
