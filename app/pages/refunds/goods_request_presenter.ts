@@ -28,7 +28,7 @@ export interface GoodsRequestLoad {
  * the return address, the pieces, and after an accepted request "申请成功" (an edit "修改成功"),
  * "ORDER_REFRESH" with "SALES" and back to the order list.
  */
-export abstract class GoodsRequestPresenter extends SalesFormPresenter<IRequestAfterSalesView> {
+export abstract class RequestBasePresenter extends SalesFormPresenter<IRequestAfterSalesView> {
   goods: OrderGoodsSimpleData | null = null;
   address: GoodsBackAddressData | null = null;
   edited: OrderSalesDetailEntity | null = null;

@@ -9,7 +9,7 @@ import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
 import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
-import { GoodsRequestPresenter } from './goods_request_presenter';
+import { RequestBasePresenter } from './goods_request_presenter';
 import { storedText } from '@base/utils/char_count';
 
 /** Opens the option sheet on the goods and the choice; answers when it has closed, however it closed. */
@@ -21,7 +21,7 @@ export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvide
  * least four vouchers. An undone choice is no choice: "请选择换货规格", nothing sent. One request per
  * tap, after every voucher has uploaded.
  */
-export class RequestChangePresenter extends GoodsRequestPresenter {
+export class RequestChangePresenter extends RequestBasePresenter {
   readonly title = '申请换货';
   detail: CmallDetailData | null = null;
   readonly choice = new IntegralSkuProvider();

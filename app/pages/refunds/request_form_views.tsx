@@ -10,7 +10,7 @@ import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { colors, font, space } from '@app/theme';
 
 import { REQUEST_REMARK_MAX } from './goods_request_presenter';
-import type { GoodsRequestPresenter } from './goods_request_presenter';
+import type { RequestBasePresenter } from './goods_request_presenter';
 import { RequestGoodsItemWidget } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
@@ -40,7 +40,7 @@ export function Line(props: {
  */
 export function RequestForm(props: {
   context: BuildContext;
-  presenter: GoodsRequestPresenter;
+  presenter: RequestBasePresenter;
   title: string;
   onSubmit: () => void;
   children: React.ReactNode;
