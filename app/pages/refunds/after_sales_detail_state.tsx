@@ -69,8 +69,8 @@ export class AfterSalesDetailState
             key={block}
             enable={editable}
             detail={d}
-            companyName={p.company?.name ?? null}
-            number={p.number}
+            companyName={p.expressController.company?.name ?? null}
+            number={p.expressController.number}
             onCompanyClick={() => void p.onCompanyClick()}
             onNumberChange={p.onNumberChange}
           />
