@@ -14,7 +14,7 @@ import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_d
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
-import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
+import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
 import { RequestBasePresenter } from './goods_request_presenter';
 import { storedText } from '@base/utils/char_count';
 
@@ -29,7 +29,7 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
   goodsState: (typeof GOODS_STATES)[number] | null = null;
   amount = '';
 
-  constructor(view: IRequestAfterSalesView, data: RequestAfterSalesData | null, voucherDeps?: VoucherDeps) {
+  constructor(view: IRequestBaseView, data: RequestAfterSalesData | null, voucherDeps?: VoucherDeps) {
     super(view, data, 'after-sales request', voucherDeps);
     this.onGoodsStateClick = this.onGoodsStateClick.bind(this);
     this.onSubmit = this.onSubmit.bind(this);

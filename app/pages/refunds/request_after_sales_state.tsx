@@ -9,7 +9,7 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { colors } from '@app/theme';
 
-import type { IRequestAfterSalesView } from './request_after_sales_contract';
+import type { IRequestBaseView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';
 import {
   RequestAfterSalesPresenter,
@@ -21,7 +21,7 @@ import { Line, RequestForm, requestStyles } from './request_form_views';
 /** Draws the refund ("申请退款") or return ("申请退货") request of a goods order. */
 export class RequestAfterSalesState
   extends BaseState<RequestAfterSalesPage, RequestAfterSalesPresenter>
-  implements IRequestAfterSalesView
+  implements IRequestBaseView
 {
   getPresenter(): RequestAfterSalesPresenter {
     return new RequestAfterSalesPresenter(this, this.page.data);

@@ -8,7 +8,7 @@ import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_pr
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
-import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
+import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
 import { RequestBasePresenter } from './goods_request_presenter';
 import { storedText } from '@base/utils/char_count';
 
@@ -27,7 +27,7 @@ export class RequestChangePresenter extends RequestBasePresenter {
   readonly choice = new IntegralSkuProvider();
 
   constructor(
-    view: IRequestAfterSalesView,
+    view: IRequestBaseView,
     data: RequestAfterSalesData | null,
     private readonly openSheet: OpenSpecSheet,
     voucherDeps?: VoucherDeps,
