@@ -103,7 +103,7 @@ test('goods "申请售后": the kind, "我要退款", four vouchers (one retried
   await expect(list.getByText('退款待审核，退款金额50.00元')).toBeVisible();
 });
 
-test('a send-back: "待买家发货", "复制" → "复制成功", "上传物流信息" → "上传成功" → "待商家收货"', async ({
+test('a send-back: "待买家发货", "复制" → "复制成功", "上传物流信息" → "上传成功" → "待商家收货", the goods card opens the goods', async ({
   page,
   context,
   standIn,
@@ -142,6 +142,12 @@ test('a send-back: "待买家发货", "复制" → "复制成功", "上传物流
   await expect(detail.getByTestId('sales.status')).toHaveText('待商家收货');
   await expect(detail.getByTestId('sales.express.number')).toHaveText('SF1300000088');
   await expect(detail.getByTestId('sales.upload')).toHaveCount(0);
+
+  // The goods card opens the goods the request is about.
+  await detail.getByTestId('sales.goods').click();
+  await expect(page.getByTestId('IntegralMallDetailPage')).toBeVisible();
+  const [goods] = await standIn.logged({ path: '/cmall/admin/goods-integral/h5-detail' });
+  expect(goods?.body).toMatchObject({ goodsId: expect.anything() });
 });
 
 test('a review published from the order list, then read and deleted', async ({ page, standIn }) => {

@@ -106,3 +106,57 @@ tile('ic_invite_new.png', [110, 160, 255], [70, 110, 235], (x, y) => {
     (Math.abs(y - 0.45) < 0.02 && Math.abs(x - 0.66) < 0.055);
   return head || body || plus;
 });
+
+// The message mark of the after-sales kinds: a red speech bubble with three white dots.
+draw('user_center/ic_mine_message.png', 75, (x, y) => {
+  const bubble = Math.hypot((x - 0.5) / 0.44, (y - 0.44) / 0.34) < 1;
+  const tail = segment(x, y, 0.3, 0.7, 0.22, 0.88) < 0.07;
+  if (!bubble && !tail) return NONE;
+  const dot = [0.32, 0.5, 0.68].some((cx) => Math.hypot(x - cx, y - 0.44) < 0.055);
+  return dot ? WHITE : RED;
+});
+
+const LIGHT = [245, 245, 245, 1];
+const LINE = [204, 204, 204, 1];
+const MARK = [153, 153, 153, 1];
+const DARK = [0, 0, 0, 0.5];
+
+/** Inside a rounded square of corner radius `r` (unit coordinates), and how far from its edge. */
+function roundedSquare(x, y, r) {
+  const dx = Math.max(r - x, 0, x - (1 - r));
+  const dy = Math.max(r - y, 0, y - (1 - r));
+  return r - Math.hypot(dx, dy);
+}
+
+// The add tile of the voucher grids: a light rounded square with a thin border and a grey "+".
+draw('ic_report_upload.png', 231, (x, y) => {
+  const inside = roundedSquare(x, y, 0.06);
+  if (inside < 0) return NONE;
+  const plus =
+    (Math.abs(x - 0.5) < 0.012 && Math.abs(y - 0.5) < 0.16) || (Math.abs(y - 0.5) < 0.012 && Math.abs(x - 0.5) < 0.16);
+  if (plus) return MARK;
+  return inside < 0.008 ? LINE : LIGHT;
+});
+
+// The remove mark of a voucher: a dark disc with a white cross.
+draw('ic_report_close.png', 72, (x, y) => {
+  if (Math.hypot(x - 0.5, y - 0.5) > 0.48) return NONE;
+  const cross = segment(x, y, 0.32, 0.32, 0.68, 0.68) < 0.05 || segment(x, y, 0.68, 0.32, 0.32, 0.68) < 0.05;
+  return cross ? WHITE : DARK;
+});
+
+// The ground of the refund and review pages' add tile: a light rounded square with a thin border.
+draw('ic_upload_bg.png', 210, (x, y) => {
+  const inside = roundedSquare(x, y, 0.06);
+  if (inside < 0) return NONE;
+  return inside < 0.008 ? LINE : LIGHT;
+});
+
+// The camera on that tile: a grey body with a lens ring and a viewfinder bump.
+draw('ic_upload_camera.png', 72, (x, y) => {
+  const body = x > 0.1 && x < 0.9 && y > 0.3 && y < 0.82;
+  const bump = x > 0.34 && x < 0.66 && y > 0.2 && y <= 0.3;
+  const d = Math.hypot(x - 0.5, y - 0.56);
+  if (d < 0.17 && d > 0.11) return WHITE;
+  return body || bump ? MARK : NONE;
+});

@@ -22,11 +22,18 @@ export const REFUNDS_PAGES = {
   RequestAfterSalesPage: lazyTypedPage(
     refundsScreens,
     (m) => m.readRequestAfterSalesData,
-    // The host page of the three kinds: the exchange has a form of its own.
+    // The host page of the three kinds, each with its form; another kind draws the empty form.
     (m, data) =>
-      React.createElement(data?.type === 'EXCHANGE_GOODS' ? m.RequestChangeState : m.RequestAfterSalesState, {
-        page: new m.RequestAfterSalesPage(data),
-      }),
+      React.createElement(
+        data?.type === 'EXCHANGE_GOODS'
+          ? m.RequestChangeState
+          : data?.type === 'REFUND'
+            ? m.RequestRefundState
+            : data?.type === 'BACK_GOODS'
+              ? m.RequestBackState
+              : m.RequestAfterSalesState,
+        { page: new m.RequestAfterSalesPage(data) },
+      ),
     { pageState: true },
   ),
   AfterSalesDetailPage: lazyTypedPage(

@@ -1,5 +1,5 @@
 import { couponOps } from '@app/api/coupon';
-import { CouponItemUtil } from '@app/model/mall/coupon_rules';
+import { CouponItemRules } from '@app/model/mall/coupon_rules';
 import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
  * decides: its points goods in the coupon mall, the whole activity mall for an "ALL" coupon, or the
  * activities it applies to. A failed condition request has shown the client's toast; nothing opens.
  */
-export async function onUseCoupon(
+async function onUseCoupon(
   context: BuildContext,
   couponId: unknown,
   useRangeType: string | null | undefined,
@@ -30,10 +30,18 @@ export async function onUseCoupon(
     Log.e(`coupon: the condition of ${String(couponId)} did not load: ${String(e)}`);
     return;
   }
-  const route = CouponItemUtil.routeOfUse(condition, useRangeType);
+  const route = CouponItemRules.routeOfUse(condition, useRangeType);
   const opened =
     route === '/cMallPage'
       ? NavigatorUtil.goPramPage(context, route, {})
       : NavigatorUtil.goPramPage(context, route, condition.toJson());
   await opened.catch((e: unknown) => Log.d(`coupon: ${route}: ${String(e)}`));
+}
+
+/**
+ * A coupon for the current user: its card state, claimable count, validity, value and rule lines
+ * (`CouponItemRules`), and `onUseCoupon`, where "use" leads.
+ */
+export class CouponItemUtil extends CouponItemRules {
+  static readonly onUseCoupon = onUseCoupon;
 }

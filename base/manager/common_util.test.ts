@@ -33,6 +33,18 @@ describe('CommonUtil money', () => {
   ])('fenToYuan(%p, %p) is %p', (amount, options, expected) => {
     expect(CommonUtil.fenToYuan(amount, options)).toBe(expected);
   });
+
+  it.each<[unknown, number]>([
+    ['12.5', 1250],
+    ['0.29', 29],
+    [' 100 ', 10000],
+    [12.34, 1234],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+  ])('yuanToFen(%p) is %p', (yuan, fen) => {
+    expect(CommonUtil.yuanToFen(yuan)).toBe(fen);
+  });
 });
 
 describe('CommonUtil counts', () => {

@@ -11,7 +11,7 @@ import {
   textForm,
 } from '@base/utils/number_text';
 import type { DecimalValue } from '@base/utils/number_text';
-import { fenToYuan } from '@base/utils/money';
+import { fenToYuan, yuanToFen } from '@base/utils/money';
 import type { YuanTextOptions } from '@base/utils/money';
 import { StringUtils } from '@base/utils/string_utils';
 import { AppActions, initNewsMarkedTextSpan } from '@base/api/app_actions';
@@ -59,6 +59,11 @@ export class CommonUtil {
   /** Fen to a yuan text: 1200 gives 12.00 (12 with `isIntHide`), 1205 gives 12.05; unparsable gives 0.00. */
   static fenToYuan(amount: unknown, options: FenToYuanOptions = {}): string {
     return fenToYuan(amount, options);
+  }
+
+  /** A yuan text as whole fen, rounded to the nearest fen: "12.5" gives 1250; unreadable gives 0. */
+  static yuanToFen(yuan: unknown): number {
+    return yuanToFen(yuan) ?? 0;
   }
 
   /** The short form of a count: 12345 gives 1.2w, 150 with `hundred` gives 1.5百, 9999 stays 9999. */

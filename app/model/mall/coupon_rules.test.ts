@@ -1,5 +1,5 @@
 import { CouponConditionData, CouponListDataItem, integralLineText, IntegralOrderData } from './coupon_data';
-import { COUPON_GREY, COUPON_RED, CouponItemType, CouponItemUtil } from './coupon_rules';
+import { COUPON_GREY, COUPON_RED, CouponItemType, CouponItemRules } from './coupon_rules';
 import { goodsPriceLine, isSoldOut, resultPriceText, salesLine } from './mall_price';
 
 // A fixed local "now": 2026-12-26 12:00.
@@ -62,7 +62,7 @@ describe('coupon card state', () => {
     ['below the limit, free', { repeatLimit: 3, userClaimNum: 1 }, true, CouponItemType.FREE],
     ['no remaining count is unlimited', {}, false, CouponItemType.FREE],
   ])('%s', (_n, json, signedIn, expected) => {
-    expect(CouponItemUtil.getItmType(coupon(json), signedIn, NOW)).toBe(expected);
+    expect(CouponItemRules.getItmType(coupon(json), signedIn, NOW)).toBe(expected);
   });
 
   it.each<[Record<string, unknown>, number]>([
@@ -71,7 +71,7 @@ describe('coupon card state', () => {
     [{ userClaimNum: 2 }, 0],
     [{}, 1],
   ])('lets the user take %j: %i more', (json, expected) => {
-    expect(CouponItemUtil.getCanAmount(coupon(json))).toBe(expected);
+    expect(CouponItemRules.getCanAmount(coupon(json))).toBe(expected);
   });
 });
 
@@ -100,7 +100,7 @@ describe('coupon validity', () => {
     ['seven days away is not', '2026-12-01 00:00:00', '', '2027-01-02 00:00:00', '2027-01-02 00:00:00', COUPON_GREY],
     ['already ended is not near', '2026-12-01 00:00:00', '', '2026-12-25 00:00:00', '2026-12-25 00:00:00', COUPON_GREY],
   ])('%s', (_n, start, duration, end, text, color) => {
-    expect(CouponItemUtil.getPeriodTime(start, duration, end, { now: NOW })).toEqual({ text, color });
+    expect(CouponItemRules.getPeriodTime(start, duration, end, { now: NOW })).toEqual({ text, color });
   });
 
   it.each<[string, Record<string, unknown>, CouponItemType, string]>([
@@ -121,7 +121,7 @@ describe('coupon validity', () => {
     ['a lasting coupon', { indateType: 'INDEFINITE' }, CouponItemType.SOLD_OUT, '永久有效'],
     ['an unknown kind shows none', { indateType: 'X' }, CouponItemType.FREE, ''],
   ])('%s', (_n, json, type, text) => {
-    expect(CouponItemUtil.validityLine(coupon(json), type, NOW).text).toBe(text);
+    expect(CouponItemRules.validityLine(coupon(json), type, NOW).text).toBe(text);
   });
 });
 
@@ -132,12 +132,12 @@ describe('coupon days', () => {
     ['2026-12-31 10:00:00', '2027-01-02', 2],
     ['x', '2027-01-02', null],
   ])('counts whole days from %p to %p', (from, to, days) => {
-    expect(CouponItemUtil.getCompareBetweenTimeToDay(from, to)).toBe(days);
+    expect(CouponItemRules.getCompareBetweenTimeToDay(from, to)).toBe(days);
   });
 
   it('writes the start before the end for the detail page', () => {
     expect(
-      CouponItemUtil.getPeriodTime('2026-12-25 10:00:00', '7', null, { now: NOW, isShowStartTime: true }).text,
+      CouponItemRules.getPeriodTime('2026-12-25 10:00:00', '7', null, { now: NOW, isShowStartTime: true }).text,
     ).toBe('2026-12-25 10:00:00 ~ 2027-01-01 23:59:59');
   });
 });
@@ -156,7 +156,7 @@ describe('coupon texts', () => {
     [{ couponType: 'AMOUNT', discountValue: '0' }, '0.00', '元'],
     [{ couponType: 'AMOUNT' }, '0.00', '元'],
   ])('shows the value of %j as %s%s', (json, value, unit) => {
-    expect(CouponItemUtil.valueText(coupon(json))).toEqual({ value, unit });
+    expect(CouponItemRules.valueText(coupon(json))).toEqual({ value, unit });
   });
 
   it.each<[Record<string, unknown>, string]>([
@@ -178,7 +178,7 @@ describe('coupon texts', () => {
       '订单满100.00元则减5.00元',
     ],
   ])('writes the rule of %j', (json, text) => {
-    expect(CouponItemUtil.ruleText(coupon(json))).toBe(text);
+    expect(CouponItemRules.ruleText(coupon(json))).toBe(text);
   });
 
   it.each<[Record<string, unknown>, CouponItemType, string]>([
@@ -189,7 +189,7 @@ describe('coupon texts', () => {
     [{ integral: 100 }, CouponItemType.FREE, '免费兑换'],
     [{ integral: 100 }, CouponItemType.NOT_USED, '规则详情>>'],
   ])('prices %j in state %s as %s', (json, type, text) => {
-    expect(CouponItemUtil.priceLine(coupon(json), type)).toBe(text);
+    expect(CouponItemRules.priceLine(coupon(json), type)).toBe(text);
   });
 
   it.each<[unknown, unknown, string]>([
@@ -216,14 +216,14 @@ describe('coupon use and checkout', () => {
     [null, 'ALL', '/cMallPage'],
     [['ACTIVITY'], 'GOODS', '/couponCmallPage'],
   ])('leads a coupon of %j and range %s to %s', (goodsTypes, range, route) => {
-    expect(CouponItemUtil.routeOfUse(CouponConditionData.fromJson({ goodsTypes }), range)).toBe(route);
+    expect(CouponItemRules.routeOfUse(CouponConditionData.fromJson({ goodsTypes }), range)).toBe(route);
   });
 
   it('never takes an order below 0', () => {
     expect([
-      CouponItemUtil.afterDiscount(5000, 2000),
-      CouponItemUtil.afterDiscount(1000, 2000),
-      CouponItemUtil.afterDiscount(1000, null),
+      CouponItemRules.afterDiscount(5000, 2000),
+      CouponItemRules.afterDiscount(1000, 2000),
+      CouponItemRules.afterDiscount(1000, null),
     ]).toEqual([3000, 0, 1000]);
   });
 });
@@ -251,7 +251,7 @@ describe('the detail texts', () => {
     [{ discountValue: '500', orderFloor: '10000', useRangeType: 'SCHOOL' }, ''],
     [{ discountValue: '500', orderFloor: '10000' }, ''],
   ])('writes the rules of %j', (json, text) => {
-    expect(CouponItemUtil.rulesText(coupon(json))).toBe(text);
+    expect(CouponItemRules.rulesText(coupon(json))).toBe(text);
   });
 
   it.each<[Record<string, unknown>, CouponItemType, string]>([
@@ -279,7 +279,7 @@ describe('the detail texts', () => {
     ],
     [{ indateType: 'OTHER' }, CouponItemType.FREE, ''],
   ])('writes the validity of %j in state %s', (json, type, text) => {
-    expect(CouponItemUtil.dateRangeText(coupon(json), type, NOW)).toBe(text);
+    expect(CouponItemRules.dateRangeText(coupon(json), type, NOW)).toBe(text);
   });
 
   it.each<[Record<string, unknown>, string]>([
@@ -287,7 +287,7 @@ describe('the detail texts', () => {
     [{ remainingAmount: 0, repeatLimit: 3 }, '剩余0\n一人可领取3份'],
     [{}, '一人可领取1份，不可重复兑换'],
   ])('writes the remaining count of %j', (json, text) => {
-    expect(CouponItemUtil.remainText(coupon(json))).toBe(text);
+    expect(CouponItemRules.remainText(coupon(json))).toBe(text);
   });
 });
 

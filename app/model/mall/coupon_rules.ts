@@ -61,7 +61,7 @@ export interface CouponItemTimes {
   color: number;
 }
 
-export class CouponItemUtil {
+export class CouponItemRules {
   /** Whole calendar days from the day of `now` to the day of a date text; null when the text has no day. */
   static daysUntil(text: string, now: Date): number | null {
     const to = dayNumber(text);
@@ -97,7 +97,7 @@ export class CouponItemUtil {
       const start = dayNumber(startTime);
       text = start === null ? text : `${dayText(start + days)} 23:59:59`;
     }
-    const d = text === '' ? null : CouponItemUtil.daysUntil(text, now);
+    const d = text === '' ? null : CouponItemRules.daysUntil(text, now);
     const color = d !== null && d >= 0 && d <= 6 ? COUPON_RED : COUPON_GREY;
     return { text: options.isShowStartTime === true ? `${startTime.trim()} ~ ${text}` : text, color };
   }
@@ -110,10 +110,10 @@ export class CouponItemUtil {
     const used = coupon.userUsedNum ?? 0;
     if (remaining < 1) {
       if (!signedIn || used >= claimed) return CouponItemType.SOLD_OUT;
-      return CouponItemUtil.validity(coupon, now);
+      return CouponItemRules.validity(coupon, now);
     }
     if (signedIn && claimed >= limit) {
-      return used >= claimed ? CouponItemType.USED : CouponItemUtil.validity(coupon, now);
+      return used >= claimed ? CouponItemType.USED : CouponItemRules.validity(coupon, now);
     }
     if ((coupon.money ?? 0) !== 0 || (coupon.integral ?? 0) !== 0) return CouponItemType.CONVERTIBLE;
     return CouponItemType.FREE;
@@ -122,8 +122,8 @@ export class CouponItemUtil {
   /** NOT_USED while the coupon never expires or its last day is today or later, else EXPIRED. */
   private static validity(coupon: CouponListDataItem, now: Date): CouponItemType {
     if (coupon.indateType === 'INDEFINITE') return CouponItemType.NOT_USED;
-    const end = CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, { now }).text;
-    const d = end === '' ? null : CouponItemUtil.daysUntil(end, now);
+    const end = CouponItemRules.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, { now }).text;
+    const d = end === '' ? null : CouponItemRules.daysUntil(end, now);
     return d !== null && d >= 0 ? CouponItemType.NOT_USED : CouponItemType.EXPIRED;
   }
 
@@ -136,7 +136,7 @@ export class CouponItemUtil {
   /** The validity line of a card and its colour. */
   static validityLine(coupon: CouponListDataItem, type: CouponItemType, now: Date = new Date()): CouponItemTimes {
     if (type === CouponItemType.USED) return { text: '', color: COUPON_GREY };
-    const end = CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, { now });
+    const end = CouponItemRules.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, { now });
     switch (coupon.indateType) {
       case 'RELATIVE':
         if (type === CouponItemType.NOT_USED || type === CouponItemType.EXPIRED) {
@@ -165,7 +165,7 @@ export class CouponItemUtil {
    */
   static valueText(coupon: CouponListDataItem): { value: string; unit: string } {
     if (coupon.couponType === 'DISCOUNT_RATE')
-      return { value: CouponItemUtil.rateText(coupon.discountValue), unit: '折' };
+      return { value: CouponItemRules.rateText(coupon.discountValue), unit: '折' };
     const fen = parseDecimal(coupon.discountValue ?? '') ?? ZERO;
     const whole = Number(formatFixed(fen, 0)) >= 100;
     return { value: CommonUtil.fenToYuan(formatFixed(fen, 0), { range: 2, isIntHide: whole }), unit: '元' };
@@ -176,7 +176,7 @@ export class CouponItemUtil {
     const floor = `订单满${CommonUtil.fenToYuan(coupon.orderFloor ?? '0')}元`;
     const rule =
       coupon.couponType === 'DISCOUNT_RATE'
-        ? `则打${CouponItemUtil.rateText(coupon.discountValue)}折`
+        ? `则打${CouponItemRules.rateText(coupon.discountValue)}折`
         : `则减${CommonUtil.fenToYuan(coupon.discountValue ?? '0')}元`;
     const upper = coupon.discountUpper;
     const cap = upper == null || upper === '' || upper === '0' ? '' : `，最多减${CommonUtil.fenToYuan(upper)}元`;
@@ -207,8 +207,8 @@ export class CouponItemUtil {
 
   /** The detail's "优惠券规则：": the order rule, a line break and the range; empty for an unknown range. */
   static rulesText(coupon: CouponListDataItem): string {
-    const range = CouponItemUtil.rangeSentence(coupon);
-    return range === null ? '' : `${CouponItemUtil.ruleText(coupon)}\n${range}`;
+    const range = CouponItemRules.rangeSentence(coupon);
+    return range === null ? '' : `${CouponItemRules.ruleText(coupon)}\n${range}`;
   }
 
   /**
@@ -218,7 +218,7 @@ export class CouponItemUtil {
   static dateRangeText(coupon: CouponListDataItem, type: CouponItemType, now: Date = new Date()): string {
     const period = (): string => {
       if (coupon.startTime == null || coupon.startTime.trim() === '') return ' ~ ';
-      return CouponItemUtil.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, {
+      return CouponItemRules.getPeriodTime(coupon.startTime, coupon.duration, coupon.endTime, {
         isShowStartTime: true,
         now,
       }).text;

@@ -1,5 +1,5 @@
 import type { IView } from '@base/base/i_view';
-import type { VoucherItem } from '@app/pages/views/vouchers/voucher_uploads';
+import type { ImageUploadData } from '@app/pages/views/vouchers/voucher_uploads';
 
 /** What is reported: the content's (or comment's) id, its title or text and its type code. */
 export interface ReportPageData {
@@ -18,7 +18,7 @@ export function readReportPageData(json: unknown): ReportPageData | null {
 }
 
 /** A proof picture: the shared voucher item. */
-export type ProofItem = VoucherItem;
+export type ProofItem = ImageUploadData;
 
 export const MAX_PROOFS = 3;
 

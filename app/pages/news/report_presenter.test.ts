@@ -35,18 +35,18 @@ async function form() {
 describe("the report form's proofs", () => {
   it('takes three pictures and warns at a fourth before the picker opens', async () => {
     const { p } = await form();
-    for (let i = 0; i < 3; i++) void p.proofs.add();
-    await until(() => p.proofs.items.length === 3, 'three proofs');
-    expect(p.proofs.items).toHaveLength(3);
-    await p.proofs.add();
+    for (let i = 0; i < 3; i++) void p.proofs.onUploadClick();
+    await until(() => p.proofs.imageList.length === 3, 'three proofs');
+    expect(p.proofs.imageList).toHaveLength(3);
+    await p.proofs.onUploadClick();
     expect(toasts).toEqual(['最多只能上传三张举报凭证']);
-    expect(p.proofs.items).toHaveLength(3);
+    expect(p.proofs.imageList).toHaveLength(3);
     p.dispose();
   });
 
   it('refuses to send while a proof is still uploading', async () => {
     const { p, pending } = await form();
-    void p.proofs.add();
+    void p.proofs.onUploadClick();
     await until(() => pending.length === 1, 'the proof upload');
     expect(pending).toHaveLength(1);
     await expect(p.report()).resolves.toBe(false);

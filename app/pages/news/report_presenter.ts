@@ -4,7 +4,7 @@
  * progress (the shared voucher uploads); the report goes only once every proof is uploaded, and "举报成功" only on the service's success.
  */
 import { newsDetailOps } from '@app/api/news_detail';
-import { defaultVoucherDeps, VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import { defaultVoucherDeps, ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { ReportEntity } from '@base/data/report_entity';
@@ -32,14 +32,14 @@ export class ReportPresenter extends BasePresenter<IReportView> {
   description = '';
   submitting = false;
   /** The proof pictures, shown and uploaded by the shared voucher grid. */
-  readonly proofs: VoucherUploads;
+  readonly proofs: ImageUploadController;
 
   constructor(
     view: IReportView,
     private readonly deps: ReportDeps = defaultReportDeps,
   ) {
     super(view);
-    this.proofs = new VoucherUploads(MAX_PROOFS, '最多只能上传三张举报凭证', () => this.refresh(), deps);
+    this.proofs = new ImageUploadController(MAX_PROOFS, '最多只能上传三张举报凭证', () => this.refresh(), deps);
   }
 
   get canSubmit(): boolean {
@@ -78,7 +78,7 @@ export class ReportPresenter extends BasePresenter<IReportView> {
     const data = this.view.data;
     const reason = this.reasons[this.selected];
     if (data === null || reason === undefined || !this.canSubmit) return false;
-    const ready = proofsReady(this.proofs.items);
+    const ready = proofsReady(this.proofs.imageList);
     if (!ready.ok) {
       ToastUtils.showWarnToast(ready.message);
       return false;

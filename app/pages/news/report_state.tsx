@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
@@ -83,7 +83,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
           <Text style={styles.counter}>{`${charCount(p.description)}/255`}</Text>
           <View style={styles.divider} />
           <Required title="上传凭证" required={false} />
-          <VoucherGrid context={context} uploads={p.proofs} testID="report.proof" />
+          <ImageUploadWidget context={context} uploads={p.proofs} testID="report.proof" hideAddWhenFull />
         </ScrollView>
         <Pressable
           testID="report.submit"

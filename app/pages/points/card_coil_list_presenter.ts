@@ -1,5 +1,5 @@
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { onUseCoupon } from '@app/utils/coupon_use_util';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
@@ -39,7 +39,7 @@ export class CardCoilListPresenter extends BasePresenter<ICardCoilListView> {
 
   /** Uses a held coupon: where its condition leads. */
   onUse(coupon: CouponListDataItem): void {
-    void onUseCoupon(this.view.getContext(), coupon.id ?? '', coupon.useRangeType ?? '');
+    void CouponItemUtil.onUseCoupon(this.view.getContext(), coupon.id ?? '', coupon.useRangeType ?? '');
   }
 
   /** The detail of a held coupon, without its action button. */

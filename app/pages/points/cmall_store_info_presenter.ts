@@ -4,7 +4,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 
 import { STORE_LIMIT } from './cmall_store_info_contract';
 import type { CmallStoreInfoData, ICmallStoreInfoView } from './cmall_store_info_contract';
-import { getGoodsIntegral } from './coupon_mall_list_model';
+import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 
 /** The points goods of one merchant, ten a page; a shorter page is the last one. */
 export class CamllStoreInfoModel extends BaseListModel<CmallDataItem> {
@@ -17,7 +17,7 @@ export class CamllStoreInfoModel extends BaseListModel<CmallDataItem> {
   }
 
   async loadData(): Promise<CmallDataItem[] | null> {
-    return getGoodsIntegral({
+    return CmallStoreUtil.getGoodsIntegral({
       page: this.page,
       limit: STORE_LIMIT,
       goodsName: null,

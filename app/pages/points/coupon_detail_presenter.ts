@@ -1,7 +1,7 @@
 import { couponOps } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemType, CouponItemUtil } from '@app/model/mall/coupon_rules';
-import { onUseCoupon } from '@app/utils/coupon_use_util';
+import { CouponItemType } from '@app/model/mall/coupon_rules';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
@@ -95,7 +95,7 @@ export class CouponDetailPresenter extends BasePresenter<ICouponDetailView> {
   onUseClick(): void {
     const coupon = this.coupon;
     if (coupon === null) return;
-    void onUseCoupon(this.view.getContext(), coupon.id, coupon.useRangeType, {
+    void CouponItemUtil.onUseCoupon(this.view.getContext(), coupon.id, coupon.useRangeType, {
       sourceRoute: this.data?.sourceRoute ?? null,
     });
   }

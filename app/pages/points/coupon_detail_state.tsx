@@ -33,7 +33,7 @@ export class CouponDetailState extends BaseState<CouponDetailPage, CouponDetailP
     );
   }
 
-  private buildButton(type: CouponItemType): React.ReactNode {
+  getButtonType(type: CouponItemType): React.ReactNode {
     const p = this.mPresenter;
     const button = DETAIL_BUTTONS[type];
     const enabled = button.action !== 'none' && !p.isExchanging;
@@ -78,7 +78,7 @@ export class CouponDetailState extends BaseState<CouponDetailPage, CouponDetailP
               {type !== CouponItemType.NOT_USED ? this.section('remain', '剩余数量：', p.getRemainCount()) : null}
               {this.section('remark', '备注：', coupon.remark)}
             </ScrollView>
-            {p.showsButton ? this.buildButton(type) : null}
+            {p.showsButton ? this.getButtonType(type) : null}
           </>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { couponOps } from '@app/api/coupon';
 import type { CouponExchangeAnswer } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemUtil } from '@app/model/mall/coupon_rules';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { resultPriceText } from '@app/model/mall/mall_price';
 import { payForCouponExchange } from '@app/model/mall/pay_builders';
 import { PayManager } from '@app/manager/pay/pay_manager';

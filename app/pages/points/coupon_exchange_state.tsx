@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 
-import { CouponItemUtil } from '@app/model/mall/coupon_rules';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { CouponItem } from '@app/pages/views/coupon/coupon_card';
 import { COUPON_ACTIVE_LOOK } from '@app/pages/views/coupon/coupon_looks';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';

@@ -1,5 +1,5 @@
 import { resultPriceText } from '@app/model/mall/mall_price';
-import { onUseCoupon } from '@app/utils/coupon_use_util';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -66,8 +66,13 @@ export class CouponExchangeSuccessPresenter extends BasePresenter<ICouponExchang
   /** "去使用": back to the page that sent the user here, or where the coupon applies. */
   onUse(): void {
     const range = this.data?.extraData?.useRangeType;
-    void onUseCoupon(this.view.getContext(), this.data?.id ?? null, typeof range === 'string' ? range : null, {
-      sourceRoute: this.data?.sourceRoute ?? null,
-    });
+    void CouponItemUtil.onUseCoupon(
+      this.view.getContext(),
+      this.data?.id ?? null,
+      typeof range === 'string' ? range : null,
+      {
+        sourceRoute: this.data?.sourceRoute ?? null,
+      },
+    );
   }
 }

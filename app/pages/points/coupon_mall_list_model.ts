@@ -1,5 +1,6 @@
 import { couponOps } from '@app/api/coupon';
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import type { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { BaseListModel } from '@base/load/base_list_model';
@@ -11,19 +12,6 @@ export const COUPON_TAB = 'coupon';
 export const GOODS_TAB = 'other';
 export const GOODS_LIMIT = 10;
 export const COUPON_LIMIT = 20;
-
-/**
- * One page of points goods: the rows of "/admin/goods-integral/h5-page" for the caller's body, or
- * null when the request failed (the list shows its error).
- */
-export async function getGoodsIntegral(body: Record<string, unknown>): Promise<CmallDataItem[] | null> {
-  try {
-    return [...(await call(couponOps.goodsIntegral, body)).items];
-  } catch (e) {
-    Log.e(`points goods: the page did not load: ${String(e)}`);
-    return null;
-  }
-}
 
 /** One page of the coupon mall's coupons by name, or null when the request failed. */
 export async function getMallCoupons(page: number, couponName: string | null): Promise<CouponListDataItem[] | null> {
@@ -60,7 +48,7 @@ export class CouponMallListModel extends BaseListModel<MallRow> {
   async loadData(): Promise<MallRow[] | null> {
     if (this.isCouponTab) return getMallCoupons(this.page, this.searchText);
     const c = this.condition;
-    return getGoodsIntegral({
+    return CmallStoreUtil.getGoodsIntegral({
       page: this.page,
       limit: GOODS_LIMIT,
       goodsName: this.searchText,

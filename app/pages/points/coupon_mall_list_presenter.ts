@@ -3,7 +3,7 @@ import type { CouponConditionData, CouponListDataItem } from '@app/model/mall/co
 import type { CouponActionArgs } from '@app/pages/views/coupon/coupon_actions';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { LocationProvider } from '@app/holders/location_provider';
-import { onUseCoupon } from '@app/utils/coupon_use_util';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NewsCategoryData } from '@base/data/news_category_data';
@@ -149,7 +149,7 @@ export class CouponMallListPresenter extends BasePresenter<ICouponMallListView> 
       this.refresh();
       return;
     }
-    void onUseCoupon(context, coupon.id ?? '', coupon.useRangeType ?? '');
+    void CouponItemUtil.onUseCoupon(context, coupon.id ?? '', coupon.useRangeType ?? '');
   }
 
   override onDestroy(): void {

@@ -29,6 +29,29 @@ import { CouponTabBar, TabPages } from './coupon_tab_bar';
 /** The goods grid's cells, width to height. */
 const CELL_RATIO = 167 / 275;
 
+/** The coupon tab: the mall's coupons, a card a row, on white. */
+function CMallCouponWidget(props: { children: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.couponTab}>{props.children}</View>;
+}
+
+/** The goods tab: the points goods in two columns, over a white-to-grey fade. */
+function OtherMallWidget(props: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.goodsTab}>
+      <GradientFill
+        id="couponMallGoods"
+        stops={[
+          [0, colors.white],
+          [0.2, colors.pageBackground],
+          [1, colors.pageBackground],
+        ]}
+        direction="down"
+      />
+      {props.children}
+    </View>
+  );
+}
+
 /** The coupon mall: search, banners, and the goods and coupon tabs. */
 export class CouponMallListState
   extends BaseState<CouponMallListPage, CouponMallListPresenter>
@@ -121,20 +144,10 @@ export class CouponMallListState
         refresh={this.pullOf(tab).refresh(() => void model.refreshPage())}
       />
     );
-    if (model.isCouponTab) return <View style={styles.couponTab}>{list}</View>;
-    return (
-      <View style={styles.goodsTab}>
-        <GradientFill
-          id="couponMallGoods"
-          stops={[
-            [0, colors.white],
-            [0.2, colors.pageBackground],
-            [1, colors.pageBackground],
-          ]}
-          direction="down"
-        />
-        {list}
-      </View>
+    return model.isCouponTab ? (
+      <CMallCouponWidget>{list}</CMallCouponWidget>
+    ) : (
+      <OtherMallWidget>{list}</OtherMallWidget>
     );
   }
 

@@ -10,7 +10,7 @@ import { PageState } from '@base/load/page_state';
 import { until } from '@base/testing/until';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { onUseCoupon } from '@app/utils/coupon_use_util';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CouponMallListPresenter } from './coupon_mall_list_presenter';
@@ -126,7 +126,7 @@ describe('using a coupon', () => {
     ['C203', 'SUPPLIER', '/couponCmallPage', { supplierIds: ['2001'], goodsTypes: ['ACTIVITY'] }],
   ])('leads %s (range %s) to %s', async (id, range, route, argument) => {
     const opened = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
-    await onUseCoupon(testContext(), id, range);
+    await CouponItemUtil.onUseCoupon(testContext(), id, range);
     expect(bodies('/coupon/admin/coupon/coupon-condition')).toEqual([{ id }]);
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened.mock.calls[0][1]).toBe(route);
@@ -135,7 +135,7 @@ describe('using a coupon', () => {
 
   it('goes back to the page that sent the user, asking nothing', async () => {
     const back = jest.spyOn(NavigatorUtil, 'goBackUntil').mockImplementation(() => undefined);
-    await onUseCoupon(testContext(), 'C206', 'ALL', { sourceRoute: '/cmallDetailPage' });
+    await CouponItemUtil.onUseCoupon(testContext(), 'C206', 'ALL', { sourceRoute: '/cmallDetailPage' });
     expect(back.mock.calls[0][1]).toBe('/cmallDetailPage');
     expect(bodies('/coupon/admin/coupon/coupon-condition')).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { TransitionType } from '@base/router/src/common';
 /**
  * "确认订单" of a points goods: the goods again (fresh prices and stock of the chosen SKU), the
  * default address, the freight of the count to that address, the amounts, and the order: confirmed
@@ -405,9 +406,9 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
     this.resultTimer = setTimeout(() => {
       this.resultTimer = null;
       this.refresh();
-      NavigatorUtil.goPramPage(this.view.getContext(), RESULT_ROUTE, result).catch((e: unknown) =>
-        Log.e(`points checkout: the result page did not open: ${String(e)}`),
-      );
+      NavigatorUtil.goPramPage(this.view.getContext(), RESULT_ROUTE, result, {
+        transition: TransitionType.iosStyle,
+      }).catch((e: unknown) => Log.e(`points checkout: the result page did not open: ${String(e)}`));
     }, RESULT_DELAY_MS);
     this.refresh();
   }

@@ -208,27 +208,46 @@ export class IntegarlMallOrderState
             </View>
           </View>
         </ScrollView>
-        <View style={[styles.bar, { paddingBottom: context.metrics.insets.bottom }]}>
-          <View style={styles.barText}>
-            <Text style={styles.bold}>{`共 ${p.count} 件`}</Text>
-            <Text numberOfLines={1} style={styles.body}>
-              合计:{' '}
-              <Text testID="integral.order.total" style={styles.red}>
-                {total}
-              </Text>
-            </Text>
-          </View>
-          <GradientButton
-            testID="integral.order.submit"
-            text="提交订单"
-            disabled={!p.canSubmit}
-            onPress={() => void p.onGoBuy()}
-            style={styles.submit}
-          />
-        </View>
+        <IntegarlMallOrderWidget
+          count={p.count}
+          total={total}
+          enabled={p.canSubmit}
+          bottomInset={context.metrics.insets.bottom}
+          onGoBuy={() => void p.onGoBuy()}
+        />
       </View>
     );
   }
+}
+
+/** The checkout's bottom bar: "共 N 件" over "合计: " and the total in red, and "提交订单". */
+function IntegarlMallOrderWidget(props: {
+  count: number;
+  total: string;
+  enabled: boolean;
+  bottomInset: number;
+  onGoBuy: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.bar, { paddingBottom: props.bottomInset }]}>
+      <View style={styles.barText}>
+        <Text style={styles.bold}>{`共 ${props.count} 件`}</Text>
+        <Text numberOfLines={1} style={styles.body}>
+          合计:{' '}
+          <Text testID="integral.order.total" style={styles.red}>
+            {props.total}
+          </Text>
+        </Text>
+      </View>
+      <GradientButton
+        testID="integral.order.submit"
+        text="提交订单"
+        disabled={!props.enabled}
+        onPress={props.onGoBuy}
+        style={styles.submit}
+      />
+    </View>
+  );
 }
 
 const styles = createStyles(() => ({

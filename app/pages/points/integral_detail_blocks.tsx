@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { serverDayText } from '@app/model/mall/cmall/cmall_rules';
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
-import { moneyDetails } from '@app/model/mall/integral_order_rules';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import {
   DetailHtmlBlock,
@@ -14,6 +13,7 @@ import {
 } from '@app/pages/views/mall/detail_blocks';
 import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
+import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { alpha, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
@@ -22,7 +22,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { ServiceSheet, openCoupons } from './integral_detail_sheets';
+import { IntegralDialogSeverceExplainWidget, openCoupons } from './integral_detail_sheets';
 import { CommonUtil } from '@base/manager/common_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
@@ -56,7 +56,7 @@ export function IntegralCmallInfoWidget(props: {
     <View testID="integral.detail.info" style={styles.info}>
       <View style={styles.row}>
         <Text testID="integral.detail.price" numberOfLines={1} style={styles.price}>
-          {moneyDetails(d.minPrice, d.integral)}
+          {MallSkuUtil.getMoneyDetails(d.minPrice, d.integral)}
         </Text>
         {showOriginal ? (
           <Text style={styles.struck}>{`${CommonUtil.fenToYuan(CommonUtil.getToInt(original))}元`}</Text>
@@ -89,7 +89,7 @@ export function IntegralCmallInfoWidget(props: {
         onPress={() =>
           void PopWindow.getInstance().showBottomSheetDialog(
             context,
-            <ServiceSheet detail={d} context={context} />,
+            <IntegralDialogSeverceExplainWidget detail={d} context={context} />,
             '服务说明',
           )
         }

@@ -32,7 +32,10 @@ export function logisticsText(detail: CmallDetailData): string {
 }
 
 /** "服务说明": the refund terms, the after-sales period and the delivery, between a third and half the screen high. */
-export function ServiceSheet(props: { detail: CmallDetailData; context: BuildContext }): React.JSX.Element {
+export function IntegralDialogSeverceExplainWidget(props: {
+  detail: CmallDetailData;
+  context: BuildContext;
+}): React.JSX.Element {
   const sections: [string, string][] = [
     ['【退款条件】', '未发货前均可申请退款'],
     ['【售后保障】', serverDayText(props.detail.serverDay)],
@@ -44,7 +47,7 @@ export function ServiceSheet(props: { detail: CmallDetailData; context: BuildCon
         {sections.map(([title, text]) => (
           <View key={title} style={styles.sheetSection}>
             <Text style={styles.sheetTitle}>{title}</Text>
-            <Text style={styles.body}>{text}</Text>
+            <Text style={styles.sheetText}>{text}</Text>
           </View>
         ))}
       </View>
@@ -59,10 +62,7 @@ export function openCoupons(context: BuildContext, d: CmallDetailData, opening: 
   KVViewsHelper.isLoginVerify(context)
     .then((ok) => {
       if (!ok) return;
-      const coupons = (
-        <GoodsCouponSheet detail={d} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
-      );
-      void PopWindow.getInstance().showBottomSheetDialog(context, coupons, '领券');
+      void PopWindow.getInstance().showBottomSheetDialog(context, <IntegralDialogGetCouponWidget detail={d} />, '领券');
     })
     .catch((e: unknown) => Log.e(`points goods detail: the coupons did not open: ${String(e)}`))
     .finally(() => {
@@ -70,8 +70,15 @@ export function openCoupons(context: BuildContext, d: CmallDetailData, opening: 
     });
 }
 
+/** "领券": the coupons the goods may use, their cards coming back to the points goods detail. */
+function IntegralDialogGetCouponWidget(props: { detail: CmallDetailData }): React.JSX.Element {
+  return (
+    <GoodsCouponSheet detail={props.detail} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
+  );
+}
+
 const styles = createStyles(() => ({
-  body: { fontSize: font(13), color: colors.bodyText, lineHeight: font(13) * 1.5 },
+  sheetText: { fontSize: font(14), color: colors.bodyText, lineHeight: font(14) * 1.5 },
   sheetBody: { padding: space(15), gap: space(14) },
   sheetSection: { gap: space(6) },
   sheetTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },

@@ -26,7 +26,7 @@ import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { getGoodsIntegral } from './coupon_mall_list_model';
+import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import { IntegralDetailAnchors } from './integral_detail_anchors';
 import type { IntegralBarState } from './integral_detail_anchors';
 import type { IIntegralMallDetailView, IntegralMallDetailData } from './integral_mall_detail_contract';
@@ -49,7 +49,7 @@ export class RelatedMallListModel extends BaseListModel<CmallDataItem> {
   }
 
   async loadData(): Promise<CmallDataItem[] | null> {
-    return getGoodsIntegral({
+    return CmallStoreUtil.getGoodsIntegral({
       page: this.page,
       limit: 10,
       goodsName: null,
@@ -61,7 +61,8 @@ export class RelatedMallListModel extends BaseListModel<CmallDataItem> {
 /** Whether a failure came with the service's answer (its message was toasted) rather than none at all. */
 const answered = (e: unknown): boolean => e instanceof HttpError && e.response !== null;
 
-export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDetailView> {
+/** What a points goods detail page does: the goods, its reviews, merchant, related goods and badge, the bars. */
+export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDetailView> {
   goodsId: string;
   readonly parentRoute: string | null;
   readonly tabIndex: number | null;
@@ -275,3 +276,6 @@ export class IntegralMallDetailPresenter extends BasePresenter<IIntegralMallDeta
     this.videoManager.dispose();
   }
 }
+
+/** The points goods detail page's presenter: the base as it stands. */
+export class IntegralMallDetailPresenter extends IntegralBaseDetailPresenter {}

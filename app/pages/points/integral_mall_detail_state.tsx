@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_detail_data';
-import { integralStatus } from '@app/model/mall/integral_order_rules';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
-import { openSpecSheet } from '@app/pages/views/spec_sheet/spec_sheet';
+import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { alpha, colors, font, space } from '@app/theme';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
@@ -47,7 +46,7 @@ export function bannerItems(slides: readonly CmallDetailDataSlideshowImg[]): Inf
  * reviews, the description, the merchant, the disclaimer and the related goods, over the grey bar
  * saying why it cannot be bought and the bar of store, customer service, favourite and buy.
  */
-export class IntegralMallDetailState
+export abstract class IntegralBaseDetailState
   extends SystemBackState<IntegralMallDetailPage, IntegralMallDetailPresenter>
   implements IIntegralMallDetailView
 {
@@ -123,17 +122,13 @@ export class IntegralMallDetailState
       return <HtmlFullScreen holder={p.videoManager} context={context} />;
     }
     const d = p.detail;
-    const status = integralStatus(d);
+    const status = MallSkuUtil.getStatusMap(d);
     const openSheet = () =>
-      void openSpecSheet(context, {
-        detail: d,
-        provider: p.skuProvider,
-        onCallBack: () => void p.onNextBuy(d, integralStatus(p.detail)),
+      void MallSkuUtil.goodsSkuDialog(context, d, p.skuProvider, {
+        onCallBack: () => void p.onNextBuy(d, MallSkuUtil.getStatusMap(p.detail)),
       });
     const buy = () =>
-      void openSpecSheet(context, {
-        detail: d,
-        provider: p.skuProvider,
+      void MallSkuUtil.goodsSkuDialog(context, d, p.skuProvider, {
         onCallBack: () => void p.onNextBuy(d, status, { isValidation: true }),
       });
     const slides = d.slideshowImg ?? [];
@@ -228,6 +223,9 @@ export class IntegralMallDetailState
     );
   }
 }
+
+/** The points goods detail page: the base state with its presenter. */
+export class IntegralMallDetailState extends IntegralBaseDetailState {}
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.greyBackground },

@@ -1,3 +1,4 @@
+import { TransitionType } from '@base/router/src/common';
 import { PaySuccessData } from '@app/model/mall/pay_data';
 import { resultPriceText } from '@app/model/mall/mall_price';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -61,8 +62,8 @@ export class IntegralPaySuccessPresenter extends BasePresenter<IIntegralPaySucce
       NavigatorUtil.goBackOrMain(context);
       return;
     }
-    NavigatorUtil.goPramPage(context, '/orderListPage', {} as never).catch((e: unknown) =>
-      Log.e(`points result: the order list did not open: ${String(e)}`),
+    NavigatorUtil.goPramPage(context, '/orderListPage', {} as never, { transition: TransitionType.iosStyle }).catch(
+      (e: unknown) => Log.e(`points result: the order list did not open: ${String(e)}`),
     );
   }
 

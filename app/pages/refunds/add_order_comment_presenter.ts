@@ -5,7 +5,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars, storedText } from '@base/utils/char_count';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
-import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
@@ -22,7 +22,7 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
   content = '';
   submitting = false;
   private published = false;
-  readonly photos: VoucherUploads;
+  readonly photos: ImageUploadController;
 
   constructor(
     view: IAddOrderCommentView,
@@ -30,7 +30,13 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
     photoDeps?: VoucherDeps,
   ) {
     super(view);
-    this.photos = new VoucherUploads(MAX_REVIEW_PHOTOS, '最多只能上传9张图片', () => this.refresh(), photoDeps);
+    this.photos = new ImageUploadController(
+      MAX_REVIEW_PHOTOS,
+      '最多只能上传9张图片',
+      () => this.refresh(),
+      photoDeps,
+      true,
+    );
     this.onScore = this.onScore.bind(this);
     this.onContentChange = this.onContentChange.bind(this);
     this.onReport = this.onReport.bind(this);

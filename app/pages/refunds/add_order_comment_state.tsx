@@ -14,7 +14,7 @@ import { Utils } from '@base/network/utils';
 import { charCount } from '@base/utils/char_count';
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
-import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { TimeUtil } from '@base/utils/time_util';
 import { argbOf, colors, font, radius, space } from '@app/theme';
 
@@ -105,7 +105,12 @@ export class AddOrderCommentState
             <Text style={styles.counter}>{`${charCount(p.content)}/${REVIEW_MAX}`}</Text>
           </View>
           <View style={styles.block}>
-            <VoucherGrid context={context} uploads={p.photos} addText={'上传凭证\n最多9张'} testID="review.photo" />
+            <ImageUploadWidget
+              context={context}
+              uploads={p.photos}
+              addText={'上传凭证\n最多9张'}
+              testID="review.photo"
+            />
           </View>
         </ScrollView>
         <Pressable

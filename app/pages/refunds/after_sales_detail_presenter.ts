@@ -6,10 +6,10 @@ import { ToastUtils } from '@base/toolkit/toast_utils';
 import { InFlight } from '@base/network/in_flight';
 import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
-import type { ExpressCompanyData } from '@app/model/mall/order/sales_records';
 import { SEND_BACK_MS, trackingNumber } from '@app/model/mall/order/sales_rules';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
+import { ExpressInfoController } from './express_info_controller';
 import type { AfterSalesDetailData, IAfterSalesDetailView } from './after_sales_detail_contract';
 
 /**
@@ -20,10 +20,8 @@ import type { AfterSalesDetailData, IAfterSalesDetailView } from './after_sales_
  */
 export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailView> {
   detail: OrderSalesDetailEntity | null = null;
-  companies: ExpressCompanyData[] = [];
-  /** The company picked in the express block; null until one is picked. */
-  company: ExpressCompanyData | null = null;
-  number = '';
+  /** The express block's company and number. */
+  readonly expressController = new ExpressInfoController();
   /** Seconds left of the send-back period, worked out from the clock at each tick. */
   remainSeconds = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -46,7 +44,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   override async onCreate(): Promise<void> {
     await Promise.resolve();
     void NetWorkUtils.getExpressList().then((list) => {
-      this.companies = list;
+      this.expressController.expressList = list;
     });
     await this.load();
   }
@@ -62,8 +60,9 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
     }
     this.detail = detail;
     if (detail.status === 'WAIT_BUYER_SEND_BACK') {
-      this.number = detail.consignmentNumber ?? '';
-      this.company = this.companies.find((c) => c.name === detail.consignmentCompanyName) ?? null;
+      this.expressController.number = detail.consignmentNumber ?? '';
+      this.expressController.company =
+        this.expressController.expressList.find((c) => c.name === detail.consignmentCompanyName) ?? null;
     }
     this.startTimer();
     this.refresh();
@@ -130,23 +129,23 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
     if (this.detail?.status !== 'WAIT_BUYER_SEND_BACK') return;
     const start = Math.max(
       0,
-      this.companies.findIndex((c) => c === this.company),
+      this.expressController.expressList.findIndex((c) => c === this.expressController.company),
     );
     const chosen = await DialogManger.getInstance()
       .showSelectIndexDialog(
         this.view.getContext(),
-        this.companies.map((c) => c.name ?? ''),
+        this.expressController.expressList.map((c) => c.name ?? ''),
         start,
       )
       .catch(() => null);
-    const company = chosen === null ? undefined : this.companies[chosen];
+    const company = chosen === null ? undefined : this.expressController.expressList[chosen];
     if (company === undefined) return;
-    this.company = company;
+    this.expressController.company = company;
     this.refresh();
   }
 
   onNumberChange(text: string): void {
-    this.number = trackingNumber(text);
+    this.expressController.number = trackingNumber(text);
     this.refresh();
   }
 
@@ -154,15 +153,15 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   onSendExpress(): void {
     const d = this.detail;
     if (d === null) return;
-    if (this.company === null || this.number === '') {
+    if (this.expressController.company === null || this.expressController.number === '') {
       ToastUtils.showErrorToast('请填写正确的物流信息');
       return;
     }
-    const company = this.company;
+    const company = this.expressController.company;
     void this.once(async () => {
       await NetWorkUtils.salesChange({
         consignmentCompanyId: company.id,
-        consignmentNumber: this.number,
+        consignmentNumber: this.expressController.number,
         expressStatus: d.expressStatus ?? null,
         goodsNum: d.goodsNum ?? null,
         goodsProperties: (d.goodsProperties ?? []).map((p) => p.toJson()),

@@ -55,7 +55,7 @@ it('counts the send-back down, asks for the express information, then uploads it
   // Request 7002 was last updated two days before the clock.
   const p = new AfterSalesDetailPresenter(view(), { id: 7002 }, () => Date.parse(CLOCK));
   await p.onCreate();
-  await until(() => p.companies.length > 0);
+  await until(() => p.expressController.expressList.length > 0);
   expect([p.detail?.status, p.remainSeconds]).toEqual(['WAIT_BUYER_SEND_BACK', 5 * 86400]);
   p.onSendExpress();
   expect(toasts).toEqual(['请填写正确的物流信息']);

@@ -100,10 +100,10 @@ it('checks in order, asks four pictures of received goods, and files the refund 
   await p.onReasonClick();
   await p.onNumberClick();
   expect(p.amount).toBe('50.00');
-  for (let i = 0; i < 3; i++) await p.vouchers.add();
+  for (let i = 0; i < 3; i++) await p.vouchers.onUploadClick();
   await p.onSubmit();
   expect(toasts).toEqual(['请选择货物状态', '请选择退款原因', '请上传4张凭证图片']);
-  await p.vouchers.add();
+  await p.vouchers.onUploadClick();
   p.onMoneyEdit('1.2.3');
   p.onMoneyEdit('0.29');
   await Promise.all([p.onSubmit(), p.onSubmit()]);
@@ -145,7 +145,7 @@ it('edits a pending request with its stored values and sends the goods state it 
   // Now received: the state chosen goes with the update, which then needs four vouchers.
   wheels(1);
   await p.onGoodsStateClick();
-  for (let i = 0; i < 4; i++) await p.vouchers.add();
+  for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
   await p.onSubmit();
   const [update] = standIn.state.log({ path: '/order/admin/order-sales-return/update' }).map((e) => e.body);
   expect(update).toMatchObject({

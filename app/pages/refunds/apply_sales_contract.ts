@@ -1,3 +1,4 @@
+import { CommonUtil } from '@base/manager/common_util';
 import type { IView } from '@base/base/i_view';
 import { parseYuan } from '@base/utils/money';
 import { storedText } from '@base/utils/char_count';
@@ -41,7 +42,7 @@ export function applyRefusal(f: ApplyFacts): string | null {
   if (f.amount.trim() === '') return '请输入退款金额';
   const parsed = parseYuan(f.amount.trim());
   if (!parsed.ok || parsed.fen <= 0) return '请输入金额数字';
-  if (f.orderFen !== null && parsed.fen > f.orderFen) return '输入退款金额应该小于订单金额';
+  if (f.orderFen !== null && CommonUtil.yuanToFen(f.amount.trim()) > f.orderFen) return '输入退款金额应该小于订单金额';
   return null;
 }
 

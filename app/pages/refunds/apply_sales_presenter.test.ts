@@ -78,7 +78,7 @@ it('a new application: the activity, its rule and reasons, empty fields, and the
   p.onAmountChange('12.555');
   expect(p.amount).toBe('12.5');
   p.onRemarkChange('讲解太短');
-  void p.vouchers.add();
+  void p.vouchers.onUploadClick();
   await until(() => uploads.pending.length === 1, 'the voucher upload');
   const first = p.report();
   const second = p.report();
@@ -105,7 +105,7 @@ it('a new application: the activity, its rule and reasons, empty fields, and the
 
   // The order now names its application, and the form opens on it again.
   const again = await loaded('1015');
-  expect([again.amount, again.remark, again.reason?.name, again.vouchers.items.map((v) => v.storeId)]).toEqual([
+  expect([again.amount, again.remark, again.reason?.name, again.vouchers.imageList.map((v) => v.storeId)]).toEqual([
     '12.50',
     '讲解太短',
     '服务体验差',
@@ -116,7 +116,7 @@ it('a new application: the activity, its rule and reasons, empty fields, and the
 
 it('an edit starts from the brief and sends its id; the whole order money may be asked back', async () => {
   const p = await loaded('1016');
-  expect([p.amount, p.remark, p.reason?.id, p.vouchers.items.map((v) => [v.storeId, v.status])]).toEqual([
+  expect([p.amount, p.remark, p.reason?.id, p.vouchers.imageList.map((v) => [v.storeId, v.status])]).toEqual([
     '44.00',
     '讲解时间比介绍的短一半',
     42,
@@ -151,14 +151,14 @@ it('names the voucher that failed and sends nothing until it is retried', async 
   pickReason(0);
   await p.onReasonClick();
   p.onAmountChange('10');
-  void p.vouchers.add();
+  void p.vouchers.onUploadClick();
   await until(() => uploads.pending.length === 1, 'the voucher upload');
   uploads.pending[0]?.fail(new Error('down'));
-  await until(() => p.vouchers.items[0]?.status === 'error', 'the failed voucher');
+  await until(() => p.vouchers.imageList[0]?.status === 'error', 'the failed voucher');
   await p.report();
   expect(toasts).toEqual(['第1张凭证上传失败，请重试或删除']);
   expect(standIn.state.log({ path: TRIP })).toHaveLength(0);
-  const retry = p.vouchers.retry(p.vouchers.items[0]?.key ?? 0);
+  const retry = p.vouchers.reUpload(p.vouchers.imageList[0]?.key ?? 0);
   uploads.pending[1]?.ok('77002');
   await retry;
   await p.report();

@@ -8,7 +8,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { colors, font, space } from '@app/theme';
 
 import { SALES_REMARK_MAX } from './apply_sales_contract';
@@ -94,7 +94,7 @@ export class ApplySalesState extends BaseState<ApplySalesPage, ApplySalesPresent
             <Text style={form.title}>
               上传凭证<Text style={styles.note}>（请按商家要求上传凭证）</Text>
             </Text>
-            <VoucherGrid context={context} uploads={p.vouchers} addText={'上传凭证\n最多9张'} testID="apply.voucher" />
+            <ImageUploadWidget context={context} uploads={p.vouchers} testID="apply.voucher" />
           </View>
           <View style={styles.white} />
         </ScrollView>

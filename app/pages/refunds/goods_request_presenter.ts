@@ -8,7 +8,7 @@ import type { GoodsBackAddressData, SalesReasonEntity } from '@app/model/mall/or
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
-import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
+import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
 import { AppEvent } from '@app/constants/app_events';
 
@@ -28,14 +28,14 @@ export interface GoodsRequestLoad {
  * the return address, the pieces, and after an accepted request "申请成功" (an edit "修改成功"),
  * "ORDER_REFRESH" with "SALES" and back to the order list.
  */
-export abstract class GoodsRequestPresenter extends SalesFormPresenter<IRequestAfterSalesView> {
+export abstract class RequestBasePresenter extends SalesFormPresenter<IRequestBaseView> {
   goods: OrderGoodsSimpleData | null = null;
   address: GoodsBackAddressData | null = null;
   edited: OrderSalesDetailEntity | null = null;
   count: number | null = null;
 
   constructor(
-    view: IRequestAfterSalesView,
+    view: IRequestBaseView,
     readonly data: RequestAfterSalesData | null,
     logName: string,
     voucherDeps?: VoucherDeps,

@@ -12,14 +12,10 @@ import { colors, font, space } from '@app/theme';
 import type { IMallAfterSalesView } from './mall_after_sales_contract';
 import type { MallAfterSalesPage } from './mall_after_sales_page';
 import { MallAfterSalesPresenter } from './mall_after_sales_presenter';
-import { RequestGoodsCard } from './request_goods_card';
+import { RequestGoodsItemWidget } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
-const KIND_ICONS = {
-  EXCHANGE_GOODS: require('../../../assets/images/cmall/EXCHANGE_GOODS.png') as number,
-  BACK_GOODS: require('../../../assets/images/cmall/BACK_GOODS.png') as number,
-  REFUND: require('../../../assets/images/cmall/REFUND.png') as number,
-};
+const MESSAGE = require('../../../assets/images/user_center/ic_mine_message.png') as number;
 
 const LINES = [
   { title: '我要换货', subtitle: '已收到货，需要寄回收到的货物', kind: 'EXCHANGE_GOODS' },
@@ -41,7 +37,7 @@ export class MallAfterSalesState
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '申请售后类型')}
-        <RequestGoodsCard goods={p.goods} />
+        <RequestGoodsItemWidget goods={p.goods} />
         {LINES.map((line) => (
           <Pressable
             key={line.kind}
@@ -50,7 +46,7 @@ export class MallAfterSalesState
             style={styles.line}
             onPress={() => p.onItemClick(line.kind)}
           >
-            <Image source={KIND_ICONS[line.kind]} style={styles.icon} />
+            <Image source={MESSAGE} style={styles.icon} />
             <View style={styles.texts}>
               <Text style={styles.title}>{line.title}</Text>
               <Text style={styles.subtitle}>{line.subtitle}</Text>

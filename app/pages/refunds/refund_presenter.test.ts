@@ -66,7 +66,7 @@ it('waits for the vouchers on their way, then applies once with the amount in fe
   await p.onReasonClick();
   // Typed with direction controls and blanks: stored as it reads.
   p.onRemarkChange(' \u202E行程冲突\u202C\u200F ');
-  void p.vouchers.add();
+  void p.vouchers.onUploadClick();
   await until(() => uploads.pending.length === 1, 'the voucher upload');
   const first = p.report();
   const second = p.report();
@@ -96,15 +96,15 @@ it('names the voucher that failed and sends nothing until it is retried or remov
   const p = await loaded(uploads.deps);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(0);
   await p.onReasonClick();
-  void p.vouchers.add();
+  void p.vouchers.onUploadClick();
   await until(() => uploads.pending.length === 1, 'the voucher upload');
   uploads.pending[0]?.fail(new Error('down'));
-  await until(() => p.vouchers.items[0]?.status === 'error', 'the failed voucher');
-  expect(p.vouchers.items[0]?.status).toBe('error');
+  await until(() => p.vouchers.imageList[0]?.status === 'error', 'the failed voucher');
+  expect(p.vouchers.imageList[0]?.status).toBe('error');
   await p.report();
   expect(toasts).toEqual(['第1张凭证上传失败，请重试或删除']);
   expect(standIn.state.log({ path: APPLY })).toHaveLength(0);
-  p.vouchers.remove(p.vouchers.items[0]?.key ?? 0);
+  p.vouchers.removeImage(p.vouchers.imageList[0]?.key ?? 0);
   await p.report();
   expect(standIn.state.log({ path: APPLY })).toHaveLength(1);
   p.dispose();

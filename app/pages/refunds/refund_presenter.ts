@@ -34,6 +34,7 @@ export class RefundPresenter extends SalesFormPresenter<IRefundView> {
         remarkMax: REMARK_MAX,
         voucherToast: 'warn',
         logName: 'refund',
+        permissionFirst: true,
       },
       voucherDeps,
     );

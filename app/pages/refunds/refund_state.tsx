@@ -11,7 +11,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/manager/common_util';
 import { Utils } from '@base/network/utils';
 import { charCount } from '@base/utils/char_count';
-import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space } from '@app/theme';
 
@@ -89,7 +89,12 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
               onChangeText={p.onRemarkChange}
             />
             <Text style={styles.counter}>{`${charCount(p.remark)}/${REMARK_MAX}`}</Text>
-            <VoucherGrid context={context} uploads={p.vouchers} addText={'上传凭证\n最多3张'} testID="refund.voucher" />
+            <ImageUploadWidget
+              context={context}
+              uploads={p.vouchers}
+              addText={'上传凭证\n最多3张'}
+              testID="refund.voucher"
+            />
           </View>
         </ScrollView>
         <SalesSubmitButton testID="refund.submit" enabled={p.canSubmit} onPress={() => void p.report()} />

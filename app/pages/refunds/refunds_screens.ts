@@ -5,7 +5,7 @@ export { readRefundData } from './refund_contract';
 export { MallAfterSalesState } from './mall_after_sales_state';
 export { MallAfterSalesPage } from './mall_after_sales_page';
 export { readMallAfterSalesData } from './mall_after_sales_contract';
-export { RequestAfterSalesState } from './request_after_sales_state';
+export { RequestAfterSalesState, RequestBackState, RequestRefundState } from './request_after_sales_state';
 export { RequestChangeState } from './request_change_state';
 export { RequestAfterSalesPage } from './request_after_sales_page';
 export { readRequestAfterSalesData } from './request_after_sales_contract';

@@ -4,7 +4,7 @@ import { readAfterSalesRoute } from './after_sales_route';
 import type { AfterSalesRoute } from './after_sales_route';
 
 /** What the RequestAfterSalesPage presenter asks of its screen. */
-export type IRequestAfterSalesView = IView;
+export type IRequestBaseView = IView;
 
 export type RequestAfterSalesData = AfterSalesRoute;
 

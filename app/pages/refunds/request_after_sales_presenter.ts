@@ -14,8 +14,8 @@ import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_d
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
-import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
-import { GoodsRequestPresenter } from './goods_request_presenter';
+import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
+import { RequestBasePresenter } from './goods_request_presenter';
 import { storedText } from '@base/utils/char_count';
 
 const TITLES: Readonly<Record<RequestKind, string>> = { REFUND: '申请退款', BACK_GOODS: '申请退货' };
@@ -25,11 +25,11 @@ const TITLES: Readonly<Record<RequestKind, string>> = { REFUND: '申请退款', 
  * reason, count and amount, remark and vouchers. The amount is whole fen from the typed text to the
  * request, at most what the chosen count allows; one request per tap, after every voucher uploaded.
  */
-export class RequestAfterSalesPresenter extends GoodsRequestPresenter {
+export class RequestAfterSalesPresenter extends RequestBasePresenter {
   goodsState: (typeof GOODS_STATES)[number] | null = null;
   amount = '';
 
-  constructor(view: IRequestAfterSalesView, data: RequestAfterSalesData | null, voucherDeps?: VoucherDeps) {
+  constructor(view: IRequestBaseView, data: RequestAfterSalesData | null, voucherDeps?: VoucherDeps) {
     super(view, data, 'after-sales request', voucherDeps);
     this.onGoodsStateClick = this.onGoodsStateClick.bind(this);
     this.onSubmit = this.onSubmit.bind(this);
@@ -114,7 +114,7 @@ export class RequestAfterSalesPresenter extends GoodsRequestPresenter {
       count: this.count,
       amount: this.amount,
       maxFen: this.maxFen,
-      vouchers: this.vouchers.items.length,
+      vouchers: this.vouchers.imageList.length,
     });
     if (refusal !== null) {
       ToastUtils.showErrorToast(refusal);
@@ -142,3 +142,9 @@ export class RequestAfterSalesPresenter extends GoodsRequestPresenter {
     };
   }
 }
+
+/** The refund request ("REFUND"): the goods state, reason, count and amount. */
+export class RequestRefundPresenter extends RequestAfterSalesPresenter {}
+
+/** The return request ("BACK_GOODS"): reason, count and amount, the goods going back. */
+export class RequestBackPresenter extends RequestAfterSalesPresenter {}

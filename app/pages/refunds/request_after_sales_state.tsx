@@ -9,15 +9,19 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { colors } from '@app/theme';
 
-import type { IRequestAfterSalesView } from './request_after_sales_contract';
+import type { IRequestBaseView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';
-import { RequestAfterSalesPresenter } from './request_after_sales_presenter';
+import {
+  RequestAfterSalesPresenter,
+  RequestBackPresenter,
+  RequestRefundPresenter,
+} from './request_after_sales_presenter';
 import { Line, RequestForm, requestStyles } from './request_form_views';
 
 /** Draws the refund ("申请退款") or return ("申请退货") request of a goods order. */
 export class RequestAfterSalesState
   extends BaseState<RequestAfterSalesPage, RequestAfterSalesPresenter>
-  implements IRequestAfterSalesView
+  implements IRequestBaseView
 {
   getPresenter(): RequestAfterSalesPresenter {
     return new RequestAfterSalesPresenter(this, this.page.data);
@@ -66,5 +70,19 @@ export class RequestAfterSalesState
         </View>
       </RequestForm>
     );
+  }
+}
+
+/** "申请退款" of a goods order. */
+export class RequestRefundState extends RequestAfterSalesState {
+  override getPresenter(): RequestAfterSalesPresenter {
+    return new RequestRefundPresenter(this, this.page.data);
+  }
+}
+
+/** "申请退货" of a goods order. */
+export class RequestBackState extends RequestAfterSalesState {
+  override getPresenter(): RequestAfterSalesPresenter {
+    return new RequestBackPresenter(this, this.page.data);
   }
 }

@@ -8,8 +8,8 @@ import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_pr
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 
-import type { IRequestAfterSalesView, RequestAfterSalesData } from './request_after_sales_contract';
-import { GoodsRequestPresenter } from './goods_request_presenter';
+import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
+import { RequestBasePresenter } from './goods_request_presenter';
 import { storedText } from '@base/utils/char_count';
 
 /** Opens the option sheet on the goods and the choice; answers when it has closed, however it closed. */
@@ -21,13 +21,13 @@ export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvide
  * least four vouchers. An undone choice is no choice: "请选择换货规格", nothing sent. One request per
  * tap, after every voucher has uploaded.
  */
-export class RequestChangePresenter extends GoodsRequestPresenter {
+export class RequestChangePresenter extends RequestBasePresenter {
   readonly title = '申请换货';
   detail: CmallDetailData | null = null;
   readonly choice = new IntegralSkuProvider();
 
   constructor(
-    view: IRequestAfterSalesView,
+    view: IRequestBaseView,
     data: RequestAfterSalesData | null,
     private readonly openSheet: OpenSpecSheet,
     voucherDeps?: VoucherDeps,
@@ -109,7 +109,7 @@ export class RequestChangePresenter extends GoodsRequestPresenter {
       reason: this.reason?.name ?? null,
       count: this.count,
       sku: this.sku,
-      vouchers: this.vouchers.items.length,
+      vouchers: this.vouchers.imageList.length,
     });
     const sku = this.sku;
     if (refusal !== null || sku === null) {

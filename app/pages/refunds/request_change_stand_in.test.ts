@@ -120,7 +120,7 @@ it('asks in order, opens the sheet once the pieces are known, and files the exch
   expect(p.specText).toBe('规格:36色, 笔型:可水洗');
   // With 36色 chosen, 可水洗 of 24色 has no stock left.
   await p.onSubmit();
-  for (let i = 0; i < 4; i++) await p.vouchers.add();
+  for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
   await Promise.all([p.onSubmit(), p.onSubmit()]);
   expect(toasts).toEqual([
     '请选择售后原因',
@@ -166,7 +166,7 @@ it('asks in order, opens the sheet once the pieces are known, and files the exch
     ]),
     { orderSalesReturnId: sale?.id },
   );
-  expect([edit.reason?.name, edit.count, edit.specText, edit.vouchers.items.length]).toEqual([
+  expect([edit.reason?.name, edit.count, edit.specText, edit.vouchers.imageList.length]).toEqual([
     '不想要了',
     1,
     '规格:36色, 笔型:可水洗',
@@ -199,7 +199,7 @@ it('an undone choice is no choice: "请选择换货规格" and nothing sent', as
   wheels(0, 0);
   await p.onReasonClick();
   await p.onNumberClick();
-  for (let i = 0; i < 4; i++) await p.vouchers.add();
+  for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
   await p.onRuleClick();
   expect(p.specText).toBe('规格:36色, 笔型:标准款');
   // The second visit taps the chosen value again, which clears it.
@@ -216,7 +216,7 @@ it('the service refuses an option dearer than the piece bought', async () => {
   wheels(0, 0);
   await p.onReasonClick();
   await p.onNumberClick();
-  for (let i = 0; i < 4; i++) await p.vouchers.add();
+  for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
   // An option the sheet would not offer, forced into the choice.
   p.choice.setSelectedSku('41405');
   await p.onSubmit();

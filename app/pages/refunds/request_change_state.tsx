@@ -3,9 +3,9 @@ import React from 'react';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
-import { openSpecSheet } from '@app/pages/views/spec_sheet/spec_sheet';
+import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 
-import type { IRequestAfterSalesView } from './request_after_sales_contract';
+import type { IRequestBaseView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';
 import { RequestChangePresenter } from './request_change_presenter';
 import { Line, RequestForm } from './request_form_views';
@@ -13,11 +13,11 @@ import { Line, RequestForm } from './request_form_views';
 /** Draws "申请换货": the goods, reason, pieces, the option wanted, remark and vouchers. */
 export class RequestChangeState
   extends BaseState<RequestAfterSalesPage, RequestChangePresenter>
-  implements IRequestAfterSalesView
+  implements IRequestBaseView
 {
   getPresenter(): RequestChangePresenter {
     return new RequestChangePresenter(this, this.page.data, (detail, provider) =>
-      openSpecSheet(this.getContext(), { detail, provider, isAfterSales: true }),
+      MallSkuUtil.goodsSkuDialog(this.getContext(), detail, provider, { isAfterSales: true }),
     );
   }
 

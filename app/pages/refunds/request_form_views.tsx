@@ -6,12 +6,12 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { VoucherGrid } from '@app/pages/views/vouchers/voucher_grid';
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { colors, font, space } from '@app/theme';
 
 import { REQUEST_REMARK_MAX } from './goods_request_presenter';
-import type { GoodsRequestPresenter } from './goods_request_presenter';
-import { RequestGoodsCard } from './request_goods_card';
+import type { RequestBasePresenter } from './goods_request_presenter';
+import { RequestGoodsItemWidget } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 
@@ -40,7 +40,7 @@ export function Line(props: {
  */
 export function RequestForm(props: {
   context: BuildContext;
-  presenter: GoodsRequestPresenter;
+  presenter: RequestBasePresenter;
   title: string;
   onSubmit: () => void;
   children: React.ReactNode;
@@ -50,7 +50,7 @@ export function RequestForm(props: {
     <View style={requestStyles.fill}>
       {KVViewsHelper.buildPageAppBar(props.context, props.title)}
       <ScrollView style={requestStyles.fill} alwaysBounceVertical>
-        <RequestGoodsCard goods={p.goods} />
+        <RequestGoodsItemWidget goods={p.goods} />
         {props.children}
         <View style={requestStyles.block}>
           <Text style={requestStyles.blockTitle}>申请备注</Text>
@@ -67,13 +67,10 @@ export function RequestForm(props: {
           />
         </View>
         <View style={requestStyles.block}>
-          <Text style={requestStyles.blockTitle}>上传凭证</Text>
-          <VoucherGrid
-            context={props.context}
-            uploads={p.vouchers}
-            addText={'上传凭证\n最多9张'}
-            testID="request.voucher"
-          />
+          <Text style={requestStyles.blockTitle}>
+            上传凭证<Text style={requestStyles.note}>（请按商家要求上传凭证）</Text>
+          </Text>
+          <ImageUploadWidget context={props.context} uploads={p.vouchers} testID="request.voucher" />
         </View>
       </ScrollView>
       <Pressable
@@ -107,6 +104,7 @@ export const requestStyles = createStyles(() => ({
   input: { flex: 1, fontSize: font(14), color: colors.mainText, padding: 0 },
   block: { marginTop: space(10), padding: space(15), backgroundColor: colors.white },
   blockTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },
+  note: { fontSize: font(12), fontWeight: 'normal', color: colors.secondaryText },
   remark: { minHeight: space(22), maxHeight: space(110), fontSize: font(14), color: colors.mainText, padding: 0 },
   submit: { height: space(50), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   submitOff: { backgroundColor: colors.accentDisabled },

@@ -13,7 +13,7 @@ import { colors, font, radius, space } from '@app/theme';
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The goods an after-sales request concerns: picture, name, properties, price per piece and count. */
-export function RequestGoodsCard(props: { goods: OrderGoodsSimpleData | null }): React.JSX.Element {
+export function RequestGoodsItemWidget(props: { goods: OrderGoodsSimpleData | null }): React.JSX.Element {
   const item = props.goods?.items?.[0];
   const num = item?.num ?? 0;
   const unit = goodsUnitPrice(props.goods) ?? 0;

@@ -5,7 +5,7 @@ import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
 import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
-import { VoucherUploads } from '@app/pages/views/vouchers/voucher_uploads';
+import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 
 /** What sets one after-sales form apart from the others. */
@@ -18,6 +18,8 @@ export interface SalesFormRules {
   voucherToast: 'warn' | 'error';
   /** The log lines' name of the form. */
   logName: string;
+  /** The photo permission is asked before the pictures are counted. */
+  permissionFirst?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export abstract class SalesFormPresenter<V extends IView> extends BasePresenter<
   submitting = false;
   /** The application was accepted: the page only waits to leave for the order list now. */
   applied = false;
-  readonly vouchers: VoucherUploads;
+  readonly vouchers: ImageUploadController;
 
   constructor(
     view: V,
@@ -40,7 +42,13 @@ export abstract class SalesFormPresenter<V extends IView> extends BasePresenter<
     voucherDeps?: VoucherDeps,
   ) {
     super(view);
-    this.vouchers = new VoucherUploads(rules.maxVouchers, rules.tooManyVouchers, () => this.refresh(), voucherDeps);
+    this.vouchers = new ImageUploadController(
+      rules.maxVouchers,
+      rules.tooManyVouchers,
+      () => this.refresh(),
+      voucherDeps,
+      rules.permissionFirst,
+    );
     this.onReasonClick = this.onReasonClick.bind(this);
     this.onRemarkChange = this.onRemarkChange.bind(this);
   }

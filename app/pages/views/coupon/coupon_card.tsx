@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { KvCouponEnum } from '@app/constants/kivo_enum';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { colors, font, radius, space } from '@app/theme';
-import { COUPON_RED, CouponItemType, CouponItemUtil } from '@app/model/mall/coupon_rules';
+import { COUPON_RED, CouponItemType } from '@app/model/mall/coupon_rules';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -43,14 +44,14 @@ function ruleColor(argb: number): string {
 }
 
 /** The dotted tear line with its two white half-disc notches, in the middle strip of the card. */
-export function CouponTearLine(props: { color: string; height?: number }): React.JSX.Element {
+export function HalfCirclePainter(props: { drawColor: string; height?: number }): React.JSX.Element {
   const height = props.height ?? CARD_HEIGHT;
   const r = space(NOTCH);
   return (
     <View style={[styles.strip, { height: space(height) }]}>
       <View style={[styles.notch, { top: -r, width: 2 * r, height: 2 * r, borderRadius: r }]} />
       {tearLineDots(space(height), r).map((d) => (
-        <View key={d} style={[styles.dot, { top: d, backgroundColor: props.color }]} />
+        <View key={d} style={[styles.dot, { top: d, backgroundColor: props.drawColor }]} />
       ))}
       <View style={[styles.notch, { bottom: -r, width: 2 * r, height: 2 * r, borderRadius: r }]} />
     </View>
@@ -90,7 +91,7 @@ export function CouponItem(props: CouponItemProps): React.JSX.Element {
           <Text style={styles.unit}>{value.unit}</Text>
         </Text>
       </View>
-      <CouponTearLine color={look.divider ?? colors.accent} />
+      <HalfCirclePainter drawColor={look.divider ?? colors.accent} height={CARD_HEIGHT} />
       <View style={styles.right}>
         <View style={styles.nameBox}>
           <Text testID={`${id}.name`} numberOfLines={2} style={[styles.name, { color: look.name }]}>

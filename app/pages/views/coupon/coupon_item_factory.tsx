@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemUtil } from '@app/model/mall/coupon_rules';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { font, radius, space, touchArea } from '@app/theme';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';

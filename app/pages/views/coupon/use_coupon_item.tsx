@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemUtil } from '@app/model/mall/coupon_rules';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { space } from '@app/theme';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { moneyDetails } from '@app/model/mall/integral_order_rules';
+import { integralStatus, moneyDetails } from '@app/model/mall/integral_order_rules';
+import type { MallStatus } from '@app/model/mall/integral_order_rules';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
@@ -32,13 +33,36 @@ export interface SpecSheetProps {
  * Opens the option sheet of a goods over the page, four fifths of the screen high; answers when it
  * has closed. The choice lives in the provider, so it is there again when the sheet opens again.
  */
-export function openSpecSheet(context: BuildContext, props: SpecSheetProps): Promise<unknown> {
+function openSpecSheet(context: BuildContext, props: SpecSheetProps): Promise<unknown> {
   return PopWindow.getInstance().showCustomBottomSheetDialog(
     context,
     <View style={{ height: context.metrics.height * 0.8 }}>
       <MallSkuWidget {...props} />
     </View>,
   );
+}
+
+/** What the pages of a points goods share of its option sheet: the sheet, the goods' status, the price text. */
+export class MallSkuUtil {
+  /** Opens the option sheet of `detail` over `provider`; answers when it has closed. */
+  static goodsSkuDialog(
+    context: BuildContext,
+    detail: CmallDetailData,
+    provider: IntegralSkuProvider,
+    options: { isAfterSales?: boolean; onCallBack?: () => void } = {},
+  ): Promise<unknown> {
+    return openSpecSheet(context, { detail, provider, ...options });
+  }
+
+  /** Whether the goods can be bought, and else the grey tip's height and text. */
+  static getStatusMap(detail: CmallDetailData): MallStatus {
+    return integralStatus(detail);
+  }
+
+  /** "12.50元+30积分", "30积分", "12.50元", "0"; empty without price and points. */
+  static getMoneyDetails(price: unknown, integral: unknown): string {
+    return moneyDetails(price, integral);
+  }
 }
 
 /** The option sheet: the goods' picture, price, stock and hint, a row of values per property, the quantity and the confirm. */
@@ -49,8 +73,8 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
   const afterSales = props.isAfterSales === true;
   const sku = p.selectedSku;
   const price = p.isSelectAll
-    ? moneyDetails(sku?.price ?? 0, sku?.integral ?? 0)
-    : moneyDetails(detail.minPrice, detail.integral);
+    ? MallSkuUtil.getMoneyDetails(sku?.price ?? 0, sku?.integral ?? 0)
+    : MallSkuUtil.getMoneyDetails(detail.minPrice, detail.integral);
   const stockText =
     sku?.stock != null ? String(sku.stock) : detail.stock != null && detail.stock !== '' ? detail.stock : '0';
   p.adjustCount();
@@ -83,33 +107,17 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
           </View>
         </View>
         {p.groups.map((group, g) => (
-          <View key={`${g}-${group.name}`} style={styles.group}>
-            <Text style={styles.groupName}>{group.name}</Text>
-            <View style={styles.chips}>
-              {(p.values[g] ?? []).map((state) => {
-                const on = p.isChosen(g, state.value);
-                return (
-                  <Pressable
-                    key={state.value.propertyValueId ?? state.value.propertyValue ?? ''}
-                    testID={`specSheet.value.${state.value.propertyValue ?? ''}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: state.disabled, selected: on }}
-                    disabled={state.disabled}
-                    onPress={() => p.tapValue(g, state)}
-                    style={styles.chipTouch}
-                  >
-                    <View style={[styles.chip, state.disabled ? styles.chipOff : on ? styles.chipOn : null]}>
-                      <Text
-                        style={[styles.chipText, state.disabled ? styles.chipTextOff : on ? styles.chipTextOn : null]}
-                      >
-                        {state.value.propertyValue ?? ''}
-                      </Text>
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
+          <IntegralRadioGroupItem key={`${g}-${group.name}`} name={group.name}>
+            {(p.values[g] ?? []).map((state) => (
+              <IntegralRadioButton
+                key={state.value.propertyValueId ?? state.value.propertyValue ?? ''}
+                text={state.value.propertyValue ?? ''}
+                disabled={state.disabled}
+                selected={p.isChosen(g, state.value)}
+                onPress={() => p.tapValue(g, state)}
+              />
+            ))}
+          </IntegralRadioGroupItem>
         ))}
         {afterSales ? null : (
           <View style={[styles.group, styles.countRow]}>
@@ -137,6 +145,42 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
         <Text style={styles.confirmText}>{afterSales ? '确定' : '立即购买'}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** One property of the sheet: its name over a wrapping row of its values. */
+function IntegralRadioGroupItem(props: { name: string; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupName}>{props.name}</Text>
+      <View style={styles.chips}>{props.children}</View>
+    </View>
+  );
+}
+
+/** One value chip: pale and deaf while disabled, red-bordered on a light red while chosen. */
+function IntegralRadioButton(props: {
+  text: string;
+  disabled: boolean;
+  selected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { disabled, selected: on } = props;
+  return (
+    <Pressable
+      testID={`specSheet.value.${props.text}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: on }}
+      disabled={disabled}
+      onPress={props.onPress}
+      style={styles.chipTouch}
+    >
+      <View style={[styles.chip, disabled ? styles.chipOff : on ? styles.chipOn : null]}>
+        <Text style={[styles.chipText, disabled ? styles.chipTextOff : on ? styles.chipTextOn : null]}>
+          {props.text}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 

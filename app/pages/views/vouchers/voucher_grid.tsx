@@ -8,25 +8,39 @@ import { Log } from '@base/utils/log';
 import { alpha, colors, font, radius, space } from '@app/theme';
 
 import { openMulPhoto } from './mul_photo';
-import type { VoucherUploads } from './voucher_uploads';
+import type { ImageUploadController } from './voucher_uploads';
+
+const UPLOAD = require('../../../../assets/images/ic_report_upload.png') as number;
+const CLOSE = require('../../../../assets/images/ic_report_close.png') as number;
+const UPLOAD_BG = require('../../../../assets/images/ic_upload_bg.png') as number;
+const CAMERA = require('../../../../assets/images/ic_upload_camera.png') as number;
 
 /**
  * The voucher pictures of a request form: each picture with its upload progress, "上传失败\n点击重试"
- * on a failed one, a remove button, a tap opening the viewer; then the add tile while there is room.
+ * on a failed one, a remove button, a tap opening the viewer; then the add tile.
  */
-export function VoucherGrid(props: {
+export function ImageUploadWidget(props: {
   context: BuildContext;
-  uploads: VoucherUploads;
-  /** The add tile's text under its "+"; without one the tile holds the "+" alone. */
+  uploads: ImageUploadController;
+  /**
+   * The add tile's text under its camera (the refund and review pages, tiles of 70); without one the
+   * tile is the upload picture alone (tiles of 77).
+   */
   addText?: string;
+  /**
+   * The add tile goes once the grid is full. By default it stays, and a tap on it says the limit.
+   */
+  hideAddWhenFull?: boolean;
   testID: string;
 }): React.JSX.Element {
   const { uploads, testID } = props;
-  const items = uploads.items;
+  const items = uploads.imageList;
+  const side = space(props.addText === undefined ? 77 : 70);
+  const box = { width: side, height: side };
   return (
     <View testID={testID} style={styles.grid}>
       {items.map((item, index) => (
-        <View key={item.key} testID={`${testID}.${index}`} style={styles.tile}>
+        <View key={item.key} testID={`${testID}.${index}`} style={box}>
           <Pressable
             onPress={() =>
               openMulPhoto(
@@ -36,18 +50,18 @@ export function VoucherGrid(props: {
               ).catch((e: unknown) => Log.d(`vouchers: viewer: ${String(e)}`))
             }
           >
-            <Image source={{ uri: item.uri }} style={styles.image} />
+            <Image source={{ uri: item.uri }} style={[styles.image, box]} />
           </Pressable>
           {item.status === 'uploading' ? (
-            <View testID={`${testID}.${index}.uploading`} style={styles.cover} pointerEvents="none">
+            <View testID={`${testID}.${index}.uploading`} style={[styles.cover, box]} pointerEvents="none">
               <ActivityIndicator color={colors.white} />
               <Text style={styles.coverText}>{`${Math.round(item.progress * 100)}%`}</Text>
             </View>
           ) : item.status === 'error' ? (
             <Pressable
               testID={`${testID}.${index}.retry`}
-              style={styles.cover}
-              onPress={() => void uploads.retry(item.key)}
+              style={[styles.cover, box]}
+              onPress={() => void uploads.reUpload(item.key)}
             >
               <Text style={styles.coverText}>{'上传失败\n点击重试'}</Text>
             </Pressable>
@@ -56,16 +70,27 @@ export function VoucherGrid(props: {
             testID={`${testID}.${index}.remove`}
             hitSlop={6}
             style={styles.close}
-            onPress={() => uploads.remove(item.key)}
+            onPress={() => uploads.removeImage(item.key)}
           >
-            <Text style={styles.closeText}>×</Text>
+            <Image source={CLOSE} style={styles.closeIcon} />
           </Pressable>
         </View>
       ))}
-      {uploads.full ? null : (
-        <Pressable testID={`${testID}.add`} style={[styles.tile, styles.add]} onPress={() => void uploads.add()}>
-          <Text style={styles.plus}>+</Text>
-          {props.addText === undefined ? null : <Text style={styles.addText}>{props.addText}</Text>}
+      {props.hideAddWhenFull === true && uploads.full ? null : (
+        <Pressable
+          testID={`${testID}.add`}
+          style={[box, styles.add]}
+          onPress={() => void uploads.onUploadClick(props.context)}
+        >
+          {props.addText === undefined ? (
+            <Image source={UPLOAD} style={box} />
+          ) : (
+            <>
+              <Image source={UPLOAD_BG} style={[styles.addGround, box]} />
+              <Image source={CAMERA} style={styles.camera} />
+              <Text style={styles.addText}>{props.addText}</Text>
+            </>
+          )}
         </Pressable>
       )}
     </View>
@@ -74,39 +99,20 @@ export function VoucherGrid(props: {
 
 const styles = createStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space(10), paddingTop: space(6) },
-  tile: { width: space(70), height: space(70) },
-  image: { width: space(70), height: space(70), borderRadius: radius(4) },
+  image: { borderRadius: radius(4) },
   cover: {
     position: 'absolute',
     left: 0,
     top: 0,
-    width: space(70),
-    height: space(70),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: alpha(colors.black, 0.7),
   },
   coverText: { color: colors.white, fontSize: font(11), textAlign: 'center' },
-  close: {
-    position: 'absolute',
-    right: -space(6),
-    top: -space(6),
-    width: space(20),
-    height: space(20),
-    borderRadius: radius(10),
-    backgroundColor: colors.barrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colors.white, fontSize: font(14) },
-  add: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius(4),
-    borderWidth: 0.5,
-    borderColor: colors.greyBorder,
-    backgroundColor: colors.greyBackground,
-  },
-  plus: { fontSize: font(22), color: colors.secondaryText },
-  addText: { fontSize: font(10), color: colors.secondaryText, textAlign: 'center' },
+  close: { position: 'absolute', right: 0, top: 0 },
+  closeIcon: { width: space(24), height: space(24) },
+  add: { alignItems: 'center', justifyContent: 'center' },
+  addGround: { position: 'absolute', left: 0, top: 0 },
+  camera: { width: space(24), height: space(24) },
+  addText: { fontSize: font(10), color: colors.secondaryText, textAlign: 'center', marginTop: space(2) },
 }));

@@ -11,12 +11,14 @@ import { Log } from '@base/utils/log';
 import { Utils } from '@base/network/utils';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { imagePicker } from '@platform/image_picker';
+import type { BuildContext } from '@base/toolkit/types';
+import { SystemPermissionUtil } from '@app/utils/system_permission_util';
 import type { PickedImage } from '@platform/image_picker';
 import { reencodeForUpload, uploadPart } from '@platform/image_picker/proof';
 
 export type VoucherStatus = 'uploading' | 'success' | 'error';
 
-export interface VoucherItem {
+export interface ImageUploadData {
   key: number;
   uri: string;
   status: VoucherStatus;
@@ -26,6 +28,8 @@ export interface VoucherItem {
 }
 
 export interface VoucherDeps {
+  /** Asks for the photo library; a page without it picks at once. */
+  permit?: (context: BuildContext) => Promise<boolean>;
   pick: () => Promise<PickedImage | null>;
   upload: (
     image: PickedImage,
@@ -55,25 +59,26 @@ export async function uploadVoucher(
 }
 
 export const defaultVoucherDeps: VoucherDeps = {
+  permit: (context) => SystemPermissionUtil.requestPhoto(context),
   pick: () => imagePicker.pickFromGallery(),
   upload: uploadVoucher,
 };
 
 /** What a form may send: the stored ids in order, or why not (a failed picture). */
 export function vouchersReady(
-  items: readonly VoucherItem[],
+  items: readonly ImageUploadData[],
 ): { ok: true; ids: string[] } | { ok: false; message: string } {
   const ids: string[] = [];
   for (let i = 0; i < items.length; i++) {
-    const item = items[i] as VoucherItem;
+    const item = items[i] as ImageUploadData;
     if (item.status === 'error') return { ok: false, message: `第${i + 1}张凭证上传失败，请重试或删除` };
     if (item.storeId !== null) ids.push(item.storeId);
   }
   return { ok: true, ids };
 }
 
-export class VoucherUploads {
-  items: VoucherItem[] = [];
+export class ImageUploadController {
+  imageList: ImageUploadData[] = [];
   private keys = 0;
   private readonly tokens = new Map<number, CancelToken>();
   private readonly images = new Map<number, PickedImage>();
@@ -85,10 +90,12 @@ export class VoucherUploads {
     private readonly tooMany: string,
     private readonly changed: () => void,
     private readonly deps: VoucherDeps = defaultVoucherDeps,
+    /** The refund and review pages ask for the photo library before they count the pictures. */
+    private readonly permissionFirst = false,
   ) {}
 
   get full(): boolean {
-    return this.items.length >= this.max;
+    return this.imageList.length >= this.max;
   }
 
   /** Pictures already stored (an edited request's): uploaded, first in the list. */
@@ -100,12 +107,20 @@ export class VoucherUploads {
       progress: 1,
       storeId: id,
     }));
-    this.items = [...stored, ...this.items];
+    this.imageList = [...stored, ...this.imageList];
     this.changed();
   }
 
-  /** Picks one picture and uploads it; the limit is checked again once the picture has come. */
-  async add(): Promise<void> {
+  /**
+   * The add tile: picks one picture from the gallery (after the photo permission, asked when a page
+   * gives its context) and uploads it; the limit is checked again once the picture has come.
+   */
+  async onUploadClick(context: BuildContext | null = null): Promise<void> {
+    if (!this.permissionFirst && this.full) {
+      ToastUtils.showWarnToast(this.tooMany);
+      return;
+    }
+    if (context !== null && this.deps.permit !== undefined && !(await this.deps.permit(context))) return;
     if (this.full) {
       ToastUtils.showWarnToast(this.tooMany);
       return;
@@ -122,15 +137,15 @@ export class VoucherUploads {
       ToastUtils.showWarnToast(this.tooMany);
       return;
     }
-    const item: VoucherItem = { key: ++this.keys, uri: image.uri, status: 'uploading', progress: 0, storeId: null };
+    const item: ImageUploadData = { key: ++this.keys, uri: image.uri, status: 'uploading', progress: 0, storeId: null };
     this.images.set(item.key, image);
-    this.items = [...this.items, item];
+    this.imageList = [...this.imageList, item];
     this.changed();
-    await this.retry(item.key);
+    await this.reUpload(item.key);
   }
 
   /** Uploads (again) the picture of `key`. */
-  retry(key: number): Promise<void> {
+  reUpload(key: number): Promise<void> {
     const image = this.images.get(key);
     if (image === undefined) return Promise.resolve();
     const token = new CancelToken();
@@ -157,19 +172,19 @@ export class VoucherUploads {
     });
   }
 
-  remove(key: number): void {
+  removeImage(key: number): void {
     this.tokens.get(key)?.cancel();
     this.tokens.delete(key);
     this.images.delete(key);
     this.running.delete(key);
-    this.items = this.items.filter((p) => p.key !== key);
+    this.imageList = this.imageList.filter((p) => p.key !== key);
     this.changed();
   }
 
   /** Waits for the uploads on their way, then answers the ids to send or why not. */
   async settled(): Promise<{ ok: true; ids: string[] } | { ok: false; message: string }> {
     while (this.running.size > 0) await Promise.all([...this.running.values()]);
-    return vouchersReady(this.items);
+    return vouchersReady(this.imageList);
   }
 
   dispose(): void {
@@ -177,9 +192,9 @@ export class VoucherUploads {
     for (const token of this.tokens.values()) token.cancel();
   }
 
-  private update(key: number, change: Partial<VoucherItem>): void {
+  private update(key: number, change: Partial<ImageUploadData>): void {
     if (this.closed) return;
-    this.items = this.items.map((p) => (p.key === key ? { ...p, ...change } : p));
+    this.imageList = this.imageList.map((p) => (p.key === key ? { ...p, ...change } : p));
     this.changed();
   }
 }

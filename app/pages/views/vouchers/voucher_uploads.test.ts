@@ -1,0 +1,57 @@
+/**
+ * The add tile of the picture grids: the limit is said on a tap once the grid is full, before the
+ * photo permission on the request forms and after it on the refund and review pages; a refused
+ * permission picks nothing.
+ */
+import type { BuildContext } from '@base/toolkit/types';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+
+import { ImageUploadController } from './voucher_uploads';
+
+const context = {} as BuildContext;
+
+function controller(max: number, permissionFirst: boolean, granted = true) {
+  const asked: string[] = [];
+  const c = new ImageUploadController(
+    max,
+    'full',
+    () => undefined,
+    {
+      permit: () => {
+        asked.push('permit');
+        return Promise.resolve(granted);
+      },
+      pick: () => {
+        asked.push('pick');
+        return Promise.resolve({ uri: `file:///p${asked.length}.jpg`, width: 10, height: 10 });
+      },
+      upload: () => Promise.resolve(String(asked.length)),
+    },
+    permissionFirst,
+  );
+  return { c, asked };
+}
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  jest.spyOn(ToastUtils, 'showWarnToast').mockImplementation((t: string) => void toasts.push(t));
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  // the request forms: the limit first, no permission asked on a full grid
+  [false, ['permit', 'pick', 'permit', 'pick']],
+  // the refund and review pages: the permission first, then the limit
+  [true, ['permit', 'pick', 'permit', 'pick', 'permit']],
+])('a full grid of two, permission first %p: %p, then the limit toast', async (first, want) => {
+  const { c, asked } = controller(2, first);
+  for (let i = 0; i < 3; i++) await c.onUploadClick(context);
+  expect([asked, toasts, c.imageList.map((p) => p.status)]).toEqual([want, ['full'], ['success', 'success']]);
+});
+
+it('picks nothing when the photo permission is refused', async () => {
+  const { c, asked } = controller(2, false, false);
+  await c.onUploadClick(context);
+  expect([asked, c.imageList, toasts]).toEqual([['permit'], [], []]);
+});
