@@ -12,7 +12,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { ErrorTexts } from '@base/network/error_toasts';
 import { send } from '@base/network/operation_call';
 import { checkedPath } from '@base/router/route_paths';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { CommonUtil } from '@base/manager/common_util';
 import { DeviceUtils } from '@base/network/device_utils';
 import { JsonCodec } from '@base/utils/json_codec';

@@ -3,7 +3,7 @@ import { webPageOps } from '@app/api/web_page';
 import { testContext } from '@base/base/test_context';
 import { call } from '@base/network/operation_call';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 
 import { installPagePorts } from '@app/pages/views/page_ports';
 import { flushAsync } from '@base/testing/test_kit';

@@ -5,7 +5,7 @@ import { call } from '@base/network/operation_call';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { savePhoto } from '@base/pages/views/photo_save';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
 import { Utils } from '@base/network/utils';
 

@@ -1,6 +1,6 @@
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
 import { dialable } from '@app/model/mall/order/order_actions';
 

@@ -13,7 +13,7 @@ import type { TransitionType } from '@base/router/src/common';
 import { isLoginVerify } from '@base/pages/views/login_verify';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { sp } from '@base/utils/screen_util';

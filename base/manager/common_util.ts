@@ -14,8 +14,8 @@ import type { DecimalValue } from '@base/utils/number_text';
 import { fenToYuan, yuanToFen } from '@base/utils/money';
 import type { YuanTextOptions } from '@base/utils/money';
 import { StringUtils } from '@base/utils/string_utils';
-import { AppActions, initNewsMarkedTextSpan } from '@base/api/app_actions';
-import type { MarkedTextPiece } from '@base/api/app_actions';
+import { AppActions, initNewsMarkedTextSpan } from '@base/manager/app_actions';
+import type { MarkedTextPiece } from '@base/manager/app_actions';
 import { saveWeChatQrPicture } from '@base/manager/dialogs/wechat_qr_saver';
 import type { BuildContext } from '@base/toolkit/types';
 

@@ -1,7 +1,7 @@
 import type { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { Platform } from 'react-native';
 import { payOps } from '@app/api/pay';

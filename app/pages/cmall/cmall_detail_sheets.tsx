@@ -12,7 +12,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 

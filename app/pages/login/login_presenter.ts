@@ -6,7 +6,7 @@ import type { SecretEntity } from '@base/data/secret_entity';
 import { DialogManger } from '@base/manager/dialog_manger';
 import { CODE_SILENT } from '@base/network/central_codes';
 import { call } from '@base/network/operation_call';
-import { serviceHotline } from '@base/api/app_actions';
+import { serviceHotline } from '@base/manager/app_actions';
 import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';

@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manger';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -154,6 +154,20 @@ export abstract class OrderDetailBase<
   }
 
   override onDestroy(): void {
+    this._cancelTimer();
+  }
+
+  /** The payment count-down from the order's creation: a tick a second, a reload when it runs out. */
+  private _startTimer(since: unknown): void {
+    this.countdown.start(
+      since,
+      () => this.refresh(),
+      () => void this.load(),
+    );
+  }
+
+  /** Ends the count-down and forgets its last reading. */
+  private _cancelTimer(): void {
     this.countdown.clear();
   }
 
@@ -176,18 +190,13 @@ export abstract class OrderDetailBase<
     const found = await (id === null ? Promise.resolve(false) : this.fetch(id));
     if (seq !== this.loadSeq || this.dataController.isClosed) return;
     if (!found) {
-      this.countdown.clear();
+      this._cancelTimer();
       this.refresh({ isError: true });
       return;
     }
     const since = this.unpaidSince();
-    if (since === null) this.countdown.clear();
-    else
-      this.countdown.start(
-        since,
-        () => this.refresh(),
-        () => void this.load(),
-      );
+    if (since === null) this._cancelTimer();
+    else this._startTimer(since);
     this.refresh();
   }
 

@@ -4,6 +4,20 @@ import { KvEnum } from '@app/constants/kivo_enum';
 /** What the order list's presenter asks of its screen. */
 export type IOrderListView = IView;
 
+/** What the order list's screen asks of its presenter. */
+export interface IOrderListPresenter {
+  onTabChange(index: number): void;
+  onSearchTextChange(text: string): void;
+  onEditClose(): void;
+  onSearch(): void;
+  onBack(): void;
+}
+
+/** Whether a text reads as a decimal number. */
+export function isNumeric(text: string): boolean {
+  return text.trim() !== '' && Number.isFinite(Number(text));
+}
+
 /** The route data: the tab to open, as its position or an order status code; absent for "全部". */
 export interface OrderListData {
   tabIndex?: number | string;
@@ -42,10 +56,12 @@ export const ORDER_TABS: readonly OrderTab[] = [
  */
 export function tabIndexOf(data: OrderListData | null | undefined, count = ORDER_TABS.length): number {
   const value = data?.tabIndex;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return 0;
+  if (value !== undefined && isNumeric(String(value))) {
+    // A position is a number; a numeric text names no tab and opens the first.
+    if (typeof value !== 'number') return 0;
     return Math.min(Math.max(Math.trunc(value), 0), count - 1);
   }
+  if (typeof value === 'number') return 0;
   return Math.min(KvEnum.orderTab(value ?? 'All'), count - 1);
 }
 

@@ -44,6 +44,7 @@ describe('the order list', () => {
     ['a negative position', { tabIndex: -2 }, 0],
     ['a code the table lacks', { tabIndex: 'LOST' }, 0],
     ['an empty text', '', 0],
+    ['a position written as text', { tabIndex: '3' }, 0],
   ])('opens with %s (%p) on its tab', (_what, sent, tab) => {
     expect(tabIndexOf(readRouteData(ConvertUtil.object2string(sent), readOrderListData))).toBe(tab);
   });

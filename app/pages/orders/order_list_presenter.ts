@@ -7,7 +7,7 @@ import { KvEnum } from '@app/constants/kivo_enum';
 import { ReportManager } from '@app/manager/report_manager';
 
 import { ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
-import type { IOrderListView, OrderListData, OrderTab } from './order_list_contract';
+import type { IOrderListPresenter, IOrderListView, OrderListData, OrderTab } from './order_list_contract';
 import { OrderListModel } from './order_list_model';
 import type { OrderPageLoader } from './order_list_model';
 import { AppEvent } from '@app/constants/app_events';
@@ -19,9 +19,10 @@ const FIRST_TAB = ORDER_TABS[0] as OrderTab;
  * over the selected tab. Rows act on their orders and reload their own tab; "ORDER_REFRESH" moves to
  * the tab it names and reloads every tab.
  */
-export class OrderListPresenter extends BasePresenter<IOrderListView> {
-  readonly tabs: readonly OrderTab[] = ORDER_TABS;
-  readonly models: readonly OrderListModel[];
+export class OrderListPresenter extends BasePresenter<IOrderListView> implements IOrderListPresenter {
+  tabs: readonly OrderTab[] = [];
+  models: readonly OrderListModel[] = [];
+  private readonly loader: OrderPageLoader | undefined;
   index = 0;
   searchText = '';
 
@@ -31,7 +32,8 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> {
     loader?: OrderPageLoader,
   ) {
     super(view);
-    this.models = this.tabs.map((tab) => new OrderListModel(tab, loader));
+    this.loader = loader;
+    this._refreshCategory(this._handleCategory());
     this.onTabChange = this.onTabChange.bind(this);
     this.onSearch = this.onSearch.bind(this);
     this.onSearchTextChange = this.onSearchTextChange.bind(this);
@@ -43,6 +45,17 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> {
     this.index = tabIndexOf(this.data, this.tabs.length);
     this.listen(AppEvent.ORDER_REFRESH, (tab) => this.onOrderRefresh(tab));
     this.refresh();
+  }
+
+  /** The seven tabs, each with the status its list asks for. */
+  private _handleCategory(): readonly OrderTab[] {
+    return ORDER_TABS;
+  }
+
+  /** Installs the tabs, each with its own list kept for the page's life. */
+  private _refreshCategory(tabs: readonly OrderTab[]): void {
+    this.tabs = tabs;
+    this.models = tabs.map((tab) => new OrderListModel(tab, this.loader));
   }
 
   override onDestroy(): void {

@@ -34,8 +34,11 @@ const quiet = (what: string) => (e: unknown) => Log.d(`sales row: ${what}: ${Str
 /** Requests with a withdrawal on its way: a second confirm waits for the first. */
 const busy = new InFlightSet();
 
-/** The actions of one after-sales row; a withdrawal reloads the tab one second later. */
-class SalesRowActions {
+/**
+ * The state of one after-sales row: where the request stands, and its actions; a withdrawal reloads
+ * the tab one second later.
+ */
+class SalesItemState {
   constructor(
     private readonly context: () => BuildContext,
     private readonly sale: SalesBeanItems,
@@ -47,12 +50,18 @@ class SalesRowActions {
   }
 
   run(action: SalesAction): void {
-    if (action === 'revoke') this.onRevoke();
-    else if (action === 'change') this.onChange();
-    else this.onDetail();
+    if (action === 'revoke') this._onClickSalesUpdate();
+    else if (action === 'change') this._onClickSales();
+    else this._onClickDetail();
   }
 
-  onDetail(): void {
+  /** The sentence of where the request stands ("退款待审核，退款金额50.00元"); empty shows no band. */
+  _getStatusText(): string {
+    return salesStatusSentence(this.sale);
+  }
+
+  /** The goods block, "上传快递信息" and "查看详情": the request's detail page. */
+  _onClickDetail(): void {
     const id = this.sale.id;
     const opened = this.trip
       ? NavigatorUtil.goPramPage(this.context(), '/salesOrderDetailPage', { orderId: id })
@@ -60,7 +69,8 @@ class SalesRowActions {
     opened.catch(quiet('detail'));
   }
 
-  private onChange(): void {
+  /** "修改申请": the application again, on the order the request was made for. */
+  _onClickSales(): void {
     const s = this.sale;
     if (this.trip) {
       NavigatorUtil.goPramPage(this.context(), '/applySales', { id: s.sourceOrderId })
@@ -75,7 +85,8 @@ class SalesRowActions {
     }).catch(quiet('/requestAfterSalesPage'));
   }
 
-  private onRevoke(): void {
+  /** "撤销申请": asks, then withdraws the request. */
+  _onClickSalesUpdate(): void {
     const key = text(this.sale.id);
     DialogManger.getInstance().showMsgDialog(this.context(), '撤销申请后，将无法再次发起售后', '取消', '确认', {
       title: '提示',
@@ -92,6 +103,79 @@ class SalesRowActions {
   }
 }
 
+/** The header: the kind's picture and text, and the status in red. */
+function _buildStatus(id: string, sale: SalesBeanItems): React.ReactNode {
+  return (
+    <View style={rowStyles.header}>
+      <Image source={KIND_ICONS[salesKindIcon(sale.type)]} style={styles.kind} />
+      <Text style={rowStyles.name} numberOfLines={1}>
+        {String(KvEnum.orDash(KvEnum.orderSalesTypeEnum, sale.type))}
+      </Text>
+      <Text testID={`${id}.status`} style={rowStyles.status}>
+        {KVConstants.orderSalesStatus.get(sale.status ?? '') ?? '-'}
+      </Text>
+    </View>
+  );
+}
+
+/** The goods block: picture, name, the properties or the trip's periods and travellers, price and count. */
+function _buildTrip(id: string, sale: SalesBeanItems, state: SalesItemState): React.ReactNode {
+  const trip = sale.orderType === 'TRIP';
+  return (
+    <Pressable testID={`${id}.goods`} style={rowStyles.goods} onPress={() => state._onClickDetail()}>
+      <GoodsPicture storeId={sale.goodsCover} />
+      <View style={rowStyles.goodsText}>
+        <Text style={rowStyles.goodsName} numberOfLines={2}>
+          {text(sale.goodsName)}
+        </Text>
+        {trip ? (
+          <TripLines properties={sale.goodsProperties} travellers={sale.extParam?.tripUser?.length ?? 0} />
+        ) : (
+          <Text style={rowStyles.props}>{propertiesLine(sale.goodsProperties)}</Text>
+        )}
+      </View>
+      {trip ? null : (
+        <View style={rowStyles.price}>
+          <Text style={rowStyles.priceText}>{`￥ ${CommonUtil.fenToYuan(sale.price ?? 0)}`}</Text>
+          {sale.point == null ? null : <Text style={rowStyles.greyText}>{`${sale.point}积分`}</Text>}
+          <Text style={rowStyles.greyText}>{`x ${text(sale.goodsNum)}`}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The band with where the request stands, only with a sentence. */
+function _buildStatusText(id: string, sentence: string): React.ReactNode {
+  if (sentence === '') return null;
+  return (
+    <View style={rowStyles.sentence}>
+      <Text testID={`${id}.sentence`} style={rowStyles.sentenceText}>
+        {sentence}
+      </Text>
+    </View>
+  );
+}
+
+/** The time row: when the request was made. */
+function _buildMoney(sale: SalesBeanItems): React.ReactNode {
+  return (
+    <View style={rowStyles.timeRow}>
+      <Text style={rowStyles.time}>{`申请时间：${text(sale.createTime)}`}</Text>
+    </View>
+  );
+}
+
+/** One button of the row. */
+function _buildButton(id: string, label: string, action: SalesAction, state: SalesItemState): React.ReactNode {
+  return <RowButton key={action} testID={`${id}.${action}`} label={label} onPress={() => state.run(action)} />;
+}
+
+/** The buttons the request's status allows, at the right end. */
+function _buildBottom(id: string, sale: SalesBeanItems, state: SalesItemState): React.ReactNode {
+  return <RowButtons>{salesRowButtons(sale).map((b) => _buildButton(id, b.label, b.action, state))}</RowButtons>;
+}
+
 /** The card of one after-sales request: kind and status, the goods, where it stands, time, buttons. */
 export function SalesItem(props: {
   sale: SalesBeanItems;
@@ -99,61 +183,15 @@ export function SalesItem(props: {
   reload: () => void;
 }): React.JSX.Element {
   const { sale } = props;
-  const actions = new SalesRowActions(props.context, sale, props.reload);
+  const state = new SalesItemState(props.context, sale, props.reload);
   const id = `sales.row.${text(sale.id)}`;
-  const sentence = salesStatusSentence(sale);
-  const trip = sale.orderType === 'TRIP';
   return (
     <RowCard testID={id}>
-      <View style={rowStyles.header}>
-        <Image source={KIND_ICONS[salesKindIcon(sale.type)]} style={styles.kind} />
-        <Text style={rowStyles.name} numberOfLines={1}>
-          {String(KvEnum.orDash(KvEnum.orderSalesTypeEnum, sale.type))}
-        </Text>
-        <Text testID={`${id}.status`} style={rowStyles.status}>
-          {KVConstants.orderSalesStatus.get(sale.status ?? '') ?? '-'}
-        </Text>
-      </View>
-      <Pressable testID={`${id}.goods`} style={rowStyles.goods} onPress={() => actions.onDetail()}>
-        <GoodsPicture storeId={sale.goodsCover} />
-        <View style={rowStyles.goodsText}>
-          <Text style={rowStyles.goodsName} numberOfLines={2}>
-            {text(sale.goodsName)}
-          </Text>
-          {trip ? (
-            <TripLines properties={sale.goodsProperties} travellers={sale.extParam?.tripUser?.length ?? 0} />
-          ) : (
-            <Text style={rowStyles.props}>{propertiesLine(sale.goodsProperties)}</Text>
-          )}
-        </View>
-        {trip ? null : (
-          <View style={rowStyles.price}>
-            <Text style={rowStyles.priceText}>{`￥ ${CommonUtil.fenToYuan(sale.price ?? 0)}`}</Text>
-            {sale.point == null ? null : <Text style={rowStyles.greyText}>{`${sale.point}积分`}</Text>}
-            <Text style={rowStyles.greyText}>{`x ${text(sale.goodsNum)}`}</Text>
-          </View>
-        )}
-      </Pressable>
-      {sentence === '' ? null : (
-        <View style={rowStyles.sentence}>
-          <Text testID={`${id}.sentence`} style={rowStyles.sentenceText}>
-            {sentence}
-          </Text>
-        </View>
-      )}
-      <View style={rowStyles.timeRow}>
-        <Text style={rowStyles.time}>{`申请时间：${text(sale.createTime)}`}</Text>
-      </View>
-      <RowButtons>
-        {salesRowButtons(sale).map((b) => (
-          <RowButton
-            key={b.action}
-            testID={`${id}.${b.action}`}
-            label={b.label}
-            onPress={() => actions.run(b.action)}
-          />
-        ))}
-      </RowButtons>
+      {_buildStatus(id, sale)}
+      {_buildTrip(id, sale, state)}
+      {_buildStatusText(id, state._getStatusText())}
+      {_buildMoney(sale)}
+      {_buildBottom(id, sale, state)}
     </RowCard>
   );
 }

@@ -112,8 +112,8 @@ describe('the coupon mall', () => {
     await p.onCreate();
     expect(p.isLogin).toBe(false);
     signIn('10001');
-    await p.onMessage('LOGIN');
-    expect(p.isLogin).toBe(true);
+    p.onMessage('LOGIN');
+    await until(() => p.isLogin, 'the signed-in flag read again');
     await until(() => s.state.log({ path: '/coupon/admin/coupon/mall-page' }).length === 1, 'the reload');
     p.dispose();
   });

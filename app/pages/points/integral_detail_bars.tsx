@@ -16,7 +16,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 
 import { INTEGRAL_TABS } from './integral_detail_anchors';
 import type { IntegralMallDetailPresenter } from './integral_mall_detail_presenter';

@@ -4,7 +4,7 @@
  */
 import { DialogManger } from '@base/manager/dialog_manger';
 import * as gallery from '@base/pages/views/photo_view_gallery_screen';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';

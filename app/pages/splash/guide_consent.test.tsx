@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PageRoute } from '@base/toolkit/page_route';
 import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { AppActions } from '@base/api/app_actions';
+import { AppActions } from '@base/manager/app_actions';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { preferences } from '@platform/storage';

@@ -1,7 +1,7 @@
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { DialogManger } from '@base/manager/dialog_manger';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@base/toolkit/text';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { AppActions } from '@base/api/app_actions';
+import { AppActions } from '@base/manager/app_actions';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import {
   WECHAT_DIALOG_TEXT,
@@ -135,7 +135,7 @@ describe('showIPassPayDialog', () => {
 
 describe('showWeChatDialog', () => {
   it.each([
-    [true, QR_SAVED, ['wechart-qrcode.jpg']],
+    [true, QR_SAVED, ['Kivo校园微信二维码.jpg']],
     [false, QR_NO_PERMISSION, []],
   ])('a long press with the permission %p toasts %p and closes the dialog', async (granted, toast, saved) => {
     media.granted = granted;

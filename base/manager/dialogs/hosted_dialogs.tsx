@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, WidgetBuilder } from '@base/toolkit/types';
-import { AppActions, PRIVACY_REFUSED_NOTICE } from '@base/api/app_actions';
+import { AppActions, PRIVACY_REFUSED_NOTICE } from '@base/manager/app_actions';
 import { vm } from '@base/utils/screen_util';
 import { pushDialog, pushSheet } from './dialog_host';
 import { closeOwnRoute } from './route_close';

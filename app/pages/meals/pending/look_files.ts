@@ -4,7 +4,7 @@
  */
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/api/app_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
 import { Utils } from '@base/network/utils';
 import { viewPorts } from '@app/utils/view_ports';

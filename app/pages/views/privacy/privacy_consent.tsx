@@ -1,6 +1,6 @@
 import React from 'react';
 import type { BuildContext } from '@base/toolkit/types';
-import { PRIVACY_REFUSED_NOTICE } from '@base/api/app_actions';
+import { PRIVACY_REFUSED_NOTICE } from '@base/manager/app_actions';
 import { CommonUtil } from '@base/manager/common_util';
 
 import { PrivacyPage, PRIVACY_TERMS_CODE } from './privacy_page';

@@ -10,7 +10,7 @@ import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
-import type { MarkedTextPiece } from '@base/api/app_actions';
+import type { MarkedTextPiece } from '@base/manager/app_actions';
 import type { BaseRoutePath } from '@base/router/base_routes_paths';
 import { KVFontSize } from '@base/constants/kv_font_size';
 import { KVCommonSpace } from '@base/constants/kv_common_space';

@@ -4,7 +4,7 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { CommonUtil } from '@base/manager/common_util';
-import type { MarkedTextPiece } from '@base/api/app_actions';
+import type { MarkedTextPiece } from '@base/manager/app_actions';
 import { vm } from '@base/utils/screen_util';
 import { CardImage } from './card_image';
 import { CardFrame, code, isDeleted, openDetail } from './news_card_parts';
