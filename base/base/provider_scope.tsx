@@ -10,6 +10,7 @@ const ScopeContext = createContext<readonly ChangeNotifierProvider[]>([]);
  */
 export class ShownState {
   private readonly waiting = new Set<() => void>();
+  private readonly watching = new Set<() => void>();
 
   constructor(private _shown: boolean) {}
 
@@ -17,11 +18,12 @@ export class ShownState {
     return this._shown;
   }
 
-  /** Tells the views waiting on it once it is shown again. */
+  /** Tells the views waiting on it once it is shown again, and those watching it of every change. */
   set(shown: boolean): void {
     if (shown === this._shown) return;
     this._shown = shown;
     if (shown) for (const listener of [...this.waiting]) listener();
+    for (const listener of [...this.watching]) listener();
   }
 
   /** Calls `listener` each time the screen is shown again; answers its release. */
@@ -29,6 +31,12 @@ export class ShownState {
     this.waiting.add(listener);
     return () => this.waiting.delete(listener);
   }
+
+  /** Calls `listener` each time the screen is hidden or shown; answers its release. */
+  watch = (listener: () => void): (() => void) => {
+    this.watching.add(listener);
+    return () => this.watching.delete(listener);
+  };
 }
 
 const ShownContext = createContext<ShownState | null>(null);
@@ -73,6 +81,17 @@ export function useShownSubscribe(
     },
     [subscribe, shown],
   );
+}
+
+const alwaysShown = (): (() => void) => () => undefined;
+
+/**
+ * Whether the calling view's screen is shown (true outside a screen a container hides): a view that
+ * moves by itself (a carousel's auto-play, rotating words) stops while its screen is hidden.
+ */
+export function useScreenShown(): boolean {
+  const shown = useContext(ShownContext);
+  return useSyncExternalStore(shown?.watch ?? alwaysShown, () => shown?.shown ?? true);
 }
 
 /** Redraws the calling view whenever the holder notifies (held while its screen is hidden). */
