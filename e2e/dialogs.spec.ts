@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
 import { dragVertical, fingerCounts } from './support/touch';
 
 async function openHarness(page: Page): Promise<void> {
@@ -36,6 +37,31 @@ test('a slow request with the loading flag shows the overlay, which blocks taps 
   await tapAt(page, 'harness.tapTarget');
   await expect(page.getByTestId('harness.taps')).toHaveText('点击次数：1');
   expect(await standIn.logged({ path: '/normal/harness/item' }, 1)).toHaveLength(1);
+});
+
+test('the loading overlay turns its indicator in the browser, without React drawing it again', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await recordCommits(context);
+  await openHarness(page);
+  await standIn.fault('/normal/harness/item', { delayMs: 5000 });
+  await page.getByTestId('harness.loading').click();
+  const indicator = page.getByTestId('loading.indicator');
+  await expect(indicator).toBeVisible();
+  await watchCommitRoot(page, 'loading.overlay');
+  const from = await pageNow(page);
+  const turn = () => indicator.evaluate((e) => getComputedStyle(e).transform);
+  // It turns: its transform moves on, twice.
+  const first = await turn();
+  await expect.poll(turn).not.toBe(first);
+  const second = await turn();
+  await expect.poll(turn).not.toBe(second);
+  // No commit drew anything of the overlay while it turned.
+  const drawn = (await commitsBetween(page, from)).filter((c) => c.rendered > c.outside);
+  expect(drawn).toEqual([]);
+  await expect(result(page)).toHaveText('结果：请求完成', { timeout: 10_000 });
 });
 
 test('"提示" closes on Escape and on the browser back button with no value and no callback', async ({ page }) => {

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from '@base/base/change_notifier';
+import { useShownSubscribe } from '@base/base/provider_scope';
 
 import type { AppProviderRegistry, HolderClass } from '@app/holders/app_provider_registry';
 
@@ -24,6 +25,7 @@ export function useAppProvider<T extends ChangeNotifier>(type: HolderClass<T>): 
   if (registry === null) throw new Error(`No app-wide holders above this view (looking up ${type.name})`);
   const found = registry.lookup(type);
   const notifying = registry.kindOf(type) === 'notifying';
-  useSyncExternalStore(notifying ? found.subscribe : noSubscription, () => (notifying ? found.version : 0));
+  const subscribe = useShownSubscribe(notifying ? found.subscribe : noSubscription);
+  useSyncExternalStore(subscribe, () => (notifying ? found.version : 0));
   return found;
 }

@@ -29,6 +29,25 @@ export const LANDING_CARD_LIMIT = 3;
 /** A card load sent ahead of `getServices`: nothing of it is shown until `getServices` takes it. */
 export type CardLoad = AheadLoad<IPassBindData[]>;
 
+/** Sends the landing page's sign-in check and card request now (the route's load, before the page exists). */
+export function sendCardsAhead(source: IPassCardSource = defaultCardSource): CardLoad {
+  return sendAheadOnceSignedIn(
+    () => source.isLogin(),
+    () => source.listCards(LANDING_CARD_LIMIT),
+  );
+}
+
+/** Whether `value` is a card load of `sendCardsAhead`. */
+export function isCardLoad(value: unknown): value is CardLoad {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'login' in value &&
+    'answer' in value &&
+    typeof (value as { settled?: unknown }).settled === 'function'
+  );
+}
+
 /** The cards of the campus-card landing page, beside the page's adverts that it inherits. */
 export class IPassBannerProvider extends TransferBannerProvider {
   /** The cards shown, owned by the holder; a reload puts a new list in place. */
@@ -53,10 +72,7 @@ export class IPassBannerProvider extends TransferBannerProvider {
    * can be drawn as soon as the adverts are in without a request of their own after them.
    */
   sendAhead(): CardLoad {
-    return sendAheadOnceSignedIn(
-      () => this.source.isLogin(),
-      () => this.source.listCards(LANDING_CARD_LIMIT),
-    );
+    return sendCardsAhead(this.source);
   }
 
   /**

@@ -26,6 +26,12 @@ export interface PageBuilder extends ScreenTraitSet {
    * while a load is on its way.
    */
   readonly fetchCode?: () => Promise<unknown> | undefined;
+  /**
+   * The page's first requests, started as its route is pushed (`RouteLoads`), with the route data
+   * text; its presenter takes what it answers. It sends requests only, and comes with the route
+   * table, never with the page's chunk, so it runs before the page's code has loaded.
+   */
+  readonly startLoad?: (text: string) => unknown;
 }
 
 /** A feature area's page builders by page name. */

@@ -1,5 +1,8 @@
 import React from 'react';
 
+import { startLandingLoad } from '@app/pages/views/transfer_base/landing_route_load';
+import { sendCardsAhead } from '@app/provider/transfer_ipass_banner_provider';
+
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
@@ -10,11 +13,15 @@ const load = withCodeFetch(
 
 /** The campus-card pages of the face-pass area: the landing page, all cards and the recharge amount page. */
 export const IPASS_PAGES = {
-  IPassTransferPage: lazyTypedPage(
-    load,
-    (m) => m.readServiceJson,
-    (m, data) => <m.IPassTransferState page={new m.IPassTransferPage(data)} />,
-  ),
+  IPassTransferPage: {
+    ...lazyTypedPage(
+      load,
+      (m) => m.readServiceJson,
+      (m, data) => <m.IPassTransferState page={new m.IPassTransferPage(data)} />,
+    ),
+    // The adverts and the cards leave together as the route is pushed.
+    startLoad: (text) => startLandingLoad(text, () => sendCardsAhead()),
+  },
   IPassListPage: lazyPage('shared', load, (m) => <m.IPassListState page={new m.IPassListPage()} />, {
     pageState: true,
   }),

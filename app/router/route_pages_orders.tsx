@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startOrderListLoad } from '@app/pages/orders/order_list_route_load';
+
 import type { PageRegistry } from './page_builder';
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
 
@@ -10,11 +12,15 @@ const ordersScreens = withCodeFetch(
 
 /** The orders area's pages: their code loads on the first navigation to one of them. */
 export const ORDERS_PAGES = {
-  OrderListPage: lazyTypedPage(
-    ordersScreens,
-    (m) => m.readOrderListData,
-    (m, data) => React.createElement(m.OrderListState, { page: new m.OrderListPage(data) }),
-  ),
+  OrderListPage: {
+    ...lazyTypedPage(
+      ordersScreens,
+      (m) => m.readOrderListData,
+      (m, data) => React.createElement(m.OrderListState, { page: new m.OrderListPage(data) }),
+    ),
+    // Page 1 of the opening tab leaves as the route is pushed.
+    startLoad: startOrderListLoad,
+  },
   OrderDetailPage: lazyTypedPage(
     ordersScreens,
     (m) => m.readOrderDetailData,

@@ -13,6 +13,7 @@ import type { PathRouter } from '@base/router/src/path_router';
 import { RoutePrefetch } from '@base/router/route_prefetch';
 
 import { ROUTE_LIST } from './route_list';
+import { RouteLoads } from '@base/router/route_loads';
 import { pageBuilderFor, screenTraitTable } from './route_pages';
 import { Routes } from './routes';
 
@@ -39,6 +40,7 @@ export function routeCodeOf(path: string): (() => Promise<unknown> | undefined) 
 export function installRouteTable(router: PathRouter, extraRoutes: RouteTable): ReadonlySet<string> {
   ScreenTraits.install(screenTraitTable());
   RoutePrefetch.install(routeCodeOf);
+  RouteLoads.install((path) => pageBuilderFor(path)?.startLoad ?? null);
   for (const [path, handler] of Routes.table) {
     if (path !== FIRST_ROUTE) router.define(path, handler);
   }

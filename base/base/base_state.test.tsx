@@ -8,6 +8,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Application } from './application';
 import { BasePresenter } from './base_presenter';
 import { BaseState, type KVPage } from './base_state';
+import { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './provider_scope';
 import type { IView } from './i_view';
 import { testContext } from './test_context';
 
@@ -236,12 +238,61 @@ describe('BaseState hidden by its container', () => {
     expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:kept');
     view.rerender(<State page={page} context={context} hidden={false} />);
     expect(seen).toHaveLength(drawings);
-    // Its own reports still draw it, hidden or not, and so does a new context.
+    // Its own reports while hidden wait: shown again, it draws the last of them once.
     view.rerender(<State page={page} context={context} hidden />);
+    act(() => lastPresenter?.refresh({ streamData: 'first while hidden' }));
     act(() => lastPresenter?.refresh({ streamData: 'while hidden' }));
     await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:kept');
+    expect(seen).toHaveLength(drawings);
+    view.rerender(<State page={page} context={context} hidden={false} />);
     expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:while hidden');
+    expect(seen).toHaveLength(drawings + 1);
+    // Shown, its reports draw at once, and so does a new context.
+    act(() => lastPresenter?.refresh({ streamData: 'shown' }));
+    await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:shown');
     view.rerender(<State page={page} context={testContext()} hidden={false} />);
-    expect(seen.length).toBeGreaterThan(drawings + 1);
+    expect(seen.length).toBeGreaterThan(drawings + 2);
+  });
+
+  it("holds its views' holder notices while hidden by a container that says so from the start", async () => {
+    const holder = new (class extends ChangeNotifier {
+      value = 'first';
+      set(value: string): void {
+        this.value = value;
+        this.notifyListeners();
+      }
+    })();
+    const drawn: string[] = [];
+    function Shows(): React.JSX.Element {
+      const h = useNotifier(holder);
+      drawn.push(h.value);
+      return <Text testID="held.value">{h.value}</Text>;
+    }
+    class Holding extends BaseState<DemoPage, DemoPresenter> {
+      getPresenter(): DemoPresenter {
+        return new DemoPresenter(this, () => undefined);
+      }
+      buildView(): React.ReactNode {
+        return <Shows />;
+      }
+    }
+    const context = testContext();
+    const page = new DemoPage();
+    const view = render(<Holding page={page} context={context} hidden={false} />);
+    act(() => holder.set('shown'));
+    expect(screen.getByTestId('held.value').props.children).toBe('shown');
+    view.rerender(<Holding page={page} context={context} hidden />);
+    const before = drawn.length;
+    act(() => holder.set('hidden 1'));
+    act(() => holder.set('hidden 2'));
+    await flush();
+    expect(drawn).toHaveLength(before);
+    view.rerender(<Holding page={page} context={context} hidden={false} />);
+    await flush();
+    expect(screen.getByTestId('held.value').props.children).toBe('hidden 2');
+    expect(drawn.slice(before)).toEqual(['hidden 2']);
+    view.unmount();
   });
 });

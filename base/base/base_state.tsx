@@ -11,7 +11,7 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import { runOnCreate, type IPresenter } from './i_presenter';
 import type { IView } from './i_view';
-import { ProviderScope } from './provider_scope';
+import { ProviderScope, ShownScope, ShownState } from './provider_scope';
 import { ScreenTraits } from './screen_traits';
 
 /** A page: the route's entry, holding the route arguments; its name is the screen's name. */
@@ -52,10 +52,19 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   private subscription: StreamSubscription | null = null;
   private started = false;
   private mountedFlag = false;
+  /**
+   * For a screen its container may hide (given `hidden`): whether it is shown, for the views below;
+   * null for every other screen. A hidden screen draws nothing for its presenter's reports or its
+   * holders' notices, and draws the last of them once when it is shown again.
+   */
+  private readonly shownState: ShownState | null;
+  /** A report came while the screen was hidden: it is drawn when the screen is shown. */
+  private heldReport = false;
 
   constructor(props: StateProps<P>) {
     super(props);
     this.getContext = this.getContext.bind(this);
+    this.shownState = props.hidden === undefined ? null : new ShownState(props.hidden !== true);
   }
 
   /** Returns a new presenter of the screen, made with this state as its view. */
@@ -130,7 +139,16 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
       next.context === this.props.context &&
       nextState === this.state &&
       next.hidden !== this.props.hidden;
-    return !onlyHidden || this.dropsViewsWhileHidden;
+    if (next.hidden !== this.props.hidden && this.shownState !== null) {
+      const shownState = this.shownState;
+      const shown = next.hidden !== true;
+      // Views below that held their notices redraw once this drawing is done, not inside it.
+      if (shown) queueMicrotask(() => shownState.set(true));
+      else shownState.set(false);
+    }
+    // Shown again with a report it has not drawn: it draws now.
+    const heldReport = next.hidden !== true && this.heldReport;
+    return !onlyHidden || this.dropsViewsWhileHidden || heldReport;
   }
 
   /** Screens that extend it call it last. */
@@ -166,14 +184,18 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
 
   private report(snapshot: StreamSnapshot<unknown>): void {
     this.snapshot = snapshot;
-    if (this.mountedFlag) this.forceUpdate();
+    if (!this.mountedFlag) return;
+    // A hidden screen keeps the report for when it is shown again.
+    if (this.props.hidden === true) this.heldReport = true;
+    else this.forceUpdate();
   }
 
   override render(): React.ReactNode {
     if (!this.started) this.start();
     const context = this.currentContext();
     this.drawnSnapshot = this.snapshot;
-    return (
+    if (this.props.hidden !== true) this.heldReport = false;
+    const page = (
       <ProviderScope providers={this.mPresenter.providers}>
         <View
           testID={this.page.pageName}
@@ -185,6 +207,7 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
         </View>
       </ProviderScope>
     );
+    return this.shownState === null ? page : <ShownScope state={this.shownState}>{page}</ShownScope>;
   }
 
   private _buildMainView(context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode {

@@ -1,7 +1,50 @@
-import React, { createContext, useContext, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { ChangeNotifier, ChangeNotifierProvider } from './change_notifier';
 
 const ScopeContext = createContext<readonly ChangeNotifierProvider[]>([]);
+
+/**
+ * Whether a screen that a container keeps while it is not shown (a tab of the main screen) is shown
+ * now. Its views hold their holders' notices while it is hidden and take the last one when it is
+ * shown again, so a hidden tab is not drawn again for what nobody sees.
+ */
+export class ShownState {
+  private readonly waiting = new Set<() => void>();
+  private readonly watching = new Set<() => void>();
+
+  constructor(private _shown: boolean) {}
+
+  get shown(): boolean {
+    return this._shown;
+  }
+
+  /** Tells the views waiting on it once it is shown again, and those watching it of every change. */
+  set(shown: boolean): void {
+    if (shown === this._shown) return;
+    this._shown = shown;
+    if (shown) for (const listener of [...this.waiting]) listener();
+    for (const listener of [...this.watching]) listener();
+  }
+
+  /** Calls `listener` each time the screen is shown again; answers its release. */
+  onShown(listener: () => void): () => void {
+    this.waiting.add(listener);
+    return () => this.waiting.delete(listener);
+  }
+
+  /** Calls `listener` each time the screen is hidden or shown; answers its release. */
+  watch = (listener: () => void): (() => void) => {
+    this.watching.add(listener);
+    return () => this.watching.delete(listener);
+  };
+}
+
+const ShownContext = createContext<ShownState | null>(null);
+
+/** Tells the views below whether their screen is shown (given by the screen a container hides). */
+export function ShownScope(props: { state: ShownState; children: React.ReactNode }) {
+  return <ShownContext.Provider value={props.state}>{props.children}</ShownContext.Provider>;
+}
 
 /** Makes a page's holders reachable to every view below it; inner scopes are searched first. */
 export function ProviderScope(props: { providers: readonly ChangeNotifierProvider[]; children: React.ReactNode }) {
@@ -10,9 +53,50 @@ export function ProviderScope(props: { providers: readonly ChangeNotifierProvide
   return <ScopeContext.Provider value={all}>{props.children}</ScopeContext.Provider>;
 }
 
-/** Redraws the calling view whenever the holder notifies. */
+/**
+ * `subscribe` of a store as the calling view should hear it: inside a screen its container hides,
+ * the notices wait until the screen is shown and then tell the view once.
+ */
+export function useShownSubscribe(
+  subscribe: (onChange: () => void) => () => void,
+): (onChange: () => void) => () => void {
+  const shown = useContext(ShownContext);
+  return useCallback(
+    (onChange: () => void) => {
+      if (shown === null) return subscribe(onChange);
+      let held = false;
+      const release = subscribe(() => {
+        if (shown.shown) onChange();
+        else held = true;
+      });
+      const unwait = shown.onShown(() => {
+        if (!held) return;
+        held = false;
+        onChange();
+      });
+      return () => {
+        release();
+        unwait();
+      };
+    },
+    [subscribe, shown],
+  );
+}
+
+const alwaysShown = (): (() => void) => () => undefined;
+
+/**
+ * Whether the calling view's screen is shown (true outside a screen a container hides): a view that
+ * moves by itself (a carousel's auto-play, rotating words) stops while its screen is hidden.
+ */
+export function useScreenShown(): boolean {
+  const shown = useContext(ShownContext);
+  return useSyncExternalStore(shown?.watch ?? alwaysShown, () => shown?.shown ?? true);
+}
+
+/** Redraws the calling view whenever the holder notifies (held while its screen is hidden). */
 export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
-  useSyncExternalStore(notifier.subscribe, () => notifier.version);
+  useSyncExternalStore(useShownSubscribe(notifier.subscribe), () => notifier.version);
   return notifier;
 }
 

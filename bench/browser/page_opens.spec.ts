@@ -16,6 +16,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, routeToStandIn, test } from '../../e2e/fixtures';
+import { recordCommits, watchCommitRoot } from '../../e2e/support/commits';
 import { signedInHome } from '../../e2e/support/session';
 import { floorAppDist, printRow, serveStatic } from './support/bench_kit';
 
@@ -41,6 +42,15 @@ interface Open {
   answered: string[];
   /** The elements under the page's root when its content showed. */
   elements: number;
+  /** React's commits from the tap to the content, the content's own included. */
+  commits: number;
+  /** The components rendered in them, and those of them outside the page's root. */
+  rendered: number;
+  renderedOutside: number;
+  /** The ms from the tap to the start of the open's first request (none: NaN). */
+  firstRequestMs: number;
+  /** Each commit: its ms after the tap, the components rendered inside the page / outside it. */
+  commitTimes: string[];
 }
 
 /**
@@ -58,6 +68,8 @@ async function tapToContent(
   answers: RegExp,
   waitMs = 0,
 ): Promise<Open> {
+  const testId = /data-testid="([^"]+)"/.exec(root)?.[1] ?? null;
+  await watchCommitRoot(page, testId);
   await page.evaluate(
     ([selector, rootSelector]) => {
       if (document.querySelector(selector) !== null) throw new Error(`${selector} is there before the tap`);
@@ -89,15 +101,20 @@ async function tapToContent(
   await page.waitForFunction(() => (window as unknown as OpenWindow).__open?.seenAt != null, undefined, {
     timeout: 60_000,
   });
-  const { ms, spans, elements } = await page.evaluate(() => {
+  const { ms, spans, elements, commits, firstRequestMs, tapAt } = await page.evaluate(() => {
     const open = (window as unknown as OpenWindow).__open;
     const tapAt = open?.tapAt ?? NaN;
     const seenAt = open?.seenAt ?? NaN;
-    const spans = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((r) => ['xmlhttprequest', 'fetch'].includes(r.initiatorType))
-      .filter((r) => r.startTime >= tapAt && r.responseEnd > 0 && r.responseEnd <= seenAt)
+      .filter((r) => r.startTime >= tapAt && r.startTime <= seenAt);
+    const spans = requests
+      .filter((r) => r.responseEnd > 0 && r.responseEnd <= seenAt)
       .map((r) => ({ path: new URL(r.name).pathname, from: r.startTime - tapAt, to: r.responseEnd - tapAt }));
-    return { ms: seenAt - tapAt, spans, elements: open?.elements ?? 0 };
+    const commits = ((window as unknown as { __commits?: { at: number; rendered: number; outside: number }[] })
+      .__commits ?? []).filter((c) => c.at >= tapAt && c.at <= seenAt);
+    const firstRequestMs = Math.min(...requests.map((r) => r.startTime - tapAt));
+    return { ms: seenAt - tapAt, spans, elements: open?.elements ?? 0, commits, firstRequestMs, tapAt };
   });
   // The time covered by at least one matching request: overlapping requests count once.
   const waited = spans.filter((s) => answers.test(s.path)).sort((a, b) => a.from - b.from);
@@ -107,7 +124,17 @@ async function tapToContent(
     answersMs += Math.max(0, s.to - Math.max(s.from, until));
     until = Math.max(until, s.to);
   }
-  return { ms, answersMs, answered: spans.map((s) => s.path), elements };
+  return {
+    ms,
+    answersMs,
+    answered: spans.map((s) => `${s.path}@${s.from.toFixed(0)}`),
+    elements,
+    commits: commits.length,
+    rendered: commits.reduce((n, c) => n + c.rendered, 0),
+    renderedOutside: commits.reduce((n, c) => n + c.outside, 0),
+    commitTimes: commits.map((c) => `${(c.at - tapAt).toFixed(0)}:${c.rendered - c.outside}/${c.outside}`),
+    firstRequestMs: Number.isFinite(firstRequestMs) ? firstRequestMs : NaN,
+  };
 }
 
 /** Back from the page of `testId` to the page under it. */
@@ -341,9 +368,36 @@ interface Figures {
   lessAnswers: number[];
   elements: number[];
   floor: number[];
+  commits: number[];
+  rendered: number[];
+  renderedOutside: number[];
+  firstRequestMs: number[];
 }
 
-const figures = (): Figures => ({ ms: [], lessAnswers: [], elements: [], floor: [] });
+const figures = (): Figures => ({
+  ms: [],
+  lessAnswers: [],
+  elements: [],
+  floor: [],
+  commits: [],
+  rendered: [],
+  renderedOutside: [],
+  firstRequestMs: [],
+});
+
+/** A count or time of the opens without a baseline: min / median / max over the rounds. */
+function printCounts(what: string, values: readonly number[], unit: string, digits = 0): void {
+  const known = values.filter((v) => Number.isFinite(v));
+  if (known.length === 0) {
+    console.log(`[bench] ${what}: none [of ${values.length} rounds]`);
+    return;
+  }
+  const f = (v: number) => `${v.toFixed(digits)}${unit}`;
+  console.log(
+    `[bench] ${what}: ${f(Math.min(...known))} / ${f(median(known))} / ${f(Math.max(...known))} ` +
+      `[min / median / max of ${known.length} rounds]`,
+  );
+}
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -367,6 +421,7 @@ test('pages opened by tapping, first and second open, against a page whose code 
       // Each round starts from the seeded world: the vote reminder put off in the last one shows again.
       await standIn.reset();
       const context = await browser.newContext(testInfo.project.use);
+      await recordCommits(context);
       await routeToStandIn(context, standInUrl);
       const page = await context.newPage();
       await signedInHome(page, standIn, PARENT, '家长');
@@ -397,10 +452,17 @@ test('pages opened by tapping, first and second open, against a page whose code 
           f.ms.push(open.ms - waitMs);
           f.lessAnswers.push(open.ms - waitMs - open.answersMs);
           f.elements.push(open.elements);
+          f.commits.push(open.commits);
+          f.rendered.push(open.rendered);
+          f.renderedOutside.push(open.renderedOutside);
+          f.firstRequestMs.push(open.firstRequestMs);
           counted.push(f);
           if (process.env.KIVO_BENCH_TRACE) {
             console.log(
-              `[step] ${opened.name} ${which}: ${open.ms.toFixed(1)} ms, ${open.elements} elements, on the wire ${open.answersMs.toFixed(1)} ms; answered ${open.answered.join(' ')}`,
+              `[step] ${opened.name} ${which}: ${open.ms.toFixed(1)} ms, ${open.elements} elements, ` +
+                `${open.commits} commits (${open.rendered} components, ${open.renderedOutside} outside the page), ` +
+                `first request at ${open.firstRequestMs.toFixed(1)} ms, on the wire ${open.answersMs.toFixed(1)} ms; ` +
+                `answered ${open.answered.join(' ')}; commits ${open.commitTimes.join(' ')}`,
             );
           }
           await opened.leave(page);
@@ -435,6 +497,23 @@ test('pages opened by tapping, first and second open, against a page whose code 
     printRow(`tap → content, ${opened.name}, second open${lessWait}`, floorLabel(second), second.ms, 'ms', {
       ratio: 1.5,
     });
+  }
+  // What React drew and when the first request left, from the tap to the content.
+  for (const opened of OPENED) {
+    const { first, second } = opens.get(opened.name) ?? { first: figures(), second: figures() };
+    for (const [which, f] of [
+      ['first', first],
+      ['second', second],
+    ] as const) {
+      printCounts(`commits tap → content, ${opened.name}, ${which} open`, f.commits, '');
+      printCounts(`components rendered tap → content, ${opened.name}, ${which} open`, f.rendered, '');
+      printCounts(
+        `components rendered outside the page tap → content, ${opened.name}, ${which} open`,
+        f.renderedOutside,
+        '',
+      );
+      printCounts(`tap → first request, ${opened.name}, ${which} open`, f.firstRequestMs, ' ms', 1);
+    }
   }
   // The same opens less the time their answers were on the wire: what the app itself takes.
   for (const opened of OPENED) {

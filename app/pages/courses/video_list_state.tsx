@@ -1,5 +1,5 @@
-import React, { useEffect, useReducer, useState } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import React, { useEffect, useReducer } from 'react';
+import { Image, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ShareIcon } from '@app/pages/views/player/player_icons';
@@ -9,6 +9,7 @@ import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
+import { LoopingMotion } from '@base/toolkit/looping_motion';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -23,26 +24,14 @@ import type { FeedPosition } from './video_list_presenter';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
 
-/** The dots while more videos may follow; "暂无更多视频~" at the end. */
+/** The dots while more videos may follow; "暂无更多视频~" at the end. The dots sway outside React. */
 function VideoLoadWidget(props: { position: FeedPosition }): React.JSX.Element | null {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [t] = useState(() => new Animated.Value(0));
   const state = props.position.loadState;
   useEffect(() => {
     props.position.addListener(redraw);
     return () => props.position.removeListener(redraw);
   }, [props.position]);
-  useEffect(() => {
-    if (state === 'NO_MORE') return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(t, { toValue: 1, duration: 400, useNativeDriver: false }),
-        Animated.timing(t, { toValue: 0, duration: 400, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [state, t]);
   if (state === 'NO_MORE') {
     return (
       <Text testID="video.noMore" style={styles.noMore}>
@@ -50,15 +39,17 @@ function VideoLoadWidget(props: { position: FeedPosition }): React.JSX.Element |
       </Text>
     );
   }
-  const shift = t.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
   return (
     <View style={styles.dots} testID="video.loading">
-      <Animated.View style={[styles.dot, { transform: [{ translateX: shift }] }]} />
+      <LoopingMotion motion={SWAY_RIGHT} durationMs={400} style={styles.dot} />
       <View style={[styles.dot, styles.middleDot]} />
-      <Animated.View style={[styles.dot, { transform: [{ translateX: Animated.multiply(shift, -1) }] }]} />
+      <LoopingMotion motion={SWAY_LEFT} durationMs={400} style={styles.dot} />
     </View>
   );
 }
+
+const SWAY_RIGHT = { kind: 'sway', distance: 12 } as const;
+const SWAY_LEFT = { kind: 'sway', distance: -12 } as const;
 
 /** The short-video feed: one video a page in a vertical pager on black, back and share over it. */
 export class VideoListState extends BaseState<VideoListPage, VideoListPresenter> implements IVideoListView {

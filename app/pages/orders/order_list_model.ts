@@ -15,10 +15,20 @@ export type OrderPageLoader = (tab: OrderTab, body: Record<string, unknown>) => 
 export const loadOrderPage: OrderPageLoader = (tab, body) =>
   tab.type === 'SALES' ? NetworkManager.getOrderSalesList(body) : NetworkManager.getOrderList(body);
 
+/** The page size of every tab's list. */
+const PAGE_LIMIT = 20;
+
+/** The body of page 1 of a tab without a search text (the first load of a page). */
+export function firstPageBody(tab: OrderTab): Record<string, unknown> {
+  return tab.type === 'SALES' ? salesPageBody(1, PAGE_LIMIT, null) : orderPageBody(tab, 1, PAGE_LIMIT, null);
+}
+
 /** One tab's list: the orders of its status, or the after-sales requests; its own search text. */
 export class OrderListModel extends BaseListModel<OrderRow> {
   /** The search text this tab's list was, or will be, asked with. */
   searchKey: string | null = null;
+  /** Page 1 sent ahead (as the route was pushed): the first load takes it in place of asking. */
+  private aheadFirstPage: Promise<OrderRow[] | null> | null = null;
 
   constructor(
     readonly tab: OrderTab,
@@ -28,7 +38,19 @@ export class OrderListModel extends BaseListModel<OrderRow> {
     this.reload = this.reload.bind(this);
   }
 
+  override get maxLimit(): number {
+    return PAGE_LIMIT;
+  }
+
+  /** Page 1 sent ahead with no search text, for the first load to take. */
+  takeFirstPage(rows: Promise<OrderRow[] | null>): void {
+    this.aheadFirstPage = rows;
+  }
+
   async loadData(): Promise<OrderRow[] | null> {
+    const ahead = this.aheadFirstPage;
+    this.aheadFirstPage = null;
+    if (ahead !== null && this.page === 1 && this.searchKey === null) return ahead;
     const body =
       this.tab.type === 'SALES'
         ? salesPageBody(this.page, this.maxLimit, this.searchKey)

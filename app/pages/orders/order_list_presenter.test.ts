@@ -10,6 +10,10 @@ import type { OrderTab } from './order_list_contract';
 import type { OrderRow } from './order_list_model';
 import { OrderListPresenter } from './order_list_presenter';
 import { AppEvent } from '@app/constants/app_events';
+import { NetworkManager } from '@base/manager/network_manager';
+import { RouteLoads } from '@base/router/route_loads';
+import { startOrderListLoad } from './order_list_route_load';
+import type { OrderListLoad } from './order_list_route_load';
 
 const view = () => {
   const context = testContext();
@@ -138,5 +142,50 @@ describe('the order list', () => {
     p.onEditClose();
     expect(p.searchText).toBe('');
     p.dispose();
+  });
+});
+
+describe("the order list's route load", () => {
+  it.each<[string, unknown, number, string]>([
+    ['no argument', null, 0, ''],
+    ['the code SALES', { tabIndex: 'SALES' }, 6, 'SALES'],
+  ])('with %s, its first load takes page 1 sent at the push and asks nothing itself', async (_what, sent, tab, type) => {
+    const data = ConvertUtil.object2string(sent);
+    const rows = [row('a'), row('b')];
+    const ahead: OrderListLoad = { tabIndex: tab, rows: Promise.resolve(rows) };
+    const context = testContext();
+    const route = {};
+    RouteLoads.install(() => () => ahead);
+    RouteLoads.start(route, '/orderListPage', data);
+    const { asked, loader } = heldLoader();
+    const p = new OrderListPresenter(
+      { getContext: () => ({ ...context, route: route as never }) },
+      readRouteData(data, readOrderListData),
+      loader,
+    );
+    p.initState();
+    expect(p.currentTab.type).toBe(type);
+    await p.currentModel.refreshPage();
+    expect(p.currentModel.list).toEqual(rows);
+    expect(asked).toHaveLength(0);
+    // Taken once: the next reload (a pull, a search) asks with the model's own request.
+    void p.currentModel.reload();
+    await flushAsync();
+    expect(asked).toHaveLength(1);
+    RouteLoads.install(null);
+    p.dispose();
+  });
+
+  it('sends page 1 of the tab its route data opens, with no search text', async () => {
+    const getOrderList = jest.spyOn(NetworkManager, 'getOrderList').mockResolvedValue([]);
+    const getOrderSalesList = jest.spyOn(NetworkManager, 'getOrderSalesList').mockResolvedValue([]);
+    const load = startOrderListLoad(ConvertUtil.object2string({ tabIndex: 'WAIT_USE' }));
+    expect(load?.tabIndex).toBe(4);
+    await expect(load?.rows).resolves.toEqual([]);
+    expect(getOrderSalesList).not.toHaveBeenCalled();
+    expect(getOrderList).toHaveBeenCalledWith(
+      expect.objectContaining({ page: 1, limit: 20, searchKey: null, appOrderStatus: 'WAIT_USE' }),
+    );
+    jest.restoreAllMocks();
   });
 });

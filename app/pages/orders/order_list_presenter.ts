@@ -2,6 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { PageState } from '@base/load/page_state';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { cutToChars } from '@base/utils/char_count';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { ReportManager } from '@app/manager/report_manager';
@@ -10,6 +11,7 @@ import { ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
 import type { IOrderListPresenter, IOrderListView, OrderListData, OrderTab } from './order_list_contract';
 import { OrderListModel } from './order_list_model';
 import type { OrderPageLoader } from './order_list_model';
+import type { OrderListLoad } from './order_list_route_load';
 import { AppEvent } from '@app/constants/app_events';
 
 const FIRST_TAB = ORDER_TABS[0] as OrderTab;
@@ -43,6 +45,9 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> implements
 
   override onCreate(): void {
     this.index = tabIndexOf(this.data, this.tabs.length);
+    // Page 1 of the opening tab, when the route's load sent it as the route was pushed.
+    const ahead = RouteLoads.take<OrderListLoad | null>(this.view.getContext().route) ?? null;
+    if (ahead !== null && ahead.tabIndex === this.index) this.currentModel.takeFirstPage(ahead.rows);
     this.listen(AppEvent.ORDER_REFRESH, (tab) => this.onOrderRefresh(tab));
     this.refresh();
   }

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogRoute } from '@base/toolkit/dialog_route';
+import { LoopingMotion } from '@base/toolkit/looping_motion';
 import type { BuildContext } from '@base/toolkit/types';
 import { baseColors } from '@base/constants/base_colors';
 
@@ -18,31 +19,24 @@ const INDICATOR_SIZE = 20;
 const STROKE = 2;
 const ACCENT = baseColors.accent;
 
-/** A circular indeterminate indicator: a three-quarter arc (a ring with one quarter clear) turning once a second. */
+const SPIN = { kind: 'spin' } as const;
+
+/**
+ * A circular indeterminate indicator: a three-quarter arc (a ring with one quarter clear) turning
+ * once a second, drawn once (the turn runs outside React).
+ */
 export function LoadingIndicator(): React.JSX.Element {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <LoopingMotion
       testID="loading.indicator"
       accessibilityRole="progressbar"
       accessibilityLabel="加载中"
-      style={{ width: INDICATOR_SIZE, height: INDICATOR_SIZE, marginRight: 5, transform: [{ rotate }] }}
+      motion={SPIN}
+      durationMs={1000}
+      style={styles.indicator}
     >
       <View style={styles.arc} />
-    </Animated.View>
+    </LoopingMotion>
   );
 }
 
@@ -92,6 +86,7 @@ export function openLoadingOverlay(context: BuildContext): LoadingOverlayHandle 
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: baseColors.transparent, alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: INDICATOR_SIZE, height: INDICATOR_SIZE, marginRight: 5 },
   arc: {
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { BuildContext, Route, RouteSettings } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
+import { RouteLoads } from '../route_loads';
 import { AppRoute, Handler, RouteMatch, RouteMatchType, RouteNotFoundException, TransitionType } from './common';
 import type { HandlerFunc, RouteInterceptor } from './common';
 import { buildPageRoute } from './route_builders';
@@ -183,6 +184,9 @@ export class PathRouter {
     }
     try {
       const navigator = context.navigator;
+      // The page's first requests leave now, before its page is built and drawn.
+      const matched = this.lookup(target);
+      if (matched !== null) RouteLoads.start(route, matched.route.route, matched.parameters.get('data')?.[0] ?? '');
       return replace ? navigator.pushReplacement(route) : navigator.push(route);
     } catch (e) {
       return Promise.reject(e);

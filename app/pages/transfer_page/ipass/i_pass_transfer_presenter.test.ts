@@ -18,7 +18,9 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
-import { defaultCardSource } from '@app/provider/transfer_ipass_banner_provider';
+import { defaultCardSource, sendCardsAhead } from '@app/provider/transfer_ipass_banner_provider';
+import { startLandingLoad } from '@app/pages/views/transfer_base/landing_route_load';
+import { RouteLoads } from '@base/router/route_loads';
 import { NetworkManager } from '@base/manager/network_manager';
 
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
@@ -118,5 +120,30 @@ it('asks for the cards while the adverts are on their way, and draws them with t
   expect(cardsWhenDrawn).toBe(2);
   // The start sent one card request, the one sent ahead.
   expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
+  p.dispose();
+});
+
+it("takes the adverts and cards its route's load sent at the push, and sends neither itself", async () => {
+  const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
+  // The route's load, as the router starts it when it pushes the route: before the page exists.
+  const ahead = startLandingLoad(data, () => sendCardsAhead());
+  const context = testContext();
+  const route = context.route ?? {};
+  RouteLoads.install(() => () => ahead);
+  RouteLoads.start(route, '/ipass', data);
+  const banners = jest.spyOn(NetworkManager, 'getTransferBanner');
+  const p = new IPassTransferPresenter({ getContext: () => ({ ...context, route: route as never }) }, readServiceData(data));
+  p.initState();
+  await until(() => p.cards.cardList.length === 2);
+  expect(p.cards.bannersOf('YKTLB')).toHaveLength(2);
+  expect(banners).not.toHaveBeenCalled();
+  // One card list and one advert pull in all: the load's, none of the presenter's own.
+  expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
+  expect(standIn.state.log({ path: '/news/admin/recommend/pull' })).toHaveLength(1);
+  // Taken once: a reload asks again.
+  expect(RouteLoads.take(route)).toBeUndefined();
+  await p.onAllRefresh();
+  expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(2);
+  RouteLoads.install(null);
   p.dispose();
 });

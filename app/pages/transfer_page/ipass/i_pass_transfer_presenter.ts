@@ -1,7 +1,6 @@
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
-import type { CardLoad } from '@app/provider/transfer_ipass_banner_provider';
+import { IPassBannerProvider, isCardLoad, type CardLoad } from '@app/provider/transfer_ipass_banner_provider';
 
 import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
@@ -33,6 +32,12 @@ export class IPassTransferPresenter extends TransferBasePresenter<IPassBaseTrans
 
   protected override sendServicesAhead(): void {
     this.ahead = this.cards.sendAhead();
+  }
+
+  /** The card load the route's load sent beside the adverts, else one of its own. */
+  protected override takeServicesAhead(services: unknown): void {
+    if (isCardLoad(services)) this.ahead = services;
+    else this.sendServicesAhead();
   }
 
   /** Checks the sign-in and, signed in, sends the card request (the start takes the load it sent ahead). */

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { useScreenShown } from '@base/base/provider_scope';
 import { itemOfPage } from '@base/pages/views/viewer_pages';
 
 /** Rounds a looping carousel holds on each side of its start. */
@@ -45,7 +46,9 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
   const placed = useRef(false);
   const [pages] = useState(() => Array.from({ length: count }, (_, p) => p));
   const current = itemOfPage(page, n);
-  const autoplay = props.autoplay === true && n > 1 && width > 0;
+  // A carousel in a hidden tab stands still: its pages move on nobody's screen.
+  const shown = useScreenShown();
+  const autoplay = props.autoplay === true && n > 1 && width > 0 && shown;
   const delay = props.autoplayDelay ?? 3000;
   const { onIndexChanged } = props;
 

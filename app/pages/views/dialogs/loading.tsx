@@ -1,31 +1,25 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { BuildContext, NavigatorState, Route } from '@base/toolkit/types';
+import { LoopingMotion } from '@base/toolkit/looping_motion';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
 import { DialogRouter } from './dialog_router';
 import { colors } from '@app/theme';
 
-/** The loading animation: a red arc turning on a white disc, 160 vm square. */
+const SPIN = { kind: 'spin' } as const;
+
+/** The loading animation: a red arc turning on a white disc, 160 vm square; drawn once (the turn runs outside React). */
 export function LoadingDialog(): React.JSX.Element {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const size = vm(160);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View testID="LoadingDialog" accessibilityLabel="加载中" style={{ width: size, alignItems: 'flex-start' }}>
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         <Svg width={size * 0.45} height={size * 0.45} viewBox="0 0 48 48">
           <Circle cx={24} cy={24} r={23} fill={colors.white} />
         </Svg>
-        <Animated.View style={{ position: 'absolute', transform: [{ rotate }] }}>
+        <LoopingMotion motion={SPIN} durationMs={900} style={{ position: 'absolute' }}>
           <Svg width={size * 0.45} height={size * 0.45} viewBox="0 0 48 48">
             <Path
               d="M24 8 A16 16 0 0 1 40 24"
@@ -42,7 +36,7 @@ export function LoadingDialog(): React.JSX.Element {
               fill="none"
             />
           </Svg>
-        </Animated.View>
+        </LoopingMotion>
       </View>
     </View>
   );

@@ -4,11 +4,10 @@ import type { ChangeNotifier } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { TransferItem } from '@base/data/base_constants';
 import { NetworkManager } from '@base/manager/network_manager';
+import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppProviders } from '@app/holders/app_provider_registry';
-import { DEFAULT_AREA_ID, LocationProvider } from '@app/holders/location_provider';
 import { MallNoticeProvider } from '@app/provider/mall_notice_provider';
 import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
@@ -17,6 +16,8 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { bannerCodesOf, transferRowOf } from './transfer_base_contract';
 import type { ITransferBasePresenter, ITransferBaseView } from './transfer_base_contract';
 import { TransferInformationListModel } from './transfer_information_list_model';
+import { landingAreaId } from './landing_route_load';
+import type { BannerLoad, LandingLoad } from './landing_route_load';
 import { AppEvent } from '@app/constants/app_events';
 
 type HolderClass<N extends ChangeNotifier> = abstract new (...args: never[]) => N;
@@ -69,12 +70,15 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     }
     void this.initNewsListModel();
     this.listen(AppEvent.TRANSFER_REFRESH_PAGE, () => void this.onAllRefresh());
-    this.sendServicesAhead();
+    // The requests its route's load sent as the route was pushed, else its own sent now.
+    const ahead = RouteLoads.take<LandingLoad | null>(this.view.getContext().route) ?? null;
+    if (ahead === null) this.sendServicesAhead();
+    else this.takeServicesAhead(ahead.services);
     // The services start in the very turn the live adverts are taken in (or their failure is), so
     // that a page whose services are already in draws the adverts and the services at once.
     let services: Promise<unknown> | null = null;
     const loadServices = () => (services ??= Promise.all([this.getLogin(), this.getServices(), this.getNotice()]));
-    await this.getBannerData(loadServices);
+    await this.getBannerData(loadServices, ahead?.banner);
     await loadServices();
   }
 
@@ -114,28 +118,25 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     return null;
   }
 
-  private areaId(): string {
-    try {
-      return AppProviders.of(LocationProvider).location.areaId ?? DEFAULT_AREA_ID;
-    } catch (e) {
-      Log.d(`landing page: no location holder: ${String(e)}`);
-      return DEFAULT_AREA_ID;
-    }
-  }
-
   /**
    * The adverts of the row's top advert and banner codes (an empty list without a row, still sent). A
    * stored answer reaches `refreshBanner` first, the network answer after it; a failure keeps what is
    * shown and the sequence goes on. `afterLive` runs right after the network answer is taken or has
-   * failed, in the same turn.
+   * failed, in the same turn. Given the adverts' request sent ahead (by the route's load), it takes
+   * that one's answers in place of its own request.
    */
-  async getBannerData(afterLive?: () => void): Promise<void> {
+  async getBannerData(afterLive?: () => void, ahead?: BannerLoad): Promise<void> {
     const generation = ++this.bannerGeneration;
     const take = (list: AdvertiseDataItem[]) => {
       if (generation === this.bannerGeneration) this.refreshBanner(list);
     };
     try {
-      take(await NetworkManager.getTransferBanner(this.areaId(), bannerCodesOf(this.row), take));
+      if (ahead === undefined) {
+        take(await NetworkManager.getTransferBanner(landingAreaId(), bannerCodesOf(this.row), take));
+      } else {
+        ahead.onStored(take);
+        take(await ahead.live);
+      }
     } catch (e) {
       Log.e(`landing page: the adverts failed: ${String(e)}`);
     }
@@ -156,6 +157,15 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
    * shows still changes only once `getServices` runs, after the adverts. None by default.
    */
   protected sendServicesAhead(): void {}
+
+  /**
+   * Given the services load the route's load sent beside the adverts (null when it sent none), in
+   * place of `sendServicesAhead`: a page that sends its services ahead keeps it for its first
+   * `getServices`, and sends its own when there is none. None by default.
+   */
+  protected takeServicesAhead(services: unknown): void {
+    if (services === null) this.sendServicesAhead();
+  }
 
   async getNotice(): Promise<void> {}
 

@@ -1,0 +1,26 @@
+/**
+ * The order list's first request, started as its route is pushed (`RouteLoads`): page 1 of the tab
+ * the route opens. The presenter hands it to that tab's model, whose first load takes it in place
+ * of its own request.
+ */
+import { ConvertUtil } from '@base/network/convert_util';
+
+import { ORDER_TABS, readOrderListData, tabIndexOf } from './order_list_contract';
+import { firstPageBody, loadOrderPage } from './order_list_model';
+import type { OrderRow } from './order_list_model';
+
+/** Page 1 of the opening tab, on its way. */
+export interface OrderListLoad {
+  readonly tabIndex: number;
+  readonly rows: Promise<OrderRow[] | null>;
+}
+
+/** The route load of the order list for its route data text. */
+export function startOrderListLoad(text: string): OrderListLoad | null {
+  const tabIndex = tabIndexOf(readOrderListData(ConvertUtil.decode(text)));
+  const tab = ORDER_TABS[tabIndex];
+  if (tab === undefined) return null;
+  const rows = loadOrderPage(tab, firstPageBody(tab));
+  rows.catch(() => undefined);
+  return { tabIndex, rows };
+}

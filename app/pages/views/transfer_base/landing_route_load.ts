@@ -1,0 +1,69 @@
+/**
+ * A landing page's first requests, started as its route is pushed (`RouteLoads`): the adverts of
+ * its row's codes and, when the page sends them beside the adverts, the header's services. The
+ * landing presenter takes the load in its start and uses its answers in place of its own requests.
+ */
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { NetworkManager } from '@base/manager/network_manager';
+import { Log } from '@base/utils/log';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { DEFAULT_AREA_ID, LocationProvider } from '@app/holders/location_provider';
+
+import { bannerCodesOf, readServiceData, transferRowOf } from './transfer_base_contract';
+
+/** The adverts' request of a landing page, sent ahead of its presenter. */
+export interface BannerLoad {
+  /** The network answer's adverts (a failure rejects). */
+  readonly live: Promise<AdvertiseDataItem[]>;
+  /**
+   * Hands the stored adverts to `take`: at once when the store has answered by now, else when it
+   * does; never when there are none.
+   */
+  onStored(take: (list: AdvertiseDataItem[]) => void): void;
+}
+
+/** What a landing page's route load answers. */
+export interface LandingLoad<S = unknown> {
+  readonly banner: BannerLoad;
+  /** The services load the page sends beside the adverts; null when it sends none ahead. */
+  readonly services: S | null;
+}
+
+/** The area the landing requests name: the chosen one's id, the default without a location holder. */
+export function landingAreaId(): string {
+  try {
+    return AppProviders.of(LocationProvider).location.areaId ?? DEFAULT_AREA_ID;
+  } catch (e) {
+    Log.d(`landing page: no location holder: ${String(e)}`);
+    return DEFAULT_AREA_ID;
+  }
+}
+
+/** Sends the adverts of `codes` now, keeping a stored answer for whoever takes the load. */
+export function sendBannerAhead(codes: string[]): BannerLoad {
+  let stored: AdvertiseDataItem[] | null = null;
+  let taker: ((list: AdvertiseDataItem[]) => void) | null = null;
+  const live = NetworkManager.getTransferBanner(landingAreaId(), codes, (list) => {
+    stored = list;
+    taker?.(list);
+  });
+  live.catch(() => undefined);
+  return {
+    live,
+    onStored(take) {
+      taker = take;
+      if (stored !== null) take(stored);
+    },
+  };
+}
+
+/**
+ * The route load of a landing page: from its route data text, the adverts of its row and
+ * `sendServices` (the header's services, sent beside them). Data that names no service sends nothing.
+ */
+export function startLandingLoad<S>(text: string, sendServices: (() => S) | null = null): LandingLoad<S> | null {
+  const service = readServiceData(text);
+  if (service === null) return null;
+  const banner = sendBannerAhead(bannerCodesOf(transferRowOf(service.code)));
+  return { banner, services: sendServices?.() ?? null };
+}

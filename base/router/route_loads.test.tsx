@@ -1,0 +1,82 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { testContext } from '@base/base/test_context';
+import type { ModalRoute } from '@base/toolkit/route';
+import { Log } from '@base/utils/log';
+
+import { RouteLoads } from './route_loads';
+import { TransitionType } from './src/common';
+import { PathRouter } from './src/path_router';
+
+const navigators: { dispose(): void }[] = [];
+afterEach(() => {
+  RouteLoads.install(null);
+  for (const navigator of navigators.splice(0)) navigator.dispose();
+  jest.restoreAllMocks();
+});
+
+/** A router of two pages; `order` records the loads started and the pages built, in turn. */
+function setup() {
+  const router = new PathRouter();
+  const order: string[] = [];
+  for (const path of ['/main', '/cards', '/plain']) {
+    router.define(path, () => {
+      order.push(`build ${path}`);
+      return <Text>{path}</Text>;
+    });
+  }
+  const context = testContext(['/main']);
+  navigators.push(context.navigator);
+  const top = () => context.navigator.routes[context.navigator.routes.length - 1] as ModalRoute;
+  RouteLoads.install((path) =>
+    path === '/cards'
+      ? (data) => {
+          order.push(`load ${path} ${data}`);
+          return { sent: data };
+        }
+      : null,
+  );
+  return { router, context, top, order };
+}
+
+describe('RouteLoads', () => {
+  it('starts the load of a pushed route before its page is built, with its data, for its page to take once', async () => {
+    const { router, context, top, order } = setup();
+    const popped = router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: 'abc' });
+    // The push has happened in this turn: the load started and nothing was built yet.
+    expect(order).toEqual(['load /cards abc']);
+    const route = top();
+    expect(route.settings.name).toBe('/cards?data=abc');
+    expect(RouteLoads.take(route)).toEqual({ sent: 'abc' });
+    expect(RouteLoads.take(route)).toBeUndefined();
+    void popped;
+  });
+
+  it.each([
+    ['a route without a load', '/plain'],
+    ['a load that throws', '/cards'],
+  ])('leaves the page to ask itself for %s', (_name, path) => {
+    const { router, context, top } = setup();
+    const errors = jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+    if (path === '/cards') {
+      RouteLoads.install(() => () => {
+        throw new Error('no network manager');
+      });
+    }
+    void router.navigateTo(context, path, false, false, TransitionType.native);
+    expect(top().settings.name).toBe(path);
+    expect(RouteLoads.take(top())).toBeUndefined();
+    expect(errors.mock.calls.length).toBe(path === '/cards' ? 1 : 0);
+  });
+
+  it('keeps each route its own load: a second push of the path starts a second load', () => {
+    const { router, context, top } = setup();
+    void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '1' });
+    const first = top();
+    void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '2' });
+    const second = top();
+    expect(RouteLoads.take(second)).toEqual({ sent: '2' });
+    expect(RouteLoads.take(first)).toEqual({ sent: '1' });
+  });
+});

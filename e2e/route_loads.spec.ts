@@ -1,0 +1,85 @@
+/**
+ * A page's first requests leave as its route is pushed: the campus card landing ("一卡通" on the home
+ * tab) sends its adverts and cards, the order list ("我的订单" on the mine tab) page 1 of its tab,
+ * each once per open. On a first open they leave before React first draws anything of the page
+ * (its code still has to run); on a later one the tap's own turn draws the page before the
+ * requests' first steps have run, so only the count is held there.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
+import { signedInHome } from './support/session';
+
+const PARENT = '13800000002';
+
+/** The start of each request to `path` after `from` (the page's clock), as the browser timed them. */
+async function requestStarts(page: Page, path: string, from: number): Promise<number[]> {
+  return page.evaluate(
+    ([p, f]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => new URL(r.name).pathname.endsWith(p) && r.startTime >= f)
+        .map((r) => r.startTime),
+    [path, from] as const,
+  );
+}
+
+/** The time of the first commit after `from` that drew something of the page `root`. */
+async function firstDrawOf(page: Page, from: number): Promise<number> {
+  const commits = await commitsBetween(page, from);
+  const drawn = commits.find((c) => c.rendered > c.outside);
+  if (drawn === undefined) throw new Error('no commit drew the page');
+  return drawn.at;
+}
+
+test.describe('first requests at the route push', () => {
+  test.beforeEach(async ({ context }) => {
+    await recordCommits(context);
+  });
+
+  test('the campus card landing sends its adverts and cards before its page is drawn, once per open', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInHome(page, standIn, PARENT, '家长');
+    for (const open of [1, 2]) {
+      await standIn.clearLog();
+      await watchCommitRoot(page, 'IPassTransferPage');
+      const from = await pageNow(page);
+      await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().click();
+      const landing = page.getByTestId('IPassTransferPage');
+      await expect(landing.getByTestId('ipass.card.name').first()).toBeVisible();
+      const drawn = await firstDrawOf(page, from);
+      for (const path of ['/ipass/admin/card-bind/list-by-parent', '/news/admin/recommend/pull']) {
+        const starts = await requestStarts(page, path, from);
+        expect(starts, `${path}, open ${open}`).toHaveLength(1);
+        if (open === 1) expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
+      }
+      // Asked once: the stand-in saw one card list and one advert pull for this open.
+      expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);
+      expect(await standIn.log({ path: '/news/admin/recommend/pull' })).toHaveLength(1);
+      await landing.getByTestId('appbar.back').click();
+      await expect(landing).toHaveCount(0);
+    }
+  });
+
+  test('the order list sends page 1 of its tab before its page is drawn, once per open', async ({ page, standIn }) => {
+    await signedInHome(page, standIn, PARENT, '家长');
+    for (const open of [1, 2]) {
+      await page.getByTestId('main.tab.3').click();
+      await standIn.clearLog();
+      await watchCommitRoot(page, 'OrderListPage');
+      const from = await pageNow(page);
+      await page.getByTestId('mine.orders.all').click();
+      const list = page.getByTestId('OrderListPage');
+      await expect(list.locator('[data-testid^="order.row."]').first()).toBeVisible();
+      const drawn = await firstDrawOf(page, from);
+      const starts = await requestStarts(page, '/order/admin/order/app/simplify-list', from);
+      expect(starts, `open ${open}`).toHaveLength(1);
+      if (open === 1) expect(starts[0], 'page 1 left before the page was drawn').toBeLessThan(drawn);
+      expect(await standIn.log({ path: '/order/admin/order/app/simplify-list' })).toHaveLength(1);
+      await list.getByTestId('appbar.back').click();
+      await expect(list).toHaveCount(0);
+    }
+  });
+});
