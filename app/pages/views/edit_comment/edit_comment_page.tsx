@@ -14,7 +14,7 @@ import { countText } from './edit_comment_counts';
 import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
 import { EditCommentPresenter } from './edit_comment_presenter';
 import type { EditCommentDeps } from './edit_comment_presenter';
-import { colors, font, space, touchLength } from '@app/theme';
+import { colors, font } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 /** The comment bar's parameters, given by the host screen. */
@@ -137,7 +137,9 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
             flex: 223,
             flexDirection: 'row',
             alignItems: 'center',
-            justifyContent: 'space-around',
+            // The detail layout spreads the buttons with equal space around each, the other with
+            // equal space between and around all of them.
+            justifyContent: options.isDetailLayout ? 'space-around' : 'space-evenly',
             paddingHorizontal: options.isDetailLayout ? vm(10) : 0,
           }}
         >
@@ -183,9 +185,9 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
 }
 
 const styles = createStyles(() => ({
-  // A finger's height on the smallest screens too; its buttons take the whole height.
+  // 44 logical pixels on every screen (not scaled); its buttons take the whole height.
   bar: {
-    height: touchLength(space(44)),
+    height: 44,
     flexDirection: 'row',
     backgroundColor: colors.white,
     elevation: 5,
