@@ -10,7 +10,7 @@ import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
 import { NormalBannerWidget, INTEGRAL_MALL_ROLL } from '@app/pages/views/banner/normal_banner_widget';
 import type { AdvertBannerHolder } from '@app/pages/views/banner/normal_banner_widget';
-import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
@@ -225,7 +225,7 @@ export function SharedViewsHarness(): React.JSX.Element {
             autoplay
             loop
             onIndexChanged={setPage}
-            pagination={kvLineSwiperPainter({ activeSize: vm(11), size: vm(5), height: vm(3), space: 3 })}
+            pagination={KVLineSwiperPainter({ activeSize: vm(11), size: vm(5), height: vm(3), space: 3 })}
             renderItem={(i) => <NormalCacheNetWorkImage sUrl={pictureUrl(i + 4)} fit="cover" />}
           />
         </View>

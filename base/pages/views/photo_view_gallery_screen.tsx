@@ -5,6 +5,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, Route } from '@base/toolkit/types';
+import { baseColors } from '@base/constants/base_colors';
 import { Log } from '@base/utils/log';
 import { FadeRoute } from './fade_route';
 import { defaultPhotoSaveDeps, savePhoto } from './photo_save';
@@ -25,15 +26,23 @@ export interface PhotoViewGalleryProps {
   savable?: boolean;
 }
 
+/**
+ * The look of the save sheet: the gallery's own, or the media viewer's (a white panel 122 high with 8
+ * of padding left and right, top corners of radius 14, rows 60 high and a divider 1 high).
+ */
+export type SaveSheetLook = 'gallery' | 'media';
+
 /** The save sheet: "保存图片" (the sheet stays open while it saves) and "取消". */
-function SaveSheet(props: { onSave: () => void; onCancel: () => void }): React.JSX.Element {
+function SaveSheet(props: { onSave: () => void; onCancel: () => void; look: SaveSheetLook }): React.JSX.Element {
+  const media = props.look === 'media';
+  const row = media ? styles.mediaRow : styles.sheetRow;
   return (
-    <View testID="gallery.sheet" style={styles.sheet}>
-      <Pressable testID="gallery.sheet.save" onPress={props.onSave} style={styles.sheetRow}>
+    <View testID="gallery.sheet" style={media ? styles.mediaSheet : styles.sheet}>
+      <Pressable testID="gallery.sheet.save" onPress={props.onSave} style={row}>
         <Text style={styles.sheetText}>保存图片</Text>
       </Pressable>
-      <View style={styles.sheetLine} />
-      <Pressable testID="gallery.sheet.cancel" onPress={props.onCancel} style={styles.sheetRow}>
+      <View style={media ? styles.mediaLine : styles.sheetLine} />
+      <Pressable testID="gallery.sheet.cancel" onPress={props.onCancel} style={row}>
         <Text style={styles.sheetText}>取消</Text>
       </Pressable>
     </View>
@@ -41,12 +50,18 @@ function SaveSheet(props: { onSave: () => void; onCancel: () => void }): React.J
 }
 
 /** The save sheet for one picture address over the viewer. */
-export function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps = defaultPhotoSaveDeps): void {
+export function openSaveSheet(
+  context: BuildContext,
+  url: string,
+  deps: PhotoSaveDeps = defaultPhotoSaveDeps,
+  look: SaveSheetLook = 'gallery',
+): void {
   let sheet: Route | null = null;
   const route = new SheetRoute<string>({
     settings: { name: 'gallery.save' },
     builder: (ctx) => (
       <SaveSheet
+        look={look}
         onCancel={() => ctx.navigator.pop()}
         onSave={() => {
           void savePhoto(
@@ -188,4 +203,14 @@ const styles = StyleSheet.create({
   sheetRow: { height: 54, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 16, color: '#333333' },
   sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  mediaSheet: {
+    height: 122,
+    paddingHorizontal: 8,
+    backgroundColor: baseColors.white,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    overflow: 'hidden',
+  },
+  mediaRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  mediaLine: { height: 1, backgroundColor: baseColors.divider },
 });
