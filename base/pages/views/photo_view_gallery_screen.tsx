@@ -22,6 +22,11 @@ export interface PhotoViewGalleryProps {
   saveDeps?: PhotoSaveDeps;
   /** Endless swiping: the pages repeat the list in a ring. */
   ring?: boolean;
+  /**
+   * Where the counter and the close button sit: the gallery's own places, or the picture viewer's
+   * (the counter 15 below the status bar, a 30-pixel close icon at its bottom edge, 10 from the right).
+   */
+  chrome?: 'gallery' | 'viewer';
   /** A long press offers to save the picture (true unless told otherwise). */
   savable?: boolean;
 }
@@ -31,6 +36,9 @@ export interface PhotoViewGalleryProps {
  * of padding left and right, top corners of radius 14, rows 60 high and a divider 1 high).
  */
 export type SaveSheetLook = 'gallery' | 'media';
+
+/** How far the picture viewer's close box reaches around its 30-pixel icon (a 44-pixel square). */
+const VIEWER_CLOSE_REACH = 7;
 
 /** The save sheet: "保存图片" (the sheet stays open while it saves) and "取消". */
 function SaveSheet(props: { onSave: () => void; onCancel: () => void; look: SaveSheetLook }): React.JSX.Element {
@@ -90,6 +98,7 @@ export function openSaveSheet(
  */
 export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.Element {
   const context = useBuildContext();
+  const viewer = props.chrome === 'viewer';
   const images = props.images ?? [];
   const { count, first } = viewerPages(images.length, props.index ?? 0, props.ring === true);
   const [pages] = useState(() => Array.from({ length: count }, (_, p) => p));
@@ -154,7 +163,7 @@ export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.
           );
         }}
       />
-      <View style={[styles.counterBox, { top: context.metrics.insets.top + 10 }]} pointerEvents="none">
+      <View style={[styles.counterBox, { top: context.metrics.insets.top + (viewer ? 15 : 10) }]} pointerEvents="none">
         <Text testID="gallery.counter" style={styles.counter}>{`${shown + 1}/${images.length}`}</Text>
       </View>
       <Pressable
@@ -162,10 +171,13 @@ export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={close}
-        style={[styles.close, { top: context.metrics.insets.top + 4 }]}
+        style={[
+          viewer ? styles.viewerClose : styles.close,
+          { top: context.metrics.insets.top + (viewer ? -VIEWER_CLOSE_REACH : 4) },
+        ]}
       >
-        <View style={[styles.closeBar, { transform: [{ rotate: '45deg' }] }]} />
-        <View style={[styles.closeBar, { transform: [{ rotate: '-45deg' }] }]} />
+        <View style={[viewer ? styles.viewerCloseBar : styles.closeBar, { transform: [{ rotate: '45deg' }] }]} />
+        <View style={[viewer ? styles.viewerCloseBar : styles.closeBar, { transform: [{ rotate: '-45deg' }] }]} />
       </Pressable>
     </View>
   );
@@ -199,6 +211,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeBar: { position: 'absolute', width: 22, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
+  // The viewer's 30-pixel icon, 10 from the right edge, inside a box that reaches a finger's size.
+  viewerClose: {
+    position: 'absolute',
+    right: 10 - VIEWER_CLOSE_REACH,
+    width: 30 + 2 * VIEWER_CLOSE_REACH,
+    height: 30 + 2 * VIEWER_CLOSE_REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewerCloseBar: { position: 'absolute', width: 24, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   sheetRow: { height: 54, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 16, color: '#333333' },

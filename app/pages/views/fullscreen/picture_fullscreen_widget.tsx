@@ -21,7 +21,7 @@ export function PictureFullscreenWidget(props: PictureFullscreenProps): React.JS
   const urls = props.list.map((id) => Utils.imageStoreIdToUrl(id ?? ''));
   return (
     <View testID="PictureFullscreenWidget" style={styles.page}>
-      <PhotoViewGalleryScreen images={urls} index={props.index} ring savable={false} />
+      <PhotoViewGalleryScreen images={urls} index={props.index} ring savable={false} chrome="viewer" />
     </View>
   );
 }
