@@ -110,7 +110,7 @@ function SliverPinnedHeaderView(props: {
         testID={`pinned.bg.${pinnedBackgroundFor(delegate.from)}`}
         source={pictures[pinnedBackgroundFor(delegate.from)]}
         resizeMode="contain"
-        style={styles.background}
+        style={[styles.background, { height: context.metrics.width * BACKGROUND_RATIO }]}
       />
       <Pressable
         testID="pinned.add"
@@ -127,9 +127,12 @@ function SliverPinnedHeaderView(props: {
   );
 }
 
+/** Height over width of the three backgrounds (750 × 430). */
+const BACKGROUND_RATIO = 430 / 750;
+
 const styles = StyleSheet.create({
-  // Fitted to the width (the three backgrounds are 750 × 430), its lower edge 20 px above the box's.
-  background: { position: 'absolute', left: 0, right: 0, bottom: 20, width: '100%', aspectRatio: 750 / 430 },
+  // Fitted to the width, its lower edge 20 px above the box's.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 20, width: '100%' },
   add: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   addPicture: { width: '100%', height: '100%' },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
