@@ -13,7 +13,7 @@ import { CommonUtil } from '@base/utils/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/utils/navigator_util';
 import { ToastUtils } from '@base/utils/toast_utils';
-import { SYSDeviceType, SysGravitySensor } from '@platform/gravity_sensor';
+import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import { systemChrome } from '@platform/system_chrome';
 import type { InterfaceOrientation } from '@platform/system_chrome';
 import { videoPlayer } from '@platform/video_player';

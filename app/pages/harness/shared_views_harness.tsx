@@ -31,7 +31,7 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/utils/toast_utils';
 import { vm } from '@base/utils/screen_util';
-import { SysGravitySensor } from '@platform/gravity_sensor';
+import { SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import { demoVideoUrl } from '@app/pages/demo/demo_services';
 import { webChromeState } from '@platform/system_chrome';
 import { colors, radius, space } from '@app/theme';
