@@ -150,6 +150,23 @@ test('a long press in the media viewer offers its save sheet, which "取消" clo
   await expect(page.getByTestId('NormalFullscreenWidget')).toBeVisible();
 });
 
+test('the loading dialog shows its animated picture over the page and goes when the step is done', async ({ page }) => {
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await page.getByTestId('shared.loading').click();
+  const dialog = page.getByTestId('LoadingDialog');
+  await expect(dialog).toBeVisible();
+  // The picture is the two-pixel-per-unit GIF, decoded by the browser.
+  await expect
+    .poll(() =>
+      dialog.evaluate((el) => {
+        const img = el.querySelector('img');
+        return img && img.complete ? `${img.src.split('?')[0].split('.').pop()} ${img.naturalWidth}` : '';
+      }),
+    )
+    .toBe('gif 320');
+  await expect(dialog).toHaveCount(0);
+});
+
 test('the PDF attachment opens and shows its first page', async ({ page }) => {
   await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.pdf').click();
