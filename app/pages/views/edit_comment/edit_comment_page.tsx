@@ -14,7 +14,7 @@ import { countText } from './edit_comment_counts';
 import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
 import { EditCommentPresenter } from './edit_comment_presenter';
 import type { EditCommentDeps } from './edit_comment_presenter';
-import { colors, font } from '@app/theme';
+import { colors, font, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 /** The comment bar's parameters, given by the host screen. */
@@ -185,9 +185,11 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
 }
 
 const styles = createStyles(() => ({
-  // 44 logical pixels on every screen (not scaled); its buttons take the whole height.
+  // 44 high at 375 wide and scaled with the design units above: its icons and badges are scaled,
+  // so a bar of a fixed 44 would let them stand over the content on a wide screen. Never under a
+  // finger's height; its buttons take the whole height.
   bar: {
-    height: 44,
+    height: touchLength(space(44)),
     flexDirection: 'row',
     backgroundColor: colors.white,
     elevation: 5,
