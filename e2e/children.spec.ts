@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { signedInMine } from './support/session';
-import { tap } from './support/touch';
+import { settledBox, tap } from './support/touch';
 
 /** Turns a wheel by notches of the mouse wheel until it rests on `label` (at most `max` notches). */
 async function turnTo(page: Page, wheel: Locator, label: string, direction: 1 | -1 = 1, max = 8): Promise<void> {
@@ -122,6 +122,11 @@ test('a visitor binds a same-name child from the meal landing and comes back to 
 
   const list = page.getByTestId('confirm.page');
   await expect(list.getByTestId('appbar.title')).toHaveText('孩子信息确认');
+  // The header's background is fitted to the width, its lower edge 20 above the header's own.
+  const header = await settledBox(list.getByTestId('pinned.header'));
+  const background = await settledBox(list.locator('[data-testid^="pinned.bg."]'));
+  expect(Math.round(header.y + header.height - (background.y + background.height))).toBe(20);
+  expect(Math.round(background.height)).toBe(Math.round((background.width * 430) / 750));
   await expect(list.getByTestId('confirm.card.0')).toContainText('三年级3班');
   await expect(page.getByTestId('juna.page')).toHaveCount(0);
   await list.getByTestId('confirm.ok').click();

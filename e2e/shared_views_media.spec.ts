@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fingerCounts, swipe } from './support/touch';
+import { Finger, fingerCounts, swipe } from './support/touch';
 import { openHarness, signInOnHarness } from './support/session';
 
 interface HarnessWindow {
@@ -128,6 +128,43 @@ test("taps on the video itself stay the video's; a tap beside it closes the view
   await expect(page.getByTestId('NormalFullscreenWidget')).toBeVisible();
   await page.mouse.click(187, 620);
   await expect(page.getByTestId('NormalFullscreenWidget')).toHaveCount(0);
+});
+
+test('a long press in the media viewer offers its save sheet, which "取消" closes', async ({ page }) => {
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await page.getByTestId('shared.viewer').click();
+  await expect(page.getByTestId('fullscreen.counter')).toHaveText('1/2');
+  // Beside the video, where the page itself takes the press.
+  const finger = await Finger.down(page, { x: 187, y: 620 });
+  const sheet = page.getByTestId('gallery.sheet');
+  await expect(sheet).toBeVisible();
+  // Slid off before lifting, so the lift is no tap on the sheet's shade.
+  await finger.moveTo({ x: 187, y: 560 });
+  await finger.lift();
+  // The media viewer's sheet: a panel 122 high holding "保存图片" and "取消".
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(122);
+  await expect(sheet.getByTestId('gallery.sheet.save')).toHaveText('保存图片');
+  await fingerCounts(page);
+  await sheet.getByTestId('gallery.sheet.cancel').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('NormalFullscreenWidget')).toBeVisible();
+});
+
+test('the loading dialog shows its animated picture over the page and goes when the step is done', async ({ page }) => {
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await page.getByTestId('shared.loading').click();
+  const dialog = page.getByTestId('LoadingDialog');
+  await expect(dialog).toBeVisible();
+  // The picture is the two-pixel-per-unit GIF, decoded by the browser.
+  await expect
+    .poll(() =>
+      dialog.evaluate((el) => {
+        const img = el.querySelector('img');
+        return img && img.complete ? `${img.src.split('?')[0].split('.').pop()} ${img.naturalWidth}` : '';
+      }),
+    )
+    .toBe('gif 320');
+  await expect(dialog).toHaveCount(0);
 });
 
 test('the PDF attachment opens and shows its first page', async ({ page }) => {

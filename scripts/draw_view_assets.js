@@ -101,3 +101,8 @@ payee('face/ic_face_company.png', [255, 138, 0], (x, y) => {
 draw('ic_arr_right.png', 36, 36, (x, y) =>
   Math.min(segment(x, y, 13, 8, 23, 18), segment(x, y, 23, 18, 13, 28)) <= 2.2 ? [153, 153, 153, 1] : NONE,
 );
+
+// The review card's "more" button: three grey dots in a row (18 × 18 design units, drawn at 3×).
+draw('kivo_ic_more.png', 54, 54, (x, y) =>
+  [12, 27, 42].some((cx) => Math.hypot(x - cx, y - 27) <= 4.5) ? [102, 102, 102, 1] : NONE,
+);

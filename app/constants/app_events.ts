@@ -8,7 +8,7 @@
 import { BaseEvent } from '@base/event/event_names';
 import type { EventName } from '@base/event/event_names';
 import type { PushMessageData } from '@app/model/push_message_data';
-import type { SYSDeviceType } from '@platform/gravity_sensor';
+import type { SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
 /** The landing's bottom tip bar: whether it shows, its button and the route the button opens. */
 export interface BottomTip {

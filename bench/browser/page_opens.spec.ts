@@ -111,8 +111,9 @@ async function tapToContent(
     const spans = requests
       .filter((r) => r.responseEnd > 0 && r.responseEnd <= seenAt)
       .map((r) => ({ path: new URL(r.name).pathname, from: r.startTime - tapAt, to: r.responseEnd - tapAt }));
-    const commits = ((window as unknown as { __commits?: { at: number; rendered: number; outside: number }[] })
-      .__commits ?? []).filter((c) => c.at >= tapAt && c.at <= seenAt);
+    const commits = (
+      (window as unknown as { __commits?: { at: number; rendered: number; outside: number }[] }).__commits ?? []
+    ).filter((c) => c.at >= tapAt && c.at <= seenAt);
     const firstRequestMs = Math.min(...requests.map((r) => r.startTime - tapAt));
     return { ms: seenAt - tapAt, spans, elements: open?.elements ?? 0, commits, firstRequestMs, tapAt };
   });

@@ -44,7 +44,9 @@ export async function recordCommits(context: BrowserContext): Promise<void> {
         const props = f.memoizedProps;
         const within =
           inside ||
-          (root !== null && props !== null && (props.testID === root || (f.tag === HOST && props['data-testid'] === root)));
+          (root !== null &&
+            props !== null &&
+            (props.testID === root || (f.tag === HOST && props['data-testid'] === root)));
         const mounted = f.alternate === null;
         if (COMPONENTS.has(f.tag) && (mounted || (f.flags & PERFORMED_WORK) !== 0)) {
           count.rendered += 1;

@@ -5,7 +5,7 @@ import { until } from '@base/testing/until';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { GravityOrientation, SYSDeviceType } from '@platform/gravity_sensor';
+import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import type { MediaPlayer } from '@platform/video_player';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 

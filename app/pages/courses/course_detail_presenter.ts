@@ -13,7 +13,7 @@ import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { SYSDeviceType, SysGravitySensor } from '@platform/gravity_sensor';
+import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import { systemChrome } from '@platform/system_chrome';
 import type { InterfaceOrientation } from '@platform/system_chrome';
 import { videoPlayer } from '@platform/video_player';

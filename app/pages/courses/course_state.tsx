@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { kCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { KCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { TOUCH_SIDE, colors, font, glyphTouchBox, radius, space, textLine, touchHeight, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -22,7 +22,7 @@ import { CoursePresenter, GRADE_SECTIONS } from './course_presenter';
 const BACK = require('../../../assets/images/kv_back.png') as number;
 const SEARCH = require('../../../assets/images/ic_search.png') as number;
 
-const pagination = kCustomerSwiperPainter({
+const pagination = KCustomerSwiperPainter({
   activeMark: <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accent }} />,
   normalMark: <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white }} />,
   margin: { marginHorizontal: 3 },

@@ -10,7 +10,7 @@ import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
 import { NormalBannerWidget, INTEGRAL_MALL_ROLL } from '@app/pages/views/banner/normal_banner_widget';
 import type { AdvertBannerHolder } from '@app/pages/views/banner/normal_banner_widget';
-import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
@@ -31,7 +31,7 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { vm } from '@base/utils/screen_util';
-import { SysGravitySensor } from '@platform/gravity_sensor';
+import { SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import { demoVideoUrl } from '@app/pages/demo/demo_services';
 import { webChromeState } from '@platform/system_chrome';
 import { colors, radius, space } from '@app/theme';
@@ -225,7 +225,7 @@ export function SharedViewsHarness(): React.JSX.Element {
             autoplay
             loop
             onIndexChanged={setPage}
-            pagination={kvLineSwiperPainter({ activeSize: vm(11), size: vm(5), height: vm(3), space: 3 })}
+            pagination={KVLineSwiperPainter({ activeSize: vm(11), size: vm(5), height: vm(3), space: 3 })}
             renderItem={(i) => <NormalCacheNetWorkImage sUrl={pictureUrl(i + 4)} fit="cover" />}
           />
         </View>

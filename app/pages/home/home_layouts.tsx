@@ -12,7 +12,7 @@ import type {
   SliverRefreshListener,
 } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import {
@@ -328,7 +328,7 @@ function VoteProjects(props: { presenter: HomePresenter }): React.JSX.Element | 
 }
 
 /** The carousels' line indicator: the current page as an accent bar 11 by 3, the others 5 by 3. */
-const bannerPagination = kvLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 });
+const bannerPagination = KVLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 });
 
 /**
  * The banner carousel of one advert code: hidden without adverts; 85 high with 10 above it, one white

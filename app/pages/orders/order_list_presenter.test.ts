@@ -149,32 +149,35 @@ describe("the order list's route load", () => {
   it.each<[string, unknown, number, string]>([
     ['no argument', null, 0, ''],
     ['the code SALES', { tabIndex: 'SALES' }, 6, 'SALES'],
-  ])('with %s, its first load takes page 1 sent at the push and asks nothing itself', async (_what, sent, tab, type) => {
-    const data = ConvertUtil.object2string(sent);
-    const rows = [row('a'), row('b')];
-    const ahead: OrderListLoad = { tabIndex: tab, rows: Promise.resolve(rows) };
-    const context = testContext();
-    const route = {};
-    RouteLoads.install(() => () => ahead);
-    RouteLoads.start(route, '/orderListPage', data);
-    const { asked, loader } = heldLoader();
-    const p = new OrderListPresenter(
-      { getContext: () => ({ ...context, route: route as never }) },
-      readRouteData(data, readOrderListData),
-      loader,
-    );
-    p.initState();
-    expect(p.currentTab.type).toBe(type);
-    await p.currentModel.refreshPage();
-    expect(p.currentModel.list).toEqual(rows);
-    expect(asked).toHaveLength(0);
-    // Taken once: the next reload (a pull, a search) asks with the model's own request.
-    void p.currentModel.reload();
-    await flushAsync();
-    expect(asked).toHaveLength(1);
-    RouteLoads.install(null);
-    p.dispose();
-  });
+  ])(
+    'with %s, its first load takes page 1 sent at the push and asks nothing itself',
+    async (_what, sent, tab, type) => {
+      const data = ConvertUtil.object2string(sent);
+      const rows = [row('a'), row('b')];
+      const ahead: OrderListLoad = { tabIndex: tab, rows: Promise.resolve(rows) };
+      const context = testContext();
+      const route = {};
+      RouteLoads.install(() => () => ahead);
+      RouteLoads.start(route, '/orderListPage', data);
+      const { asked, loader } = heldLoader();
+      const p = new OrderListPresenter(
+        { getContext: () => ({ ...context, route: route as never }) },
+        readRouteData(data, readOrderListData),
+        loader,
+      );
+      p.initState();
+      expect(p.currentTab.type).toBe(type);
+      await p.currentModel.refreshPage();
+      expect(p.currentModel.list).toEqual(rows);
+      expect(asked).toHaveLength(0);
+      // Taken once: the next reload (a pull, a search) asks with the model's own request.
+      void p.currentModel.reload();
+      await flushAsync();
+      expect(asked).toHaveLength(1);
+      RouteLoads.install(null);
+      p.dispose();
+    },
+  );
 
   it('sends page 1 of the tab its route data opens, with no search text', async () => {
     const getOrderList = jest.spyOn(NetworkManager, 'getOrderList').mockResolvedValue([]);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font, radius } from '@app/theme';
+import { colors, font } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 export interface SelectTwoButtonProps {
@@ -70,11 +70,12 @@ const styles = createStyles(() => ({
     backgroundColor: colors.greyBackground,
     borderWidth: 1,
     borderColor: colors.greyBackground,
-    borderRadius: radius(14),
+    // The box's and the pills' corners are logical pixels, not design units.
+    borderRadius: 14,
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
   row: { alignItems: 'stretch' },
-  pill: { borderRadius: radius(12), justifyContent: 'center', alignItems: 'center' },
+  pill: { borderRadius: 12, justifyContent: 'center', alignItems: 'center' },
   text: { fontWeight: '700', textAlign: 'center' },
 }));

@@ -8,10 +8,13 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
+import { colors, font, textLine, touchArea } from '@app/theme';
 
 /** Rows of the selection wheels and the centre band are 50 logical pixels high (not scaled). */
 export const SELECT_ITEM_EXTENT = 50;
+
+/** The head's two words take a finger's touch around their text, without moving it. */
+const headTouch = () => touchArea(font(14) * 2, textLine(14));
 
 export interface BaseSelectDialogProps {
   /** The body area's content (a wheel lines its selected row up with the centre band). */
@@ -31,10 +34,20 @@ export function BaseSelectDialog(props: BaseSelectDialogProps): React.JSX.Elemen
   return (
     <View testID={id} style={[styles.sheet, { height: vm(316) }]}>
       <View style={[styles.head, { height: vm(50), paddingHorizontal: vm(12) }]}>
-        <Pressable testID={`${id}.cancel`} accessibilityRole="button" onPress={() => NavigatorUtil.goBack(context)}>
+        <Pressable
+          testID={`${id}.cancel`}
+          accessibilityRole="button"
+          style={headTouch()}
+          onPress={() => NavigatorUtil.goBack(context)}
+        >
           <Text style={{ fontSize: font(14), color: colors.bodyText }}>取消</Text>
         </Pressable>
-        <Pressable testID={`${id}.confirm`} accessibilityRole="button" onPress={props.onConfirmClick}>
+        <Pressable
+          testID={`${id}.confirm`}
+          accessibilityRole="button"
+          style={headTouch()}
+          onPress={props.onConfirmClick}
+        >
           <Text style={{ fontSize: font(14), color: colors.mainText }}>确认</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { GravityOrientation, SYSDeviceType } from '@platform/gravity_sensor';
+import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import type { NetworkVideoPlayer } from '@platform/video_player';
 import { VideoManagerController } from './video_manager_controller';
 import type { VideoManagerDeps } from './video_manager_controller';

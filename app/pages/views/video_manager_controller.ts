@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { SYSDeviceType, SysGravitySensor } from '@platform/gravity_sensor';
+import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import { systemChrome } from '@platform/system_chrome';
 import type { InterfaceOrientation } from '@platform/system_chrome';
 import { videoPlayer } from '@platform/video_player';

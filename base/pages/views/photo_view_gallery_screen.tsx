@@ -5,6 +5,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, Route } from '@base/toolkit/types';
+import { baseColors } from '@base/constants/base_colors';
 import { Log } from '@base/utils/log';
 import { FadeRoute } from './fade_route';
 import { defaultPhotoSaveDeps, savePhoto } from './photo_save';
@@ -21,19 +22,35 @@ export interface PhotoViewGalleryProps {
   saveDeps?: PhotoSaveDeps;
   /** Endless swiping: the pages repeat the list in a ring. */
   ring?: boolean;
+  /**
+   * Where the counter and the close button sit: the gallery's own places, or the picture viewer's
+   * (the counter 15 below the status bar, a 30-pixel close icon at its bottom edge, 10 from the right).
+   */
+  chrome?: 'gallery' | 'viewer';
   /** A long press offers to save the picture (true unless told otherwise). */
   savable?: boolean;
 }
 
+/**
+ * The look of the save sheet: the gallery's own, or the media viewer's (a white panel 122 high with 8
+ * of padding left and right, top corners of radius 14, rows 60 high and a divider 1 high).
+ */
+export type SaveSheetLook = 'gallery' | 'media';
+
+/** How far the picture viewer's close box reaches around its 30-pixel icon (a 44-pixel square). */
+const VIEWER_CLOSE_REACH = 7;
+
 /** The save sheet: "保存图片" (the sheet stays open while it saves) and "取消". */
-function SaveSheet(props: { onSave: () => void; onCancel: () => void }): React.JSX.Element {
+function SaveSheet(props: { onSave: () => void; onCancel: () => void; look: SaveSheetLook }): React.JSX.Element {
+  const media = props.look === 'media';
+  const row = media ? styles.mediaRow : styles.sheetRow;
   return (
-    <View testID="gallery.sheet" style={styles.sheet}>
-      <Pressable testID="gallery.sheet.save" onPress={props.onSave} style={styles.sheetRow}>
+    <View testID="gallery.sheet" style={media ? styles.mediaSheet : styles.sheet}>
+      <Pressable testID="gallery.sheet.save" onPress={props.onSave} style={row}>
         <Text style={styles.sheetText}>保存图片</Text>
       </Pressable>
-      <View style={styles.sheetLine} />
-      <Pressable testID="gallery.sheet.cancel" onPress={props.onCancel} style={styles.sheetRow}>
+      <View style={media ? styles.mediaLine : styles.sheetLine} />
+      <Pressable testID="gallery.sheet.cancel" onPress={props.onCancel} style={row}>
         <Text style={styles.sheetText}>取消</Text>
       </Pressable>
     </View>
@@ -41,12 +58,18 @@ function SaveSheet(props: { onSave: () => void; onCancel: () => void }): React.J
 }
 
 /** The save sheet for one picture address over the viewer. */
-export function openSaveSheet(context: BuildContext, url: string, deps: PhotoSaveDeps = defaultPhotoSaveDeps): void {
+export function openSaveSheet(
+  context: BuildContext,
+  url: string,
+  deps: PhotoSaveDeps = defaultPhotoSaveDeps,
+  look: SaveSheetLook = 'gallery',
+): void {
   let sheet: Route | null = null;
   const route = new SheetRoute<string>({
     settings: { name: 'gallery.save' },
     builder: (ctx) => (
       <SaveSheet
+        look={look}
         onCancel={() => ctx.navigator.pop()}
         onSave={() => {
           void savePhoto(
@@ -75,6 +98,7 @@ export function openSaveSheet(context: BuildContext, url: string, deps: PhotoSav
  */
 export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.Element {
   const context = useBuildContext();
+  const viewer = props.chrome === 'viewer';
   const images = props.images ?? [];
   const { count, first } = viewerPages(images.length, props.index ?? 0, props.ring === true);
   const [pages] = useState(() => Array.from({ length: count }, (_, p) => p));
@@ -139,7 +163,7 @@ export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.
           );
         }}
       />
-      <View style={[styles.counterBox, { top: context.metrics.insets.top + 10 }]} pointerEvents="none">
+      <View style={[styles.counterBox, { top: context.metrics.insets.top + (viewer ? 15 : 10) }]} pointerEvents="none">
         <Text testID="gallery.counter" style={styles.counter}>{`${shown + 1}/${images.length}`}</Text>
       </View>
       <Pressable
@@ -147,10 +171,13 @@ export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={close}
-        style={[styles.close, { top: context.metrics.insets.top + 4 }]}
+        style={[
+          viewer ? styles.viewerClose : styles.close,
+          { top: context.metrics.insets.top + (viewer ? -VIEWER_CLOSE_REACH : 4) },
+        ]}
       >
-        <View style={[styles.closeBar, { transform: [{ rotate: '45deg' }] }]} />
-        <View style={[styles.closeBar, { transform: [{ rotate: '-45deg' }] }]} />
+        <View style={[viewer ? styles.viewerCloseBar : styles.closeBar, { transform: [{ rotate: '45deg' }] }]} />
+        <View style={[viewer ? styles.viewerCloseBar : styles.closeBar, { transform: [{ rotate: '-45deg' }] }]} />
       </Pressable>
     </View>
   );
@@ -184,8 +211,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeBar: { position: 'absolute', width: 22, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
+  // The viewer's 30-pixel icon, 10 from the right edge, inside a box that reaches a finger's size.
+  viewerClose: {
+    position: 'absolute',
+    right: 10 - VIEWER_CLOSE_REACH,
+    width: 30 + 2 * VIEWER_CLOSE_REACH,
+    height: 30 + 2 * VIEWER_CLOSE_REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewerCloseBar: { position: 'absolute', width: 24, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   sheetRow: { height: 54, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 16, color: '#333333' },
   sheetLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  mediaSheet: {
+    height: 122,
+    paddingHorizontal: 8,
+    backgroundColor: baseColors.white,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    overflow: 'hidden',
+  },
+  mediaRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  mediaLine: { height: 1, backgroundColor: baseColors.divider },
 });

@@ -132,7 +132,10 @@ it("takes the adverts and cards its route's load sent at the push, and sends nei
   RouteLoads.install(() => () => ahead);
   RouteLoads.start(route, '/ipass', data);
   const banners = jest.spyOn(NetworkManager, 'getTransferBanner');
-  const p = new IPassTransferPresenter({ getContext: () => ({ ...context, route: route as never }) }, readServiceData(data));
+  const p = new IPassTransferPresenter(
+    { getContext: () => ({ ...context, route: route as never }) },
+    readServiceData(data),
+  );
   p.initState();
   await until(() => p.cards.cardList.length === 2);
   expect(p.cards.bannersOf('YKTLB')).toHaveLength(2);

@@ -51,7 +51,8 @@ export function NormalBannerWidget(props: { controller: AdvertBannerHolder; code
   return (
     <View
       testID="banner.normal"
-      style={{ backgroundColor: colors.white, height: vm(85) + vm(20), paddingVertical: vm(10) }}
+      // The strip is 85 high, its 10 above and below included.
+      style={{ backgroundColor: colors.white, height: vm(85), paddingVertical: vm(10) }}
     >
       <KVSwiper
         key={advertsKey(controller.adverts)}

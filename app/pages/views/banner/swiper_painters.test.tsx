@@ -2,13 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { homeArcPath } from './home_arc_painter';
-import { kCustomerSwiperPainter, kvLineSwiperPainter } from './swiper_painters';
+import { KCustomerSwiperPainter, KVLineSwiperPainter } from './swiper_painters';
 
 const sizes = { activeSize: 11, size: 5, height: 3, space: 3 };
 
 describe('the pagination painters', () => {
   it('five pages with the second current: one long red bar in the second place, four short grey ones', () => {
-    render(kvLineSwiperPainter(sizes)(1, 5, 'horizontal'));
+    render(KVLineSwiperPainter(sizes)(1, 5, 'horizontal'));
     const bars = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`pagination_${i}`).props.style);
     expect(bars.map((s) => s.width)).toEqual([5, 11, 5, 5, 5]);
     expect(bars.map((s) => s.backgroundColor)).toEqual(['#E9E9E9', '#E8360D', '#E9E9E9', '#E9E9E9', '#E9E9E9']);
@@ -19,7 +19,7 @@ describe('the pagination painters', () => {
     ['horizontal', 'row'],
     ['vertical', 'column'],
   ] as const)('a %s carousel gets its marks in a %s', (direction, flex) => {
-    const { toJSON } = render(kvLineSwiperPainter(sizes)(0, 3, direction));
+    const { toJSON } = render(KVLineSwiperPainter(sizes)(0, 3, direction));
     expect((toJSON() as unknown as { props: { style: { flexDirection: string } } }).props.style.flexDirection).toBe(
       flex,
     );
@@ -27,7 +27,7 @@ describe('the pagination painters', () => {
 
   it('the custom painter shows the active mark only at the current page', () => {
     render(
-      kCustomerSwiperPainter({
+      KCustomerSwiperPainter({
         activeMark: <View testID="ring" />,
         normalMark: <View testID="dot" />,
         margin: { marginLeft: 8 },

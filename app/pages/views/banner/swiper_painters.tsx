@@ -20,7 +20,7 @@ export interface LineSwiperSizes {
 }
 
 /** Short bars: a long red one for the current page, short grey ones for the others. */
-export function kvLineSwiperPainter(sizes: LineSwiperSizes) {
+export function KVLineSwiperPainter(sizes: LineSwiperSizes) {
   return function build(current: number, count: number, direction: SwiperDirection): React.JSX.Element {
     warnMany('KVLineSwiperPainter', count);
     const marks: React.ReactNode[] = [];
@@ -49,7 +49,7 @@ export function kvLineSwiperPainter(sizes: LineSwiperSizes) {
 }
 
 /** Marks given by the caller: `activeMark` for the current page, `normalMark` for the others. */
-export function kCustomerSwiperPainter(options: {
+export function KCustomerSwiperPainter(options: {
   activeMark: React.ReactNode;
   normalMark: React.ReactNode;
   margin: ViewStyle;

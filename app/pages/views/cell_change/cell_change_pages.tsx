@@ -68,7 +68,14 @@ function TitleBar(props: { title: string; context: BuildContext }): React.JSX.El
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={() => closeOwnRoute(props.context)}
-        style={{ marginTop: vm(6), marginRight: vm(5), padding: vm(5), alignSelf: 'flex-start' }}
+        // The icon's 5 of padding and its margin (6 above, 5 to the right) all take the tap.
+        style={{
+          paddingTop: vm(11),
+          paddingRight: vm(10),
+          paddingLeft: vm(5),
+          paddingBottom: vm(5),
+          alignSelf: 'flex-start',
+        }}
       >
         <Image source={closeIcon} style={{ width: vm(22), height: vm(22), tintColor: alpha(colors.black, 0.26) }} />
       </Pressable>

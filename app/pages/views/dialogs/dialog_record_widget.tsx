@@ -10,7 +10,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { sp, vm } from '@base/utils/screen_util';
 import { recordRequest, recordRow } from './record_request';
-import { alpha, colors, font, space } from '@app/theme';
+import { alpha, colors, font } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 const CLOSE_ICON = require('../../../../assets/images/trans/kv_transfer_close.png') as ImageSourcePropType;
@@ -117,8 +117,8 @@ export function DialogRecordWidget(props: DialogRecordWidgetProps): React.JSX.El
       })}
       {isEmpty === true ? (
         <View testID="record.empty" style={styles.empty}>
-          <Image source={EMPTY_ICON} style={{ width: space(202), height: space(202) }} />
-          <Text style={{ fontSize: font(14), color: colors.secondaryText, paddingHorizontal: space(30) }}>
+          <Image source={EMPTY_ICON} style={{ width: 202, height: 202 }} />
+          <Text style={{ fontSize: font(14), color: colors.secondaryText, paddingHorizontal: 30 }}>
             还没有相关的数据~
           </Text>
         </View>
@@ -133,7 +133,7 @@ export function showRecordDialog(context: BuildContext, props: DialogRecordWidge
     new SheetRoute({
       settings: { name: 'DialogRecordWidget' },
       builder: (ctx) => (
-        <View style={{ maxHeight: ctx.metrics.height * 0.8, paddingBottom: space(15), backgroundColor: colors.white }}>
+        <View style={{ maxHeight: ctx.metrics.height * 0.8, paddingBottom: 15, backgroundColor: colors.white }}>
           <DialogRecordWidget {...props} />
         </View>
       ),
@@ -145,9 +145,10 @@ const styles = createStyles(() => ({
   scroll: { flexGrow: 0, backgroundColor: colors.white },
   titleBar: { flexDirection: 'row', backgroundColor: colors.white },
   rowText: { fontWeight: '700', color: colors.mainText },
+  // The empty view's sizes are logical pixels, not design units.
   empty: {
-    height: space(300),
-    paddingBottom: space(45),
+    height: 300,
+    paddingBottom: 45,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

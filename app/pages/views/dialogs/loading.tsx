@@ -1,43 +1,19 @@
 import React from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import type { BuildContext, NavigatorState, Route } from '@base/toolkit/types';
-import { LoopingMotion } from '@base/toolkit/looping_motion';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
 import { DialogRouter } from './dialog_router';
-import { colors } from '@app/theme';
 
-const SPIN = { kind: 'spin' } as const;
+/** The animation: a red arc turning on a white disc (drawn by scripts/draw_loading_gif.js). */
+const LOADING_GIF = require('../../../../assets/images/loading/loading_gif.gif') as ImageSourcePropType;
 
-/** The loading animation: a red arc turning on a white disc, 160 vm square; drawn once (the turn runs outside React). */
+/** The loading animation, 160 vm square, at the left of its 160-wide box on a transparent surface. */
 export function LoadingDialog(): React.JSX.Element {
   const size = vm(160);
   return (
     <View testID="LoadingDialog" accessibilityLabel="加载中" style={{ width: size, alignItems: 'flex-start' }}>
-      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <Svg width={size * 0.45} height={size * 0.45} viewBox="0 0 48 48">
-          <Circle cx={24} cy={24} r={23} fill={colors.white} />
-        </Svg>
-        <LoopingMotion motion={SPIN} durationMs={900} style={{ position: 'absolute' }}>
-          <Svg width={size * 0.45} height={size * 0.45} viewBox="0 0 48 48">
-            <Path
-              d="M24 8 A16 16 0 0 1 40 24"
-              stroke={colors.accent}
-              strokeWidth={4}
-              strokeLinecap="round"
-              fill="none"
-            />
-            <Path
-              d="M24 40 A16 16 0 0 1 8 24"
-              stroke={colors.accentDisabled}
-              strokeWidth={4}
-              strokeLinecap="round"
-              fill="none"
-            />
-          </Svg>
-        </LoopingMotion>
-      </View>
+      <Image source={LOADING_GIF} style={{ width: size, height: size }} />
     </View>
   );
 }

@@ -137,7 +137,9 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
             flex: 223,
             flexDirection: 'row',
             alignItems: 'center',
-            justifyContent: 'space-around',
+            // The detail layout spreads the buttons with equal space around each, the other with
+            // equal space between and around all of them.
+            justifyContent: options.isDetailLayout ? 'space-around' : 'space-evenly',
             paddingHorizontal: options.isDetailLayout ? vm(10) : 0,
           }}
         >
@@ -183,7 +185,9 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
 }
 
 const styles = createStyles(() => ({
-  // A finger's height on the smallest screens too; its buttons take the whole height.
+  // 44 high at 375 wide and scaled with the design units above: its icons and badges are scaled,
+  // so a bar of a fixed 44 would let them stand over the content on a wide screen. Never under a
+  // finger's height; its buttons take the whole height.
   bar: {
     height: touchLength(space(44)),
     flexDirection: 'row',

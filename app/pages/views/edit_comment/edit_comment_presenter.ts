@@ -6,7 +6,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import type { IEditCommentView } from './edit_comment_contract';
+import type { IEditCommentPresenter, IEditCommentView } from './edit_comment_contract';
 import { changedCount } from './edit_comment_counts';
 import { AppEvent } from '@app/constants/app_events';
 
@@ -36,7 +36,7 @@ export const defaultEditCommentDeps: EditCommentDeps = {
  * content record in place, only after the service accepted them. A tap while the same button's
  * request runs is ignored, so one tap is one change.
  */
-export class EditCommentPresenter extends BasePresenter<IEditCommentView> {
+export class EditCommentPresenter extends BasePresenter<IEditCommentView> implements IEditCommentPresenter {
   private likeRunning = false;
   private collectRunning = false;
 

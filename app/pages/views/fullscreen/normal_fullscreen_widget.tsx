@@ -15,7 +15,10 @@ import type { VideoManagerController } from '../video_manager_controller';
 import { SimpleBottomControl } from '../video/simple_controls';
 import { VideoWidget } from '../video/video_widget';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, space } from '@app/theme';
+import { TOUCH_SIDE, colors, font } from '@app/theme';
+
+/** How far the close button's touch box reaches around its 30-pixel icon. */
+const CLOSE_REACH = Math.ceil((TOUCH_SIDE + 4 - 30) / 2);
 
 /** Rounds of the ring on each side of the first page. */
 const ROUNDS = 1000;
@@ -82,7 +85,7 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
     setCurrentIndex(at);
   };
 
-  const save = (): void => openSaveSheet(context, pictureUrl(props.list[currentIndex]));
+  const save = (): void => openSaveSheet(context, pictureUrl(props.list[currentIndex]), undefined, 'media');
 
   return (
     <View
@@ -169,7 +172,7 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={close}
-        style={[styles.close, { top: context.metrics.insets.top }]}
+        style={[styles.close, { top: context.metrics.insets.top - CLOSE_REACH }]}
       >
         <View style={[styles.closeBar, { transform: [{ rotate: '45deg' }] }]} />
         <View style={[styles.closeBar, { transform: [{ rotate: '-45deg' }] }]} />
@@ -190,18 +193,19 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.black },
   counterBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   counter: { color: colors.white, fontSize: font(16) },
+  // The close icon is 30 logical pixels, 10 from the right edge; its touch box reaches around it.
   close: {
     position: 'absolute',
-    right: space(10),
-    width: space(30),
-    height: space(30),
+    right: 10 - CLOSE_REACH,
+    width: 30 + 2 * CLOSE_REACH,
+    height: 30 + 2 * CLOSE_REACH,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeBar: {
     position: 'absolute',
-    width: space(24),
-    height: space(2),
+    width: 24,
+    height: 2,
     borderRadius: 1,
     backgroundColor: colors.white,
   },

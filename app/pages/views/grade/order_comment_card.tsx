@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { sharedViewOps } from '@app/api/shared_views';
 import { KIVOPopupMenuButton } from '@app/utils/popup_menu/kivo_popup_menu';
 import { TimeUtil } from '@base/utils/time_util';
@@ -18,6 +17,10 @@ import { openPictureFullscreen } from '../fullscreen/picture_fullscreen_widget';
 import { KVGradeStart } from './kv_grade_start';
 import { colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+
+const moreIcon = require('../../../../assets/images/kivo_ic_more.png') as ImageSourcePropType;
+/** A review picture that is missing or cannot be loaded. */
+const pictureError = require('../../../../assets/images/user_center/kv-icon_user_default.png') as number;
 
 /** The fields of a goods review the card reads. */
 export interface AppraiseItemView {
@@ -63,13 +66,7 @@ export function deleteAppraise(context: BuildContext, id: string, onDelete?: (id
 }
 
 function MoreIcon(): React.JSX.Element {
-  return (
-    <Svg width={vm(18)} height={vm(18)} viewBox="0 0 24 24">
-      <Circle cx={5} cy={12} r={2} fill={colors.bodyText} />
-      <Circle cx={12} cy={12} r={2} fill={colors.bodyText} />
-      <Circle cx={19} cy={12} r={2} fill={colors.bodyText} />
-    </Svg>
-  );
+  return <Image source={moreIcon} style={{ width: vm(18), height: vm(18) }} />;
 }
 
 /** One goods review: stars, date, a "more" menu with "删除", the text and a grid of its pictures. */
@@ -145,7 +142,7 @@ export function OrderCommentCard(props: OrderCommentCardProps): React.JSX.Elemen
               onPress={() => void openPictureFullscreen(context, images, i)}
               style={{ width: cell, height: cell, borderRadius: vm(2.5), overflow: 'hidden' }}
             >
-              {KVViewsHelper.loadingNetworkImage(storeId)}
+              {KVViewsHelper.loadingNetworkImage(storeId, { errorImage: pictureError })}
             </Pressable>
           ))}
         </View>

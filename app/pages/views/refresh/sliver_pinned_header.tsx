@@ -9,7 +9,7 @@ import { vm } from '@base/utils/screen_util';
 import { usePinnedLayer } from './pinned_layer';
 import type { SliverRefreshListener } from './sliver_refresh_controller';
 import { withAlphaFraction } from './sliver_refresh_header';
-import { argbOf, colors, space } from '@app/theme';
+import { argbOf, colors } from '@app/theme';
 
 const pictures = {
   meal: require('../../../../assets/images/student/ic_meal_bg.png') as ImageSourcePropType,
@@ -109,8 +109,8 @@ function SliverPinnedHeaderView(props: {
       <Image
         testID={`pinned.bg.${pinnedBackgroundFor(delegate.from)}`}
         source={pictures[pinnedBackgroundFor(delegate.from)]}
-        resizeMode="cover"
-        style={[styles.background, { bottom: space(20) }]}
+        resizeMode="contain"
+        style={[styles.background, { height: context.metrics.width * BACKGROUND_RATIO }]}
       />
       <Pressable
         testID="pinned.add"
@@ -127,8 +127,12 @@ function SliverPinnedHeaderView(props: {
   );
 }
 
+/** Height over width of the three backgrounds (750 × 430). */
+const BACKGROUND_RATIO = 430 / 750;
+
 const styles = StyleSheet.create({
-  background: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
+  // Fitted to the width, its lower edge 20 px above the box's.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 20, width: '100%' },
   add: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   addPicture: { width: '100%', height: '100%' },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },

@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { SelectableTextScope, Text } from '@base/toolkit/text';
 import { clipboard } from '@platform/clipboard';
@@ -20,7 +21,7 @@ import {
 import { ForcePanGestureRecognizer } from './force_pan_gesture';
 import { HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH, copyMenuPosition } from './select_text_logic';
 import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, font, radius, space } from '@app/theme';
+import { alpha, colors, font, space } from '@app/theme';
 
 /** How long a finger must rest before a press selects (a move before then is a pan: the page scrolls). */
 export const LONG_PRESS_MS = 500;
@@ -324,13 +325,34 @@ type HandleEvents = [
   (e: PointerLike) => void,
 ];
 
+/**
+ * Paints one selection handle in `color`, the standard blue: the circle that fills its square and the
+ * quarter square in its top-left corner, a drop whose point is that corner. The drawing never changes.
+ */
+class CopyPainter {
+  readonly color = HANDLE_BLUE;
+
+  paint(size: number): React.JSX.Element {
+    return (
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={this.color} />
+        <Rect x={0} y={0} width={size / 2} height={size / 2} fill={this.color} />
+      </Svg>
+    );
+  }
+
+  shouldRepaint(): boolean {
+    return false;
+  }
+}
+
+const copyPainter = new CopyPainter();
+
 /** A selection handle: a blue drop whose point touches the selection's corner; it claims every drag that starts on it. */
 function Handle(props: { which: 'start' | 'end'; left: number; top: number; on: HandleEvents }): React.JSX.Element {
   const [down, move, up] = props.on;
-  const drop: ViewStyle =
-    props.which === 'start'
-      ? { borderTopRightRadius: 0, borderTopLeftRadius: 14, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 }
-      : { borderTopLeftRadius: 0, borderTopRightRadius: 14, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 };
+  // The start handle is the drop turned a quarter turn clockwise: its point at the top-right corner.
+  const turn: ViewStyle | null = props.which === 'start' ? { transform: [{ rotate: '90deg' }] } : null;
   const events = {
     dataSet: { selectionHandle: props.which },
     onPointerDown: (e: { nativeEvent: PointerLike }) => down(props.which, e.nativeEvent),
@@ -344,7 +366,9 @@ function Handle(props: { which: 'start' | 'end'; left: number; top: number; on: 
       testID={`selectText.handle.${props.which}`}
       style={[styles.handle, { left: props.left, top: props.top }]}
     >
-      <View pointerEvents="none" style={[styles.drop, drop]} />
+      <View pointerEvents="none" style={[styles.drop, turn]}>
+        {copyPainter.paint(HANDLE_SIZE)}
+      </View>
     </View>
   );
 }
@@ -355,15 +379,16 @@ const styles = createStyles(() => ({
   overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'visible', zIndex: 1 },
   highlight: { position: 'absolute', backgroundColor: HIGHLIGHT },
   handle: { position: 'absolute', width: HANDLE_SIZE, height: HANDLE_SIZE, touchAction: 'none' } as ViewStyle,
-  drop: { width: HANDLE_SIZE, height: HANDLE_SIZE, backgroundColor: HANDLE_BLUE },
-  menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: space(2) },
+  drop: { width: HANDLE_SIZE, height: HANDLE_SIZE },
+  // The menu's sizes are logical pixels, not design units.
+  menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: 2 },
   menuBox: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: radius(15),
+    borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.white,
     shadowColor: colors.secondaryText,

@@ -12,7 +12,7 @@ import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
-import { kvLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { colors, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -246,7 +246,7 @@ export function TransferBannerSliver(props: {
         autoplay={several}
         loop={several}
         autoplayDelay={3000}
-        pagination={several ? kvLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 }) : undefined}
+        pagination={several ? KVLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 }) : undefined}
         onTap={(i) => props.onTap(i, list[i] as AdvertiseDataItem)}
         renderItem={(i) => (
           <View style={styles.bannerCard}>
