@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
@@ -20,6 +20,8 @@ import { Log } from '@base/utils/log';
 import { Utils } from '@base/utils/utils';
 
 import { writeVideoComment } from './video_actions';
+
+const CLOSE = require('../../../assets/images/ic_comment_close.png') as number;
 
 /** A video's comments, six a page, "HOT" or "NEW"; each answer's total becomes the controller's count. */
 class VideoCommentModel extends BaseListModel<CommentItemData> {
@@ -106,7 +108,7 @@ export function VideoCommentSheet(props: {
       <View style={styles.sheetTitle}>
         <Text style={styles.sheetTitleText}>全部评论</Text>
         <Pressable testID="video.comments.close" style={styles.sheetClose} onPress={props.close}>
-          <Text style={styles.sheetCloseText}>✕</Text>
+          <Image source={CLOSE} style={styles.sheetCloseIcon} />
         </Pressable>
       </View>
       {count !== 0 ? (
@@ -152,14 +154,14 @@ const styles = createStyles(() => ({
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   sheetTitle: { height: 56, alignItems: 'center', justifyContent: 'center' },
   sheetTitleText: { color: colors.mainText, fontSize: font(17), fontWeight: '700' },
-  // The cross keeps its place, `space(15)` from the right and 16 down; its touch is a finger's size
+  // The cross keeps its place, `space(15)` from the right, centred in the 56-high bar; its touch is a finger's size
   // around it, reaching no further right than the sheet's edge.
   sheetClose: {
-    ...glyphTouchBox({ right: space(15), top: 16, width: font(18), height: textLine(18) }),
+    ...glyphTouchBox({ right: space(15), top: (56 - space(24)) / 2, width: space(24), height: space(24) }),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetCloseText: { fontSize: font(18), color: colors.mainText },
+  sheetCloseIcon: { width: space(24), height: space(24) },
   strip: {
     height: 44,
     flexDirection: 'row',
