@@ -19,6 +19,10 @@ export function VoucherGrid(props: {
   uploads: VoucherUploads;
   /** The add tile's text under its "+"; without one the tile holds the "+" alone. */
   addText?: string;
+  /** A form's own pictures: the add tile's (in place of the "+") and a picture's remove mark. */
+  pictures?: { add: number; remove: number };
+  /** The add tile stays once the grid is full; its tap then only says so. */
+  keepsAddTile?: boolean;
   testID: string;
 }): React.JSX.Element {
   const { uploads, testID } = props;
@@ -58,14 +62,22 @@ export function VoucherGrid(props: {
             style={styles.close}
             onPress={() => uploads.remove(item.key)}
           >
-            <Text style={styles.closeText}>×</Text>
+            {props.pictures === undefined ? (
+              <Text style={styles.closeText}>×</Text>
+            ) : (
+              <Image source={props.pictures.remove} style={styles.removeImage} />
+            )}
           </Pressable>
         </View>
       ))}
-      {uploads.full ? null : (
+      {uploads.full && props.keepsAddTile !== true ? null : props.pictures === undefined ? (
         <Pressable testID={`${testID}.add`} style={[styles.tile, styles.add]} onPress={() => void uploads.add()}>
           <Text style={styles.plus}>+</Text>
           {props.addText === undefined ? null : <Text style={styles.addText}>{props.addText}</Text>}
+        </Pressable>
+      ) : (
+        <Pressable testID={`${testID}.add`} style={styles.tile} onPress={() => void uploads.add()}>
+          <Image source={props.pictures.add} style={styles.tile} />
         </Pressable>
       )}
     </View>
@@ -99,6 +111,7 @@ const styles = createStyles(() => ({
     justifyContent: 'center',
   },
   closeText: { color: colors.white, fontSize: font(14) },
+  removeImage: { width: space(24), height: space(24) },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
