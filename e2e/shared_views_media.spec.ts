@@ -162,6 +162,21 @@ test("taps on the video itself stay the video's; a tap beside it closes the view
   await expect(page.getByTestId('NormalFullscreenWidget')).toHaveCount(0);
 });
 
+test('the save sheet of a long press beside the video leaves it playing', async ({ page }) => {
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await page.getByTestId('shared.viewer').click();
+  await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
+  await fingerCounts(page);
+  await page.mouse.move(187, 620);
+  await page.mouse.down();
+  await expect(page.getByText('保存图片')).toBeVisible();
+  await page.mouse.up();
+  expect((await videoState(page))?.playing).toBe(true);
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('保存图片')).toHaveCount(0);
+  await expect.poll(async () => (await videoState(page))?.playing).toBe(true);
+});
+
 test('the PDF attachment opens and shows its first page', async ({ page }) => {
   await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.pdf').click();

@@ -64,10 +64,12 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
       context.navigator.pop(result());
       return false;
     });
-    // A covered viewer plays nothing.
+    // A viewer covered by another page plays nothing (a sheet or a dialog over it, such as the save
+    // sheet of a long press, leaves the video playing).
     const removeObserver = context.navigator.addObserver({
-      didPush: () => {
-        if (route && !route.isCurrent) for (const p of holder.playerControllers.values()) if (p.isPlaying) p.pause();
+      didPush: (pushed) => {
+        if (pushed.kind !== 'page' || !route || route.isCurrent) return;
+        for (const p of holder.playerControllers.values()) if (p.isPlaying) p.pause();
       },
     });
     return () => {
