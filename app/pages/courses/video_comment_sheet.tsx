@@ -5,8 +5,8 @@ import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
-import { EditIcon } from '@app/pages/views/player/player_icons';
-import { colors, font, glyphTouchBox, radius, space, textLine, touchArea } from '@app/theme';
+import { SelectTwoButton } from '@app/pages/views/select_two_button';
+import { colors, font, glyphTouchBox, space } from '@app/theme';
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -22,6 +22,8 @@ import { Utils } from '@base/utils/utils';
 import { writeVideoComment } from './video_actions';
 
 const CLOSE = require('../../../assets/images/ic_comment_close.png') as number;
+const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
+const SORTS = ['最热', '最新'] as const;
 
 /** A video's comments, six a page, "HOT" or "NEW"; each answer's total becomes the controller's count. */
 class VideoCommentModel extends BaseListModel<CommentItemData> {
@@ -114,15 +116,11 @@ export function VideoCommentSheet(props: {
       {count !== 0 ? (
         <View style={styles.strip}>
           <Text style={styles.stripTitle}>{`评论  ${count}`}</Text>
-          <View style={styles.switch}>
-            {(['HOT', 'NEW'] as const).map((s) => (
-              <Pressable key={s} testID={`video.comments.${s}`} onPress={() => setSort(s)} style={styles.switchItem}>
-                <Text style={[styles.switchText, model.sort === s ? styles.switchOn : null]}>
-                  {s === 'HOT' ? '最热' : '最新'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SelectTwoButton
+            testID="video.comments.sort"
+            list={SORTS}
+            onSelect={(text) => setSort(text === '最新' ? 'NEW' : 'HOT')}
+          />
         </View>
       ) : null}
       <View style={styles.fill}>
@@ -136,17 +134,12 @@ export function VideoCommentSheet(props: {
         }
       >
         <View style={styles.pill}>
-          <EditIcon size={24} color={colors.mainText} />
+          <Image source={EDIT} style={styles.pillIcon} tintColor={colors.mainText} />
           <Text style={styles.pillText}>说点什么...</Text>
         </View>
       </Pressable>
     </View>
   );
-}
-
-/** How far a sort's touch reaches above and below its drawing. */
-function sortReach(): number {
-  return touchArea(0, textLine(13) + 2 * space(3)).paddingVertical;
 }
 
 const styles = createStyles(() => ({
@@ -170,15 +163,6 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(15),
   },
   stripTitle: { fontSize: font(15), color: colors.mainText },
-  switch: { flexDirection: 'row', backgroundColor: colors.greyBackground, borderRadius: radius(12) },
-  // Each sort takes a finger: wide enough, and reaching above and below the grey strip it is drawn on.
-  switchItem: {
-    paddingHorizontal: Math.max(space(10), touchArea(font(13) * 2, 0).paddingHorizontal),
-    paddingVertical: space(3) + sortReach(),
-    marginVertical: -sortReach(),
-  },
-  switchText: { fontSize: font(13), color: colors.secondaryText },
-  switchOn: { color: colors.accent },
   comment: { flexDirection: 'row', paddingHorizontal: space(12.5), paddingVertical: space(8) },
   commentAvatar: {
     width: space(33),
@@ -204,5 +188,6 @@ const styles = createStyles(() => ({
     backgroundColor: colors.divider,
     paddingHorizontal: space(7),
   },
+  pillIcon: { width: space(24), height: space(24) },
   pillText: { marginLeft: space(6), fontSize: font(14), color: colors.mainText },
 }));
