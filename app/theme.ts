@@ -33,8 +33,6 @@ export const colors = Object.freeze({
   darkText: '#111111',
   /** Muted grey labels on the face-pass cards. */
   mutedText: '#888888',
-  /** The expand and collapse labels of the short-video text, over the video. */
-  videoLinkText: '#ADADAD',
 
   // The accent and its shades.
   /** Highlighted text, buttons, active tabs, selected borders. */
@@ -72,6 +70,8 @@ export const colors = Object.freeze({
   /** Lit and unlit stars of a rating. */
   starOn: '#FFCC00',
   starOff: '#E6E6E6',
+  /** The "展开" / "收起" labels of a short video's text. */
+  expandLink: '#ADADAD',
   /** Selection handles and demo accents. */
   brightBlue: '#2196F3',
   brightRed: '#F44336',

@@ -214,7 +214,10 @@ test('a long press in the body copies a word', async ({ page, context, standIn }
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^(寒假|将至|寒假将至)$/);
 });
 
-test('a report with one proof picture is sent after the upload and answered "举报成功"', async ({ page, standIn }) => {
+test('a report with three proof pictures is sent after the uploads and answered "举报成功"; a fourth is refused', async ({
+  page,
+  standIn,
+}) => {
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.2').click();
   await page.getByTestId('info.list.1').getByText('寒假安全告家长书').click();
@@ -235,17 +238,27 @@ test('a report with one proof picture is sent after the upload and answered "举
   await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'app_icon.png'));
   await expect(page.getByTestId('report.proof.0')).toBeVisible();
   await expect(page.getByTestId('report.proof.0.uploading')).toHaveCount(0);
+  for (const at of [1, 2]) {
+    const next = page.waitForEvent('filechooser');
+    await page.getByTestId('report.proof.add').click();
+    await (await next).setFiles(path.join(__dirname, '..', 'assets', 'images', 'app_icon.png'));
+    await expect(page.getByTestId(`report.proof.${at}.uploading`)).toHaveCount(0);
+    await expect(page.getByTestId(`report.proof.${at}`)).toBeVisible();
+  }
+  // Three proofs: the add tile stays, and only says so.
+  await page.getByTestId('report.proof.add').click();
+  await expect(page.getByText('最多只能上传三张举报凭证')).toBeVisible();
   await page.getByTestId('report.submit').click();
   await expect(page.getByText('举报成功')).toBeVisible();
   const uploads = await standIn.log({ path: '/oss/admin/upload' });
   const [report] = await bodies(standIn, '/news/admin/report/add');
-  expect(uploads).toHaveLength(1);
+  expect(uploads).toHaveLength(3);
   expect(report).toMatchObject({
     contentId: 'n-301',
     contentType: 'ARTICLE',
     contentVersion: '0',
     remark: '内容与标题不符',
-    reportProof: [expect.stringMatching(/^\d+$/)],
+    reportProof: [expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/)],
   });
   await expect(page.getByTestId('ReportPage')).toHaveCount(0);
 });

@@ -100,21 +100,53 @@ test('the points mall banner appears when its adverts arrive', async ({ page }) 
   await expect(page.getByTestId('banner.normal')).toBeVisible();
 });
 
-test('the sample video plays in the full-screen viewer and pauses when a page is pushed over it', async ({ page }) => {
+test('the sample video plays in the full-screen viewer, pauses under a page pushed over it and plays on when it goes', async ({
+  page,
+}) => {
   await openHarness(page, 'shared_views', 'SharedViewsHarness');
   await page.getByTestId('shared.viewer').click();
   await expect(page.getByTestId('fullscreen.counter')).toHaveText('1/2');
   await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
   await expect.poll(async () => (await videoState(page))?.time ?? 0).toBeGreaterThan(0);
+  // The ring repeats the video on the pages around; the picture stays on the page shown.
+  await expect.poll(() => page.locator('[data-testid^="fullscreen.page."]').count()).toBeGreaterThan(2);
+  await expect(page.locator('[data-testid="fullscreen.video.0"] video')).toBeInViewport({ ratio: 0.9 });
   await page.evaluate(() => (window as unknown as HarnessWindow).__kivoSharedViews?.coverWithPage());
   await expect(page.getByTestId('harness.cover')).toBeVisible();
   await expect.poll(async () => (await videoState(page))?.playing).toBe(false);
   await page.getByTestId('harness.cover.back').click();
-  // The viewer is on top again once the cover has gone and the gate has let the change be painted.
+  await expect(page.getByTestId('harness.cover')).toHaveCount(0);
+  // It was the view that paused it, so the view plays it again, on the page shown.
+  await expect.poll(async () => (await videoState(page))?.playing).toBe(true);
+  const resumedAt = (await videoState(page))?.time ?? 0;
+  await expect.poll(async () => (await videoState(page))?.time ?? 0).toBeGreaterThan(resumedAt);
+  await expect(page.locator('[data-testid="fullscreen.video.0"] video')).toBeInViewport({ ratio: 0.9 });
+  await fingerCounts(page);
+  // Closing answers that the video was playing; the closed viewer's video stops with it.
+  await page.getByTestId('fullscreen.close').click();
+  await expect(page.getByText('视频播放中')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).__kivoSharedViews?.holderPlaying()))
+    .toBe(false);
+});
+
+test('a video paused by the user stays paused under a page pushed over the viewer and after it goes', async ({
+  page,
+}) => {
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await page.getByTestId('shared.viewer').click();
+  await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
+  await fingerCounts(page);
+  await page.getByTestId('fullscreen.video.0.simple').click();
+  await expect.poll(async () => (await videoState(page))?.playing).toBe(false);
+  await page.evaluate(() => (window as unknown as HarnessWindow).__kivoSharedViews?.coverWithPage());
+  await expect(page.getByTestId('harness.cover')).toBeVisible();
+  await page.getByTestId('harness.cover.back').click();
   await expect(page.getByTestId('harness.cover')).toHaveCount(0);
   await fingerCounts(page);
   await page.getByTestId('fullscreen.close').click();
   await expect(page.getByText('视频已暂停')).toBeVisible();
+  expect((await videoState(page))?.playing ?? false).toBe(false);
 });
 
 test("taps on the video itself stay the video's; a tap beside it closes the viewer", async ({ page }) => {
@@ -165,6 +197,21 @@ test('the loading dialog shows its animated picture over the page and goes when 
     )
     .toBe('gif 320');
   await expect(dialog).toHaveCount(0);
+});
+
+test('the save sheet of a long press beside the video leaves it playing', async ({ page }) => {
+  await openHarness(page, 'shared_views', 'SharedViewsHarness');
+  await page.getByTestId('shared.viewer').click();
+  await expect.poll(async () => (await videoState(page))?.playing ?? false).toBe(true);
+  await fingerCounts(page);
+  await page.mouse.move(187, 620);
+  await page.mouse.down();
+  await expect(page.getByText('保存图片')).toBeVisible();
+  await page.mouse.up();
+  expect((await videoState(page))?.playing).toBe(true);
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('保存图片')).toHaveCount(0);
+  await expect.poll(async () => (await videoState(page))?.playing).toBe(true);
 });
 
 test('the PDF attachment opens and shows its first page', async ({ page }) => {

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger, swipe } from './support/touch';
+import { Finger, swipe, tap } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const FEED = '/news/admin/news-content/page-video-detail';
@@ -76,4 +76,28 @@ test('a double tap shows the heart and sends one like; more taps send nothing mo
   expect(await standIn.log({ path: LIKE })).toHaveLength(1);
   // The double tap never paused the video.
   expect(await playing(page, 0)).toBe(true);
+});
+
+test('the author page pushed over the feed pauses the video; back on the feed it plays on, not reported again', async ({
+  page,
+  standIn,
+}) => {
+  await openFeed(page, standIn);
+  await expect.poll(() => playing(page, 0)).toBe(true);
+  const reports = async () => (await standIn.log({ path: '/news/admin/news-content-total/read' })).length;
+  await expect.poll(reports).toBe(2);
+  const video = page.getByTestId('video.surface.0').locator('video');
+  await tap(page.getByTestId('video.author.0'));
+  const author = page.getByTestId('AuthorListPage');
+  await expect(author).toBeVisible();
+  // The feed under the author page keeps its player, paused where it was.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  const pausedAt = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await tap(author.getByTestId('appbar.back'));
+  await expect(author).toHaveCount(0);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement, from: number) => !v.paused && v.currentTime > from, pausedAt))
+    .toBe(true);
+  // Coming back is no page change: no second READ and PLAY.
+  expect(await reports()).toBe(2);
 });

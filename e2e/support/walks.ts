@@ -8,6 +8,7 @@ import { expect } from '../fixtures';
 import { firstStartToMain, passwordSignIn } from './first_start';
 import { layoutFaults } from './layout_faults';
 import type { StandInClient } from './stand_in_client';
+import { fingerCounts } from './touch';
 
 /** The phone and tablet sizes every walk runs at: small, common, large phone, tablet. */
 export const SIZES: readonly [number, number][] = [
@@ -33,6 +34,8 @@ export async function expectSoundLayout(page: Page, root: string, ready: string)
  */
 export async function putOffVoteReminders(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByText('投票提醒'), async () => {
+    // A tap before the touch gate opens again is dropped, and the reminder would stay.
+    await fingerCounts(page);
     await page.getByText('不再提醒', { exact: true }).click({ force: true });
   });
 }

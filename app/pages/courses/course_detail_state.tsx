@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { DotsIcon } from '@app/pages/views/dots_icon';
 import { PlayerShell } from '@app/pages/views/player/player_shell';
@@ -19,6 +19,8 @@ import type { ICourseDetailView } from './course_detail_contract';
 import type { CourseDetailPage } from './course_detail_page';
 import { CourseDetailPresenter } from './course_detail_presenter';
 import { KVPlayerControls } from './kv_player_controls';
+
+const CONSULT = require('../../../assets/images/course/kv_course_consult.png') as number;
 
 const TABS = ['简介', '评论'] as const;
 
@@ -129,12 +131,20 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
         </ScrollView>
         {d.video === null || d.video === undefined ? null : p.gate.isFreeOrBought ? (
           <Pressable testID="course.add" style={styles.addBar} onPress={() => void p.onAddCourseClick()}>
-            <Text style={styles.addText}>{p.isAdded ? '已加入课程' : '＋ 加入我的课程'}</Text>
+            {p.isAdded ? (
+              <Text style={styles.addText}>已加入课程</Text>
+            ) : (
+              <View style={styles.addRow}>
+                <Text style={styles.addPlus}>+</Text>
+                <Text style={styles.addText}>加入我的课程</Text>
+              </View>
+            )}
           </Pressable>
         ) : (
           <View style={styles.buyBar}>
             <Pressable testID="course.consult" style={styles.consult} onPress={() => p.onConsultClick()}>
-              <Text style={styles.consultText}>☎ 购课咨询</Text>
+              <Image source={CONSULT} style={styles.consultIcon} />
+              <Text style={styles.consultText}>购课咨询</Text>
             </Pressable>
             <Pressable testID="course.buy" style={styles.buy} onPress={() => void p.onBuyCourseClick()}>
               <Text style={styles.buyText}>立即购课</Text>
@@ -258,6 +268,8 @@ const styles = createStyles(() => ({
     justifyContent: 'center',
   },
   addText: { color: colors.white, fontSize: font(16) },
+  addRow: { flexDirection: 'row', alignItems: 'center' },
+  addPlus: { width: space(17), marginRight: space(7), color: colors.white, fontSize: font(20), textAlign: 'center' },
   buyBar: {
     height: space(49),
     flexDirection: 'row',
@@ -266,7 +278,14 @@ const styles = createStyles(() => ({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.divider,
   },
-  consult: { flex: 180, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  consult: {
+    flex: 180,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  consultIcon: { width: space(27), height: space(27), marginRight: space(10) },
   consultText: { fontSize: font(16), color: colors.mainText },
   buy: { flex: 195, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
   buyText: { fontSize: font(16), color: colors.white },

@@ -34,6 +34,7 @@ export class LikeTaps {
         this.hearts = new Map();
         this.draw(this.hearts);
         onTap();
+        Log.d('点击点击点击事件！！！！！！！！！！！！！！！！！！！！！！！');
       }, TAP_DELAY);
       return;
     }

@@ -1,12 +1,12 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
-import { EditIcon } from '@app/pages/views/player/player_icons';
-import { colors, font, glyphTouchBox, radius, space, textLine, touchArea } from '@app/theme';
+import { SelectTwoButton } from '@app/pages/views/select_two_button';
+import { colors, font, glyphTouchBox, space } from '@app/theme';
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -20,6 +20,10 @@ import { Log } from '@base/utils/log';
 import { Utils } from '@base/network/utils';
 
 import { writeVideoComment } from './video_actions';
+
+const CLOSE = require('../../../assets/images/ic_comment_close.png') as number;
+const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
+const SORTS = ['最热', '最新'] as const;
 
 /** A video's comments, six a page, "HOT" or "NEW"; each answer's total becomes the controller's count. */
 class VideoCommentModel extends BaseListModel<CommentItemData> {
@@ -106,21 +110,17 @@ export function VideoCommentSheet(props: {
       <View style={styles.sheetTitle}>
         <Text style={styles.sheetTitleText}>全部评论</Text>
         <Pressable testID="video.comments.close" style={styles.sheetClose} onPress={props.close}>
-          <Text style={styles.sheetCloseText}>✕</Text>
+          <Image source={CLOSE} style={styles.sheetCloseIcon} />
         </Pressable>
       </View>
       {count !== 0 ? (
         <View style={styles.strip}>
           <Text style={styles.stripTitle}>{`评论  ${count}`}</Text>
-          <View style={styles.switch}>
-            {(['HOT', 'NEW'] as const).map((s) => (
-              <Pressable key={s} testID={`video.comments.${s}`} onPress={() => setSort(s)} style={styles.switchItem}>
-                <Text style={[styles.switchText, model.sort === s ? styles.switchOn : null]}>
-                  {s === 'HOT' ? '最热' : '最新'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SelectTwoButton
+            testID="video.comments.sort"
+            list={SORTS}
+            onSelect={(text) => setSort(text === '最新' ? 'NEW' : 'HOT')}
+          />
         </View>
       ) : null}
       <View style={styles.fill}>
@@ -134,7 +134,7 @@ export function VideoCommentSheet(props: {
         }
       >
         <View style={styles.pill}>
-          <EditIcon size={24} color={colors.mainText} />
+          <Image source={EDIT} style={styles.pillIcon} tintColor={colors.mainText} />
           <Text style={styles.pillText}>说点什么...</Text>
         </View>
       </Pressable>
@@ -142,24 +142,19 @@ export function VideoCommentSheet(props: {
   );
 }
 
-/** How far a sort's touch reaches above and below its drawing. */
-function sortReach(): number {
-  return touchArea(0, textLine(13) + 2 * space(3)).paddingVertical;
-}
-
 const styles = createStyles(() => ({
   fill: { flex: 1 },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   sheetTitle: { height: 56, alignItems: 'center', justifyContent: 'center' },
   sheetTitleText: { color: colors.mainText, fontSize: font(17), fontWeight: '700' },
-  // The cross keeps its place, `space(15)` from the right and 16 down; its touch is a finger's size
+  // The cross keeps its place, `space(15)` from the right, centred in the 56-high bar; its touch is a finger's size
   // around it, reaching no further right than the sheet's edge.
   sheetClose: {
-    ...glyphTouchBox({ right: space(15), top: 16, width: font(18), height: textLine(18) }),
+    ...glyphTouchBox({ right: space(15), top: (56 - space(24)) / 2, width: space(24), height: space(24) }),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetCloseText: { fontSize: font(18), color: colors.mainText },
+  sheetCloseIcon: { width: space(24), height: space(24) },
   strip: {
     height: 44,
     flexDirection: 'row',
@@ -168,15 +163,6 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(15),
   },
   stripTitle: { fontSize: font(15), color: colors.mainText },
-  switch: { flexDirection: 'row', backgroundColor: colors.greyBackground, borderRadius: radius(12) },
-  // Each sort takes a finger: wide enough, and reaching above and below the grey strip it is drawn on.
-  switchItem: {
-    paddingHorizontal: Math.max(space(10), touchArea(font(13) * 2, 0).paddingHorizontal),
-    paddingVertical: space(3) + sortReach(),
-    marginVertical: -sortReach(),
-  },
-  switchText: { fontSize: font(13), color: colors.secondaryText },
-  switchOn: { color: colors.accent },
   comment: { flexDirection: 'row', paddingHorizontal: space(12.5), paddingVertical: space(8) },
   commentAvatar: {
     width: space(33),
@@ -202,5 +188,6 @@ const styles = createStyles(() => ({
     backgroundColor: colors.divider,
     paddingHorizontal: space(7),
   },
+  pillIcon: { width: space(24), height: space(24) },
   pillText: { marginLeft: space(6), fontSize: font(14), color: colors.mainText },
 }));

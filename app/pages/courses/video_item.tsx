@@ -1,16 +1,15 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import { CommentController } from '@app/pages/views/comment_controller';
-import { EditIcon } from '@app/pages/views/player/player_icons';
 import { usePlayerChanges } from '@app/pages/views/player/use_player';
 import { ProgressWidget } from '@app/pages/views/video/bottom_control';
 import { NormalPlayControl, onPlayControl } from '@app/pages/views/video/simple_controls';
 import { VideoWidget } from '@app/pages/views/video/video_widget';
 import { alpha, colors, font, space, textLine, touchArea, touchLength } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 import { TQExpandableText } from '@base/pages/views/tq_expandable_text';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
@@ -23,6 +22,9 @@ import { goodsOf, likeByDoubleTap, reportVideoShown, writeVideoComment } from '.
 import type { FeedPosition } from './video_list_presenter';
 import { authorIdOf } from './video_list_presenter';
 import { VideoOperateColumn } from './video_operate';
+
+const MALL = require('../../../assets/images/video/ic_detail_mall.png') as number;
+const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
 
 /** Whether this page should play: it is the one on screen and no page covers the feed. */
 const isShown = (position: FeedPosition, index: number) => position.index === index && !position.covered;
@@ -109,6 +111,7 @@ export function VideoItem(props: {
   };
 
   const text = item.introduction != null && item.introduction !== '' ? item.introduction : (item.title ?? '');
+  Log.i(`构建页面改变：${index}`);
   return (
     <View style={styles.page} testID={`video.item.${index}`}>
       <NormalLikeGesture
@@ -132,20 +135,22 @@ export function VideoItem(props: {
             {item.showTime ?? ''}
           </Text>
         </View>
-        <View style={styles.textBox}>
+        <View style={styles.text}>
           <TQExpandableText
             testID={`video.text.${index}`}
             text={text}
             maxLines={3}
             expandText="展开"
             collapseText="收起"
-            linkColor={colors.videoLinkText}
-            style={styles.text}
+            linkColor={colors.expandLink}
+            style={styles.textStyle}
           />
         </View>
         {goods !== null ? (
           <Pressable style={styles.goods} onPress={onGoods} testID={`video.goods.${index}`}>
-            <Text style={styles.goodsText} numberOfLines={1}>{`相关商品：${goods.name} ›`}</Text>
+            <Image source={MALL} style={styles.goodsIcon} />
+            <Text style={styles.goodsText} numberOfLines={1}>{`相关商品：${goods.name}`}</Text>
+            <Text style={styles.goodsArrow}>›</Text>
           </Pressable>
         ) : null}
         <View style={styles.progress}>
@@ -156,7 +161,7 @@ export function VideoItem(props: {
           testID={`video.input.${index}`}
           onPress={() => void writeVideoComment(context, controller)}
         >
-          <EditIcon size={24} color={colors.white} />
+          <Image source={EDIT} style={styles.editIcon} tintColor={colors.white} />
           <Text style={styles.inputText}>说点什么...</Text>
         </Pressable>
       </View>
@@ -191,10 +196,13 @@ const styles = createStyles(() => ({
   },
   author: { color: colors.white, fontSize: font(17), maxWidth: space(150), marginRight: space(10) },
   time: { flex: 1, color: colors.secondaryText, fontSize: font(15) },
-  textBox: { marginLeft: space(12), marginRight: space(90) },
-  text: { color: colors.white, fontSize: font(15) },
-  goods: { marginTop: space(10), marginHorizontal: space(12) },
-  goodsText: { color: colors.starOn, fontSize: font(14), maxWidth: space(280) },
+  text: { marginLeft: space(12), marginRight: space(90) },
+  textStyle: { color: colors.white, fontSize: font(15) },
+  goods: { marginTop: space(10), marginHorizontal: space(12), flexDirection: 'row', alignItems: 'center' },
+  goodsIcon: { width: space(24), height: space(24), marginRight: space(5) },
+  goodsText: { color: colors.starOn, fontSize: font(14), lineHeight: font(14) * 1.2, maxWidth: space(280) },
+  goodsArrow: { color: colors.starOn, fontSize: font(16) },
+  editIcon: { width: space(24), height: space(24) },
   progress: { height: 20, flexDirection: 'row' },
   input: { height: touchLength(space(40)), flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15) },
   inputText: { marginLeft: space(6), color: alpha(colors.white, 0.6), fontSize: font(14) },

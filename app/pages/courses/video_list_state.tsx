@@ -115,7 +115,9 @@ export class VideoListState extends BaseState<VideoListPage, VideoListPresenter>
           style={styles.fill}
           onLayout={(e: LayoutChangeEvent) => {
             const next = e.nativeEvent.layout.height;
-            if (next !== this.pageHeight) {
+            // Under a page pushed over the feed the page measures no height: the pager stays as it
+            // was, so its players keep their place and the video plays on when the feed shows again.
+            if (next > 0 && next !== this.pageHeight) {
               this.pageHeight = next;
               this.setState({});
             }

@@ -1,9 +1,8 @@
 import React, { useEffect, useReducer } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
-import { BubbleIcon, HeartIcon, StarIcon } from '@app/pages/views/player/player_icons';
 import { colors, font, space, touchArea } from '@app/theme';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -14,6 +13,12 @@ import { Utils } from '@base/network/utils';
 
 import { toggleFavorite, toggleFollow, toggleLike } from './video_actions';
 import { VideoCommentSheet } from './video_comment_sheet';
+
+const LIKE = require('../../../assets/images/video/ic_detail_like.png') as number;
+const LIKED = require('../../../assets/images/video/ic_detail_like_red.png') as number;
+const FAVORITE = require('../../../assets/images/video/ic_detail_favorite.png') as number;
+const FAVORITED = require('../../../assets/images/video/ic_detail_favorite_yellow.png') as number;
+const COMMENT = require('../../../assets/images/video/ic_detail_comment.png') as number;
 
 function IconNumber(props: {
   icon: React.ReactNode;
@@ -95,19 +100,19 @@ export function VideoOperateColumn(props: {
       </Pressable>
       <IconNumber
         testID={`video.like.${index}`}
-        icon={<HeartIcon size={space(32)} on={item.likeTag === true} />}
+        icon={<Image source={item.likeTag === true ? LIKED : LIKE} style={styles.icon} />}
         count={item.likeNum}
         onPress={() => after(toggleLike(context, item))}
       />
       <IconNumber
         testID={`video.favorite.${index}`}
-        icon={<StarIcon size={space(32)} on={item.favoriteTag === true} />}
+        icon={<Image source={item.favoriteTag === true ? FAVORITED : FAVORITE} style={styles.icon} />}
         count={item.favoriteNum}
         onPress={() => after(toggleFavorite(context, item))}
       />
       <IconNumber
         testID={`video.comment.${index}`}
-        icon={<BubbleIcon size={space(32)} />}
+        icon={<Image source={COMMENT} style={styles.icon} />}
         count={item.commentNum}
         onPress={openComments}
       />
@@ -117,6 +122,7 @@ export function VideoOperateColumn(props: {
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
+  icon: { width: space(32), height: space(32) },
   column: { position: 'absolute', right: space(10), top: '30%', alignItems: 'center' },
   // Each control of the column takes a finger; the touch areas reach around the drawings, which stay put.
   avatarTouch: touchArea(space(44), space(44)),

@@ -3,8 +3,6 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
-import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
-import { LikeIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
 import { DialogManger } from '@base/manager/dialog_manger';
@@ -19,6 +17,8 @@ import { ReplyList } from './comment_replies';
 import { commentText, isOwnComment, menuEntries, menuTitle, moreLineText, replyParts } from './comment_texts';
 
 const ANONYMITY = require('../../../assets/images/user_center/kv-icon_anonymity.png') as number;
+const HEART = require('../../../assets/images/ic_favorite_normal.png') as number;
+const HEART_RED = require('../../../assets/images/ic_favorite_red.png') as number;
 
 interface RowActions {
   context: BuildContext;
@@ -73,7 +73,7 @@ function CommentHead(props: { item: CommentItemData; testID: string; onLike: () 
             {String(likes)}
           </Text>
         ) : null}
-        <LikeIcon asset={liked ? BIG_FAVORITED_ICON : BIG_FAVORITE_ICON} size={space(20)} />
+        <Image source={liked ? HEART_RED : HEART} style={styles.heart} />
       </Pressable>
     </View>
   );
@@ -238,7 +238,8 @@ const styles = createStyles(() => ({
     color: colors.mainText,
   },
   /** The count and the heart take the like; a finger's touch around them, the drawing left in place. */
-  like: { flexDirection: 'row', alignItems: 'center', gap: space(4), ...touchArea(space(20), space(20)) },
+  like: { flexDirection: 'row', alignItems: 'center', gap: space(4), ...touchArea(space(28), space(28)) },
+  heart: { width: space(28), height: space(28) },
   likeCount: { fontSize: font(12), fontWeight: 'bold', color: colors.secondaryText },
   likedCount: { fontSize: font(12), fontWeight: 'bold', color: colors.accent },
   indent: { marginLeft: space(41) },

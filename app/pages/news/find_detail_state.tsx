@@ -3,7 +3,6 @@ import { Image, Pressable, View } from 'react-native';
 
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
-import { ShareIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { TOUCH_SIDE, colors, font, space, touchArea } from '@app/theme';
@@ -17,6 +16,8 @@ import { InfoDetailTitle } from './info_detail_author';
 import { InfoDetailPresenter } from './info_detail_presenter';
 import { IMG_BACK, NewsBaseDetailState, detailStyles as styles } from './news_base_detail_state';
 import type { DetailPage } from './news_base_detail_state';
+
+const IMG_SHARE = require('../../../assets/images/ic_detail_share.png') as number;
 
 /** A discovery post ("/findDetail"), opened with {"id": content id}. */
 export class FindDetailPage implements DetailPage {
@@ -48,7 +49,7 @@ export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
           style={own.shareTouch}
           onPress={() => void PopWindow.getInstance().onPopShow(context, record)}
         >
-          <ShareIcon size={space(28)} />
+          <Image source={IMG_SHARE} style={own.share} />
         </Pressable>
       </View>
     );
@@ -105,6 +106,7 @@ function shareTouch(): Record<string, number> {
 
 const own = createStyles(() => ({
   shareTouch: shareTouch(),
+  share: { width: space(28), height: space(28) },
   goods: { backgroundColor: colors.pageBackground, paddingHorizontal: space(12), paddingTop: space(10) },
   goodsTitle: { fontSize: font(16), fontWeight: 'bold', color: colors.darkText, marginBottom: space(10) },
   goodsGap: { height: space(10) },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
@@ -17,6 +17,9 @@ import { charCount } from '@base/utils/char_count';
 import type { IReportView, ReportPageData } from './report_contract';
 import { ReportPresenter } from './report_presenter';
 import type { ReportDeps } from './report_presenter';
+
+const IMG_SELECT = require('../../../assets/images/ic_select_normal.png') as number;
+const IMG_SELECTED = require('../../../assets/images/ic_select_red.png') as number;
 
 /** The report page ("/report"), opened with what is reported. */
 export class ReportPage implements KVPage {
@@ -63,7 +66,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
                 style={styles.reason}
                 onPress={() => p.onSelectChange(i)}
               >
-                <View style={[styles.dot, p.selected === i ? styles.dotOn : null]} />
+                <Image source={p.selected === i ? IMG_SELECTED : IMG_SELECT} style={styles.dot} />
                 <Text style={styles.reasonText}>{r.name ?? ''}</Text>
               </Pressable>
             ))}
@@ -83,7 +86,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
           <Text style={styles.counter}>{`${charCount(p.description)}/255`}</Text>
           <View style={styles.divider} />
           <Required title="上传凭证" required={false} />
-          <ImageUploadWidget context={context} uploads={p.proofs} testID="report.proof" hideAddWhenFull />
+          <ImageUploadWidget context={context} uploads={p.proofs} testID="report.proof" />
         </ScrollView>
         <Pressable
           testID="report.submit"
@@ -119,8 +122,7 @@ const styles = createStyles(() => ({
     paddingVertical: space(10),
     gap: space(6),
   },
-  dot: { width: space(18), height: space(18), borderRadius: radius(9), borderWidth: 1, borderColor: colors.greyBorder },
-  dotOn: { borderColor: colors.accent, backgroundColor: colors.accent },
+  dot: { width: space(24), height: space(24) },
   reasonText: { fontSize: font(14), color: colors.mainText },
   divider: { height: 1, backgroundColor: colors.divider },
   input: { minHeight: space(22), maxHeight: space(110), fontSize: font(14), color: colors.mainText },

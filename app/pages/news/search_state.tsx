@@ -28,7 +28,7 @@ import { SearchPresenter } from './search_presenter';
 const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;
 const IMG_CLEAR = require('../../../assets/images/ic_search_close.png') as number;
-const IMG_MORE = require('../../../assets/images/ic_arrow_down.png') as number;
+const IMG_MORE = require('../../../assets/images/ic_more_down.png') as number;
 const IMG_DELETE = require('../../../assets/images/ic_delete.png') as number;
 const IMG_ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 

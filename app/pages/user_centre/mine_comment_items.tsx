@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import { colors, font, radius, space } from '@app/theme';
@@ -12,6 +12,10 @@ import { Text } from '@base/toolkit/text';
 import { fenToYuan } from '@base/utils/money';
 
 import { sourceBlockedText } from './mine_comment_contract';
+
+const LINK = require('../../../assets/images/comment/link.png') as number;
+/** The link mark of a comment that was itself removed. */
+const LINK_OFF = require('../../../assets/images/comment/link_d.png') as number;
 
 /** One of the user's own comments: text, time with "·删除", and the commented content. */
 export function MineCommentItem(props: {
@@ -32,7 +36,7 @@ export function MineCommentItem(props: {
         </Pressable>
       </View>
       <Pressable testID={`comment.source.${id}`} style={styles.source} onPress={() => props.onSource(c)}>
-        <View style={styles.linkIcon} />
+        <Image source={c.enable === 'UNABLE' ? LINK_OFF : LINK} style={styles.linkIcon} />
         <Text style={styles.sourceText} numberOfLines={1}>
           {blocked ?? c.sourceContent ?? ''}
         </Text>
@@ -107,14 +111,7 @@ const styles = createStyles(() => ({
     borderRadius: radius(4),
     backgroundColor: colors.lightGreyBackground,
   },
-  linkIcon: {
-    width: space(15),
-    height: space(15),
-    borderRadius: radius(3),
-    borderWidth: space(2),
-    borderColor: colors.blueText,
-    marginRight: space(6),
-  },
+  linkIcon: { width: space(15), height: space(15), marginRight: space(6) },
   sourceText: { flex: 1, fontSize: font(13), color: colors.bodyText },
   review: { marginTop: space(10), backgroundColor: colors.white, paddingBottom: space(12) },
   goods: {

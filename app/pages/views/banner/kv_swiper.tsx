@@ -83,6 +83,8 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
       style={[{ overflow: 'hidden' }, props.style]}
       onLayout={(e) => {
         const w = Math.round(e.nativeEvent.layout.width);
+        // A page kept under another measures 0 × 0: the pages (and the players on them) stay as they were.
+        if (w <= 0 || e.nativeEvent.layout.height <= 0) return;
         setHeight(e.nativeEvent.layout.height);
         if (w !== width) {
           placed.current = false;

@@ -51,10 +51,3 @@ export function CommentIcon(props: { size: number }): React.JSX.Element {
 export function EditIcon(props: { size: number }): React.JSX.Element {
   return <Icon d={PENCIL} size={props.size} fill={colors.mainText} />;
 }
-
-const SHARE = 'M14 4l7 7-7 7v-4.2c-5 0-8.4 1.6-11 5.2 1-5 4-10 11-11z';
-
-/** The share arrow of a detail's app bar. */
-export function ShareIcon(props: { size: number }): React.JSX.Element {
-  return <Icon d={SHARE} size={props.size} stroke={colors.mainText} />;
-}

@@ -47,6 +47,10 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
   const first = n > 0 ? itemOfPage(props.index, n) + ROUNDS * n : 0;
   const [pages] = useState(() => Array.from({ length: n * ROUNDS * 2 }, (_, p) => p));
   const [currentIndex, setCurrentIndex] = useState(itemOfPage(props.index, n));
+  // The pager page on screen. Only that page draws its video: the ring repeats the list, so the
+  // pages beside it may hold the same player, and the web build has one picture per player, which
+  // goes to the surface shown last.
+  const [shownPage, setShownPage] = useState(first);
   const [size, setSize] = useState({ width: context.metrics.width, height: context.metrics.height });
   const list = useRef<FlatList<number> | null>(null);
   const placed = useRef(false);
@@ -63,10 +67,12 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
       context.navigator.pop(result());
       return false;
     });
-    // A covered viewer plays nothing.
+    // A viewer covered by another page plays nothing (a sheet or a dialog over it, such as the save
+    // sheet of a long press, leaves the video playing).
     const removeObserver = context.navigator.addObserver({
-      didPush: () => {
-        if (route && !route.isCurrent) for (const p of holder.playerControllers.values()) if (p.isPlaying) p.pause();
+      didPush: (pushed) => {
+        if (pushed.kind !== 'page' || !route || route.isCurrent) return;
+        for (const p of holder.playerControllers.values()) if (p.isPlaying) p.pause();
       },
     });
     return () => {
@@ -79,10 +85,11 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const width = e.nativeEvent.layoutMeasurement?.width || size.width;
     if (width <= 0 || n === 0) return;
-    const at = itemOfPage(Math.round(e.nativeEvent.contentOffset.x / width), n);
-    if (at === currentIndex) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page === shownPage) return;
     holder.currentController?.pause();
-    setCurrentIndex(at);
+    setShownPage(page);
+    setCurrentIndex(itemOfPage(page, n));
   };
 
   const save = (): void => openSaveSheet(context, pictureUrl(props.list[currentIndex]), undefined, 'media');
@@ -93,6 +100,9 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
       style={styles.page}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
+        // A viewer kept under a page that covers it measures 0 × 0: it keeps its pages as they were, or
+        // the ring would be laid out again at no width and its video pages mounted afresh.
+        if (width <= 0 || height <= 0) return;
         if (width !== size.width || height !== size.height) setSize({ width, height });
       }}
     >
@@ -114,6 +124,7 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
         scrollEventThrottle={16}
         windowSize={3}
         initialNumToRender={1}
+        extraData={shownPage}
         renderItem={({ item: page }) => {
           const at = itemOfPage(page, n);
           const item = props.list[at];
@@ -148,7 +159,7 @@ export function NormalFullscreenWidget(props: NormalFullscreenProps): React.JSX.
                 onLongPress={save}
                 style={StyleSheet.absoluteFill}
               />
-              {player ? (
+              {player && page === shownPage ? (
                 <VideoWidget
                   testID={`fullscreen.video.${at}`}
                   player={player}

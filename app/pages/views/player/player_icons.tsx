@@ -8,10 +8,6 @@ const PAUSE = 'M7 5h3.5v14H7zm6.5 0H17v14h-3.5z';
 const FULL = 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5';
 const EXIT_FULL = 'M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5';
 const HEART = 'M12 20.5 4.2 12.9A4.9 4.9 0 0 1 12 6.6a4.9 4.9 0 0 1 7.8 6.3z';
-const STAR = 'M12 2.8l2.8 5.8 6.4.9-4.6 4.5 1.1 6.3L12 17.3l-5.7 3 1.1-6.3-4.6-4.5 6.4-.9z';
-const BUBBLE = 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z';
-const PENCIL =
-  'M4 20h3.5L18.6 8.9l-3.5-3.5L4 16.5zm13.2-16.1 3.5 3.5 1-1a1.4 1.4 0 0 0 0-2l-1.5-1.5a1.4 1.4 0 0 0-2 0z';
 const SHARE = 'M14 5l6 6-6 6v-4c-5 0-8 1.5-10 5 .8-5 3.5-9.5 10-10.5z';
 const FORWARD = 'M4 6l8 6-8 6zm8 0l8 6-8 6z';
 const REWIND = 'M20 6l-8 6 8 6zm-8 0L4 12l8 6z';
@@ -45,14 +41,6 @@ export const ForwardIcon = (p: { size: number; back: boolean }) => (
   <Icon d={p.back ? REWIND : FORWARD} size={p.size} fill={colors.white} />
 );
 export const ErrorIcon = (p: { size: number }) => <Icon d={ERROR} size={p.size} fill={colors.white} />;
-export const HeartIcon = (p: { size: number; on: boolean }) => (
-  <Icon d={HEART} size={p.size} fill={p.on ? colors.accent : colors.white} />
-);
-export const StarIcon = (p: { size: number; on: boolean }) => (
-  <Icon d={STAR} size={p.size} fill={p.on ? colors.starYellow : colors.white} />
-);
-export const BubbleIcon = (p: { size: number }) => <Icon d={BUBBLE} size={p.size} fill={colors.white} />;
-export const EditIcon = (p: { size: number; color: string }) => <Icon d={PENCIL} size={p.size} fill={p.color} />;
 export const ShareIcon = (p: { size: number }) => <Icon d={SHARE} size={p.size} fill={colors.white} />;
 
 /** The flying heart of a double tap: filled with a radial gradient, lighter towards its upper left. */
