@@ -6,7 +6,7 @@ import { Handler } from '@base/router/src/common';
 import { setRouteErrorReporter } from '@base/toolkit/route_error_boundary';
 import { installCropImagePage } from '@base/utils/crop_image_install';
 import { installDownloadProgressDialog } from '@base/utils/download_progress_install';
-import { BaseTheme } from '@base/constants/base_theme';
+import { BaseTheme } from '@base/base/base_theme';
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
