@@ -13,7 +13,7 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import type * as HarnessNames from '@app/pages/harness/harness_names';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';

@@ -1,7 +1,7 @@
 import { childrenOps } from '@app/api/children';
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { TransitionType } from '@base/router/src/common';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';

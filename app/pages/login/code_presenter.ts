@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { CodeEntity } from '@base/data/code_entity';
 import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { ConvertUtil } from '@base/utils/convert_util';
 import { isJsonObject } from '@base/utils/json_codec';

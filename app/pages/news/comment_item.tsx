@@ -7,7 +7,7 @@ import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_com
 import { LikeIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
