@@ -121,6 +121,7 @@ describe('main', () => {
 describe('the root frame', () => {
   it('closes the keyboard on a tap of empty space, not on a tap a control handles', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const shown = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
     try {
       const onPress = jest.fn();
       render(
@@ -147,6 +148,25 @@ describe('the root frame', () => {
       expect(onPress).toHaveBeenCalled();
     } finally {
       dismiss.mockRestore();
+      shown.mockRestore();
+    }
+  });
+
+  it('takes a touch only while the keyboard is shown, so a view inside can claim the gesture as it moves', () => {
+    const shown = jest.spyOn(Keyboard, 'isVisible');
+    try {
+      render(
+        <KeyboardDismissArea>
+          <Text testID="plain">empty</Text>
+        </KeyboardDismissArea>,
+      );
+      const claims = screen.getByTestId('app.frame').props.onStartShouldSetResponder as () => boolean;
+      shown.mockReturnValue(false);
+      expect(claims()).toBe(false);
+      shown.mockReturnValue(true);
+      expect(claims()).toBe(true);
+    } finally {
+      shown.mockRestore();
     }
   });
 

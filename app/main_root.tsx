@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { Application } from '@base/base/application';
@@ -26,8 +26,20 @@ function isTextField(target: unknown): boolean {
 }
 
 /**
+ * Whether a text field holds the keyboard now (on the web, the focused element is one): only then
+ * is there a keyboard for a tap to close.
+ */
+function keyboardShown(): boolean {
+  if (Platform.OS === 'web') return isTextField((globalThis as { document?: Document }).document?.activeElement);
+  return Keyboard.isVisible();
+}
+
+/**
  * A tap on a place that handles no tap itself closes the soft keyboard. Controls (buttons, text
- * fields, lists that scroll) take the touch first, as deeper responders do.
+ * fields, lists that scroll) take the touch first, as deeper responders do. The frame takes a touch
+ * only while the keyboard is shown: a touch it held would keep every view inside from claiming the
+ * gesture once it moves (a sheet dragged down, a row swiped), since only the holder's ancestors are
+ * asked then.
  */
 export function KeyboardDismissArea({ children }: { children: React.ReactNode }): React.JSX.Element {
   const start = React.useRef<{ x: number; y: number } | null>(null);
@@ -47,7 +59,7 @@ export function KeyboardDismissArea({ children }: { children: React.ReactNode })
     <View
       testID="app.frame"
       style={styles.fill}
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={keyboardShown}
       onResponderGrant={onGrant}
       onResponderRelease={onRelease}
       onResponderTerminate={() => (start.current = null)}

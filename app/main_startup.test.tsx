@@ -28,7 +28,7 @@ import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { ImagePickerUtils } from '@base/pages/views/image_utils';
 import { DownloadProgressDialog } from '@base/manager/update_download';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { loadedDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
 import { until } from '@base/testing/until';

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
-import { dragVertical, fingerCounts } from './support/touch';
+import { Finger, dragVertical, fingerCounts, settledBox } from './support/touch';
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto('/?harness=dialogs');
@@ -195,4 +195,30 @@ test("the card dialog's buttons are enabled for accessibility tools, and keys sh
 
   await confirm.click();
   await expect(result(page)).toHaveText('结果：ok');
+});
+
+test('an action sheet dragged down past a third of its height closes with no value; a short drag springs back', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.getByTestId('harness.list').click();
+  const sheet = page.getByTestId('dialog.list');
+  const title = page.getByTestId('dialog.list.title');
+  await expect(title.getByText('举报原因')).toBeVisible();
+  await expect(result(page)).toHaveText('结果：等待');
+
+  // A quarter of its 200 units: the sheet follows the finger, and once let go comes back to its place.
+  const before = await settledBox(sheet);
+  const from = await settledBox(title);
+  const finger = await Finger.down(page, { x: from.x + from.width / 2, y: from.y + from.height / 2 });
+  await finger.moveTo({ x: from.x + from.width / 2, y: from.y + from.height / 2 + 50 }, 10, 300);
+  await expect.poll(async () => ((await sheet.boundingBox())?.y ?? 0) - before.y).toBeGreaterThan(10);
+  await finger.lift(200);
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(before.y);
+  await expect(result(page)).toHaveText('结果：等待');
+
+  // Half its height: dismissed, without an answer.
+  await dragVertical(title, 100, { steps: 10, durationMs: 300, holdMs: 100 });
+  await expect(sheet).toHaveCount(0);
+  await expect(result(page)).toHaveText('结果：无');
 });

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger, pullUntil } from './support/touch';
+import { Finger, pullUntil, settledBox } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 async function bodies(standIn: StandInClient, p: string): Promise<Record<string, unknown>[]> {
@@ -177,6 +177,32 @@ test('the author of a comment deletes it after the question; the count goes one 
   await expect(page.getByText('评论删除成功')).toBeVisible();
   await expect(mine).toHaveCount(0);
   await expect(detail.getByTestId('detail.comment.count')).toHaveText('共2条评论');
+});
+
+test('the comment editor dragged down goes away with nothing posted, and keeps the typed draft', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  const detail = await openExamArticle(page);
+  await page.getByText('写评论…').click();
+  await page.getByText('去登录').click();
+  await passwordSignIn(page, '13800000001');
+  await expect(detail).toBeVisible();
+  await page.getByText('写评论…').click();
+  const editor = page.getByTestId('dialog.edit');
+  const input = page.getByTestId('dialog.edit.input');
+  await input.fill('周五前交齐');
+  await expect(input).toBeFocused();
+  // From the editor's own box, beside the field: the keyboard is up and the drag is still the sheet's.
+  const box = await settledBox(editor);
+  const finger = await Finger.down(page, { x: box.x + 6, y: box.y + 6 });
+  await finger.moveTo({ x: box.x + 6, y: box.y + 6 + 150 }, 12, 300);
+  await finger.lift(100);
+  await expect(editor).toHaveCount(0);
+  expect(await bodies(standIn, '/news/admin/comment/add')).toEqual([]);
+  await page.getByText('写评论…').click();
+  await expect(page.getByTestId('dialog.edit.input')).toHaveValue('周五前交齐');
 });
 
 test('a discovery post shows its related goods, which open the activity', async ({ page, standIn }) => {

@@ -50,7 +50,7 @@ describe("the app's and the base library's folders", () => {
     [
       'a base view opening a dialog',
       'base/pages/views/x.tsx',
-      "import { DialogManger } from '@base/manager/dialog_manger';",
+      "import { DialogManger } from '@base/manager/dialog_manager';",
       0,
     ],
     ['the app reaching the base library', 'app/model/x.ts', "import { Application } from '@base/base/application';", 0],

@@ -7,7 +7,7 @@ import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { ShareData } from '@base/data/share_data';
 import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { ErrorTexts } from '@base/network/error_toasts';
 import { send } from '@base/network/operation_call';

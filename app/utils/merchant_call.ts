@@ -1,4 +1,4 @@
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';

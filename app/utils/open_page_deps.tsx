@@ -5,7 +5,7 @@ import { RouteTableStage } from '@base/router/route_table_stage';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import type { LocationBeanEntity } from '@base/data/location_bean_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { PathRouter } from '@base/router/src/path_router';
 import type { RouteTarget } from '@base/router/route_paths';

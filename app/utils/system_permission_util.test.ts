@@ -1,5 +1,5 @@
 import { testContext } from '@base/base/test_context';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { DeviceResultData } from '@base/data/device_result_data';
 import { DeviceUtils } from '@base/network/device_utils';
 import { preferences } from '@platform/storage';

@@ -1,7 +1,7 @@
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/constants/stored';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
 import { DeviceUtils } from '@base/network/device_utils';
 import { JsonCodec } from '@base/utils/json_codec';

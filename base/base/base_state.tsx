@@ -159,8 +159,17 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     for (const provider of this.mPresenter.providers) provider.dispose();
   }
 
+  /**
+   * The screen leaves the view tree: whatever held it alive there lets it go. Runs before `dispose`
+   * and writes a marker line.
+   */
+  deactivate(): void {
+    Log.d(`${this.page.pageName} deactivate`);
+  }
+
   override componentWillUnmount(): void {
     this.mountedFlag = false;
+    this.deactivate();
     Log.d(`${this.page.pageName} dispose`);
     this.dispose();
   }

@@ -63,7 +63,7 @@ export class KVConstants {
   private constructor() {
     this.enumsMap = new Map<EnumsType, EnumsTable>([
       [EnumsType.UserType, KVConstants.userType],
-      [EnumsType.EventType, KVConstants.eventTypeEnum],
+      [EnumsType.EventType, KVConstants._eventTypeEnum],
       [EnumsType.BindType, KVConstants.bindType],
       [EnumsType.TransferType, KVConstants.transferType],
       [EnumsType.mallOrderStatus, KVConstants.mallOrderStatus],
@@ -72,6 +72,11 @@ export class KVConstants {
 
   /** The one object of the process. */
   static getInstance(): KVConstants {
+    return KVConstants._getInstance();
+  }
+
+  /** Makes the one object on the first call and keeps it. */
+  private static _getInstance(): KVConstants {
     KVConstants._instance ??= new KVConstants();
     return KVConstants._instance;
   }
@@ -160,7 +165,7 @@ export class KVConstants {
     return textTable('mallOrderStatus', MALL_ORDER_STATUS_ROWS);
   }
 
-  private static get eventTypeEnum(): TextTable {
+  private static get _eventTypeEnum(): TextTable {
     return textTable('eventType', EVENT_TYPE_ROWS);
   }
 }

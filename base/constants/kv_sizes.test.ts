@@ -1,4 +1,4 @@
-import { BaseTheme } from './base_theme';
+import { BaseTheme } from '@base/base/base_theme';
 import { KVColors } from './kv_colors';
 import { KVCommonSpace } from './kv_common_space';
 import { KVFontSize } from './kv_font_size';

@@ -19,3 +19,25 @@ function ListCellView<E>(props: ListCellProps<E>): React.JSX.Element {
  * redrew the list, not each time the list lays its cells out again while it scrolls.
  */
 export const ListCell = React.memo(ListCellView) as typeof ListCellView;
+
+/**
+ * The lazy child builder of the plain list: one cell per entry, built when it scrolls into view by
+ * the list's builder, each cell kept and drawn on its own (`ListCell`). Nothing is added to what the
+ * builder draws.
+ */
+export class BaseSliverChildBuilderDelegate<E> {
+  constructor(
+    private readonly context: BuildContext | null,
+    private readonly drawing: number,
+    private readonly builder: (context: BuildContext, entry: E) => React.ReactNode,
+  ) {
+    this.renderItem = this.renderItem.bind(this);
+  }
+
+  /** The cell of one entry, as the virtualised list asks for it. */
+  renderItem({ item }: { item: E }): React.JSX.Element | null {
+    const context = this.context;
+    if (context === null) return null;
+    return <ListCell entry={item} context={context} drawing={this.drawing} build={this.builder} />;
+  }
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { BuildContext } from '@base/toolkit/types';
-import { ListCell } from './list_cell';
+import { BaseSliverChildBuilderDelegate } from './list_cell';
 import { FIRST_DRAW_CELLS, IListConfig, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
 
 export interface SliverListConfigOptions<T> extends ListConfigOptions<T> {
@@ -56,7 +56,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
   buildList(options: ListBuildOptions): React.JSX.Element {
     const context = this.context(options);
     const drawing = ++this.drawing;
-    const build = this.buildEntry;
+    const delegate = new BaseSliverChildBuilderDelegate<Entry<T>>(context, drawing, this.buildEntry);
     return (
       <FlashList<Entry<T>>
         {...this.scrollProps(options)}
@@ -71,9 +71,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
             {this.headerSlivers}
           </>
         }
-        renderItem={({ item: entry }) =>
-          context ? <ListCell entry={entry} context={context} drawing={drawing} build={build} /> : null
-        }
+        renderItem={delegate.renderItem}
         ListFooterComponent={this.footer(context)}
       />
     );

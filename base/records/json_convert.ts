@@ -48,7 +48,8 @@ const LIST_NAME = /^List<\s*(.+?)\s*>$/;
  * its library and never changes.
  */
 export class JsonConvert {
-  private table: ReadonlyMap<string, AnyRecordClass> | null = null;
+  /** Type name to record class (whose `fromJson` builds the record); built on first use. */
+  private _convertFuncMap: ReadonlyMap<string, AnyRecordClass> | null = null;
   /** Each record's reader and writer: its module's `$XFromJson` / `$XToJson` where it has them. */
   private readonly coders = new Map<
     string,
@@ -60,7 +61,7 @@ export class JsonConvert {
 
   /** The type-name table: class name to record class. */
   get recordTable(): ReadonlyMap<string, AnyRecordClass> {
-    if (this.table === null) {
+    if (this._convertFuncMap === null) {
       const table = new Map<string, AnyRecordClass>();
       for (const mod of this.modules()) {
         for (const value of Object.values(mod)) {
@@ -73,9 +74,9 @@ export class JsonConvert {
           this.coders.set(value.typeName, codersOf(mod as Record<string, unknown>, value));
         }
       }
-      this.table = table;
+      this._convertFuncMap = table;
     }
-    return this.table;
+    return this._convertFuncMap;
   }
 
   /** The kind for a type name; a record name missing from the table gives a kind that fails with "<name> unimplemented". */

@@ -31,16 +31,16 @@ function isBuildContext(source: MetricsHolder | ScreenMetrics): source is Metric
  * The system's text-size setting is ignored: the text scale factor is fixed at 1.0.
  */
 export class ScreenUtil {
-  private static instance: ScreenUtil | null = null;
-  private static metricsAtInit: ScreenMetrics | null = null;
-  private static screenWidthAtInit = 0;
-  private static screenHeightAtInit = 0;
-  private static ratio = 1;
+  private static _instance: ScreenUtil | null = null;
+  private static _initMediaQuery: ScreenMetrics | null = null;
+  private static _screenWidth = 0;
+  private static _screenHeight = 0;
+  private static _pixelRatio = 1;
   /** The window's top inset in physical pixels. */
-  private static statusBarPx = 0;
+  private static _statusBarHeight = 0;
   /** The window's bottom inset in physical pixels. */
-  private static bottomBarPx = 0;
-  private static readonly textScaleFactor = 1.0;
+  private static _bottomBarHeight = 0;
+  private static readonly _textScaleFactor = 1.0;
 
   designSize: Size = designSize375;
 
@@ -49,49 +49,49 @@ export class ScreenUtil {
   /** Records the screen of `source` (a build context or the metrics themselves) and the design size. */
   static init(source: MetricsHolder | ScreenMetrics, designSize: Size = designSize375): void {
     const metrics = isBuildContext(source) ? source.metrics : source;
-    if (!ScreenUtil.instance) ScreenUtil.instance = new ScreenUtil();
-    ScreenUtil.instance.designSize = { width: designSize.width, height: designSize.height };
-    ScreenUtil.metricsAtInit = metrics;
-    ScreenUtil.screenWidthAtInit = metrics.width;
-    ScreenUtil.screenHeightAtInit = metrics.height;
-    ScreenUtil.ratio = metrics.pixelRatio;
-    ScreenUtil.statusBarPx = metrics.insets.top * metrics.pixelRatio;
-    ScreenUtil.bottomBarPx = metrics.insets.bottom * metrics.pixelRatio;
+    if (!ScreenUtil._instance) ScreenUtil._instance = new ScreenUtil();
+    ScreenUtil._instance.designSize = { width: designSize.width, height: designSize.height };
+    ScreenUtil._initMediaQuery = metrics;
+    ScreenUtil._screenWidth = metrics.width;
+    ScreenUtil._screenHeight = metrics.height;
+    ScreenUtil._pixelRatio = metrics.pixelRatio;
+    ScreenUtil._statusBarHeight = metrics.insets.top * metrics.pixelRatio;
+    ScreenUtil._bottomBarHeight = metrics.insets.bottom * metrics.pixelRatio;
   }
 
   /** The instance; reading it before the first `init` is a programming error. */
   static getInstance(): ScreenUtil {
-    if (!ScreenUtil.instance) {
+    if (!ScreenUtil._instance) {
       throw new Error('ScreenUtil was read before ScreenUtil.init: the first screen must call init before it draws');
     }
-    return ScreenUtil.instance;
+    return ScreenUtil._instance;
   }
 
   static get isInitialized(): boolean {
-    return ScreenUtil.instance !== null;
+    return ScreenUtil._instance !== null;
   }
 
   /** The metrics read at the last `init`. */
   static get mediaQuery(): ScreenMetrics | null {
-    return ScreenUtil.metricsAtInit;
+    return ScreenUtil._initMediaQuery;
   }
 
   /** Forgets the screen (tests start from no instance). */
   static reset(): void {
-    ScreenUtil.instance = null;
-    ScreenUtil.metricsAtInit = null;
+    ScreenUtil._instance = null;
+    ScreenUtil._initMediaQuery = null;
   }
 
   get scaleWidth(): number {
-    return ScreenUtil.screenWidthAtInit / this.designSize.width;
+    return ScreenUtil._screenWidth / this.designSize.width;
   }
 
   get scaleHeight(): number {
-    return ScreenUtil.screenHeightAtInit / this.designSize.height;
+    return ScreenUtil._screenHeight / this.designSize.height;
   }
 
   get scaleMinWidth(): number {
-    return Math.min(ScreenUtil.screenWidthAtInit, ScreenUtil.screenHeightAtInit) / this.designSize.width;
+    return Math.min(ScreenUtil._screenWidth, ScreenUtil._screenHeight) / this.designSize.width;
   }
 
   get scaleText(): number {
@@ -99,41 +99,41 @@ export class ScreenUtil {
   }
 
   get textScaleFactor(): number {
-    return ScreenUtil.textScaleFactor;
+    return ScreenUtil._textScaleFactor;
   }
 
   get pixelRatio(): number {
-    return ScreenUtil.ratio;
+    return ScreenUtil._pixelRatio;
   }
 
   get screenWidth(): number {
-    return ScreenUtil.screenWidthAtInit;
+    return ScreenUtil._screenWidth;
   }
 
   get screenHeight(): number {
-    return ScreenUtil.screenHeightAtInit;
+    return ScreenUtil._screenHeight;
   }
 
   get screenWidthPx(): number {
-    return ScreenUtil.screenWidthAtInit * ScreenUtil.ratio;
+    return ScreenUtil._screenWidth * ScreenUtil._pixelRatio;
   }
 
   get screenHeightPx(): number {
-    return ScreenUtil.screenHeightAtInit * ScreenUtil.ratio;
+    return ScreenUtil._screenHeight * ScreenUtil._pixelRatio;
   }
 
   /** The status bar height in logical units. */
   get statusBarHeight(): number {
-    return ScreenUtil.statusBarPx / ScreenUtil.ratio;
+    return ScreenUtil._statusBarHeight / ScreenUtil._pixelRatio;
   }
 
   /** The bottom system bar height in logical units. */
   get bottomBarHeight(): number {
-    return ScreenUtil.bottomBarPx / ScreenUtil.ratio;
+    return ScreenUtil._bottomBarHeight / ScreenUtil._pixelRatio;
   }
 
   get screenOrientation(): 'landscape' | 'portrait' {
-    return ScreenUtil.screenWidthAtInit > ScreenUtil.screenHeightAtInit ? 'landscape' : 'portrait';
+    return ScreenUtil._screenWidth > ScreenUtil._screenHeight ? 'landscape' : 'portrait';
   }
 
   setWidth(width: number): number {
@@ -152,7 +152,7 @@ export class ScreenUtil {
   setSp(fontSize: number, options: { allowFontScalingSelf?: boolean } = {}): number {
     return options.allowFontScalingSelf
       ? fontSize * this.scaleMinWidth
-      : (fontSize * this.scaleText) / ScreenUtil.textScaleFactor;
+      : (fontSize * this.scaleText) / ScreenUtil._textScaleFactor;
   }
 }
 

@@ -1,4 +1,4 @@
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { InFlight } from '@base/network/in_flight';

@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';

@@ -1,4 +1,4 @@
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';

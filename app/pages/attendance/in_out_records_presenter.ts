@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { instant } from '@base/utils/time_fields';

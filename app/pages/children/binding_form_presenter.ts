@@ -10,7 +10,7 @@ import type { AreaMap } from '@app/utils/area_map';
 import { areaMapAt } from '@app/utils/area_map';
 import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';

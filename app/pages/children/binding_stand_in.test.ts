@@ -7,7 +7,7 @@ import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import { testContext } from '@base/base/test_context';
 import { until } from '@base/testing/until';
 import { DataUtils } from '@base/utils/data_utils';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { preferences } from '@platform/storage';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';

@@ -1,7 +1,7 @@
 import { childrenOps } from '@app/api/children';
 import type { BindAnswer } from '@app/api/children';
 import type { OptionsOption } from '@app/model/campus/options_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';

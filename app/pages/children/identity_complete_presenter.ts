@@ -7,7 +7,7 @@ import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call, send } from '@base/network/operation_call';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';

@@ -1,7 +1,7 @@
 import { childrenOps } from '@app/api/children';
 import { StudentNewsEntity } from '@app/model/campus/student_news_entity';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { landingOps } from '@base/api/landing';
 import { call, send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';

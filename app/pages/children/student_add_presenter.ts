@@ -4,7 +4,7 @@ import { StudentNewsEntity } from '@app/model/campus/student_news_entity';
 import { StudentNewsJunaEntity } from '@app/model/campus/student_news_juna_entity';
 import { areaMapAt } from '@app/utils/area_map';
 import { AreaUtils } from '@app/utils/area_utils';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call, send } from '@base/network/operation_call';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';

@@ -6,7 +6,7 @@ import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import { colors, font, space } from '@app/theme';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

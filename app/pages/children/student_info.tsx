@@ -7,7 +7,7 @@ import { childrenOps } from '@app/api/children';
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { DotsIcon } from '@app/pages/views/dots_icon';
 import { colors, font, space, touchArea } from '@app/theme';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { call } from '@base/network/operation_call';

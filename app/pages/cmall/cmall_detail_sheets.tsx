@@ -6,7 +6,7 @@ import type { CustomerServiceWire } from '@app/api/cmall';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { groupNote } from '@app/model/mall/group_codes_data';
 import { colors, font, radius, space } from '@app/theme';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';

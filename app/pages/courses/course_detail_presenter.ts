@@ -5,7 +5,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { AuthorHeaderItem } from '@base/data/author_header_data';
 import { InfoDetailData } from '@base/data/info_detail_data';
 import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';

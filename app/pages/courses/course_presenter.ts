@@ -10,7 +10,7 @@ import type { BannerData } from '@base/data/banner_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseData } from '@base/data/news_response_data';
 import type { UserInfoEntity } from '@base/data/user_info_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';

@@ -7,7 +7,7 @@
 import { Application } from '@base/base/application';
 import { CacheManager } from '@base/cache/cache_manager';
 import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Log } from '@base/utils/log';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_entity';
 import { TimeUtil } from '@base/utils/time_util';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';

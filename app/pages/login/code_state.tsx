@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { VerificationBox, VerificationBoxItemType } from '@base/pages/views/verification_box/verification_box';
 import { Text } from '@base/toolkit/text';

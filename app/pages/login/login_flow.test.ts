@@ -1,7 +1,7 @@
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { flushAsync } from '@base/testing/test_kit';
 import { NavigatorUtil } from '@base/router/navigator_util';

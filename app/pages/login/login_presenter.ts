@@ -3,7 +3,7 @@ import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, removeStored } from '@base/constants/stored';
 import type { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { CODE_SILENT } from '@base/network/central_codes';
 import { call } from '@base/network/operation_call';
 import { serviceHotline } from '@base/manager/app_actions';

@@ -9,7 +9,7 @@ import type { CommentController } from '@app/pages/views/comment_controller';
 import { sendCommentReport } from '@app/utils/comment_report';
 import { contentOps } from '@base/api/content';
 import { ReportEntity } from '@base/data/report_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';

@@ -5,7 +5,7 @@ import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

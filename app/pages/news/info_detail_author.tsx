@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { courseOps } from '@base/api/course';
 import type { InfoDetailData } from '@base/data/info_detail_data';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';

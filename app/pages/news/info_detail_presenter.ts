@@ -20,7 +20,7 @@ import { UrlType } from '@base/network/url_type';
 import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 

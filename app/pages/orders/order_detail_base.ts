@@ -1,6 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { PhoneUtils } from '@base/manager/app_actions';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';

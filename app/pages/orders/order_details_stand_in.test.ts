@@ -2,7 +2,7 @@
  * The two order details against the stand-in through the app's own client on loopback: loads, the
  * payment window on a pinned clock, the actions and their refusals, and what the service keeps.
  */
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';

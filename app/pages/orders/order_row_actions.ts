@@ -1,5 +1,5 @@
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
 import { InFlightSet } from '@base/network/in_flight';

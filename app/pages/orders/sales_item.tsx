@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { SalesBeanItems } from '@base/data/sales_bean_entity';
 import { KVConstants } from '@base/constants/kv_constants';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';

@@ -21,7 +21,7 @@ import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { HelperUtil } from '@app/utils/helper_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/manager/common_util';
 import { InFlight } from '@base/network/in_flight';

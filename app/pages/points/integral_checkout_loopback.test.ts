@@ -12,7 +12,7 @@ import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { captureEffects } from '@base/network/testing/effects';

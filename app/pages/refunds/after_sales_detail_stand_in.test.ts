@@ -2,7 +2,7 @@
  * The goods after-sales detail against the stand-in: the send-back count-down, the express upload
  * with its check, and the revoke that reloads only on the service's success.
  */
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { salesDetailLayout, trackingNumber } from '@app/model/mall/order/sales_rules';

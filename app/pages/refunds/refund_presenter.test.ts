@@ -2,7 +2,7 @@
  * The activity refund page against the stand-in: the refundable amount of the rule, the reason
  * required, vouchers waited for, one application per tap, and the body in whole fen.
  */
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { until } from '@base/testing/until';
 import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';

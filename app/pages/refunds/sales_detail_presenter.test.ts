@@ -2,7 +2,7 @@
  * The activity after-sales detail against the stand-in: the status band of each state, the rows of
  * an absent record, a revoke that opens the order list only once accepted, the edit and the call.
  */
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import * as gallery from '@base/pages/views/photo_view_gallery_screen';
 import { PhoneUtils } from '@base/manager/app_actions';
 import { ConvertUtil } from '@base/network/convert_util';

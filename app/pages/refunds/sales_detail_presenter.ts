@@ -1,5 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';

@@ -1,6 +1,6 @@
 import { testContext } from '@base/base/test_context';
 import { until } from '@base/testing/until';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 

@@ -4,7 +4,7 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';

@@ -9,7 +9,7 @@ import { ToastUtils } from '@base/toolkit/toast_utils';
 import { preferences } from '@platform/storage';
 import { PrivacyCommonPage } from '@app/pages/views/privacy/privacy_page';
 import { PrivacyCommonState } from '@app/pages/views/privacy/privacy_common_state';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { NavigatorState } from '@base/toolkit/types';

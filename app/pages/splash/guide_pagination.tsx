@@ -4,7 +4,7 @@ import { hasStored } from '@base/constants/stored';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type * as ConsentViews from '@app/pages/views/privacy/privacy_consent';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';

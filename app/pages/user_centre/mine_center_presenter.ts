@@ -2,7 +2,7 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { HttpManager } from '@base/network/http_manager';
 import { UrlType } from '@base/network/url_type';

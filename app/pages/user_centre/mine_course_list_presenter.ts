@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 

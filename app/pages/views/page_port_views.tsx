@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { BaseConstantsItem } from '@base/data/base_constants';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/network/convert_util';

@@ -1,7 +1,7 @@
 import { Application } from '@base/base/application';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import type { ReportEntity } from '@base/data/report_entity';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';

@@ -1,5 +1,5 @@
 import type { TwoSelectData } from '@base/data/two_select_data';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
 import { CommonUtil } from '@base/manager/common_util';
 import { TimeUtil } from '@base/utils/time_util';

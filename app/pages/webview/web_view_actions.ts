@@ -1,5 +1,5 @@
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';

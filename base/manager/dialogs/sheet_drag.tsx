@@ -11,25 +11,48 @@ export function dragDismisses(dy: number, vy: number, height: number): boolean {
   return dy > height * DISMISS_SHARE || vy > DISMISS_SPEED;
 }
 
-/** The drag of one sheet: follows a downward drag and dismisses or springs back on release. */
+/** Whether a move is a downward drag of the sheet: mostly vertical, past a small slop. */
+function isSheetDrag(dx: number, dy: number): boolean {
+  return dy > 8 && Math.abs(dy) > Math.abs(dx) * 1.5;
+}
+
+/**
+ * The drag of one sheet: follows a downward drag and dismisses or springs back on release. It takes
+ * the touches that nothing inside the sheet takes (a spot without a control, the text of a row), so a
+ * drag may start anywhere on the sheet; until the finger has moved down past the slop the sheet stays
+ * still, so a tap does not nudge it.
+ */
 class SheetDragMotion {
   readonly offset = new Animated.Value(0);
   readonly responder: PanResponderInstance;
   private height = 1;
+  private dragging = false;
   private onDismiss: () => void = () => undefined;
 
   constructor() {
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-      onPanResponderMove: (_e, g) => this.offset.setValue(Math.max(0, g.dy)),
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => isSheetDrag(g.dx, g.dy),
+      onPanResponderGrant: (_e, g) => {
+        this.dragging = isSheetDrag(g.dx, g.dy);
+      },
+      onPanResponderMove: (_e, g) => {
+        if (!this.dragging) this.dragging = isSheetDrag(g.dx, g.dy);
+        if (this.dragging) this.offset.setValue(Math.max(0, g.dy));
+      },
       onPanResponderRelease: (_e, g) => {
-        if (dragDismisses(g.dy, g.vy, this.height)) {
+        const dragged = this.dragging;
+        this.dragging = false;
+        if (dragged && dragDismisses(g.dy, g.vy, this.height)) {
           this.onDismiss();
           return;
         }
         Animated.spring(this.offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
       },
-      onPanResponderTerminate: () => this.offset.setValue(0),
+      onPanResponderTerminate: () => {
+        this.dragging = false;
+        this.offset.setValue(0);
+      },
     });
   }
 

@@ -1,5 +1,5 @@
 import { isSignedIn } from '@base/network/session';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';

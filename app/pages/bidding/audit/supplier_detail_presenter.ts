@@ -4,7 +4,7 @@ import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { mallOrderOps } from '@app/api/mall_order';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';

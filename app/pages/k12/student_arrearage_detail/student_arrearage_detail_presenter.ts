@@ -1,6 +1,6 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';

@@ -1,4 +1,4 @@
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { mealsOps } from '@app/api/meals';
 import { MealCostDetailEntity } from '@app/model/campus/meal_cost_detail_entity';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { GeneralCellData } from '@app/model/campus/general_cell_data';
 import type { BaseConstantsItem } from '@base/data/base_constants';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
 import { CellChangePage, GeneralCellChangePage, RoleSettingPage } from './cell_change_pages';
 

@@ -3,7 +3,7 @@
  * comments and the copy-and-delete sheet use them.
  */
 import { newsDetailOps } from '@app/api/news_detail';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';

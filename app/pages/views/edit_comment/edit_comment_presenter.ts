@@ -1,6 +1,6 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { InfoDetailData } from '@base/data/info_detail_data';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';

@@ -3,7 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { sharedViewOps } from '@app/api/shared_views';
 import { KIVOPopupMenuButton } from '@app/utils/popup_menu/kivo_popup_menu';
 import { TimeUtil } from '@base/utils/time_util';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';

@@ -2,7 +2,7 @@ import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
 import { textForm } from '@base/utils/text_form';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';

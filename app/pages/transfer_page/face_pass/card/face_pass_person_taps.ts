@@ -1,5 +1,5 @@
 import type { BuildContext } from '@base/toolkit/types';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { NavigatorUtil } from '@base/router/navigator_util';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';

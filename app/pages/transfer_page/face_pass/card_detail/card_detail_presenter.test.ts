@@ -7,7 +7,7 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
 

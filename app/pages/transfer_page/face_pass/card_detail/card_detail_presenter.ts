@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
 import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';

@@ -3,7 +3,7 @@
  * confirmation dialogs, the usage reports, the web page container and the toasts. Tests and
  * harnesses replace members; `resetCardDeps` puts the defaults back.
  */
-import { DialogManger } from '@base/manager/dialog_manger';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { KVStrings } from '@base/constants/kv_string';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';

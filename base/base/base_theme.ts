@@ -1,4 +1,4 @@
-import { KVColors } from './kv_colors';
+import { KVColors } from '@base/constants/kv_colors';
 
 /** The app theme: light, white accent, Android conventions on every device. */
 export interface AppTheme {
