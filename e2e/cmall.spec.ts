@@ -195,6 +195,15 @@ test('the location page asks for the location: granted, the map panel at the mar
   await expect(page.getByTestId('cmall.map.marker')).toContainText('15级');
 
   await page.context().clearPermissions();
+  // The user refuses: some Chromium builds keep answering the permission granted to the open page
+  // after it is cleared, so the page's browser answers as a refusal does.
+  await page.evaluate(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+      descriptor.name === 'geolocation' ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(descriptor);
+    navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+      fail?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+  });
   await page.getByTestId('CmallMapDetailPage').getByTestId('appbar.back').click();
   await page.getByTestId('cmall.detail.address').click();
   await expect(page.getByText('请前往 我的=>设置=>系统权限设置 开启允许访问位置信息~')).toBeVisible();

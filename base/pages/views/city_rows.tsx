@@ -15,9 +15,13 @@ const FINGER = 40;
 
 /** The rows of the letter-indexed city list. */
 export class CityRows {
-  /** The height of an index header row, plain logical pixels (the page counts its jump offsets with it). */
+  /**
+   * The height of an index header row: 36 plain logical pixels, or the line of its scaled text where
+   * that is taller (a CJK font's line is about 1.45 of its size; a wide screen scales the text). The
+   * page counts its jump offsets with it.
+   */
   static susHeight(): number {
-    return 36;
+    return Math.max(36, Math.ceil(KVFontSize.kvF14 * 1.5));
   }
 
   /** The height of a city row: 45 design units, never under a finger's width. */
