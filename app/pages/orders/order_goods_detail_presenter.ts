@@ -38,6 +38,7 @@ export class OrderGoodsDetailPresenter
       'onClickEvaluation',
       'onCallPhone',
       'onTravel',
+      'onCallBack',
     ] as const) {
       this[name] = this[name].bind(this);
     }
@@ -174,6 +175,16 @@ export class OrderGoodsDetailPresenter
 
   onCallPhone(): void {
     if (this.order !== null) this.askToCall(this.order.supplierMobile);
+  }
+
+  /** Leaves the page; the list that opened it hears true when the order changed here. */
+  onCallBack(): void {
+    super.onBack();
+  }
+
+  /** The system back leaves as the arrow does. */
+  override onBack(): void {
+    this.onCallBack();
   }
 
   onTravel(): void {
