@@ -14,7 +14,7 @@ import type {
   OrderGoodsDetailData,
   IOrderGoodsDetailPresenter,
 } from './order_goods_detail_contract';
-import { goodsPaySuccessArgs, tripPaySuccessArgs } from './order_pay_flow';
+import { goodsPaySuccessArgs } from './order_pay_flow';
 
 const quiet = (what: string) => (e: unknown) => Log.d(`goods order: ${what}: ${String(e)}`);
 
@@ -62,20 +62,12 @@ export class OrderGoodsDetailPresenter
     const paid = payableFen(order.money, order.sourceFreight);
     void this.pay(payForGoodsOrder(order), () => {
       this.changed = true;
-      const opened =
-        order.type === 'TRIP'
-          ? NavigatorUtil.goPramPage(
-              this.context,
-              '/cmallPaySuccessPage',
-              tripPaySuccessArgs(order, this.item ?? undefined, '/orderGoodsDetailPage'),
-              { transition: TransitionType.iosStyle },
-            )
-          : NavigatorUtil.goPramPage(
-              this.context,
-              '/IntegralPaySuccessPage',
-              goodsPaySuccessArgs(order, this.item ?? undefined, paid) as never,
-              { transition: TransitionType.iosStyle },
-            );
+      const opened = NavigatorUtil.goPramPage(
+        this.context,
+        '/IntegralPaySuccessPage',
+        goodsPaySuccessArgs(order, this.item ?? undefined, paid) as never,
+        { transition: TransitionType.iosStyle },
+      );
       opened.catch(quiet('pay success')).finally(() => void this.load());
     });
   }
