@@ -128,9 +128,9 @@ export class OrderDetailState extends ResultState<OrderDetailPage, OrderDetailPr
         {_buildContainer('实付金额：', yuan(order?.money))}
         {_buildContainer('退款金额：', yuan(log?.money))}
         {_buildContainer('申请时间：', text(log?.createTime))}
-        {item?.orderSalesReturnNumber == null || String(item.orderSalesReturnNumber) === '0'
+        {!has(item?.orderSalesReturnNumber) || String(item?.orderSalesReturnNumber) === '0'
           ? null
-          : _buildContainer('售后单号：', text(item.orderSalesReturnNumber))}
+          : _buildContainer('售后单号：', text(item?.orderSalesReturnNumber))}
         {_buildContainer('申请备注：', has(log?.userRemark) ? text(log?.userRemark) : '无')}
       </Panel>
     );
