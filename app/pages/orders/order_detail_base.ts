@@ -161,7 +161,10 @@ export abstract class OrderDetailBase<
   private _startTimer(since: unknown): void {
     this.countdown.start(
       since,
-      () => this.refresh(),
+      () => {
+        Log.d(`countContent:${this.countdownText}`);
+        this.refresh();
+      },
       () => void this.load(),
     );
   }
@@ -181,9 +184,13 @@ export abstract class OrderDetailBase<
     return this.countdown.current?.text ?? '';
   }
 
+  /** Loads the route's order again (the first load, the retry, after a change). */
+  load(): Promise<void> {
+    return this.getDetail(this.orderId === null ? null : String(this.orderId));
+  }
+
   /** Loads the order: a failed load shows the error view with its retry; a later answer wins. */
-  async load(): Promise<void> {
-    const id = this.orderId;
+  async getDetail(id: string | null): Promise<void> {
     const seq = ++this.loadSeq;
     this.countdown.stop();
     // Always asynchronous: an answer given within `onCreate` would reach no screen yet.
@@ -220,9 +227,12 @@ export abstract class OrderDetailBase<
   /** Opens the pay sheet; a payment that is not a failure runs `paid` one second later. */
   protected pay(record: PayDialogData, paid: () => void): Promise<void> {
     return this.once(async () => {
-      await PayManager.getInstance().showPayDialog(this.view.getContext(), record, (r) => afterPay(r, paid), {
-        isReturn: true,
-      });
+      await PayManager.getInstance().showPayDialog(
+        this.view.getContext(),
+        record,
+        (r) => afterPay(r, paid, () => Log.d(`order detail: pay result: ${JSON.stringify(r ?? null)}`)),
+        { isReturn: true },
+      );
     });
   }
 

@@ -19,6 +19,7 @@ export function readOrderDetailData(json: unknown): OrderDetailData | null {
 /** What the detail screen asks of its presenter. */
 export interface IOrderDetailPresenter {
   load(): Promise<void>;
+  getDetail(orderId: string | null): Promise<void>;
   onClickPay(): void;
   onClickClearOrder(): void;
   onClickUnApply(): void;
@@ -27,6 +28,7 @@ export interface IOrderDetailPresenter {
   onClickLookEvaluation(): void;
   onCallPhone(): void;
   onTravel(): void;
+  onLookImg(index: number): void;
   onBack(): void;
 }
 

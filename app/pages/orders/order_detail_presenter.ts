@@ -1,5 +1,6 @@
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { isPaidOrder, unApplyQuestion } from '@app/model/mall/order/order_actions';
@@ -30,6 +31,7 @@ export class OrderDetailPresenter
       this[name] = this[name].bind(this);
     }
     this.onTravel = this.onTravel.bind(this);
+    this.onLookImg = this.onLookImg.bind(this);
     this.onClickEvaluation = this.onClickEvaluation.bind(this);
   }
 
@@ -161,8 +163,10 @@ export class OrderDetailPresenter
   }
 
   /** The voucher pictures of the current application, full screen from the tapped one. */
-  voucherUrls(): string[] {
-    return (this.order?.cancelLogList?.[0]?.images ?? []).map((id) => Utils.imageStoreIdToUrl(id));
+  onLookImg(index: number): void {
+    const urls = (this.order?.cancelLogList?.[0]?.images ?? []).map((id) => Utils.imageStoreIdToUrl(id));
+    if (urls.length === 0) return;
+    openPhotoGallery(this.context, urls, Math.min(Math.max(0, index), urls.length - 1)).catch(quiet('vouchers'));
   }
 
   onTravel(): void {

@@ -15,12 +15,67 @@ import { colors, font, radius, space, touchArea } from '@app/theme';
 
 const CALL_ICON = require('../../../assets/images/cmall/call_phone.png') as number;
 
+/** The band's large white title in the title row; it takes the free width. */
+export function _buildTitleText(text: string, testID?: string): React.ReactNode {
+  return (
+    <Text key="title" testID={testID} style={[styles.large, styles.grow]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+}
+
+/** A large white line of the band on its own ("退款成功", "退款审核拒绝"). */
+export function _buildText17(text: string, testID?: string): React.ReactNode {
+  return (
+    <Text testID={testID} style={styles.large}>
+      {text}
+    </Text>
+  );
+}
+
+/** A band button: a small white pill with a red label; `outlined` gives it a thin grey border. */
+export function _buildButton(label: string, onPress: () => void, testID: string, outlined = false): React.ReactNode {
+  return (
+    <Pressable key={testID} testID={testID} accessibilityRole="button" style={styles.pillTouch} onPress={onPress}>
+      <View style={[styles.pill, outlined ? styles.pillOutline : null]}>
+        <Text style={styles.pillText}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A plain body line. */
+export function _buildText(text: string, style: 'body' | 'grey' | 'bold' = 'body', lines?: number): React.ReactNode {
+  return (
+    <Text style={detailStyles[style]} numberOfLines={lines}>
+      {text}
+    </Text>
+  );
+}
+
+/** One label and its value in one row, the value taking the rest of the width. */
+export function _buildContainer(label: string, value: string, testID?: string): React.ReactNode {
+  return (
+    <View key={label} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={testID} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The red band of a detail: the count-down, the notice line, and the title row with its buttons. */
 export function StatusBand(props: {
   header: DetailHeader;
   countdownText: string;
   onAction: (action: OrderAction) => void;
+  /** The activity detail's pills carry a thin grey border. */
+  outlined?: boolean;
 }): React.JSX.Element {
   const { header } = props;
+  const title =
+    header.title === null ? null : header.amount === null ? header.title : `${header.title}  ${header.amount}`;
   return (
     <View testID="order.band" style={styles.band}>
       <GradientFill id="orderBand" from={colors.exchangeEnd} to={colors.exchangeStart} />
@@ -29,66 +84,45 @@ export function StatusBand(props: {
           {`剩余支付时间${props.countdownText}，请尽快完成支付`}
         </Text>
       ) : null}
-      {header.notice === null ? null : (
-        <Text testID="order.notice" style={styles.large}>
-          {header.notice}
-        </Text>
-      )}
+      {header.notice === null ? null : _buildText17(header.notice, 'order.notice')}
       <View style={styles.titleRow}>
-        {header.title === null ? null : (
-          <Text testID="order.title" style={[styles.large, styles.grow]} numberOfLines={1}>
-            {header.title}
-            {header.amount === null ? '' : `  ${header.amount}`}
-          </Text>
-        )}
+        {title === null ? null : _buildTitleText(title, 'order.title')}
         {header.time === null ? null : (
           <Text testID="order.time" style={[styles.small, styles.grow]}>
             {header.time}
           </Text>
         )}
         {header.title === null && header.time === null ? <View style={styles.grow} /> : null}
-        {header.buttons.map((b) => (
-          <Pressable
-            key={b.action}
-            testID={`order.band.${b.action}`}
-            accessibilityRole="button"
-            style={styles.pillTouch}
-            onPress={() => props.onAction(b.action)}
-          >
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>{b.label}</Text>
-            </View>
-          </Pressable>
-        ))}
+        {header.buttons.map((b) =>
+          _buildButton(b.label, () => props.onAction(b.action), `order.band.${b.action}`, props.outlined),
+        )}
       </View>
     </View>
   );
 }
 
-export function Panel(props: { title?: string; children: React.ReactNode; testID?: string }): React.JSX.Element {
+export function Panel(props: {
+  title?: string;
+  children: React.ReactNode;
+  testID?: string;
+  titleLines?: number;
+}): React.JSX.Element {
   return (
     <View testID={props.testID} style={styles.panel}>
-      {props.title === undefined ? null : <Text style={styles.panelTitle}>{props.title}</Text>}
+      {props.title === undefined ? null : (
+        <Text style={styles.panelTitle} numberOfLines={props.titleLines}>
+          {props.title}
+        </Text>
+      )}
       {props.children}
     </View>
   );
 }
 
-/** One label and its value, the value taking the rest of the width. */
-export function InfoRow(props: { label: string; value: string; testID?: string }): React.JSX.Element {
+/** The row that calls the supplier. */
+export function _buildPhone(onPress: () => void): React.ReactNode {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{props.label}</Text>
-      <Text testID={props.testID} style={styles.value}>
-        {props.value}
-      </Text>
-    </View>
-  );
-}
-
-export function CallRow(props: { onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable testID="order.call" accessibilityRole="button" style={styles.call} onPress={props.onPress}>
+    <Pressable testID="order.call" accessibilityRole="button" style={styles.call} onPress={onPress}>
       <Image source={CALL_ICON} style={styles.callIcon} />
       <Text style={styles.callText}>拨打电话</Text>
     </Pressable>
@@ -127,6 +161,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pillOutline: { borderWidth: 0.5, borderColor: colors.border },
   pillText: { fontSize: font(12), color: colors.exchangeEnd },
   panel: { marginTop: space(10), padding: space(15), backgroundColor: colors.white },
   panelTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },

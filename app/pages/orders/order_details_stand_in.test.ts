@@ -124,7 +124,7 @@ describe('the goods order detail', () => {
     p.onReceipt();
     await until(() => p.order?.status === 'CONFIRM');
     expect(successToasts).toEqual(['确认收货成功！']);
-    p.onBack();
+    p.onCallBack();
     expect(back).toHaveBeenCalledWith(expect.anything(), { result: true });
     p.dispose();
   });

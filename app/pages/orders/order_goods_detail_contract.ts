@@ -15,6 +15,7 @@ export const readOrderGoodsDetailData: (json: unknown) => OrderGoodsDetailData |
 /** What the detail screen asks of its presenter. */
 export interface IOrderGoodsDetailPresenter {
   load(): Promise<void>;
+  getDetail(orderId: string | null): Promise<void>;
   onClickPay(): void;
   onClickClearOrder(): void;
   onClickUnApply(): void;
@@ -24,7 +25,8 @@ export interface IOrderGoodsDetailPresenter {
   onClickLookEvaluation(): void;
   onCallPhone(): void;
   onTravel(): void;
-  onBack(): void;
+  /** Leaves the page: the app bar's arrow and the system back. */
+  onCallBack(): void;
 }
 
 declare module '@base/router/route_paths' {

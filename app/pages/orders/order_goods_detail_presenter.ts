@@ -14,7 +14,7 @@ import type {
   OrderGoodsDetailData,
   IOrderGoodsDetailPresenter,
 } from './order_goods_detail_contract';
-import { goodsPaySuccessArgs, tripPaySuccessArgs } from './order_pay_flow';
+import { goodsPaySuccessArgs } from './order_pay_flow';
 
 const quiet = (what: string) => (e: unknown) => Log.d(`goods order: ${what}: ${String(e)}`);
 
@@ -38,6 +38,7 @@ export class OrderGoodsDetailPresenter
       'onClickEvaluation',
       'onCallPhone',
       'onTravel',
+      'onCallBack',
     ] as const) {
       this[name] = this[name].bind(this);
     }
@@ -61,20 +62,12 @@ export class OrderGoodsDetailPresenter
     const paid = payableFen(order.money, order.sourceFreight);
     void this.pay(payForGoodsOrder(order), () => {
       this.changed = true;
-      const opened =
-        order.type === 'TRIP'
-          ? NavigatorUtil.goPramPage(
-              this.context,
-              '/cmallPaySuccessPage',
-              tripPaySuccessArgs(order, this.item ?? undefined, '/orderGoodsDetailPage'),
-              { transition: TransitionType.iosStyle },
-            )
-          : NavigatorUtil.goPramPage(
-              this.context,
-              '/IntegralPaySuccessPage',
-              goodsPaySuccessArgs(order, this.item ?? undefined, paid) as never,
-              { transition: TransitionType.iosStyle },
-            );
+      const opened = NavigatorUtil.goPramPage(
+        this.context,
+        '/IntegralPaySuccessPage',
+        goodsPaySuccessArgs(order, this.item ?? undefined, paid) as never,
+        { transition: TransitionType.iosStyle },
+      );
       opened.catch(quiet('pay success')).finally(() => void this.load());
     });
   }
@@ -174,6 +167,16 @@ export class OrderGoodsDetailPresenter
 
   onCallPhone(): void {
     if (this.order !== null) this.askToCall(this.order.supplierMobile);
+  }
+
+  /** Leaves the page; the list that opened it hears true when the order changed here. */
+  onCallBack(): void {
+    super.onBack();
+  }
+
+  /** The system back leaves as the arrow does. */
+  override onBack(): void {
+    this.onCallBack();
   }
 
   onTravel(): void {

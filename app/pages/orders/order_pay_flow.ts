@@ -7,8 +7,9 @@ export const AFTER_ACTION_MS = 1000;
  * The pay sheet's report: one second later, a payment that was not reported failed opens the result
  * page. The sheet reports paid only once the trade's status says so.
  */
-export function afterPay(result: PayResultMap | null | undefined, open: () => void): void {
+export function afterPay(result: PayResultMap | null | undefined, open: () => void, log?: () => void): void {
   setTimeout(() => {
+    log?.();
     if (result != null && result.isSuccess === false) return;
     open();
   }, AFTER_ACTION_MS);
