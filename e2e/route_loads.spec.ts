@@ -32,6 +32,39 @@ async function firstDrawOf(page: Page, from: number): Promise<number> {
   return drawn.at;
 }
 
+/** A page whose first requests leave at its push: how it is reached and tapped, what it draws. */
+interface AheadPage {
+  name: string;
+  root: string;
+  /** What the page draws from its first answers. */
+  content: string;
+  /** The requests sent at the push, each once per open. */
+  paths: string[];
+  /** From the home tab to what is tapped. */
+  reach(page: Page): Promise<ReturnType<Page['locator']>>;
+  /** From the page back to the home tab. */
+  leave(page: Page): Promise<void>;
+}
+
+async function back(page: Page, root: string): Promise<void> {
+  await page.getByTestId(root).getByTestId('appbar.back').click();
+  await expect(page.getByTestId(root)).toHaveCount(0);
+}
+
+const homeTile = (page: Page, name: string) =>
+  page.locator('[data-testid^="home.service."]', { hasText: name }).first();
+
+const AHEAD_PAGES: AheadPage[] = [
+  {
+    name: 'the face-pass landing sends its adverts and persons',
+    root: 'FacePassTransferPage',
+    content: '[data-testid="FacePassTransferPage"] [data-testid^="card.person."] [data-testid="card.name"]',
+    paths: ['/face/admin/identification/list-teach-student', '/news/admin/recommend/pull'],
+    reach: async (page) => homeTile(page, '刷脸通行'),
+    leave: (page) => back(page, 'FacePassTransferPage'),
+  },
+];
+
 test.describe('first requests at the route push', () => {
   test.beforeEach(async ({ context }) => {
     await recordCommits(context);
@@ -82,4 +115,26 @@ test.describe('first requests at the route push', () => {
       await expect(list).toHaveCount(0);
     }
   });
+
+  for (const ahead of AHEAD_PAGES) {
+    test(`${ahead.name} before its page is drawn, once per open`, async ({ page, standIn }) => {
+      await signedInHome(page, standIn, PARENT, '家长');
+      for (const open of [1, 2]) {
+        const tap = await ahead.reach(page);
+        await standIn.clearLog();
+        await watchCommitRoot(page, ahead.root);
+        const from = await pageNow(page);
+        await tap.click();
+        await expect(page.locator(ahead.content).first()).toBeVisible();
+        const drawn = await firstDrawOf(page, from);
+        for (const path of ahead.paths) {
+          const starts = await requestStarts(page, path, from);
+          expect(starts, `${path}, open ${open}`).toHaveLength(1);
+          if (open === 1) expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
+          expect(await standIn.log({ path }), `${path}, open ${open}`).toHaveLength(1);
+        }
+        await ahead.leave(page);
+      }
+    });
+  }
 });
