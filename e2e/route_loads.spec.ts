@@ -40,6 +40,8 @@ interface AheadPage {
   content: string;
   /** The requests sent at the push, each once per open. */
   paths: string[];
+  /** Those of `paths` that leave after another's answer, so not always before the first draw. */
+  chained?: string[];
   /** From the home tab to what is tapped. */
   reach(page: Page): Promise<ReturnType<Page['locator']>>;
   /** From the page back to the home tab. */
@@ -62,6 +64,27 @@ const AHEAD_PAGES: AheadPage[] = [
     paths: ['/face/admin/identification/list-teach-student', '/news/admin/recommend/pull'],
     reach: async (page) => homeTile(page, '刷脸通行'),
     leave: (page) => back(page, 'FacePassTransferPage'),
+  },
+  {
+    name: 'the cookbook sends its schools, then the day’s meals,',
+    root: 'WeeksRecipePage',
+    content: '[data-testid="WeeksRecipePage"] [data-testid^="cookbook.meal."]',
+    paths: ['/cookbook/admin/menu/list-school-by-user', '/cookbook/admin/menu/list'],
+    chained: ['/cookbook/admin/menu/list'],
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      await page
+        .getByTestId('FacePassTransferPage')
+        .locator('[data-testid^="card.person."] [data-testid="card.name"]')
+        .first()
+        .click();
+      return page.getByTestId('CardDetailPage').getByTestId('detail.row.recipe');
+    },
+    leave: async (page) => {
+      await back(page, 'WeeksRecipePage');
+      await back(page, 'CardDetailPage');
+      await back(page, 'FacePassTransferPage');
+    },
   },
 ];
 
@@ -130,7 +153,9 @@ test.describe('first requests at the route push', () => {
         for (const path of ahead.paths) {
           const starts = await requestStarts(page, path, from);
           expect(starts, `${path}, open ${open}`).toHaveLength(1);
-          if (open === 1) expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
+          if (open === 1 && !(ahead.chained ?? []).includes(path)) {
+            expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
+          }
           expect(await standIn.log({ path }), `${path}, open ${open}`).toHaveLength(1);
         }
         await ahead.leave(page);
