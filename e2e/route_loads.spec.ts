@@ -56,6 +56,9 @@ async function back(page: Page, root: string): Promise<void> {
 const homeTile = (page: Page, name: string) =>
   page.locator('[data-testid^="home.service."]', { hasText: name }).first();
 
+/** The name on a person's card of the face-pass landing: it opens the person's card detail. */
+const PERSON_NAME = '[data-testid^="card.person."] [data-testid="card.name"]';
+
 const AHEAD_PAGES: AheadPage[] = [
   {
     name: 'the face-pass landing sends its adverts and persons',
@@ -82,6 +85,22 @@ const AHEAD_PAGES: AheadPage[] = [
     },
     leave: async (page) => {
       await back(page, 'WeeksRecipePage');
+      await back(page, 'CardDetailPage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
+    name: 'the consumption bills send page 1 of the month',
+    root: 'ConsumeBillPage',
+    content: '[data-testid="ConsumeBillPage"] [data-testid^="consume.line."]',
+    paths: ['/face/admin/face-order/simple-page'],
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      await page.getByTestId('FacePassTransferPage').locator(PERSON_NAME).first().click();
+      return page.getByTestId('CardDetailPage').getByTestId('detail.row.consumption');
+    },
+    leave: async (page) => {
+      await back(page, 'ConsumeBillPage');
       await back(page, 'CardDetailPage');
       await back(page, 'FacePassTransferPage');
     },
