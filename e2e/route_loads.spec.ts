@@ -105,6 +105,23 @@ const AHEAD_PAGES: AheadPage[] = [
       await back(page, 'FacePassTransferPage');
     },
   },
+  {
+    name: 'the leave list sends page 1 of the child’s requests',
+    root: 'AskForLeavePage',
+    content: '[data-testid="AskForLeavePage"] [data-testid^="leave.card."]',
+    paths: ['/face/admin/apply-leave/page'],
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      return page
+        .getByTestId('FacePassTransferPage')
+        .locator('[data-testid^="card.person."] [data-testid="card.button.leave"]')
+        .first();
+    },
+    leave: async (page) => {
+      await back(page, 'AskForLeavePage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
 ];
 
 test.describe('first requests at the route push', () => {
