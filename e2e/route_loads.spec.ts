@@ -40,8 +40,11 @@ interface AheadPage {
   content: string;
   /** The requests sent at the push, each once per open. */
   paths: string[];
-  /** Those of `paths` that leave after another's answer, so not always before the first draw. */
-  chained?: string[];
+  /**
+   * Those of `paths` not held to leave before the first draw: a request sent after another's answer,
+   * or one of a page whose code is in already (the tap's own turn then draws the page first).
+   */
+  afterFirstDraw?: string[];
   /** From the home tab to what is tapped. */
   reach(page: Page): Promise<ReturnType<Page['locator']>>;
   /** From the page back to the home tab. */
@@ -73,7 +76,7 @@ const AHEAD_PAGES: AheadPage[] = [
     root: 'WeeksRecipePage',
     content: '[data-testid="WeeksRecipePage"] [data-testid^="cookbook.meal."]',
     paths: ['/cookbook/admin/menu/list-school-by-user', '/cookbook/admin/menu/list'],
-    chained: ['/cookbook/admin/menu/list'],
+    afterFirstDraw: ['/cookbook/admin/menu/list'],
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
       await page
@@ -120,6 +123,24 @@ const AHEAD_PAGES: AheadPage[] = [
     leave: async (page) => {
       await back(page, 'AskForLeavePage');
       await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
+    name: 'a goods order of 我的订单 sends its detail',
+    root: 'OrderGoodsDetailPage',
+    content: '[data-testid="OrderGoodsDetailPage"] [data-testid="order.number"]',
+    paths: ['/order/admin/order/app/detail'],
+    // The order list has loaded the orders' code: only the count is held.
+    afterFirstDraw: ['/order/admin/order/app/detail'],
+    reach: async (page) => {
+      await page.getByTestId('main.tab.3').click();
+      await page.getByTestId('mine.orders.all').click();
+      return page.getByTestId('OrderListPage').locator('[data-testid^="order.row."][data-testid$=".goods"]').first();
+    },
+    leave: async (page) => {
+      await back(page, 'OrderGoodsDetailPage');
+      await back(page, 'OrderListPage');
+      await page.getByTestId('main.tab.0').click();
     },
   },
 ];
@@ -189,7 +210,7 @@ test.describe('first requests at the route push', () => {
         for (const path of ahead.paths) {
           const starts = await requestStarts(page, path, from);
           expect(starts, `${path}, open ${open}`).toHaveLength(1);
-          if (open === 1 && !(ahead.chained ?? []).includes(path)) {
+          if (open === 1 && !(ahead.afterFirstDraw ?? []).includes(path)) {
             expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
           }
           expect(await standIn.log({ path }), `${path}, open ${open}`).toHaveLength(1);
