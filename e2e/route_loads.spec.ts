@@ -1,9 +1,10 @@
 /**
- * A page's first requests leave as its route is pushed: the campus card landing ("一卡通" on the home
- * tab) sends its adverts and cards, the order list ("我的订单" on the mine tab) page 1 of its tab,
- * each once per open. On a first open they leave before React first draws anything of the page
- * (its code still has to run); on a later one the tap's own turn draws the page before the
- * requests' first steps have run, so only the count is held there.
+ * A page's first requests leave as its route is pushed, each once per open: the campus card landing
+ * ("一卡通" on the home tab) its adverts and cards, the order list ("我的订单" on the mine tab) page 1
+ * of its tab, and the pages of `AHEAD_PAGES` theirs. On a first open they leave before React first
+ * draws anything of the page (its code still has to run), except a request chained behind another's
+ * answer; on a later one, or for a page whose code is in already, the tap's own turn draws the page
+ * before the requests' first steps have run, so only the count is held there.
  */
 import type { Page } from '@playwright/test';
 
@@ -140,6 +141,21 @@ const AHEAD_PAGES: AheadPage[] = [
     leave: async (page) => {
       await back(page, 'OrderGoodsDetailPage');
       await back(page, 'OrderListPage');
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
+  {
+    name: 'an article of the information tab sends its content',
+    root: 'InfoDetailPage',
+    content: '[data-testid="InfoDetailPage"] [data-testid="html.body"]',
+    paths: ['/news/admin/news-content/get'],
+    reach: async (page) => {
+      await page.getByTestId('main.tab.2').click();
+      return page.getByTestId('info.list.1').getByText('寒假安全告家长书').first();
+    },
+    leave: async (page) => {
+      await page.getByTestId('InfoDetailPage').getByTestId('detail.back').click();
+      await expect(page.getByTestId('InfoDetailPage')).toHaveCount(0);
       await page.getByTestId('main.tab.0').click();
     },
   },
