@@ -1,9 +1,10 @@
 /**
- * A page's first requests leave as its route is pushed: the campus card landing ("一卡通" on the home
- * tab) sends its adverts and cards, the order list ("我的订单" on the mine tab) page 1 of its tab,
- * each once per open. On a first open they leave before React first draws anything of the page
- * (its code still has to run); on a later one the tap's own turn draws the page before the
- * requests' first steps have run, so only the count is held there.
+ * A page's first requests leave as its route is pushed, each once per open: the campus card landing
+ * ("一卡通" on the home tab) its adverts and cards, the order list ("我的订单" on the mine tab) page 1
+ * of its tab, and the pages of `AHEAD_PAGES` theirs. On a first open they leave before React first
+ * draws anything of the page (its code still has to run), except a request chained behind another's
+ * answer; on a later one, or for a page whose code is in already, the tap's own turn draws the page
+ * before the requests' first steps have run, so only the count is held there.
  */
 import type { Page } from '@playwright/test';
 
@@ -31,6 +32,134 @@ async function firstDrawOf(page: Page, from: number): Promise<number> {
   if (drawn === undefined) throw new Error('no commit drew the page');
   return drawn.at;
 }
+
+/** A page whose first requests leave at its push: how it is reached and tapped, what it draws. */
+interface AheadPage {
+  name: string;
+  root: string;
+  /** What the page draws from its first answers. */
+  content: string;
+  /** The requests sent at the push, each once per open. */
+  paths: string[];
+  /**
+   * Those of `paths` not held to leave before the first draw: a request sent after another's answer,
+   * or one of a page whose code is in already (the tap's own turn then draws the page first).
+   */
+  afterFirstDraw?: string[];
+  /** From the home tab to what is tapped. */
+  reach(page: Page): Promise<ReturnType<Page['locator']>>;
+  /** From the page back to the home tab. */
+  leave(page: Page): Promise<void>;
+}
+
+async function back(page: Page, root: string): Promise<void> {
+  await page.getByTestId(root).getByTestId('appbar.back').click();
+  await expect(page.getByTestId(root)).toHaveCount(0);
+}
+
+const homeTile = (page: Page, name: string) =>
+  page.locator('[data-testid^="home.service."]', { hasText: name }).first();
+
+/** The name on a person's card of the face-pass landing: it opens the person's card detail. */
+const PERSON_NAME = '[data-testid^="card.person."] [data-testid="card.name"]';
+
+const AHEAD_PAGES: AheadPage[] = [
+  {
+    name: 'the face-pass landing sends its adverts and persons',
+    root: 'FacePassTransferPage',
+    content: '[data-testid="FacePassTransferPage"] [data-testid^="card.person."] [data-testid="card.name"]',
+    paths: ['/face/admin/identification/list-teach-student', '/news/admin/recommend/pull'],
+    reach: async (page) => homeTile(page, '刷脸通行'),
+    leave: (page) => back(page, 'FacePassTransferPage'),
+  },
+  {
+    name: 'the cookbook sends its schools, then the day’s meals,',
+    root: 'WeeksRecipePage',
+    content: '[data-testid="WeeksRecipePage"] [data-testid^="cookbook.meal."]',
+    paths: ['/cookbook/admin/menu/list-school-by-user', '/cookbook/admin/menu/list'],
+    afterFirstDraw: ['/cookbook/admin/menu/list'],
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      await page
+        .getByTestId('FacePassTransferPage')
+        .locator('[data-testid^="card.person."] [data-testid="card.name"]')
+        .first()
+        .click();
+      return page.getByTestId('CardDetailPage').getByTestId('detail.row.recipe');
+    },
+    leave: async (page) => {
+      await back(page, 'WeeksRecipePage');
+      await back(page, 'CardDetailPage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
+    name: 'the consumption bills send page 1 of the month',
+    root: 'ConsumeBillPage',
+    content: '[data-testid="ConsumeBillPage"] [data-testid^="consume.line."]',
+    paths: ['/face/admin/face-order/simple-page'],
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      await page.getByTestId('FacePassTransferPage').locator(PERSON_NAME).first().click();
+      return page.getByTestId('CardDetailPage').getByTestId('detail.row.consumption');
+    },
+    leave: async (page) => {
+      await back(page, 'ConsumeBillPage');
+      await back(page, 'CardDetailPage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
+    name: 'the leave list sends page 1 of the child’s requests',
+    root: 'AskForLeavePage',
+    content: '[data-testid="AskForLeavePage"] [data-testid^="leave.card."]',
+    paths: ['/face/admin/apply-leave/page'],
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      return page
+        .getByTestId('FacePassTransferPage')
+        .locator('[data-testid^="card.person."] [data-testid="card.button.leave"]')
+        .first();
+    },
+    leave: async (page) => {
+      await back(page, 'AskForLeavePage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
+    name: 'a goods order of 我的订单 sends its detail',
+    root: 'OrderGoodsDetailPage',
+    content: '[data-testid="OrderGoodsDetailPage"] [data-testid="order.number"]',
+    paths: ['/order/admin/order/app/detail'],
+    // The order list has loaded the orders' code: only the count is held.
+    afterFirstDraw: ['/order/admin/order/app/detail'],
+    reach: async (page) => {
+      await page.getByTestId('main.tab.3').click();
+      await page.getByTestId('mine.orders.all').click();
+      return page.getByTestId('OrderListPage').locator('[data-testid^="order.row."][data-testid$=".goods"]').first();
+    },
+    leave: async (page) => {
+      await back(page, 'OrderGoodsDetailPage');
+      await back(page, 'OrderListPage');
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
+  {
+    name: 'an article of the information tab sends its content',
+    root: 'InfoDetailPage',
+    content: '[data-testid="InfoDetailPage"] [data-testid="html.body"]',
+    paths: ['/news/admin/news-content/get'],
+    reach: async (page) => {
+      await page.getByTestId('main.tab.2').click();
+      return page.getByTestId('info.list.1').getByText('寒假安全告家长书').first();
+    },
+    leave: async (page) => {
+      await page.getByTestId('InfoDetailPage').getByTestId('detail.back').click();
+      await expect(page.getByTestId('InfoDetailPage')).toHaveCount(0);
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
+];
 
 test.describe('first requests at the route push', () => {
   test.beforeEach(async ({ context }) => {
@@ -82,4 +211,28 @@ test.describe('first requests at the route push', () => {
       await expect(list).toHaveCount(0);
     }
   });
+
+  for (const ahead of AHEAD_PAGES) {
+    test(`${ahead.name} before its page is drawn, once per open`, async ({ page, standIn }) => {
+      await signedInHome(page, standIn, PARENT, '家长');
+      for (const open of [1, 2]) {
+        const tap = await ahead.reach(page);
+        await standIn.clearLog();
+        await watchCommitRoot(page, ahead.root);
+        const from = await pageNow(page);
+        await tap.click();
+        await expect(page.locator(ahead.content).first()).toBeVisible();
+        const drawn = await firstDrawOf(page, from);
+        for (const path of ahead.paths) {
+          const starts = await requestStarts(page, path, from);
+          expect(starts, `${path}, open ${open}`).toHaveLength(1);
+          if (open === 1 && !(ahead.afterFirstDraw ?? []).includes(path)) {
+            expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
+          }
+          expect(await standIn.log({ path }), `${path}, open ${open}`).toHaveLength(1);
+        }
+        await ahead.leave(page);
+      }
+    });
+  }
 });

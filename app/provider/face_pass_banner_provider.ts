@@ -151,6 +151,28 @@ function typeOf(code: string | null | undefined): 'TEACHER' | 'STUDENT' {
 export type PersonLoad = AheadLoad<FacePassBindData[]>;
 
 /**
+ * Checks the sign-in and, signed in, asks for the persons of the service `code` now (the landing's
+ * route load sends it beside the adverts as the route is pushed, before the holder is looked up).
+ */
+export function sendPersonsAhead(code?: string | null): PersonLoad {
+  return sendAheadOnceSignedIn(
+    () => Application.isLogin(),
+    () => call(facePassPersonOps.persons, { type: typeOf(code) }),
+  );
+}
+
+/** Whether `value` is a persons load of `sendPersonsAhead`. */
+export function isPersonLoad(value: unknown): value is PersonLoad {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'login' in value &&
+    'answer' in value &&
+    typeof (value as { settled?: unknown }).settled === 'function'
+  );
+}
+
+/**
  * The face-pass persons of the signed-in user, app-wide, each with its derived status; also the
  * adverts of the face-pass landing page (from its base).
  */
@@ -177,10 +199,7 @@ export class FacePassBannerProvider extends TransferBannerProvider {
    * them. Nothing of it is shown or kept until `getServices` takes it.
    */
   sendAhead(code?: string | null): PersonLoad {
-    return sendAheadOnceSignedIn(
-      () => Application.isLogin(),
-      () => call(facePassPersonOps.persons, { type: typeOf(code) }),
-    );
+    return sendPersonsAhead(code);
   }
 
   /**

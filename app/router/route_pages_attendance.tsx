@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startAskForLeaveLoad } from '@app/pages/attendance/ask_for_leave_route_load';
+
 import type { PageRegistry } from './page_builder';
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
 
@@ -28,11 +30,15 @@ export const ATTENDANCE_PAGES = {
     (m, data) => React.createElement(m.AskRequestState, { page: new m.AskRequestPage(data) }),
     { pageState: true },
   ),
-  AskForLeavePage: lazyTypedPage(
-    attendanceScreens,
-    (m) => m.readAskForLeaveData,
-    (m, data) => React.createElement(m.AskForLeaveState, { page: new m.AskForLeavePage(data) }),
-  ),
+  AskForLeavePage: {
+    ...lazyTypedPage(
+      attendanceScreens,
+      (m) => m.readAskForLeaveData,
+      (m, data) => React.createElement(m.AskForLeaveState, { page: new m.AskForLeavePage(data) }),
+    ),
+    // Page 1 of the child's requests leaves as the route is pushed.
+    startLoad: (text: string) => startAskForLeaveLoad(text),
+  },
   ApprovePage: lazyTypedPage(
     attendanceScreens,
     (m) => m.readApproveData,

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startInfoDetailLoad } from '@app/pages/news/info_detail_route_load';
+
 import { lazyPage, lazyTypedPage } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
@@ -26,16 +28,20 @@ export const CONTENT_PAGES = {
       (m) => m.readSearchPageData,
       (m, data) => React.createElement(m.SearchState, { page: new m.SearchPage(data) }),
     ),
-    InfoDetailPage: lazyPage(
-      'id',
-      newsScreens,
-      (m, text) => {
-        const page = new m.InfoDetailPage();
-        page.id = text;
-        return React.createElement(m.InfoDetailState, { page });
-      },
-      { pageState: true },
-    ),
+    InfoDetailPage: {
+      ...lazyPage(
+        'id',
+        newsScreens,
+        (m, text) => {
+          const page = new m.InfoDetailPage();
+          page.id = text;
+          return React.createElement(m.InfoDetailState, { page });
+        },
+        { pageState: true },
+      ),
+      // The content leaves as the route is pushed, beside the reading position's restore.
+      startLoad: (text: string) => startInfoDetailLoad(text),
+    },
     FindDetailPage: lazyPage(
       'id',
       newsScreens,

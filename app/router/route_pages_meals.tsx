@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startWeeksRecipeLoad } from '@app/pages/meals/cookbook/weeks_recipe_route_load';
+
 import type { PageRegistry } from './page_builder';
 import { fetchQuestionBlockCode, preloadQuestionBlock } from './question_block_preload';
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
@@ -69,21 +71,25 @@ export const MEALS_PAGES = {
     (m) => m.readMealSelectionListData,
     (m, data) => React.createElement(m.MealSelectionListState, { page: new m.MealSelectionListPage(data) }),
   ),
-  WeeksRecipePage: lazyTypedPage(
-    withCodeFetch(
-      () => {
-        // The question block stands under the dishes: its code comes alongside the page's.
-        preloadQuestionBlock();
-        return mealsScreens();
-      },
-      () => {
-        fetchQuestionBlockCode();
-        mealsScreens.fetchCode();
-      },
+  WeeksRecipePage: {
+    ...lazyTypedPage(
+      withCodeFetch(
+        () => {
+          // The question block stands under the dishes: its code comes alongside the page's.
+          preloadQuestionBlock();
+          return mealsScreens();
+        },
+        () => {
+          fetchQuestionBlockCode();
+          mealsScreens.fetchCode();
+        },
+      ),
+      (m) => m.readWeeksRecipeData,
+      (m, data) => React.createElement(m.WeeksRecipeState, { page: new m.WeeksRecipePage(data) }),
     ),
-    (m) => m.readWeeksRecipeData,
-    (m, data) => React.createElement(m.WeeksRecipeState, { page: new m.WeeksRecipePage(data) }),
-  ),
+    // The schools leave as the route is pushed; the day's meals follow once they are in.
+    startLoad: (text: string) => startWeeksRecipeLoad(text),
+  },
   WeeksRecipeDetailPage: lazyTypedPage(
     mealsScreens,
     (m) => m.readWeeksRecipeDetailData,

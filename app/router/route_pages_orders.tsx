@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { startOrderGoodsDetailLoad } from '@app/pages/orders/order_goods_detail_route_load';
 import { startOrderListLoad } from '@app/pages/orders/order_list_route_load';
 
 import type { PageRegistry } from './page_builder';
@@ -27,10 +28,14 @@ export const ORDERS_PAGES = {
     (m, data) => React.createElement(m.OrderDetailState, { page: new m.OrderDetailPage(data) }),
     { pageState: true },
   ),
-  OrderGoodsDetailPage: lazyTypedPage(
-    ordersScreens,
-    (m) => m.readOrderGoodsDetailData,
-    (m, data) => React.createElement(m.OrderGoodsDetailState, { page: new m.OrderGoodsDetailPage(data) }),
-    { pageState: true },
-  ),
+  OrderGoodsDetailPage: {
+    ...lazyTypedPage(
+      ordersScreens,
+      (m) => m.readOrderGoodsDetailData,
+      (m, data) => React.createElement(m.OrderGoodsDetailState, { page: new m.OrderGoodsDetailPage(data) }),
+      { pageState: true },
+    ),
+    // The order leaves as the route is pushed.
+    startLoad: (text: string) => startOrderGoodsDetailLoad(text),
+  },
 } satisfies PageRegistry;

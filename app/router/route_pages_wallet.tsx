@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startConsumeBillLoad } from '@app/pages/wallet/consume_bill_route_load';
+
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
@@ -30,11 +32,15 @@ export const WALLET_PAGES = {
     (m) => m.readWithdrawalDetailData,
     (m, data) => <m.WithdrawalDetailState page={new m.WithdrawalDetailPage(data)} />,
   ),
-  ConsumeBillPage: lazyTypedPage(
-    walletScreens,
-    (m) => m.readConsumeBillData,
-    (m, data) => <m.ConsumeBillState page={new m.ConsumeBillPage(data)} />,
-  ),
+  ConsumeBillPage: {
+    ...lazyTypedPage(
+      walletScreens,
+      (m) => m.readConsumeBillData,
+      (m, data) => <m.ConsumeBillState page={new m.ConsumeBillPage(data)} />,
+    ),
+    // Page 1 of the current month leaves as the route is pushed.
+    startLoad: (text) => startConsumeBillLoad(text),
+  },
   ConsumeOrderPage: lazyTypedPage(
     walletScreens,
     (m) => m.readConsumeOrderData,

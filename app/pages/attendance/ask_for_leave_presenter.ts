@@ -1,10 +1,12 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 import type { IAskForLeaveView } from './ask_for_leave_contract';
 import { AskListModel, AskListType } from './ask_list_model';
+import type { AskPageLoad } from './ask_list_model';
 import { ASK_FOR_LEAVE_ROUTE } from './ask_request_contract';
 
 /** A parent's leave page: every request of the child, and the way to a new one. */
@@ -17,6 +19,12 @@ export class AskForLeavePresenter extends BasePresenter<IAskForLeaveView> {
   ) {
     super(view);
     this.model = child === null ? null : new AskListModel(AskListType.ALL, { facePassBindData: child });
+  }
+
+  /** Page 1 its route's load sent at the push, if any, goes to the list's first load. */
+  override async onCreate(): Promise<void> {
+    const ahead = RouteLoads.take<AskPageLoad | null>(this.view.getContext().route) ?? null;
+    if (ahead !== null) this.model?.takeAhead(ahead);
   }
 
   override onDestroy(): void {

@@ -16,7 +16,12 @@ import { StudentItemData } from '@app/model/campus/student_item_data';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { TimeUtil } from '@base/utils/time_util';
 
+import { ConvertUtil } from '@base/network/convert_util';
+import { RouteLoads } from '@base/router/route_loads';
+
 import { ApprovePresenter } from './approve_presenter';
+import { AskForLeavePresenter } from './ask_for_leave_presenter';
+import { startAskForLeaveLoad } from './ask_for_leave_route_load';
 import { AskListModel, AskListType } from './ask_list_model';
 import { AskListPresenter } from './ask_list_presenter';
 import { AskRequestPresenter, ItemType } from './ask_request_presenter';
@@ -230,5 +235,65 @@ describe('the leave lists', () => {
       rejectReason: '请到校',
     });
     expect(refreshAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the parent’s leave list at the route push', () => {
+  const PAGE = '/face/admin/apply-leave/page';
+  const routeData = (person: FacePassBindData) => ConvertUtil.object2string(person.toJson());
+  const idsOf = (p: AskForLeavePresenter) => (p.model?.list ?? []).map((r) => r.id);
+  afterEach(() => RouteLoads.install(null));
+
+  /** The leave page of `person` on `route`, started and loaded once. */
+  async function opened(route: object, person: FacePassBindData): Promise<AskForLeavePresenter> {
+    const p = new AskForLeavePresenter(
+      { getContext: () => ({ ...(fx.context as BuildContext), route: route as never }) } as never,
+      person,
+    );
+    p.initState();
+    await p.model?.refreshPage();
+    return p;
+  }
+
+  it('sends page 1 of the child at the push; the page takes it and lists the same requests', async () => {
+    signIn('10001');
+    const own = await opened({}, child);
+    const listed = idsOf(own);
+    expect(listed).toHaveLength(3);
+    own.dispose();
+    standIn.state.clearLog();
+
+    const route = {};
+    RouteLoads.install(() => startAskForLeaveLoad);
+    expect(RouteLoads.start(route, '/askForLeavePage', routeData(child))).toBe(true);
+    const p = await opened(route, child);
+    expect(idsOf(p)).toEqual(listed);
+    expect(standIn.state.log({ path: PAGE })).toHaveLength(1);
+    // Taken once: a pull asks again.
+    await p.model?.refreshPage();
+    expect(standIn.state.log({ path: PAGE })).toHaveLength(2);
+    p.dispose();
+  });
+
+  it.each([
+    ['no load was started for its route', null],
+    ['the load was sent for another child', FacePassBindData.fromJson({ objectId: '5002', name: '王小明' })],
+  ])('asks itself when %s', async (_name, other) => {
+    signIn('10001');
+    const route = {};
+    if (other !== null) {
+      RouteLoads.install(() => startAskForLeaveLoad);
+      RouteLoads.start(route, '/askForLeavePage', routeData(other));
+    }
+    const p = await opened(route, child);
+    expect(idsOf(p)).toHaveLength(3);
+    const bodies = standIn.state.log({ path: PAGE }).map((e) => (e.body as { studentId?: unknown }).studentId);
+    expect(bodies).toEqual(other === null ? ['5001'] : ['5002', '5001']);
+    p.dispose();
+  });
+
+  it('sends nothing for route data that names no child', () => {
+    expect(startAskForLeaveLoad(ConvertUtil.object2string([1]))).toBeNull();
+    expect(startAskForLeaveLoad('%%')).toBeNull();
   });
 });

@@ -17,7 +17,6 @@ import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { responseCache } from '@base/network/response_cache_port';
 import { UrlType } from '@base/network/url_type';
-import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { DialogManger } from '@base/manager/dialog_manager';
@@ -31,6 +30,10 @@ import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail
 import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
 import { AppEvent } from '@app/constants/app_events';
 import { storedText } from '@base/utils/char_count';
+import { RouteLoads } from '@base/router/route_loads';
+
+import { contentIdOf } from './info_detail_route_load';
+import type { InfoContentLoad } from './info_detail_route_load';
 
 /** The app-bar title of a detail: the app's name until the reader scrolls past the title. */
 export class InfoDetailTitleProvider extends ChangeNotifier {
@@ -43,16 +46,7 @@ export class InfoDetailTitleProvider extends ChangeNotifier {
   }
 }
 
-/** The content id of the route data text ({"id": …} as the navigator encodes it), or null. */
-export function contentIdOf(data: string | null | undefined): string | null {
-  if (data == null || data === '') return null;
-  const json = ConvertUtil.decode(data);
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const id = (json as Record<string, unknown>).id;
-  if (typeof id === 'string' && id !== '') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
-}
+export { contentIdOf };
 
 export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
   contentId = '';
@@ -109,27 +103,40 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
     this.contentId = id;
     this.commentModel?.dispose();
     this.commentModel = new CommentModel(id, 'HOT', HOT_LIMIT, this.commentController);
+    // The content its route's load sent at the push: it travels while the position is restored.
+    const taken = RouteLoads.take<InfoContentLoad | null>(this.view.getContext().route) ?? null;
+    const ahead = taken !== null && taken.contentId === id && taken.userId === this.userId ? taken : undefined;
     this.initialOffset = await restorePosition(id);
     this.scrollPosition = this.initialOffset;
     if (this.closed || run !== this.created) return;
-    await this.loadContent();
+    await this.loadContent(ahead);
     if (this.closed || run !== this.created) return;
     this.visit.open(id, this.record?.type ?? null);
   }
 
-  /** The content: the cached answer first (when there is one), then the fresh one; then its goods. */
-  async loadContent(): Promise<void> {
-    await this.loadInfo();
+  /**
+   * The content: the cached answer first (when there is one), then the fresh one; then its goods.
+   * Given the content request sent at the push, its answers are taken in place of a request.
+   */
+  async loadContent(ahead?: InfoContentLoad): Promise<void> {
+    await this.loadInfo(ahead);
     await this.loadGoods();
   }
 
-  private async loadInfo(): Promise<void> {
+  private async loadInfo(ahead?: InfoContentLoad): Promise<void> {
     try {
-      const data = await call(
-        newsDetailOps.content,
-        { contentId: this.contentId, userId: this.userId },
-        { callBack: (cached) => this.handleInfoData(cached) },
-      );
+      const take = (record: InfoDetailData | null) => this.handleInfoData(record);
+      let data: InfoDetailData | null;
+      if (ahead === undefined) {
+        data = await call(
+          newsDetailOps.content,
+          { contentId: this.contentId, userId: this.userId },
+          { callBack: take },
+        );
+      } else {
+        ahead.onStored(take);
+        data = await ahead.live;
+      }
       this.handleInfoData(data);
     } catch (e) {
       Log.e(`content detail not loaded: ${String(e)}`);

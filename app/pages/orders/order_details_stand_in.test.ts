@@ -10,10 +10,13 @@ import { bookOf } from '@services/kinds/mall_orders';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { ConvertUtil } from '@base/network/convert_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { OrderDetailPresenter } from './order_detail_presenter';
 import { OrderGoodsDetailPresenter } from './order_goods_detail_presenter';
+import { startOrderGoodsDetailLoad } from './order_goods_detail_route_load';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -175,5 +178,55 @@ describe('the stand-in order book', () => {
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10002', token: standIn.state.issueToken('10002') });
     expect(await NetWorkUtils.getOrderGoodsDetail({ orderId: '1002' })).toBeNull();
     expect(errorToasts).toEqual(['订单不存在']);
+  });
+});
+
+describe('the goods order detail at the route push', () => {
+  const DETAIL = '/order/admin/order/app/detail';
+  const onRoute = (route: object) => ({ getContext: () => ({ route }) as unknown as BuildContext });
+  afterEach(() => RouteLoads.install(null));
+
+  it('sends the order at the push; the page takes it, shows the same order, and a reload asks anew', async () => {
+    const own = new OrderGoodsDetailPresenter(view(), { orderId: '1004' });
+    await own.onCreate();
+    const shown = [own.order?.id, own.order?.status, own.order?.money];
+    expect(shown[0]).toBeDefined();
+    own.dispose();
+    standIn.state.clearLog();
+
+    const route = {};
+    RouteLoads.install(() => startOrderGoodsDetailLoad);
+    expect(RouteLoads.start(route, '/orderGoodsDetailPage', ConvertUtil.object2string({ orderId: '1004' }))).toBe(true);
+    expect(logged(DETAIL)).toBe(0);
+    await until(() => logged(DETAIL) === 1);
+    const p = new OrderGoodsDetailPresenter(onRoute(route), { orderId: '1004' });
+    await p.onCreate();
+    expect([p.order?.id, p.order?.status, p.order?.money]).toEqual(shown);
+    expect(logged(DETAIL)).toBe(1);
+    await p.load();
+    expect(logged(DETAIL)).toBe(2);
+    p.dispose();
+  });
+
+  it.each([
+    ['no load was started for its route', null],
+    ['the load was sent for another order', '1002'],
+  ])('asks for its own order when %s', async (_name, other) => {
+    const route = {};
+    if (other !== null) {
+      RouteLoads.install(() => startOrderGoodsDetailLoad);
+      RouteLoads.start(route, '/orderGoodsDetailPage', ConvertUtil.object2string({ orderId: other }));
+    }
+    const p = new OrderGoodsDetailPresenter(onRoute(route), { orderId: '1004' });
+    await p.onCreate();
+    expect(String(p.order?.id)).toBe('1004');
+    const asked = standIn.state.log({ path: DETAIL }).map((e) => String((e.body as { orderId?: unknown }).orderId));
+    expect(asked.sort()).toEqual(other === null ? ['1004'] : ['1002', '1004']);
+    p.dispose();
+  });
+
+  it('sends nothing for route data without an order id', () => {
+    expect(startOrderGoodsDetailLoad(ConvertUtil.object2string({ orderId: '' }))).toBeNull();
+    expect(startOrderGoodsDetailLoad('')).toBeNull();
   });
 });

@@ -1,28 +1,34 @@
-import { call } from '@base/network/operation_call';
 import type { TwoSelectData } from '@base/data/two_select_data';
-import { Log } from '@base/utils/log';
-import { walletOps } from '@app/api/wallet';
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { MonthListModel } from './month_list_model';
-import { walletPerson } from './wallet_person';
+import { consumePageKey, loadConsumePage } from './consume_bill_route_load';
+import type { ConsumePageLoad } from './consume_bill_route_load';
 
 /** The consumption lines of a person by month, on the month cursor (the cursor month from `tradeTime`). */
 export class ConsumeBillModel extends MonthListModel<ConsumeOrderItems, ConsumeOrderGroupData> {
+  /** The page its route's load sent at the push, for the next page asked; taken once. */
+  private ahead: ConsumePageLoad | null = null;
+
   constructor(person: FacePassBindData | null, select: TwoSelectData, onLoaded: () => void) {
     super(
       select,
       (line) => line.tradeTime,
-      async (keys) => {
-        if (person === null) return [];
-        try {
-          return await call(walletOps.consumePage, { ...keys, ...walletPerson(person) });
-        } catch (e) {
-          Log.e(`consumption months: the page failed: ${String(e)}`);
-          return null;
-        }
+      (keys) => {
+        const ahead = this.ahead;
+        this.ahead = null;
+        if (ahead !== null && ahead.key === consumePageKey(keys)) return ahead.months;
+        return loadConsumePage(person, keys);
       },
       onLoaded,
     );
+  }
+
+  /**
+   * Gives the page the route's load sent: the next page asked takes it when it has the same keys
+   * (the first page of the same month), and asks itself otherwise.
+   */
+  takeAhead(load: ConsumePageLoad): void {
+    this.ahead = load;
   }
 }

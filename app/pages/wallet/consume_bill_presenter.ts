@@ -1,15 +1,24 @@
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import type { ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import { consumeLineArgument } from '@app/model/campus/consume_rules';
 import { isTeacher } from '@app/model/campus/card_rules';
 
 import { ConsumeBillModel } from './consume_bill_model';
+import type { ConsumePageLoad } from './consume_bill_route_load';
 import { MonthPresenter } from './month_presenter';
 
 /** The consumption bills: consumption lines by month from the selected month on. */
 export class ConsumeBillPresenter extends MonthPresenter<ConsumeBillModel> {
   protected createModel(): ConsumeBillModel {
     return new ConsumeBillModel(this.person, this.select, () => this.refresh());
+  }
+
+  /** The first page its route's load sent at the push, if any, goes to the model's first load. */
+  override async onCreate(): Promise<void> {
+    const ahead = RouteLoads.take<ConsumePageLoad | null>(this.view.getContext().route) ?? null;
+    if (ahead !== null) this.model.takeAhead(ahead);
+    await super.onCreate();
   }
 
   /** Opens the order of a line; a line without a time opens nothing. */

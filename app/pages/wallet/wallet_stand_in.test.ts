@@ -8,7 +8,10 @@ import { PageState } from '@base/load/page_state';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { walletOf } from '@services/kinds/wallet';
 
+import { ConvertUtil } from '@base/network/convert_util';
+
 import { ConsumeBillModel } from './consume_bill_model';
+import { startConsumeBillLoad } from './consume_bill_route_load';
 import { MoreBalanceChangeModel } from './more_balance_change_model';
 import { RecordListModel } from './record_list_model';
 import { BalancePresenter } from './balance_presenter';
@@ -34,6 +37,11 @@ function walletWorld() {
 }
 
 const person = FacePassBindData.fromJson({ objectId: '5001', schoolId: '1592', teachStu: false, name: '王小雨' });
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !check(); i++) await new Promise((resolve) => setImmediate(resolve));
+  expect(check()).toBe(true);
+}
 
 /** Waits for the model's next change. */
 function changed(model: { loadingStream: { listen(f: () => void): { cancel(): void } } }): Promise<void> {
@@ -130,4 +138,45 @@ it('asks the consumption orders with the known keys of the argument only, and en
   expect(standIn.state.log().at(-1)?.body).not.toHaveProperty('token');
   expect(await model.loadMore()).toBe(false);
   model.dispose();
+});
+
+describe('the consumption bills at the route push', () => {
+  const PAGE = '/face/admin/face-order/simple-page';
+  const data = ConvertUtil.object2string(person.toJson());
+  const now = new Date('2026-12-20T04:00:00.000Z');
+  const linesOf = (model: ConsumeBillModel) => model.list.flatMap((m) => (m.list ?? []).map((l) => l.id));
+
+  it('sends page 1 of the month at the push; the page takes it and draws the same lines', async () => {
+    const own = new ConsumeBillModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined);
+    await own.refreshPage();
+    const drawn = linesOf(own);
+    expect(drawn.length).toBeGreaterThan(0);
+    own.dispose();
+    standIn.state.clearLog();
+
+    const ahead = startConsumeBillLoad(data, now);
+    expect(ahead).not.toBeNull();
+    // Sent before any page or model exists.
+    await until(() => standIn.state.log({ path: PAGE }).length === 1);
+    const model = new ConsumeBillModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined);
+    if (ahead !== null) model.takeAhead(ahead);
+    await model.refreshPage();
+    expect(linesOf(model)).toEqual(drawn);
+    expect(standIn.state.log({ path: PAGE })).toHaveLength(1);
+    // Taken once: a pull asks again.
+    await model.refreshPage();
+    expect(standIn.state.log({ path: PAGE })).toHaveLength(2);
+    model.dispose();
+  });
+
+  it('asks itself when the page sent ahead is of another month than the one selected', async () => {
+    const ahead = startConsumeBillLoad(data, new Date('2026-11-20T04:00:00.000Z'));
+    const model = new ConsumeBillModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => undefined);
+    if (ahead !== null) model.takeAhead(ahead);
+    await model.refreshPage();
+    const pages = standIn.state.log({ path: PAGE });
+    expect(pages.map((p) => (p.body as { tradeMonth?: string }).tradeMonth)).toEqual(['202611', '202612']);
+    expect(startConsumeBillLoad(ConvertUtil.object2string([1]))).toBeNull();
+    model.dispose();
+  });
 });

@@ -1,16 +1,17 @@
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { mealsOps } from '@app/api/meals';
 import type { CookBookData } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { TimeUtil } from '@base/utils/time_util';
+
+import { loadCookbookMenu } from './weeks_recipe_route_load';
+import type { CookbookMenuLoad } from './weeks_recipe_route_load';
 
 /** The meals of one school on one day; one answer is the whole day. */
 export class WeeksRecipeModel extends BaseListModel<CookBookData> {
   school: SchoolDataSimple | null = null;
   day: Date;
+  private ahead: Promise<CookbookMenuLoad> | null = null;
 
   constructor(now: Date = new Date()) {
     super();
@@ -27,15 +28,23 @@ export class WeeksRecipeModel extends BaseListModel<CookBookData> {
     return super.refreshPage();
   }
 
+  /**
+   * The meals the route's load sent for the page's first load: the next load takes them in place of
+   * its own request when they are of its day and school, and asks itself otherwise.
+   */
+  takeAhead(menu: Promise<CookbookMenuLoad>): void {
+    this.ahead = menu;
+  }
+
   async loadData(): Promise<CookBookData[] | null> {
-    try {
-      return await call(mealsOps.cookbookMenu, {
-        date: TimeUtil.formatToDay(this.day),
-        schoolId: this.school?.id ?? null,
-      });
-    } catch (e) {
-      Log.e(`cookbook: the day's meals failed: ${String(e)}`);
-      return null;
+    const date = TimeUtil.formatToDay(this.day);
+    const schoolId = this.school?.id ?? null;
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead !== null) {
+      const menu = await ahead.catch(() => null);
+      if (menu !== null && menu.date === date && menu.schoolId === schoolId) return menu.meals;
     }
+    return loadCookbookMenu(date, schoolId);
   }
 }

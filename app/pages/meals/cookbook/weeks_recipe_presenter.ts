@@ -3,6 +3,7 @@ import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
+import { RouteLoads } from '@base/router/route_loads';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
@@ -12,6 +13,8 @@ import { FaceQuestionListProvider } from '@app/provider/face_question_list_provi
 
 import type { IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
 import { WeeksRecipeModel } from './weeks_recipe_model';
+import { chosenSchool } from './weeks_recipe_route_load';
+import type { WeeksRecipeLoad } from './weeks_recipe_route_load';
 
 /** The weekly cookbook: the user's schools, the chosen school's meals of the chosen day. */
 export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
@@ -62,17 +65,22 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     this.model.dispose();
   }
 
+  /**
+   * The schools, then the chosen school's meals of the day. The first time, the schools and meals
+   * its route's load sent as the route was pushed are taken in place of its own requests.
+   */
   async getSchoolData(): Promise<void> {
+    const ahead = RouteLoads.take<WeeksRecipeLoad>(this.view.getContext().route) ?? null;
     try {
-      this.schools = await call(mealsOps.cookbookSchools, {});
+      this.schools = await (ahead?.schools ?? call(mealsOps.cookbookSchools, {}));
     } catch (e) {
       Log.e(`cookbook: the schools failed: ${String(e)}`);
       this.refresh();
       return;
     }
-    const wanted = this.data?.schoolId ?? null;
-    this.school = this.schools.find((s) => wanted !== null && s.id === wanted) ?? this.schools[0] ?? null;
+    this.school = chosenSchool(this.schools, this.data?.schoolId ?? null);
     this.model.school = this.school;
+    if (ahead !== null) this.model.takeAhead(ahead.menu);
     // The school's name is drawn with the day's meals: the model's answer (meals, none or a failure)
     // redraws the page, so the school alone does not.
     await this.model.refreshPage();

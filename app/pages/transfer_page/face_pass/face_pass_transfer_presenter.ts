@@ -7,8 +7,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import type { PersonLoad } from '@app/provider/face_pass_banner_provider';
+import { FacePassBannerProvider, isPersonLoad, type PersonLoad } from '@app/provider/face_pass_banner_provider';
 import {
   FacePassCommitteeNoticeProvider,
   NOTICE_ADVANCE,
@@ -70,6 +69,12 @@ export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBas
 
   protected override sendServicesAhead(): void {
     this.ahead = this.facePass.sendAhead(this.serviceCode);
+  }
+
+  /** The persons load the route's load sent beside the adverts, else one of its own. */
+  protected override takeServicesAhead(services: unknown): void {
+    if (isPersonLoad(services)) this.ahead = services;
+    else this.sendServicesAhead();
   }
 
   /** Checks the sign-in and, signed in, asks for the persons (the start takes the load it sent ahead). */

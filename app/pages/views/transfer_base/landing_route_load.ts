@@ -6,6 +6,7 @@
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Log } from '@base/utils/log';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { DEFAULT_AREA_ID, LocationProvider } from '@app/holders/location_provider';
 
@@ -59,11 +60,14 @@ export function sendBannerAhead(codes: string[]): BannerLoad {
 
 /**
  * The route load of a landing page: from its route data text, the adverts of its row and
- * `sendServices` (the header's services, sent beside them). Data that names no service sends nothing.
+ * `sendServices` (the header's services for the tapped service, sent beside them). Data that names no service sends nothing.
  */
-export function startLandingLoad<S>(text: string, sendServices: (() => S) | null = null): LandingLoad<S> | null {
+export function startLandingLoad<S>(
+  text: string,
+  sendServices: ((service: ServiceFunctionData) => S) | null = null,
+): LandingLoad<S> | null {
   const service = readServiceData(text);
   if (service === null) return null;
   const banner = sendBannerAhead(bannerCodesOf(transferRowOf(service.code)));
-  return { banner, services: sendServices?.() ?? null };
+  return { banner, services: sendServices?.(service) ?? null };
 }

@@ -1,0 +1,116 @@
+/**
+ * The cookbook's first requests against the stand-in: sent by its route's load at the push, the
+ * schools first and the day's meals of the chosen school after them, taken by the presenter in
+ * place of its own; without a load, or for another day, it asks itself. The meals drawn are the same.
+ */
+import { testContext } from '@base/base/test_context';
+import { Application } from '@base/base/application';
+import { CacheManager } from '@base/cache/cache_manager';
+import { installResponseCache } from '@base/cache/response_cache';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
+import { captureEffects } from '@base/network/testing/effects';
+import { RouteLoads } from '@base/router/route_loads';
+import { useTestDatabase } from '@base/sql/test_database';
+import { standInPerFile } from '@services/testing/stand_in_kit';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { AppProviders } from '@app/holders/app_provider_registry';
+
+import { WeeksRecipePresenter } from './weeks_recipe_presenter';
+import { startWeeksRecipeLoad } from './weeks_recipe_route_load';
+
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
+jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
+
+const standIn = standInPerFile();
+const SCHOOLS = '/cookbook/admin/menu/list-school-by-user';
+const MENU = '/cookbook/admin/menu/list';
+/** A Wednesday: the stand-in serves the user's school a breakfast, a lunch and a dinner. */
+const WEDNESDAY = new Date(2026, 11, 23, 9, 0);
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !check(); i++) await new Promise((resolve) => setImmediate(resolve));
+  expect(check()).toBe(true);
+}
+
+beforeEach(() => {
+  standIn.reset();
+  Config.conStr = 'DEV';
+  captureEffects();
+  useTestDatabase();
+  CacheManager.resetInstance();
+  installResponseCache();
+  AppProviders.install(createAppProviders());
+  Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: standIn.state.issueToken('10001') });
+});
+afterEach(() => {
+  Application.mUserInfoEntity = null;
+  RouteLoads.install(null);
+  jest.restoreAllMocks();
+});
+
+/** A cookbook presenter on `route`, on the day `now`, started. */
+async function opened(route: object, now: Date, data = ''): Promise<WeeksRecipePresenter> {
+  const context = testContext();
+  const p = new WeeksRecipePresenter(
+    { getContext: () => ({ ...context, route: route as never }) } as never,
+    data === '' ? null : { schoolId: (ConvertUtil.decode(data) as { schoolId?: string }).schoolId ?? null },
+    now,
+  );
+  p.initState();
+  await until(() => p.model.list.length > 0 || standIn.state.log({ path: MENU }).length > 1);
+  return p;
+}
+
+const mealsOf = (p: WeeksRecipePresenter) => p.model.list.map((m) => m.mealType);
+
+describe('the cookbook at the route push', () => {
+  it('sends the schools, then the chosen school’s meals, and the page takes both without asking again', async () => {
+    const without = await opened({}, WEDNESDAY);
+    const drawn = { school: without.school?.id, meals: mealsOf(without) };
+    expect(drawn.meals).toEqual(['BREAKFAST', 'LUNCH', '3']);
+    without.dispose();
+    standIn.state.clearLog();
+
+    const route = {};
+    RouteLoads.install(() => (text) => startWeeksRecipeLoad(text, WEDNESDAY));
+    expect(RouteLoads.start(route, '/weeksRecipePage', '')).toBe(true);
+    // The meals wait for the schools: only the schools have left before any answer is in.
+    expect(standIn.state.log({ path: MENU })).toHaveLength(0);
+    await until(() => standIn.state.log({ path: MENU }).length === 1);
+    const [schools] = standIn.state.log({ path: SCHOOLS });
+    const [menu] = standIn.state.log({ path: MENU });
+    expect(schools !== undefined && menu !== undefined && schools.seq < menu.seq).toBe(true);
+    expect(menu?.body).toMatchObject({ date: '2026-12-23', schoolId: drawn.school });
+
+    const p = await opened(route, WEDNESDAY);
+    expect({ school: p.school?.id, meals: mealsOf(p) }).toEqual(drawn);
+    expect(standIn.state.log({ path: SCHOOLS })).toHaveLength(1);
+    expect(standIn.state.log({ path: MENU })).toHaveLength(1);
+    // Taken once: a new day asks for its own meals.
+    expect(RouteLoads.take(route)).toBeUndefined();
+    await p.onSelectDay(new Date(2026, 11, 22, 9, 0));
+    expect(standIn.state.log({ path: MENU })).toHaveLength(2);
+    p.dispose();
+  });
+
+  it.each([
+    ['no load was started for its route', false, WEDNESDAY],
+    ['the load was sent for another day than the page opens on', true, new Date(2026, 11, 22, 9, 0)],
+  ])('asks for its own meals when %s', async (_name, withLoad, pageDay) => {
+    const route = {};
+    if (withLoad) {
+      RouteLoads.install(() => (text) => startWeeksRecipeLoad(text, WEDNESDAY));
+      RouteLoads.start(route, '/weeksRecipePage', '');
+      await until(() => standIn.state.log({ path: MENU }).length === 1);
+    }
+    const p = await opened(route, pageDay);
+    await until(() => p.model.list.length > 0);
+    const menus = standIn.state.log({ path: MENU });
+    expect(menus).toHaveLength(withLoad ? 2 : 1);
+    expect(menus[menus.length - 1]?.body).toMatchObject({ date: withLoad ? '2026-12-22' : '2026-12-23' });
+    expect(standIn.state.log({ path: SCHOOLS })).toHaveLength(1);
+    p.dispose();
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * An article's content, started as its route is pushed (`RouteLoads`): the content the route names,
+ * through the response cache as the page asks for it. The page's first load takes it (its stored
+ * answer first, then the network's) in place of its own request while it restores the reading
+ * position; every later load asks anew.
+ */
+import { Application } from '@base/base/application';
+import type { InfoDetailData } from '@base/data/info_detail_data';
+import { ConvertUtil } from '@base/network/convert_util';
+import { call } from '@base/network/operation_call';
+import { newsDetailOps } from '@app/api/news_detail';
+
+/** The content id of a detail's route data text ({"id"}), or null. */
+export function contentIdOf(data: string | null | undefined): string | null {
+  if (data == null || data === '') return null;
+  const json = ConvertUtil.decode(data);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  const id = (json as Record<string, unknown>).id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+/** The content request of a detail, sent ahead of its presenter. */
+export interface InfoContentLoad {
+  readonly contentId: string;
+  /** The user it was asked for: a load of another user is not taken. */
+  readonly userId: string | null;
+  /** The network answer (a failure rejects). */
+  readonly live: Promise<InfoDetailData | null>;
+  /** Hands the stored answer to `take`: at once when it is in, else when it comes; never without one. */
+  onStored(take: (record: InfoDetailData | null) => void): void;
+}
+
+/** Sends the content `contentId` for the signed-in user now, keeping a stored answer for the taker. */
+export function sendContentAhead(contentId: string): InfoContentLoad {
+  const userId = Application.mUserInfoEntity?.uid ?? null;
+  let stored: { record: InfoDetailData | null } | null = null;
+  let taker: ((record: InfoDetailData | null) => void) | null = null;
+  const live = call(
+    newsDetailOps.content,
+    { contentId, userId },
+    {
+      callBack: (record) => {
+        stored = { record };
+        taker?.(record);
+      },
+    },
+  );
+  live.catch(() => undefined);
+  return {
+    contentId,
+    userId,
+    live,
+    onStored(take) {
+      taker = take;
+      if (stored !== null) take(stored.record);
+    },
+  };
+}
+
+/** The route load of an article's detail for its route data text; null without a content id. */
+export function startInfoDetailLoad(text: string): InfoContentLoad | null {
+  const id = contentIdOf(text);
+  return id === null ? null : sendContentAhead(id);
+}
