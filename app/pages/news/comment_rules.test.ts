@@ -1,7 +1,7 @@
 import { commentPageOf } from '@app/model/news/comment_page_data';
 import { CommentController } from '@app/pages/views/comment_controller';
 
-import { CommentModel, LikeGuard } from './comment_model';
+import { CommentModel, LikeGuard } from '@app/pages/views/comment/comment_model';
 import { proofsReady } from './report_contract';
 import type { ProofItem } from './report_contract';
 

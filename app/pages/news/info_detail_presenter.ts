@@ -24,8 +24,8 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { CommentModel } from './comment_model';
-import type { CommentSort } from './comment_model';
+import { CommentModel } from '@app/pages/views/comment/comment_model';
+import type { CommentSort } from '@app/pages/views/comment/comment_model';
 import type { IInfoDetailView } from './info_detail_contract';
 import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
 import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';

@@ -22,7 +22,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { CommentItemPage } from './comment_item';
+import { CommentItemPage } from '@app/pages/views/comment/comment_item';
 import { HtmlBody } from '@app/pages/views/html/html_body';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
