@@ -6,6 +6,7 @@ import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { CommentItemPage } from '@app/pages/views/comment/comment_item';
 import { CommentModel } from '@app/pages/views/comment/comment_model';
+import { CommentTitleWidget } from '@app/pages/views/comment/comment_title';
 import { SelectTwoButton } from '@app/pages/views/select_two_button';
 import { colors, font, glyphTouchBox, space } from '@app/theme';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -77,7 +78,7 @@ export function VideoCommentSheet(props: {
       </View>
       {count !== 0 ? (
         <View style={styles.strip}>
-          <Text style={styles.stripTitle}>{`评论  ${count}`}</Text>
+          <CommentTitleWidget controller={props.controller} />
           <SelectTwoButton
             testID="video.comments.sort"
             list={SORTS}
@@ -91,9 +92,7 @@ export function VideoCommentSheet(props: {
       <Pressable
         testID="video.comments.input"
         style={styles.sheetInput}
-        onPress={() =>
-          void writeVideoComment(props.context, props.controller).then((ok) => ok && void model.refreshPage())
-        }
+        onPress={() => void writeVideoComment(props.context, props.controller, model)}
       >
         <View style={styles.pill}>
           <Image source={EDIT} style={styles.pillIcon} tintColor={colors.mainText} />
@@ -124,7 +123,6 @@ const styles = createStyles(() => ({
     justifyContent: 'space-between',
     paddingHorizontal: space(15),
   },
-  stripTitle: { fontSize: font(15), color: colors.mainText },
   // Each comment stands 12.5 in from both sides of the sheet.
   comment: { paddingHorizontal: space(12.5) },
   sheetInput: {
