@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
-import { colors, font, radius, space, textLine, touchArea, touchHeight } from '@app/theme';
+import { colors, font, radius, space, textLine, touchArea, touchHeight, touchLength } from '@app/theme';
 import { Application } from '@base/base/application';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -231,7 +231,11 @@ function RepliesBlock(props: {
         </View>
       ) : null}
       {more === null ? null : (
-        <Pressable testID={`${props.testID}.more`} style={styles.indent} onPress={() => void replies.loadMore()}>
+        <Pressable
+          testID={`${props.testID}.more`}
+          style={[styles.indent, styles.moreTouch]}
+          onPress={() => void replies.loadMore()}
+        >
           <Text style={styles.more}>{`${more} ⌄`}</Text>
         </Pressable>
       )}
@@ -390,6 +394,8 @@ const styles = createStyles(() => ({
   at: { color: colors.blueText },
   time: { marginTop: space(4), fontSize: font(11), color: colors.secondaryText },
   more: { marginTop: space(6), fontSize: font(12), color: colors.secondaryText },
+  // The more line is a finger high: its touch may not reach over the time line above or the row below.
+  moreTouch: { alignSelf: 'flex-start', minHeight: touchLength(space(6) + textLine(12)), justifyContent: 'center' },
   nameRow: {
     flex: 1,
     flexDirection: 'row',
