@@ -101,3 +101,25 @@ test('the author page pushed over the feed pauses the video; back on the feed it
   // Coming back is no page change: no second READ and PLAY.
   expect(await reports()).toBe(2);
 });
+
+test('the comment sheet lists the video’s comments as comment items: replies behind their more line, the sort switch asks again', async ({
+  page,
+  standIn,
+}) => {
+  await openFeed(page, standIn);
+  await page.getByTestId('video.comment.0').click();
+  const sheet = page.getByTestId('video.comments');
+  const row = sheet.getByTestId('comment.item.72001');
+  await expect(row).toContainText('雪人堆得真可爱');
+  await expect(row.getByTestId('comment.item.72001.like')).toBeVisible();
+  await expect(sheet.getByText('评论  1')).toBeVisible();
+  await tap(row.getByTestId('comment.item.72001.more'));
+  await expect(row.getByTestId('comment.reply.72011')).toContainText('下雪天记得给孩子戴好手套哦');
+  await expect(row.getByTestId('comment.item.72001.more')).toHaveCount(0);
+  await tap(sheet.getByText('最新', { exact: true }));
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/news/admin/comment/page' })).map((e) => (e.body as { sortType?: unknown }).sortType),
+    )
+    .toEqual(['HOT', 'NEW']);
+});

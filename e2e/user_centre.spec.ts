@@ -214,6 +214,11 @@ test('"我的评论" asks each tab with its own body and deletes a comment after
   await page.getByTestId('mine.service.我的评论').click();
   await expect(page.getByTestId('MineCommentPage')).toBeVisible();
   await expect(page.getByTestId('comment.item.6101')).toContainText('希望午餐多一些蔬菜');
+  // The entry is a comment item of its own: the head names the kind of content, the replies wait behind
+  // their more line, and the commented content sits under them.
+  await expect(page.getByTestId('comment.item.6101').getByTestId('comment.typeTag')).toHaveText('文章评论');
+  await expect(page.getByTestId('comment.item.6101.more')).toContainText('展开1条回复');
+  await expect(page.getByTestId('comment.source.6101')).toContainText('本周食谱公布');
   await expect(page.getByTestId('comment.item.6103')).toHaveCount(0);
   await page.getByTestId('comment.tab.1').click();
   await expect(page.getByTestId('comment.item.6104')).toContainText('该内容已被删除，无法查看~');

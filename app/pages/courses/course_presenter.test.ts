@@ -11,6 +11,8 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { readStored, writeStored } from '@base/constants/stored';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
+import { OpenPageUtil } from '@app/utils/open_page_util';
+
 import { CoursePresenter } from './course_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -297,5 +299,28 @@ describe('a later open of the same sign-in', () => {
     expect(sizes[0]).toBe(0);
     expect(grades().slice(-3)).toEqual(['5', '5', '5']);
     p.dispose();
+  });
+});
+
+describe('a banner tap', () => {
+  it.each([
+    ['a LINK banner opens its address with the app bar and its name', 'LINK', 'https://example.org/a', 1],
+    ['a LINK banner without an address opens nothing', 'LINK', '', 0],
+    ['a banner of another kind opens nothing', 'NEWS', 'https://example.org/a', 0],
+  ])('%s', (_case, skipType, skipValue, opened) => {
+    const open = jest.spyOn(OpenPageUtil.deps, 'goPramPage').mockResolvedValue(undefined);
+    try {
+      const p = new CoursePresenter(view());
+      p.banners = [{ name: '名师讲堂', skipType, skipValue } as never];
+      p.onBannerClick(0);
+      expect(open).toHaveBeenCalledTimes(opened);
+      if (opened > 0) {
+        const data = open.mock.calls[0]?.[2] as { url: string; isShowAppBar: boolean; title: string };
+        expect([data.url, data.isShowAppBar, data.title]).toEqual([skipValue, true, '名师讲堂']);
+      }
+      p.dispose();
+    } finally {
+      open.mockRestore();
+    }
   });
 });

@@ -365,7 +365,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     const link = banner?.skipValue;
     if (banner?.skipType !== 'LINK' || typeof link !== 'string' || link === '') return;
     Log.d('通过webView打开！！！');
-    OpenPageUtil.goWebViewPage(this.view.getContext(), String(banner.name ?? ''), link, {});
+    OpenPageUtil.goWebViewPage(this.view.getContext(), String(banner.name ?? ''), link, { isShowAppBar: true });
   }
 
   onKnowClick(): void {

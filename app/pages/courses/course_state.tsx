@@ -5,6 +5,7 @@ import { KCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters'
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { TOUCH_SIDE, colors, font, glyphTouchBox, radius, space, textLine, touchHeight, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
+import { CourseStateWidget } from '@base/load/state_widgets';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
@@ -35,6 +36,12 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
 
   getPresenter(): CoursePresenter {
     return new CoursePresenter(this);
+  }
+
+  /** The catalogue's page states are the course lists' ones: a category without courses shows "暂无课程". */
+  override initState(): void {
+    super.initState();
+    this.stateWidget = new CourseStateWidget();
   }
 
   showGradeSheet(): void {
@@ -152,21 +159,17 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
                   </Pressable>
                 ) : null}
               </View>
-              {Number(page.total ?? 0) === 0 ? (
-                <View style={styles.empty}>
-                  <Text style={styles.emptyText}>暂无课程</Text>
-                </View>
-              ) : (
-                (page.items ?? []).map((item, j) => (
-                  <MicroClassItemMin
-                    key={String(item.id ?? j)}
-                    item={item}
-                    isShowRecommend={false}
-                    isShowBoughtWithButtonCell
-                    isShowBottomBorder
-                  />
-                ))
-              )}
+              {Number(page.total ?? 0) === 0
+                ? this.stateWidget.getEmpty()
+                : (page.items ?? []).map((item, j) => (
+                    <MicroClassItemMin
+                      key={String(item.id ?? j)}
+                      item={item}
+                      isShowRecommend={false}
+                      isShowBoughtWithButtonCell
+                      isShowBottomBorder
+                    />
+                  ))}
             </View>
           ))}
           <View style={styles.bottom} />
@@ -271,8 +274,6 @@ const styles = createStyles(() => ({
   sectionTitle: { fontSize: font(17), fontWeight: '700', color: colors.mainText },
   more: touchHeight(textLine(13)),
   moreText: { fontSize: font(13), color: colors.secondaryText },
-  empty: { height: space(80), alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: font(14), color: colors.secondaryText },
   bottom: { height: space(10) },
   // Grows where its chips, a finger high, need more than the drawn height (a small screen).
   sheet: {

@@ -14,7 +14,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { ICourseTabView } from './course_tab_contract';
 
-/** The courses of one category, twenty a page, for every grade. */
+/** The courses of one category, twenty a page, for every grade; the first page is shown from the cache first. */
 export class CourseListModel extends BaseListModel<NewsResponseItem> {
   constructor(readonly category: NewsCategoryData) {
     super();
@@ -31,8 +31,19 @@ export class CourseListModel extends BaseListModel<NewsResponseItem> {
     };
   }
 
-  override loadData(): Promise<NewsResponseItem[] | null> {
-    return NetworkManager.getNewsList(this.body());
+  /** The refresh whose network page is in: a stored first page that comes after it is dropped. */
+  private answered = -1;
+
+  /** The first page comes from the response cache first, then from the network; later pages from the network. */
+  override async loadData(): Promise<NewsResponseItem[] | null> {
+    if (this.page !== 1) return NetworkManager.getNewsList(this.body());
+    const generation = this.generation;
+    const items = await NetworkManager.getCacheNewsList(this.body(), (cached: NewsResponseItem[] | null) => {
+      if (generation !== this.generation || this.answered === generation) return;
+      void this.loadCacheList(cached);
+    });
+    this.answered = generation;
+    return items;
   }
 }
 

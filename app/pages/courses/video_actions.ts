@@ -1,6 +1,5 @@
 import { cmallOps } from '@app/api/cmall';
 import { facePassOps } from '@app/api/face_pass';
-import { newsDetailOps } from '@app/api/news_detail';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { DialogManger } from '@base/manager/dialog_manager';
@@ -9,11 +8,9 @@ import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { authorIdOf } from './video_list_presenter';
 import { countAfter, VideoLikeGuard } from './video_feed_rules';
-import { storedText } from '@base/utils/char_count';
 
 /** One like request per video at a time across the feed's pages, buttons and double taps. */
 export const videoLikes = new VideoLikeGuard();
@@ -118,32 +115,11 @@ export async function goodsOf(video: VideoDetailData): Promise<{ name: string; k
   }
 }
 
-let posting = false;
-
 /** The comment field: sign in, write, and post with the video's keys; the count goes one up. */
-export async function writeVideoComment(context: BuildContext, controller: CommentController): Promise<boolean> {
-  if (!(await KVViewsHelper.isLoginVerify(context))) return false;
-  const result = await DialogManger.getInstance().showEditDialog(context, controller);
-  if (result !== 'ok' || posting) return false;
-  if (!controller.canPost) {
-    ToastUtils.showWarnToast('评论内容不能为空');
-    return false;
-  }
-  posting = true;
-  try {
-    await call(newsDetailOps.addComment, {
-      anonymity: controller.anonymous,
-      content: storedText(controller.commentText),
-      ...controller.pram,
-    });
-    ToastUtils.showSuccessToast('发表评论成功');
-    controller.commentText = '';
-    controller.commentNumber = controller.commentNumber + 1;
-    return true;
-  } catch (e) {
-    Log.d(`video comment not posted: ${String(e)}`);
-    return false;
-  } finally {
-    posting = false;
-  }
+export function writeVideoComment(
+  context: BuildContext,
+  controller: CommentController,
+  model: { refreshPage(): Promise<unknown> } | null = null,
+): Promise<boolean> {
+  return controller.onEditClick(context, { model });
 }

@@ -1,23 +1,20 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
+import { CommentItemPage } from '@app/pages/views/comment/comment_item';
+import { CommentModel } from '@app/pages/views/comment/comment_model';
+import { CommentTitleWidget } from '@app/pages/views/comment/comment_title';
 import { SelectTwoButton } from '@app/pages/views/select_two_button';
 import { colors, font, glyphTouchBox, space } from '@app/theme';
-import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { CommentStateWidget } from '@base/load/state_widgets';
-import { call } from '@base/network/operation_call';
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
-import { Utils } from '@base/network/utils';
 
 import { writeVideoComment } from './video_actions';
 
@@ -25,42 +22,9 @@ const CLOSE = require('../../../assets/images/ic_comment_close.png') as number;
 const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
 const SORTS = ['最热', '最新'] as const;
 
-/** A video's comments, six a page, "HOT" or "NEW"; each answer's total becomes the controller's count. */
-class VideoCommentModel extends BaseListModel<CommentItemData> {
-  sort: 'HOT' | 'NEW' = 'HOT';
-
-  /** "最热" or "最新": the list again from its first page. */
-  sortBy(sort: 'HOT' | 'NEW'): void {
-    this.sort = sort;
-    void this.refreshPage();
-  }
-
-  constructor(
-    readonly contentId: string,
-    readonly controller: CommentController,
-  ) {
-    super();
-  }
-
-  override get maxLimit(): number {
-    return 6;
-  }
-
-  override async loadData(): Promise<CommentItemData[] | null> {
-    try {
-      const answer = await call(newsDetailOps.commentPage, {
-        limit: 6,
-        page: this.page,
-        sortType: this.sort,
-        contentId: this.contentId,
-      });
-      if (answer.total !== null) this.controller.commentNumber = answer.total;
-      return answer.items ?? [];
-    } catch (e) {
-      Log.d(`video comments: ${String(e)}`);
-      return null;
-    }
-  }
+/** "最热" or "最新": the list again from its first page. */
+function sortComments(model: CommentModel, sort: 'HOT' | 'NEW'): void {
+  model.sortType = sort;
 }
 
 /** "全部评论": the sheet over the playing video. */
@@ -70,7 +34,8 @@ export function VideoCommentSheet(props: {
   controller: CommentController;
   close: () => void;
 }): React.JSX.Element {
-  const [model] = useState(() => new VideoCommentModel(String(props.item.id ?? ''), props.controller));
+  // Each opening asks the list anew from its first page, hottest first.
+  const [model] = useState(() => new CommentModel(String(props.item.id ?? ''), 'HOT', 6, props.controller));
   const [config] = useState(
     () =>
       new SliverListConfig<CommentItemData>({
@@ -79,14 +44,12 @@ export function VideoCommentSheet(props: {
         stateWidget: new CommentStateWidget(),
         itemBuilder: (_c, c) => (
           <View style={styles.comment}>
-            <View style={styles.commentAvatar}>
-              <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(String(c.avatarStoreId ?? ''))} fit="cover" />
-            </View>
-            <View style={styles.fill}>
-              <Text style={styles.commentName}>{String(c.creatorName ?? '')}</Text>
-              <Text style={styles.commentText}>{String(c.content ?? '')}</Text>
-              <Text style={styles.commentTime}>{String(c.showTime ?? '')}</Text>
-            </View>
+            <CommentItemPage
+              item={c}
+              context={props.context}
+              controller={props.controller}
+              onDeleteSuccess={() => void model.refreshPage()}
+            />
           </View>
         ),
       }),
@@ -102,7 +65,7 @@ export function VideoCommentSheet(props: {
   }, [model, props.controller]);
   const count = props.controller.commentNumber;
   const setSort = (sort: 'HOT' | 'NEW') => {
-    model.sortBy(sort);
+    sortComments(model, sort);
     redraw();
   };
   return (
@@ -115,7 +78,7 @@ export function VideoCommentSheet(props: {
       </View>
       {count !== 0 ? (
         <View style={styles.strip}>
-          <Text style={styles.stripTitle}>{`评论  ${count}`}</Text>
+          <CommentTitleWidget controller={props.controller} />
           <SelectTwoButton
             testID="video.comments.sort"
             list={SORTS}
@@ -129,9 +92,7 @@ export function VideoCommentSheet(props: {
       <Pressable
         testID="video.comments.input"
         style={styles.sheetInput}
-        onPress={() =>
-          void writeVideoComment(props.context, props.controller).then((ok) => ok && void model.refreshPage())
-        }
+        onPress={() => void writeVideoComment(props.context, props.controller, model)}
       >
         <View style={styles.pill}>
           <Image source={EDIT} style={styles.pillIcon} tintColor={colors.mainText} />
@@ -162,18 +123,8 @@ const styles = createStyles(() => ({
     justifyContent: 'space-between',
     paddingHorizontal: space(15),
   },
-  stripTitle: { fontSize: font(15), color: colors.mainText },
-  comment: { flexDirection: 'row', paddingHorizontal: space(12.5), paddingVertical: space(8) },
-  commentAvatar: {
-    width: space(33),
-    height: space(33),
-    borderRadius: space(16.5),
-    overflow: 'hidden',
-    marginRight: space(8),
-  },
-  commentName: { fontSize: font(14), color: colors.secondaryText },
-  commentText: { fontSize: font(15), color: colors.mainText, marginTop: space(4) },
-  commentTime: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4) },
+  // Each comment stands 12.5 in from both sides of the sheet.
+  comment: { paddingHorizontal: space(12.5) },
   sheetInput: {
     height: space(50),
     paddingHorizontal: space(15),

@@ -43,7 +43,7 @@ export function VideoItem(props: {
     return p;
   });
   const [controller] = useState(() => {
-    const c = new CommentController();
+    const c = new CommentController({ videoPlayerController: player });
     c.pram = { contentType: item.type, sourceContentId: item.id, sourceContentType: item.type };
     return c;
   });

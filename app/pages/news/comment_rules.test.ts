@@ -1,7 +1,8 @@
 import { commentPageOf } from '@app/model/news/comment_page_data';
 import { CommentController } from '@app/pages/views/comment_controller';
 
-import { CommentModel, LikeGuard } from './comment_model';
+import { CommentModel, LikeGuard } from '@app/pages/views/comment/comment_model';
+import { commentTitleText } from '@app/pages/views/comment/comment_title';
 import { proofsReady } from './report_contract';
 import type { ProofItem } from './report_contract';
 
@@ -127,5 +128,19 @@ describe('a report waits for its proofs', () => {
     ],
   ])('%s', (_what, items, answer) => {
     expect(proofsReady(items)).toEqual(answer);
+  });
+});
+
+describe('the comment section title', () => {
+  const player = { pause: () => undefined };
+  it.each([
+    ['no controller', null, 0, '共0条评论'],
+    ['a content page', {}, 5, '共5条评论'],
+    ['a video page', { videoPlayerController: player }, 5, '评论  5'],
+    ['a video page without comments', { videoPlayerController: player }, 0, '评论  '],
+  ])('%s reads %p', (_case, options, count, text) => {
+    const controller = options === null ? null : new CommentController(options);
+    if (controller !== null) controller.commentNumber = count;
+    expect(commentTitleText(controller)).toBe(text);
   });
 });

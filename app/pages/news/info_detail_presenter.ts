@@ -18,18 +18,14 @@ import { call } from '@base/network/operation_call';
 import { responseCache } from '@base/network/response_cache_port';
 import { UrlType } from '@base/network/url_type';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { CommentModel } from './comment_model';
-import type { CommentSort } from './comment_model';
+import { CommentModel } from '@app/pages/views/comment/comment_model';
+import type { CommentSort } from '@app/pages/views/comment/comment_model';
 import type { IInfoDetailView } from './info_detail_contract';
 import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
 import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
 import { AppEvent } from '@app/constants/app_events';
-import { storedText } from '@base/utils/char_count';
 import { RouteLoads } from '@base/router/route_loads';
 
 import { contentIdOf } from './info_detail_route_load';
@@ -220,39 +216,12 @@ export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
 
   /** The empty comment field of the bottom bar: sign in first, then the editor; "发布" posts. */
   async onEditCommentClick(context: BuildContext): Promise<void> {
-    if (!(await KVViewsHelper.isLoginVerify(context))) return;
-    const result = await DialogManger.getInstance().showEditDialog(context, this.commentController, {
-      requireText: true,
-    });
-    if (result === 'ok') await this.postComment();
+    await this.commentController.onEditClick(context, { model: this.commentModel });
   }
 
   /** Posts the draft: never a blank one, never twice at once; the draft stays when posting fails. */
-  async postComment(): Promise<boolean> {
-    const controller = this.commentController;
-    if (this.posting) return false;
-    if (!controller.canPost) {
-      ToastUtils.showWarnToast('评论内容不能为空');
-      return false;
-    }
-    this.posting = true;
-    try {
-      await call(newsDetailOps.addComment, {
-        anonymity: controller.anonymous,
-        content: storedText(controller.commentText),
-        ...controller.pram,
-      });
-      ToastUtils.showSuccessToast('发表评论成功');
-      controller.commentText = '';
-      controller.commentNumber = controller.commentNumber + 1;
-      void this.commentModel?.refreshPage();
-      return true;
-    } catch (e) {
-      Log.e(`comment not posted: ${String(e)}`);
-      return false;
-    } finally {
-      this.posting = false;
-    }
+  postComment(): Promise<boolean> {
+    return this.commentController.onPostCommentClick(this.commentController.commentText, this.commentModel);
   }
 
   /** The page turned to landscape: the list, drawn again upright, starts where the reader was. */

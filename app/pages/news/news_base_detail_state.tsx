@@ -22,7 +22,8 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { CommentItemPage } from './comment_item';
+import { CommentItemPage } from '@app/pages/views/comment/comment_item';
+import { CommentTitleWidget } from '@app/pages/views/comment/comment_title';
 import { HtmlBody } from '@app/pages/views/html/html_body';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
@@ -285,9 +286,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
         {this.buildSections(context, record)}
         <View onLayout={this.measure('commentTitlePadding')} style={styles.spacer} />
         <View onLayout={this.measure('commentTitle')} style={styles.commentTitle}>
-          <Text testID="detail.comment.count" style={styles.commentCount}>
-            {`共${p.commentController.commentNumber}条评论`}
-          </Text>
+          <CommentTitleWidget testID="detail.comment.count" controller={p.commentController} />
           <View style={styles.fill} />
           {p.commentController.commentNumber === 0 ? null : (
             <View style={styles.tabs}>
@@ -381,7 +380,6 @@ const styles = createStyles(() => ({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  commentCount: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   // The sort tabs take a finger each: their touch areas meet between the two labels and reach past
   // the row's edge, so the labels stay where the row puts them.
   tabs: { flexDirection: 'row', marginRight: -tabTouch().paddingHorizontal },

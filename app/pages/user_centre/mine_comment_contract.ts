@@ -28,20 +28,3 @@ export function commentPageBody(tab: CommentTab, page: number, limit: number): R
     ? { limit, page }
     : { limit, page, platformType: 'USER', contentTypes: [...tab.contentTypes] };
 }
-
-/** The page a comment's content opens by the tab it is shown in; null when it opens nothing. */
-export function sourceRoute(
-  tab: CommentTab['name'],
-  sourceContentType: string | null | undefined,
-): '/infoDetail' | '/findDetail' | '/videoListPage' | null {
-  if (tab === '资讯') return '/infoDetail';
-  if (tab === '发现') return sourceContentType === 'GRAPHIC' ? '/findDetail' : '/videoListPage';
-  return null;
-}
-
-/** Why a comment's content cannot be opened, or null when it can. */
-export function sourceBlockedText(status: string | null | undefined, enable: string | null | undefined): string | null {
-  if (status === 'OFF') return '该内容已被下架，无法查看~';
-  if (enable === 'UNABLE') return '该内容已被删除，无法查看~';
-  return null;
-}

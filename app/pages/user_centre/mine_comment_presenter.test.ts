@@ -1,7 +1,9 @@
 import { testContext } from '@base/base/test_context';
 import { flushAsync } from '@base/testing/test_kit';
 
-import { COMMENT_TABS, clampTab, commentPageBody, sourceBlockedText, sourceRoute } from './mine_comment_contract';
+import { sourceBlockedText, sourceRoute } from '@app/pages/views/comment/comment_texts';
+
+import { COMMENT_TABS, clampTab, commentPageBody } from './mine_comment_contract';
 import { MineCommentPresenter } from './mine_comment_presenter';
 
 describe('the comment tabs', () => {

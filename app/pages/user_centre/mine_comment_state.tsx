@@ -2,8 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CommentItemData } from '@app/model/news/comment_item_data';
+import { MineCommentItem } from '@app/pages/views/comment/comment_item';
 import { UnderlineTabs } from '@app/pages/views/underline_tabs';
-import { colors } from '@app/theme';
+import { colors, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -13,7 +14,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CommentTab, IMineCommentView } from './mine_comment_contract';
-import { GoodsCommentItemWidget, MineCommentItem } from './mine_comment_items';
+import { GoodsCommentItemWidget } from './mine_comment_items';
 import type { GoodsReview } from './mine_comment_model';
 import type { MineCommentPage } from './mine_comment_page';
 import { MineCommentPresenter } from './mine_comment_presenter';
@@ -33,12 +34,15 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
       config = new SliverListConfig<CommentItemData | GoodsReview>({
         itemBuilder: (_context, item) =>
           item instanceof CommentItemData ? (
-            <MineCommentItem
-              key={String(item.id)}
-              comment={item}
-              onDelete={(c) => p.onDeleteComment(tab, c)}
-              onSource={(c) => p.onSourceClick(tab, c)}
-            />
+            <View key={String(item.id)} style={styles.entry}>
+              <MineCommentItem
+                item={item}
+                context={this.getContext()}
+                controller={p.commentController}
+                onDeleteSuccess={p.onDeleteCommentSuccess}
+                tab={tab}
+              />
+            </View>
           ) : (
             <GoodsCommentItemWidget
               key={String(item.id)}
@@ -79,4 +83,6 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
 
 const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.pageBackground },
+  // Each of the user's comments sits 12.5 in from the sides, on its own rounded card.
+  entry: { marginHorizontal: space(12.5), marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
 }));

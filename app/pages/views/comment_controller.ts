@@ -1,6 +1,23 @@
+import { newsDetailOps } from '@app/api/news_detail';
 import { ChangeNotifier } from '@base/base/change_notifier';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { CommentDraft } from '@base/manager/dialogs/text_entry_sheets';
+import { call } from '@base/network/operation_call';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 import { storedText } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
+
+/** The list of a content's comments, reloaded from its first page after a post. */
+interface ReloadableList {
+  refreshPage(): Promise<unknown>;
+}
+
+/** The player of a video page, paused before the user is sent to sign in. */
+interface PausablePlayer {
+  pause(): unknown;
+}
 
 /**
  * The comment editor's state shared by the content, course and video pages: the text being
@@ -17,6 +34,16 @@ export class CommentController extends ChangeNotifier implements CommentDraft {
   /** Keys added to every posted comment: the content's type and id. */
   pram: Record<string, unknown> = {};
   private count = 0;
+  /** A post is on its way: a second "发布" meanwhile posts nothing. */
+  private posting = false;
+
+  /** The video page's player; without one the comment title reads "共N条评论". */
+  readonly videoPlayerController: PausablePlayer | null;
+
+  constructor(options: { videoPlayerController?: PausablePlayer | null } = {}) {
+    super();
+    this.videoPlayerController = options.videoPlayerController ?? null;
+  }
 
   get commentNumber(): number {
     return this.count;
@@ -39,5 +66,45 @@ export class CommentController extends ChangeNotifier implements CommentDraft {
   /** Whether the draft holds something to post (a blank text is never sent). */
   get canPost(): boolean {
     return storedText(this.commentText) !== '';
+  }
+
+  /**
+   * The editor for a new comment: a sign-in check first, then the sheet on this draft; "发布" posts it
+   * and `model` (the content's comment list, when shown) reloads. Answers whether a comment was posted.
+   */
+  async onEditClick(context: BuildContext, options: { model?: ReloadableList | null } = {}): Promise<boolean> {
+    if (!(await KVViewsHelper.isLoginVerify(context))) return false;
+    const result = await DialogManger.getInstance().showEditDialog(context, this, { requireText: true });
+    if (result !== 'ok') return false;
+    return this.onPostCommentClick(this.commentText, options.model ?? null);
+  }
+
+  /**
+   * Posts `text` as a new comment of the content ("anonymity", "content", then the `pram` keys). On
+   * success the draft empties, the count goes one up (listeners always told) and `model` reloads; a
+   * failure keeps the draft. A blank text is never sent, nor a second post while one is on its way.
+   */
+  async onPostCommentClick(text: string, model: ReloadableList | null = null): Promise<boolean> {
+    if (this.posting) return false;
+    const content = storedText(text);
+    if (content === '') {
+      ToastUtils.showWarnToast('评论内容不能为空');
+      return false;
+    }
+    this.posting = true;
+    try {
+      await call(newsDetailOps.addComment, { anonymity: this.anonymous, content, ...this.pram });
+      ToastUtils.showSuccessToast('发表评论成功');
+      this.commentText = '';
+      this.count += 1;
+      this.notifyListeners();
+      if (model !== null) void model.refreshPage();
+      return true;
+    } catch (e) {
+      Log.e(`comment not posted: ${String(e)}`);
+      return false;
+    } finally {
+      this.posting = false;
+    }
   }
 }

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
+import { colors, font, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
 export interface SelectTwoButtonProps {
@@ -25,11 +25,16 @@ export function SelectTwoButton(props: SelectTwoButtonProps): React.JSX.Element 
 function SelectTwoButtonBody(props: SelectTwoButtonProps): React.JSX.Element {
   const [selectIndex, setSelectIndex] = useState(0);
   const id = props.testID ?? 'selectTwo';
+  const height = vm(28);
   return (
-    <View testID={id} style={[styles.box, { height: vm(28) }]}>
-      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.row}>
+    <View testID={id} style={[styles.box, { height }]}>
+      {/* The drawn pill box; the choices' touch reaches past it, so it does not clip them. */}
+      <View style={styles.boxFill} />
+      <View style={styles.row}>
         {props.list.map((text, i) => {
           const chosen = i === selectIndex;
+          // A finger's touch around each choice, its drawing left where it was.
+          const reach = touchArea([...text].length * font(12) + 2 * vm(9), height - 2);
           return (
             <Pressable
               key={i}
@@ -42,20 +47,24 @@ function SelectTwoButtonBody(props: SelectTwoButtonProps): React.JSX.Element {
                 setSelectIndex(i);
                 props.onSelect(text);
               }}
-              style={[
-                styles.pill,
-                { paddingHorizontal: vm(9), backgroundColor: chosen ? colors.white : colors.greyBackground },
-              ]}
+              style={reach}
             >
-              <Text
-                style={[styles.text, { fontSize: font(12), color: chosen ? colors.mainText : colors.secondaryText }]}
+              <View
+                style={[
+                  styles.pill,
+                  { paddingHorizontal: vm(9), backgroundColor: chosen ? colors.white : colors.greyBackground },
+                ]}
               >
-                {text}
-              </Text>
+                <Text
+                  style={[styles.text, { fontSize: font(12), color: chosen ? colors.mainText : colors.secondaryText }]}
+                >
+                  {text}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -66,16 +75,19 @@ export function selectTwoButtonKey(list: readonly string[]): string {
 }
 
 const styles = createStyles(() => ({
-  box: {
+  box: { alignSelf: 'flex-start' },
+  boxFill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.greyBackground,
-    borderWidth: 1,
-    borderColor: colors.greyBackground,
     // The box's and the pills' corners are logical pixels, not design units.
     borderRadius: 14,
-    overflow: 'hidden',
-    alignSelf: 'flex-start',
   },
-  row: { alignItems: 'stretch' },
-  pill: { borderRadius: 12, justifyContent: 'center', alignItems: 'center' },
+  // Inside the box's 1-pixel rim, as its border drew it.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch', padding: 1 },
+  pill: { flex: 1, borderRadius: 12, justifyContent: 'center', alignItems: 'center' },
   text: { fontWeight: '700', textAlign: 'center' },
 }));

@@ -74,3 +74,20 @@ export function replyBody(
         contentType: 'REPLY',
       };
 }
+
+/** The page a comment's content opens by the tab of the user's own list it is shown in; null when none. */
+export function sourceRoute(
+  tab: string,
+  sourceContentType: string | null | undefined,
+): '/infoDetail' | '/findDetail' | '/videoListPage' | null {
+  if (tab === '资讯') return '/infoDetail';
+  if (tab === '发现') return sourceContentType === 'GRAPHIC' ? '/findDetail' : '/videoListPage';
+  return null;
+}
+
+/** Why a comment's content cannot be opened, or null when it can. */
+export function sourceBlockedText(status: string | null | undefined, enable: string | null | undefined): string | null {
+  if (status === 'OFF') return '该内容已被下架，无法查看~';
+  if (enable === 'UNABLE') return '该内容已被删除，无法查看~';
+  return null;
+}
