@@ -96,8 +96,6 @@ export const colors = Object.freeze({
   controlFill: '#F2F3F4',
   /** Search boxes and quiet panels. */
   lightGreyBackground: '#F5F5F5',
-  /** The box of the commented content under one of the user's own comments. */
-  linkBackground: '#F7F8F9',
   greyFill: '#F2F2F2',
   offWhite: '#F7F7F7',
   coolGreyBackground: '#F0F2F5',

@@ -33,11 +33,32 @@ export async function expectSoundLayout(page: Page, root: string, ready: string)
  * whenever they come: each is put off ("不再提醒") before the walk's next action.
  */
 export async function putOffVoteReminders(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByText('投票提醒'), async () => {
-    // A tap before the touch gate opens again is dropped, and the reminder would stay.
-    await fingerCounts(page);
-    await page.getByText('不再提醒', { exact: true }).click({ force: true });
-  });
+  const reminder = page.getByText('投票提醒');
+  const putOff = page.getByText('不再提醒', { exact: true }).first();
+  // Whether the reminder's button is what a finger on it would touch: a reminder the home tab shows
+  // under a page pushed over it is not the user's to answer until they come back.
+  const onTop = () =>
+    putOff
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+      })
+      .catch(() => false);
+  await page.addLocatorHandler(
+    reminder,
+    async () => {
+      // A tap before the touch gate opens again is dropped, and one made while the reminder is still
+      // fading in may be too: then the reminder stays, and is put off again. One more may follow it.
+      await expect(async () => {
+        if ((await reminder.count()) === 0 || !(await onTop())) return;
+        await fingerCounts(page);
+        await putOff.click({ timeout: 3000 });
+        await expect(reminder).toHaveCount(0, { timeout: 3000 });
+      }).toPass({ timeout: 20_000 });
+    },
+    { noWaitAfter: true },
+  );
 }
 
 /** Taps a control once it is scrolled to the middle of the screen (clear of the tab bar). */

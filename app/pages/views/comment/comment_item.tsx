@@ -413,7 +413,8 @@ const styles = createStyles(() => ({
     marginTop: space(10),
     padding: space(8),
     borderRadius: radius(5),
-    backgroundColor: colors.linkBackground,
+    // The box of the commented content: the page's grey (0xFFF7F8F9).
+    backgroundColor: colors.pageBackground,
   },
   linkIcon: { width: space(15), height: space(15), marginRight: space(6) },
   sourceText: { flex: 1, fontSize: font(12), color: colors.secondaryText },
