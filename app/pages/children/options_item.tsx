@@ -8,7 +8,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { confirmBinding } from './bind_confirm';
+import { CandidateCard } from './candidate_card';
 import { maskMobile, relationText } from './children_rules';
 import type { DataMap } from './children_route_data';
 import { childStyles, ChildHead } from './children_views';
@@ -18,17 +18,13 @@ import { childStyles, ChildHead } from './children_views';
  * app-wide instance keeps the context, the form's body and "from" handed to the card built last;
  * every card of a page is built with the same ones, so each confirms with its own page's values.
  */
-export class OptionsItem {
+export class OptionsItem extends CandidateCard {
   private static instance: OptionsItem | null = null;
 
   static getInstance(): OptionsItem {
     OptionsItem.instance ??= new OptionsItem();
     return OptionsItem.instance;
   }
-
-  mContext: BuildContext | null = null;
-  params: DataMap | null = null;
-  from: string | null = null;
 
   buildStudent(
     context: BuildContext,
@@ -37,9 +33,7 @@ export class OptionsItem {
     from: string | null,
     index = 0,
   ): React.ReactNode {
-    this.mContext = context;
-    this.params = params;
-    this.from = from;
+    this.keep(context, params, from);
     return (
       <View key={index} testID={`juna.card.${index}`} style={childStyles.card}>
         {this._buildComAuthor(option)}
@@ -75,8 +69,7 @@ export class OptionsItem {
 
   /** "我要绑定这个孩子": binds this candidate. */
   async _onBindConfirm(option: OptionsOption): Promise<void> {
-    if (!this.mContext) return;
-    await confirmBinding(this.mContext, this.params, this.from, 'CHOSEN_ONE', option);
+    await this.confirm('CHOSEN_ONE', option);
   }
 }
 

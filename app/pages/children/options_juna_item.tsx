@@ -8,7 +8,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { confirmBinding } from './bind_confirm';
+import { CandidateCard } from './candidate_card';
 import { classLine, textOr } from './children_rules';
 import type { DataMap } from './children_route_data';
 import { childStyles, ChildHead } from './children_views';
@@ -18,17 +18,13 @@ import { childStyles, ChildHead } from './children_views';
  * button that moves it. Keeps the context, the form's body and "from" of the card built last, as
  * `OptionsItem` does.
  */
-export class OptionsJunaItem {
+export class OptionsJunaItem extends CandidateCard {
   private static instance: OptionsJunaItem | null = null;
 
   static getInstance(): OptionsJunaItem {
     OptionsJunaItem.instance ??= new OptionsJunaItem();
     return OptionsJunaItem.instance;
   }
-
-  mContext: BuildContext | null = null;
-  params: DataMap | null = null;
-  from: string | null = null;
 
   buildStudent(
     context: BuildContext,
@@ -37,9 +33,7 @@ export class OptionsJunaItem {
     from: string | null,
     index = 0,
   ): React.ReactNode {
-    this.mContext = context;
-    this.params = params;
-    this.from = from;
+    this.keep(context, params, from);
     return (
       <View key={index} testID={`junaList.card.${index}`} style={childStyles.card}>
         {this._buildComAuthor(option)}
@@ -95,8 +89,7 @@ export class OptionsJunaItem {
 
   /** "确认": moves the earlier binding into the class chosen on the form. */
   async _onRecover(option: OptionsOption): Promise<void> {
-    if (!this.mContext) return;
-    await confirmBinding(this.mContext, this.params, this.from, 'UNBOUND', option);
+    await this.confirm('UNBOUND', option);
   }
 }
 
