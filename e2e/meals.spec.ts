@@ -162,6 +162,8 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   const [today] = await standIn.logged({ path: '/cookbook/admin/menu/list' });
   expect(bodyOf(today)).toEqual({ date: '2026-12-27', schoolId: '1592' });
   await expect(book.getByText('今日暂无菜谱~')).toBeVisible();
+  // The school the day's meals are of stands in the strip once they are in (one school: no arrow).
+  await expect(book.getByTestId('cookbook.school')).toHaveText('贵阳市第一实验小学');
   // The cookbook's common questions stand under the dishes.
   await expect
     .poll(async () => (await standIn.log({ path: '/news/admin/category/list' })).map((e) => bodyOf(e).examTab))

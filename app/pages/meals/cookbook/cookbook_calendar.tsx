@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -24,7 +24,7 @@ const DOWN = require('../../../../assets/images/ic_selected_down.png') as ImageS
 const WEEK_COLUMNS = [0, 1, 2, 3, 4, 5, 6] as const;
 
 /** The strip's week bar: seven equal columns, "周一" to "周日". */
-function RecipeWeekBar(): React.JSX.Element {
+const RecipeWeekBar = React.memo(function RecipeWeekBar(): React.JSX.Element {
   return (
     <View style={styles.labels}>
       {WEEK_COLUMNS.map((column) => (
@@ -34,7 +34,7 @@ function RecipeWeekBar(): React.JSX.Element {
       ))}
     </View>
   );
-}
+});
 
 export interface CookbookCalendarProps {
   now: Date;
@@ -49,6 +49,72 @@ export interface CookbookCalendarProps {
  * others hold their place empty. The window moves on as a drag passes half a week.
  */
 const DRAWN_WEEKS_AROUND = 1;
+
+interface WeekPagesProps {
+  now: Date;
+  bounds: { lower: Date; upper: Date };
+  weeks: readonly Date[];
+  todayWeek: number;
+  width: number;
+  near: number;
+  selected: Date;
+  ref: React.Ref<ScrollView>;
+  onDay: (day: Date) => void;
+  onLayout: () => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEnd: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The strip's pages of weeks, swiped sideways. Its own component, drawn again only when the days
+ * it shows change (the selected day, the weeks around the one in view, the width): a new school
+ * name in the caption row leaves the year of weeks as it is.
+ */
+const WeekPages = React.memo(function WeekPages(props: WeekPagesProps): React.JSX.Element {
+  const { now, bounds, selected, width, near, onDay, onLayout, onScroll, onScrollEnd, weeks, todayWeek, ref } = props;
+  // One style for every week page, not one object each.
+  const week = useMemo(() => [styles.week, { width }], [width]);
+  const cell = (day: Date) => {
+    const choosable = isChoosable(day, bounds);
+    const on = sameDay(day, selected);
+    const today = sameDay(day, now);
+    const key = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+    return (
+      <Pressable
+        key={key}
+        testID={`cookbook.day.${key}${on ? '.on' : ''}`}
+        disabled={!choosable}
+        onPress={() => onDay(day)}
+        style={styles.cell}
+      >
+        <View style={[styles.dot, on ? styles.dotOn : today ? styles.dotToday : null]}>
+          <Text style={[styles.dayText, on ? styles.dayOn : choosable ? null : styles.dayFaint]}>{day.getDate()}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+  return (
+    <ScrollView
+      ref={ref}
+      testID="cookbook.weeks"
+      horizontal
+      pagingEnabled
+      onLayout={onLayout}
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: todayWeek * width, y: 0 }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onMomentumScrollEnd={onScrollEnd}
+      onScrollEndDrag={onScrollEnd}
+    >
+      {weeks.map((monday, i) => (
+        <View key={i} style={week}>
+          {Math.abs(i - near) <= DRAWN_WEEKS_AROUND ? daysOf(monday).map(cell) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
 
 /**
  * The red week strip: caption and school chooser, the week labels and one week of days, swiped week
@@ -69,49 +135,41 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
   const shown = useRef(todayWeek);
   const [near, setNear] = useState(todayWeek);
   const strip = useRef<ScrollView>(null);
+  // The handlers handed to the week pages stay the same functions for the strip's life, reading
+  // what they need from here, so that drawing the strip again does not draw the weeks again.
+  const latest = useRef({ props, width, weeks, todayWeek, near });
+  useLayoutEffect(() => {
+    latest.current = { props, width, weeks, todayWeek, near };
+  });
+
   // The strip opens on today's week: the web's scroll view does not take `contentOffset`, so the
   // offset is also set once the strip has its size.
-  const toToday = () => {
-    shown.current = todayWeek;
-    setNear(todayWeek);
-    strip.current?.scrollTo({ x: todayWeek * width, y: 0, animated: false });
-  };
+  const toToday = useCallback(() => {
+    const { todayWeek: week, width: w } = latest.current;
+    shown.current = week;
+    setNear(week);
+    strip.current?.scrollTo({ x: week * w, y: 0, animated: false });
+  }, []);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== near && index >= 0 && index < weeks.length) setNear(index);
-  };
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { width: w, weeks: all, near: current } = latest.current;
+    const index = Math.round(e.nativeEvent.contentOffset.x / w);
+    if (index !== current && index >= 0 && index < all.length) setNear(index);
+  }, []);
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    const monday = weeks[index];
+  const onScrollEnd = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { width: w, weeks: all, props: current } = latest.current;
+    const index = Math.round(e.nativeEvent.contentOffset.x / w);
+    const monday = all[index];
     if (monday === undefined || index === shown.current) return;
     shown.current = index;
-    setCaption(captionAfterSwipe(monday, props.now));
-  };
+    setCaption(captionAfterSwipe(monday, current.now));
+  }, []);
 
-  const cell = (day: Date) => {
-    const choosable = isChoosable(day, bounds);
-    const on = sameDay(day, selected);
-    const today = sameDay(day, props.now);
-    const key = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-    return (
-      <Pressable
-        key={key}
-        testID={`cookbook.day.${key}${on ? '.on' : ''}`}
-        disabled={!choosable}
-        onPress={() => {
-          setSelected(day);
-          props.onSelectDay(day);
-        }}
-        style={styles.cell}
-      >
-        <View style={[styles.dot, on ? styles.dotOn : today ? styles.dotToday : null]}>
-          <Text style={[styles.dayText, on ? styles.dayOn : choosable ? null : styles.dayFaint]}>{day.getDate()}</Text>
-        </View>
-      </Pressable>
-    );
-  };
+  const onDay = useCallback((day: Date) => {
+    setSelected(day);
+    latest.current.props.onSelectDay(day);
+  }, []);
 
   return (
     <View testID="cookbook.strip" style={styles.strip}>
@@ -129,25 +187,20 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
         ) : null}
       </View>
       <RecipeWeekBar />
-      <ScrollView
+      <WeekPages
+        now={props.now}
+        bounds={bounds}
+        weeks={weeks}
+        todayWeek={todayWeek}
+        width={width}
+        near={near}
+        selected={selected}
         ref={strip}
-        testID="cookbook.weeks"
-        horizontal
-        pagingEnabled
+        onDay={onDay}
         onLayout={toToday}
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: todayWeek * width, y: 0 }}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-      >
-        {weeks.map((monday, i) => (
-          <View key={i} style={[styles.week, { width }]}>
-            {Math.abs(i - near) <= DRAWN_WEEKS_AROUND ? daysOf(monday).map(cell) : null}
-          </View>
-        ))}
-      </ScrollView>
+        onScrollEnd={onScrollEnd}
+      />
     </View>
   );
 }

@@ -114,3 +114,17 @@ describe('the cookbook at the route push', () => {
     p.dispose();
   });
 });
+
+describe('the cookbook’s drawing once its answers are in', () => {
+  it('redraws the page with the chosen school and the day’s meals together', async () => {
+    const context = testContext();
+    const p = new WeeksRecipePresenter({ getContext: () => context } as never, null, WEDNESDAY);
+    // What the page would draw on each of the presenter's reports.
+    const drawn: { school: string | null; meals: number }[] = [];
+    p.dataStream.listen(() => drawn.push({ school: p.school?.name ?? null, meals: p.model.list.length }));
+    p.initState();
+    await until(() => drawn.length > 0);
+    expect(drawn).toEqual([{ school: '贵阳市第一实验小学', meals: 3 }]);
+    p.dispose();
+  });
+});

@@ -81,9 +81,10 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     this.school = chosenSchool(this.schools, this.data?.schoolId ?? null);
     this.model.school = this.school;
     if (ahead !== null) this.model.takeAhead(ahead.menu);
-    // The school's name is drawn with the day's meals: the model's answer (meals, none or a failure)
-    // redraws the page, so the school alone does not.
+    // The school's name is drawn with the day's meals, in the one drawing that shows them: the page
+    // redraws in the same turn as the list takes the model's answer (meals, none or a failure).
     await this.model.refreshPage();
+    this.refresh();
   }
 
   /** The school chooser, when there is more than one school. */

@@ -24,6 +24,11 @@ const EMPTY = require('../../../../assets/images/ic_empty.png') as ImageSourcePr
 export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePresenter> implements IWeeksRecipeView {
   private readonly now = new Date();
   private readonly scroll = React.createRef<ScrollView>();
+  /**
+   * The question block, made once: it draws again on its own holder's notices, so the page's own
+   * drawings (the school and the meals coming in) pass it by.
+   */
+  private questionBlock: React.ReactElement | null = null;
 
   getPresenter(): WeeksRecipePresenter {
     return new WeeksRecipePresenter(this, this.page.data, this.now);
@@ -61,7 +66,7 @@ export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePres
             )}
           />
           <View style={styles.gap} />
-          <FacePassQuestionPageListWidget model={p.questions} notifier={p.questionList} />
+          {(this.questionBlock ??= <FacePassQuestionPageListWidget model={p.questions} notifier={p.questionList} />)}
         </ScrollView>
       </View>
     );
