@@ -52,8 +52,8 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
   private buildHead(text: string, total: string, onPress: () => void): React.JSX.Element {
     return (
       <MonthBand text={text} background={colors.greyBackground} onPress={onPress}>
-        <View style={[shared.row, { marginTop: space(4) }]}>
-          <Text numberOfLines={1} style={[shared.grey, { flexShrink: 1 }]}>
+        <View style={[shared.row, styles.headRow]}>
+          <Text numberOfLines={1} style={[shared.grey, styles.who]}>
             消费用户: {this.who()}
           </Text>
           <Text style={shared.grey}>总支出: ￥{total}</Text>
@@ -75,11 +75,11 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
               <Text numberOfLines={1} style={styles.name}>
                 {line.payeeName ?? '未知商户'}
               </Text>
-              <Text style={[styles.money, { color: arrears ? ACCENT : colors.mainText }]}>
+              <Text style={[styles.money, arrears ? styles.moneyArrears : styles.moneyPaid]}>
                 {consumeLineMoneyText(line)}
               </Text>
             </View>
-            <View style={[shared.row, { marginTop: space(6) }]}>
+            <View style={[shared.row, styles.timeRow]}>
               <Text style={shared.grey}>
                 {deviceKindText(line.deviceAttribute)}　{TimeUtil.stringToDayAndHour(line.tradeTime) ?? ''}
               </Text>
@@ -132,7 +132,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
           ]
         : [];
     return (
-      <View style={[shared.fill, { backgroundColor: PAGE_BACKGROUND }]}>
+      <View style={[shared.fill, styles.page]}>
         {KVViewsHelper.buildPageAppBar(context, '消费账单')}
         <View style={shared.fill}>
           <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void p.model.refreshPage())} />
@@ -142,12 +142,20 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
   }
 }
 
+// Every style of a line comes from the sheet: a month holds many lines, and a style object made
+// while drawing is resolved again on every drawing of each of them.
 const styles = createStyles(() => ({
+  page: { backgroundColor: PAGE_BACKGROUND },
+  headRow: { marginTop: space(4) },
+  who: { flexShrink: 1 },
+  timeRow: { marginTop: space(6) },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: space(36), height: space(36), marginRight: space(10) },
   body: { flex: 1 },
   name: { fontSize: font(16), color: colors.mainText, flexShrink: 1 },
   money: { fontSize: font(16), fontWeight: 'bold', marginLeft: space(8) },
+  moneyArrears: { color: ACCENT },
+  moneyPaid: { color: colors.mainText },
   refunded: { fontSize: font(12), color: ACCENT },
   // The touch reaches round the small pill, which is drawn where it was.
   arrearsTouch: touchArea(space(20) + font(13) * 6, space(25)),
