@@ -73,10 +73,10 @@ const AHEAD_PAGES: AheadPage[] = [
     leave: (page) => back(page, 'FacePassTransferPage'),
   },
   {
-    name: 'the cookbook sends its schools, then the day’s meals,',
+    name: 'the cookbook sends its schools and its questions’ categories, then the day’s meals,',
     root: 'WeeksRecipePage',
     content: '[data-testid="WeeksRecipePage"] [data-testid^="cookbook.meal."]',
-    paths: ['/cookbook/admin/menu/list-school-by-user', '/cookbook/admin/menu/list'],
+    paths: ['/cookbook/admin/menu/list-school-by-user', '/news/admin/category/list', '/cookbook/admin/menu/list'],
     afterFirstDraw: ['/cookbook/admin/menu/list'],
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();

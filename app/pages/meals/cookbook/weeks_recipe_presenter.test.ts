@@ -95,6 +95,28 @@ describe('the cookbook at the route push', () => {
     p.dispose();
   });
 
+  it('sends the common questions’ categories with the schools; the question model takes them once', async () => {
+    const CATEGORIES = '/news/admin/category/list';
+    const QUESTIONS = '/news/admin/question-answer/h5-page';
+    const route = {};
+    RouteLoads.install(() => (text) => startWeeksRecipeLoad(text, WEDNESDAY));
+    RouteLoads.start(route, '/weeksRecipePage', '');
+    // Both leave at the push, before the page is there.
+    await until(() => standIn.state.log({ path: CATEGORIES }).length > 0);
+    expect(standIn.state.log({ path: SCHOOLS })).toHaveLength(1);
+    expect(standIn.state.log({ path: CATEGORIES }).map((e) => e.body)).toEqual([
+      { examTab: 'WEEK_COOKBOOK', type: 'ANSWER' },
+    ]);
+    const p = await opened(route, WEDNESDAY);
+    await until(() => standIn.state.log({ path: QUESTIONS }).length === 1 && p.questionList.questions.length > 0);
+    expect(standIn.state.log({ path: CATEGORIES })).toHaveLength(1);
+    expect(p.questions.categories.map((c) => c.name)[0]).toBe('热点问题');
+    // A later reload of the block asks for the categories itself.
+    await p.questions.reload();
+    expect(standIn.state.log({ path: CATEGORIES })).toHaveLength(2);
+    p.dispose();
+  });
+
   it.each([
     ['no load was started for its route', false, WEDNESDAY],
     ['the load was sent for another day than the page opens on', true, new Date(2026, 11, 22, 9, 0)],

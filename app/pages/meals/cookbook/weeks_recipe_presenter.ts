@@ -13,7 +13,7 @@ import { FaceQuestionListProvider } from '@app/provider/face_question_list_provi
 
 import type { IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
 import { WeeksRecipeModel } from './weeks_recipe_model';
-import { chosenSchool } from './weeks_recipe_route_load';
+import { chosenSchool, COOKBOOK_QUESTION_TAB } from './weeks_recipe_route_load';
 import type { WeeksRecipeLoad } from './weeks_recipe_route_load';
 
 /** The weekly cookbook: the user's schools, the chosen school's meals of the chosen day. */
@@ -22,8 +22,10 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
   school: SchoolDataSimple | null = null;
   readonly model: WeeksRecipeModel;
   /** The common questions of the cookbook. */
-  readonly questions = new FacePassQuestionModel('WEEK_COOKBOOK');
+  readonly questions = new FacePassQuestionModel(COOKBOOK_QUESTION_TAB);
   private readonly questionHolder = new FaceQuestionListProvider();
+  /** What the route's load sent as the route was pushed, until the first loads take it. */
+  private ahead: WeeksRecipeLoad | null = null;
 
   constructor(
     view: IWeeksRecipeView,
@@ -46,6 +48,8 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
   /** The page draws its week strip and empty day at once, then once more when the day's meals are in. */
   override async onCreate(): Promise<void> {
     this.schools = [];
+    this.ahead = RouteLoads.take<WeeksRecipeLoad>(this.view.getContext().route) ?? null;
+    if (this.ahead !== null) this.questions.takeAheadCategories(COOKBOOK_QUESTION_TAB, this.ahead.questionCategories);
     void this.getCustomerAction();
     await this.getSchoolData();
   }
@@ -67,10 +71,12 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
 
   /**
    * The schools, then the chosen school's meals of the day. The first time, the schools and meals
-   * its route's load sent as the route was pushed are taken in place of its own requests.
+   * its route's load sent as the route was pushed (taken in `onCreate`) serve in place of its own
+   * requests.
    */
   async getSchoolData(): Promise<void> {
-    const ahead = RouteLoads.take<WeeksRecipeLoad>(this.view.getContext().route) ?? null;
+    const ahead = this.ahead;
+    this.ahead = null;
     try {
       this.schools = await (ahead?.schools ?? call(mealsOps.cookbookSchools, {}));
     } catch (e) {

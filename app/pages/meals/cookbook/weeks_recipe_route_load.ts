@@ -1,13 +1,17 @@
 /**
  * The cookbook's first requests, started as its route is pushed (`RouteLoads`): the user's schools,
- * then, once they are in, the day's meals of the school the route names (else the first one). The
- * meals need the school, so they stay behind the schools. The presenter takes the schools in place
- * of its own request and hands the meals to its model's first load.
+ * then, once they are in, the day's meals of the school the route names (else the first one); beside
+ * them the categories of the cookbook's common questions. The meals need the school, so they stay
+ * behind the schools; the categories need nothing and leave with them (the questions, which wait for
+ * the categories, are asked by the question model as before). The presenter takes the schools in
+ * place of its own request and hands the meals and the categories to its models' first loads.
  */
 import { call } from '@base/network/operation_call';
 import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
+import { contentOps } from '@base/api/content';
+import type { NewsCategoryData } from '@base/data/news_category_data';
 import { mealsOps } from '@app/api/meals';
 import type { CookBookData } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
@@ -21,8 +25,13 @@ export interface CookbookMenuLoad {
   readonly meals: Promise<CookBookData[] | null>;
 }
 
+/** The question tab of the cookbook's common questions. */
+export const COOKBOOK_QUESTION_TAB = 'WEEK_COOKBOOK';
+
 /** What the cookbook's route load answers. */
 export interface WeeksRecipeLoad {
+  /** The categories of the cookbook's common questions (a failure rejects). */
+  readonly questionCategories: Promise<NewsCategoryData[]>;
   /** The user's schools (a failure rejects). */
   readonly schools: Promise<SchoolDataSimple[]>;
   /** The chosen school's meals of the day, sent once the schools are in; never when they failed. */
@@ -53,7 +62,13 @@ export function startWeeksRecipeLoad(text: string, now: Date = new Date()): Week
     const schoolId = chosenSchool(list, wanted)?.id ?? null;
     return { date, schoolId, meals: loadCookbookMenu(date, schoolId) };
   });
+  const questionCategories = call(
+    contentOps.categories,
+    { examTab: COOKBOOK_QUESTION_TAB, type: 'ANSWER' },
+    { cache: false },
+  );
   schools.catch(() => undefined);
   menu.catch(() => undefined);
-  return { schools, menu };
+  questionCategories.catch(() => undefined);
+  return { questionCategories, schools, menu };
 }

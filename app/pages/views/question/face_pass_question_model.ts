@@ -47,6 +47,8 @@ export class FacePassQuestionModel {
   private floor = 0;
   /** The number of the load whose answer is shown. */
   private applied = 0;
+  /** The categories the host's route sent ahead, for the first categories load. */
+  private aheadCategories: { examTab: string; answer: Promise<NewsCategoryData[]> } | null = null;
 
   constructor(examTab = 'FACE_PASS') {
     this.examTab = examTab;
@@ -67,9 +69,21 @@ export class FacePassQuestionModel {
     this.location = await readChosenArea(this.location);
   }
 
+  /**
+   * The categories of a question tab, asked for by the host page's route as it was pushed: the next
+   * categories load of that tab takes them in place of its own request, once.
+   */
+  takeAheadCategories(examTab: string, answer: Promise<NewsCategoryData[]>): void {
+    this.aheadCategories = { examTab, answer };
+  }
+
   /** The categories: the hot questions, then the tab's own. A failure passes on and keeps the held ones. */
   async loadQuestionTypesData(): Promise<NewsCategoryData[]> {
-    const answer = await call(contentOps.categories, { examTab: this.examTab, type: 'ANSWER' }, { cache: false });
+    const ahead = this.aheadCategories;
+    this.aheadCategories = null;
+    const answer = await (ahead !== null && ahead.examTab === this.examTab
+      ? ahead.answer
+      : call(contentOps.categories, { examTab: this.examTab, type: 'ANSWER' }, { cache: false }));
     const hot = new NewsCategoryData();
     hot.id = '';
     hot.name = HOT_CATEGORY_NAME;
