@@ -5,6 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
 
+import { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+
 import { CookbookCalendarWidget } from './cookbook_calendar';
 import { mondayOf, sameDay, stripBounds, stripWeeks } from './cookbook_week';
 
@@ -64,5 +66,41 @@ describe('the cookbook week strip', () => {
     const key = day ?? `${monday.getFullYear()}-${monday.getMonth() + 1}-${monday.getDate()}`;
     expect(screen.getByTestId(`cookbook.day.${key}`)).toBeTruthy();
     expect(drawnDays()).toBeLessThanOrEqual(3 * 7);
+  });
+});
+
+describe('the strip given a school', () => {
+  const SCHOOLS = [
+    SchoolDataSimple.fromJson({ id: '1592', name: '贵阳市第一实验小学' }),
+    SchoolDataSimple.fromJson({ id: '1593', name: '贵阳市求是小学' }),
+  ];
+  const drawn = (schools: typeof SCHOOLS, school: (typeof SCHOOLS)[number] | null, onSelectDay: (d: Date) => void) => (
+    <CookbookCalendarWidget
+      now={NOW}
+      schools={schools}
+      school={school}
+      onSelectedSchool={() => undefined}
+      onSelectDay={onSelectDay}
+    />
+  );
+
+  it('shows the new school and keeps the tapped day, which still reaches the page', () => {
+    const days: string[] = [];
+    const onSelectDay = (d: Date) => days.push(`${d.getMonth() + 1}-${d.getDate()}`);
+    const view = render(drawn([], null, onSelectDay));
+    expect(screen.queryByTestId('cookbook.school')).toBeNull();
+    fireEvent.press(screen.getByTestId('cookbook.day.2026-12-23'));
+    view.rerender(drawn(SCHOOLS.slice(0, 1), SCHOOLS[0] ?? null, onSelectDay));
+    expect(screen.getByTestId('cookbook.school')).toHaveTextContent('贵阳市第一实验小学');
+    view.rerender(drawn(SCHOOLS, SCHOOLS[1] ?? null, onSelectDay));
+    expect(screen.getByTestId('cookbook.school')).toHaveTextContent('贵阳市求是小学');
+    expect(screen.getByTestId('cookbook.day.2026-12-23.on')).toBeTruthy();
+    expect(screen.queryByTestId('cookbook.day.2026-12-27.on')).toBeNull();
+    // The days' handler is the strip's own: a tap after the redraws reaches the page's latest one.
+    const later: string[] = [];
+    view.rerender(drawn(SCHOOLS, SCHOOLS[1] ?? null, (d) => later.push(`${d.getMonth() + 1}-${d.getDate()}`)));
+    fireEvent.press(screen.getByTestId('cookbook.day.2026-12-24'));
+    expect({ days, later }).toEqual({ days: ['12-23'], later: ['12-24'] });
+    expect(screen.getByTestId('cookbook.day.2026-12-24.on')).toBeTruthy();
   });
 });
