@@ -314,6 +314,26 @@ describe('a later open of the same sign-in', () => {
     p.dispose();
   });
 
+  it('draws the last banners and sections at its first step, before the response cache has answered', async () => {
+    signIn();
+    const first = await openedToTheEnd();
+    const banners = first.banners.map((b) => b.id);
+    expect(banners.length).toBeGreaterThan(0);
+    first.dispose();
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    const created = p.onCreate();
+    // As the screen does: it listens once the creation reached its first asynchronous step.
+    const drawn: { banners: unknown[]; sections: number }[] = [];
+    p.dataStream.listen(() => drawn.push({ banners: p.banners.map((b) => b.id), sections: p.courseLists.size }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(drawn).toEqual([{ banners, sections: 3 }]);
+    await created;
+    await Promise.all(loads);
+    p.dispose();
+  });
+
   it.each<[string, (p: CoursePresenter) => unknown]>([
     ['another sign-in', () => signIn()],
     ['the response cache emptied', () => CacheManager.getInstance().clearAll()],

@@ -64,6 +64,8 @@ interface ShownSections {
   clears: number;
   grade: string | null;
   sections: readonly (readonly [string, NewsResponseData])[];
+  /** The banners drawn above them (the response cache's answer of the same load). */
+  banners: readonly BannerData[];
 }
 
 let lastShown: ShownSections | null = null;
@@ -132,6 +134,13 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     }
     this.remembered = shownThisSession();
     for (const [name, page] of this.remembered?.sections ?? []) this.courseLists.set(name, page);
+    if (this.remembered !== null) {
+      this.banners = [...this.remembered.banners];
+      // Drawn at the first step (the screen listens from then on), not after the cache's answers.
+      void Promise.resolve().then(() => {
+        if (!this.destroyed) this.refresh();
+      });
+    }
     void this.init();
     await this.initGrade();
     this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => {
@@ -188,6 +197,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
       clears: cache.clears,
       grade: this.listsGrade,
       sections: [...this.courseLists.entries()].filter(([name]) => names.has(name)),
+      banners: [...this.banners],
     };
   }
 
@@ -198,6 +208,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     };
     if (ahead === null) this.banners = await NetworkManager.getBanner(onStored);
     else {
+      // Past the first step: a stored answer already in redraws at once, and the screen hears it.
+      await Promise.resolve();
       ahead.banners.onStored(onStored);
       this.banners = await ahead.banners.live;
     }
