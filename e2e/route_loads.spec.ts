@@ -145,6 +145,21 @@ const AHEAD_PAGES: AheadPage[] = [
     },
   },
   {
+    name: 'the course catalogue sends its banners, its categories and the grade’s user detail',
+    root: 'CoursePage',
+    content: '[data-testid="CoursePage"] [data-testid="course.section.0"]',
+    // No grade is stored for the parent: the grade set-up takes the first child's.
+    paths: ['/news/admin/news-ad/pull', '/news/admin/category/list', '/uc/admin/user/get-detail'],
+    // Asked once the stored grade has been read (there is none): the page may draw first.
+    afterFirstDraw: ['/uc/admin/user/get-detail'],
+    reach: async (page) => homeTile(page, '家长课堂'),
+    leave: async (page) => {
+      // The sheet asks for a grade on every open while none is stored.
+      await page.getByTestId('course.gradeSheet.close').click();
+      await back(page, 'CoursePage');
+    },
+  },
+  {
     name: 'an article of the information tab sends its content',
     root: 'InfoDetailPage',
     content: '[data-testid="InfoDetailPage"] [data-testid="html.body"]',

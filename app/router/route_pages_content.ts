@@ -2,13 +2,20 @@ import React from 'react';
 
 import { startInfoDetailLoad } from '@app/pages/news/info_detail_route_load';
 
-import { lazyPage, lazyTypedPage } from './lazy_page';
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { COURSES_PAGES } from './route_pages_courses';
 import { BIDDING_PAGES } from './route_pages_bidding';
 
-const newsScreens = () => import('@app/pages/news/news_screens');
+const newsScreens = withCodeFetch(
+  () => import('@app/pages/news/news_screens'),
+  () => {
+    __prefetchImport('@app/pages/news/news_screens');
+    // The details draw their content with the HTML body, a chunk of its own: it comes with theirs.
+    __prefetchImport('@app/pages/views/html/html_body_view');
+  },
+);
 
 /**
  * The page builders of these areas by page name: project bidding, news and information, courses and short video.

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startCourseLoad } from '@app/pages/courses/course_route_load';
+
 import type { PageRegistry } from './page_builder';
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 
@@ -15,12 +17,14 @@ const coursesScreens = withCodeFetch(
 
 /** The courses area's pages: their code loads on the first navigation to one of them. */
 export const COURSES_PAGES = {
-  CoursePage: lazyPage(
-    'shared',
-    coursesScreens,
-    (m) => React.createElement(m.CourseState, { page: new m.CoursePage() }),
-    { pageState: true, keepAlive: true },
-  ),
+  CoursePage: {
+    ...lazyPage('shared', coursesScreens, (m) => React.createElement(m.CourseState, { page: new m.CoursePage() }), {
+      pageState: true,
+      keepAlive: true,
+    }),
+    // The banners, the categories and the grade's user detail leave as the route is pushed.
+    startLoad: () => startCourseLoad(),
+  },
   CourseTabPage: lazyPage(
     'text',
     coursesScreens,

@@ -13,7 +13,10 @@ import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { OpenPageUtil } from '@app/utils/open_page_util';
 
+import { RouteLoads } from '@base/router/route_loads';
+
 import { CoursePresenter } from './course_presenter';
+import { startCourseLoad } from './course_route_load';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -205,6 +208,8 @@ describe('the course catalogue', () => {
     await writeStored(STORAGE_KEYS.gradeName, '五年级');
     const v = view();
     const p = new CoursePresenter(v);
+    // Its load ends within the case, so the next case hears none of its requests.
+    const loads = trackLoads(p);
     await p.onCreate();
     expect(v.showGradeSheet).not.toHaveBeenCalled();
     p.onMessage('LOGIN', ['/course']);
@@ -212,6 +217,66 @@ describe('the course catalogue', () => {
     p.onMessage('LOGIN');
     await until(() => p.gradeLabel === '请选择');
     expect(await readStored(STORAGE_KEYS.gradeNumber)).toBe('');
+    await Promise.all(loads);
+    p.dispose();
+  });
+});
+
+describe('the requests its route sent as it was pushed', () => {
+  const asked = (path: string) => s.state.log({ path }).length;
+  const PATHS = ['/news/admin/news-ad/pull', '/news/admin/category/list', '/uc/admin/user/get-detail'];
+
+  /** A presenter on a route whose load was started (for the sign-in of that moment) before the page. */
+  function onPushedRoute(): CoursePresenter {
+    const route = {};
+    RouteLoads.install((path) => (path === '/course' ? () => startCourseLoad() : null));
+    expect(RouteLoads.start(route, '/course', '')).toBe(true);
+    const v = view();
+    const context = { ...v.getContext(), route: route as never };
+    return new CoursePresenter({ ...v, getContext: () => context });
+  }
+
+  afterEach(() => RouteLoads.install(null));
+
+  it('takes the banners, the categories and the grade’s user detail from them: each asked once, and the lists with the child’s grade', async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+    const p = onPushedRoute();
+    // Sent before the page exists.
+    await until(() => PATHS.every((path) => asked(path) === 1));
+    const loads = trackLoads(p);
+    await p.onCreate();
+    await Promise.all(loads);
+    expect(PATHS.map(asked)).toEqual([1, 1, 1]);
+    expect(grades()).toEqual(['3', '3', '3']);
+    expect(p.courseLists.size).toBe(3);
+    expect(p.gradeLabel).toBe('三年级');
+    // A later load (a pull) asks anew.
+    await p.init();
+    expect(PATHS.slice(0, 2).map(asked)).toEqual([2, 2]);
+    p.dispose();
+  });
+
+  it('asks no user detail ahead for a stored grade, and the page asks none either', async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+    await writeStored(STORAGE_KEYS.gradeName, '高一');
+    await writeStored(STORAGE_KEYS.gradeNumber, '10');
+    const p = onPushedRoute();
+    const loads = trackLoads(p);
+    await p.onCreate();
+    await Promise.all(loads);
+    expect(PATHS.map(asked)).toEqual([1, 1, 0]);
+    expect(grades()).toEqual(['10', '10', '10']);
+    p.dispose();
+  });
+
+  it('a load sent for another sign-in is not taken: the page asks itself', async () => {
+    const p = onPushedRoute();
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+    const loads = trackLoads(p);
+    await p.onCreate();
+    await Promise.all(loads);
+    expect(PATHS.map(asked)).toEqual([2, 2, 1]);
+    expect(grades()).toEqual(['3', '3', '3']);
     p.dispose();
   });
 });
@@ -246,6 +311,26 @@ describe('a later open of the same sign-in', () => {
     expect(s.state.log({ path: LIST }).slice(from)).toHaveLength(3);
     expect([...p.courseLists.keys()]).toEqual(shown.map(([name]) => name));
     for (const [name, page] of shown) expect(p.courseLists.get(name)).not.toBe(page);
+    p.dispose();
+  });
+
+  it('draws the last banners and sections at its first step, before the response cache has answered', async () => {
+    signIn();
+    const first = await openedToTheEnd();
+    const banners = first.banners.map((b) => b.id);
+    expect(banners.length).toBeGreaterThan(0);
+    first.dispose();
+    const p = new CoursePresenter(view());
+    const loads = trackLoads(p);
+    const created = p.onCreate();
+    // As the screen does: it listens once the creation reached its first asynchronous step.
+    const drawn: { banners: unknown[]; sections: number }[] = [];
+    p.dataStream.listen(() => drawn.push({ banners: p.banners.map((b) => b.id), sections: p.courseLists.size }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(drawn).toEqual([{ banners, sections: 3 }]);
+    await created;
+    await Promise.all(loads);
     p.dispose();
   });
 

@@ -16,10 +16,12 @@ import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { readStored, writeStored } from '@base/constants/stored';
+import { RouteLoads } from '@base/router/route_loads';
 
 import type { ICourseView } from './course_contract';
 import { CONSULT_OPTIONS } from './course_contract';
 import { AppEvent } from '@app/constants/app_events';
+import type { CourseLoad } from './course_route_load';
 
 export interface GradeRow {
   name: string;
@@ -62,6 +64,8 @@ interface ShownSections {
   clears: number;
   grade: string | null;
   sections: readonly (readonly [string, NewsResponseData])[];
+  /** The banners drawn above them (the response cache's answer of the same load). */
+  banners: readonly BannerData[];
 }
 
 let lastShown: ShownSections | null = null;
@@ -118,10 +122,25 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   private gradeSheetWaits = false;
   /** The sections of an earlier open this page started with, until the grade set-up has spoken. */
   private remembered: ShownSections | null = null;
+  /** The requests the route sent as it was pushed, for this page's first load and grade set-up. */
+  private ahead: CourseLoad | null = null;
+  private aheadUser: CourseLoad['user'] | null = null;
 
   override async onCreate(): Promise<void> {
+    const taken = RouteLoads.take<CourseLoad | null>(this.view.getContext().route) ?? null;
+    if (taken !== null && taken.session === Application.mUserInfoEntity) {
+      this.ahead = taken;
+      this.aheadUser = taken.user;
+    }
     this.remembered = shownThisSession();
     for (const [name, page] of this.remembered?.sections ?? []) this.courseLists.set(name, page);
+    if (this.remembered !== null) {
+      this.banners = [...this.remembered.banners];
+      // Drawn at the first step (the screen listens from then on), not after the cache's answers.
+      void Promise.resolve().then(() => {
+        if (!this.destroyed) this.refresh();
+      });
+    }
     void this.init();
     await this.initGrade();
     this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => {
@@ -135,7 +154,10 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
       // One load asks each list once: the fresh categories take the answers the cached ones fetched.
       const load = { generation: (this.loadGeneration += 1), asked: new Map<string, Promise<NewsResponseData>>() };
       const session = Application.mUserInfoEntity;
-      await Promise.all([this.getBannerData(), this.getCategoryData(load)]);
+      // The first load takes the requests its route sent; every later one asks anew.
+      const ahead = this.ahead;
+      this.ahead = null;
+      await Promise.all([this.getBannerData(ahead), this.getCategoryData(load, ahead)]);
       this.remember(load, session);
       this.loadFailed = false;
       this.refresh();
@@ -175,22 +197,36 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
       clears: cache.clears,
       grade: this.listsGrade,
       sections: [...this.courseLists.entries()].filter(([name]) => names.has(name)),
+      banners: [...this.banners],
     };
   }
 
-  private async getBannerData(): Promise<void> {
-    this.banners = await NetworkManager.getBanner((cached) => {
+  private async getBannerData(ahead: CourseLoad | null): Promise<void> {
+    const onStored = (cached: BannerData[]) => {
       this.banners = cached;
       this.refresh();
-    });
+    };
+    if (ahead === null) this.banners = await NetworkManager.getBanner(onStored);
+    else {
+      // Past the first step: a stored answer already in redraws at once, and the screen hears it.
+      await Promise.resolve();
+      ahead.banners.onStored(onStored);
+      this.banners = await ahead.banners.live;
+    }
   }
 
-  private async getCategoryData(load: Load): Promise<void> {
+  private async getCategoryData(load: Load, ahead: CourseLoad | null): Promise<void> {
     let cached: Promise<void> | null = null;
-    const list = await NetworkManager.getCategory('COURSE', (stored) => {
+    const onStored = (stored: NewsCategoryData[]) => {
       this.categories = stored;
       cached = this.loadCourses(stored, load);
-    });
+    };
+    let list: NewsCategoryData[];
+    if (ahead === null) list = await NetworkManager.getCategory('COURSE', onStored);
+    else {
+      ahead.categories.onStored(onStored);
+      list = await ahead.categories.live;
+    }
     if (cached !== null) await (cached as Promise<void>).catch(() => undefined);
     this.categories = list;
     await this.loadCourses(list, load);
@@ -260,6 +296,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
     try {
       await this.setUpGrade();
     } finally {
+      // What the route asked ahead serves the first set-up only.
+      this.aheadUser = null;
       this.settleGrade();
     }
   }
@@ -304,7 +342,11 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
 
   async onGetUserList(): Promise<void> {
     const session = Application.mUserInfoEntity;
-    const user = await NetworkManager.getUserService();
+    // The set-up's first ask takes the detail the route asked for, when it asked.
+    const ahead = this.aheadUser;
+    this.aheadUser = null;
+    const early = ahead === null ? undefined : await ahead;
+    const user = early !== undefined ? early : await NetworkManager.getUserService();
     const child = user?.students?.[0];
     if (child !== undefined && child !== null) {
       const num = child.gradeNum == null ? null : String(child.gradeNum);

@@ -2,13 +2,15 @@
  * An article's content, started as its route is pushed (`RouteLoads`): the content the route names,
  * through the response cache as the page asks for it. The page's first load takes it (its stored
  * answer first, then the network's) in place of its own request while it restores the reading
- * position; every later load asks anew.
+ * position; every later load asks anew. The HTML body's code (a chunk of its own) is asked for
+ * at the same moment.
  */
 import { Application } from '@base/base/application';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
 import { newsDetailOps } from '@app/api/news_detail';
+import { preloadHtmlBody } from '@app/pages/views/html/html_body_load';
 
 /** The content id of a detail's route data text ({"id"}), or null. */
 export function contentIdOf(data: string | null | undefined): string | null {
@@ -59,8 +61,12 @@ export function sendContentAhead(contentId: string): InfoContentLoad {
   };
 }
 
-/** The route load of an article's detail for its route data text; null without a content id. */
+/**
+ * The route load of an article's detail for its route data text; null without a content id. The
+ * body's code is asked for beside the content, so it is in when the content comes.
+ */
 export function startInfoDetailLoad(text: string): InfoContentLoad | null {
+  preloadHtmlBody();
   const id = contentIdOf(text);
   return id === null ? null : sendContentAhead(id);
 }

@@ -9,6 +9,8 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { IListConfig } from '@base/load/i_list_config';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { INFO_DETAIL_ROUTE } from '@base/pages/views/list_item/news_cards';
+import { PrefetchRoutes } from '@base/router/route_prefetch';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
@@ -65,10 +67,14 @@ export class InfoState extends CategoryTabState<InfoPage, InfoListModel, InfoPre
         </View>
         <View style={styles.line} />
         {this.buildList(context, 'info', styles.fill)}
+        {/* Every card opens the article detail: its code is asked for once the tab is drawn. */}
+        <PrefetchRoutes links={DETAIL_ROUTES} />
       </View>
     );
   }
 }
+
+const DETAIL_ROUTES = [INFO_DETAIL_ROUTE];
 
 /** Puts the information page in the main screen's third tab. */
 export function installInfoTab(): void {

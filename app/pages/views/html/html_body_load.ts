@@ -1,0 +1,38 @@
+/**
+ * The code of the HTML body (its parser, its players), a chunk of its own on the web. A page that
+ * will show a body asks for it ahead (`loadHtmlBody`, from its route's load as it is pushed), so the
+ * code comes while the content is on the wire; once it is in, the body draws in the same frame as
+ * the content around it (`loadedHtmlBody`) instead of after a frame of its own.
+ */
+import type * as HtmlBodyModule from './html_body_view';
+
+export type HtmlBodyCode = typeof HtmlBodyModule;
+
+let loaded: HtmlBodyCode | null = null;
+let pending: Promise<HtmlBodyCode> | null = null;
+
+/** Loads the body's code (once; a failed load is asked again by the next caller). */
+export function loadHtmlBody(): Promise<HtmlBodyCode> {
+  if (loaded !== null) return Promise.resolve(loaded);
+  pending ??= import('./html_body_view').then(
+    (m) => {
+      loaded = m;
+      return m;
+    },
+    (e: unknown) => {
+      pending = null;
+      throw e;
+    },
+  );
+  return pending;
+}
+
+/** The body's code once it has loaded, else null. */
+export function loadedHtmlBody(): HtmlBodyCode | null {
+  return loaded;
+}
+
+/** Asks for the body's code ahead of a page that shows one; a failure is the body's to show when it asks. */
+export function preloadHtmlBody(): void {
+  loadHtmlBody().catch(() => undefined);
+}
