@@ -236,8 +236,9 @@ const PAGES: Opened[] = [
     root: 'CoursePage',
     content: within('CoursePage', '="course.section.0"'),
     answers: {
-      paths: /\/admin\/news-ad\/pull$|\/admin\/category\/list$|\/admin\/h5-search\/page$/,
-      name: 'the adverts and the categories, then the courses of each category one after another',
+      // The courses carry the child's grade: with no grade stored they wait for the user's record.
+      paths: /\/admin\/news-ad\/pull$|\/admin\/category\/list$|\/admin\/user\/get-detail$|\/admin\/h5-search\/page$/,
+      name: "the adverts, the categories and the user's record, then the courses of every category together",
     },
     reach: async (page) => homeTile(page, '家长课堂'),
     leave: async (page) => {
