@@ -32,11 +32,12 @@ export async function restorePosition(contentId: string): Promise<number> {
 
 /** Stores where the reader left the detail and the largest offset its sections allow. */
 export async function savePosition(contentId: string, position: number, total: number, visible: number): Promise<void> {
-  const maxPosition = Math.max(0, Math.round(offsetOf(total) - offsetOf(visible)));
+  // Kept as the reals they are: the table keeps the value it is given.
+  const maxPosition = Math.max(0, offsetOf(total) - offsetOf(visible));
   try {
     await SqlManager.insert(new ScrollTable(), {
       [ScrollTable.ID]: contentId,
-      [ScrollTable.POSITION]: Math.round(offsetOf(position)),
+      [ScrollTable.POSITION]: offsetOf(position),
       [ScrollTable.MAX_POSITION]: maxPosition,
     });
   } catch (e) {

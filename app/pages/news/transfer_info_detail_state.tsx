@@ -9,6 +9,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
+import { TransferInfoDetailPresenter } from './info_detail_presenter';
 import { InfoDetailPage, InfoDetailState } from './info_detail_state';
 import { detailStyles } from './news_base_detail_state';
 
@@ -22,6 +23,10 @@ export class TransferInfoDetailPage extends InfoDetailPage {
  * comments and no comment bar.
  */
 export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailPage> {
+  override getPresenter(): TransferInfoDetailPresenter {
+    return new TransferInfoDetailPresenter(this);
+  }
+
   override buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const record = p.record;
@@ -34,10 +39,9 @@ export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailP
         {this.buildAppbar(context, record)}
         <ScrollView
           testID="detail.scroll"
-          ref={(r) => {
-            this.scroll = r;
-          }}
+          ref={this.attachScroll}
           style={detailStyles.fill}
+          onLayout={this.onViewport}
           scrollEventThrottle={16}
           onScroll={(e) => p.onScroll(e.nativeEvent.contentOffset.y)}
           onContentSizeChange={this.onContentSize}

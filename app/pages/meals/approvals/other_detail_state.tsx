@@ -6,7 +6,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { colors, font, radius, space } from '@app/theme';
 
 import { PendingUtil } from '../pending/pending_util';
@@ -32,7 +32,7 @@ export class OtherDetailState extends ResultState<OtherDetailPage, OtherDetailPr
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const content = p.detail.extParam?.content ?? '';
-    const body = <HtmlBody key={content} html={content} holder={p.holder} context={context} />;
+    const body = <HtmlManagerPage key={content} html={content} holder={p.holder} context={context} />;
     if (isLandscape(context)) return <View style={styles.page}>{body}</View>;
     return (
       <View style={styles.page}>

@@ -6,7 +6,7 @@ import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import { HtmlBody } from './html_body_view';
+import { HtmlManagerPage } from './html_body_view';
 
 const HOSTILE =
   '<p onclick="steal()">正文<script>steal()</script></p>' +
@@ -25,7 +25,7 @@ describe('the rendered body', () => {
   it('draws the allowed text and picture and nothing of the hostile parts', () => {
     const onImageTap = jest.fn();
     const view = render(
-      <HtmlBody
+      <HtmlManagerPage
         html={HOSTILE}
         holder={new VideoManagerController()}
         context={{} as BuildContext}
@@ -46,7 +46,9 @@ describe('the rendered body', () => {
   });
 
   it('an absent body draws no text', () => {
-    const view = render(<HtmlBody html={null} holder={new VideoManagerController()} context={{} as BuildContext} />);
+    const view = render(
+      <HtmlManagerPage html={null} holder={new VideoManagerController()} context={{} as BuildContext} />,
+    );
     expect(view.queryAllByText(/./)).toHaveLength(0);
   });
 });
