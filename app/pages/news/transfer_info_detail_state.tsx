@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
@@ -76,10 +77,13 @@ export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailP
         </Text>
         {tags.length === 0 ? null : (
           <View style={styles.tags}>
-            {tags.map((tag) => (
-              <Text key={tag} testID="detail.tag" style={styles.tag}>
-                {tag}
-              </Text>
+            {tags.map((tag, i) => (
+              <View key={`${i}.${tag}`} style={styles.chip}>
+                <GradientFill id={`detail.tag.${i}`} from={colors.orange} to={colors.accent} />
+                <Text testID="detail.tag" style={styles.tag}>
+                  {tag}
+                </Text>
+              </View>
             ))}
           </View>
         )}
@@ -92,17 +96,14 @@ const styles = createStyles(() => ({
   titleBox: { paddingHorizontal: space(12), paddingTop: space(12), gap: space(6) },
   title: { fontSize: font(20), fontWeight: 'bold', color: colors.darkText, lineHeight: font(20) * 1.3 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space(6) },
-  tag: {
-    fontSize: font(11),
-    color: colors.white,
-    backgroundColor: colors.accent,
-    paddingHorizontal: space(6),
-    paddingVertical: space(2),
+  // Orange to red, three corners curved and the bottom left one square.
+  chip: {
     borderTopLeftRadius: radius(6),
     borderTopRightRadius: radius(6),
     borderBottomRightRadius: radius(6),
     overflow: 'hidden',
   },
+  tag: { fontSize: font(11), color: colors.white, paddingHorizontal: space(6), paddingVertical: space(2) },
   time: {
     fontSize: font(12),
     fontWeight: 'bold',
